@@ -1,0 +1,120 @@
+/**
+ * The seed of the local stand-in for the Kelvaro cloud and of the simulated device fleet. Both read this one
+ * record, so the devices the server lists are the devices that answer over "Bluetooth" in the web build.
+ * Plain data only: it is bundled into the web build as well as run by the server.
+ */
+export interface SeedAccount {
+  account: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+  /** The account must confirm a second-step code before its session is issued. */
+  needsClientCode?: boolean;
+  houses: string[];
+}
+
+export interface SeedRoom {
+  room_id: string;
+  room_name: string;
+}
+
+export interface SeedHouse {
+  house_id: string;
+  house_name: string;
+  timezone: string;
+  rooms: SeedRoom[];
+}
+
+export interface SeedDevice {
+  dev_id: string;
+  dev_name: string;
+  dev_type: number;
+  dev_sub_type: number;
+  house_id: string;
+  room_id: string;
+  mac: string;
+  [field: string]: unknown;
+}
+
+export interface Seed {
+  accounts: SeedAccount[];
+  houses: SeedHouse[];
+  devices: SeedDevice[];
+  /** The code the second-step account receives. */
+  clientCode: string;
+}
+
+export const DEMO_ACCOUNT = { account: 'demo@kelvaro.example', password: 'Demo12345' };
+export const TWO_STEP_ACCOUNT = { account: 'twostep@kelvaro.example', password: 'Demo12345' };
+
+export const defaultSeed: Seed = {
+  clientCode: '246810',
+  accounts: [
+    { ...DEMO_ACCOUNT, first_name: 'Dana', last_name: 'Demo', houses: ['h1'] },
+    { ...TWO_STEP_ACCOUNT, first_name: 'Tomas', last_name: 'Twostep', needsClientCode: true, houses: ['h2'] },
+  ],
+  houses: [
+    {
+      house_id: 'h1',
+      house_name: 'Maple Street',
+      timezone: 'America/New_York',
+      rooms: [
+        { room_id: 'r1', room_name: 'Living Room' },
+        { room_id: 'r2', room_name: 'Front Door' },
+      ],
+    },
+    {
+      house_id: 'h2',
+      house_name: 'Lake House',
+      timezone: 'Europe/Madrid',
+      rooms: [{ room_id: 'r3', room_name: 'Hall' }],
+    },
+  ],
+  devices: [
+    {
+      dev_id: '1001',
+      dev_name: 'Front Door Lock',
+      dev_type: 144,
+      dev_sub_type: 0,
+      house_id: 'h1',
+      room_id: 'r2',
+      mac: 'C0:FF:EE:00:10:01',
+    },
+    {
+      dev_id: '1002',
+      dev_name: 'Back Door Lock',
+      dev_type: 149,
+      dev_sub_type: 4,
+      house_id: 'h1',
+      room_id: 'r2',
+      mac: 'C0:FF:EE:00:10:02',
+    },
+    {
+      dev_id: '1003',
+      dev_name: 'Hub',
+      dev_type: 1,
+      dev_sub_type: 0,
+      house_id: 'h1',
+      room_id: 'r1',
+      mac: 'C0:FF:EE:00:10:03',
+    },
+    {
+      dev_id: '1004',
+      dev_name: 'Safe Monitor',
+      dev_type: 162,
+      dev_sub_type: 0,
+      house_id: 'h1',
+      room_id: 'r1',
+      mac: 'C0:FF:EE:00:10:04',
+    },
+    {
+      dev_id: '2001',
+      dev_name: 'Hall Lock',
+      dev_type: 144,
+      dev_sub_type: 0,
+      house_id: 'h2',
+      room_id: 'r3',
+      mac: 'C0:FF:EE:00:20:01',
+    },
+  ],
+};

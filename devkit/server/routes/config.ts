@@ -1,0 +1,48 @@
+import type { FastifyInstance } from 'fastify';
+import type { DevkitState } from '../state';
+
+const COUNTRIES = [
+  {
+    key: 'US',
+    view_name: 'United States',
+    country_code: '1',
+    seq: 1,
+    phone_fomat: '^\\d{10}$',
+    phone_placeholder: 'xxx-xxx-xxxx',
+  },
+  {
+    key: 'CN',
+    view_name: 'China',
+    country_code: '86',
+    seq: 2,
+    phone_fomat: '^1\\d{10}$',
+    phone_placeholder: 'xxx xxxx xxxx',
+  },
+];
+
+/** Start-up configuration: broker settings, site root, e-mail pattern and the country list. */
+export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
+  app.get('/smarthome/config/initSystemInfo/v2', async (request) => {
+    const origin = `${request.protocol}://${request.host}`;
+    return {
+      node2foreign_config: {
+        url_online_website: `${origin}/site/`,
+        email_reg: '',
+        publish_type: 'test',
+        mqtt_addr: '127.0.0.1',
+        mqtt_addr_ip: '127.0.0.1',
+        mqtt_port: '1883',
+        mqtt_user: 'devkit',
+        mqtt_pass: 'devkit',
+        ssl_mqtt_addr: '127.0.0.1',
+        ssl_mqtt_addr_ip: '127.0.0.1',
+        ssl_mqtt_port: '8883',
+        ssl_mqtt_user: 'devkit',
+        ssl_mqtt_pass: 'devkit',
+        tcp_addr: '127.0.0.1',
+        tcp_port: '2414',
+      },
+      country_list: COUNTRIES,
+    };
+  });
+}

@@ -1,0 +1,63 @@
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { startDevkit, type Devkit } from '../devkit/server/app';
+
+export interface Session {
+  devkit: Devkit & { url: string; close: () => Promise<void> };
+  browser: Browser;
+  page: Page;
+  /** Console errors, uncaught page errors and alerts seen so far. */
+  problems: string[];
+  close(): Promise<void>;
+}
+
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/*
+ * The app silences the console in every build. Before its code runs, the page's console outputs are pinned
+ * to recorders so that an error the app would hide still reaches the test.
+ */
+const PIN_CONSOLE = `
+  for (const name of ['error', 'warn']) {
+    const original = console[name].bind(console);
+    Object.defineProperty(console, name, {
+      configurable: false,
+      get: () => (...args) => original(...args),
+      set: () => {},
+    });
+  }
+`;
+
+/** Starts a devkit serving the web build and opens the app in a fresh Chromium page. */
+export async function openApp(path = '/'): Promise<Session> {
+  const devkit = await startDevkit({ webDir: 'web-dist' });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+  const page = await browser.newPage();
+  const problems: string[] = [];
+  await page.addInitScript(PIN_CONSOLE);
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('dialog', (dialog) => {
+    problems.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  await page.goto(devkit.url + path);
+  return {
+    devkit,
+    browser,
+    page,
+    problems,
+    async close() {
+      await browser.close();
+      await devkit.close();
+    },
+  };
+}

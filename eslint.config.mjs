@@ -1,0 +1,49 @@
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'web-dist/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+      '*.config.js',
+      'babel.config.js',
+    ],
+  },
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/kit/Text: they keep sizes fixed.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/kit/Text.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests, the devkit, scripts and browser tests may talk to the console.
+    files: ['**/*.test.{ts,tsx}', 'devkit/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
+    rules: { 'no-console': 'off' },
+  },
+);

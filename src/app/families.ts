@@ -1,0 +1,4 @@
+import type { Saga } from 'redux-saga';
+
+/** The family routines of the features, in the order the root task routine starts them. */
+export const familyRoutines: Saga[] = [];

@@ -1,0 +1,33 @@
+/**
+ * Settings fixed when the app is built. Each is an Expo public variable (inlined at build time) with the
+ * default of this build; nothing here is a secret.
+ */
+const env = {
+  defaultEdition: process.env.EXPO_PUBLIC_KELVARO_EDITION,
+  devId: process.env.EXPO_PUBLIC_DEV_ID,
+  devBase: process.env.EXPO_PUBLIC_KELVARO_DEV_BASE,
+  chinaBase: process.env.EXPO_PUBLIC_KELVARO_CN_BASE,
+  internationalBase: process.env.EXPO_PUBLIC_KELVARO_INTL_BASE,
+  chinaPingHost: process.env.EXPO_PUBLIC_KELVARO_CN_PING_HOST,
+  supportRoot: process.env.EXPO_PUBLIC_KELVARO_WEB_URL,
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+};
+
+function pick(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** The local devkit stands in for the development server. */
+export const DEVKIT_BASE = 'http://127.0.0.1:8088';
+
+export const BUILD_SETTINGS = {
+  defaultEdition: pick(env.defaultEdition, 'torvane'),
+  devId: pick(env.devId, ''),
+  /** Empty: the page's own origin on the web when it is a loopback address, else the devkit. */
+  devBase: pick(env.devBase, ''),
+  chinaBase: pick(env.chinaBase, 'http://127.0.0.1:48080'),
+  internationalBase: pick(env.internationalBase, 'http://127.0.0.1:8081'),
+  chinaPingHost: pick(env.chinaPingHost, 'ping.kelvaro.example'),
+  supportRoot: pick(env.supportRoot, 'https://support.kelvaro.example/'),
+  facebookAppId: pick(env.facebookAppId, '000000000000000'),
+};

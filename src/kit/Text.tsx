@@ -1,0 +1,14 @@
+import { forwardRef } from 'react';
+import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+
+/*
+ * The app's text and text field. Sizes are fixed by the design and never follow the phone's font-size
+ * setting, so every text of the app goes through these two.
+ */
+export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
+  return <RNText {...props} allowFontScaling={false} ref={ref} />;
+});
+
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
+  return <RNTextInput {...props} allowFontScaling={false} ref={ref} />;
+});

@@ -1,0 +1,62 @@
+import * as Application from 'expo-application';
+import * as Localization from 'expo-localization';
+import { Platform } from 'react-native';
+import { keyValueStorage } from './storage';
+
+export type PlatformOS = 'ios' | 'android' | 'web';
+
+const INSTALL_ID_KEY = 'kelvaro.install_id';
+let cachedId: string | null = null;
+
+function randomId(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto?.getRandomValues?.(bytes);
+  if (!globalThis.crypto?.getRandomValues)
+    for (let i = 0; i < 16; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export const deviceInfo = {
+  os(): PlatformOS {
+    return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+  },
+
+  /** The Android API level; 0 elsewhere. */
+  androidApiLevel(): number {
+    return Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : 0;
+  },
+
+  /** The phone's current locale tag, such as "en-GB" or "zh-Hans-CN". */
+  localeTag(): string {
+    return Localization.getLocales()[0]?.languageTag ?? 'en';
+  },
+
+  /** The phone's region code, such as "US"; '' when unknown. */
+  regionCode(): string {
+    return Localization.getLocales()[0]?.regionCode ?? '';
+  },
+
+  /**
+   * The phone's unique identifier: the platform's per-install id where there is one, otherwise a random id
+   * kept in storage so that it stays the same between runs.
+   */
+  async uniqueId(): Promise<string> {
+    if (cachedId) return cachedId;
+    let id: string | null = null;
+    try {
+      if (Platform.OS === 'android') id = Application.getAndroidId();
+      else if (Platform.OS === 'ios') id = await Application.getIosIdForVendorAsync();
+    } catch {
+      id = null;
+    }
+    if (!id) {
+      id = await keyValueStorage.getItem(INSTALL_ID_KEY);
+      if (!id) {
+        id = randomId();
+        await keyValueStorage.setItem(INSTALL_ID_KEY, id);
+      }
+    }
+    cachedId = id;
+    return id;
+  },
+};

@@ -1,0 +1,11 @@
+import { Ionicons } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+
+/** The app's icon font and its two text faces, loaded as one request. */
+export function loadAppFonts(): Promise<void> {
+  return Font.loadAsync({
+    ...Ionicons.font,
+    'alibaba-sans': require('../../assets/fonts/AlibabaSans-Regular.otf'),
+    'alibaba-sans-bold': require('../../assets/fonts/AlibabaSans-Bold.otf'),
+  });
+}

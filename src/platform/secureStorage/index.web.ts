@@ -1,0 +1,120 @@
+import { safeKey, type SecureStorage } from './types';
+
+export type { SecureStorage } from './types';
+
+/*
+ * The browser has no keystore. Values are sealed with AES-GCM under a key that WebCrypto generates as
+ * non-extractable and keeps in IndexedDB; only the sealed form reaches localStorage. Where either facility
+ * is missing the values live in memory for the page's lifetime and are never written in the clear.
+ */
+const PREFIX = 'kelvaro.secure.';
+const DB_NAME = 'kelvaro-secure';
+const STORE = 'keys';
+const KEY_ID = 'seal';
+
+const memory = new Map<string, string>();
+let keyPromise: Promise<CryptoKey | null> | null = null;
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function idb<T>(
+  db: IDBDatabase,
+  mode: IDBTransactionMode,
+  run: (s: IDBObjectStore) => IDBRequest,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const request = run(db.transaction(STORE, mode).objectStore(STORE));
+    request.onsuccess = () => resolve(request.result as T);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+async function loadKey(): Promise<CryptoKey | null> {
+  if (typeof indexedDB === 'undefined' || !globalThis.crypto?.subtle || typeof localStorage === 'undefined') {
+    return null;
+  }
+  try {
+    const db = await openDb();
+    const existing = await idb<CryptoKey | undefined>(db, 'readonly', (s) => s.get(KEY_ID));
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await idb(db, 'readwrite', (s) => s.put(key, KEY_ID));
+    return key;
+  } catch {
+    return null;
+  }
+}
+
+function sealingKey(): Promise<CryptoKey | null> {
+  keyPromise ??= loadKey();
+  return keyPromise;
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+export const secureStorage: SecureStorage = {
+  async getItem(rawKey) {
+    const key = safeKey(rawKey);
+    const sealing = await sealingKey();
+    if (!sealing) return memory.get(key) ?? null;
+    const stored = localStorage.getItem(PREFIX + key);
+    if (!stored) return null;
+    try {
+      const bytes = fromBase64(stored);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, 12) },
+        sealing,
+        bytes.slice(12),
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // Sealed under a key this browser no longer has: unreadable, so gone.
+      localStorage.removeItem(PREFIX + key);
+      return null;
+    }
+  },
+
+  async setItem(rawKey, value) {
+    const key = safeKey(rawKey);
+    const sealing = await sealingKey();
+    if (!sealing) {
+      memory.set(key, value);
+      return;
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const sealed = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, sealing, new TextEncoder().encode(value)),
+    );
+    const out = new Uint8Array(iv.length + sealed.length);
+    out.set(iv);
+    out.set(sealed, iv.length);
+    localStorage.setItem(PREFIX + key, toBase64(out));
+  },
+
+  async removeItem(rawKey) {
+    const key = safeKey(rawKey);
+    memory.delete(key);
+    if (typeof localStorage !== 'undefined') localStorage.removeItem(PREFIX + key);
+  },
+};
