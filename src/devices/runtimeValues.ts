@@ -1,0 +1,15 @@
+import { runtime, type RuntimeValues } from '../core/runtime';
+
+/** Process-wide values the catalogue reads or writes beside the ones the shell declares. */
+export interface CatalogueRuntime {
+  /** The server's map of device-type number to display name; unset until the first type load. */
+  deviceNames?: Record<number, string>;
+  /** The account's feature flag from the sign-in reply. */
+  patentState?: boolean;
+  /** The server configuration; the catalogue reads its site root. */
+  node2foreignConfig?: { url_online_website?: string } | null;
+}
+
+export function catalogueRuntime(): RuntimeValues & CatalogueRuntime {
+  return runtime as RuntimeValues & CatalogueRuntime;
+}
