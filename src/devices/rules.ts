@@ -24,7 +24,6 @@ export function randomIntInclusive(min: number, max: number): number {
 
 /** Absent, null, or loosely equal to the empty text (so also 0 and an empty list, not "0"). */
 export function isEmpty(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
   return value === undefined || value === null || (value as string) == '';
 }
 
