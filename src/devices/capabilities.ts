@@ -1,5 +1,6 @@
 import { codeRule, USER_NAME_RULES, type CodeRule, type UserNameRule } from './codeRules';
 import { DEV_TYPE, DEV_SUB_TYPE, type DevTypeName } from './enums';
+import { DEVICE_USER_NAME_MAX_LENGTH, DEVICE_USER_NAME_REG, UNLOCK_PASSWORD_REG } from './rules';
 import { HUB_SUB_TYPE_COLUMNS, PRESENTATION, type PresentationColumns } from './presentation';
 
 /** What the app may do with a device of one type. Every field is optional; readers supply the defaults. */
@@ -99,4 +100,31 @@ export function capabilityOf(type: unknown): Readonly<DeviceCapabilityRecord> | 
   const value = typeof type === 'object' && type !== null ? (type as { dev_type?: unknown }).dev_type : type;
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' ? DEVICE_CAPABILITIES.get(number) : undefined;
+}
+
+/** A type's code rule as its readers take it: absent rows and fields read as the defaults. */
+export function codeRuleOf(type: unknown): {
+  reg: RegExp;
+  ruleTip: string;
+  randomCodeLength: number;
+  maxLength?: number;
+  lockWithCode: boolean;
+} {
+  const code = capabilityOf(type)?.code;
+  return {
+    reg: code?.reg ?? UNLOCK_PASSWORD_REG,
+    ruleTip: code?.ruleTip ?? '',
+    randomCodeLength: code?.randomCodeLength ?? 6,
+    maxLength: code?.maxLength,
+    lockWithCode: code?.lockWithCode === true,
+  };
+}
+
+/** A type's lock-user name rule; rows without one (hub, door sensor, safe monitor) read the default. */
+export function userNameRuleOf(type: unknown): UserNameRule {
+  const rule = capabilityOf(type)?.userName;
+  return {
+    reg: rule?.reg ?? DEVICE_USER_NAME_REG,
+    maxLength: rule?.maxLength || DEVICE_USER_NAME_MAX_LENGTH,
+  };
 }
