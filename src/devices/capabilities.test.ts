@@ -19,7 +19,11 @@ import type { DeviceRecord } from './types';
 jest.mock('../i18n', () => ({ t: (key: string) => key }));
 
 const T = DEV_TYPE;
-const device = (dev_type: number, extra: Partial<DeviceRecord> = {}): DeviceRecord => ({ dev_id: 1, dev_type, ...extra });
+const device = (dev_type: number, extra: Partial<DeviceRecord> = {}): DeviceRecord => ({
+  dev_id: 1,
+  dev_type,
+  ...extra,
+});
 
 describe('the capability table', () => {
   it('has one row per device type and none for other numbers', () => {
@@ -29,15 +33,22 @@ describe('the capability table', () => {
 
   it.each([0, 2, 173])('reads the defaults for the unknown type %d', (type) => {
     const d = device(type, { elec_quantity: '1' });
-    for (const reader of [isWifiDevice, isIpDevice, isBleDevice, isWithoutCodeDevice, canAddUserDevice, allowSeeUserInfoDevcie]) {
+    for (const reader of [
+      isWifiDevice,
+      isIpDevice,
+      isBleDevice,
+      isWithoutCodeDevice,
+      canAddUserDevice,
+      allowSeeUserInfoDevcie,
+    ]) {
       expect(reader(type)).toBe(false);
     }
-    expect([isAlexaOpenLockDevice(d), isAutoLockDevice(d), isLockOffSupport(d), isLowBatteryAlert(d)]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      isAlexaOpenLockDevice(d),
+      isAutoLockDevice(d),
+      isLockOffSupport(d),
+      isLowBatteryAlert(d),
+    ]).toEqual([false, false, false, false]);
     expect(deviceUserLimitCount(d)).toBe(2);
     expect(deviceUserNameMaxLength(d)).toBe(9);
     const code = codeRuleOf(type);
@@ -112,7 +123,9 @@ describe('the capability table', () => {
     expect([...seen].sort()).toEqual([4, 5, 6, 7, 8]);
     const faceLock = new Set(Array.from({ length: 200 }, () => codeRuleOf(T.FACE_WD_LOCK).randomCodeLength));
     expect([...faceLock].sort()).toEqual([6, 7, 8]);
-    expect(new Set(Array.from({ length: 50 }, () => codeRuleOf(T.Q61).randomCodeLength))).toEqual(new Set([6]));
+    expect(new Set(Array.from({ length: 50 }, () => codeRuleOf(T.Q61).randomCodeLength))).toEqual(
+      new Set([6]),
+    );
   });
 
   it('lets four Chinese characters through the ULO rows only; the safe locks refuse them', () => {

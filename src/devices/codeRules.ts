@@ -29,7 +29,12 @@ type CodeKind = 'FOUR_TO_EIGHT' | 'SIX_TO_EIGHT' | 'SAFE_SIX' | 'BLE_SIX';
 
 const CODE_KINDS: Record<CodeKind, { reg: RegExp; tip: string; min: number; max: number }> = {
   FOUR_TO_EIGHT: { reg: UNLOCK_PASSWORD_REG, tip: 'device_password_rules_tip', min: 4, max: 8 },
-  SIX_TO_EIGHT: { reg: UNLOCK_FACE_LOCK_PASSWORD_REG, tip: 'device_password_face_lock_rules_tip', min: 6, max: 8 },
+  SIX_TO_EIGHT: {
+    reg: UNLOCK_FACE_LOCK_PASSWORD_REG,
+    tip: 'device_password_face_lock_rules_tip',
+    min: 6,
+    max: 8,
+  },
   SAFE_SIX: { reg: UNLOCK_Q61_PASSWORD_REG, tip: 'device_password_Q61_rules_tip', min: 6, max: 6 },
   BLE_SIX: { reg: UNLOCK_K3R3_PASSWORD_REG, tip: 'device_password_Q61_rules_tip', min: 6, max: 6 },
 };

@@ -1,4 +1,12 @@
-import { DEVICE_BIOLOGICALS, DEVICE_PARAM_TYPE, DEVICE_SECRET_KET, DEVICE_STATUS, DEV_NAME, DEV_TYPE, NATIVE_CLIENT_TYPE } from './enums';
+import {
+  DEVICE_BIOLOGICALS,
+  DEVICE_PARAM_TYPE,
+  DEVICE_SECRET_KET,
+  DEVICE_STATUS,
+  DEV_NAME,
+  DEV_TYPE,
+  NATIVE_CLIENT_TYPE,
+} from './enums';
 
 let mockLanguage = 'en';
 jest.mock('../i18n', () => ({ t: (key: string) => `${mockLanguage}:${key}` }));

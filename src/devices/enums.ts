@@ -199,7 +199,13 @@ export const DEVICE_BIOLOGICALS = {
 } as const;
 
 export const DEV_WITHOUTCODE_STATUS = { OPEN: 'open', NOT_REMIND: 'notRemind', CANCEL: 'cancel' } as const;
-export const DEV_VER_TYPE = { BLE: 'bluetooth', LOCK: 'lock', WIFI: 'WiFi', ESP: 'Esp32', STM: 'Stm32' } as const;
+export const DEV_VER_TYPE = {
+  BLE: 'bluetooth',
+  LOCK: 'lock',
+  WIFI: 'WiFi',
+  ESP: 'Esp32',
+  STM: 'Stm32',
+} as const;
 export const DEV_UPGRADE_MODE = {
   NEWEST: 'newest',
   MULTI: 'MULTI',

@@ -13,7 +13,8 @@ function codeTable(groups: [number[], ImagePath][]): Map<number, ImagePath> {
   return map;
 }
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const range = (from: number, to: number): number[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 const USER_LOG = codeTable([
   [[101001, 101002, 201100], L('unlocked-2')],
@@ -170,7 +171,11 @@ const LOG_LOCKS: number[] = [
 const FINGER_VEIN_LOCKS: number[] = [T.R3, T.K3, T.L3, T.W3, T.T3, T.T3_OUTDOOR, T.T3_UNDERGROUND];
 
 /** The text of a log record read from the device itself; the empty text for a code it does not know. */
-export function getLogDescribe(code: number | string, type: number, subType?: number | string | null): string {
+export function getLogDescribe(
+  code: number | string,
+  type: number,
+  subType?: number | string | null,
+): string {
   const n = Number(code);
   if (LOG_LOCKS.includes(type)) {
     if (n === 2) {
@@ -178,7 +183,8 @@ export function getLogDescribe(code: number | string, type: number, subType?: nu
         FINGER_VEIN_LOCKS.includes(type) || (isP3Devcie(type) && Number(subType) === P3_FINGER_VEIN_SUB_TYPE);
       return t(vein ? 'dev_config_log_finger_unlocked' : 'dev_config_log_fp_unlocked');
     }
-    if (n === 5 && (type === T.Q61 || type === T.Q61_FINGERPRINT)) return t('dev_config_log_door_open_timeout_q61');
+    if (n === 5 && (type === T.Q61 || type === T.Q61_FINGERPRINT))
+      return t('dev_config_log_door_open_timeout_q61');
     const key = LOCK_TEXTS.get(n);
     return key ? t(key) : '';
   }

@@ -69,10 +69,16 @@ describe('signal bands', () => {
       bluetooth_signal: '-80',
     };
     expect(getDeviceInfoIcon(lock)).toBe(`${S}Signal-full.png`);
-    expect(getDeviceInfoIcon({ ...lock, hub_online_status: false, online_status: 'Y' })).toBe(`${S}BT-medium.png`);
+    expect(getDeviceInfoIcon({ ...lock, hub_online_status: false, online_status: 'Y' })).toBe(
+      `${S}BT-medium.png`,
+    );
     expect(getDeviceInfoIcon({ ...lock, hub_online_status: false, bluetooth_signal: '0' })).toBeUndefined();
-    expect(getDeviceInfoIcon({ dev_id: 2, dev_type: T.WD_LOCK, online_status: 'Y', rssi: -20 })).toBe(`${S}wifi-full.png`);
-    expect(getDeviceInfoIcon({ dev_id: 2, dev_type: T.WD_LOCK, online_status: 'Y', rssi: 0 })).toBeUndefined();
+    expect(getDeviceInfoIcon({ dev_id: 2, dev_type: T.WD_LOCK, online_status: 'Y', rssi: -20 })).toBe(
+      `${S}wifi-full.png`,
+    );
+    expect(
+      getDeviceInfoIcon({ dev_id: 2, dev_type: T.WD_LOCK, online_status: 'Y', rssi: 0 }),
+    ).toBeUndefined();
   });
 });
 
@@ -118,7 +124,9 @@ describe('battery levels', () => {
   });
 
   it('shows mains power, the safe-monitor voltage and nothing for hubs', () => {
-    expect(getDeviceElecQuantity({ dev_id: 1, dev_type: T.R3, electric_type: '1', elec_quantity: '7' })).toBe('100');
+    expect(getDeviceElecQuantity({ dev_id: 1, dev_type: T.R3, electric_type: '1', elec_quantity: '7' })).toBe(
+      '100',
+    );
     expect(getDeviceElecQuantity({ dev_id: 1, dev_type: T.SAFE_MONITOR, voltage: '' })).toBe('0');
     expect(getDeviceElecQuantity({ dev_id: 1, dev_type: T.HUB })).toBe(0);
   });
@@ -126,7 +134,12 @@ describe('battery levels', () => {
 
 describe('pictures and log texts', () => {
   it('joins device ids with commas and falls back to the hub icon', () => {
-    expect(generateDevicesIds([{ dev_id: 12, dev_type: 1 }, { dev_id: 7, dev_type: 1 }])).toBe('12,7');
+    expect(
+      generateDevicesIds([
+        { dev_id: 12, dev_type: 1 },
+        { dev_id: 7, dev_type: 1 },
+      ]),
+    ).toBe('12,7');
     expect(generateDevicesIds(undefined)).toBe('');
     expect(getDeviceIcon(T.HUB, 1)).toBe('deviceIcon/hub.png');
     expect(getDeviceIcon(T.HUB, 3)).toBe('deviceIcon/j3x_hub.png');

@@ -32,7 +32,11 @@ jest.mock('./stateReaders', () => ({
 }));
 
 const T = DEV_TYPE;
-const device = (dev_type: number, extra: Partial<DeviceRecord> = {}): DeviceRecord => ({ dev_id: 1, dev_type, ...extra });
+const device = (dev_type: number, extra: Partial<DeviceRecord> = {}): DeviceRecord => ({
+  dev_id: 1,
+  dev_type,
+  ...extra,
+});
 const firmware = (members: Record<string, string>) => JSON.stringify(members);
 
 afterEach(() => {
@@ -148,7 +152,9 @@ describe('names, guides and texts', () => {
     expect(devicePushSettingText(ulo, 'Notice').tipContent).toBe('push_tiP_ulo_normal_nopatent');
     catalogueRuntime().patentState = true;
     expect(devicePushSettingText(ulo, 'Notice').tipContent).toBe('push_tiP_ulo_normal');
-    expect(devicePushSettingText(device(T.SMART_BOLT), 'Notice').tipContent).toBe('push_tip_smart_bolt_normal');
+    expect(devicePushSettingText(device(T.SMART_BOLT), 'Notice').tipContent).toBe(
+      'push_tip_smart_bolt_normal',
+    );
     expect(devicePushSettingText(ulo, 'Alert').tipContent).toBe('push_tip_face_ulo_alert');
   });
 
@@ -162,7 +168,9 @@ describe('names, guides and texts', () => {
       tipTitle: 'push_tip_base_normal_title',
       tipContent: 'push_tip_base_normal',
     });
-    expect(devicePushSettingText(device(T.T3_UNDERGROUND), 'Notice').tipContent).toBe('push_tip_j3_bolt_normal');
+    expect(devicePushSettingText(device(T.T3_UNDERGROUND), 'Notice').tipContent).toBe(
+      'push_tip_j3_bolt_normal',
+    );
   });
 
   it('gives laser safe monitors their own alert list', () => {

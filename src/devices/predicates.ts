@@ -36,7 +36,16 @@ export const isUpdateWithWifi = isWifiWithUserDevice;
 export const isUpdateWithoutWifi = inSet(T.GARAGE_OPENER, T.SWITCH_LIGHT);
 export const isWifiWithBleScan = inSet(T.SWITCH_LIGHT, T.SAFE_MONITOR);
 export const isSupportBatchPair = inSet(T.SWITCH_LIGHT);
-export const isOfflineOtcDevice = inSet(T.P3, T.P3_NORDIC, T.R3, T.K3, T.W3, T.T3_UNDERGROUND, T.T3_OUTDOOR, T.L3);
+export const isOfflineOtcDevice = inSet(
+  T.P3,
+  T.P3_NORDIC,
+  T.R3,
+  T.K3,
+  T.W3,
+  T.T3_UNDERGROUND,
+  T.T3_OUTDOOR,
+  T.L3,
+);
 export const isNotShareDeviceOfApp = inSet(T.R3, T.K3, T.L3, T.W3, T.T3_OUTDOOR, T.T3_UNDERGROUND);
 export const isShowUserInfoDevice = (type: Type): boolean =>
   inSet(T.R3, T.K3, T.L3, T.W3, T.P3_NORDIC)(type) || isQ61Device(type) || isWifiWithUserDevice(type);
@@ -72,7 +81,8 @@ export function isShowDeleteTip(device: DeviceRecord): boolean {
 export function isAutoLockDevice(device: DeviceRecord): boolean {
   if (capabilityOf(device.dev_type)?.autoLock === true) return true;
   return (
-    inSet(T.T3, T.T3_OUTDOOR, T.T3_UNDERGROUND)(device.dev_type) && subTypeOf(device) === DEV_SUB_TYPE.SUB_TYPE_4
+    inSet(T.T3, T.T3_OUTDOOR, T.T3_UNDERGROUND)(device.dev_type) &&
+    subTypeOf(device) === DEV_SUB_TYPE.SUB_TYPE_4
   );
 }
 
@@ -173,7 +183,10 @@ export function getDeviceFormatName(type: Type, maxLength: number): string {
   return t('device_user_name_rules_tip', { nameMaxLength: maxLength });
 }
 
-export function devicePushSettingText(device: DeviceRecord, kind: string): { tipTitle: string; tipContent: string } {
+export function devicePushSettingText(
+  device: DeviceRecord,
+  kind: string,
+): { tipTitle: string; tipContent: string } {
   const entry: PushTip | undefined = capabilityOf(device.dev_type)?.pushSetting?.[kind];
   const tipTitle = entry?.tipTitle ?? '';
   let tipContent = entry?.tipContent ?? '';
@@ -222,10 +235,16 @@ export function deviceUserNameMaxLength(device: DeviceRecord): number {
   return capabilityOf(device.dev_type)?.userName?.maxLength || DEVICE_USER_NAME_MAX_LENGTH;
 }
 
-export function existDeviceOfDevcies(devices: readonly DeviceRecord[] | null | undefined, types: number[]): boolean {
+export function existDeviceOfDevcies(
+  devices: readonly DeviceRecord[] | null | undefined,
+  types: number[],
+): boolean {
   return (devices ?? []).some((d) => types.includes(d.dev_type));
 }
 
-export function getDeviceOfDevcies(devices: readonly DeviceRecord[] | null | undefined, types: number[]): DeviceRecord[] {
+export function getDeviceOfDevcies(
+  devices: readonly DeviceRecord[] | null | undefined,
+  types: number[],
+): DeviceRecord[] {
   return (devices ?? []).filter((d) => types.includes(d.dev_type));
 }

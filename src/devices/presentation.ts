@@ -84,7 +84,10 @@ function uloNotice(type: number, alertContent: string): PushSetting {
   );
 }
 
-const bio = (config: BiologicalRecord, image: string): BiologicalEntry => ({ config, image: `guide/${image}` });
+const bio = (config: BiologicalRecord, image: string): BiologicalEntry => ({
+  config,
+  image: `guide/${image}`,
+});
 const FINGER_VEIN = bio(DEVICE_BIOLOGICALS.FINGER, 'img_fingervein_door.png');
 
 const icons = (deviceIcon: string, nameSetImage: string): ImageUrlRecord => ({

@@ -17,7 +17,12 @@ import {
 } from './levels';
 import { getDeviceConfigInfo, getStaticDeviceConfigInfo } from './menus/lookup';
 
-export { doorSensorConfig, garageOpenerConfig, safeMonitorConfig, SwitchLightsConfig } from './menus/otherDevices';
+export {
+  doorSensorConfig,
+  garageOpenerConfig,
+  safeMonitorConfig,
+  SwitchLightsConfig,
+} from './menus/otherDevices';
 export { faceWDLockConfig, g3Config } from './menus/wifiLocks';
 
 /** The static device helpers the screens dress a device with; holds no state. */

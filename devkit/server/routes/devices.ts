@@ -32,12 +32,15 @@ function nextDevId(state: DevkitState): string {
 
 /** Device list of the stand-in cloud: types, bind check, add, delete, rename, move, connect poll. */
 export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.get('/smarthome/config/devTypes', async () => ({ dev_types: state.seed.devTypes ?? DEFAULT_DEVICE_TYPES }));
+  app.get('/smarthome/config/devTypes', async () => ({
+    dev_types: state.seed.devTypes ?? DEFAULT_DEVICE_TYPES,
+  }));
 
   app.post('/smarthome/devices/haveDeviceByAccounts', async (request) => {
     const body = (request.body ?? {}) as Body;
     const bound = state.seed.devices.some(
-      (d) => d.dev_addr === body.dev_addr && (body.dev_type === undefined || d.dev_type === Number(body.dev_type)),
+      (d) =>
+        d.dev_addr === body.dev_addr && (body.dev_type === undefined || d.dev_type === Number(body.dev_type)),
     );
     return JSON.stringify(bound ? 'Y' : 'N');
   });
@@ -46,7 +49,8 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     const body = (request.body ?? {}) as Body;
     const house = houseOf(state, body.house_id);
     if (!house) return fail(reply, 404, 'house not found');
-    if (typeof body.dev_name !== 'string' || body.dev_name.trim() === '') return fail(reply, 400, 'dev_name missing');
+    if (typeof body.dev_name !== 'string' || body.dev_name.trim() === '')
+      return fail(reply, 400, 'dev_name missing');
     const dev_type = Number(body.dev_type);
     const device: SeedDevice = {
       dev_id: nextDevId(state),
@@ -77,7 +81,8 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     const body = (request.body ?? {}) as Body;
     const device = state.seed.devices.find((d) => d.dev_id === String(body.dev_id));
     if (!device) return fail(reply, 404, 'device not found');
-    if (typeof body.dev_name !== 'string' || body.dev_name.trim() === '') return fail(reply, 400, 'dev_name missing');
+    if (typeof body.dev_name !== 'string' || body.dev_name.trim() === '')
+      return fail(reply, 400, 'dev_name missing');
     device.dev_name = body.dev_name;
     return {};
   });

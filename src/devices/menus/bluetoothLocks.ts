@@ -16,14 +16,26 @@ import {
 const P = DEVICE_PARAM_TYPE;
 
 const keypadPassword = (): DeviceConfigItem =>
-  paramRow(P.KEYBOARDSTATUS, 'dev_config_kbpwd_status', 'settings.png', { mode: 'switch', defaultValue: '0' }, {
-    is_admin: true,
-  });
+  paramRow(
+    P.KEYBOARDSTATUS,
+    'dev_config_kbpwd_status',
+    'settings.png',
+    { mode: 'switch', defaultValue: '0' },
+    {
+      is_admin: true,
+    },
+  );
 
 const visitorsDisabled = (): DeviceConfigItem =>
-  paramRow(P.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), { mode: 'switch', defaultValue: '0' }, {
-    is_admin: true,
-  });
+  paramRow(
+    P.VISTORS_DISABLED,
+    'dev_config_vistor_mode',
+    icon('visitors'),
+    { mode: 'switch', defaultValue: '0' },
+    {
+      is_admin: true,
+    },
+  );
 
 /** The head of every lock menu: history, users, hub, rename, move, change code. */
 function head(netDevId: unknown, withHub = true): DeviceConfigItem[] {
@@ -90,7 +102,10 @@ export function t3ORVConfig(netDevId?: unknown): DeviceConfigItem[] {
     unlockConfirmationRow(isHubLinked(netDevId)),
     sharedRow('CHECK_UPDATE'),
     sharedRow('DEVICE_CONFIG_INFO'),
-    paramRow(P.IDCARD_STATUS, 'dev_config_enable_idcard', 'creditcard.png', { mode: 'switch', defaultValue: '0' }),
+    paramRow(P.IDCARD_STATUS, 'dev_config_enable_idcard', 'creditcard.png', {
+      mode: 'switch',
+      defaultValue: '0',
+    }),
     visitorsDisabled(),
     keypadPassword(),
     language(['1', '2'], '1'),
@@ -102,7 +117,11 @@ const AUTO_LOCK_MINUTES = Array.from({ length: 11 }, (_, k) => k);
 
 export function w3Config(subType?: unknown, netDevId?: unknown): DeviceConfigItem[] {
   const autoLockItems = choices(
-    AUTO_LOCK_MINUTES.map((k) => [10010 + k, k === 0 ? 'device_auto_lock_0s' : `device_auto_lock_${k}m`, String(60 * k)]),
+    AUTO_LOCK_MINUTES.map((k) => [
+      10010 + k,
+      k === 0 ? 'device_auto_lock_0s' : `device_auto_lock_${k}m`,
+      String(60 * k),
+    ]),
   );
   return [
     ...head(netDevId),

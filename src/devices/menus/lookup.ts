@@ -1,9 +1,24 @@
 import { DEVICE_PARAM_TYPE, DEV_TYPE } from '../enums';
 import { isChinaEdition } from '../edition';
 import type { DeviceRecord } from '../types';
-import { k3Config, l3Config, p3Config, quelmarConfig, r3Config, t3Config, t3ORVConfig, w3Config } from './bluetoothLocks';
+import {
+  k3Config,
+  l3Config,
+  p3Config,
+  quelmarConfig,
+  r3Config,
+  t3Config,
+  t3ORVConfig,
+  w3Config,
+} from './bluetoothLocks';
 import type { DeviceConfigItem } from './model';
-import { SwitchLightsConfig, doorSensorConfig, garageOpenerConfig, hubConfig, safeMonitorConfig } from './otherDevices';
+import {
+  SwitchLightsConfig,
+  doorSensorConfig,
+  garageOpenerConfig,
+  hubConfig,
+  safeMonitorConfig,
+} from './otherDevices';
 import { faceWDLockConfig, g3Config, smartBoltConfig, wifiDoorConfig } from './wifiLocks';
 
 const T = DEV_TYPE;

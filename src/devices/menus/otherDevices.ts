@@ -193,18 +193,30 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     helpRow('DW_SENSOR'),
     sharedRow('CHANGE_ROOM'),
     sharedRow('DEVICE_CONFIG_INFO'),
-    groupHead(P.LIGHT_SENSOR_VIEW, 'dev_config_light_sensor', 'light-sensor', [P.LIGHT_ENABLED, P.LIGHT_BRIGHTNESS], {
-      content: 'dev_config_light_sensor_title',
-      more: true,
-      is_view: true,
-    }),
+    groupHead(
+      P.LIGHT_SENSOR_VIEW,
+      'dev_config_light_sensor',
+      'light-sensor',
+      [P.LIGHT_ENABLED, P.LIGHT_BRIGHTNESS],
+      {
+        content: 'dev_config_light_sensor_title',
+        more: true,
+        is_view: true,
+      },
+    ),
     member(P.LIGHT_ENABLED, on()),
     member(P.LIGHT_BRIGHTNESS, { mode: 'slider', defaultValue: '32' }, P.LIGHT_ENABLED),
-    groupHead(P.MOTION_SENSOR_VIEW, 'dev_config_motion_sensor', 'motion-sensor', [P.MOTION_ENABLED, P.MOTION_RANGE], {
-      content: 'dev_config_motion_sensor_title',
-      more: true,
-      is_view: true,
-    }),
+    groupHead(
+      P.MOTION_SENSOR_VIEW,
+      'dev_config_motion_sensor',
+      'motion-sensor',
+      [P.MOTION_ENABLED, P.MOTION_RANGE],
+      {
+        content: 'dev_config_motion_sensor_title',
+        more: true,
+        is_view: true,
+      },
+    ),
     member(P.MOTION_ENABLED, on()),
     member(P.MOTION_RANGE, { mode: 'input', defaultValue: '5' }, P.MOTION_ENABLED),
     groupHead(P.MANUAL_OFF_BUFFER_VIEW, 'dev_config_manual_off_buffer', 'buffer', [P.MANUAL_OFF_BUFFER], {
@@ -231,17 +243,29 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     member(P.FADE_IN_DURATION, secondsChoice('dev_config_fade_in_choice_name'), P.FADE_ENABLED),
     member(P.FADE_OUT_DURATION, secondsChoice('dev_config_fade_out_choice_name'), P.FADE_ENABLED),
     sharedRow('CHECK_UPDATE', { config_more: true }),
-    groupHead(P.VACATION_MODE_VIEW, 'dev_config_vacation_mode', undefined, [P.VACATION_ENABLE, P.VACATION_DATE_CONFIG], {
-      content: 'dev_config_vacation_mode_title',
-      more: false,
-      is_view: false,
-    }),
+    groupHead(
+      P.VACATION_MODE_VIEW,
+      'dev_config_vacation_mode',
+      undefined,
+      [P.VACATION_ENABLE, P.VACATION_DATE_CONFIG],
+      {
+        content: 'dev_config_vacation_mode_title',
+        more: false,
+        is_view: false,
+      },
+    ),
     member(P.VACATION_ENABLE, on()),
     member(P.VACATION_DATE_CONFIG, { mode: 'time', defaultValue: {} }, P.VACATION_ENABLE),
-    groupHead(P.ONE_TIMING_VIEW, 'dev_config_one_timing', undefined, [P.ONE_TIMING_TIME, P.ONE_TIMING_TARGET], {
-      more: false,
-      is_view: false,
-    }),
+    groupHead(
+      P.ONE_TIMING_VIEW,
+      'dev_config_one_timing',
+      undefined,
+      [P.ONE_TIMING_TIME, P.ONE_TIMING_TARGET],
+      {
+        more: false,
+        is_view: false,
+      },
+    ),
     // The timer label is a fixed text, not a text key.
     member(P.ONE_TIMING_TIME, { mode: 'timer', defaultValue: '30', name: 'Set time duration' }),
     member(P.ONE_TIMING_TARGET, {

@@ -33,17 +33,27 @@ const language = (): DeviceConfigItem =>
   });
 
 const autoLock = (isView: boolean): DeviceConfigItem =>
-  paramRow(P.AUTH_LOCK, 'dev_config_auto', icon('auto-lock'), { mode: 'detail', defaultValue: 'off' }, {
-    config_screen: DEVICE_SCREENS.AUTO_LOCK,
+  paramRow(
+    P.AUTH_LOCK,
+    'dev_config_auto',
+    icon('auto-lock'),
+    { mode: 'detail', defaultValue: 'off' },
+    {
+      config_screen: DEVICE_SCREENS.AUTO_LOCK,
+      is_view: isView,
+    },
+  );
+
+const alexa = (isView: boolean): DeviceConfigItem =>
+  paramRow(P.ALEXA_OPEN_LOCK, 'dev_config_alexa_ope_lock', icon('alexa-open'), switchOf('0'), {
     is_view: isView,
   });
 
-const alexa = (isView: boolean): DeviceConfigItem =>
-  paramRow(P.ALEXA_OPEN_LOCK, 'dev_config_alexa_ope_lock', icon('alexa-open'), switchOf('0'), { is_view: isView });
-
 /** Visitor mode of the Wi-Fi locks: "1" lets visitors in, so the "disabled" switch is on at "0". */
 const wifiVisitors = (): DeviceConfigItem =>
-  paramRow(P.WDLOCK_VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('1'), { is_admin: true });
+  paramRow(P.WDLOCK_VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('1'), {
+    is_admin: true,
+  });
 
 export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
   const linked = isHubLinked(netDevId);
@@ -57,7 +67,9 @@ export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
     sharedRow('UNLOCK_WITHOUTCODE'),
     unlockConfirmationRow(linked),
     sharedRow('CHECK_UPDATE'),
-    paramRow(P.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('0'), { is_admin: true }),
+    paramRow(P.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('0'), {
+      is_admin: true,
+    }),
     paramRow(P.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('0')),
     autoLock(true),
     volume(),

@@ -43,8 +43,14 @@ type Callback = (...args: never[]) => unknown;
 export type DevIds = number | string;
 
 export const fetchDeviceType = (): Action => ({ type: A.FETCH_DEVICE_TYPE_REQUEST });
-export const fetchDeviceTypeSuccess = (list: unknown): Action => ({ type: A.FETCH_DEVICE_TYPE_SUCCESS, payload: list });
-export const fetchDeviceTypeFailure = (text: string): Action => ({ type: A.FETCH_DEVICE_TYPE_FAILURE, payload: text });
+export const fetchDeviceTypeSuccess = (list: unknown): Action => ({
+  type: A.FETCH_DEVICE_TYPE_SUCCESS,
+  payload: list,
+});
+export const fetchDeviceTypeFailure = (text: string): Action => ({
+  type: A.FETCH_DEVICE_TYPE_FAILURE,
+  payload: text,
+});
 export const addDevice = (payload: AddDevicePayload, callBack?: Callback): Action<AddDevicePayload> => ({
   type: A.ADD_DEVICE_REQUEST,
   payload,
@@ -64,27 +70,53 @@ export const addDeviceInHouse = (
   navigation: unknown,
 ): Action => ({
   type: A.ADD_DEVICEINHOUSE_REQUEST,
-  payload: { commkey_l, commkey_m, dev_addr, dev_mac, dev_type, dev_name, commkey_no_login, firmware_ver, navigation },
+  payload: {
+    commkey_l,
+    commkey_m,
+    dev_addr,
+    dev_mac,
+    dev_type,
+    dev_name,
+    commkey_no_login,
+    firmware_ver,
+    navigation,
+  },
 });
 export const deleteDevice = (dev_ids: DevIds, type?: string): Action => ({
   type: A.DELETE_DEVICE_REQUEST,
   payload: { dev_ids, type },
 });
 export const deleteDeviceSuccess = (): Action => ({ type: A.DELETE_DEVICE_SUCCESS });
-export const deleteDeviceFailure = (text: string): Action => ({ type: A.DELETE_DEVICE_FAILURE, payload: text });
+export const deleteDeviceFailure = (text: string): Action => ({
+  type: A.DELETE_DEVICE_FAILURE,
+  payload: text,
+});
 export const renameDevice = (dev_id: DevIds, dev_name: string, type?: string): Action => ({
   type: A.RENAME_DEVICE_REQUEST,
   payload: { dev_id, dev_name, type },
 });
 export const renameDeviceSuccess = (): Action => ({ type: A.RENAME_DEVICE_SUCCESS });
 export const renameDeviceFailure = (text: string): Action => ({ type: A.RENAME_DEVICE_FAILURE, error: text });
-export const changeDeviceRoom = (room_id: unknown, dev_ids: DevIds, navigation?: unknown, type?: string): Action => ({
+export const changeDeviceRoom = (
+  room_id: unknown,
+  dev_ids: DevIds,
+  navigation?: unknown,
+  type?: string,
+): Action => ({
   type: A.CHANGE_DEVICE_ROOM_REQUEST,
   payload: { room_id, dev_ids, navigation, type },
 });
 export const changeDeviceRoomSuccess = (): Action => ({ type: A.CHANGE_DEVICE_ROOM_SUCCESS });
-export const changeDeviceRoomFailure = (text: string): Action => ({ type: A.CHANGE_DEVICE_ROOM_FAILURE, payload: text });
-export const relevanceDeviceUser = (dev_id: unknown, dev_user_id: unknown, house_id: unknown, user_id: unknown): Action => ({
+export const changeDeviceRoomFailure = (text: string): Action => ({
+  type: A.CHANGE_DEVICE_ROOM_FAILURE,
+  payload: text,
+});
+export const relevanceDeviceUser = (
+  dev_id: unknown,
+  dev_user_id: unknown,
+  house_id: unknown,
+  user_id: unknown,
+): Action => ({
   type: A.RELEVANCE_DEVICEUSER_REQUEST,
   payload: { dev_id, dev_user_id, house_id, user_id },
 });
@@ -94,13 +126,19 @@ export const relevanceDeviceUserFailure = (text: string): Action => ({
   payload: text,
 });
 export const haveDevice = (payload: unknown): Action => ({ type: A.HAVE_DEVICE, payload });
-export const existDeviceBindSuccess = (payload: unknown): Action => ({ type: A.EXIST_DEVICE_BIND_SUCCESS, payload });
+export const existDeviceBindSuccess = (payload: unknown): Action => ({
+  type: A.EXIST_DEVICE_BIND_SUCCESS,
+  payload,
+});
 export const isDeviceConnected = (payload?: unknown): Action => ({ type: A.IS_DEVICE_CONNECTED, payload });
 export const isDeviceExist = (data: unknown, callBack?: Callback): Action => ({
   type: A.IS_DEVICE_EXIST,
   payload: { data, callBack },
 });
-export const isDeviceExistResult = (text: string): Action => ({ type: A.IS_DEVICE_EXIST_RESULT, payload: text });
+export const isDeviceExistResult = (text: string): Action => ({
+  type: A.IS_DEVICE_EXIST_RESULT,
+  payload: text,
+});
 export const devicePairFinish = (payload?: unknown): Action => ({ type: A.DEVICE_PAIR_FINISH, payload });
 export const devicePairFinishResult = (payload: { firstAddStamp: boolean }): Action => ({
   type: A.DEVICE_PAIR_FINISH_RESULT,
@@ -111,7 +149,10 @@ export const checkDeviceConnect = (payload: { dev_id: DevIds }, callBack?: Callb
   payload,
   callBack,
 });
-export const setWifiDeviceConnectId = (dev_id: unknown): Action => ({ type: A.SET_WIFIDEVICE_CONNECT_ID, payload: dev_id });
+export const setWifiDeviceConnectId = (dev_id: unknown): Action => ({
+  type: A.SET_WIFIDEVICE_CONNECT_ID,
+  payload: dev_id,
+});
 export const setDevices = (list: unknown): Action => ({ type: A.SET_DEVICES, payload: list });
 export const setDeviceOperationStatus = (flag: boolean): Action => ({
   type: A.SET_DEVICE_OPERATION_STATUS,

@@ -49,7 +49,9 @@ export function* fetchDeviceTypeSaga() {
   }
 }
 
-export function* isDeviceExistSaga(action: Action<{ data: { dev_addr?: string; dev_type?: number }; callBack?: Callback }>) {
+export function* isDeviceExistSaga(
+  action: Action<{ data: { dev_addr?: string; dev_type?: number }; callBack?: Callback }>,
+) {
   const { data, callBack } = action.payload ?? { data: {} };
   try {
     const houses: S.HouseLike[] | null | undefined = yield select(S.getHouses);

@@ -20,18 +20,29 @@ export const nativePopDeviceUpdate = (list: unknown[]): Action => ({
   type: 'APP/NATIVE/NATIVE_POP_DEVICE_UPDATE',
   payload: list,
 });
-export const nativeDeviceBind = (payload: unknown): Action => ({ type: 'app/NATIVE/NATIVE_DEVICE_BIND', payload });
+export const nativeDeviceBind = (payload: unknown): Action => ({
+  type: 'app/NATIVE/NATIVE_DEVICE_BIND',
+  payload,
+});
 export const nativeDeviceBindResult = (payload: { result: number; data: unknown }): Action => ({
   type: 'app/NATIVE/NATIVE_DEVICE_BIND_RESULT',
   payload,
 });
-export const setDevice = (device: unknown): Action => ({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
-export const toastShow = (payload: { active: boolean; type: 'success' | 'error'; message: string }): Action => ({
+export const setDevice = (device: unknown): Action => ({
+  type: 'app/deviceDetail/SET_DEVICE',
+  payload: device,
+});
+export const toastShow = (payload: {
+  active: boolean;
+  type: 'success' | 'error';
+  message: string;
+}): Action => ({
   type: 'app/ui/TOAST_SHOW',
   payload,
 });
 export const errorToast = (message: string): Action => toastShow({ active: true, type: 'error', message });
-export const successToast = (message: string): Action => toastShow({ active: true, type: 'success', message });
+export const successToast = (message: string): Action =>
+  toastShow({ active: true, type: 'success', message });
 export const setToastInputErrorMsg = (text: string): Action => ({
   type: 'APP/UI/SET_TOAST_INPUT_ERROR_MSG',
   payload: text,
@@ -73,7 +84,9 @@ export function goBack(navigation: unknown): void {
 export function resetStackKeeping(keep: string[], next: string): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch((state) => {
-    const routes = state.routes.filter((r) => keep.includes(r.name)).map(({ name, params }) => ({ name, params }));
+    const routes = state.routes
+      .filter((r) => keep.includes(r.name))
+      .map(({ name, params }) => ({ name, params }));
     routes.push({ name: next, params: undefined });
     return CommonActions.reset({ index: routes.length - 1, routes });
   });

@@ -32,7 +32,10 @@ export async function readSortList(): Promise<SortPair[] | undefined> {
 }
 
 /** The stored order with the new pairs in place of their devices' old ones; other devices keep theirs. */
-export function mergeSortPairs(stored: readonly SortPair[] | undefined, pairs: readonly SortPair[]): SortPair[] {
+export function mergeSortPairs(
+  stored: readonly SortPair[] | undefined,
+  pairs: readonly SortPair[],
+): SortPair[] {
   const fresh = new Set(pairs.map((p) => Number(p.dev_id)));
   return [...(stored ?? []).filter((p) => !fresh.has(Number(p.dev_id))), ...pairs];
 }
