@@ -58,6 +58,11 @@ export function SortableGrid<T>(props: SortableGridProps<T>) {
   useEffect(() => {
     order.forEach((key, index) => {
       if (key === activeRef.current) return;
+      // Before the first layout there is nowhere to move from: place the cells at once.
+      if (width === 0) {
+        positionOf(key).setValue(slot(index));
+        return;
+      }
       Animated.timing(positionOf(key), {
         toValue: slot(index),
         duration: moveMs,
