@@ -68,11 +68,15 @@ export function CheckBox({
               style={[styles.item, index > 0 && (row ? { marginLeft: interval } : { marginTop: interval })]}
             >
               <Ionicons
+                testID={`check-mark-${item.key}`}
                 name={ticked ? 'checkbox' : 'square-outline'}
                 size={size}
                 color={ticked ? COLORS.KELVARO_GREEN : disabled ? COLORS.LIGHT_GRAY : COLORS.MEDIUM_GRAY}
               />
-              <Text style={[styles.label, { color: disabled ? COLORS.LIGHT_GRAY : COLORS.MEDIUM_GRAY }]}>
+              <Text
+                testID={`check-label-${item.key}`}
+                style={[styles.label, { color: disabled ? COLORS.LIGHT_GRAY : COLORS.MEDIUM_GRAY }]}
+              >
                 {item.text}
               </Text>
             </TouchableOpacity>

@@ -70,7 +70,7 @@ export function DropDownSelect<V>({
         style={[styles.field, { height: selectHeight }]}
         onPress={() => void pressField()}
       >
-        <Text style={styles.fieldText} numberOfLines={1}>
+        <Text testID={`${testID}-label`} style={styles.fieldText} numberOfLines={1}>
           {label ?? (placeholder || text('common_select_item', 'Select item'))}
         </Text>
         <Ionicons
