@@ -57,6 +57,13 @@ export const deviceMenuTexts: TextTable = {
   dev_config_fade_in_choice_name: '渐亮',
   dev_config_fade_out_choice_name: '渐灭',
   dev_config_turn_the_light: '灯光动作',
+  // Scenes of the light-sensor picker, in the picker's order
+  light_sensor_scene_total_darkness: '全黑',
+  light_sensor_scene_dusk: '黄昏/黎明',
+  light_sensor_scene_twillight: '暮光',
+  light_sensor_scene_overcast: '阴天',
+  light_sensor_scene_cloudy: '多云',
+  light_sensor_scene_custom: '自定义',
 
   // Status words
   wd_lock_info_screen_open: '门开',
