@@ -105,6 +105,48 @@ describe('English and Chinese tables', () => {
   });
 });
 
+// Keys whose odd spelling or capitals are part of the key; code looks them up exactly so.
+const ODDLY_SPELT_KEYS = [
+  'forgot_passowrd_screen_title',
+  'verify_code_screen_Phone_sent_message',
+  'common_label_Setting_failed',
+  'common_closeing',
+  'common_serach_country',
+  'common_placeholde_email_mobile',
+  'common_devcie_name_smart_safe_lock',
+  'packge_date',
+  'error_unknow',
+  'error_server_unknow',
+  'home_screen_room_card_deviceWithCount',
+  'home_screen_oldapp_firstLog_dialog_title',
+  'house_info_change_mame',
+  'device_members_vistor',
+  'device_set_more_screen_diable_card_dialog_content',
+  'device_common_info_remove_note_releate_name',
+  'device_config_info_screen_veriosn_wifi',
+  'device_status_indicators_barrety_level',
+  'device_updata_screen_upgrade_history',
+  'dev_config_unlock_confirmaton',
+  'dev_confit_siren',
+  'dev_config_lignt_status',
+  'dev_config_led_choiece_name',
+  'dev_config_log_transmission_Error',
+  'light_sensor_scene_twillight',
+  'dialog_util_unLock_confirm_normlly_p3',
+  'dialog_util_app_update_method_paly_store',
+  'remind_error_4004_btn_canel',
+  'remind_error_device_exsit',
+  'remind_error_unkown',
+  'remind_error_vistormode_physics_off',
+  'remind_fail_share_vistor_title',
+  'remind_safemonitor_upfrade',
+];
+
+it.each(ODDLY_SPELT_KEYS)('both tables hold %s as spelt', (key) => {
+  expect(typeof en.translations[key]).toBe('string');
+  expect(typeof zh.translations[key]).toBe('string');
+});
+
 describe('texts whose characters matter', () => {
   it.each`
     language | key                                                  | text
