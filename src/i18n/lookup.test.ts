@@ -5,7 +5,7 @@ afterEach(() => setLocale('en'));
 
 describe('registered locale names', () => {
   it.each`
-    locale     | key                      | text
+    locale     | key                       | text
     ${'en'}    | ${'common_dialog_btn_ok'} | ${'Yes'}
     ${'en-US'} | ${'common_dialog_btn_ok'} | ${'Yes'}
     ${'zh_CN'} | ${'common_dialog_btn_ok'} | ${'确定'}
@@ -28,18 +28,18 @@ describe('registered locale names', () => {
 
 describe('placeholders', () => {
   it.each`
-    locale     | key                                         | values                                    | text
-    ${'en'}    | ${'common_minimum_tip'}                     | ${{ min: -20 }}                           | ${'Minimum cannot be less than -20'}
+    locale     | key                                              | values                                | text
+    ${'en'}    | ${'common_minimum_tip'}                          | ${{ min: -20 }}                       | ${'Minimum cannot be less than -20'}
     ${'en'}    | ${'newaccount_accept_invitation_screen_content'} | ${{ name: 'Ann', houseName: 'Lake' }} | ${"Ann has invited you to join Lake \nWould you like to accept Ann's invitation?"}
-    ${'en'}    | ${'error4310'}                              | ${{ result: 'Front door' }}               | ${"Maximum amount of users reached on 'Front door'.\n\nDelete an existing user to add a new one."}
-    ${'en'}    | ${'native_lock_success'}                    | ${{ lock: '' }}                           | ${' success'}
-    ${'en'}    | ${'device_topology_ble_signal'}             | ${{ signalState: 'Strong' }}              | ${'Smart hub connection: Strong '}
-    ${'en'}    | ${'common_remove_access_msg'}               | ${{ dev_name: 'A & <B>' }}                | ${'Are you sure you want to remove access to A & <B>?'}
-    ${'en'}    | ${'common_ok'}                              | ${{ unused: 'x' }}                        | ${'Ok'}
-    ${'en'}    | ${'common_minimum_tip'}                     | ${{}}                                     | ${'Minimum cannot be less than {{min}}'}
-    ${'zh-CN'} | ${'device_members_num'}                     | ${{ userNum: 3, limitCount: 10 }}         | ${'3/10用户'}
-    ${'zh-CN'} | ${'safemonitor_add_screen_btn'}             | ${{ devName: 'Other' }}                   | ${'选择Wardlyne'}
-    ${'en'}    | ${'safemonitor_add_screen_btn'}             | ${{ devName: 'Wardlyne' }}                | ${'Select Wardlyne'}
+    ${'en'}    | ${'error4310'}                                   | ${{ result: 'Front door' }}           | ${"Maximum amount of users reached on 'Front door'.\n\nDelete an existing user to add a new one."}
+    ${'en'}    | ${'native_lock_success'}                         | ${{ lock: '' }}                       | ${' success'}
+    ${'en'}    | ${'device_topology_ble_signal'}                  | ${{ signalState: 'Strong' }}          | ${'Smart hub connection: Strong '}
+    ${'en'}    | ${'common_remove_access_msg'}                    | ${{ dev_name: 'A & <B>' }}            | ${'Are you sure you want to remove access to A & <B>?'}
+    ${'en'}    | ${'common_ok'}                                   | ${{ unused: 'x' }}                    | ${'Ok'}
+    ${'en'}    | ${'common_minimum_tip'}                          | ${{}}                                 | ${'Minimum cannot be less than {{min}}'}
+    ${'zh-CN'} | ${'device_members_num'}                          | ${{ userNum: 3, limitCount: 10 }}     | ${'3/10用户'}
+    ${'zh-CN'} | ${'safemonitor_add_screen_btn'}                  | ${{ devName: 'Other' }}               | ${'选择Wardlyne'}
+    ${'en'}    | ${'safemonitor_add_screen_btn'}                  | ${{ devName: 'Wardlyne' }}            | ${'Select Wardlyne'}
   `('$locale $key', ({ locale, key, values, text }) => {
     setLocale(locale);
     expect(t(key, values)).toBe(text);
@@ -54,7 +54,7 @@ describe('placeholders', () => {
 
 describe('one and many', () => {
   it.each`
-    locale     | count | key                                            | text
+    locale     | count | key                                               | text
     ${'en'}    | ${1}  | ${'home_screen_room_card_deviceWithCount'}        | ${'1 device'}
     ${'en'}    | ${0}  | ${'home_screen_room_card_deviceWithCount_plural'} | ${'0 devices'}
     ${'en'}    | ${2}  | ${'home_screen_room_card_deviceWithCount_plural'} | ${'2 devices'}
@@ -75,17 +75,20 @@ describe('one and many', () => {
 });
 
 describe('lookups with a default text', () => {
-  it.each(Object.entries(LOOKUP_DEFAULTS))('%s gives its default where the table lacks it', (key, fallback) => {
-    setLocale('es');
-    expect(tWithDefault(key as keyof typeof LOOKUP_DEFAULTS)).toBe(fallback);
-  });
+  it.each(Object.entries(LOOKUP_DEFAULTS))(
+    '%s gives its default where the table lacks it',
+    (key, fallback) => {
+      setLocale('es');
+      expect(tWithDefault(key as keyof typeof LOOKUP_DEFAULTS)).toBe(fallback);
+    },
+  );
 
   it.each`
-    locale     | key                                              | text
+    locale     | key                                               | text
     ${'en'}    | ${'email_phone_input_text_select_country_region'} | ${'Area code'}
-    ${'en'}    | ${'login_screen_login_message'}                  | ${'Login'}
-    ${'en'}    | ${'pop_confirm_dialog_btn_ok'}                   | ${'OK'}
-    ${'zh-CN'} | ${'error_service_timeout'}                       | ${'网络超时'}
+    ${'en'}    | ${'login_screen_login_message'}                   | ${'Login'}
+    ${'en'}    | ${'pop_confirm_dialog_btn_ok'}                    | ${'OK'}
+    ${'zh-CN'} | ${'error_service_timeout'}                        | ${'网络超时'}
   `('$locale $key keeps the table text', ({ locale, key, text }) => {
     setLocale(locale);
     expect(tWithDefault(key)).toBe(text);

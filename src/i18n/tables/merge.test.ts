@@ -3,11 +3,11 @@ import { editionTexts, networkNameTexts } from './editionTexts';
 
 describe('mergeTables', () => {
   it.each`
-    name                             | parts                                                   | expected
-    ${'later part wins a duplicate'} | ${[{ a: '1', b: '1' }, { b: '2' }]}                     | ${{ a: '1', b: '2' }}
-    ${'last of three wins'}          | ${[{ k: 'first' }, { k: 'second' }, { k: 'third' }]}  | ${{ k: 'third' }}
-    ${'empty texts replace too'}     | ${[{ k: 'text' }, { k: '' }]}                           | ${{ k: '' }}
-    ${'no parts'}                    | ${[]}                                                   | ${{}}
+    name                             | parts                                                | expected
+    ${'later part wins a duplicate'} | ${[{ a: '1', b: '1' }, { b: '2' }]}                  | ${{ a: '1', b: '2' }}
+    ${'last of three wins'}          | ${[{ k: 'first' }, { k: 'second' }, { k: 'third' }]} | ${{ k: 'third' }}
+    ${'empty texts replace too'}     | ${[{ k: 'text' }, { k: '' }]}                        | ${{ k: '' }}
+    ${'no parts'}                    | ${[]}                                                | ${{}}
   `('$name', ({ parts, expected }) => {
     expect(mergeTables(parts)).toEqual(expected);
   });
@@ -39,10 +39,10 @@ describe('buildTable', () => {
   });
 
   it.each`
-    without                                           | kept
-    ${['mainTable']}                                  | ${'error'}
-    ${['mainTable', 'errorTexts']}                    | ${'common'}
-    ${['mainTable', 'errorTexts', 'commonTexts']}     | ${'routine'}
+    without                                                       | kept
+    ${['mainTable']}                                              | ${'error'}
+    ${['mainTable', 'errorTexts']}                                | ${'common'}
+    ${['mainTable', 'errorTexts', 'commonTexts']}                 | ${'routine'}
     ${['mainTable', 'errorTexts', 'commonTexts', 'routineTexts']} | ${'extras'}
   `('without $without the next part down wins: $kept', ({ without, kept }) => {
     const emptied = Object.fromEntries((without as string[]).map((name) => [name, {}]));
@@ -52,13 +52,13 @@ describe('buildTable', () => {
 
 describe('editionTexts', () => {
   it.each`
-    edition         | language | tagline                           | welcome      | monitor           | button
-    ${'torvane'}    | ${'en'}  | ${'Always Protected'}             | ${'Welcome'} | ${'Wardlyne'}     | ${'Select {{devName}}'}
+    edition         | language | tagline                             | welcome      | monitor           | button
+    ${'torvane'}    | ${'en'}  | ${'Always Protected'}               | ${'Welcome'} | ${'Wardlyne'}     | ${'Select {{devName}}'}
     ${'kelvaro'}    | ${'en'}  | ${'Reliable. Innovative. Trusted.'} | ${'KELVARO'} | ${'Safe Monitor'} | ${'Select {{devName}}'}
     ${'kelvaro_cn'} | ${'en'}  | ${'Reliable. Innovative. Trusted.'} | ${'KELVARO'} | ${'Safe Monitor'} | ${'Select {{devName}}'}
-    ${'torvane'}    | ${'zh'}  | ${'一直守护'}                     | ${'欢迎'}    | ${'Wardlyne'}     | ${'选择Wardlyne'}
-    ${'kelvaro'}    | ${'zh'}  | ${'更智能的家，更安全的明天'}     | ${'欢迎'}    | ${'SafeMonitor'}  | ${'选择SafeMonitor'}
-    ${'kelvaro_cn'} | ${'zh'}  | ${'更智能的家，更安全的明天'}     | ${'欢迎'}    | ${'SafeMonitor'}  | ${'选择SafeMonitor'}
+    ${'torvane'}    | ${'zh'}  | ${'一直守护'}                       | ${'欢迎'}    | ${'Wardlyne'}     | ${'选择Wardlyne'}
+    ${'kelvaro'}    | ${'zh'}  | ${'更智能的家，更安全的明天'}       | ${'欢迎'}    | ${'SafeMonitor'}  | ${'选择SafeMonitor'}
+    ${'kelvaro_cn'} | ${'zh'}  | ${'更智能的家，更安全的明天'}       | ${'欢迎'}    | ${'SafeMonitor'}  | ${'选择SafeMonitor'}
   `('$edition in $language', ({ edition, language, tagline, welcome, monitor, button }) => {
     expect(editionTexts(edition, language)).toEqual({
       global_tagline: tagline,
@@ -71,10 +71,10 @@ describe('editionTexts', () => {
 
 describe('networkNameTexts', () => {
   it.each`
-    language | hub                                                      | wdlock                                                      | safeMonitor
+    language | hub                                                          | wdlock                                                     | safeMonitor
     ${'en'}  | ${'Please select the correct network. \nEx: hub_1234567890'} | ${'Please select the correct network. \nEx: {{ruleText}}'} | ${'Please select the correct network. \nEx: QZ-VM05-C_xxxxx'}
     ${'es'}  | ${'Please select the correct network. \nEx: hub_1234567890'} | ${'Please select the correct network. \nEx: {{ruleText}}'} | ${'Please select the correct network. \nEx: QZ-VM05-C_xxxxx'}
-    ${'zh'}  | ${'请选择正确的网络\n例如：hub_1234567890'}              | ${'请选择正确的网络\n例如: {{ruleText}}'}                  | ${'请选择正确的网络\n例如：QZ-VM05-C_xxxxx'}
+    ${'zh'}  | ${'请选择正确的网络\n例如：hub_1234567890'}                  | ${'请选择正确的网络\n例如: {{ruleText}}'}                  | ${'请选择正确的网络\n例如：QZ-VM05-C_xxxxx'}
   `('$language', ({ language, hub, wdlock, safeMonitor }) => {
     expect(networkNameTexts(language)).toEqual({
       hub_add_net_error: hub,

@@ -8,7 +8,10 @@ const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map(
 const ONLY_IN_ENGLISH = ['device_members_remove_finger'];
 const ONLY_IN_CHINESE = ['device_member_set_delete'];
 // Chinese texts that take no value where the English one does.
-const CHINESE_WITHOUT_PLACEHOLDERS = ['safemonitor_add_screen_btn', 'home_screen_oldapp_firstLog_dialog_message'];
+const CHINESE_WITHOUT_PLACEHOLDERS = [
+  'safemonitor_add_screen_btn',
+  'home_screen_oldapp_firstLog_dialog_message',
+];
 // Chinese texts that are empty because the sentence needs no word there.
 const EMPTY_CHINESE = ['device_update_screen_the', 'room_info_screen_s'];
 
@@ -94,14 +97,18 @@ describe('English and Chinese tables', () => {
   it('use the same placeholders under each shared key', () => {
     const differing = englishKeys
       .filter((key) => key in zh.translations && !CHINESE_WITHOUT_PLACEHOLDERS.includes(key))
-      .filter((key) => placeholders(en.translations[key]).join() !== placeholders(zh.translations[key]).join());
+      .filter(
+        (key) => placeholders(en.translations[key]).join() !== placeholders(zh.translations[key]).join(),
+      );
     expect(differing).toEqual([]);
     for (const key of CHINESE_WITHOUT_PLACEHOLDERS) expect(placeholders(zh.translations[key])).toEqual([]);
   });
 
   it('leave texts empty only where the Chinese sentence needs no word', () => {
     expect(englishKeys.filter((key) => en.translations[key] === '')).toEqual([]);
-    expect(chineseKeys.filter((key) => zh.translations[key] === '').sort()).toEqual([...EMPTY_CHINESE].sort());
+    expect(chineseKeys.filter((key) => zh.translations[key] === '').sort()).toEqual(
+      [...EMPTY_CHINESE].sort(),
+    );
   });
 });
 
