@@ -65,7 +65,7 @@ export function CheckBox({
               accessibilityState={{ checked: ticked, disabled }}
               disabled={disabled}
               onPress={() => press(item.key)}
-              style={[styles.item, index > 0 && (row ? { marginLeft: interval } : { marginTop: interval })]}
+              style={[styles.item, index > 0 && { marginTop: interval }, row && index > 0 && styles.rowGap]}
             >
               <Ionicons
                 testID={`check-mark-${item.key}`}
@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, color: COLORS.DARK_GRAY, marginBottom: 5 },
   row: { flexDirection: 'row', justifyContent: 'center' },
   item: { flexDirection: 'row', alignItems: 'center' },
+  rowGap: { marginLeft: 10 },
   label: { marginLeft: 5 },
 });

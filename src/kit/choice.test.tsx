@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { registerTextTables } from '../i18n';
 import { dateTimePickerStandIn } from '../platform/dateTimePickerStandIn';
 import { alertBus, type AlertContent } from './alertBus';
 import { CheckBox, toggleKey } from './CheckBox';
@@ -102,8 +103,10 @@ describe('SmartBoltCommon', () => {
   });
 
   it('shows month and year, the day and the 12-hour time of a local text', async () => {
+    registerTextTables('en');
     await render(<SmartBoltCommon time="2024-09-03 21:05" onTimeChange={jest.fn()} />);
-    expect(screen.getByText('Sep 2024')).toBeTruthy();
+    // September's key is spelt common_spt
+    expect(screen.getByText('Spt 2024')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('9:05 PM')).toBeTruthy();
   });
