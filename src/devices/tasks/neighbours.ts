@@ -2,13 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { log } from '../../core/log';
 import { navigationRef } from '../../core/navigation';
 import { t } from '../../i18n';
-import { showNativeAlert, type AlertButton } from '../../platform/nativeAlert';
 import { keyValueStorage } from '../../platform/storage';
 import type { Action } from '../../store';
 
 /*
  * What the device list tasks use of the neighbouring features: their action creators, the error text of a
- * failed request, navigation from outside screens and the global alert. Written from the texts those
+ * failed request and navigation from outside screens. Written from the texts those
  * features publish; each is a stand-in until the owning module exists, with the same action texts.
  */
 export const fetchHomeData = (): Action => ({ type: 'app/home/FETCH_LOCATIONS_REQUEST' });
@@ -92,10 +91,7 @@ export function resetStackKeeping(keep: string[], next: string): void {
   });
 }
 
-/** The app's global dialog, opened a moment later so that it follows any closing pop-up. */
-export function alertDialog(title: string, message: string, buttons: AlertButton[]): void {
-  setTimeout(() => showNativeAlert(title, message, buttons), 300);
-}
+export { alertDialog } from '../../kit/alertBus';
 
 /** Whether the first-use tutorial under the key counts as done: once the read succeeds, it does. */
 export async function guideCheck(key: string): Promise<boolean> {
