@@ -8,13 +8,14 @@ import { buildAddBody, type AddContext } from './addDeviceBody';
 import * as A from './deviceActions';
 import {
   addDeviceSaga,
+  changeDeviceRoomSaga,
   deleteDeviceSaga,
   fetchDeviceTypeSaga,
   isDeviceExistSaga,
   renameDeviceSaga,
 } from './deviceListSagas';
-import { alertDialog, navigate } from './neighbours';
-import { checkDeviceConnectSaga } from './pairingSagas';
+import { alertDialog, goBack, navigate } from './neighbours';
+import { checkDeviceConnectSaga, existDeviceBindSuccessSaga } from './pairingSagas';
 import { deviceCodeRecordKey, mergeSortPairs, SORT_DEVICES } from './storageKeys';
 
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
@@ -364,5 +365,38 @@ describe('type load, bind check and rename', () => {
     const pairing = await run(renameDeviceSaga, A.renameDevice(3, 'New', 'bindhubRoom'));
     expect(types(pairing)).not.toContain('app/ui/TOAST_SHOW');
     expect(navigate).toHaveBeenCalledWith('DeviceRoomSelect', { dev_name_new: 'New' });
+  });
+});
+
+describe('pairing hand-offs and room moves', () => {
+  it.each([
+    [T.HUB, []],
+    [T.SAFE_MONITOR, []],
+    [T.DW_SENSOR, ['app/NATIVE/NATIVE_DEVICE_BIND_RESULT']],
+    [T.R3, ['app/NATIVE/NATIVE_DEVICE_BIND']],
+    [undefined, ['app/NATIVE/NATIVE_DEVICE_BIND']],
+  ])('a picked device of type %s goes on with %j', async (dev_type, expected) => {
+    const out = await run(existDeviceBindSuccessSaga, A.existDeviceBindSuccess({ dev_type, dev_addr: 'AA' }));
+    expect(types(out)).toEqual(expected);
+    expect(navigate).toHaveBeenCalledTimes(dev_type === T.DW_SENSOR ? 1 : 0);
+  });
+
+  it('moves devices quietly during pairing and with a toast and a step back elsewhere', async () => {
+    api.patch.mockResolvedValue({ data: {} });
+    const navigation = { goBack: jest.fn() };
+    const plain = await run(changeDeviceRoomSaga, A.changeDeviceRoom('r2', '3,4', navigation));
+    expect(api.patch).toHaveBeenCalledWith('/devices/room', { room_id: 'r2', dev_ids: '3,4' });
+    expect(types(plain)).toEqual([
+      'app/ui/TOAST_SHOW',
+      A.DEVICE_ACTIONS.CHANGE_DEVICE_ROOM_SUCCESS,
+      'app/home/FETCH_LOCATIONS_REQUEST',
+    ]);
+    expect(goBack).toHaveBeenCalledWith(navigation);
+    const pairing = await run(
+      changeDeviceRoomSaga,
+      A.changeDeviceRoom('r2', 9, undefined, 'addWifiDeviceSetRoom'),
+    );
+    expect(types(pairing)).not.toContain('app/ui/TOAST_SHOW');
+    expect(navigate).toHaveBeenCalledWith('DevicePairFinish', { backNavigation: 'DeviceTypeSelect' });
   });
 });
