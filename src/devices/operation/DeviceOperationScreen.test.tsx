@@ -5,6 +5,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { DEV_TYPE } from '../enums';
 import type { DeviceRecord } from '../types';
 import { DeviceOperationScreen, type DeviceOperationScreenProps } from './DeviceOperationScreen';
+import { cellIndexAt, moveKey } from './SortableGrid';
 import { deleteConfirmText, deletionList, reindex, sortByIndex, storeCardOrder } from './operationLogic';
 
 jest.mock('../../i18n', () => ({
@@ -156,5 +157,25 @@ describe('card order', () => {
     expect(screen.getByTestId('device-sort-grid')).toBeTruthy();
     await tap('sortable-12');
     expect(disabled('rename')).toBe(false);
+  });
+});
+
+describe('dragging in the sort grid', () => {
+  const grid = { cellWidth: 100, rowHeight: 147, columns: 2, count: 3 };
+  it.each([
+    [10, 10, 0],
+    [150, 10, 1],
+    [10, 200, 2],
+    [150, 200, 2],
+    [-40, -40, 0],
+    [500, 900, 2],
+  ])('a finger at %d,%d is over cell %d', (x, y, cell) => {
+    expect(cellIndexAt(x, y, grid)).toBe(cell);
+  });
+
+  it('moves the third card to the front, keeping the others in order', () => {
+    expect(moveKey(['a', 'b', 'c'], 'c', 0)).toEqual(['c', 'a', 'b']);
+    const same = ['a', 'b'];
+    expect(moveKey(same, 'a', 0)).toBe(same);
   });
 });

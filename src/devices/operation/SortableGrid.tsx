@@ -20,6 +20,26 @@ export interface SortableGridProps<T> {
   moveMs?: number;
 }
 
+/** The cell under a point of the grid, clamped to the cells there are. */
+export function cellIndexAt(
+  x: number,
+  y: number,
+  grid: { cellWidth: number; rowHeight: number; columns: number; count: number },
+): number {
+  const column = Math.min(grid.columns - 1, Math.max(0, Math.floor(x / grid.cellWidth)));
+  const row = Math.max(0, Math.floor(y / grid.rowHeight));
+  return Math.max(0, Math.min(grid.count - 1, row * grid.columns + column));
+}
+
+/** The order with `key` moved to `target`; the same list when nothing moves. */
+export function moveKey(order: string[], key: string, target: number): string[] {
+  const from = order.indexOf(key);
+  if (from < 0 || from === target) return order;
+  const next = order.filter((k) => k !== key);
+  next.splice(target, 0, key);
+  return next;
+}
+
 export function SortableGrid<T>(props: SortableGridProps<T>) {
   const { data, keyOf, columns, rowHeight, holdMs, moveMs = 400 } = props;
   const [width, setWidth] = useState(0);
@@ -108,13 +128,9 @@ export function SortableGrid<T>(props: SortableGridProps<T>) {
       const x = gesture.moveX - originRef.current.x;
       const y = gesture.moveY - originRef.current.y;
       positionOf(key).setValue({ x: x - cellWidth / 2, y: y - rowHeight / 2 });
-      const column = Math.min(columns - 1, Math.max(0, Math.floor(x / cellWidth)));
-      const row = Math.max(0, Math.floor(y / rowHeight));
-      const target = Math.min(orderRef.current.length - 1, row * columns + column);
-      const from = orderRef.current.indexOf(key);
-      if (target !== from && target >= 0) {
-        const next = orderRef.current.filter((k) => k !== key);
-        next.splice(target, 0, key);
+      const target = cellIndexAt(x, y, { cellWidth, rowHeight, columns, count: orderRef.current.length });
+      const next = moveKey(orderRef.current, key, target);
+      if (next !== orderRef.current) {
         orderRef.current = next;
         setOrder(next);
       }
