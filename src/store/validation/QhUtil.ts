@@ -184,7 +184,6 @@ export class QhUtil {
 
   static isEmpty(value: unknown): boolean {
     // Loose on purpose: 0, false, [] and [''] count as empty; ' ' and '0' do not.
-    // eslint-disable-next-line eqeqeq
     return value === undefined || value === null || (value as string) == '';
   }
 
