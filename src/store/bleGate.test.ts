@@ -97,3 +97,9 @@ it('checkLocation on its own', async () => {
   locationStandIn.set({ permission: 'undetermined' });
   await expect(checkLocation()).rejects.toBe(t('remind_error_app_gps_off'));
 });
+
+it('refusals reach the user as texts of the current language', async () => {
+  installBluetoothStandIn({ os: 'ios' });
+  runtime.sys_ble_status = '2';
+  await expect(checkBle()).rejects.toBe('Please turn on bluetooth and the Bluetooth permission of the app');
+});

@@ -1,4 +1,4 @@
-import { registerTextTables, t } from '../i18n';
+import { registerTextTables, setLocale, t } from '../i18n';
 import { DEV_TYPE as D } from './devTypes';
 import { getDeviceSwitchIcon, getLockText } from './deviceUiConfig';
 
@@ -31,4 +31,12 @@ it.each([
   [false, D.WD_LOCK, 'common_lock'],
 ])('side %s of type %d', (side, type, key) => {
   expect(getLockText(side, type)).toBe(key ? t(key) : '');
+});
+
+it('the words follow the current language', () => {
+  expect(getLockText(false, D.GARAGE_OPENER)).toBe('Close');
+  expect(getLockText(true, D.GARAGE_OPENER)).toBe('Open');
+  setLocale('zh-CN');
+  expect(getLockText(false, D.GARAGE_OPENER)).toBe('门关');
+  setLocale('en');
 });
