@@ -36,6 +36,8 @@ const NO_LOCK_VERB = new Set<number>([
 ]);
 
 export class QHDeviceUIConfig {
+  static readonly DEVICE_SWITCH_ICON = DEVICE_SWITCH_ICON;
+
   static getDeviceSwitchIcon(devType: unknown): SwitchIcons {
     return DEVICE_SWITCH_ICON[Number(devType)] ?? DEFAULT_SWITCH_ICON;
   }

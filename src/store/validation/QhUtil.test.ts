@@ -1,6 +1,7 @@
 import { resetRuntime, runtime } from '../../core/runtime';
 import { registerTextTables, t } from '../../i18n';
 import { DEV_TYPE as D } from '../devTypes';
+import { escapeForPattern } from './patterns';
 import { QhUtil, type AccountForm } from './QhUtil';
 
 beforeAll(() => registerTextTables('en'));
@@ -252,4 +253,12 @@ describe('general helpers', () => {
     expect(copy.list).not.toBe(source.list);
     expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
   });
+});
+
+it('user text escaped for a pattern matches only itself and never breaks the pattern', () => {
+  for (const text of ['a.b', '(x', '[', 'a+b*?', '\\d', 'x|y', '^$']) {
+    const pattern = new RegExp(`^${escapeForPattern(text)}$`);
+    expect(pattern.test(text)).toBe(true);
+  }
+  expect(new RegExp(escapeForPattern('a.b')).test('axb')).toBe(false);
 });
