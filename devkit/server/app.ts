@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
+import { locksRoutes } from './routes/locks';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -19,7 +20,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, deviceRoutes];
+const ROUTES = [configRoutes, locksRoutes, deviceRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);
