@@ -44,7 +44,7 @@ afterEach(() => {
   const values = catalogueRuntime();
   delete values.deviceNames;
   delete values.patentState;
-  delete values.node2foreignConfig;
+  delete runtime.url_online_website;
 });
 
 describe('command route', () => {
@@ -137,7 +137,7 @@ describe('names, guides and texts', () => {
     ['kelvaro', 'es', T.R3, 0, ''],
   ])('in %s and %s the guide of type %d sub type %d is %j', (edition, lang, type, sub, url) => {
     runtime.versionType = edition;
-    catalogueRuntime().node2foreignConfig = { url_online_website: 'https://site.example/' };
+    runtime.url_online_website = 'https://site.example/';
     expect(devicePairGuideUrl(type, edition, lang, sub)).toBe(url);
   });
 

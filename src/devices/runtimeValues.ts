@@ -6,8 +6,6 @@ export interface CatalogueRuntime {
   deviceNames?: Record<number, string>;
   /** The account's feature flag from the sign-in reply. */
   patentState?: boolean;
-  /** The server configuration; the catalogue reads its site root. */
-  node2foreignConfig?: { url_online_website?: string } | null;
 }
 
 export function catalogueRuntime(): RuntimeValues & CatalogueRuntime {

@@ -43,7 +43,7 @@ export function* fetchDeviceTypeSaga() {
       }
     }
     setDeviceNames(names);
-    yield put(A.fetchDeviceTypeSuccess(body.dev_types));
+    yield put(A.fetchDeviceTypeSuccess(body.dev_types as Parameters<typeof A.fetchDeviceTypeSuccess>[0]));
   } catch (error) {
     yield put(A.fetchDeviceTypeFailure(getServerError(error)));
   }
@@ -93,7 +93,7 @@ export function* addDeviceSaga(action: Action<A.AddDevicePayload>) {
     }
   }
   const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
-  let devId: unknown;
+  let devId: number | string | null = null;
   try {
     const body = buildAddBody(payload, {
       house,
@@ -102,7 +102,7 @@ export function* addDeviceSaga(action: Action<A.AddDevicePayload>) {
       deviceSetType: yield select(S.getDeviceSetType),
     });
     const reply: Reply = yield call(apiClient.post, '/devices', body);
-    devId = (reply.data as { dev_id?: unknown } | undefined)?.dev_id;
+    devId = (reply.data as { dev_id?: number | string } | undefined)?.dev_id ?? null;
   } catch (error) {
     const text = getServerError(error, 'add device error');
     if (!selfReaching) yield put(errorToast(text));
@@ -118,7 +118,7 @@ export function* addDeviceSaga(action: Action<A.AddDevicePayload>) {
   yield put(A.addDeviceSuccess());
   yield put(fetchHomeData());
   try {
-    yield put(fetchArmConfig(house?.id));
+    yield put(fetchArmConfig(house?.id ?? ''));
     const nearby: { dev_addr?: string }[] = (yield select(S.getPopDevices)) ?? [];
     yield put(nativePopDeviceUpdate(nearby.filter((d) => d.dev_addr !== payload.dev_addr)));
   } catch (error) {
@@ -169,7 +169,7 @@ export function* deleteDeviceSaga(action: Action<{ dev_ids: A.DevIds; type?: str
     log.debug('local clean-up after delete failed', error);
   }
   try {
-    yield put(fetchArmConfig(house?.id));
+    yield put(fetchArmConfig(house?.id ?? ''));
   } catch (error) {
     log.debug('arm refresh after delete failed', error);
   }

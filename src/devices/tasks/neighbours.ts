@@ -4,6 +4,9 @@ import { navigationRef } from '../../core/navigation';
 import { t } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
 import type { Action } from '../../store';
+import { setDevice as setDetailDevice } from '../../store/slices/deviceDetail/creators';
+
+export { fetchArmConfig } from '../../store/slices/house/creators';
 
 /*
  * What the device list tasks use of the neighbouring features: their action creators, the error text of a
@@ -11,10 +14,8 @@ import type { Action } from '../../store';
  * features publish; each is a stand-in until the owning module exists, with the same action texts.
  */
 export const fetchHomeData = (): Action => ({ type: 'app/home/FETCH_LOCATIONS_REQUEST' });
-export const fetchArmConfig = (house_id: unknown): Action => ({
-  type: 'app/house/FETCH_ARM_CONFIG_REQUEST',
-  payload: house_id,
-});
+export const setDevice = (device: unknown) =>
+  setDetailDevice(device as Parameters<typeof setDetailDevice>[0]);
 export const nativePopDeviceUpdate = (list: unknown[]): Action => ({
   type: 'APP/NATIVE/NATIVE_POP_DEVICE_UPDATE',
   payload: list,
@@ -26,10 +27,6 @@ export const nativeDeviceBind = (payload: unknown): Action => ({
 export const nativeDeviceBindResult = (payload: { result: number; data: unknown }): Action => ({
   type: 'app/NATIVE/NATIVE_DEVICE_BIND_RESULT',
   payload,
-});
-export const setDevice = (device: unknown): Action => ({
-  type: 'app/deviceDetail/SET_DEVICE',
-  payload: device,
 });
 export const toastShow = (payload: {
   active: boolean;

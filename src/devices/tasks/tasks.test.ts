@@ -394,7 +394,7 @@ describe('pairing hand-offs and room moves', () => {
     expect(goBack).toHaveBeenCalledWith(navigation);
     const pairing = await run(
       changeDeviceRoomSaga,
-      A.changeDeviceRoom('r2', 9, undefined, 'addWifiDeviceSetRoom'),
+      A.changeDeviceRoom('r2', '9', undefined, 'addWifiDeviceSetRoom'),
     );
     expect(types(pairing)).not.toContain('app/ui/TOAST_SHOW');
     expect(navigate).toHaveBeenCalledWith('DevicePairFinish', { backNavigation: 'DeviceTypeSelect' });
