@@ -3,9 +3,10 @@
  */
 import { startDevkit } from '../../devkit/server/app';
 import { setResponseDelay } from '../../devkit/server/routes/auth';
-import { createState, expireTokens } from '../../devkit/server/state';
+import { expireTokens } from '../../devkit/server/state';
 import { DEMO_ACCOUNT } from '../../devkit/fixture';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { I18n, registerTextTables, setLocale } from '../i18n';
 import { createApiClient, timeoutText, connectionErrorText, type ApiClient } from './apiClient';
 import { REFRESH_FAILED, SESSION_HEADER, REFRESH_HEADER } from './sessionHooks';
 import { createAppStore, type AppStore } from './store';
@@ -15,17 +16,16 @@ type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 
 let devkit: Devkit;
 
-beforeAll(async () => {
+// A devkit of its own for each test, so that a late answer of one test never reaches the next.
+beforeAll(() => registerTextTables('en'));
+
+beforeEach(async () => {
   devkit = await startDevkit({ port: 0 });
 });
 
-afterAll(async () => {
+afterEach(async () => {
   devkit.app.server.closeAllConnections();
   await devkit.close();
-});
-
-beforeEach(() => {
-  Object.assign(devkit.state, createState());
 });
 
 interface Harness {
@@ -138,6 +138,14 @@ describe('session refresh against the devkit', () => {
     expect(store.getState().user.session).toBeNull();
   });
 
+  it('fails a refused request while signed out without sending a refresh that cannot succeed', async () => {
+    const client = createApiClient({ apiRoot: () => devkit.url, adapter: 'http' });
+    createAppStore(client).runRootSaga([]);
+    const failure = await probe(client).catch((e: Error) => e);
+    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect(devkit.state.refreshCount).toBe(0);
+  });
+
   it('gives a second refusal of the re-sent request to the caller without another refresh', async () => {
     const { client, store } = await signedIn();
     devkit.state.lifetimes.sessionMs = 0; // every new session has lapsed already
@@ -196,6 +204,17 @@ describe('time limits and lost connections against the devkit', () => {
 
     expect((failure as Error).message).toBe(timeoutText());
     expect(dispatched).toEqual([]);
+  });
+
+  it('looks the time-out text up in the language in force when the call fails', async () => {
+    const { client } = await signedIn({ callBoundMs: 100 });
+    setResponseDelay(devkit.state, '__devkit/session', 400);
+    setLocale('zh-CN');
+    const failure = await probe(client)
+      .catch((e: Error) => e)
+      .finally(() => setLocale('en'));
+    expect((failure as Error).message).toBe(I18n.getFixedT('zh-CN')('error_service_timeout'));
+    expect((failure as Error).message).not.toBe(timeoutText());
   });
 
   it('turns the transport time-out into the time-out text', async () => {
