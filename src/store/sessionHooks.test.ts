@@ -83,6 +83,19 @@ describe('session refresh against the devkit', () => {
     expect(answer.config.headers[SESSION_HEADER]).toBe(after?.sessionToken);
   });
 
+  it('lets a browser test expire sessions and slow answers down over HTTP', async () => {
+    const { client } = await signedIn({ callBoundMs: 300 });
+    const devkitCall = (path: string, data: object) =>
+      client.request({ url: `${devkit.url}${path}`, method: 'post', data });
+
+    await devkitCall('/__devkit/auth/expire', {});
+    await expect(probe(client)).resolves.toMatchObject({ data: { account: DEMO_ACCOUNT.account } });
+    expect(devkit.state.refreshCount).toBe(1);
+
+    await devkitCall('/__devkit/delay', { path: '__devkit/session', ms: 600 });
+    await expect(probe(client)).rejects.toThrow(timeoutText());
+  });
+
   it('shares one refresh among five requests refused at the same time', async () => {
     const { client, dispatched } = await signedIn();
     expireTokens(devkit.state, { sessions: true });
@@ -136,6 +149,30 @@ describe('session refresh against the devkit', () => {
     expect(devkit.state.refreshCount).toBe(1);
     expect(dispatched).toEqual([REFRESH_TOKEN_FAILURE]);
     expect(store.getState().user.session).toBeNull();
+  });
+
+  it('keeps the session when the refresh fails for another reason, and puts nothing in the store', async () => {
+    const { client, store, dispatched } = await signedIn({
+      inspect: (config) => {
+        // The refresh meets a server fault: answered 500 without any code.
+        if (config.method === 'put')
+          config.adapter = async (c) => ({
+            data: 'fail',
+            status: 500,
+            statusText: 'Error',
+            headers: {},
+            config: c,
+          });
+      },
+    });
+    const before = store.getState().user.session;
+    expireTokens(devkit.state, { sessions: true });
+
+    const failure = await probe(client).catch((e: Error) => e);
+
+    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect(dispatched).toEqual([]);
+    expect(store.getState().user.session).toBe(before);
   });
 
   it('fails a refused request while signed out without sending a refresh that cannot succeed', async () => {
