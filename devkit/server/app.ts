@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { locksRoutes } from './routes/locks';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -19,7 +20,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, authRoutes];
+const ROUTES = [configRoutes, locksRoutes, authRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

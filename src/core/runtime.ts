@@ -5,6 +5,12 @@
 export interface RuntimeValues {
   /** The current edition, set once the local configuration has been taken by the config slice. */
   versionType?: string;
+  /** The extra e-mail pattern of the server configuration; absent until the configuration has arrived. */
+  emailReg?: string;
+  /** The site root the server configuration gives, ending in "/". */
+  url_online_website?: string;
+  /** The Bluetooth state text the native module last reported (iOS). */
+  sys_ble_status?: string;
 }
 
 export const runtime: RuntimeValues = {};
