@@ -1,11 +1,13 @@
 import type { Saga } from 'redux-saga';
+import { automationRootSaga } from '../store/slices/automation/saga';
 
 /*
  * The family routines of the features, in the order the root task routine starts them. A family not built
  * yet is an empty routine under its own name; its feature replaces the export with its real root.
  */
+export { automationRootSaga };
+
 export function* homeRootSaga(): Generator<never, void, unknown> {}
-export function* automationRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}
 export function* userRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
