@@ -1,5 +1,63 @@
 import type { Saga } from 'redux-saga';
 import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
+import { automationRootSaga } from '../store/slices/automation/saga';
 
-/** The family routines of the features, in the order the root task routine starts them. */
-export const familyRoutines: Saga[] = [deviceRootSaga];
+/*
+ * The family routines of the features, in the order the root task routine starts them. A family not built
+ * yet is an empty routine under its own name; its feature replaces the export with its real root.
+ */
+export { automationRootSaga, deviceRootSaga };
+
+export function* homeRootSaga(): Generator<never, void, unknown> {}
+export function* alertRootSaga(): Generator<never, void, unknown> {}
+export function* userRootSaga(): Generator<never, void, unknown> {}
+export function* messageSetRootSaga(): Generator<never, void, unknown> {}
+export function* houseRootSaga(): Generator<never, void, unknown> {}
+export function* roomRootSaga(): Generator<never, void, unknown> {}
+export function* notificationsRootSaga(): Generator<never, void, unknown> {}
+export function* hubRootSaga(): Generator<never, void, unknown> {}
+export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
+export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
+export function* sentShareRootSaga(): Generator<never, void, unknown> {}
+export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
+export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
+export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
+export function* nativeRootSaga(): Generator<never, void, unknown> {}
+export function* uiRootSaga(): Generator<never, void, unknown> {}
+export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
+export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
+export function* baseRootSaga(): Generator<never, void, unknown> {}
+export function* securityRootSaga(): Generator<never, void, unknown> {}
+export function* configRootSaga(): Generator<never, void, unknown> {}
+export function* routineRootSaga(): Generator<never, void, unknown> {}
+export function* gatherRootSaga(): Generator<never, void, unknown> {}
+export function* syslogRootSaga(): Generator<never, void, unknown> {}
+
+export const familyRoutines: Saga[] = [
+  homeRootSaga,
+  automationRootSaga,
+  alertRootSaga,
+  userRootSaga,
+  messageSetRootSaga,
+  houseRootSaga,
+  roomRootSaga,
+  notificationsRootSaga,
+  deviceRootSaga,
+  hubRootSaga,
+  safeMonitorRootSaga,
+  inviteShareRootSaga,
+  sentShareRootSaga,
+  deviceDetailRootSaga,
+  housememberShareRootSaga,
+  deviceSetRootSaga,
+  nativeRootSaga,
+  uiRootSaga,
+  deviceUpdateSaga,
+  deviceOtcRootSaga,
+  baseRootSaga,
+  securityRootSaga,
+  configRootSaga,
+  routineRootSaga,
+  gatherRootSaga,
+  syslogRootSaga,
+];
