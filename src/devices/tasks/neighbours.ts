@@ -1,12 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { log } from '../../core/log';
 import { navigationRef } from '../../core/navigation';
-import { t } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
 import type { Action } from '../../store';
+import { GUIDE_TYPE } from '../../store/storageKeys';
 import { setDevice as setDetailDevice } from '../../store/slices/deviceDetail/creators';
 
 export { fetchArmConfig } from '../../store/slices/house/creators';
+export { getServerError } from '../../store/errors';
 
 /*
  * What the device list tasks use of the neighbouring features: their action creators, the error text of a
@@ -43,26 +44,6 @@ export const setToastInputErrorMsg = (text: string): Action => ({
   type: 'APP/UI/SET_TOAST_INPUT_ERROR_MSG',
   payload: text,
 });
-
-interface RequestError {
-  message?: string;
-  response?: { status?: number; data?: { error?: number; error_detail?: string } };
-}
-
-/** The display text of a failed request: server detail, own message, fallback, status, unknown. */
-export function getServerError(error: unknown, fallback?: string): string {
-  const e = (error ?? {}) as RequestError;
-  const data = e.response?.data;
-  if (data?.error_detail) {
-    if (data.error === 4310) return t('error4310', { result: data.error_detail });
-    if (data.error === 4308) return t('error4308');
-    return data.error_detail;
-  }
-  if (e.message) return e.message;
-  if (fallback) return fallback;
-  if (e.response?.status) return t('error_server_code', { status: e.response.status });
-  return t('error_server_unknow');
-}
 
 export function errorMessage(error: unknown): string {
   return (error as { message?: string } | null)?.message ?? String(error);
@@ -101,4 +82,4 @@ export async function guideCheck(key: string): Promise<boolean> {
   }
 }
 
-export const GUIDE_TYPE_DEVICE = 'guide_constant_deviceGuide';
+export const GUIDE_TYPE_DEVICE = GUIDE_TYPE.deviceGuide;

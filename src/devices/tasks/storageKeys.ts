@@ -1,18 +1,14 @@
 import { log } from '../../core/log';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
+import { LocalStore, unlockCodeKey } from '../../store/storageKeys';
 
-/** Storage keys the device tasks touch (the same texts as the app's key table). */
-export const SORT_DEVICES = 'sort_device';
-export const UNLOCK_CONFIRMATION_STATUS = 'unlock_confirmation_status';
+/** Storage keys the device tasks touch. */
+export const SORT_DEVICES = LocalStore.SORT_DEVICES;
+export const UNLOCK_CONFIRMATION_STATUS = LocalStore.UNLOCK_CONFIRMATION_STATUS;
 
-/**
- * The secure-storage key of one user's kept code record for one lock. The separator keeps user 1 with
- * device 23 apart from user 12 with device 3.
- */
-export function deviceCodeRecordKey(userId: number | string, devId: number | string): string {
-  return `dev_pwd.${userId}.${devId}`;
-}
+/** The secure-storage key of one user's kept code record for one lock (shared with the code's writer). */
+export const deviceCodeRecordKey = unlockCodeKey;
 
 export interface SortPair {
   dev_id: number | string;
