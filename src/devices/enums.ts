@@ -2,31 +2,10 @@ import { BUILD_SETTINGS } from '../core/buildSettings';
 import { t } from '../i18n';
 import type { ImagePath } from './pictures';
 
-/** Device-type numbers as the server, pairing and the native module know them. Not ordered. */
-export const DEV_TYPE = {
-  HUB: 1,
-  Q61: 82,
-  Q61_FINGERPRINT: 83,
-  SMART_BOLT: 145,
-  SAFE_MONITOR: 162,
-  DW_SENSOR: 129,
-  GARAGE_OPENER: 164,
-  WD_LOCK: 165,
-  WD_LOCK_CN: 167,
-  R3: 144,
-  K3: 148,
-  T3: 149,
-  W3: 150,
-  L3: 151,
-  G3: 152,
-  T3_OUTDOOR: 168,
-  T3_UNDERGROUND: 169,
-  P3_NORDIC: 146,
-  P3: 80,
-  SWITCH_LIGHT: 172,
-  FACE_WD_LOCK: 171,
-  WIFI_SAFE_LOCK: 170,
-} as const;
+// One table of device-type numbers for the whole app; the store's rules need it too.
+import { DEV_TYPE } from '../store/devTypes';
+
+export { DEV_TYPE };
 
 export type DevTypeName = keyof typeof DEV_TYPE;
 export type DevType = (typeof DEV_TYPE)[DevTypeName];
