@@ -31,6 +31,10 @@ function waitIn(world: ReturnType<typeof createTestWorld>, type: string, quiet =
   return outcome;
 }
 
+/** The text of a key; the unknown-error key carries its code after it. */
+const textOf = (key: string) =>
+  key.startsWith('error_unknow') ? t('error_unknow') + key.slice('error_unknow'.length) : t(key);
+
 const scans = (world: ReturnType<typeof createTestWorld>) =>
   world.ofType(T.NATIVE_SCAN_DEVICE).map((a) => a.payload as Record<string, unknown>);
 
@@ -123,9 +127,7 @@ describe('the result wait', () => {
     const world = createTestWorld({ device });
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
-    expect(outcome.error).toBe(
-      error === undefined ? undefined : t(error.replace(/18$/, '')) + (error.endsWith('18') ? '18' : ''),
-    );
+    expect(outcome.error).toBe(error && textOf(error));
     expect(world.ofType(F.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
     expect(world.ofType(F.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
     expect((showNativeAlert as jest.Mock).mock.calls.length > 0).toBe(help);

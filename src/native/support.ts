@@ -48,3 +48,32 @@ export async function getClientId(): Promise<number> {
 
 /** An integer n with min <= n < max. */
 export const random = (min: number, max: number): number => Math.floor(Math.random() * (max - min)) + min;
+
+let popDeviceShow = false;
+
+/** Set once the start-up prompt chain has ended with nothing else to show: nearby devices may be offered. */
+export function setPopDeviceShow(allowed: boolean): void {
+  popDeviceShow = allowed;
+}
+
+export const popDeviceShowAllowed = (): boolean => popDeviceShow;
+
+/** The broker part of the server configuration held for the run. */
+export interface BrokerConfig {
+  ssl_mqtt_addr?: string;
+  ssl_mqtt_port?: string;
+  ssl_mqtt_user?: string;
+  ssl_mqtt_pass?: string;
+  mqtt_addr?: string;
+  mqtt_port?: string;
+  mqtt_user?: string;
+  mqtt_pass?: string;
+}
+
+let broker: BrokerConfig = {};
+
+export function setServerConfig(config: BrokerConfig | null | undefined): void {
+  broker = config ?? {};
+}
+
+export const serverConfig = (): BrokerConfig => broker;

@@ -2,6 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import * as native from '../store/slices/native';
 import type { AnyAction } from '../store/types';
+import { attachNativeEventBridge } from './eventBridge';
 import { FOREIGN_TYPES, type DeviceLike, type HouseLike } from './foreign';
 
 /*
@@ -39,6 +40,8 @@ export function createTestWorld(seed: WorldSeed = {}) {
   });
   const sagas = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(record, sagas));
+  // The native module's answer events reach this store, as the shell's listeners would deliver them.
+  attachNativeEventBridge((action) => store.dispatch(action));
   return {
     store,
     actions,
