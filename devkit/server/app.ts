@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { configRoutes } from './routes/config';
+import { pushRoutes } from './routes/push';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -18,7 +19,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes];
+const ROUTES = [configRoutes, pushRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);
