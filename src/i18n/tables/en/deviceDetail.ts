@@ -1,0 +1,68 @@
+import type { TextTable } from '../types';
+
+/** Device operations, the rows and dialogs all detail screens share, the status line, history and topology. */
+export const deviceDetailTexts: TextTable = {
+  // Device operations of the home screen
+  device_operation_change_name: 'Change device name',
+  device_operation_remove: 'Remove device?',
+  device_operation_cancel: 'Cancel',
+  device_operation_selected: '{{count}} selected',
+  device_operation_unselect: 'Unselect all',
+  device_operation_all: 'Select all',
+  device_operation_change_room: 'move',
+  device_operation_rename: 'rename',
+  device_operation_delete: 'delete',
+  device_operation_sort: 'tap and drag to change order',
+  device_change_title: 'Select a room to move the devices',
+  device_signal_change_title: 'Select a room to move the device',
+  device_rename_success: 'Rename success',
+  device_set_device_room_success: 'Set device room success',
+  device_change_success: 'Change success',
+  device_with_same_name: 'There is a device with the same name',
+  device_name_rules_error: 'Not in device name format',
+  device_name_rules_tip: 'Max 64 characters.',
+
+  // Shared rows and dialogs of the detail screens
+  device_common_info_locked: 'Locked',
+  device_common_info_unlock: 'Unlock',
+  device_common_info_up: 'Up',
+  device_common_info_change_name: 'Change device name',
+  device_common_info_remove_title: 'Remove device?',
+  device_common_info_remove_note: 'Are you sure you want to remove this device from your account?',
+  device_common_info_remove_note_dev_name: 'Are you sure you want to delete ({{devName}}) from your account?',
+  device_common_info_remove_note_releate_name:
+    'Delete ({{devName}}) will delete the built-in hub ({{releateName}}).',
+  device_common_info_remove_note_hub_releate_name:
+    'Delete ({{devName}}) will cause the device ({{releateName}}) to lose the remotely？',
+  device_common_info_down: 'Down',
+  device_common_info_remove_btn: 'Remove this device',
+  device_common_info_change_code: 'Change code',
+  device_common_info_old_placeholder: 'Please enter the old code',
+  device_common_info_new_placeholder: 'Enter new code',
+  device_common_info_confirm_placeholder: 'Confirm new code',
+
+  // Status line, history and topology
+  device_status_indicators: 'Device status indicators',
+  device_status_indicators_blue: 'Device Bluetooth signal to phone',
+  device_status_indicators_wifi: 'Device wifi signal',
+  device_status_indicators_2_hub: 'Device connection to Smart Hub',
+  device_status_indicators_barrety_level: 'Device battery level',
+  device_status_indicators_alternating_current: 'Device AC power',
+  device_status_low_battery: ' - LOW BATTERY',
+  device_short_history_list: 'Device History',
+  device_short_history_list_tap_more: 'Tap for more ...',
+  device_history_list_last_page: 'the last page',
+  device_history_list_today: 'Today',
+  device_history_list_yesterday: 'Yesterday',
+  device_history_list_no_history: 'No history found.',
+  device_history_list_no_alert: 'No alert found.',
+  device_history_list_back_to_top: 'Back to top',
+  device_history_recycler_nodata: 'No history found.',
+  device_topology_ip_signal: 'WiFi router connection: {{signalState}} ',
+  device_topology_ble_signal: 'Smart hub connection: {{signalState}} ',
+  device_topology_offline: 'Device is offline',
+  device_topology_connected_detail: 'Connected devices: {{count}}',
+  topology_home: 'Home',
+  topology_hub: 'Hub',
+  device_otc_send_success: 'One time access code sent to {{email}} successfully!',
+};

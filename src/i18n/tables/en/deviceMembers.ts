@@ -1,0 +1,53 @@
+import type { TextTable } from '../types';
+
+/** The users stored in a lock, their credentials and the code and name rules. */
+export const deviceMembersTexts: TextTable = {
+  device_members_num: '{{userNum}} of {{limitCount}} users',
+  device_members_admin: 'Admin',
+  device_members_user: 'Users',
+  device_members_vistor: 'Visitors',
+  device_members_local: 'Locals',
+  device_members_remove: 'Remove ',
+  // Held in English only.
+  device_members_remove_finger: 'Remove ',
+  device_member_set_change_name: 'Change name on device',
+  device_member_set_fps_count: 'Fingerprint {{count}}',
+  device_member_set_fingers_count: 'Finger {{count}}',
+  device_member_set_error_format: 'Format mismatch',
+  device_member_set_error_same: 'There is a device user name with the same name',
+  device_member_set_name: 'Name',
+  device_member_set_add: 'Add',
+  device_member_set_fps: 'FingerPrints',
+  device_member_set_fingers: 'Fingers',
+  device_member_set_face: 'Face',
+  device_member_set_card: 'Card',
+  device_member_set_adding: 'Fingerprints being added...',
+  device_member_set_delete_fingerprints: 'Delete fingerprints',
+  device_member_set_delete_fingers: 'Delete fingers',
+  device_member_set_delete_face: 'Delete face',
+  device_member_set_delete_card: 'Delete card',
+  device_member_set_delete_fingerprints_want_tip: 'Are you sure you want to delete fingerprints?',
+  device_member_set_delete_fingers_want_tip: 'Are you sure you want to delete fingers?',
+  device_member_set_delete_face_want_tip: 'Are you sure you want to delete face?',
+  device_member_set_delete_card_want_tip: 'Are you sure you want to delete card?',
+  device_member_set_add_face_dialog_content: 'Would you like to register your face on the lock?',
+  device_member_set_add_card_dialog_content: 'Would you like to register your card on the lock?',
+  device_member_set_add_finger_dialog_content: 'Would you like to register your finger on the lock?',
+  device_member_set_add_fingerprint_dialog_content:
+    'Would you like to register your fingerprint on the lock?',
+  device_member_name_null: 'Please input user name',
+  device_member_setting_screen_add_finger_timeout: 'add finger timeout',
+  device_member_setting_screen_after_end_time: 'The start time must be before the end time',
+  device_member_setting_screen_before_start_time: 'The end time must be after the start time',
+  device_member_setting_screen_user_status: 'User Status：{{status}}',
+  device_member_setting_screen_user_status_enable: 'Enable',
+  device_member_setting_screen_user_status_disable: 'Disable',
+
+  // Code and name rules shown under the inputs
+  device_password_Q61_rules_tip: 'Please use only numbers. 6 digits long. ',
+  device_password_rules_tip: 'Please use only numbers. 4 - 8 digits long.',
+  device_password_face_lock_rules_tip: 'Please use only numbers. 6 - 8 digits long.',
+  device_user_name_rules_tip: 'Please use letters, numbers or spaces. Max {{nameMaxLength}} characters. ',
+  device_user_name_P3_rules_tip: 'Please use letters, numbers or spaces. Max 9 characters. ',
+  device_user_name_Q61_rules_tip: 'Please use letters, numbers or spaces. Max 9 characters. ',
+};

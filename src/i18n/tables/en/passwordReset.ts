@@ -1,0 +1,35 @@
+import type { TextTable } from '../types';
+
+/** Password reset: request, code entry and the new password. */
+export const passwordResetTexts: TextTable = {
+  forgot_passowrd_screen_title: 'Forgot password',
+  forgot_passowrd_screen_not_email_format_tip: ' Not in email format',
+  forgot_password_screen_welcome: 'Welcome',
+  forgot_password_screen_message: 'Request password reset',
+  forgot_password_screen_email_placeholder: 'Enter email address',
+  forgot_password_screen_button_text: 'Reset password',
+  forgot_password_back_message: 'Back to sign in',
+  forgot_password_verify_screen_format_mismatch: 'Format mismatch',
+  forgot_password_verify_screen_code_tip1: 'We have sent a confirmation email to:',
+  forgot_password_verify_screen_code_mobile_tip1: 'We have sent a confirmation message to:',
+  forgot_password_verify_screen_code_tip2: 'Enter the verification code to reset your password',
+  forgot_password_verify_screen_code_placeholder: 'Enter code',
+  forgot_password_verify_screen_code_tip3: "Didn't get it? ",
+  forgot_password_verify_screen_resend_code: 'Resend code',
+  forgot_password_verify_screen_submit: 'Submit',
+  forgot_password_verify_screen_dialog_success: 'Success!',
+  forgot_password_verify_screen_dialog_success_text: 'A new code was sent to {{account}}',
+  forgot_password_verify_screen_dialog_failed: 'Sorry, an error occurred.',
+  forgot_password_verify_screen_dialog_failed_text: 'Unable to send code to {{account}}',
+  reset_password_screen_new_password: 'New password',
+  reset_password_screen_enter_password: 'Enter new password',
+  reset_password_screen_reenter_password: 'Re-enter new password',
+  reset_password_screen_password_tip1: 'Password must be 8-16 characters.',
+  reset_password_screen_password_tip:
+    'Must include at least one number, one special character and one letter.',
+  reset_password_screen_submit: 'Submit',
+  reset_password_screen_password_is_null: 'password is null',
+  reset_password_screen_confirm_password_is_null: 'confirm password is null',
+  reset_password_screen_invalid_password_format: 'Invalid password format',
+  reset_password_screen_password_do_not_match: 'Passwords do not match',
+};
