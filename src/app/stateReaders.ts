@@ -33,3 +33,9 @@ export const readers = {
   houses: (s: RootState) => slice(s, 'house')?.houses as unknown[] | undefined | null,
   updateDevices: (s: RootState) => slice(s, 'device')?.updateDevices as unknown[] | undefined,
 };
+
+/** A true flag of a slice, false when the slice or the field is missing. */
+export const flag = (s: RootState, name: keyof RootState, field: string): boolean => slice(s, name)?.[field] === true;
+
+export const field = <T>(s: RootState, name: keyof RootState, key: string): T | undefined =>
+  slice(s, name)?.[key] as T | undefined;
