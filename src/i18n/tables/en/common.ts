@@ -1,0 +1,168 @@
+import type { TextTable } from '../types';
+
+/** Labels and messages that many screens share. */
+export const commonTexts: TextTable = {
+  // Dialog and button labels
+  common_dialog_tips: 'Tips',
+  common_dialog_btn_yes: 'Yes',
+  common_dialog_btn_no: 'No',
+  common_dialog_btn_ok: 'Yes',
+  common_dialog_btn_confirm: 'Confirm',
+  common_dialog_btn_cancel: 'Cancel',
+  common_dialog_btn_filter: 'Filter',
+  common_dialog_btn_close: 'Close',
+  common_dialog_btn_save: 'Save',
+  common_dialog_btn_more: 'More',
+  common_ok: 'Ok',
+  common_okay: 'Okay',
+  common_button_next: 'Next',
+  common_done: 'Done',
+  common_add: 'Add',
+  common_edit: 'Edit',
+  common_share: 'Share',
+  common_select: 'select',
+  common_search: 'Search',
+  common_delete: 'Delete ',
+  common_exit: 'Exit',
+  common_pair: 'Pair',
+  common_refresh: 'Refresh',
+  common_test: 'Test',
+  common_not_remind: "Don't Remind me",
+
+  // Lock, door, light and garage states
+  common_locked: 'Locked',
+  common_unlocked: 'Unlocked',
+  common_open: 'Open',
+  common_opening: 'Opening',
+  common_closed: 'Close',
+  common_closeing: 'Closing',
+  common_lockout_on: 'Deadbolt Locked',
+  common_lockout_off: 'Deadbolt Unlocked',
+  common_spring_bolt_on: 'Mortise Locked',
+  common_spring_bolt_off: 'Mortise Unlocked',
+  common_normally_on: 'Passage Mode ON',
+  common_normally_off: 'Passage Mode OFF',
+  common_tap_to: 'Tap to',
+  common_lock: 'Lock',
+  common_turn_off: 'Turn off',
+  common_locking: 'Locking...',
+  common_turn_offing: 'Turning off...',
+  common_unlock: 'Unlock',
+  common_turn_on: 'Turn on',
+  common_turn_oning: 'Turning on...',
+  common_unlocking: 'Unlocking...',
+  common_power_on: 'Power: On',
+  common_power_off: 'Power: Off',
+  common_status_open: 'Open',
+  common_status_close: 'Close',
+  common_unknown: 'unknown',
+  common_manual_lock: 'Manual Lock',
+
+  // Durations and units: the blanks join them to the numbers beside them
+  common_days: ' days ',
+  common_hours: ' hours ',
+  common_minutes: ' minutes',
+  common_sec: 'sec',
+  common_view_hours: 'hours',
+
+  // Validation and code messages
+  common_textinput_value_null: "value can't be empty",
+  common_email_error: 'Invalid email format',
+  common_phone_error: 'Invalid phone format',
+  common_input_format_mismatch: 'Format mismatch',
+  common_code_error: 'code error',
+  common_valid_email: 'Please enter a valid email address',
+  common_invite_yourself_email: "You can't invite yourself",
+
+  // Device code entry
+  common_error_pwd_same: 'The new code is the same as the old one',
+  common_error_pwd_empty: 'Please enter your current code.',
+  common_error_confirm_empty: 'Please enter a confirm code.',
+  common_error_code_empty: 'Please enter code.',
+  common_error_new_pwd_empty: 'Please enter a new code.',
+  common_error_pwd_format_mismatch: 'Format mismatch.',
+  common_error_pwd_initial: 'The device code cannot be set to the initial code.',
+  common_error_pwd_not_match: 'Codes do not match.',
+
+  // Limits of readings
+  common_minimum_value: 'Please enter a minimum value',
+  common_minimum_error: 'Minimum must be less than maximum',
+  common_minimum_tip: 'Minimum cannot be less than {{min}}',
+  common_maximum_value: 'Please enter a maximum value',
+  common_maximum_error: 'Maximum must be greater than minimum',
+  common_maximum_tip: 'Maximum cannot exceed {{max}}',
+
+  // Chart periods
+  common_last7_days: 'Last 7 days',
+  common_last30_days: 'Last 30 days',
+
+  // Contact fields and recipients
+  common_email: 'Email',
+  common_phone: 'Phone',
+  common_send_email_mobile: 'Send Email/Mobile',
+  common_send_email_mobile_optional: 'Send Email/Mobile (optional)',
+  common_placeholde_email_mobile: 'Enter email/Mobile',
+  common_no_phone_permissions: 'No address book permission',
+  common_view_house_select: 'Select house',
+
+  // Device access in member editors
+  common_remove_access_title: 'Remove access',
+  common_remove_access_msg: 'Are you sure you want to remove access to {{dev_name}}?',
+
+  // Lists and pickers
+  common_no_data: 'No data',
+  common_select_item: 'Select item',
+  common_serach_country: 'Select your country or region',
+  common_alert: 'alert',
+  common_view_history: 'history',
+
+  // Month names
+  common_jan: 'Jan',
+  common_feb: 'Feb',
+  common_mar: 'Mar',
+  common_apr: 'Apr',
+  common_may: 'May',
+  common_jun: 'Jun',
+  common_jul: 'Jul',
+  common_aug: 'Aug',
+  common_spt: 'Spt',
+  common_oct: 'Oct',
+  common_nov: 'Nov',
+  common_dec: 'Dec',
+
+  // Signal strength
+  common_signal_strong: 'Strong',
+  common_signal_fair: 'Fair',
+  common_signal_weak: 'Weak',
+  common_signal_none: 'No signal',
+
+  // Firmware and versions
+  common_ver_ble: 'bluetooth',
+  common_ver_lock: 'lock',
+  common_ver_esp: 'WIFI',
+  common_ver_stm: 'Firmware',
+  common_new_version: 'New',
+  common_successfully: 'successfully',
+  common_fail: 'Fail',
+
+  // App-wide dialogs and marks
+  common_error: 'Error',
+  common_restart: 'ReStart',
+  common_label_Setting_failed: 'Setting failed',
+  common_warning: 'Warning',
+  common_logged: 'Logged',
+  common_enabled: 'Enabled',
+  common_disabled: 'Disabled',
+  common_time_out: 'time out',
+  common_not_saved: 'Some changes have not been saved. Do you need to save them?',
+  common_invalid: 'Invalid',
+  common_time_from_to: 'From {{startTime}} to {{endTime}}',
+  common_finger: 'finger',
+  common_fingerprint: 'fingerprint',
+  common_devcie_name_smart_safe_lock: 'Smart Safe Locks',
+  common_tip_title: 'Privacy Notice',
+  common_agree: 'Agree',
+  common_refuse: 'Disagree',
+  common_continue: 'Continue',
+  common_quit: 'Quit',
+};

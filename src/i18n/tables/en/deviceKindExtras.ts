@@ -1,0 +1,6 @@
+import type { TextTable } from '../types';
+
+/** Texts of particular device kinds kept in a part of their own; merged first, so the main table wins. */
+export const deviceKindExtras: TextTable = {
+  packge_date: 'Date：',
+};

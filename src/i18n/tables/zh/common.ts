@@ -1,0 +1,168 @@
+import type { TextTable } from '../types';
+
+/** 多个页面共用的按钮、状态与提示。 */
+export const commonTexts: TextTable = {
+  // Dialog and button labels
+  common_dialog_tips: '提示',
+  common_dialog_btn_yes: '好的',
+  common_dialog_btn_no: '不要',
+  common_dialog_btn_ok: '确定',
+  common_dialog_btn_confirm: '确认',
+  common_dialog_btn_cancel: '取消',
+  common_dialog_btn_filter: '筛选',
+  common_dialog_btn_close: '关闭',
+  common_dialog_btn_save: '保存',
+  common_dialog_btn_more: '更多',
+  common_ok: '好的',
+  common_okay: '好的',
+  common_button_next: '下一步',
+  common_done: '完成',
+  common_add: '添加',
+  common_edit: '编辑',
+  common_share: '分享',
+  common_select: '选择',
+  common_search: '搜索',
+  common_delete: '删除',
+  common_exit: '退出',
+  common_pair: '配对',
+  common_refresh: '刷新',
+  common_test: '测试',
+  common_not_remind: '不再提醒',
+
+  // Lock, door, light and garage states
+  common_locked: '已关锁',
+  common_unlocked: '已开锁',
+  common_open: '门开',
+  common_opening: '正在开门',
+  common_closed: '门关',
+  common_closeing: '正在关门',
+  common_lockout_on: '已反锁',
+  common_lockout_off: '未反锁',
+  common_spring_bolt_on: '斜舌已锁',
+  common_spring_bolt_off: '斜舌未锁',
+  common_normally_on: '门已常开',
+  common_normally_off: '常开禁止',
+  common_tap_to: '点击',
+  common_lock: '关锁',
+  common_turn_off: '关灯',
+  common_locking: '正在关锁...',
+  common_turn_offing: '正在关灯...',
+  common_unlock: '开锁',
+  common_turn_on: '开灯',
+  common_turn_oning: '正在开灯...',
+  common_unlocking: '正在开锁...',
+  common_power_on: '灯：开',
+  common_power_off: '灯: 关',
+  common_status_open: '开',
+  common_status_close: '关',
+  common_unknown: '未知状态',
+  common_manual_lock: '手动关锁',
+
+  // Durations and units: no blanks in Chinese
+  common_days: '天',
+  common_hours: '小时',
+  common_minutes: '分钟',
+  common_sec: '秒',
+  common_view_hours: '小时',
+
+  // Validation and code messages
+  common_textinput_value_null: '输入不能为空',
+  common_email_error: '邮箱格式不正确',
+  common_phone_error: '手机号格式不正确',
+  common_input_format_mismatch: '格式不正确',
+  common_code_error: '验证码错误',
+  common_valid_email: '请输入有效的邮箱地址',
+  common_invite_yourself_email: '不能邀请自己',
+
+  // Device code entry
+  common_error_pwd_same: '新密码与旧密码相同',
+  common_error_pwd_empty: '请输入当前密码。',
+  common_error_confirm_empty: '请输入确认密码。',
+  common_error_code_empty: '请输入密码。',
+  common_error_new_pwd_empty: '请输入新密码。',
+  common_error_pwd_format_mismatch: '密码格式不正确。',
+  common_error_pwd_initial: '设备密码不能设置为初始密码。',
+  common_error_pwd_not_match: '两次输入的密码不一致。',
+
+  // Limits of readings
+  common_minimum_value: '请输入最小值',
+  common_minimum_error: '最小值必须小于最大值',
+  common_minimum_tip: '最小值不能小于{{min}}',
+  common_maximum_value: '请输入最大值',
+  common_maximum_error: '最大值必须大于最小值',
+  common_maximum_tip: '最大值不能超过{{max}}',
+
+  // Chart periods
+  common_last7_days: '最近7天',
+  common_last30_days: '最近30天',
+
+  // Contact fields and recipients
+  common_email: '邮箱',
+  common_phone: '手机',
+  common_send_email_mobile: '发送至邮箱/手机',
+  common_send_email_mobile_optional: '发送至邮箱/手机（可选）',
+  common_placeholde_email_mobile: '请输入邮箱/手机号',
+  common_no_phone_permissions: '没有通讯录权限',
+  common_view_house_select: '选择房子',
+
+  // Device access in member editors
+  common_remove_access_title: '移除权限',
+  common_remove_access_msg: '确定要移除{{dev_name}}的使用权限吗？',
+
+  // Lists and pickers
+  common_no_data: '暂无数据',
+  common_select_item: '请选择',
+  common_serach_country: '选择国家或地区',
+  common_alert: '警报',
+  common_view_history: '日志',
+
+  // Month names
+  common_jan: '一月',
+  common_feb: '二月',
+  common_mar: '三月',
+  common_apr: '四月',
+  common_may: '五月',
+  common_jun: '六月',
+  common_jul: '七月',
+  common_aug: '八月',
+  common_spt: '九月',
+  common_oct: '十月',
+  common_nov: '十一月',
+  common_dec: '十二月',
+
+  // Signal strength
+  common_signal_strong: '强',
+  common_signal_fair: '中',
+  common_signal_weak: '弱',
+  common_signal_none: '无信号',
+
+  // Firmware and versions
+  common_ver_ble: '蓝牙',
+  common_ver_lock: '固件',
+  common_ver_esp: 'WIFI',
+  common_ver_stm: '固件',
+  common_new_version: '有更新',
+  common_successfully: '成功',
+  common_fail: '失败',
+
+  // App-wide dialogs and marks
+  common_error: '错误提示',
+  common_restart: '重启',
+  common_label_Setting_failed: '设置失败',
+  common_warning: '警告',
+  common_logged: '已登录',
+  common_enabled: '启用',
+  common_disabled: '禁用',
+  common_time_out: '超时',
+  common_not_saved: '部分修改尚未保存，是否需要保存？',
+  common_invalid: '无效',
+  common_time_from_to: '从{{startTime}}到{{endTime}}',
+  common_finger: '指静脉',
+  common_fingerprint: '指纹',
+  common_devcie_name_smart_safe_lock: '智能保险箱锁',
+  common_tip_title: '隐私提示',
+  common_agree: '同意',
+  common_refuse: '不同意',
+  common_continue: '我知道了',
+  common_quit: '继续退出',
+};

@@ -1,0 +1,25 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { COLORS } from './theme';
+
+export interface BackIconProps {
+  goBack: () => void;
+}
+
+/** The header's left button. */
+export function BackIcon({ goBack }: BackIconProps) {
+  return (
+    <TouchableOpacity
+      testID="header-back"
+      accessibilityRole="button"
+      onPress={() => goBack()}
+      style={styles.area}
+    >
+      <Ionicons name="chevron-back" size={20} color={COLORS.DARK_GRAY} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 40, marginLeft: 20, justifyContent: 'center' },
+});
