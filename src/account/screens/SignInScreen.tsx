@@ -205,7 +205,9 @@ export function SignInScreen(props: SignInScreenProps) {
           disabled={!line?.enabled}
           onPress={() => saved && void handleBioLogin(saved, boxValue, props.signIn)}
         >
-          <Text style={styles.biometric}>{lineText}</Text>
+          <Text testID="signin-biometric-text" style={styles.biometric}>
+            {lineText}
+          </Text>
         </Pressable>
         <Text testID="signin-error" style={styles.error}>
           {error ?? ''}
