@@ -3,7 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
+import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
+import { houseRoutes } from './routes/houses';
 import { pushRoutes } from './routes/push';
 import { createState, type DevkitState } from './state';
 
@@ -19,7 +21,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, pushRoutes];
+const ROUTES = [configRoutes, accountRoutes, houseRoutes, pushRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

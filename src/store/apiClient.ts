@@ -10,13 +10,22 @@ function applyBase(): void {
 
 export const apiClient = {
   get: (path: string, options?: object) => (applyBase(), instance.get(path.replace(/^\//, ''), options)),
-  post: (path: string, body?: unknown, options?: object) =>
-    (applyBase(), instance.post(path.replace(/^\//, ''), body, options)),
-  put: (path: string, body?: unknown, options?: object) =>
-    (applyBase(), instance.put(path.replace(/^\//, ''), body, options)),
-  patch: (path: string, body?: unknown, options?: object) =>
-    (applyBase(), instance.patch(path.replace(/^\//, ''), body, options)),
-  delete: (path: string, options?: object) => (applyBase(), instance.delete(path.replace(/^\//, ''), options)),
+  post: (path: string, body?: unknown, options?: object) => (
+    applyBase(),
+    instance.post(path.replace(/^\//, ''), body, options)
+  ),
+  put: (path: string, body?: unknown, options?: object) => (
+    applyBase(),
+    instance.put(path.replace(/^\//, ''), body, options)
+  ),
+  patch: (path: string, body?: unknown, options?: object) => (
+    applyBase(),
+    instance.patch(path.replace(/^\//, ''), body, options)
+  ),
+  delete: (path: string, options?: object) => (
+    applyBase(),
+    instance.delete(path.replace(/^\//, ''), options)
+  ),
   request: instance.request.bind(instance),
   interceptors: instance.interceptors,
   defaults: instance.defaults,

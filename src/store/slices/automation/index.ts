@@ -1,10 +1,26 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { AUTOMATION_TYPES as T, type AutomationState } from './types';
 
-/** The automation slice. Its fields, action types and creators grow with the feature that owns it. */
-export type AutomationState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: AutomationState = {};
+export const initialState: AutomationState = { loading: false, error: null, items: null };
 
-export function reducer(state: AutomationState = initialState, _action: AnyAction): AutomationState {
-  return state;
+export const getItems = (state: { automation: AutomationState }): unknown => state.automation.items;
+
+export function reducer(state: AutomationState = initialState, action: AnyAction): AutomationState {
+  switch (action.type) {
+    case T.FETCH_ITEMS_REQUEST:
+      return patch(state, { loading: true, error: null });
+    case T.FETCH_ITEMS_SUCCESS:
+      return patch(state, { loading: false, items: action.payload ?? null });
+    case T.FETCH_ITEMS_FAILURE:
+      return patch(state, {
+        loading: false,
+        error: ((action.error ?? action.payload) as string | undefined) ?? null,
+      });
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,79 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import {
+  BASE_TYPES as T,
+  type BaseState,
+  type CountryRecord,
+  type DevId,
+  type HubTransferEntry,
+  type PopFlags,
+} from './types';
 
-/** The base slice. Its fields, action types and creators grow with the feature that owns it. */
-export type BaseState = Record<string, unknown>;
+export * from './types';
+export { baseActions } from './creators';
 
-export const initialState: BaseState = {};
+export const initialState: BaseState = {
+  popHouseCreate: false,
+  popGuide: false,
+  popTimezone: false,
+  popOldAppUser: false,
+  popNewFireware: false,
+  transferData: [],
+  publishType: 'prod',
+  countryList: [],
+  checkVersionResult: null,
+  headerRightOnPressEvent: undefined,
+};
 
-export function reducer(state: BaseState = initialState, _action: AnyAction): BaseState {
-  return state;
+const POP_KEYS: (keyof PopFlags)[] = [
+  'popHouseCreate',
+  'popGuide',
+  'popTimezone',
+  'popOldAppUser',
+  'popNewFireware',
+];
+
+function popFlags(from: unknown): PopFlags {
+  const record = (from && typeof from === 'object' ? from : {}) as Record<string, unknown>;
+  const flags = {} as PopFlags;
+  for (const key of POP_KEYS) flags[key] = record[key] === true;
+  return flags;
+}
+
+function markTransfer(list: HubTransferEntry[], devId: unknown, transfering: 1 | 2): HubTransferEntry[] {
+  if (!list.some((e) => e.dev_id === devId)) return list;
+  return list.map((e) => (e.dev_id === devId ? { dev_id: e.dev_id, dev_name: e.dev_name, transfering } : e));
+}
+
+export function reducer(state: BaseState = initialState, action: AnyAction): BaseState {
+  switch (action.type) {
+    case T.CHECK_APP_VERSION_SUCESS:
+      return patch(state, { checkVersionResult: action.payload });
+    case T.SET_APP_PUBLISH_TYPE:
+      return patch(state, { publishType: action.payload as string });
+    case T.FETCH_COUNTRIES_SUCCESS:
+      // An answer without a list keeps the list held: every reader expects a list.
+      return Array.isArray(action.payload)
+        ? patch(state, { countryList: action.payload as CountryRecord[] })
+        : state;
+    case T.POP_FINISH:
+      return patch(state, popFlags(action.payload));
+    case T.DEVICE_TRANSFER_REQUEST: {
+      const p = (action.payload ?? {}) as { dev_id: DevId; dev_name: string };
+      return patch(state, {
+        transferData: [...state.transferData, { dev_id: p.dev_id, dev_name: p.dev_name, transfering: 0 }],
+      });
+    }
+    case T.DEVICE_TRANSFER_SUCCESS:
+      return patch(state, { transferData: markTransfer(state.transferData, action.payload, 1) });
+    case T.DEVICE_TRANSFER_FAILURE:
+      return patch(state, { transferData: markTransfer(state.transferData, action.payload, 2) });
+    case T.SET_HEADER_RIGHT_ON_PRESS_EVENT:
+      return patch(state, { headerRightOnPressEvent: action.payload as Record<string, boolean> | undefined });
+    case SIGNOUT_SUCCESS:
+      return patch(state, popFlags({}));
+    default:
+      return state;
+  }
 }

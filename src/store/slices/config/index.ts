@@ -1,10 +1,50 @@
+import { runtime } from '../../../core/runtime';
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { CONFIG_TYPES as T, type BrokerSettings, type ConfigState } from './types';
 
-/** The config slice. Its fields, action types and creators grow with the feature that owns it. */
-export type ConfigState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: ConfigState = {};
+export const initialState: ConfigState = {
+  versionType: '',
+  region: '',
+  language: '',
+  mqttInfo: null,
+  sslInfo: null,
+};
 
-export function reducer(state: ConfigState = initialState, _action: AnyAction): ConfigState {
-  return state;
+type Payload = Partial<Record<'versionType' | 'region' | 'language', string>> & {
+  mqttInfo?: BrokerSettings | null;
+  sslInfo?: BrokerSettings | null;
+};
+
+/**
+ * The one reducer with an effect outside the store: the edition it takes becomes the process-wide edition
+ * at once, so the dispatching task's next request already goes to the new server.
+ */
+export function reducer(state: ConfigState = initialState, action: AnyAction): ConfigState {
+  const p = (action.payload ?? {}) as Payload;
+  switch (action.type) {
+    case T.CONFIG_INIT_LOCAL_SUCCESS: {
+      const next = patch(state, {
+        versionType: p.versionType ?? '',
+        region: p.region ?? '',
+        language: p.language ?? '',
+      });
+      runtime.versionType = next.versionType;
+      return next;
+    }
+    case T.CONFIG_SERVICE_CHANGE_SUCCESS: {
+      const next = patch(state, { versionType: p.versionType ?? '', region: p.region ?? '' });
+      runtime.versionType = next.versionType;
+      return next;
+    }
+    case T.CONFIG_LANGUAGE_CHANGE_SUCCESS:
+      return patch(state, { language: action.payload as string });
+    case T.CONFIG_MQTT_INFO:
+      return patch(state, { mqttInfo: p.mqttInfo ?? null, sslInfo: p.sslInfo ?? null });
+    default:
+      return state;
+  }
 }

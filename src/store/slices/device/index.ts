@@ -1,10 +1,125 @@
+import { DEV_TYPE, isWifiDevice } from '../../devTypes';
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
+import { CLEAN_HOME_DATA, SIGNOUT_SUCCESS } from '../foreignTypes';
+import { DEVICE_TYPES as T, type DeviceRecord, type DeviceState, type DeviceTypeEntry } from './types';
 
-/** The device slice. Its fields, action types and creators grow with the feature that owns it. */
-export type DeviceState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: DeviceState = {};
+export const initialState: DeviceState = {
+  updateDevices: null,
+  loading: false,
+  error: null,
+  devices: null,
+  deviceTypes: null,
+  currentDeviceTitle: '',
+  deviceDetailTitle: '',
+  deviceDetailType: '',
+  operationStatus: false,
+  paramsSetTitle: '',
+  isConnectCount: 0,
+  deviceType: '',
+  deviceTitle: '',
+  bindWifiDeviceId: null,
+  firstAddStamp: false,
+};
 
-export function reducer(state: DeviceState = initialState, _action: AnyAction): DeviceState {
-  return state;
+/** Network devices show their own progress while they are registered. */
+function addKeepsLoading(devType: unknown): boolean {
+  const type = Number(devType);
+  return type === DEV_TYPE.SAFE_MONITOR || type === DEV_TYPE.HUB || isWifiDevice(type);
+}
+
+export function reducer(state: DeviceState = initialState, action: AnyAction): DeviceState {
+  const p = action.payload as Record<string, unknown> | undefined;
+  switch (action.type) {
+    case T.FETCH_DEVICE_TYPE_REQUEST:
+      return patch(state, { loading: true });
+    case T.FETCH_DEVICE_TYPE_SUCCESS:
+      return patch(state, {
+        loading: false,
+        deviceTypes: (action.payload ?? null) as DeviceTypeEntry[] | null,
+      });
+    case T.FETCH_DEVICE_TYPE_FAILURE:
+    case T.ADD_DEVICE_FAILURE:
+    case T.CHANGE_DEVICE_ROOM_FAILURE:
+    case T.RELEVANCE_DEVICEUSER_FAILURE:
+    case T.IS_DEVICE_EXIST_RESULT:
+      return patch(state, { loading: false, error: action.payload ?? null });
+    case T.ADD_DEVICE_REQUEST:
+      return patch(state, addKeepsLoading(p?.dev_type) ? { error: null } : { error: null, loading: true });
+    case T.ADD_DEVICE_SUCCESS:
+    case T.IS_DEVICE_CONNECTED:
+    case T.DELETE_DEVICE_SUCCESS:
+    case T.RENAME_DEVICE_SUCCESS:
+    case T.CHANGE_DEVICE_ROOM_SUCCESS:
+    case T.RELEVANCE_DEVICEUSER_SUCCESS:
+      return patch(state, { loading: false });
+    case T.SET_WIFIDEVICE_CONNECT_ID:
+      return patch(state, {
+        error: null,
+        bindWifiDeviceId: (action.payload ?? null) as DeviceState['bindWifiDeviceId'],
+      });
+    case T.IS_DEVICE_CONNE_COUNT:
+      return patch(state, { isConnectCount: state.isConnectCount + 1 });
+    case T.CLEAN_DEVICE_CONNE_COUNT:
+      return patch(state, { isConnectCount: 0 });
+    case T.DELETE_DEVICE_REQUEST:
+      return patch(state, { loading: p?.type !== 'delectConnectHub', error: null });
+    case T.DELETE_DEVICE_FAILURE:
+      // The delete task shows the text itself.
+      return patch(state, { loading: false, error: null });
+    case T.RENAME_DEVICE_REQUEST:
+      return patch(state, { error: null });
+    case T.RENAME_DEVICE_FAILURE:
+      return patch(state, { loading: false, error: action.error ?? null });
+    case T.CHANGE_DEVICE_ROOM_REQUEST:
+    case T.RELEVANCE_DEVICEUSER_REQUEST:
+      return patch(state, { loading: true, error: null });
+    case T.SET_DEVICES:
+      return patch(state, { devices: (action.payload ?? null) as DeviceRecord[] | null });
+    case T.SET_CURRENT_DEVICE_TITLE:
+      return patch(state, { currentDeviceTitle: (action.payload ?? '') as string });
+    case T.SET_DEVICE_OPERATION_STATUS:
+      return patch(state, { operationStatus: Boolean(action.payload) });
+    case T.SET_DEVICE_LOADING:
+      return patch(state, { loading: Boolean(action.payload) });
+    case T.CLEAR_DEVICES_NO_ALERT_NUMS:
+      if (!state.devices) return state;
+      return patch(state, { devices: state.devices.map((dev) => ({ ...dev, no_alert_nums: 0 })) });
+    case T.SET_UPDATE_DEVICES:
+      return patch(state, { updateDevices: (action.payload ?? null) as DeviceRecord[] | null });
+    case T.IS_DEVICE_EXIST: {
+      const data = p?.data as { haveLoading?: unknown } | undefined;
+      return patch(state, data?.haveLoading ? { loading: true, error: null } : { error: null });
+    }
+    case T.SET_PARAMS_SET_TITLE:
+      return patch(state, { paramsSetTitle: (action.payload ?? '') as string });
+    case T.DEVICE_PAIR_FINISH_RESULT:
+      return patch(state, { firstAddStamp: Boolean(p?.firstAddStamp) });
+    case DEVICE_DETAIL_TYPES.SET_DEVICE: {
+      const dev = action.payload as DeviceRecord | null | undefined;
+      return patch(state, {
+        deviceDetailTitle: dev ? (dev.dev_name ?? '') : '',
+        deviceDetailType: dev ? (dev.dev_type ?? '') : '',
+      });
+    }
+    case CLEAN_HOME_DATA:
+      return patch(state, { devices: null });
+    case SIGNOUT_SUCCESS:
+      return patch(state, {
+        loading: false,
+        error: null,
+        devices: null,
+        deviceTypes: null,
+        updateDevices: null,
+        deviceTitle: '',
+        currentDeviceTitle: '',
+        deviceDetailTitle: '',
+      });
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,19 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { GATHER_TYPES as T, type GatherState } from './types';
 
-/** The gather slice. Its fields, action types and creators grow with the feature that owns it. */
-export type GatherState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: GatherState = {};
+export const initialState: GatherState = { behavior: null };
 
-export function reducer(state: GatherState = initialState, _action: AnyAction): GatherState {
-  return state;
+export function reducer(state: GatherState = initialState, action: AnyAction): GatherState {
+  switch (action.type) {
+    case T.GATHER_START:
+      return patch(state, { behavior: (action.payload ?? null) as GatherState['behavior'] });
+    case T.GATHER_END:
+      return patch(state, { behavior: null });
+    default:
+      return state;
+  }
 }

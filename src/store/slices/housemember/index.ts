@@ -1,10 +1,65 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import {
+  HOUSEMEMBER_TYPES as T,
+  type HouseInfo,
+  type HousememberState,
+  type MemberRecord,
+  type SelectedHouse,
+} from './types';
 
-/** The housemember slice. Its fields, action types and creators grow with the feature that owns it. */
-export type HousememberState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: HousememberState = {};
+export const initialState: HousememberState = {
+  loading: false,
+  selectedHouseId: null,
+  houseMembers: [],
+  houseSysInfo: null,
+  adminMembersArr: [],
+  familyMembersArr: [],
+  guestMembersArr: [],
+  houseInfo: { house_dev_list: [], grant_dev_list: [] },
+};
 
-export function reducer(state: HousememberState = initialState, _action: AnyAction): HousememberState {
-  return state;
+/** Failures only lower `loading`; no sign-out case. */
+export function reducer(state: HousememberState = initialState, action: AnyAction): HousememberState {
+  switch (action.type) {
+    case T.SET_SELECTED_HOUSE_ID: {
+      const house = (action.payload ?? null) as SelectedHouse | null;
+      return patch(state, { selectedHouseId: house?.house_id ?? null, houseSysInfo: house });
+    }
+    case T.FETCH_HOUSE_MEMBERS:
+    case T.UPDATE_HOUSE_MEMBER:
+    case T.REMOVE_HOUSE_MEMBER:
+    case T.FETCH_HOUSE_INFO:
+    case T.REMOVCE_MEMBER_DEV_REQUEST:
+    case T.FETCH_USER_DEVICE_INFO:
+    case T.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
+      return patch(state, { loading: true });
+    case T.FETCH_HOUSE_MEMBERS_SUCCESS:
+    case T.FETCH_HOUSE_MEMBERS_FAIL:
+    case T.UPDATE_HOUSE_MEMBER_SUCCESS:
+    case T.UPDATE_HOUSE_MEMBER_FAIL:
+    case T.REMOVE_HOUSE_MEMBER_SUCCESS:
+    case T.REMOVE_HOUSE_MEMBER_FAIL:
+    case T.FETCH_HOUSE_INFO_FAIL:
+    case T.REMOVCE_MEMBER_DEV_SUCCESS:
+    case T.REMOVCE_MEMBER_DEV_FAIL:
+    case T.FETCH_USER_DEVICE_INFO_RESULT:
+    case T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE:
+      return patch(state, { loading: false });
+    case T.SET_ADMIN_MEMBERS:
+      return patch(state, { adminMembersArr: action.payload as MemberRecord[] });
+    case T.SET_FAMILY_MEMBERS:
+      return patch(state, { familyMembersArr: action.payload as MemberRecord[] });
+    case T.SET_GUEST_MEMBERS:
+      return patch(state, { guestMembersArr: action.payload as MemberRecord[] });
+    case T.FETCH_HOUSE_INFO_SUCCESS:
+      return patch(state, { houseInfo: action.payload as HouseInfo, loading: false });
+    case T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
+      return patch(state, { houseMembers: action.payload as MemberRecord[], loading: false });
+    default:
+      return state;
+  }
 }

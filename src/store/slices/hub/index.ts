@@ -1,10 +1,33 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import type { WifiConfigReply } from '../safeMonitor/types';
+import { CONNECTION_CLOSED, HUB_TYPES as T, type HubState } from './types';
 
-/** The hub slice. Its fields, action types and creators grow with the feature that owns it. */
-export type HubState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: HubState = {};
+export const initialState: HubState = { loading: false, error: null, hub: null, hubReleatedDev: null };
 
-export function reducer(state: HubState = initialState, _action: AnyAction): HubState {
-  return state;
+export function reducer(state: HubState = initialState, action: AnyAction): HubState {
+  switch (action.type) {
+    case T.HUB_BIND_REQUEST:
+      return patch(state, { loading: true, error: null, hub: null });
+    case T.HUB_BIND_SUCCESS:
+      return patch(state, { loading: false, hub: (action.payload ?? null) as WifiConfigReply | null });
+    case T.HUB_BIND_FAILURE:
+    case T.FETCH_CHILD_FAILURE:
+      return patch(state, { loading: false, error: action.payload ?? null });
+    case T.FETCH_CHILD_REQUEST:
+      return patch(state, { loading: true, error: null });
+    case T.FETCH_CHILD_SUCCESS:
+      return patch(state, { loading: false });
+    case T.CLEAN_HUB_INFO:
+      return patch(state, { error: null, hub: null });
+    case T.SET_HUB_RELATE_DEV:
+      return patch(state, { hubReleatedDev: (action.payload ?? null) as HubState['hubReleatedDev'] });
+    case CONNECTION_CLOSED:
+      return patch(state, { loading: false, error: null });
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,70 @@
 import type { AnyAction } from '../../types';
+import { BASE_TYPES } from '../base/types';
+import { patch } from '../cow';
+import {
+  MESSAGE_SET_TYPES as T,
+  type MessageSetState,
+  type MessageSetting,
+  type UserHouseSetting,
+} from './types';
 
-/** The messageSet slice. Its fields, action types and creators grow with the feature that owns it. */
-export type MessageSetState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: MessageSetState = {};
+export const initialState: MessageSetState = {
+  loading: false,
+  error: null,
+  messageSettings: [],
+  userHouseSettings: { code: '', code_value: 'N', house_id: 0, set_id: null, user_id: 0 },
+  userHouseDevices: [],
+  houseAlarmSettings: [],
+  alarmSendSetting: {},
+};
 
-export function reducer(state: MessageSetState = initialState, _action: AnyAction): MessageSetState {
-  return state;
+export function reducer(state: MessageSetState = initialState, action: AnyAction): MessageSetState {
+  const p = action.payload;
+  switch (action.type) {
+    case T.FETCH_USER_SETTINGS_REQUEST:
+    case T.FETCH_HOUSE_SETTINGS_REQUEST:
+    case T.SET_HOUSE_SETTINGS_REQUEST:
+    case T.SET_HOUSEDEVICES_REQUEST:
+      return patch(state, { loading: true, error: '' });
+    case T.FETCH_USER_SETTINGS_SUCCESS:
+      return patch(state, { messageSettings: p as MessageSetting[], loading: false });
+    case T.FETCH_USER_SETTINGS_FAILURE:
+    case T.FETCH_HOUSE_SETTINGS_FAILURE:
+    case T.SET_HOUSE_SETTINGS_FAILURE:
+    case T.SET_HOUSEDEVICES_FAILURE:
+      return patch(state, { loading: false, error: (p ?? null) as string | null });
+    case T.FETCH_HOUSE_SETTINGS_SUCCESS: {
+      const r = (p ?? {}) as {
+        houseSettings: UserHouseSetting;
+        houseDevices: MessageSetting[];
+        alarmList: MessageSetting[];
+      };
+      return patch(state, {
+        userHouseSettings: r.houseSettings,
+        userHouseDevices: r.houseDevices,
+        houseAlarmSettings: r.alarmList,
+        loading: false,
+      });
+    }
+    case T.SET_HOUSE_SETTINGS_SUCCESS:
+      return patch(state, { userHouseSettings: p as UserHouseSetting, loading: false });
+    case T.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS:
+      return patch(state, { houseAlarmSettings: p as MessageSetting[], loading: false });
+    case T.SET_HOUSEDEVICES_SUCCESS:
+      return patch(state, { loading: false, error: '' });
+    case T.FETCH_ALARM_SEND_SETTING:
+    case T.SET_ALARM_SEND_USER:
+    case T.DELETE_ALARM_SEND_USER:
+    case T.UPDATE_ALARM_SEND_SETTING:
+      return patch(state, { loading: true });
+    case T.SET_ALARM_SEND_SETTING:
+      return patch(state, { alarmSendSetting: p as Record<string, unknown> });
+    case BASE_TYPES.CLOSE_LOADING:
+      return patch(state, { loading: false });
+    default:
+      return state;
+  }
 }

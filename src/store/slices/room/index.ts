@@ -1,10 +1,35 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import { ROOM_TYPES as T, type RoomRecord, type RoomState } from './types';
 
-/** The room slice. Its fields, action types and creators grow with the feature that owns it. */
-export type RoomState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: RoomState = {};
+export const initialState: RoomState = { loading: false, rooms: null, operationStatus: false };
 
-export function reducer(state: RoomState = initialState, _action: AnyAction): RoomState {
-  return state;
+export function reducer(state: RoomState = initialState, action: AnyAction): RoomState {
+  switch (action.type) {
+    case T.SET_ROOMS:
+      return patch(state, { rooms: (action.payload ?? null) as RoomRecord[] | null });
+    case T.SET_ROOM_OPERATION_STATUS:
+      return patch(state, { operationStatus: Boolean(action.payload) });
+    case T.ADD_ROOM_REQUEST:
+    case T.RENAME_ROOM_REQUEST:
+    case T.DELETE_ROOM_REQUEST:
+      return patch(state, { loading: true });
+    case T.ADD_ROOM_SUCCESS:
+    case T.ADD_ROOM_FAILURE:
+    case T.RENAME_ROOM_SUCCESS:
+    case T.RENAME_ROOM_FAILURE:
+    case T.DELETE_ROOM_SUCCESS:
+    case T.DELETE_ROOM_FAILURE:
+      return patch(state, { loading: false });
+    case T.SET_ROOM_LOADING:
+      return patch(state, { loading: Boolean(action.payload) });
+    case SIGNOUT_SUCCESS:
+      return patch(state, { loading: false, rooms: null });
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,32 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { SAFE_MONITOR_TYPES as T, type SafeMonitorState, type WifiConfigReply } from './types';
 
-/** The safeMonitor slice. Its fields, action types and creators grow with the feature that owns it. */
-export type SafeMonitorState = Record<string, unknown>;
+export * from './types';
+export { safeMonitorActions } from './creators';
 
-export const initialState: SafeMonitorState = {};
+export const initialState: SafeMonitorState = { loading: false, safeMonitor: null };
 
-export function reducer(state: SafeMonitorState = initialState, _action: AnyAction): SafeMonitorState {
-  return state;
+/** No failure is kept here; a failure only ends the busy state. */
+export function reducer(state: SafeMonitorState = initialState, action: AnyAction): SafeMonitorState {
+  switch (action.type) {
+    case T.SFM_BIND_REQUEST:
+      return patch(state, { loading: true, safeMonitor: null });
+    case T.SFM_BIND_SUCCESS:
+      return patch(state, {
+        loading: false,
+        safeMonitor: (action.payload ?? null) as WifiConfigReply | null,
+      });
+    case T.SFM_FETCH_CHILD_REQUEST:
+      return patch(state, { loading: true });
+    case T.SFM_BIND_FAILURE:
+    case T.SFM_FETCH_CHILD_SUCCESS:
+    case T.SFM_FETCH_CHILD_FAILURE:
+    case T.CONNECTION_CLOSED:
+      return patch(state, { loading: false });
+    case T.CLEAN_SAFEMONITOR_INFO:
+      return patch(state, { safeMonitor: null });
+    default:
+      return state;
+  }
 }

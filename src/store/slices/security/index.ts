@@ -1,10 +1,14 @@
 import type { AnyAction } from '../../types';
+import { patch } from '../cow';
+import { SECURITY_TYPES, type ArmConfigRecord, type SecurityState } from './types';
 
-/** The security slice. Its fields, action types and creators grow with the feature that owns it. */
-export type SecurityState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: SecurityState = {};
+export const initialState: SecurityState = { securityArmConfig: null };
 
-export function reducer(state: SecurityState = initialState, _action: AnyAction): SecurityState {
+export function reducer(state: SecurityState = initialState, action: AnyAction): SecurityState {
+  if (action.type === SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG)
+    return patch(state, { securityArmConfig: (action.payload ?? null) as ArmConfigRecord | null });
   return state;
 }

@@ -1,10 +1,6 @@
-import type { AnyAction } from '../../types';
-
-/** The user slice. Its fields, action types and creators grow with the feature that owns it. */
-export type UserState = Record<string, unknown>;
-
-export const initialState: UserState = {};
-
-export function reducer(state: UserState = initialState, _action: AnyAction): UserState {
-  return state;
-}
+export { initialState, reducer, USER_REDUCER_TABLE } from './reducer';
+export { USER, USER_ACTION_NAMES, HOUSE_UPDATE } from './actionTypes';
+export type { UserActionName } from './actionTypes';
+export * from './creators';
+export type * from './types';
+export type { UserState } from './types';

@@ -1,0 +1,52 @@
+/**
+ * Device-type numbers the store's rules need, with the catalogue's values (a superset of the core table), and
+ * the families that several rules share.
+ */
+export const DEV_TYPE = {
+  HUB: 1,
+  P3: 80,
+  Q61: 82,
+  Q61_FINGERPRINT: 83,
+  DW_SENSOR: 129,
+  R3: 144,
+  SMART_BOLT: 145,
+  P3_NORDIC: 146,
+  K3: 148,
+  T3: 149,
+  W3: 150,
+  L3: 151,
+  G3: 152,
+  SAFE_MONITOR: 162,
+  GARAGE_OPENER: 164,
+  WD_LOCK: 165,
+  WD_LOCK_CN: 167,
+  T3_OUTDOOR: 168,
+  T3_UNDERGROUND: 169,
+  WIFI_SAFE_LOCK: 170,
+  FACE_WD_LOCK: 171,
+  SWITCH_LIGHT: 172,
+} as const;
+
+const WIFI_DEVICES = new Set<number>([
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.FACE_WD_LOCK,
+  DEV_TYPE.G3,
+  DEV_TYPE.SWITCH_LIGHT,
+  DEV_TYPE.GARAGE_OPENER,
+]);
+
+const WIFI_WITH_USER_DEVICES = new Set<number>([
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.FACE_WD_LOCK,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.G3,
+]);
+
+/** Devices that join the home Wi-Fi themselves. */
+export const isWifiDevice = (type: unknown): boolean => WIFI_DEVICES.has(Number(type));
+
+/** Wi-Fi devices that hold lock users. */
+export const isWifiWithUserDevice = (type: unknown): boolean => WIFI_WITH_USER_DEVICES.has(Number(type));

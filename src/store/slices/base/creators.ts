@@ -1,0 +1,5 @@
+import { simpleCreators } from '../cow';
+import { BASE_TYPES } from './types';
+
+/** `{type, payload}` for every base type; the start-up routines name their own wrappers where they need them. */
+export const baseActions = simpleCreators(BASE_TYPES);

@@ -1,0 +1,5 @@
+import { simpleCreators } from '../cow';
+import { DEVICE_OTC_TYPES } from './types';
+
+/** `{type, payload}` for every one-time-code type. */
+export const deviceOtcActions = simpleCreators(DEVICE_OTC_TYPES);

@@ -1,0 +1,24 @@
+/** Two underscores stand before REQUEST, SUCCESS and FAILURE in the three version families. */
+export const DEVICE_UPDATE_TYPES = {
+  CHECK_VERSION_REQUEST: 'app/deviceUpdate/CHECK_VERSION__REQUEST',
+  CHECK_VERSION_SUCCESS: 'app/deviceUpdate/CHECK_VERSION__SUCCESS',
+  CHECK_VERSION_FAILURE: 'app/deviceUpdate/CHECK_VERSION__FAILURE',
+  CHECK_IP_VERSION_REQUEST: 'app/deviceUpdate/CHECK_IP_VERSION__REQUEST',
+  CHECK_IP_VERSION_SUCCESS: 'app/deviceUpdate/CHECK_IP_VERSION__SUCCESS',
+  CHECK_IP_VERSION_FAILURE: 'app/deviceUpdate/CHECK_IP_VERSION__FAILURE',
+  SYNC_VERSION_REQUEST: 'app/deviceUpdate/SYNC_VERSION__REQUEST',
+  SYNC_VERSION_SUCCESS: 'app/deviceUpdate/SYNC_VERSION__SUCCESS',
+  UPGRADE_FILE_DOWNLOAD: 'app/deviceUpdate/UPGRADE_FILE_DOWNLOAD',
+  UPGRADE_FILE_DOWNLOAD_SUCCESS: 'app/deviceUpdate/UPGRADE_FILE_DOWNLOAD_SUCCESS',
+  UPGRADE_FILE_DOWNLOAD_FAILURE: 'app/deviceUpdate/UPGRADE_FILE_DOWNLOAD_FAILURE',
+  CHECK_NEW_VERSION: 'app/deviceUpdate/CHECK_NEW_VERSION',
+  CHECK_NEW_VERSION_RESULT: 'app/deviceUpdate/CHECK_NEW_VERSION_RESULT',
+  CLEAN_UPGRADE_DATA: 'app/deviceUpdate/CLEAN_UPGRADE_DATA',
+} as const;
+
+export type VersionCheckRecord = Record<string, unknown>;
+
+export interface DeviceUpdateState {
+  loading: boolean;
+  checkVersionData: VersionCheckRecord | null;
+}

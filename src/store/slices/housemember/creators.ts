@@ -1,0 +1,28 @@
+import { simpleCreators } from '../cow';
+import { HOUSEMEMBER_TYPES as T, type MemberRecord } from './types';
+
+/** `{type, payload}` for every house-member type. */
+export const housememberActions = simpleCreators(T);
+
+/** The three role lists of a member list; the owner ("0") and unknown roles go in none. */
+export function splitMembersByRole(members: MemberRecord[]): {
+  admin: MemberRecord[];
+  family: MemberRecord[];
+  guest: MemberRecord[];
+} {
+  return {
+    admin: members.filter((mb) => mb.role_profile_id === '1'),
+    family: members.filter((mb) => mb.role_profile_id === '2'),
+    guest: members.filter((mb) => mb.role_profile_id === '3'),
+  };
+}
+
+/** The role lists in the order the member task sends them: admin, family, visitor. */
+export function roleListActions(members: MemberRecord[]) {
+  const { admin, family, guest } = splitMembersByRole(members);
+  return [
+    { type: T.SET_ADMIN_MEMBERS, payload: admin },
+    { type: T.SET_FAMILY_MEMBERS, payload: family },
+    { type: T.SET_GUEST_MEMBERS, payload: guest },
+  ];
+}

@@ -1,0 +1,65 @@
+const m = <N extends string>(name: N) => `app/housemember/${name}` as const;
+const d = <N extends string>(name: N) => `app/device/${name}` as const;
+
+/**
+ * "app/housemember/" and the name, but the user-device and by-id types sit under "app/device/", and the
+ * member-device removal answers have a doubled underscore.
+ */
+export const HOUSEMEMBER_TYPES = {
+  SET_SELECTED_HOUSE_ID: m('SET_SELECTED_HOUSE_ID'),
+  FETCH_HOUSE_MEMBERS: m('FETCH_HOUSE_MEMBERS'),
+  FETCH_HOUSE_MEMBERS_SUCCESS: m('FETCH_HOUSE_MEMBERS_SUCCESS'),
+  FETCH_HOUSE_MEMBERS_FAIL: m('FETCH_HOUSE_MEMBERS_FAIL'),
+  SET_ADMIN_MEMBERS: m('SET_ADMIN_MEMBERS'),
+  SET_FAMILY_MEMBERS: m('SET_FAMILY_MEMBERS'),
+  SET_GUEST_MEMBERS: m('SET_GUEST_MEMBERS'),
+  UPDATE_HOUSE_MEMBER: m('UPDATE_HOUSE_MEMBER'),
+  UPDATE_HOUSE_MEMBER_SUCCESS: m('UPDATE_HOUSE_MEMBER_SUCCESS'),
+  UPDATE_HOUSE_MEMBER_FAIL: m('UPDATE_HOUSE_MEMBER_FAIL'),
+  REMOVE_HOUSE_MEMBER: m('REMOVE_HOUSE_MEMBER'),
+  REMOVE_HOUSE_MEMBER_SUCCESS: m('REMOVE_HOUSE_MEMBER_SUCCESS'),
+  REMOVE_HOUSE_MEMBER_FAIL: m('REMOVE_HOUSE_MEMBER_FAIL'),
+  FETCH_HOUSE_INFO: m('FETCH_HOUSE_INFO'),
+  FETCH_HOUSE_INFO_SUCCESS: m('FETCH_HOUSE_INFO_SUCCESS'),
+  FETCH_HOUSE_INFO_FAIL: m('FETCH_HOUSE_INFO_FAIL'),
+  REMOVCE_MEMBER_DEV_REQUEST: m('REMOVCE_MEMBER_DEV_REQUEST'),
+  REMOVCE_MEMBER_DEV_SUCCESS: m('REMOVCE_MEMBER_DEV__SUCCESS'),
+  REMOVCE_MEMBER_DEV_FAIL: m('REMOVCE_MEMBER_DEV__FAIL'),
+  FETCH_USER_DEVICE_INFO: d('FETCH_USER_DEVICE_INFO'),
+  FETCH_USER_DEVICE_INFO_RESULT: d('FETCH_USER_DEVICE_INFO_RESULT'),
+  FETCH_HOUSE_MEMBERS_BY_HOUSEID: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID'),
+  FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS'),
+  FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE'),
+} as const;
+
+export interface MemberRecord {
+  user_id?: number | string;
+  role_profile_id?: string;
+  [field: string]: unknown;
+}
+
+export interface SelectedHouse {
+  house_id: number | string;
+  account_id?: number | string;
+  user_id?: number | string;
+  tmp_commkey_random?: string;
+  time_zone_code?: string;
+  [field: string]: unknown;
+}
+
+export interface HouseInfo {
+  house_dev_list: unknown[];
+  grant_dev_list: unknown[];
+  [field: string]: unknown;
+}
+
+export interface HousememberState {
+  loading: boolean;
+  selectedHouseId: number | string | null;
+  houseMembers: MemberRecord[];
+  houseSysInfo: SelectedHouse | null;
+  adminMembersArr: MemberRecord[];
+  familyMembersArr: MemberRecord[];
+  guestMembersArr: MemberRecord[];
+  houseInfo: HouseInfo;
+}

@@ -1,0 +1,12 @@
+import { simpleCreators } from '../cow';
+import { HUB_TYPES } from './types';
+
+/** `{type, payload}` for every hub type. */
+export const hubActions = simpleCreators(HUB_TYPES);
+
+/** The callback rides beside the payload. */
+export const hubAlarmPair = (payload: Record<string, unknown>, callBack?: (error: string) => void) => ({
+  type: HUB_TYPES.HUB_ALARM_PAIR,
+  payload,
+  callBack,
+});

@@ -1,0 +1,5 @@
+import { simpleCreators } from '../cow';
+import { INVITE_TYPES } from './types';
+
+/** `{type, payload}` for every invitation type. */
+export const inviteActions = simpleCreators(INVITE_TYPES);

@@ -1,0 +1,71 @@
+import { MESSAGE_SET_TYPES as T, type MessageSetting, type UserHouseSetting } from './types';
+
+export const fetchUserSettings = () => ({ type: T.FETCH_USER_SETTINGS_REQUEST });
+export const fetchUserSettingsSuccess = (payload: MessageSetting[]) => ({
+  type: T.FETCH_USER_SETTINGS_SUCCESS,
+  payload,
+});
+export const fetchUserSettingsFailure = (payload: string) => ({
+  type: T.FETCH_USER_SETTINGS_FAILURE,
+  payload,
+});
+
+export const fetchHouseSettings = (type: string, house_id: number | string) => ({
+  type: T.FETCH_HOUSE_SETTINGS_REQUEST,
+  payload: { type, house_id },
+});
+export const fetchHouseSettingsSuccess = (payload: {
+  houseSettings: UserHouseSetting;
+  houseDevices: MessageSetting[];
+  alarmList: MessageSetting[];
+}) => ({ type: T.FETCH_HOUSE_SETTINGS_SUCCESS, payload });
+export const fetchHouseSettingsFailure = (payload: string) => ({
+  type: T.FETCH_HOUSE_SETTINGS_FAILURE,
+  payload,
+});
+
+export const setHouseSettings = (
+  code: string,
+  code_value: string,
+  house_id: number | string,
+  set_id: number | string | null | undefined,
+  type?: string,
+) => ({ type: T.SET_HOUSE_SETTINGS_REQUEST, payload: { code, code_value, house_id, set_id, type } });
+export const setHouseSettingsSuccess = (payload: UserHouseSetting) => ({
+  type: T.SET_HOUSE_SETTINGS_SUCCESS,
+  payload,
+});
+export const setHouseAlarmListSettingsSuccess = (payload: MessageSetting[]) => ({
+  type: T.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS,
+  payload,
+});
+export const setHouseSettingsFailure = (payload: string) => ({ type: T.SET_HOUSE_SETTINGS_FAILURE, payload });
+
+export const setHouseDevicesSettings = (devPushSet: MessageSetting) => ({
+  type: T.SET_HOUSEDEVICES_REQUEST,
+  payload: { devPushSet },
+});
+export const setHouseDevicesSuccess = () => ({ type: T.SET_HOUSEDEVICES_SUCCESS });
+export const setHouseDevicesFailure = (payload: string) => ({ type: T.SET_HOUSEDEVICES_FAILURE, payload });
+
+export const fetchHouseAlarmSettings = () => ({ type: T.FETCH_HOUSE_ALARM_SETTINGS });
+export const fetchAlarmSendSetting = (payload: { code: string; house_id: number | string }) => ({
+  type: T.FETCH_ALARM_SEND_SETTING,
+  payload,
+});
+export const setAlarmSendSetting = (payload: Record<string, unknown>) => ({
+  type: T.SET_ALARM_SEND_SETTING,
+  payload,
+});
+export const setAlarmSendUser = (payload: { data: Record<string, unknown>; callBack?: () => void }) => ({
+  type: T.SET_ALARM_SEND_USER,
+  payload,
+});
+export const deleteAlarmSendUser = (payload: { data: { id: number | string } }) => ({
+  type: T.DELETE_ALARM_SEND_USER,
+  payload,
+});
+export const updateAlarmSendSetting = (payload: { data: Record<string, unknown> }) => ({
+  type: T.UPDATE_ALARM_SEND_SETTING,
+  payload,
+});

@@ -1,0 +1,46 @@
+/** The fetch types are upper case; every other type keeps the slice's own casing. */
+export const MESSAGE_SET_TYPES = {
+  FETCH_USER_SETTINGS_REQUEST: 'APP/MESSAGESET/FETCH_USER_SETTINGS_REQUEST',
+  FETCH_USER_SETTINGS_SUCCESS: 'APP/MESSAGESET/FETCH_USER_SETTINGS_SUCCESS',
+  FETCH_USER_SETTINGS_FAILURE: 'APP/MESSAGESET/FETCH_USER_SETTINGS_FAILURE',
+  FETCH_HOUSE_SETTINGS_REQUEST: 'APP/MESSAGESET/FETCH_HOUSE_SETTINGS_REQUEST',
+  FETCH_HOUSE_SETTINGS_SUCCESS: 'APP/MESSAGESET/FETCH_HOUSE_SETTINGS_SUCCESS',
+  FETCH_HOUSE_SETTINGS_FAILURE: 'APP/MESSAGESET/FETCH_HOUSE_SETTINGS_FAILURE',
+  SET_HOUSE_SETTINGS_REQUEST: 'app/messageSet/SET_HOUSE_SETTINGS_REQUEST',
+  SET_HOUSE_SETTINGS_SUCCESS: 'app/messageSet/SET_HOUSE_SETTINGS_SUCCESS',
+  SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS: 'app/messageSet/SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS',
+  SET_HOUSE_SETTINGS_FAILURE: 'app/messageSet/SET_HOUSE_SETTINGS_FAILURE',
+  SET_HOUSEDEVICES_REQUEST: 'app/messageSet/SET_HOUSEDEVICES_REQUEST',
+  SET_HOUSEDEVICES_SUCCESS: 'app/messageSet/SET_HOUSEDEVICES_SUCCESS',
+  SET_HOUSEDEVICES_FAILURE: 'app/messageSet/SET_HOUSEDEVICES_FAILURE',
+  FETCH_HOUSE_ALARM_SETTINGS: 'app/messageSet/FETCH_HOUSE_ALARM_SETTINGS',
+  FETCH_ALARM_SEND_SETTING: 'app/messageSet/FETCH_ALARM_SEND_SETTING',
+  SET_ALARM_SEND_SETTING: 'app/messageSet/SET_ALARM_SEND_SETTING',
+  SET_ALARM_SEND_USER: 'app/messageSet/SET_ALARM_SEND_USER',
+  DELETE_ALARM_SEND_USER: 'app/messageSet/DELETE_ALARM_SEND_USER',
+  UPDATE_ALARM_SEND_SETTING: 'app/messageSet/UPDATE_ALARM_SEND_SETTING',
+} as const;
+
+export type YN = 'Y' | 'N';
+
+export interface MessageSetting {
+  code: string;
+  code_value: YN;
+  [field: string]: unknown;
+}
+
+export interface UserHouseSetting extends MessageSetting {
+  house_id: number | string;
+  set_id?: number | string | null;
+  user_id: number | string;
+}
+
+export interface MessageSetState {
+  loading: boolean;
+  error: string | null;
+  messageSettings: MessageSetting[];
+  userHouseSettings: UserHouseSetting;
+  userHouseDevices: MessageSetting[];
+  houseAlarmSettings: MessageSetting[];
+  alarmSendSetting: Record<string, unknown>;
+}

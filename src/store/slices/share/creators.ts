@@ -1,0 +1,5 @@
+import { simpleCreators } from '../cow';
+import { SHARE_TYPES } from './types';
+
+/** `{type, payload}` for every share type. */
+export const shareActions = simpleCreators(SHARE_TYPES);
