@@ -24,6 +24,9 @@ export function attachSimulatedFleet(): void {
     openPushChannel,
   });
   attachNativeEventBridge((action) => store.dispatch(action));
-  // The web build runs against the devkit only; browser tests steer the fleet through this handle.
-  (globalThis as { __kelvaroFleet?: Fleet }).__kelvaroFleet = fleet;
+  // The web build runs against the devkit only; browser tests steer the fleet and reach the store through
+  // these handles (until a screen offers the same commands).
+  const handles = globalThis as { __kelvaroFleet?: Fleet; __kelvaroStore?: typeof store };
+  handles.__kelvaroFleet = fleet;
+  handles.__kelvaroStore = store;
 }

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { log } from '../core/log';
+import { runtime } from '../core/runtime';
 import { t } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { showNativeAlert } from '../platform/nativeAlert';
@@ -9,16 +10,15 @@ import { showNativeAlert } from '../platform/nativeAlert';
  * phone's Bluetooth state and check, the global dialog, the in-app page and the phone's client id.
  */
 
-let bleStatus: string | undefined;
-
 /** The phone's Bluetooth state as the native module last reported it ("0" usable). */
 export function setBleStatus(status: string | undefined): void {
-  bleStatus = status;
+  runtime.sys_ble_status = status;
 }
 
-/** Resolves when the phone can use Bluetooth, else rejects with the text to show. */
+/** Resolves when the phone can use Bluetooth (or has not said otherwise), else rejects with the text to show. */
 export function checkBle(): Promise<void> {
-  if (bleStatus === undefined || bleStatus === '0') return Promise.resolve();
+  const status = runtime.sys_ble_status;
+  if (status === undefined || status === '0') return Promise.resolve();
   return Promise.reject(t('remind_error_ble_off'));
 }
 
