@@ -100,6 +100,36 @@ test('the lock command closes the lock with its own toast', async () => {
   assert.equal(await lockStatus(backDoor.dev_addr), '0');
 });
 
+test('an arm-state change made on the server reaches the app through the native client', async () => {
+  const { page } = session;
+  await page.evaluate(`(() => {
+    const store = globalThis.__kelvaroStore;
+    if (!store.getState().house.currentSelectHouse) {
+      store.dispatch({ type: 'app/house/SET_DEFAULT_HOUSE', payload: { id: 1, account_id: 'acct-h1', house_name: 'Maple Street' } });
+    }
+    store.dispatch({ type: 'app/NATIVE/NATIVE_INIT' });
+  })()`);
+  // The native client connects to the broker once it is started.
+  await page.waitForTimeout(1000);
+  const houseId = await page.evaluate('globalThis.__kelvaroStore.getState().house.currentSelectHouse.id');
+  const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      func: 'armStateChange',
+      data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },
+    }),
+  });
+  assert.deepEqual(await sent.json(), { delivered: 1 });
+  await page.waitForFunction(
+    'globalThis.__kelvaroStore.getState().house.armState === "arm_away"',
+    undefined,
+    {
+      timeout: 5000,
+    },
+  );
+});
+
 test('a lock that does not answer ends with the time-out text after 35 s', async () => {
   const { page } = session;
   await page.clock.install();

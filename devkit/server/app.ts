@@ -6,6 +6,7 @@ import type { Seed } from '../fixture';
 import { accountRoutes } from './routes/account';
 import { configRoutes } from './routes/config';
 import { houseRoutes } from './routes/houses';
+import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { pushRoutes } from './routes/push';
 import { createState, type DevkitState } from './state';
 
@@ -21,7 +22,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, accountRoutes, houseRoutes, pushRoutes];
+const ROUTES = [configRoutes, accountRoutes, houseRoutes, pushRoutes, nativeDeviceRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

@@ -1,8 +1,13 @@
+import { setDevices as setDeviceList } from '../store/slices/device/creators';
+import { setDevice as setOpenDevice } from '../store/slices/deviceDetail/creators';
+import { gatherReport as gather } from '../store/slices/gather/creators';
+import { fetchArmStateSuccess as armStateSuccess } from '../store/slices/house/creators';
+import * as ui from '../store/slices/ui/creators';
 import type { Action } from '../store/types';
 
 /*
- * The few actions and state fields of other features that the native commands put or read, with their
- * exact type texts. Kept minimal here; the owning slices define the same texts.
+ * The actions and state fields of other features that the native commands put or read. Where the owning
+ * slice has its creator it is used; the rest are exact copies of the owners' type texts.
  */
 type Callback = () => void;
 
@@ -27,15 +32,15 @@ export const FOREIGN_TYPES = {
 
 const F = FOREIGN_TYPES;
 
-export const setDevice = (device: unknown): Action => ({ type: F.SET_DEVICE, payload: device });
-export const setDevices = (devices: unknown): Action => ({ type: F.SET_DEVICES, payload: devices });
+export const setDevice = (device: unknown): Action => setOpenDevice(device as never);
+export const setDevices = (devices: unknown): Action => setDeviceList(devices as never);
 
 export interface ToastRecord {
   active: boolean;
   type: 'success' | 'error' | 'tip';
   message: string;
 }
-export const toastShow = (payload: ToastRecord): Action => ({ type: F.TOAST_SHOW, payload });
+export const toastShow = (payload: ToastRecord): Action => ui.toastShow(payload);
 
 export interface ConfirmRecord {
   style: 'confirm' | 'choice' | 'confirmOkay';
@@ -46,19 +51,15 @@ export const toastConfirmShow = (
   payload: ConfirmRecord,
   confirmCallback?: Callback,
   cancelCallback?: Callback,
-): Action => ({ type: F.CONFIRM_TOAST_SHOW, payload, confirmCallback, cancelCallback });
+): Action => ui.toastConfirmShow(payload, confirmCallback, cancelCallback);
 
-export const withoutCodeToast = (show: boolean): Action => ({ type: F.WITHOUTCODE_TOAST, payload: show });
-export const offlineShow = (): Action => ({ type: F.OFFLINE_SHOW });
-export const gatherReport = (payload: Record<string, unknown>): Action => ({
-  type: F.GATHER_REPORT,
-  payload,
-});
+export const withoutCodeToast = (show: boolean): Action => ui.withoutCodeToast(show);
+export const offlineShow = (): Action => ui.offlineShow();
+/** A Bluetooth command's failure report carries its null transaction, as the package does. */
+export const gatherReport = (payload: Record<string, unknown>): Action => gather(payload as never);
 export const cleanErrorDatabase = (): Action => ({ type: F.CLEAN_ERROR_DATABASE });
-export const fetchArmStateSuccess = (payload: { state: unknown }): Action => ({
-  type: F.FETCH_ARM_STATE_SUCCESS,
-  payload,
-});
+export const fetchArmStateSuccess = (payload: { state: unknown }): Action =>
+  armStateSuccess(payload as { state: string });
 export const setHomeAlertNums = (count: number): Action => ({ type: F.SET_HOME_ALERT_NUMS, payload: count });
 export const fetchHomeData = (): Action => ({ type: F.FETCH_HOME_DATA });
 export const getHasAlertsSucess = (payload: Record<string, unknown>): Action => ({
