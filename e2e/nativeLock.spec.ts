@@ -9,6 +9,8 @@ import { openApp, type Session } from './harness';
  * sees: the toasts and pop-ups, and the lock state the card would show.
  */
 let session: Session;
+/** Addresses the server refused; the usage-report endpoint arrives with the shell's devkit routes. */
+const refused: string[] = [];
 
 const house = defaultSeed.houses[0];
 const devices = defaultSeed.devices
@@ -28,6 +30,9 @@ const backDoor = devices.find((d) => d.dev_id === 1002)!;
 
 before(async () => {
   session = await openApp();
+  session.page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(new URL(r.url()).pathname);
+  });
   const { page } = session;
   await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
@@ -143,5 +148,12 @@ test('a lock that does not answer ends with the time-out text after 35 s', async
   assert.equal(await page.getByText('Communication error(p):', { exact: false }).count(), 0);
   await page.clock.runFor(1500);
   await page.getByText('Communication error(p):', { exact: false }).first().waitFor({ timeout: 5000 });
-  assert.deepEqual(session.problems, []);
+  assert.deepEqual(
+    refused.filter((path) => path !== '/smarthome/devices/saveUserLog'),
+    [],
+  );
+  assert.deepEqual(
+    session.problems.filter((p) => !p.includes('Failed to load resource')),
+    [],
+  );
 });
