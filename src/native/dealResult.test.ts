@@ -137,6 +137,22 @@ describe('the result wait', () => {
   });
 });
 
+describe('the success of a command whose device was closed meanwhile', () => {
+  it('updates the device of the command, not the one open now', () => {
+    const world = createTestWorld({ device: { ...lockA, lock_status: '0' } });
+    const outcome = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A' });
+    world.dispatch({ type: F.SET_DEVICE, payload: { ...lockB, lock_status: '0' } });
+    world.dispatch(c.nativeSigninUnlockResult({ result: 0 }));
+    expect(outcome.value).toEqual({ result: 0 });
+    expect(scans(world).at(-1)).toEqual({
+      dev_addr: 'A',
+      lock_status: '1',
+      doorstatus_interval_time: 0,
+      native_client_type: 'leisure',
+    });
+  });
+});
+
 describe('the idle monitor', () => {
   it('keeps a read session open for 40 s, then idles the device', async () => {
     const world = createTestWorld({ device: lockA });

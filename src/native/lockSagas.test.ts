@@ -243,6 +243,19 @@ describe('code entry and its five-minute memory', () => {
     expect(w.device()?.dev_pwd).toBeNull();
   });
 
+  it('a code is forgotten for its own device even when another device is open at the end', async () => {
+    const other: DeviceLike = { ...lock, dev_id: 1002, dev_addr: 'C0:02', dev_withoutcode: true };
+    const w = world({
+      device: { ...lock, dev_notremind: true },
+      devices: [{ ...lock, dev_notremind: true }, other],
+    });
+    await typeCode(w, '1111');
+    w.dispatch({ type: F.SET_DEVICE, payload: other });
+    await jest.advanceTimersByTimeAsync(FIVE_MIN);
+    expect(w.devices()?.[0].dev_pwd).toBeNull();
+    expect(w.device()?.dev_addr).toBe('C0:02');
+  });
+
   it('a code pad closed without a code leaves the command unstarted', async () => {
     const w = world();
     await startUnlock(w, {});
