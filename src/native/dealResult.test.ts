@@ -5,7 +5,13 @@ import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { AnyAction } from '../store/types';
 import { generateNativePkg } from './commandPackage';
-import { nativeClientMonitorSaga, nativeDealResult, startClientMonitor } from './dealResult';
+import {
+  nativeClientMonitorSaga,
+  nativeCrossCheck,
+  nativeDealResult,
+  startClientMonitor,
+} from './dealResult';
+import { setBleStatus } from './support';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import { createTestWorld } from './testHarness';
 
@@ -229,5 +235,24 @@ describe('the command package', () => {
     else expect(pkg.trans_id).toMatch(trans);
     expect('long_pwd' in pkg).toBe(false);
     expect(generateNativePkg(device, 'acc', '123456').long_pwd).toBe('123456');
+  });
+});
+
+describe('the reachability check', () => {
+  it.each`
+    case                         | device                                                       | ble    | error
+    ${'Bluetooth, heard'}        | ${{ ...lockA, online_status: 'Y' }}                          | ${'0'} | ${undefined}
+    ${'Bluetooth off'}           | ${{ ...lockA, online_status: 'Y' }}                          | ${'2'} | ${'remind_error_ble_off'}
+    ${'Bluetooth, out of range'} | ${{ ...lockA, online_status: 'N' }}                          | ${'0'} | ${'remind_error_ble_device_offline'}
+    ${'through a hub, offline'}  | ${{ ...lockA, hub_online_status: true, online_status: 'N' }} | ${'2'} | ${'remind_error_hub_dev_offline'}
+    ${'through a hub, online'}   | ${{ ...lockA, hub_online_status: true, online_status: 'Y' }} | ${'2'} | ${undefined}
+  `('$case', async ({ device, ble, error }) => {
+    setBleStatus(ble);
+    try {
+      if (error) await expect(nativeCrossCheck(device)).rejects.toThrow(t(error));
+      else await expect(nativeCrossCheck(device)).resolves.toBeUndefined();
+    } finally {
+      setBleStatus(undefined);
+    }
   });
 });

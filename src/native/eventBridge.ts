@@ -99,8 +99,9 @@ function handle(name: string, text: unknown): void {
   try {
     const record = (typeof text === 'string' ? JSON.parse(text) : text) as Record;
     for (const action of NATIVE_EVENT_RULES[name](record)) target(action);
-  } catch (e) {
-    log.warn('native event dropped', name, (e as Error).message);
+  } catch {
+    // the payload itself is not logged: answers may carry device data
+    log.warn('native event dropped', name);
   }
 }
 
