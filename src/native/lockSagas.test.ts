@@ -185,13 +185,13 @@ describe('code entry and its five-minute memory', () => {
   }
 
   const stored = async () => {
-    const text = await secureStorage.getItem('u7_1001');
+    const text = await secureStorage.getItem('dev_pwd.u7.1001');
     return text ? JSON.parse(text) : null;
   };
 
   beforeEach(async () => {
     nalStandIn.script('doSigninAndUnlock', { result: 0 });
-    await secureStorage.removeItem('u7_1001');
+    await secureStorage.removeItem('dev_pwd.u7.1001');
   });
 
   it('"Yes": the code is stored and outlives the five minutes', async () => {
