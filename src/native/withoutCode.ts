@@ -8,9 +8,9 @@ export interface WithoutCodeRecord {
   dev_notremind: boolean | undefined;
 }
 
-/** The record's key: the user's id and the device's id, apart, so that no two pairs share a key. */
+/** The store's unlock-code key: its separators keep user 1 with device 23 apart from user 12 with device 3. */
 export const withoutCodeKey = (userId: string | number, devId: string | number): string =>
-  `${userId}_${devId}`;
+  `dev_pwd.${userId}.${devId}`;
 
 export async function writeWithoutCodeRecord(
   userId: string | number,
