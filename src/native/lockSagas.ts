@@ -39,7 +39,9 @@ export function* nativeStartSaga(action: Action) {
   const callBack = action.callBack as PackageCallback | undefined;
   try {
     const house = (yield select(read.currentHouse)) as HouseLike | null;
-    const device = (yield select(read.device)) as DeviceLike;
+    const device = (yield select(read.device)) as DeviceLike | null;
+    // No device open: nothing to start (screens select the device first).
+    if (!device) return;
     if (device.online_status === 'N' && !payload.offline_support) {
       yield put(offlineShow());
       return;
