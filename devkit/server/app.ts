@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { houseRoutes } from './routes/houses';
 import { createState, type DevkitState } from './state';
@@ -20,7 +21,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, accountRoutes, houseRoutes];
+const ROUTES = [configRoutes, authRoutes, accountRoutes, houseRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 import { navigationRef } from '../core/navigation';
 import { runtime } from '../core/runtime';
-import { t } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { AnyAction } from '../store';
 import type { CountryRecord } from '../store/slices/user';
@@ -103,22 +102,4 @@ export function osVersion(): string {
   return String(Platform.Version ?? '');
 }
 
-interface RequestFailure {
-  message?: string;
-  response?: { status?: number; data?: { error?: number; error_detail?: string } };
-}
-
-/** The display text of a failed request: the server's detail, the failure's message, the fallback, the status. */
-export function getServerError(error: unknown, fallback?: string): string {
-  const failure = (error ?? {}) as RequestFailure;
-  const data = failure.response?.data;
-  if (data?.error_detail) {
-    if (data.error === 4310) return t('error4310', { result: data.error_detail });
-    if (data.error === 4308) return t('error4308');
-    return data.error_detail;
-  }
-  if (failure.message) return failure.message;
-  if (fallback) return fallback;
-  if (failure.response?.status) return t('error_server_code', { code: failure.response.status });
-  return t('error_server_unknow');
-}
+export { getServerError } from '../store/errors';

@@ -9,12 +9,56 @@ function* uiRootSaga(): Generator {
   // nothing to wait for
 }
 
-/** The family routines of the features, in the order the root task routine starts them. */
+/*
+ * The family routines of the features, in the order the root task routine starts them. A family not built
+ * yet is an empty routine under its own name; its feature replaces the export with its real root.
+ */
+export function* homeRootSaga(): Generator<never, void, unknown> {}
+export function* automationRootSaga(): Generator<never, void, unknown> {}
+export function* alertRootSaga(): Generator<never, void, unknown> {}
+export function* messageSetRootSaga(): Generator<never, void, unknown> {}
+export function* houseRootSaga(): Generator<never, void, unknown> {}
+export function* roomRootSaga(): Generator<never, void, unknown> {}
+export function* notificationsRootSaga(): Generator<never, void, unknown> {}
+export function* deviceRootSaga(): Generator<never, void, unknown> {}
+export function* hubRootSaga(): Generator<never, void, unknown> {}
+export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
+export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
+export function* sentShareRootSaga(): Generator<never, void, unknown> {}
+export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
+export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
+export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
+export function* nativeRootSaga(): Generator<never, void, unknown> {}
+export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
+export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
+export function* securityRootSaga(): Generator<never, void, unknown> {}
+export function* routineRootSaga(): Generator<never, void, unknown> {}
+
 export const familyRoutines: Saga[] = [
+  homeRootSaga,
+  automationRootSaga,
+  alertRootSaga,
   userRootSaga,
+  messageSetRootSaga,
+  houseRootSaga,
+  roomRootSaga,
+  notificationsRootSaga,
+  deviceRootSaga,
+  hubRootSaga,
+  safeMonitorRootSaga,
+  inviteShareRootSaga,
+  sentShareRootSaga,
+  deviceDetailRootSaga,
+  housememberShareRootSaga,
+  deviceSetRootSaga,
+  nativeRootSaga,
   uiRootSaga,
+  deviceUpdateSaga,
+  deviceOtcRootSaga,
   baseRootSaga,
+  securityRootSaga,
   configRootSaga,
+  routineRootSaga,
   gatherRootSaga,
   syslogRootSaga,
 ];
