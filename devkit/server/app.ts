@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { houseRoutes } from './routes/houses';
+import { locksRoutes } from './routes/locks';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -21,7 +22,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, authRoutes, accountRoutes, houseRoutes];
+const ROUTES = [configRoutes, authRoutes, locksRoutes, accountRoutes, houseRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);
