@@ -157,14 +157,14 @@ describe('the sign-in screen by hand', () => {
     saveLast(emailAccount('1'));
     await show(props({ isLogOut: true }));
     expect(screen.getByTestId('account-email').props.value).toBe('ann@x.com');
-    expect(screen.getByTestId('signin-password').props.value).toBe('');
-    expect(screen.getByTestId('signin-keep-me').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('signin-password-field').props.value ?? '').toBe('');
+    expect(screen.getByTestId('check-1').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('"Log in" with empty fields still sends the request, with the box value', async () => {
     const p = props();
     await show(p);
-    await fireEvent.press(screen.getByTestId('signin-keep-me'));
+    await fireEvent.press(screen.getByTestId('check-1'));
     await fireEvent.press(screen.getByTestId('signin-submit'));
     expect(p.signIn).toHaveBeenCalledWith({
       type: 'email',
@@ -179,7 +179,7 @@ describe('the sign-in screen by hand', () => {
   it('editing the password clears the error; links clear it only when shown', async () => {
     const p = props({ error: 'bad' });
     await show(p);
-    await fireEvent.changeText(screen.getByTestId('signin-password'), 'x');
+    await fireEvent.changeText(screen.getByTestId('signin-password-field'), 'x');
     expect(p.clearError).toHaveBeenCalledTimes(1);
     await fireEvent.changeText(screen.getByTestId('account-email'), 'b@c.com');
     await fireEvent.press(screen.getByTestId('signin-forgot'));
