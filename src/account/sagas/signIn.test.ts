@@ -383,13 +383,79 @@ describe('secrets stay out of the diagnostic log', () => {
     jest.spyOn(log, 'debug').mockImplementation((...args) => void lines.push(args));
     post.mockResolvedValue(reply());
     jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('offline'));
-    (SecureStore.setItemAsync as jest.Mock).mockRejectedValue(new Error('locked'));
+    const setItem = SecureStore.setItemAsync as jest.Mock;
+    const working = setItem.getMockImplementation();
+    setItem.mockRejectedValue(new Error('locked'));
     const { store } = setup();
     store.dispatch(user.signIn(fields));
     await flush();
     store.dispatch(user.signOut());
     await flush();
+    setItem.mockImplementation(working);
     expect(lines.length).toBeGreaterThan(0);
     expect(JSON.stringify(lines)).not.toMatch(/Secret123!|sess-tok|ref-tok/);
+  });
+});
+
+describe('password reset and change keep the stored account in step', () => {
+  it('a change writes the new password into the stored account and closes the dialog', async () => {
+    post.mockResolvedValue(reply());
+    const putCall = jest.spyOn(apiClient, 'put').mockResolvedValue({ data: {} } as never);
+    const { store } = setup();
+    store.dispatch(user.signIn(fields));
+    await flush();
+    const close = jest.fn();
+    store.dispatch(
+      user.changeUserPassRequest({
+        data: { email: 'dana@x.com', password: 'Secret123!', new_password: 'Newer456!', type: 'email' },
+        setToastPassCallBack: close,
+      }),
+    );
+    await flush();
+    expect(putCall).toHaveBeenCalledWith(
+      '/auth/changePassword',
+      expect.objectContaining({ new_password: 'Newer456!' }),
+    );
+    expect(close).toHaveBeenCalledWith(false);
+    expect((await readStoredAccounts()).last_login).toMatchObject({ password: 'Newer456!', keepMe: '1' });
+  });
+
+  it('a refused change keeps the stored password and shows the server text', async () => {
+    post.mockResolvedValue(reply());
+    jest
+      .spyOn(apiClient, 'put')
+      .mockRejectedValue({ response: { status: 400, data: { error: 1, error_detail: 'Wrong' } } });
+    const { store } = setup();
+    store.dispatch(user.signIn(fields));
+    await flush();
+    store.dispatch(user.changeUserPassRequest({ data: { new_password: 'Newer456!' } }));
+    await flush();
+    expect(store.getState().user.error).toBe('Wrong');
+    expect((await readStoredAccounts()).last_login?.password).toBe('Secret123!');
+  });
+
+  it('a reset, signed out, gives the stored account of that e-mail the new password', async () => {
+    post.mockResolvedValue(reply());
+    const { store } = setup();
+    store.dispatch(user.signIn(fields));
+    await flush();
+    store.dispatch(user.signOutSession());
+    post.mockReset().mockResolvedValue({ data: {} });
+    store.dispatch(
+      user.resetPassword({
+        type: 'email',
+        email: 'DANA@x.com',
+        phone: '',
+        country: '',
+        password: 'Reset789!',
+      }),
+    );
+    await flush();
+    expect(post).toHaveBeenCalledWith(
+      '/auth/resetPassword',
+      expect.objectContaining({ email: 'DANA@x.com', password: 'Reset789!' }),
+    );
+    expect(navigate).toHaveBeenCalledWith('SignIn');
+    expect((await readStoredAccounts()).last_login?.password).toBe('Reset789!');
   });
 });
