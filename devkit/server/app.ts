@@ -22,7 +22,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, authRoutes, locksRoutes, accountRoutes, houseRoutes];
+const ROUTES = [configRoutes, locksRoutes, authRoutes, accountRoutes, houseRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
+import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
 import { configRootSaga } from './startup/configSagas';
@@ -13,8 +14,9 @@ function* uiRootSaga(): Generator {
  * The family routines of the features, in the order the root task routine starts them. A family not built
  * yet is an empty routine under its own name; its feature replaces the export with its real root.
  */
+export { automationRootSaga };
+
 export function* homeRootSaga(): Generator<never, void, unknown> {}
-export function* automationRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* houseRootSaga(): Generator<never, void, unknown> {}

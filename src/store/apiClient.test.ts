@@ -4,6 +4,7 @@
 import { startDevkit } from '../../devkit/server/app';
 import { DEMO_ACCOUNT } from '../../devkit/fixture';
 import { log } from '../core/log';
+import { registerTextTables } from '../i18n';
 import { createApiClient, pathWithoutQuery, queryPath } from './apiClient';
 import { SESSION_HEADER } from './sessionHooks';
 
@@ -11,6 +12,7 @@ type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 let devkit: Devkit;
 
 beforeAll(async () => {
+  registerTextTables('en');
   devkit = await startDevkit({ port: 0 });
 });
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { getEnvVars } from '../core/env';
 import { log } from '../core/log';
-import { t } from '../i18n';
+import { t, tWithDefault } from '../i18n';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -14,21 +14,16 @@ export const TRANSPORT_TIMEOUT_MS = 30000;
 /** The bound of one call as a whole: first attempt, a session refresh and the re-sent request. */
 export const CALL_BOUND_MS = 35000;
 
-export const TIMEOUT_TEXT_KEY = 'error_service_timeout';
+export const TIMEOUT_TEXT_KEY = 'error_service_timeout' as const;
 export const CONNECTION_TEXT_KEY = 'error_service_connection_error';
 
-/** A text of the current language, or the given one while the key has none (or the tables are not up yet). */
-function textOr(key: string, fallback: string): string {
-  const text = t(key, { defaultValue: fallback });
-  return text && text !== key ? text : fallback;
-}
-
+/** Looked up when the failure happens, so it reads in the language then in force. */
 export function timeoutText(): string {
-  return textOr(TIMEOUT_TEXT_KEY, 'network error timeout');
+  return tWithDefault(TIMEOUT_TEXT_KEY);
 }
 
 export function connectionErrorText(): string {
-  return textOr(CONNECTION_TEXT_KEY, 'Network connection error');
+  return t(CONNECTION_TEXT_KEY);
 }
 
 export type CallOptions = Omit<AxiosRequestConfig, 'url' | 'method'>;

@@ -1,5 +1,5 @@
 import { resetRuntime, runtime } from '../core/runtime';
-import { I18n, registerTextTables } from '../i18n';
+import { registerTextTables } from '../i18n';
 import { DateUtil, setDateClock, setHouseTimeZone } from './dateUtil';
 
 /** A phone-time instant, whatever zone the machine running the tests is in. */
@@ -7,10 +7,7 @@ const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s).getTime();
 const fixClock = (ms: number) => setDateClock(() => ms);
 
-beforeAll(() => {
-  registerTextTables('en');
-  I18n.addResourceBundle('en', 'translation', { common_spt: 'Sept', common_jan: 'Jan' }, true, true);
-});
+beforeAll(() => registerTextTables('en'));
 
 afterEach(() => {
   setDateClock();
@@ -104,7 +101,7 @@ describe('formats', () => {
   });
 
   it('names the month from the text table', () => {
-    expect(DateUtil.formatYearMonth('2024-09-03')).toBe('Sept 2024');
+    expect(DateUtil.formatYearMonth('2024-09-03')).toBe('Spt 2024');
     expect(DateUtil.formatYearMonth(new Date(2025, 0, 31))).toBe('Jan 2025');
   });
 });

@@ -115,10 +115,11 @@ function formatDate(date: Date, pattern: string): string {
 }
 
 /** Formats once; a text with three or more ":" that gives no date is cut before its last ":" and tried again. */
-function formatWithRetry(input: DateInput, pattern: string): string {
+function formatWithRetry(input: DateInput, pattern: string, onInvalid?: () => void): string {
   const first = formatDate(toDate(input), pattern);
-  if (first !== INVALID || typeof input !== 'string') return first;
-  if ((input.match(/:/g) ?? []).length < 3) return first;
+  if (first !== INVALID) return first;
+  onInvalid?.();
+  if (typeof input !== 'string' || (input.match(/:/g) ?? []).length < 3) return first;
   return formatDate(parseText(input.slice(0, input.lastIndexOf(':'))), pattern);
 }
 
@@ -166,12 +167,10 @@ export const DateUtil = {
     isEmpty(input) ? '' : formatDate(toDate(input), 'YYYY-MM-DD HH:mm'),
   format2Second: (input: DateInput): string =>
     isEmpty(input) ? '' : formatDate(toDate(input), 'YYYY-MM-DD HH:mm:ss'),
-  formatDayUSA: (input: DateInput): string => {
-    if (isEmpty(input)) return '';
-    const text = formatWithRetry(input, 'M/D/YYYY');
-    if (formatDate(toDate(input), 'M/D/YYYY') === INVALID) log.debug('formatDayUSA invalid input', input);
-    return text;
-  },
+  formatDayUSA: (input: DateInput): string =>
+    isEmpty(input)
+      ? ''
+      : formatWithRetry(input, 'M/D/YYYY', () => log.debug('formatDayUSA invalid input', input)),
   formatSecondTimeUSA: (input: DateInput): string =>
     isEmpty(input) ? '' : formatWithRetry(input, 'M/D/YYYY HH:mm'),
   formatDayTimeUSA: (input: DateInput): string =>

@@ -7,27 +7,10 @@ import {
   nativeCodeKey,
 } from './errors';
 
-const EN = {
-  error5: 'Operation failed(d5)',
-  error2104: 'Wrong code(d2104)',
-  error_native_timeout: 'Communication timeout, please try again',
-  error_unknow: 'unknown error',
-  error2202_fingerprint: 'Disable the keyboard from deleting the administrator fingerprint(d2202)',
-  error2202_face: 'Disable the keyboard from deleting the administrator face(d2202)',
-  error2202_card: 'Disable the keyboard from deleting the administrator card(d2202)',
-  common_label_Setting_failed: 'Setting failed',
-  error4308: 'This sharing record has been cancelled, please contact the sharer to confirm and try again',
-  error4310: "The number of users of '{{result}}' has reached the limit, please delete an existing user",
-  error_server_code: 'Server error code {{status}}',
-  error_server_unknow: 'Server returned an unknown error.',
-  error_service_timeout: 'network error timeout',
-};
-const ZH = { error_unknow: '未知错误', error_native_timeout: '通讯超时，请重试' };
-
-beforeAll(() => {
-  registerTextTables('en');
-  I18n.addResourceBundle('en', 'translation', EN, true, true);
-  I18n.addResourceBundle('zh-CN', 'translation', ZH, true, true);
+// The real tables: the expectations name keys and look them up, or quote the texts the mapping builds.
+registerTextTables('en');
+const EN = new Proxy({} as Record<string, string>, {
+  get: (_target, key: string) => I18n.getFixedT('en')(key),
 });
 
 afterEach(() => setLocale('en'));
@@ -41,18 +24,18 @@ describe('native result texts', () => {
     ${null}      | ${undefined}                                | ${'en'}    | ${undefined}
     ${''}        | ${undefined}                                | ${'en'}    | ${undefined}
     ${NaN}       | ${undefined}                                | ${'en'}    | ${undefined}
-    ${5}         | ${undefined}                                | ${'en'}    | ${'Operation failed(d5)'}
+    ${5}         | ${undefined}                                | ${'en'}    | ${EN.error5}
     ${'5'}       | ${undefined}                                | ${'en'}    | ${'unknown error5'}
     ${18}        | ${undefined}                                | ${'en'}    | ${'unknown error18'}
     ${18}        | ${undefined}                                | ${'zh-CN'} | ${'未知错误18'}
     ${123456}    | ${undefined}                                | ${'en'}    | ${'unknown error123456'}
     ${999999}    | ${undefined}                                | ${'en'}    | ${'Communication timeout, please try again'}
-    ${999999}    | ${undefined}                                | ${'zh-CN'} | ${'通讯超时，请重试'}
+    ${999999}    | ${undefined}                                | ${'zh-CN'} | ${'设备通讯超时'}
     ${2202}      | ${'app/NATIVE/NATIVE_DELETE_FINGER_RESULT'} | ${'en'}    | ${EN.error2202_fingerprint}
     ${2202}      | ${'app/NATIVE/NATIVE_DELETE_FACE_RESULT'}   | ${'en'}    | ${EN.error2202_face}
     ${2202}      | ${'app/NATIVE/NATIVE_DELETE_CARD_RESULT'}   | ${'en'}    | ${EN.error2202_card}
     ${2202}      | ${'app/NATIVE/NATIVE_SIGNIN_UNLOCK_RESULT'} | ${'en'}    | ${'unknown error2202'}
-    ${2104}      | ${'app/NATIVE/NATIVE_DELETE_FACE_RESULT'}   | ${'en'}    | ${'Wrong code(d2104)'}
+    ${2104}      | ${'app/NATIVE/NATIVE_DELETE_FACE_RESULT'}   | ${'en'}    | ${EN.error2104}
     ${2104}      | ${'app/NATIVE/NATIVE_ADD_ALEX_USER_RESULT'} | ${'en'}    | ${'Setting failed:Alex open lock error.'}
     ${18}        | ${'app/NATIVE/NATIVE_ADD_ALEX_USER_RESULT'} | ${'en'}    | ${'Setting failed:Alex open lock error.'}
   `('result $result of $type in $locale', ({ result, type, locale, text }) => {
@@ -80,12 +63,12 @@ describe('server failure texts', () => {
     case                                    | error                                                                              | fallback             | text
     ${'detail wins over message'}           | ${answered(400, { error: 4100, error_detail: 'No such house' }, 'Request failed')} | ${'x'}               | ${'No such house'}
     ${'numeric detail as text'}             | ${answered(400, { error: 4100, error_detail: 42 })}                                | ${undefined}         | ${'42'}
-    ${'4310 quotes the detail'}             | ${answered(400, { error: 4310, error_detail: 'Front Door' })}                      | ${undefined}         | ${"The number of users of 'Front Door' has reached the limit, please delete an existing user"}
+    ${'4310 quotes the detail'}             | ${answered(400, { error: 4310, error_detail: 'Front Door' })}                      | ${undefined}         | ${"Maximum amount of users reached on 'Front Door'.\n\nDelete an existing user to add a new one."}
     ${'4308 with detail'}                   | ${answered(400, { error: 4308, error_detail: 'gone' })}                            | ${undefined}         | ${EN.error4308}
     ${'4308 without detail shows message'}  | ${answered(400, { error: 4308 }, 'Request failed with status code 400')}           | ${undefined}         | ${'Request failed with status code 400'}
     ${'message over default'}               | ${answered(500, 'fail', 'Request failed with status code 500')}                    | ${'Sign in failed.'} | ${'Request failed with status code 500'}
     ${'default when no detail nor message'} | ${answered(500, {})}                                                               | ${'Sign in failed.'} | ${'Sign in failed.'}
-    ${'status when nothing else'}           | ${answered(500, {})}                                                               | ${undefined}         | ${'Server error code 500'}
+    ${'status when nothing else'}           | ${answered(500, {})}                                                               | ${undefined}         | ${'Server returned error code 500.'}
     ${'unknown without a response'}         | ${{}}                                                                              | ${undefined}         | ${'Server returned an unknown error.'}
     ${'unknown for nothing at all'}         | ${undefined}                                                                       | ${''}                | ${'Server returned an unknown error.'}
   `('$case', ({ error, fallback, text }) => {

@@ -126,7 +126,7 @@ export function getServerError(error: unknown, fallback?: string): string {
   const status = failure.response?.status;
   if (status) return t('error_server_code', { status });
   log.debug('server failure without any text');
-  return t('error_server_unknow', { defaultValue: 'Server returned an unknown error.' });
+  return t('error_server_unknow');
 }
 
 /** The server's numeric code from a failure's body, or undefined when there is none (or it is 0). */

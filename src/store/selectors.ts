@@ -13,7 +13,7 @@ type Getter<S extends SliceName, F extends string> = (state: RootState) => Field
 type Getters<S extends SliceName, N extends string> = { readonly [G in N]: Getter<S, FieldName<G>> };
 
 function read<S extends SliceName, F extends string>(slice: S, field: F): Getter<S, F> {
-  return (state) => (state[slice] as Record<string, unknown>)[field] as FieldOf<RootState[S], F>;
+  return (state) => (state[slice] as unknown as Record<string, unknown>)[field] as FieldOf<RootState[S], F>;
 }
 
 function group<S extends SliceName, const N extends readonly `get${string}`[]>(
@@ -30,7 +30,7 @@ let lastHasInvites = false;
 
 /** True when a received invitation is still waiting ("1", compared as text); expiry plays no part. */
 function getHasInvites(state: RootState): boolean {
-  const received = (state.invite as unknown as Record<string, unknown>).invitesReceived;
+  const received: unknown = state.invite.invitesReceived;
   if (received === lastReceived) return lastHasInvites;
   lastReceived = received;
   lastHasInvites =

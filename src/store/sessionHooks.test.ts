@@ -3,9 +3,10 @@
  */
 import { startDevkit } from '../../devkit/server/app';
 import { setResponseDelay } from '../../devkit/server/routes/auth';
-import { createState, expireTokens } from '../../devkit/server/state';
+import { expireTokens } from '../../devkit/server/state';
 import { DEMO_ACCOUNT } from '../../devkit/fixture';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { I18n, registerTextTables, setLocale } from '../i18n';
 import { createApiClient, timeoutText, connectionErrorText, type ApiClient } from './apiClient';
 import { REFRESH_FAILED, SESSION_HEADER, REFRESH_HEADER } from './sessionHooks';
 import { createAppStore, type AppStore } from './store';
@@ -15,17 +16,16 @@ type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 
 let devkit: Devkit;
 
-beforeAll(async () => {
+// A devkit of its own for each test, so that a late answer of one test never reaches the next.
+beforeAll(() => registerTextTables('en'));
+
+beforeEach(async () => {
   devkit = await startDevkit({ port: 0 });
 });
 
-afterAll(async () => {
+afterEach(async () => {
   devkit.app.server.closeAllConnections();
   await devkit.close();
-});
-
-beforeEach(() => {
-  Object.assign(devkit.state, createState());
 });
 
 interface Harness {
@@ -83,6 +83,19 @@ describe('session refresh against the devkit', () => {
     expect(answer.config.headers[SESSION_HEADER]).toBe(after?.sessionToken);
   });
 
+  it('lets a browser test expire sessions and slow answers down over HTTP', async () => {
+    const { client } = await signedIn({ callBoundMs: 300 });
+    const devkitCall = (path: string, data: object) =>
+      client.request({ url: `${devkit.url}${path}`, method: 'post', data });
+
+    await devkitCall('/__devkit/auth/expire', {});
+    await expect(probe(client)).resolves.toMatchObject({ data: { account: DEMO_ACCOUNT.account } });
+    expect(devkit.state.refreshCount).toBe(1);
+
+    await devkitCall('/__devkit/delay', { path: '__devkit/session', ms: 600 });
+    await expect(probe(client)).rejects.toThrow(timeoutText());
+  });
+
   it('shares one refresh among five requests refused at the same time', async () => {
     const { client, dispatched } = await signedIn();
     expireTokens(devkit.state, { sessions: true });
@@ -136,6 +149,38 @@ describe('session refresh against the devkit', () => {
     expect(devkit.state.refreshCount).toBe(1);
     expect(dispatched).toEqual([REFRESH_TOKEN_FAILURE]);
     expect(store.getState().user.session).toBeNull();
+  });
+
+  it('keeps the session when the refresh fails for another reason, and puts nothing in the store', async () => {
+    const { client, store, dispatched } = await signedIn({
+      inspect: (config) => {
+        // The refresh meets a server fault: answered 500 without any code.
+        if (config.method === 'put')
+          config.adapter = async (c) => ({
+            data: 'fail',
+            status: 500,
+            statusText: 'Error',
+            headers: {},
+            config: c,
+          });
+      },
+    });
+    const before = store.getState().user.session;
+    expireTokens(devkit.state, { sessions: true });
+
+    const failure = await probe(client).catch((e: Error) => e);
+
+    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect(dispatched).toEqual([]);
+    expect(store.getState().user.session).toBe(before);
+  });
+
+  it('fails a refused request while signed out without sending a refresh that cannot succeed', async () => {
+    const client = createApiClient({ apiRoot: () => devkit.url, adapter: 'http' });
+    createAppStore(client).runRootSaga([]);
+    const failure = await probe(client).catch((e: Error) => e);
+    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect(devkit.state.refreshCount).toBe(0);
   });
 
   it('gives a second refusal of the re-sent request to the caller without another refresh', async () => {
@@ -196,6 +241,17 @@ describe('time limits and lost connections against the devkit', () => {
 
     expect((failure as Error).message).toBe(timeoutText());
     expect(dispatched).toEqual([]);
+  });
+
+  it('looks the time-out text up in the language in force when the call fails', async () => {
+    const { client } = await signedIn({ callBoundMs: 100 });
+    setResponseDelay(devkit.state, '__devkit/session', 400);
+    setLocale('zh-CN');
+    const failure = await probe(client)
+      .catch((e: Error) => e)
+      .finally(() => setLocale('en'));
+    expect((failure as Error).message).toBe(I18n.getFixedT('zh-CN')('error_service_timeout'));
+    expect((failure as Error).message).not.toBe(timeoutText());
   });
 
   it('turns the transport time-out into the time-out text', async () => {

@@ -93,6 +93,8 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
   async function refreshTokens(failed: InternalAxiosRequestConfig) {
     const sentWith = AxiosHeaders.from(failed.headers).get(SESSION_HEADER);
     const current = session()?.sessionToken;
+    // Without a refresh token (signed out, or dropped by a refresh that failed a moment ago) none can succeed.
+    if (!inFlight && !session()?.refreshToken) throw new Error(REFRESH_FAILED);
     let token: string;
     if (!inFlight && current && sentWith !== current) {
       // Refused for a token another refresh has already replaced: only the second sending is needed.
