@@ -26,22 +26,16 @@ export const OTHER = {
   TOAST_SHOW: 'app/ui/TOAST_SHOW',
 } as const;
 
+export { fetchHouses } from '../store/slices/house/creators';
+export { fetchDeviceType } from '../store/slices/device/creators';
+export { toastShow } from '../store/slices/ui';
+
 export const fetchCountries = (): AnyAction => ({ type: OTHER.FETCH_COUNTRIES_REQUEST });
-export const fetchHouses = (): AnyAction => ({ type: OTHER.FETCH_HOUSES_REQUEST });
 export const nativeInit = (): AnyAction => ({ type: OTHER.NATIVE_INIT });
-export const fetchDeviceType = (): AnyAction => ({ type: OTHER.FETCH_DEVICE_TYPE_REQUEST });
 export const fetchInvites = (kind: string): AnyAction => ({ type: OTHER.FETCH_INVITES, payload: kind });
 export const subscribeRequest = (session: unknown): AnyAction => ({
   type: OTHER.NOTIFICATIONS_SUBSCRIBE,
   payload: session,
-});
-export const toastShow = (payload: {
-  active: boolean;
-  type: 'success' | 'error';
-  message: string;
-}): AnyAction => ({
-  type: OTHER.TOAST_SHOW,
-  payload,
 });
 
 /** The parts of the state tree the account tasks and screens read. */
