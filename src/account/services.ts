@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { navigationRef } from '../core/navigation';
+import { navigationService } from '../core/navigationService';
 import { runtime } from '../core/runtime';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { AnyAction } from '../store';
@@ -71,7 +71,7 @@ export const processValues = {
 
 /** Opens a route of the root navigator; nothing before it is mounted. */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  navigationService.navigate(name, params);
 }
 
 /** 1 on iOS, 0 on Android, 2 elsewhere. */
