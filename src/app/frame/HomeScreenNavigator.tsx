@@ -17,7 +17,7 @@ import { fixTitle } from './fixTitle';
 import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
 import { screenFor } from './homeScreens';
 import { homeTitle, type TitleInputs } from './homeTitles';
-import { BackIcon } from './kitStandIns';
+import { BackIcon } from '../../kit/BackIcon';
 
 const Stack = createNativeStackNavigator();
 const WINDOW_WIDTH = Dimensions.get('window').width;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Image, type ImageSourcePropType, Pressab
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
-import { PopupWindow, type PopupWindowProps } from './PopupWindow';
+import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
 
 export interface FoundDevice {
   dev_type: number;
