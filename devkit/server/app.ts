@@ -3,7 +3,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
+import { appRoutes } from './routes/app';
 import { configRoutes } from './routes/config';
+import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -18,7 +20,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes];
+const ROUTES = [configRoutes, appRoutes, reportRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

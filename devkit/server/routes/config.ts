@@ -20,10 +20,15 @@ const COUNTRIES = [
   },
 ];
 
+const CHINESE_NAMES: Record<string, string> = { US: '美国', CN: '中国' };
+
 /** Start-up configuration: broker settings, site root, e-mail pattern and the country list. */
 export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
-  app.get('/smarthome/config/initSystemInfo/v2', async (request) => {
+  app.get('/smarthome/config/initSystemInfo/v2', async (request, reply) => {
+    const { version_type: edition, locale } = request.query as { version_type?: string; locale?: string };
+    if (!edition) return reply.code(400).send({ error: 400, error_detail: 'version_type is required' });
     const origin = `${request.protocol}://${request.host}`;
+    const chinese = locale === 'zh-CN';
     return {
       node2foreign_config: {
         url_online_website: `${origin}/site/`,
@@ -42,7 +47,10 @@ export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
         tcp_addr: '127.0.0.1',
         tcp_port: '2414',
       },
-      country_list: COUNTRIES,
+      country_list: COUNTRIES.map((country) => ({
+        ...country,
+        view_name: chinese ? CHINESE_NAMES[country.key] : country.view_name,
+      })),
     };
   });
 }
