@@ -37,12 +37,12 @@ function ordered(entries: [string, unknown][]): Record<string, unknown> {
   return body;
 }
 
-/** The phone's client id: an unsigned 32-bit hash of its unique identifier. */
+/** The phone's client id: an unsigned 32-bit hash of its unique identifier (the store's own to replace this). */
 export async function clientId(): Promise<number> {
   const id = await deviceInfo.uniqueId();
   let hash = 5381;
-  for (let i = 0; i < id.length; i += 1) hash = ((hash << 5) + hash) ^ id.charCodeAt(i);
-  return hash >>> 0;
+  for (let i = id.length - 1; i >= 0; i -= 1) hash = ((hash * 33) ^ id.charCodeAt(i)) >>> 0;
+  return hash;
 }
 
 export function usageBody(state: RootState, report: UsageReport, client: number): Record<string, unknown> {
