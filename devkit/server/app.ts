@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { appRoutes } from './routes/app';
 import { configRoutes } from './routes/config';
+import { locksRoutes } from './routes/locks';
 import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
@@ -20,7 +21,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, appRoutes, reportRoutes];
+const ROUTES = [configRoutes, locksRoutes, appRoutes, reportRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

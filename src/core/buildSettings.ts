@@ -11,10 +11,19 @@ const env = {
   chinaPingHost: process.env.EXPO_PUBLIC_KELVARO_CN_PING_HOST,
   supportRoot: process.env.EXPO_PUBLIC_KELVARO_WEB_URL,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  apSignSeed: process.env.EXPO_PUBLIC_AP_SIGN_SEED,
+  apSignSuffix: process.env.EXPO_PUBLIC_AP_SIGN_SUFFIX,
+  torvaneWebRoot: process.env.EXPO_PUBLIC_TORVANE_WEB_URL,
+  tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
 };
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function seed(value: string | undefined, fallback: number): number {
+  const parsed = value && value.trim() !== '' ? Number(value.trim()) : Number.NaN;
+  return Number.isInteger(parsed) && parsed >= 0 && parsed <= 0xffffffff ? parsed : fallback;
 }
 
 /** The local devkit stands in for the development server. */
@@ -30,4 +39,12 @@ export const BUILD_SETTINGS = {
   chinaPingHost: pick(env.chinaPingHost, 'ping.kelvaro.example'),
   supportRoot: pick(env.supportRoot, 'https://support.kelvaro.example/'),
   facebookAppId: pick(env.facebookAppId, '000000000000000'),
+  /** Start value of the access-point sign code (unsigned 32-bit); it must match what the devices expect. */
+  apSignSeed: seed(env.apSignSeed, 0xaaaaaaaa),
+  /** Text appended to every signed access-point message before hashing. */
+  apSignSuffix: pick(env.apSignSuffix, 'KelvaroApSign'),
+  /** The Torvane firm's web site, for its policy, terms and support pages; ends in "/". */
+  torvaneWebRoot: pick(env.torvaneWebRoot, 'https://www.torvane.example/'),
+  /** Host of the Bluetooth tips page shown on iOS; ends in "/". */
+  tipsHost: pick(env.tipsHost, 'https://support.kelvaro.example/'),
 };

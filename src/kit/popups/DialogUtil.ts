@@ -76,7 +76,7 @@ export const DialogUtil = {
       onPress: () =>
         setTimeout(() => {
           if (!offer.version_path) {
-            alertDialog('update app path error!');
+            alertDialog('update app path error!', '');
             return;
           }
           Linking.openURL(offer.version_path).catch(() => log.debug('open version path failed'));

@@ -30,7 +30,8 @@ export const deviceDetailTexts: TextTable = {
   device_common_info_remove_title: 'Remove device?',
   device_common_info_remove_note: 'Are you sure you want to remove this device from your account?',
   device_common_info_remove_note_dev_name: 'Are you sure you want to delete ({{devName}}) from your account?',
-  device_common_info_remove_note_releate_name: 'Delete ({{devName}}) will delete the built-in hub ({{releateName}}).',
+  device_common_info_remove_note_releate_name:
+    'Delete ({{devName}}) will delete the built-in hub ({{releateName}}).',
   device_common_info_remove_note_hub_releate_name:
     'Delete ({{devName}}) will cause the device ({{releateName}}) to lose the remotely？',
   device_common_info_down: 'Down',

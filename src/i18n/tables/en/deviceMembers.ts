@@ -33,7 +33,8 @@ export const deviceMembersTexts: TextTable = {
   device_member_set_add_face_dialog_content: 'Would you like to register your face on the lock?',
   device_member_set_add_card_dialog_content: 'Would you like to register your card on the lock?',
   device_member_set_add_finger_dialog_content: 'Would you like to register your finger on the lock?',
-  device_member_set_add_fingerprint_dialog_content: 'Would you like to register your fingerprint on the lock?',
+  device_member_set_add_fingerprint_dialog_content:
+    'Would you like to register your fingerprint on the lock?',
   device_member_name_null: 'Please input user name',
   device_member_setting_screen_add_finger_timeout: 'add finger timeout',
   device_member_setting_screen_after_end_time: 'The start time must be before the end time',

@@ -61,6 +61,13 @@ export const deviceMenuTexts: TextTable = {
   dev_config_fade_in_choice_name: 'Fade in',
   dev_config_fade_out_choice_name: 'Fade out',
   dev_config_turn_the_light: 'Turn the light',
+  // Scenes of the light-sensor picker, in the picker's order
+  light_sensor_scene_total_darkness: 'Total darkness',
+  light_sensor_scene_dusk: 'Dusk/Dawn',
+  light_sensor_scene_twillight: 'Twilight',
+  light_sensor_scene_overcast: 'Overcast',
+  light_sensor_scene_cloudy: 'Cloudy',
+  light_sensor_scene_custom: 'Custom',
 
   // Status words
   wd_lock_info_screen_open: 'Open',

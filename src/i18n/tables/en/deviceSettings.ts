@@ -41,7 +41,8 @@ export const deviceSettingsTexts: TextTable = {
     'After the touchpad has been disabled, the lock only grants {{finger}} access but no code access. Please confirm to enable this feature.',
   device_set_more_screen_diable_keyboard_password_dialog_content:
     'When the keypad password is disabled, the lock only grants {{finger}} access but no code access. Please confirm to enable this feature.',
-  device_set_more_screen_diable_card_dialog_content: 'After disabling the card, you cannot swipe the card to unlock',
+  device_set_more_screen_diable_card_dialog_content:
+    'After disabling the card, you cannot swipe the card to unlock',
   device_set_more_screen_diable_keyboard_dialog_content_finger: 'finger',
   device_set_more_screen_diable_keyboard_dialog_content_finger_face_card: 'finger,face and card',
   device_set_more_screen_diable_keyboard_dialog_content_finger_card: 'finger and card',
@@ -87,7 +88,8 @@ export const deviceSettingsTexts: TextTable = {
   device_upgrade_admin_optional_tip: 'A firmware update is ready for this device. Tap "Update" to proceed.',
   device_upgrade_must_tip:
     'An important firmware update is required in order to operate this device. Please notify the device administrator.',
-  device_upgrade_optional_tip: 'A firmware update is ready for this device. Please notify the device administrator.',
+  device_upgrade_optional_tip:
+    'A firmware update is ready for this device. Please notify the device administrator.',
   device_upgrade_button: 'Update',
   device_upgrade_wait_button: 'Cancel',
   device_upgrade_note_title: '\nUpgrade content:',

@@ -10,8 +10,7 @@ const retryOrRelaunch = (tag: string) =>
 const commRetry = (tag: string) => `Communication error, please try again(${tag})`;
 const commRetryCapital = (tag: string) => `Communication error, Please try again(${tag})`;
 // This wording is written with no-break spaces throughout.
-const commRetryNoBreak = (tag: string) =>
-  `Communication\u00a0error,\u00a0Please\u00a0try\u00a0again(${tag})`;
+const commRetryNoBreak = (tag: string) => `Communication\u00a0error,\u00a0Please\u00a0try\u00a0again(${tag})`;
 const sendParameters = (tag: string) =>
   `Failed to send configuration parameters(${tag}). Please check whether the device is in the pairing status.`;
 
@@ -19,7 +18,8 @@ const lockResults: TextTable = {
   error1: retryOrRelaunch('d1'),
   error2: 'Pairing timed out, please try again(d2)',
   error3: 'Incorrect pairing code(d3)',
-  error4: 'The pairing process was unsuccessful.Please delete the device and complete the pairing process again.(d4)',
+  error4:
+    'The pairing process was unsuccessful.Please delete the device and complete the pairing process again.(d4)',
   error5: 'The device is currently offline, please try again(d5)',
   error6: 'Invalid Code(d6)',
   error7: retryOrRelaunch('d7'),

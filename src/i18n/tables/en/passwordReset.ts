@@ -25,7 +25,8 @@ export const passwordResetTexts: TextTable = {
   reset_password_screen_enter_password: 'Enter new password',
   reset_password_screen_reenter_password: 'Re-enter new password',
   reset_password_screen_password_tip1: 'Password must be 8-16 characters.',
-  reset_password_screen_password_tip: 'Must include at least one number, one special character and one letter.',
+  reset_password_screen_password_tip:
+    'Must include at least one number, one special character and one letter.',
   reset_password_screen_submit: 'Submit',
   reset_password_screen_password_is_null: 'password is null',
   reset_password_screen_confirm_password_is_null: 'confirm password is null',

@@ -50,7 +50,8 @@ export const reminderTexts: TextTable = {
 
   // Device settings and lock users
   remind_error_device_offline: ' Device offline',
-  remind_error_vistormode_physics_off: 'Unable to change setting. On the device, set the visitor switch to green.',
+  remind_error_vistormode_physics_off:
+    'Unable to change setting. On the device, set the visitor switch to green.',
   remind_dev_user_remove: 'Are you sure you want to delete and remove device access?',
   remind_error_hub_otc: 'Smart Hub is needed to create one time access code. ',
   remind_otc_remove: ' Are you sure you want to delete and invalidate this code?',

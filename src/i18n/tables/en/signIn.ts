@@ -51,7 +51,8 @@ export const signInTexts: TextTable = {
   signup_screen_signin_or: ' or ',
   signup_screen_signin_agreement: 'User Agreement',
   signup_screen_signin_policy: 'Privacy Policy',
-  signup_screen_agreement_error: 'Please agree to the User Agreement and Privacy Policy to create an account.',
+  signup_screen_agreement_error:
+    'Please agree to the User Agreement and Privacy Policy to create an account.',
   signup_screen_apple_cancel: 'Sign up with appleid cancelled by user.',
 
   // Sign-up code and password steps

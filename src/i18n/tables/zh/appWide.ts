@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 新账号引导、各类选择器、语言选择与全局小组件的文字。 */
+/** Onboarding, the pickers, the language picker and the small families of app-wide widgets. */
 export const appWideTexts: TextTable = {
   // New account onboarding
   new_account_name_set_screen_first_name: '姓(必填)',
@@ -14,8 +14,7 @@ export const appWideTexts: TextTable = {
   location_screen_skip_button_text: '跳过',
   location_screen_done_button_text: '完成',
   newaccount_accept_invitation_screen_header: '您收到了邀请！',
-  newaccount_accept_invitation_screen_content:
-    '{{name}}邀请您加入{{houseName}}\n是否接受{{name}}的邀请？',
+  newaccount_accept_invitation_screen_content: '{{name}}邀请您加入{{houseName}}\n是否接受{{name}}的邀请？',
 
   // Country, region, time-zone and location pickers
   email_phone_input_text_select_country_region: '选择国家/地区号码',

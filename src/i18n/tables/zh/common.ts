@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 多个页面共用的按钮、状态与提示。 */
+/** Labels and messages that many screens share. */
 export const commonTexts: TextTable = {
   // Dialog and button labels
   common_dialog_tips: '提示',

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 设备操作、详情页共用的行与对话框、状态行、日志与网络拓扑。 */
+/** Device operations, the rows and dialogs all detail screens share, the status line, history and topology. */
 export const deviceDetailTexts: TextTable = {
   // Device operations of the home screen
   device_operation_change_name: '修改设备名称',
@@ -31,7 +31,8 @@ export const deviceDetailTexts: TextTable = {
   device_common_info_remove_note: '确定要从您的账号中删除此设备吗？',
   device_common_info_remove_note_dev_name: '确定要从您的账号中删除（{{devName}}）吗？',
   device_common_info_remove_note_releate_name: '删除（{{devName}}）将同时删除内置网关（{{releateName}}）。',
-  device_common_info_remove_note_hub_releate_name: '删除（{{devName}}）将导致设备（{{releateName}}）失去远程控制功能？',
+  device_common_info_remove_note_hub_releate_name:
+    '删除（{{devName}}）将导致设备（{{releateName}}）失去远程控制功能？',
   device_common_info_down: '下',
   device_common_info_remove_btn: '删除此设备',
   device_common_info_change_code: '修改开锁密码',

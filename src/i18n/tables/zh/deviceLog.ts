@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 从锁具或车库门控制器读取的日志条目说明。 */
+/** Descriptions of the history entries read from a lock or a garage opener. */
 export const deviceLogTexts: TextTable = {
   dev_config_log_code_unlocked: '密码开锁',
   dev_config_log_fp_unlocked: '指纹开锁',

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 锁内用户、用户凭证以及密码和名称规则。 */
+/** The users stored in a lock, their credentials and the code and name rules. */
 export const deviceMembersTexts: TextTable = {
   device_members_num: '{{userNum}}/{{limitCount}}用户',
   device_members_admin: '管理员',

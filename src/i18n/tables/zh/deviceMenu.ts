@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 设置菜单的行与选项、智能开关页面、状态文字与设备类型名称。 */
+/** Settings-menu rows and their choices, the switch-light pages, status words and device-type names. */
 export const deviceMenuTexts: TextTable = {
   // Settings-menu rows
   dev_config_history: '日志',
@@ -48,8 +48,10 @@ export const deviceMenuTexts: TextTable = {
   dev_config_vacation_mode: '度假模式',
   dev_config_one_timing: '定时',
   dev_config_light_sensor_title: '光感是智能模式的触发条件之一，当环境光线达到您的设定值时可以自动开灯。',
-  dev_config_motion_sensor_title: '人体感应是智能模式的触发条件之一，在设定范围内检测到有人活动时会自动开灯。',
-  dev_config_manual_off_buffer_title: '手动关灯后，人体感应和光感会在缓冲时间结束后才重新生效，以免立即再次触发。',
+  dev_config_motion_sensor_title:
+    '人体感应是智能模式的触发条件之一，在设定范围内检测到有人活动时会自动开灯。',
+  dev_config_manual_off_buffer_title:
+    '手动关灯后，人体感应和光感会在缓冲时间结束后才重新生效，以免立即再次触发。',
   dev_config_led_title: '灯关闭时，LED指示灯将会亮起。',
   dev_config_vacation_mode_title: '度假模式开启后，开关会在设定的时间段内随机开关灯，营造家中有人的效果。',
   dev_config_manual_off_buffer_choice_name: '缓冲时间',
@@ -57,6 +59,13 @@ export const deviceMenuTexts: TextTable = {
   dev_config_fade_in_choice_name: '渐亮',
   dev_config_fade_out_choice_name: '渐灭',
   dev_config_turn_the_light: '灯光动作',
+  // Scenes of the light-sensor picker, in the picker's order
+  light_sensor_scene_total_darkness: '全黑',
+  light_sensor_scene_dusk: '黄昏/黎明',
+  light_sensor_scene_twillight: '暮光',
+  light_sensor_scene_overcast: '阴天',
+  light_sensor_scene_cloudy: '多云',
+  light_sensor_scene_custom: '自定义',
 
   // Status words
   wd_lock_info_screen_open: '门开',

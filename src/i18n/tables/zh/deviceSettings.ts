@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 自动关锁、中继网关、更多设置、设备信息、固件升级与 P3 一次性开锁码选项。 */
+/** Auto-lock, relay hub, "more" settings, device information, firmware and the P3 one-time-code option. */
 export const deviceSettingsTexts: TextTable = {
   // Auto-lock times
   device_auto_lock_0s: '关',

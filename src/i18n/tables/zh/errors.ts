@@ -1,8 +1,8 @@
 import type { TextTable } from '../types';
 
 /*
- * 设备协议、服务器与原生调用的失败提示。数字键的文字带有自己的代码标记：d 为锁具，n 为手机端，c 为云端；
- * 录入失败只带代码。
+ * Failure words of the device protocol, the server client and native time-outs, with the same code tags as
+ * the English texts. Lists open with a full-width colon and number their steps "1、", "2、".
  */
 const retryOrRelaunch = (tag: string) => `通讯错误(${tag})：\n1、重试\n2、重新打开APP后重试`;
 const commRetry = (tag: string) => `通讯错误，请重试(${tag})`;
@@ -41,7 +41,8 @@ const lockResults: TextTable = {
   error37: '主人名额已满(d37)',
   error38: '访客名额已满(d38)',
   error39: '指纹录入失败，请重试(d39)',
-  error40: '输入单元和锁具之间的通信中断(d40)：\n1、按设备的复位按钮恢复出厂\n2、确保设备已经通电\n3、联系厂家',
+  error40:
+    '输入单元和锁具之间的通信中断(d40)：\n1、按设备的复位按钮恢复出厂\n2、确保设备已经通电\n3、联系厂家',
   error41: '操作已过期，请重试(d41)',
   error42: '管理员指纹尚未录入，无法禁用键盘。(d42)',
   error44: '管理员指纹尚未录入(d44)',

@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 首页：视图、空状态、房间卡片、布防面板、启动对话框与首页各页面的标题。 */
+/** The home tab: views, empty states, room cards, the arm panel, start-up dialogs and the stack's titles. */
 export const homeTexts: TextTable = {
   // Tab and views
   home_screen_tab_label: '首页',

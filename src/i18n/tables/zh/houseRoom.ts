@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 房子的创建、信息、列表与位置；房间；设备卡片上的标记。 */
+/** House creation, information, list and location; rooms; the device card's marks. */
 export const houseRoomTexts: TextTable = {
   // House creation
   house_create_title: '设置房子位置',

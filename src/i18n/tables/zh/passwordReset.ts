@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 找回密码：申请、输入验证码与设置新密码。 */
+/** Password reset: request, code entry and the new password. */
 export const passwordResetTexts: TextTable = {
   forgot_passowrd_screen_title: '忘记密码',
   forgot_passowrd_screen_not_email_format_tip: ' 邮箱格式不正确',

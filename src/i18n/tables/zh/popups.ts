@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 确认弹窗、密码与配对帮助弹窗、网关迁移、应用对话框、布防与设备操作结果。 */
+/** Confirm pop-ups, code and pairing-help pop-ups, hub transfer, app dialogs, arming and device results. */
 export const popupTexts: TextTable = {
   // Confirm pop-ups
   pop_confirm_dialog_btn_yes: '好的',

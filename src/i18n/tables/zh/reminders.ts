@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 在提示、确认弹窗和警告框中显示的简短警告、确认与说明。 */
+/** Short warnings, confirmations and explanations shown in toasts, confirm pop-ups and alerts. */
 export const reminderTexts: TextTable = {
   // Device reach and permissions
   remind_error_ble_off: '请打开蓝牙',
@@ -96,7 +96,8 @@ export const reminderTexts: TextTable = {
   remind_privacy_title: '《Kelvaro Guard用户隐私政策》',
   remind_privacy_note1:
     '感谢您使用Kelvaro Guard App！我们非常重视您的个人信息和隐私保护。为了更好地保护您的个人信息，在使用我们的产品前，请仔细阅读',
-  remind_privacy_note2: '。Kelvaro Guard App将严格按照上述协议为您提供服务。如您同意，请点击“同意”接受我们的条款。',
+  remind_privacy_note2:
+    '。Kelvaro Guard App将严格按照上述协议为您提供服务。如您同意，请点击“同意”接受我们的条款。',
   remind_privacy_note_confirm:
     'Kelvaro Guard App将严格按照上述协议为您提供服务。如您不同意我们的协议，将无法继续使用我们的产品。',
 };

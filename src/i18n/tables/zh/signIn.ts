@@ -1,6 +1,6 @@
 import type { TextTable } from '../types';
 
-/** 登录、生物识别登录、登录验证码、注册及其验证码与密码步骤。 */
+/** Sign-in, biometric sign-in, the second-step code, sign-up and its code and password steps. */
 export const signInTexts: TextTable = {
   // Sign-in screen (the heading's two texts follow the edition)
   login_screen_login_message: '登录',

@@ -18,3 +18,5 @@ export function reducer(state: AppStateState = initialState, action: AnyAction):
       return state;
   }
 }
+
+export { reducer as appStateReducer };

@@ -24,3 +24,5 @@ export function reducer(state: AutomationState = initialState, action: AnyAction
       return state;
   }
 }
+
+export { reducer as automationReducer };

@@ -77,3 +77,5 @@ export function reducer(state: BaseState = initialState, action: AnyAction): Bas
       return state;
   }
 }
+
+export { reducer as baseReducer };

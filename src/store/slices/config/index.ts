@@ -48,3 +48,5 @@ export function reducer(state: ConfigState = initialState, action: AnyAction): C
       return state;
   }
 }
+
+export { reducer as configReducer };

@@ -123,3 +123,5 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
       return state;
   }
 }
+
+export { reducer as deviceReducer };

@@ -157,3 +157,5 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
       return state;
   }
 }
+
+export { reducer as deviceDetailReducer };

@@ -30,3 +30,5 @@ export function reducer(state: DeviceOtcState = initialState, action: AnyAction)
       return state;
   }
 }
+
+export { reducer as deviceOtcReducer };

@@ -29,3 +29,5 @@ export function reducer(state: DeviceSetState = initialState, action: AnyAction)
       return state;
   }
 }
+
+export { reducer as deviceSetReducer };

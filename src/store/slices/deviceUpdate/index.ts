@@ -36,3 +36,5 @@ export function reducer(state: DeviceUpdateState = initialState, action: AnyActi
       return state;
   }
 }
+
+export { reducer as deviceUpdateReducer };

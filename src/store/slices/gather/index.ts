@@ -17,3 +17,5 @@ export function reducer(state: GatherState = initialState, action: AnyAction): G
       return state;
   }
 }
+
+export { reducer as gatherReducer };

@@ -175,3 +175,5 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
       return state;
   }
 }
+
+export { reducer as houseReducer };

@@ -63,3 +63,5 @@ export function reducer(state: HousememberState = initialState, action: AnyActio
       return state;
   }
 }
+
+export { reducer as housememberReducer };

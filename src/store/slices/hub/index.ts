@@ -31,3 +31,5 @@ export function reducer(state: HubState = initialState, action: AnyAction): HubS
       return state;
   }
 }
+
+export { reducer as hubReducer };

@@ -50,3 +50,5 @@ export function reducer(state: InviteState = initialState, action: AnyAction): I
       return state;
   }
 }
+
+export { reducer as shareReducer };

@@ -68,3 +68,5 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
       return state;
   }
 }
+
+export { reducer as messageSetReducer };

@@ -33,3 +33,5 @@ export function reducer(state: RoomState = initialState, action: AnyAction): Roo
       return state;
   }
 }
+
+export { reducer as roomReducer };

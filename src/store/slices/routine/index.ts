@@ -51,3 +51,5 @@ export function reducer(state: RoutineState = initialState, action: AnyAction): 
       return state;
   }
 }
+
+export { reducer as routineReducer };

@@ -30,3 +30,5 @@ export function reducer(state: SafeMonitorState = initialState, action: AnyActio
       return state;
   }
 }
+
+export { reducer as safeMonitorReducer };

@@ -12,3 +12,5 @@ export function reducer(state: SecurityState = initialState, action: AnyAction):
     return patch(state, { securityArmConfig: (action.payload ?? null) as ArmConfigRecord | null });
   return state;
 }
+
+export { reducer as securityReducer };

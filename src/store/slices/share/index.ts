@@ -30,3 +30,5 @@ export function reducer(state: ShareState = initialState, action: AnyAction): Sh
       return state;
   }
 }
+
+export { reducer as shareReducer };

@@ -1,0 +1,45 @@
+import { runSaga } from 'redux-saga';
+import { apiClient } from '../../apiClient';
+import type { AnyAction } from '../../types';
+import { fetchItems } from './creators';
+import { fetchItemsSaga } from './saga';
+import { initialState, reducer } from '.';
+
+async function run(): Promise<AnyAction[]> {
+  const put: AnyAction[] = [];
+  await runSaga(
+    { dispatch: (a: AnyAction) => put.push(a), getState: () => ({}) },
+    fetchItemsSaga,
+  ).toPromise();
+  return put;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('stores the body of GET /locks as it comes', async () => {
+  const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ data: [] } as never);
+  const put = await run();
+  expect(get).toHaveBeenCalledWith('/locks');
+  const state = [fetchItems(), ...put].reduce(reducer, initialState);
+  expect(state).toEqual({ loading: false, error: null, items: [] });
+});
+
+it.each([
+  [
+    'the server detail',
+    { message: 'Request failed', response: { data: { error_detail: 'No locks here' } } },
+    'No locks here',
+  ],
+  ['the error message', new Error('timed out'), 'timed out'],
+  ['the fallback', {}, 'Unable to fetch automation data.'],
+])('a failure carries %s and keeps the earlier items', async (_label, error, text) => {
+  jest.spyOn(apiClient, 'get').mockRejectedValue(error);
+  const put = await run();
+  expect(put).toEqual([{ type: 'app/automation/FETCH_ITEMS_FAILURE', error: text }]);
+  const before = { ...initialState, items: [1] };
+  expect(put.reduce(reducer, reducer(before, fetchItems()))).toEqual({
+    loading: false,
+    error: text,
+    items: [1],
+  });
+});

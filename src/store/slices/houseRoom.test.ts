@@ -1,0 +1,297 @@
+import * as house from './house';
+import * as room from './room';
+import * as security from './security';
+import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { runCase, type ReducerCase } from './reducerTable';
+
+const H = house.HOUSE_TYPES;
+const maple = { id: 'h1', house_name: 'Maple', role_profile_id: '1', time_zone_code: 'America/New_York' };
+const lake = { id: 'h2', house_name: 'Lake', role_profile_id: '2', time_zone_code: 'Europe/Madrid' };
+
+describe('house slice', () => {
+  const cases: ReducerCase<house.HouseState>[] = [
+    {
+      name: 'a request raises loading and clears the error',
+      before: { error: 'old' },
+      action: house.fetchHouses(),
+      changes: { loading: true, error: null },
+    },
+    {
+      name: 'the arm-state request keeps the error',
+      before: { error: 'old' },
+      action: house.setArmState('h1', 'arm_away'),
+      changes: { loading: true },
+    },
+    {
+      name: 'the house-devices request clears the error but leaves loading',
+      before: { error: 'old' },
+      action: house.fetchHouseDevices('h1'),
+      changes: { error: null },
+    },
+    {
+      name: 'its answer lowers loading',
+      before: { loading: true },
+      action: house.fetchHouseDevicesSuccess([{ dev_id: 1 }]),
+      changes: { loading: false, houseDevices: [{ dev_id: 1 }] },
+    },
+    {
+      name: 'the house-list failure takes its text from the error field',
+      before: { loading: true },
+      action: house.fetchHousesFailure('no network'),
+      changes: { loading: false, error: 'no network' },
+    },
+    {
+      name: 'a time-zone failure empties the zones',
+      before: { loading: true, timezones: [{ time_zone_code: 'x' }] },
+      action: house.fetchTimezoneFailure('bad'),
+      changes: { loading: false, error: 'bad', timezones: [] },
+    },
+    {
+      name: 'house info with no house open only lowers loading',
+      before: { loading: true },
+      action: house.fetchHouseInfoSuccess({ rooms: [1], devices: [2] }),
+      changes: { loading: false },
+    },
+    {
+      name: 'house info fills the open house',
+      before: { loading: true, currentModifyHouse: maple },
+      action: house.fetchHouseInfoSuccess({ rooms: [1], devices: [2] }),
+      changes: { loading: false, currentModifyHouse: { ...maple, rooms: [1], devices: [2] } },
+    },
+    {
+      name: 'a house-info failure keeps the current house and role',
+      before: { loading: true, currentSelectHouse: maple, currentHouseRoleType: '1' },
+      action: house.fetchHouseInfoFailure('oops'),
+      changes: { loading: false, error: 'oops' },
+    },
+    {
+      name: 'selecting a house takes its role',
+      action: house.selectDisplayHouse(lake),
+      changes: { currentSelectHouse: lake, currentHouseRoleType: '2' },
+    },
+    {
+      name: 'CLEAN_HOUSE keeps the role',
+      before: { currentSelectHouse: maple, currentHouseRoleType: '1' },
+      action: house.cleanHouse(),
+      changes: { currentSelectHouse: null },
+    },
+    {
+      name: 'deleting another house leaves the current one',
+      before: { loading: true, currentSelectHouse: maple },
+      action: house.deleteHouseSuccess('h2'),
+      changes: { loading: false },
+    },
+    {
+      name: 'deleting the current house clears it and keeps the role',
+      before: { loading: true, currentSelectHouse: maple, currentHouseRoleType: '1' },
+      action: house.deleteHouseSuccess('h1'),
+      changes: { loading: false, currentSelectHouse: null },
+    },
+    {
+      name: 'the arm state comes from the payload',
+      action: house.fetchArmStateSuccess({ state: 'arm_stay' }),
+      changes: { armState: 'arm_stay' },
+    },
+    {
+      name: 'a failed arm-state fetch changes nothing',
+      before: { armState: 'arm_away' },
+      action: house.fetchArmStateFailure('x'),
+    },
+    {
+      name: 'the administered-houses request empties the list at once',
+      before: { houseListAdmin: [maple], houseListError: 'old' },
+      action: house.fetchHouseListByAdmin(),
+      changes: { houseListAdmin: [], houseListError: '', loading: true, fetchAdminHouseLoading: true },
+    },
+    {
+      name: 'its failure keeps its own error',
+      before: { loading: true, fetchAdminHouseLoading: true },
+      action: house.fetchHouseListByAdminFailure('denied'),
+      changes: {
+        houseListAdmin: [],
+        houseListError: 'denied',
+        loading: false,
+        fetchAdminHouseLoading: false,
+      },
+    },
+    {
+      name: 'the security config lowers loading and leaves armConfig',
+      before: { loading: true, armConfig: { a: 1 } },
+      action: security.setSecurityConfig({ b: 2 }),
+      changes: { loading: false },
+    },
+    {
+      name: 'the countdown writes its seconds',
+      action: house.setArmSystemTime(42),
+      changes: { armSystemTime: 42 },
+    },
+    {
+      name: 'a type it does not handle returns the same state',
+      action: { type: 'app/house/NOT_A_TYPE' },
+    },
+  ];
+  it.each(cases)('$name', (c) => {
+    runCase(house.reducer, house.initialState, c);
+  });
+
+  it('sign-out resets only the fields it names', () => {
+    const full: house.HouseState = {
+      ...house.initialState,
+      loading: true,
+      fetchAdminHouseLoading: true,
+      error: 'e',
+      houses: [maple],
+      houseDevices: [1],
+      timezones: [1],
+      currentModifyHouse: maple,
+      currentSelectHouse: maple,
+      currentHouseRoleType: '1',
+      armState: 'arm_away',
+      armConfig: { a: 1 },
+      bannerAlerts: [1],
+      houseListAdmin: [maple],
+      houseListError: 'x',
+      users: [1],
+      armSystemTime: 12,
+    };
+    runCase(house.reducer, full, {
+      name: 'sign-out',
+      action: { type: SIGNOUT_SUCCESS },
+      changes: {
+        error: null,
+        houses: null,
+        houseDevices: [],
+        timezones: [],
+        bannerAlerts: [],
+        currentModifyHouse: null,
+        currentSelectHouse: null,
+        currentHouseRoleType: null,
+        armConfig: null,
+        armState: '',
+      },
+    });
+  });
+
+  describe('house changes land only on the house they were made for', () => {
+    const both = { currentModifyHouse: maple, currentSelectHouse: maple, loading: true };
+    const cases: ReducerCase<house.HouseState>[] = [
+      {
+        name: 'a rename of the current house also renames currentSelectHouse',
+        before: both,
+        action: house.updateHouseSuccess({ house_id: 'h1', changes: { house_name: 'Oak' } }),
+        changes: {
+          loading: false,
+          currentModifyHouse: { ...maple, house_name: 'Oak' },
+          currentSelectHouse: { ...maple, house_name: 'Oak' },
+        },
+      },
+      {
+        name: 'a rename of another house touches neither record of h1',
+        before: both,
+        action: house.updateHouseSuccess({ house_id: 'h2', changes: { house_name: 'Oak' } }),
+        changes: { loading: false },
+      },
+      {
+        name: 'a rename with no house open does not invent a house record',
+        before: { loading: true },
+        action: house.updateHouseSuccess({ house_id: 'h1', changes: { house_name: 'Oak' } }),
+        changes: { loading: false },
+      },
+      {
+        name: 'a time-zone change of the current house reaches currentSelectHouse too',
+        before: both,
+        action: house.updateHouseTimezoneSuccess({
+          house_id: 'h1',
+          time_zone_code: 'Asia/Tokyo',
+          country: 'JP',
+        }),
+        changes: {
+          loading: false,
+          currentModifyHouse: { ...maple, time_zone_code: 'Asia/Tokyo', country: 'JP' },
+          currentSelectHouse: { ...maple, time_zone_code: 'Asia/Tokyo', country: 'JP' },
+        },
+      },
+      {
+        name: 'a time-zone change of another house leaves the current house',
+        before: { currentModifyHouse: lake, currentSelectHouse: maple, loading: true },
+        action: house.updateHouseTimezoneSuccess({
+          house_id: 'h2',
+          time_zone_code: 'Asia/Tokyo',
+          country: 'JP',
+        }),
+        changes: {
+          loading: false,
+          currentModifyHouse: { ...lake, time_zone_code: 'Asia/Tokyo', country: 'JP' },
+        },
+      },
+      {
+        name: 'a time-zone answer without a house id goes to the open house only',
+        before: { currentModifyHouse: lake, currentSelectHouse: maple, loading: true },
+        action: house.updateHouseTimezoneSuccess({ time_zone_code: 'UTC', country: 'GB' }),
+        changes: { loading: false, currentModifyHouse: { ...lake, time_zone_code: 'UTC', country: 'GB' } },
+      },
+    ];
+    it.each(cases)('$name', (c) => {
+      runCase(house.reducer, house.initialState, c);
+    });
+  });
+});
+
+describe('room slice', () => {
+  const cases: ReducerCase<room.RoomState>[] = [
+    { name: 'an empty room list is a list, not null', action: room.setRooms([]), changes: { rooms: [] } },
+    {
+      name: 'the operation flag has its own type text',
+      action: { type: 'app/SET_ROOM_OPERATION_STATUS', payload: true },
+      changes: { operationStatus: true },
+    },
+    { name: 'a request raises loading', action: room.addRoom('Hall'), changes: { loading: true } },
+    {
+      name: 'a failure only lowers loading',
+      before: { loading: true },
+      action: room.renameRoomFailure('x'),
+      changes: { loading: false },
+    },
+    {
+      name: 'sign-out keeps the operation flag',
+      before: { loading: true, rooms: [{ id: 'r1', room_name: 'Hall' }], operationStatus: true },
+      action: { type: SIGNOUT_SUCCESS },
+      changes: { loading: false, rooms: null },
+    },
+  ];
+  it.each(cases)('$name', (c) => {
+    runCase(room.reducer, room.initialState, c);
+  });
+
+  it('SET_ROOM_LOADING then sign-out leaves loading false and rooms null', () => {
+    const loading = room.reducer(room.initialState, room.setRoomLoading(true));
+    expect(loading.loading).toBe(true);
+    expect(room.reducer(loading, { type: SIGNOUT_SUCCESS })).toEqual({ ...room.initialState });
+  });
+});
+
+describe('house and room creators', () => {
+  it('put callbacks where their workers look for them', () => {
+    const done = jest.fn();
+    expect(house.updateHouse({ house_id: 'h1', changes: {} }, done)).toEqual({
+      type: H.UPDATE_HOUSE_REQUEST,
+      payload: { house_id: 'h1', changes: {} },
+      callBack: done,
+    });
+    expect(house.setArmConfig('h1', 'home', {}, done).payload.callBack).toBe(done);
+    expect(house.setHomeArmSate(done, 'arm_stay')).toEqual({
+      type: 'app/house/SET_HOME_ARM_STATE',
+      payload: { callBack: done, armState: 'arm_stay' },
+    });
+    expect(house.fetchHouseInfoFailure('t')).toEqual({ type: 'app/house/HOUSE_INFO_FAILURE', error: 't' });
+    expect(house.fetchHouses()).toEqual({ type: 'app/house/FETCH_HOUSES_REQUEST' });
+    expect(room.deleteRoom([{ id: 1, room_name: 'a' }]).payload).toHaveLength(1);
+  });
+
+  it('use the irregular type texts', () => {
+    expect(house.fetchHouseDevices(1).type).toBe('app/house/FETCH_HOUSES_DEVICE_REQUEST');
+    expect(house.fetchHouseListByAdminSuccess([]).type).toBe('app/house/FETCH_HOUSELIST_BY_ADMNIN_SUCCESS');
+    expect(house.fetchHouseListByAdmin().type).toBe('app/house/FETCH_HOUSELIST_BY_ADMIN');
+    expect(room.setRoomOperationStatus(false).type).toBe('app/SET_ROOM_OPERATION_STATUS');
+  });
+});

@@ -1,0 +1,33 @@
+/* Helpers for the reducer tests: a frozen "before" state catches any write into the old state. */
+import type { AnyAction } from '../types';
+
+export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
+
+export interface ReducerCase<S> {
+  name: string;
+  before?: Partial<S>;
+  action: AnyAction;
+  /** Fields the action changes; every other field must keep its value. Absent: the same state object. */
+  changes?: Partial<S>;
+}
+
+export function deepFreeze<V>(value: V): V {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+  }
+  return value;
+}
+
+/** Runs one case; returns the next state for further checks. */
+export function runCase<S extends object>(reducer: Reducer<S>, initial: S, c: ReducerCase<S>): S {
+  const before = deepFreeze({ ...initial, ...c.before } as S);
+  const next = reducer(before, c.action);
+  if (c.changes === undefined) {
+    expect(next).toBe(before);
+  } else {
+    expect(next).not.toBe(before);
+    expect(next).toEqual({ ...before, ...c.changes });
+  }
+  return next;
+}
