@@ -1,12 +1,66 @@
 import type { Saga } from 'redux-saga';
+import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
 import { configRootSaga } from './startup/configSagas';
+import { uiRootSaga } from './startup/uiRootSaga';
 
-/** The ui family has no work of its own: its actions act through the reducer and the root container. */
-function* uiRootSaga(): Generator {
-  // nothing to wait for
-}
+/*
+ * The family routines of the features, in the order the root task routine starts them. A family not built
+ * yet is an empty routine under its own name; its feature replaces the export with its real root.
+ */
+export { automationRootSaga };
+export { uiRootSaga } from './startup/uiRootSaga';
+export { baseRootSaga } from './startup/baseRootSaga';
+export { configRootSaga } from './startup/configSagas';
+export { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 
-/** The family routines of the features, in the order the root task routine starts them. */
-export const familyRoutines: Saga[] = [uiRootSaga, baseRootSaga, configRootSaga, gatherRootSaga, syslogRootSaga];
+export function* homeRootSaga(): Generator<never, void, unknown> {}
+export function* alertRootSaga(): Generator<never, void, unknown> {}
+export function* userRootSaga(): Generator<never, void, unknown> {}
+export function* messageSetRootSaga(): Generator<never, void, unknown> {}
+export function* houseRootSaga(): Generator<never, void, unknown> {}
+export function* roomRootSaga(): Generator<never, void, unknown> {}
+export function* notificationsRootSaga(): Generator<never, void, unknown> {}
+export function* deviceRootSaga(): Generator<never, void, unknown> {}
+export function* hubRootSaga(): Generator<never, void, unknown> {}
+export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
+export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
+export function* sentShareRootSaga(): Generator<never, void, unknown> {}
+export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
+export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
+export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
+export function* nativeRootSaga(): Generator<never, void, unknown> {}
+export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
+export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
+export function* securityRootSaga(): Generator<never, void, unknown> {}
+export function* routineRootSaga(): Generator<never, void, unknown> {}
+
+export const familyRoutines: Saga[] = [
+  homeRootSaga,
+  automationRootSaga,
+  alertRootSaga,
+  userRootSaga,
+  messageSetRootSaga,
+  houseRootSaga,
+  roomRootSaga,
+  notificationsRootSaga,
+  deviceRootSaga,
+  hubRootSaga,
+  safeMonitorRootSaga,
+  inviteShareRootSaga,
+  sentShareRootSaga,
+  deviceDetailRootSaga,
+  housememberShareRootSaga,
+  deviceSetRootSaga,
+  nativeRootSaga,
+  uiRootSaga,
+  deviceUpdateSaga,
+  deviceOtcRootSaga,
+  baseRootSaga,
+  securityRootSaga,
+  configRootSaga,
+  routineRootSaga,
+  gatherRootSaga,
+  syslogRootSaga,
+];
