@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { appRoutes } from './routes/app';
+import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { locksRoutes } from './routes/locks';
 import { reportRoutes } from './routes/reports';
@@ -21,7 +22,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, locksRoutes, appRoutes, reportRoutes];
+const ROUTES = [configRoutes, locksRoutes, authRoutes, appRoutes, reportRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

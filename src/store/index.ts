@@ -1,4 +1,7 @@
-export { store, runRootSaga } from './store';
-export type { AppDispatch } from './store';
+export { store, runRootSaga, createAppStore } from './store';
+export type { AppDispatch, AppStore } from './store';
 export type { RootState } from './rootReducer';
 export type { Action, AnyAction } from './types';
+export { apiClient, queryPath } from './apiClient';
+export { getCmdstamp } from './cmdstamp';
+export { selectors } from './selectors';

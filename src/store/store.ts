@@ -1,22 +1,42 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
-import { rootReducer } from './rootReducer';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
+import { apiClient, type ApiClient } from './apiClient';
+import { rootReducer, type RootState } from './rootReducer';
+import { createRootSaga } from './rootSaga';
+import { installSessionHooks } from './sessionHooks';
+import type { AnyAction } from './types';
 
-const sagaMiddleware = createSagaMiddleware();
+export interface AppStore extends Store<RootState, AnyAction> {
+  /** Starts the root task routine with the family routines in order, then installs the session hooks. */
+  runRootSaga(families: readonly Saga[]): void;
+}
+
+/** Builds a store with the task runner as its only middleware; the app makes exactly one, below. */
+export function createAppStore(client: ApiClient = apiClient, preloaded?: Partial<RootState>): AppStore {
+  const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  const base = createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(sagaMiddleware),
+  ) as Store<RootState, AnyAction>;
+  let started = false;
+  return Object.assign(base, {
+    runRootSaga(families: readonly Saga[]) {
+      if (started) return;
+      started = true;
+      sagaMiddleware.run(createRootSaga(families));
+      // No worker can have called the server yet: nothing has been dispatched before this point.
+      installSessionHooks(client, base);
+    },
+  });
+}
 
 /** The one store of the app. */
-export const store = createStore(rootReducer, applyMiddleware(sagaMiddleware));
+export const store: AppStore = createAppStore();
 
 export type AppDispatch = typeof store.dispatch;
 
-let started = false;
-
 /** Starts the root task routine once, with the family routines in the order given. */
-export function runRootSaga(families: Saga[]): void {
-  if (started) return;
-  started = true;
-  sagaMiddleware.run(function* rootSaga() {
-    yield all(families.map((family) => call(family)));
-  });
+export function runRootSaga(families: readonly Saga[]): void {
+  store.runRootSaga(families);
 }

@@ -24,9 +24,8 @@ const CHINESE_NAMES: Record<string, string> = { US: '美国', CN: '中国' };
 
 /** Start-up configuration: broker settings, site root, e-mail pattern and the country list. */
 export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
-  app.get('/smarthome/config/initSystemInfo/v2', async (request, reply) => {
-    const { version_type: edition, locale } = request.query as { version_type?: string; locale?: string };
-    if (!edition) return reply.code(400).send({ error: 400, error_detail: 'version_type is required' });
+  app.get('/smarthome/config/initSystemInfo/v2', async (request) => {
+    const { locale } = request.query as { version_type?: string; locale?: string };
     const origin = `${request.protocol}://${request.host}`;
     const chinese = locale === 'zh-CN';
     return {

@@ -8,7 +8,10 @@ import { apiClient } from '../../store/apiClient';
 import { chainClock, popCheckSaga, popHouseCheckSaga } from './promptChain';
 import { runWith } from './sagaHarness';
 
-jest.mock('../../store/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../store/apiClient', () => ({
+  ...jest.requireActual('../../store/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
 jest.mock('../../kit/popups/alertBus', () => ({ alertDialog: jest.fn() }));
 
 const post = apiClient.post as jest.Mock;

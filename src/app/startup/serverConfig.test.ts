@@ -6,7 +6,10 @@ import { runWith } from './sagaHarness';
 import { deviceTransferSaga, fetchCountriesSaga, TRANSFER_TIMEOUT_MS } from './serverConfigSagas';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 
-jest.mock('../../store/apiClient', () => ({ apiClient: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../store/apiClient', () => ({
+  ...jest.requireActual('../../store/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
 
 const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;

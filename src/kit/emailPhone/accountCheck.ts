@@ -1,35 +1,13 @@
-import { APP_VERSION_TYPE } from '../../core/constants';
-import { getEnvVars } from '../../core/env';
-import { runtime } from '../../core/runtime';
+import { QhUtil } from '../../store/validation';
+import { compileGuarded, testGuarded } from '../../store/validation/patterns';
 import type { AccountForm } from './types';
 
 /*
  * The account-identifier check the input answers `_checkData` with. It answers a text key ("" when the value
- * is acceptable); a pattern that comes from the server is compiled guarded, so a broken one never throws.
+ * is acceptable) so the input can fall back to its own English texts; the rules are the shared ones.
  */
-const ACCOUNT_EMAIL_REG = /^[A-Za-z0-9._-]+@([A-Za-z0-9]+\.)+(com|cn|net|org|io)$/;
-const ACCOUNT_EMAIL_WORD_REG =
-  /^[A-Za-z0-9._-]+@([A-Za-z0-9]+\.)+(com|cn|net|org|io|edu|au|nz|th|my|id|vn|ph|hk|TW|sg|kw|ru|tr)$/;
-
-function compiled(pattern: unknown): RegExp | null {
-  if (typeof pattern !== 'string' || pattern === '') return null;
-  try {
-    return new RegExp(pattern);
-  } catch {
-    return null;
-  }
-}
-
-function serverEmailPattern(): RegExp | null {
-  return compiled((runtime as Record<string, unknown>).emailReg);
-}
-
 export function checkEmail(email: string): boolean {
-  const builtIn =
-    getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN ? ACCOUNT_EMAIL_REG : ACCOUNT_EMAIL_WORD_REG;
-  if (builtIn.test(email)) return true;
-  const server = serverEmailPattern();
-  return server ? server.test(email) : false;
+  return QhUtil.checkEmail(email);
 }
 
 /** English texts of the keys the check answers, for tables that lack them. */
@@ -48,8 +26,9 @@ export function checkAccountEmailOrMobile({ email, type, phone, country }: Accou
   }
   if (type === 'phone') {
     if (blank(phone)) return 'common_textinput_value_null';
-    const pattern = country ? compiled(country.phone_fomat) : null;
-    return pattern && !pattern.test(phone) ? 'common_phone_error' : '';
+    // A country pattern that is missing or does not compile accepts any number.
+    const pattern = country ? compileGuarded(country.phone_fomat) : null;
+    return pattern && !testGuarded(pattern, phone) ? 'common_phone_error' : '';
   }
   return '';
 }

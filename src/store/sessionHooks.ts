@@ -1,0 +1,148 @@
+import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { Store } from 'redux';
+import { log } from '../core/log';
+import { connectionErrorText, pathWithoutQuery, timeoutText, type ApiClient } from './apiClient';
+import { refreshTokenFailure, refreshTokenSuccess, type RefreshAnswer, type UserState } from './slices/user';
+
+export const SESSION_HEADER = 'X-KELVARO-SMARTHOME-SESSION-TOKEN';
+export const REFRESH_HEADER = 'X-KELVARO-SMARTHOME-REFRESH-TOKEN';
+export const REFRESH_FAILED = 'unable to refresh session token';
+
+const SESSION_PATH = '/auth/session';
+const INVALID_SESSION = 4201;
+const EXPIRED_SESSION = 4202;
+
+type SessionStore = Pick<Store<{ user: UserState }>, 'getState' | 'dispatch'>;
+
+/** What the response hook does with a failure, decided only from the request and the server's code. */
+export type FailureOutcome = 'timeout' | 'connection' | 'refresh' | 'caller' | 'drop-session';
+
+export function failureOutcome(failure: {
+  timedOut: boolean;
+  status?: number;
+  code?: unknown;
+  method: string;
+  path: string;
+  resent: boolean;
+}): FailureOutcome {
+  if (failure.timedOut) return 'timeout';
+  if (!failure.status) return 'connection';
+  const onSession = failure.path.includes(SESSION_PATH);
+  const method = failure.method.toLowerCase();
+  if (failure.code === EXPIRED_SESSION) {
+    if (!onSession) return failure.resent ? 'caller' : 'refresh';
+    // An expired refresh token can never be refreshed again: keeping the session would leave a dead one.
+    return method === 'put' ? 'drop-session' : 'caller';
+  }
+  if (failure.code !== INVALID_SESSION) return 'caller';
+  if (onSession) return method === 'post' ? 'caller' : 'drop-session';
+  return failure.resent ? 'caller' : 'refresh';
+}
+
+function isTransportTimeout(error: AxiosError): boolean {
+  const message = error.message ?? '';
+  return message.includes('timeout of') && message.includes('exceeded');
+}
+
+function requestPath(config: InternalAxiosRequestConfig | undefined): string {
+  const url = config?.url ?? '';
+  return url.startsWith('/') ? url : `/${url}`;
+}
+
+/**
+ * Puts the session header on every request and recovers requests refused for an invalid or expired session.
+ * Concurrent refusals share one refresh: the first starts it, later ones wait for it, and each is then sent
+ * once more with the new token. A refresh that fails ends the session at most once.
+ */
+export function installSessionHooks(client: ApiClient, store: SessionStore): void {
+  let inFlight: Promise<RefreshAnswer> | null = null;
+
+  const session = () => store.getState().user.session;
+
+  const getAuthHeaders = (): Record<string, string> => ({ [SESSION_HEADER]: session()?.sessionToken ?? '' });
+
+  const getRefreshHeaders = (): Record<string, string> => {
+    const refreshToken = session()?.refreshToken;
+    if (!refreshToken) return {};
+    return { [REFRESH_HEADER]: refreshToken, 'content-type': 'application/json;charset=UTF-8' };
+  };
+
+  async function getRefreshedTokens(failed: InternalAxiosRequestConfig): Promise<RefreshAnswer> {
+    try {
+      const answer = await client.put<RefreshAnswer>(
+        SESSION_PATH,
+        { cmdstamp: 0 },
+        { headers: getRefreshHeaders(), baseURL: failed.baseURL, timeout: failed.timeout },
+      );
+      if (answer.status !== 200) throw new Error(REFRESH_FAILED);
+      if (!session()) throw new Error(REFRESH_FAILED);
+      store.dispatch(refreshTokenSuccess(answer.data));
+      return answer.data;
+    } catch {
+      throw new Error(REFRESH_FAILED);
+    }
+  }
+
+  function sharedRefresh(failed: InternalAxiosRequestConfig): Promise<RefreshAnswer> {
+    inFlight ??= getRefreshedTokens(failed).finally(() => {
+      inFlight = null;
+    });
+    return inFlight;
+  }
+
+  async function refreshTokens(failed: InternalAxiosRequestConfig) {
+    const sentWith = AxiosHeaders.from(failed.headers).get(SESSION_HEADER);
+    const current = session()?.sessionToken;
+    // Without a refresh token (signed out, or dropped by a refresh that failed a moment ago) none can succeed.
+    if (!inFlight && !session()?.refreshToken) throw new Error(REFRESH_FAILED);
+    let token: string;
+    if (!inFlight && current && sentWith !== current) {
+      // Refused for a token another refresh has already replaced: only the second sending is needed.
+      token = current;
+    } else {
+      token = (await sharedRefresh(failed)).session_token;
+    }
+    if (!session()) throw new Error(REFRESH_FAILED);
+    const headers = AxiosHeaders.from(failed.headers);
+    headers.set('Content-Type', 'application/json;charset=utf-8');
+    headers.set(SESSION_HEADER, token);
+    return client.request({ ...failed, headers, kelvaroResent: true });
+  }
+
+  client.interceptors.request.use((config) => {
+    for (const [name, value] of Object.entries(getAuthHeaders())) config.headers.set(name, value);
+    return config;
+  });
+
+  client.interceptors.response.use(undefined, (error: AxiosError) => {
+    const config = error.config;
+    const method = (config?.method ?? 'get').toLowerCase();
+    const path = requestPath(config);
+    const body = error.response?.data as { error?: unknown } | undefined;
+    const outcome = failureOutcome({
+      timedOut: isTransportTimeout(error),
+      status: error.response?.status,
+      code: body && typeof body === 'object' ? body.error : undefined,
+      method,
+      path,
+      resent: config?.kelvaroResent === true,
+    });
+    if (outcome !== 'timeout')
+      log.debug('api refused', method, pathWithoutQuery(path), error.response?.status);
+    switch (outcome) {
+      case 'timeout':
+        error.message = timeoutText();
+        return Promise.reject(error);
+      case 'connection':
+        error.message = connectionErrorText();
+        return Promise.reject(error);
+      case 'drop-session':
+        store.dispatch(refreshTokenFailure());
+        return Promise.reject(error);
+      case 'refresh':
+        return config ? refreshTokens(config) : Promise.reject(error);
+      default:
+        return Promise.reject(error);
+    }
+  });
+}

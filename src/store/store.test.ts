@@ -1,0 +1,172 @@
+import type { Saga } from 'redux-saga';
+import { put, take, takeEvery } from 'redux-saga/effects';
+import * as families from '../app/families';
+import { createApiClient } from './apiClient';
+import { getCmdstamp } from './cmdstamp';
+import { rootReducer } from './rootReducer';
+import { SESSION_HEADER } from './sessionHooks';
+import { createAppStore } from './store';
+
+describe('state tree', () => {
+  it('starts with the 25 slices in their order, the user signed out', () => {
+    const state = rootReducer(undefined, { type: '@@test/INIT' });
+    expect(Object.keys(state)).toEqual([
+      'home',
+      'automation',
+      'alert',
+      'user',
+      'messageSet',
+      'house',
+      'room',
+      'ui',
+      'device',
+      'hub',
+      'safeMonitor',
+      'deviceDetail',
+      'invite',
+      'share',
+      'housemember',
+      'deviceSet',
+      'native',
+      'deviceUpdate',
+      'deviceOtc',
+      'appState',
+      'base',
+      'security',
+      'config',
+      'routine',
+      'gather',
+    ]);
+    expect(state.user.session).toBeNull();
+  });
+
+  it('keeps the tree for an action no slice knows and replaces only the slice that changes', () => {
+    const store = createAppStore(createApiClient(), {
+      user: { session: { sessionToken: 'a', refreshToken: 'b' } },
+    });
+    const before = store.getState();
+    store.dispatch({ type: 'app/nobody/KNOWS_THIS' });
+    expect(store.getState()).toBe(before);
+
+    store.dispatch({
+      type: 'app/user/REFRESH_TOKEN_SUCCESS',
+      payload: { session_token: 'c', refresh_token: 'd' },
+    });
+    const after = store.getState();
+    expect(after).not.toBe(before);
+    expect(after.user.session).toEqual({ sessionToken: 'c', refreshToken: 'd' });
+    for (const slice of Object.keys(before) as (keyof typeof before)[]) {
+      if (slice !== 'user') expect(after[slice]).toBe(before[slice]);
+    }
+  });
+
+  it('creates no session from a refresh answer that comes after the session was dropped', () => {
+    const store = createAppStore(createApiClient());
+    store.dispatch({
+      type: 'app/user/REFRESH_TOKEN_SUCCESS',
+      payload: { session_token: 'c', refresh_token: 'd' },
+    });
+    expect(store.getState().user.session).toBeNull();
+  });
+});
+
+describe('root task routine', () => {
+  it('starts the 26 family routines at once in their fixed order', () => {
+    const names = families.familyRoutines.map((family) => family.name);
+    expect(names).toEqual([
+      'homeRootSaga',
+      'automationRootSaga',
+      'alertRootSaga',
+      'userRootSaga',
+      'messageSetRootSaga',
+      'houseRootSaga',
+      'roomRootSaga',
+      'notificationsRootSaga',
+      'deviceRootSaga',
+      'hubRootSaga',
+      'safeMonitorRootSaga',
+      'inviteShareRootSaga',
+      'sentShareRootSaga',
+      'deviceDetailRootSaga',
+      'housememberShareRootSaga',
+      'deviceSetRootSaga',
+      'nativeRootSaga',
+      'uiRootSaga',
+      'deviceUpdateSaga',
+      'deviceOtcRootSaga',
+      'baseRootSaga',
+      'securityRootSaga',
+      'configRootSaga',
+      'routineRootSaga',
+      'gatherRootSaga',
+      'syslogRootSaga',
+    ]);
+    const started: string[] = [];
+    const store = createAppStore(createApiClient());
+    store.runRootSaga(
+      names.map((name) => {
+        const family: Saga = function* () {
+          started.push(name);
+          yield take('never');
+        };
+        return family;
+      }),
+    );
+    expect(started).toEqual(names);
+  });
+
+  it('lets workers read the state the action already made, and keeps other families when one fails', () => {
+    const store = createAppStore(createApiClient(), { user: { session: { sessionToken: 'x' } } });
+    const seen: unknown[] = [];
+    function* failing(): Generator {
+      yield take('app/test/BREAK');
+      throw new Error('escaped');
+    }
+    function* reader(): Generator {
+      yield takeEvery('app/user/REFRESH_TOKEN_FAILURE', function* () {
+        seen.push(store.getState().user.session);
+        yield put({ type: 'app/test/READ' });
+      });
+    }
+    store.runRootSaga([failing, reader]);
+    store.dispatch({ type: 'app/test/BREAK' });
+    store.dispatch({ type: 'app/user/REFRESH_TOKEN_FAILURE' });
+    expect(seen).toEqual([null]);
+  });
+
+  it('installs the session header hook once the routine runs, with the empty text while signed out', async () => {
+    const client = createApiClient({ apiRoot: () => 'http://127.0.0.1:9' });
+    const store = createAppStore(client);
+    store.runRootSaga([]);
+    store.runRootSaga([]);
+    const headers: unknown[] = [];
+    await client
+      .get('/houses', {
+        adapter: async (config) => {
+          headers.push(config.headers[SESSION_HEADER]);
+          return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+        },
+      })
+      .catch(() => undefined);
+    expect(headers).toEqual(['']);
+  });
+});
+
+describe('getCmdstamp', () => {
+  it.each`
+    fraction        | stamp
+    ${0}            | ${0}
+    ${1e-9}         | ${1}
+    ${0.5}          | ${5000000}
+    ${0.9999999999} | ${10000000}
+  `('gives $stamp for the fraction $fraction', ({ fraction, stamp }) => {
+    expect(getCmdstamp(() => fraction)).toBe(stamp);
+  });
+
+  it('gives each call a value of its own within range', () => {
+    const stamps = Array.from({ length: 50 }, () => getCmdstamp());
+    expect(new Set(stamps).size).toBeGreaterThan(45);
+    expect(Math.max(...stamps)).toBeLessThanOrEqual(10000000);
+    expect(Math.min(...stamps)).toBeGreaterThanOrEqual(1);
+  });
+});
