@@ -4,7 +4,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { registerTextTables } from '../i18n';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
-import { reducer as ui, toastConfirmShow, toastShow } from '../store/slices/ui';
+import { reducer as ui, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
 import type { AnyAction } from '../store/types';
 import { RootContainer } from './RootContainer';
 import { stopOfflineSweep } from './nativeEvents';
@@ -20,17 +20,19 @@ function user(state: TestUser = { session: null, isNewAccount: false }, action: 
 
 function makeStore() {
   const seen: string[] = [];
+  const actions: AnyAction[] = [];
   const store = createStore(
     combineReducers({
       ui,
       user,
       seen: (state: null = null, action: AnyAction) => {
         seen.push(action.type);
+        actions.push(action);
         return state;
       },
     }),
   );
-  return { store, seen };
+  return { store, seen, actions };
 }
 
 beforeAll(() => registerTextTables('en'));
@@ -100,5 +102,20 @@ describe('root container', () => {
       'app/appState/SET_APP_STATE',
     ]);
     expect(nalStandIn.calls.map((call) => call.method)).toEqual(['doInBack', 'doInWork']);
+  });
+
+  it.each`
+    button                       | answers
+    ${'without-code-yes'}        | ${['open', false]}
+    ${'without-code-no'}         | ${[false, 'cancel']}
+    ${'without-code-not-remind'} | ${['notRemind', false]}
+  `('the without-code answer $button is sent in its order', async ({ button, answers }) => {
+    const { store, actions } = await mount();
+    await act(() => store.dispatch(withoutCodeToast(true)));
+    const from = actions.length;
+    await fireEvent.press(screen.getByTestId(button));
+    const sent = actions.slice(from).filter((action) => action.type.includes('WITHOUTCODE'));
+    expect(sent.map((action) => action.payload)).toEqual(answers);
+    expect(store.getState().ui.withoutCodeShow).toBe(false);
   });
 });
