@@ -4,10 +4,12 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { accountRoutes } from './routes/account';
+import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { houseRoutes } from './routes/houses';
 import { locksRoutes } from './routes/locks';
+import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -22,7 +24,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, locksRoutes, authRoutes, accountRoutes, houseRoutes];
+const ROUTES = [configRoutes, locksRoutes, authRoutes, appRoutes, reportRoutes, accountRoutes, houseRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

@@ -4,17 +4,17 @@ import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
 import { configRootSaga } from './startup/configSagas';
-
-/** The ui family has no work of its own: its actions act through the reducer and the root container. */
-function* uiRootSaga(): Generator {
-  // nothing to wait for
-}
+import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
  * The family routines of the features, in the order the root task routine starts them. A family not built
  * yet is an empty routine under its own name; its feature replaces the export with its real root.
  */
 export { automationRootSaga };
+export { uiRootSaga } from './startup/uiRootSaga';
+export { baseRootSaga } from './startup/baseRootSaga';
+export { configRootSaga } from './startup/configSagas';
+export { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 
 export function* homeRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}

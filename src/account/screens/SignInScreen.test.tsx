@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { registerTextTables, t } from '../../i18n';
-import * as alertBus from '../../kit/popups/alertBus';
+import { alertBus } from '../../kit/alertBus';
 import { BIOMETRIC_KIND, scriptBiometrics } from '../../platform/biometrics';
 import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
@@ -142,13 +142,17 @@ describe('what the sign-in screen starts by itself', () => {
   });
 
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
-    const alert = jest.spyOn(alertBus, 'alertDialog').mockImplementation(() => undefined);
+    const alert = jest.fn();
+    const listening = alertBus.addListener('alert', alert);
     saveLast(emailAccount('0'));
     scriptBiometrics({ enrolled: false, kinds: [BIOMETRIC_KIND.FINGERPRINT, BIOMETRIC_KIND.FACE] });
     await show(props());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const faceName = t(kindNames(Platform.OS).faceName);
-    expect(alert).toHaveBeenCalledWith(faceName, t('login_screen_face_error', { faceName }));
+    expect(alert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: faceName, message: t('login_screen_face_error', { faceName }) }),
+    );
+    listening.remove();
   });
 });
 
@@ -203,7 +207,6 @@ describe('the sign-in screen by hand', () => {
   `('biometric line: $name gives "$key"', async ({ saved, kinds, key }) => {
     saveLast(saved);
     scriptBiometrics({ enrolled: false, kinds });
-    jest.spyOn(alertBus, 'alertDialog').mockImplementation(() => undefined);
     await show(props({ isLogOut: true }));
     const own = kindNames(Platform.OS);
     const names = { faceName: t(own.faceName), touchName: t(own.touchName) };

@@ -5,7 +5,7 @@ import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { CheckBox } from '../../kit/CheckBox';
 import { TextInputPassword } from '../../kit/TextInputPassword';
-import { alertDialog } from '../../kit/popups/alertBus';
+import { alertDialog } from '../../kit/alertBus';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import { biometrics } from '../../platform/biometrics';
