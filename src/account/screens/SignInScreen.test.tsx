@@ -221,4 +221,25 @@ describe('the sign-in screen by hand', () => {
     await view.unmount();
     expect(p.setIsReLogin).toHaveBeenCalledWith(false);
   });
+
+  it.each`
+    edition         | kind       | apple
+    ${'torvane'}    | ${'email'} | ${true}
+    ${'kelvaro'}    | ${'email'} | ${true}
+    ${'kelvaro_cn'} | ${'phone'} | ${false}
+  `(
+    'first start in the $edition edition asks for the $kind; Apple sign-in offered: $apple',
+    async ({ edition, kind, apple }) => {
+      const p = props({ versionType: edition });
+      await show(p);
+      expect(screen.getByTestId(`account-kind-${kind}`).props.accessibilityState).toEqual({ checked: true });
+      expect(screen.queryByTestId('signin-apple') !== null).toBe(apple);
+      if (apple) {
+        await fireEvent.press(screen.getByTestId('signin-apple'));
+        expect(p.signInApple).toHaveBeenCalledTimes(1);
+      }
+      expect(p.signIn).not.toHaveBeenCalled();
+      expect(p.signInAuto).not.toHaveBeenCalled();
+    },
+  );
 });
