@@ -7,6 +7,7 @@ import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { deviceRoutes } from './routes/devices';
 import { houseRoutes } from './routes/houses';
 import { locksRoutes } from './routes/locks';
 import { reportRoutes } from './routes/reports';
@@ -24,7 +25,16 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, locksRoutes, authRoutes, appRoutes, reportRoutes, accountRoutes, houseRoutes];
+const ROUTES = [
+  configRoutes,
+  locksRoutes,
+  authRoutes,
+  deviceRoutes,
+  appRoutes,
+  reportRoutes,
+  accountRoutes,
+  houseRoutes,
+];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);
