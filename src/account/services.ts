@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { navigationService } from '../core/navigationService';
 import { runtime } from '../core/runtime';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { AnyAction } from '../store';
+import type { AnyAction, RootState } from '../store';
+import { selectors } from '../store/selectors';
 import type { CountryRecord } from '../store/slices/user';
 
 /*
@@ -39,16 +40,16 @@ export const subscribeRequest = (session: unknown): AnyAction => ({
 });
 
 /** The parts of the state tree the account tasks and screens read. */
-export interface AccountView {
-  config?: { versionType?: string; language?: string; region?: string };
-  base?: { countryList?: CountryRecord[] };
-}
+export type AccountView = RootState;
 
+/** Reads through the selector facade; the edition falls back to the one held for the run. */
 export const read = {
-  versionType: (state: AccountView) => state.config?.versionType ?? runtime.versionType ?? '',
-  language: (state: AccountView) => state.config?.language ?? 'en',
-  region: (state: AccountView) => state.config?.region ?? '',
-  countryList: (state: AccountView) => state.base?.countryList ?? [],
+  versionType: (state: AccountView): string =>
+    (selectors.config.getVersionType(state) as string | undefined) || runtime.versionType || '',
+  language: (state: AccountView): string => (selectors.config.getLanguage(state) as string | undefined) || 'en',
+  region: (state: AccountView): string => (selectors.config.getRegion(state) as string | undefined) ?? '',
+  countryList: (state: AccountView): CountryRecord[] =>
+    (selectors.base.getCountryList(state) as CountryRecord[] | undefined) ?? [],
 };
 
 /** Process-wide values this feature reads or sets. */

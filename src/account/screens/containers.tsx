@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store';
 import * as user from '../../store/slices/user';
 import type { UserState, VerifyPayload } from '../../store/slices/user';
-import { fetchCountries, read, type AccountView } from '../services';
+import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
 
@@ -14,7 +14,7 @@ export function SignInScreenContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const u = useSelector(userOf);
-  const view = useSelector((s: RootState) => s as unknown as AccountView);
+  const view = useSelector((s: RootState) => s);
   return (
     <SignInScreen
       error={u.error}
