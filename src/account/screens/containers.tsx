@@ -14,16 +14,18 @@ export function SignInScreenContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const u = useSelector(userOf);
-  const view = useSelector((s: RootState) => s);
+  const countryList = useSelector(read.countryList);
+  const versionType = useSelector(read.versionType);
+  const region = useSelector(read.region);
   return (
     <SignInScreen
       error={u.error}
       isLogOut={u.isLogOut}
       reLogin={u.reLogin}
       canReLogin={u.canReLogin}
-      countryList={read.countryList(view)}
-      versionType={read.versionType(view)}
-      region={read.region(view)}
+      countryList={countryList}
+      versionType={versionType}
+      region={region}
       signIn={(fields) => dispatch(user.signIn(fields))}
       signInAuto={(fields) => dispatch(user.signInAuto(fields))}
       signInApple={() => dispatch(user.signInApple())}
