@@ -10,6 +10,8 @@ import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
 import { houseRoutes } from './routes/houses';
 import { locksRoutes } from './routes/locks';
+import { nativeDeviceRoutes } from './routes/nativeDevices';
+import { pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
@@ -34,6 +36,8 @@ const ROUTES = [
   reportRoutes,
   accountRoutes,
   houseRoutes,
+  pushRoutes,
+  nativeDeviceRoutes,
 ];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {

@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
 import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
+import nativeRootSaga from '../native';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -11,11 +12,17 @@ import { uiRootSaga } from './startup/uiRootSaga';
  * The family routines of the features, in the order the root task routine starts them. A family not built
  * yet is an empty routine under its own name; its feature replaces the export with its real root.
  */
-export { automationRootSaga, deviceRootSaga, userRootSaga };
-export { uiRootSaga } from './startup/uiRootSaga';
-export { baseRootSaga } from './startup/baseRootSaga';
-export { configRootSaga } from './startup/configSagas';
-export { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
+export {
+  automationRootSaga,
+  baseRootSaga,
+  configRootSaga,
+  deviceRootSaga,
+  gatherRootSaga,
+  nativeRootSaga,
+  syslogRootSaga,
+  uiRootSaga,
+  userRootSaga,
+};
 
 export function* homeRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}
@@ -30,7 +37,6 @@ export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
 export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
-export function* nativeRootSaga(): Generator<never, void, unknown> {}
 export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}
