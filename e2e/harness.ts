@@ -34,13 +34,17 @@ const PIN_CONSOLE = `
   }
 `;
 
-/** Starts a devkit serving the web build and opens the app in a fresh Chromium page. */
-export async function openApp(path = '/'): Promise<Session> {
+/**
+ * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
+ * timers run on a controllable clock from the start (time still flows until a test pauses it).
+ */
+export async function openApp(path = '/', options: { clock?: boolean } = {}): Promise<Session> {
   const devkit = await startDevkit({ webDir: 'web-dist' });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
   const page = await browser.newPage();
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
+  if (options.clock) await page.clock.install();
   page.on('console', (message: ConsoleMessage) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });

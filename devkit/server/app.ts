@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
 import { accountRoutes } from './routes/account';
+import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
@@ -11,6 +12,7 @@ import { houseRoutes } from './routes/houses';
 import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { pushRoutes } from './routes/push';
+import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -30,6 +32,8 @@ const ROUTES = [
   locksRoutes,
   authRoutes,
   deviceRoutes,
+  appRoutes,
+  reportRoutes,
   accountRoutes,
   houseRoutes,
   pushRoutes,

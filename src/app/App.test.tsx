@@ -1,11 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { loadAppFonts } from '../platform/fonts';
+import { registerTextTables } from '../i18n';
 import App from './App';
 
 jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
 
 const loadFonts = loadAppFonts as jest.Mock;
+
+beforeAll(() => registerTextTables('en'));
 
 describe('App start-up', () => {
   it.each`

@@ -23,7 +23,7 @@ import { handlePairingError } from './container/pairingErrors';
 import { PopOffline } from './container/PopOffline';
 import { BottomTabNavigator } from './frame/BottomTabNavigator';
 import { baseHeaderOptions } from './frame/HomeScreenNavigator';
-import { BackIcon } from './frame/kitStandIns';
+import { BackIcon } from '../kit/BackIcon';
 import { gestureNavigator } from './gestureNavigator';
 import { registerNativeEvents } from './nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';

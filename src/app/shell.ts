@@ -4,6 +4,7 @@ import { runRootSaga } from '../store';
 import { familyRoutines } from './families';
 import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
+import { installTestHooks } from './testHooks';
 
 /*
  * Load-time work of the shell: the store already exists once its module has loaded; here the root task
@@ -13,3 +14,4 @@ import './accountScreens';
 attachSimulatedFleet();
 runRootSaga(familyRoutines);
 registerTextTables(deviceInfo.localeTag());
+installTestHooks();

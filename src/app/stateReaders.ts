@@ -1,41 +1,64 @@
 import type { RootState } from '../store';
+import { selectors } from '../store/selectors';
 
 /*
- * Reads of other slices that the shell needs, kept in one place so that they can move to the selector facade
- * in one step. Each answers undefined while its slice does not carry the field yet.
+ * The shell's reads of the state, through the selector facade. Each read answers undefined when its slice is
+ * missing (screen tests mount the frame on a store of a few slices).
  */
-type Loose = Record<string, unknown> | undefined;
-
-const slice = (state: RootState, name: keyof RootState): Loose => state[name] as Loose;
-
 export type DeviceLike = Record<string, unknown>;
 
+const safe =
+  <T>(getter: (state: RootState) => unknown) =>
+  (state: RootState): T | undefined => {
+    try {
+      return getter(state) as T | undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+type AlertCounts = { device_alert_num?: number; arm_alert_num?: number } | false;
+
 export const readers = {
-  session: (s: RootState) => slice(s, 'user')?.session as Record<string, unknown> | undefined | null,
-  isNewAccount: (s: RootState) => slice(s, 'user')?.isNewAccount === true,
-  userLoading: (s: RootState) => slice(s, 'user')?.loading === true,
-  device: (s: RootState) => slice(s, 'deviceDetail')?.device as DeviceLike | undefined | null,
-  unlockLoading: (s: RootState) => slice(s, 'native')?.unlockLoading === true,
-  lockLoading: (s: RootState) => slice(s, 'native')?.lockLoading === true,
-  nativeUpgradeProcess: (s: RootState) => slice(s, 'native')?.nativeUpgradeProcess as number | undefined,
-  devVersionWDLock: (s: RootState) => slice(s, 'native')?.devVersionWDLock as string | undefined,
-  codeInputNeed: (s: RootState) => slice(s, 'native')?.codeInputNeed as boolean | null | undefined,
-  hasAlerts: (s: RootState) => slice(s, 'alert')?.hasAlerts as
-    | { device_alert_num?: number; arm_alert_num?: number }
-    | false
-    | undefined,
-  hasInvites: (s: RootState) => {
-    const received = slice(s, 'invite')?.invitesReceived;
-    return Array.isArray(received) && received.some((invite) => (invite as Loose)?.status === '1');
-  },
-  config: (s: RootState) => slice(s, 'config') ?? {},
-  currentHouse: (s: RootState) => slice(s, 'house')?.currentSelectHouse as Record<string, unknown> | undefined | null,
-  houses: (s: RootState) => slice(s, 'house')?.houses as unknown[] | undefined | null,
-  updateDevices: (s: RootState) => slice(s, 'device')?.updateDevices as unknown[] | undefined,
+  session: safe<Record<string, unknown> | null>(selectors.user.getSession),
+  isNewAccount: (s: RootState) => safe<boolean>(selectors.user.getIsNewAccount)(s) === true,
+  userLoading: (s: RootState) => safe<boolean>(selectors.user.getLoading)(s) === true,
+  device: safe<DeviceLike | null>(selectors.deviceDetail.getDevice),
+  unlockLoading: (s: RootState) => safe<boolean>(selectors.native.getUnlockLoading)(s) === true,
+  lockLoading: (s: RootState) => safe<boolean>(selectors.native.getLockLoading)(s) === true,
+  nativeUpgradeProcess: safe<number>(selectors.native.getNativeUpgradeProcess),
+  devVersionWDLock: safe<string>(selectors.native.getDevVersionWDLock),
+  codeInputNeed: safe<boolean | null>(selectors.native.getCodeInputNeed),
+  popDevices: safe<unknown[]>(selectors.native.getPopDevices),
+  popDevicesShow: safe<boolean>(selectors.native.getPopDevicesShow),
+  hasAlerts: safe<AlertCounts>(selectors.alert.getHasAlerts),
+  hasInvites: (s: RootState) => safe<boolean>(selectors.invite.getHasInvites)(s) === true,
+  config: (s: RootState): Record<string, unknown> => (s.config as unknown as Record<string, unknown>) ?? {},
+  currentHouse: safe<Record<string, unknown> | null>(selectors.house.getCurrentHouse),
+  houses: safe<unknown[] | null>(selectors.house.getHouses),
+  updateDevices: safe<unknown[]>(selectors.device.getUpdateDevices),
+  deviceSetType: safe<{ devType?: unknown; devTypeName?: unknown } | null>(selectors.deviceSet.getDeviceSetType),
+  currentDeviceTitle: safe<string>(selectors.device.getCurrentDeviceTitle),
+  deviceDetailTitle: safe<string>(selectors.device.getDeviceDetailTitle),
+  paramsSetTitle: safe<string>(selectors.device.getParamsSetTitle),
 };
 
-/** A true flag of a slice, false when the slice or the field is missing. */
-export const flag = (s: RootState, name: keyof RootState, field: string): boolean => slice(s, name)?.[field] === true;
+const truthy = (getter: (state: RootState) => unknown) => (s: RootState) => safe<boolean>(getter)(s) === true;
 
-export const field = <T>(s: RootState, name: keyof RootState, key: string): T | undefined =>
-  slice(s, name)?.[key] as T | undefined;
+/** A native or pairing operation of the home stack runs. */
+export const nativeLoading = (s: RootState): boolean =>
+  [selectors.native.getLoading, selectors.native.getBindLoading, selectors.hub.getLoading, selectors.safeMonitor.getLoading].some(
+    (getter) => truthy(getter)(s),
+  );
+
+/** A server operation of the home stack's slices runs. */
+export const serverLoading = (s: RootState): boolean =>
+  [
+    selectors.device.getLoading,
+    selectors.deviceDetail.getLoading,
+    selectors.deviceOtc.getLoading,
+    selectors.deviceSet.getDeviceSetLoading,
+    selectors.room.getRoomLoading,
+    selectors.deviceUpdate.getLoading,
+    selectors.house.getLoading,
+  ].some((getter) => truthy(getter)(s));

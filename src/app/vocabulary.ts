@@ -1,45 +1,20 @@
+import { BASE_TYPES } from '../store/slices/base/types';
+import { CONFIG_TYPES } from '../store/slices/config/types';
+import { GATHER_TYPES } from '../store/slices/gather/types';
 import type { Action } from '../store/types';
 
 /*
- * Action types and creators of other families that the shell sends or waits for. They belong to the store's
- * slices; until those are in place the shell keeps these few exact copies here, and they are to be replaced
- * by imports from the slices once the slices carry them. The texts are compared exactly.
+ * Action types and creators of other families that the shell sends or waits for, under the names the shell's
+ * callers use. The type tables of the config, base and gather families come from their slices; the few
+ * types of families not yet in the store are exact copies, to be replaced by the slices' own. The texts are
+ * compared exactly.
  */
 
-export const CONFIG = {
-  CONFIG_INIT_LOCAL: 'app/config/CONFIG_INIT_LOCAL',
-  CONFIG_INIT_LOCAL_SUCCESS: 'app/config/CONFIG_INIT_LOCAL_SUCCESS',
-  CONFIG_LANGUAGE_CHANGE: 'app/config/CHANGE_Language',
-  CONFIG_LANGUAGE_CHANGE_SUCCESS: 'app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS',
-  CONFIG_LANGUAGE_CHANGE_FAILURE: 'app/config/CONFIG_LANGUAGE_CHANGE_FAILURE',
-  CONFIG_SERVICE_CHANGE: 'app/config/CONFIG_SERVICE_CHANGE',
-  CONFIG_SERVICE_CHANGE_SUCCESS: 'app/config/CONFIG_SERVICE_CHANGE_SUCCESS',
-  CONFIG_SERVICE_CHANGE_FAILURE: 'app/config/CONFIG_SERVICE_CHANGE_FAILURE',
-  CONFIG_MQTT_INFO: 'app/config/CONFIG_MQTT_INFO',
-} as const;
+export const CONFIG = CONFIG_TYPES;
 
-export const BASE = {
-  FETCH_COUNTRIES_REQUEST: 'app/base/FETCH_COUNTRIES_REQUEST',
-  FETCH_COUNTRIES_SUCCESS: 'app/base/FETCH_COUNTRIES_SUCCESS',
-  FETCH_COUNTRIES_FAILURE: 'app/base/FETCH_COUNTRIES_FAILURE',
-  SET_APP_PUBLISH_TYPE: 'app/base/SET_APP_PUBLISH_TYPE',
-  POP_HOUSE_CHECK: 'app/base/ POP_HOUSE_CHECK',
-  POP_CHECK: 'app/base/ POP_CHECK',
-  POP_FINISH: 'app/base/POP_FINISH',
-  CHECK_APP_VERSION_REQUEST: 'app/base/CHECK_APP_VERSION_REQUEST',
-  CHECK_APP_VERSION_SUCESS: 'app/base/CHECK_APP_VERSION_SUCESS',
-  DEVICE_TRANSFER_REQUEST: 'app/base/DEVICE_TRANSFER_REQUEST',
-  DEVICE_TRANSFER_SUCCESS: 'app/base/DEVICE_TRANSFER_SUCCESS',
-  DEVICE_TRANSFER_FAILURE: 'app/base/DEVICE_TRANSFER_FAILURE',
-  DEVICE_TRANSFER_OVERTIME: 'app/base/DEVICE_TRANSFER_OVERTIME',
-  SET_HEADER_RIGHT_ON_PRESS_EVENT: 'app/base/SET_HEADER_RIGHT_ON_PRESS_EVENT',
-} as const;
+export const BASE = BASE_TYPES;
 
-export const GATHER = {
-  GATHER_START: 'app/gather/GATHER_START',
-  GATHER_END: 'app/gather/GATHER_END',
-  GATHER_REPORT: 'app/gather/GATHER_REPORT',
-} as const;
+export const GATHER = GATHER_TYPES;
 
 export const SYSLOG = { PAIR_ABNORMAL_LOG: 'app/syslog/PAIR_ABNORMAL_LOG' } as const;
 

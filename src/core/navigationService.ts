@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import { log } from './log';
 import { navigationRef } from './navigation';
+import { runtime } from './runtime';
 
 /*
  * Navigation from outside the screens: task routines, dialogs and the back handling. Every operation does
@@ -21,7 +22,7 @@ type ActionOrMaker = NavigationAction | ((state: NavigationState) => NavigationA
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 export function goBack(): void {
@@ -111,3 +112,16 @@ export const navigationService = {
   canGoBack,
   updateNavigationRoute,
 };
+
+export const LONG_AWAY_SECONDS = 600;
+
+/**
+ * After more than 600 s in the background the app first returns to the home tab's stack; never while the
+ * app has not been in the background yet. For the home-data refresh.
+ */
+export function returnHomeAfterLongAway(now: number = Math.floor(Date.now() / 1000)): boolean {
+  const away = runtime.backgroundTime;
+  if (away === undefined || now - away <= LONG_AWAY_SECONDS) return false;
+  navigate('HomeScreenNavigator');
+  return true;
+}

@@ -1,23 +1,17 @@
-/*
- * The few device-type facts the shell needs. The device catalogue owns the full table; these numbers are the
- * same, and the checks are to be replaced by the catalogue's own once it is in place.
- */
-const WD_LOCK = 165;
-const WD_LOCK_CN = 167;
-const SMART_BOLT = 145;
-const WIFI_TYPES = new Set([WD_LOCK, WD_LOCK_CN, 170, 171, 152, 172, 164]);
+import { DEV_TYPE, isWifiDevice } from '../store/devTypes';
 
-export const isWifiDevice = (devType: unknown): boolean => WIFI_TYPES.has(Number(devType));
+/* The few device checks the shell and its dialogs need, on the store's device-type table. */
+export { isWifiDevice };
 
 export const isNotUloDevice = (devType: unknown): boolean =>
-  Number(devType) !== WD_LOCK && Number(devType) !== WD_LOCK_CN;
+  Number(devType) !== DEV_TYPE.WD_LOCK && Number(devType) !== DEV_TYPE.WD_LOCK_CN;
 
 /** Answers to adding the voice-assistant user that count as success although their result is not 0. */
 export function addAlexUserSuccess(result: unknown, devType: unknown): boolean {
   const code = result === undefined || result === null ? 0 : Number(result);
   const type = Number(devType);
-  if (type === SMART_BOLT) return code === 28;
-  if (type === WD_LOCK || type === WD_LOCK_CN) return code === 2121;
+  if (type === DEV_TYPE.SMART_BOLT) return code === 28;
+  if (type === DEV_TYPE.WD_LOCK || type === DEV_TYPE.WD_LOCK_CN) return code === 2121;
   return false;
 }
 

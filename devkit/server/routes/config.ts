@@ -20,10 +20,14 @@ const COUNTRIES = [
   },
 ];
 
+const CHINESE_NAMES: Record<string, string> = { US: '美国', CN: '中国' };
+
 /** Start-up configuration: broker settings, site root, e-mail pattern and the country list. */
 export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
   app.get('/smarthome/config/initSystemInfo/v2', async (request) => {
+    const { locale } = request.query as { version_type?: string; locale?: string };
     const origin = `${request.protocol}://${request.host}`;
+    const chinese = locale === 'zh-CN';
     return {
       node2foreign_config: {
         url_online_website: `${origin}/site/`,
@@ -42,7 +46,10 @@ export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
         tcp_addr: '127.0.0.1',
         tcp_port: '2414',
       },
-      country_list: COUNTRIES,
+      country_list: COUNTRIES.map((country) => ({
+        ...country,
+        view_name: chinese ? CHINESE_NAMES[country.key] : country.view_name,
+      })),
     };
   });
 }

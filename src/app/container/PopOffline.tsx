@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PopupWindow, type PopupWindowProps } from '../../kit/popups/PopupWindow';
+import { PopupWindow, type PopupWindowProps } from '../../kit/PopupWindow';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
 

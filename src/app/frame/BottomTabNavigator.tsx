@@ -11,7 +11,7 @@ import type { RootState } from '../../store';
 import { readers, type DeviceLike } from '../stateReaders';
 import { codeInputHide, setDevice, setNativeDevice, signOutSuccess } from '../vocabulary';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
-import { PopCodeInput } from './kitStandIns';
+import { PopCodeInput } from '../../kit/PopCodeInput';
 import { TabBarIcon } from './TabBarIcon';
 import { AlertScreenNavigator, StoreScreenNavigator, UserScreenNavigator } from './tabStacks';
 

@@ -11,13 +11,13 @@ import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { gestureNavigator } from '../gestureNavigator';
-import { field, flag } from '../stateReaders';
+import { nativeLoading as selectNativeLoading, readers, serverLoading as selectServerLoading } from '../stateReaders';
 import { nativePopDeviceStateUpdate, setDeviceSetType, setHeaderRightOnPressEvent } from '../vocabulary';
 import { fixTitle } from './fixTitle';
 import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
 import { screenFor } from './homeScreens';
 import { homeTitle, type TitleInputs } from './homeTitles';
-import { BackIcon } from './kitStandIns';
+import { BackIcon } from '../../kit/BackIcon';
 
 const Stack = createNativeStackNavigator();
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -32,22 +32,12 @@ export const baseHeaderOptions: NativeStackNavigationOptions = {
 };
 
 const selectTitleInputs = (s: RootState): Omit<TitleInputs, 'params'> => ({
-  deviceSetType: field(s, 'deviceSet', 'deviceSetType'),
-  currentDeviceTitle: field(s, 'device', 'currentDeviceTitle'),
-  deviceDetailTitle: field(s, 'device', 'deviceDetailTitle'),
-  paramsSetTitle: field(s, 'device', 'paramsSetTitle'),
+  deviceSetType: readers.deviceSetType(s),
+  currentDeviceTitle: readers.currentDeviceTitle(s),
+  deviceDetailTitle: readers.deviceDetailTitle(s),
+  paramsSetTitle: readers.paramsSetTitle(s),
 });
 
-const selectNativeLoading = (s: RootState) =>
-  flag(s, 'native', 'loading') || flag(s, 'native', 'bindLoading') || flag(s, 'hub', 'loading') || flag(s, 'safeMonitor', 'loading');
-const selectServerLoading = (s: RootState) =>
-  flag(s, 'device', 'loading') ||
-  flag(s, 'deviceDetail', 'loading') ||
-  flag(s, 'deviceOtc', 'loading') ||
-  flag(s, 'deviceSet', 'deviceSetLoading') ||
-  flag(s, 'room', 'roomLoading') ||
-  flag(s, 'deviceUpdate', 'loading') ||
-  flag(s, 'house', 'loading');
 
 const POP_DEVICE_ROUTES = ['Home', 'DeviceTypeSelect'];
 
@@ -68,8 +58,8 @@ export function HomeScreenNavigator() {
   const inputs = useSelector(selectTitleInputs, shallowEqualInputs);
   const nativeLoading = useSelector(selectNativeLoading);
   const serverLoading = useSelector(selectServerLoading);
-  const popDevices = useSelector((s: RootState) => field<FoundDevice[]>(s, 'native', 'popDevices')) ?? [];
-  const popDevicesShow = useSelector((s: RootState) => field<boolean>(s, 'native', 'popDevicesShow'));
+  const popDevices = (useSelector(readers.popDevices) as FoundDevice[] | undefined) ?? [];
+  const popDevicesShow = useSelector(readers.popDevicesShow);
   const loadingRef = useRef<PopLoading>(null);
   const devicesRef = useRef<PopDevices>(null);
 

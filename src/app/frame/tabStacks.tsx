@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { gestureNavigator } from '../gestureNavigator';
 import { baseHeaderOptions } from './HomeScreenNavigator';
-import { BackIcon } from './kitStandIns';
+import { BackIcon } from '../../kit/BackIcon';
 import { COLORS } from '../../kit/theme';
 
 /*

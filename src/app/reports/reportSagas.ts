@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { log } from '../../core/log';
-import { deviceInfo } from '../../platform/deviceInfo';
 import type { RootState } from '../../store';
 import { apiClient } from '../../store/apiClient';
+import { QhUtil } from '../../store/validation/QhUtil';
 import type { Action } from '../../store/types';
 import { readers } from '../stateReaders';
 import { GATHER, SYSLOG, gatherEnd } from '../vocabulary';
@@ -37,12 +37,9 @@ function ordered(entries: [string, unknown][]): Record<string, unknown> {
   return body;
 }
 
-/** The phone's client id: an unsigned 32-bit hash of its unique identifier. */
-export async function clientId(): Promise<number> {
-  const id = await deviceInfo.uniqueId();
-  let hash = 5381;
-  for (let i = 0; i < id.length; i += 1) hash = ((hash << 5) + hash) ^ id.charCodeAt(i);
-  return hash >>> 0;
+/** The phone's client id: the hash of its unique identifier. */
+export function clientId(): Promise<number> {
+  return QhUtil.loadDeviceId();
 }
 
 export function usageBody(state: RootState, report: UsageReport, client: number): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 import { APP_VERSION_TYPE } from '../../core/constants';
-import { DEFAULT_VERSION_TYPE } from '../../core/env';
+import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { log } from '../../core/log';
 import { currentLocale, setLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -43,7 +43,8 @@ export function* initLocalSaga(): SagaIterator {
     const cachedText: string | undefined = yield call(readText, STORAGE_KEYS.COUNTRY_LIST);
     const cached = cachedText ? (JSON.parse(cachedText) as { country_list?: unknown }).country_list : undefined;
 
-    const torvane = DEFAULT_VERSION_TYPE === APP_VERSION_TYPE.TORVANE;
+    // The build's default edition (read here rather than at load, so that tests can vary it).
+    const torvane = BUILD_SETTINGS.defaultEdition === APP_VERSION_TYPE.TORVANE;
     let region = storedRegion;
     let edition: string;
     if (torvane || !region) {

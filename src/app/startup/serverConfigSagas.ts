@@ -6,7 +6,7 @@ import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { apiClient } from '../../store/apiClient';
+import { apiClient, queryPath } from '../../store/apiClient';
 import { toastShow } from '../../store/slices/ui';
 import type { Action, AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
@@ -53,9 +53,7 @@ export function* fetchCountriesSaga(): SagaIterator {
     // Before the local configuration has settled, the build's edition and the shown language stand in.
     const edition = String(config.versionType || getEnvVars().versionType);
     const language = String(config.language || '');
-    const path =
-      `/config/initSystemInfo/v2?version_type=${encodeURIComponent(edition)}` +
-      `&locale=${encodeURIComponent(language)}`;
+    const path = queryPath('/config/initSystemInfo/v2', { version_type: edition, locale: language });
     const { data } = yield call(apiClient.get, path);
     const serverConfig = (data as { node2foreign_config?: ServerConfig } | undefined)?.node2foreign_config;
     if (!serverConfig || typeof serverConfig !== 'object') throw new Error('no server configuration');

@@ -3,12 +3,19 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
-import { DIALOG_DELAY_MS, dialogBus, dialogStack, type AlertButton, type AlertContent } from './alertBus';
+import { DIALOG_DELAY_MS, alertBus, dialogStack, type AlertButton, type AlertContent } from './alertBus';
+
+// The last mounted dialog alone serves the bus: mounting drops the subscriptions of an earlier one.
+let served: { remove(): void }[] = [];
+const unsubscribe = () => {
+  for (const subscription of served) subscription.remove();
+  served = [];
+};
 
 /** The one alert dialog above the navigation; mounted once by the root container. */
 export function AlertDialog() {
   const [visible, setVisible] = useState(false);
-  const [content, setContent] = useState<AlertContent>({});
+  const [content, setContent] = useState<AlertContent>({ message: '' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -33,18 +40,18 @@ export function AlertDialog() {
       setVisible(false);
       // The content stays drawn while the dialog fades; a dialog opened meanwhile keeps its own.
       later(() => {
-        if (dialogStack.length === 0) setContent({});
+        if (dialogStack.length === 0) setContent({ message: '' });
       });
     };
-    dialogBus.removeAll('alert');
-    dialogBus.on('alert', (next) => later(() => open(next ?? {})));
-    dialogBus.removeAll('disMissDialog');
-    dialogBus.on('disMissDialog', close);
+    unsubscribe();
+    served = [
+      alertBus.addListener('alert', (next) => later(() => open(next ?? { message: '' }))),
+      alertBus.addListener('disMissDialog', close),
+    ];
     closeRef.current = close;
     laterRef.current = later;
     return () => {
-      dialogBus.removeAll('alert');
-      dialogBus.removeAll('disMissDialog');
+      unsubscribe();
       for (const id of timers.current) clearTimeout(id);
       timers.current = [];
     };

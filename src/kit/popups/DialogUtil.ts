@@ -4,6 +4,7 @@ import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
+import { checkBle } from '../../store/bleGate';
 import { getDeviceMethod } from '../deviceKinds';
 import { alertDialog, type AlertButton } from './alertBus';
 
@@ -30,7 +31,7 @@ export interface DialogDevice {
 /** The Bluetooth check: resolves when a device can be reached over the phone's Bluetooth, else rejects. */
 export type BleCheck = () => Promise<unknown>;
 
-let bleCheck: BleCheck = () => Promise.resolve();
+let bleCheck: BleCheck = checkBle;
 
 const OPEN_PATH_DELAY_MS = 500;
 const nowSeconds = () => String(Math.floor(Date.now() / 1000));
@@ -61,7 +62,7 @@ function unlockQuestion(device: DialogDevice, onYes: () => void, yesKey: string)
 
 /** Recurring dialog flows around the global alert dialog. */
 export const DialogUtil = {
-  /** Where the store's Bluetooth check lives; installed at start-up. */
+  /** Replaces the Bluetooth check (the store's by default); for tests. */
   installBleCheck(check: BleCheck): void {
     bleCheck = check;
   },
@@ -76,7 +77,7 @@ export const DialogUtil = {
       onPress: () =>
         setTimeout(() => {
           if (!offer.version_path) {
-            alertDialog('update app path error!');
+            alertDialog('update app path error!', '');
             return;
           }
           Linking.openURL(offer.version_path).catch(() => log.debug('open version path failed'));

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS } from '../theme';
-import { PopupWindow, type PopupWindowProps } from './PopupWindow';
+import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
 
 export interface PopConfirmProps extends PopupWindowProps {
   title?: string;

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Image, type ImageSourcePropType, Pressab
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
-import { PopupWindow, type PopupWindowProps } from './PopupWindow';
+import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
 
 export interface FoundDevice {
   dev_type: number;
@@ -43,7 +43,7 @@ export class PopDevices extends PopupWindow<PopDevicesProps> {
     return (
       <View style={styles.box} testID="pop-devices">
         <Text style={styles.title}>{t('device_pair_pop_title', { count: devices.length })}</Text>
-        <ScrollView style={styles.list} scrollEnabled={devices.length > 3}>
+        <ScrollView testID="pop-devices-list" style={styles.list} scrollEnabled={devices.length > 3}>
           {devices.map((device, index) => {
             const icon = iconOf?.(device.dev_type, device.dev_sub_type);
             return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { COLORS } from '../theme';
-import { PopupWindow } from './PopupWindow';
+import { PopupWindow } from '../PopupWindow';
 
 const SIDE = Dimensions.get('window').width * 0.25;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
-import { PopupWindow, type PopupWindowProps } from './PopupWindow';
+import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
 
 export const TOAST_HIDE_MS = 1800;
 

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { registerTextTables } from '../i18n';
+import { eventBus } from '../platform/eventBus';
+import { nalStandIn } from '../platform/nal/standIn';
+import { reducer as ui, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
+import type { AnyAction } from '../store/types';
+import { RootContainer } from './RootContainer';
+import { stopOfflineSweep } from './nativeEvents';
+
+interface TestUser {
+  session: object | null;
+  isNewAccount: boolean;
+}
+
+function user(state: TestUser = { session: null, isNewAccount: false }, action: AnyAction): TestUser {
+  return action.type === 'test/SET_USER' ? { ...state, ...(action.payload as object) } : state;
+}
+
+function makeStore() {
+  const seen: string[] = [];
+  const actions: AnyAction[] = [];
+  const store = createStore(
+    combineReducers({
+      ui,
+      user,
+      seen: (state: null = null, action: AnyAction) => {
+        seen.push(action.type);
+        actions.push(action);
+        return state;
+      },
+    }),
+  );
+  return { store, seen, actions };
+}
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  nalStandIn.reset();
+});
+afterEach(() => {
+  stopOfflineSweep();
+  jest.useRealTimers();
+});
+
+async function mount() {
+  const made = makeStore();
+  await render(
+    <Provider store={made.store}>
+      <RootContainer />
+    </Provider>,
+  );
+  return made;
+}
+
+describe('root container', () => {
+  it('asks for the local configuration once and starts on the signed-out group', async () => {
+    const { seen } = await mount();
+    expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+    expect(seen.filter((type) => type === 'app/config/CONFIG_INIT_LOCAL')).toHaveLength(1);
+  });
+
+  it('moves between the route groups with the session and the new-account flag', async () => {
+    const { store } = await mount();
+    await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' }, isNewAccount: true } }));
+    expect(await screen.findByTestId('placeholder-NewAccountLocationScreenContainer')).toBeTruthy();
+    await act(() => store.dispatch({ type: 'test/SET_USER', payload: { isNewAccount: false } }));
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: null } }));
+    expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+  });
+
+  it('shows each accepted toast, also a repeated one, for 1800 ms', async () => {
+    const { store } = await mount();
+    await act(() => store.dispatch(toastShow({ type: 'success', message: 'Saved' })));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1800));
+    expect(screen.queryByText('Saved')).toBeNull();
+    await act(() => store.dispatch(toastShow({ type: 'success', message: 'Saved' })));
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
+  it('a tap beside the confirm pop-up closes it without running either callback', async () => {
+    const { store } = await mount();
+    const sure = jest.fn();
+    const cancel = jest.fn();
+    await act(() => store.dispatch(toastConfirmShow({ style: 'choice', detail: 'Delete?' }, sure, cancel)));
+    await fireEvent.press(screen.getAllByTestId('popup-mask')[0]);
+    expect(screen.queryByText('Delete?')).toBeNull();
+    expect(sure).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('turns the native app-state events into the app state, signed out without a refresh', async () => {
+    const { seen } = await mount();
+    await act(() => eventBus.emit('doAppStateEvent', JSON.stringify({ result: 0 })));
+    await act(() => eventBus.emit('doAppStateEvent', JSON.stringify({ result: 1 })));
+    expect(seen.filter((type) => type.startsWith('app/appState') || type.startsWith('app/home'))).toEqual([
+      'app/appState/SET_APP_STATE',
+      'app/appState/SET_APP_STATE',
+    ]);
+    expect(nalStandIn.calls.map((call) => call.method)).toEqual(['doInBack', 'doInWork']);
+  });
+
+  it.each`
+    button                       | answers
+    ${'without-code-yes'}        | ${['open', false]}
+    ${'without-code-no'}         | ${[false, 'cancel']}
+    ${'without-code-not-remind'} | ${['notRemind', false]}
+  `('the without-code answer $button is sent in its order', async ({ button, answers }) => {
+    const { store, actions } = await mount();
+    await act(() => store.dispatch(withoutCodeToast(true)));
+    const from = actions.length;
+    await fireEvent.press(screen.getByTestId(button));
+    const sent = actions.slice(from).filter((action) => action.type.includes('WITHOUTCODE'));
+    expect(sent.map((action) => action.payload)).toEqual(answers);
+    expect(store.getState().ui.withoutCodeShow).toBe(false);
+  });
+});

@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { runtime } from '../../core/runtime';
+import { registerTextTables } from '../../i18n';
+import type { AnyAction } from '../../store/types';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+interface Held {
+  device: object | null;
+}
+const deviceDetail = (state: Held = { device: null }, action: AnyAction): Held =>
+  action.type === 'app/deviceDetail/SET_DEVICE' ? { device: action.payload as object } : state;
+const fixed =
+  <T,>(initial: T) =>
+  (state: T = initial, action: AnyAction): T =>
+    action.type === 'test/SET' ? { ...state, ...((action.payload as Record<string, object>)[''] ?? {}) } : state;
+
+function makeStore(alert: object, invite: object) {
+  const seen: AnyAction[] = [];
+  const store = createStore(
+    combineReducers({
+      deviceDetail,
+      alert: fixed(alert),
+      invite: fixed(invite),
+      seen: (state: null = null, action: AnyAction) => {
+        seen.push(action);
+        return state;
+      },
+    }),
+  );
+  return { store, seen };
+}
+
+beforeAll(() => registerTextTables('en'));
+
+async function mount(alert: object = { hasAlerts: false }, invite: object = { invitesReceived: [] }) {
+  const made = makeStore(alert, invite);
+  const view = await render(
+    <Provider store={made.store}>
+      <NavigationContainer>
+        <BottomTabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return { ...made, view };
+}
+
+describe('tab frame', () => {
+  it('restores the device that was open when the user left the Home tab', async () => {
+    const { store } = await mount();
+    const lockA = { dev_id: 'A' };
+    await act(() => store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: lockA }));
+    await fireEvent.press(screen.getByTestId('tab-UserScreenNavigator'));
+    await act(() => store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: { dev_id: 'B' } }));
+    await fireEvent.press(screen.getByTestId('tab-HomeScreenNavigator'));
+    expect(store.getState().deviceDetail.device).toBe(lockA);
+  });
+
+  it.each`
+    alert                                                           | invite                                      | alertDot | userDot
+    ${{ hasAlerts: false }}                                         | ${{ invitesReceived: [] }}                  | ${false} | ${false}
+    ${{ hasAlerts: { device_alert_num: 0, arm_alert_num: 1 } }}     | ${{ invitesReceived: [{ status: '2' }] }}   | ${true}  | ${false}
+    ${{ hasAlerts: { device_alert_num: 0, arm_alert_num: 0 } }}     | ${{ invitesReceived: [{ status: '1' }] }}   | ${false} | ${true}
+  `('dots: alerts $alertDot, invitations $userDot', async ({ alert, invite, alertDot, userDot }) => {
+    await mount(alert, invite);
+    expect(screen.queryAllByTestId('tab-dot-alert').length > 0).toBe(alertDot);
+    expect(screen.queryAllByTestId('tab-dot-user').length > 0).toBe(userDot);
+  });
+
+  it('taken down, it signs out once and forgets the server configuration', async () => {
+    runtime.node2foreignConfig = { mqtt_addr: 'x' };
+    const { view, seen } = await mount();
+    await view.unmount();
+    expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toHaveLength(1);
+    expect(runtime.node2foreignConfig).toBeUndefined();
+  });
+});

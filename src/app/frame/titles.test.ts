@@ -1,0 +1,48 @@
+import { resetRuntime, runtime } from '../../core/runtime';
+import { registerTextTables } from '../../i18n';
+import { fixTitle } from './fixTitle';
+import { HOME_ROUTES } from './homeRoutes';
+import { homeTitle } from './homeTitles';
+
+beforeAll(() => registerTextTables('en'));
+afterEach(() => resetRuntime());
+
+const chars = (n: number) => 'abcdefghij'.repeat(5).slice(0, n);
+const rule = (name: string) => HOME_ROUTES.find((route) => route.name === name)!.title;
+
+describe('fixTitle', () => {
+  it.each`
+    length | result
+    ${34}  | ${chars(34)}
+    ${35}  | ${`${chars(35)}...`}
+    ${40}  | ${`${chars(35)}...`}
+  `('a title of $length characters', ({ length, result }) => {
+    expect(fixTitle(chars(length))).toBe(result);
+  });
+});
+
+describe('home stack titles', () => {
+  it('holds the 75 routes once each, "Home" first', () => {
+    const names = HOME_ROUTES.map((route) => route.name);
+    expect(names).toHaveLength(75);
+    expect(new Set(names).size).toBe(75);
+    expect(names[0]).toBe('Home');
+  });
+
+  it.each`
+    route                                     | inputs                                                          | title
+    ${'HubInfo'}                              | ${{ deviceDetailTitle: chars(40) }}                             | ${`${chars(35)}...`}
+    ${'RoomInfo'}                             | ${{ params: { room_name: chars(50) } }}                         | ${`${chars(35)}...`}
+    ${'SafeMonitorSensorInfoScreenContianer'} | ${{ params: { sensorName: chars(50) } }}                        | ${chars(50)}
+    ${'DeviceSetParams'}                      | ${{ paramsSetTitle: chars(36) }}                                | ${`${chars(35)}...`}
+    ${'SmartModeScreenContainer'}             | ${{}}                                                           | ${'创建规则'}
+    ${'DeviceRoomSelect'}                     | ${{ deviceSetType: { devType: 999 } }}                          | ${'Add '}
+    ${'DeviceSelect'}                         | ${{ deviceSetType: { devType: 999 } }}                          | ${'Add '}
+    ${'HubAdd'}                               | ${{ deviceSetType: { devType: 1, devTypeName: 'Smart Hub X' } }} | ${'Add Smart Hub X'}
+    ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: 145 } }}                          | ${'Smart Bolt'}
+    ${'DeviceAddCommon'}                      | ${{ currentDeviceTitle: chars(40) }}                            | ${`${chars(35)}...`}
+  `('$route reads "$title"', ({ route, inputs, title }) => {
+    runtime.deviceNames = { '1': 'Hub from the table', '145': 'Smart Bolt' };
+    expect(homeTitle(rule(route), inputs)).toBe(title);
+  });
+});

@@ -1,0 +1,2 @@
+/** On a phone there are no test hooks. */
+export function installTestHooks(): void {}

@@ -1,0 +1,41 @@
+import { runtime } from '../core/runtime';
+import { store } from '../store';
+import { toastConfirmShow, toastShow } from '../store/slices/ui';
+
+/*
+ * Browser tests drive the global feedback through these hooks. They are installed only when the page is
+ * opened with "e2e=1" in its query, and only show feedback; they read nothing secret.
+ */
+export interface TestHooks {
+  toast(type: string, message: string): void;
+  confirm(style: string, detail: string): void;
+  calls: string[];
+  settled(): { versionType?: string; region?: string; language?: string; serverConfig: boolean };
+}
+
+export function installTestHooks(): void {
+  if (typeof window === 'undefined' || !/[?&]e2e=1(&|$)/.test(window.location.search)) return;
+  const calls: string[] = [];
+  const hooks: TestHooks = {
+    calls,
+    toast: (type, message) => void store.dispatch(toastShow({ type, message })),
+    confirm: (style, detail) =>
+      void store.dispatch(
+        toastConfirmShow(
+          { style, detail },
+          () => calls.push('confirm'),
+          () => calls.push('cancel'),
+        ),
+      ),
+    settled: () => {
+      const config = store.getState().config as { versionType?: string; region?: string; language?: string };
+      return {
+        versionType: runtime.versionType,
+        region: config.region,
+        language: config.language,
+        serverConfig: Boolean(runtime.node2foreignConfig),
+      };
+    },
+  };
+  (window as unknown as { __kelvaroTest: TestHooks }).__kelvaroTest = hooks;
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { registerTextTables } from '../../i18n';
+import { AlertDialog } from './AlertDialog';
+import { alertDialog, dialogStack, disMissDialog } from './alertBus';
+import { PopConfirm } from './PopConfirm';
+import { PopToast } from './PopToast';
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  dialogStack.length = 0;
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('toast pop-up', () => {
+  it('a toast that follows closely ends at the first toast\'s deadline', async () => {
+    const ref = createRef<PopToast>();
+    const view = await render(<PopToast ref={ref} message="first" type="error" animationDisabled />);
+    await act(() => ref.current?.show());
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.getByTestId('pop-toast-error')).toBeTruthy();
+    await wait(1000);
+    await view.rerender(<PopToast ref={ref} message="second" type="other" animationDisabled />);
+    await act(() => ref.current?.show());
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(screen.getByTestId('pop-toast-success')).toBeTruthy();
+    await wait(799);
+    expect(screen.queryByText('second')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('second')).toBeNull();
+  });
+});
+
+describe('confirm pop-up', () => {
+  it.each`
+    style            | buttons
+    ${'choice'}      | ${['confirm-no', 'confirm-yes']}
+    ${'confirm'}     | ${['confirm-okay']}
+    ${'confirmOkay'} | ${['confirm-okay']}
+    ${'other'}       | ${[]}
+  `('style $style draws $buttons', async ({ style, buttons }) => {
+    const ref = createRef<PopConfirm>();
+    await render(<PopConfirm ref={ref} style={style} confirmInfo="Sure?" />);
+    await act(() => ref.current?.show());
+    for (const id of ['confirm-no', 'confirm-yes', 'confirm-okay'])
+      expect(Boolean(screen.queryByTestId(id))).toBe(buttons.includes(id));
+  });
+
+  it('each button closes the pop-up and runs only its own callback; "No" without one only closes', async () => {
+    const ref = createRef<PopConfirm>();
+    const sure = jest.fn();
+    await render(<PopConfirm ref={ref} style="choice" confirmInfo="Remove?" surePress={sure} />);
+    await act(() => ref.current?.show());
+    await fireEvent.press(screen.getByTestId('confirm-no'));
+    expect(screen.queryByText('Remove?')).toBeNull();
+    expect(sure).not.toHaveBeenCalled();
+    await act(() => ref.current?.show());
+    await fireEvent.press(screen.getByTestId('confirm-yes'));
+    expect(sure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alert dialog and its bus', () => {
+  it('stacks dialogs: the newest shows, closing it brings back the one beneath with its own buttons', async () => {
+    const first = jest.fn();
+    await render(<AlertDialog />);
+    await act(() => alertDialog('One', 'first text', [{ text: 'First OK', onPress: first }]));
+    await wait(300);
+    await act(() => alertDialog('Two', 'second text'));
+    await wait(300);
+    expect(screen.getByText('second text')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Close'));
+    expect(screen.getByText('first text')).toBeTruthy();
+    await fireEvent.press(screen.getByText('First OK'));
+    expect(first).not.toHaveBeenCalled();
+    await wait(300);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(dialogStack).toHaveLength(0);
+  });
+
+  it('a "disable" button keeps the dialog open and runs its action each press; buttonDisable leaves no button', async () => {
+    const action = jest.fn();
+    await render(<AlertDialog />);
+    await act(() => alertDialog('', 'Required', [{ text: 'Update', onPress: action, disable: true }]));
+    await wait(300);
+    await fireEvent.press(screen.getByText('Update'));
+    await fireEvent.press(screen.getByText('Update'));
+    await wait(300);
+    expect(action).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Required')).toBeTruthy();
+    await act(() => disMissDialog());
+    await act(() => alertDialog('Busy', 'custom', [], { buttonDisable: true }));
+    await wait(300);
+    expect(screen.queryByText('Close')).toBeNull();
+    await act(() => disMissDialog());
+    expect(dialogStack).toHaveLength(0);
+  });
+});
