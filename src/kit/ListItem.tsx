@@ -17,7 +17,7 @@ export function ListItem({ children = null, onPress = noop, onLongPress, selecte
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={() => onPress()}
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       style={[styles.card, selected && styles.selected]}
     >
