@@ -38,10 +38,9 @@ export const cardStyle = {
   shadowOpacity: 0.2,
   shadowOffset: { width: 2, height: 0 },
   elevation: 2,
-  marginHorizontal: 5,
 } as const;
 
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: { ...cardStyle, paddingHorizontal: 5 },
   selected: { backgroundColor: COLORS.MEDIUM_GREEN },
 });
