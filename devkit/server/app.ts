@@ -3,10 +3,14 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
+import { houseRoutes } from './routes/houses';
 import { locksRoutes } from './routes/locks';
+import { nativeDeviceRoutes } from './routes/nativeDevices';
+import { pushRoutes } from './routes/push';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -21,7 +25,16 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, locksRoutes, authRoutes, deviceRoutes];
+const ROUTES = [
+  configRoutes,
+  locksRoutes,
+  authRoutes,
+  deviceRoutes,
+  accountRoutes,
+  houseRoutes,
+  pushRoutes,
+  nativeDeviceRoutes,
+];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

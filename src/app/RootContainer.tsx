@@ -1,17 +1,223 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation';
+import { t } from '../i18n';
+import { AlertDialog } from '../kit/popups/AlertDialog';
+import { PopConfirm } from '../kit/popups/PopConfirm';
+import { PopLoading } from '../kit/popups/PopLoading';
+import { PopToast } from '../kit/popups/PopToast';
+import { ToastWithoutCode } from '../kit/dialogs/ToastWithoutCode';
+import { COLORS } from '../kit/theme';
+import { deviceInfo } from '../platform/deviceInfo';
+import { locationService } from '../platform/locationService';
+import type { RootState } from '../store';
+import { toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
+import type { UiState } from '../store/slices/ui';
+import { handleAppStateChange } from './container/appStateChange';
+import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
+import { handlePairingError } from './container/pairingErrors';
+import { PopOffline } from './container/PopOffline';
+import { BottomTabNavigator } from './frame/BottomTabNavigator';
+import { baseHeaderOptions } from './frame/HomeScreenNavigator';
+import { BackIcon } from './frame/kitStandIns';
+import { gestureNavigator } from './gestureNavigator';
+import { registerNativeEvents } from './nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
+import { readers } from './stateReaders';
+import { clearError, initLocal, updateWithcodeRemindStatus } from './vocabulary';
 
 const RootStack = createNativeStackNavigator();
 
-/** The root container: the navigation frame and, as they are built, the global pop-ups and event handlers. */
+interface RootRoute {
+  name: string;
+  options?: () => NativeStackNavigationOptions;
+}
+
+const none = () => ({ headerShown: false });
+const titled = (key: string, locked = false) => () => ({
+  title: t(key),
+  ...(locked ? { headerLeft: () => null, gestureEnabled: false } : {}),
+});
+
+const SIGNED_OUT: RootRoute[] = [
+  { name: 'SignIn', options: none },
+  { name: 'VerifyLoginScreen' },
+  { name: 'ChangeRegionServerScreen', options: titled('change_service_title') },
+  { name: 'ChangeLanguageScreen', options: titled('change_language_title') },
+  { name: 'CreateAccount' },
+  { name: 'CreateAccountNewScreen' },
+  { name: 'VerifyCode' },
+  { name: 'CreatePassword' },
+  { name: 'CreatePasswordSuccess', options: none },
+  { name: 'ForgotPassword' },
+  { name: 'ForgotVerify' },
+  { name: 'ResetPassword' },
+];
+
+const NEW_ACCOUNT: RootRoute[] = [
+  { name: 'NewAccountLocationScreenContainer', options: () => ({ headerShown: false, gestureEnabled: false }) },
+  { name: 'NewAccountNameSetScreenContainer', options: titled('home_screen_set_name', true) },
+  { name: 'NewAccountAcceptInvitationScreenContainer', options: titled('user_screen_navigator_invitations', true) },
+  { name: 'InviteAcceptDeny', options: titled('user_screen_navigator_invitations', true) },
+  { name: 'ChangeRegionServerScreen', options: titled('change_service_title') },
+];
+
+const ALWAYS: RootRoute[] = [
+  { name: 'NoHouseCreateScreenContainer', options: titled('new_house', true) },
+  { name: 'NoHouseCreateScreen2Container', options: () => ({ title: t('new_house'), headerLeft: () => null }) },
+];
+
+/** Screens of the root stack are placeholders until the account and onboarding features register theirs. */
+export const ROOT_SCREENS: Record<string, React.ComponentType> = {};
+const screenOf = (name: string) => ROOT_SCREENS[name] ?? PlaceholderScreen;
+
+/** Runs `show` each time `value` is replaced after the first rendering; the values held at mount show nothing. */
+function useOnReplace<T>(value: T, show: () => void): void {
+  const first = useRef(value);
+  useEffect(() => {
+    if (value !== first.current) show();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value]);
+}
+
+/** The one view of the whole run: route groups, global pop-ups, app state and native events. */
 export function RootContainer() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const session = useSelector(readers.session);
+  const isNewAccount = useSelector(readers.isNewAccount);
+  const ui = useSelector((s: RootState) => s.ui as UiState);
+  const unlockLoading = useSelector(readers.unlockLoading);
+  const lockLoading = useSelector(readers.lockLoading);
+  const signLoading = useSelector(readers.userLoading);
+  const device = useSelector(readers.device);
+
+  const toastRef = useRef<PopToast>(null);
+  const confirmRef = useRef<PopConfirm>(null);
+  const loadingRef = useRef<PopLoading>(null);
+  const offlineRef = useRef<PopOffline>(null);
+
+  // Handlers act on the state at the moment their event arrives.
+  registerNativeEvents({
+    dispatch,
+    currentDevice: () => readers.device(store.getState()),
+    onAppState: (result) => handleAppStateChange(result, { dispatch, hasSession: () => Boolean(readers.session(store.getState())) }),
+    onPairingError: (kind, record) => void handlePairingError(kind, record, dispatch),
+  });
+
+  useEffect(() => {
+    dispatch(initLocal());
+    locationService
+      .isEnabled()
+      .then((enabled) => {
+        if (enabled === false)
+          dispatch(toastConfirmShow({ style: 'confirm', detail: t('remind_error_gps_off') }, () => locationService.openLocationSettings()));
+      })
+      .catch(() => undefined);
+    if (deviceInfo.os() !== 'android') return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', gestureNavigator);
+    return () => back.remove();
+  }, [dispatch]);
+
+  useOnReplace(ui.toast, () => toastRef.current?.show());
+  useOnReplace(ui.confirmInfo, () => confirmRef.current?.show());
+
+  const loading = unlockLoading || lockLoading || signLoading;
+  useEffect(() => {
+    if (loading) loadingRef.current?.show();
+    else loadingRef.current?.hide();
+  }, [loading]);
+
+  useEffect(() => {
+    if (ui.offlineDisplay === true) offlineRef.current?.show();
+    else if (ui.offlineDisplay === false) offlineRef.current?.hide();
+  }, [ui.offlineDisplay]);
+
+  const group = !session ? SIGNED_OUT : isNewAccount ? NEW_ACCOUNT : null;
+
   return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="SignIn" component={PlaceholderScreen} />
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <View style={styles.frame}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator
+          screenOptions={{
+            ...baseHeaderOptions,
+            headerStyle: { backgroundColor: COLORS.WHITE },
+            headerLeft: () => (
+              <BackIcon
+                goBack={() => {
+                  dispatch(clearError());
+                  gestureNavigator();
+                }}
+              />
+            ),
+          }}
+        >
+          {group ? (
+            group.map((route) => (
+              <RootStack.Screen key={route.name} name={route.name} component={screenOf(route.name)} options={route.options} />
+            ))
+          ) : (
+            <RootStack.Screen name="Root" component={BottomTabNavigator} options={{ headerShown: false }} />
+          )}
+          {ALWAYS.map((route) => (
+            <RootStack.Screen key={route.name} name={route.name} component={screenOf(route.name)} options={route.options} />
+          ))}
+          <RootStack.Screen
+            name="WebViewCommonScreen"
+            component={screenOf('WebViewCommonScreen')}
+            options={({ route }) => ({ title: String((route.params as { title?: unknown } | undefined)?.title ?? '') })}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <PopConfirm
+        ref={confirmRef}
+        title={ui.confirmInfo.title}
+        style={ui.confirmInfo.style}
+        confirmInfo={ui.confirmInfo.detail}
+        surePress={ui.confirmCallback}
+        cancelPress={ui.cancelCallback}
+        onTouchUpMask={() => confirmRef.current?.hide()}
+      />
+      <PopLoading ref={loadingRef} animationDisabled />
+      <PopOffline
+        ref={offlineRef}
+        device={device}
+        submitPress={() => offlineClosePress(dispatch)}
+        submitPressHistory={() => offlineHistoryPress(dispatch)}
+        offlineOtcPress={() => void offlineOtcPress(dispatch, readers.device(store.getState()))}
+      />
+      <PopToast
+        ref={toastRef}
+        message={ui.toast.message}
+        type={ui.toast.type}
+        maskColor="transparent"
+        animationDisabled
+        onTouchUpMask={() => toastRef.current?.hide()}
+      />
+      <ToastWithoutCode
+        showToast={ui.withoutCodeShow}
+        remindPress={() => {
+          dispatch(updateWithcodeRemindStatus('notRemind'));
+          dispatch(withoutCodeToast(false));
+        }}
+        cancelPress={() => {
+          dispatch(withoutCodeToast(false));
+          dispatch(updateWithcodeRemindStatus('cancel'));
+        }}
+        confirmPress={() => {
+          dispatch(updateWithcodeRemindStatus('open'));
+          dispatch(withoutCodeToast(false));
+        }}
+      />
+      <AlertDialog />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: COLORS.WHITE } });

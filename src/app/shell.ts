@@ -3,6 +3,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga } from '../store';
 import { familyRoutines } from './families';
 import { attachSimulatedFleet } from './fleet';
+import './accountScreens';
 
 /*
  * Load-time work of the shell: the store already exists once its module has loaded; here the root task

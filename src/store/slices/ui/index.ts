@@ -1,10 +1,61 @@
+import { t } from '../../../i18n';
 import type { AnyAction } from '../../types';
+import type { ConfirmAction } from './creators';
+import {
+  CONFIRM_TOAST_SHOW,
+  OFFLINE_HIDE,
+  OFFLINE_SHOW,
+  TOAST_SHOW,
+  WITHOUTCODE_TOAST,
+  type ConfirmRecord,
+  type ToastRecord,
+  type UiState,
+} from './types';
 
-/** The ui slice. Its fields, action types and creators grow with the feature that owns it. */
-export type UiState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-export const initialState: UiState = {};
+export const initialState: UiState = {
+  toast: {},
+  confirmInfo: {},
+  withoutCodeShow: false,
+  confirmCallback: undefined,
+  cancelCallback: undefined,
+  offlineDisplay: null,
+};
 
-export function reducer(state: UiState = initialState, _action: AnyAction): UiState {
-  return state;
+const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
+
+/*
+ * The root container reacts to the replacement of `toast` and `confirmInfo`, not to their content: every
+ * accepted request is a new record, and an ignored one leaves the state as it was.
+ */
+export function reducer(state: UiState = initialState, action: AnyAction): UiState {
+  switch (action.type) {
+    case TOAST_SHOW: {
+      const toast = (action.payload ?? {}) as ToastRecord;
+      // A network time-out is never toasted; the text is looked up in the language of the moment.
+      if (toast.message === t('error_service_timeout')) return state;
+      return { ...state, toast };
+    }
+    case CONFIRM_TOAST_SHOW: {
+      const confirm = action as ConfirmAction;
+      const info = confirm.payload as ConfirmRecord | undefined;
+      if (!info || (!filled(info.detail) && !filled(info.title))) return state;
+      return {
+        ...state,
+        confirmInfo: { ...info },
+        confirmCallback: confirm.confirmCallback,
+        cancelCallback: confirm.cancelCallback,
+      };
+    }
+    case WITHOUTCODE_TOAST:
+      return state.withoutCodeShow === action.payload ? state : { ...state, withoutCodeShow: Boolean(action.payload) };
+    case OFFLINE_SHOW:
+      return state.offlineDisplay === true ? state : { ...state, offlineDisplay: true };
+    case OFFLINE_HIDE:
+      return state.offlineDisplay === false ? state : { ...state, offlineDisplay: false };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,31 @@
+import { getCurrentScreenName } from '../../core/navigationService';
+import { runtime } from '../../core/runtime';
+import { NALModule } from '../../platform/nal';
+import type { AnyAction } from '../../store/types';
+import { refreshHomeData, setAppState } from '../vocabulary';
+
+/** Routes of a pairing in progress: coming back to one of them must not reload the home data under it. */
+export const PAIRING_ROUTES = ['HubAdd', 'DeviceNameSet', 'DeviceisConnect'];
+
+export interface AppStateContext {
+  dispatch: (action: AnyAction) => unknown;
+  hasSession: () => boolean;
+  /** Whole seconds since 1970. */
+  now?: () => number;
+}
+
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+
+/** The app went to the background (result 0, number or text) or came back (anything else). */
+export function handleAppStateChange(result: unknown, ctx: AppStateContext): void {
+  if (result === 0 || result === '0') {
+    runtime.backgroundTime = (ctx.now ?? nowSeconds)();
+    ctx.dispatch(setAppState('background'));
+    NALModule.doInBack();
+    return;
+  }
+  const current = getCurrentScreenName();
+  NALModule.doInWork();
+  ctx.dispatch(setAppState('active'));
+  if (ctx.hasSession() && !(current && PAIRING_ROUTES.includes(current))) ctx.dispatch(refreshHomeData());
+}

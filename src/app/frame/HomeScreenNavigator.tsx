@@ -1,0 +1,160 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Ionicons } from '@expo/vector-icons';
+import { getCurrentScreenName, navigate } from '../../core/navigationService';
+import { PopDevices, type FoundDevice } from '../../kit/popups/PopDevices';
+import { PopLoading } from '../../kit/popups/PopLoading';
+import { Text } from '../../kit/Text';
+import { COLORS, FONT_REGULAR } from '../../kit/theme';
+import type { RootState } from '../../store';
+import { gestureNavigator } from '../gestureNavigator';
+import { field, flag } from '../stateReaders';
+import { nativePopDeviceStateUpdate, setDeviceSetType, setHeaderRightOnPressEvent } from '../vocabulary';
+import { fixTitle } from './fixTitle';
+import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
+import { screenFor } from './homeScreens';
+import { homeTitle, type TitleInputs } from './homeTitles';
+import { BackIcon } from './kitStandIns';
+
+const Stack = createNativeStackNavigator();
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export const baseHeaderOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  headerTitleAlign: 'center',
+  headerTintColor: COLORS.DARK_GRAY,
+  headerTitleStyle: { color: COLORS.DARK_GRAY },
+  headerShadowVisible: false,
+  headerBackVisible: false,
+};
+
+const selectTitleInputs = (s: RootState): Omit<TitleInputs, 'params'> => ({
+  deviceSetType: field(s, 'deviceSet', 'deviceSetType'),
+  currentDeviceTitle: field(s, 'device', 'currentDeviceTitle'),
+  deviceDetailTitle: field(s, 'device', 'deviceDetailTitle'),
+  paramsSetTitle: field(s, 'device', 'paramsSetTitle'),
+});
+
+const selectNativeLoading = (s: RootState) =>
+  flag(s, 'native', 'loading') || flag(s, 'native', 'bindLoading') || flag(s, 'hub', 'loading') || flag(s, 'safeMonitor', 'loading');
+const selectServerLoading = (s: RootState) =>
+  flag(s, 'device', 'loading') ||
+  flag(s, 'deviceDetail', 'loading') ||
+  flag(s, 'deviceOtc', 'loading') ||
+  flag(s, 'deviceSet', 'deviceSetLoading') ||
+  flag(s, 'room', 'roomLoading') ||
+  flag(s, 'deviceUpdate', 'loading') ||
+  flag(s, 'house', 'loading');
+
+const POP_DEVICE_ROUTES = ['Home', 'DeviceTypeSelect'];
+
+function AddCommonTitle({ title }: { title: string }) {
+  return (
+    <View style={styles.titleBox}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
+        {fixTitle(title)}
+      </Text>
+    </View>
+  );
+}
+
+/** The Home tab's stack: every screen reached from the home screen, with the stack's overlays. */
+export function HomeScreenNavigator() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const inputs = useSelector(selectTitleInputs, shallowEqualInputs);
+  const nativeLoading = useSelector(selectNativeLoading);
+  const serverLoading = useSelector(selectServerLoading);
+  const popDevices = useSelector((s: RootState) => field<FoundDevice[]>(s, 'native', 'popDevices')) ?? [];
+  const popDevicesShow = useSelector((s: RootState) => field<boolean>(s, 'native', 'popDevicesShow'));
+  const loadingRef = useRef<PopLoading>(null);
+  const devicesRef = useRef<PopDevices>(null);
+
+  useEffect(() => {
+    if (nativeLoading || serverLoading) loadingRef.current?.show();
+    else loadingRef.current?.hide();
+  }, [nativeLoading, serverLoading]);
+
+  const firstFlag = useRef(true);
+  useEffect(() => {
+    if (firstFlag.current) {
+      firstFlag.current = false;
+      if (popDevicesShow === undefined) return;
+    }
+    const onOfferRoute = POP_DEVICE_ROUTES.includes(getCurrentScreenName() ?? '');
+    if (popDevicesShow === false) devicesRef.current?.hide();
+    else if (popDevicesShow === true && onOfferRoute) devicesRef.current?.show();
+  }, [popDevicesShow]);
+
+  const optionsFor = (route: HomeRoute) => ({ route: shown }: { route: { params?: object } }): NativeStackNavigationOptions => {
+    const options: NativeStackNavigationOptions = {};
+    if (route.headerShown === false) options.headerShown = false;
+    if (route.gestureEnabled === false) options.gestureEnabled = false;
+    if (route.animation) options.animation = route.animation;
+    if (route.noLeftButton) options.headerLeft = () => null;
+    if (route.refreshButton)
+      options.headerRight = () => (
+        <Pressable
+          testID="safe-monitor-refresh"
+          style={styles.refresh}
+          onPress={() => dispatch(setHeaderRightOnPressEvent({ safeMonotiorRefresh: true }))}
+        >
+          <Ionicons name="sync" size={20} color={COLORS.KELVARO_GREEN} />
+        </Pressable>
+      );
+    if (route.name === 'DeviceAddCommon' && inputs.currentDeviceTitle) {
+      const current = inputs.currentDeviceTitle;
+      options.headerTitle = () => <AddCommonTitle title={current} />;
+    } else {
+      options.title = homeTitle(route.title, { ...inputs, params: shown.params as Record<string, unknown> | undefined });
+    }
+    return options;
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          ...baseHeaderOptions,
+          headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
+          headerLeft: () => <BackIcon goBack={() => gestureNavigator()} />,
+        }}
+      >
+        {HOME_ROUTES.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name)} options={optionsFor(route)} />
+        ))}
+      </Stack.Navigator>
+      <PopLoading ref={loadingRef} animationDisabled />
+      <PopDevices
+        ref={devicesRef}
+        devices={popDevices}
+        itemPress={(device) => {
+          dispatch(nativePopDeviceStateUpdate(false));
+          dispatch(setDeviceSetType({ devType: device.dev_type, devTypeName: device.dev_type_name }));
+          navigate('DeviceAddCommon');
+        }}
+        cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}
+      />
+    </View>
+  );
+}
+
+function shallowEqualInputs(a: Omit<TitleInputs, 'params'>, b: Omit<TitleInputs, 'params'>): boolean {
+  return (
+    a.deviceSetType === b.deviceSetType &&
+    a.currentDeviceTitle === b.currentDeviceTitle &&
+    a.deviceDetailTitle === b.deviceDetailTitle &&
+    a.paramsSetTitle === b.paramsSetTitle
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  refresh: { marginRight: 20 },
+  titleBox: { width: WINDOW_WIDTH * 0.85, marginLeft: 30, alignItems: 'center' },
+  titleText: { fontFamily: FONT_REGULAR, fontSize: 20, fontWeight: 'bold', color: COLORS.DARK_GRAY, textAlign: 'center' },
+});

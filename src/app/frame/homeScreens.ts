@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+
+/*
+ * The screen of each home-stack route. Routes not listed show the placeholder screen until the feature that
+ * owns them registers its screen here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+export const HOME_SCREENS: Record<string, AnyScreen> = {};
+
+export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

@@ -1,0 +1,42 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { gestureNavigator } from '../gestureNavigator';
+import { baseHeaderOptions } from './HomeScreenNavigator';
+import { BackIcon } from './kitStandIns';
+import { COLORS } from '../../kit/theme';
+
+/*
+ * The alerts, user-centre and store stacks. Their screens belong to later features: each stack holds its
+ * first route as a placeholder until the owning feature replaces the stack here.
+ */
+function placeholderStack(first: string): ComponentType {
+  const Stack = createNativeStackNavigator();
+  return function TabStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={first}
+        screenOptions={{
+          ...baseHeaderOptions,
+          headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
+          headerLeft: () => <BackIcon goBack={() => gestureNavigator()} />,
+        }}
+      >
+        <Stack.Screen name={first} component={PlaceholderScreen} options={{ headerShown: false }} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** Tabs that are not kept: their content is taken down when left and built anew at its first route. */
+function dropWhenLeft(Content: ComponentType): ComponentType {
+  return function Dropped() {
+    const focused = useIsFocused();
+    return focused ? <Content /> : null;
+  };
+}
+
+export const AlertScreenNavigator = dropWhenLeft(placeholderStack('Alerts'));
+export const UserScreenNavigator = dropWhenLeft(placeholderStack('User Center'));
+export const StoreScreenNavigator = dropWhenLeft(placeholderStack('StoreSelectScreen'));

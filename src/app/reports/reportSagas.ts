@@ -1,0 +1,115 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { log } from '../../core/log';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { RootState } from '../../store';
+import { apiClient } from '../../store/apiClient';
+import type { Action } from '../../store/types';
+import { readers } from '../stateReaders';
+import { GATHER, SYSLOG, gatherEnd } from '../vocabulary';
+
+export interface UsageReport {
+  state: 0 | 1;
+  action_no: number;
+  action_type?: string;
+  error_code?: unknown;
+  error_msg?: unknown;
+  trans_id?: unknown;
+  dev_user_name?: unknown;
+}
+
+export interface PairingLog {
+  dev_id?: unknown;
+  dev_type?: unknown;
+  dev_sub_type?: unknown;
+  action_name?: unknown;
+  action_type?: unknown;
+  error_msg?: unknown;
+  dev_addr?: unknown;
+  pair_type?: unknown;
+  content?: unknown;
+}
+
+/** Fields in the given order; a field without a value stays out of the body. */
+function ordered(entries: [string, unknown][]): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of entries) if (value !== undefined && value !== null) body[key] = value;
+  return body;
+}
+
+/** The phone's client id: an unsigned 32-bit hash of its unique identifier. */
+export async function clientId(): Promise<number> {
+  const id = await deviceInfo.uniqueId();
+  let hash = 5381;
+  for (let i = 0; i < id.length; i += 1) hash = ((hash << 5) + hash) ^ id.charCodeAt(i);
+  return hash >>> 0;
+}
+
+export function usageBody(state: RootState, report: UsageReport, client: number): Record<string, unknown> {
+  const house = readers.currentHouse(state);
+  const device = readers.device(state);
+  if (!house) throw new Error('no current house');
+  if (!device) throw new Error('no held device');
+  return ordered([
+    ['account_id', house.account_id],
+    ['action_no', report.action_no],
+    ['action_type', report.action_type ?? 'default_type'],
+    ['client_id', client],
+    ['dev_addr', device.dev_addr],
+    ['dev_id', device.dev_id],
+    ['dev_type', device.dev_type],
+    ['error_code', report.error_code],
+    ['error_msg', report.error_msg],
+    ['state', report.state],
+    ['trans_id', report.trans_id],
+    ['user_id', readers.session(state)?.userId],
+    ['dev_user_name', report.dev_user_name],
+  ]);
+}
+
+export function pairingBody(state: RootState, request: PairingLog): Record<string, unknown> {
+  const house = readers.currentHouse(state);
+  if (!house) throw new Error('no current house');
+  return ordered([
+    ['dev_id', request.dev_id],
+    ['house_id', house.id],
+    ['action_type', request.action_type],
+    ['action_name', request.action_name],
+    ['dev_name', request.dev_id],
+    ['dev_type', request.dev_type],
+    ['dev_sub_type', request.dev_sub_type],
+    ['error_msg', request.error_msg],
+    ['dev_addr', request.dev_addr],
+    ['pair_type', request.pair_type],
+    ['content', request.content],
+  ]);
+}
+
+/** One record per device action; never retried, never shown. */
+export function* gatherReportSaga(action: Action<UsageReport>): SagaIterator {
+  try {
+    const state: RootState = yield select();
+    const client: number = yield call(clientId);
+    yield call(apiClient.post, '/devices/saveUserLog', usageBody(state, action.payload as UsageReport, client));
+  } catch (error) {
+    log.debug('usage report not sent', (error as Error)?.message);
+  }
+  yield put(gatherEnd());
+}
+
+export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
+  try {
+    const state: RootState = yield select();
+    yield call(apiClient.post, '/syslog/pair', pairingBody(state, action.payload ?? {}));
+  } catch (error) {
+    log.debug('pairing log not sent', (error as Error)?.message);
+  }
+}
+
+export function* gatherRootSaga(): SagaIterator {
+  yield takeEvery(GATHER.GATHER_REPORT, gatherReportSaga);
+}
+
+export function* syslogRootSaga(): SagaIterator {
+  yield takeEvery(SYSLOG.PAIR_ABNORMAL_LOG, pairAbnormalLogSaga);
+}

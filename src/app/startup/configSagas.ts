@@ -1,0 +1,110 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery } from 'redux-saga/effects';
+import { APP_VERSION_TYPE } from '../../core/constants';
+import { DEFAULT_VERSION_TYPE } from '../../core/env';
+import { log } from '../../core/log';
+import { currentLocale, setLocale } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { NALModule } from '../../platform/nal';
+import type { Action } from '../../store/types';
+import {
+  CONFIG,
+  changeLanguageFailure,
+  changeLanguageSuccess,
+  changeServiceFailure,
+  changeServiceSuccess,
+  fetchCountries,
+  fetchCountriesSuccess,
+  initLocalSuccess,
+  type LanguageRequest,
+} from '../vocabulary';
+import { setDateLocale } from './dateLocale';
+import { readText, STORAGE_KEYS, writeLater, writeNow } from './storageHelpers';
+
+/** Asks for the push token where the native module delivers it at start. */
+export function getToken(edition?: string): void {
+  const os = deviceInfo.os();
+  if (os === 'android') {
+    if (edition === APP_VERSION_TYPE.KELVARO_CN) NALModule.doGetPushToken();
+  } else if (os === 'ios') {
+    NALModule.doGetPushToken();
+    NALModule.doGetNotification();
+  }
+}
+
+const editionOfRegion = (region: string | undefined): string =>
+  region === 'CN' || region === 'zh-CN' ? APP_VERSION_TYPE.KELVARO_CN : APP_VERSION_TYPE.KELVARO;
+
+/** Region, language and edition at every start, then the server configuration. */
+export function* initLocalSaga(): SagaIterator {
+  try {
+    const storedRegion: string | undefined = yield call(readText, STORAGE_KEYS.SELECT_REGION);
+    const storedLanguage: string | undefined = yield call(readText, STORAGE_KEYS.SELECT_LANGUAGE);
+    const cachedText: string | undefined = yield call(readText, STORAGE_KEYS.COUNTRY_LIST);
+    const cached = cachedText ? (JSON.parse(cachedText) as { country_list?: unknown }).country_list : undefined;
+
+    const torvane = DEFAULT_VERSION_TYPE === APP_VERSION_TYPE.TORVANE;
+    let region = storedRegion;
+    let edition: string;
+    if (torvane || !region) {
+      region = deviceInfo.regionCode();
+      writeLater(STORAGE_KEYS.SELECT_REGION, region);
+    }
+    if (torvane) edition = APP_VERSION_TYPE.TORVANE;
+    else edition = editionOfRegion(region);
+
+    if (!torvane && storedLanguage) setLocale(storedLanguage);
+    const language = currentLocale();
+    writeLater(STORAGE_KEYS.SELECT_LANGUAGE, language);
+
+    if (deviceInfo.os() === 'android') NALModule.doAgreePrivicy();
+    getToken(edition);
+    if (language === 'zh-CN') setDateLocale(language);
+
+    yield put(initLocalSuccess({ versionType: edition, region, language }));
+    if (Array.isArray(cached) && cached.length > 0) yield put(fetchCountriesSuccess(cached));
+    yield put(fetchCountries());
+  } catch (error) {
+    // The edition stays unset; sign-in asks for the server configuration itself.
+    log.debug('initLocal failed', (error as Error)?.message);
+  }
+}
+
+export function* changeLanguageSaga(action: Action<LanguageRequest>): SagaIterator {
+  try {
+    const { data, type } = action.payload as LanguageRequest;
+    yield call(writeNow, STORAGE_KEYS.SELECT_LANGUAGE, data.key);
+    if (type !== 'takeEffect') {
+      setLocale(data.key);
+      setDateLocale(data.key);
+      yield put(changeLanguageSuccess(data.key));
+      yield put(fetchCountries());
+    }
+    (action.callBack as (() => void) | undefined)?.();
+  } catch (error) {
+    yield put(changeLanguageFailure(error));
+  }
+}
+
+export function* changeServiceSaga(action: Action<{ key: string }>): SagaIterator {
+  try {
+    const { key } = action.payload as { key: string };
+    yield call(writeNow, STORAGE_KEYS.SELECT_REGION, key);
+    if (key === 'CN') {
+      getToken();
+      yield put(changeServiceSuccess({ versionType: APP_VERSION_TYPE.KELVARO_CN, region: key }));
+    } else {
+      yield put(changeServiceSuccess({ versionType: APP_VERSION_TYPE.KELVARO, region: key }));
+    }
+    (action.callBack as (() => void) | undefined)?.();
+    yield put(fetchCountries());
+  } catch (error) {
+    yield put(changeServiceFailure(error));
+  }
+}
+
+export function* configRootSaga(): SagaIterator {
+  yield takeEvery(CONFIG.CONFIG_INIT_LOCAL, initLocalSaga);
+  yield takeEvery(CONFIG.CONFIG_LANGUAGE_CHANGE, changeLanguageSaga);
+  yield takeEvery(CONFIG.CONFIG_SERVICE_CHANGE, changeServiceSaga);
+}

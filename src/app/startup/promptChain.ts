@@ -1,0 +1,124 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import { log } from '../../core/log';
+import { runtime } from '../../core/runtime';
+import { t } from '../../i18n';
+import { alertDialog } from '../../kit/popups/alertBus';
+import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { NALModule } from '../../platform/nal';
+import { notificationPermission } from '../../platform/notificationPermission';
+import { keyValueStorage } from '../../platform/storage';
+import { apiClient } from '../../store/apiClient';
+import { readers } from '../stateReaders';
+import { BASE, OTHER, popCheck, popFinish } from '../vocabulary';
+import { versionRequestBody } from './serverConfigSagas';
+import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
+
+export const HOME_GUIDE_KEY = 'guide_constant_homeGuide';
+export const OLD_APP_USER_DELAY_MS = 3000;
+export const UPDATE_OFFER_PAUSE_S = 432000;
+
+/** Clock of the chain, whole seconds; tests replace it. */
+export const chainClock = { now: (): number => Math.floor(Date.now() / 1000) };
+
+const namesLoaded = (): boolean => runtime.deviceNames !== undefined;
+const namesKnown = (): boolean => namesLoaded() && Object.keys(runtime.deviceNames ?? {}).length > 0;
+
+/** A guide counts as finished unless its key cannot be read. */
+async function guideCheck(key: string): Promise<boolean> {
+  try {
+    await keyValueStorage.getItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function* popHouseCheckSaga(): SagaIterator {
+  try {
+    let houses: unknown[] | null | undefined = yield select(readers.houses);
+    if (!Array.isArray(houses)) {
+      const loaded: { payload?: unknown } = yield take(OTHER.FETCH_HOUSES_SUCCESS);
+      houses = (yield select(readers.houses)) ?? (loaded.payload as unknown[] | undefined);
+    }
+    if (Array.isArray(houses) && houses.length === 0) {
+      yield put(popFinish({ popHouseCreate: true }));
+      return;
+    }
+    if (!namesLoaded()) yield all([take(OTHER.FETCH_LOCATIONS_SUCCESS), take(OTHER.FETCH_DEVICE_TYPE_SUCCESS)]);
+    const finished: boolean = yield call(guideCheck, HOME_GUIDE_KEY);
+    if (finished) yield put(popCheck());
+    else yield put(popFinish({ popGuide: true }));
+  } catch (error) {
+    log.debug('pop house check failed', (error as Error)?.message);
+  }
+}
+
+/** True when the missing permission was prompted for, which ends the chain. */
+export function* registerForPushNotificationsAsync(): SagaIterator {
+  let status: string;
+  try {
+    status = yield call(notificationPermission.get);
+    if (status !== 'granted') status = yield call(notificationPermission.request);
+  } catch (error) {
+    log.debug('notification permission unreadable', (error as Error)?.message);
+    return false;
+  }
+  if (status === 'granted') return false;
+  const tip: string | undefined = yield call(readText, STORAGE_KEYS.PUSH_NO_PERMISSION_TIP);
+  if (tip === 'Y') return false;
+  alertDialog('', t('notification_problem_no_permission'), [
+    { text: t('common_not_remind'), onPress: () => writeLater(STORAGE_KEYS.PUSH_NO_PERMISSION_TIP, 'Y') },
+    {
+      text: t('common_okay'),
+      onPress: () =>
+        deviceInfo.os() === 'ios' ? NALModule.openAppSettings() : NALModule.openNotificationSetting(),
+    },
+  ]);
+  return true;
+}
+
+/** The start-up prompts, in order; the first one that prompts ends the run. */
+export function* popCheckSaga(): SagaIterator {
+  try {
+    const house: Record<string, unknown> | null | undefined = yield select(readers.currentHouse);
+    if (house && !house.time_zone_code) {
+      yield put(popFinish({ popTimezone: true }));
+      return;
+    }
+    const session: Record<string, unknown> | null | undefined = yield select(readers.session);
+    if (session?.is_oldapp_firstLog === 'Y' && namesKnown()) {
+      yield delay(OLD_APP_USER_DELAY_MS);
+      yield put(popFinish({ popOldAppUser: true }));
+      return;
+    }
+    const prompted: boolean = yield call(registerForPushNotificationsAsync);
+    if (prompted) return;
+
+    const { data } = yield call(apiClient.post, '/app/checkVersion', versionRequestBody());
+    const offer = (data ?? {}) as VersionOffer;
+    if (offer.curr_new_version) {
+      const next: string | undefined = yield call(readText, STORAGE_KEYS.VERSION_UPDATE_NEXT);
+      const offered: string | undefined = yield call(readText, STORAGE_KEYS.APP_VERSION_UPDATE);
+      const since = chainClock.now() - (Number(next) || 0);
+      if (offered !== String(offer.curr_new_version) || since > UPDATE_OFFER_PAUSE_S) {
+        DialogUtil.appVersionDialogAlert(offer);
+        return;
+      }
+    }
+    const updateDevices: unknown[] | undefined = yield select(readers.updateDevices);
+    if (Array.isArray(updateDevices) && updateDevices.length > 0 && namesLoaded()) {
+      yield put(popFinish({ popNewFireware: true }));
+      return;
+    }
+    runtime.popDeviceShow = true;
+  } catch (error) {
+    log.debug('pop check failed', (error as Error)?.message);
+  }
+}
+
+export function* promptChainWatchers(): SagaIterator {
+  yield takeEvery(BASE.POP_HOUSE_CHECK, popHouseCheckSaga);
+  yield takeEvery(BASE.POP_CHECK, popCheckSaga);
+}

@@ -1,0 +1,138 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { getEnvVars } from '../../core/env';
+import { log } from '../../core/log';
+import { runtime } from '../../core/runtime';
+import { t } from '../../i18n';
+import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { apiClient } from '../../store/apiClient';
+import { toastShow } from '../../store/slices/ui';
+import type { Action, AnyAction } from '../../store/types';
+import { readers } from '../stateReaders';
+import {
+  BASE,
+  type BrokerInfo,
+  checkAppVersionSucess,
+  configMqttInfo,
+  deviceTransferFailure,
+  fetchCountriesFailure,
+  fetchCountriesSuccess,
+  setAppPublishType,
+} from '../vocabulary';
+import { STORAGE_KEYS, writeLater } from './storageHelpers';
+
+type ServerConfig = Record<string, unknown>;
+
+export function brokerRecords(config: ServerConfig): { mqttInfo: BrokerInfo; sslInfo: BrokerInfo } {
+  const tcp = { tcp_addr: config.tcp_addr, tcp_port: config.tcp_port };
+  return {
+    mqttInfo: {
+      mqtt_addr: config.mqtt_addr,
+      mqtt_addr_ip: config.mqtt_addr_ip,
+      mqtt_pass: config.mqtt_pass,
+      mqtt_port: config.mqtt_port,
+      mqtt_user: config.mqtt_user,
+      ...tcp,
+    },
+    sslInfo: {
+      mqtt_addr: config.ssl_mqtt_addr,
+      mqtt_addr_ip: config.ssl_mqtt_addr_ip,
+      mqtt_pass: config.ssl_mqtt_pass,
+      mqtt_port: config.ssl_mqtt_port,
+      mqtt_user: config.ssl_mqtt_user,
+      ...tcp,
+    },
+  };
+}
+
+/** The server configuration and country list, in the current edition and language. */
+export function* fetchCountriesSaga(): SagaIterator {
+  try {
+    const config: Record<string, unknown> = yield select(readers.config);
+    // Before the local configuration has settled, the build's edition and the shown language stand in.
+    const edition = String(config.versionType || getEnvVars().versionType);
+    const language = String(config.language || '');
+    const path =
+      `/config/initSystemInfo/v2?version_type=${encodeURIComponent(edition)}` +
+      `&locale=${encodeURIComponent(language)}`;
+    const { data } = yield call(apiClient.get, path);
+    const serverConfig = (data as { node2foreign_config?: ServerConfig } | undefined)?.node2foreign_config;
+    if (!serverConfig || typeof serverConfig !== 'object') throw new Error('no server configuration');
+    runtime.url_online_website = serverConfig.url_online_website as string | undefined;
+    runtime.node2foreignConfig = serverConfig;
+    runtime.emailReg = serverConfig.email_reg as string | undefined;
+    const countryList = (data as { country_list?: unknown }).country_list;
+    if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
+    yield put(fetchCountriesSuccess(countryList));
+    yield put(setAppPublishType(serverConfig.publish_type));
+    yield put(configMqttInfo(brokerRecords(serverConfig)));
+  } catch (error) {
+    yield put(fetchCountriesFailure(`fetch countries failure${(error as Error)?.message ?? String(error)}`));
+  }
+}
+
+export function versionRequestBody(): Record<string, string> {
+  const env = getEnvVars();
+  return {
+    client_os: deviceInfo.os() === 'ios' ? '1' : '0',
+    version_no: env.appVer,
+    version_type: env.versionType,
+  };
+}
+
+export function* checkAppVersionRequestSaga(): SagaIterator {
+  try {
+    const { data } = yield call(apiClient.post, '/app/checkVersion', versionRequestBody());
+    const offer = (data ?? {}) as VersionOffer;
+    if (!offer.curr_new_version) {
+      yield put(toastShow({ type: 'success', message: t('app_version_screen_version_up_to_date') }));
+      return;
+    }
+    DialogUtil.appVersionDialogAlert(offer);
+    yield put(checkAppVersionSucess(offer));
+  } catch (error) {
+    log.debug('check app version failed', (error as Error)?.message);
+  }
+}
+
+export const TRANSFER_TIMEOUT_MS = 28000;
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
+export function* transferTimeLister(devId: unknown): SagaIterator {
+  yield delay(TRANSFER_TIMEOUT_MS);
+  yield put({ type: BASE.DEVICE_TRANSFER_OVERTIME, payload: { error: 'transfer over time', dev_id: devId } });
+}
+
+/** Moves one hub of a former-app user to the new message broker. */
+export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIterator {
+  const devId = action.payload?.dev_id;
+  try {
+    const { data } = yield call(apiClient.post, '/app/changeHubMqttInfo', { dev_id: devId });
+    if (data === 'fail') {
+      yield put(deviceTransferFailure(devId));
+      return;
+    }
+    const timer: Task = yield fork(transferTimeLister, devId);
+    const ended: AnyAction = yield take(
+      (raw: { type: string }) => {
+        const candidate = raw as AnyAction;
+        return (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+        (candidate.type === BASE.DEVICE_TRANSFER_OVERTIME &&
+          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId));
+      },
+    );
+    yield cancel(timer);
+    if ((ended.payload as { error?: unknown } | undefined)?.error) yield put(deviceTransferFailure(devId));
+  } catch (error) {
+    log.debug('hub transfer failed', (error as Error)?.message);
+    yield put(deviceTransferFailure(devId));
+  }
+}
+
+export function* serverConfigWatchers(): SagaIterator {
+  yield takeEvery(BASE.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
+  yield takeEvery(BASE.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
+  yield takeEvery(BASE.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
+}

@@ -1,0 +1,164 @@
+import type { Action } from '../store/types';
+
+/*
+ * Action types and creators of other families that the shell sends or waits for. They belong to the store's
+ * slices; until those are in place the shell keeps these few exact copies here, and they are to be replaced
+ * by imports from the slices once the slices carry them. The texts are compared exactly.
+ */
+
+export const CONFIG = {
+  CONFIG_INIT_LOCAL: 'app/config/CONFIG_INIT_LOCAL',
+  CONFIG_INIT_LOCAL_SUCCESS: 'app/config/CONFIG_INIT_LOCAL_SUCCESS',
+  CONFIG_LANGUAGE_CHANGE: 'app/config/CHANGE_Language',
+  CONFIG_LANGUAGE_CHANGE_SUCCESS: 'app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS',
+  CONFIG_LANGUAGE_CHANGE_FAILURE: 'app/config/CONFIG_LANGUAGE_CHANGE_FAILURE',
+  CONFIG_SERVICE_CHANGE: 'app/config/CONFIG_SERVICE_CHANGE',
+  CONFIG_SERVICE_CHANGE_SUCCESS: 'app/config/CONFIG_SERVICE_CHANGE_SUCCESS',
+  CONFIG_SERVICE_CHANGE_FAILURE: 'app/config/CONFIG_SERVICE_CHANGE_FAILURE',
+  CONFIG_MQTT_INFO: 'app/config/CONFIG_MQTT_INFO',
+} as const;
+
+export const BASE = {
+  FETCH_COUNTRIES_REQUEST: 'app/base/FETCH_COUNTRIES_REQUEST',
+  FETCH_COUNTRIES_SUCCESS: 'app/base/FETCH_COUNTRIES_SUCCESS',
+  FETCH_COUNTRIES_FAILURE: 'app/base/FETCH_COUNTRIES_FAILURE',
+  SET_APP_PUBLISH_TYPE: 'app/base/SET_APP_PUBLISH_TYPE',
+  POP_HOUSE_CHECK: 'app/base/ POP_HOUSE_CHECK',
+  POP_CHECK: 'app/base/ POP_CHECK',
+  POP_FINISH: 'app/base/POP_FINISH',
+  CHECK_APP_VERSION_REQUEST: 'app/base/CHECK_APP_VERSION_REQUEST',
+  CHECK_APP_VERSION_SUCESS: 'app/base/CHECK_APP_VERSION_SUCESS',
+  DEVICE_TRANSFER_REQUEST: 'app/base/DEVICE_TRANSFER_REQUEST',
+  DEVICE_TRANSFER_SUCCESS: 'app/base/DEVICE_TRANSFER_SUCCESS',
+  DEVICE_TRANSFER_FAILURE: 'app/base/DEVICE_TRANSFER_FAILURE',
+  DEVICE_TRANSFER_OVERTIME: 'app/base/DEVICE_TRANSFER_OVERTIME',
+  SET_HEADER_RIGHT_ON_PRESS_EVENT: 'app/base/SET_HEADER_RIGHT_ON_PRESS_EVENT',
+} as const;
+
+export const GATHER = {
+  GATHER_START: 'app/gather/GATHER_START',
+  GATHER_END: 'app/gather/GATHER_END',
+  GATHER_REPORT: 'app/gather/GATHER_REPORT',
+} as const;
+
+export const SYSLOG = { PAIR_ABNORMAL_LOG: 'app/syslog/PAIR_ABNORMAL_LOG' } as const;
+
+export const OTHER = {
+  SET_APP_STATE: 'app/appState/SET_APP_STATE',
+  REFRESH_HOME_DATA: 'app/home/REFRESH_HOME_DATA',
+  FETCH_LOCATIONS_REQUEST: 'app/home/FETCH_LOCATIONS_REQUEST',
+  FETCH_LOCATIONS_SUCCESS: 'app/home/FETCH_LOCATIONS_SUCCESS',
+  FETCH_HOUSES_SUCCESS: 'app/house/FETCH_HOUSES_SUCCESS',
+  FETCH_DEVICE_TYPE_SUCCESS: 'app/device/FETCH_DEVICE_TYPE_SUCCESS',
+  HUB_BIND_SUCCESS: 'app/hub/HUB_BIND_SUCCESS',
+  HUB_BIND_FAILURE: 'app/hub/HUB_BIND_FAILURE',
+  SFM_BIND_SUCCESS: 'app/safeMonitor/SFM_BIND_SUCCESS',
+  SFM_BIND_FAILURE: 'app/safeMonitor/SFM_BIND_FAILURE',
+  CONNECTION_CLOSED: 'APP/safeMonitor/CONNECTION_CLOSED',
+  CLEAR_ERROR: 'app/user/CLEAR_ERROR',
+  SIGNOUT_SUCCESS: 'app/user/SIGNOUT_SUCCESS',
+  SET_DEVICE: 'app/deviceDetail/SET_DEVICE',
+  UPDATE_WITHOUTCODE_REMIND: 'APP/DEVICEDETAIL/UPDATE_WITHOUTCODE_REMIND',
+  SET_DEVICE_SET_TYPE: 'APP/DEVICE/SET_DEVICE_SET_TYPE',
+  NATIVE_DISCONNECT: 'app/NATIVE/NATIVE_DISCONNECT',
+  NATIVE_POP_DEVICE_STATUS_UPDATE: 'APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE',
+  NATIVE_CODEINPUT_HIDE: 'app/native/NATIVE_CODEINPUT_HIDE',
+  SET_OPERATION_DEVICE: 'app/NATIVE/SET_OPERATION_DEVICE',
+  NATIVE_OFFLINE_TASK: 'APP/NATIVE/NATIVE_OFFLINE_TASK',
+  NATIVE_ADD_FINGER_LOADING: 'app/NATIVE/NATIVE_ADD_FINGER_LOADING',
+} as const;
+
+const make =
+  <P = undefined>(type: string) =>
+  (payload?: P): Action<P> =>
+    payload === undefined ? { type } : { type, payload };
+
+// config family
+export const initLocal = make(CONFIG.CONFIG_INIT_LOCAL);
+export const initLocalSuccess = make<{ versionType: string; region: string; language: string }>(
+  CONFIG.CONFIG_INIT_LOCAL_SUCCESS,
+);
+export const changeLanguage = (payload: LanguageRequest, callBack?: () => void): Action<LanguageRequest> => ({
+  type: CONFIG.CONFIG_LANGUAGE_CHANGE,
+  payload,
+  callBack,
+});
+export const changeLanguageSuccess = make<string>(CONFIG.CONFIG_LANGUAGE_CHANGE_SUCCESS);
+export const changeLanguageFailure = make<unknown>(CONFIG.CONFIG_LANGUAGE_CHANGE_FAILURE);
+export const changeService = (payload: { key: string }, callBack?: () => void): Action<{ key: string }> => ({
+  type: CONFIG.CONFIG_SERVICE_CHANGE,
+  payload,
+  callBack,
+});
+export const changeServiceSuccess = make<{ versionType: string; region: string }>(
+  CONFIG.CONFIG_SERVICE_CHANGE_SUCCESS,
+);
+export const changeServiceFailure = make<unknown>(CONFIG.CONFIG_SERVICE_CHANGE_FAILURE);
+export const configMqttInfo = make<{ mqttInfo: BrokerInfo; sslInfo: BrokerInfo }>(CONFIG.CONFIG_MQTT_INFO);
+
+export interface LanguageRequest {
+  data: { key: string; name?: string };
+  type?: 'takeEffect';
+}
+
+export interface BrokerInfo {
+  mqtt_addr?: unknown;
+  mqtt_addr_ip?: unknown;
+  mqtt_pass?: unknown;
+  mqtt_port?: unknown;
+  mqtt_user?: unknown;
+  tcp_addr?: unknown;
+  tcp_port?: unknown;
+}
+
+// base family
+export const fetchCountries = make(BASE.FETCH_COUNTRIES_REQUEST);
+export const fetchCountriesSuccess = make<unknown>(BASE.FETCH_COUNTRIES_SUCCESS);
+export const fetchCountriesFailure = make<string>(BASE.FETCH_COUNTRIES_FAILURE);
+export const setAppPublishType = make<unknown>(BASE.SET_APP_PUBLISH_TYPE);
+export const popHouseCheck = make(BASE.POP_HOUSE_CHECK);
+export const popCheck = make(BASE.POP_CHECK);
+export const popFinish = make<PromptFlags>(BASE.POP_FINISH);
+export const checkAppVersionRequest = make<{ type: string }>(BASE.CHECK_APP_VERSION_REQUEST);
+export const checkAppVersionSucess = make<unknown>(BASE.CHECK_APP_VERSION_SUCESS);
+export const deviceTransfer = make<{ dev_id: unknown; dev_name?: unknown }>(BASE.DEVICE_TRANSFER_REQUEST);
+export const deviceTransferSuccess = make<unknown>(BASE.DEVICE_TRANSFER_SUCCESS);
+export const deviceTransferFailure = make<unknown>(BASE.DEVICE_TRANSFER_FAILURE);
+export const setHeaderRightOnPressEvent = make<Record<string, unknown>>(BASE.SET_HEADER_RIGHT_ON_PRESS_EVENT);
+
+export interface PromptFlags {
+  popHouseCreate?: boolean;
+  popGuide?: boolean;
+  popTimezone?: boolean;
+  popOldAppUser?: boolean;
+  popNewFireware?: boolean;
+}
+
+// gather and syslog families
+export const gatherStart = make<number>(GATHER.GATHER_START);
+export const gatherReport = make<Record<string, unknown>>(GATHER.GATHER_REPORT);
+export const gatherEnd = make(GATHER.GATHER_END);
+export const pairAbnormalLog = make<Record<string, unknown>>(SYSLOG.PAIR_ABNORMAL_LOG);
+
+// neighbours
+export const setAppState = make<string>(OTHER.SET_APP_STATE);
+export const refreshHomeData = make(OTHER.REFRESH_HOME_DATA);
+export const fetchHomeData = make(OTHER.FETCH_LOCATIONS_REQUEST);
+export const clearError = make(OTHER.CLEAR_ERROR);
+export const signOutSuccess = make(OTHER.SIGNOUT_SUCCESS);
+export const setDevice = make<Record<string, unknown>>(OTHER.SET_DEVICE);
+export const updateWithcodeRemindStatus = make<string>(OTHER.UPDATE_WITHOUTCODE_REMIND);
+export const setDeviceSetType = make<{ devType: unknown; devTypeName: unknown }>(OTHER.SET_DEVICE_SET_TYPE);
+export const nativePopDeviceStateUpdate = make<boolean>(OTHER.NATIVE_POP_DEVICE_STATUS_UPDATE);
+export const codeInputHide = make(OTHER.NATIVE_CODEINPUT_HIDE);
+export const nativeOfflineTask = make(OTHER.NATIVE_OFFLINE_TASK);
+export const nativeAddFingerLoading = make<boolean>(OTHER.NATIVE_ADD_FINGER_LOADING);
+export const setNativeDevice = (dev_addr: unknown, code: string): Action => ({
+  type: OTHER.SET_OPERATION_DEVICE,
+  payload: { dev_addr, dev_pwd: code, notCodePop: false },
+});
+export const nativeDisconnect = (payload: { dev_addr: unknown }, callBack?: () => void): Action => ({
+  type: OTHER.NATIVE_DISCONNECT,
+  payload,
+  callBack,
+});

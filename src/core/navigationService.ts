@@ -1,0 +1,113 @@
+import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import { log } from './log';
+import { navigationRef } from './navigation';
+
+/*
+ * Navigation from outside the screens: task routines, dialogs and the back handling. Every operation does
+ * nothing until the root navigation container is mounted.
+ */
+
+export interface RouteRecord {
+  name: string;
+  params?: object;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type ActionOrMaker = NavigationAction | ((state: NavigationState) => NavigationAction);
+
+/**
+ * Opens a route by name: the focused navigator first, then each one around it. A route already in the
+ * stack is brought back (the screens above it go); otherwise it is pushed.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true }));
+}
+
+export function goBack(): void {
+  if (!navigationRef.isReady()) return;
+  try {
+    navigationRef.goBack();
+  } catch (error) {
+    log.debug('goBack error', (error as Error)?.message);
+  }
+}
+
+/** Hands an action (or a maker of one, given the focused navigator's state) to the focused navigator. */
+export function dispatch(action: ActionOrMaker): void {
+  if (!navigationRef.isReady()) return;
+  if (typeof action === 'function') {
+    const state = focusedNavigatorState();
+    if (!state) return;
+    navigationRef.dispatch({ ...action(state), target: state.key });
+    return;
+  }
+  navigationRef.dispatch(action);
+}
+
+/** Replaces the state of the focused navigator. */
+export function reset(state: { index: number; routes: RouteRecord[] }): void {
+  dispatch((current) => CommonActions.reset({ ...current, ...state } as unknown as NavigationState));
+}
+
+/** The innermost route on screen, or undefined while nothing is mounted. */
+export function getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  return route ? { name: route.name, params: route.params as Record<string, unknown> | undefined } : undefined;
+}
+
+export function getCurrentScreenName(): string | undefined {
+  return getCurrentRoute()?.name;
+}
+
+export function getCurrentOptions(): { headerShown?: boolean } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  return navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined;
+}
+
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+/**
+ * Rebuilds the focused stack: keeps the routes that pass `keep`, in order, and puts the new route on top,
+ * so a flow can end on a clean stack.
+ */
+export function updateNavigationRoute(
+  name: string,
+  keep: (route: { name: string; params?: object }) => boolean,
+  params?: object,
+): void {
+  dispatch((state) => {
+    const routes = [
+      ...state.routes.filter((route) => keep(route)),
+      { name, params } as (typeof state.routes)[number],
+    ];
+    return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+  });
+}
+
+/** The state of the innermost navigator that holds the focused route. */
+function focusedNavigatorState(): NavigationState | undefined {
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    const index = state.index ?? state.routes.length - 1;
+    const child = state.routes[index]?.state as AnyState | undefined;
+    if (!child || !child.routes || child.routes.length === 0) return state as NavigationState;
+    state = child;
+  }
+  return undefined;
+}
+
+export const navigationService = {
+  navigate,
+  goBack,
+  dispatch,
+  reset,
+  getCurrentRoute,
+  getCurrentScreenName,
+  getCurrentOptions,
+  canGoBack,
+  updateNavigationRoute,
+};

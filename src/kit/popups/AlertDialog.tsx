@@ -1,0 +1,103 @@
+import { isValidElement, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
+import { Text } from '../Text';
+import { COLORS, COMMON_STYLE } from '../theme';
+import { DIALOG_DELAY_MS, dialogBus, dialogStack, type AlertButton, type AlertContent } from './alertBus';
+
+/** The one alert dialog above the navigation; mounted once by the root container. */
+export function AlertDialog() {
+  const [visible, setVisible] = useState(false);
+  const [content, setContent] = useState<AlertContent>({});
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    const later = (fn: () => void) => {
+      const id = setTimeout(() => {
+        timers.current = timers.current.filter((x) => x !== id);
+        fn();
+      }, DIALOG_DELAY_MS);
+      timers.current.push(id);
+    };
+    const open = (next: AlertContent) => {
+      setContent(next);
+      dialogStack.push(next);
+      setVisible(true);
+    };
+    const close = () => {
+      dialogStack.pop();
+      if (dialogStack.length > 0) {
+        setContent(dialogStack[dialogStack.length - 1]);
+        return;
+      }
+      setVisible(false);
+      // The content stays drawn while the dialog fades; a dialog opened meanwhile keeps its own.
+      later(() => {
+        if (dialogStack.length === 0) setContent({});
+      });
+    };
+    dialogBus.removeAll('alert');
+    dialogBus.on('alert', (next) => later(() => open(next ?? {})));
+    dialogBus.removeAll('disMissDialog');
+    dialogBus.on('disMissDialog', close);
+    closeRef.current = close;
+    laterRef.current = later;
+    return () => {
+      dialogBus.removeAll('alert');
+      dialogBus.removeAll('disMissDialog');
+      for (const id of timers.current) clearTimeout(id);
+      timers.current = [];
+    };
+  }, []);
+
+  const closeRef = useRef<() => void>(() => undefined);
+  const laterRef = useRef<(fn: () => void) => void>((fn) => fn());
+
+  const press = (button: AlertButton) => {
+    if (!button.disable) closeRef.current();
+    if (button.onPress) laterRef.current(button.onPress);
+  };
+
+  const { title, message, buttons, alertStyle } = content;
+  const list = buttons && buttons.length > 0 ? buttons : null;
+  const closeButton = !list && !alertStyle?.buttonDisable;
+  const vertical = alertStyle?.verticalButtons === true;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.mask} testID="alert-dialog">
+        <View style={styles.box}>
+          {title ? <Text style={[styles.title, Platform.OS === 'android' && styles.left]}>{title}</Text> : null}
+          {isValidElement(message) ? (
+            message
+          ) : (
+            <Text style={styles.message}>{typeof message === 'string' ? message : ''}</Text>
+          )}
+          <View style={vertical ? styles.column : styles.row}>
+            {list?.map((button, index) => (
+              <Pressable key={`${button.text}-${index}`} style={styles.button} onPress={() => press(button)}>
+                <Text style={COMMON_STYLE.DIALOG_BUTTON}>{button.text}</Text>
+              </Pressable>
+            ))}
+            {closeButton ? (
+              <Pressable style={styles.button} onPress={() => closeRef.current()}>
+                <Text style={COMMON_STYLE.DIALOG_BUTTON}>{t('common_dialog_btn_close')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(23,25,25,0.3)' },
+  box: { width: 300, borderRadius: 14, backgroundColor: COLORS.WHITE, paddingTop: 20, paddingHorizontal: 16 },
+  title: { fontSize: 17, fontWeight: 'bold', color: COLORS.BLACK, textAlign: 'center', marginBottom: 8 },
+  left: { textAlign: 'left' },
+  message: { fontSize: 16, color: COLORS.DARK_GRAY, textAlign: 'center', marginBottom: 12 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
+});

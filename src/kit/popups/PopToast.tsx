@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../Text';
+import { PopupWindow, type PopupWindowProps } from './PopupWindow';
+
+export const TOAST_HIDE_MS = 1800;
+
+const FILL = {
+  success: 'rgba(148,184,171,0.8)',
+  error: 'rgba(255,48,48,0.8)',
+  tip: 'rgba(169,169,169,0.8)',
+} as const;
+
+export interface PopToastProps extends PopupWindowProps {
+  message?: string;
+  type?: string;
+}
+
+/*
+ * The toast. Every drawing of its content starts a hide timer that nothing cancels, so a toast stays at
+ * most 1800 ms from its first drawing, and a toast that follows closely ends at the earlier deadline.
+ */
+export class PopToast extends PopupWindow<PopToastProps> {
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    for (const id of this.timers) clearTimeout(id);
+  }
+
+  renderChildrenComponents(): ReactNode {
+    this.timers.push(setTimeout(() => this.hide(), TOAST_HIDE_MS));
+    const { type, message } = this.props;
+    const kind = type === 'error' ? 'error' : type === 'tip' ? 'tip' : 'success';
+    return (
+      <View style={[styles.box, { backgroundColor: FILL[kind] }]} testID={`pop-toast-${kind}`}>
+        <Text style={styles.message}>{message ?? ''}</Text>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 4, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  message: { color: '#ffffff', fontSize: 14, marginVertical: 15 },
+});

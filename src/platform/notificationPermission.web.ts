@@ -1,0 +1,25 @@
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+export interface NotificationPermission {
+  get(): Promise<PermissionStatus>;
+  request(): Promise<PermissionStatus>;
+}
+
+const fromBrowser = (value: string | undefined): PermissionStatus =>
+  value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'undetermined';
+
+let answer: NotificationPermission = {
+  get: async () => fromBrowser(typeof Notification === 'undefined' ? undefined : Notification.permission),
+  request: async () =>
+    typeof Notification === 'undefined' ? 'undetermined' : fromBrowser(await Notification.requestPermission()),
+};
+
+/** The browser's notification permission stands in for the phone's. */
+export const notificationPermission: NotificationPermission = {
+  get: () => answer.get(),
+  request: () => answer.request(),
+};
+
+export function setNotificationPermission(next: NotificationPermission): void {
+  answer = next;
+}
