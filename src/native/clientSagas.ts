@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { getEnvVars } from '../core/env';
 import { runtime } from '../core/runtime';
-import { alertDialog } from '../kit/alertBus';
+import { alertDialog } from '../kit/popups/alertBus';
 import { NALModule, type HouseSyncConfig, type NalInitConfig } from '../platform/nal';
 import { apiClient } from '../store/apiClient';
 import { checkBle } from '../store/bleGate';

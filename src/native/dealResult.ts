@@ -1,12 +1,12 @@
 import type { Task } from 'redux-saga';
 import { cancel, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
-import { getEnvVars } from '../core/env';
 import { DEV_TYPE } from '../devices/enums';
 import { isWifiWithUserDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { alertDialog } from '../kit/alertBus';
+import { alertDialog } from '../kit/popups/alertBus';
 import type { NativeCommandPackage, NativeResult } from '../platform/nal';
 import { PromiseUtil } from '../platform/nal';
+import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES as T } from '../store/slices/native/types';
@@ -78,7 +78,7 @@ function showHelpFor4004(): void {
     { text: t('remind_error_4004_btn_canel') },
     {
       text: t('remind_error_4004_btn_help'),
-      onPress: () => openPage(`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`),
+      onPress: () => openPage(`${DEV_HELP.WD_LOCK}help/`),
     },
   ]);
 }
