@@ -1,11 +1,15 @@
 import { call, put, select } from 'redux-saga/effects';
 import { getEnvVars } from '../core/env';
+import { runtime } from '../core/runtime';
+import { alertDialog } from '../kit/popups/alertBus';
 import { NALModule, type HouseSyncConfig, type NalInitConfig } from '../platform/nal';
 import { apiClient } from '../store/apiClient';
+import { checkBle } from '../store/bleGate';
 import { nativeHouseSync, nativeInitSuccess } from '../store/slices/native/creators';
 import type { Action } from '../store/types';
+import { QhUtil } from '../store/validation/QhUtil';
 import { read, toastConfirmShow, type HouseLike } from './foreign';
-import { alertDialog, checkBle, getClientId, serverConfig } from './support';
+import type { BrokerConfig } from './support';
 
 const messageOf = (e: unknown): string => (typeof e === 'string' ? e : ((e as Error)?.message ?? String(e)));
 
@@ -15,7 +19,7 @@ const serverAddr = (): string => apiClient.defaults.baseURL || `${getEnvVars().a
 /** Starts the native client with the broker settings, the client id and the server address. */
 export function* nativeInitSaga() {
   try {
-    const config = serverConfig();
+    const config = (runtime.node2foreignConfig ?? {}) as BrokerConfig;
     const settings: NalInitConfig = {
       mqtt_addr: config.ssl_mqtt_addr ?? '',
       mqtt_port: config.ssl_mqtt_port ?? '',
@@ -25,7 +29,7 @@ export function* nativeInitSaga() {
       mqtt_port_nossl: config.mqtt_port ?? '',
       mqtt_user_nossl: config.mqtt_user ?? '',
       mqtt_pass_nossl: config.mqtt_pass ?? '',
-      client_id: (yield call(getClientId)) as number,
+      client_id: (yield call([QhUtil, QhUtil.loadDeviceId])) as number,
       server_addr: serverAddr(),
     };
     yield call([NALModule, NALModule.doInit], settings);
@@ -56,7 +60,7 @@ export function* nativeHouseSyncSaga(action: Action) {
       account_id: house.account_id,
       tmp_commkey_random: house.tmp_commkey_random,
       time_zone_code: house.time_zone_code,
-      client_id: (yield call(getClientId)) as number,
+      client_id: (yield call([QhUtil, QhUtil.loadDeviceId])) as number,
       server_addr: serverAddr(),
     };
     yield call([NALModule, NALModule.doSwitchHouse], settings);

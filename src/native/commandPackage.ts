@@ -1,7 +1,7 @@
 import type { NativeCommandPackage } from '../platform/nal';
-import { getDeviceMethod } from './deviceRules';
+import { getDeviceMethod } from '../devices/predicates';
+import { random } from '../store/bytes';
 import type { DeviceLike } from './foreign';
-import { random } from './support';
 
 /** The package a command hands to the native module; remote commands get a nine-digit transaction id. */
 export function generateNativePkg(

@@ -1,6 +1,9 @@
+import { Linking } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
+import { getEnvVars } from '../core/env';
 import { registerTextTables, t } from '../i18n';
-import { showNativeAlert } from '../platform/nativeAlert';
+import { dialogBus, type AlertContent } from '../kit/popups/alertBus';
+import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
 import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { AnyAction } from '../store/types';
@@ -11,17 +14,17 @@ import {
   nativeDealResult,
   startClientMonitor,
 } from './dealResult';
-import { setBleStatus } from './support';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import { createTestWorld } from './testHarness';
-
-jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
 const lockA: DeviceLike = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
 const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
 
 beforeAll(() => registerTextTables('en'));
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  installBluetoothStandIn();
+});
 afterEach(() => jest.useRealTimers());
 
 /** Runs one wait and records how it ended. */
@@ -129,17 +132,33 @@ describe('the result wait', () => {
     ${'2102 on a Wi-Fi user lock'}     | ${ulo}   | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${true}  | ${false}
     ${'18 is unknown'}                 | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${18}     | ${'error_unknow18'}        | ${undefined} | ${true}  | ${false} | ${false}
   `('result $case', ({ device, wait, result, error, lock, confirm, clean, help }) => {
-    (showNativeAlert as jest.Mock).mockClear();
+    const dialogs: (AlertContent | undefined)[] = [];
+    dialogBus.on('alert', (content) => dialogs.push(content));
     const world = createTestWorld({ device });
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
     expect(outcome.error).toBe(error && textOf(error));
     expect(world.ofType(F.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
     expect(world.ofType(F.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
-    expect((showNativeAlert as jest.Mock).mock.calls.length > 0).toBe(help);
+    dialogBus.removeAll('alert');
+    expect(dialogs.length > 0).toBe(help);
     const last = scans(world).at(-1);
     expect(last?.native_client_type).toBe('leisure');
     expect(last?.lock_status).toBe(lock);
+  });
+
+  it("the 4004 help button opens the lock's help page", () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const dialogs: (AlertContent | undefined)[] = [];
+    dialogBus.on('alert', (content) => dialogs.push(content));
+    const world = createTestWorld({ device: ulo });
+    waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
+    world.dispatch({ type: T.NATIVE_DEVICE_LOCK_RESULT, payload: { result: 4004 } } as AnyAction);
+    dialogBus.removeAll('alert');
+    expect(dialogs[0]?.title).toBe(t('remind_error_4004_title'));
+    dialogs[0]?.buttons?.[1].onPress?.();
+    expect(open).toHaveBeenCalledWith(`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`);
+    open.mockRestore();
   });
 });
 
@@ -240,19 +259,19 @@ describe('the command package', () => {
 
 describe('the reachability check', () => {
   it.each`
-    case                         | device                                                       | ble    | error
-    ${'Bluetooth, heard'}        | ${{ ...lockA, online_status: 'Y' }}                          | ${'0'} | ${undefined}
-    ${'Bluetooth off'}           | ${{ ...lockA, online_status: 'Y' }}                          | ${'2'} | ${'remind_error_ble_off'}
-    ${'Bluetooth, out of range'} | ${{ ...lockA, online_status: 'N' }}                          | ${'0'} | ${'remind_error_ble_device_offline'}
-    ${'through a hub, offline'}  | ${{ ...lockA, hub_online_status: true, online_status: 'N' }} | ${'2'} | ${'remind_error_hub_dev_offline'}
-    ${'through a hub, online'}   | ${{ ...lockA, hub_online_status: true, online_status: 'Y' }} | ${'2'} | ${undefined}
-  `('$case', async ({ device, ble, error }) => {
-    setBleStatus(ble);
+    case                         | device                                                       | bleOn    | error
+    ${'Bluetooth, heard'}        | ${{ ...lockA, online_status: 'Y' }}                          | ${true}  | ${undefined}
+    ${'Bluetooth off'}           | ${{ ...lockA, online_status: 'Y' }}                          | ${false} | ${'remind_error_ble_off'}
+    ${'Bluetooth, out of range'} | ${{ ...lockA, online_status: 'N' }}                          | ${true}  | ${'remind_error_ble_device_offline'}
+    ${'through a hub, offline'}  | ${{ ...lockA, hub_online_status: true, online_status: 'N' }} | ${false} | ${'remind_error_hub_dev_offline'}
+    ${'through a hub, online'}   | ${{ ...lockA, hub_online_status: true, online_status: 'Y' }} | ${false} | ${undefined}
+  `('$case', async ({ device, bleOn, error }) => {
+    bluetoothStandIn.set({ poweredOn: bleOn });
     try {
       if (error) await expect(nativeCrossCheck(device)).rejects.toThrow(t(error));
       else await expect(nativeCrossCheck(device)).resolves.toBeUndefined();
     } finally {
-      setBleStatus(undefined);
+      bluetoothStandIn.reset();
     }
   });
 });

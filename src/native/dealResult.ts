@@ -1,16 +1,19 @@
 import type { Task } from 'redux-saga';
 import { cancel, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
-import { getEnvVars } from '../core/env';
+import { DEV_TYPE } from '../devices/enums';
+import { isWifiWithUserDevice } from '../devices/predicates';
 import { t } from '../i18n';
+import { alertDialog } from '../kit/popups/alertBus';
 import type { NativeCommandPackage, NativeResult } from '../platform/nal';
 import { PromiseUtil } from '../platform/nal';
+import { DEV_HELP } from '../store/addresses';
+import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action, AnyAction } from '../store/types';
-import { DEV_TYPE, isWifiWithUserDevice } from './deviceRules';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
-import { getNativeError } from './nativeErrorText';
-import { alertDialog, checkBle, openPage } from './support';
+import { getNativeError } from './nativeError';
+import { openPage } from './support';
 
 const LEISURE = NATIVE_CLIENT_TYPE.LEISURE;
 
@@ -75,7 +78,7 @@ function showHelpFor4004(): void {
     { text: t('remind_error_4004_btn_canel') },
     {
       text: t('remind_error_4004_btn_help'),
-      onPress: () => openPage(`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`),
+      onPress: () => openPage(`${DEV_HELP.WD_LOCK}help/`),
     },
   ]);
 }
@@ -94,7 +97,7 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
     yield cancel(clientMonitor);
     clientMonitorRecord.clientMonitor = null;
   }
-  const kind = ((yield select(read.native)) as { nativeClientType: string | null }).nativeClientType;
+  const kind = (yield select(read.nativeClientType)) as string | null;
   yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: kind }));
 
   const token = (timerTokens += 1);

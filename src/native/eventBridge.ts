@@ -1,10 +1,10 @@
 import { log } from '../core/log';
+import { runtime } from '../core/runtime';
 import { eventBus, type Subscription } from '../platform/eventBus';
 import { NALModule } from '../platform/nal';
 import * as c from '../store/slices/native/creators';
 import type { Action } from '../store/types';
 import { fetchHomeData } from './foreign';
-import { setBleStatus } from './support';
 
 /*
  * The native module's answer events and the actions they become. The shell's root container owns the
@@ -38,7 +38,7 @@ export const NATIVE_EVENT_RULES: { [event: string]: Rule } = {
   },
   doSwitchHouse: plain(c.nativeHouseSyncResult),
   doBleStateEvent: (record) => {
-    setBleStatus(String(record.result));
+    runtime.sys_ble_status = String(record.result);
     return String(record.result) === '0' ? [] : [c.nativeOfflineTask()];
   },
   doStateEvent: (record) => [

@@ -1,33 +1,50 @@
+import type { DeviceRecord } from '../devices/types';
+import { selectors } from '../store/selectors';
+import type { RootState } from '../store/rootReducer';
+import { BASE_TYPES } from '../store/slices/base/types';
+import { baseActions } from '../store/slices/base/creators';
 import { setDevices as setDeviceList } from '../store/slices/device/creators';
+import { DEVICE_TYPES } from '../store/slices/device/types';
 import { setDevice as setOpenDevice } from '../store/slices/deviceDetail/creators';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { deviceSetActions } from '../store/slices/deviceSet/creators';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { gatherReport as gather } from '../store/slices/gather/creators';
+import { GATHER_TYPES } from '../store/slices/gather/types';
 import { fetchArmStateSuccess as armStateSuccess } from '../store/slices/house/creators';
+import { HOUSE_TYPES } from '../store/slices/house/types';
 import * as ui from '../store/slices/ui/creators';
+import * as UI from '../store/slices/ui/types';
 import type { Action } from '../store/types';
 
 /*
- * The actions and state fields of other features that the native commands put or read. Where the owning
- * slice has its creator it is used; the rest are exact copies of the owners' type texts.
+ * The actions and state fields of other features that the native commands put or read. The owners' types,
+ * creators and selectors are used; only the home and alert types, whose slices hold nothing yet, are
+ * written out here.
  */
 type Callback = () => void;
 
-export const FOREIGN_TYPES = {
-  SET_DEVICE: 'app/deviceDetail/SET_DEVICE',
-  SET_DEVICES: 'app/device/SET_DEVICES',
-  TOAST_SHOW: 'app/ui/TOAST_SHOW',
-  CONFIRM_TOAST_SHOW: 'app/ui/CONFIRM_TOAST_SHOW',
-  WITHOUTCODE_TOAST: 'app/ui/WITHOUTCODE_TOAST',
-  OFFLINE_SHOW: 'APP/UI/OFFLINE_SHOW',
-  GATHER_REPORT: 'app/gather/GATHER_REPORT',
-  CLEAN_ERROR_DATABASE: 'APP/DEVICESET/CLEAN_ERROR_DATABASE',
-  UPDATE_WITHOUTCODE_REMIND: 'APP/DEVICEDETAIL/UPDATE_WITHOUTCODE_REMIND',
-  FINISH_WITHOUTCODE_REMIND: 'APP/DEVICEDETAIL/FINISH_WITHOUTCODE_REMIND',
-  FETCH_ARM_STATE_SUCCESS: 'app/house/FETCH_ARM_STATE_SUCCESS',
+const HOME_ALERT_TYPES = {
   SET_HOME_ALERT_NUMS: 'app/home/SET_HOME_ALERT_NUMS',
   FETCH_HOME_DATA: 'app/home/FETCH_LOCATIONS_REQUEST',
   GET_HAS_ALERTS_SUCESS: 'app/alert/GET_HAS_ALERTS_SUCESS',
   SET_ARM_BLINK_TIME: 'app/alert/SET_ARM_BLINK_TIME',
-  DEVICE_TRANSFER_SUCCESS: 'app/base/DEVICE_TRANSFER_SUCCESS',
+} as const;
+
+export const FOREIGN_TYPES = {
+  SET_DEVICE: DEVICE_DETAIL_TYPES.SET_DEVICE,
+  SET_DEVICES: DEVICE_TYPES.SET_DEVICES,
+  TOAST_SHOW: UI.TOAST_SHOW,
+  CONFIRM_TOAST_SHOW: UI.CONFIRM_TOAST_SHOW,
+  WITHOUTCODE_TOAST: UI.WITHOUTCODE_TOAST,
+  OFFLINE_SHOW: UI.OFFLINE_SHOW,
+  GATHER_REPORT: GATHER_TYPES.GATHER_REPORT,
+  CLEAN_ERROR_DATABASE: DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE,
+  UPDATE_WITHOUTCODE_REMIND: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND,
+  FINISH_WITHOUTCODE_REMIND: DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND,
+  FETCH_ARM_STATE_SUCCESS: HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS,
+  DEVICE_TRANSFER_SUCCESS: BASE_TYPES.DEVICE_TRANSFER_SUCCESS,
+  ...HOME_ALERT_TYPES,
 } as const;
 
 const F = FOREIGN_TYPES;
@@ -57,7 +74,8 @@ export const withoutCodeToast = (show: boolean): Action => ui.withoutCodeToast(s
 export const offlineShow = (): Action => ui.offlineShow();
 /** A Bluetooth command's failure report carries its null transaction, as the package does. */
 export const gatherReport = (payload: Record<string, unknown>): Action => gather(payload as never);
-export const cleanErrorDatabase = (): Action => ({ type: F.CLEAN_ERROR_DATABASE });
+export const cleanErrorDatabase = (): Action => deviceSetActions.CLEAN_ERROR_DATABASE();
+export const finishWithoutCodeRemind = (): Action => deviceSetActions.FINISH_WITHOUTCODE_REMIND();
 export const fetchArmStateSuccess = (payload: { state: unknown }): Action =>
   armStateSuccess(payload as { state: string });
 export const setHomeAlertNums = (count: number): Action => ({ type: F.SET_HOME_ALERT_NUMS, payload: count });
@@ -70,32 +88,21 @@ export const setArmBlinkTime = (minutes: unknown): Action => ({
   type: F.SET_ARM_BLINK_TIME,
   payload: minutes,
 });
-export const deviceTransferSuccess = (devId: unknown): Action => ({
-  type: F.DEVICE_TRANSFER_SUCCESS,
-  payload: devId,
-});
+export const deviceTransferSuccess = (devId: unknown): Action => baseActions.DEVICE_TRANSFER_SUCCESS(devId);
 
-/** A device as the native commands read it. */
-export interface DeviceLike {
-  dev_id?: number | string;
+/** A device as the native commands read it: the catalogue's record and the fields the commands need. */
+export interface DeviceLike extends DeviceRecord {
   dev_addr: string;
   dev_mac?: string;
-  dev_type: number;
   dev_sub_type?: number;
   commkeyM?: string;
   commkeyL?: string;
   commkey_no_login?: string;
-  hub_online_status?: boolean | string | null;
-  online_status?: string;
-  is_ip_dev?: string;
-  native_client_type?: string | null;
+  native_client_type?: string;
   active_time?: number;
   dev_pwd?: string | null;
   dev_withoutcode?: boolean;
   dev_notremind?: boolean;
-  lock_status?: string;
-  net_dev_id?: string | number;
-  [field: string]: unknown;
 }
 
 export interface HouseLike {
@@ -106,30 +113,29 @@ export interface HouseLike {
   [field: string]: unknown;
 }
 
-interface Slices {
-  deviceDetail?: { device?: DeviceLike | null };
-  device?: { devices?: DeviceLike[] | null; deviceTypes?: { devType: number; devTypeName: string }[] | null };
-  house?: { currentSelectHouse?: HouseLike | null; armState?: unknown };
-  user?: { session?: { userId?: string | number } | null };
-  alert?: { hasAlerts?: Record<string, unknown> | null };
-  native: {
-    nativeClientType: string | null;
-    popDevices: unknown[];
-    popRequestDevices: unknown[];
-    popDevicesShow: boolean;
-    scanDevices: unknown[];
-  };
-}
+const view =
+  <V>(getter: (state: RootState) => unknown) =>
+  (state: unknown) =>
+    getter(state as RootState) as V;
 
-const slices = (state: unknown) => state as Slices;
-
+/** The other slices' fields through the selectors, with the native commands' defaults for unset ones. */
 export const read = {
-  device: (state: unknown) => slices(state).deviceDetail?.device ?? null,
-  devices: (state: unknown) => slices(state).device?.devices ?? null,
-  deviceTypes: (state: unknown) => slices(state).device?.deviceTypes ?? [],
-  currentHouse: (state: unknown) => slices(state).house?.currentSelectHouse ?? null,
-  armState: (state: unknown) => slices(state).house?.armState,
-  session: (state: unknown) => slices(state).user?.session ?? null,
-  hasAlerts: (state: unknown) => slices(state).alert?.hasAlerts ?? null,
-  native: (state: unknown) => slices(state).native,
+  device: (state: unknown) => view<DeviceLike | null>(selectors.deviceDetail.getDevice)(state) ?? null,
+  devices: (state: unknown) => view<DeviceLike[] | null>(selectors.device.getDevices)(state) ?? null,
+  deviceTypes: (state: unknown) =>
+    view<{ devType: number; devTypeName: string }[] | null>(selectors.device.getDeviceTypes)(state) ?? [],
+  currentHouse: (state: unknown) => view<HouseLike | null>(selectors.house.getCurrentHouse)(state) ?? null,
+  armState: view<unknown>(selectors.house.getArmState),
+  session: (state: unknown) =>
+    view<{ userId?: string | number } | null>(selectors.user.getSession)(state) ?? null,
+  hasAlerts: (state: unknown) =>
+    view<Record<string, unknown> | null>(selectors.alert.getHasAlerts)(state) ?? null,
+  nativeClientType: view<string | null>(selectors.native.getNativeClientType),
+  codeInputCallback: view<unknown>(selectors.native.getCodeInputCallback),
+  codeInputCancelCallback: view<unknown>(selectors.native.getCodeInputCancelCallback),
+  scanDevices: (state: unknown) => view<unknown[] | null>(selectors.native.getScanDevices)(state) ?? [],
+  popDevices: (state: unknown) => view<unknown[] | null>(selectors.native.getPopDevices)(state) ?? [],
+  popRequestDevices: (state: unknown) =>
+    view<unknown[] | null>(selectors.native.getPopRequestDevices)(state) ?? [],
+  popDevicesShow: (state: unknown) => view<boolean>(selectors.native.getPopDevicesShow)(state) === true,
 };

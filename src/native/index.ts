@@ -26,4 +26,4 @@ export {
 export { nativeInitSaga, nativeInitResultSaga, nativeHouseSyncSaga } from './clientSagas';
 export { nativeScanDeviceSaga, nativePopDevicesSaga, offlineTaskSaga } from './reportSagas';
 export { nativeBusiEventSaga } from './busiEvent';
-export { getNativeError } from './nativeErrorText';
+export { getNativeError } from './nativeError';

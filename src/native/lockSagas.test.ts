@@ -1,4 +1,5 @@
 import { registerTextTables, t } from '../i18n';
+import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
 import { nalStandIn } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
 import * as c from '../store/slices/native/creators';
@@ -6,7 +7,6 @@ import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { NativeCommandPackage } from '../platform/nal';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import nativeRootSaga from './routes';
-import { setBleStatus } from './support';
 import { createTestWorld, type WorldSeed } from './testHarness';
 import { updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
 import { takeEvery } from 'redux-saga/effects';
@@ -29,7 +29,7 @@ beforeAll(() => registerTextTables('en'));
 beforeEach(() => {
   jest.useFakeTimers();
   nalStandIn.reset();
-  setBleStatus(undefined);
+  installBluetoothStandIn();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -81,7 +81,7 @@ describe('command start', () => {
   });
 
   it('a refused Bluetooth check shows its text and calls nothing', async () => {
-    setBleStatus('2');
+    bluetoothStandIn.set({ poweredOn: false });
     const w = world();
     const got = await startUnlock(w);
     expect(got).toEqual([]);

@@ -1,12 +1,14 @@
 import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
+import { getDeviceMethod, isAutoLockDevice } from '../devices/predicates';
 import { t } from '../i18n';
 import { NALModule, type CommandRecord, type NativeCommandPackage } from '../platform/nal';
 import { codeInputHide, codeInputShow, nativeError, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T, type NativeState } from '../store/slices/native/types';
+import { getLockText } from '../store/deviceUiConfig';
+import { checkBle } from '../store/bleGate';
+import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import { nativeDealResult } from './dealResult';
-import { getDeviceMethod, getLockText, isAutoLockDevice } from './deviceRules';
 import {
   FOREIGN_TYPES,
   gatherReport,
@@ -18,7 +20,6 @@ import {
   type DeviceLike,
   type HouseLike,
 } from './foreign';
-import { checkBle } from './support';
 import { writeWithoutCodeRecord } from './withoutCode';
 
 /** How long a typed code is remembered on the device. */
@@ -74,8 +75,7 @@ export function* setNativeDeviceSaga(action: Action) {
   };
   try {
     yield put(codeInputHide());
-    const stored = ((yield select(read.native)) as unknown as NativeState).codeInputCallback as
-      PackageCallback | null | undefined;
+    const stored = (yield select(read.codeInputCallback)) as PackageCallback | null | undefined;
     const callBack: PackageCallback | null | undefined = notCodePop ? () => undefined : stored;
     let device = (yield select(read.device)) as DeviceLike;
     if (!device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
@@ -113,8 +113,8 @@ export function* setNativeDeviceSaga(action: Action) {
 }
 
 export function* cancelCodeInputSaga() {
-  const cancelCallBack = ((yield select(read.native)) as unknown as NativeState).codeInputCancelCallback;
-  if (cancelCallBack) yield call(cancelCallBack as () => unknown);
+  const cancelCallBack = (yield select(read.codeInputCancelCallback)) as (() => unknown) | null | undefined;
+  if (cancelCallBack) yield call(cancelCallBack);
 }
 
 const failureReport = (action_type: string, action_no: number, pkg: NativeCommandPackage, e: unknown) =>

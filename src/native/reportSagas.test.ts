@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetRuntime, runtime } from '../core/runtime';
+import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
 import { nalStandIn } from '../platform/nal/standIn';
 import { eventBus } from '../platform/eventBus';
 import { apiClient } from '../store/apiClient';
@@ -6,7 +8,6 @@ import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import nativeRootSaga from './routes';
-import { setBleStatus, setPopDeviceShow, setServerConfig } from './support';
 import { createTestWorld, type WorldSeed } from './testHarness';
 
 let mockRoute = 'Home';
@@ -33,7 +34,8 @@ const bleLock: DeviceLike = {
 beforeEach(async () => {
   jest.useFakeTimers({ now: T0 });
   nalStandIn.reset();
-  setBleStatus(undefined);
+  resetRuntime();
+  installBluetoothStandIn();
   mockRoute = 'Home';
   await AsyncStorage.clear();
 });
@@ -135,7 +137,7 @@ describe('the nearby-device pop-up', () => {
   }
 
   it('asks the server with the address as an encoded query parameter, offers the device and opens', async () => {
-    setPopDeviceShow(true);
+    runtime.popDeviceShow = true;
     const get = ask('N');
     const w = world({ devices: [], deviceTypes: types });
     w.dispatch(c.nativeScanDevice(heard));
@@ -183,7 +185,12 @@ describe('native client start and house sync', () => {
   const house = { id: 'h1', account_id: 'acc-1', tmp_commkey_random: 'r', time_zone_code: 'Europe/Madrid' };
 
   it('starts with both broker routes, then scans and syncs the house once the client is up', async () => {
-    setServerConfig({ ssl_mqtt_addr: 's', ssl_mqtt_port: '8883', mqtt_addr: 'p', mqtt_port: '1883' });
+    runtime.node2foreignConfig = {
+      ssl_mqtt_addr: 's',
+      ssl_mqtt_port: '8883',
+      mqtt_addr: 'p',
+      mqtt_port: '1883',
+    };
     const w = world({ house });
     w.dispatch(c.nativeInit());
     await jest.advanceTimersByTimeAsync(0);
@@ -208,7 +215,7 @@ describe('native client start and house sync', () => {
   });
 
   it('with Bluetooth off the client start shows the check text and neither scans nor syncs', async () => {
-    setBleStatus('1');
+    bluetoothStandIn.set({ poweredOn: false });
     const w = world({ house });
     w.dispatch(c.nativeInitResult({ result: 0 }));
     await jest.advanceTimersByTimeAsync(0);

@@ -1,5 +1,7 @@
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { navigationRef } from '../core/navigation';
+import { runtime } from '../core/runtime';
+import { DEV_TYPE } from '../devices/enums';
 import { keyValueStorage } from '../platform/storage';
 import { apiClient } from '../store/apiClient';
 import {
@@ -10,11 +12,9 @@ import {
   nativeUpdateScanDevice,
 } from '../store/slices/native/creators';
 import { DEVICE_POP_STAMP } from '../store/slices/native/reducer';
-import { NATIVE_CLIENT_TYPE, type DeviceReport, type NativeState } from '../store/slices/native/types';
+import { NATIVE_CLIENT_TYPE, type DeviceReport } from '../store/slices/native/types';
 import type { Action } from '../store/types';
-import { DEV_TYPE } from './deviceRules';
 import { read, setDevice, setDevices, type DeviceLike } from './foreign';
-import { popDeviceShowAllowed } from './support';
 
 /** A nearby device is offered again only after this quiet period (seconds) since the pop-up closed. */
 export const POP_QUIET_S = 1209600;
@@ -62,7 +62,7 @@ export function* nativeScanDeviceSaga(action: Action) {
 
     if (open && open.dev_addr === report.dev_addr) yield put(setDevice(merged(open, report)));
 
-    const heard = [...((yield select(read.native)) as unknown as NativeState).scanDevices];
+    const heard = [...((yield select(read.scanDevices)) as DeviceReport[])];
     const at = heard.findIndex((d) => d.dev_addr === report.dev_addr);
     if (at >= 0) heard[at] = report;
     else heard.push(report);
@@ -110,9 +110,10 @@ export function* nativePopDevicesSaga(action: Action) {
     if (!type) return;
     const devices = ((yield select(read.devices)) as DeviceLike[] | null) ?? [];
     if (devices.some((d) => d.dev_addr === report.dev_addr)) return;
-    let native = (yield select(read.native)) as unknown as NativeState;
     const seen = (d: DeviceReport) => d.dev_addr === report.dev_addr;
-    if (native.popDevices.some(seen) || native.popRequestDevices.some(seen)) return;
+    const offered = (yield select(read.popDevices)) as DeviceReport[];
+    const asked = (yield select(read.popRequestDevices)) as DeviceReport[];
+    if (offered.some(seen) || asked.some(seen)) return;
 
     // The address goes as a query parameter, so the client encodes it.
     const answer = (yield call(apiClient.get, '/devices/haveDevice', {
@@ -120,13 +121,14 @@ export function* nativePopDevicesSaga(action: Action) {
     })) as {
       data: unknown;
     };
-    native = (yield select(read.native)) as unknown as NativeState;
-    yield put(nativePopRequestDeviceUpdate([...native.popRequestDevices, report]));
+    const requested = (yield select(read.popRequestDevices)) as DeviceReport[];
+    yield put(nativePopRequestDeviceUpdate([...requested, report]));
     if (answer.data === 'Y') return;
     const candidate = { ...report, dev_type_name: type.devTypeName ?? 'Unknow' };
-    native = (yield select(read.native)) as unknown as NativeState;
-    yield put(nativePopDeviceUpdate([candidate, ...native.popDevices]));
-    if (!native.popDevicesShow && popDeviceShowAllowed()) yield put(nativePopDeviceStateUpdate(true));
+    const pop = (yield select(read.popDevices)) as DeviceReport[];
+    yield put(nativePopDeviceUpdate([candidate, ...pop]));
+    const shown = (yield select(read.popDevicesShow)) as boolean;
+    if (!shown && runtime.popDeviceShow === true) yield put(nativePopDeviceStateUpdate(true));
   } catch {
     // checked again at the next report
   }

@@ -1,10 +1,9 @@
 import { call, put, select } from 'redux-saga/effects';
 import { nativeScanDevice } from '../store/slices/native/creators';
 import type { Action } from '../store/types';
-import { FOREIGN_TYPES, read, type DeviceLike } from './foreign';
+import { DEV_WITHOUTCODE_STATUS } from '../devices/enums';
+import { finishWithoutCodeRemind, read, type DeviceLike } from './foreign';
 import { writeWithoutCodeRecord } from './withoutCode';
-
-export const DEV_WITHOUTCODE_STATUS = { OPEN: 'open', NOT_REMIND: 'notRemind', CANCEL: 'cancel' } as const;
 
 /**
  * The user's answer to the without-code question, stored for the open device (a least form of the device
@@ -29,5 +28,5 @@ export function* updateWithcodeRemindStatusSaga(action: Action) {
     });
   }
   yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
-  yield put({ type: FOREIGN_TYPES.FINISH_WITHOUTCODE_REMIND });
+  yield put(finishWithoutCodeRemind());
 }
