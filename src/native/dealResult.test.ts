@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
 import { getEnvVars } from '../core/env';
 import { registerTextTables, t } from '../i18n';
-import { dialogBus, type AlertContent } from '../kit/popups/alertBus';
+import { alertBus, type AlertContent } from '../kit/popups/alertBus';
 import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
 import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
@@ -133,14 +133,14 @@ describe('the result wait', () => {
     ${'18 is unknown'}                 | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${18}     | ${'error_unknow18'}        | ${undefined} | ${true}  | ${false} | ${false}
   `('result $case', ({ device, wait, result, error, lock, confirm, clean, help }) => {
     const dialogs: (AlertContent | undefined)[] = [];
-    dialogBus.on('alert', (content) => dialogs.push(content));
+    const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
     const world = createTestWorld({ device });
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
     expect(outcome.error).toBe(error && textOf(error));
     expect(world.ofType(F.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
     expect(world.ofType(F.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
-    dialogBus.removeAll('alert');
+    sub.remove();
     expect(dialogs.length > 0).toBe(help);
     const last = scans(world).at(-1);
     expect(last?.native_client_type).toBe('leisure');
@@ -150,11 +150,11 @@ describe('the result wait', () => {
   it("the 4004 help button opens the lock's help page", () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const dialogs: (AlertContent | undefined)[] = [];
-    dialogBus.on('alert', (content) => dialogs.push(content));
+    const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
     const world = createTestWorld({ device: ulo });
     waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
     world.dispatch({ type: T.NATIVE_DEVICE_LOCK_RESULT, payload: { result: 4004 } } as AnyAction);
-    dialogBus.removeAll('alert');
+    sub.remove();
     expect(dialogs[0]?.title).toBe(t('remind_error_4004_title'));
     dialogs[0]?.buttons?.[1].onPress?.();
     expect(open).toHaveBeenCalledWith(`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`);
