@@ -160,4 +160,17 @@ describe('house check before the chain', () => {
     await run.done();
     expect(run.types()).toEqual(['app/base/ POP_CHECK']);
   });
+
+  it.each`
+    wait                 | failure
+    ${'the house list'}  | ${'app/house/FETCH_HOUSES_FAILURE'}
+    ${'the type names'}  | ${'app/device/FETCH_DEVICE_TYPE_FAILURE'}
+  `('a failed fetch of $wait ends the wait without a prompt', async ({ failure }) => {
+    resetRuntime();
+    const houses = failure.includes('HOUSES') ? null : [{ id: 1 }];
+    const run = runWith(popHouseCheckSaga, { house: { houses } });
+    run.send({ type: failure });
+    await run.done();
+    expect(run.dispatched).toEqual([]);
+  });
 });
