@@ -36,10 +36,19 @@ export interface SeedDevice {
   [field: string]: unknown;
 }
 
+/** An entry of the server's device-type list. */
+export interface SeedDeviceType {
+  devType: number;
+  devSubType: number;
+  devTypeName: string;
+}
+
 export interface Seed {
   accounts: SeedAccount[];
   houses: SeedHouse[];
   devices: SeedDevice[];
+  /** The device types the server offers; absent: the built-in list below. */
+  devTypes?: SeedDeviceType[];
   /** The code the second-step account receives. */
   clientCode: string;
 }
@@ -47,7 +56,23 @@ export interface Seed {
 export const DEMO_ACCOUNT = { account: 'demo@kelvaro.example', password: 'Demo12345' };
 export const TWO_STEP_ACCOUNT = { account: 'twostep@kelvaro.example', password: 'Demo12345' };
 
+export const DEFAULT_DEVICE_TYPES: SeedDeviceType[] = [
+  { devType: 1, devSubType: 0, devTypeName: 'Smart Hub' },
+  { devType: 1, devSubType: 2, devTypeName: 'J3 Hub' },
+  { devType: 1, devSubType: 3, devTypeName: 'J3X Hub' },
+  { devType: 82, devSubType: 0, devTypeName: 'Smart Virdane' },
+  { devType: 83, devSubType: 0, devTypeName: 'Smart Fingerprint Virdane' },
+  { devType: 129, devSubType: 0, devTypeName: 'Door Sensor' },
+  { devType: 144, devSubType: 0, devTypeName: 'R3' },
+  { devType: 145, devSubType: 0, devTypeName: 'Kelvaro Touch' },
+  { devType: 149, devSubType: 0, devTypeName: 'T3' },
+  { devType: 162, devSubType: 0, devTypeName: 'Safe Monitor' },
+  { devType: 165, devSubType: 0, devTypeName: 'ULO' },
+  { devType: 172, devSubType: 0, devTypeName: 'Switch Light' },
+];
+
 export const defaultSeed: Seed = {
+  devTypes: DEFAULT_DEVICE_TYPES,
   clientCode: '246810',
   accounts: [
     { ...DEMO_ACCOUNT, first_name: 'Dana', last_name: 'Demo', houses: ['h1'] },

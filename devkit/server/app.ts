@@ -6,6 +6,7 @@ import type { Seed } from '../fixture';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { deviceRoutes } from './routes/devices';
 import { locksRoutes } from './routes/locks';
 import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
@@ -22,7 +23,7 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, locksRoutes, authRoutes, appRoutes, reportRoutes];
+const ROUTES = [configRoutes, locksRoutes, authRoutes, deviceRoutes, appRoutes, reportRoutes];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

@@ -1,4 +1,5 @@
 import type { Saga } from 'redux-saga';
+import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -9,7 +10,7 @@ import { uiRootSaga } from './startup/uiRootSaga';
  * The family routines of the features, in the order the root task routine starts them. A family not built
  * yet is an empty routine under its own name; its feature replaces the export with its real root.
  */
-export { automationRootSaga };
+export { automationRootSaga, deviceRootSaga };
 export { uiRootSaga } from './startup/uiRootSaga';
 export { baseRootSaga } from './startup/baseRootSaga';
 export { configRootSaga } from './startup/configSagas';
@@ -22,7 +23,6 @@ export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* houseRootSaga(): Generator<never, void, unknown> {}
 export function* roomRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
-export function* deviceRootSaga(): Generator<never, void, unknown> {}
 export function* hubRootSaga(): Generator<never, void, unknown> {}
 export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}

@@ -11,6 +11,8 @@ const env = {
   chinaPingHost: process.env.EXPO_PUBLIC_KELVARO_CN_PING_HOST,
   supportRoot: process.env.EXPO_PUBLIC_KELVARO_WEB_URL,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  pairingKeyPart1: process.env.EXPO_PUBLIC_KELVARO_FIX_PWD1,
+  pairingKeyPart2: process.env.EXPO_PUBLIC_KELVARO_FIX_PWD2,
   apSignSeed: process.env.EXPO_PUBLIC_AP_SIGN_SEED,
   apSignSuffix: process.env.EXPO_PUBLIC_AP_SIGN_SUFFIX,
   torvaneWebRoot: process.env.EXPO_PUBLIC_TORVANE_WEB_URL,
@@ -39,6 +41,9 @@ export const BUILD_SETTINGS = {
   chinaPingHost: pick(env.chinaPingHost, 'ping.kelvaro.example'),
   supportRoot: pick(env.supportRoot, 'https://support.kelvaro.example/'),
   facebookAppId: pick(env.facebookAppId, '000000000000000'),
+  /** The two eight-digit key parts of the hub and safe-monitor pairing cipher; they must match the firmware's. */
+  pairingKeyPart1: pick(env.pairingKeyPart1, '31415926'),
+  pairingKeyPart2: pick(env.pairingKeyPart2, '27182818'),
   /** Start value of the access-point sign code (unsigned 32-bit); it must match what the devices expect. */
   apSignSeed: seed(env.apSignSeed, 0xaaaaaaaa),
   /** Text appended to every signed access-point message before hashing. */

@@ -46,9 +46,12 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   LocalStore.APP_SIGNIN_ACCOUNTS,
 ]);
 
-/** The unlock-code record of one user for one device; it holds a lock code, so it lives in secure storage. */
+/**
+ * The unlock-code record of one user for one device; it holds a lock code, so it lives in secure storage.
+ * The separators keep user 1 with device 23 apart from user 12 with device 3.
+ */
 export function unlockCodeKey(userId: string | number, devId: string | number): string {
-  return `${userId}${devId}`;
+  return `dev_pwd.${userId}.${devId}`;
 }
 
 /** The most lock log entries kept on the phone for one device. */

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { createDevkit } from '../devkit/server/app';
+
+async function devkit() {
+  const { app, state } = await createDevkit();
+  const call = async (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) => {
+    const res = await app.inject({ method, url: `/smarthome${url}`, payload });
+    return { status: res.statusCode, body: res.body ? (JSON.parse(res.body) as unknown) : undefined };
+  };
+  return { app, state, call };
+}
+
+describe('devkit device routes', () => {
+  it('registers, renames, moves and deletes a device', async () => {
+    const { call, state } = await devkit();
+    const added = await call('POST', '/devices', {
+      house_id: 'h1',
+      dev_type: 144,
+      dev_name: 'Garage Door',
+      dev_addr: 'A1',
+    });
+    const devId = (added.body as { dev_id: number }).dev_id;
+    assert.equal(added.status, 200);
+    assert.equal(
+      (
+        await call('POST', '/devices/haveDeviceByAccounts', {
+          account_ids: 'h1',
+          dev_addr: 'A1',
+          dev_type: 144,
+        })
+      ).body,
+      'Y',
+    );
+    await call('PATCH', '/devices/name', { dev_id: devId, dev_name: 'Side Door', account_id: 'h1' });
+    await call('PATCH', '/devices/room', { room_id: 'r1', dev_ids: `${devId},1001` });
+    const device = state.seed.devices.find((d) => d.dev_id === String(devId));
+    assert.equal(device?.dev_name, 'Side Door');
+    assert.equal(device?.room_id, 'r1');
+    assert.equal(state.seed.devices.find((d) => d.dev_id === '1001')?.room_id, 'r1');
+    await call('DELETE', '/devices', { account_id: 'h1', dev_ids: devId });
+    assert.equal(
+      state.seed.devices.some((d) => d.dev_id === String(devId)),
+      false,
+    );
+  });
+
+  it('answers the connect poll once the device reports in, and drops it on a last try without', async () => {
+    const { call, state } = await devkit();
+    const { body } = await call('POST', '/devices', {
+      house_id: 'h1',
+      dev_type: 162,
+      dev_name: 'Safe Monitor',
+    });
+    const devId = (body as { dev_id: number }).dev_id;
+    state.switches.connectAfterPolls = 2;
+    assert.equal((await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=N`)).body, 'N');
+    assert.equal((await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=N`)).body, 'Y');
+    state.switches.neverConnect = true;
+    await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=Y`);
+    assert.equal(
+      state.seed.devices.some((d) => d.dev_id === String(devId)),
+      false,
+    );
+  });
+
+  it('lists the device types and refuses a device for an unknown house', async () => {
+    const { call } = await devkit();
+    const types = (await call('GET', '/config/devTypes?app_ver=x&country=US')).body as {
+      dev_types: unknown[];
+    };
+    assert.ok(types.dev_types.length > 0);
+    assert.equal(
+      (await call('POST', '/devices', { house_id: 'nope', dev_type: 144, dev_name: 'X' })).status,
+      404,
+    );
+  });
+});

@@ -1,0 +1,209 @@
+import { BUILD_SETTINGS } from '../core/buildSettings';
+import { t } from '../i18n';
+import type { ImagePath } from './pictures';
+
+// One table of device-type numbers for the whole app; the store's rules need it too.
+import { DEV_TYPE } from '../store/devTypes';
+
+export { DEV_TYPE };
+
+export type DevTypeName = keyof typeof DEV_TYPE;
+export type DevType = (typeof DEV_TYPE)[DevTypeName];
+
+export const DEV_HUB_SUB_TYPE = { SMART_HUB: 0, INTERGRATION_J3: 2, INTERGRATION_J3_S: 3 } as const;
+export const DEV_W3_SUB_TYPE = { W3_S: 3 } as const;
+export const DEV_SUB_TYPE = { SUB_TYPE_3: 3, SUB_TYPE_4: 4 } as const;
+/** The finger-vein model of the P3 Nordic lock. */
+export const P3_FINGER_VEIN_SUB_TYPE = 2;
+
+/** Model names that pairing keys its add configuration and help pop-up by. */
+export const DEV_NAME: Partial<Record<DevTypeName, string>> = {
+  HUB: 'Hub',
+  Q61: 'Smart Virdane',
+  Q61_FINGERPRINT: 'Smart Fingerprint Virdane ',
+  SMART_BOLT: 'Kelvaro Touch',
+  SAFE_MONITOR: 'Safe Monitor',
+  DW_SENSOR: 'Door Sensor',
+  GARAGE_OPENER: 'Garage Opener',
+  R3: 'R3',
+  K3: 'K3',
+  T3: 'T3',
+  W3: 'W3',
+  P3_NORDIC: 'P3',
+  WD_LOCK: 'ULO',
+  WD_LOCK_CN: 'ULO',
+  L3: 'L3',
+  T3_OUTDOOR: 'J3_OUTDOOR',
+  T3_UNDERGROUND: 'J3_UNDERGROUND',
+};
+
+/** Keys of device settings; for parameter rows the text is the wire name, byte for byte. */
+export const DEVICE_PARAM_TYPE = {
+  SET_TIMEZONE: 'Params_timezone',
+  USERS: 'Users',
+  CHANGE_ROOM: 'Change_room',
+  VIBRATION_SENSITIVITY: 'VibrationSens',
+  LIGNT_SENSOR: 'LightEnable',
+  UPDATE_FREQUENCY: 'NormalFrequency',
+  TROUBLESHOOTING_HELP: 'Params_troubleshooting',
+  VISTORS_DISABLED: 'real_visitor_model',
+  UNLOCK_WITHOUTCODE: 'unlock_without_password',
+  AUTH_LOCK: 'auto_lock',
+  AUTH_UNLOCK: '',
+  VOLUME: 'volume',
+  AUTOMATIC_LOCKING_TIME: 'automatic_locking_time',
+  HUB: 'Params_hub',
+  HISTORY: 'Params_history',
+  CHANGE_NAME: 'Params_ChangeName',
+  CHANGE_CODE: 'Params_changeCode',
+  CHECK_UPDATE: 'Params_checkUpdate',
+  INSTRUCTIONS: 'Params_instructions',
+  GARAGE_SCHEDULES: 'Garage_schedules',
+  LANGUAGE: 'language',
+  KEYBOARDSTATUS: 'keyboard_status',
+  WDLOCK_VISTORS_DISABLED: 'visitor_mode',
+  POWER_SAVING_LEVEL: 'power_saving_level',
+  UNLOCK_CONFIRMATION: 'Unlock confirmation',
+  ALEXA_OPEN_LOCK: 'alexa_open_lock',
+  DEVICE_CONFIG_INFO: 'device_config_info',
+  SIREN_ENABLE: 'siren_enable',
+  SIREN_VOLUMN: 'siren_volumn',
+  MOTION_LIGHT: 'motion_light',
+  MOTION_ALARM: 'motion_alarm',
+  BRIGHT_NESS: 'bright_ness',
+  LASER_STATUS: 'laser_status',
+  SAFETY_LEVEL: 'safety_level',
+  BATTERY_TYPE: 'battery_type',
+  CARD_STATUS: 'card_status',
+  FACE_STATUS: 'face_status',
+  LIGHT_SENSOR_VIEW: 'light_sensor_view',
+  MOTION_SENSOR_VIEW: 'motion_sensor_view',
+  MANUAL_OFF_BUFFER_VIEW: 'mandual_off_buffer_view',
+  LED_STATUS_VIEW: 'led_status_view',
+  FADE_IN_OUT_VIEW: 'fade_in_out_view',
+  NET_WORK_VIEW: 'net_work_view',
+  VACATION_MODE_VIEW: 'vacation_mode_view',
+  ONE_TIMING_VIEW: 'one_timing_view',
+  LIGHT_ENABLED: 'light_enabled',
+  LIGHT_BRIGHTNESS: 'light_brightness',
+  MOTION_ENABLED: 'motion_enabled',
+  MOTION_RANGE: 'motion_range',
+  MANUAL_OFF_BUFFER: 'off_buffer',
+  FADE_ENABLED: ' fade_enabled',
+  FADE_IN_DURATION: 'fade_in_duration',
+  FADE_OUT_DURATION: 'fade_out_duration',
+  LED_ENABLED: 'led_enabled',
+  LED_DURATION: 'led_duration',
+  VACATION_ENABLE: 'vacation_enable',
+  VACATION_DATE_CONFIG: 'vacation_date_config',
+  ONE_TIMING_TIME: 'one_timing_time',
+  ONE_TIMING_TARGET: 'one_timing_target',
+  DISABLE_IDCARD: 'disable_idCard',
+  IDCARD_STATUS: 'idcard_status',
+} as const;
+
+export type DeviceParamKey = (typeof DEVICE_PARAM_TYPE)[keyof typeof DEVICE_PARAM_TYPE];
+
+/** State texts of a device record; "0" and "1" mean different things per field. */
+export const DEVICE_STATUS = {
+  LOCK_STATUS_OPEN: '1',
+  LOCK_STATUS_CLOSE: '0',
+  LOCK_STATUS_UNKNOWN: '2',
+  DOOR_STATUS_OPEN: '1',
+  DOOR_STATUS_CLOSE: '0',
+  LOCK_STATUS_NORMALLY_ON: '0',
+  LOCK_STATUS_NORMALLY_OFF: '1',
+  LOCK_STATUS_VISITOR_ON: '1',
+  LOCK_STATUS_VISITOR_OFF: '0',
+  LOCK_STATUS_OUT_ON: '1',
+  LOCK_STATUS_OUT_OFF: '0',
+  LOCK_SPRING_BOLT_ON: '0',
+  LOCK_SPRING_BOLT_OFF: '1',
+} as const;
+
+/** What a device session with the native module is doing; LEISURE is idle. */
+export const NATIVE_CLIENT_TYPE = {
+  LEISURE: 'leisure',
+  SIGNIN: 'singIn',
+  LOCK: 'lock',
+  BIND: 'bind',
+  UNLOCK: 'unlock',
+  GENERATE_OTC: 'generateOtc',
+  DELETE_WDLOCK_OTC: 'deleteWDLockOtc',
+  DEL_OTC: 'delOtc',
+  READ_LOGS: 'readLogs',
+  READ_USERS: 'readUsers',
+  READ_USER: 'readUser',
+  GET_PARAMS: 'getParams',
+  DFU_UPGRADE: 'dfuUpgrade',
+  SET_PARAMS: 'setParams',
+  SET_DEVNAME: 'setDevName',
+  CHANGE_PWD: 'changePwd',
+  CHANGE_USER: 'changeUser',
+  DEL_USER: 'delUser',
+  ADD_FINGER: 'addFinger',
+  DEL_FINGER: 'delFinger',
+  ADD_CARD: 'addCard',
+  DEL_CARD: 'delCard',
+  ADD_USER: 'addUser',
+  GET_VERSION: 'getVersion',
+  UPGRAGE: 'upgrade',
+  HUB_UPGRADE_INITIATE: 'hubUpgradeInitiate',
+} as const;
+
+export const DEVICE_BIOLOGICAL_TYPE = { FINGER: '1', FINGERPRINT: '2', FACE: '3', CARD: '4' } as const;
+
+export interface BiologicalRecord {
+  type: string;
+  /** Looked up in the current language on every read. */
+  readonly name: string;
+  infoImage: ImagePath;
+}
+
+function biological(type: string, nameKey: string, infoImage: ImagePath): BiologicalRecord {
+  return {
+    type,
+    get name() {
+      return t(nameKey);
+    },
+    infoImage,
+  };
+}
+
+export const DEVICE_BIOLOGICALS = {
+  FINGER: biological('1', 'device_member_set_fingers', 'device/finger.png'),
+  FINGERPRINT: biological('2', 'device_member_set_fps', 'device/finger.png'),
+  FACE: biological('3', 'device_member_set_face', 'device/face.png'),
+  CARD: biological('4', 'device_member_set_card', 'device/card.png'),
+} as const;
+
+export const DEV_WITHOUTCODE_STATUS = { OPEN: 'open', NOT_REMIND: 'notRemind', CANCEL: 'cancel' } as const;
+export const DEV_VER_TYPE = {
+  BLE: 'bluetooth',
+  LOCK: 'lock',
+  WIFI: 'WiFi',
+  ESP: 'Esp32',
+  STM: 'Stm32',
+} as const;
+export const DEV_UPGRADE_MODE = {
+  NEWEST: 'newest',
+  MULTI: 'MULTI',
+  BLE: 'ble',
+  LOCK: 'lock',
+  WIFI: 'WIFI',
+  IP: 'IP',
+  UNKNOW: 'unknown',
+} as const;
+export const BLE_STATUS = { ON: 'on', OFF: 'off' } as const;
+/** Alert-code filters of the safe-monitor sensors. */
+export const SAFEMONITOR_SENSOR_TYPE = { LIGHT: '7,70', VIBRATION: '6' } as const;
+
+/** The pairing cipher's fixed key parts; build settings, so they never sit in the code. */
+export const DEVICE_SECRET_KET = {
+  get FIX_PWD1(): string {
+    return BUILD_SETTINGS.pairingKeyPart1;
+  },
+  get FIX_PWD2(): string {
+    return BUILD_SETTINGS.pairingKeyPart2;
+  },
+};

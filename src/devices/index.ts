@@ -1,0 +1,24 @@
+/** The device catalogue: vocabularies, capability table, predicates, levels, menus, tasks and the modal. */
+export * from './enums';
+export { DEVICE_CAPABILITIES, capabilityOf, codeRuleOf, userNameRuleOf } from './capabilities';
+export type { DeviceCapabilityRecord } from './capabilities';
+export * from './predicates';
+export { BATTERY_LEVEL } from './levels';
+export { QHDeviceConfig } from './qhDeviceConfig';
+export {
+  SwitchLightsConfig,
+  doorSensorConfig,
+  faceWDLockConfig,
+  g3Config,
+  garageOpenerConfig,
+  safeMonitorConfig,
+} from './qhDeviceConfig';
+export type { DeviceConfigChoice, DeviceConfigDetail, DeviceConfigItem } from './menus/model';
+export { setDeviceNames } from './deviceNames';
+export { pictureSource, type ImagePath } from './pictures';
+export type { DeviceRecord } from './types';
+export * from './tasks/deviceActions';
+export { deviceRootSaga } from './tasks/deviceRootSaga';
+export { deviceCodeRecordKey, SORT_DEVICES, UNLOCK_CONFIRMATION_STATUS } from './tasks/storageKeys';
+export { DeviceOperationScreen, type DeviceOperationScreenProps } from './operation/DeviceOperationScreen';
+export { DeviceSortCardGrid } from './operation/DeviceSortCardGrid';

@@ -1,0 +1,256 @@
+import { t } from '../i18n';
+import { capabilityOf } from './capabilities';
+import { DEV_TYPE } from './enums';
+import type { ImagePath } from './pictures';
+import { isEmpty } from './rules';
+import { houseDevices } from './stateReaders';
+import type { DeviceRecord } from './types';
+
+/** Battery levels; anything above `empty` never counts as low. */
+export const BATTERY_LEVEL = { empty: 1, low: 2, medium: 3, full: 4, alternating_current: 5 } as const;
+
+const STATUS = 'device/status/';
+const BATTERY_ICONS: Record<number, ImagePath> = {
+  1: `${STATUS}Battery-empty.png`,
+  2: `${STATUS}Battery-low.png`,
+  3: `${STATUS}Battery-medium.png`,
+  4: `${STATUS}Battery-full.png`,
+  5: `${STATUS}battery-alternating-current.png`,
+};
+const GARAGE_BATTERY_ICONS: Record<number, ImagePath> = {
+  4: 'battery/sensor-hi-bat.png',
+  2: 'battery/sensor-lo-bat.png',
+  1: `${STATUS}Battery-empty.png`,
+};
+
+type Band = 'full' | 'medium' | 'low' | 'empty';
+const HUB_ICONS: Record<Band, ImagePath> = {
+  full: `${STATUS}Signal-full.png`,
+  medium: `${STATUS}Signal-medium.png`,
+  low: `${STATUS}Signal-low.png`,
+  empty: `${STATUS}Signal-empty.png`,
+};
+const BT_ICONS: Record<Band, ImagePath> = {
+  full: `${STATUS}BT-full.png`,
+  medium: `${STATUS}BT-medium.png`,
+  low: `${STATUS}BT-low.png`,
+  empty: `${STATUS}BT-empty.png`,
+};
+const WIFI_ICONS: Record<Band, ImagePath> = {
+  full: `${STATUS}wifi-full.png`,
+  medium: `${STATUS}wifi-medium.png`,
+  low: `${STATUS}wifi-low.png`,
+  empty: `${STATUS}wifi-empty.png`,
+};
+const SIGNAL_WORDS: Record<Band, string> = {
+  full: 'common_signal_strong',
+  medium: 'common_signal_fair',
+  low: 'common_signal_weak',
+  empty: 'common_signal_none',
+};
+
+const T = DEV_TYPE;
+const WIFI_LOCK_ICON_TYPES: number[] = [T.WD_LOCK, T.WD_LOCK_CN, T.WIFI_SAFE_LOCK, T.G3];
+const WIFI_LOCK_WORD_TYPES: number[] = [T.WD_LOCK, T.WD_LOCK_CN, T.WIFI_SAFE_LOCK];
+
+function strength(value: unknown): number {
+  return Math.abs(Number(value));
+}
+
+/** Hub link and Bluetooth: 1-70 strong, 71-85 fair, above 85 weak, 0 or no number none. */
+function linkBand(value: unknown): Band {
+  const a = strength(value);
+  if (Number.isNaN(a) || a === 0) return 'empty';
+  if (a <= 70) return 'full';
+  if (a <= 85) return 'medium';
+  return 'low';
+}
+
+/** Wi-Fi locks take 0 as full; the other Wi-Fi devices take 0 as no signal and stop at 100. */
+function wifiBand(value: unknown, lockBands: boolean): Band {
+  const a = strength(value);
+  if (Number.isNaN(a)) return 'empty';
+  if (lockBands) {
+    if (a <= 50) return 'full';
+    if (a <= 70) return 'medium';
+    if (a <= 90) return 'low';
+    return 'empty';
+  }
+  if (a === 0 || a > 100) return 'empty';
+  if (a <= 60) return 'full';
+  if (a <= 80) return 'medium';
+  return 'low';
+}
+
+export function getDeviceHubIcon(value: unknown): ImagePath {
+  return HUB_ICONS[linkBand(value)];
+}
+
+export function getDeviceBlueToothIcon(value: unknown): ImagePath {
+  return BT_ICONS[linkBand(value)];
+}
+
+export function getDeviceHubState(value: unknown): string {
+  return t(SIGNAL_WORDS[linkBand(value)]);
+}
+
+export function getDeviceRssiIcon(value: unknown, type?: number): ImagePath {
+  return WIFI_ICONS[wifiBand(value, type !== undefined && WIFI_LOCK_ICON_TYPES.includes(type))];
+}
+
+export function getDeviceRssiState(value: unknown, type?: number): string {
+  return t(SIGNAL_WORDS[wifiBand(value, type !== undefined && WIFI_LOCK_WORD_TYPES.includes(type))]);
+}
+
+export function getDeviceIcon(type?: number | null, subType?: number | string | null): ImagePath {
+  const row = capabilityOf(type);
+  const sub = Number(subType ?? 0);
+  const icon =
+    type === T.HUB && sub !== 0 ? row?.subTypeConfig?.[sub]?.imageUrl?.deviceIcon : row?.imageUrl?.deviceIcon;
+  return icon ?? 'deviceIcon/hub.png';
+}
+
+export function getDeviceOnlineStatusIcon(status: unknown): ImagePath {
+  return status === 'Y' ? 'logIcon/online.png' : 'logIcon/offline.png';
+}
+
+export function getDeviceLockStatusIcon(status: unknown): ImagePath {
+  return status === 'Locked' ? 'lock-btn.png' : 'unlock-btn.png';
+}
+
+export function generateDevicesIds(devices: readonly DeviceRecord[] | null | undefined): string {
+  return (devices ?? []).map((d) => d.dev_id).join(',');
+}
+
+const SELF_REACHING: number[] = [
+  T.SAFE_MONITOR,
+  T.WD_LOCK_CN,
+  T.WD_LOCK,
+  T.WIFI_SAFE_LOCK,
+  T.GARAGE_OPENER,
+  T.SWITCH_LIGHT,
+  T.FACE_WD_LOCK,
+  T.HUB,
+  T.G3,
+];
+const BLUETOOTH_CARD_TYPES: number[] = [
+  T.R3,
+  T.K3,
+  T.L3,
+  T.W3,
+  T.P3,
+  T.P3_NORDIC,
+  T.T3,
+  T.T3_OUTDOOR,
+  T.T3_UNDERGROUND,
+  T.DW_SENSOR,
+  T.SMART_BOLT,
+  T.Q61_FINGERPRINT,
+  T.Q61,
+];
+
+/** Set: a non-empty text or a non-zero number. */
+function isSet(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (typeof value === 'number') return value !== 0;
+  return false;
+}
+
+/** The signal picture of a device card: the hub link outranks the phone's own Bluetooth reading. */
+export function getDeviceInfoIcon(device: DeviceRecord): ImagePath | undefined {
+  if (SELF_REACHING.includes(device.dev_type)) {
+    if (device.online_status === 'Y' && isSet(device.rssi) && Number(device.rssi) !== 0) {
+      return getDeviceRssiIcon(device.rssi, device.dev_type);
+    }
+    return undefined;
+  }
+  if (!BLUETOOTH_CARD_TYPES.includes(device.dev_type)) return undefined;
+  const link = device.net_dev_id;
+  const hub = isEmpty(link) ? undefined : houseDevices().find((d) => String(d.dev_id) === String(link));
+  if (device.hub_online_status === true && hub && isSet(hub.rssi) && isSet(device.dev2net_signal)) {
+    return getDeviceHubIcon(parseInt(String(device.dev2net_signal), 10));
+  }
+  const bt = device.bluetooth_signal;
+  if (device.online_status === 'Y' && bt && bt !== '0') {
+    return getDeviceBlueToothIcon(parseInt(bt, 10));
+  }
+  return undefined;
+}
+
+const VOLT_LOCKS: number[] = [T.Q61, T.Q61_FINGERPRINT, T.R3, T.K3, T.L3, T.T3, T.P3, T.P3_NORDIC];
+const WIFI_CODE_LOCKS: number[] = [T.WD_LOCK, T.WD_LOCK_CN, T.WIFI_SAFE_LOCK, T.G3];
+const MAINS = 1000;
+
+/** The reading times ten, so volts compare at tenths and level codes 1-4 as 10-40. */
+function tenfold(value: unknown): number {
+  return parseFloat(String(value)) * 10;
+}
+
+export function getDeviceBatteryLevel(value: unknown, type?: number | null): number {
+  const x = Math.round(tenfold(value) * 1e6) / 1e6;
+  const L = BATTERY_LEVEL;
+  if (type === null || type === undefined) return L.empty;
+  if (VOLT_LOCKS.includes(type)) {
+    if (x >= 80) return L.full;
+    if (x >= 72) return L.medium;
+    if (x >= 68) return L.low;
+    return L.empty;
+  }
+  switch (type) {
+    case T.T3_OUTDOOR:
+    case T.T3_UNDERGROUND:
+      if (x === MAINS) return L.alternating_current;
+      return x >= 115 ? L.full : L.empty;
+    case T.SMART_BOLT:
+      if (x >= 59) return L.full;
+      if (x >= 53) return L.medium;
+      if (x >= 51) return L.low;
+      return L.empty;
+    case T.SAFE_MONITOR:
+      if (x >= 45) return L.full;
+      if (x >= 40) return L.medium;
+      if (x >= 36) return L.low;
+      return L.empty;
+    case T.DW_SENSOR:
+      return x === 0 ? L.full : L.low;
+    case T.FACE_WD_LOCK:
+      if (x === MAINS) return L.alternating_current;
+      if (x === 40) return L.full;
+      if (x === 30 || x === 20) return L.medium;
+      return L.empty;
+    case T.GARAGE_OPENER:
+      return x === 10 ? L.full : L.low;
+    case T.W3:
+      if (x === 40) return L.full;
+      if (x === 30) return L.medium;
+      if (x === 20) return L.low;
+      return L.empty;
+    default:
+      break;
+  }
+  if (WIFI_CODE_LOCKS.includes(type)) {
+    if (x === MAINS) return L.alternating_current;
+    if (x === 40) return L.full;
+    if (x === 30 || x === 20) return L.medium;
+    if (x === 10) return L.low;
+  }
+  return L.empty;
+}
+
+export function getDeviceBatteryIcon(value: unknown, type?: number | null): ImagePath | undefined {
+  const table = type === T.GARAGE_OPENER ? GARAGE_BATTERY_ICONS : BATTERY_ICONS;
+  return table[getDeviceBatteryLevel(value, type)];
+}
+
+export function isLowBattery(value: unknown, type?: number | null): boolean {
+  if (getDeviceBatteryLevel(value, type) > BATTERY_LEVEL.empty) return false;
+  return !isEmpty(value);
+}
+
+/** The battery reading a device card shows. */
+export function getDeviceElecQuantity(device: DeviceRecord): string | number {
+  if (device.dev_type === T.SAFE_MONITOR) return isEmpty(device.voltage) ? '0' : (device.voltage as string);
+  if (device.dev_type === T.HUB) return 0;
+  if (device.electric_type === '1') return '100';
+  return isEmpty(device.elec_quantity) ? '0' : (device.elec_quantity as string);
+}

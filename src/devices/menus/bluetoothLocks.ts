@@ -1,0 +1,156 @@
+import { DEVICE_PARAM_TYPE, DEV_W3_SUB_TYPE } from '../enums';
+import {
+  LANGUAGE_EN_CN,
+  VOLUME_HIGH_LOW_MUTE,
+  choices,
+  helpRow,
+  icon,
+  isHubLinked,
+  paramRow,
+  sharedRow,
+  unlockConfirmationRow,
+  type DeviceConfigItem,
+} from './model';
+
+/** Settings menus of the Bluetooth door locks and the keypad safe locks. */
+const P = DEVICE_PARAM_TYPE;
+
+const keypadPassword = (): DeviceConfigItem =>
+  paramRow(
+    P.KEYBOARDSTATUS,
+    'dev_config_kbpwd_status',
+    'settings.png',
+    { mode: 'switch', defaultValue: '0' },
+    {
+      is_admin: true,
+    },
+  );
+
+const visitorsDisabled = (): DeviceConfigItem =>
+  paramRow(
+    P.VISTORS_DISABLED,
+    'dev_config_vistor_mode',
+    icon('visitors'),
+    { mode: 'switch', defaultValue: '0' },
+    {
+      is_admin: true,
+    },
+  );
+
+/** The head of every lock menu: history, users, hub, rename, move, change code. */
+function head(netDevId: unknown, withHub = true): DeviceConfigItem[] {
+  const rows = [sharedRow('HISTORY'), sharedRow('USERS')];
+  if (withHub) rows.push(sharedRow('HUB', { is_view: isHubLinked(netDevId) }));
+  rows.push(sharedRow('CHANGE_NAME'), sharedRow('CHANGE_ROOM'), sharedRow('CHANGE_CODE'));
+  return rows;
+}
+
+export function quelmarConfig(netDevId?: unknown): DeviceConfigItem[] {
+  return [
+    ...head(netDevId),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+    helpRow('QUELMAR'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+function keypadLockConfig(netDevId?: unknown): DeviceConfigItem[] {
+  return [
+    ...head(netDevId),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+    keypadPassword(),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+export const r3Config = keypadLockConfig;
+export const k3Config = keypadLockConfig;
+export const p3Config = keypadLockConfig;
+
+export function t3Config(netDevId?: unknown): DeviceConfigItem[] {
+  return [
+    ...head(netDevId),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+const volume = (values: [string, string, string], defaultValue: string): DeviceConfigItem =>
+  paramRow(P.VOLUME, 'dev_config_volume', icon('change-volume'), {
+    mode: 'choice',
+    defaultValue,
+    choiceItems: VOLUME_HIGH_LOW_MUTE(values),
+  });
+
+const language = (values: [string, string], defaultValue: string): DeviceConfigItem =>
+  paramRow(P.LANGUAGE, 'dev_config_language', 'language.png', {
+    mode: 'choice',
+    defaultValue,
+    choiceItems: LANGUAGE_EN_CN(values),
+  });
+
+/** The outdoor and underground locks: no hub row; their volume and language values start at 1. */
+export function t3ORVConfig(netDevId?: unknown): DeviceConfigItem[] {
+  return [
+    ...head(netDevId, false),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+    paramRow(P.IDCARD_STATUS, 'dev_config_enable_idcard', 'creditcard.png', {
+      mode: 'switch',
+      defaultValue: '0',
+    }),
+    visitorsDisabled(),
+    keypadPassword(),
+    language(['1', '2'], '1'),
+    volume(['1', '2', '3'], '1'),
+  ];
+}
+
+const AUTO_LOCK_MINUTES = Array.from({ length: 11 }, (_, k) => k);
+
+export function w3Config(subType?: unknown, netDevId?: unknown): DeviceConfigItem[] {
+  const autoLockItems = choices(
+    AUTO_LOCK_MINUTES.map((k) => [
+      10010 + k,
+      k === 0 ? 'device_auto_lock_0s' : `device_auto_lock_${k}m`,
+      String(60 * k),
+    ]),
+  );
+  return [
+    ...head(netDevId),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+    keypadPassword(),
+    visitorsDisabled(),
+    paramRow(
+      P.AUTOMATIC_LOCKING_TIME,
+      'dev_config_auto_homelock',
+      icon('auto-lock'),
+      { mode: 'choice', defaultValue: '0', choiceItems: autoLockItems },
+      { is_view: Number(subType) !== DEV_W3_SUB_TYPE.W3_S },
+    ),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+export function l3Config(netDevId?: unknown): DeviceConfigItem[] {
+  return [
+    ...head(netDevId),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+    visitorsDisabled(),
+    keypadPassword(),
+    volume(['0', '1', '2'], '0'),
+    language(['0', '1'], '1'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}

@@ -1,0 +1,281 @@
+import { t } from '../../i18n';
+import { DEVICE_PARAM_TYPE } from '../enums';
+import {
+  DEVICE_SCREENS,
+  choices,
+  helpRow,
+  icon,
+  isHubLinked,
+  sharedRow,
+  type DeviceConfigDetail,
+  type DeviceConfigItem,
+} from './model';
+
+/** Settings menus of the hub, the safe monitor, the door sensor, the garage opener and the switch light. */
+const P = DEVICE_PARAM_TYPE;
+
+function without(row: DeviceConfigItem, ...fields: (keyof DeviceConfigItem)[]): DeviceConfigItem {
+  const copy = { ...row };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
+export function hubConfig(): DeviceConfigItem[] {
+  return [
+    without(sharedRow('CHANGE_NAME'), 'config_more', 'is_view'),
+    without(sharedRow('CHANGE_ROOM'), 'is_view'),
+    sharedRow('HISTORY'),
+    without(sharedRow('CHECK_UPDATE'), 'config_more', 'is_view'),
+    helpRow('HUB'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+function pickerRow(
+  key: string,
+  title: string,
+  image: string,
+  defaultValue: string,
+  items: DeviceConfigDetail['choiceItems'],
+  options: { is_admin: boolean; is_view: boolean },
+): DeviceConfigItem {
+  return {
+    key,
+    config_more: false,
+    config_name: t(title),
+    is_admin: options.is_admin,
+    config_icon: icon(image),
+    config_screen: '',
+    config_detail: { mode: 'choice', defaultValue, choiceItems: items },
+    is_view: options.is_view,
+  };
+}
+
+export function safeMonitorConfig(): DeviceConfigItem[] {
+  const hours = (n: number) => `${n} ${t('common_view_hours')}`;
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('CHANGE_NAME'),
+    sharedRow('CHANGE_ROOM'),
+    pickerRow(
+      P.VIBRATION_SENSITIVITY,
+      'dev_config_vibration',
+      'vib-sensitivity',
+      '1',
+      choices([
+        [10010, 'qh_device_config_low', '1'],
+        [10011, 'qh_device_config_medium', '2'],
+        [10012, 'qh_device_config_high', '3'],
+      ]),
+      { is_admin: false, is_view: false },
+    ),
+    pickerRow(
+      P.LIGNT_SENSOR,
+      'dev_config_light_sensor',
+      'light-sensor',
+      '1',
+      choices([
+        [20011, 'qh_device_config_off', '0'],
+        [20010, 'qh_device_config_on', '1'],
+      ]),
+      { is_admin: false, is_view: false },
+    ),
+    pickerRow(
+      P.UPDATE_FREQUENCY,
+      'dev_config_update_frequency',
+      'update-freq',
+      '360',
+      [
+        { id: 30010, name: hours(6), value: '360' },
+        { id: 30011, name: hours(12), value: '720' },
+        { id: 30012, name: hours(24), value: '1440' },
+      ],
+      { is_admin: true, is_view: true },
+    ),
+    sharedRow('CHECK_UPDATE'),
+    helpRow('SAFE_MONITOR'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+export function doorSensorConfig(netDevId?: unknown): DeviceConfigItem[] {
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('HUB', { is_view: isHubLinked(netDevId) }),
+    sharedRow('CHANGE_NAME'),
+    sharedRow('CHANGE_ROOM'),
+    helpRow('DW_SENSOR'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+export function garageOpenerConfig(): DeviceConfigItem[] {
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('CHANGE_NAME'),
+    {
+      key: P.SIREN_ENABLE,
+      config_more: true,
+      config_name: t('dev_confit_siren'),
+      is_admin: false,
+      config_icon: icon('visitors'),
+      config_detail: { mode: 'switch', defaultValue: '0' },
+      is_view: true,
+    },
+    {
+      key: P.SIREN_VOLUMN,
+      config_more: true,
+      // Not a text key: the same title in every language.
+      config_name: 'siren volumn',
+      is_admin: false,
+      config_icon: icon('visitors'),
+      config_detail: {
+        mode: 'choice',
+        defaultValue: '1',
+        choiceItems: choices([
+          [10010, 'qh_device_config_high', '1'],
+          [10011, 'qh_device_config_low', '2'],
+          [10012, 'qh_device_config_mute', '3'],
+        ]),
+      },
+      is_view: true,
+    },
+    sharedRow('CHECK_UPDATE'),
+  ];
+}
+
+/** A group head: opens the group page with its members. */
+function groupHead(
+  key: string,
+  title: string,
+  image: string | undefined,
+  members: string[],
+  options: { content?: string; more: boolean; is_view: boolean },
+): DeviceConfigItem {
+  const row: DeviceConfigItem = {
+    key,
+    config_more: options.more,
+    config_name: t(title),
+    is_admin: true,
+    config_screen: DEVICE_SCREENS.SET_PARAMS,
+    config_detail: '',
+    is_view: options.is_view,
+    childrenParams: members,
+  };
+  if (image) row.config_icon = icon(image);
+  if (options.content) row.config_content = t(options.content);
+  return row;
+}
+
+function member(key: string, detail: DeviceConfigDetail, controllerKey?: string): DeviceConfigItem {
+  const row: DeviceConfigItem = { key, config_detail: detail, is_view: false };
+  if (controllerKey) row.controller_key = controllerKey;
+  return row;
+}
+
+export function SwitchLightsConfig(): DeviceConfigItem[] {
+  const seconds = () =>
+    [100101, 100111, 100121].map((id, i) => ({
+      id,
+      name: `${(i + 1) * 10}${t('common_sec')}`,
+      value: String((i + 1) * 10),
+    }));
+  const secondsChoice = (name: string): DeviceConfigDetail => ({
+    mode: 'choice',
+    defaultValue: '10',
+    choiceItems: seconds(),
+    name: t(name),
+  });
+  const on = (): DeviceConfigDetail => ({ mode: 'switch', defaultValue: 'Y' });
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('CHANGE_NAME'),
+    helpRow('DW_SENSOR'),
+    sharedRow('CHANGE_ROOM'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+    groupHead(
+      P.LIGHT_SENSOR_VIEW,
+      'dev_config_light_sensor',
+      'light-sensor',
+      [P.LIGHT_ENABLED, P.LIGHT_BRIGHTNESS],
+      {
+        content: 'dev_config_light_sensor_title',
+        more: true,
+        is_view: true,
+      },
+    ),
+    member(P.LIGHT_ENABLED, on()),
+    member(P.LIGHT_BRIGHTNESS, { mode: 'slider', defaultValue: '32' }, P.LIGHT_ENABLED),
+    groupHead(
+      P.MOTION_SENSOR_VIEW,
+      'dev_config_motion_sensor',
+      'motion-sensor',
+      [P.MOTION_ENABLED, P.MOTION_RANGE],
+      {
+        content: 'dev_config_motion_sensor_title',
+        more: true,
+        is_view: true,
+      },
+    ),
+    member(P.MOTION_ENABLED, on()),
+    member(P.MOTION_RANGE, { mode: 'input', defaultValue: '5' }, P.MOTION_ENABLED),
+    groupHead(P.MANUAL_OFF_BUFFER_VIEW, 'dev_config_manual_off_buffer', 'buffer', [P.MANUAL_OFF_BUFFER], {
+      content: 'dev_config_manual_off_buffer_title',
+      more: true,
+      is_view: true,
+    }),
+    member(P.MANUAL_OFF_BUFFER, secondsChoice('dev_config_manual_off_buffer_choice_name')),
+    groupHead(P.LED_STATUS_VIEW, 'dev_config_led_status', 'led-status', [P.LED_ENABLED, P.LED_DURATION], {
+      content: 'dev_config_led_title',
+      more: true,
+      is_view: true,
+    }),
+    member(P.LED_ENABLED, on()),
+    member(P.LED_DURATION, secondsChoice('dev_config_led_choiece_name'), P.LED_ENABLED),
+    groupHead(
+      P.FADE_IN_OUT_VIEW,
+      'dev_config_fad',
+      'fade',
+      [P.FADE_ENABLED, P.FADE_IN_DURATION, P.FADE_OUT_DURATION],
+      { more: true, is_view: true },
+    ),
+    member(P.FADE_ENABLED, on()),
+    member(P.FADE_IN_DURATION, secondsChoice('dev_config_fade_in_choice_name'), P.FADE_ENABLED),
+    member(P.FADE_OUT_DURATION, secondsChoice('dev_config_fade_out_choice_name'), P.FADE_ENABLED),
+    sharedRow('CHECK_UPDATE', { config_more: true }),
+    groupHead(
+      P.VACATION_MODE_VIEW,
+      'dev_config_vacation_mode',
+      undefined,
+      [P.VACATION_ENABLE, P.VACATION_DATE_CONFIG],
+      {
+        content: 'dev_config_vacation_mode_title',
+        more: false,
+        is_view: false,
+      },
+    ),
+    member(P.VACATION_ENABLE, on()),
+    member(P.VACATION_DATE_CONFIG, { mode: 'time', defaultValue: {} }, P.VACATION_ENABLE),
+    groupHead(
+      P.ONE_TIMING_VIEW,
+      'dev_config_one_timing',
+      undefined,
+      [P.ONE_TIMING_TIME, P.ONE_TIMING_TARGET],
+      {
+        more: false,
+        is_view: false,
+      },
+    ),
+    // The timer label is a fixed text, not a text key.
+    member(P.ONE_TIMING_TIME, { mode: 'timer', defaultValue: '30', name: 'Set time duration' }),
+    member(P.ONE_TIMING_TARGET, {
+      mode: 'choice',
+      defaultValue: 'on',
+      choiceItems: choices([
+        [20011, 'qh_device_config_off', 'off'],
+        [20010, 'qh_device_config_on', 'on'],
+      ]),
+      name: t('dev_config_turn_the_light'),
+    }),
+  ];
+}

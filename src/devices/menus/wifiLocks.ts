@@ -1,0 +1,140 @@
+import { DEVICE_PARAM_TYPE } from '../enums';
+import { isUloDevice } from '../predicates';
+import {
+  DEVICE_SCREENS,
+  LANGUAGE_EN_CN,
+  VOLUME_HIGH_LOW_MUTE,
+  helpRow,
+  icon,
+  isHubLinked,
+  paramRow,
+  sharedRow,
+  unlockConfirmationRow,
+  type DeviceConfigItem,
+} from './model';
+
+/** Settings menus of the Wi-Fi locks and the smart bolt. */
+const P = DEVICE_PARAM_TYPE;
+
+const switchOf = (defaultValue: string) => ({ mode: 'switch' as const, defaultValue });
+
+const volume = (): DeviceConfigItem =>
+  paramRow(P.VOLUME, 'dev_config_volume', icon('change-volume'), {
+    mode: 'choice',
+    defaultValue: '0',
+    choiceItems: VOLUME_HIGH_LOW_MUTE(['0', '1', '2']),
+  });
+
+const language = (): DeviceConfigItem =>
+  paramRow(P.LANGUAGE, 'dev_config_language', 'language.png', {
+    mode: 'choice',
+    defaultValue: '1',
+    choiceItems: LANGUAGE_EN_CN(['0', '1']),
+  });
+
+const autoLock = (isView: boolean): DeviceConfigItem =>
+  paramRow(
+    P.AUTH_LOCK,
+    'dev_config_auto',
+    icon('auto-lock'),
+    { mode: 'detail', defaultValue: 'off' },
+    {
+      config_screen: DEVICE_SCREENS.AUTO_LOCK,
+      is_view: isView,
+    },
+  );
+
+const alexa = (isView: boolean): DeviceConfigItem =>
+  paramRow(P.ALEXA_OPEN_LOCK, 'dev_config_alexa_ope_lock', icon('alexa-open'), switchOf('0'), {
+    is_view: isView,
+  });
+
+/** Visitor mode of the Wi-Fi locks: "1" lets visitors in, so the "disabled" switch is on at "0". */
+const wifiVisitors = (): DeviceConfigItem =>
+  paramRow(P.WDLOCK_VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('1'), {
+    is_admin: true,
+  });
+
+export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
+  const linked = isHubLinked(netDevId);
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('USERS'),
+    sharedRow('HUB', { is_view: linked }),
+    sharedRow('CHANGE_NAME'),
+    sharedRow('CHANGE_ROOM'),
+    sharedRow('CHANGE_CODE'),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(linked),
+    sharedRow('CHECK_UPDATE'),
+    paramRow(P.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('0'), {
+      is_admin: true,
+    }),
+    paramRow(P.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('0')),
+    autoLock(true),
+    volume(),
+    language(),
+    helpRow('SMART_BOLT'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+    alexa(linked),
+  ];
+}
+
+export function wifiDoorConfig(type?: number): DeviceConfigItem[] {
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('USERS'),
+    sharedRow('CHANGE_NAME'),
+    sharedRow('CHANGE_ROOM'),
+    paramRow(P.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('1')),
+    sharedRow('CHANGE_CODE'),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(),
+    sharedRow('CHECK_UPDATE'),
+    wifiVisitors(),
+    autoLock(isUloDevice(type)),
+    volume(),
+    language(),
+    alexa(true),
+    helpRow('WD_LOCK'),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+function faceAndG3Head(): DeviceConfigItem[] {
+  return [
+    sharedRow('HISTORY'),
+    sharedRow('USERS'),
+    sharedRow('CHANGE_NAME'),
+    sharedRow('CHANGE_ROOM'),
+    sharedRow('CHANGE_CODE'),
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(),
+    paramRow(P.KEYBOARDSTATUS, 'dev_config_kbpwd_status', 'settings.png', switchOf('1')),
+    wifiVisitors(),
+    volume(),
+    language(),
+  ];
+}
+
+export function faceWDLockConfig(): DeviceConfigItem[] {
+  return [
+    ...faceAndG3Head(),
+    paramRow(P.LASER_STATUS, 'dev_config_laser_status', 'settings.png', switchOf('0')),
+    sharedRow('CHECK_UPDATE'),
+    // "-1": not reported yet; the more-settings page lists these only once the lock reports them.
+    paramRow(P.CARD_STATUS, 'dev_config_enable_idcard', icon('card'), switchOf('-1'), {
+      is_admin: true,
+      config_screen: null,
+    }),
+    paramRow(P.FACE_STATUS, 'dev_config_enable_idface', icon('face'), switchOf('-1'), {
+      is_admin: true,
+      config_screen: null,
+    }),
+    sharedRow('DEVICE_CONFIG_INFO'),
+  ];
+}
+
+export function g3Config(): DeviceConfigItem[] {
+  return [...faceAndG3Head(), sharedRow('CHECK_UPDATE'), sharedRow('DEVICE_CONFIG_INFO')];
+}

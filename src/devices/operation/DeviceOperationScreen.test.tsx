@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { DEV_TYPE } from '../enums';
+import type { DeviceRecord } from '../types';
+import { DeviceOperationScreen, type DeviceOperationScreenProps } from './DeviceOperationScreen';
+import { cellIndexAt, moveKey } from './SortableGrid';
+import { deleteConfirmText, deletionList, reindex, sortByIndex, storeCardOrder } from './operationLogic';
+
+jest.mock('../../i18n', () => ({
+  t: (key: string, options?: Record<string, unknown>) => (options ? `${key}${JSON.stringify(options)}` : key),
+}));
+
+// The first render of a cold run loads the whole screen toolkit.
+jest.setTimeout(20000);
+
+const T = DEV_TYPE;
+const lock: DeviceRecord = { id: 1, dev_id: 11, dev_name: 'Gate', dev_type: T.T3_OUTDOOR, net_dev_id: 13 };
+const door: DeviceRecord = { id: 2, dev_id: 12, dev_name: 'Door', dev_type: T.R3 };
+const hub: DeviceRecord = { id: 3, dev_id: 13, dev_name: 'Gate hub', dev_type: T.HUB };
+const DEVICES = [lock, door, hub];
+
+async function open(overrides: Partial<DeviceOperationScreenProps> = {}) {
+  const dispatched: { type: string }[] = [];
+  const store = createStore((s: object = {}, a: { type: string }) => (dispatched.push(a), s));
+  const props: DeviceOperationScreenProps = {
+    show: true,
+    sortEnable: false,
+    devices: DEVICES,
+    moveAction: jest.fn(),
+    renameAction: jest.fn(),
+    cancelAction: jest.fn(),
+    deleteAction: jest.fn(),
+    ...overrides,
+  };
+  await render(
+    <Provider store={store}>
+      <DeviceOperationScreen {...props} />
+    </Provider>,
+  );
+  return { props, dispatched };
+}
+
+const disabled = (id: string) => screen.getByTestId(`operation-${id}`).props.accessibilityState?.disabled;
+const tap = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
+
+describe('the device operation modal', () => {
+  it('enables move and delete with any selection and rename with exactly one', async () => {
+    await open();
+    expect([disabled('move'), disabled('rename'), disabled('delete')]).toEqual([true, true, true]);
+    await tap('plain-card-11');
+    expect([disabled('move'), disabled('rename'), disabled('delete')]).toEqual([false, false, false]);
+    await tap('plain-card-12');
+    expect([disabled('move'), disabled('rename'), disabled('delete')]).toEqual([false, true, false]);
+    expect(screen.getByText('device_operation_selected{"count":2}')).toBeTruthy();
+  });
+
+  it('turns the toggle into unselect-all once all are selected, and clears the selection with it', async () => {
+    await open();
+    await tap('operation-toggle-all');
+    expect(screen.getByText('device_operation_unselect')).toBeTruthy();
+    await tap('operation-toggle-all');
+    expect(screen.getByText('device_operation_all')).toBeTruthy();
+    expect(screen.getByText('device_operation_selected{"count":0}')).toBeTruthy();
+  });
+
+  it.each([
+    ['its own current name', 'Door', 'device_with_same_name'],
+    ['blanks only', '   ', 'device_name_rules_error'],
+  ])('refuses a rename to %s and keeps the pop-up open', async (_case, name, message) => {
+    const { props } = await open();
+    await tap('plain-card-12');
+    await tap('operation-rename');
+    await act(() => fireEvent.changeText(screen.getByTestId('toast-input'), name));
+    await tap('toast-input-save');
+    expect(screen.getByTestId('toast-input-error').props.children).toBe(message);
+    expect(props.renameAction).not.toHaveBeenCalled();
+  });
+
+  it('renames the selected device with the trimmed name', async () => {
+    const { props } = await open();
+    await tap('plain-card-12');
+    await tap('operation-rename');
+    await act(() => fireEvent.changeText(screen.getByTestId('toast-input'), ' Back Door '));
+    await tap('toast-input-save');
+    expect(props.renameAction).toHaveBeenCalledWith(12, 'Back Door');
+  });
+
+  it('deletes an outdoor lock together with its built-in hub', async () => {
+    const { props } = await open();
+    await tap('plain-card-11');
+    await tap('operation-delete');
+    expect(screen.getByTestId('toast-confirm-info').props.children).toContain(
+      'device_common_info_remove_note_releate_name',
+    );
+    await tap('toast-confirm-yes');
+    expect(props.deleteAction).toHaveBeenCalledWith([expect.objectContaining({ dev_id: 11 }), hub]);
+  });
+});
+
+describe('deletion list and note', () => {
+  const selected = (list: DeviceRecord[]) => list.map((d) => ({ ...d, selected: true }));
+  it('names no hub and deletes each device once when the hub is selected too', () => {
+    const both = selected([lock, hub]);
+    expect(deleteConfirmText(both, DEVICES)).toBe(
+      'device_common_info_remove_note_dev_name{"devName":"Gate,Gate hub"}',
+    );
+    expect(deletionList(both, DEVICES).map((d) => d.dev_id)).toEqual([11, 13]);
+  });
+
+  it('deletes the lock alone when its hub is not among the devices', () => {
+    expect(deletionList(selected([lock]), [lock, door]).map((d) => d.dev_id)).toEqual([11]);
+    expect(deleteConfirmText(selected([lock]), [lock, door])).not.toContain('releate');
+  });
+});
+
+describe('card order', () => {
+  beforeEach(() => mockAsyncStorage.clear());
+
+  it('keeps the house order for never-sorted cards and numbers a new order from 0', () => {
+    const cards = [
+      { ...door, sort_index: 255 },
+      { ...lock, sort_index: 255 },
+      { ...hub, sort_index: 255 },
+    ];
+    expect(sortByIndex(cards).map((d) => d.dev_id)).toEqual([12, 11, 13]);
+    const moved = reindex(cards, ['13', '12', '11']);
+    expect(moved.map((d) => [d.dev_id, d.sort_index])).toEqual([
+      [13, 0],
+      [12, 1],
+      [11, 2],
+    ]);
+  });
+
+  it('stores the new pairs without losing the other houses order', async () => {
+    await mockAsyncStorage.setItem(
+      'sort_device',
+      JSON.stringify([
+        { dev_id: 500, sort_index: 3 },
+        { dev_id: 12, sort_index: 9 },
+      ]),
+    );
+    await storeCardOrder(reindex([door, lock, hub], ['13', '12', '11']));
+    const stored = JSON.parse((await mockAsyncStorage.getItem('sort_device')) as string);
+    expect(stored).toEqual([
+      { dev_id: 500, sort_index: 3 },
+      { dev_id: 13, sort_index: 0 },
+      { dev_id: 12, sort_index: 1 },
+      { dev_id: 11, sort_index: 2 },
+    ]);
+  });
+
+  it('shows the sort grid with its hint only when sorting is enabled', async () => {
+    await open({ sortEnable: true });
+    expect(screen.getByText('device_operation_sort')).toBeTruthy();
+    expect(screen.getByTestId('device-sort-grid')).toBeTruthy();
+    await tap('sortable-12');
+    expect(disabled('rename')).toBe(false);
+  });
+});
+
+describe('dragging in the sort grid', () => {
+  const grid = { cellWidth: 100, rowHeight: 147, columns: 2, count: 3 };
+  it.each([
+    [10, 10, 0],
+    [150, 10, 1],
+    [10, 200, 2],
+    [150, 200, 2],
+    [-40, -40, 0],
+    [500, 900, 2],
+  ])('a finger at %d,%d is over cell %d', (x, y, cell) => {
+    expect(cellIndexAt(x, y, grid)).toBe(cell);
+  });
+
+  it('moves the third card to the front, keeping the others in order', () => {
+    expect(moveKey(['a', 'b', 'c'], 'c', 0)).toEqual(['c', 'a', 'b']);
+    const same = ['a', 'b'];
+    expect(moveKey(same, 'a', 0)).toBe(same);
+  });
+});

@@ -1,0 +1,197 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { t } from '../../i18n';
+import { COLORS, COMMON_STYLE } from '../../kit/theme';
+import { Text } from '../../kit/Text';
+import { pictureSource } from '../pictures';
+import { DEVICE_NAME_MAX_LENGTH } from '../rules';
+import { setDevices } from '../tasks/deviceActions';
+import type { DeviceRecord } from '../types';
+import { DeviceCardGrid } from './DeviceCards';
+import { DeviceSortCardGrid } from './DeviceSortCardGrid';
+import {
+  allSelected,
+  deleteConfirmText,
+  deletionList,
+  freshWorkingList,
+  renameError,
+  selectionOf,
+  storeCardOrder,
+  toggleAll,
+  toggleOne,
+} from './operationLogic';
+import { ToastConfirm, ToastInput } from './Popups';
+
+export interface DeviceOperationScreenProps {
+  show: boolean;
+  sortEnable: boolean;
+  devices: DeviceRecord[];
+  moveAction: (selection: DeviceRecord[]) => void;
+  renameAction: (devId: number, name: string) => void;
+  cancelAction: () => void;
+  deleteAction: (list: DeviceRecord[]) => void;
+}
+
+/** The full-screen modal for working on several devices at once; the host does the server work. */
+export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
+  const { show, devices } = props;
+  const dispatch = useDispatch();
+  const [working, setWorking] = useState<DeviceRecord[]>(() => freshWorkingList(devices));
+  const [renameShown, setRenameShown] = useState(false);
+  const [deleteShown, setDeleteShown] = useState(false);
+  const [renameMessage, setRenameMessage] = useState('');
+
+  useEffect(() => {
+    if (!show) setWorking(freshWorkingList(devices));
+    // A list that arrives while the modal is open leaves the working list alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [devices]);
+
+  useEffect(() => {
+    if (show) return;
+    setRenameShown(false);
+    setDeleteShown(false);
+    setRenameMessage('');
+  }, [show]);
+
+  const selection = selectionOf(working);
+  const everything = allSelected(working);
+
+  const onSort = (list: DeviceRecord[]) => {
+    dispatch(setDevices(list));
+    void storeCardOrder(list);
+  };
+
+  const onRename = (text: string) => {
+    const name = text.trim();
+    const problem = renameError(name, devices);
+    if (problem) {
+      setRenameMessage(problem);
+      return;
+    }
+    setRenameShown(false);
+    props.renameAction(Number(selection[0].dev_id), name);
+  };
+
+  const footer = [
+    {
+      id: 'move',
+      title: 'device_operation_change_room',
+      icon: 'changeroom',
+      enabled: selection.length > 0,
+      press: () => props.moveAction(selection),
+    },
+    {
+      id: 'rename',
+      title: 'device_operation_rename',
+      icon: 'rename',
+      enabled: selection.length === 1,
+      press: () => {
+        setRenameMessage('');
+        setRenameShown(true);
+      },
+    },
+    {
+      id: 'delete',
+      title: 'device_operation_delete',
+      icon: 'delete',
+      enabled: selection.length > 0,
+      press: () => setDeleteShown(true),
+    },
+  ];
+
+  return (
+    <Modal transparent visible={show} animationType="fade" onRequestClose={props.cancelAction}>
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <Pressable testID="operation-cancel" onPress={props.cancelAction}>
+            <Text style={styles.headerText}>{t('device_operation_cancel')}</Text>
+          </Pressable>
+          <Text style={styles.headerTitle}>
+            {t('device_operation_selected', { count: selection.length })}
+          </Text>
+          <Pressable testID="operation-toggle-all" onPress={() => setWorking(toggleAll(working))}>
+            <Text style={styles.headerText}>
+              {t(everything ? 'device_operation_unselect' : 'device_operation_all')}
+            </Text>
+          </Pressable>
+        </View>
+        {props.sortEnable ? (
+          <>
+            <Text style={styles.hint}>{t('device_operation_sort')}</Text>
+            <DeviceSortCardGrid
+              data={working}
+              onPress={(d) => setWorking((list) => toggleOne(list, d))}
+              onSort={onSort}
+            />
+          </>
+        ) : (
+          <ScrollView>
+            <DeviceCardGrid
+              data={working}
+              hideStatus
+              onPress={(d) => setWorking((list) => toggleOne(list, d))}
+            />
+          </ScrollView>
+        )}
+        <View style={styles.footer}>
+          {footer.map((button) => (
+            <Pressable
+              key={button.id}
+              testID={`operation-${button.id}`}
+              disabled={!button.enabled}
+              accessibilityState={{ disabled: !button.enabled }}
+              style={styles.footerButton}
+              onPress={button.press}
+            >
+              <Image
+                source={pictureSource(`${button.icon}${button.enabled ? '' : '-disabled'}.png`)}
+                style={styles.footerIcon}
+              />
+              <Text style={[styles.footerText, !button.enabled && styles.disabled]}>{t(button.title)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <ToastInput
+        showToast={renameShown}
+        title={t('device_operation_change_name')}
+        maxLength={DEVICE_NAME_MAX_LENGTH}
+        textRulesTip={t('device_name_rules_tip')}
+        errorMsg={renameMessage}
+        confirmPress={onRename}
+        cancelPress={() => setRenameShown(false)}
+        clearErrorMsg={() => setRenameMessage('')}
+      />
+      <ToastConfirm
+        showToast={deleteShown}
+        title={t('device_operation_remove')}
+        confirmInfo={deleteShown ? deleteConfirmText(selection, devices) : ''}
+        cancelPress={() => setDeleteShown(false)}
+        confirmPress={() => {
+          setDeleteShown(false);
+          props.deleteAction(deletionList(selection, devices));
+        }}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND, paddingTop: 44 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  headerText: { ...COMMON_STYLE.TEXT, color: COLORS.KELVARO_GREEN },
+  headerTitle: COMMON_STYLE.BOLD_TEXT,
+  hint: { ...COMMON_STYLE.SUB_TEXT, textAlign: 'center', marginBottom: 8 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 12,
+    backgroundColor: COLORS.WHITE,
+  },
+  footerButton: { alignItems: 'center', gap: 4 },
+  footerIcon: { width: 28, height: 28 },
+  footerText: COMMON_STYLE.TEXT,
+  disabled: { color: COLORS.LIGHT_GRAY },
+});

@@ -1,0 +1,99 @@
+import { t } from '../../i18n';
+import { DEV_TYPE } from '../enums';
+import { checkDeviceName } from '../rules';
+import { mergeSortPairs, readSortList, SORT_DEVICES, type SortPair } from '../tasks/storageKeys';
+import { keyValueStorage } from '../../platform/storage';
+import { log } from '../../core/log';
+import type { DeviceRecord } from '../types';
+
+/** The working list of the operation modal and what the modal derives from it. */
+export const selectionOf = (list: readonly DeviceRecord[]) => list.filter((d) => d.selected === true);
+export const allSelected = (list: readonly DeviceRecord[]) => selectionOf(list).length === list.length;
+
+export const freshWorkingList = (devices: readonly DeviceRecord[]) =>
+  devices.map((d) => ({ ...d, selected: false }));
+
+export function toggleOne(list: readonly DeviceRecord[], device: DeviceRecord): DeviceRecord[] {
+  return list.map((d) => (d.id === device.id ? { ...d, selected: !d.selected } : d));
+}
+
+export function toggleAll(list: readonly DeviceRecord[]): DeviceRecord[] {
+  const next = !allSelected(list);
+  return list.map((d) => ({ ...d, selected: next }));
+}
+
+const isOrvLock = (d: DeviceRecord) =>
+  (d.dev_type === DEV_TYPE.T3_OUTDOOR || d.dev_type === DEV_TYPE.T3_UNDERGROUND) &&
+  d.net_dev_id !== undefined &&
+  d.net_dev_id !== null &&
+  d.net_dev_id !== '' &&
+  d.net_dev_id !== 0;
+
+const hubOf = (lock: DeviceRecord, devices: readonly DeviceRecord[]) =>
+  devices.find((d) => String(d.dev_id) === String(lock.net_dev_id));
+
+/** The confirmation text: the devices' names, and the built-in hubs that go with outdoor locks. */
+export function deleteConfirmText(
+  selection: readonly DeviceRecord[],
+  devices: readonly DeviceRecord[],
+): string {
+  const names = (list: readonly DeviceRecord[]) => list.map((d) => d.dev_name ?? '').join(',');
+  let text = t('device_common_info_remove_note_dev_name', { devName: names(selection) });
+  const locks = selection.filter(isOrvLock);
+  const selectedIds = new Set(selection.map((d) => String(d.dev_id)));
+  const hubs = locks
+    .map((lock) => hubOf(lock, devices))
+    .filter((hub): hub is DeviceRecord => hub !== undefined && !selectedIds.has(String(hub.dev_id)));
+  const releateName = names(hubs);
+  if (releateName !== '') {
+    text += `\n${t('device_common_info_remove_note_releate_name', { devName: names(locks), releateName })}`;
+  }
+  return text;
+}
+
+/** The selection plus the built-in hubs of its outdoor locks, each device once. */
+export function deletionList(
+  selection: readonly DeviceRecord[],
+  devices: readonly DeviceRecord[],
+): DeviceRecord[] {
+  const list = [...selection];
+  for (const lock of selection.filter(isOrvLock)) {
+    const hub = hubOf(lock, devices);
+    if (hub && !list.some((d) => String(d.dev_id) === String(hub.dev_id))) list.push(hub);
+  }
+  return list;
+}
+
+/** The rename check: the empty text when the name may be used, else the text to show. */
+export function renameError(name: string, devices: readonly DeviceRecord[]): string {
+  const problem = checkDeviceName(name.trim(), devices);
+  return problem === '' ? '' : t(problem);
+}
+
+/** Orders by card index; equal indexes keep their list order. */
+export function sortByIndex(list: readonly DeviceRecord[]): DeviceRecord[] {
+  return list
+    .map((d, i) => ({ d, i }))
+    .sort((a, b) => (a.d.sort_index ?? 255) - (b.d.sort_index ?? 255) || a.i - b.i)
+    .map(({ d }) => d);
+}
+
+/** Gives each device the index of its place in the new order of grid keys. */
+export function reindex(list: readonly DeviceRecord[], orderKeys: readonly string[]): DeviceRecord[] {
+  const byId = new Map(list.map((d) => [Number(d.dev_id), d]));
+  const ordered = orderKeys
+    .map((key) => byId.get(Number(key)))
+    .filter((d): d is DeviceRecord => d !== undefined);
+  return ordered.map((d, sort_index) => ({ ...d, sort_index }));
+}
+
+/** Stores the new order of one house's cards, keeping the stored order of the other houses' devices. */
+export async function storeCardOrder(list: readonly DeviceRecord[]): Promise<void> {
+  try {
+    const pairs: SortPair[] = list.map((d) => ({ dev_id: d.dev_id, sort_index: d.sort_index ?? 255 }));
+    const merged = mergeSortPairs(await readSortList(), pairs);
+    await keyValueStorage.setItem(SORT_DEVICES, JSON.stringify(merged));
+  } catch (error) {
+    log.debug('card order write failed', error);
+  }
+}

@@ -1,0 +1,231 @@
+import { call, put, select } from 'redux-saga/effects';
+import { getEnvVars } from '../../core/env';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import type { Action } from '../../store';
+import { apiClient } from '../../store/apiClient';
+import { setDeviceNames } from '../deviceNames';
+import { isIpDevice } from '../predicates';
+import { buildAddBody, buildAddInHouseBody, isYes } from './addDeviceBody';
+import * as A from './deviceActions';
+import {
+  alertDialog,
+  errorMessage,
+  errorToast,
+  fetchArmConfig,
+  fetchHomeData,
+  getServerError,
+  goBack,
+  navigate,
+  nativePopDeviceUpdate,
+  setDevice,
+  setToastInputErrorMsg,
+  successToast,
+} from './neighbours';
+import * as S from './stateSelectors';
+import { forgetDevices, splitDevIds } from './storageKeys';
+
+type Reply = { data?: Record<string, unknown> | string };
+type Callback = (arg?: unknown) => void;
+const PAIR_FINISH = { name: 'DevicePairFinish', params: { backNavigation: 'DeviceTypeSelect' } };
+
+export function* fetchDeviceTypeSaga() {
+  try {
+    const region: string | undefined = yield select(S.getRegion);
+    const reply: Reply = yield call(apiClient.get, '/config/devTypes', {
+      params: { app_ver: getEnvVars().appVer, country: region },
+    });
+    const body = (reply.data ?? {}) as { dev_types?: unknown };
+    const names: Record<number, string> = {};
+    if (Array.isArray(body.dev_types)) {
+      for (const entry of body.dev_types as S.DeviceTypeLike[]) {
+        if (entry.devType !== undefined) names[entry.devType] = entry.devTypeName ?? '';
+      }
+    }
+    setDeviceNames(names);
+    yield put(A.fetchDeviceTypeSuccess(body.dev_types as Parameters<typeof A.fetchDeviceTypeSuccess>[0]));
+  } catch (error) {
+    yield put(A.fetchDeviceTypeFailure(getServerError(error)));
+  }
+}
+
+export function* isDeviceExistSaga(
+  action: Action<{ data: { dev_addr?: string; dev_type?: number }; callBack?: Callback }>,
+) {
+  const { data, callBack } = action.payload ?? { data: {} };
+  try {
+    const houses: S.HouseLike[] | null | undefined = yield select(S.getHouses);
+    const account_ids = (houses ?? [])
+      .filter((h) => String(h.role_profile_id) === '1')
+      .map((h) => h.id)
+      .join(',');
+    const reply: Reply = yield call(apiClient.post, '/devices/haveDeviceByAccounts', {
+      account_ids,
+      dev_addr: data.dev_addr,
+      dev_type: data.dev_type,
+    });
+    yield put(A.isDeviceExistResult(''));
+    if (isYes(reply.data)) {
+      alertDialog('', t('remind_error_device_exsit'), [
+        { text: t('common_dialog_btn_yes'), onPress: () => navigate('Home') },
+      ]);
+      return;
+    }
+    callBack?.();
+  } catch (error) {
+    const message = errorMessage(error);
+    yield put(A.isDeviceExistResult(message));
+    yield put(errorToast(message));
+  }
+}
+
+export function* addDeviceSaga(action: Action<A.AddDevicePayload>) {
+  const payload = action.payload as A.AddDevicePayload;
+  const callBack = action.callBack as Callback | undefined;
+  const selfReaching = isIpDevice(payload.dev_type);
+  if (!selfReaching) {
+    const devices: { dev_name?: string }[] = (yield select(S.getDevices)) ?? [];
+    if (devices.some((d) => d.dev_name === payload.dev_name)) {
+      const text = t('device_with_same_name');
+      yield put(errorToast(text));
+      yield put(A.addDeviceFailure(text));
+      return;
+    }
+  }
+  const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
+  let devId: number | string | null = null;
+  try {
+    const body = buildAddBody(payload, {
+      house,
+      hubReply: yield select(S.getHub),
+      hubReleatedDev: yield select(S.getHubReleatedDev),
+      deviceSetType: yield select(S.getDeviceSetType),
+    });
+    const reply: Reply = yield call(apiClient.post, '/devices', body);
+    devId = (reply.data as { dev_id?: number | string } | undefined)?.dev_id ?? null;
+  } catch (error) {
+    const text = getServerError(error, 'add device error');
+    if (!selfReaching) yield put(errorToast(text));
+    yield put(A.addDeviceFailure(text));
+    callBack?.({ error: text });
+    return;
+  }
+  if (selfReaching) {
+    yield put(A.setWifiDeviceConnectId(devId));
+    callBack?.({ dev_id: devId });
+    return;
+  }
+  yield put(A.addDeviceSuccess());
+  yield put(fetchHomeData());
+  try {
+    yield put(fetchArmConfig(house?.id ?? ''));
+    const nearby: { dev_addr?: string }[] = (yield select(S.getPopDevices)) ?? [];
+    yield put(nativePopDeviceUpdate(nearby.filter((d) => d.dev_addr !== payload.dev_addr)));
+  } catch (error) {
+    log.debug('refresh after add failed', error);
+  }
+  navigate(PAIR_FINISH.name, PAIR_FINISH.params);
+}
+
+export function* addDeviceInHouseSaga(action: Action<Record<string, unknown>>) {
+  const payload = action.payload ?? {};
+  try {
+    const devices: { dev_name?: string }[] = (yield select(S.getDevices)) ?? [];
+    if (devices.some((d) => d.dev_name === payload.dev_name)) {
+      const text = t('device_with_same_name');
+      yield put(errorToast(text));
+      yield put(A.addDeviceFailure(text));
+      return;
+    }
+    const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
+    yield call(apiClient.post, '/devices', buildAddInHouseBody(payload, house));
+    yield put(fetchHomeData());
+    navigate(PAIR_FINISH.name, PAIR_FINISH.params);
+  } catch (error) {
+    const text = getServerError(error, 'add error');
+    yield put(errorToast(text));
+    yield put(A.addDeviceFailure(text));
+  }
+}
+
+export function* deleteDeviceSaga(action: Action<{ dev_ids: A.DevIds; type?: string }>) {
+  const { dev_ids } = action.payload ?? { dev_ids: '' };
+  const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
+  try {
+    yield call(apiClient.delete, '/devices', { data: { account_id: house?.account_id, dev_ids } });
+  } catch (error) {
+    const text = getServerError(error, 'delete device error');
+    yield put(errorToast(text));
+    yield put(A.deleteDeviceFailure(text));
+    return;
+  }
+  yield put(A.setDeviceOperationStatus(false));
+  yield put(A.deleteDeviceSuccess());
+  yield put(fetchHomeData());
+  try {
+    const session: { userId?: number | string } | null | undefined = yield select(S.getSession);
+    yield call(forgetDevices, splitDevIds(dev_ids), session?.userId);
+  } catch (error) {
+    log.debug('local clean-up after delete failed', error);
+  }
+  try {
+    yield put(fetchArmConfig(house?.id ?? ''));
+  } catch (error) {
+    log.debug('arm refresh after delete failed', error);
+  }
+  navigate('Home');
+}
+
+export function* renameDeviceSaga(action: Action<{ dev_id: A.DevIds; dev_name: string; type?: string }>) {
+  const { dev_id, dev_name, type } = action.payload ?? { dev_id: '', dev_name: '' };
+  try {
+    const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
+    yield call(apiClient.patch, '/devices/name', { dev_id, dev_name, account_id: house?.account_id });
+  } catch (error) {
+    const text = getServerError(error, 'rename device error');
+    yield put(setToastInputErrorMsg(text));
+    yield put(A.renameDeviceFailure(text));
+    return;
+  }
+  yield put(A.renameDeviceSuccess());
+  if (type === 'bindhubRoom') {
+    navigate('DeviceRoomSelect', { dev_name_new: dev_name });
+  } else if (type === 'bindhub') {
+    navigate(PAIR_FINISH.name, PAIR_FINISH.params);
+  } else {
+    const open: { dev_id?: unknown } | null | undefined = yield select(S.getDetailDevice);
+    if (open && String(open.dev_id) === String(dev_id)) yield put(setDevice({ ...open, dev_name }));
+    yield put(successToast(t('device_rename_success')));
+  }
+  yield put(fetchHomeData());
+}
+
+export function* changeDeviceRoomSaga(
+  action: Action<{ room_id: unknown; dev_ids: A.DevIds; navigation?: unknown; type?: string }>,
+) {
+  const { room_id, dev_ids, navigation, type } = action.payload ?? { room_id: undefined, dev_ids: '' };
+  try {
+    yield call(apiClient.patch, '/devices/room', { room_id, dev_ids });
+  } catch (error) {
+    const text = getServerError(error, 'change room error');
+    yield put(errorToast(text));
+    yield put(A.changeDeviceRoomFailure(text));
+    return;
+  }
+  const pairing = type === 'addWifiDeviceSetRoom';
+  if (!pairing) yield put(successToast(t('device_change_success')));
+  yield put(A.changeDeviceRoomSuccess());
+  yield put(fetchHomeData());
+  if (pairing) navigate(PAIR_FINISH.name, PAIR_FINISH.params);
+  else goBack(navigation);
+}
+
+export function* relevanceDeviceUserSaga(action: Action<Record<string, unknown>>) {
+  const { dev_id, dev_user_id, house_id, user_id } = action.payload ?? {};
+  try {
+    yield call(apiClient.post, '/devices/userRelation', { dev_id, dev_user_id, house_id, user_id });
+    yield put(A.relevanceDeviceUserSuccess());
+  } catch (error) {
+    yield put(A.relevanceDeviceUserFailure(getServerError(error, 'relevance error')));
+  }
+}
