@@ -68,12 +68,8 @@ export function HomeScreenNavigator() {
     else loadingRef.current?.hide();
   }, [nativeLoading, serverLoading]);
 
-  const firstFlag = useRef(true);
+  // A wanted pop-up shows only over the home screen or the type grid; an unwanted one goes wherever the user is.
   useEffect(() => {
-    if (firstFlag.current) {
-      firstFlag.current = false;
-      if (popDevicesShow === undefined) return;
-    }
     const onOfferRoute = POP_DEVICE_ROUTES.includes(getCurrentScreenName() ?? '');
     if (popDevicesShow === false) devicesRef.current?.hide();
     else if (popDevicesShow === true && onOfferRoute) devicesRef.current?.show();
