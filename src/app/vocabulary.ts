@@ -108,6 +108,8 @@ export const checkAppVersionSucess = make<unknown>(BASE.CHECK_APP_VERSION_SUCESS
 export const deviceTransfer = make<{ dev_id: unknown; dev_name?: unknown }>(BASE.DEVICE_TRANSFER_REQUEST);
 export const deviceTransferSuccess = make<unknown>(BASE.DEVICE_TRANSFER_SUCCESS);
 export const deviceTransferFailure = make<unknown>(BASE.DEVICE_TRANSFER_FAILURE);
+/** The time-out of one hub's transfer; it names the hub so that only that hub's wait ends on it. */
+export const transferOverTime = make<{ error: string; dev_id: unknown }>(BASE.DEVICE_TRANSFER_OVERTIME);
 export const setHeaderRightOnPressEvent = make<Record<string, unknown>>(BASE.SET_HEADER_RIGHT_ON_PRESS_EVENT);
 
 export interface PromptFlags {

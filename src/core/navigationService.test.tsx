@@ -65,7 +65,10 @@ describe('navigation service', () => {
     await mount();
     await act(() => navigate('DeviceTypeSelect'));
     expect(getCurrentScreenName()).toBe('DeviceTypeSelect');
+    // The navigation library reports an unhandled name in development; the name changes nothing.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(() => navigate('OnlyInUserTab'));
+    quiet.mockRestore();
     expect(getCurrentScreenName()).toBe('DeviceTypeSelect');
     await act(() => navigate('WebViewCommonScreen', { title: 'Help' }));
     expect(getCurrentScreenName()).toBe('WebViewCommonScreen');

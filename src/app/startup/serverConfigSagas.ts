@@ -19,6 +19,7 @@ import {
   fetchCountriesFailure,
   fetchCountriesSuccess,
   setAppPublishType,
+  transferOverTime,
 } from '../vocabulary';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
@@ -100,7 +101,7 @@ const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== nul
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
 export function* transferTimeLister(devId: unknown): SagaIterator {
   yield delay(TRANSFER_TIMEOUT_MS);
-  yield put({ type: BASE.DEVICE_TRANSFER_OVERTIME, payload: { error: 'transfer over time', dev_id: devId } });
+  yield put(transferOverTime({ error: 'transfer over time', dev_id: devId }));
 }
 
 /** Moves one hub of a former-app user to the new message broker. */

@@ -6,6 +6,9 @@ import { ToastConfirm } from './ToastConfirm';
 import { ToastInput } from './ToastInput';
 
 beforeAll(() => registerTextTables('en'));
+// The dialog's fade runs on timers; fake ones keep it inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ToastInput', () => {
   const setup = async (props: Partial<Parameters<typeof ToastInput>[0]> = {}) => {
