@@ -26,6 +26,9 @@ function makeStore() {
 }
 
 beforeAll(() => registerTextTables('en'));
+// The pop-ups spring in on timers; fake ones keep the animation inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function mount() {
   const made = makeStore();
