@@ -104,6 +104,7 @@ export const defaultSeed: Seed = {
       house_id: 'h1',
       room_id: 'r2',
       mac: 'C0:FF:EE:00:10:01',
+      dev_addr: 'C0FFEE001001',
     },
     {
       dev_id: '1002',
@@ -113,6 +114,7 @@ export const defaultSeed: Seed = {
       house_id: 'h1',
       room_id: 'r2',
       mac: 'C0:FF:EE:00:10:02',
+      dev_addr: 'C0FFEE001002',
     },
     {
       dev_id: '1003',
@@ -122,6 +124,7 @@ export const defaultSeed: Seed = {
       house_id: 'h1',
       room_id: 'r1',
       mac: 'C0:FF:EE:00:10:03',
+      dev_addr: 'C0FFEE001003',
     },
     {
       dev_id: '1004',
@@ -131,6 +134,7 @@ export const defaultSeed: Seed = {
       house_id: 'h1',
       room_id: 'r1',
       mac: 'C0:FF:EE:00:10:04',
+      dev_addr: 'C0FFEE001004',
     },
     {
       dev_id: '2001',
@@ -140,6 +144,7 @@ export const defaultSeed: Seed = {
       house_id: 'h2',
       room_id: 'r3',
       mac: 'C0:FF:EE:00:20:01',
+      dev_addr: 'C0FFEE002001',
     },
   ],
 };

@@ -13,7 +13,7 @@ after(async () => {
 });
 
 test('the app starts on the signed-out route with no error', async () => {
-  await session.page.getByTestId('placeholder-SignIn').waitFor({ timeout: 20000 });
+  await session.page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   const health = await session.page.evaluate(async () => (await fetch('/health')).json());
   assert.deepEqual(health, { ok: true });
   assert.deepEqual(session.problems, []);

@@ -1,16 +1,154 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { defaultSeed, type Seed } from '../fixture';
+import { fleetDevices, type FleetDevice } from './locks';
 
 /**
- * The simulated device fleet of the web build: devices of the seed that answer the native module's calls
- * the way real ones would. It grows with the native commands the app learns.
+ * The simulated device fleet of the web build: the devices of the seed answer the native module's calls
+ * the way real ones would, over "Bluetooth" with realistic delays, report their states every few seconds,
+ * and relay the devkit server's pushes as the broker connection would.
  */
-export interface Fleet {
-  seed: Seed;
+export interface FleetOptions {
+  /** Posts an event as the native module would (name, JSON text). */
+  emit: (name: string, text: string) => void;
+  /** Opens the push channel and calls back with each message's JSON text; returns its closer. */
+  openPushChannel?: (onMessage: (text: string) => void) => () => void;
+  /** Milliseconds for each kind of exchange. */
+  delays?: Partial<typeof DEFAULT_DELAYS>;
+  /** Milliseconds between two rounds of device reports. */
+  reportEvery?: number;
 }
 
-export function attachFleet(standIn: NalStandIn, seed: Seed = defaultSeed): Fleet {
-  const fleet: Fleet = { seed: structuredClone(seed) };
-  standIn.setResponder(() => undefined);
-  return fleet;
+export const DEFAULT_DELAYS = { init: 300, unlock: 1200, lock: 900, read: 700, autoLock: 4000 };
+
+export interface Fleet {
+  seed: Seed;
+  devices: FleetDevice[];
+  find(devAddr: unknown): FleetDevice | undefined;
+  /** A device that takes commands and never answers them. */
+  setSilent(devAddr: string, silent: boolean): void;
+  stop(): void;
+}
+
+type Command = { dev_addr?: string; long_pwd?: string; trans_id?: string | null };
+
+export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Seed = defaultSeed): Fleet {
+  const devices = fleetDevices(structuredClone(seed));
+  const delays = { ...DEFAULT_DELAYS, ...options.delays };
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let reporting: ReturnType<typeof setInterval> | null = null;
+  let closePush: (() => void) | null = null;
+
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      run();
+    }, ms);
+    timers.add(timer);
+  };
+  const answer = (event: string, record: Record<string, unknown>) =>
+    options.emit(event, JSON.stringify(record));
+  const find = (addr: unknown) => devices.find((d) => d.dev_addr === String(addr));
+
+  const report = (device: FleetDevice) =>
+    answer('doStateEvent', {
+      data: {
+        dev_addr: device.dev_addr,
+        dev_type: device.dev_type,
+        online_status: 'Y',
+        bluetooth_signal: device.bluetooth ? '3' : '0',
+        lock_status: device.lock_status,
+      },
+    });
+  const reportAll = () => devices.filter((d) => d.bluetooth).forEach(report);
+
+  /** A command to one device: the answer names the device and the transaction it answers. */
+  function command(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
+    const device = find(cmd.dev_addr);
+    if (device?.silent) return;
+    later(ms, () => {
+      const result = device ? act(device) : 4001;
+      answer(event, {
+        result,
+        error_msg: result ? 'failed' : '',
+        data: { dev_addr: cmd.dev_addr, trans_id: cmd.trans_id },
+      });
+    });
+  }
+
+  function respond(method: string, args: unknown[]): unknown {
+    const cmd = (args[0] ?? {}) as Command;
+    switch (method) {
+      case 'doInit':
+        later(delays.init, () => answer('doInitEvent', { result: 0 }));
+        closePush ??= options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
+        return undefined;
+      case 'doStartBleScan':
+        reportAll();
+        reporting ??= setInterval(reportAll, options.reportEvery ?? 5000);
+        return undefined;
+      case 'doSwitchHouse':
+        later(delays.init, () => answer('doSwitchHouse', { result: 0 }));
+        return undefined;
+      case 'doSigninAndUnlock':
+        command('doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {
+          if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
+          device.lock_status = '1';
+          if (device.autoLock) {
+            later(delays.autoLock, () => {
+              device.lock_status = '0';
+              report(device);
+            });
+          }
+          return 0;
+        });
+        return undefined;
+      case 'doLock':
+        command('doLockEvent', delays.lock, cmd, (device) => {
+          device.lock_status = '0';
+          return 0;
+        });
+        return undefined;
+      case 'getUsers':
+      case 'getUsersNotLogin': {
+        const device = find(cmd.dev_addr);
+        if (device?.silent) return undefined;
+        later(delays.read, () =>
+          answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
+            result: device ? 0 : 4001,
+            error_msg: '',
+            data: device?.users ?? [],
+          }),
+        );
+        return undefined;
+      }
+      case 'getRollCode':
+        return '0';
+      case 'getWifiNameList':
+        return JSON.stringify({ wifi_list: [] });
+      case 'getSsid':
+        return '';
+      default:
+        return undefined;
+    }
+  }
+
+  standIn.setResponder(respond);
+  return {
+    seed,
+    devices,
+    find,
+    setSilent(devAddr, silent) {
+      const device = find(devAddr);
+      if (device) device.silent = silent;
+    },
+    stop() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      if (reporting) clearInterval(reporting);
+      reporting = null;
+      closePush?.();
+      closePush = null;
+      standIn.setResponder(null);
+    },
+  };
 }

@@ -3,11 +3,15 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Seed } from '../fixture';
+import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
+import { houseRoutes } from './routes/houses';
 import { locksRoutes } from './routes/locks';
+import { nativeDeviceRoutes } from './routes/nativeDevices';
+import { pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
@@ -23,7 +27,18 @@ export interface Devkit {
 }
 
 /** Every route family of the stand-in cloud; each later feature adds its own. */
-const ROUTES = [configRoutes, locksRoutes, authRoutes, deviceRoutes, appRoutes, reportRoutes];
+const ROUTES = [
+  configRoutes,
+  locksRoutes,
+  authRoutes,
+  deviceRoutes,
+  accountRoutes,
+  houseRoutes,
+  pushRoutes,
+  nativeDeviceRoutes,
+  appRoutes,
+  reportRoutes,
+];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed);

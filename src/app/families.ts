@@ -1,24 +1,29 @@
 import type { Saga } from 'redux-saga';
 import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
 import { automationRootSaga } from '../store/slices/automation/saga';
+import { userRootSaga } from '../account/sagas/userRootSaga';
+import nativeRootSaga from '../native';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
 import { configRootSaga } from './startup/configSagas';
-import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
  * The family routines of the features, in the order the root task routine starts them. A family not built
  * yet is an empty routine under its own name; its feature replaces the export with its real root.
  */
-export { automationRootSaga, deviceRootSaga };
-export { uiRootSaga } from './startup/uiRootSaga';
-export { baseRootSaga } from './startup/baseRootSaga';
-export { configRootSaga } from './startup/configSagas';
-export { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
+export {
+  automationRootSaga,
+  baseRootSaga,
+  configRootSaga,
+  deviceRootSaga,
+  gatherRootSaga,
+  nativeRootSaga,
+  syslogRootSaga,
+  userRootSaga,
+};
 
 export function* homeRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}
-export function* userRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* houseRootSaga(): Generator<never, void, unknown> {}
 export function* roomRootSaga(): Generator<never, void, unknown> {}
@@ -30,7 +35,8 @@ export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
 export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
-export function* nativeRootSaga(): Generator<never, void, unknown> {}
+/** The ui family has no work of its own: its actions act through the reducer and the root container. */
+export function* uiRootSaga(): Generator<never, void, unknown> {}
 export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}

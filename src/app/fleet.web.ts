@@ -1,7 +1,32 @@
-import { attachFleet } from '../../devkit/fleet';
+import { attachFleet, type Fleet } from '../../devkit/fleet';
+import { getEnvVars } from '../core/env';
+import { attachNativeEventBridge } from '../native/eventBridge';
+import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
+import { store } from '../store';
 
-/** The web build has no native module: the devkit's simulated fleet answers the stand-in. */
+/** The devkit's push channel: server-sent events standing in for the broker connection. */
+function openPushChannel(onMessage: (text: string) => void): () => void {
+  if (typeof EventSource === 'undefined') return () => undefined;
+  const source = new EventSource(`${getEnvVars().apiUrl}/__devkit/push/events`);
+  source.onmessage = (event: MessageEvent<string>) => onMessage(event.data);
+  return () => source.close();
+}
+
+/**
+ * The web build has no native module: the devkit's simulated fleet answers the stand-in, its answers go out
+ * on the event bus, and they reach the store as the shell's listeners (or, until they are registered, the
+ * native commands' own bridge) turn them into actions.
+ */
 export function attachSimulatedFleet(): void {
-  attachFleet(nalStandIn);
+  const fleet: Fleet = attachFleet(nalStandIn, {
+    emit: (name, text) => eventBus.emit(name, text),
+    openPushChannel,
+  });
+  attachNativeEventBridge((action) => store.dispatch(action));
+  // The web build runs against the devkit only; browser tests steer the fleet and reach the store through
+  // these handles (until a screen offers the same commands).
+  const handles = globalThis as { __kelvaroFleet?: Fleet; __kelvaroStore?: typeof store };
+  handles.__kelvaroFleet = fleet;
+  handles.__kelvaroStore = store;
 }

@@ -3,6 +3,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga } from '../store';
 import { familyRoutines } from './families';
 import { attachSimulatedFleet } from './fleet';
+import './accountScreens';
 import { installTestHooks } from './testHooks';
 
 /*

@@ -63,8 +63,14 @@ describe('selector facade', () => {
     expect(selectors.deviceDetail.getHistoryAlertLoading(state)).toBe(true);
   });
 
-  it('reads the session of the user slice, none at start', () => {
-    expect(selectors.user.getSession(initial())).toBeNull();
+  it.each`
+    read                                          | value
+    ${() => selectors.user.getSession}            | ${null}
+    ${() => selectors.house.getArmSystemTime}     | ${60}
+    ${() => selectors.appState.getAppState}       | ${''}
+    ${() => selectors.base.getCheckVersionResult} | ${null}
+  `('answers the initial value before any action: $value', ({ read, value }) => {
+    expect(read()(initial())).toBe(value);
   });
 });
 

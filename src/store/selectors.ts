@@ -25,18 +25,13 @@ function group<S extends SliceName, const N extends readonly `get${string}`[]>(
   return out as Getters<S, N[number]>;
 }
 
-let lastReceived: unknown;
-let lastHasInvites = false;
-
 /** True when a received invitation is still waiting ("1", compared as text); expiry plays no part. */
 function getHasInvites(state: RootState): boolean {
   const received: unknown = state.invite.invitesReceived;
-  if (received === lastReceived) return lastHasInvites;
-  lastReceived = received;
-  lastHasInvites =
+  return (
     Array.isArray(received) &&
-    received.some((invite) => (invite as { status?: unknown } | null)?.status === INVITE_STATUS.WAIT);
-  return lastHasInvites;
+    received.some((invite) => (invite as { status?: unknown } | null)?.status === INVITE_STATUS.WAIT)
+  );
 }
 
 export const selectors = {

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import type { SessionRecord, UserState } from './slices/user';
 import { startDevkit } from '../../devkit/server/app';
 import { setResponseDelay } from '../../devkit/server/routes/auth';
 import { expireTokens } from '../../devkit/server/state';
@@ -52,8 +53,11 @@ async function signedIn({ inspect, ...options }: HarnessOptions = {}): Promise<H
     '/auth/session',
     DEMO_ACCOUNT,
   );
-  const session = { sessionToken: answer.data.session_token, refreshToken: answer.data.refresh_token };
-  const store = createAppStore(client, { user: { session } });
+  const session = {
+    sessionToken: answer.data.session_token,
+    refreshToken: answer.data.refresh_token,
+  } as SessionRecord;
+  const store = createAppStore(client, { user: { session } as UserState });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action) => {

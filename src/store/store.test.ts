@@ -1,3 +1,4 @@
+import type { SessionRecord, UserState } from './slices/user';
 import type { Saga } from 'redux-saga';
 import { put, take, takeEvery } from 'redux-saga/effects';
 import * as families from '../app/families';
@@ -42,7 +43,7 @@ describe('state tree', () => {
 
   it('keeps the tree for an action no slice knows and replaces only the slice that changes', () => {
     const store = createAppStore(createApiClient(), {
-      user: { session: { sessionToken: 'a', refreshToken: 'b' } },
+      user: { session: { sessionToken: 'a', refreshToken: 'b' } as SessionRecord } as UserState,
     });
     const before = store.getState();
     store.dispatch({ type: 'app/nobody/KNOWS_THIS' });
@@ -116,7 +117,9 @@ describe('root task routine', () => {
   });
 
   it('lets workers read the state the action already made, and keeps other families when one fails', () => {
-    const store = createAppStore(createApiClient(), { user: { session: { sessionToken: 'x' } } });
+    const store = createAppStore(createApiClient(), {
+      user: { session: { sessionToken: 'x' } as SessionRecord } as UserState,
+    });
     const seen: unknown[] = [];
     function* failing(): Generator {
       yield take('app/test/BREAK');

@@ -1,25 +1,99 @@
-import type { NALModuleApi, NalCall, NalResponder } from './types';
+import { eventBus } from '../eventBus';
+import {
+  NAL_ANSWER_EVENTS,
+  NAL_PROMISE_METHODS,
+  type NALMethod,
+  type NalCall,
+  type NalResponder,
+} from './types';
 
 /**
- * A stand-in for the native module where none exists (the web build and tests). It records every call and
- * hands it to a responder: the simulated fleet on the web, a script in tests. Without a responder a call
- * does nothing and returns nothing.
+ * One scripted answer. A command method's answer goes out as its answer event (or `event`) with the JSON
+ * text of {result, error_msg, data, ...fields}; a promise method resolves with that text; a getter returns
+ * `value`. "never" leaves the call unanswered.
+ */
+export type ScriptedAnswer =
+  | {
+      result?: number;
+      data?: unknown;
+      error_msg?: string;
+      /** Further top-level fields of the answer, such as the device address. */
+      fields?: Record<string, unknown>;
+      /** Milliseconds before the answer goes out. */
+      delay?: number;
+      event?: string;
+      value?: string;
+    }
+  | 'never';
+
+interface Rule {
+  method: string;
+  devAddr?: string;
+  answers: ScriptedAnswer[];
+  next: number;
+}
+
+/**
+ * A stand-in for the native module where none exists (the web build and tests). It records every call.
+ * Scripted answers come first (tests script per method and device); otherwise the responder answers (the
+ * simulated fleet on the web). Without either a call does nothing and returns nothing.
  */
 export interface NalStandIn {
-  module: NALModuleApi;
+  module: import('./types').NALModuleApi;
   readonly calls: NalCall[];
   setResponder(responder: NalResponder | null): void;
+  /** Answers later calls of a method (for one device when `devAddr` is given); a list answers in turn, its last entry repeating. */
+  script(method: NALMethod, answers: ScriptedAnswer | ScriptedAnswer[], devAddr?: string): void;
   reset(): void;
+}
+
+function addressOf(args: unknown[]): string | undefined {
+  const first = args[0];
+  if (first && typeof first === 'object' && 'dev_addr' in first)
+    return String((first as { dev_addr: unknown }).dev_addr);
+  if (typeof first === 'string') return first;
+  return undefined;
+}
+
+function answerText(answer: Exclude<ScriptedAnswer, 'never'>): string {
+  return JSON.stringify({
+    result: answer.result ?? 0,
+    error_msg: answer.error_msg ?? '',
+    ...(answer.data !== undefined ? { data: answer.data } : {}),
+    ...(answer.fields ?? {}),
+  });
+}
+
+function play(method: string, answer: ScriptedAnswer): unknown {
+  const isPromise = (NAL_PROMISE_METHODS as readonly string[]).includes(method);
+  if (answer === 'never') return isPromise ? new Promise<string>(() => undefined) : undefined;
+  if (answer.value !== undefined && !isPromise) return answer.value;
+  const text = answerText(answer);
+  const delay = answer.delay ?? 0;
+  if (isPromise) return new Promise<string>((resolve) => setTimeout(() => resolve(text), delay));
+  const event = answer.event ?? NAL_ANSWER_EVENTS[method as NALMethod];
+  if (event) setTimeout(() => eventBus.emit(event, text), delay);
+  return undefined;
 }
 
 export function createNalStandIn(): NalStandIn {
   const calls: NalCall[] = [];
+  const rules: Rule[] = [];
   let responder: NalResponder | null = null;
-  const module = new Proxy({} as NALModuleApi, {
+  const module = new Proxy({} as import('./types').NALModuleApi, {
     get(_target, method) {
       if (typeof method !== 'string' || method === 'then') return undefined;
       return (...args: unknown[]) => {
         calls.push({ method, args });
+        const addr = addressOf(args);
+        const rule =
+          rules.find((r) => r.method === method && r.devAddr !== undefined && r.devAddr === addr) ??
+          rules.find((r) => r.method === method && r.devAddr === undefined);
+        if (rule) {
+          const answer = rule.answers[Math.min(rule.next, rule.answers.length - 1)];
+          rule.next += 1;
+          return play(method, answer);
+        }
         return responder ? responder(method, args) : undefined;
       };
     },
@@ -30,8 +104,16 @@ export function createNalStandIn(): NalStandIn {
     setResponder(next) {
       responder = next;
     },
+    script(method, answers, devAddr) {
+      const list = Array.isArray(answers) ? answers : [answers];
+      const index = rules.findIndex((r) => r.method === method && r.devAddr === devAddr);
+      const rule: Rule = { method, devAddr, answers: list, next: 0 };
+      if (index >= 0) rules[index] = rule;
+      else rules.push(rule);
+    },
     reset() {
       calls.length = 0;
+      rules.length = 0;
       responder = null;
     },
   };

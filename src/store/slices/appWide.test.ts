@@ -93,15 +93,17 @@ describe('base slice', () => {
 describe('small app-wide slices', () => {
   afterEach(() => resetRuntime());
 
-  it('appState keeps the Wi-Fi fields and nothing of the app state', () => {
-    expect(appState.reducer(appState.initialState, appState.setAppState('background'))).toBe(
-      appState.initialState,
-    );
+  it('appState records the app state and the Wi-Fi fields', () => {
+    const bg = appState.reducer(appState.initialState, appState.setAppState('background'));
+    expect(bg).toEqual({ ...appState.initialState, appState: 'background' });
+    expect(appState.reducer(bg, appState.setAppState('background'))).toBe(bg);
     const s = appState.reducer(undefined, appState.setNetWifiName('home'));
     expect(appState.reducer(s, appState.setNetWifiPassword('pw'))).toEqual({
+      appState: '',
       wifiName: 'home',
       wifiPassword: 'pw',
     });
+    expect(appState.reducer(s, { type: SIGNOUT_SUCCESS })).toBe(s);
   });
 
   it('security replaces the arm config for any house and ignores sign-out', () => {

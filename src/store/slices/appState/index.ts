@@ -5,11 +5,13 @@ import { APP_STATE_TYPES as T, type AppStateState } from './types';
 export * from './types';
 export * from './creators';
 
-export const initialState: AppStateState = { wifiName: '', wifiPassword: '' };
+export const initialState: AppStateState = { appState: '', wifiName: '', wifiPassword: '' };
 
-/** The foreground/background change is acted on by the shell; the store keeps nothing of it. */
+/** The shell acts on the foreground/background change itself; the slice only records the latest one. */
 export function reducer(state: AppStateState = initialState, action: AnyAction): AppStateState {
   switch (action.type) {
+    case T.SET_APP_STATE:
+      return patch(state, { appState: action.payload as string });
     case T.SET_NET_WIFI_NAME:
       return patch(state, { wifiName: action.payload as string });
     case T.SET_NET_WIFI_PASSWORD:

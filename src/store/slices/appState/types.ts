@@ -4,8 +4,10 @@ export const APP_STATE_TYPES = {
   SET_NET_WIFI_PASSWORD: 'app/appState/SET_NET_WIFI_PASSWORD',
 } as const;
 
-/** The Wi-Fi name and password the pairing steps share; memory only. */
+/** The latest foreground/background state, and the Wi-Fi name and password the pairing steps share; memory only. */
 export interface AppStateState {
+  /** "active" or "background"; empty until the first change. */
+  appState: string;
   wifiName: string;
   wifiPassword: string;
 }

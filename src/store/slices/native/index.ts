@@ -1,10 +1,3 @@
-import type { AnyAction } from '../../types';
-
-/** The native slice. Its fields, action types and creators grow with the feature that owns it. */
-export type NativeState = Record<string, unknown>;
-
-export const initialState: NativeState = {};
-
-export function reducer(state: NativeState = initialState, _action: AnyAction): NativeState {
-  return state;
-}
+export { initialState, reducer, DEVICE_POP_STAMP } from './reducer';
+export type { NativeState, DeviceReport } from './types';
+export { NATIVE_TYPES, NATIVE_CLIENT_TYPE } from './types';

@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
+import { openApp, type Session } from './harness';
+
+/*
+ * Lock and unlock a simulated Bluetooth lock of the demo house. No screen offers the commands yet, so the
+ * test starts them as a device card does, through the web build's store handle, and reads what the user
+ * sees: the toasts and pop-ups, and the lock state the card would show.
+ */
+let session: Session;
+/** Addresses the server refused; the usage-report endpoint arrives with the shell's devkit routes. */
+const refused: string[] = [];
+
+const house = defaultSeed.houses[0];
+const devices = defaultSeed.devices
+  .filter((d) => d.house_id === house.house_id)
+  .map(({ mac, house_id: _h, room_id: _r, ...d }) => ({
+    ...d,
+    dev_addr: String(d.dev_addr),
+    dev_id: Number(d.dev_id),
+    dev_mac: mac,
+    online_status: 'Y',
+    is_ip_dev: 'N',
+    lock_status: '0',
+    native_client_type: 'leisure',
+  }));
+const frontDoor = devices.find((d) => d.dev_id === 1001)!; // R3: locks itself again after opening
+const backDoor = devices.find((d) => d.dev_id === 1002)!;
+
+before(async () => {
+  session = await openApp();
+  session.page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(new URL(r.url()).pathname);
+  });
+  const { page } = session;
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('signin-password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await page.evaluate((list) => {
+    const store = (globalThis as unknown as { __kelvaroStore: { dispatch: (a: unknown) => void } })
+      .__kelvaroStore;
+    store.dispatch({ type: 'app/device/SET_DEVICES', payload: list });
+  }, devices);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** Opens the device and starts a command on it the way a card's state image does. */
+async function command(device: typeof frontDoor, request: string) {
+  // Sent as text: the page runs it as written, with the callback a card would hand over.
+  await session.page.evaluate(`(() => {
+    const store = globalThis.__kelvaroStore;
+    const device = ${JSON.stringify(device)};
+    store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
+    store.dispatch({
+      type: 'APP/NATIVE/NATIVE_START',
+      payload: { dev_addr: device.dev_addr, without_code: true },
+      callBack: function (pkg) { store.dispatch({ type: ${JSON.stringify(request)}, payload: pkg }); },
+    });
+  })()`);
+}
+
+const lockStatus = (addr: string) =>
+  session.page.evaluate((addr) => {
+    const store = (
+      globalThis as unknown as {
+        __kelvaroStore: {
+          getState: () => { device: { devices: { dev_addr: string; lock_status: string }[] } };
+        };
+      }
+    ).__kelvaroStore;
+    return store.getState().device.devices.find((d) => d.dev_addr === addr)?.lock_status;
+  }, addr);
+
+async function waitForLockStatus(addr: string, status: string, timeout: number) {
+  const started = Date.now();
+  while ((await lockStatus(addr)) !== status) {
+    if (Date.now() - started > timeout) assert.fail(`lock ${addr} never showed ${status}`);
+    await session.page.waitForTimeout(100);
+  }
+  return Date.now() - started;
+}
+
+test('a Bluetooth lock unlocks with the success toast and an auto-locking lock shows closed again after 4 s', async () => {
+  const { page } = session;
+  await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK');
+  await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
+  assert.equal(await lockStatus(frontDoor.dev_addr), '1');
+  const closedAfter = await waitForLockStatus(frontDoor.dev_addr, '0', 8000);
+  assert.ok(closedAfter >= 2500, `closed again after ${closedAfter} ms`);
+});
+
+test('the lock command closes the lock with its own toast', async () => {
+  const { page } = session;
+  await command(backDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK');
+  await waitForLockStatus(backDoor.dev_addr, '1', 8000);
+  await page.waitForTimeout(2000);
+  await command(backDoor, 'app/NATIVE/NATIVE_DEVICE_LOCK');
+  await page.getByText('Lock success').first().waitFor({ timeout: 10000 });
+  assert.equal(await lockStatus(backDoor.dev_addr), '0');
+});
+
+test('an arm-state change made on the server reaches the app through the native client', async () => {
+  const { page } = session;
+  await page.evaluate(`(() => {
+    const store = globalThis.__kelvaroStore;
+    if (!store.getState().house.currentSelectHouse) {
+      store.dispatch({ type: 'app/house/SET_DEFAULT_HOUSE', payload: { id: 1, account_id: 'acct-h1', house_name: 'Maple Street' } });
+    }
+    store.dispatch({ type: 'app/NATIVE/NATIVE_INIT' });
+  })()`);
+  // The native client connects to the broker once it is started.
+  await page.waitForTimeout(1000);
+  const houseId = await page.evaluate('globalThis.__kelvaroStore.getState().house.currentSelectHouse.id');
+  const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      func: 'armStateChange',
+      data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },
+    }),
+  });
+  assert.deepEqual(await sent.json(), { delivered: 1 });
+  await page.waitForFunction(
+    'globalThis.__kelvaroStore.getState().house.armState === "arm_away"',
+    undefined,
+    {
+      timeout: 5000,
+    },
+  );
+});
+
+test('a lock that does not answer ends with the time-out text after 35 s', async () => {
+  const { page } = session;
+  await page.clock.install();
+  await page.evaluate((addr) => {
+    (
+      globalThis as unknown as { __kelvaroFleet: { setSilent: (a: string, s: boolean) => void } }
+    ).__kelvaroFleet.setSilent(addr, true);
+  }, frontDoor.dev_addr);
+  await command(frontDoor, 'app/NATIVE/NATIVE_DEVICE_LOCK');
+  await page.clock.runFor(34000);
+  assert.equal(await page.getByText('Communication error(p):', { exact: false }).count(), 0);
+  await page.clock.runFor(1500);
+  await page.getByText('Communication error(p):', { exact: false }).first().waitFor({ timeout: 5000 });
+  assert.deepEqual(
+    refused.filter((path) => path !== '/smarthome/devices/saveUserLog'),
+    [],
+  );
+  assert.deepEqual(
+    session.problems.filter((p) => !p.includes('Failed to load resource')),
+    [],
+  );
+});

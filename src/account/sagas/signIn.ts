@@ -1,0 +1,138 @@
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { getEnvVars } from '../../core/env';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import type { Action } from '../../store';
+import { apiClient } from '../../store/apiClient';
+import {
+  signIn,
+  signInFailure,
+  signInSuccess,
+  type SessionRecord,
+  type SignInFields,
+  type VerifyPayload,
+} from '../../store/slices/user';
+import {
+  OTHER,
+  fetchCountries,
+  getServerError,
+  navigate,
+  processValues,
+  type AccountView,
+} from '../services';
+import { setLastUserLogin, type StoredAccountRecord } from '../storedAccounts';
+import { getUserInfo, passwordSignInBody, type Body, type SignInReply } from './requestBody';
+import { CHAIN_WAIT_MS, putStartupRequests, runStartupChain } from './startupChain';
+
+export const SIGNIN_PATH = '/auth/v2/session';
+export const SIGNIN_FAILED = 'Sign in failed.';
+export const AUTO_SIGNIN_WAIT_MS = 500;
+
+const CONFIG_SETTLED = [OTHER.FETCH_COUNTRIES_FAILURE, OTHER.CONFIG_MQTT_INFO];
+
+/** The answer types that end a sign-in without a session. */
+export function codeErrorText(resultType: string | undefined): string | null {
+  if (resultType === 'client_code_error') return t('common_code_error');
+  if (resultType === 'client_code_expire') return t('verify_login_screen_code_expire');
+  return null;
+}
+
+function storedRecord(payload: SignInFields, session: SessionRecord): StoredAccountRecord {
+  return {
+    email: payload.email,
+    phone: payload.phone,
+    type: payload.type,
+    password: payload.password,
+    ...session,
+    appUrl: getEnvVars().apiUrl,
+    country: payload.country,
+    keepMe: payload.keepMe,
+  };
+}
+
+function* storeAccount(record: StoredAccountRecord) {
+  try {
+    yield call(setLastUserLogin, record);
+  } catch {
+    log.warn('sign-in: the stored account was not written');
+  }
+}
+
+/** True while the given session is still the one the slice holds. */
+function* isCurrent(session: SessionRecord) {
+  const held: SessionRecord | null = yield select(
+    (s: { user: { session: SessionRecord | null } }) => s.user.session,
+  );
+  return held !== null && String(held.userId) === String(session.userId);
+}
+
+export function* signInSaga(action: Action<SignInFields>) {
+  const payload = action.payload as SignInFields;
+  try {
+    if (!processValues.isServerConfigLoaded()) {
+      yield put(fetchCountries());
+      const { settled } = (yield race({ settled: take(CONFIG_SETTLED), timeout: delay(CHAIN_WAIT_MS) })) as {
+        settled?: Action;
+      };
+      if (!settled || settled.type === OTHER.FETCH_COUNTRIES_FAILURE) {
+        yield put(signInFailure(t('error_service_connection_error')));
+        return;
+      }
+    }
+    const state: AccountView = yield select();
+    const body: Body = yield call(passwordSignInBody, payload, state);
+    const { data }: { data: SignInReply } = yield call(apiClient.post, SIGNIN_PATH, body);
+    if (data?.result_type === 'need_client_code') {
+      navigate('VerifyLoginScreen', { data: body, keepMe: payload.keepMe, localData: payload });
+      yield put(signInFailure(''));
+      return;
+    }
+    const codeError = codeErrorText(data?.result_type);
+    if (codeError !== null) {
+      yield put(signInFailure(codeError));
+      return;
+    }
+    const session = getUserInfo(data);
+    processValues.setPatentState(data.user?.patent_state);
+    yield put(signInSuccess(session, payload.keepMe));
+    yield call(storeAccount, storedRecord(payload, session));
+    const current: boolean = yield call(isCurrent, session);
+    if (current) yield call(runStartupChain, session);
+  } catch (error) {
+    yield put(signInFailure(getServerError(error, SIGNIN_FAILED)));
+  }
+}
+
+export function* signInVerifySaga(action: Action<VerifyPayload>) {
+  const { data, keepMe, localData } = action.payload as VerifyPayload;
+  try {
+    const { data: reply }: { data: SignInReply } = yield call(apiClient.post, SIGNIN_PATH, data);
+    const codeError = codeErrorText(reply?.result_type);
+    if (codeError !== null) {
+      yield put(signInFailure(codeError));
+      return;
+    }
+    // A second demand for a code: the typed one was not taken; the user types the new one.
+    if (reply?.result_type === 'need_client_code') {
+      yield put(signInFailure(t('common_code_error')));
+      return;
+    }
+    const session = getUserInfo(reply);
+    processValues.setPatentState(reply.user?.patent_state);
+    yield put(signInSuccess(session, keepMe));
+    if (data.login_type === 'kelvaro' && localData)
+      yield call(storeAccount, storedRecord(localData, session));
+    yield call(putStartupRequests, session, true);
+  } catch (error) {
+    yield put(signInFailure(getServerError(error, SIGNIN_FAILED)));
+  }
+}
+
+/**
+ * Waits up to 500 ms for the server settings, then signs in. The wait is the task's own timer: it ends no
+ * other pending wait when it runs out.
+ */
+export function* signInAutoSaga(action: Action<SignInFields>) {
+  yield race({ settled: take(CONFIG_SETTLED), timeout: delay(AUTO_SIGNIN_WAIT_MS) });
+  yield put(signIn(action.payload));
+}

@@ -1,0 +1,43 @@
+import { takeEvery } from 'redux-saga/effects';
+import { USER } from '../../store/slices/user';
+import {
+  newAccountSignInSaga,
+  signInAppleSaga,
+  signInFacebookSaga,
+  signInGoogleSaga,
+  signInWechatSaga,
+} from './otherSignIns';
+import { signInAutoSaga, signInSaga, signInVerifySaga } from './signIn';
+import { signinSuccessSaga } from './signinSuccess';
+import { signOutSaga } from './signOut';
+
+export {
+  newAccountSignInSaga,
+  signInAppleSaga,
+  signInAutoSaga,
+  signInFacebookSaga,
+  signInGoogleSaga,
+  signInSaga,
+  signInVerifySaga,
+  signInWechatSaga,
+  signinSuccessSaga,
+  signOutSaga,
+};
+
+/** The account tasks, each run for every action of its type. */
+export const USER_TASKS = [
+  [USER.SIGNIN_REQUEST, signInSaga],
+  [USER.SIGNIN_AUTO_REQUEST, signInAutoSaga],
+  [USER.SIGNIN_VERIFY_REQUEST, signInVerifySaga],
+  [USER.SIGNIN_FACEBOOK_REQUEST, signInFacebookSaga],
+  [USER.SIGNIN_GOOGLE_REQUEST, signInGoogleSaga],
+  [USER.SIGNIN_WECHAT_REQUEST, signInWechatSaga],
+  [USER.SIGNIN_APPLE_REQUEST, signInAppleSaga],
+  [USER.SIGNOUT_REQUEST, signOutSaga],
+  [USER.NEWACCOUNT_SIGNIN_REQUEST, newAccountSignInSaga],
+  [USER.SIGNIN_SUCCESS, signinSuccessSaga],
+] as const;
+
+export function* userRootSaga() {
+  for (const [type, task] of USER_TASKS) yield takeEvery(type, task as never);
+}

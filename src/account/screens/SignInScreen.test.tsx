@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+import { registerTextTables, t } from '../../i18n';
+import * as alertBus from '../../kit/popups/alertBus';
+import { BIOMETRIC_KIND, scriptBiometrics } from '../../platform/biometrics';
+import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
+import { SignInScreen, type SignInScreenProps } from './SignInScreen';
+import { kindNames } from './signInDecisions';
+
+const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+const US = { key: 'US', country_code: '1', view_name: 'United States' };
+
+function saveLast(last: object | null) {
+  if (last) items.set(APP_SIGNIN_ACCOUNTS, JSON.stringify({ account_list: [], last_login: last }));
+}
+
+function props(over: Partial<SignInScreenProps> = {}): SignInScreenProps {
+  return {
+    error: null,
+    isLogOut: false,
+    reLogin: false,
+    canReLogin: false,
+    countryList: [US],
+    versionType: 'torvane',
+    region: 'US',
+    signIn: jest.fn(),
+    signInAuto: jest.fn(),
+    signInApple: jest.fn(),
+    clearError: jest.fn(),
+    setIsReLogin: jest.fn(),
+    fetchCountries: jest.fn(),
+    navigate: jest.fn(),
+    ...over,
+  };
+}
+
+const emailAccount = (keepMe?: string) => ({
+  userId: 1,
+  email: 'ann@x.com',
+  phone: '',
+  type: 'email',
+  password: 'pw-1',
+  country: '',
+  ...(keepMe === undefined ? {} : { keepMe }),
+});
+
+/** Shows the screen and lets the saved-account read and the biometric calls settle. */
+async function show(p: SignInScreenProps) {
+  const view = await render(<SignInScreen {...p} />);
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+  return view;
+}
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => {
+  items.clear();
+  scriptBiometrics(null);
+});
+
+describe('what the sign-in screen starts by itself', () => {
+  const enrolled = { enrolled: true, kinds: [BIOMETRIC_KIND.FINGERPRINT], success: true };
+  const fields = (keepMe: string) => ({
+    email: 'ann@x.com',
+    phone: '',
+    type: 'email',
+    country: '',
+    password: 'pw-1',
+    keepMe,
+  });
+  const cases: [string, object | null, object, object | null, string, unknown][] = [
+    ['nothing saved', null, {}, enrolled, 'none', null],
+    ['kept account at start: automatic sign-in', emailAccount('1'), {}, enrolled, 'signInAuto', fields('1')],
+    [
+      'not kept, biometrics enrolled: prompt, then sign-in',
+      emailAccount('0'),
+      {},
+      enrolled,
+      'signIn',
+      fields('0'),
+    ],
+    [
+      'not kept, the prompt fails: nothing',
+      emailAccount('0'),
+      {},
+      { ...enrolled, success: false },
+      'none',
+      null,
+    ],
+    ['not kept, no biometrics: nothing', emailAccount('0'), {}, null, 'none', null],
+    ['no keep-me flag saved: nothing', emailAccount(undefined), {}, enrolled, 'none', null],
+    ['after a sign-out: nothing', emailAccount('1'), { isLogOut: true }, enrolled, 'none', null],
+    [
+      'sign-out asking for a sign-in again',
+      emailAccount('1'),
+      { isLogOut: true, reLogin: true, canReLogin: true },
+      null,
+      'signIn',
+      fields('1'),
+    ],
+    [
+      'sign-in again before the frame went away: nothing',
+      emailAccount('1'),
+      { isLogOut: true, reLogin: true },
+      null,
+      'none',
+      null,
+    ],
+    [
+      'sign-in again, phone account without country: nothing',
+      { ...emailAccount('1'), type: 'phone', email: '', phone: '555' },
+      { isLogOut: true, reLogin: true, canReLogin: true },
+      null,
+      'none',
+      null,
+    ],
+    [
+      'renewal failed (no sign-out): automatic sign-in again',
+      emailAccount('1'),
+      { canReLogin: true },
+      null,
+      'signInAuto',
+      fields('1'),
+    ],
+  ];
+  it.each(cases)('%s', async (_name, last, flags, bio, sent, payload) => {
+    saveLast(last);
+    scriptBiometrics(bio);
+    const p = props(flags);
+    await show(p);
+    const senders = { signIn: p.signIn, signInAuto: p.signInAuto } as unknown as Record<string, jest.Mock>;
+    for (const [name, fn] of Object.entries(senders)) {
+      if (name === sent) expect(fn).toHaveBeenCalledWith(payload);
+      else expect(fn).not.toHaveBeenCalled();
+    }
+    if (sent === 'signIn' && (flags as { reLogin?: boolean }).reLogin)
+      expect(p.setIsReLogin).toHaveBeenCalledWith(false);
+  });
+
+  it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
+    const alert = jest.spyOn(alertBus, 'alertDialog').mockImplementation(() => undefined);
+    saveLast(emailAccount('0'));
+    scriptBiometrics({ enrolled: false, kinds: [BIOMETRIC_KIND.FINGERPRINT, BIOMETRIC_KIND.FACE] });
+    await show(props());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const faceName = t(kindNames(Platform.OS).faceName);
+    expect(alert).toHaveBeenCalledWith(faceName, t('login_screen_face_error', { faceName }));
+  });
+});
+
+describe('the sign-in screen by hand', () => {
+  it('a kept account fills the input and ticks the box, never the password', async () => {
+    saveLast(emailAccount('1'));
+    await show(props({ isLogOut: true }));
+    expect(screen.getByTestId('account-email').props.value).toBe('ann@x.com');
+    expect(screen.getByTestId('signin-password').props.value).toBe('');
+    expect(screen.getByTestId('signin-keep-me').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('"Log in" with empty fields still sends the request, with the box value', async () => {
+    const p = props();
+    await show(p);
+    await fireEvent.press(screen.getByTestId('signin-keep-me'));
+    await fireEvent.press(screen.getByTestId('signin-submit'));
+    expect(p.signIn).toHaveBeenCalledWith({
+      type: 'email',
+      email: '',
+      phone: '',
+      country: '',
+      password: '',
+      keepMe: '1',
+    });
+  });
+
+  it('editing the password clears the error; links clear it only when shown', async () => {
+    const p = props({ error: 'bad' });
+    await show(p);
+    await fireEvent.changeText(screen.getByTestId('signin-password'), 'x');
+    expect(p.clearError).toHaveBeenCalledTimes(1);
+    await fireEvent.changeText(screen.getByTestId('account-email'), 'b@c.com');
+    await fireEvent.press(screen.getByTestId('signin-forgot'));
+    expect(p.clearError).toHaveBeenCalledTimes(2);
+    expect(p.navigate).toHaveBeenCalledWith('ForgotPassword', {
+      selectType: 'email',
+      defEmail: 'b@c.com',
+      defPhone: '',
+      defCountry: '',
+    });
+    expect(JSON.stringify((p.navigate as jest.Mock).mock.calls)).not.toContain('"x"');
+  });
+
+  it.each`
+    name                      | saved                | kinds                           | key
+    ${'saved, face'}          | ${emailAccount('0')} | ${[BIOMETRIC_KIND.FACE]}        | ${'login_screen_face_use'}
+    ${'saved, fingerprint'}   | ${emailAccount('0')} | ${[BIOMETRIC_KIND.FINGERPRINT]} | ${'login_screen_touch_use'}
+    ${'none saved, face'}     | ${null}              | ${[BIOMETRIC_KIND.FACE]}        | ${'login_screen_face_help'}
+    ${'none saved, finger'}   | ${null}              | ${[BIOMETRIC_KIND.FINGERPRINT]} | ${'login_screen_touch_help'}
+    ${'saved, no biometrics'} | ${emailAccount('0')} | ${[]}                           | ${''}
+  `('biometric line: $name gives "$key"', async ({ saved, kinds, key }) => {
+    saveLast(saved);
+    scriptBiometrics({ enrolled: false, kinds });
+    jest.spyOn(alertBus, 'alertDialog').mockImplementation(() => undefined);
+    await show(props({ isLogOut: true }));
+    const own = kindNames(Platform.OS);
+    const names = { faceName: t(own.faceName), touchName: t(own.touchName) };
+    const line = screen.getByTestId('signin-biometric');
+    expect(screen.getByTestId('signin-biometric-text').props.children).toBe(key ? t(key, names) : '');
+    expect(line.props.accessibilityState?.disabled ?? false).toBe(!saved || kinds.length === 0);
+  });
+
+  it('going away stops a pending sign-in again', async () => {
+    const p = props();
+    const view = await show(p);
+    await view.unmount();
+    expect(p.setIsReLogin).toHaveBeenCalledWith(false);
+  });
+});

@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { APP_VERSION_TYPE, USER_BUSI_TYPE } from '../../core/constants';
+import { t } from '../../i18n';
+import { AppButton } from '../../kit/AppButton';
+import { alertDialog } from '../../kit/popups/alertBus';
+import { Text } from '../../kit/Text';
+import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
+import { biometrics } from '../../platform/biometrics';
+import { BIOMETRIC_KIND } from '../../platform/biometrics';
+import type { CountryRecord, SignInFields } from '../../store/slices/user';
+import { BaseUtil, isCountryRecord } from '../baseUtil';
+import { KeepMeBox, PasswordField } from './formParts';
+import { LoginEmailPhoneInput, type AccountInputHandle } from './LoginEmailPhoneInput';
+import {
+  biometricLine,
+  kindNames,
+  signInFieldsOf,
+  startDecision,
+  type SavedAccount,
+} from './signInDecisions';
+import { useSavedAccount } from './useSavedAccount';
+
+export interface SignInScreenProps {
+  error: string | null;
+  isLogOut: boolean;
+  reLogin: boolean;
+  canReLogin: boolean;
+  countryList: CountryRecord[];
+  versionType: string;
+  region: string;
+  signIn: (fields: SignInFields) => void;
+  signInAuto: (fields: SignInFields) => void;
+  signInApple: () => void;
+  clearError: () => void;
+  setIsReLogin: (value: boolean) => void;
+  fetchCountries: () => void;
+  navigate: (name: string, params?: object) => void;
+}
+
+function spacing(height: number): { form: number; divider: number } {
+  if (height >= 800) return { form: 45, divider: 35 };
+  if (height >= 700) return { form: 35, divider: 25 };
+  if (height >= 600) return { form: 15, divider: 10 };
+  return { form: 5, divider: 5 };
+}
+
+/** Asks for biometrics and signs the saved account in on success; any other answer ends quietly. */
+export async function handleBioLogin(
+  saved: SavedAccount,
+  boxValue: string,
+  signIn: (f: SignInFields) => void,
+) {
+  if (await biometrics.isEnrolled()) {
+    const answer = await biometrics.authenticate().catch(() => ({ success: false }));
+    if (answer.success) signIn(signInFieldsOf(saved, String(boxValue)));
+    return;
+  }
+  const kinds = await biometrics.supportedKinds();
+  if (kinds.length === 0) return;
+  const names = kindNames(Platform.OS);
+  if (kinds.includes(BIOMETRIC_KIND.FACE)) {
+    const faceName = t(names.faceName);
+    alertDialog(faceName, t('login_screen_face_error', { faceName }));
+  } else {
+    const touchName = t(names.touchName);
+    alertDialog(touchName, t('login_screen_touch_error', { touchName }));
+  }
+}
+
+export function SignInScreen(props: SignInScreenProps) {
+  const { error, isLogOut, reLogin, canReLogin, countryList, versionType, region } = props;
+  const { saved, kinds } = useSavedAccount();
+  const [selectType, setSelectType] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [country, setCountry] = useState<CountryRecord | ''>('');
+  const [password, setPassword] = useState('');
+  const [boxValue, setBoxValue] = useState('0');
+  const inputRef = useRef<AccountInputHandle | null>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const { height } = useWindowDimensions();
+  const space = spacing(height);
+
+  // The saved account fills the input once; the kind follows it, else the edition's first kind.
+  useEffect(() => {
+    if (!saved || !versionType) return;
+    setEmail(saved.email);
+    setPhone(saved.phone);
+    setCountry(saved.country);
+    setPassword('');
+    if (saved.keepMe !== undefined) setBoxValue(saved.keepMe === '1' ? '1' : '0');
+    if (saved.type === USER_BUSI_TYPE.EMAIL || saved.type === USER_BUSI_TYPE.PHONE) setSelectType(saved.type);
+    else
+      setSelectType(
+        versionType === APP_VERSION_TYPE.KELVARO_CN ? USER_BUSI_TYPE.PHONE : USER_BUSI_TYPE.EMAIL,
+      );
+  }, [saved, versionType]);
+
+  useEffect(() => {
+    if (!saved) return;
+    const decision = startDecision(saved, { isLogOut, reLogin, canReLogin });
+    const now = latest.current;
+    if (decision === 'auto') now.signInAuto(signInFieldsOf(saved, saved.keepMe ?? ''));
+    else if (decision === 'biometric')
+      void handleBioLogin(saved, saved.keepMe === '1' ? '1' : '0', now.signIn);
+    else if (decision === 'relogin') {
+      now.setIsReLogin(false);
+      now.signIn(signInFieldsOf(saved, saved.keepMe ?? ''));
+    }
+  }, [saved, isLogOut, reLogin, canReLogin]);
+
+  useEffect(() => () => latest.current.setIsReLogin(false), []);
+
+  const shownCountry =
+    isCountryRecord(country) && country.country_code
+      ? country
+      : (BaseUtil.getDefaultCountry(countryList, region) ?? '');
+  const line = saved ? biometricLine(saved, kinds, Platform.OS) : null;
+  const lineText = line
+    ? t(line.key, Object.fromEntries(Object.entries(line.params).map(([k, v]) => [k, t(v)])))
+    : '';
+
+  const pressLogin = () => {
+    const entry = inputRef.current?._getData() ?? { type: selectType, email, phone, country: shownCountry };
+    props.signIn({ ...entry, password, keepMe: boxValue });
+  };
+
+  const leaveTo = (route: string, params?: object) => {
+    if (error) props.clearError();
+    props.navigate(route, params);
+  };
+
+  const torvane = versionType === APP_VERSION_TYPE.TORVANE;
+  const china = versionType === APP_VERSION_TYPE.KELVARO_CN;
+
+  return (
+    <ScrollView
+      testID="signin-screen"
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={[styles.header, { minHeight: height / 5 }]}>
+        {china ? (
+          <>
+            <Text style={styles.welcome}>KELVARO</Text>
+            <Text style={styles.welcome}>凯维罗</Text>
+          </>
+        ) : (
+          <>
+            {torvane && <Text style={styles.logo}>TORVANE</Text>}
+            <Text style={styles.welcome}>{t('login_screen_welcome')}</Text>
+            <Text style={styles.tagline}>{t('global_tagline')}</Text>
+          </>
+        )}
+      </View>
+      <View style={[styles.form, { paddingVertical: space.form }]}>
+        <LoginEmailPhoneInput
+          onRef={(handle) => {
+            inputRef.current = handle;
+          }}
+          isFormat={false}
+          selectType={selectType}
+          setSelectType={setSelectType}
+          email={email}
+          setEmail={setEmail}
+          phone={phone}
+          setPhone={setPhone}
+          country={shownCountry}
+          setCountry={setCountry}
+          countryList={countryList}
+          fetchCountries={props.fetchCountries}
+        />
+        <PasswordField
+          testID="signin-password"
+          value={password}
+          placeholder={t('login_screen_password_placeholder')}
+          onChangeText={(text) => {
+            setPassword(text);
+            props.clearError();
+          }}
+        />
+        <View style={styles.row}>
+          <KeepMeBox
+            testID="signin-keep-me"
+            text={t('login_screen_keep_log')}
+            checked={boxValue === '1'}
+            onPress={() => setBoxValue(boxValue === '1' ? '0' : '1')}
+          />
+          <Pressable
+            testID="signin-forgot"
+            onPress={() =>
+              leaveTo('ForgotPassword', { selectType, defEmail: email, defPhone: phone, defCountry: country })
+            }
+          >
+            <Text style={styles.link}>{t('login_screen_forgot_password')}</Text>
+          </Pressable>
+        </View>
+        <View style={{ marginTop: space.form }}>
+          <AppButton testID="signin-submit" title={t('login_screen_button_text')} onPress={pressLogin} />
+        </View>
+        <Pressable
+          testID="signin-biometric"
+          disabled={!line?.enabled}
+          onPress={() => saved && void handleBioLogin(saved, boxValue, props.signIn)}
+        >
+          <Text testID="signin-biometric-text" style={styles.biometric}>
+            {lineText}
+          </Text>
+        </Pressable>
+        <Text testID="signin-error" style={styles.error}>
+          {error ?? ''}
+        </Text>
+        {Platform.OS === 'ios' && !china ? (
+          <View style={{ marginTop: space.divider }}>
+            <View style={styles.divider}>
+              <View style={styles.rule} />
+              <Text style={COMMON_STYLE.TEXT}>{t('login_screen_social_media')}</Text>
+              <View style={styles.rule} />
+            </View>
+            <Pressable testID="signin-apple" style={styles.apple} onPress={props.signInApple}>
+              <Text style={COMMON_STYLE.TEXT}>Sign in with Apple</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <View style={styles.appleSpace} />
+        )}
+        <View style={[styles.signUp, { marginTop: space.form }]}>
+          <Text style={COMMON_STYLE.TEXT}>{t('login_screen_no_account')} </Text>
+          <Pressable testID="signin-signup" onPress={() => leaveTo('CreateAccount')}>
+            <Text style={[COMMON_STYLE.TEXT, styles.underline]}>{t('login_screen_signup')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, backgroundColor: COLORS.WHITE },
+  header: {
+    backgroundColor: COLORS.KELVARO_GREEN,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 40,
+  },
+  logo: { color: COLORS.WHITE, fontFamily: FONT_BOLD, fontSize: 16, letterSpacing: 2 },
+  welcome: { color: COLORS.WHITE, fontFamily: FONT_BOLD, fontSize: 30 },
+  tagline: { color: COLORS.WHITE, fontSize: 14 },
+  form: { paddingHorizontal: 24 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
+  link: { color: COLORS.KELVARO_GREEN, fontSize: 14 },
+  biometric: { color: COLORS.KELVARO_GREEN, textAlign: 'center', marginTop: 12, fontSize: 14 },
+  error: { color: COLORS.RED, textAlign: 'center', minHeight: 18, marginTop: 8 },
+  divider: { flexDirection: 'row', alignItems: 'center' },
+  rule: { flex: 1, height: 1, backgroundColor: COLORS.LIGHT_GRAY, marginHorizontal: 8 },
+  apple: {
+    alignSelf: 'center',
+    width: 200,
+    height: 44,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: COLORS.BLACK,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  appleSpace: { width: 50, height: 50 },
+  signUp: { flexDirection: 'row', justifyContent: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});

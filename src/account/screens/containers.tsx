@@ -1,0 +1,54 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { RootState } from '../../store';
+import * as user from '../../store/slices/user';
+import type { UserState, VerifyPayload } from '../../store/slices/user';
+import { fetchCountries, read, type AccountView } from '../services';
+import { SignInScreen } from './SignInScreen';
+import { VerifyLoginScreen } from './VerifyLoginScreen';
+
+const userOf = (state: RootState) => state.user as UserState;
+
+/** The sign-in screen bound to the store. */
+export function SignInScreenContainer() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const u = useSelector(userOf);
+  const view = useSelector((s: RootState) => s as unknown as AccountView);
+  return (
+    <SignInScreen
+      error={u.error}
+      isLogOut={u.isLogOut}
+      reLogin={u.reLogin}
+      canReLogin={u.canReLogin}
+      countryList={read.countryList(view)}
+      versionType={read.versionType(view)}
+      region={read.region(view)}
+      signIn={(fields) => dispatch(user.signIn(fields))}
+      signInAuto={(fields) => dispatch(user.signInAuto(fields))}
+      signInApple={() => dispatch(user.signInApple())}
+      clearError={() => dispatch(user.clearError())}
+      setIsReLogin={(value) => dispatch(user.setIsReLogin(value))}
+      fetchCountries={() => dispatch(fetchCountries())}
+      navigate={(name, params) =>
+        (navigation as { navigate: (n: string, p?: object) => void }).navigate(name, params)
+      }
+    />
+  );
+}
+
+/** The verify-login screen bound to the store; its route record is handed back with the code. */
+export function VerifyLoginScreenContainer() {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const error = useSelector((s: RootState) => userOf(s).error);
+  const params = (route.params ?? { data: {} }) as VerifyPayload;
+  return (
+    <VerifyLoginScreen
+      params={params}
+      error={error}
+      signInVerify={(payload) => dispatch(user.signInVerify(payload))}
+      clearError={() => dispatch(user.clearError())}
+    />
+  );
+}

@@ -1,0 +1,124 @@
+import { Platform } from 'react-native';
+import { navigationRef } from '../core/navigation';
+import { runtime } from '../core/runtime';
+import { t } from '../i18n';
+import { deviceInfo } from '../platform/deviceInfo';
+import type { AnyAction } from '../store';
+import type { CountryRecord } from '../store/slices/user';
+
+/*
+ * What the account tasks use of the app's other parts: their action types and creators, the state they
+ * read, and a few helpers. Held here in one place so the tasks read as the account's own.
+ */
+export const OTHER = {
+  FETCH_COUNTRIES_REQUEST: 'app/base/FETCH_COUNTRIES_REQUEST',
+  FETCH_COUNTRIES_FAILURE: 'app/base/FETCH_COUNTRIES_FAILURE',
+  CONFIG_MQTT_INFO: 'app/config/CONFIG_MQTT_INFO',
+  FETCH_HOUSES_REQUEST: 'app/house/FETCH_HOUSES_REQUEST',
+  FETCH_HOUSES_SUCCESS: 'app/house/FETCH_HOUSES_SUCCESS',
+  FETCH_HOUSES_FAILURE: 'app/house/FETCH_HOUSES_FAILURE',
+  FETCH_LOCATIONS_SUCCESS: 'app/home/FETCH_LOCATIONS_SUCCESS',
+  FETCH_LOCATIONS_FAILURE: 'app/home/FETCH_LOCATIONS_FAILURE',
+  NATIVE_INIT: 'app/NATIVE/NATIVE_INIT',
+  NATIVE_INIT_SUCCESS: 'app/NATIVE/NATIVE_INIT_SUCCESS',
+  FETCH_DEVICE_TYPE_REQUEST: 'app/device/FETCH_DEVICE_TYPE_REQUEST',
+  FETCH_INVITES: 'app/invite/FETCH_INVITES',
+  NOTIFICATIONS_SUBSCRIBE: 'app/notifications/NOTIFICATIONS_SUBSCRIBE',
+  TOAST_SHOW: 'app/ui/TOAST_SHOW',
+} as const;
+
+export const fetchCountries = (): AnyAction => ({ type: OTHER.FETCH_COUNTRIES_REQUEST });
+export const fetchHouses = (): AnyAction => ({ type: OTHER.FETCH_HOUSES_REQUEST });
+export const nativeInit = (): AnyAction => ({ type: OTHER.NATIVE_INIT });
+export const fetchDeviceType = (): AnyAction => ({ type: OTHER.FETCH_DEVICE_TYPE_REQUEST });
+export const fetchInvites = (kind: string): AnyAction => ({ type: OTHER.FETCH_INVITES, payload: kind });
+export const subscribeRequest = (session: unknown): AnyAction => ({
+  type: OTHER.NOTIFICATIONS_SUBSCRIBE,
+  payload: session,
+});
+export const toastShow = (payload: {
+  active: boolean;
+  type: 'success' | 'error';
+  message: string;
+}): AnyAction => ({
+  type: OTHER.TOAST_SHOW,
+  payload,
+});
+
+/** The parts of the state tree the account tasks and screens read. */
+export interface AccountView {
+  config?: { versionType?: string; language?: string; region?: string };
+  base?: { countryList?: CountryRecord[] };
+}
+
+export const read = {
+  versionType: (state: AccountView) => state.config?.versionType ?? runtime.versionType ?? '',
+  language: (state: AccountView) => state.config?.language ?? 'en',
+  region: (state: AccountView) => state.config?.region ?? '',
+  countryList: (state: AccountView) => state.base?.countryList ?? [],
+};
+
+/** Process-wide values this feature reads or sets. */
+interface AccountRuntime {
+  node2foreignConfig?: unknown;
+  patentState?: unknown;
+  userMobileRegular?: string;
+}
+const shared = runtime as unknown as AccountRuntime;
+
+export const processValues = {
+  isServerConfigLoaded: () => shared.node2foreignConfig != null,
+  setPatentState: (value: unknown) => {
+    shared.patentState = value;
+  },
+  setUserMobileRegular: (pattern: string | undefined) => {
+    shared.userMobileRegular = pattern;
+  },
+};
+
+/** Opens a route of the root navigator; nothing before it is mounted. */
+export function navigate(name: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+}
+
+/** 1 on iOS, 0 on Android, 2 elsewhere. */
+export function checkOS(): number {
+  if (Platform.OS === 'ios') return 1;
+  if (Platform.OS === 'android') return 0;
+  return 2;
+}
+
+/** The phone's client id: the XOR form of djb2 over the unique id, last character first, unsigned. */
+export function clientIdOf(uniqueId: string): number {
+  let hash = 5381;
+  for (let i = uniqueId.length - 1; i >= 0; i -= 1) hash = Math.imul(hash, 33) ^ uniqueId.charCodeAt(i);
+  return hash >>> 0;
+}
+
+export async function getDeviceId(): Promise<number> {
+  return clientIdOf(await deviceInfo.uniqueId());
+}
+
+export function osVersion(): string {
+  return String(Platform.Version ?? '');
+}
+
+interface RequestFailure {
+  message?: string;
+  response?: { status?: number; data?: { error?: number; error_detail?: string } };
+}
+
+/** The display text of a failed request: the server's detail, the failure's message, the fallback, the status. */
+export function getServerError(error: unknown, fallback?: string): string {
+  const failure = (error ?? {}) as RequestFailure;
+  const data = failure.response?.data;
+  if (data?.error_detail) {
+    if (data.error === 4310) return t('error4310', { result: data.error_detail });
+    if (data.error === 4308) return t('error4308');
+    return data.error_detail;
+  }
+  if (failure.message) return failure.message;
+  if (fallback) return fallback;
+  if (failure.response?.status) return t('error_server_code', { code: failure.response.status });
+  return t('error_server_unknow');
+}

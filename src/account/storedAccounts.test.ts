@@ -1,0 +1,189 @@
+import * as SecureStore from 'expo-secure-store';
+import { BaseUtil } from './baseUtil';
+import {
+  APP_SIGNIN_ACCOUNTS,
+  readStoredAccounts,
+  setDeleteLogin,
+  setLastUserLogin,
+  setSignOutLogin,
+  updateStoredPassword,
+  changeLocalAccounts,
+} from './storedAccounts';
+
+const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+const ann = (keepMe: string, extra: object = {}) => ({
+  userId: 1,
+  email: 'ann@x.com',
+  type: 'email',
+  password: 'pw-1',
+  keepMe,
+  ...extra,
+});
+const bob = (keepMe: string) => ({ userId: 2, email: 'bob@x.com', type: 'email', password: 'pw-2', keepMe });
+
+type Step = [string, () => Promise<void>, (number | string)[], { userId: number; keepMe?: string } | null];
+
+async function shape() {
+  const stored = await readStoredAccounts();
+  return {
+    list: (stored.account_list ?? []).map((e) => `${e.userId}:${e.keepMe}`),
+    last: stored.last_login ? { userId: stored.last_login.userId, keepMe: stored.last_login.keepMe } : null,
+  };
+}
+
+beforeEach(() => items.clear());
+
+describe('stored accounts, one sequence of sign-ins and sign-outs', () => {
+  // step, then the list as "userId:keepMe" front first, then last_login
+  const steps: Step[] = [
+    [
+      'fresh phone, keep-me 0: not listed, last login only',
+      () => setLastUserLogin(ann('0')),
+      [],
+      { userId: 1, keepMe: '0' },
+    ],
+    [
+      'same account with keep-me 1: listed at the front',
+      () => setLastUserLogin(ann('1')),
+      ['1:1'],
+      { userId: 1, keepMe: '1' },
+    ],
+    [
+      'a new account with keep-me 0 stays out of the list',
+      () => setLastUserLogin(bob('0')),
+      ['1:1'],
+      { userId: 2, keepMe: '0' },
+    ],
+    [
+      'the other with keep-me 1 joins in front',
+      () => setLastUserLogin(bob('1')),
+      ['2:1', '1:1'],
+      { userId: 2, keepMe: '1' },
+    ],
+    [
+      'found again with keep-me 0: stays listed, moves to front',
+      () => setLastUserLogin(ann('0')),
+      ['1:0', '2:1'],
+      { userId: 1, keepMe: '0' },
+    ],
+    ['again with 1', () => setLastUserLogin(ann('1')), ['1:1', '2:1'], { userId: 1, keepMe: '1' }],
+    [
+      'sign-out of the last login turns its flag to 0 in both places',
+      () => setSignOutLogin({ userId: 1 }),
+      ['1:0', '2:1'],
+      { userId: 1, keepMe: '0' },
+    ],
+    [
+      'sign-out of another account changes nothing',
+      () => setSignOutLogin({ userId: 2 }),
+      ['1:0', '2:1'],
+      { userId: 1, keepMe: '0' },
+    ],
+    [
+      'deletion removes the entry and empties the last login',
+      () => setDeleteLogin({ userId: 1 }),
+      ['2:1'],
+      null,
+    ],
+    ['sign-out after the deletion changes nothing', () => setSignOutLogin({ userId: 2 }), ['2:1'], null],
+  ];
+
+  it('runs the table in order', async () => {
+    for (const [name, step, list, last] of steps) {
+      await step();
+      expect({ name, ...(await shape()) }).toEqual({ name, list: list.map(String), last });
+    }
+  });
+
+  it('merges a found entry with the new record and keeps one entry per user', async () => {
+    await setLastUserLogin(ann('1', { photoUrl: 'a.png', firstName: 'Ann' }));
+    await setLastUserLogin(ann('1', { firstName: 'Annie' }));
+    const stored = await readStoredAccounts();
+    expect(stored.account_list).toHaveLength(1);
+    expect(stored.last_login).toMatchObject({ photoUrl: 'a.png', firstName: 'Annie' });
+  });
+
+  it('keeps other top-level fields and reads a broken value as empty', async () => {
+    items.set(APP_SIGNIN_ACCOUNTS, JSON.stringify({ other: 5 }));
+    await setLastUserLogin(ann('0'));
+    expect(await readStoredAccounts()).toMatchObject({ other: 5 });
+    items.set(APP_SIGNIN_ACCOUNTS, '{not json');
+    await setLastUserLogin(ann('1'));
+    expect(await shape()).toEqual({ list: ['1:1'], last: { userId: 1, keepMe: '1' } });
+  });
+
+  it('a failing read ends a writer without a write', async () => {
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    await setSignOutLogin({ userId: 1 });
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+
+  it('a photo change updates the entry in place and makes it the last login', async () => {
+    await setLastUserLogin(ann('1'));
+    await setLastUserLogin(bob('1'));
+    await changeLocalAccounts({ userId: 1, photoUrl: 'new.png' });
+    const stored = await readStoredAccounts();
+    expect(stored.account_list?.map((e) => [e.userId, e.photoUrl])).toEqual([
+      [2, undefined],
+      [1, 'new.png'],
+    ]);
+    expect(stored.last_login).toMatchObject({ userId: 1, photoUrl: 'new.png', password: 'pw-1' });
+  });
+});
+
+describe('stored password after a reset or change', () => {
+  it.each`
+    who                       | password    | expected
+    ${{ userId: 1 }}          | ${'new-pw'} | ${{ password: 'new-pw', keepMe: '1' }}
+    ${{ email: 'ANN@x.com' }} | ${'new-pw'} | ${{ password: 'new-pw', keepMe: '1' }}
+    ${{ userId: 1 }}          | ${null}     | ${{ password: undefined, keepMe: '0' }}
+  `('$who with $password', async ({ who, password, expected }) => {
+    await setLastUserLogin(ann('1'));
+    await setLastUserLogin(bob('1'));
+    await setLastUserLogin(ann('1'));
+    await updateStoredPassword(who, password);
+    const stored = await readStoredAccounts();
+    const entry = stored.account_list?.find((e) => e.userId === 1);
+    expect({ password: entry?.password, keepMe: entry?.keepMe }).toEqual(expected);
+    expect({ password: stored.last_login?.password, keepMe: stored.last_login?.keepMe }).toEqual(expected);
+    expect(stored.account_list?.find((e) => e.userId === 2)?.password).toBe('pw-2');
+  });
+
+  it('an unknown account writes nothing', async () => {
+    await setLastUserLogin(ann('1'));
+    (SecureStore.setItemAsync as jest.Mock).mockClear();
+    await updateStoredPassword({ email: 'nobody@x.com' }, 'x');
+    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('BaseUtil', () => {
+  it.each`
+    list                                                   | key     | expected
+    ${[]}                                                  | ${'CN'} | ${'86'}
+    ${undefined}                                           | ${'DE'} | ${'1'}
+    ${[{ key: 'US', country_code: '1', view_name: 'U' }]}  | ${'CN'} | ${undefined}
+    ${[{ key: 'CN', country_code: '99', view_name: 'C' }]} | ${'CN'} | ${'99'}
+  `('default country of $key', ({ list, key, expected }) => {
+    expect(BaseUtil.getDefaultCountry(list, key)?.country_code).toBe(expected);
+  });
+
+  it('account fields of an e-mail entry and of a phone entry', () => {
+    expect(BaseUtil.getAccountData({ type: 'email', email: 'a@b.com', phone: '', country: '' })).toEqual({
+      type: 'email',
+      email: 'a@b.com',
+      phone: '',
+      country_code: '',
+    });
+    const phone = BaseUtil.getAccountData({
+      type: 'phone',
+      email: '',
+      phone: '(555) 123-4567',
+      country: { key: 'US', country_code: '1', view_name: 'US' },
+    });
+    // torvane, the default edition of this build, sends the number as typed
+    expect(phone).toEqual({ type: 'phone', email: '', phone: '(555) 123-4567', country_code: '1' });
+    expect(BaseUtil.getAccountData({})).toEqual({ type: 'email', email: '', phone: '', country_code: '' });
+  });
+});

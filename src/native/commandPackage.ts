@@ -1,0 +1,28 @@
+import type { NativeCommandPackage } from '../platform/nal';
+import { getDeviceMethod } from './deviceRules';
+import type { DeviceLike } from './foreign';
+import { random } from './support';
+
+/** The package a command hands to the native module; remote commands get a nine-digit transaction id. */
+export function generateNativePkg(
+  device: DeviceLike,
+  accountId: string | number | undefined,
+  code?: string | null,
+): NativeCommandPackage {
+  const method = getDeviceMethod(device);
+  const pkg: NativeCommandPackage = {
+    dev_addr: device.dev_addr,
+    dev_id: device.dev_id as number,
+    comm_keyM: device.commkeyM as string,
+    comm_keyL: device.commkeyL as string,
+    method,
+    dev_mac: device.dev_mac as string,
+    dev_type: device.dev_type,
+    dev_sub_type: device.dev_sub_type as number,
+    account_id: accountId,
+    commkey_no_login: device.commkey_no_login as string,
+    trans_id: method === 0 ? String(random(100000000, 1000000000)) : null,
+  };
+  if (code) pkg.long_pwd = code;
+  return pkg;
+}

@@ -1,0 +1,213 @@
+import type { Task } from 'redux-saga';
+import { cancel, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { getEnvVars } from '../core/env';
+import { t } from '../i18n';
+import type { NativeCommandPackage, NativeResult } from '../platform/nal';
+import { PromiseUtil } from '../platform/nal';
+import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES as T } from '../store/slices/native/types';
+import type { Action, AnyAction } from '../store/types';
+import { DEV_TYPE, isWifiWithUserDevice } from './deviceRules';
+import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
+import { getNativeError } from './nativeErrorText';
+import { alertDialog, checkBle, openPage } from './support';
+
+const LEISURE = NATIVE_CLIENT_TYPE.LEISURE;
+
+/** How long a wait gives its answer, by the awaited result type. */
+export function waitTimeout(resultType: string): number {
+  switch (resultType) {
+    case T.NATIVE_ADD_FINGER_RESULT:
+    case T.NATIVE_ADD_FACE_RESULT:
+    case T.NATIVE_ADD_CARD_RESULT:
+      return 120000;
+    case T.NATIVE_READ_LOGS_RESULT:
+      return 160000;
+    default:
+      return 35000;
+  }
+}
+
+const READS: string[] = [T.NATIVE_READ_USER_RESULT, T.NATIVE_READ_USERS_RESULT, T.NATIVE_READ_LOGS_RESULT];
+
+/** The idle monitor started last and the device it watches. */
+export const clientMonitorRecord: { clientMonitor: Task | null; clientDevAddr: string | null } = {
+  clientMonitor: null,
+  clientDevAddr: null,
+};
+
+let timerTokens = 0;
+
+/**
+ * Waits the given time, then puts the time-out action. The action carries the timer's own token beside the
+ * type, so that a wait can tell its own timer from another's.
+ */
+export function* nativeTimeLister(ms: number, token?: number) {
+  yield delay(ms);
+  const action: Action = nativeOverTimeResult();
+  if (token !== undefined) action.timer = token;
+  yield put(action);
+}
+
+const sameAddr = (a: unknown, b: unknown) => String(a).toLowerCase() === String(b).toLowerCase();
+
+/** True unless the answer names another device or transaction than the wait's own. */
+function isOwnAnswer(
+  payload: unknown,
+  devAddr: string | undefined,
+  transId: string | null | undefined,
+): boolean {
+  if (!payload || typeof payload !== 'object') return true;
+  const record = payload as Record<string, unknown>;
+  const data =
+    record.data && typeof record.data === 'object' && !Array.isArray(record.data)
+      ? (record.data as Record<string, unknown>)
+      : {};
+  const addr = record.dev_addr ?? data.dev_addr;
+  const trans = record.trans_id ?? data.trans_id;
+  if (addr != null && devAddr != null && !sameAddr(addr, devAddr)) return false;
+  if (trans != null && transId != null && String(trans) !== String(transId)) return false;
+  return true;
+}
+
+function showHelpFor4004(): void {
+  alertDialog(t('remind_error_4004_title'), t('remind_error_4004_content'), [
+    { text: t('remind_error_4004_btn_canel') },
+    {
+      text: t('remind_error_4004_btn_help'),
+      onPress: () => openPage(`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`),
+    },
+  ]);
+}
+
+/**
+ * The wait of a native command, entered right after the command method was called. Marks the device's
+ * session, waits for the first answer of the awaited type that is for this device (and this transaction,
+ * when the package has one) or for its own timer, and returns the answer or raises the failure text.
+ */
+export function* nativeDealResult(resultType: string, quiet = false, pkg?: Partial<NativeCommandPackage>) {
+  const device: DeviceLike = { ...((yield select(read.device)) as DeviceLike) };
+  const devAddr = pkg?.dev_addr ?? device.dev_addr;
+  const transId = pkg?.trans_id;
+  const { clientMonitor, clientDevAddr } = clientMonitorRecord;
+  if (clientMonitor && clientDevAddr === devAddr) {
+    yield cancel(clientMonitor);
+    clientMonitorRecord.clientMonitor = null;
+  }
+  const kind = ((yield select(read.native)) as { nativeClientType: string | null }).nativeClientType;
+  yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: kind }));
+
+  const token = (timerTokens += 1);
+  const timer: Task = yield fork(nativeTimeLister, waitTimeout(resultType), token);
+  let settled = false;
+  try {
+    const { answer } = (yield race({
+      answer: take(
+        (a: { type: string }) =>
+          a.type === resultType && isOwnAnswer((a as AnyAction).payload, devAddr, transId),
+      ),
+      overtime: take(
+        (a: { type: string }) => a.type === T.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
+      ),
+    })) as { answer?: AnyAction; overtime?: AnyAction };
+    settled = true;
+    yield cancel(timer);
+
+    if (!answer) {
+      if (!quiet) yield put(toastConfirmShow({ style: 'confirmOkay', detail: t('errorp') }));
+      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+      throw new Error(t('errorp'));
+    }
+
+    const result = (answer.payload ?? {}) as NativeResult;
+    let silent = quiet;
+    if (
+      result.result === 4004 &&
+      resultType === T.NATIVE_DEVICE_LOCK_RESULT &&
+      Number(device.dev_type) === DEV_TYPE.WD_LOCK
+    ) {
+      showHelpFor4004();
+      silent = true;
+    }
+    const text = getNativeError(result, resultType);
+    if (text) {
+      if (!silent) yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      if (
+        result.result === 6 ||
+        result.result === 2101 ||
+        (result.result === 2102 && isWifiWithUserDevice(device.dev_type))
+      ) {
+        yield put(cleanErrorDatabase());
+      }
+      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+      throw new Error(text);
+    }
+
+    // The device may have been closed meanwhile: its own record is the one to update.
+    const open = (yield select(read.device)) as DeviceLike | null;
+    const fresh: DeviceLike = { ...(open && sameAddr(open.dev_addr, devAddr) ? open : device) };
+    if (resultType === T.NATIVE_SIGNIN_UNLOCK_RESULT) {
+      fresh.lock_status = '1';
+      fresh.doorstatus_interval_time = 0;
+    } else if (resultType === T.NATIVE_DEVICE_LOCK_RESULT) {
+      fresh.lock_status = '0';
+      fresh.doorstatus_interval_time = 0;
+    }
+    yield put(
+      nativeScanDevice({
+        dev_addr: devAddr,
+        lock_status: fresh.lock_status,
+        doorstatus_interval_time: fresh.doorstatus_interval_time,
+        ...(READS.includes(resultType) ? {} : { native_client_type: LEISURE }),
+      }),
+    );
+    return result;
+  } finally {
+    // A newer request cancelled this run: the device is no longer busy with it.
+    if (!settled && ((yield cancelled()) as boolean)) {
+      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+    }
+  }
+}
+
+/** Ends a device session 40 s after a read, unless a later command on the device takes it over. */
+export function* nativeClientMonitorSaga(devAddr: string) {
+  let done = false;
+  try {
+    yield delay(40000);
+    done = true;
+    yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+  } finally {
+    if (!done && ((yield cancelled()) as boolean)) {
+      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+    }
+  }
+}
+
+/** Starts the idle monitor for a device and records it as the one started last. */
+export function* startClientMonitor(devAddr: string) {
+  const task: Task = yield fork(nativeClientMonitorSaga, devAddr);
+  clientMonitorRecord.clientMonitor = task;
+  clientMonitorRecord.clientDevAddr = devAddr;
+  return task;
+}
+
+/** Resolves when the device can be reached; rejects with the reason. */
+export async function nativeCrossCheck(device: DeviceLike): Promise<void> {
+  if (!device.hub_online_status) {
+    try {
+      await checkBle();
+    } catch (e) {
+      throw e instanceof Error ? e : new Error(String(e));
+    }
+    if (device.online_status === 'N') throw new Error(t('remind_error_ble_device_offline'));
+    return;
+  }
+  if (device.online_status === 'N') throw new Error(t('remind_error_hub_dev_offline'));
+}
+
+/** Shows the failure of a promise call's answer. */
+export function* nativeFailureResult(answer: NativeResult) {
+  const detail = answer.result === PromiseUtil.TIME_OUT_CODE ? t('errorp') : (getNativeError(answer) ?? '');
+  yield put(toastConfirmShow({ style: 'confirm', detail }));
+}

@@ -1,0 +1,29 @@
+/** The native device commands: routes, the command package and its wait, and every routine they start. */
+export {
+  default,
+  nativeRootSaga,
+  LATEST_ONLY_ROUTES,
+  EVERY_REQUEST_ROUTES,
+  nativeLoginSaga,
+  nativeUnlockSaga,
+} from './routes';
+export { generateNativePkg } from './commandPackage';
+export {
+  nativeDealResult,
+  nativeTimeLister,
+  nativeClientMonitorSaga,
+  nativeCrossCheck,
+  nativeFailureResult,
+  startClientMonitor,
+} from './dealResult';
+export {
+  nativeStartSaga,
+  setNativeDeviceSaga,
+  cancelCodeInputSaga,
+  nativeSigninSaga,
+  nativeLockSaga,
+} from './lockSagas';
+export { nativeInitSaga, nativeInitResultSaga, nativeHouseSyncSaga } from './clientSagas';
+export { nativeScanDeviceSaga, nativePopDevicesSaga, offlineTaskSaga } from './reportSagas';
+export { nativeBusiEventSaga } from './busiEvent';
+export { getNativeError } from './nativeErrorText';

@@ -1,0 +1,267 @@
+import { registerTextTables, t } from '../i18n';
+import { nalStandIn } from '../platform/nal/standIn';
+import { secureStorage } from '../platform/secureStorage';
+import * as c from '../store/slices/native/creators';
+import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import type { NativeCommandPackage } from '../platform/nal';
+import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
+import nativeRootSaga from './routes';
+import { setBleStatus } from './support';
+import { createTestWorld, type WorldSeed } from './testHarness';
+import { updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
+import { takeEvery } from 'redux-saga/effects';
+
+jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+
+const house = { id: 'h1', account_id: 'acc-1' };
+/** An auto-locking Bluetooth lock (type 144). */
+const lock: DeviceLike = {
+  dev_id: 1001,
+  dev_addr: 'C0:01',
+  dev_type: 144,
+  dev_sub_type: 0,
+  online_status: 'Y',
+  is_ip_dev: 'N',
+  native_client_type: 'leisure',
+};
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  nalStandIn.reset();
+  setBleStatus(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+function world(seed: WorldSeed = {}) {
+  const device = seed.device === undefined ? lock : seed.device;
+  const w = createTestWorld({
+    house,
+    userId: 'u7',
+    ...seed,
+    device,
+    devices: seed.devices ?? (device ? [device] : []),
+  });
+  w.run(nativeRootSaga);
+  w.run(function* () {
+    yield takeEvery(F.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga);
+  });
+  return w;
+}
+
+/** Starts an unlock from the open device the way a card does, capturing the package. */
+async function startUnlock(w: ReturnType<typeof world>, payload: object = { without_code: true }) {
+  const got: NativeCommandPackage[] = [];
+  w.dispatch(
+    c.nativeStart({ dev_addr: lock.dev_addr, ...payload }, (pkg: NativeCommandPackage) => {
+      got.push(pkg);
+      w.dispatch(c.nativeSigninUnlock(pkg));
+    }),
+  );
+  // the Bluetooth check answers on the next tick
+  await jest.advanceTimersByTimeAsync(0);
+  return got;
+}
+
+describe('command start', () => {
+  it.each`
+    case                                  | device                             | payload                                          | offline  | code     | pkg
+    ${'offline device: the pop-up only'}  | ${{ ...lock, online_status: 'N' }} | ${{ without_code: true }}                        | ${true}  | ${false} | ${false}
+    ${'offline support: no pop-up'}       | ${{ ...lock, online_status: 'N' }} | ${{ without_code: true, offline_support: true }} | ${false} | ${false} | ${true}
+    ${'without code: never the code pad'} | ${lock}                            | ${{ without_code: true }}                        | ${false} | ${false} | ${true}
+    ${'remembered code: no code pad'}     | ${{ ...lock, dev_pwd: '2468' }}    | ${{}}                                            | ${false} | ${false} | ${true}
+    ${'no code: the code pad opens'}      | ${lock}                            | ${{}}                                            | ${false} | ${true}  | ${false}
+  `('$case', async ({ device, payload, offline, code, pkg }) => {
+    const w = world({ device });
+    const got = await startUnlock(w, payload);
+    expect(w.ofType(F.OFFLINE_SHOW).length > 0).toBe(offline);
+    expect(w.state().native.codeInputNeed === true).toBe(code);
+    expect(got.length > 0).toBe(pkg);
+    if (device.dev_pwd) expect(got[0].long_pwd).toBe('2468');
+  });
+
+  it('a refused Bluetooth check shows its text and calls nothing', async () => {
+    setBleStatus('2');
+    const w = world();
+    const got = await startUnlock(w);
+    expect(got).toEqual([]);
+    expect(w.ofType(F.CONFIRM_TOAST_SHOW)[0].payload).toEqual({
+      style: 'confirm',
+      detail: t('remind_error_ble_off'),
+    });
+  });
+});
+
+describe('unlock and lock', () => {
+  it('unlock: open, success toast, closed again after 4 s, then the usage report', async () => {
+    nalStandIn.script('doSigninAndUnlock', { result: 0, delay: 800 });
+    const w = world();
+    await startUnlock(w);
+    expect(w.state().native.unlockLoading).toBe(true);
+    await jest.advanceTimersByTimeAsync(800);
+    expect(w.device()?.lock_status).toBe('1');
+    expect(w.devices()?.[0]).toMatchObject({ lock_status: '1', native_client_type: 'leisure' });
+    expect(w.state().native.unlockLoading).toBe(false);
+    expect(w.ofType(F.TOAST_SHOW)[0].payload).toEqual({
+      active: true,
+      type: 'success',
+      message: t('native_unlock_success', { lock: t('common_unlock') }),
+    });
+    expect(w.ofType(F.GATHER_REPORT)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(3999);
+    expect(w.device()?.lock_status).toBe('1');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(w.device()?.lock_status).toBe('0');
+    expect(w.ofType(F.GATHER_REPORT).map((a) => a.payload)).toEqual([
+      { state: 0, action_type: 'Signin', action_no: 101001 },
+    ]);
+  });
+
+  it('a lock that never answers times out after 35 s and reports the failure with its transaction', async () => {
+    nalStandIn.script('doLock', 'never');
+    const w = world({ device: { ...lock, hub_online_status: true } });
+    w.dispatch(
+      c.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) => w.dispatch(c.nativeLock(pkg))),
+    );
+    const pkg = nalStandIn.calls.find((call) => call.method === 'doLock')?.args[0] as NativeCommandPackage;
+    expect(pkg.method).toBe(0);
+    await jest.advanceTimersByTimeAsync(35000);
+    expect(w.ofType(F.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
+      { style: 'confirmOkay', detail: t('errorp') },
+    ]);
+    expect(w.ofType(F.GATHER_REPORT).map((a) => a.payload)).toEqual([
+      { state: 1, action_type: 'Lock', action_no: 101004, trans_id: pkg.trans_id, error_msg: t('errorp') },
+    ]);
+    expect(w.state().native).toMatchObject({ lockLoading: false, error: t('errorp') });
+    expect(w.device()?.native_client_type).toBe('leisure');
+  });
+
+  it('a second unlock cancels the first: only its answer is awaited, toasted and reported', async () => {
+    nalStandIn.script('doSigninAndUnlock', [
+      { result: 0, delay: 500 },
+      { result: 0, delay: 1000 },
+    ]);
+    const w = world({ device: { ...lock, dev_type: 149 } });
+    await startUnlock(w);
+    await startUnlock(w);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(w.ofType(T.NATIVE_SIGNIN_UNLOCK_RESULT)).toHaveLength(2);
+    expect(w.ofType(F.TOAST_SHOW)).toHaveLength(1);
+    expect(w.ofType(F.GATHER_REPORT).map((a) => (a.payload as { state: number }).state)).toEqual([0]);
+  });
+
+  it('a failed Bluetooth unlock reports a null transaction', async () => {
+    nalStandIn.script('doSigninAndUnlock', { result: 2101 });
+    const w = world();
+    await startUnlock(w);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.ofType(F.GATHER_REPORT)[0].payload).toEqual({
+      state: 1,
+      action_type: 'Signin',
+      action_no: 101001,
+      trans_id: null,
+      error_msg: t('error2101'),
+    });
+    expect(w.ofType(F.CLEAN_ERROR_DATABASE)).toHaveLength(1);
+  });
+});
+
+describe('code entry and its five-minute memory', () => {
+  const FIVE_MIN = 300000;
+
+  /** Types a code into the pad and answers the without-code question, when it comes. */
+  async function typeCode(
+    w: ReturnType<typeof world>,
+    code: string,
+    answer?: 'open' | 'cancel' | 'notRemind',
+  ) {
+    await startUnlock(w, {});
+    w.dispatch(c.setNativeDevice(lock.dev_addr, code));
+    if (answer) {
+      expect(w.ofType(F.WITHOUTCODE_TOAST).at(-1)?.payload).toBe(true);
+      w.dispatch({ type: F.UPDATE_WITHOUTCODE_REMIND, payload: answer });
+    }
+    await jest.advanceTimersByTimeAsync(0);
+  }
+
+  const stored = async () => {
+    const text = await secureStorage.getItem('dev_pwd.u7.1001');
+    return text ? JSON.parse(text) : null;
+  };
+
+  beforeEach(async () => {
+    nalStandIn.script('doSigninAndUnlock', { result: 0 });
+    await secureStorage.removeItem('dev_pwd.u7.1001');
+  });
+
+  it('"Yes": the code is stored and outlives the five minutes', async () => {
+    const w = world();
+    await typeCode(w, '1357', 'open');
+    expect(
+      (nalStandIn.calls.find((x) => x.method === 'doSigninAndUnlock')?.args[0] as NativeCommandPackage)
+        .long_pwd,
+    ).toBe('1357');
+    await jest.advanceTimersByTimeAsync(FIVE_MIN);
+    expect(w.device()).toMatchObject({ dev_pwd: '1357', dev_withoutcode: true, dev_notremind: false });
+    expect(await stored()).toEqual({ dev_pwd: '1357', dev_withoutcode: true, dev_notremind: false });
+  });
+
+  it('"No": used, forgotten after five minutes, and the question comes again', async () => {
+    const w = world();
+    await typeCode(w, '1357', 'cancel');
+    expect(w.device()?.dev_pwd).toBe('1357');
+    await jest.advanceTimersByTimeAsync(FIVE_MIN);
+    expect(w.device()?.dev_pwd).toBeNull();
+    expect(await stored()).toEqual({ dev_pwd: null, dev_withoutcode: undefined, dev_notremind: undefined });
+    const asked = w.ofType(F.WITHOUTCODE_TOAST).length;
+    await typeCode(w, '1357', 'cancel');
+    expect(w.ofType(F.WITHOUTCODE_TOAST).length).toBe(asked + 1);
+  });
+
+  it('"Don\'t ask again": remembered for five minutes, never stored, never asked again', async () => {
+    const w = world();
+    await typeCode(w, '1357', 'notRemind');
+    await jest.advanceTimersByTimeAsync(FIVE_MIN);
+    expect(w.device()).toMatchObject({ dev_pwd: null, dev_notremind: true });
+    expect((await stored())?.dev_pwd).toBeNull();
+    const asked = w.ofType(F.WITHOUTCODE_TOAST).length;
+    await typeCode(w, '8642');
+    expect(w.ofType(F.WITHOUTCODE_TOAST).length).toBe(asked);
+    expect(w.device()?.dev_pwd).toBe('8642');
+  });
+
+  it('a code typed again within five minutes is kept five minutes from the last entry', async () => {
+    const w = world({ device: { ...lock, dev_notremind: true } });
+    await typeCode(w, '1111');
+    await jest.advanceTimersByTimeAsync(200000);
+    w.dispatch(c.setNativeDevice(lock.dev_addr, '2222'));
+    await jest.advanceTimersByTimeAsync(100000);
+    expect(w.device()?.dev_pwd).toBe('2222');
+    await jest.advanceTimersByTimeAsync(199999);
+    expect(w.device()?.dev_pwd).toBe('2222');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(w.device()?.dev_pwd).toBeNull();
+  });
+
+  it('a code is forgotten for its own device even when another device is open at the end', async () => {
+    const other: DeviceLike = { ...lock, dev_id: 1002, dev_addr: 'C0:02', dev_withoutcode: true };
+    const w = world({
+      device: { ...lock, dev_notremind: true },
+      devices: [{ ...lock, dev_notremind: true }, other],
+    });
+    await typeCode(w, '1111');
+    w.dispatch({ type: F.SET_DEVICE, payload: other });
+    await jest.advanceTimersByTimeAsync(FIVE_MIN);
+    expect(w.devices()?.[0].dev_pwd).toBeNull();
+    expect(w.device()?.dev_addr).toBe('C0:02');
+  });
+
+  it('a code pad closed without a code leaves the command unstarted', async () => {
+    const w = world();
+    await startUnlock(w, {});
+    w.dispatch(c.codeInputHide());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(w.state().native).toMatchObject({ codeInputNeed: false, unlockLoading: false });
+    expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);
+  });
+});

@@ -1,0 +1,218 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { nalStandIn } from '../platform/nal/standIn';
+import { eventBus } from '../platform/eventBus';
+import { apiClient } from '../store/apiClient';
+import * as c from '../store/slices/native/creators';
+import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
+import nativeRootSaga from './routes';
+import { setBleStatus, setPopDeviceShow, setServerConfig } from './support';
+import { createTestWorld, type WorldSeed } from './testHarness';
+
+let mockRoute = 'Home';
+jest.mock('../core/navigation', () => ({
+  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: mockRoute }) },
+}));
+jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+
+const T0 = new Date('2026-03-01T12:00:00Z').getTime();
+const nowS = () => Math.floor(Date.now() / 1000);
+
+const bleLock: DeviceLike = {
+  dev_id: 1,
+  dev_addr: 'L1',
+  dev_name: 'Front',
+  dev_type: 144,
+  is_ip_dev: 'N',
+  online_status: 'Y',
+  bluetooth_signal: '3',
+  native_client_type: 'leisure',
+  net_dev_id: '1555',
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: T0 });
+  nalStandIn.reset();
+  setBleStatus(undefined);
+  mockRoute = 'Home';
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function world(seed: WorldSeed) {
+  const w = createTestWorld(seed);
+  w.run(nativeRootSaga);
+  return w;
+}
+
+describe('the offline sweep', () => {
+  it.each`
+    case                          | ago          | extra                               | swept    | online
+    ${'heard 15 s ago'}           | ${15}        | ${{}}                               | ${false} | ${'Y'}
+    ${'heard 16 s ago'}           | ${16}        | ${{}}                               | ${true}  | ${'N'}
+    ${'busy in a session'}        | ${3600}      | ${{ native_client_type: 'singIn' }} | ${false} | ${'Y'}
+    ${'busy with a null mark'}    | ${3600}      | ${{ native_client_type: null }}     | ${false} | ${'Y'}
+    ${'on the network by itself'} | ${3600}      | ${{ is_ip_dev: 'Y' }}               | ${false} | ${'Y'}
+    ${'never heard'}              | ${undefined} | ${{}}                               | ${false} | ${'Y'}
+    ${'behind an online hub'}     | ${16}        | ${{ hub_online_status: true }}      | ${true}  | ${'Y'}
+  `('$case', ({ ago, extra, swept, online }) => {
+    const device: DeviceLike = {
+      ...bleLock,
+      ...(ago === undefined ? {} : { active_time: nowS() - ago }),
+      ...extra,
+    };
+    const w = world({ device, devices: [device] });
+    w.dispatch(c.nativeOfflineTask());
+    for (const d of [w.device(), w.devices()?.[0]]) {
+      expect(d?.bluetooth_signal).toBe(swept ? '0' : '3');
+      expect(d?.online_status).toBe(online);
+    }
+    expect(w.ofType(F.SET_DEVICES)).toHaveLength(swept ? 1 : 0);
+  });
+
+  it('runs every 15 s from the native client being up, and at once when Bluetooth goes off', async () => {
+    const w = world({ devices: [] });
+    eventBus.emit('doInitEvent', JSON.stringify({ result: 0 }));
+    await jest.advanceTimersByTimeAsync(45000);
+    expect(w.ofType(T.NATIVE_OFFLINE_TASK)).toHaveLength(3);
+    eventBus.emit('doBleStateEvent', JSON.stringify({ result: '2' }));
+    expect(w.ofType(T.NATIVE_OFFLINE_TASK)).toHaveLength(4);
+  });
+});
+
+describe('device reports', () => {
+  it('merge into the open device, the list and the heard list, never changing name or type', () => {
+    const w = world({ device: bleLock, devices: [bleLock] });
+    w.dispatch(
+      c.nativeScanDevice({
+        dev_addr: 'L1',
+        dev_name: 'X',
+        dev_type: 1,
+        lock_status: '1',
+        bluetooth_signal: '0',
+      }),
+    );
+    for (const d of [w.device(), w.devices()?.[0]]) {
+      expect(d).toMatchObject({ dev_name: 'Front', dev_type: 144, lock_status: '1', active_time: nowS() });
+    }
+    w.dispatch(c.nativeScanDevice({ dev_addr: 'ZZ', lock_status: '0', bluetooth_signal: '0' }));
+    expect(w.state().native.scanDevices.map((d) => d.dev_addr)).toEqual(['L1', 'ZZ']);
+    expect(w.devices()).toHaveLength(1);
+  });
+
+  it('a hub report sets the hub link of the devices behind it', () => {
+    const hub: DeviceLike = { dev_id: 9, dev_addr: '555', dev_type: 1, online_status: 'Y', is_ip_dev: 'Y' };
+    const behind = { ...bleLock, hub_online_status: true };
+    const w = world({ device: behind, devices: [hub, behind] });
+    w.dispatch(c.nativeScanDevice({ dev_addr: '555', dev_type: 1, online_status: 'N' }));
+    expect(w.devices()?.[1].hub_online_status).toBe(false);
+    expect(w.device()?.hub_online_status).toBe(true);
+  });
+
+  it('an open door of a P3 Nordic lock switches its door display on once', () => {
+    const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    const nordic: DeviceLike = { ...bleLock, dev_type: 146, view_door_status: 'N' };
+    const w = world({ devices: [nordic] });
+    w.dispatch(c.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
+    w.dispatch(c.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith('/devices/extendparams', [
+      { dev_id: 1, para_key: 'view_door_status', para_value: 'Y' },
+    ]);
+    expect(w.devices()?.[0].view_door_status).toBe('Y');
+  });
+});
+
+describe('the nearby-device pop-up', () => {
+  const types = [{ devType: 144, devTypeName: 'R3 Lock' }];
+  const heard = { dev_addr: 'AA:BB cc&d=1', dev_type: 144, bluetooth_signal: '2' };
+
+  function ask(answer: string) {
+    return jest.spyOn(apiClient, 'get').mockResolvedValue({ data: answer } as never);
+  }
+
+  it('asks the server with the address as an encoded query parameter, offers the device and opens', async () => {
+    setPopDeviceShow(true);
+    const get = ask('N');
+    const w = world({ devices: [], deviceTypes: types });
+    w.dispatch(c.nativeScanDevice(heard));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(get).toHaveBeenCalledWith('/devices/haveDevice', { params: { dev_addr: 'AA:BB cc&d=1' } });
+    expect(w.ofType(T.NATIVE_POP_DEVICE_UPDATE)[0].payload).toEqual([
+      { ...heard, active_time: nowS(), dev_type_name: 'R3 Lock' },
+    ]);
+    expect(w.state().native.popDevicesShow).toBe(true);
+    expect(await AsyncStorage.getItem('devicePopStamp')).toBe('0');
+  });
+
+  it.each`
+    case                         | route                 | known     | stamp       | answer | asked    | offered
+    ${'another screen'}          | ${'UserCenter'}       | ${[]}     | ${null}     | ${'N'} | ${false} | ${false}
+    ${'a device of the house'}   | ${'Home'}             | ${'same'} | ${null}     | ${'N'} | ${false} | ${false}
+    ${'within the quiet period'} | ${'Home'}             | ${[]}     | ${-1209599} | ${'N'} | ${false} | ${false}
+    ${'after the quiet period'}  | ${'DeviceTypeSelect'} | ${[]}     | ${-1209600} | ${'N'} | ${true}  | ${true}
+    ${'bound to someone'}        | ${'Home'}             | ${[]}     | ${null}     | ${'Y'} | ${true}  | ${false}
+  `('$case', async ({ route, known, stamp, answer, asked, offered }) => {
+    mockRoute = route;
+    if (stamp !== null) await AsyncStorage.setItem('devicePopStamp', String(nowS() + stamp));
+    const get = ask(answer);
+    const devices = known === 'same' ? [{ ...bleLock, dev_addr: heard.dev_addr }] : [];
+    const w = world({ devices, deviceTypes: types });
+    w.dispatch(c.nativeScanDevice(heard));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(get.mock.calls.length > 0).toBe(asked);
+    expect(w.ofType(T.NATIVE_POP_DEVICE_UPDATE).length > 0).toBe(offered);
+  });
+
+  it('asks once for a device bound to someone, and never for a type the app does not know', async () => {
+    const get = ask('Y');
+    const w = world({ devices: [], deviceTypes: types });
+    w.dispatch(c.nativeScanDevice(heard));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(c.nativeScanDevice(heard));
+    w.dispatch(c.nativeScanDevice({ ...heard, dev_addr: 'QQ', dev_type: 999 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('native client start and house sync', () => {
+  const house = { id: 'h1', account_id: 'acc-1', tmp_commkey_random: 'r', time_zone_code: 'Europe/Madrid' };
+
+  it('starts with both broker routes, then scans and syncs the house once the client is up', async () => {
+    setServerConfig({ ssl_mqtt_addr: 's', ssl_mqtt_port: '8883', mqtt_addr: 'p', mqtt_port: '1883' });
+    const w = world({ house });
+    w.dispatch(c.nativeInit());
+    await jest.advanceTimersByTimeAsync(0);
+    const init = nalStandIn.calls.find((x) => x.method === 'doInit')?.args[0] as Record<string, unknown>;
+    expect(init).toMatchObject({
+      mqtt_addr: 's',
+      mqtt_port: '8883',
+      mqtt_addr_nossl: 'p',
+      mqtt_port_nossl: '1883',
+    });
+    expect(typeof init.client_id).toBe('number');
+    expect(w.ofType(T.NATIVE_INIT_SUCCESS)).toHaveLength(1);
+
+    w.dispatch(c.nativeInitResult({ result: 0 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(nalStandIn.calls.map((x) => x.method)).toEqual(['doInit', 'doStartBleScan', 'doSwitchHouse']);
+    expect(nalStandIn.calls[2].args[0]).toMatchObject({
+      account_id: 'acc-1',
+      tmp_commkey_random: 'r',
+      time_zone_code: 'Europe/Madrid',
+    });
+  });
+
+  it('with Bluetooth off the client start shows the check text and neither scans nor syncs', async () => {
+    setBleStatus('1');
+    const w = world({ house });
+    w.dispatch(c.nativeInitResult({ result: 0 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(nalStandIn.calls).toEqual([]);
+    expect(w.ofType(F.CONFIRM_TOAST_SHOW)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,154 @@
+import { call, put, select, spawn } from 'redux-saga/effects';
+import { navigationRef } from '../core/navigation';
+import { keyValueStorage } from '../platform/storage';
+import { apiClient } from '../store/apiClient';
+import {
+  nativePopDevice,
+  nativePopDeviceStateUpdate,
+  nativePopDeviceUpdate,
+  nativePopRequestDeviceUpdate,
+  nativeUpdateScanDevice,
+} from '../store/slices/native/creators';
+import { DEVICE_POP_STAMP } from '../store/slices/native/reducer';
+import { NATIVE_CLIENT_TYPE, type DeviceReport, type NativeState } from '../store/slices/native/types';
+import type { Action } from '../store/types';
+import { DEV_TYPE } from './deviceRules';
+import { read, setDevice, setDevices, type DeviceLike } from './foreign';
+import { popDeviceShowAllowed } from './support';
+
+/** A nearby device is offered again only after this quiet period (seconds) since the pop-up closed. */
+export const POP_QUIET_S = 1209600;
+/** A Bluetooth device counts as heard for this long (seconds) after its last report. */
+export const HEARD_S = 15;
+
+const nowS = () => Math.floor(Date.now() / 1000);
+
+/** A report writes every field it holds but the device's name and type. */
+function merged(device: DeviceLike, report: DeviceReport): DeviceLike {
+  const { dev_name: _name, dev_type: _type, ...fields } = report;
+  return { ...device, ...fields };
+}
+
+/** The hub key: the digit 1 followed by the digits of the hub's address. */
+export const hubKey = (addr: string): string => `1${String(addr).replace(/\D/g, '')}`;
+
+function postDoorStatusDisplay(devId: unknown) {
+  return apiClient
+    .post('/devices/extendparams', [{ dev_id: devId, para_key: 'view_door_status', para_value: 'Y' }])
+    .catch(() => undefined);
+}
+
+/** Merges one device report into the open device, the house's device list and the list of devices heard. */
+export function* nativeScanDeviceSaga(action: Action) {
+  try {
+    const report = { ...(action.payload as DeviceReport) };
+    const open = (yield select(read.device)) as DeviceLike | null;
+    const list = (yield select(read.devices)) as DeviceLike[] | null;
+    const devices = Array.isArray(list) ? list : [];
+    if (report.bluetooth_signal && report.bluetooth_signal !== '0') yield put(nativePopDevice(report));
+
+    if (Number(report.dev_type) === DEV_TYPE.P3_NORDIC) {
+      const known = devices.find((d) => d.dev_addr === report.dev_addr);
+      if (
+        known &&
+        (!known.view_door_status || known.view_door_status === 'N') &&
+        report.door_status === '1'
+      ) {
+        report.view_door_status = 'Y';
+        yield spawn(postDoorStatusDisplay, known.dev_id);
+      }
+    }
+    report.active_time = nowS();
+
+    if (open && open.dev_addr === report.dev_addr) yield put(setDevice(merged(open, report)));
+
+    const heard = [...((yield select(read.native)) as unknown as NativeState).scanDevices];
+    const at = heard.findIndex((d) => d.dev_addr === report.dev_addr);
+    if (at >= 0) heard[at] = report;
+    else heard.push(report);
+    yield put(nativeUpdateScanDevice(heard));
+
+    if (!devices.some((d) => d.dev_addr === report.dev_addr)) return;
+    let next = devices.map((d) => (d.dev_addr === report.dev_addr ? merged(d, report) : d));
+    yield put(setDevices(next));
+
+    if (Number(report.dev_type) === DEV_TYPE.HUB) {
+      const key = hubKey(report.dev_addr);
+      const online = report.online_status === 'Y';
+      if (open && open.dev_addr === report.dev_addr && String(open.net_dev_id) === key) {
+        const current = (yield select(read.device)) as DeviceLike;
+        yield put(setDevice({ ...current, hub_online_status: online }));
+      }
+      next = next.map((d) => (String(d.net_dev_id) === key ? { ...d, hub_online_status: online } : d));
+      yield put(setDevices(next));
+    }
+  } catch {
+    // a report that cannot be merged is dropped
+  }
+}
+
+const ROUTES_WITH_POP = ['Home', 'DeviceTypeSelect'];
+
+function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+async function readPopStamp(): Promise<number> {
+  const text = await keyValueStorage.getItem(DEVICE_POP_STAMP);
+  return text == null ? 0 : parseInt(text, 10) || 0;
+}
+
+/** Offers a device heard nearby that nobody has bound yet, once per quiet period. */
+export function* nativePopDevicesSaga(action: Action) {
+  try {
+    const report = action.payload as DeviceReport;
+    const stamp = (yield call(readPopStamp)) as number;
+    if (nowS() - stamp < POP_QUIET_S) return;
+    if (!ROUTES_WITH_POP.includes(currentRouteName() ?? '')) return;
+    const types = (yield select(read.deviceTypes)) as { devType: number; devTypeName: string }[];
+    const type = (types ?? []).find((entry) => Number(entry.devType) === Number(report.dev_type));
+    if (!type) return;
+    const devices = ((yield select(read.devices)) as DeviceLike[] | null) ?? [];
+    if (devices.some((d) => d.dev_addr === report.dev_addr)) return;
+    let native = (yield select(read.native)) as unknown as NativeState;
+    const seen = (d: DeviceReport) => d.dev_addr === report.dev_addr;
+    if (native.popDevices.some(seen) || native.popRequestDevices.some(seen)) return;
+
+    // The address goes as a query parameter, so the client encodes it.
+    const answer = (yield call(apiClient.get, '/devices/haveDevice', {
+      params: { dev_addr: report.dev_addr },
+    })) as {
+      data: unknown;
+    };
+    native = (yield select(read.native)) as unknown as NativeState;
+    yield put(nativePopRequestDeviceUpdate([...native.popRequestDevices, report]));
+    if (answer.data === 'Y') return;
+    const candidate = { ...report, dev_type_name: type.devTypeName ?? 'Unknow' };
+    native = (yield select(read.native)) as unknown as NativeState;
+    yield put(nativePopDeviceUpdate([candidate, ...native.popDevices]));
+    if (!native.popDevicesShow && popDeviceShowAllowed()) yield put(nativePopDeviceStateUpdate(true));
+  } catch {
+    // checked again at the next report
+  }
+}
+
+/** Marks Bluetooth devices that have been silent for more than 15 s, and are idle, as not heard. */
+export function* offlineTaskSaga() {
+  const open = (yield select(read.device)) as DeviceLike | null;
+  const list = (yield select(read.devices)) as DeviceLike[] | null;
+  if (!Array.isArray(list)) return;
+  const now = nowS();
+  const silent = (d: DeviceLike | null): d is DeviceLike =>
+    !!d &&
+    d.active_time != null &&
+    now - Number(d.active_time) > HEARD_S &&
+    d.is_ip_dev === 'N' &&
+    d.native_client_type === NATIVE_CLIENT_TYPE.LEISURE;
+  const swept = (d: DeviceLike): DeviceLike => ({
+    ...d,
+    bluetooth_signal: '0',
+    ...(d.hub_online_status ? {} : { online_status: 'N' }),
+  });
+  if (silent(open)) yield put(setDevice(swept(open)));
+  if (list.some(silent)) yield put(setDevices(list.map((d) => (silent(d) ? swept(d) : d))));
+}

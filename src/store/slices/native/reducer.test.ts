@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as c from './creators';
+import { initialState, reducer } from './reducer';
+import type { NativeState } from './types';
+
+const busy: NativeState = {
+  ...initialState,
+  loading: true,
+  bindLoading: true,
+  unlockLoading: true,
+  lockLoading: true,
+  fingerSetLoading: true,
+  addBiologicalType: 'face',
+  nativeClientType: 'bind',
+  addFingerLoading: true,
+  codeInputNeed: true,
+};
+
+const flags = (s: NativeState) => ({
+  loading: s.loading,
+  bindLoading: s.bindLoading,
+  unlockLoading: s.unlockLoading,
+  lockLoading: s.lockLoading,
+  fingerSetLoading: s.fingerSetLoading,
+  addBiologicalType: s.addBiologicalType,
+  nativeClientType: s.nativeClientType,
+  addFingerLoading: s.addFingerLoading,
+});
+
+describe('native slice', () => {
+  it('keeps the very slice for a type it does not take or a case that changes nothing', () => {
+    const state = reducer(undefined, { type: '@@init' });
+    expect(reducer(state, { type: 'app/house/FETCH_HOUSES_REQUEST' })).toBe(state);
+    expect(reducer(state, c.nativeScanDevice({ dev_addr: 'A' }))).toBe(state);
+    expect(reducer(state, c.nativeBusiEvent({}))).toBe(state);
+  });
+
+  it.each`
+    name                   | action                           | lowered
+    ${'error'}             | ${c.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
+    ${'time-out'}          | ${c.nativeOverTimeResult()}      | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
+    ${'code entry cancel'} | ${c.codeInputCancel()}           | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: true }}
+    ${'start failure'}     | ${c.nativeStartFailure()}        | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: 'bind', addFingerLoading: true }}
+  `('the $name clear-down lowers its own set of flags', ({ action, lowered }) => {
+    expect(flags(reducer(busy, action))).toEqual(lowered);
+  });
+
+  it('keeps the error message, or an empty text without a payload', () => {
+    expect(reducer(busy, c.nativeError(new Error('Out of range'))).error).toBe('Out of range');
+    expect(reducer(busy, c.nativeError()).error).toBe('');
+    expect(reducer(busy, c.codeInputCancel()).codeInputNeed).toBe(false);
+  });
+
+  it('the user list of a log read keeps the log session open', () => {
+    const reading = reducer(initialState, c.nativeGetLogs({}));
+    const users = [{ user_id: 1 }];
+    const during = reducer(reading, c.nativeReadUsersResult({ result: 0, data: users }));
+    expect(during).toMatchObject({ loading: true, nativeClientType: 'readLogs', nativeDeviceUsers: users });
+    const plain = reducer(
+      reducer(initialState, c.nativeReadUsers({})),
+      c.nativeReadUsersResult({ result: 0, data: users }),
+    );
+    expect(plain).toMatchObject({ loading: false, nativeClientType: null, nativeDeviceUsers: users });
+    const failed = reducer(
+      reducer(initialState, c.nativeReadUsers({})),
+      c.nativeReadUsersResult({ result: 3 }),
+    );
+    expect(failed.nativeDeviceUsers).toEqual([]);
+  });
+
+  it.each`
+    request                 | result                        | field           | emptied
+    ${c.nativeDeleteFinger} | ${c.nativeDeleteFingerResult} | ${'finger_ids'} | ${[]}
+    ${c.nativeDeleteFace}   | ${c.nativeDeleteFaceResult}   | ${'faceNo'}     | ${''}
+    ${c.nativeDeleteCard}   | ${c.nativeDeleteCardResult}   | ${'card_count'} | ${0}
+  `('a deletion empties $field of the held user only on success', ({ request, result, field, emptied }) => {
+    const held = { ...initialState, nativeUserInfo: { finger_ids: [1], faceNo: '2', card_count: 3 } };
+    const asked = reducer(held, request({}));
+    expect(asked.nativeClientType).toBe('delFinger');
+    expect(reducer(asked, result({ result: 0 })).nativeUserInfo?.[field]).toEqual(emptied);
+    expect(reducer(asked, result({ result: 5 })).nativeUserInfo).toBe(held.nativeUserInfo);
+    expect(reducer(reducer(initialState, request({})), result({ result: 0 })).nativeUserInfo).toBeNull();
+  });
+
+  it('enrolment kinds, firmware retries and Wi-Fi lists', () => {
+    expect(reducer(initialState, c.nativeAddFace({})).nativeClientType).toBe('addFinger');
+    expect(reducer(initialState, c.nativeAddCard({})).nativeClientType).toBe('addCard');
+    const dfu = reducer(
+      reducer(initialState, c.nativeUpgradeDFU({})),
+      c.nativeUpgradeDFUResult({ result: 1 }),
+    );
+    expect([dfu.nativeUpgradeRetry, dfu.nativeUpgradeDFURetry]).toEqual([true, false]);
+    const listed = reducer(initialState, c.nativeGetSwitchWifiListResult(['home']));
+    expect(listed.nativeWifiList).toEqual(['home']);
+    const failed = reducer(listed, c.nativeGetSwitchWifiListResult({ errorMsg: 'no link' }));
+    expect([failed.error, failed.nativeWifiList]).toEqual(['no link', ['home']]);
+  });
+
+  it('a start replaces both stored callbacks, an absent cancel callback included', () => {
+    const first = reducer(
+      initialState,
+      c.nativeStart(
+        {},
+        () => 1,
+        () => 2,
+      ),
+    );
+    const second = reducer(
+      first,
+      c.nativeStart({}, () => 3),
+    );
+    expect(second.codeInputCancelCallback).toBeUndefined();
+    expect(second.codeInputCallback).not.toBe(first.codeInputCallback);
+  });
+
+  it('opening the nearby pop-up empties its lists and lifts the quiet period; closing starts it', async () => {
+    jest.useFakeTimers({ now: new Date('2026-01-01T00:00:00Z') });
+    try {
+      const full = {
+        ...initialState,
+        popDevices: [{ dev_addr: 'A' }],
+        popRequestDevices: [{ dev_addr: 'B' }],
+      };
+      const open = reducer(full, c.nativePopDeviceStateUpdate(true));
+      expect(open).toMatchObject({ popDevicesShow: true, popDevices: [], popRequestDevices: [] });
+      await Promise.resolve();
+      expect(await AsyncStorage.getItem('devicePopStamp')).toBe('0');
+      const closed = reducer(open, c.nativePopDeviceStateUpdate(false));
+      expect(closed.popDevicesShow).toBe(false);
+      await Promise.resolve();
+      expect(await AsyncStorage.getItem('devicePopStamp')).toBe(String(Date.UTC(2026, 0, 1) / 1000));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

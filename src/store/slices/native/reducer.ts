@@ -1,0 +1,365 @@
+import { log } from '../../../core/log';
+import { keyValueStorage } from '../../../platform/storage';
+import type { AnyAction } from '../../types';
+import { NATIVE_CLIENT_TYPE as K, NATIVE_TYPES as T, type NativeState } from './types';
+
+export const DEVICE_POP_STAMP = 'devicePopStamp';
+
+export const initialState: NativeState = {
+  loading: false,
+  error: null,
+  codeInputNeed: null,
+  codeInputCallback: null,
+  codeInputCancelCallback: null,
+  bindLoading: false,
+  unlockLoading: false,
+  lockLoading: false,
+  fingerSetLoading: false,
+  addBiologicalType: '',
+  nativeClientType: null,
+  scanDevices: [],
+  popDevices: [],
+  popRequestDevices: [],
+  popDevicesShow: false,
+  bindDeviceData: null,
+  nativeBindDevice: null,
+  nativeDeviceParamsData: null,
+  nativeDeviceVersionData: null,
+  nativeDeviceUsers: [],
+  nativeUserInfo: null,
+  nativeDeviceLogs: [],
+  nativeUpgradePkg: null,
+  nativeUpgradeInfo: null,
+  nativeUpgradeError: null,
+  nativeUpgradeFinished: false,
+  nativeUpgradeProcess: 0,
+  nativeUpgradeRetry: false,
+  nativeUpgradeDFURetry: false,
+  nativeNewUserName: null,
+  nativeNewUserId: null,
+  nativeVersion: null,
+  nativeWifiList: [],
+  nativeWifiPairDevices: [],
+  addFingerLoading: false,
+  upgradeMark: '',
+  devVersionWDLock: '',
+  devVersionWDLockError: '',
+};
+
+type Patch = Partial<NativeState>;
+type Case = (state: NativeState, action: AnyAction) => Patch;
+
+interface ResultRecord {
+  result?: number;
+  data?: Record<string, unknown> & { user_id?: unknown };
+  errorMsg?: string;
+  message?: string;
+}
+const resultOf = (action: AnyAction): ResultRecord => (action.payload ?? {}) as ResultRecord;
+const ok = (action: AnyAction) => resultOf(action).result === 0;
+
+const request =
+  (kind: string, extra: (a: AnyAction) => Patch = () => ({})): Case =>
+  (_s, a) => ({
+    loading: true,
+    nativeClientType: kind,
+    ...extra(a),
+  });
+const closed =
+  (extra: (a: AnyAction) => Patch = () => ({})): Case =>
+  (_s, a) => ({
+    loading: false,
+    nativeClientType: null,
+    ...extra(a),
+  });
+const none: Case = () => ({});
+
+const newUserId = (a: AnyAction): Patch => (ok(a) ? { nativeNewUserId: resultOf(a).data?.user_id } : {});
+
+/** A deletion result empties one credential field of the held user record, when one is held. */
+const credentialCleared =
+  (field: string, emptied: unknown): Case =>
+  (s, a) => {
+    const patch: Patch = { loading: false, nativeClientType: null };
+    if (ok(a) && s.nativeUserInfo) patch.nativeUserInfo = { ...s.nativeUserInfo, [field]: emptied };
+    return patch;
+  };
+
+const wifiError = (a: AnyAction): Patch => {
+  const message = (a.payload as ResultRecord | undefined)?.errorMsg;
+  return message ? { error: message } : {};
+};
+
+function writePopStamp(value: string): void {
+  keyValueStorage.setItem(DEVICE_POP_STAMP, value).catch((e: unknown) => log.warn('devicePopStamp', e));
+}
+
+const CASES: Record<string, Case> = {
+  // plain commands
+  [T.NATIVE_GET_PARAMS]: request(K.GET_PARAMS, () => ({ nativeDeviceParamsData: null })),
+  [T.NATIVE_GET_PARAMS_RESULT]: closed(),
+  [T.NATIVE_SET_PARAMS]: request(K.SET_PARAMS),
+  [T.NATIVE_SET_PARAMS_RESULT]: closed(),
+  [T.NATIVE_SET_DEVNAME]: request(K.SET_DEVNAME),
+  [T.NATIVE_CHANGE_PWD]: request(K.CHANGE_PWD),
+  [T.NATIVE_CHANGE_PWD_RESULT]: closed(),
+  [T.NATIVE_CHANGE_USERINFO]: request(K.CHANGE_USER),
+  [T.NATIVE_CHANGE_USERINFO_RESULT]: closed(),
+  [T.NATIVE_DELETE_USER]: request(K.DEL_USER),
+  [T.NATIVE_DELETE_USER_RESULT]: closed(),
+  [T.NATIVE_GENERATE_OTC]: request(K.GENERATE_OTC),
+  [T.NATIVE_GENERATE_OTC_RESULT]: closed(),
+  [T.NATIVE_GENERATE_OTC_OFFLINE]: request(K.GENERATE_OTC),
+  [T.NATIVE_GENERATE_OTC_OFFLINE_RESULT]: closed(),
+  [T.NATIVE_WDLOCK_DELETE_OTC]: request(K.DELETE_WDLOCK_OTC),
+  [T.NATIVE_READ_LOGS]: request(K.READ_LOGS, () => ({ nativeDeviceLogs: [] })),
+  [T.NATIVE_READ_LOGS_RESULT]: closed(),
+  [T.NATIVE_READ_USER]: request(K.READ_USER, () => ({ nativeUserInfo: null })),
+  [T.NATIVE_READ_USER_RESULT]: closed((a) => ({
+    nativeUserInfo: (resultOf(a).data ?? null) as NativeState['nativeUserInfo'],
+  })),
+  [T.NATIVE_READ_USERS]: request(K.READ_USERS, () => ({ nativeDeviceUsers: [] })),
+  // The log read reads the user list first: its session stays open through that answer.
+  [T.NATIVE_READ_USERS_RESULT]: (s, a) => ({
+    ...(s.nativeClientType === K.READ_LOGS ? {} : { loading: false, nativeClientType: null }),
+    ...(ok(a) ? { nativeDeviceUsers: resultOf(a).data as unknown as unknown[] } : {}),
+  }),
+  [T.NATIVE_GET_VERSION]: request(K.GET_VERSION, () => ({ nativeVersion: null })),
+  [T.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: resultOf(a).data } : {})),
+  [T.NATIVE_ADD_USER]: request(K.ADD_USER, (a) => ({
+    nativeNewUserId: null,
+    nativeNewUserName: ((a.payload as { user_name?: string } | undefined)?.user_name ?? null) as
+      string | null,
+  })),
+  [T.NATIVE_ADD_USER_RESULT]: closed(newUserId),
+  [T.NATIVE_LOGIN_ADD_USER]: request(K.ADD_USER, () => ({ nativeNewUserId: null })),
+  [T.NATIVE_LOGIN_ADD_USER_RESULT]: closed(newUserId),
+  [T.NATIVE_ADD_VISITOR]: request(K.ADD_USER),
+  [T.NATIVE_ADD_VISITOR_RESULT]: closed(newUserId),
+  [T.NATIVE_ADD_ALEX_USER]: request(K.ADD_USER),
+  [T.NATIVE_ADD_ALEX_USER_RESULT]: closed(),
+  [T.NATIVE_DELETE_FINGER]: request(K.DEL_FINGER),
+  [T.NATIVE_DELETE_FACE]: request(K.DEL_FINGER),
+  [T.NATIVE_DELETE_CARD]: request(K.DEL_FINGER),
+  [T.NATIVE_DELETE_FINGER_RESULT]: credentialCleared('finger_ids', []),
+  [T.NATIVE_DELETE_FACE_RESULT]: credentialCleared('faceNo', ''),
+  [T.NATIVE_DELETE_CARD_RESULT]: credentialCleared('card_count', 0),
+  [T.NATIVE_UPGRADE_HUB_INITIATE]: request(K.HUB_UPGRADE_INITIATE),
+  [T.NATIVE_UPGRADE_HUB_INITIATE_RESULT]: closed(),
+  [T.NATIVE_DEVICE_UNLOCK]: request(K.UNLOCK),
+
+  // commands with their own flag
+  [T.NATIVE_SIGNIN_UNLOCK]: () => ({ unlockLoading: true, nativeClientType: K.SIGNIN }),
+  [T.NATIVE_SIGNIN_UNLOCK_RESULT]: () => ({ unlockLoading: false, nativeClientType: null }),
+  [T.NATIVE_DEVICE_LOCK]: () => ({ lockLoading: true, nativeClientType: K.LOCK }),
+  [T.NATIVE_DEVICE_LOCK_RESULT]: () => ({ lockLoading: false, nativeClientType: null }),
+  [T.NATIVE_DEVICE_BIND]: (_s, a) => ({
+    nativeBindDevice: a.payload,
+    bindLoading: true,
+    bindDeviceData: null,
+    nativeClientType: K.BIND,
+  }),
+  [T.NATIVE_DEVICE_BIND_RESULT]: (_s, a) => ({
+    bindLoading: false,
+    ...(ok(a) ? { bindDeviceData: resultOf(a).data } : {}),
+    nativeClientType: null,
+  }),
+  [T.NATIVE_PROMOTION_USER]: (_s, a) => ({
+    bindLoading: true,
+    nativeNewUserId: (a.payload as { user_id?: unknown } | undefined)?.user_id,
+    nativeClientType: K.ADD_USER,
+  }),
+  [T.NATIVE_PROMOTION_USER_RESULT]: () => ({ bindLoading: false, nativeClientType: null }),
+  [T.NATIVE_ADD_FINGER]: () => ({ error: null, fingerSetLoading: true, nativeClientType: K.ADD_FINGER }),
+  [T.NATIVE_ADD_FACE]: () => ({
+    addBiologicalType: 'face',
+    error: null,
+    fingerSetLoading: true,
+    nativeClientType: K.ADD_FINGER,
+  }),
+  [T.NATIVE_ADD_CARD]: () => ({
+    addBiologicalType: 'card',
+    error: null,
+    fingerSetLoading: true,
+    nativeClientType: K.ADD_CARD,
+  }),
+  [T.NATIVE_ADD_FINGER_RESULT]: () => ({
+    fingerSetLoading: false,
+    addBiologicalType: '',
+    nativeClientType: null,
+  }),
+  [T.NATIVE_ADD_FACE_RESULT]: () => ({
+    fingerSetLoading: false,
+    addBiologicalType: '',
+    nativeClientType: null,
+  }),
+  [T.NATIVE_ADD_CARD_RESULT]: () => ({
+    fingerSetLoading: false,
+    addBiologicalType: '',
+    nativeClientType: null,
+  }),
+  [T.NATIVE_ADD_FINGER_LOADING]: (_s, a) => ({ addFingerLoading: a.payload as boolean }),
+  [T.NATIVE_READ_LOGS_FINISHED]: (_s, a) => ({ nativeDeviceLogs: a.payload as unknown[] }),
+  [T.NATIVE_TURN_OFF_ALARM]: () => ({ loading: true }),
+  [T.NATIVE_TURN_OFF_ALARM_RESULT]: () => ({ loading: false }),
+  [T.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS]: () => ({ loading: true }),
+  'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS': () => ({ loading: false }),
+  'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_FAILURE': () => ({ loading: false }),
+
+  // firmware upgrade
+  [T.NATIVE_UPGRADE]: () => ({
+    nativeUpgradeInfo: null,
+    loading: true,
+    nativeUpgradeProcess: 0,
+    nativeUpgradeRetry: false,
+    nativeClientType: K.UPGRAGE,
+  }),
+  [T.NATIVE_UPGRADE_RESULT]: (_s, a) => ({
+    loading: false,
+    ...(ok(a)
+      ? { nativeUpgradeProcess: resultOf(a).data?.current_Upgrade_Percent_Lock as number }
+      : { nativeUpgradeRetry: true }),
+    nativeClientType: null,
+  }),
+  [T.NATIVE_UPGRADE_DFU]: () => ({
+    loading: true,
+    nativeUpgradeInfo: null,
+    nativeUpgradeDFURetry: false,
+    nativeUpgradeProcess: 0,
+    nativeClientType: K.DFU_UPGRADE,
+  }),
+  [T.NATIVE_UPGRADE_DFU_RESULT]: (_s, a) => ({
+    loading: false,
+    ...(ok(a)
+      ? { nativeUpgradeProcess: resultOf(a).data?.current_Upgrade_Percent_Ble as number }
+      : { nativeUpgradeRetry: true }),
+    nativeClientType: null,
+  }),
+  [T.NATIVE_UPGRADE_COMBINE]: (_s, a) => ({
+    nativeUpgradeFinished: false,
+    loading: true,
+    nativeUpgradeError: null,
+    nativeUpgradeProcess: 0,
+    nativeUpgradePkg: a.payload,
+    nativeUpgradeInfo: a.upgradeInfo,
+    nativeClientType: K.UPGRAGE,
+  }),
+  [T.NATIVE_UPGRADE_COMBINE_SUCCESS]: () => ({
+    loading: false,
+    nativeUpgradeInfo: null,
+    nativeClientType: null,
+    nativeUpgradeFinished: true,
+  }),
+  [T.NATIVE_UPGRADE_COMBINE_FAILURE]: (_s, a) => ({
+    loading: false,
+    nativeUpgradeError: a.payload,
+    nativeUpgradeInfo: null,
+    nativeClientType: null,
+  }),
+  [T.NATIVE_UPGRADE_WDLOCK_RESULT]: () => ({ loading: false }),
+  [T.NATIVE_UPGRADE_MARK]: (_s, a) => ({ upgradeMark: a.payload as string }),
+  [T.NATIVE_UPGRADE_CLEAN]: () => ({
+    nativeUpgradeRetry: false,
+    nativeUpgradeDFURetry: false,
+    nativeUpgradeInfo: null,
+    nativeUpgradePkg: null,
+    devVersionWDLock: '',
+    devVersionWDLockError: '',
+  }),
+  [T.NATIVE_DEV_VERSION_WDlOCK_SUCCESS]: (_s, a) => ({
+    devVersionWDLock: a.payload as string,
+    devVersionWDLockError: '',
+  }),
+  [T.NATIVE_DEV_VERSION_WDlOCK_FAILURE]: (_s, a) => ({
+    devVersionWDLock: 'N',
+    devVersionWDLockError: a.payload as string,
+  }),
+
+  // code dialog, failures and time-outs
+  [T.NATIVE_START]: (_s, a) => ({
+    error: null,
+    codeInputCallback: a.callBack as NativeState['codeInputCallback'],
+    codeInputCancelCallback: a.cancelCallBack as NativeState['codeInputCancelCallback'],
+  }),
+  [T.SET_OPERATION_DEVICE]: () => ({ error: null }),
+  [T.NATIVE_CODEINPUT_SHOW]: () => ({ codeInputNeed: true }),
+  [T.NATIVE_CODEINPUT_HIDE]: () => ({ codeInputNeed: false }),
+  [T.CODEINPUT_CANCEL]: () => ({
+    codeInputNeed: false,
+    loading: false,
+    unlockLoading: false,
+    fingerSetLoading: false,
+    addBiologicalType: '',
+    nativeClientType: null,
+  }),
+  [T.NATIVE_START_FAILURE]: () => ({
+    loading: false,
+    bindLoading: false,
+    unlockLoading: false,
+    fingerSetLoading: false,
+    addBiologicalType: '',
+  }),
+  [T.NATIVE_OVERTIME_RESULT]: () => ({
+    loading: false,
+    unlockLoading: false,
+    lockLoading: false,
+    fingerSetLoading: false,
+    addBiologicalType: '',
+    nativeClientType: null,
+    addFingerLoading: false,
+  }),
+  [T.NATIVE_ERROR]: (_s, a) => ({
+    error: (a.payload as { message?: string } | undefined)?.message ?? '',
+    loading: false,
+    bindLoading: false,
+    unlockLoading: false,
+    fingerSetLoading: false,
+    addBiologicalType: '',
+    nativeClientType: null,
+    addFingerLoading: false,
+  }),
+  [T.NATIVE_CLEAN_ERROR]: () => ({ error: null }),
+
+  // device lists and the new-device pop-up
+  [T.NATIVE_UPDATE_SCANDEVICES]: (_s, a) => ({ scanDevices: a.payload as NativeState['scanDevices'] }),
+  [T.NATIVE_POP_DEVICE_UPDATE]: (_s, a) => ({ popDevices: a.payload as NativeState['popDevices'] }),
+  [T.NATIVE_POP_REQUEST_DEVICE_UPDATE]: (_s, a) => ({
+    popRequestDevices: a.payload as NativeState['popRequestDevices'],
+  }),
+  [T.NATIVE_POP_DEVICE_STATUS_UPDATE]: (_s, a) => {
+    const show = a.payload as boolean;
+    // Opening lifts the quiet period; closing starts it.
+    writePopStamp(show ? '0' : String(Math.floor(Date.now() / 1000)));
+    return show ? { popDevicesShow: show, popDevices: [], popRequestDevices: [] } : { popDevicesShow: show };
+  },
+
+  // Wi-Fi provisioning
+  [T.NATIVE_SWITCH_BLE_CONNECT]: () => ({ nativeWifiList: [] }),
+  [T.NATIVE_SWITCH_BLE_CONNECT_RESULT]: (_s, a) => wifiError(a),
+  [T.NATIVE_SWITCH_PAIR_RESULT]: (_s, a) => ({ nativeWifiList: [], ...wifiError(a) }),
+  [T.NATIVE_SWITCH_GET_WIFILIST_RESULT]: (_s, a) => {
+    const failure = wifiError(a);
+    return failure.error ? failure : { nativeWifiList: a.payload as unknown[] };
+  },
+  [T.SET_WIFI_BLE_PAIR_DEVICES]: (_s, a) => ({ nativeWifiPairDevices: a.payload as unknown[] }),
+
+  // taken here and changing nothing
+  [T.NATIVE_INIT]: none,
+  [T.NATIVE_INIT_RESULT]: none,
+  [T.NATIVE_OFFLINE_TASK]: none,
+  [T.NATIVE_HOUSE_CHANGE]: none,
+  [T.NATIVE_HOUSE_CHANGE_RESULT]: none,
+  [T.NATIVE_SCAN_DEVICE]: none,
+  [T.NATIVE_BUSI_EVENT]: none,
+  [T.NATIVE_POP_DEVICE]: none,
+  [T.NATIVE_UPDATE_USER]: none,
+  [T.NATIVE_SWITCH_PAIR]: none,
+};
+
+/** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
+export function reducer(state: NativeState = initialState, action: AnyAction): NativeState {
+  const handle = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
+  if (!handle) return state;
+  const patch = handle(state, action);
+  return Object.keys(patch).length === 0 ? state : { ...state, ...patch };
+}

@@ -1,0 +1,77 @@
+/** An entry of the server's country list, or one of the built-in defaults. */
+export interface CountryRecord {
+  country_code: string;
+  key: string;
+  view_name: string;
+  seq?: number;
+  version_type?: string;
+  /** Pattern text of valid numbers, as the server spells the field. */
+  phone_fomat?: string;
+  phone_placeholder?: string;
+  [extra: string]: unknown;
+}
+
+/** The identity of an account as the account inputs give it and the account requests carry it. */
+export interface AccountEntry {
+  type: string;
+  email: string;
+  phone: string;
+  /** The phone's country; an empty text for an e-mail account. */
+  country: CountryRecord | '';
+}
+
+/** The payload of a password sign-in (also of the automatic one). */
+export interface SignInFields extends AccountEntry {
+  password: string;
+  /** "1" keep me signed in, "0" not. */
+  keepMe: string;
+}
+
+/** The signed-in user with the two session tokens. */
+export interface SessionRecord {
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  userId: string | number;
+  cellPhone?: string;
+  loginType?: string;
+  lastLoginTime?: unknown;
+  photoUrl?: string;
+  lastPwdChangeTime?: unknown;
+  sessionToken: string;
+  refreshToken: string;
+  country?: unknown;
+  area_code_country?: CountryRecord | null;
+  is_oldapp_firstLog?: string;
+}
+
+/** The verify-login screen's route record, handed back to the sign-in tasks with the typed code. */
+export interface VerifyPayload {
+  data: Record<string, unknown>;
+  keepMe?: string;
+  localData?: SignInFields;
+}
+
+export type SignUpMode = 'email' | 'facebook' | 'google' | 'apple';
+
+export interface UserState {
+  loading: boolean;
+  loadingPhoto: boolean;
+  error: string | null;
+  errorPhoto: string | null;
+  successMessage: string | null;
+  session: SessionRecord | null;
+  signUpCodeEmail: AccountEntry | null;
+  signUpSendValue: AccountEntry | null;
+  /** Absent until the first code check. */
+  signUpCode?: string;
+  signUpPassword: string | null;
+  signUpFacebookToken: string | null;
+  signUpAppleCredential: { identityToken?: string; email?: string | null; [k: string]: unknown } | null;
+  signUpMode: SignUpMode | string;
+  singUpCountry: CountryRecord | null;
+  isNewAccount: boolean;
+  isLogOut: boolean;
+  canReLogin: boolean;
+  reLogin: boolean;
+}
