@@ -22,7 +22,7 @@ after(async () => {
 
 test('start-up settles region, language and edition, loads the server configuration and shows the signed-out routes', async () => {
   const { page } = session;
-  await page.getByTestId('placeholder-SignIn').waitFor({ timeout: 20000 });
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await page.waitForFunction(() => (window as unknown as HookWindow).__kelvaroTest?.settled().serverConfig === true, null, {
     timeout: 10000,
   });
