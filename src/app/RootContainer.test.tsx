@@ -65,7 +65,9 @@ describe('root container', () => {
 
   it('moves between the route groups with the session and the new-account flag', async () => {
     const { store } = await mount();
-    await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' }, isNewAccount: true } }));
+    await act(() =>
+      store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' }, isNewAccount: true } }),
+    );
     expect(await screen.findByTestId('placeholder-NewAccountLocationScreenContainer')).toBeTruthy();
     await act(() => store.dispatch({ type: 'test/SET_USER', payload: { isNewAccount: false } }));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();

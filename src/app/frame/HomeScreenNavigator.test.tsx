@@ -8,8 +8,10 @@ import { registerTextTables } from '../../i18n';
 import type { AnyAction } from '../../store/types';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
-const native = (state: Record<string, unknown> = { popDevices: [], popDevicesShow: false }, action: AnyAction) =>
-  action.type === 'test/NATIVE' ? { ...state, ...(action.payload as object) } : state;
+const native = (
+  state: Record<string, unknown> = { popDevices: [], popDevicesShow: false },
+  action: AnyAction,
+) => (action.type === 'test/NATIVE' ? { ...state, ...(action.payload as object) } : state);
 
 function makeStore() {
   const seen: AnyAction[] = [];
@@ -53,7 +55,10 @@ describe('home stack overlays', () => {
     await act(() => store.dispatch(offer(true)));
     await fireEvent.press(screen.getByTestId('pop-devices-item-0'));
     const types = seen.map((action) => action.type);
-    expect(types.slice(-2)).toEqual(['APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE', 'APP/DEVICE/SET_DEVICE_SET_TYPE']);
+    expect(types.slice(-2)).toEqual([
+      'APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE',
+      'APP/DEVICE/SET_DEVICE_SET_TYPE',
+    ]);
     expect(seen[seen.length - 1].payload).toEqual({ devType: 145, devTypeName: 'Smart Bolt' });
     expect(await screen.findByTestId('placeholder-DeviceAddCommon')).toBeTruthy();
   });

@@ -40,7 +40,10 @@ export function* popHouseCheckSaga(): SagaIterator {
     let houses: unknown[] | null | undefined = yield select(readers.houses);
     // A failed fetch ends the wait too: the chain then has nothing to go on and stops.
     if (!Array.isArray(houses)) {
-      const loaded: { type: string; payload?: unknown } = yield take([OTHER.FETCH_HOUSES_SUCCESS, OTHER.FETCH_HOUSES_FAILURE]);
+      const loaded: { type: string; payload?: unknown } = yield take([
+        OTHER.FETCH_HOUSES_SUCCESS,
+        OTHER.FETCH_HOUSES_FAILURE,
+      ]);
       if (loaded.type === OTHER.FETCH_HOUSES_FAILURE) return;
       houses = (yield select(readers.houses)) ?? (loaded.payload as unknown[] | undefined);
     }

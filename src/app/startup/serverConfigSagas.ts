@@ -114,14 +114,14 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
       return;
     }
     const timer: Task = yield fork(transferTimeLister, devId);
-    const ended: AnyAction = yield take(
-      (raw: { type: string }) => {
-        const candidate = raw as AnyAction;
-        return (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+    const ended: AnyAction = yield take((raw: { type: string }) => {
+      const candidate = raw as AnyAction;
+      return (
+        (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
         (candidate.type === BASE.DEVICE_TRANSFER_OVERTIME &&
-          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId));
-      },
-    );
+          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
+      );
+    });
     yield cancel(timer);
     if ((ended.payload as { error?: unknown } | undefined)?.error) yield put(deviceTransferFailure(devId));
   } catch (error) {

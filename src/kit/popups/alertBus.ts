@@ -13,7 +13,12 @@ import {
  */
 export { alertBus, type AlertButton, type AlertContent, type AlertStyle } from '../alertBus';
 
-export function alertDialog(title?: string, message: ReactNode = '', buttons?: AlertButton[], alertStyle?: AlertStyle): void {
+export function alertDialog(
+  title?: string,
+  message: ReactNode = '',
+  buttons?: AlertButton[],
+  alertStyle?: AlertStyle,
+): void {
   post(title, message, buttons, alertStyle);
 }
 
