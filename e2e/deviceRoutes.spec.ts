@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { createDevkit } from '../devkit/server/app';
+import { SESSION_HEADER } from '../devkit/server/routes/auth';
 
 async function devkit() {
   const { app, state } = await createDevkit();
-  const call = async (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) => {
-    const res = await app.inject({ method, url: `/smarthome${url}`, payload });
+  const signIn = await app.inject({ method: 'POST', url: '/smarthome/auth/session', payload: DEMO_ACCOUNT });
+  const token = (JSON.parse(signIn.body) as { session_token: string }).session_token;
+  const call = async (
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    payload?: object,
+    session: string | null = token,
+  ) => {
+    const headers = session === null ? {} : { [SESSION_HEADER]: session };
+    const res = await app.inject({ method, url: `/smarthome${url}`, payload, headers });
     return { status: res.statusCode, body: res.body ? (JSON.parse(res.body) as unknown) : undefined };
   };
   return { app, state, call };
@@ -74,5 +84,30 @@ describe('devkit device routes', () => {
       (await call('POST', '/devices', { house_id: 'nope', dev_type: 144, dev_name: 'X' })).status,
       404,
     );
+  });
+
+  it('refuses every device route without a valid session', async () => {
+    const { call, state } = await devkit();
+    const before = state.seed.devices.length;
+    for (const [method, url] of [
+      ['GET', '/config/devTypes'],
+      ['POST', '/devices'],
+      ['DELETE', '/devices'],
+      ['GET', '/devices/isDevConnect?dev_id=1001&isDeleteDev=Y'],
+    ] as const) {
+      const refused = await call(
+        method,
+        url,
+        { house_id: 'h1', dev_type: 144, dev_name: 'X', dev_ids: '1001' },
+        null,
+      );
+      assert.equal(refused.status, 401, `${method} ${url}`);
+      assert.equal((refused.body as { error: number }).error, 4201);
+    }
+    assert.equal(
+      (await call('PATCH', '/devices/name', { dev_id: 1001, dev_name: 'Y' }, 'stale')).status,
+      401,
+    );
+    assert.equal(state.seed.devices.length, before);
   });
 });

@@ -36,7 +36,7 @@ before(async () => {
   const { page } = session;
   await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await page.evaluate((list) => {

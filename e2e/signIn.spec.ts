@@ -13,8 +13,8 @@ async function signInWith(session: Session, account: { account: string; password
   const { page } = session;
   await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('account-email').fill(account.account);
-  await page.getByTestId('signin-password').fill(account.password);
-  if (keepMe) await page.getByTestId('signin-keep-me').click();
+  await page.getByTestId('signin-password-field').fill(account.password);
+  if (keepMe) await page.getByTestId('check-1').click();
   await page.getByTestId('signin-submit').click();
 }
 

@@ -32,12 +32,12 @@ const ROUTES = [
   locksRoutes,
   authRoutes,
   deviceRoutes,
+  appRoutes,
+  reportRoutes,
   accountRoutes,
   houseRoutes,
   pushRoutes,
   nativeDeviceRoutes,
-  appRoutes,
-  reportRoutes,
 ];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { navigationRef } from '../core/navigation';
+import { navigationService } from '../core/navigationService';
 import { runtime } from '../core/runtime';
-import { t } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { AnyAction } from '../store';
+import type { AnyAction, RootState } from '../store';
+import { selectors } from '../store/selectors';
 import type { CountryRecord } from '../store/slices/user';
 
 /*
@@ -27,35 +27,29 @@ export const OTHER = {
   TOAST_SHOW: 'app/ui/TOAST_SHOW',
 } as const;
 
+export { fetchHouses } from '../store/slices/house/creators';
+export { fetchDeviceType } from '../store/slices/device/creators';
+export { toastShow } from '../store/slices/ui';
+
 export const fetchCountries = (): AnyAction => ({ type: OTHER.FETCH_COUNTRIES_REQUEST });
-export const fetchHouses = (): AnyAction => ({ type: OTHER.FETCH_HOUSES_REQUEST });
 export const nativeInit = (): AnyAction => ({ type: OTHER.NATIVE_INIT });
-export const fetchDeviceType = (): AnyAction => ({ type: OTHER.FETCH_DEVICE_TYPE_REQUEST });
 export const fetchInvites = (kind: string): AnyAction => ({ type: OTHER.FETCH_INVITES, payload: kind });
 export const subscribeRequest = (session: unknown): AnyAction => ({
   type: OTHER.NOTIFICATIONS_SUBSCRIBE,
   payload: session,
 });
-export const toastShow = (payload: {
-  active: boolean;
-  type: 'success' | 'error';
-  message: string;
-}): AnyAction => ({
-  type: OTHER.TOAST_SHOW,
-  payload,
-});
 
 /** The parts of the state tree the account tasks and screens read. */
-export interface AccountView {
-  config?: { versionType?: string; language?: string; region?: string };
-  base?: { countryList?: CountryRecord[] };
-}
+export type AccountView = RootState;
 
+/** Reads through the selector facade; the edition falls back to the one held for the run. */
 export const read = {
-  versionType: (state: AccountView) => state.config?.versionType ?? runtime.versionType ?? '',
-  language: (state: AccountView) => state.config?.language ?? 'en',
-  region: (state: AccountView) => state.config?.region ?? '',
-  countryList: (state: AccountView) => state.base?.countryList ?? [],
+  versionType: (state: AccountView): string =>
+    (selectors.config.getVersionType(state) as string | undefined) || runtime.versionType || '',
+  language: (state: AccountView): string => (selectors.config.getLanguage(state) as string | undefined) || 'en',
+  region: (state: AccountView): string => (selectors.config.getRegion(state) as string | undefined) ?? '',
+  countryList: (state: AccountView): CountryRecord[] =>
+    (selectors.base.getCountryList(state) as CountryRecord[] | undefined) ?? [],
 };
 
 /** Process-wide values this feature reads or sets. */
@@ -78,7 +72,7 @@ export const processValues = {
 
 /** Opens a route of the root navigator; nothing before it is mounted. */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  navigationService.navigate(name, params);
 }
 
 /** 1 on iOS, 0 on Android, 2 elsewhere. */
@@ -103,22 +97,4 @@ export function osVersion(): string {
   return String(Platform.Version ?? '');
 }
 
-interface RequestFailure {
-  message?: string;
-  response?: { status?: number; data?: { error?: number; error_detail?: string } };
-}
-
-/** The display text of a failed request: the server's detail, the failure's message, the fallback, the status. */
-export function getServerError(error: unknown, fallback?: string): string {
-  const failure = (error ?? {}) as RequestFailure;
-  const data = failure.response?.data;
-  if (data?.error_detail) {
-    if (data.error === 4310) return t('error4310', { result: data.error_detail });
-    if (data.error === 4308) return t('error4308');
-    return data.error_detail;
-  }
-  if (failure.message) return failure.message;
-  if (fallback) return fallback;
-  if (failure.response?.status) return t('error_server_code', { code: failure.response.status });
-  return t('error_server_unknow');
-}
+export { getServerError } from '../store/errors';

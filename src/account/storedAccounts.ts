@@ -1,12 +1,13 @@
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
 import type { CountryRecord, SessionRecord } from '../store/slices/user';
+import { LocalStore } from '../store/storageKeys';
 
 /*
  * The accounts that signed in on this phone, in secure storage only. Each writer reads the whole value,
  * changes it and writes it back; a storage failure is logged (never the value) and the caller goes on.
  */
-export const APP_SIGNIN_ACCOUNTS = 'app_signin_accounts';
+export const APP_SIGNIN_ACCOUNTS = LocalStore.APP_SIGNIN_ACCOUNTS;
 export const LAST_LOGIN = 'LAST_LOGIN';
 
 export interface StoredAccountRecord extends Partial<Omit<SessionRecord, 'country'>> {

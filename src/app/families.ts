@@ -1,11 +1,12 @@
 import type { Saga } from 'redux-saga';
-import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
-import { automationRootSaga } from '../store/slices/automation/saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
+import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
 import nativeRootSaga from '../native';
+import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
 import { configRootSaga } from './startup/configSagas';
+import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
  * The family routines of the features, in the order the root task routine starts them. A family not built
@@ -19,6 +20,7 @@ export {
   gatherRootSaga,
   nativeRootSaga,
   syslogRootSaga,
+  uiRootSaga,
   userRootSaga,
 };
 
@@ -35,8 +37,6 @@ export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
 export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
-/** The ui family has no work of its own: its actions act through the reducer and the root container. */
-export function* uiRootSaga(): Generator<never, void, unknown> {}
 export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}

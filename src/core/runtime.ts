@@ -5,16 +5,18 @@
 export interface RuntimeValues {
   /** The current edition, set once the local configuration has been taken by the config slice. */
   versionType?: string;
+  /** The extra e-mail pattern of the server configuration; absent until the configuration has arrived. */
+  emailReg?: string;
+  /** The site root the server configuration gives, ending in "/". */
+  url_online_website?: string;
+  /** The Bluetooth state text the native module last reported (iOS). */
+  sys_ble_status?: string;
   /** When the app last went to the background, whole seconds since 1970. */
   backgroundTime?: number;
   /** The phone's push token as the native module last reported it. */
   devicePushToken?: string;
-  /** The phone's Bluetooth state as the native module last reported it; "0" means usable. */
-  sys_ble_status?: string;
   /** The server configuration of this run (broker settings, site root, e-mail pattern). */
   node2foreignConfig?: Record<string, unknown>;
-  url_online_website?: string;
-  emailReg?: string;
   /** True once a run of the start-up prompt chain ended without a prompt. */
   popDeviceShow?: boolean;
   /** Device-type number to display name, from the device-type list. */

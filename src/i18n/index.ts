@@ -10,12 +10,13 @@ export type LocaleName = 'en' | 'en-US' | 'es' | 'zh_CN' | 'zh-CN';
 
 /** The tables under the five registered locale names; names are matched exactly. */
 export function localeResources(): Record<LocaleName, { translation: TextTable }> {
+  // Copies: the lookup facility writes into what it is given, and the tables themselves stay frozen.
   return {
-    en: { translation: en },
-    'en-US': { translation: en },
-    es: { translation: es },
-    zh_CN: { translation: zh },
-    'zh-CN': { translation: zh },
+    en: { translation: { ...en } },
+    'en-US': { translation: { ...en } },
+    es: { translation: { ...es } },
+    zh_CN: { translation: { ...zh } },
+    'zh-CN': { translation: { ...zh } },
   };
 }
 

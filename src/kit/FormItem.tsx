@@ -103,7 +103,7 @@ export function FormItem(props: FormItemProps) {
     <TouchableOpacity
       testID={props.testID}
       disabled={props.disabled}
-      onPress={props.onPress}
+      onPress={() => props.onPress?.()}
       style={props.itemStyle ?? styles.card}
     >
       <View style={styles.left}>
@@ -125,7 +125,7 @@ export function FormItem(props: FormItemProps) {
           )}
         </View>
         {props.onItemEnable && props.onItemInfoPress && (
-          <TouchableOpacity testID="form-item-info" style={styles.info} onPress={props.onItemInfoPress}>
+          <TouchableOpacity testID="form-item-info" style={styles.info} onPress={() => props.onItemInfoPress?.()}>
             <Ionicons name="information-circle" size={22} color={COLORS.KELVARO_GREEN} />
           </TouchableOpacity>
         )}
@@ -174,7 +174,7 @@ export function FormItem(props: FormItemProps) {
           />
         )}
         {props.deleteEnable && (
-          <TouchableOpacity testID="form-item-delete" onPress={props.deletePress}>
+          <TouchableOpacity testID="form-item-delete" onPress={() => props.deletePress?.()}>
             <Ionicons name="trash-outline" size={25} color={COLORS.RED} />
           </TouchableOpacity>
         )}

@@ -36,7 +36,7 @@ function Panel({ guideText, buttonText, onConfirmPress, gap }: GuideViewProps & 
       <TouchableOpacity
         testID="guide-confirm"
         style={[styles.button, { marginTop: gap }]}
-        onPress={onConfirmPress}
+        onPress={() => onConfirmPress?.()}
       >
         <Text style={styles.buttonText}>{buttonText}</Text>
       </TouchableOpacity>
@@ -68,7 +68,7 @@ export function GuideView(props: GuideViewProps) {
       >
         <View style={styles.head}>
           <Text style={styles.startedText}>{props.startedText}</Text>
-          <TouchableOpacity testID="guide-close" onPress={props.onClosePress}>
+          <TouchableOpacity testID="guide-close" onPress={() => props.onClosePress?.()}>
             <Ionicons name="close" size={15} color={COLORS.WHITE} />
           </TouchableOpacity>
         </View>
@@ -77,7 +77,7 @@ export function GuideView(props: GuideViewProps) {
           <TouchableOpacity
             testID="guide-confirm"
             style={[styles.button, { marginTop: 40 }]}
-            onPress={props.onConfirmPress}
+            onPress={() => props.onConfirmPress?.()}
           >
             <Text style={styles.buttonText}>{props.buttonText}</Text>
           </TouchableOpacity>

@@ -17,7 +17,7 @@ export function ListItem({ children = null, onPress = noop, onLongPress, selecte
   return (
     <TouchableOpacity
       testID={testID}
-      onPress={onPress}
+      onPress={() => onPress()}
       onLongPress={onLongPress ? () => onLongPress() : undefined}
       style={[styles.card, selected && styles.selected]}
     >
@@ -38,10 +38,9 @@ export const cardStyle = {
   shadowOpacity: 0.2,
   shadowOffset: { width: 2, height: 0 },
   elevation: 2,
-  marginHorizontal: 5,
 } as const;
 
 const styles = StyleSheet.create({
-  card: cardStyle,
+  card: { ...cardStyle, paddingHorizontal: 5 },
   selected: { backgroundColor: COLORS.MEDIUM_GREEN },
 });

@@ -13,14 +13,14 @@ export interface SwipeButtonProps {
 export function SwipeButton({ direction, onPress }: SwipeButtonProps) {
   if (direction === 'Up')
     return (
-      <TouchableOpacity testID="swipe-up" style={styles.target} onPress={onPress}>
+      <TouchableOpacity testID="swipe-up" style={styles.target} onPress={() => onPress?.()}>
         <Ionicons name="chevron-up" size={25} color={COLORS.MEDIUM_GRAY} style={styles.picture} />
         <Text style={styles.label}>{text('swip_button_tap_setting', 'Tap for settings')}</Text>
       </TouchableOpacity>
     );
   if (direction === 'Down')
     return (
-      <TouchableOpacity testID="swipe-down" style={[styles.target, styles.down]} onPress={onPress}>
+      <TouchableOpacity testID="swipe-down" style={[styles.target, styles.down]} onPress={() => onPress?.()}>
         <Text style={styles.label}>{text('swip_button_tap_device', 'Tap for device page')}</Text>
         <Ionicons name="chevron-down" size={25} color={COLORS.MEDIUM_GRAY} style={styles.picture} />
       </TouchableOpacity>

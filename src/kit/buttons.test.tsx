@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactElement } from 'react';
 import { AppButton, buttonColors } from './AppButton';
+import { FormItem } from './FormItem';
+import { GuideView } from './GuideView';
 import { ListItem } from './ListItem';
 import { SwipeButton } from './SwipeButton';
 import { SwitchButton } from './SwitchButton';
@@ -107,5 +110,26 @@ describe('ListItem and SwipeButton', () => {
     expect(screen.getByText('Tap for device page')).toBeTruthy();
     await rerender(<SwipeButton direction="Left" onPress={onPress} />);
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('press callbacks without arguments', () => {
+  // A press carries an event; owners that hand in functions with optional parameters must not receive it.
+  const pressEvent = { nativeEvent: {} };
+  it.each`
+    name                        | target                | build
+    ${'ListItem onPress'}       | ${'row'}              | ${(cb: () => void) => <ListItem testID="row" onPress={cb} />}
+    ${'SwipeButton onPress'}    | ${'swipe-up'}         | ${(cb: () => void) => <SwipeButton direction="Up" onPress={cb} />}
+    ${'FormItem onPress'}       | ${'item'}             | ${(cb: () => void) => <FormItem testID="item" onPress={cb} />}
+    ${'FormItem info mark'}     | ${'form-item-info'}   | ${(cb: () => void) => <FormItem onItemEnable onItemInfoPress={cb} />}
+    ${'FormItem delete button'} | ${'form-item-delete'} | ${(cb: () => void) => <FormItem deleteEnable deletePress={cb} />}
+    ${'GuideView confirm'}      | ${'guide-confirm'}    | ${(cb: () => void) => <GuideView show py={100} onConfirmPress={cb} />}
+    ${'GuideView close'}        | ${'guide-close'}      | ${(cb: () => void) => <GuideView show started onClosePress={cb} />}
+  `('$name is called with nothing', async ({ target, build }) => {
+    const callback = jest.fn();
+    await render((build as (cb: () => void) => ReactElement)(callback));
+    await fireEvent.press(screen.getByTestId(target as string), pressEvent);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith();
   });
 });

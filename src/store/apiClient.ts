@@ -93,7 +93,9 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
       let settled = false;
       const guard = setTimeout(() => {
         settled = true;
-        reject(new Error(timeoutText()));
+        const error = new Error(timeoutText());
+        log.debug('api failure', method, pathWithoutQuery(relative), error.message);
+        reject(error);
       }, bound);
       send(relative).then(
         (value) => {

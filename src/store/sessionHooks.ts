@@ -35,7 +35,8 @@ export function failureOutcome(failure: {
     return method === 'put' ? 'drop-session' : 'caller';
   }
   if (failure.code !== INVALID_SESSION) return 'caller';
-  if (onSession) return method === 'post' ? 'caller' : 'drop-session';
+  if (onSession && method === 'post') return 'caller';
+  if (onSession && (method === 'put' || method === 'delete')) return 'drop-session';
   return failure.resent ? 'caller' : 'refresh';
 }
 

@@ -16,6 +16,7 @@ describe('response hook rules', () => {
     ${'post'}   | ${'/auth/sessionFirst'} | ${401}       | ${4201}      | ${false} | ${'caller'}
     ${'put'}    | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'drop-session'}
     ${'delete'} | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'drop-session'}
+    ${'get'}    | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'refresh'}
     ${'put'}    | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'drop-session'}
     ${'post'}   | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'caller'}
     ${'delete'} | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'caller'}

@@ -1,37 +1,28 @@
-import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
-import type { DevkitState } from '../state';
+import { issueSession, type DevkitState } from '../state';
+import { requireSession } from './auth';
 
 /*
  * Sign-in of the stand-in cloud. A phone (client_id) that an account with the second step has not yet
  * confirmed is asked for the code; a confirmed phone signs in directly from then on. Test switches:
  * `clientCodeExpired` makes every code count as expired.
  */
-export const SESSION_HEADER = 'x-kelvaro-smarthome-session-token';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
-export interface DevkitSession {
-  account: string;
-  sessionToken: string;
-  refreshToken: string;
-}
-
 interface AccountWorld {
-  sessions: Map<string, DevkitSession>;
   trustedClients: Set<string>;
   pendingCodes: Map<string, number>;
   pushTokens: Map<string, unknown>;
 }
 
-// One world per seed copy, so a devkit reset starts with no sessions.
+// One world per seed copy, so a devkit reset forgets confirmed phones and pending codes.
 const worlds = new WeakMap<object, AccountWorld>();
 
 export function accountWorld(state: DevkitState): AccountWorld {
   let world = worlds.get(state.seed);
   if (!world) {
     world = {
-      sessions: new Map(),
       trustedClients: new Set(),
       pendingCodes: new Map(),
       pushTokens: new Map(),
@@ -45,21 +36,14 @@ export function userIdOf(state: DevkitState, account: SeedAccount): number {
   return 1000 + state.seed.accounts.indexOf(account) + 1;
 }
 
-/** The account of the request's session header, or none. */
-export function accountOfRequest(state: DevkitState, request: FastifyRequest): SeedAccount | undefined {
-  const token = request.headers[SESSION_HEADER];
-  const session = typeof token === 'string' ? accountWorld(state).sessions.get(token) : undefined;
-  return session ? state.seed.accounts.find((a) => a.account === session.account) : undefined;
-}
-
-export function issueSession(state: DevkitState, account: SeedAccount): DevkitSession {
-  const session = {
-    account: account.account,
-    sessionToken: randomBytes(16).toString('hex'),
-    refreshToken: randomBytes(16).toString('hex'),
-  };
-  accountWorld(state).sessions.set(session.sessionToken, session);
-  return session;
+/** The account of the request's session, or none with the 4201/4202 refusal already sent. */
+export function accountOfRequest(
+  state: DevkitState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SeedAccount | undefined {
+  const account = requireSession(state, request, reply);
+  return account === null ? undefined : state.seed.accounts.find((a) => a.account === account);
 }
 
 function userRecord(state: DevkitState, account: SeedAccount, loginType: string) {
@@ -118,14 +102,9 @@ function signIn(state: DevkitState, body: SignInBody) {
     world.pendingCodes.delete(client);
     world.trustedClients.add(client);
   }
-  const session = issueSession(state, account);
   return {
     code: 200,
-    body: {
-      session_token: session.sessionToken,
-      refresh_token: session.refreshToken,
-      user: userRecord(state, account, loginType),
-    },
+    body: { ...issueSession(state, account.account), user: userRecord(state, account, loginType) },
   };
 }
 
@@ -140,25 +119,23 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
     const body = (request.body ?? {}) as SignInBody;
     if (!account || (body.login_type === 'kelvaro' && account.password !== body.password))
       return reply.code(400).send(refusal('Unable to sign in the new account.'));
-    const session = issueSession(state, account);
     const { is_oldapp_firstLog: _old, ...user } = userRecord(state, account, body.login_type ?? 'kelvaro');
     return {
-      loginReponseVo: { session_token: session.sessionToken, refresh_token: session.refreshToken, user },
+      loginReponseVo: { ...issueSession(state, account.account), user },
       haveInvite: false,
       inviteRecordVo: null,
     };
   });
 
   app.post('/smarthome/auth/msgToken', async (request, reply) => {
-    const account = accountOfRequest(state, request);
-    if (!account) return reply.code(401).send({ error: 4201, error_detail: 'invalid session' });
+    const account = accountOfRequest(state, request, reply);
+    if (!account) return reply;
     accountWorld(state).pushTokens.set(account.account, request.body);
     return {};
   });
 
   app.get('/smarthome/invite/received', async (request, reply) => {
-    if (!accountOfRequest(state, request))
-      return reply.code(401).send({ error: 4201, error_detail: 'invalid session' });
+    if (!accountOfRequest(state, request, reply)) return reply;
     return [];
   });
 }

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
 import type { DevkitState } from '../state';
+import { requireSession } from './auth';
 
 type Body = Record<string, unknown>;
 
@@ -32,11 +33,19 @@ function nextDevId(state: DevkitState): string {
 
 /** Device list of the stand-in cloud: types, bind check, add, delete, rename, move, connect poll. */
 export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.get('/smarthome/config/devTypes', async () => ({
+  // Every device route needs a signed-in user; a refused request is answered before its handler runs.
+  const signedIn = {
+    preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (requireSession(state, request, reply) === null) return reply;
+      return undefined;
+    },
+  };
+
+  app.get('/smarthome/config/devTypes', signedIn, async () => ({
     dev_types: state.seed.devTypes ?? DEFAULT_DEVICE_TYPES,
   }));
 
-  app.post('/smarthome/devices/haveDeviceByAccounts', async (request) => {
+  app.post('/smarthome/devices/haveDeviceByAccounts', signedIn, async (request) => {
     const body = (request.body ?? {}) as Body;
     const bound = state.seed.devices.some(
       (d) =>
@@ -45,7 +54,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     return JSON.stringify(bound ? 'Y' : 'N');
   });
 
-  app.post('/smarthome/devices', async (request, reply) => {
+  app.post('/smarthome/devices', signedIn, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const house = houseOf(state, body.house_id);
     if (!house) return fail(reply, 404, 'house not found');
@@ -69,7 +78,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     return { dev_id: Number(device.dev_id) };
   });
 
-  app.delete('/smarthome/devices', async (request, reply) => {
+  app.delete('/smarthome/devices', signedIn, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const ids = idList(body.dev_ids);
     if (ids.length === 0) return fail(reply, 400, 'dev_ids missing');
@@ -77,7 +86,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     return {};
   });
 
-  app.patch('/smarthome/devices/name', async (request, reply) => {
+  app.patch('/smarthome/devices/name', signedIn, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const device = state.seed.devices.find((d) => d.dev_id === String(body.dev_id));
     if (!device) return fail(reply, 404, 'device not found');
@@ -87,7 +96,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     return {};
   });
 
-  app.patch('/smarthome/devices/room', async (request, reply) => {
+  app.patch('/smarthome/devices/room', signedIn, async (request, reply) => {
     const body = (request.body ?? {}) as Body;
     const ids = idList(body.dev_ids);
     const moved = state.seed.devices.filter((d) => ids.includes(String(d.dev_id)));
@@ -96,13 +105,13 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     return {};
   });
 
-  app.post('/smarthome/devices/userRelation', async () => ({}));
+  app.post('/smarthome/devices/userRelation', signedIn, async () => ({}));
 
   /*
    * A provisioned device reports in after `switches.connectAfterPolls` polls (default 1); with
    * `switches.neverConnect` it never does, and the last poll's isDeleteDev "Y" drops it.
    */
-  app.get('/smarthome/devices/isDevConnect', async (request) => {
+  app.get('/smarthome/devices/isDevConnect', signedIn, async (request) => {
     const query = (request.query ?? {}) as Record<string, string>;
     const device = state.seed.devices.find((d) => d.dev_id === String(query.dev_id));
     if (!device) return JSON.stringify('N');

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedHouse } from '../../fixture';
 import type { DevkitState } from '../state';
 import { accountOfRequest } from './account';
@@ -55,36 +55,34 @@ function homeData(state: DevkitState, house: SeedHouse) {
   };
 }
 
-function housesOf(state: DevkitState, request: FastifyRequest): SeedHouse[] | null {
-  const account = accountOfRequest(state, request);
+function housesOf(state: DevkitState, request: FastifyRequest, reply: FastifyReply): SeedHouse[] | null {
+  const account = accountOfRequest(state, request, reply);
   if (!account) return null;
   return state.seed.houses.filter((house) => account.houses.includes(house.house_id));
 }
 
-const invalid = { error: 4201, error_detail: 'invalid session' };
-
 export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
   app.get('/smarthome/houses', async (request, reply) => {
-    const houses = housesOf(state, request);
-    if (!houses) return reply.code(401).send(invalid);
+    const houses = housesOf(state, request, reply);
+    if (!houses) return reply;
     return { house_list: houses.map((house) => houseRecord(state, house)) };
   });
 
-  const info = (request: FastifyRequest, houseId: unknown) => {
-    const houses = housesOf(state, request);
-    if (!houses) return { code: 401, body: invalid };
+  const info = (request: FastifyRequest, reply: FastifyReply, houseId: unknown) => {
+    const houses = housesOf(state, request, reply);
+    if (!houses) return null;
     const house = houses.find((h) => String(houseIdOf(state, h)) === String(houseId));
     if (!house) return { code: 404, body: { error: 4404, error_detail: 'house not found' } };
     return { code: 200, body: homeData(state, house) };
   };
 
   app.post('/smarthome/houses/houseInfoV3', async (request, reply) => {
-    const result = info(request, (request.body as { house_id?: unknown } | undefined)?.house_id);
-    return reply.code(result.code).send(result.body);
+    const result = info(request, reply, (request.body as { house_id?: unknown } | undefined)?.house_id);
+    return result ? reply.code(result.code).send(result.body) : reply;
   });
 
   app.get('/smarthome/houses/houseInfo', async (request, reply) => {
-    const result = info(request, (request.query as { house_id?: unknown }).house_id);
-    return reply.code(result.code).send(result.body);
+    const result = info(request, reply, (request.query as { house_id?: unknown }).house_id);
+    return result ? reply.code(result.code).send(result.body) : reply;
   });
 }

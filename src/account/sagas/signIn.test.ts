@@ -1,119 +1,20 @@
-import * as SecureStore from 'expo-secure-store';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { put, takeEvery } from 'redux-saga/effects';
-import { runtime } from '../../core/runtime';
-import { registerTextTables, t } from '../../i18n';
-import { apiClient } from '../../store/apiClient';
-import { rootReducer } from '../../store/rootReducer';
-import type { AnyAction } from '../../store';
+import { t } from '../../i18n';
 import * as user from '../../store/slices/user';
-import * as services from '../services';
 import { OTHER } from '../services';
 import { readStoredAccounts } from '../storedAccounts';
 import { CHAIN_WAIT_MS } from './startupChain';
-import { userRootSaga } from './userRootSaga';
+import { CHAIN, fields, flush, items, reply, setup, shared, spies, installTaskHarness } from './taskHarness';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-const shared = runtime as unknown as { node2foreignConfig?: unknown };
-
-const reply = (extra: object = {}) => ({
-  data: {
-    session_token: 'sess-tok',
-    refresh_token: 'ref-tok',
-    user: { id: 42, email: 'dana@x.com', first_name: 'Dana', login_type: 'kelvaro', patent_state: 1 },
-    ...extra,
-  },
-});
-
-const fields: user.SignInFields = {
-  type: 'email',
-  email: 'dana@x.com',
-  phone: '',
-  country: '',
-  password: 'Secret123!',
-  keepMe: '1',
-};
-
-type Answers = Partial<Record<'houses' | 'home' | 'native', AnyAction | null>>;
-
-/** A store with the account tasks and scripted answers of the other parts (null: never answers). */
-function setup(answers: Answers = {}) {
-  const seen: AnyAction[] = [];
-  const saga = createSagaMiddleware();
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(
-      () => (next) => (action) => {
-        seen.push(action as AnyAction);
-        return next(action);
-      },
-      saga,
-    ),
-  );
-  const { houses = { type: OTHER.FETCH_HOUSES_SUCCESS, payload: [{ id: 'h1' }] } } = answers;
-  const { home = { type: OTHER.FETCH_LOCATIONS_SUCCESS }, native = { type: OTHER.NATIVE_INIT_SUCCESS } } =
-    answers;
-  saga.run(function* others() {
-    if (houses)
-      yield takeEvery(OTHER.FETCH_HOUSES_REQUEST, function* () {
-        yield put(houses);
-        if (home && houses.type === OTHER.FETCH_HOUSES_SUCCESS) yield put(home);
-      });
-    if (native)
-      yield takeEvery(OTHER.NATIVE_INIT, function* () {
-        yield put(native);
-      });
-  });
-  saga.run(userRootSaga);
-  const types = () => seen.map((a) => a.type);
-  return { store, seen, types };
-}
-
-const flush = async (ms = 0) => {
-  await jest.advanceTimersByTimeAsync(ms);
-};
-
-let post: jest.SpyInstance;
-let navigate: jest.SpyInstance;
-
-beforeAll(() => registerTextTables('en'));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  items.clear();
-  shared.node2foreignConfig = { mqtt_addr: 'x' };
-  post = jest.spyOn(apiClient, 'post');
-  navigate = jest.spyOn(services, 'navigate').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  delete shared.node2foreignConfig;
-});
-
-const CHAIN = [
-  user.USER.SIGNIN_REQUEST,
-  user.USER.SIGNIN_SUCCESS,
-  OTHER.FETCH_HOUSES_REQUEST,
-  OTHER.FETCH_HOUSES_SUCCESS,
-  OTHER.FETCH_LOCATIONS_SUCCESS,
-  OTHER.NATIVE_INIT,
-  OTHER.NATIVE_INIT_SUCCESS,
-  OTHER.FETCH_DEVICE_TYPE_REQUEST,
-  OTHER.FETCH_INVITES,
-  OTHER.NOTIFICATIONS_SUBSCRIBE,
-];
+installTaskHarness();
 
 describe('password sign-in and its start-up chain', () => {
   it('puts the chain in order, stores the account first and sends the expected body', async () => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types, seen } = setup();
     store.dispatch(user.signIn(fields));
     await flush();
     expect(types()).toEqual(CHAIN);
-    expect(post).toHaveBeenCalledWith(
+    expect(spies.post).toHaveBeenCalledWith(
       '/auth/v2/session',
       expect.objectContaining({
         type: 'email',
@@ -135,7 +36,7 @@ describe('password sign-in and its start-up chain', () => {
   });
 
   it('an account without a house goes on without waiting for home data', async () => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types } = setup({ houses: { type: OTHER.FETCH_HOUSES_SUCCESS, payload: [] }, home: null });
     store.dispatch(user.signIn(fields));
     await flush();
@@ -149,7 +50,7 @@ describe('password sign-in and its start-up chain', () => {
     ${'home data fails'}            | ${{ home: { type: OTHER.FETCH_LOCATIONS_FAILURE } }} | ${0}
     ${'houses fail'}                | ${{ houses: { type: OTHER.FETCH_HOUSES_FAILURE } }}  | ${0}
   `('$case: the chain ends with an error text, signed in, not busy', async ({ answers, after }) => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types, seen } = setup(answers);
     store.dispatch(user.signIn(fields));
     await flush(after > 0 ? after - 1 : 0);
@@ -167,7 +68,7 @@ describe('password sign-in and its start-up chain', () => {
   });
 
   it('a sign-out while the chain waits stops it: a late answer starts nothing', async () => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types } = setup({ home: null });
     store.dispatch(user.signIn(fields));
     await flush();
@@ -179,11 +80,11 @@ describe('password sign-in and its start-up chain', () => {
   });
 
   it('"need_client_code" opens the verify screen with the body and ends loading without an error', async () => {
-    post.mockResolvedValue({ data: { result_type: 'need_client_code' } });
+    spies.post.mockResolvedValue({ data: { result_type: 'need_client_code' } });
     const { store, types } = setup();
     store.dispatch(user.signIn(fields));
     await flush();
-    expect(navigate).toHaveBeenCalledWith('VerifyLoginScreen', {
+    expect(spies.navigate).toHaveBeenCalledWith('VerifyLoginScreen', {
       data: expect.objectContaining({ email: 'dana@x.com', login_type: 'kelvaro' }),
       keepMe: '1',
       localData: fields,
@@ -200,7 +101,7 @@ describe('password sign-in and its start-up chain', () => {
     expect(seen.map((a) => a.type)).toEqual([user.USER.SIGNIN_REQUEST, OTHER.FETCH_COUNTRIES_REQUEST]);
     store.dispatch({ type: OTHER.FETCH_COUNTRIES_FAILURE });
     await flush();
-    expect(post).not.toHaveBeenCalled();
+    expect(spies.post).not.toHaveBeenCalled();
     expect(store.getState().user).toMatchObject({
       loading: false,
       error: t('error_service_connection_error'),
@@ -208,7 +109,7 @@ describe('password sign-in and its start-up chain', () => {
   });
 
   it('a server refusal shows its detail and keeps nothing', async () => {
-    post.mockRejectedValue({
+    spies.post.mockRejectedValue({
       response: { status: 400, data: { error: 4100, error_detail: 'Wrong password' } },
     });
     const { store } = setup();
@@ -237,7 +138,7 @@ describe('code errors', () => {
     ${'client_code_expire'} | ${'verify_login_screen_code_expire'}
     ${'need_client_code'}   | ${'common_code_error'}
   `('the verify answer $resultType shows $text', async ({ resultType, text }) => {
-    post.mockResolvedValue({ data: { result_type: resultType } });
+    spies.post.mockResolvedValue({ data: { result_type: resultType } });
     const { store } = setup();
     store.dispatch(user.signInVerify(verify));
     await flush();
@@ -247,23 +148,23 @@ describe('code errors', () => {
   it.each(['client_code_error', 'client_code_expire'])(
     'the first answer %s is a failure too',
     async (resultType) => {
-      post.mockResolvedValue({ data: { result_type: resultType } });
+      spies.post.mockResolvedValue({ data: { result_type: resultType } });
       const { store } = setup();
       store.dispatch(user.signIn(fields));
       await flush();
       expect(store.getState().user.error).toBe(
         t(resultType === 'client_code_error' ? 'common_code_error' : 'verify_login_screen_code_expire'),
       );
-      expect(navigate).not.toHaveBeenCalled();
+      expect(spies.navigate).not.toHaveBeenCalled();
     },
   );
 
   it('a verified sign-in puts the chain without waits and stores a password account only', async () => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types } = setup({ native: null, home: null });
     store.dispatch(user.signInVerify(verify));
     await flush();
-    expect(post).toHaveBeenCalledWith('/auth/v2/session', verify.data);
+    expect(spies.post).toHaveBeenCalledWith('/auth/v2/session', verify.data);
     expect(types().slice(1)).toEqual([
       user.USER.SIGNIN_SUCCESS,
       OTHER.FETCH_HOUSES_REQUEST,
@@ -284,7 +185,7 @@ describe('code errors', () => {
 
 describe('automatic sign-in', () => {
   it('waits the whole 500 ms when the settings came before, then signs in, ending no other wait', async () => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types } = setup();
     store.dispatch(user.signInAuto(fields));
     await flush(499);
@@ -295,7 +196,7 @@ describe('automatic sign-in', () => {
   });
 
   it('signs in as soon as the settings arrive', async () => {
-    post.mockResolvedValue(reply());
+    spies.post.mockResolvedValue(reply());
     const { store, types } = setup();
     store.dispatch(user.signInAuto(fields));
     await flush(100);
@@ -306,90 +207,5 @@ describe('automatic sign-in', () => {
       OTHER.CONFIG_MQTT_INFO,
       user.USER.SIGNIN_REQUEST,
     ]);
-  });
-});
-
-describe('sign-out', () => {
-  it.each`
-    case          | outcome
-    ${'accepted'} | ${'resolve'}
-    ${'refused'}  | ${'reject'}
-  `('a $case DELETE signs out here and stops the automatic sign-in', async ({ outcome }) => {
-    post.mockResolvedValue(reply());
-    const del = jest.spyOn(apiClient, 'delete');
-    if (outcome === 'resolve') del.mockResolvedValue({ data: {} } as never);
-    else del.mockRejectedValue({ response: { status: 401, data: { error: 4201 } } });
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
-    await flush();
-    store.dispatch(user.signOut());
-    await flush();
-    expect(del).toHaveBeenCalledWith('/auth/session', {
-      data: { cmdstamp: expect.any(Number), refresh_token: 'ref-tok' },
-    });
-    expect(store.getState().user).toMatchObject({ session: null, isLogOut: true, loading: false });
-    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
-  });
-});
-
-describe('Apple sign-in', () => {
-  const apple = jest.requireActual(
-    '../../platform/appleSignIn',
-  ) as typeof import('../../platform/appleSignIn');
-  afterEach(() => apple.scriptAppleSignIn(null));
-
-  it('a cancellation shows its text; another refusal the fallback', async () => {
-    apple.scriptAppleSignIn(() => Promise.reject(apple.appleError('ERR_CANCELED')));
-    const { store } = setup();
-    store.dispatch(user.signInApple());
-    await flush();
-    expect(store.getState().user).toMatchObject({ loading: false, error: t('login_screen_apple_cancel') });
-    expect(post).not.toHaveBeenCalled();
-  });
-
-  it('signs in without storing, and puts only houses, native start and device types', async () => {
-    apple.scriptAppleSignIn(async () => ({ email: 'a@icloud.com', identityToken: 'id-tok' }));
-    post.mockResolvedValue(reply());
-    const { store, types } = setup({ native: null, home: null });
-    store.dispatch(user.signInApple());
-    await flush();
-    expect(post).toHaveBeenCalledWith(
-      '/auth/v2/session',
-      expect.objectContaining({
-        email: 'a@icloud.com',
-        oauth_token: 'id-tok',
-        password: '',
-        login_type: 'apple',
-      }),
-    );
-    expect(types()).toEqual([
-      user.USER.SIGNIN_APPLE_REQUEST,
-      user.USER.SIGNIN_APPLE_SUCCESS,
-      OTHER.FETCH_HOUSES_REQUEST,
-      OTHER.FETCH_HOUSES_SUCCESS,
-      OTHER.NATIVE_INIT,
-      OTHER.FETCH_DEVICE_TYPE_REQUEST,
-    ]);
-    expect(store.getState().user.session?.userId).toBe(42);
-    expect(await readStoredAccounts()).toEqual({});
-  });
-});
-
-describe('secrets stay out of the diagnostic log', () => {
-  it('no password or token is logged on the roads that log', async () => {
-    const { log } = jest.requireActual('../../core/log') as typeof import('../../core/log');
-    const lines: unknown[] = [];
-    jest.spyOn(log, 'warn').mockImplementation((...args) => void lines.push(args));
-    jest.spyOn(log, 'debug').mockImplementation((...args) => void lines.push(args));
-    post.mockResolvedValue(reply());
-    jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('offline'));
-    (SecureStore.setItemAsync as jest.Mock).mockRejectedValue(new Error('locked'));
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
-    await flush();
-    store.dispatch(user.signOut());
-    await flush();
-    expect(lines.length).toBeGreaterThan(0);
-    expect(JSON.stringify(lines)).not.toMatch(/Secret123!|sess-tok|ref-tok/);
   });
 });

@@ -44,6 +44,7 @@ function storedRecord(payload: SignInFields, session: SessionRecord): StoredAcco
     type: payload.type,
     password: payload.password,
     ...session,
+    userId: session.userId ?? '',
     appUrl: getEnvVars().apiUrl,
     country: payload.country,
     keepMe: payload.keepMe,

@@ -3,10 +3,9 @@ import { log } from '../../core/log';
 import { NALModule } from '../../platform/nal';
 import type { Action } from '../../store';
 import { apiClient } from '../../store/apiClient';
+import { getCmdstamp } from '../../store/cmdstamp';
 import { setIsReLogin, signOutSession, type SessionRecord } from '../../store/slices/user';
 import { setSignOutLogin } from '../storedAccounts';
-
-export const getCmdstamp = (): number => 1 + Math.floor(Math.random() * 10000000);
 
 function nativeLogout(): void {
   try {

@@ -30,6 +30,6 @@ export function* signinSuccessSaga(action: Action<SignInSuccessPayload>) {
     const country = countryOfSession(session, read.countryList(state));
     processValues.setUserMobileRegular(country?.phone_fomat || undefined);
   } catch (error) {
-    yield put(toastShow({ active: true, type: 'error', message: (error as Error)?.message ?? '' }));
+    yield put(toastShow({ type: 'error', message: (error as Error)?.message ?? '' }));
   }
 }

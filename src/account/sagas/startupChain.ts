@@ -92,7 +92,7 @@ export function* runStartupChain(session: SessionRecord) {
   } catch (error) {
     const text = error instanceof ChainFailure ? error.message : CHAIN_FAILED_TEXT;
     yield put(signInFailure(text));
-    yield put(toastShow({ active: true, type: 'error', message: text }));
+    yield put(toastShow({ type: 'error', message: text }));
   }
 }
 

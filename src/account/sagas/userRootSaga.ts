@@ -7,11 +7,14 @@ import {
   signInGoogleSaga,
   signInWechatSaga,
 } from './otherSignIns';
+import { changeUserPassSaga, resetPasswordSaga } from './password';
 import { signInAutoSaga, signInSaga, signInVerifySaga } from './signIn';
 import { signinSuccessSaga } from './signinSuccess';
 import { signOutSaga } from './signOut';
 
 export {
+  changeUserPassSaga,
+  resetPasswordSaga,
   newAccountSignInSaga,
   signInAppleSaga,
   signInAutoSaga,
@@ -35,6 +38,8 @@ export const USER_TASKS = [
   [USER.SIGNIN_APPLE_REQUEST, signInAppleSaga],
   [USER.SIGNOUT_REQUEST, signOutSaga],
   [USER.NEWACCOUNT_SIGNIN_REQUEST, newAccountSignInSaga],
+  [USER.RESET_PASSWORD_REQUEST, resetPasswordSaga],
+  [USER.CHANGE_USER_PASS_REQUEST, changeUserPassSaga],
   [USER.SIGNIN_SUCCESS, signinSuccessSaga],
 ] as const;
 

@@ -8,8 +8,7 @@ import { applyMask, onlyDigits, placeholderToMask } from '../../kit/textMask';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import type { AccountEntry, CountryRecord } from '../../store/slices/user';
 import { isCountryRecord } from '../baseUtil';
-import { checkAccountEmailOrMobile } from './accountCheck';
-import { CountrySheet } from './CountrySheet';
+import { CountrySheet, checkAccountEmailOrMobile } from '../../kit/emailPhone';
 
 export interface AccountInputHandle {
   _getData(): AccountEntry;
@@ -108,8 +107,8 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
         visible={sheetOpen}
         countryList={countryList ?? []}
         onClose={() => setSheetOpen(false)}
-        onPick={(picked) => {
-          setCountry(picked);
+        onChoose={(picked) => {
+          setCountry(picked as CountryRecord);
           setSheetOpen(false);
         }}
       />

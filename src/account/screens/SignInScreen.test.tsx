@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { registerTextTables, t } from '../../i18n';
-import * as alertBus from '../../kit/popups/alertBus';
+import { alertBus } from '../../kit/alertBus';
 import { BIOMETRIC_KIND, scriptBiometrics } from '../../platform/biometrics';
 import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
@@ -142,13 +142,17 @@ describe('what the sign-in screen starts by itself', () => {
   });
 
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
-    const alert = jest.spyOn(alertBus, 'alertDialog').mockImplementation(() => undefined);
+    const alert = jest.fn();
+    const listening = alertBus.addListener('alert', alert);
     saveLast(emailAccount('0'));
     scriptBiometrics({ enrolled: false, kinds: [BIOMETRIC_KIND.FINGERPRINT, BIOMETRIC_KIND.FACE] });
     await show(props());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const faceName = t(kindNames(Platform.OS).faceName);
-    expect(alert).toHaveBeenCalledWith(faceName, t('login_screen_face_error', { faceName }));
+    expect(alert).toHaveBeenCalledWith(
+      expect.objectContaining({ title: faceName, message: t('login_screen_face_error', { faceName }) }),
+    );
+    listening.remove();
   });
 });
 
@@ -157,14 +161,14 @@ describe('the sign-in screen by hand', () => {
     saveLast(emailAccount('1'));
     await show(props({ isLogOut: true }));
     expect(screen.getByTestId('account-email').props.value).toBe('ann@x.com');
-    expect(screen.getByTestId('signin-password').props.value).toBe('');
-    expect(screen.getByTestId('signin-keep-me').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('signin-password-field').props.value ?? '').toBe('');
+    expect(screen.getByTestId('check-1').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('"Log in" with empty fields still sends the request, with the box value', async () => {
     const p = props();
     await show(p);
-    await fireEvent.press(screen.getByTestId('signin-keep-me'));
+    await fireEvent.press(screen.getByTestId('check-1'));
     await fireEvent.press(screen.getByTestId('signin-submit'));
     expect(p.signIn).toHaveBeenCalledWith({
       type: 'email',
@@ -179,7 +183,7 @@ describe('the sign-in screen by hand', () => {
   it('editing the password clears the error; links clear it only when shown', async () => {
     const p = props({ error: 'bad' });
     await show(p);
-    await fireEvent.changeText(screen.getByTestId('signin-password'), 'x');
+    await fireEvent.changeText(screen.getByTestId('signin-password-field'), 'x');
     expect(p.clearError).toHaveBeenCalledTimes(1);
     await fireEvent.changeText(screen.getByTestId('account-email'), 'b@c.com');
     await fireEvent.press(screen.getByTestId('signin-forgot'));
@@ -203,7 +207,6 @@ describe('the sign-in screen by hand', () => {
   `('biometric line: $name gives "$key"', async ({ saved, kinds, key }) => {
     saveLast(saved);
     scriptBiometrics({ enrolled: false, kinds });
-    jest.spyOn(alertBus, 'alertDialog').mockImplementation(() => undefined);
     await show(props({ isLogOut: true }));
     const own = kindNames(Platform.OS);
     const names = { faceName: t(own.faceName), touchName: t(own.touchName) };
@@ -218,4 +221,25 @@ describe('the sign-in screen by hand', () => {
     await view.unmount();
     expect(p.setIsReLogin).toHaveBeenCalledWith(false);
   });
+
+  it.each`
+    edition         | kind       | apple
+    ${'torvane'}    | ${'email'} | ${true}
+    ${'kelvaro'}    | ${'email'} | ${true}
+    ${'kelvaro_cn'} | ${'phone'} | ${false}
+  `(
+    'first start in the $edition edition asks for the $kind; Apple sign-in offered: $apple',
+    async ({ edition, kind, apple }) => {
+      const p = props({ versionType: edition });
+      await show(p);
+      expect(screen.getByTestId(`account-kind-${kind}`).props.accessibilityState).toEqual({ checked: true });
+      expect(screen.queryByTestId('signin-apple') !== null).toBe(apple);
+      if (apple) {
+        await fireEvent.press(screen.getByTestId('signin-apple'));
+        expect(p.signInApple).toHaveBeenCalledTimes(1);
+      }
+      expect(p.signIn).not.toHaveBeenCalled();
+      expect(p.signInAuto).not.toHaveBeenCalled();
+    },
+  );
 });

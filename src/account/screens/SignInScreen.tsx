@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { APP_VERSION_TYPE, USER_BUSI_TYPE } from '../../core/constants';
+import { APP_VERSION_TYPE, KEEP_ME_LOGGED, USER_BUSI_TYPE } from '../../core/constants';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
-import { alertDialog } from '../../kit/popups/alertBus';
+import { CheckBox } from '../../kit/CheckBox';
+import { TextInputPassword } from '../../kit/TextInputPassword';
+import { alertDialog } from '../../kit/alertBus';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import { biometrics } from '../../platform/biometrics';
 import { BIOMETRIC_KIND } from '../../platform/biometrics';
 import type { CountryRecord, SignInFields } from '../../store/slices/user';
 import { BaseUtil, isCountryRecord } from '../baseUtil';
-import { KeepMeBox, PasswordField } from './formParts';
 import { LoginEmailPhoneInput, type AccountInputHandle } from './LoginEmailPhoneInput';
 import {
   biometricLine,
@@ -20,6 +21,8 @@ import {
   type SavedAccount,
 } from './signInDecisions';
 import { useSavedAccount } from './useSavedAccount';
+
+export const ACCOUNT_PASSWORD_MAX_LENGTH = 16;
 
 export interface SignInScreenProps {
   error: string | null;
@@ -76,11 +79,13 @@ export function SignInScreen(props: SignInScreenProps) {
   const [phone, setPhone] = useState('');
   const [country, setCountry] = useState<CountryRecord | ''>('');
   const [password, setPassword] = useState('');
+
   const [boxValue, setBoxValue] = useState('0');
   const inputRef = useRef<AccountInputHandle | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const { height } = useWindowDimensions();
+  // Kept only in this screen's memory; the field starts empty and is never filled from the saved account.
   const space = spacing(height);
 
   // The saved account fills the input once; the kind follows it, else the edition's first kind.
@@ -89,7 +94,6 @@ export function SignInScreen(props: SignInScreenProps) {
     setEmail(saved.email);
     setPhone(saved.phone);
     setCountry(saved.country);
-    setPassword('');
     if (saved.keepMe !== undefined) setBoxValue(saved.keepMe === '1' ? '1' : '0');
     if (saved.type === USER_BUSI_TYPE.EMAIL || saved.type === USER_BUSI_TYPE.PHONE) setSelectType(saved.type);
     else
@@ -172,9 +176,9 @@ export function SignInScreen(props: SignInScreenProps) {
           countryList={countryList}
           fetchCountries={props.fetchCountries}
         />
-        <PasswordField
+        <TextInputPassword
           testID="signin-password"
-          value={password}
+          maxLength={ACCOUNT_PASSWORD_MAX_LENGTH}
           placeholder={t('login_screen_password_placeholder')}
           onChangeText={(text) => {
             setPassword(text);
@@ -182,11 +186,10 @@ export function SignInScreen(props: SignInScreenProps) {
           }}
         />
         <View style={styles.row}>
-          <KeepMeBox
-            testID="signin-keep-me"
-            text={t('login_screen_keep_log')}
-            checked={boxValue === '1'}
-            onPress={() => setBoxValue(boxValue === '1' ? '0' : '1')}
+          <CheckBox
+            selectValue={boxValue}
+            selectItems={[{ key: KEEP_ME_LOGGED.KEEP, text: t('login_screen_keep_log') }]}
+            itemPress={() => setBoxValue(boxValue === '1' ? '0' : '1')}
           />
           <Pressable
             testID="signin-forgot"

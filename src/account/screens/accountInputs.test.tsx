@@ -91,6 +91,7 @@ describe('account input', () => {
   });
 
   it('the country button asks for the list only when it is empty', async () => {
+    jest.useFakeTimers();
     const fetch = jest.fn();
     await render(<Harness kind="phone" country={US} fetch={fetch} list={[]} />);
     await fireEvent.press(screen.getByTestId('account-country'));
@@ -98,6 +99,11 @@ describe('account input', () => {
     await render(<Harness kind="phone" country={US} fetch={fetch} list={[US]} />);
     await fireEvent.press(screen.getByTestId('account-country'));
     expect(fetch).toHaveBeenCalledTimes(1);
+    // let the sheet's slide finish inside the test
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    jest.useRealTimers();
   });
 });
 

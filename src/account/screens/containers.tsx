@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../store';
 import * as user from '../../store/slices/user';
 import type { UserState, VerifyPayload } from '../../store/slices/user';
-import { fetchCountries, read, type AccountView } from '../services';
+import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
 
@@ -14,16 +14,18 @@ export function SignInScreenContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
   const u = useSelector(userOf);
-  const view = useSelector((s: RootState) => s as unknown as AccountView);
+  const countryList = useSelector(read.countryList);
+  const versionType = useSelector(read.versionType);
+  const region = useSelector(read.region);
   return (
     <SignInScreen
       error={u.error}
       isLogOut={u.isLogOut}
       reLogin={u.reLogin}
       canReLogin={u.canReLogin}
-      countryList={read.countryList(view)}
-      versionType={read.versionType(view)}
-      region={read.region(view)}
+      countryList={countryList}
+      versionType={versionType}
+      region={region}
       signIn={(fields) => dispatch(user.signIn(fields))}
       signInAuto={(fields) => dispatch(user.signInAuto(fields))}
       signInApple={() => dispatch(user.signInApple())}

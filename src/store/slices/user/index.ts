@@ -5,13 +5,12 @@ export * from './creators';
 export type * from './types';
 export type { UserState } from './types';
 
-import { USER as USER_TYPES } from './actionTypes';
+import { USER } from './actionTypes';
 
-/** The two session-refresh types, as the server client's hooks dispatch them. */
-export const REFRESH_TOKEN_SUCCESS = USER_TYPES.REFRESH_TOKEN_SUCCESS;
-export const REFRESH_TOKEN_FAILURE = USER_TYPES.REFRESH_TOKEN_FAILURE;
+export const REFRESH_TOKEN_SUCCESS = USER.REFRESH_TOKEN_SUCCESS;
+export const REFRESH_TOKEN_FAILURE = USER.REFRESH_TOKEN_FAILURE;
 
-/** The body of a successful session refresh. */
+/** The body of a session renewal's reply. */
 export interface RefreshAnswer {
   session_token: string;
   refresh_token: string;

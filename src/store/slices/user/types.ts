@@ -32,14 +32,15 @@ export interface SessionRecord {
   email?: string;
   firstName?: string;
   lastName?: string;
-  userId: string | number;
+  /** Absent only in records built by hand (tests of the server client). */
+  userId?: string | number;
   cellPhone?: string;
   loginType?: string;
   lastLoginTime?: unknown;
   photoUrl?: string;
   lastPwdChangeTime?: unknown;
   sessionToken: string;
-  refreshToken: string;
+  refreshToken?: string;
   country?: unknown;
   area_code_country?: CountryRecord | null;
   is_oldapp_firstLog?: string;

@@ -1,0 +1,141 @@
+import { runtime } from '../../core/runtime';
+import { t } from '../../i18n';
+import * as user from '../../store/slices/user';
+import { OTHER } from '../services';
+import { readStoredAccounts } from '../storedAccounts';
+import { flush, reply, setup, spies, installTaskHarness } from './taskHarness';
+
+installTaskHarness();
+
+describe('Apple sign-in', () => {
+  const apple = jest.requireActual(
+    '../../platform/appleSignIn',
+  ) as typeof import('../../platform/appleSignIn');
+  afterEach(() => apple.scriptAppleSignIn(null));
+
+  it('a cancellation shows its text; another refusal the fallback', async () => {
+    apple.scriptAppleSignIn(() => Promise.reject(apple.appleError('ERR_CANCELED')));
+    const { store } = setup();
+    store.dispatch(user.signInApple());
+    await flush();
+    expect(store.getState().user).toMatchObject({ loading: false, error: t('login_screen_apple_cancel') });
+    expect(spies.post).not.toHaveBeenCalled();
+  });
+
+  it('signs in without storing, and puts only houses, native start and device types', async () => {
+    apple.scriptAppleSignIn(async () => ({ email: 'a@icloud.com', identityToken: 'id-tok' }));
+    spies.post.mockResolvedValue(reply());
+    const { store, types } = setup({ native: null, home: null });
+    store.dispatch(user.signInApple());
+    await flush();
+    expect(spies.post).toHaveBeenCalledWith(
+      '/auth/v2/session',
+      expect.objectContaining({
+        email: 'a@icloud.com',
+        oauth_token: 'id-tok',
+        password: '',
+        login_type: 'apple',
+      }),
+    );
+    expect(types()).toEqual([
+      user.USER.SIGNIN_APPLE_REQUEST,
+      user.USER.SIGNIN_APPLE_SUCCESS,
+      OTHER.FETCH_HOUSES_REQUEST,
+      OTHER.FETCH_HOUSES_SUCCESS,
+      OTHER.NATIVE_INIT,
+      OTHER.FETCH_DEVICE_TYPE_REQUEST,
+    ]);
+    expect(store.getState().user.session?.userId).toBe(42);
+    expect(await readStoredAccounts()).toEqual({});
+  });
+});
+
+describe('after a sign-in success', () => {
+  const storage = jest.requireActual('../../platform/storage') as typeof import('../../platform/storage');
+
+  it.each`
+    keepMe       | written
+    ${'1'}       | ${'1'}
+    ${'0'}       | ${'0'}
+    ${undefined} | ${null}
+  `(
+    'keep-me $keepMe writes $written and takes the phone pattern of the user country',
+    async ({ keepMe, written }) => {
+      await storage.keyValueStorage.removeItem('app_keep_me_logged');
+      const { store } = setup();
+      store.dispatch({
+        type: 'app/base/FETCH_COUNTRIES_SUCCESS',
+        payload: [{ key: 'US', country_code: '1', view_name: 'US', phone_fomat: '^\\d{10}$' }],
+      });
+      store.dispatch(user.signInSuccess({ userId: 1, sessionToken: 's', country: 'US' }, keepMe));
+      await flush();
+      expect(await storage.keyValueStorage.getItem('app_keep_me_logged')).toBe(written);
+      expect((runtime as { userMobileRegular?: string }).userMobileRegular).toBe('^\\d{10}$');
+    },
+  );
+});
+
+describe('first sign-in after sign-up', () => {
+  const firstReply = (extra: object = {}) => ({
+    data: {
+      loginReponseVo: { session_token: 's', refresh_token: 'r', user: { id: 9, email: 'new@x.com' } },
+      haveInvite: false,
+      ...extra,
+    },
+  });
+
+  afterEach(() => {
+    delete (runtime as { versionType?: string }).versionType;
+  });
+
+  it.each`
+    edition         | haveInvite | route
+    ${'kelvaro'}    | ${false}   | ${'NewAccountLocationScreenContainer'}
+    ${'kelvaro_cn'} | ${false}   | ${'NewAccountNameSetScreenContainer'}
+    ${'kelvaro_cn'} | ${true}    | ${'NewAccountAcceptInvitationScreenContainer'}
+  `('$edition with an invitation $haveInvite opens $route', async ({ edition, haveInvite, route }) => {
+    spies.post.mockResolvedValue(firstReply({ haveInvite, inviteRecordVo: haveInvite ? { id: 5 } : null }));
+    const { store, types } = setup({ native: null, home: null });
+    store.dispatch({ type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition } });
+    store.dispatch(
+      user.createPassword({
+        account: { type: 'email', email: 'new@x.com', phone: '', country: '' },
+        signUpSendValue: { type: 'email', email: 'new@x.com', phone: '', country: '' },
+        code: '1',
+        password: 'Pw123456!',
+      }),
+    );
+    store.dispatch(user.newAccountSignIn());
+    await flush();
+    expect(spies.post).toHaveBeenCalledWith(
+      '/auth/sessionFirst',
+      expect.objectContaining({ email: 'new@x.com', password: 'Pw123456!', login_type: 'kelvaro' }),
+    );
+    expect(spies.navigate.mock.calls).toEqual([haveInvite ? [route, { id: 5 }] : [route]]);
+    expect(store.getState().user).toMatchObject({ isNewAccount: true, session: { userId: 9 } });
+    expect(types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
+      types().indexOf(user.USER.SIGNIN_SUCCESS),
+    );
+    expect(types()).toContain(OTHER.FETCH_INVITES);
+    expect(await readStoredAccounts()).toEqual({});
+  });
+
+  it('an Apple sign-up signs in with the kept credential and no password; a failure names the mode', async () => {
+    spies.post.mockRejectedValue(new Error(''));
+    const { store } = setup();
+    store.dispatch(user.signUpApple());
+    store.dispatch(user.signUpAppleSuccess({ email: 'a@icloud.com', identityToken: 'id-tok' }));
+    store.dispatch(user.newAccountSignIn());
+    await flush();
+    expect(spies.post).toHaveBeenCalledWith(
+      '/auth/sessionFirst',
+      expect.objectContaining({
+        email: 'a@icloud.com',
+        oauth_token: 'id-tok',
+        password: '',
+        login_type: 'apple',
+      }),
+    );
+    expect(store.getState().user.error).toBe(`${t('user_tip_unable_to_create_account')}apple`);
+  });
+});
