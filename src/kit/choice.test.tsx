@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { registerTextTables } from '../i18n';
 import { dateTimePickerStandIn } from '../platform/dateTimePickerStandIn';
-import { dialogBus, type AlertContent } from './alertBus';
+import { alertBus, type AlertContent } from './alertBus';
 import { CheckBox, toggleKey } from './CheckBox';
 import { ItemSelect } from './ItemSelect';
 import { SmartBoltCommon } from './SmartBoltCommon';
@@ -92,13 +92,13 @@ describe('ItemSelect', () => {
 
 describe('SmartBoltCommon', () => {
   const alerts: AlertContent[] = [];
-  // Listens where the mounted alert dialog listens, so a post that would reach no dialog fails here.
+  let sub: { remove(): void };
   beforeEach(() => {
     alerts.length = 0;
-    dialogBus.on('alert', (content) => alerts.push(content!));
+    sub = alertBus.addListener('alert', (content) => alerts.push(content!));
   });
   afterEach(() => {
-    dialogBus.removeAll('alert');
+    sub.remove();
     dateTimePickerStandIn.cancel();
   });
 

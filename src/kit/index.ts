@@ -1,7 +1,7 @@
 /* The shared widget kit: configured by properties, reporting only through callbacks. */
 export {
+  alertBus,
   alertDialog,
-  dialogBus,
   disMissDialog,
   type AlertButton,
   type AlertContent,
