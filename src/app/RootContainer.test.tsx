@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { registerTextTables } from '../i18n';
+import { registerTextTables, t } from '../i18n';
+import { installLocationStandIn } from '../platform/location';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { reducer as ui, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
@@ -64,7 +65,9 @@ describe('root container', () => {
 
   it('moves between the route groups with the session and the new-account flag', async () => {
     const { store } = await mount();
-    await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' }, isNewAccount: true } }));
+    await act(() =>
+      store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' }, isNewAccount: true } }),
+    );
     expect(await screen.findByTestId('placeholder-NewAccountLocationScreenContainer')).toBeTruthy();
     await act(() => store.dispatch({ type: 'test/SET_USER', payload: { isNewAccount: false } }));
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
@@ -117,5 +120,18 @@ describe('root container', () => {
     const sent = actions.slice(from).filter((action) => action.type.includes('WITHOUTCODE'));
     expect(sent.map((action) => action.payload)).toEqual(answers);
     expect(store.getState().ui.withoutCodeShow).toBe(false);
+  });
+});
+
+describe('location check at mount', () => {
+  it.each`
+    enabled  | asked
+    ${false} | ${true}
+    ${true}  | ${false}
+  `('location services on: $enabled; asks to turn them on: $asked', async ({ enabled, asked }) => {
+    installLocationStandIn({ servicesEnabled: enabled });
+    await mount();
+    await act(async () => undefined);
+    expect(Boolean(screen.queryByText(t('remind_error_gps_off')))).toBe(asked);
   });
 });

@@ -1,5 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
@@ -38,10 +41,12 @@ interface RootRoute {
 }
 
 const none = () => ({ headerShown: false });
-const titled = (key: string, locked = false) => () => ({
-  title: t(key),
-  ...(locked ? { headerLeft: () => null, gestureEnabled: false } : {}),
-});
+const titled =
+  (key: string, locked = false) =>
+  () => ({
+    title: t(key),
+    ...(locked ? { headerLeft: () => null, gestureEnabled: false } : {}),
+  });
 
 const SIGNED_OUT: RootRoute[] = [
   { name: 'SignIn', options: none },
@@ -59,16 +64,25 @@ const SIGNED_OUT: RootRoute[] = [
 ];
 
 const NEW_ACCOUNT: RootRoute[] = [
-  { name: 'NewAccountLocationScreenContainer', options: () => ({ headerShown: false, gestureEnabled: false }) },
+  {
+    name: 'NewAccountLocationScreenContainer',
+    options: () => ({ headerShown: false, gestureEnabled: false }),
+  },
   { name: 'NewAccountNameSetScreenContainer', options: titled('home_screen_set_name', true) },
-  { name: 'NewAccountAcceptInvitationScreenContainer', options: titled('user_screen_navigator_invitations', true) },
+  {
+    name: 'NewAccountAcceptInvitationScreenContainer',
+    options: titled('user_screen_navigator_invitations', true),
+  },
   { name: 'InviteAcceptDeny', options: titled('user_screen_navigator_invitations', true) },
   { name: 'ChangeRegionServerScreen', options: titled('change_service_title') },
 ];
 
 const ALWAYS: RootRoute[] = [
   { name: 'NoHouseCreateScreenContainer', options: titled('new_house', true) },
-  { name: 'NoHouseCreateScreen2Container', options: () => ({ title: t('new_house'), headerLeft: () => null }) },
+  {
+    name: 'NoHouseCreateScreen2Container',
+    options: () => ({ title: t('new_house'), headerLeft: () => null }),
+  },
 ];
 
 /** Screens of the root stack are placeholders until the account and onboarding features register theirs. */
@@ -106,7 +120,11 @@ export function RootContainer() {
   registerNativeEvents({
     dispatch,
     currentDevice: () => readers.device(store.getState()),
-    onAppState: (result) => handleAppStateChange(result, { dispatch, hasSession: () => Boolean(readers.session(store.getState())) }),
+    onAppState: (result) =>
+      handleAppStateChange(result, {
+        dispatch,
+        hasSession: () => Boolean(readers.session(store.getState())),
+      }),
     onPairingError: (kind, record) => void handlePairingError(kind, record, dispatch),
   });
 
@@ -116,7 +134,11 @@ export function RootContainer() {
       .isEnabled()
       .then((enabled) => {
         if (enabled === false)
-          dispatch(toastConfirmShow({ style: 'confirm', detail: t('remind_error_gps_off') }, () => locationService.openLocationSettings()));
+          dispatch(
+            toastConfirmShow({ style: 'confirm', detail: t('remind_error_gps_off') }, () =>
+              locationService.openLocationSettings(),
+            ),
+          );
       })
       .catch(() => undefined);
     if (deviceInfo.os() !== 'android') return undefined;
@@ -160,18 +182,30 @@ export function RootContainer() {
         >
           {group ? (
             group.map((route) => (
-              <RootStack.Screen key={route.name} name={route.name} component={screenOf(route.name)} options={route.options} />
+              <RootStack.Screen
+                key={route.name}
+                name={route.name}
+                component={screenOf(route.name)}
+                options={route.options}
+              />
             ))
           ) : (
             <RootStack.Screen name="Root" component={BottomTabNavigator} options={{ headerShown: false }} />
           )}
           {ALWAYS.map((route) => (
-            <RootStack.Screen key={route.name} name={route.name} component={screenOf(route.name)} options={route.options} />
+            <RootStack.Screen
+              key={route.name}
+              name={route.name}
+              component={screenOf(route.name)}
+              options={route.options}
+            />
           ))}
           <RootStack.Screen
             name="WebViewCommonScreen"
             component={screenOf('WebViewCommonScreen')}
-            options={({ route }) => ({ title: String((route.params as { title?: unknown } | undefined)?.title ?? '') })}
+            options={({ route }) => ({
+              title: String((route.params as { title?: unknown } | undefined)?.title ?? ''),
+            })}
           />
         </RootStack.Navigator>
       </NavigationContainer>

@@ -25,7 +25,14 @@ let dispatched: AnyAction[];
 
 function given(
   route: string | undefined,
-  { params, headerShown, back = true, os = 'android', native = {}, device = {} }: {
+  {
+    params,
+    headerShown,
+    back = true,
+    os = 'android',
+    native = {},
+    device = {},
+  }: {
     params?: object;
     headerShown?: boolean;
     back?: boolean;
@@ -61,26 +68,26 @@ const outcome = () => ({
 
 describe('gestureNavigator back rules', () => {
   it.each`
-    case                                          | route                          | setup                                             | result   | navigated                        | wentBack | native
-    ${'back target in the parameters'}            | ${'DevicePairFinish'}          | ${{ params: { backNavigation: 'DeviceTypeSelect' } }} | ${true}  | ${['DeviceTypeSelect']}        | ${0}     | ${[]}
-    ${'empty back target: plain back'}            | ${'DevicePairFinish'}          | ${{ params: { backNavigation: '' } }}             | ${true}  | ${[]}                            | ${1}     | ${[]}
-    ${'WDLockInfo to the home screen'}            | ${'WDLockInfo'}                | ${{}}                                             | ${true}  | ${['Home']}                      | ${0}     | ${[]}
-    ${'RoomInfo to the home screen'}              | ${'RoomInfo'}                  | ${{}}                                             | ${true}  | ${['Home']}                      | ${0}     | ${[]}
-    ${'HouseList to the home screen'}             | ${'HouseList'}                 | ${{}}                                             | ${true}  | ${['Home']}                      | ${0}     | ${[]}
-    ${'DeviceTypeSelect to the home screen'}      | ${'DeviceTypeSelect'}          | ${{}}                                             | ${true}  | ${['Home']}                      | ${0}     | ${[]}
-    ${'guest share done to the members'}          | ${'ShareGuestCompleteScreen'}  | ${{}}                                             | ${true}  | ${['HouseMemberScreenContainer']} | ${0}     | ${[]}
-    ${'Android root to the launcher'}             | ${'Home'}                      | ${{}}                                             | ${true}  | ${[]}                            | ${0}     | ${['backLauncher']}
-    ${'Android sign-in to the launcher'}          | ${'SignIn'}                    | ${{ headerShown: false }}                         | ${true}  | ${[]}                            | ${0}     | ${['backLauncher']}
-    ${'iOS root: nothing'}                        | ${'User Center'}               | ${{ os: 'ios' }}                                  | ${true}  | ${[]}                            | ${0}     | ${[]}
-    ${'arming screen: nothing'}                   | ${'ArmSystem'}                 | ${{}}                                             | ${true}  | ${[]}                            | ${0}     | ${[]}
-    ${'enrolment guide: nothing'}                 | ${'DeviceAcceptGuide'}         | ${{}}                                             | ${true}  | ${[]}                            | ${0}     | ${[]}
-    ${'first house: nothing'}                     | ${'NoHouseCreateScreenContainer'} | ${{}}                                          | ${true}  | ${[]}                            | ${0}     | ${[]}
-    ${'hidden header: nothing'}                   | ${'SomeScreen'}                | ${{ headerShown: false }}                         | ${true}  | ${[]}                            | ${0}     | ${[]}
-    ${'nothing mounted'}                          | ${undefined}                   | ${{ back: false }}                                | ${false} | ${[]}                            | ${0}     | ${[]}
-    ${'ordinary screen'}                          | ${'DeviceHub'}                 | ${{}}                                             | ${true}  | ${[]}                            | ${1}     | ${[]}
-    ${'upgrade finished, Bluetooth lock'}         | ${'DeviceUpgradeFirmware'}     | ${{ native: { nativeUpgradeProcess: 100 }, device: { dev_type: 145 } }} | ${true} | ${[]} | ${1} | ${[]}
-    ${'upgrade finished, Wi-Fi lock'}             | ${'DeviceUpgradeFirmware'}     | ${{ native: { nativeUpgradeProcess: 100 }, device: { dev_type: 172 } }} | ${true} | ${['WDLockInfo']} | ${0} | ${[]}
-    ${'ULO upgrade result "N"'}                   | ${'DeviceUpgradeFirmware'}     | ${{ native: { devVersionWDLock: 'N' }, device: { dev_type: 165 } }} | ${true} | ${['WDLockInfo']} | ${0} | ${[]}
+    case                                     | route                             | setup                                                                   | result   | navigated                         | wentBack | native
+    ${'back target in the parameters'}       | ${'DevicePairFinish'}             | ${{ params: { backNavigation: 'DeviceTypeSelect' } }}                   | ${true}  | ${['DeviceTypeSelect']}           | ${0}     | ${[]}
+    ${'empty back target: plain back'}       | ${'DevicePairFinish'}             | ${{ params: { backNavigation: '' } }}                                   | ${true}  | ${[]}                             | ${1}     | ${[]}
+    ${'WDLockInfo to the home screen'}       | ${'WDLockInfo'}                   | ${{}}                                                                   | ${true}  | ${['Home']}                       | ${0}     | ${[]}
+    ${'RoomInfo to the home screen'}         | ${'RoomInfo'}                     | ${{}}                                                                   | ${true}  | ${['Home']}                       | ${0}     | ${[]}
+    ${'HouseList to the home screen'}        | ${'HouseList'}                    | ${{}}                                                                   | ${true}  | ${['Home']}                       | ${0}     | ${[]}
+    ${'DeviceTypeSelect to the home screen'} | ${'DeviceTypeSelect'}             | ${{}}                                                                   | ${true}  | ${['Home']}                       | ${0}     | ${[]}
+    ${'guest share done to the members'}     | ${'ShareGuestCompleteScreen'}     | ${{}}                                                                   | ${true}  | ${['HouseMemberScreenContainer']} | ${0}     | ${[]}
+    ${'Android root to the launcher'}        | ${'Home'}                         | ${{}}                                                                   | ${true}  | ${[]}                             | ${0}     | ${['backLauncher']}
+    ${'Android sign-in to the launcher'}     | ${'SignIn'}                       | ${{ headerShown: false }}                                               | ${true}  | ${[]}                             | ${0}     | ${['backLauncher']}
+    ${'iOS root: nothing'}                   | ${'User Center'}                  | ${{ os: 'ios' }}                                                        | ${true}  | ${[]}                             | ${0}     | ${[]}
+    ${'arming screen: nothing'}              | ${'ArmSystem'}                    | ${{}}                                                                   | ${true}  | ${[]}                             | ${0}     | ${[]}
+    ${'enrolment guide: nothing'}            | ${'DeviceAcceptGuide'}            | ${{}}                                                                   | ${true}  | ${[]}                             | ${0}     | ${[]}
+    ${'first house: nothing'}                | ${'NoHouseCreateScreenContainer'} | ${{}}                                                                   | ${true}  | ${[]}                             | ${0}     | ${[]}
+    ${'hidden header: nothing'}              | ${'SomeScreen'}                   | ${{ headerShown: false }}                                               | ${true}  | ${[]}                             | ${0}     | ${[]}
+    ${'nothing mounted'}                     | ${undefined}                      | ${{ back: false }}                                                      | ${false} | ${[]}                             | ${0}     | ${[]}
+    ${'ordinary screen'}                     | ${'DeviceHub'}                    | ${{}}                                                                   | ${true}  | ${[]}                             | ${1}     | ${[]}
+    ${'upgrade finished, Bluetooth lock'}    | ${'DeviceUpgradeFirmware'}        | ${{ native: { nativeUpgradeProcess: 100 }, device: { dev_type: 145 } }} | ${true}  | ${[]}                             | ${1}     | ${[]}
+    ${'upgrade finished, Wi-Fi lock'}        | ${'DeviceUpgradeFirmware'}        | ${{ native: { nativeUpgradeProcess: 100 }, device: { dev_type: 172 } }} | ${true}  | ${['WDLockInfo']}                 | ${0}     | ${[]}
+    ${'ULO upgrade result "N"'}              | ${'DeviceUpgradeFirmware'}        | ${{ native: { devVersionWDLock: 'N' }, device: { dev_type: 165 } }}     | ${true}  | ${['WDLockInfo']}                 | ${0}     | ${[]}
   `('$case', ({ route, setup, result, navigated, wentBack, native }) => {
     given(route, setup);
     expect(gestureNavigator()).toBe(result);
@@ -88,7 +95,10 @@ describe('gestureNavigator back rules', () => {
   });
 
   it('an unfinished upgrade asks first; confirming drops the Bluetooth link and only then goes back', () => {
-    given('DeviceUpgradeFirmware', { native: { nativeUpgradeProcess: 40 }, device: { dev_type: 145, dev_addr: 'AA' } });
+    given('DeviceUpgradeFirmware', {
+      native: { nativeUpgradeProcess: 40 },
+      device: { dev_type: 145, dev_addr: 'AA' },
+    });
     expect(gestureNavigator()).toBe(true);
     expect(outcome().asked).toEqual(['app/ui/CONFIRM_TOAST_SHOW']);
     const question = dispatched[0] as AnyAction & { confirmCallback: () => void };

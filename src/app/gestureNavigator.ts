@@ -1,10 +1,4 @@
-import {
-  canGoBack,
-  getCurrentOptions,
-  getCurrentRoute,
-  goBack,
-  navigate,
-} from '../core/navigationService';
+import { canGoBack, getCurrentOptions, getCurrentRoute, goBack, navigate } from '../core/navigationService';
 import { t } from '../i18n';
 import { isNotUloDevice, isWifiDevice } from '../kit/deviceKinds';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -39,7 +33,8 @@ function upgradeBack(): void {
   }
   store.dispatch(
     toastConfirmShow({ style: 'choice', detail: t('remind_stop_upgrade') }, () => {
-      if (isNotUloDevice(device.dev_type)) store.dispatch(nativeDisconnect({ dev_addr: device.dev_addr }, () => goBack()));
+      if (isNotUloDevice(device.dev_type))
+        store.dispatch(nativeDisconnect({ dev_addr: device.dev_addr }, () => goBack()));
       else navigate('WDLockInfo');
     }),
   );

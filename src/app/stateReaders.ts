@@ -37,7 +37,9 @@ export const readers = {
   currentHouse: safe<Record<string, unknown> | null>(selectors.house.getCurrentHouse),
   houses: safe<unknown[] | null>(selectors.house.getHouses),
   updateDevices: safe<unknown[]>(selectors.device.getUpdateDevices),
-  deviceSetType: safe<{ devType?: unknown; devTypeName?: unknown } | null>(selectors.deviceSet.getDeviceSetType),
+  deviceSetType: safe<{ devType?: unknown; devTypeName?: unknown } | null>(
+    selectors.deviceSet.getDeviceSetType,
+  ),
   currentDeviceTitle: safe<string>(selectors.device.getCurrentDeviceTitle),
   deviceDetailTitle: safe<string>(selectors.device.getDeviceDetailTitle),
   paramsSetTitle: safe<string>(selectors.device.getParamsSetTitle),
@@ -47,9 +49,12 @@ const truthy = (getter: (state: RootState) => unknown) => (s: RootState) => safe
 
 /** A native or pairing operation of the home stack runs. */
 export const nativeLoading = (s: RootState): boolean =>
-  [selectors.native.getLoading, selectors.native.getBindLoading, selectors.hub.getLoading, selectors.safeMonitor.getLoading].some(
-    (getter) => truthy(getter)(s),
-  );
+  [
+    selectors.native.getLoading,
+    selectors.native.getBindLoading,
+    selectors.hub.getLoading,
+    selectors.safeMonitor.getLoading,
+  ].some((getter) => truthy(getter)(s));
 
 /** A server operation of the home stack's slices runs. */
 export const serverLoading = (s: RootState): boolean =>

@@ -1,4 +1,11 @@
+import { APP_STATE_TYPES } from '../store/slices/appState/types';
 import { BASE_TYPES } from '../store/slices/base/types';
+import { DEVICE_TYPES } from '../store/slices/device/types';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { HOUSE_TYPES } from '../store/slices/house/types';
+import { HUB_TYPES } from '../store/slices/hub/types';
+import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor/types';
 import { CONFIG_TYPES } from '../store/slices/config/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
 import type { Action } from '../store/types';
@@ -19,22 +26,24 @@ export const GATHER = GATHER_TYPES;
 export const SYSLOG = { PAIR_ABNORMAL_LOG: 'app/syslog/PAIR_ABNORMAL_LOG' } as const;
 
 export const OTHER = {
-  SET_APP_STATE: 'app/appState/SET_APP_STATE',
+  SET_APP_STATE: APP_STATE_TYPES.SET_APP_STATE,
   REFRESH_HOME_DATA: 'app/home/REFRESH_HOME_DATA',
   FETCH_LOCATIONS_REQUEST: 'app/home/FETCH_LOCATIONS_REQUEST',
   FETCH_LOCATIONS_SUCCESS: 'app/home/FETCH_LOCATIONS_SUCCESS',
-  FETCH_HOUSES_SUCCESS: 'app/house/FETCH_HOUSES_SUCCESS',
-  FETCH_DEVICE_TYPE_SUCCESS: 'app/device/FETCH_DEVICE_TYPE_SUCCESS',
-  HUB_BIND_SUCCESS: 'app/hub/HUB_BIND_SUCCESS',
-  HUB_BIND_FAILURE: 'app/hub/HUB_BIND_FAILURE',
-  SFM_BIND_SUCCESS: 'app/safeMonitor/SFM_BIND_SUCCESS',
-  SFM_BIND_FAILURE: 'app/safeMonitor/SFM_BIND_FAILURE',
-  CONNECTION_CLOSED: 'APP/safeMonitor/CONNECTION_CLOSED',
+  FETCH_HOUSES_SUCCESS: HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+  FETCH_HOUSES_FAILURE: HOUSE_TYPES.FETCH_HOUSES_FAILURE,
+  FETCH_DEVICE_TYPE_SUCCESS: DEVICE_TYPES.FETCH_DEVICE_TYPE_SUCCESS,
+  FETCH_DEVICE_TYPE_FAILURE: DEVICE_TYPES.FETCH_DEVICE_TYPE_FAILURE,
+  HUB_BIND_SUCCESS: HUB_TYPES.HUB_BIND_SUCCESS,
+  HUB_BIND_FAILURE: HUB_TYPES.HUB_BIND_FAILURE,
+  SFM_BIND_SUCCESS: SAFE_MONITOR_TYPES.SFM_BIND_SUCCESS,
+  SFM_BIND_FAILURE: SAFE_MONITOR_TYPES.SFM_BIND_FAILURE,
+  CONNECTION_CLOSED: SAFE_MONITOR_TYPES.CONNECTION_CLOSED,
   CLEAR_ERROR: 'app/user/CLEAR_ERROR',
   SIGNOUT_SUCCESS: 'app/user/SIGNOUT_SUCCESS',
-  SET_DEVICE: 'app/deviceDetail/SET_DEVICE',
-  UPDATE_WITHOUTCODE_REMIND: 'APP/DEVICEDETAIL/UPDATE_WITHOUTCODE_REMIND',
-  SET_DEVICE_SET_TYPE: 'APP/DEVICE/SET_DEVICE_SET_TYPE',
+  SET_DEVICE: DEVICE_DETAIL_TYPES.SET_DEVICE,
+  UPDATE_WITHOUTCODE_REMIND: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND,
+  SET_DEVICE_SET_TYPE: DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE,
   NATIVE_DISCONNECT: 'app/NATIVE/NATIVE_DISCONNECT',
   NATIVE_POP_DEVICE_STATUS_UPDATE: 'APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE',
   NATIVE_CODEINPUT_HIDE: 'app/native/NATIVE_CODEINPUT_HIDE',
@@ -99,6 +108,8 @@ export const checkAppVersionSucess = make<unknown>(BASE.CHECK_APP_VERSION_SUCESS
 export const deviceTransfer = make<{ dev_id: unknown; dev_name?: unknown }>(BASE.DEVICE_TRANSFER_REQUEST);
 export const deviceTransferSuccess = make<unknown>(BASE.DEVICE_TRANSFER_SUCCESS);
 export const deviceTransferFailure = make<unknown>(BASE.DEVICE_TRANSFER_FAILURE);
+/** The time-out of one hub's transfer; it names the hub so that only that hub's wait ends on it. */
+export const transferOverTime = make<{ error: string; dev_id: unknown }>(BASE.DEVICE_TRANSFER_OVERTIME);
 export const setHeaderRightOnPressEvent = make<Record<string, unknown>>(BASE.SET_HEADER_RIGHT_ON_PRESS_EVENT);
 
 export interface PromptFlags {

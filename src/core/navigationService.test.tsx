@@ -15,9 +15,11 @@ const Blank = () => <View />;
 function Home() {
   return (
     <HomeStack.Navigator>
-      {['Home', 'DeviceTypeSelect', 'DeviceAddCommon', 'DeviceNameSet', 'PairDevicesScreeContainer'].map((name) => (
-        <HomeStack.Screen key={name} name={name} component={Blank} />
-      ))}
+      {['Home', 'DeviceTypeSelect', 'DeviceAddCommon', 'DeviceNameSet', 'PairDevicesScreeContainer'].map(
+        (name) => (
+          <HomeStack.Screen key={name} name={name} component={Blank} />
+        ),
+      )}
     </HomeStack.Navigator>
   );
 }
@@ -61,11 +63,14 @@ describe('navigation service', () => {
     expect(getCurrentScreenName()).toBeUndefined();
   });
 
-  it('answers the tab stack\'s top route; a name only a sibling tab has changes nothing; the root stack takes its own', async () => {
+  it("answers the tab stack's top route; a name only a sibling tab has changes nothing; the root stack takes its own", async () => {
     await mount();
     await act(() => navigate('DeviceTypeSelect'));
     expect(getCurrentScreenName()).toBe('DeviceTypeSelect');
+    // The navigation library reports an unhandled name in development; the name changes nothing.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(() => navigate('OnlyInUserTab'));
+    quiet.mockRestore();
     expect(getCurrentScreenName()).toBe('DeviceTypeSelect');
     await act(() => navigate('WebViewCommonScreen', { title: 'Help' }));
     expect(getCurrentScreenName()).toBe('WebViewCommonScreen');
@@ -73,20 +78,25 @@ describe('navigation service', () => {
 
   it('opening a route already in the stack returns to it and drops the screens above', async () => {
     await mount();
-    for (const name of ['DeviceTypeSelect', 'DeviceAddCommon', 'DeviceNameSet']) await act(() => navigate(name));
+    for (const name of ['DeviceTypeSelect', 'DeviceAddCommon', 'DeviceNameSet'])
+      await act(() => navigate(name));
     await act(() => navigate('Home'));
     expect(homeRoutes()).toEqual(['Home']);
   });
 
   it.each`
-    keep                                                                  | routes
+    keep                                                                                         | routes
     ${(r: { name: string }) => ['Home', 'DeviceTypeSelect', 'DeviceAddCommon'].includes(r.name)} | ${['Home', 'DeviceTypeSelect', 'DeviceAddCommon', 'PairDevicesScreeContainer']}
-    ${() => false}                                                        | ${['PairDevicesScreeContainer']}
-  `('rebuilds the focused stack with the kept routes and the new one on top: $routes', async ({ keep, routes }) => {
-    await mount();
-    for (const name of ['DeviceTypeSelect', 'DeviceAddCommon', 'DeviceNameSet']) await act(() => navigate(name));
-    await act(() => updateNavigationRoute('PairDevicesScreeContainer', keep));
-    expect(homeRoutes()).toEqual(routes);
-    expect(getCurrentScreenName()).toBe('PairDevicesScreeContainer');
-  });
+    ${() => false}                                                                               | ${['PairDevicesScreeContainer']}
+  `(
+    'rebuilds the focused stack with the kept routes and the new one on top: $routes',
+    async ({ keep, routes }) => {
+      await mount();
+      for (const name of ['DeviceTypeSelect', 'DeviceAddCommon', 'DeviceNameSet'])
+        await act(() => navigate(name));
+      await act(() => updateNavigationRoute('PairDevicesScreeContainer', keep));
+      expect(homeRoutes()).toEqual(routes);
+      expect(getCurrentScreenName()).toBe('PairDevicesScreeContainer');
+    },
+  );
 });

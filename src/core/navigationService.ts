@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { log } from './log';
 import { navigationRef } from './navigation';
 import { runtime } from './runtime';
@@ -55,7 +60,9 @@ export function reset(state: { index: number; routes: RouteRecord[] }): void {
 export function getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined {
   if (!navigationRef.isReady()) return undefined;
   const route = navigationRef.getCurrentRoute();
-  return route ? { name: route.name, params: route.params as Record<string, unknown> | undefined } : undefined;
+  return route
+    ? { name: route.name, params: route.params as Record<string, unknown> | undefined }
+    : undefined;
 }
 
 export function getCurrentScreenName(): string | undefined {

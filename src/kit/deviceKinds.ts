@@ -16,7 +16,9 @@ export function addAlexUserSuccess(result: unknown, devType: unknown): boolean {
 }
 
 /** 0: remote (through a hub or the server, or a Wi-Fi device); 1: the phone's own Bluetooth. */
-export function getDeviceMethod(device: { hub_online_status?: unknown; dev_type?: unknown } | null | undefined): 0 | 1 {
+export function getDeviceMethod(
+  device: { hub_online_status?: unknown; dev_type?: unknown } | null | undefined,
+): 0 | 1 {
   if (!device) return 1;
   return device.hub_online_status || isWifiDevice(device.dev_type) ? 0 : 1;
 }

@@ -1,23 +1,25 @@
+import { Linking, Platform } from 'react-native';
+import { location } from './location';
+
 /*
- * Whether the phone's location service is on, and opening its switch in the system settings. No location
- * library is part of this build: the stand-in cannot answer, and a check that cannot answer shows nothing.
+ * The location switch: whether it is on (through the location facility) and opening it in the system
+ * settings (the location page on Android, the app's settings page elsewhere).
  */
-export interface LocationService {
-  /** true / false, or undefined when the phone cannot tell. */
-  isEnabled(): Promise<boolean | undefined>;
-  openLocationSettings(): void;
-}
+export const locationService = {
+  /** true / false; undefined when the phone cannot tell. */
+  async isEnabled(): Promise<boolean | undefined> {
+    try {
+      return await location.servicesEnabled();
+    } catch {
+      return undefined;
+    }
+  },
 
-let service: LocationService = {
-  isEnabled: async () => undefined,
-  openLocationSettings: () => undefined,
+  openLocationSettings(): void {
+    const opened =
+      Platform.OS === 'android'
+        ? Linking.sendIntent('android.settings.LOCATION_SOURCE_SETTINGS')
+        : Linking.openSettings();
+    opened.catch(() => undefined);
+  },
 };
-
-export const locationService: LocationService = {
-  isEnabled: () => service.isEnabled(),
-  openLocationSettings: () => service.openLocationSettings(),
-};
-
-export function setLocationService(next: LocationService): void {
-  service = next;
-}

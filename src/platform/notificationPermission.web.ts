@@ -11,7 +11,9 @@ const fromBrowser = (value: string | undefined): PermissionStatus =>
 let answer: NotificationPermission = {
   get: async () => fromBrowser(typeof Notification === 'undefined' ? undefined : Notification.permission),
   request: async () =>
-    typeof Notification === 'undefined' ? 'undetermined' : fromBrowser(await Notification.requestPermission()),
+    typeof Notification === 'undefined'
+      ? 'undetermined'
+      : fromBrowser(await Notification.requestPermission()),
 };
 
 /** The browser's notification permission stands in for the phone's. */

@@ -17,7 +17,9 @@ export function appRoutes(app: FastifyInstance, state: DevkitState): void {
   // A hub the world knows is accepted (its success comes later through the broker); anything else is "fail".
   app.post('/smarthome/app/changeHubMqttInfo', async (request, reply) => {
     const { dev_id } = (request.body ?? {}) as { dev_id?: unknown };
-    const hub = state.seed.devices.find((device) => device.dev_id === String(dev_id) && device.dev_type === 1);
+    const hub = state.seed.devices.find(
+      (device) => device.dev_id === String(dev_id) && device.dev_type === 1,
+    );
     reply.type('application/json');
     return hub ? JSON.stringify({ dev_id: hub.dev_id }) : JSON.stringify('fail');
   });

@@ -18,7 +18,12 @@ afterEach(async () => {
 
 /** One call on loopback; the answer's status and parsed body. */
 async function call(method: string, path: string, payload?: object) {
-  const res = await axios.request({ method, url: devkit.url + path, data: payload, validateStatus: () => true });
+  const res = await axios.request({
+    method,
+    url: devkit.url + path,
+    data: payload,
+    validateStatus: () => true,
+  });
   return { statusCode: res.status, json: res.data };
 }
 
@@ -26,7 +31,11 @@ describe('devkit app and report routes', () => {
   it('answers the version check as up to date unless a newer version is switched on', async () => {
     const { state } = devkit;
     const ask = () =>
-      call('POST', '/smarthome/app/checkVersion', { client_os: '1', version_no: 'v', version_type: 'torvane' });
+      call('POST', '/smarthome/app/checkVersion', {
+        client_os: '1',
+        version_no: 'v',
+        version_type: 'torvane',
+      });
     expect((await ask()).json.curr_new_version).toBe('');
     state.switches.newAppVersion = { curr_new_version: '9.9.9', must_upgrade: 'Y' };
     expect((await ask()).json).toEqual({ curr_new_version: '9.9.9', must_upgrade: 'Y' });
@@ -40,7 +49,7 @@ describe('devkit app and report routes', () => {
     ${'1001'} | ${'fail'}
     ${'nope'} | ${'fail'}
   `('moving hub $devId to the new broker answers $body', async ({ devId, body }) => {
-        const res = await call('POST', '/smarthome/app/changeHubMqttInfo', { dev_id: devId });
+    const res = await call('POST', '/smarthome/app/changeHubMqttInfo', { dev_id: devId });
     expect(res.json).toEqual(body);
   });
 
@@ -55,7 +64,7 @@ describe('devkit app and report routes', () => {
   });
 
   it('names the countries in the language asked for', async () => {
-        const res = await call('GET', '/smarthome/config/initSystemInfo/v2?version_type=kelvaro_cn&locale=zh-CN');
+    const res = await call('GET', '/smarthome/config/initSystemInfo/v2?version_type=kelvaro_cn&locale=zh-CN');
     expect(res.json.country_list.map((c: { view_name: string }) => c.view_name)).toEqual(['美国', '中国']);
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { t } from '../../i18n';
 import { PopupWindow, type PopupWindowProps } from '../../kit/PopupWindow';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
@@ -19,9 +20,9 @@ export class PopOffline extends PopupWindow<PopOfflineProps> {
   renderChildrenComponents(): ReactNode {
     const { device, submitPress, submitPressHistory, offlineOtcPress } = this.props;
     const row: [string, (() => void) | undefined, string][] = [
-      ['History', submitPressHistory, 'offline-history'],
-      ['One Time Access', offlineOtcPress, 'offline-otc'],
-      ['OK', submitPress, 'offline-close'],
+      [t('home_screen_history'), submitPressHistory, 'offline-history'],
+      [t('home_screen_one_time_access'), offlineOtcPress, 'offline-otc'],
+      [t('pop_confirm_dialog_btn_okay'), submitPress, 'offline-close'],
     ];
     return (
       <View style={styles.box} testID="pop-offline">

@@ -22,7 +22,11 @@ const alertMock = alertDialog as jest.Mock;
 
 function recorder() {
   const actions: AnyAction[] = [];
-  return { actions, dispatch: (action: AnyAction) => actions.push(action), types: () => actions.map((a) => a.type) };
+  return {
+    actions,
+    dispatch: (action: AnyAction) => actions.push(action),
+    types: () => actions.map((a) => a.type),
+  };
 }
 
 const called = () => nalStandIn.calls.map((call) => call.method);
@@ -58,22 +62,26 @@ describe('app going to the background and coming back', () => {
     handleAppStateChange(1, { dispatch: r.dispatch, hasSession: () => session });
     expect(called()).toEqual(['doInWork']);
     expect(r.types()).toEqual(
-      refreshed ? ['app/appState/SET_APP_STATE', 'app/home/REFRESH_HOME_DATA'] : ['app/appState/SET_APP_STATE'],
+      refreshed
+        ? ['app/appState/SET_APP_STATE', 'app/home/REFRESH_HOME_DATA']
+        : ['app/appState/SET_APP_STATE'],
     );
     expect(r.actions[0].payload).toBe('active');
   });
 
   it.each`
-    case                               | background   | now     | returned
+    case                                   | background   | now     | returned
     ${'a first foreground, no background'} | ${undefined} | ${5000} | ${false}
-    ${'600 s away'}                    | ${1000}      | ${1600} | ${false}
-    ${'601 s away'}                    | ${1000}      | ${1601} | ${true}
+    ${'600 s away'}                        | ${1000}      | ${1600} | ${false}
+    ${'601 s away'}                        | ${1000}      | ${1601} | ${true}
   `('$case returns to the home stack: $returned', ({ background, now, returned }) => {
     runtime.backgroundTime = background;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const sent = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     expect(returnHomeAfterLongAway(now)).toBe(returned);
-    const names = sent.mock.calls.map(([action]) => (action as { payload?: { name?: string } }).payload?.name);
+    const names = sent.mock.calls.map(
+      ([action]) => (action as { payload?: { name?: string } }).payload?.name,
+    );
     expect(names).toEqual(returned ? ['HomeScreenNavigator'] : []);
   });
 });
@@ -104,19 +112,22 @@ describe('pairing-connection errors', () => {
   });
 
   it.each`
-    os           | record                              | kind             | toast          | end
-    ${'android'} | ${refused}                          | ${'hub'}         | ${refused.error.message} | ${'app/hub/HUB_BIND_FAILURE'}
-    ${'ios'}     | ${{ error: { message: 'timeout' } }} | ${'safeMonitor'} | ${'timeout'}   | ${'app/safeMonitor/SFM_BIND_FAILURE'}
-    ${'ios'}     | ${{}}                               | ${'hub'}         | ${''}          | ${'app/hub/HUB_BIND_FAILURE'}
-  `('on $os a $kind error toasts "$toast" and ends the pairing', async ({ os: name, record, kind, toast, end }) => {
-    os.mockReturnValue(name);
-    const r = recorder();
-    await handlePairingError(kind, record, r.dispatch);
-    expect(r.actions).toEqual([
-      { type: 'app/ui/TOAST_SHOW', payload: { type: 'error', message: toast } },
-      { type: end, payload: record },
-    ]);
-  });
+    os           | record                               | kind             | toast                    | end
+    ${'android'} | ${refused}                           | ${'hub'}         | ${refused.error.message} | ${'app/hub/HUB_BIND_FAILURE'}
+    ${'ios'}     | ${{ error: { message: 'timeout' } }} | ${'safeMonitor'} | ${'timeout'}             | ${'app/safeMonitor/SFM_BIND_FAILURE'}
+    ${'ios'}     | ${{}}                                | ${'hub'}         | ${''}                    | ${'app/hub/HUB_BIND_FAILURE'}
+  `(
+    'on $os a $kind error toasts "$toast" and ends the pairing',
+    async ({ os: name, record, kind, toast, end }) => {
+      os.mockReturnValue(name);
+      const r = recorder();
+      await handlePairingError(kind, record, r.dispatch);
+      expect(r.actions).toEqual([
+        { type: 'app/ui/TOAST_SHOW', payload: { type: 'error', message: toast } },
+        { type: end, payload: record },
+      ]);
+    },
+  );
 
   it('still ends the pairing when the storage cannot be read', async () => {
     os.mockReturnValue('ios');
@@ -140,6 +151,8 @@ describe('the offline pop-up one-time-code button', () => {
     expect(r.types()).toEqual(['APP/UI/OFFLINE_HIDE']);
     expect(nalStandIn.calls).toEqual([{ method: 'getRollCode', args: ['AA:01'] }]);
     expect(alertMock.mock.calls.length > 0).toBe(alerted);
-    expect(navigateMock.mock.calls).toEqual(opened ? [['OneTimeCodeOfflineCreateScreenContainer', { device }]] : []);
+    expect(navigateMock.mock.calls).toEqual(
+      opened ? [['OneTimeCodeOfflineCreateScreenContainer', { device }]] : [],
+    );
   });
 });

@@ -18,7 +18,10 @@ export function offlineClosePress(dispatch: Dispatch): void {
 }
 
 /** "0" means the device holds no material for offline codes yet: it must first be reached over Bluetooth. */
-export async function offlineOtcPress(dispatch: Dispatch, device: Record<string, unknown> | null | undefined): Promise<void> {
+export async function offlineOtcPress(
+  dispatch: Dispatch,
+  device: Record<string, unknown> | null | undefined,
+): Promise<void> {
   dispatch(offlineHide());
   try {
     const answer = await Promise.resolve(NALModule.getRollCode(String(device?.dev_addr ?? '')));

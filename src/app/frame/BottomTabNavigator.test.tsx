@@ -15,7 +15,9 @@ const deviceDetail = (state: Held = { device: null }, action: AnyAction): Held =
 const fixed =
   <T,>(initial: T) =>
   (state: T = initial, action: AnyAction): T =>
-    action.type === 'test/SET' ? { ...state, ...((action.payload as Record<string, object>)[''] ?? {}) } : state;
+    action.type === 'test/SET'
+      ? { ...state, ...((action.payload as Record<string, object>)[''] ?? {}) }
+      : state;
 
 function makeStore(alert: object, invite: object) {
   const seen: AnyAction[] = [];
@@ -59,10 +61,10 @@ describe('tab frame', () => {
   });
 
   it.each`
-    alert                                                           | invite                                      | alertDot | userDot
-    ${{ hasAlerts: false }}                                         | ${{ invitesReceived: [] }}                  | ${false} | ${false}
-    ${{ hasAlerts: { device_alert_num: 0, arm_alert_num: 1 } }}     | ${{ invitesReceived: [{ status: '2' }] }}   | ${true}  | ${false}
-    ${{ hasAlerts: { device_alert_num: 0, arm_alert_num: 0 } }}     | ${{ invitesReceived: [{ status: '1' }] }}   | ${false} | ${true}
+    alert                                                       | invite                                    | alertDot | userDot
+    ${{ hasAlerts: false }}                                     | ${{ invitesReceived: [] }}                | ${false} | ${false}
+    ${{ hasAlerts: { device_alert_num: 0, arm_alert_num: 1 } }} | ${{ invitesReceived: [{ status: '2' }] }} | ${true}  | ${false}
+    ${{ hasAlerts: { device_alert_num: 0, arm_alert_num: 0 } }} | ${{ invitesReceived: [{ status: '1' }] }} | ${false} | ${true}
   `('dots: alerts $alertDot, invitations $userDot', async ({ alert, invite, alertDot, userDot }) => {
     await mount(alert, invite);
     expect(screen.queryAllByTestId('tab-dot-alert').length > 0).toBe(alertDot);

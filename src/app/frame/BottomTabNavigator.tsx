@@ -45,7 +45,9 @@ export function BottomTabNavigator() {
     [dispatch],
   );
 
-  const alertDot = Boolean(hasAlerts && ((hasAlerts.device_alert_num ?? 0) > 0 || (hasAlerts.arm_alert_num ?? 0) > 0));
+  const alertDot = Boolean(
+    hasAlerts && ((hasAlerts.device_alert_num ?? 0) > 0 || (hasAlerts.arm_alert_num ?? 0) > 0),
+  );
 
   const onTabPress = (tab: string) => {
     if (tab !== HOME_TAB) {
@@ -57,12 +59,37 @@ export function BottomTabNavigator() {
     if (tab === STORE_TAB) navigate(STORE_TAB, { screen: 'StoreSelectScreen' });
   };
 
-  const tabs: { name: string; component: React.ComponentType; label: string; icon: string; dot: boolean }[] = [
-    { name: HOME_TAB, component: HomeScreenNavigator, label: 'home_screen_tab_label', icon: 'home', dot: false },
-    { name: 'AlertScreenNavigatorContainer', component: AlertScreenNavigator, label: 'alert_screen_tab_label', icon: 'alert', dot: alertDot },
-    { name: 'UserScreenNavigator', component: UserScreenNavigator, label: 'user_screen_tab_label', icon: 'user', dot: hasInvites },
-    { name: STORE_TAB, component: StoreScreenNavigator, label: 'store_screen_tab_label', icon: 'store', dot: false },
-  ];
+  const tabs: { name: string; component: React.ComponentType; label: string; icon: string; dot: boolean }[] =
+    [
+      {
+        name: HOME_TAB,
+        component: HomeScreenNavigator,
+        label: 'home_screen_tab_label',
+        icon: 'home',
+        dot: false,
+      },
+      {
+        name: 'AlertScreenNavigatorContainer',
+        component: AlertScreenNavigator,
+        label: 'alert_screen_tab_label',
+        icon: 'alert',
+        dot: alertDot,
+      },
+      {
+        name: 'UserScreenNavigator',
+        component: UserScreenNavigator,
+        label: 'user_screen_tab_label',
+        icon: 'user',
+        dot: hasInvites,
+      },
+      {
+        name: STORE_TAB,
+        component: StoreScreenNavigator,
+        label: 'store_screen_tab_label',
+        icon: 'store',
+        dot: false,
+      },
+    ];
 
   return (
     <View style={styles.fill}>
@@ -86,7 +113,9 @@ export function BottomTabNavigator() {
             options={{
               tabBarLabel: t(tab.label),
               tabBarButtonTestID: `tab-${tab.name}`,
-              tabBarIcon: ({ focused }) => <TabBarIcon name={tab.icon} focused={focused} indicator={tab.dot} />,
+              tabBarIcon: ({ focused }) => (
+                <TabBarIcon name={tab.icon} focused={focused} indicator={tab.dot} />
+              ),
             }}
           />
         ))}

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +14,11 @@ import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { gestureNavigator } from '../gestureNavigator';
-import { nativeLoading as selectNativeLoading, readers, serverLoading as selectServerLoading } from '../stateReaders';
+import {
+  nativeLoading as selectNativeLoading,
+  readers,
+  serverLoading as selectServerLoading,
+} from '../stateReaders';
 import { nativePopDeviceStateUpdate, setDeviceSetType, setHeaderRightOnPressEvent } from '../vocabulary';
 import { fixTitle } from './fixTitle';
 import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
@@ -37,7 +44,6 @@ const selectTitleInputs = (s: RootState): Omit<TitleInputs, 'params'> => ({
   deviceDetailTitle: readers.deviceDetailTitle(s),
   paramsSetTitle: readers.paramsSetTitle(s),
 });
-
 
 const POP_DEVICE_ROUTES = ['Home', 'DeviceTypeSelect'];
 
@@ -68,41 +74,42 @@ export function HomeScreenNavigator() {
     else loadingRef.current?.hide();
   }, [nativeLoading, serverLoading]);
 
-  const firstFlag = useRef(true);
+  // A wanted pop-up shows only over the home screen or the type grid; an unwanted one goes wherever the user is.
   useEffect(() => {
-    if (firstFlag.current) {
-      firstFlag.current = false;
-      if (popDevicesShow === undefined) return;
-    }
     const onOfferRoute = POP_DEVICE_ROUTES.includes(getCurrentScreenName() ?? '');
     if (popDevicesShow === false) devicesRef.current?.hide();
     else if (popDevicesShow === true && onOfferRoute) devicesRef.current?.show();
   }, [popDevicesShow]);
 
-  const optionsFor = (route: HomeRoute) => ({ route: shown }: { route: { params?: object } }): NativeStackNavigationOptions => {
-    const options: NativeStackNavigationOptions = {};
-    if (route.headerShown === false) options.headerShown = false;
-    if (route.gestureEnabled === false) options.gestureEnabled = false;
-    if (route.animation) options.animation = route.animation;
-    if (route.noLeftButton) options.headerLeft = () => null;
-    if (route.refreshButton)
-      options.headerRight = () => (
-        <Pressable
-          testID="safe-monitor-refresh"
-          style={styles.refresh}
-          onPress={() => dispatch(setHeaderRightOnPressEvent({ safeMonotiorRefresh: true }))}
-        >
-          <Ionicons name="sync" size={20} color={COLORS.KELVARO_GREEN} />
-        </Pressable>
-      );
-    if (route.name === 'DeviceAddCommon' && inputs.currentDeviceTitle) {
-      const current = inputs.currentDeviceTitle;
-      options.headerTitle = () => <AddCommonTitle title={current} />;
-    } else {
-      options.title = homeTitle(route.title, { ...inputs, params: shown.params as Record<string, unknown> | undefined });
-    }
-    return options;
-  };
+  const optionsFor =
+    (route: HomeRoute) =>
+    ({ route: shown }: { route: { params?: object } }): NativeStackNavigationOptions => {
+      const options: NativeStackNavigationOptions = {};
+      if (route.headerShown === false) options.headerShown = false;
+      if (route.gestureEnabled === false) options.gestureEnabled = false;
+      if (route.animation) options.animation = route.animation;
+      if (route.noLeftButton) options.headerLeft = () => null;
+      if (route.refreshButton)
+        options.headerRight = () => (
+          <Pressable
+            testID="safe-monitor-refresh"
+            style={styles.refresh}
+            onPress={() => dispatch(setHeaderRightOnPressEvent({ safeMonotiorRefresh: true }))}
+          >
+            <Ionicons name="sync" size={20} color={COLORS.KELVARO_GREEN} />
+          </Pressable>
+        );
+      if (route.name === 'DeviceAddCommon' && inputs.currentDeviceTitle) {
+        const current = inputs.currentDeviceTitle;
+        options.headerTitle = () => <AddCommonTitle title={current} />;
+      } else {
+        options.title = homeTitle(route.title, {
+          ...inputs,
+          params: shown.params as Record<string, unknown> | undefined,
+        });
+      }
+      return options;
+    };
 
   return (
     <View style={styles.fill}>
@@ -115,7 +122,12 @@ export function HomeScreenNavigator() {
         }}
       >
         {HOME_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={screenFor(route.name)} options={optionsFor(route)} />
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenFor(route.name)}
+            options={optionsFor(route)}
+          />
         ))}
       </Stack.Navigator>
       <PopLoading ref={loadingRef} animationDisabled />
@@ -146,5 +158,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   refresh: { marginRight: 20 },
   titleBox: { width: WINDOW_WIDTH * 0.85, marginLeft: 30, alignItems: 'center' },
-  titleText: { fontFamily: FONT_REGULAR, fontSize: 20, fontWeight: 'bold', color: COLORS.DARK_GRAY, textAlign: 'center' },
+  titleText: {
+    fontFamily: FONT_REGULAR,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: COLORS.DARK_GRAY,
+    textAlign: 'center',
+  },
 });

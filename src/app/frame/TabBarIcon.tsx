@@ -2,14 +2,34 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { COLORS } from '../../kit/theme';
 
 const PICTURES: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
-  home: [require('../../../assets/images/tabBarIcon/home-select.png'), require('../../../assets/images/tabBarIcon/home.png')],
-  alert: [require('../../../assets/images/tabBarIcon/alert-select.png'), require('../../../assets/images/tabBarIcon/alert.png')],
-  user: [require('../../../assets/images/tabBarIcon/user-select.png'), require('../../../assets/images/tabBarIcon/user.png')],
-  store: [require('../../../assets/images/tabBarIcon/store-select.png'), require('../../../assets/images/tabBarIcon/store.png')],
+  home: [
+    require('../../../assets/images/tabBarIcon/home-select.png'),
+    require('../../../assets/images/tabBarIcon/home.png'),
+  ],
+  alert: [
+    require('../../../assets/images/tabBarIcon/alert-select.png'),
+    require('../../../assets/images/tabBarIcon/alert.png'),
+  ],
+  user: [
+    require('../../../assets/images/tabBarIcon/user-select.png'),
+    require('../../../assets/images/tabBarIcon/user.png'),
+  ],
+  store: [
+    require('../../../assets/images/tabBarIcon/store-select.png'),
+    require('../../../assets/images/tabBarIcon/store.png'),
+  ],
 };
 
 /** A tab's picture, with a red dot after it when something waits there. */
-export function TabBarIcon({ name, focused, indicator }: { name: string; focused: boolean; indicator: boolean }) {
+export function TabBarIcon({
+  name,
+  focused,
+  indicator,
+}: {
+  name: string;
+  focused: boolean;
+  indicator: boolean;
+}) {
   const pictures = PICTURES[name];
   if (!pictures) return null;
   return (

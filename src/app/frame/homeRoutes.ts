@@ -83,7 +83,10 @@ export const HOME_ROUTES: HomeRoute[] = [
 
   key('ChangeDevRoom', 'home_screen_select_room', { animation: 'none' }),
   key('DeviceAcceptGuide', 'home_screen_set_unlock_finger', { noLeftButton: true, gestureEnabled: false }),
-  key('DeviceAcceptFingerSet', 'home_screen_set_unlock_finger', { noLeftButton: true, gestureEnabled: false }),
+  key('DeviceAcceptFingerSet', 'home_screen_set_unlock_finger', {
+    noLeftButton: true,
+    gestureEnabled: false,
+  }),
   key('DeviceUpgradeFirmware', 'home_screen_upgrade_firmware', { gestureEnabled: false }),
 
   { name: 'SmartModeScreenContainer', title: { kind: 'literal', text: '创建规则' } },

@@ -19,7 +19,8 @@ export function addDeviceTypeName(deviceSetType: TitleInputs['deviceSetType']): 
   return runtime.deviceNames?.[String(deviceSetType.devType)] ?? '';
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The plain title of a home-stack route; the title view of "DeviceAddCommon" is drawn by the stack. */
 export function homeTitle(rule: TitleRule, inputs: TitleInputs): string {

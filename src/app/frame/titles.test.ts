@@ -30,17 +30,17 @@ describe('home stack titles', () => {
   });
 
   it.each`
-    route                                     | inputs                                                          | title
-    ${'HubInfo'}                              | ${{ deviceDetailTitle: chars(40) }}                             | ${`${chars(35)}...`}
-    ${'RoomInfo'}                             | ${{ params: { room_name: chars(50) } }}                         | ${`${chars(35)}...`}
-    ${'SafeMonitorSensorInfoScreenContianer'} | ${{ params: { sensorName: chars(50) } }}                        | ${chars(50)}
-    ${'DeviceSetParams'}                      | ${{ paramsSetTitle: chars(36) }}                                | ${`${chars(35)}...`}
-    ${'SmartModeScreenContainer'}             | ${{}}                                                           | ${'创建规则'}
-    ${'DeviceRoomSelect'}                     | ${{ deviceSetType: { devType: 999 } }}                          | ${'Add '}
-    ${'DeviceSelect'}                         | ${{ deviceSetType: { devType: 999 } }}                          | ${'Add '}
+    route                                     | inputs                                                           | title
+    ${'HubInfo'}                              | ${{ deviceDetailTitle: chars(40) }}                              | ${`${chars(35)}...`}
+    ${'RoomInfo'}                             | ${{ params: { room_name: chars(50) } }}                          | ${`${chars(35)}...`}
+    ${'SafeMonitorSensorInfoScreenContianer'} | ${{ params: { sensorName: chars(50) } }}                         | ${chars(50)}
+    ${'DeviceSetParams'}                      | ${{ paramsSetTitle: chars(36) }}                                 | ${`${chars(35)}...`}
+    ${'SmartModeScreenContainer'}             | ${{}}                                                            | ${'创建规则'}
+    ${'DeviceRoomSelect'}                     | ${{ deviceSetType: { devType: 999 } }}                           | ${'Add '}
+    ${'DeviceSelect'}                         | ${{ deviceSetType: { devType: 999 } }}                           | ${'Add '}
     ${'HubAdd'}                               | ${{ deviceSetType: { devType: 1, devTypeName: 'Smart Hub X' } }} | ${'Add Smart Hub X'}
-    ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: 145 } }}                          | ${'Smart Bolt'}
-    ${'DeviceAddCommon'}                      | ${{ currentDeviceTitle: chars(40) }}                            | ${`${chars(35)}...`}
+    ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: 145 } }}                           | ${'Smart Bolt'}
+    ${'DeviceAddCommon'}                      | ${{ currentDeviceTitle: chars(40) }}                             | ${`${chars(35)}...`}
   `('$route reads "$title"', ({ route, inputs, title }) => {
     runtime.deviceNames = { '1': 'Hub from the table', '145': 'Smart Bolt' };
     expect(homeTitle(rule(route), inputs)).toBe(title);

@@ -51,7 +51,11 @@ export function stopOfflineSweep(): void {
 export function buildEventHandlers(ctx: EventContext): EventHandlers {
   const { dispatch } = ctx;
   const result = (event: string, payload?: unknown): void => {
-    dispatch(payload === undefined ? { type: NATIVE_RESULT_ACTIONS[event] } : { type: NATIVE_RESULT_ACTIONS[event], payload });
+    dispatch(
+      payload === undefined
+        ? { type: NATIVE_RESULT_ACTIONS[event] }
+        : { type: NATIVE_RESULT_ACTIONS[event], payload },
+    );
   };
   // A payload that does not parse is dropped: it cannot be anyone's answer.
   const parsed = (event: string, act: (record: NativeRecord) => void) => (payload: unknown) => {
@@ -96,7 +100,8 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
   });
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
     const data = (record.data ?? {}) as Record<string, unknown>;
-    if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '') dispatch(fetchHomeData());
+    if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
+      dispatch(fetchHomeData());
     result('doStateEvent', record.data);
   });
   handlers.doAddFingerEvent = parsed('doAddFingerEvent', (record) => {

@@ -71,20 +71,20 @@ describe('native event table', () => {
   });
 
   it.each`
-    event                       | payload                                          | types
-    ${'doBleStateEvent'}        | ${answer('0')}                                   | ${[]}
-    ${'doBleStateEvent'}        | ${answer('2')}                                   | ${['APP/NATIVE/NATIVE_OFFLINE_TASK']}
+    event                       | payload                                           | types
+    ${'doBleStateEvent'}        | ${answer('0')}                                    | ${[]}
+    ${'doBleStateEvent'}        | ${answer('2')}                                    | ${['APP/NATIVE/NATIVE_OFFLINE_TASK']}
     ${'doStateEvent'}           | ${answer(0, { dev_addr: 'a', net_dev_id: '1b' })} | ${['app/home/FETCH_LOCATIONS_REQUEST', 'app/NATIVE/NATIVE_SCAN_DEVICE']}
-    ${'doStateEvent'}           | ${answer(0, { dev_addr: 'a', net_dev_id: '' })}  | ${['app/NATIVE/NATIVE_SCAN_DEVICE']}
-    ${'doAddFingerEvent'}       | ${answer(0)}                                     | ${['app/NATIVE/NATIVE_ADD_FINGER_LOADING', 'app/NATIVE/NATIVE_ADD_FINGER_RESULT']}
-    ${'doAddFingerNoticeEvent'} | ${answer(0)}                                     | ${[]}
-    ${'doAddFingerNoticeEvent'} | ${answer(1)}                                     | ${['app/NATIVE/NATIVE_ADD_FINGER_RESULT', 'app/NATIVE/NATIVE_ADD_FINGER_LOADING']}
-    ${'doAddFaceNoticeEvent'}   | ${answer(3)}                                     | ${['app/NATIVE/NATIVE_ADD_FACE_RESULT', 'app/NATIVE/NATIVE_ADD_FINGER_LOADING']}
-    ${'doAddCardNoticeEvent'}   | ${answer(0)}                                     | ${[]}
-    ${'doAddCardNoticeT3Event'} | ${answer(0)}                                     | ${['app/NATIVE/NATIVE_ADD_CARD_RESULT', 'app/NATIVE/NATIVE_ADD_FINGER_LOADING']}
-    ${'config_hub_completed'}   | ${'{}'}                                          | ${[]}
-    ${'config_hub_completed'}   | ${'not json'}                                    | ${[]}
-    ${'connection_closed'}      | ${undefined}                                     | ${['APP/safeMonitor/CONNECTION_CLOSED']}
+    ${'doStateEvent'}           | ${answer(0, { dev_addr: 'a', net_dev_id: '' })}   | ${['app/NATIVE/NATIVE_SCAN_DEVICE']}
+    ${'doAddFingerEvent'}       | ${answer(0)}                                      | ${['app/NATIVE/NATIVE_ADD_FINGER_LOADING', 'app/NATIVE/NATIVE_ADD_FINGER_RESULT']}
+    ${'doAddFingerNoticeEvent'} | ${answer(0)}                                      | ${[]}
+    ${'doAddFingerNoticeEvent'} | ${answer(1)}                                      | ${['app/NATIVE/NATIVE_ADD_FINGER_RESULT', 'app/NATIVE/NATIVE_ADD_FINGER_LOADING']}
+    ${'doAddFaceNoticeEvent'}   | ${answer(3)}                                      | ${['app/NATIVE/NATIVE_ADD_FACE_RESULT', 'app/NATIVE/NATIVE_ADD_FINGER_LOADING']}
+    ${'doAddCardNoticeEvent'}   | ${answer(0)}                                      | ${[]}
+    ${'doAddCardNoticeT3Event'} | ${answer(0)}                                      | ${['app/NATIVE/NATIVE_ADD_CARD_RESULT', 'app/NATIVE/NATIVE_ADD_FINGER_LOADING']}
+    ${'config_hub_completed'}   | ${'{}'}                                           | ${[]}
+    ${'config_hub_completed'}   | ${'not json'}                                     | ${[]}
+    ${'connection_closed'}      | ${undefined}                                      | ${['APP/safeMonitor/CONNECTION_CLOSED']}
   `('$event with $payload dispatches $types', ({ event, payload, types }) => {
     const h = harness();
     h.handlers[event](payload);
@@ -102,15 +102,21 @@ describe('native event table', () => {
   });
 
   it.each`
-    devType | result | sent
-    ${145}  | ${28}  | ${0}
-    ${165}  | ${2121}| ${0}
-    ${144}  | ${28}  | ${28}
-  `('the voice-assistant user answer $result on type $devType is sent as $sent', ({ devType, result, sent }) => {
-    const { actions, handlers } = harness({ dev_type: devType });
-    handlers.doAddUserNotLoginAlexEvent(answer(result));
-    expect(actions[0]).toMatchObject({ type: 'app/NATIVE/NATIVE_ADD_ALEX_USER_RESULT', payload: { result: sent } });
-  });
+    devType | result  | sent
+    ${145}  | ${28}   | ${0}
+    ${165}  | ${2121} | ${0}
+    ${144}  | ${28}   | ${28}
+  `(
+    'the voice-assistant user answer $result on type $devType is sent as $sent',
+    ({ devType, result, sent }) => {
+      const { actions, handlers } = harness({ dev_type: devType });
+      handlers.doAddUserNotLoginAlexEvent(answer(result));
+      expect(actions[0]).toMatchObject({
+        type: 'app/NATIVE/NATIVE_ADD_ALEX_USER_RESULT',
+        payload: { result: sent },
+      });
+    },
+  );
 
   it('hands app-state and pairing-error events to the container', () => {
     const { ctx, handlers, actions } = harness();

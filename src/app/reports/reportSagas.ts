@@ -87,7 +87,11 @@ export function* gatherReportSaga(action: Action<UsageReport>): SagaIterator {
   try {
     const state: RootState = yield select();
     const client: number = yield call(clientId);
-    yield call(apiClient.post, '/devices/saveUserLog', usageBody(state, action.payload as UsageReport, client));
+    yield call(
+      apiClient.post,
+      '/devices/saveUserLog',
+      usageBody(state, action.payload as UsageReport, client),
+    );
   } catch (error) {
     log.debug('usage report not sent', (error as Error)?.message);
   }

@@ -43,7 +43,13 @@ describe('usage reports', () => {
   });
 
   it('a failed remote lock carries its code, text and transaction id; no action text reads "default_type"', async () => {
-    await report({ state: 1, action_no: USER_ACTION.LOCK_REMOTE, error_code: 18, error_msg: 'busy', trans_id: 123456789 }).done();
+    await report({
+      state: 1,
+      action_no: USER_ACTION.LOCK_REMOTE,
+      error_code: 18,
+      error_msg: 'busy',
+      trans_id: 123456789,
+    }).done();
     expect(post.mock.calls[0][1]).toMatchObject({
       state: 1,
       action_no: 101004,
@@ -55,7 +61,7 @@ describe('usage reports', () => {
   });
 
   it.each`
-    case                 | state
+    case                  | state
     ${'no current house'} | ${{ ...STATE, house: { currentSelectHouse: null } }}
     ${'no held device'}   | ${{ ...STATE, deviceDetail: { device: null } }}
   `('with $case nothing is sent, and the action still ends', async ({ state }) => {
@@ -104,13 +110,27 @@ describe('pairing logs', () => {
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/syslog/pair');
     expect(Object.keys(body)).toEqual([
-      'dev_id', 'house_id', 'action_type', 'action_name', 'dev_name', 'dev_type', 'dev_sub_type', 'error_msg', 'dev_addr', 'pair_type', 'content',
+      'dev_id',
+      'house_id',
+      'action_type',
+      'action_name',
+      'dev_name',
+      'dev_type',
+      'dev_sub_type',
+      'error_msg',
+      'dev_addr',
+      'pair_type',
+      'content',
     ]);
     expect(body).toMatchObject({ house_id: 'h1', dev_name: 'hub7', error_msg: '', content });
   });
 
   it('with no current house nothing is sent', async () => {
-    await runWith(pairAbnormalLogSaga, { house: {} }, { type: 'app/syslog/PAIR_ABNORMAL_LOG', payload: { action_type: 'x' } }).done();
+    await runWith(
+      pairAbnormalLogSaga,
+      { house: {} },
+      { type: 'app/syslog/PAIR_ABNORMAL_LOG', payload: { action_type: 'x' } },
+    ).done();
     expect(post).not.toHaveBeenCalled();
   });
 });

@@ -41,7 +41,9 @@ export function* initLocalSaga(): SagaIterator {
     const storedRegion: string | undefined = yield call(readText, STORAGE_KEYS.SELECT_REGION);
     const storedLanguage: string | undefined = yield call(readText, STORAGE_KEYS.SELECT_LANGUAGE);
     const cachedText: string | undefined = yield call(readText, STORAGE_KEYS.COUNTRY_LIST);
-    const cached = cachedText ? (JSON.parse(cachedText) as { country_list?: unknown }).country_list : undefined;
+    const cached = cachedText
+      ? (JSON.parse(cachedText) as { country_list?: unknown }).country_list
+      : undefined;
 
     // The build's default edition (read here rather than at load, so that tests can vary it).
     const torvane = BUILD_SETTINGS.defaultEdition === APP_VERSION_TYPE.TORVANE;

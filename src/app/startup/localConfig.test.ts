@@ -24,12 +24,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('local configuration at start', () => {
   it.each`
-    build        | phone   | storedRegion | storedLanguage | edition         | region  | language
-    ${'kelvaro'} | ${'CN'} | ${null}      | ${null}        | ${'kelvaro_cn'} | ${'CN'} | ${'en'}
-    ${'kelvaro'} | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'} | ${'en'}
-    ${'kelvaro'} | ${''}   | ${null}      | ${null}        | ${'kelvaro'}    | ${''}   | ${'en'}
+    build        | phone   | storedRegion | storedLanguage | edition         | region     | language
+    ${'kelvaro'} | ${'CN'} | ${null}      | ${null}        | ${'kelvaro_cn'} | ${'CN'}    | ${'en'}
+    ${'kelvaro'} | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'}    | ${'en'}
+    ${'kelvaro'} | ${''}   | ${null}      | ${null}        | ${'kelvaro'}    | ${''}      | ${'en'}
     ${'kelvaro'} | ${'US'} | ${'zh-CN'}   | ${'zh-CN'}     | ${'kelvaro_cn'} | ${'zh-CN'} | ${'zh-CN'}
-    ${'torvane'} | ${'US'} | ${'CN'}      | ${'zh-CN'}     | ${'torvane'}    | ${'US'} | ${'en'}
+    ${'torvane'} | ${'US'} | ${'CN'}      | ${'zh-CN'}     | ${'torvane'}    | ${'US'}    | ${'en'}
   `(
     '$build build, phone region "$phone", stored $storedRegion/$storedLanguage: $edition in $region, $language',
     async ({ build, phone, storedRegion, storedLanguage, edition, region, language }) => {
@@ -49,21 +49,26 @@ describe('local configuration at start', () => {
       expect(currentLocale()).toBe(language);
       // Android: the privacy consent always; the push token only for the China edition.
       const methods = nalStandIn.calls.map((call) => call.method);
-      expect(methods).toEqual(edition === 'kelvaro_cn' ? ['doAgreePrivicy', 'doGetPushToken'] : ['doAgreePrivicy']);
+      expect(methods).toEqual(
+        edition === 'kelvaro_cn' ? ['doAgreePrivicy', 'doGetPushToken'] : ['doAgreePrivicy'],
+      );
     },
   );
 
   it.each`
-    cached                                         | first
-    ${JSON.stringify({ country_list: [] })}        | ${'app/base/FETCH_COUNTRIES_REQUEST'}
+    cached                                               | first
+    ${JSON.stringify({ country_list: [] })}              | ${'app/base/FETCH_COUNTRIES_REQUEST'}
     ${JSON.stringify({ country_list: [{ key: 'US' }] })} | ${'app/base/FETCH_COUNTRIES_SUCCESS'}
-  `('a cached country list $cached is offered before the server answers only when not empty', async ({ cached, first }) => {
-    BUILD_SETTINGS.defaultEdition = 'torvane';
-    await keyValueStorage.setItem('country_list', cached);
-    const run = runWith(initLocalSaga, {});
-    await run.done();
-    expect(run.types()[1]).toBe(first);
-  });
+  `(
+    'a cached country list $cached is offered before the server answers only when not empty',
+    async ({ cached, first }) => {
+      BUILD_SETTINGS.defaultEdition = 'torvane';
+      await keyValueStorage.setItem('country_list', cached);
+      const run = runWith(initLocalSaga, {});
+      await run.done();
+      expect(run.types()[1]).toBe(first);
+    },
+  );
 
   it('a cached list that does not parse ends the routine without asking the server', async () => {
     await keyValueStorage.setItem('country_list', '{broken');
@@ -76,11 +81,15 @@ describe('local configuration at start', () => {
 describe('changes while running', () => {
   it('a language change for later only stores it, and still calls back', async () => {
     const callBack = jest.fn();
-    const run = runWith(changeLanguageSaga, {}, {
-      type: 'app/config/CHANGE_Language',
-      payload: { data: { key: 'zh-CN' }, type: 'takeEffect' },
-      callBack,
-    });
+    const run = runWith(
+      changeLanguageSaga,
+      {},
+      {
+        type: 'app/config/CHANGE_Language',
+        payload: { data: { key: 'zh-CN' }, type: 'takeEffect' },
+        callBack,
+      },
+    );
     await run.done();
     expect(run.dispatched).toEqual([]);
     expect(currentLocale()).toBe('en');
@@ -89,27 +98,44 @@ describe('changes while running', () => {
   });
 
   it('a language change now switches the texts and asks for the configuration in the new language', async () => {
-    const run = runWith(changeLanguageSaga, {}, { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } } });
+    const run = runWith(
+      changeLanguageSaga,
+      {},
+      { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } } },
+    );
     await run.done();
     expect(currentLocale()).toBe('zh-CN');
-    expect(run.types()).toEqual(['app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS', 'app/base/FETCH_COUNTRIES_REQUEST']);
+    expect(run.types()).toEqual([
+      'app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS',
+      'app/base/FETCH_COUNTRIES_REQUEST',
+    ]);
   });
 
   it.each`
     key     | edition
     ${'US'} | ${'kelvaro'}
     ${'CN'} | ${'kelvaro_cn'}
-  `('region $key gives the edition $edition, then the call-back, then the new server configuration', async ({ key, edition }) => {
-    const order: string[] = [];
-    const run = runWith(changeServiceSaga, {}, {
-      type: 'app/config/CONFIG_SERVICE_CHANGE',
-      payload: { key },
-      callBack: () => order.push('callBack'),
-    });
-    await run.done();
-    expect(run.dispatched[0]).toEqual({ type: 'app/config/CONFIG_SERVICE_CHANGE_SUCCESS', payload: { versionType: edition, region: key } });
-    expect(order).toEqual(['callBack']);
-    expect(run.types()[1]).toBe('app/base/FETCH_COUNTRIES_REQUEST');
-    expect(await keyValueStorage.getItem('select_region')).toBe(key);
-  });
+  `(
+    'region $key gives the edition $edition, then the call-back, then the new server configuration',
+    async ({ key, edition }) => {
+      const order: string[] = [];
+      const run = runWith(
+        changeServiceSaga,
+        {},
+        {
+          type: 'app/config/CONFIG_SERVICE_CHANGE',
+          payload: { key },
+          callBack: () => order.push('callBack'),
+        },
+      );
+      await run.done();
+      expect(run.dispatched[0]).toEqual({
+        type: 'app/config/CONFIG_SERVICE_CHANGE_SUCCESS',
+        payload: { versionType: edition, region: key },
+      });
+      expect(order).toEqual(['callBack']);
+      expect(run.types()[1]).toBe('app/base/FETCH_COUNTRIES_REQUEST');
+      expect(await keyValueStorage.getItem('select_region')).toBe(key);
+    },
+  );
 });

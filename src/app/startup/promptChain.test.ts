@@ -54,7 +54,9 @@ async function setUp(c: Case) {
   if (c.versionFails) post.mockRejectedValue(new Error('network'));
   else post.mockResolvedValue({ data: { curr_new_version: c.newVersion ?? '' } });
   return {
-    house: { currentSelectHouse: c.house === undefined ? { id: 1, time_zone_code: 'America/New_York' } : c.house },
+    house: {
+      currentSelectHouse: c.house === undefined ? { id: 1, time_zone_code: 'America/New_York' } : c.house,
+    },
     user: { session: c.session ?? { userId: 'u1' } },
     device: { updateDevices: c.updateDevices ?? [] },
   };
@@ -88,15 +90,56 @@ function prompts(dispatched: { type: string; payload?: unknown }[]): string[] {
 
 describe('start-up prompt chain', () => {
   it.each<[string, Case, string[], { versionAsked: boolean; popDeviceShow?: true }]>([
-    ['house without a time zone stops first', { house: { id: 1, time_zone_code: '' }, permission: 'denied' }, ['popTimezone'], { versionAsked: false }],
-    ['permission refused, never told', { permission: 'denied' }, ['notificationAlert'], { versionAsked: false }],
-    ['permission refused, told not to remind', { permission: 'denied', tip: 'Y' }, [], { versionAsked: true, popDeviceShow: true }],
+    [
+      'house without a time zone stops first',
+      { house: { id: 1, time_zone_code: '' }, permission: 'denied' },
+      ['popTimezone'],
+      { versionAsked: false },
+    ],
+    [
+      'permission refused, never told',
+      { permission: 'denied' },
+      ['notificationAlert'],
+      { versionAsked: false },
+    ],
+    [
+      'permission refused, told not to remind',
+      { permission: 'denied', tip: 'Y' },
+      [],
+      { versionAsked: true, popDeviceShow: true },
+    ],
     ['up to date, nothing pending', {}, [], { versionAsked: true, popDeviceShow: true }],
     ['newer version never offered', { newVersion: '3.6.0' }, ['appUpdate'], { versionAsked: true }],
-    ['same version put off 3 days ago, firmware pending', { newVersion: '3.6.0', storedVersion: '3.6.0', storedAt: NOW - 3 * DAY, updateDevices: [{}], names: { 165: 'Lock' } }, ['popNewFireware'], { versionAsked: true }],
-    ['same version put off 6 days ago', { newVersion: '3.6.0', storedVersion: '3.6.0', storedAt: NOW - 6 * DAY }, ['appUpdate'], { versionAsked: true }],
-    ['other version put off yesterday', { newVersion: '3.7.0', storedVersion: '3.6.0', storedAt: NOW - DAY }, ['appUpdate'], { versionAsked: true }],
-    ['firmware pending but type names not loaded', { updateDevices: [{}] }, [], { versionAsked: true, popDeviceShow: true }],
+    [
+      'same version put off 3 days ago, firmware pending',
+      {
+        newVersion: '3.6.0',
+        storedVersion: '3.6.0',
+        storedAt: NOW - 3 * DAY,
+        updateDevices: [{}],
+        names: { 165: 'Lock' },
+      },
+      ['popNewFireware'],
+      { versionAsked: true },
+    ],
+    [
+      'same version put off 6 days ago',
+      { newVersion: '3.6.0', storedVersion: '3.6.0', storedAt: NOW - 6 * DAY },
+      ['appUpdate'],
+      { versionAsked: true },
+    ],
+    [
+      'other version put off yesterday',
+      { newVersion: '3.7.0', storedVersion: '3.6.0', storedAt: NOW - DAY },
+      ['appUpdate'],
+      { versionAsked: true },
+    ],
+    [
+      'firmware pending but type names not loaded',
+      { updateDevices: [{}] },
+      [],
+      { versionAsked: true, popDeviceShow: true },
+    ],
     ['version check failing', { versionFails: true }, [], { versionAsked: true }],
   ])('%s', async (_name, c, expected, { versionAsked, popDeviceShow }) => {
     const state = await setUp(c);
@@ -110,7 +153,11 @@ describe('start-up prompt chain', () => {
   });
 
   it('welcomes a former-app user 3000 ms later, and asks nothing else', async () => {
-    const state = await setUp({ session: { is_oldapp_firstLog: 'Y' }, names: { 1: 'Hub' }, permission: 'denied' });
+    const state = await setUp({
+      session: { is_oldapp_firstLog: 'Y' },
+      names: { 1: 'Hub' },
+      permission: 'denied',
+    });
     const run = runWith(popCheckSaga, state);
     await jest.advanceTimersByTimeAsync(2999);
     expect(prompts(run.dispatched)).toEqual([]);
@@ -159,5 +206,18 @@ describe('house check before the chain', () => {
     run.send({ type: 'app/home/FETCH_LOCATIONS_SUCCESS' });
     await run.done();
     expect(run.types()).toEqual(['app/base/ POP_CHECK']);
+  });
+
+  it.each`
+    wait                | failure
+    ${'the house list'} | ${'app/house/FETCH_HOUSES_FAILURE'}
+    ${'the type names'} | ${'app/device/FETCH_DEVICE_TYPE_FAILURE'}
+  `('a failed fetch of $wait ends the wait without a prompt', async ({ failure }) => {
+    resetRuntime();
+    const houses = failure.includes('HOUSES') ? null : [{ id: 1 }];
+    const run = runWith(popHouseCheckSaga, { house: { houses } });
+    run.send({ type: failure });
+    await run.done();
+    expect(run.dispatched).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
@@ -38,15 +38,26 @@ async function guideCheck(key: string): Promise<boolean> {
 export function* popHouseCheckSaga(): SagaIterator {
   try {
     let houses: unknown[] | null | undefined = yield select(readers.houses);
+    // A failed fetch ends the wait too: the chain then has nothing to go on and stops.
     if (!Array.isArray(houses)) {
-      const loaded: { payload?: unknown } = yield take(OTHER.FETCH_HOUSES_SUCCESS);
+      const loaded: { type: string; payload?: unknown } = yield take([
+        OTHER.FETCH_HOUSES_SUCCESS,
+        OTHER.FETCH_HOUSES_FAILURE,
+      ]);
+      if (loaded.type === OTHER.FETCH_HOUSES_FAILURE) return;
       houses = (yield select(readers.houses)) ?? (loaded.payload as unknown[] | undefined);
     }
     if (Array.isArray(houses) && houses.length === 0) {
       yield put(popFinish({ popHouseCreate: true }));
       return;
     }
-    if (!namesLoaded()) yield all([take(OTHER.FETCH_LOCATIONS_SUCCESS), take(OTHER.FETCH_DEVICE_TYPE_SUCCESS)]);
+    if (!namesLoaded()) {
+      const { failed } = yield race({
+        loaded: all([take(OTHER.FETCH_LOCATIONS_SUCCESS), take(OTHER.FETCH_DEVICE_TYPE_SUCCESS)]),
+        failed: take(OTHER.FETCH_DEVICE_TYPE_FAILURE),
+      });
+      if (failed) return;
+    }
     const finished: boolean = yield call(guideCheck, HOME_GUIDE_KEY);
     if (finished) yield put(popCheck());
     else yield put(popFinish({ popGuide: true }));

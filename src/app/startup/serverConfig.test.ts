@@ -47,20 +47,42 @@ describe('server configuration', () => {
     const run = runWith(fetchCountriesSaga, { config: { versionType: 'kelvaro_cn', language: 'zh-CN' } });
     await run.done();
     expect(get).toHaveBeenCalledWith('/config/initSystemInfo/v2?version_type=kelvaro_cn&locale=zh-CN');
-    expect(runtime).toMatchObject({ node2foreignConfig: SERVER, url_online_website: SERVER.url_online_website, emailReg: '^x@y$' });
+    expect(runtime).toMatchObject({
+      node2foreignConfig: SERVER,
+      url_online_website: SERVER.url_online_website,
+      emailReg: '^x@y$',
+    });
     expect(run.dispatched).toEqual([
       { type: 'app/base/FETCH_COUNTRIES_SUCCESS', payload: countries },
       { type: 'app/base/SET_APP_PUBLISH_TYPE', payload: 'test' },
       {
         type: 'app/config/CONFIG_MQTT_INFO',
         payload: {
-          mqttInfo: { mqtt_addr: 'm', mqtt_addr_ip: '1.1.1.1', mqtt_pass: 'p', mqtt_port: '1883', mqtt_user: 'u', tcp_addr: 't', tcp_port: '2414' },
-          sslInfo: { mqtt_addr: 's', mqtt_addr_ip: '2.2.2.2', mqtt_pass: 'sp', mqtt_port: '8883', mqtt_user: 'su', tcp_addr: 't', tcp_port: '2414' },
+          mqttInfo: {
+            mqtt_addr: 'm',
+            mqtt_addr_ip: '1.1.1.1',
+            mqtt_pass: 'p',
+            mqtt_port: '1883',
+            mqtt_user: 'u',
+            tcp_addr: 't',
+            tcp_port: '2414',
+          },
+          sslInfo: {
+            mqtt_addr: 's',
+            mqtt_addr_ip: '2.2.2.2',
+            mqtt_pass: 'sp',
+            mqtt_port: '8883',
+            mqtt_user: 'su',
+            tcp_addr: 't',
+            tcp_port: '2414',
+          },
         },
       },
     ]);
     await Promise.resolve();
-    expect(JSON.parse((await keyValueStorage.getItem('country_list')) ?? '')).toEqual({ country_list: countries });
+    expect(JSON.parse((await keyValueStorage.getItem('country_list')) ?? '')).toEqual({
+      country_list: countries,
+    });
   });
 
   it('an answer without a country list stores none; one without a configuration is a failure that keeps the old values', async () => {
@@ -88,18 +110,18 @@ describe('server configuration', () => {
 
 /** Runs the transfer routine for every request, as the base family does. */
 function* transfers() {
-  yield all([fork(function* () {
-    yield takeEvery('app/base/DEVICE_TRANSFER_REQUEST', deviceTransferSaga);
-  })]);
+  yield all([
+    fork(function* () {
+      yield takeEvery('app/base/DEVICE_TRANSFER_REQUEST', deviceTransferSaga);
+    }),
+  ]);
 }
 
 describe('moving former-app hubs to the new broker', () => {
   const outcomes = (dispatched: AnyAction[]) =>
-    dispatched
-      .filter((a) => a.type === 'app/base/DEVICE_TRANSFER_FAILURE')
-      .map((a) => a.payload);
+    dispatched.filter((a) => a.type === 'app/base/DEVICE_TRANSFER_FAILURE').map((a) => a.payload);
 
-  it('each hub ends on its own answer or its own time-out, never on another hub\'s', async () => {
+  it("each hub ends on its own answer or its own time-out, never on another hub's", async () => {
     jest.useFakeTimers();
     post.mockResolvedValue({ data: {} });
     const run = runWith(transfers, {});
@@ -119,7 +141,7 @@ describe('moving former-app hubs to the new broker', () => {
     run.task.cancel();
   });
 
-  it('a hub whose success comes in time is not failed by an earlier hub\'s time-out', async () => {
+  it("a hub whose success comes in time is not failed by an earlier hub's time-out", async () => {
     jest.useFakeTimers();
     post.mockResolvedValue({ data: {} });
     const run = runWith(transfers, {});
@@ -140,7 +162,11 @@ describe('moving former-app hubs to the new broker', () => {
     ${'request error'} | ${() => Promise.reject(new Error('down'))}
   `('a $case fails the hub at once', async ({ answer }) => {
     post.mockImplementation(answer);
-    const run = runWith(deviceTransferSaga, {}, { type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h9' } });
+    const run = runWith(
+      deviceTransferSaga,
+      {},
+      { type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h9' } },
+    );
     await run.done();
     expect(post).toHaveBeenCalledWith('/app/changeHubMqttInfo', { dev_id: 'h9' });
     expect(outcomes(run.dispatched)).toEqual(['h9']);

@@ -19,6 +19,7 @@ import {
   fetchCountriesFailure,
   fetchCountriesSuccess,
   setAppPublishType,
+  transferOverTime,
 } from '../vocabulary';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
@@ -100,7 +101,7 @@ const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== nul
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
 export function* transferTimeLister(devId: unknown): SagaIterator {
   yield delay(TRANSFER_TIMEOUT_MS);
-  yield put({ type: BASE.DEVICE_TRANSFER_OVERTIME, payload: { error: 'transfer over time', dev_id: devId } });
+  yield put(transferOverTime({ error: 'transfer over time', dev_id: devId }));
 }
 
 /** Moves one hub of a former-app user to the new message broker. */
@@ -113,14 +114,14 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
       return;
     }
     const timer: Task = yield fork(transferTimeLister, devId);
-    const ended: AnyAction = yield take(
-      (raw: { type: string }) => {
-        const candidate = raw as AnyAction;
-        return (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+    const ended: AnyAction = yield take((raw: { type: string }) => {
+      const candidate = raw as AnyAction;
+      return (
+        (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
         (candidate.type === BASE.DEVICE_TRANSFER_OVERTIME &&
-          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId));
-      },
-    );
+          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
+      );
+    });
     yield cancel(timer);
     if ((ended.payload as { error?: unknown } | undefined)?.error) yield put(deviceTransferFailure(devId));
   } catch (error) {

@@ -38,7 +38,10 @@ export function ToastConfirm({
   );
   const buttons =
     style === 'choice'
-      ? [button(t('pop_confirm_dialog_btn_no'), cancelPress, 'toast-confirm-no'), button(t('pop_confirm_dialog_btn_yes'), confirmPress, 'toast-confirm-yes')]
+      ? [
+          button(t('pop_confirm_dialog_btn_no'), cancelPress, 'toast-confirm-no'),
+          button(t('pop_confirm_dialog_btn_yes'), confirmPress, 'toast-confirm-yes'),
+        ]
       : style === 'confirm' || style === 'confirmOkay'
         ? [button(t('pop_confirm_dialog_btn_okay'), confirmPress, 'toast-confirm-okay')]
         : [];

@@ -138,7 +138,13 @@ export function ToastInput({
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(23,25,25,0.3)', zIndex: 20 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: BOX_WIDTH, borderRadius: 14, backgroundColor: COLORS.WHITE, paddingTop: 20, alignItems: 'center' },
+  box: {
+    width: BOX_WIDTH,
+    borderRadius: 14,
+    backgroundColor: COLORS.WHITE,
+    paddingTop: 20,
+    alignItems: 'center',
+  },
   title: { fontSize: 17, fontWeight: 'bold', color: COLORS.BLACK, marginBottom: 12 },
   field: {
     height: 49,
@@ -151,7 +157,12 @@ const styles = StyleSheet.create({
   },
   tip: { fontSize: 12, color: COLORS.MEDIUM_GRAY, width: '88%', marginTop: 6 },
   error: { fontSize: 12, color: COLORS.RED, width: '88%', marginTop: 4 },
-  divider: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: COLORS.LIGHT_GRAY, marginTop: 16 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.LIGHT_GRAY,
+    marginTop: 16,
+  },
   row: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
 });

@@ -12,7 +12,12 @@ export interface ToastWithoutCodeProps {
 }
 
 /** Whether a typed unlock code may be kept so that the device opens without it next time. */
-export function ToastWithoutCode({ showToast = false, confirmPress, cancelPress, remindPress }: ToastWithoutCodeProps) {
+export function ToastWithoutCode({
+  showToast = false,
+  confirmPress,
+  cancelPress,
+  remindPress,
+}: ToastWithoutCodeProps) {
   const rows: [string, (() => void) | undefined, string][] = [
     [t('toast_without_code_dialog_btn_not_remind'), remindPress, 'without-code-not-remind'],
     [t('common_dialog_btn_no'), cancelPress, 'without-code-no'],

@@ -6,6 +6,9 @@ import { ToastConfirm } from './ToastConfirm';
 import { ToastInput } from './ToastInput';
 
 beforeAll(() => registerTextTables('en'));
+// The dialog's fade runs on timers; fake ones keep it inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('ToastInput', () => {
   const setup = async (props: Partial<Parameters<typeof ToastInput>[0]> = {}) => {
@@ -13,7 +16,13 @@ describe('ToastInput', () => {
     const cancelPress = jest.fn();
     const clearErrorMsg = jest.fn();
     const view = await render(
-      <ToastInput showToast confirmPress={confirmPress} cancelPress={cancelPress} clearErrorMsg={clearErrorMsg} {...props} />,
+      <ToastInput
+        showToast
+        confirmPress={confirmPress}
+        cancelPress={cancelPress}
+        clearErrorMsg={clearErrorMsg}
+        {...props}
+      />,
     );
     return { confirmPress, cancelPress, clearErrorMsg, view };
   };
@@ -29,11 +38,17 @@ describe('ToastInput', () => {
     expect(screen.getByTestId('toast-input')).toBeTruthy();
   });
 
-  it('shows the owner\'s error, and the first keystroke asks the owner to clear it', async () => {
+  it("shows the owner's error, and the first keystroke asks the owner to clear it", async () => {
     const { clearErrorMsg, view, confirmPress, cancelPress } = await setup();
     clearErrorMsg.mockClear();
     await view.rerender(
-      <ToastInput showToast errorMsg="Name too long" confirmPress={confirmPress} cancelPress={cancelPress} clearErrorMsg={clearErrorMsg} />,
+      <ToastInput
+        showToast
+        errorMsg="Name too long"
+        confirmPress={confirmPress}
+        cancelPress={cancelPress}
+        clearErrorMsg={clearErrorMsg}
+      />,
     );
     expect(screen.getByText('Name too long')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'a');
@@ -45,7 +60,9 @@ describe('ToastInput', () => {
   it('a dialog closed and opened again starts empty', async () => {
     const { view, confirmPress, cancelPress } = await setup();
     await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'typed');
-    await view.rerender(<ToastInput showToast={false} confirmPress={confirmPress} cancelPress={cancelPress} />);
+    await view.rerender(
+      <ToastInput showToast={false} confirmPress={confirmPress} cancelPress={cancelPress} />,
+    );
     await view.rerender(<ToastInput showToast confirmPress={confirmPress} cancelPress={cancelPress} />);
     await fireEvent.press(screen.getByTestId('toast-input-save'));
     expect(confirmPress).toHaveBeenLastCalledWith('');
@@ -56,7 +73,15 @@ describe('ToastConfirm', () => {
   it('"No" without a cancel function only hides through the owner', async () => {
     const hide = jest.fn();
     const confirm = jest.fn();
-    await render(<ToastConfirm showToast style="choice" confirmInfo="Delete room?" toastConfirmHide={hide} confirmPress={confirm} />);
+    await render(
+      <ToastConfirm
+        showToast
+        style="choice"
+        confirmInfo="Delete room?"
+        toastConfirmHide={hide}
+        confirmPress={confirm}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('toast-confirm-no'));
     expect(hide).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
@@ -70,16 +95,23 @@ describe('PopDevices', () => {
     count | scrolls
     ${1}  | ${false}
     ${4}  | ${true}
-  `('with $count devices the list scrolls: $scrolls; a card reports the device and its index', async ({ count, scrolls }) => {
-    const ref = createRef<PopDevices>();
-    const itemPress = jest.fn();
-    const devices = Array.from({ length: count }, (_, i) => ({ dev_type: 145, dev_type_name: `Bolt ${i}`, dev_addr: `A${i}` }));
-    await render(<PopDevices ref={ref} devices={devices} itemPress={itemPress} />);
-    await act(() => ref.current?.show());
-    expect(screen.getByTestId('pop-devices-list').props.scrollEnabled).toBe(scrolls);
-    await fireEvent.press(screen.getByTestId(`pop-devices-item-${count - 1}`));
-    expect(itemPress).toHaveBeenCalledWith(devices[count - 1], count - 1);
-  });
+  `(
+    'with $count devices the list scrolls: $scrolls; a card reports the device and its index',
+    async ({ count, scrolls }) => {
+      const ref = createRef<PopDevices>();
+      const itemPress = jest.fn();
+      const devices = Array.from({ length: count }, (_, i) => ({
+        dev_type: 145,
+        dev_type_name: `Bolt ${i}`,
+        dev_addr: `A${i}`,
+      }));
+      await render(<PopDevices ref={ref} devices={devices} itemPress={itemPress} />);
+      await act(() => ref.current?.show());
+      expect(screen.getByTestId('pop-devices-list').props.scrollEnabled).toBe(scrolls);
+      await fireEvent.press(screen.getByTestId(`pop-devices-item-${count - 1}`));
+      expect(itemPress).toHaveBeenCalledWith(devices[count - 1], count - 1);
+    },
+  );
 
   it('with no device shows the scanning view whose Cancel still reports', async () => {
     const ref = createRef<PopDevices>();

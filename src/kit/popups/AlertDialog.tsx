@@ -74,7 +74,9 @@ export function AlertDialog() {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.mask} testID="alert-dialog">
         <View style={styles.box}>
-          {title ? <Text style={[styles.title, Platform.OS === 'android' && styles.left]}>{title}</Text> : null}
+          {title ? (
+            <Text style={[styles.title, Platform.OS === 'android' && styles.left]}>{title}</Text>
+          ) : null}
           {isValidElement(message) ? (
             message
           ) : (

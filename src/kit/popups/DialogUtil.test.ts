@@ -12,7 +12,12 @@ beforeAll(() => registerTextTables('en'));
 beforeEach(async () => {
   alertMock.mockReset();
   resetRuntime();
-  await keyValueStorage.multiRemove(['unlock_confirmation_statusd1', 'unlock_confirmation_statusd2', 'version_update_next', 'app_version_update']);
+  await keyValueStorage.multiRemove([
+    'unlock_confirmation_statusd1',
+    'unlock_confirmation_statusd2',
+    'version_update_next',
+    'app_version_update',
+  ]);
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -21,7 +26,7 @@ const REMOTE = { dev_id: 'd1', dev_type: 145, hub_online_status: true };
 const BLUETOOTH = { dev_id: 'd1', dev_type: 145, hub_online_status: false };
 
 describe('unlock confirmation', () => {
-  it('never asks before an unlock over the phone\'s Bluetooth', async () => {
+  it("never asks before an unlock over the phone's Bluetooth", async () => {
     const unlock = jest.fn();
     DialogUtil.unLockConfirm(BLUETOOTH, unlock);
     await flush();
@@ -71,10 +76,17 @@ describe('unlock confirmation', () => {
 
 describe('app update offer', () => {
   it('an optional offer with notes: "Next Time" stores the time and the version', async () => {
-    DialogUtil.appVersionDialogAlert({ curr_new_version: '3.6.0', display_version_desc: 'Y', version_desc: 'Fixes' });
+    DialogUtil.appVersionDialogAlert({
+      curr_new_version: '3.6.0',
+      display_version_desc: 'Y',
+      version_desc: 'Fixes',
+    });
     const [, message, list] = alertMock.mock.calls[0];
     expect(message).toBe(`${t('dialog_util_app_update_tip')}\nFixes`);
-    expect(list.map((b: AlertButton) => b.text)).toEqual([t('dialog_util_app_update_tip_next'), t('dialog_util_app_update_tip_ok')]);
+    expect(list.map((b: AlertButton) => b.text)).toEqual([
+      t('dialog_util_app_update_tip_next'),
+      t('dialog_util_app_update_tip_ok'),
+    ]);
     list[0].onPress();
     await flush();
     expect(await keyValueStorage.getItem('app_version_update')).toBe('3.6.0');
@@ -84,7 +96,11 @@ describe('app update offer', () => {
   it('a required offer has one "Update" that stays open and opens the address 500 ms after its action', () => {
     jest.useFakeTimers();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    DialogUtil.appVersionDialogAlert({ curr_new_version: '4', must_upgrade: 'Y', version_path: 'https://store.example/app' });
+    DialogUtil.appVersionDialogAlert({
+      curr_new_version: '4',
+      must_upgrade: 'Y',
+      version_path: 'https://store.example/app',
+    });
     const [update] = buttons();
     expect(buttons()).toHaveLength(1);
     expect(update.disable).toBe(true);
@@ -99,9 +115,9 @@ describe('app update offer', () => {
 
 describe('Bluetooth check', () => {
   it.each`
-    refusal               | shown
+    refusal                | shown
     ${'Turn Bluetooth on'} | ${true}
-    ${''}                 | ${false}
+    ${''}                  | ${false}
   `('a refusal "$refusal" fails, shown: $shown', async ({ refusal, shown }) => {
     DialogUtil.installBleCheck(() => Promise.reject(refusal));
     await expect(DialogUtil.checkOpenBleDialog(BLUETOOTH)).rejects.toBe(refusal);

@@ -41,7 +41,11 @@ export class PopConfirm extends PopupWindow<PopConfirmProps> {
         </View>
       );
     else if (style === 'confirm' || style === 'confirmOkay')
-      buttons = <View style={styles.single}>{this.button(t('pop_confirm_dialog_btn_okay'), surePress, 'confirm-okay')}</View>;
+      buttons = (
+        <View style={styles.single}>
+          {this.button(t('pop_confirm_dialog_btn_okay'), surePress, 'confirm-okay')}
+        </View>
+      );
     return (
       <View style={styles.box} testID="pop-confirm">
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -56,7 +60,13 @@ export class PopConfirm extends PopupWindow<PopConfirmProps> {
 const styles = StyleSheet.create({
   box: { width: 300, borderRadius: 14, backgroundColor: COLORS.WHITE, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: 'bold', color: COLORS.BLACK, paddingHorizontal: 20, marginBottom: 8 },
-  detail: { fontSize: 16, color: COLORS.DARK_GRAY, textAlign: 'left', paddingHorizontal: 20, marginBottom: 16 },
+  detail: {
+    fontSize: 16,
+    color: COLORS.DARK_GRAY,
+    textAlign: 'left',
+    paddingHorizontal: 20,
+    marginBottom: 16,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GRAY },
   choice: { flexDirection: 'row', justifyContent: 'space-between', width: '80%', alignSelf: 'center' },
   single: { flexDirection: 'row', justifyContent: 'center' },

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -53,12 +62,18 @@ export class PopDevices extends PopupWindow<PopDevicesProps> {
                 style={styles.card}
                 onPress={() => itemPress?.(device, index)}
               >
-                {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : <View style={styles.icon} />}
+                {icon ? (
+                  <Image source={icon} style={styles.icon} resizeMode="contain" />
+                ) : (
+                  <View style={styles.icon} />
+                )}
                 <View style={styles.texts}>
                   <Text numberOfLines={1} ellipsizeMode="middle" style={COMMON_STYLE.TEXT}>
                     {device.dev_type_name ?? ''}
                   </Text>
-                  <Text style={COMMON_STYLE.SUB_TEXT}>{t('pop_device_dev_id', { dev_id: device.dev_addr ?? '' })}</Text>
+                  <Text style={COMMON_STYLE.SUB_TEXT}>
+                    {t('pop_device_dev_id', { dev_id: device.dev_addr ?? '' })}
+                  </Text>
                 </View>
               </Pressable>
             );

@@ -29,7 +29,11 @@ export class PopToast extends PopupWindow<PopToastProps> {
   }
 
   renderChildrenComponents(): ReactNode {
-    this.timers.push(setTimeout(() => this.hide(), TOAST_HIDE_MS));
+    const id = setTimeout(() => {
+      this.timers = this.timers.filter((pending) => pending !== id);
+      this.hide();
+    }, TOAST_HIDE_MS);
+    this.timers.push(id);
     const { type, message } = this.props;
     const kind = type === 'error' ? 'error' : type === 'tip' ? 'tip' : 'success';
     return (

@@ -16,7 +16,7 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('toast pop-up', () => {
-  it('a toast that follows closely ends at the first toast\'s deadline', async () => {
+  it("a toast that follows closely ends at the first toast's deadline", async () => {
     const ref = createRef<PopToast>();
     const view = await render(<PopToast ref={ref} message="first" type="error" animationDisabled />);
     await act(() => ref.current?.show());

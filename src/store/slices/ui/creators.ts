@@ -25,7 +25,10 @@ export const toastConfirmShow = (
   cancelCallback?: UiCallback,
 ): ConfirmAction => ({ type: CONFIRM_TOAST_SHOW, payload, confirmCallback, cancelCallback });
 
-export const withoutCodeToast = (show: boolean): Action<boolean> => ({ type: WITHOUTCODE_TOAST, payload: show });
+export const withoutCodeToast = (show: boolean): Action<boolean> => ({
+  type: WITHOUTCODE_TOAST,
+  payload: show,
+});
 
 export const offlineShow = (): Action => ({ type: OFFLINE_SHOW });
 

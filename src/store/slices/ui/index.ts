@@ -50,7 +50,9 @@ export function reducer(state: UiState = initialState, action: AnyAction): UiSta
       };
     }
     case WITHOUTCODE_TOAST:
-      return state.withoutCodeShow === action.payload ? state : { ...state, withoutCodeShow: Boolean(action.payload) };
+      return state.withoutCodeShow === action.payload
+        ? state
+        : { ...state, withoutCodeShow: Boolean(action.payload) };
     case OFFLINE_SHOW:
       return state.offlineDisplay === true ? state : { ...state, offlineDisplay: true };
     case OFFLINE_HIDE:

@@ -30,11 +30,11 @@ describe('ui reducer', () => {
   });
 
   it.each`
-    case                       | payload                                | accepted
-    ${'no payload'}            | ${undefined}                           | ${false}
-    ${'empty detail, no title'}| ${{ style: 'confirm', detail: '' }}    | ${false}
-    ${'title alone'}           | ${{ style: 'confirm', title: 'Low' }}  | ${true}
-    ${'detail'}                | ${{ style: 'choice', detail: 'Sure?' }}| ${true}
+    case                        | payload                                 | accepted
+    ${'no payload'}             | ${undefined}                            | ${false}
+    ${'empty detail, no title'} | ${{ style: 'confirm', detail: '' }}     | ${false}
+    ${'title alone'}            | ${{ style: 'confirm', title: 'Low' }}   | ${true}
+    ${'detail'}                 | ${{ style: 'choice', detail: 'Sure?' }} | ${true}
   `('a confirm request with $case is accepted: $accepted', ({ payload, accepted }) => {
     const keep = jest.fn();
     const before = reducer(initialState, toastConfirmShow({ detail: 'earlier' }, keep));

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { navigationRef } from '../../core/navigation';
+import { navigate } from '../../core/navigationService';
+import { registerTextTables } from '../../i18n';
+import type { AnyAction } from '../../store/types';
+import { HomeScreenNavigator } from './HomeScreenNavigator';
+
+const native = (
+  state: Record<string, unknown> = { popDevices: [], popDevicesShow: false },
+  action: AnyAction,
+) => (action.type === 'test/NATIVE' ? { ...state, ...(action.payload as object) } : state);
+
+function makeStore() {
+  const seen: AnyAction[] = [];
+  const store = createStore(
+    combineReducers({
+      native,
+      seen: (state: null = null, action: AnyAction) => {
+        seen.push(action);
+        return state;
+      },
+    }),
+  );
+  return { store, seen };
+}
+
+beforeAll(() => registerTextTables('en'));
+// The pop-ups spring in on timers; fake ones keep the animation inside the test's own steps.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function mount() {
+  const made = makeStore();
+  await render(
+    <Provider store={made.store}>
+      <NavigationContainer ref={navigationRef}>
+        <HomeScreenNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return made;
+}
+
+const offer = (popDevicesShow: boolean) => ({
+  type: 'test/NATIVE',
+  payload: { popDevicesShow, popDevices: [{ dev_type: 145, dev_type_name: 'Smart Bolt', dev_addr: 'AA' }] },
+});
+
+describe('home stack overlays', () => {
+  it('offers nearby devices on the home screen; choosing one sets the type before the add screen opens', async () => {
+    const { store, seen } = await mount();
+    await act(() => store.dispatch(offer(true)));
+    await fireEvent.press(screen.getByTestId('pop-devices-item-0'));
+    const types = seen.map((action) => action.type);
+    expect(types.slice(-2)).toEqual([
+      'APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE',
+      'APP/DEVICE/SET_DEVICE_SET_TYPE',
+    ]);
+    expect(seen[seen.length - 1].payload).toEqual({ devType: 145, devTypeName: 'Smart Bolt' });
+    expect(await screen.findByTestId('placeholder-DeviceAddCommon')).toBeTruthy();
+  });
+
+  it('a wanted pop-up shows nothing over another screen; an unwanted one closes anywhere', async () => {
+    const { store } = await mount();
+    await act(() => navigate('HubInfo'));
+    await act(() => store.dispatch(offer(true)));
+    expect(screen.queryByTestId('pop-devices')).toBeNull();
+    await act(() => navigate('Home'));
+    expect(screen.queryByTestId('pop-devices')).toBeNull();
+    await act(() => store.dispatch(offer(false)));
+    await act(() => store.dispatch(offer(true)));
+    expect(screen.getByTestId('pop-devices')).toBeTruthy();
+    await act(() => navigate('HubInfo'));
+    await act(() => store.dispatch(offer(false)));
+    expect(screen.queryByTestId('pop-devices')).toBeNull();
+  });
+});
