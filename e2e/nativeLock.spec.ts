@@ -29,7 +29,7 @@ const frontDoor = devices.find((d) => d.dev_id === 1001)!; // R3: locks itself a
 const backDoor = devices.find((d) => d.dev_id === 1002)!;
 
 before(async () => {
-  session = await openApp();
+  session = await openApp('/?e2e=1');
   session.page.on('response', (r) => {
     if (r.status() >= 400) refused.push(new URL(r.url()).pathname);
   });

@@ -24,8 +24,9 @@ export function attachSimulatedFleet(): void {
     openPushChannel,
   });
   attachNativeEventBridge((action) => store.dispatch(action));
-  // The web build runs against the devkit only; browser tests steer the fleet and reach the store through
-  // these handles (until a screen offers the same commands).
+  // Browser tests steer the fleet and reach the store through these handles (until a screen offers the same
+  // commands); only a page opened for them gets the handles, since the store holds the session.
+  if (typeof window === 'undefined' || !/[?&]e2e=1(&|$)/.test(window.location.search)) return;
   const handles = globalThis as { __kelvaroFleet?: Fleet; __kelvaroStore?: typeof store };
   handles.__kelvaroFleet = fleet;
   handles.__kelvaroStore = store;
