@@ -165,6 +165,15 @@ describe('the sign-in screen by hand', () => {
     expect(screen.getByTestId('check-1').props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it('the saved account fills the input only once: a later edition change keeps what the user typed', async () => {
+    saveLast(emailAccount('1'));
+    const p = props({ isLogOut: true });
+    const view = await show(p);
+    await fireEvent.changeText(screen.getByTestId('account-email'), 'typed@x.com');
+    await view.rerender(<SignInScreen {...p} versionType="kelvaro" />);
+    expect(screen.getByTestId('account-email').props.value).toBe('typed@x.com');
+  });
+
   it('"Log in" with empty fields still sends the request, with the box value', async () => {
     const p = props();
     await show(p);

@@ -89,8 +89,10 @@ export function SignInScreen(props: SignInScreenProps) {
   const space = spacing(height);
 
   // The saved account fills the input once; the kind follows it, else the edition's first kind.
+  const filled = useRef(false);
   useEffect(() => {
-    if (!saved || !versionType) return;
+    if (!saved || !versionType || filled.current) return;
+    filled.current = true;
     setEmail(saved.email);
     setPhone(saved.phone);
     setCountry(saved.country);
@@ -222,7 +224,11 @@ export function SignInScreen(props: SignInScreenProps) {
               <Text style={COMMON_STYLE.TEXT}>{t('login_screen_social_media')}</Text>
               <View style={styles.rule} />
             </View>
-            <Pressable testID="signin-apple" style={styles.apple} onPress={props.signInApple}>
+            <Pressable
+              testID="signin-apple"
+              style={[styles.apple, { marginTop: space.divider }]}
+              onPress={props.signInApple}
+            >
               <Text style={COMMON_STYLE.TEXT}>Sign in with Apple</Text>
             </Pressable>
           </View>
@@ -230,7 +236,7 @@ export function SignInScreen(props: SignInScreenProps) {
           <View style={styles.appleSpace} />
         )}
         <View style={[styles.signUp, { marginTop: space.form }]}>
-          <Text style={COMMON_STYLE.TEXT}>{t('login_screen_no_account')} </Text>
+          <Text style={COMMON_STYLE.TEXT}>{`${t('login_screen_no_account')}  `}</Text>
           <Pressable testID="signin-signup" onPress={() => leaveTo('CreateAccount')}>
             <Text style={[COMMON_STYLE.TEXT, styles.underline]}>{t('login_screen_signup')}</Text>
           </Pressable>
@@ -267,7 +273,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BLACK,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
   },
   appleSpace: { width: 50, height: 50 },
   signUp: { flexDirection: 'row', justifyContent: 'center' },
