@@ -141,6 +141,23 @@ describe('what the sign-in screen starts by itself', () => {
       expect(p.setIsReLogin).toHaveBeenCalledWith(false);
   });
 
+  it.each`
+    keepMe | sender
+    ${'1'} | ${'signInAuto'}
+    ${'0'} | ${'signIn'}
+  `(
+    'renewal failed, keep-me $keepMe: the sign-in lowering the re-login flag starts no second attempt',
+    async ({ keepMe, sender }) => {
+      saveLast(emailAccount(keepMe));
+      scriptBiometrics(enrolled);
+      const p = props({ canReLogin: true });
+      const view = await show(p);
+      await view.rerender(<SignInScreen {...p} canReLogin={false} />);
+      for (let i = 0; i < 5; i += 1) await act(async () => new Promise((r) => setTimeout(r, 0)));
+      expect((p as unknown as Record<string, jest.Mock>)[sender]).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
     const alert = jest.fn();
     const listening = alertBus.addListener('alert', alert);

@@ -104,10 +104,15 @@ export function SignInScreen(props: SignInScreenProps) {
       );
   }, [saved, versionType]);
 
+  // The automatic and biometric starts run once per showing: a sign-in request lowers `canReLogin`, and
+  // that change must not start a second attempt (or a second prompt) while the first is under way.
+  const started = useRef(false);
   useEffect(() => {
     if (!saved) return;
     const decision = startDecision(saved, { isLogOut, reLogin, canReLogin });
     const now = latest.current;
+    if ((decision === 'auto' || decision === 'biometric') && started.current) return;
+    if (decision === 'auto' || decision === 'biometric') started.current = true;
     if (decision === 'auto') now.signInAuto(signInFieldsOf(saved, saved.keepMe ?? ''));
     else if (decision === 'biometric')
       void handleBioLogin(saved, saved.keepMe === '1' ? '1' : '0', now.signIn);
