@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { APP_VERSION_TYPE, KEEP_ME_LOGGED, USER_BUSI_TYPE } from '../../core/constants';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
@@ -86,7 +94,8 @@ export function SignInScreen(props: SignInScreenProps) {
   latest.current = props;
   const { height } = useWindowDimensions();
   // Kept only in this screen's memory; the field starts empty and is never filled from the saved account.
-  const space = spacing(height);
+  // On Android the window height leaves out the status bar; the steps count it in.
+  const space = spacing(height + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0));
 
   // The saved account fills the input once; the kind follows it, else the edition's first kind.
   const filled = useRef(false);
