@@ -8,8 +8,6 @@ import type { NativeCommandPackage } from '../platform/nal';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import nativeRootSaga from './routes';
 import { createTestWorld, type WorldSeed } from './testHarness';
-import { updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
-import { takeEvery } from 'redux-saga/effects';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -43,9 +41,6 @@ function world(seed: WorldSeed = {}) {
     devices: seed.devices ?? (device ? [device] : []),
   });
   w.run(nativeRootSaga);
-  w.run(function* () {
-    yield takeEvery(F.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga);
-  });
   return w;
 }
 
