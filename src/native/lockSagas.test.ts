@@ -8,8 +8,6 @@ import type { NativeCommandPackage } from '../platform/nal';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import nativeRootSaga from './routes';
 import { createTestWorld, type WorldSeed } from './testHarness';
-import { updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
-import { takeEvery } from 'redux-saga/effects';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -43,9 +41,6 @@ function world(seed: WorldSeed = {}) {
     devices: seed.devices ?? (device ? [device] : []),
   });
   w.run(nativeRootSaga);
-  w.run(function* () {
-    yield takeEvery(F.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga);
-  });
   return w;
 }
 
@@ -254,6 +249,20 @@ describe('code entry and its five-minute memory', () => {
     await jest.advanceTimersByTimeAsync(FIVE_MIN);
     expect(w.devices()?.[0].dev_pwd).toBeNull();
     expect(w.device()?.dev_addr).toBe('C0:02');
+  });
+
+  it('a code the lock refuses is forgotten at once, also the one kept for opening without a code', async () => {
+    const w = world();
+    await typeCode(w, '1357', 'open');
+    nalStandIn.script('doSigninAndUnlock', { result: 2101 });
+    await startUnlock(w, {});
+    expect(w.state().native.codeInputNeed).not.toBe(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.device()).toMatchObject({ dev_pwd: null, dev_withoutcode: true });
+    expect(w.devices()?.[0].dev_pwd).toBeNull();
+    expect(await stored()).toEqual({ dev_pwd: null, dev_withoutcode: true, dev_notremind: false });
+    await startUnlock(w, {});
+    expect(w.state().native.codeInputNeed).toBe(true);
   });
 
   it('a code pad closed without a code leaves the command unstarted', async () => {

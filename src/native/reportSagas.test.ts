@@ -8,6 +8,7 @@ import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
 import nativeRootSaga from './routes';
+import { hubKey } from './reportSagas';
 import { createTestWorld, type WorldSeed } from './testHarness';
 
 let mockRoute = 'Home';
@@ -112,6 +113,16 @@ describe('device reports', () => {
     w.dispatch(c.nativeScanDevice({ dev_addr: '555', dev_type: 1, online_status: 'N' }));
     expect(w.devices()?.[1].hub_online_status).toBe(false);
     expect(w.device()?.hub_online_status).toBe(true);
+  });
+
+  it.each`
+    addr                   | key
+    ${'555'}               | ${'1555'}
+    ${'C0FFEE001002'}      | ${'1C0FFEE001002'}
+    ${'AB0001002'}         | ${'1AB0001002'}
+    ${'C0:FF:EE:00:10:02'} | ${'1C0FFEE001002'}
+  `('the hub key of $addr is $key', ({ addr, key }) => {
+    expect(hubKey(addr)).toBe(key);
   });
 
   it('an open door of a P3 Nordic lock switches its door display on once', () => {

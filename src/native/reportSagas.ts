@@ -29,8 +29,8 @@ function merged(device: DeviceLike, report: DeviceReport): DeviceLike {
   return { ...device, ...fields };
 }
 
-/** The hub key: the digit 1 followed by the digits of the hub's address. */
-export const hubKey = (addr: string): string => `1${String(addr).replace(/\D/g, '')}`;
+/** The hub key: the digit 1 followed by the (hex) digits of the hub's address, separators left out. */
+export const hubKey = (addr: string): string => `1${String(addr).replace(/[^0-9a-f]/gi, '')}`;
 
 function postDoorStatusDisplay(devId: unknown) {
   return apiClient

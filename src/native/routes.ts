@@ -5,6 +5,7 @@ import type { Action } from '../store/types';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
 import { nativeClientMonitorSaga } from './dealResult';
+import { FOREIGN_TYPES } from './foreign';
 import {
   cancelCodeInputSaga,
   nativeLockSaga,
@@ -14,6 +15,7 @@ import {
 } from './lockSagas';
 import * as later from './pending';
 import { nativePopDevicesSaga, nativeScanDeviceSaga, offlineTaskSaga } from './reportSagas';
+import { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
 
 /** Routines that take their request and end: a lock opens only through sign-in and unlock in one command. */
 export function* nativeLoginSaga(_action: Action) {}
@@ -91,6 +93,10 @@ export default function* nativeRootSaga() {
   yield all([
     ...LATEST_ONLY_ROUTES.map(([type, saga]) => takeLatest(type, saga)),
     ...EVERY_REQUEST_ROUTES.map(([type, saga]) => takeEvery(type, saga)),
+    // A code entry waits for the answer to the without-code question, and a refused code must be forgotten;
+    // until the device settings family does both itself, these routines do.
+    takeEvery(FOREIGN_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
+    takeEvery(FOREIGN_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
   ]);
 }
 

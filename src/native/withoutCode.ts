@@ -1,5 +1,6 @@
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
+import { unlockCodeKey } from '../store/storageKeys';
 
 /** What the phone remembers of a lock's code: the code kept for opening without entering it, and two flags. */
 export interface WithoutCodeRecord {
@@ -8,9 +9,8 @@ export interface WithoutCodeRecord {
   dev_notremind: boolean | undefined;
 }
 
-/** The store's unlock-code key: its separators keep user 1 with device 23 apart from user 12 with device 3. */
-export const withoutCodeKey = (userId: string | number, devId: string | number): string =>
-  `dev_pwd.${userId}.${devId}`;
+/** The one unlock-code key, shared with the home-data merge and the device settings. */
+export const withoutCodeKey = unlockCodeKey;
 
 export async function writeWithoutCodeRecord(
   userId: string | number,

@@ -30,3 +30,22 @@ export function* updateWithcodeRemindStatusSaga(action: Action) {
   yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
   yield put(finishWithoutCodeRemind());
 }
+
+/**
+ * A code the lock refused: the open device forgets it, on the phone and in the secure storage, keeping its
+ * two flags (a least form of the device settings routine).
+ */
+export function* cleanErrorDatabaseSaga() {
+  const device = (yield select(read.device)) as DeviceLike | null;
+  if (!device) return;
+  const { dev_withoutcode, dev_notremind } = device;
+  const session = (yield select(read.session)) as { userId?: string | number } | null;
+  if (session?.userId != null && device.dev_id != null) {
+    yield call(writeWithoutCodeRecord, session.userId, device.dev_id, {
+      dev_pwd: null,
+      dev_withoutcode,
+      dev_notremind,
+    });
+  }
+  yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
+}
