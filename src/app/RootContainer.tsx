@@ -31,7 +31,9 @@ import { gestureNavigator } from './gestureNavigator';
 import { registerNativeEvents } from './nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
-import { clearError, initLocal, updateWithcodeRemindStatus } from './vocabulary';
+import { configInitLocal } from '../store/slices/config/creators';
+import { deviceSetActions } from '../store/slices/deviceSet/creators';
+import { clearError } from '../store/slices/user/creators';
 
 const RootStack = createNativeStackNavigator();
 
@@ -129,7 +131,7 @@ export function RootContainer() {
   });
 
   useEffect(() => {
-    dispatch(initLocal());
+    dispatch(configInitLocal());
     locationService
       .isEnabled()
       .then((enabled) => {
@@ -237,15 +239,15 @@ export function RootContainer() {
       <ToastWithoutCode
         showToast={ui.withoutCodeShow}
         remindPress={() => {
-          dispatch(updateWithcodeRemindStatus('notRemind'));
+          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('notRemind'));
           dispatch(withoutCodeToast(false));
         }}
         cancelPress={() => {
           dispatch(withoutCodeToast(false));
-          dispatch(updateWithcodeRemindStatus('cancel'));
+          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('cancel'));
         }}
         confirmPress={() => {
-          dispatch(updateWithcodeRemindStatus('open'));
+          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('open'));
           dispatch(withoutCodeToast(false));
         }}
       />

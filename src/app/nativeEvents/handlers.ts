@@ -2,7 +2,8 @@ import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import type { AnyAction } from '../../store/types';
 import { addAlexUserSuccess } from '../../kit/deviceKinds';
-import { fetchHomeData, nativeAddFingerLoading, nativeOfflineTask } from '../vocabulary';
+import { nativeAddFingerLoading, nativeOfflineTask } from '../../store/slices/native/creators';
+import { fetchHomeData } from '../vocabulary';
 import { APP_STATE_EVENT, NATIVE_RESULT_ACTIONS, OFFLINE_SWEEP_MS, PUSH_TOKEN_EVENT } from './table';
 
 export type PairKind = 'hub' | 'safeMonitor';
