@@ -50,3 +50,14 @@ export const isWifiDevice = (type: unknown): boolean => WIFI_DEVICES.has(Number(
 
 /** Wi-Fi devices that hold lock users. */
 export const isWifiWithUserDevice = (type: unknown): boolean => WIFI_WITH_USER_DEVICES.has(Number(type));
+
+/**
+ * 0: remote (through an online hub or the server, or a Wi-Fi device); 1: the phone's own Bluetooth. Only a
+ * hub status of exactly `true` counts as online.
+ */
+export function getDeviceMethod(
+  device: { hub_online_status?: unknown; dev_type?: unknown } | null | undefined,
+): 0 | 1 {
+  if (!device) return 1;
+  return device.hub_online_status === true || isWifiDevice(device.dev_type) ? 0 : 1;
+}
