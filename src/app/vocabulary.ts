@@ -9,6 +9,7 @@ import { NATIVE_TYPES } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor/types';
 import { CONFIG_TYPES } from '../store/slices/config/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
+import { FETCH_HOME_DATA } from '../store/slices/foreignTypes';
 import { USER } from '../store/slices/user/actionTypes';
 import type { Action } from '../store/types';
 
@@ -29,7 +30,7 @@ export const SYSLOG = { PAIR_ABNORMAL_LOG: 'app/syslog/PAIR_ABNORMAL_LOG' } as c
 export const OTHER = {
   SET_APP_STATE: APP_STATE_TYPES.SET_APP_STATE,
   REFRESH_HOME_DATA: 'app/home/REFRESH_HOME_DATA',
-  FETCH_LOCATIONS_REQUEST: 'app/home/FETCH_LOCATIONS_REQUEST',
+  FETCH_LOCATIONS_REQUEST: FETCH_HOME_DATA,
   FETCH_LOCATIONS_SUCCESS: 'app/home/FETCH_LOCATIONS_SUCCESS',
   FETCH_HOUSES_SUCCESS: HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
   FETCH_HOUSES_FAILURE: HOUSE_TYPES.FETCH_HOUSES_FAILURE,
@@ -85,4 +86,3 @@ export interface PromptFlags {
 // Families with no slice of their own yet
 export const pairAbnormalLog = make<Record<string, unknown>>(SYSLOG.PAIR_ABNORMAL_LOG);
 export const refreshHomeData = make(OTHER.REFRESH_HOME_DATA);
-export const fetchHomeData = make(OTHER.FETCH_LOCATIONS_REQUEST);

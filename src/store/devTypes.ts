@@ -61,3 +61,12 @@ export function getDeviceMethod(
   if (!device) return 1;
   return device.hub_online_status === true || isWifiDevice(device.dev_type) ? 0 : 1;
 }
+
+/** Answers to adding the voice-assistant user that count as success although their result is not 0. */
+export function addAlexUserSuccess(result: unknown, devType: unknown): boolean {
+  const code = result === undefined || result === null ? 0 : Number(result);
+  const type = Number(devType);
+  if (type === DEV_TYPE.SMART_BOLT) return code === 28;
+  if (type === DEV_TYPE.WD_LOCK || type === DEV_TYPE.WD_LOCK_CN) return code === 2121;
+  return false;
+}
