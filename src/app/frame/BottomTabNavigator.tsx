@@ -126,7 +126,9 @@ export function BottomTabNavigator() {
       <PopCodeInput
         ref={codeRef}
         animationDisabled
-        submitPress={(code) => dispatch(setNativeDevice(readers.device(store.getState())?.dev_addr as string, code))}
+        submitPress={(code) =>
+          dispatch(setNativeDevice(readers.device(store.getState())?.dev_addr as string, code))
+        }
         cancelPress={() => dispatch(codeInputHide())}
       />
     </View>

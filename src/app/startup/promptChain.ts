@@ -13,10 +13,10 @@ import { apiClient } from '../../store/apiClient';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { BASE, OTHER, type PromptFlags } from '../vocabulary';
-
-const popFinish = (flags: PromptFlags) => baseActions.POP_FINISH(flags);
 import { versionRequestBody } from './serverConfigSagas';
 import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
+
+const popFinish = (flags: PromptFlags) => baseActions.POP_FINISH(flags);
 
 export const HOME_GUIDE_KEY = 'guide_constant_homeGuide';
 export const OLD_APP_USER_DELAY_MS = 3000;

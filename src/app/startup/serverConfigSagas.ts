@@ -58,9 +58,15 @@ export function* fetchCountriesSaga(): SagaIterator {
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
     yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList));
     yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type));
-    yield put(configMqttInfo(brokerRecords(serverConfig) as { mqttInfo: BrokerSettings; sslInfo: BrokerSettings }));
+    yield put(
+      configMqttInfo(brokerRecords(serverConfig) as { mqttInfo: BrokerSettings; sslInfo: BrokerSettings }),
+    );
   } catch (error) {
-    yield put(baseActions.FETCH_COUNTRIES_FAILURE(`fetch countries failure${(error as Error)?.message ?? String(error)}`));
+    yield put(
+      baseActions.FETCH_COUNTRIES_FAILURE(
+        `fetch countries failure${(error as Error)?.message ?? String(error)}`,
+      ),
+    );
   }
 }
 
@@ -116,7 +122,8 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
       );
     });
     yield cancel(timer);
-    if ((ended.payload as { error?: unknown } | undefined)?.error) yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
+    if ((ended.payload as { error?: unknown } | undefined)?.error)
+      yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   } catch (error) {
     log.debug('hub transfer failed', (error as Error)?.message);
     yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
