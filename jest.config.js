@@ -9,4 +9,6 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/'],
   clearMocks: true,
+  // A clean machine transforms every module on first use; screen tests then take far longer than when warm.
+  testTimeout: 30000,
 };

@@ -121,35 +121,8 @@ export const DEVICE_STATUS = {
   LOCK_SPRING_BOLT_OFF: '1',
 } as const;
 
-/** What a device session with the native module is doing; LEISURE is idle. */
-export const NATIVE_CLIENT_TYPE = {
-  LEISURE: 'leisure',
-  SIGNIN: 'singIn',
-  LOCK: 'lock',
-  BIND: 'bind',
-  UNLOCK: 'unlock',
-  GENERATE_OTC: 'generateOtc',
-  DELETE_WDLOCK_OTC: 'deleteWDLockOtc',
-  DEL_OTC: 'delOtc',
-  READ_LOGS: 'readLogs',
-  READ_USERS: 'readUsers',
-  READ_USER: 'readUser',
-  GET_PARAMS: 'getParams',
-  DFU_UPGRADE: 'dfuUpgrade',
-  SET_PARAMS: 'setParams',
-  SET_DEVNAME: 'setDevName',
-  CHANGE_PWD: 'changePwd',
-  CHANGE_USER: 'changeUser',
-  DEL_USER: 'delUser',
-  ADD_FINGER: 'addFinger',
-  DEL_FINGER: 'delFinger',
-  ADD_CARD: 'addCard',
-  DEL_CARD: 'delCard',
-  ADD_USER: 'addUser',
-  GET_VERSION: 'getVersion',
-  UPGRAGE: 'upgrade',
-  HUB_UPGRADE_INITIATE: 'hubUpgradeInitiate',
-} as const;
+/** What a device session with the native module is doing; the native slice owns the list. */
+export { NATIVE_CLIENT_TYPE } from '../store/slices/native/types';
 
 export const DEVICE_BIOLOGICAL_TYPE = { FINGER: '1', FINGERPRINT: '2', FACE: '3', CARD: '4' } as const;
 

@@ -1,4 +1,6 @@
 import { I18n, registerTextTables, setLocale } from '../i18n';
+import * as en from '../i18n/tables/en';
+import * as zh from '../i18n/tables/zh';
 import {
   getNativeError,
   getServerError,
@@ -14,6 +16,10 @@ const EN = new Proxy({} as Record<string, string>, {
 });
 
 afterEach(() => setLocale('en'));
+
+/** Every result code the mapping gives a text key, the time-out included. */
+const KEYED: number[] = [];
+for (let code = 0; code <= 999999; code += 1) if (nativeCodeKey(code)) KEYED.push(code);
 
 describe('native result texts', () => {
   it.each`
@@ -44,12 +50,20 @@ describe('native result texts', () => {
   });
 
   it('holds exactly the 111 codes of the table plus the time-out', () => {
-    const keyed = [];
-    for (let code = 0; code <= 999999; code += 1) if (nativeCodeKey(code)) keyed.push(code);
-    expect(keyed).toHaveLength(112);
+    expect(KEYED).toHaveLength(112);
     for (const none of [18, 24, 43, 220, 227, 229, 232, 2202, 4002, 4003])
       expect(nativeCodeKey(none)).toBeUndefined();
     expect(getNativeError(null)).toBeUndefined();
+  });
+
+  it.each`
+    language | table
+    ${'en'}  | ${en.translations}
+    ${'zh'}  | ${zh.translations}
+  `('finds a $language text for every keyed code, tagged with that code', ({ table }) => {
+    const codes = KEYED.filter((code) => code !== 999999);
+    const untagged = codes.filter((code) => !table[nativeCodeKey(code) as string]?.includes(`${code})`));
+    expect(untagged).toEqual([]);
   });
 });
 

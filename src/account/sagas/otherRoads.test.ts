@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import * as user from '../../store/slices/user';
@@ -121,6 +122,7 @@ describe('first sign-in after sign-up', () => {
   });
 
   it('an Apple sign-up signs in with the kept credential and no password; a failure names the mode', async () => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
     spies.post.mockRejectedValue(new Error(''));
     const { store } = setup();
     store.dispatch(user.signUpApple());
@@ -134,6 +136,7 @@ describe('first sign-in after sign-up', () => {
         oauth_token: 'id-tok',
         password: '',
         login_type: 'apple',
+        client_os_ver: '17.4',
       }),
     );
     expect(store.getState().user.error).toBe(`${t('user_tip_unable_to_create_account')}apple`);

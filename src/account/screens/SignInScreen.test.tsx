@@ -141,6 +141,23 @@ describe('what the sign-in screen starts by itself', () => {
       expect(p.setIsReLogin).toHaveBeenCalledWith(false);
   });
 
+  it.each`
+    keepMe | sender
+    ${'1'} | ${'signInAuto'}
+    ${'0'} | ${'signIn'}
+  `(
+    'renewal failed, keep-me $keepMe: the sign-in lowering the re-login flag starts no second attempt',
+    async ({ keepMe, sender }) => {
+      saveLast(emailAccount(keepMe));
+      scriptBiometrics(enrolled);
+      const p = props({ canReLogin: true });
+      const view = await show(p);
+      await view.rerender(<SignInScreen {...p} canReLogin={false} />);
+      for (let i = 0; i < 5; i += 1) await act(async () => new Promise((r) => setTimeout(r, 0)));
+      expect((p as unknown as Record<string, jest.Mock>)[sender]).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
     const alert = jest.fn();
     const listening = alertBus.addListener('alert', alert);
@@ -163,6 +180,15 @@ describe('the sign-in screen by hand', () => {
     expect(screen.getByTestId('account-email').props.value).toBe('ann@x.com');
     expect(screen.getByTestId('signin-password-field').props.value ?? '').toBe('');
     expect(screen.getByTestId('check-1').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('the saved account fills the input only once: a later edition change keeps what the user typed', async () => {
+    saveLast(emailAccount('1'));
+    const p = props({ isLogOut: true });
+    const view = await show(p);
+    await fireEvent.changeText(screen.getByTestId('account-email'), 'typed@x.com');
+    await view.rerender(<SignInScreen {...p} versionType="kelvaro" />);
+    expect(screen.getByTestId('account-email').props.value).toBe('typed@x.com');
   });
 
   it('"Log in" with empty fields still sends the request, with the box value', async () => {

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { APP_VERSION_TYPE, KEEP_ME_LOGGED, USER_BUSI_TYPE } from '../../core/constants';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
@@ -86,11 +94,14 @@ export function SignInScreen(props: SignInScreenProps) {
   latest.current = props;
   const { height } = useWindowDimensions();
   // Kept only in this screen's memory; the field starts empty and is never filled from the saved account.
-  const space = spacing(height);
+  // On Android the window height leaves out the status bar; the steps count it in.
+  const space = spacing(height + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0));
 
   // The saved account fills the input once; the kind follows it, else the edition's first kind.
+  const filled = useRef(false);
   useEffect(() => {
-    if (!saved || !versionType) return;
+    if (!saved || !versionType || filled.current) return;
+    filled.current = true;
     setEmail(saved.email);
     setPhone(saved.phone);
     setCountry(saved.country);
@@ -102,10 +113,15 @@ export function SignInScreen(props: SignInScreenProps) {
       );
   }, [saved, versionType]);
 
+  // The automatic and biometric starts run once per showing: a sign-in request lowers `canReLogin`, and
+  // that change must not start a second attempt (or a second prompt) while the first is under way.
+  const started = useRef(false);
   useEffect(() => {
     if (!saved) return;
     const decision = startDecision(saved, { isLogOut, reLogin, canReLogin });
     const now = latest.current;
+    if ((decision === 'auto' || decision === 'biometric') && started.current) return;
+    if (decision === 'auto' || decision === 'biometric') started.current = true;
     if (decision === 'auto') now.signInAuto(signInFieldsOf(saved, saved.keepMe ?? ''));
     else if (decision === 'biometric')
       void handleBioLogin(saved, saved.keepMe === '1' ? '1' : '0', now.signIn);
@@ -222,7 +238,11 @@ export function SignInScreen(props: SignInScreenProps) {
               <Text style={COMMON_STYLE.TEXT}>{t('login_screen_social_media')}</Text>
               <View style={styles.rule} />
             </View>
-            <Pressable testID="signin-apple" style={styles.apple} onPress={props.signInApple}>
+            <Pressable
+              testID="signin-apple"
+              style={[styles.apple, { marginTop: space.divider }]}
+              onPress={props.signInApple}
+            >
               <Text style={COMMON_STYLE.TEXT}>Sign in with Apple</Text>
             </Pressable>
           </View>
@@ -230,7 +250,7 @@ export function SignInScreen(props: SignInScreenProps) {
           <View style={styles.appleSpace} />
         )}
         <View style={[styles.signUp, { marginTop: space.form }]}>
-          <Text style={COMMON_STYLE.TEXT}>{t('login_screen_no_account')} </Text>
+          <Text style={COMMON_STYLE.TEXT}>{`${t('login_screen_no_account')}  `}</Text>
           <Pressable testID="signin-signup" onPress={() => leaveTo('CreateAccount')}>
             <Text style={[COMMON_STYLE.TEXT, styles.underline]}>{t('login_screen_signup')}</Text>
           </Pressable>
@@ -267,7 +287,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.BLACK,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
   },
   appleSpace: { width: 50, height: 50 },
   signUp: { flexDirection: 'row', justifyContent: 'center' },

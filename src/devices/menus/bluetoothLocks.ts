@@ -1,14 +1,14 @@
 import { DEVICE_PARAM_TYPE, DEV_W3_SUB_TYPE } from '../enums';
 import {
-  LANGUAGE_EN_CN,
-  VOLUME_HIGH_LOW_MUTE,
   choices,
   helpRow,
   icon,
   isHubLinked,
+  languageRow,
   paramRow,
   sharedRow,
   unlockConfirmationRow,
+  volumeRow,
   type DeviceConfigItem,
 } from './model';
 
@@ -21,9 +21,7 @@ const keypadPassword = (): DeviceConfigItem =>
     'dev_config_kbpwd_status',
     'settings.png',
     { mode: 'switch', defaultValue: '0' },
-    {
-      is_admin: true,
-    },
+    { is_admin: true },
   );
 
 const visitorsDisabled = (): DeviceConfigItem =>
@@ -32,9 +30,7 @@ const visitorsDisabled = (): DeviceConfigItem =>
     'dev_config_vistor_mode',
     icon('visitors'),
     { mode: 'switch', defaultValue: '0' },
-    {
-      is_admin: true,
-    },
+    { is_admin: true },
   );
 
 /** The head of every lock menu: history, users, hub, rename, move, change code. */
@@ -43,6 +39,15 @@ function head(netDevId: unknown, withHub = true): DeviceConfigItem[] {
   if (withHub) rows.push(sharedRow('HUB', { is_view: isHubLinked(netDevId) }));
   rows.push(sharedRow('CHANGE_NAME'), sharedRow('CHANGE_ROOM'), sharedRow('CHANGE_CODE'));
   return rows;
+}
+
+/** Access without code, the unlock confirmation and the update check, in that order. */
+function unlockRows(netDevId: unknown): DeviceConfigItem[] {
+  return [
+    sharedRow('UNLOCK_WITHOUTCODE'),
+    unlockConfirmationRow(isHubLinked(netDevId)),
+    sharedRow('CHECK_UPDATE'),
+  ];
 }
 
 export function quelmarConfig(netDevId?: unknown): DeviceConfigItem[] {
@@ -56,14 +61,7 @@ export function quelmarConfig(netDevId?: unknown): DeviceConfigItem[] {
 }
 
 function keypadLockConfig(netDevId?: unknown): DeviceConfigItem[] {
-  return [
-    ...head(netDevId),
-    sharedRow('UNLOCK_WITHOUTCODE'),
-    unlockConfirmationRow(isHubLinked(netDevId)),
-    sharedRow('CHECK_UPDATE'),
-    keypadPassword(),
-    sharedRow('DEVICE_CONFIG_INFO'),
-  ];
+  return [...head(netDevId), ...unlockRows(netDevId), keypadPassword(), sharedRow('DEVICE_CONFIG_INFO')];
 }
 
 export const r3Config = keypadLockConfig;
@@ -71,36 +69,14 @@ export const k3Config = keypadLockConfig;
 export const p3Config = keypadLockConfig;
 
 export function t3Config(netDevId?: unknown): DeviceConfigItem[] {
-  return [
-    ...head(netDevId),
-    sharedRow('UNLOCK_WITHOUTCODE'),
-    unlockConfirmationRow(isHubLinked(netDevId)),
-    sharedRow('CHECK_UPDATE'),
-    sharedRow('DEVICE_CONFIG_INFO'),
-  ];
+  return [...head(netDevId), ...unlockRows(netDevId), sharedRow('DEVICE_CONFIG_INFO')];
 }
-
-const volume = (values: [string, string, string], defaultValue: string): DeviceConfigItem =>
-  paramRow(P.VOLUME, 'dev_config_volume', icon('change-volume'), {
-    mode: 'choice',
-    defaultValue,
-    choiceItems: VOLUME_HIGH_LOW_MUTE(values),
-  });
-
-const language = (values: [string, string], defaultValue: string): DeviceConfigItem =>
-  paramRow(P.LANGUAGE, 'dev_config_language', 'language.png', {
-    mode: 'choice',
-    defaultValue,
-    choiceItems: LANGUAGE_EN_CN(values),
-  });
 
 /** The outdoor and underground locks: no hub row; their volume and language values start at 1. */
 export function t3ORVConfig(netDevId?: unknown): DeviceConfigItem[] {
   return [
     ...head(netDevId, false),
-    sharedRow('UNLOCK_WITHOUTCODE'),
-    unlockConfirmationRow(isHubLinked(netDevId)),
-    sharedRow('CHECK_UPDATE'),
+    ...unlockRows(netDevId),
     sharedRow('DEVICE_CONFIG_INFO'),
     paramRow(P.IDCARD_STATUS, 'dev_config_enable_idcard', 'creditcard.png', {
       mode: 'switch',
@@ -108,8 +84,8 @@ export function t3ORVConfig(netDevId?: unknown): DeviceConfigItem[] {
     }),
     visitorsDisabled(),
     keypadPassword(),
-    language(['1', '2'], '1'),
-    volume(['1', '2', '3'], '1'),
+    languageRow(['1', '2'], '1'),
+    volumeRow(['1', '2', '3'], '1'),
   ];
 }
 
@@ -125,9 +101,7 @@ export function w3Config(subType?: unknown, netDevId?: unknown): DeviceConfigIte
   );
   return [
     ...head(netDevId),
-    sharedRow('UNLOCK_WITHOUTCODE'),
-    unlockConfirmationRow(isHubLinked(netDevId)),
-    sharedRow('CHECK_UPDATE'),
+    ...unlockRows(netDevId),
     keypadPassword(),
     visitorsDisabled(),
     paramRow(
@@ -144,13 +118,11 @@ export function w3Config(subType?: unknown, netDevId?: unknown): DeviceConfigIte
 export function l3Config(netDevId?: unknown): DeviceConfigItem[] {
   return [
     ...head(netDevId),
-    sharedRow('UNLOCK_WITHOUTCODE'),
-    unlockConfirmationRow(isHubLinked(netDevId)),
-    sharedRow('CHECK_UPDATE'),
+    ...unlockRows(netDevId),
     visitorsDisabled(),
     keypadPassword(),
-    volume(['0', '1', '2'], '0'),
-    language(['0', '1'], '1'),
+    volumeRow(['0', '1', '2'], '0'),
+    languageRow(['0', '1'], '1'),
     sharedRow('DEVICE_CONFIG_INFO'),
   ];
 }

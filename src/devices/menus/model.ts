@@ -221,15 +221,25 @@ export function paramRow(
   return row;
 }
 
-export const VOLUME_HIGH_LOW_MUTE = (values: [string, string, string]): DeviceConfigChoice[] =>
-  choices([
-    [10010, 'qh_device_config_high', values[0]],
-    [10011, 'qh_device_config_low', values[1]],
-    [10012, 'qh_device_config_mute', values[2]],
-  ]);
+/** The volume row of a lock; the values of high, low and mute differ between lock lines. */
+export const volumeRow = (values: [string, string, string], defaultValue: string): DeviceConfigItem =>
+  paramRow(DEVICE_PARAM_TYPE.VOLUME, 'dev_config_volume', icon('change-volume'), {
+    mode: 'choice',
+    defaultValue,
+    choiceItems: choices([
+      [10010, 'qh_device_config_high', values[0]],
+      [10011, 'qh_device_config_low', values[1]],
+      [10012, 'qh_device_config_mute', values[2]],
+    ]),
+  });
 
-export const LANGUAGE_EN_CN = (values: [string, string]): DeviceConfigChoice[] =>
-  choices([
-    [20011, 'qh_device_config_en', values[0]],
-    [20012, 'qh_device_config_cn', values[1]],
-  ]);
+/** The voice-language row of a lock; the values of English and Chinese differ between lock lines. */
+export const languageRow = (values: [string, string], defaultValue: string): DeviceConfigItem =>
+  paramRow(DEVICE_PARAM_TYPE.LANGUAGE, 'dev_config_language', 'language.png', {
+    mode: 'choice',
+    defaultValue,
+    choiceItems: choices([
+      [20011, 'qh_device_config_en', values[0]],
+      [20012, 'qh_device_config_cn', values[1]],
+    ]),
+  });

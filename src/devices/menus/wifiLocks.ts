@@ -2,14 +2,14 @@ import { DEVICE_PARAM_TYPE } from '../enums';
 import { isUloDevice } from '../predicates';
 import {
   DEVICE_SCREENS,
-  LANGUAGE_EN_CN,
-  VOLUME_HIGH_LOW_MUTE,
   helpRow,
   icon,
   isHubLinked,
+  languageRow,
   paramRow,
   sharedRow,
   unlockConfirmationRow,
+  volumeRow,
   type DeviceConfigItem,
 } from './model';
 
@@ -18,19 +18,8 @@ const P = DEVICE_PARAM_TYPE;
 
 const switchOf = (defaultValue: string) => ({ mode: 'switch' as const, defaultValue });
 
-const volume = (): DeviceConfigItem =>
-  paramRow(P.VOLUME, 'dev_config_volume', icon('change-volume'), {
-    mode: 'choice',
-    defaultValue: '0',
-    choiceItems: VOLUME_HIGH_LOW_MUTE(['0', '1', '2']),
-  });
-
-const language = (): DeviceConfigItem =>
-  paramRow(P.LANGUAGE, 'dev_config_language', 'language.png', {
-    mode: 'choice',
-    defaultValue: '1',
-    choiceItems: LANGUAGE_EN_CN(['0', '1']),
-  });
+const volume = (): DeviceConfigItem => volumeRow(['0', '1', '2'], '0');
+const language = (): DeviceConfigItem => languageRow(['0', '1'], '1');
 
 const autoLock = (isView: boolean): DeviceConfigItem =>
   paramRow(

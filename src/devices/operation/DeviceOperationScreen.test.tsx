@@ -14,6 +14,9 @@ jest.mock('../../i18n', () => ({
 
 // The first render of a cold run loads the whole screen toolkit.
 jest.setTimeout(20000);
+// The rename pop-up fades on timers; fake ones keep the fade inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const T = DEV_TYPE;
 const lock: DeviceRecord = { id: 1, dev_id: 11, dev_name: 'Gate', dev_type: T.T3_OUTDOOR, net_dev_id: 13 };
@@ -72,9 +75,10 @@ describe('the device operation modal', () => {
     const { props } = await open();
     await tap('plain-card-12');
     await tap('operation-rename');
-    await act(() => fireEvent.changeText(screen.getByTestId('toast-input'), name));
+    await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), name));
     await tap('toast-input-save');
-    expect(screen.getByTestId('toast-input-error').props.children).toBe(message);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('toast-input')).toBeTruthy();
     expect(props.renameAction).not.toHaveBeenCalled();
   });
 
@@ -82,7 +86,7 @@ describe('the device operation modal', () => {
     const { props } = await open();
     await tap('plain-card-12');
     await tap('operation-rename');
-    await act(() => fireEvent.changeText(screen.getByTestId('toast-input'), ' Back Door '));
+    await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), ' Back Door '));
     await tap('toast-input-save');
     expect(props.renameAction).toHaveBeenCalledWith(12, 'Back Door');
   });
@@ -91,11 +95,10 @@ describe('the device operation modal', () => {
     const { props } = await open();
     await tap('plain-card-11');
     await tap('operation-delete');
-    expect(screen.getByTestId('toast-confirm-info').props.children).toContain(
-      'device_common_info_remove_note_releate_name',
-    );
+    expect(screen.getByText(/device_common_info_remove_note_releate_name/)).toBeTruthy();
     await tap('toast-confirm-yes');
     expect(props.deleteAction).toHaveBeenCalledWith([expect.objectContaining({ dev_id: 11 }), hub]);
+    expect(screen.queryByText(/device_common_info_remove_note_releate_name/)).toBeNull();
   });
 });
 

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { t } from '../../i18n';
+import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
+import { ToastInput } from '../../kit/dialogs/ToastInput';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { pictureSource } from '../pictures';
@@ -21,7 +23,6 @@ import {
   toggleAll,
   toggleOne,
 } from './operationLogic';
-import { ToastConfirm, ToastInput } from './Popups';
 
 export interface DeviceOperationScreenProps {
   show: boolean;
@@ -168,11 +169,9 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
         showToast={deleteShown}
         title={t('device_operation_remove')}
         confirmInfo={deleteShown ? deleteConfirmText(selection, devices) : ''}
-        cancelPress={() => setDeleteShown(false)}
-        confirmPress={() => {
-          setDeleteShown(false);
-          props.deleteAction(deletionList(selection, devices));
-        }}
+        style="choice"
+        toastConfirmHide={() => setDeleteShown(false)}
+        confirmPress={() => props.deleteAction(deletionList(selection, devices))}
       />
     </Modal>
   );

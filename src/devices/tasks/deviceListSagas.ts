@@ -8,25 +8,26 @@ import { setDeviceNames } from '../deviceNames';
 import { isIpDevice } from '../predicates';
 import { buildAddBody, buildAddInHouseBody, isYes } from './addDeviceBody';
 import * as A from './deviceActions';
-import {
-  alertDialog,
-  errorMessage,
-  errorToast,
-  fetchArmConfig,
-  fetchHomeData,
-  getServerError,
-  goBack,
-  navigate,
-  nativePopDeviceUpdate,
-  setDevice,
-  setToastInputErrorMsg,
-  successToast,
-} from './neighbours';
+import { navigate } from '../../core/navigationService';
+import { alertDialog } from '../../kit/alertBus';
+import { getServerError } from '../../store/errors';
+import { fetchArmConfig } from '../../store/slices/house/creators';
+import { setDevice } from '../../store/slices/deviceDetail/creators';
+import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
+import { nativePopDeviceUpdate } from '../../store/slices/native/creators';
+import { setToastInputErrorMsg } from '../../store/slices/ui';
+import { fetchHomeData } from './standIns';
+import { errorMessage, errorToast, successToast } from './toasts';
 import * as S from './stateSelectors';
 import { forgetDevices, splitDevIds } from './storageKeys';
 
 type Reply = { data?: Record<string, unknown> | string };
 type Callback = (arg?: unknown) => void;
+
+/** One screen back with the navigation object the screen handed over, when it did. */
+function stepBack(navigation: unknown): void {
+  (navigation as { goBack?: () => void } | null | undefined)?.goBack?.();
+}
 const PAIR_FINISH = { name: 'DevicePairFinish', params: { backNavigation: 'DeviceTypeSelect' } };
 
 export function* fetchDeviceTypeSaga() {
@@ -193,7 +194,7 @@ export function* renameDeviceSaga(action: Action<{ dev_id: A.DevIds; dev_name: s
   } else if (type === 'bindhub') {
     navigate(PAIR_FINISH.name, PAIR_FINISH.params);
   } else {
-    const open: { dev_id?: unknown } | null | undefined = yield select(S.getDetailDevice);
+    const open: DeviceRecord | null | undefined = yield select(S.getDetailDevice);
     if (open && String(open.dev_id) === String(dev_id)) yield put(setDevice({ ...open, dev_name }));
     yield put(successToast(t('device_rename_success')));
   }
@@ -217,7 +218,7 @@ export function* changeDeviceRoomSaga(
   yield put(A.changeDeviceRoomSuccess());
   yield put(fetchHomeData());
   if (pairing) navigate(PAIR_FINISH.name, PAIR_FINISH.params);
-  else goBack(navigation);
+  else stepBack(navigation);
 }
 
 export function* relevanceDeviceUserSaga(action: Action<Record<string, unknown>>) {

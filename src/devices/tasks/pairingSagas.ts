@@ -6,22 +6,17 @@ import { apiClient } from '../../store/apiClient';
 import { DEV_TYPE } from '../enums';
 import { isYes } from './addDeviceBody';
 import * as A from './deviceActions';
-import {
-  GUIDE_TYPE_DEVICE,
-  errorMessage,
-  errorToast,
-  fetchHomeData,
-  guideCheck,
-  navigate,
-  nativeDeviceBind,
-  nativeDeviceBindResult,
-  resetStackKeeping,
-} from './neighbours';
+import { navigate, updateNavigationRoute } from '../../core/navigationService';
+import { GUIDE_TYPE } from '../../store/storageKeys';
+import { nativeDeviceBind, nativeDeviceBindResult } from '../../store/slices/native/creators';
+import { fetchHomeData, guideCheck } from './standIns';
+import { errorMessage, errorToast } from './toasts';
 import * as S from './stateSelectors';
 
 /** The connect poll: ten tries, a pause between them so the device has time to report in. */
 export const CONNECT_POLL_TRIES = 10;
 export const CONNECT_POLL_PAUSE_MS = 2000;
+const PAIRING_BASE = ['Home', 'DeviceTypeSelect'];
 
 export function* haveDeviceSaga(action: Action<{ dev_name?: string; dev_name_new?: string }>) {
   try {
@@ -51,7 +46,8 @@ export function* existDeviceBindSuccessSaga(action: Action<{ dev_type?: number }
 export function* isDeviceConnectedSaga() {
   try {
     yield put(fetchHomeData());
-    resetStackKeeping(['Home', 'DeviceTypeSelect'], 'DeviceNameSet');
+    // The pairing screens go; the stack keeps the home screen and the type list under the name step.
+    updateNavigationRoute('DeviceNameSet', (route) => PAIRING_BASE.includes(route.name));
   } catch (error) {
     yield put(errorToast(errorMessage(error)));
   }
@@ -61,7 +57,7 @@ export function* devicePairFinishSaga() {
   try {
     const devices: unknown[] | null | undefined = yield select(S.getDevices);
     const empty = !devices || devices.length === 0;
-    const guideDone: boolean = yield call(guideCheck, GUIDE_TYPE_DEVICE);
+    const guideDone: boolean = yield call(guideCheck, GUIDE_TYPE.deviceGuide);
     yield put(A.devicePairFinishResult({ firstAddStamp: empty && !guideDone }));
   } catch (error) {
     log.debug('first-pairing check failed', error);

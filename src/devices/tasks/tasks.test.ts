@@ -14,21 +14,20 @@ import {
   isDeviceExistSaga,
   renameDeviceSaga,
 } from './deviceListSagas';
-import { alertDialog, goBack, navigate } from './neighbours';
-import { checkDeviceConnectSaga, existDeviceBindSuccessSaga } from './pairingSagas';
+import { navigate, updateNavigationRoute } from '../../core/navigationService';
+import { alertDialog } from '../../kit/alertBus';
+import { checkDeviceConnectSaga, existDeviceBindSuccessSaga, isDeviceConnectedSaga } from './pairingSagas';
 import { deviceCodeRecordKey, mergeSortPairs, SORT_DEVICES } from './storageKeys';
 
 jest.mock('../../i18n', () => ({ t: (key: string) => key }));
 jest.mock('../../store/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn(), delete: jest.fn() },
 }));
-jest.mock('./neighbours', () => ({
-  ...jest.requireActual('./neighbours'),
+jest.mock('../../core/navigationService', () => ({
   navigate: jest.fn(),
-  goBack: jest.fn(),
-  alertDialog: jest.fn(),
-  resetStackKeeping: jest.fn(),
+  updateNavigationRoute: jest.fn(),
 }));
+jest.mock('../../kit/alertBus', () => ({ alertDialog: jest.fn() }));
 
 const T = DEV_TYPE;
 const api = apiClient as unknown as Record<'get' | 'post' | 'patch' | 'delete', jest.Mock>;
@@ -381,6 +380,18 @@ describe('pairing hand-offs and room moves', () => {
     expect(navigate).toHaveBeenCalledTimes(dev_type === T.DW_SENSOR ? 1 : 0);
   });
 
+  it('ends pairing on the name step above the home screen and the type list only', async () => {
+    const out = await run(isDeviceConnectedSaga, A.isDeviceConnected({}));
+    expect(types(out)).toEqual(['app/home/FETCH_LOCATIONS_REQUEST']);
+    const [name, keep] = (updateNavigationRoute as jest.Mock).mock.calls[0] as [
+      string,
+      (route: { name: string }) => boolean,
+    ];
+    expect(name).toBe('DeviceNameSet');
+    const stack = ['Home', 'DeviceTypeSelect', 'DevicePairGuide', 'DeviceSearch'];
+    expect(stack.filter((route) => keep({ name: route }))).toEqual(['Home', 'DeviceTypeSelect']);
+  });
+
   it('moves devices quietly during pairing and with a toast and a step back elsewhere', async () => {
     api.patch.mockResolvedValue({ data: {} });
     const navigation = { goBack: jest.fn() };
@@ -391,7 +402,7 @@ describe('pairing hand-offs and room moves', () => {
       A.DEVICE_ACTIONS.CHANGE_DEVICE_ROOM_SUCCESS,
       'app/home/FETCH_LOCATIONS_REQUEST',
     ]);
-    expect(goBack).toHaveBeenCalledWith(navigation);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     const pairing = await run(
       changeDeviceRoomSaga,
       A.changeDeviceRoom('r2', '9', undefined, 'addWifiDeviceSetRoom'),

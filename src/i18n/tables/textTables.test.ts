@@ -15,41 +15,6 @@ const CHINESE_WITHOUT_PLACEHOLDERS = [
 // Chinese texts that are empty because the sentence needs no word there.
 const EMPTY_CHINESE = ['device_update_screen_the', 'room_info_screen_s'];
 
-/** The result codes of the device protocol that have an error text of their own. */
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-const NATIVE_CODES = [
-  ...range(1, 17),
-  ...range(25, 42),
-  44,
-  45,
-  ...range(200, 219),
-  ...range(221, 226),
-  230,
-  231,
-  ...range(233, 239),
-  ...range(1001, 1003),
-  ...range(2001, 2003),
-  ...range(2101, 2104),
-  2111,
-  2112,
-  ...range(2121, 2126),
-  2131,
-  2141,
-  2142,
-  2151,
-  2161,
-  2162,
-  2201,
-  4001,
-  ...range(4004, 4007),
-  10001,
-  10004,
-  20001,
-  20027,
-  30003,
-  30005,
-  ...range(404404, 404406),
-];
 
 describe.each`
   language | lang
@@ -60,12 +25,6 @@ describe.each`
 
   it('holds the common family whole', () => {
     expect(Object.keys(table).filter((key) => key.startsWith('common_'))).toHaveLength(136);
-  });
-
-  it('holds an error text for every code of the native code table, tagged with that code', () => {
-    expect(NATIVE_CODES).toHaveLength(111);
-    const untagged = NATIVE_CODES.filter((code) => !table[`error${code}`]?.includes(`${code})`));
-    expect(untagged).toEqual([]);
   });
 
   it('spells keys in ASCII letters, digits and underscores only', () => {

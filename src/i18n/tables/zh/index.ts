@@ -1,52 +1,14 @@
 import { getEnvVars } from '../../../core/env';
-import { editionTexts, networkNameTexts } from '../editionTexts';
-import { buildTable, mergeTables } from '../merge';
+import { buildLanguageTable, mainFamilies } from '../languageTable';
 import type { TextTable } from '../types';
-import { appWideTexts } from './appWide';
-import { commonTexts } from './common';
-import { deviceDetailTexts } from './deviceDetail';
-import { deviceKindExtras } from './deviceKindExtras';
-import { deviceLogTexts } from './deviceLog';
-import { deviceMembersTexts } from './deviceMembers';
-import { deviceMenuTexts } from './deviceMenu';
-import { deviceSettingsTexts } from './deviceSettings';
-import { errorTexts } from './errors';
-import { homeTexts } from './home';
-import { houseRoomTexts } from './houseRoom';
-import { passwordResetTexts } from './passwordReset';
-import { popupTexts } from './popups';
-import { reminderTexts } from './reminders';
-import { routineTexts } from './routines';
-import { signInTexts } from './signIn';
+import * as families from './families';
 
-/** The families of the main table, in order; where two name a key, the later one's text is kept. */
-export const MAIN_FAMILIES: readonly TextTable[] = [
-  signInTexts,
-  passwordResetTexts,
-  appWideTexts,
-  homeTexts,
-  houseRoomTexts,
-  deviceDetailTexts,
-  deviceSettingsTexts,
-  deviceMembersTexts,
-  deviceMenuTexts,
-  deviceLogTexts,
-  popupTexts,
-  reminderTexts,
-];
+export const MAIN_FAMILIES: readonly TextTable[] = mainFamilies(families);
 
-export { commonTexts, deviceKindExtras, errorTexts, routineTexts };
+export { commonTexts, deviceKindExtras, errorTexts, routineTexts } from './families';
 
 /** The Chinese table as built for an edition. */
-export function buildChineseTable(edition: string): TextTable {
-  return buildTable({
-    deviceKindExtras,
-    routineTexts,
-    commonTexts,
-    errorTexts,
-    mainTable: mergeTables([...MAIN_FAMILIES, editionTexts(edition, 'zh'), networkNameTexts('zh')]),
-  });
-}
+export const buildChineseTable = (edition: string): TextTable => buildLanguageTable(families, 'zh', edition);
 
 /*
  * Built once, as the module loads: the start-up configuration has not set an edition yet, so the edition
