@@ -8,7 +8,7 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { reducer as ui, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
 import type { AnyAction } from '../store/types';
 import { RootContainer } from './RootContainer';
-import { stopOfflineSweep } from './nativeEvents';
+import { stopOfflineSweep } from '../store/nativeEvents';
 
 interface TestUser {
   session: object | null;

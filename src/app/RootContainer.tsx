@@ -20,18 +20,19 @@ import { locationService } from '../platform/locationService';
 import type { RootState } from '../store';
 import { toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
 import type { UiState } from '../store/slices/ui';
-import { handleAppStateChange } from './container/appStateChange';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
-import { handlePairingError } from './container/pairingErrors';
+import { storeEventContext } from './container/eventContext';
 import { PopOffline } from './container/PopOffline';
 import { BottomTabNavigator } from './frame/BottomTabNavigator';
 import { baseHeaderOptions } from './frame/HomeScreenNavigator';
 import { BackIcon } from '../kit/BackIcon';
 import { gestureNavigator } from './gestureNavigator';
-import { registerNativeEvents } from './nativeEvents';
+import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
-import { clearError, initLocal, updateWithcodeRemindStatus } from './vocabulary';
+import { configInitLocal } from '../store/slices/config/creators';
+import { deviceSetActions } from '../store/slices/deviceSet/creators';
+import { clearError } from '../store/slices/user/creators';
 
 const RootStack = createNativeStackNavigator();
 
@@ -117,19 +118,10 @@ export function RootContainer() {
   const offlineRef = useRef<PopOffline>(null);
 
   // Handlers act on the state at the moment their event arrives.
-  registerNativeEvents({
-    dispatch,
-    currentDevice: () => readers.device(store.getState()),
-    onAppState: (result) =>
-      handleAppStateChange(result, {
-        dispatch,
-        hasSession: () => Boolean(readers.session(store.getState())),
-      }),
-    onPairingError: (kind, record) => void handlePairingError(kind, record, dispatch),
-  });
+  registerNativeEvents(storeEventContext({ dispatch, getState: store.getState }));
 
   useEffect(() => {
-    dispatch(initLocal());
+    dispatch(configInitLocal());
     locationService
       .isEnabled()
       .then((enabled) => {
@@ -237,15 +229,15 @@ export function RootContainer() {
       <ToastWithoutCode
         showToast={ui.withoutCodeShow}
         remindPress={() => {
-          dispatch(updateWithcodeRemindStatus('notRemind'));
+          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('notRemind'));
           dispatch(withoutCodeToast(false));
         }}
         cancelPress={() => {
           dispatch(withoutCodeToast(false));
-          dispatch(updateWithcodeRemindStatus('cancel'));
+          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('cancel'));
         }}
         confirmPress={() => {
-          dispatch(updateWithcodeRemindStatus('open'));
+          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('open'));
           dispatch(withoutCodeToast(false));
         }}
       />

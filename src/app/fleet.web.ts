@@ -1,9 +1,10 @@
 import { attachFleet, type Fleet } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
-import { attachNativeEventBridge } from '../native/eventBridge';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { store } from '../store';
+import { registerNativeEvents } from '../store/nativeEvents';
+import { storeEventContext } from './container/eventContext';
 
 /** The devkit's push channel: server-sent events standing in for the broker connection. */
 function openPushChannel(onMessage: (text: string) => void): () => void {
@@ -15,15 +16,16 @@ function openPushChannel(onMessage: (text: string) => void): () => void {
 
 /**
  * The web build has no native module: the devkit's simulated fleet answers the stand-in, its answers go out
- * on the event bus, and they reach the store as the shell's listeners (or, until they are registered, the
- * native commands' own bridge) turn them into actions.
+ * on the event bus, and the shell's event table turns them into actions. The table is registered here
+ * already, so that answers before the root container's first rendering are not lost; the container's own
+ * registration replaces it, one handler per event.
  */
 export function attachSimulatedFleet(): void {
   const fleet: Fleet = attachFleet(nalStandIn, {
     emit: (name, text) => eventBus.emit(name, text),
     openPushChannel,
   });
-  attachNativeEventBridge((action) => store.dispatch(action));
+  registerNativeEvents(storeEventContext(store));
   // Browser tests steer the fleet and reach the store through these handles (until a screen offers the same
   // commands); only a page opened for them gets the handles, since the store holds the session.
   if (typeof window === 'undefined' || !/[?&]e2e=1(&|$)/.test(window.location.search)) return;

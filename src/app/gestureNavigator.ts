@@ -6,7 +6,7 @@ import { NALModule } from '../platform/nal';
 import { store } from '../store';
 import { toastConfirmShow } from '../store/slices/ui';
 import { readers } from './stateReaders';
-import { nativeDisconnect } from './vocabulary';
+import { nativeDisconnect } from '../store/slices/native/creators';
 
 export const BACK_TO_HOME = ['HouseList', 'DeviceTypeSelect', 'RoomInfo', 'WDLockInfo'];
 export const ROOT_ROUTES = ['Home', 'Alerts', 'User Center', 'SignIn'];

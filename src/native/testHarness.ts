@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore, ty
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import * as native from '../store/slices/native';
 import type { AnyAction } from '../store/types';
-import { attachNativeEventBridge } from './eventBridge';
+import { registerNativeEvents } from '../store/nativeEvents';
 import { FOREIGN_TYPES, type DeviceLike, type HouseLike } from './foreign';
 
 /*
@@ -40,8 +40,13 @@ export function createTestWorld(seed: WorldSeed = {}) {
   });
   const sagas = createSagaMiddleware();
   const store = createStore(reducer, applyMiddleware(record, sagas));
-  // The native module's answer events reach this store, as the shell's listeners would deliver them.
-  attachNativeEventBridge((action) => store.dispatch(action));
+  // The native module's answer events reach this store through the app's event table, as in the app.
+  registerNativeEvents({
+    dispatch: (action) => store.dispatch(action),
+    currentDevice: () => store.getState().deviceDetail.device,
+    onAppState: () => undefined,
+    onPairingError: () => undefined,
+  });
   return {
     store,
     actions,

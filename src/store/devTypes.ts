@@ -50,3 +50,23 @@ export const isWifiDevice = (type: unknown): boolean => WIFI_DEVICES.has(Number(
 
 /** Wi-Fi devices that hold lock users. */
 export const isWifiWithUserDevice = (type: unknown): boolean => WIFI_WITH_USER_DEVICES.has(Number(type));
+
+/**
+ * 0: remote (through an online hub or the server, or a Wi-Fi device); 1: the phone's own Bluetooth. Only a
+ * hub status of exactly `true` counts as online.
+ */
+export function getDeviceMethod(
+  device: { hub_online_status?: unknown; dev_type?: unknown } | null | undefined,
+): 0 | 1 {
+  if (!device) return 1;
+  return device.hub_online_status === true || isWifiDevice(device.dev_type) ? 0 : 1;
+}
+
+/** Answers to adding the voice-assistant user that count as success although their result is not 0. */
+export function addAlexUserSuccess(result: unknown, devType: unknown): boolean {
+  const code = result === undefined || result === null ? 0 : Number(result);
+  const type = Number(devType);
+  if (type === DEV_TYPE.SMART_BOLT) return code === 28;
+  if (type === DEV_TYPE.WD_LOCK || type === DEV_TYPE.WD_LOCK_CN) return code === 2121;
+  return false;
+}

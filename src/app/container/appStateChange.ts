@@ -2,7 +2,8 @@ import { getCurrentScreenName } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { NALModule } from '../../platform/nal';
 import type { AnyAction } from '../../store/types';
-import { refreshHomeData, setAppState } from '../vocabulary';
+import { setAppState } from '../../store/slices/appState/creators';
+import { refreshHomeData } from '../vocabulary';
 
 /** Routes of a pairing in progress: coming back to one of them must not reload the home data under it. */
 export const PAIRING_ROUTES = ['HubAdd', 'DeviceNameSet', 'DeviceisConnect'];

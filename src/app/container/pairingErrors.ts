@@ -6,7 +6,7 @@ import { NALModule } from '../../platform/nal';
 import { keyValueStorage } from '../../platform/storage';
 import { toastShow } from '../../store/slices/ui';
 import type { AnyAction } from '../../store/types';
-import type { PairKind } from '../nativeEvents';
+import type { PairKind } from '../../store/nativeEvents';
 import { OTHER } from '../vocabulary';
 
 const LOCAL_NET_KEY = 'LOCAL_NET';

@@ -9,7 +9,10 @@ import { t } from '../../i18n';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { readers, type DeviceLike } from '../stateReaders';
-import { codeInputHide, setDevice, setNativeDevice, signOutSuccess } from '../vocabulary';
+import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
+import { setDevice } from '../../store/slices/deviceDetail/creators';
+import { codeInputHide, setNativeDevice } from '../../store/slices/native/creators';
+import { signOutSuccess } from '../../store/slices/user/creators';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 import { PopCodeInput } from '../../kit/PopCodeInput';
 import { TabBarIcon } from './TabBarIcon';
@@ -53,7 +56,7 @@ export function BottomTabNavigator() {
     if (tab !== HOME_TAB) {
       remembered.current = readers.device(store.getState()) ?? null;
     } else if (remembered.current) {
-      dispatch(setDevice(remembered.current));
+      dispatch(setDevice(remembered.current as DeviceRecord));
       remembered.current = null;
     }
     if (tab === STORE_TAB) navigate(STORE_TAB, { screen: 'StoreSelectScreen' });
@@ -123,7 +126,9 @@ export function BottomTabNavigator() {
       <PopCodeInput
         ref={codeRef}
         animationDisabled
-        submitPress={(code) => dispatch(setNativeDevice(readers.device(store.getState())?.dev_addr, code))}
+        submitPress={(code) =>
+          dispatch(setNativeDevice(readers.device(store.getState())?.dev_addr as string, code))
+        }
         cancelPress={() => dispatch(codeInputHide())}
       />
     </View>

@@ -53,6 +53,7 @@ describe('home stack overlays', () => {
   it('offers nearby devices on the home screen; choosing one sets the type before the add screen opens', async () => {
     const { store, seen } = await mount();
     await act(() => store.dispatch(offer(true)));
+    expect(screen.getByTestId('pop-devices-icon-0')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('pop-devices-item-0'));
     const types = seen.map((action) => action.type);
     expect(types.slice(-2)).toEqual([

@@ -19,7 +19,11 @@ import {
   readers,
   serverLoading as selectServerLoading,
 } from '../stateReaders';
-import { nativePopDeviceStateUpdate, setDeviceSetType, setHeaderRightOnPressEvent } from '../vocabulary';
+import { baseActions } from '../../store/slices/base/creators';
+import { deviceSetActions } from '../../store/slices/deviceSet/creators';
+import { nativePopDeviceStateUpdate } from '../../store/slices/native/creators';
+import { getDeviceIcon } from '../../devices/levels';
+import { pictureSource } from '../../devices/pictures';
 import { fixTitle } from './fixTitle';
 import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
 import { screenFor } from './homeScreens';
@@ -94,7 +98,9 @@ export function HomeScreenNavigator() {
           <Pressable
             testID="safe-monitor-refresh"
             style={styles.refresh}
-            onPress={() => dispatch(setHeaderRightOnPressEvent({ safeMonotiorRefresh: true }))}
+            onPress={() =>
+              dispatch(baseActions.SET_HEADER_RIGHT_ON_PRESS_EVENT({ safeMonotiorRefresh: true }))
+            }
           >
             <Ionicons name="sync" size={20} color={COLORS.KELVARO_GREEN} />
           </Pressable>
@@ -134,9 +140,15 @@ export function HomeScreenNavigator() {
       <PopDevices
         ref={devicesRef}
         devices={popDevices}
+        iconOf={(type, subType) => pictureSource(getDeviceIcon(type, subType))}
         itemPress={(device) => {
           dispatch(nativePopDeviceStateUpdate(false));
-          dispatch(setDeviceSetType({ devType: device.dev_type, devTypeName: device.dev_type_name }));
+          dispatch(
+            deviceSetActions.SET_DEVICE_SET_TYPE({
+              devType: device.dev_type,
+              devTypeName: device.dev_type_name,
+            }),
+          );
           navigate('DeviceAddCommon');
         }}
         cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}

@@ -6,7 +6,8 @@ import { apiClient } from '../../store/apiClient';
 import { QhUtil } from '../../store/validation/QhUtil';
 import type { Action } from '../../store/types';
 import { readers } from '../stateReaders';
-import { GATHER, SYSLOG, gatherEnd } from '../vocabulary';
+import { gatherEnd } from '../../store/slices/gather/creators';
+import { GATHER, SYSLOG } from '../vocabulary';
 
 export interface UsageReport {
   state: 0 | 1;

@@ -7,17 +7,15 @@ import { currentLocale, setLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { NALModule } from '../../platform/nal';
 import type { Action } from '../../store/types';
+import { baseActions } from '../../store/slices/base/creators';
 import {
-  CONFIG,
-  changeLanguageFailure,
-  changeLanguageSuccess,
-  changeServiceFailure,
-  changeServiceSuccess,
-  fetchCountries,
-  fetchCountriesSuccess,
-  initLocalSuccess,
-  type LanguageRequest,
-} from '../vocabulary';
+  configInitLocalSuccess,
+  configLanguageChangeFailure,
+  configLanguageChangeSuccess,
+  configServiceChangeFailure,
+  configServiceChangeSuccess,
+} from '../../store/slices/config/creators';
+import { CONFIG, type LanguageRequest } from '../vocabulary';
 import { setDateLocale } from './dateLocale';
 import { readText, STORAGE_KEYS, writeLater, writeNow } from './storageHelpers';
 
@@ -64,9 +62,9 @@ export function* initLocalSaga(): SagaIterator {
     getToken(edition);
     if (language === 'zh-CN') setDateLocale(language);
 
-    yield put(initLocalSuccess({ versionType: edition, region, language }));
-    if (Array.isArray(cached) && cached.length > 0) yield put(fetchCountriesSuccess(cached));
-    yield put(fetchCountries());
+    yield put(configInitLocalSuccess({ versionType: edition, region, language }));
+    if (Array.isArray(cached) && cached.length > 0) yield put(baseActions.FETCH_COUNTRIES_SUCCESS(cached));
+    yield put(baseActions.FETCH_COUNTRIES_REQUEST());
   } catch (error) {
     // The edition stays unset; sign-in asks for the server configuration itself.
     log.debug('initLocal failed', (error as Error)?.message);
@@ -80,12 +78,12 @@ export function* changeLanguageSaga(action: Action<LanguageRequest>): SagaIterat
     if (type !== 'takeEffect') {
       setLocale(data.key);
       setDateLocale(data.key);
-      yield put(changeLanguageSuccess(data.key));
-      yield put(fetchCountries());
+      yield put(configLanguageChangeSuccess(data.key));
+      yield put(baseActions.FETCH_COUNTRIES_REQUEST());
     }
     (action.callBack as (() => void) | undefined)?.();
   } catch (error) {
-    yield put(changeLanguageFailure(error));
+    yield put(configLanguageChangeFailure(error));
   }
 }
 
@@ -95,14 +93,14 @@ export function* changeServiceSaga(action: Action<{ key: string }>): SagaIterato
     yield call(writeNow, STORAGE_KEYS.SELECT_REGION, key);
     if (key === 'CN') {
       getToken();
-      yield put(changeServiceSuccess({ versionType: APP_VERSION_TYPE.KELVARO_CN, region: key }));
+      yield put(configServiceChangeSuccess({ versionType: APP_VERSION_TYPE.KELVARO_CN, region: key }));
     } else {
-      yield put(changeServiceSuccess({ versionType: APP_VERSION_TYPE.KELVARO, region: key }));
+      yield put(configServiceChangeSuccess({ versionType: APP_VERSION_TYPE.KELVARO, region: key }));
     }
     (action.callBack as (() => void) | undefined)?.();
-    yield put(fetchCountries());
+    yield put(baseActions.FETCH_COUNTRIES_REQUEST());
   } catch (error) {
-    yield put(changeServiceFailure(error));
+    yield put(configServiceChangeFailure(error));
   }
 }
 

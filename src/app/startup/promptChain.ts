@@ -11,9 +11,12 @@ import { notificationPermission } from '../../platform/notificationPermission';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import { readers } from '../stateReaders';
-import { BASE, OTHER, popCheck, popFinish } from '../vocabulary';
+import { baseActions } from '../../store/slices/base/creators';
+import { BASE, OTHER, type PromptFlags } from '../vocabulary';
 import { versionRequestBody } from './serverConfigSagas';
 import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
+
+const popFinish = (flags: PromptFlags) => baseActions.POP_FINISH(flags);
 
 export const HOME_GUIDE_KEY = 'guide_constant_homeGuide';
 export const OLD_APP_USER_DELAY_MS = 3000;
@@ -59,7 +62,7 @@ export function* popHouseCheckSaga(): SagaIterator {
       if (failed) return;
     }
     const finished: boolean = yield call(guideCheck, HOME_GUIDE_KEY);
-    if (finished) yield put(popCheck());
+    if (finished) yield put(baseActions.POP_CHECK());
     else yield put(popFinish({ popGuide: true }));
   } catch (error) {
     log.debug('pop house check failed', (error as Error)?.message);

@@ -10,17 +10,10 @@ import { apiClient, queryPath } from '../../store/apiClient';
 import { toastShow } from '../../store/slices/ui';
 import type { Action, AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
-import {
-  BASE,
-  type BrokerInfo,
-  checkAppVersionSucess,
-  configMqttInfo,
-  deviceTransferFailure,
-  fetchCountriesFailure,
-  fetchCountriesSuccess,
-  setAppPublishType,
-  transferOverTime,
-} from '../vocabulary';
+import { baseActions } from '../../store/slices/base/creators';
+import { configMqttInfo } from '../../store/slices/config/creators';
+import type { BrokerSettings } from '../../store/slices/config/types';
+import { BASE, type BrokerInfo } from '../vocabulary';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
 type ServerConfig = Record<string, unknown>;
@@ -63,11 +56,17 @@ export function* fetchCountriesSaga(): SagaIterator {
     runtime.emailReg = serverConfig.email_reg as string | undefined;
     const countryList = (data as { country_list?: unknown }).country_list;
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
-    yield put(fetchCountriesSuccess(countryList));
-    yield put(setAppPublishType(serverConfig.publish_type));
-    yield put(configMqttInfo(brokerRecords(serverConfig)));
+    yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList));
+    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type));
+    yield put(
+      configMqttInfo(brokerRecords(serverConfig) as { mqttInfo: BrokerSettings; sslInfo: BrokerSettings }),
+    );
   } catch (error) {
-    yield put(fetchCountriesFailure(`fetch countries failure${(error as Error)?.message ?? String(error)}`));
+    yield put(
+      baseActions.FETCH_COUNTRIES_FAILURE(
+        `fetch countries failure${(error as Error)?.message ?? String(error)}`,
+      ),
+    );
   }
 }
 
@@ -89,7 +88,7 @@ export function* checkAppVersionRequestSaga(): SagaIterator {
       return;
     }
     DialogUtil.appVersionDialogAlert(offer);
-    yield put(checkAppVersionSucess(offer));
+    yield put(baseActions.CHECK_APP_VERSION_SUCESS(offer));
   } catch (error) {
     log.debug('check app version failed', (error as Error)?.message);
   }
@@ -101,7 +100,7 @@ const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== nul
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
 export function* transferTimeLister(devId: unknown): SagaIterator {
   yield delay(TRANSFER_TIMEOUT_MS);
-  yield put(transferOverTime({ error: 'transfer over time', dev_id: devId }));
+  yield put(baseActions.DEVICE_TRANSFER_OVERTIME({ error: 'transfer over time', dev_id: devId }));
 }
 
 /** Moves one hub of a former-app user to the new message broker. */
@@ -110,7 +109,7 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
   try {
     const { data } = yield call(apiClient.post, '/app/changeHubMqttInfo', { dev_id: devId });
     if (data === 'fail') {
-      yield put(deviceTransferFailure(devId));
+      yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
       return;
     }
     const timer: Task = yield fork(transferTimeLister, devId);
@@ -123,10 +122,11 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
       );
     });
     yield cancel(timer);
-    if ((ended.payload as { error?: unknown } | undefined)?.error) yield put(deviceTransferFailure(devId));
+    if ((ended.payload as { error?: unknown } | undefined)?.error)
+      yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   } catch (error) {
     log.debug('hub transfer failed', (error as Error)?.message);
-    yield put(deviceTransferFailure(devId));
+    yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   }
 }
 

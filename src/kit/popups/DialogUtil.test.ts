@@ -26,9 +26,12 @@ const REMOTE = { dev_id: 'd1', dev_type: 145, hub_online_status: true };
 const BLUETOOTH = { dev_id: 'd1', dev_type: 145, hub_online_status: false };
 
 describe('unlock confirmation', () => {
-  it("never asks before an unlock over the phone's Bluetooth", async () => {
+  it.each([
+    ['hub offline', BLUETOOTH],
+    ['hub status only truthy', { ...BLUETOOTH, hub_online_status: 1 }],
+  ])("never asks before an unlock over the phone's Bluetooth (%s)", async (_case, device) => {
     const unlock = jest.fn();
-    DialogUtil.unLockConfirm(BLUETOOTH, unlock);
+    DialogUtil.unLockConfirm(device, unlock);
     await flush();
     expect(unlock).toHaveBeenCalledTimes(1);
     expect(alertMock).not.toHaveBeenCalled();

@@ -63,7 +63,12 @@ export class PopDevices extends PopupWindow<PopDevicesProps> {
                 onPress={() => itemPress?.(device, index)}
               >
                 {icon ? (
-                  <Image source={icon} style={styles.icon} resizeMode="contain" />
+                  <Image
+                    testID={`pop-devices-icon-${index}`}
+                    source={icon}
+                    style={styles.icon}
+                    resizeMode="contain"
+                  />
                 ) : (
                   <View style={styles.icon} />
                 )}

@@ -3,5 +3,6 @@
  * texts so that the slices do not depend on one another's modules.
  */
 export const SIGNOUT_SUCCESS = 'app/user/SIGNOUT_SUCCESS';
+export const FETCH_HOME_DATA = 'app/home/FETCH_LOCATIONS_REQUEST';
 export const CLEAN_HOME_DATA = 'app/home/CLEAN_HOME_DATA';
 export const NATIVE_SET_PARAMS = 'app/NATIVE/NATIVE_SET_PARAMS';

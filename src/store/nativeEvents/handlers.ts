@@ -1,8 +1,9 @@
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
-import type { AnyAction } from '../../store/types';
-import { addAlexUserSuccess } from '../../kit/deviceKinds';
-import { fetchHomeData, nativeAddFingerLoading, nativeOfflineTask } from '../vocabulary';
+import { addAlexUserSuccess } from '../devTypes';
+import { FETCH_HOME_DATA } from '../slices/foreignTypes';
+import { nativeAddFingerLoading, nativeOfflineTask } from '../slices/native/creators';
+import type { AnyAction } from '../types';
 import { APP_STATE_EVENT, NATIVE_RESULT_ACTIONS, OFFLINE_SWEEP_MS, PUSH_TOKEN_EVENT } from './table';
 
 export type PairKind = 'hub' | 'safeMonitor';
@@ -101,7 +102,7 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
     const data = (record.data ?? {}) as Record<string, unknown>;
     if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
-      dispatch(fetchHomeData());
+      dispatch({ type: FETCH_HOME_DATA });
     result('doStateEvent', record.data);
   });
   handlers.doAddFingerEvent = parsed('doAddFingerEvent', (record) => {
