@@ -68,9 +68,8 @@ export const isAlexaOpenLockDevice = (device: DeviceRecord | null | undefined): 
 const subTypeOf = (device: DeviceRecord): number => Number(device.dev_sub_type ?? 0);
 
 /** 0: remote (through the hub or the server), 1: the phone's own Bluetooth. */
-export function getDeviceMethod(device: DeviceRecord): 0 | 1 {
-  return device.hub_online_status === true || isWifiDevice(device.dev_type) ? 0 : 1;
-}
+// The store's device rules need the same reach decision; one definition serves both.
+export { getDeviceMethod } from '../store/devTypes';
 
 export function isShowDeleteTip(device: DeviceRecord): boolean {
   if (isP3Devcie(device.dev_type)) return true;
