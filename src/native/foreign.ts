@@ -79,7 +79,7 @@ export const finishWithoutCodeRemind = (): Action => deviceSetActions.FINISH_WIT
 export const fetchArmStateSuccess = (payload: { state: unknown }): Action =>
   armStateSuccess(payload as { state: string });
 export const setHomeAlertNums = (count: number): Action => ({ type: F.SET_HOME_ALERT_NUMS, payload: count });
-export const fetchHomeData = (): Action => ({ type: F.FETCH_HOME_DATA });
+export { fetchHomeData } from '../store/slices/foreignTypes';
 export const getHasAlertsSucess = (payload: Record<string, unknown>): Action => ({
   type: F.GET_HAS_ALERTS_SUCESS,
   payload,

@@ -1,5 +1,4 @@
 import { log } from '../../core/log';
-import type { Action } from '../../store';
 import { getPromiseData } from '../../store/localStore';
 
 /*
@@ -7,8 +6,7 @@ import { getPromiseData } from '../../store/localStore';
  * owner's action text or result exactly, so the real one can replace it without a change in behaviour.
  */
 
-/** The home family's reload of the current house (its creator lives above this layer). */
-export const fetchHomeData = (): Action => ({ type: 'app/home/FETCH_LOCATIONS_REQUEST' });
+export { fetchHomeData } from '../../store/slices/foreignTypes';
 
 /** Whether the first-use tutorial under the key counts as done: once the read succeeds, it does. */
 export async function guideCheck(key: string): Promise<boolean> {
