@@ -161,6 +161,8 @@ export function RootContainer() {
         <RootStack.Navigator
           screenOptions={{
             ...baseHeaderOptions,
+            // A screen without a title of its own shows none, never its route name.
+            title: '',
             headerStyle: { backgroundColor: COLORS.WHITE },
             headerLeft: () => (
               <BackIcon

@@ -6,6 +6,7 @@ import {
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextStyle,
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +23,7 @@ export interface TextInputPasswordProps {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function TextInputPassword({
   autoCapitalize = 'none',
   keyboardType = 'default',
   inputContainerStyle,
+  inputStyle,
   testID = 'password',
   ...props
 }: TextInputPasswordProps) {
@@ -38,7 +41,7 @@ export function TextInputPassword({
     <View style={[styles.row, inputContainerStyle]}>
       <TextInput
         testID={`${testID}-field`}
-        style={styles.field}
+        style={[styles.field, inputStyle]}
         secureTextEntry={masked}
         placeholder={props.placeholder}
         placeholderTextColor={props.placeholderTextColor}

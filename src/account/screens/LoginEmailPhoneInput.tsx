@@ -5,7 +5,7 @@ import { getEnvVars } from '../../core/env';
 import { t } from '../../i18n';
 import { Text, TextInput } from '../../kit/Text';
 import { applyMask, onlyDigits, placeholderToMask } from '../../kit/textMask';
-import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
+import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { AccountEntry, CountryRecord } from '../../store/slices/user';
 import { isCountryRecord } from '../baseUtil';
 import { CountrySheet, checkAccountEmailOrMobile } from '../../kit/emailPhone';
@@ -141,6 +141,7 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
           value={email}
           maxLength={200}
           placeholder={t('common_email')}
+          placeholderTextColor={COLORS.MEDIUM_GRAY}
           keyboardType="email-address"
           autoCapitalize="none"
           onChangeText={(text) => {
@@ -166,6 +167,7 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
             maxLength={16}
             keyboardType="phone-pad"
             placeholder={china ? t('common_phone') : (countryRecord?.phone_placeholder ?? '')}
+            placeholderTextColor={COLORS.MEDIUM_GRAY}
             onChangeText={(text) => {
               const digits = onlyDigits(text);
               setPhone(digits);
@@ -194,7 +196,14 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   radioOn: { backgroundColor: COLORS.KELVARO_GREEN },
-  field: { borderBottomWidth: 1, borderColor: COLORS.LIGHT_GRAY, paddingVertical: 8, fontSize: 15 },
+  field: {
+    borderBottomWidth: 1,
+    borderColor: COLORS.LIGHT_GRAY,
+    paddingVertical: 8,
+    color: COLORS.DARK_GRAY,
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+  },
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   countryButton: { paddingRight: 10, paddingVertical: 8 },
   phone: { flex: 1 },

@@ -196,6 +196,9 @@ export function SignInScreen(props: SignInScreenProps) {
           testID="signin-password"
           maxLength={ACCOUNT_PASSWORD_MAX_LENGTH}
           placeholder={t('login_screen_password_placeholder')}
+          placeholderTextColor={COLORS.MEDIUM_GRAY}
+          inputContainerStyle={styles.password}
+          inputStyle={styles.passwordText}
           onChangeText={(text) => {
             setPassword(text);
             props.clearError();
@@ -272,6 +275,9 @@ const styles = StyleSheet.create({
   welcome: { color: COLORS.WHITE, fontFamily: FONT_BOLD, fontSize: 30 },
   tagline: { color: COLORS.WHITE, fontSize: 14 },
   form: { paddingHorizontal: 24 },
+  // Underlined like the account field above it.
+  password: { borderBottomWidth: 1, borderColor: COLORS.LIGHT_GRAY },
+  passwordText: { paddingLeft: 0, fontSize: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   link: { color: COLORS.KELVARO_GREEN, fontSize: 14 },
   biometric: { color: COLORS.KELVARO_GREEN, textAlign: 'center', marginTop: 12, fontSize: 14 },

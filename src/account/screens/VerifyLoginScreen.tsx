@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { Text, TextInput } from '../../kit/Text';
-import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
+import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { VerifyPayload } from '../../store/slices/user';
 
 export interface VerifyLoginScreenProps {
@@ -56,6 +56,7 @@ export function VerifyLoginScreen({ params, error, signInVerify, clearError }: V
         keyboardType="numeric"
         autoCapitalize="none"
         placeholder={t('verify_code_screen_enter_code_placeholder')}
+        placeholderTextColor={COLORS.MEDIUM_GRAY}
         onChangeText={(text) => {
           clearError();
           setMessage('');
@@ -74,6 +75,13 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, padding: 24, backgroundColor: COLORS.WHITE },
   title: { fontFamily: FONT_BOLD, fontSize: 24, color: COLORS.DARK_GRAY },
   hint: { marginVertical: 16 },
-  field: { borderBottomWidth: 1, borderColor: COLORS.LIGHT_GRAY, paddingVertical: 8, fontSize: 15 },
+  field: {
+    borderBottomWidth: 1,
+    borderColor: COLORS.LIGHT_GRAY,
+    paddingVertical: 8,
+    color: COLORS.DARK_GRAY,
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+  },
   message: { color: COLORS.RED, textAlign: 'center', minHeight: 18, marginVertical: 12 },
 });

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
@@ -22,6 +23,8 @@ const Tab = createBottomTabNavigator();
 
 const HOME_TAB = 'HomeScreenNavigator';
 const STORE_TAB = 'StoreScreenNavigator';
+/** Room for the 20-point picture and a 14-point label under it. */
+const TAB_BAR_HEIGHT = 58;
 
 /** The signed-in frame: four tabs, the dots, the code pop-up and the open device kept across tab changes. */
 export function BottomTabNavigator() {
@@ -33,6 +36,7 @@ export function BottomTabNavigator() {
   const hasInvites = useSelector(readers.hasInvites);
   const remembered = useRef<DeviceLike | null>(null);
   const codeRef = useRef<PopCodeInput>(null);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (codeInputNeed === true) codeRef.current?.show();
@@ -101,10 +105,11 @@ export function BottomTabNavigator() {
         backBehavior="firstRoute"
         screenOptions={{
           headerShown: false,
-          tabBarStyle: { backgroundColor: COLORS.MEDIUM_GREEN },
+          // The standard bar is sized for small labels; ours are larger and need the room.
+          tabBarStyle: { backgroundColor: COLORS.MEDIUM_GREEN, height: TAB_BAR_HEIGHT + insets.bottom },
           tabBarActiveTintColor: '#fafafa',
           tabBarInactiveTintColor: COLORS.LIGHT_GRAY,
-          tabBarLabelStyle: { fontFamily: FONT_REGULAR, fontSize: 14 },
+          tabBarLabelStyle: { fontFamily: FONT_REGULAR, fontSize: 14, lineHeight: 18 },
         }}
       >
         {tabs.map((tab) => (
