@@ -1,5 +1,14 @@
 import { forwardRef } from 'react';
-import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Platform,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps,
+  type TextProps,
+} from 'react-native';
+
+// Fields mark themselves (underline or box); the browser's focus ring around them is not part of the design.
+const FIELD_BASE = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
 
 /*
  * The app's text and text field. Sizes are fixed by the design and never follow the phone's font-size
@@ -10,5 +19,5 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
 });
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput {...props} allowFontScaling={false} ref={ref} />;
+  return <RNTextInput {...props} style={[FIELD_BASE, props.style]} allowFontScaling={false} ref={ref} />;
 });

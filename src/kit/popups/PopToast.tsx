@@ -46,5 +46,5 @@ export class PopToast extends PopupWindow<PopToastProps> {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 4, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#ffffff', fontSize: 14, marginVertical: 15 },
+  message: { color: '#ffffff', fontSize: 14, lineHeight: 20, textAlign: 'center', marginVertical: 12 },
 });
