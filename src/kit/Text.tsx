@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 // Fields mark themselves (underline or box); the browser's focus ring around them is not part of the design.
-const FIELD_BASE = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+const FIELD_BASE = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
 /*
  * The app's text and text field. Sizes are fixed by the design and never follow the phone's font-size
