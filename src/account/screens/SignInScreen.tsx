@@ -15,7 +15,7 @@ import { CheckBox } from '../../kit/CheckBox';
 import { TextInputPassword } from '../../kit/TextInputPassword';
 import { alertDialog } from '../../kit/alertBus';
 import { Text } from '../../kit/Text';
-import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
+import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import { biometrics } from '../../platform/biometrics';
 import { BIOMETRIC_KIND } from '../../platform/biometrics';
 import type { CountryRecord, SignInFields } from '../../store/slices/user';
@@ -273,15 +273,28 @@ const styles = StyleSheet.create({
   },
   logo: { color: COLORS.WHITE, fontFamily: FONT_BOLD, fontSize: 16, letterSpacing: 2 },
   welcome: { color: COLORS.WHITE, fontFamily: FONT_BOLD, fontSize: 30 },
-  tagline: { color: COLORS.WHITE, fontSize: 14 },
+  tagline: { color: COLORS.WHITE, fontFamily: FONT_REGULAR, fontSize: 14 },
   form: { paddingHorizontal: 24 },
   // Underlined like the account field above it.
   password: { borderBottomWidth: 1, borderColor: COLORS.LIGHT_GRAY },
   passwordText: { paddingLeft: 0, fontSize: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  link: { color: COLORS.KELVARO_GREEN, fontSize: 14 },
-  biometric: { color: COLORS.KELVARO_GREEN, textAlign: 'center', marginTop: 12, fontSize: 14 },
-  error: { color: COLORS.RED, textAlign: 'center', minHeight: 18, marginTop: 8 },
+  link: { color: COLORS.KELVARO_GREEN, fontFamily: FONT_REGULAR, fontSize: 14 },
+  biometric: {
+    color: COLORS.KELVARO_GREEN,
+    fontFamily: FONT_REGULAR,
+    textAlign: 'center',
+    marginTop: 12,
+    fontSize: 14,
+  },
+  error: {
+    color: COLORS.RED,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    textAlign: 'center',
+    minHeight: 18,
+    marginTop: 8,
+  },
   divider: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.LIGHT_GRAY, marginHorizontal: 8 },
   apple: {

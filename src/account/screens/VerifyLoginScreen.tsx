@@ -83,5 +83,12 @@ const styles = StyleSheet.create({
     fontFamily: FONT_REGULAR,
     fontSize: 15,
   },
-  message: { color: COLORS.RED, textAlign: 'center', minHeight: 18, marginVertical: 12 },
+  message: {
+    color: COLORS.RED,
+    fontFamily: FONT_REGULAR,
+    fontSize: 14,
+    textAlign: 'center',
+    minHeight: 18,
+    marginVertical: 12,
+  },
 });
