@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   password: { borderBottomWidth: 1, borderColor: COLORS.LIGHT_GRAY },
   passwordText: { paddingLeft: 0, fontSize: 15 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
-  link: { color: COLORS.KELVARO_GREEN, fontFamily: FONT_REGULAR, fontSize: 14 },
+  link: { color: COLORS.KELVARO_GREEN, fontFamily: FONT_REGULAR, fontSize: 15 },
   biometric: {
     color: COLORS.KELVARO_GREEN,
     fontFamily: FONT_REGULAR,
