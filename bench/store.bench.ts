@@ -157,6 +157,10 @@ report250();
 const afterReport = store.getState();
 const listBefore = readsBefore[0] as unknown[];
 const listAfter = selectors.device.getDevices(afterReport) as unknown[];
+check(
+  'the list of devices heard holds every device once',
+  selectors.native.getScanDevices(afterReport).length === DEVICES,
+);
 check('a report renews the device list', listAfter !== listBefore);
 check(
   'a report keeps the other 499 device records',
