@@ -40,16 +40,16 @@ const CODE_KINDS: Record<CodeKind, { reg: RegExp; tip: string; min: number; max:
 };
 
 export function codeRule(kind: CodeKind, lockWithCode = true): CodeRule {
-  const spec = CODE_KINDS[kind];
+  const kindRule = CODE_KINDS[kind];
   return {
-    reg: spec.reg,
+    reg: kindRule.reg,
     get ruleTip() {
-      return t(spec.tip);
+      return t(kindRule.tip);
     },
     get randomCodeLength() {
-      return spec.min === spec.max ? spec.min : randomIntInclusive(spec.min, spec.max);
+      return kindRule.min === kindRule.max ? kindRule.min : randomIntInclusive(kindRule.min, kindRule.max);
     },
-    maxLength: spec.max,
+    maxLength: kindRule.max,
     lockWithCode,
   };
 }
