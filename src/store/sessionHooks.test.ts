@@ -11,7 +11,7 @@ import { I18n, registerTextTables, setLocale } from '../i18n';
 import { createApiClient, timeoutText, connectionErrorText, type ApiClient } from './apiClient';
 import { REFRESH_FAILED, SESSION_HEADER, REFRESH_HEADER } from './sessionHooks';
 import { createAppStore, type AppStore } from './store';
-import { REFRESH_TOKEN_FAILURE, REFRESH_TOKEN_SUCCESS } from './slices/user';
+import { USER } from './slices/user';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 
@@ -80,7 +80,7 @@ describe('session refresh against the devkit', () => {
 
     expect(answer.data.account).toBe(DEMO_ACCOUNT.account);
     expect(devkit.state.refreshCount).toBe(1);
-    expect(dispatched).toEqual([REFRESH_TOKEN_SUCCESS]);
+    expect(dispatched).toEqual([USER.REFRESH_TOKEN_SUCCESS]);
     const after = store.getState().user.session;
     expect(after?.sessionToken).not.toBe(before?.sessionToken);
     expect(after?.refreshToken).not.toBe(before?.refreshToken);
@@ -108,7 +108,7 @@ describe('session refresh against the devkit', () => {
 
     expect(answers.map((a) => a.data.account)).toEqual(Array(5).fill(DEMO_ACCOUNT.account));
     expect(devkit.state.refreshCount).toBe(1);
-    expect(dispatched).toEqual([REFRESH_TOKEN_SUCCESS]);
+    expect(dispatched).toEqual([USER.REFRESH_TOKEN_SUCCESS]);
   });
 
   it('re-sends without a new refresh when the token was already replaced by an earlier one', async () => {
@@ -151,7 +151,7 @@ describe('session refresh against the devkit', () => {
 
     expect(failures.map((f) => (f as Error).message)).toEqual(Array(3).fill(REFRESH_FAILED));
     expect(devkit.state.refreshCount).toBe(1);
-    expect(dispatched).toEqual([REFRESH_TOKEN_FAILURE]);
+    expect(dispatched).toEqual([USER.REFRESH_TOKEN_FAILURE]);
     expect(store.getState().user.session).toBeNull();
   });
 

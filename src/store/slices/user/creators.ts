@@ -1,6 +1,6 @@
 import type { Action } from '../../types';
 import { USER } from './actionTypes';
-import type { AccountEntry, SessionRecord, SignInFields, VerifyPayload } from './types';
+import type { AccountEntry, RefreshAnswer, SessionRecord, SignInFields, VerifyPayload } from './types';
 
 /*
  * The account domain's action creators. A creator never reads the state: it only builds the record. A
@@ -107,9 +107,7 @@ export const resetPassword = carry<AccountEntry & { password: string }>(USER.RES
 export const resetPasswordSuccess = bare(USER.RESET_PASSWORD_SUCCESS);
 export const resetPasswordFailure = carry<string>(USER.RESET_PASSWORD_FAILURE);
 
-export const refreshTokenSuccess = carry<{ session_token: string; refresh_token: string }>(
-  USER.REFRESH_TOKEN_SUCCESS,
-);
+export const refreshTokenSuccess = carry<RefreshAnswer>(USER.REFRESH_TOKEN_SUCCESS);
 export const refreshTokenFailure = carry(USER.REFRESH_TOKEN_FAILURE);
 
 export const clearError = bare(USER.CLEAR_ERROR);

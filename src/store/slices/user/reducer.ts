@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
 import { HOUSE_UPDATE, USER } from './actionTypes';
-import type { SessionRecord, UserState } from './types';
+import type { RefreshAnswer, SessionRecord, UserState } from './types';
 
 export const initialState: UserState = {
   loading: false,
@@ -132,7 +132,7 @@ export const USER_REDUCER_TABLE: ReadonlyMap<string, Change> = new Map<string, C
   [
     USER.REFRESH_TOKEN_SUCCESS,
     patchSession((_session, p) => {
-      const body = field<{ session_token: string; refresh_token: string }>(p);
+      const body = field<RefreshAnswer>(p);
       return { sessionToken: body.session_token, refreshToken: body.refresh_token };
     }),
   ],

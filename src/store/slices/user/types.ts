@@ -76,3 +76,9 @@ export interface UserState {
   canReLogin: boolean;
   reLogin: boolean;
 }
+
+/** The body of a session renewal's reply. */
+export interface RefreshAnswer {
+  session_token: string;
+  refresh_token: string;
+}
