@@ -83,19 +83,25 @@ export class QhUtil {
     return String(phone ?? '').replace(/[-() ]/g, '');
   }
 
-  static checkAccountEmailOrMobile({ email, type, phone, country }: AccountForm): string {
+  /** The text key of what is wrong with the account identifier, or "" when it is acceptable. */
+  static accountCheckKey({ email, type, phone, country }: AccountForm): string {
     if (type === USER_BUSI_TYPE.EMAIL) {
-      if (blank(email)) return t('common_textinput_value_null');
-      return QhUtil.checkEmail(email as string) ? '' : t('common_email_error');
+      if (blank(email)) return 'common_textinput_value_null';
+      return QhUtil.checkEmail(email as string) ? '' : 'common_email_error';
     }
     if (type === USER_BUSI_TYPE.PHONE) {
-      if (blank(phone)) return t('common_textinput_value_null');
+      if (blank(phone)) return 'common_textinput_value_null';
       // A country pattern that is missing or does not compile accepts any number.
       const pattern = country && typeof country === 'object' ? compileGuarded(country.phone_fomat) : null;
-      if (pattern && !testGuarded(pattern, phone as string)) return t('common_phone_error');
+      if (pattern && !testGuarded(pattern, phone as string)) return 'common_phone_error';
       return '';
     }
     return '';
+  }
+
+  static checkAccountEmailOrMobile(form: AccountForm): string {
+    const key = QhUtil.accountCheckKey(form);
+    return key ? t(key) : '';
   }
 
   static checkPas(text: string): boolean {
