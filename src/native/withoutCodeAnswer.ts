@@ -5,6 +5,22 @@ import { DEV_WITHOUTCODE_STATUS } from '../devices/enums';
 import { finishWithoutCodeRemind, read, type DeviceLike } from './foreign';
 import { writeWithoutCodeRecord } from './withoutCode';
 
+/** Stores the device's two flags with no code, on the phone and in the secure storage, and hands them on. */
+function* storeWithoutCode(
+  device: DeviceLike,
+  { dev_withoutcode, dev_notremind }: Pick<DeviceLike, 'dev_withoutcode' | 'dev_notremind'>,
+) {
+  const session = (yield select(read.session)) as { userId?: string | number } | null;
+  if (session?.userId != null && device.dev_id != null) {
+    yield call(writeWithoutCodeRecord, session.userId, device.dev_id, {
+      dev_pwd: null,
+      dev_withoutcode,
+      dev_notremind,
+    });
+  }
+  yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
+}
+
 /**
  * The user's answer to the without-code question, stored for the open device (a least form of the device
  * settings routine): "open" keeps the code from now on, "notRemind" stops the question, "cancel" changes
@@ -19,15 +35,7 @@ export function* updateWithcodeRemindStatusSaga(action: Action) {
   } else if (action.payload === DEV_WITHOUTCODE_STATUS.NOT_REMIND) {
     dev_notremind = true;
   }
-  const session = (yield select(read.session)) as { userId?: string | number } | null;
-  if (session?.userId != null && device.dev_id != null) {
-    yield call(writeWithoutCodeRecord, session.userId, device.dev_id, {
-      dev_pwd: null,
-      dev_withoutcode,
-      dev_notremind,
-    });
-  }
-  yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
+  yield call(storeWithoutCode, device, { dev_withoutcode, dev_notremind });
   yield put(finishWithoutCodeRemind());
 }
 
@@ -38,14 +46,5 @@ export function* updateWithcodeRemindStatusSaga(action: Action) {
 export function* cleanErrorDatabaseSaga() {
   const device = (yield select(read.device)) as DeviceLike | null;
   if (!device) return;
-  const { dev_withoutcode, dev_notremind } = device;
-  const session = (yield select(read.session)) as { userId?: string | number } | null;
-  if (session?.userId != null && device.dev_id != null) {
-    yield call(writeWithoutCodeRecord, session.userId, device.dev_id, {
-      dev_pwd: null,
-      dev_withoutcode,
-      dev_notremind,
-    });
-  }
-  yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
+  yield call(storeWithoutCode, device, device);
 }
