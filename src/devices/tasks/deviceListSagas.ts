@@ -80,18 +80,22 @@ export function* isDeviceExistSaga(
   }
 }
 
+/** A new device may not take the name of one already in the house: refuses the add and says so. */
+function* refuseSameName(name: unknown) {
+  const devices: { dev_name?: string }[] = (yield select(S.getDevices)) ?? [];
+  if (!devices.some((d) => d.dev_name === name)) return false;
+  const text = t('device_with_same_name');
+  yield put(errorToast(text));
+  yield put(A.addDeviceFailure(text));
+  return true;
+}
+
 export function* addDeviceSaga(action: Action<A.AddDevicePayload>) {
   const payload = action.payload as A.AddDevicePayload;
   const callBack = action.callBack as Callback | undefined;
   const selfReaching = isIpDevice(payload.dev_type);
   if (!selfReaching) {
-    const devices: { dev_name?: string }[] = (yield select(S.getDevices)) ?? [];
-    if (devices.some((d) => d.dev_name === payload.dev_name)) {
-      const text = t('device_with_same_name');
-      yield put(errorToast(text));
-      yield put(A.addDeviceFailure(text));
-      return;
-    }
+    if ((yield call(refuseSameName, payload.dev_name)) as boolean) return;
   }
   const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
   let devId: number | string | null = null;
@@ -131,13 +135,7 @@ export function* addDeviceSaga(action: Action<A.AddDevicePayload>) {
 export function* addDeviceInHouseSaga(action: Action<Record<string, unknown>>) {
   const payload = action.payload ?? {};
   try {
-    const devices: { dev_name?: string }[] = (yield select(S.getDevices)) ?? [];
-    if (devices.some((d) => d.dev_name === payload.dev_name)) {
-      const text = t('device_with_same_name');
-      yield put(errorToast(text));
-      yield put(A.addDeviceFailure(text));
-      return;
-    }
+    if ((yield call(refuseSameName, payload.dev_name)) as boolean) return;
     const house: S.HouseLike | null | undefined = yield select(S.getCurrentHouse);
     yield call(apiClient.post, '/devices', buildAddInHouseBody(payload, house));
     yield put(fetchHomeData());
