@@ -26,18 +26,11 @@ import {
   getServerError,
   navigate,
   osVersion,
-  processValues,
   read,
   type AccountView,
 } from '../services';
-import {
-  appleSignInBody,
-  getSiginFirstUserInfo,
-  getUserInfo,
-  type Body,
-  type SignInReply,
-} from './requestBody';
-import { SIGNIN_PATH, codeErrorText } from './signIn';
+import { appleSignInBody, getSiginFirstUserInfo, type Body, type SignInReply } from './requestBody';
+import { SIGNIN_PATH, codeErrorText, sessionOfReply } from './signIn';
 import { putStartupRequests } from './startupChain';
 
 export const APPLE_FAILED = 'Sign in with apple failed.';
@@ -69,8 +62,7 @@ export function* signInAppleSaga() {
       yield put(signInFailure(codeError));
       return;
     }
-    const session = getUserInfo(data);
-    processValues.setPatentState(data.user?.patent_state);
+    const session = sessionOfReply(data);
     yield put(signInAppleSuccess(session));
     yield call(putStartupRequests, session, false);
   } catch (error) {

@@ -37,6 +37,13 @@ export function codeErrorText(resultType: string | undefined): string | null {
   return null;
 }
 
+/** The session of a successful reply; the patent state it carries is kept for the run. */
+export function sessionOfReply(reply: SignInReply): SessionRecord {
+  const session = getUserInfo(reply);
+  processValues.setPatentState(reply.user?.patent_state);
+  return session;
+}
+
 function storedRecord(payload: SignInFields, session: SessionRecord): StoredAccountRecord {
   return {
     email: payload.email,
@@ -93,8 +100,7 @@ export function* signInSaga(action: Action<SignInFields>) {
       yield put(signInFailure(codeError));
       return;
     }
-    const session = getUserInfo(data);
-    processValues.setPatentState(data.user?.patent_state);
+    const session = sessionOfReply(data);
     yield put(signInSuccess(session, payload.keepMe));
     yield call(storeAccount, storedRecord(payload, session));
     const current: boolean = yield call(isCurrent, session);
@@ -118,8 +124,7 @@ export function* signInVerifySaga(action: Action<VerifyPayload>) {
       yield put(signInFailure(t('common_code_error')));
       return;
     }
-    const session = getUserInfo(reply);
-    processValues.setPatentState(reply.user?.patent_state);
+    const session = sessionOfReply(reply);
     yield put(signInSuccess(session, keepMe));
     if (data.login_type === 'kelvaro' && localData)
       yield call(storeAccount, storedRecord(localData, session));
