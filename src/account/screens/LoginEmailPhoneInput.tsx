@@ -5,10 +5,11 @@ import { getEnvVars } from '../../core/env';
 import { t } from '../../i18n';
 import { Text, TextInput } from '../../kit/Text';
 import { applyMask, onlyDigits, placeholderToMask } from '../../kit/textMask';
-import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
+import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import type { AccountEntry, CountryRecord } from '../../store/slices/user';
 import { isCountryRecord } from '../baseUtil';
 import { CountrySheet, checkAccountEmailOrMobile } from '../../kit/emailPhone';
+import { ACCOUNT_FIELD } from './fieldStyle';
 
 export interface AccountInputHandle {
   _getData(): AccountEntry;
@@ -196,14 +197,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   radioOn: { backgroundColor: COLORS.KELVARO_GREEN },
-  field: {
-    borderBottomWidth: 1,
-    borderColor: COLORS.LIGHT_GRAY,
-    paddingVertical: 8,
-    color: COLORS.DARK_GRAY,
-    fontFamily: FONT_REGULAR,
-    fontSize: 15,
-  },
+  field: ACCOUNT_FIELD,
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   countryButton: { paddingRight: 10, paddingVertical: 8 },
   phone: { flex: 1 },

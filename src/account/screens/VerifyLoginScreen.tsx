@@ -5,6 +5,7 @@ import { AppButton } from '../../kit/AppButton';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { VerifyPayload } from '../../store/slices/user';
+import { ACCOUNT_FIELD } from './fieldStyle';
 
 export interface VerifyLoginScreenProps {
   params: VerifyPayload;
@@ -75,14 +76,7 @@ const styles = StyleSheet.create({
   screen: { flexGrow: 1, padding: 24, backgroundColor: COLORS.WHITE },
   title: { fontFamily: FONT_BOLD, fontSize: 24, color: COLORS.DARK_GRAY },
   hint: { marginVertical: 16 },
-  field: {
-    borderBottomWidth: 1,
-    borderColor: COLORS.LIGHT_GRAY,
-    paddingVertical: 8,
-    color: COLORS.DARK_GRAY,
-    fontFamily: FONT_REGULAR,
-    fontSize: 15,
-  },
+  field: ACCOUNT_FIELD,
   message: {
     color: COLORS.RED,
     fontFamily: FONT_REGULAR,
