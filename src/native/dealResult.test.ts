@@ -14,8 +14,11 @@ import {
   nativeDealResult,
   startClientMonitor,
 } from './dealResult';
-import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
+import type { DeviceLike } from './foreign';
 import { createTestWorld } from './testHarness';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import * as UI from '../store/slices/ui/types';
 
 const lockA: DeviceLike = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
 const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
@@ -84,7 +87,7 @@ describe('the result wait', () => {
     expect(second.value).toEqual({ result: 0 });
     await jest.advanceTimersByTimeAsync(60000);
     expect(world.ofType(T.NATIVE_OVERTIME_RESULT)).toHaveLength(1);
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
       { style: 'confirmOkay', detail: t('errorp') },
     ]);
   });
@@ -94,7 +97,7 @@ describe('the result wait', () => {
     const quiet = waitIn(world, T.NATIVE_CHANGE_PWD_RESULT, true);
     await jest.advanceTimersByTimeAsync(35000);
     expect(quiet.error).toBe(t('errorp'));
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
     expect(scans(world).at(-1)).toEqual({ dev_addr: 'A', native_client_type: 'leisure' });
   });
 
@@ -138,8 +141,8 @@ describe('the result wait', () => {
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
     expect(outcome.error).toBe(error && textOf(error));
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
-    expect(world.ofType(F.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
+    expect(world.ofType(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
     sub.remove();
     expect(dialogs.length > 0).toBe(help);
     const last = scans(world).at(-1);
@@ -166,7 +169,7 @@ describe('the success of a command whose device was closed meanwhile', () => {
   it('updates the device of the command, not the one open now', () => {
     const world = createTestWorld({ device: { ...lockA, lock_status: '0' } });
     const outcome = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A' });
-    world.dispatch({ type: F.SET_DEVICE, payload: { ...lockB, lock_status: '0' } });
+    world.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: { ...lockB, lock_status: '0' } });
     world.dispatch(c.nativeSigninUnlockResult({ result: 0 }));
     expect(outcome.value).toEqual({ result: 0 });
     expect(scans(world).at(-1)).toEqual({
@@ -237,7 +240,7 @@ describe('a cancelled latest-only run', () => {
       { dev_addr: 'A', native_client_type: 'leisure' },
       { dev_addr: 'B', native_client_type: 'singIn' },
     ]);
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
   });
 });
 

@@ -5,12 +5,12 @@ import { NALModule, type CommandRecord, type NativeCommandPackage } from '../pla
 import { codeInputHide, codeInputShow, nativeError, nativeScanDevice } from '../store/slices/native/creators';
 import { getLockText } from '../store/deviceUiConfig';
 import { checkBle } from '../store/bleGate';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import { nativeDealResult } from './dealResult';
 import {
-  FOREIGN_TYPES,
   gatherReport,
   offlineShow,
   read,
@@ -80,7 +80,7 @@ export function* setNativeDeviceSaga(action: Action) {
     let device = (yield select(read.device)) as DeviceLike;
     if (!device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
       yield put(withoutCodeToast(true));
-      yield take(FOREIGN_TYPES.FINISH_WITHOUTCODE_REMIND);
+      yield take(DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND);
     }
     device = (yield select(read.device)) as DeviceLike;
     if (device.dev_withoutcode) {

@@ -6,10 +6,12 @@ import { eventBus } from '../platform/eventBus';
 import { apiClient } from '../store/apiClient';
 import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
-import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
+import type { DeviceLike } from './foreign';
 import nativeRootSaga from './routes';
 import { hubKey } from './reportSagas';
 import { createTestWorld, type WorldSeed } from './testHarness';
+import { DEVICE_TYPES } from '../store/slices/device/types';
+import * as UI from '../store/slices/ui/types';
 
 let mockRoute = 'Home';
 jest.mock('../core/navigation', () => ({
@@ -73,7 +75,7 @@ describe('the offline sweep', () => {
       expect(d?.bluetooth_signal).toBe(swept ? '0' : '3');
       expect(d?.online_status).toBe(online);
     }
-    expect(w.ofType(F.SET_DEVICES)).toHaveLength(swept ? 1 : 0);
+    expect(w.ofType(DEVICE_TYPES.SET_DEVICES)).toHaveLength(swept ? 1 : 0);
   });
 
   it('runs every 15 s from the native client being up, and at once when Bluetooth goes off', async () => {
@@ -231,6 +233,6 @@ describe('native client start and house sync', () => {
     w.dispatch(c.nativeInitResult({ result: 0 }));
     await jest.advanceTimersByTimeAsync(0);
     expect(nalStandIn.calls).toEqual([]);
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW)).toHaveLength(1);
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toHaveLength(1);
   });
 });

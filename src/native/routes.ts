@@ -1,11 +1,11 @@
 import type { Saga } from 'redux-saga';
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
 import { nativeClientMonitorSaga } from './dealResult';
-import { FOREIGN_TYPES } from './foreign';
 import {
   cancelCodeInputSaga,
   nativeLockSaga,
@@ -95,8 +95,8 @@ export default function* nativeRootSaga() {
     ...EVERY_REQUEST_ROUTES.map(([type, saga]) => takeEvery(type, saga)),
     // A code entry waits for the answer to the without-code question, and a refused code must be forgotten;
     // until the device settings family does both itself, these routines do.
-    takeEvery(FOREIGN_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
-    takeEvery(FOREIGN_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
+    takeEvery(DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
+    takeEvery(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
   ]);
 }
 

@@ -3,7 +3,10 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import * as native from '../store/slices/native';
 import type { AnyAction } from '../store/types';
 import { registerNativeEvents } from '../store/nativeEvents';
-import { FOREIGN_TYPES, type DeviceLike, type HouseLike } from './foreign';
+import type { DeviceLike, HouseLike } from './foreign';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_TYPES } from '../store/slices/device/types';
+import { HOUSE_TYPES } from '../store/slices/house/types';
 
 /*
  * A store for the native command tests: the real native slice beside the least of the slices it reads
@@ -28,11 +31,11 @@ export function createTestWorld(seed: WorldSeed = {}) {
   const reducer = combineReducers({
     native: native.reducer,
     deviceDetail: (s: { device: DeviceLike | null } = { device: seed.device ?? null }, a: AnyAction) =>
-      a.type === FOREIGN_TYPES.SET_DEVICE ? { device: a.payload as DeviceLike } : s,
+      a.type === DEVICE_DETAIL_TYPES.SET_DEVICE ? { device: a.payload as DeviceLike } : s,
     device: (s = { devices: seed.devices ?? null, deviceTypes: seed.deviceTypes ?? [] }, a: AnyAction) =>
-      a.type === FOREIGN_TYPES.SET_DEVICES ? { ...s, devices: a.payload as DeviceLike[] } : s,
+      a.type === DEVICE_TYPES.SET_DEVICES ? { ...s, devices: a.payload as DeviceLike[] } : s,
     house: (s = { currentSelectHouse: seed.house ?? null, armState: seed.armState }, a: AnyAction) =>
-      a.type === FOREIGN_TYPES.FETCH_ARM_STATE_SUCCESS
+      a.type === HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS
         ? { ...s, armState: (a.payload as { state: unknown }).state }
         : s,
     user: (s = { session: seed.userId ? { userId: seed.userId } : null }) => s,

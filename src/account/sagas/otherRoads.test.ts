@@ -2,9 +2,12 @@ import { Platform } from 'react-native';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import * as user from '../../store/slices/user';
-import { OTHER } from '../services';
 import { readStoredAccounts } from '../storedAccounts';
 import { flush, reply, setup, spies, installTaskHarness } from './taskHarness';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { INVITE_TYPES } from '../../store/slices/invite/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 
 installTaskHarness();
 
@@ -41,10 +44,10 @@ describe('Apple sign-in', () => {
     expect(types()).toEqual([
       user.USER.SIGNIN_APPLE_REQUEST,
       user.USER.SIGNIN_APPLE_SUCCESS,
-      OTHER.FETCH_HOUSES_REQUEST,
-      OTHER.FETCH_HOUSES_SUCCESS,
-      OTHER.NATIVE_INIT,
-      OTHER.FETCH_DEVICE_TYPE_REQUEST,
+      HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+      HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+      NATIVE_TYPES.NATIVE_INIT,
+      DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
     ]);
     expect(store.getState().user.session?.userId).toBe(42);
     expect(await readStoredAccounts()).toEqual({});
@@ -117,7 +120,7 @@ describe('first sign-in after sign-up', () => {
     expect(types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
       types().indexOf(user.USER.SIGNIN_SUCCESS),
     );
-    expect(types()).toContain(OTHER.FETCH_INVITES);
+    expect(types()).toContain(INVITE_TYPES.FETCH_INVITES);
     expect(await readStoredAccounts()).toEqual({});
   });
 

@@ -1,9 +1,17 @@
 import { t } from '../../i18n';
 import * as user from '../../store/slices/user';
-import { OTHER } from '../services';
 import { readStoredAccounts } from '../storedAccounts';
 import { CHAIN_WAIT_MS } from './startupChain';
 import { CHAIN, fields, flush, items, reply, setup, shared, spies, installTaskHarness } from './taskHarness';
+import { BASE_TYPES } from '../../store/slices/base/types';
+import { CONFIG_TYPES } from '../../store/slices/config/types';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { INVITE_TYPES } from '../../store/slices/invite/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
+import * as UI from '../../store/slices/ui/types';
 
 installTaskHarness();
 
@@ -32,23 +40,23 @@ describe('password sign-in and its start-up chain', () => {
       password: 'Secret123!',
       keepMe: '1',
     });
-    expect(seen.find((a) => a.type === OTHER.FETCH_INVITES)?.payload).toBe('received');
+    expect(seen.find((a) => a.type === INVITE_TYPES.FETCH_INVITES)?.payload).toBe('received');
   });
 
   it('an account without a house goes on without waiting for home data', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup({ houses: { type: OTHER.FETCH_HOUSES_SUCCESS, payload: [] }, home: null });
+    const { store, types } = setup({ houses: { type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS, payload: [] }, home: null });
     store.dispatch(user.signIn(fields));
     await flush();
-    expect(types()).toEqual(CHAIN.filter((t) => t !== OTHER.FETCH_LOCATIONS_SUCCESS));
+    expect(types()).toEqual(CHAIN.filter((t) => t !== HOME_TYPES.FETCH_LOCATIONS_SUCCESS));
   });
 
   it.each`
     case                            | answers                                              | after
     ${'native start never answers'} | ${{ native: null }}                                  | ${CHAIN_WAIT_MS}
     ${'home data never loads'}      | ${{ home: null }}                                    | ${CHAIN_WAIT_MS}
-    ${'home data fails'}            | ${{ home: { type: OTHER.FETCH_LOCATIONS_FAILURE } }} | ${0}
-    ${'houses fail'}                | ${{ houses: { type: OTHER.FETCH_HOUSES_FAILURE } }}  | ${0}
+    ${'home data fails'}            | ${{ home: { type: HOME_TYPES.FETCH_LOCATIONS_FAILURE } }} | ${0}
+    ${'houses fail'}                | ${{ houses: { type: HOUSE_TYPES.FETCH_HOUSES_FAILURE } }}  | ${0}
   `('$case: the chain ends with an error text, signed in, not busy', async ({ answers, after }) => {
     spies.post.mockResolvedValue(reply());
     const { store, types, seen } = setup(answers);
@@ -59,11 +67,11 @@ describe('password sign-in and its start-up chain', () => {
     expect(seen.filter((a) => a.type === user.USER.SIGNIN_FAILURE).map((a) => a.payload)).toEqual([
       'Sign in failed.',
     ]);
-    expect(seen.find((a) => a.type === OTHER.TOAST_SHOW)?.payload).toMatchObject({
+    expect(seen.find((a) => a.type === UI.TOAST_SHOW)?.payload).toMatchObject({
       type: 'error',
       message: 'Sign in failed.',
     });
-    expect(types()).not.toContain(OTHER.FETCH_DEVICE_TYPE_REQUEST);
+    expect(types()).not.toContain(DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST);
     expect(store.getState().user).toMatchObject({ loading: false, session: { userId: 42 } });
   });
 
@@ -73,9 +81,9 @@ describe('password sign-in and its start-up chain', () => {
     store.dispatch(user.signIn(fields));
     await flush();
     store.dispatch(user.signOutSession());
-    store.dispatch({ type: OTHER.FETCH_LOCATIONS_SUCCESS });
+    store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS });
     await flush(CHAIN_WAIT_MS * 2);
-    expect(types()).not.toContain(OTHER.NATIVE_INIT);
+    expect(types()).not.toContain(NATIVE_TYPES.NATIVE_INIT);
     expect(types()).not.toContain(user.USER.SIGNIN_FAILURE);
   });
 
@@ -90,7 +98,7 @@ describe('password sign-in and its start-up chain', () => {
       localData: fields,
     });
     expect(store.getState().user).toMatchObject({ loading: false, error: '', session: null });
-    expect(types()).not.toContain(OTHER.FETCH_HOUSES_REQUEST);
+    expect(types()).not.toContain(HOUSE_TYPES.FETCH_HOUSES_REQUEST);
   });
 
   it('a configuration that fails to load ends the sign-in and sends nothing to the server', async () => {
@@ -98,8 +106,8 @@ describe('password sign-in and its start-up chain', () => {
     const { store, seen } = setup();
     store.dispatch(user.signIn(fields));
     await flush();
-    expect(seen.map((a) => a.type)).toEqual([user.USER.SIGNIN_REQUEST, OTHER.FETCH_COUNTRIES_REQUEST]);
-    store.dispatch({ type: OTHER.FETCH_COUNTRIES_FAILURE });
+    expect(seen.map((a) => a.type)).toEqual([user.USER.SIGNIN_REQUEST, BASE_TYPES.FETCH_COUNTRIES_REQUEST]);
+    store.dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_FAILURE });
     await flush();
     expect(spies.post).not.toHaveBeenCalled();
     expect(store.getState().user).toMatchObject({
@@ -167,12 +175,12 @@ describe('code errors', () => {
     expect(spies.post).toHaveBeenCalledWith('/auth/v2/session', verify.data);
     expect(types().slice(1)).toEqual([
       user.USER.SIGNIN_SUCCESS,
-      OTHER.FETCH_HOUSES_REQUEST,
-      OTHER.FETCH_HOUSES_SUCCESS,
-      OTHER.NATIVE_INIT,
-      OTHER.FETCH_DEVICE_TYPE_REQUEST,
-      OTHER.FETCH_INVITES,
-      OTHER.NOTIFICATIONS_SUBSCRIBE,
+      HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+      HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+      NATIVE_TYPES.NATIVE_INIT,
+      DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+      INVITE_TYPES.FETCH_INVITES,
+      NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
     ]);
     expect((await readStoredAccounts()).last_login).toMatchObject({ userId: 42, keepMe: '0' });
 
@@ -200,11 +208,11 @@ describe('automatic sign-in', () => {
     const { store, types } = setup();
     store.dispatch(user.signInAuto(fields));
     await flush(100);
-    store.dispatch({ type: OTHER.CONFIG_MQTT_INFO });
+    store.dispatch({ type: CONFIG_TYPES.CONFIG_MQTT_INFO });
     await flush();
     expect(types().slice(0, 3)).toEqual([
       user.USER.SIGNIN_AUTO_REQUEST,
-      OTHER.CONFIG_MQTT_INFO,
+      CONFIG_TYPES.CONFIG_MQTT_INFO,
       user.USER.SIGNIN_REQUEST,
     ]);
   });

@@ -12,8 +12,9 @@ import {
   type SignInFields,
   type VerifyPayload,
 } from '../../store/slices/user';
+import { BASE_TYPES } from '../../store/slices/base/types';
+import { CONFIG_TYPES } from '../../store/slices/config/types';
 import {
-  OTHER,
   fetchCountries,
   getServerError,
   navigate,
@@ -28,7 +29,7 @@ export const SIGNIN_PATH = '/auth/v2/session';
 export const SIGNIN_FAILED = 'Sign in failed.';
 export const AUTO_SIGNIN_WAIT_MS = 500;
 
-const CONFIG_SETTLED = [OTHER.FETCH_COUNTRIES_FAILURE, OTHER.CONFIG_MQTT_INFO];
+const CONFIG_SETTLED = [BASE_TYPES.FETCH_COUNTRIES_FAILURE, CONFIG_TYPES.CONFIG_MQTT_INFO];
 
 /** The answer types that end a sign-in without a session. */
 export function codeErrorText(resultType: string | undefined): string | null {
@@ -82,7 +83,7 @@ export function* signInSaga(action: Action<SignInFields>) {
       const { settled } = (yield race({ settled: take(CONFIG_SETTLED), timeout: delay(CHAIN_WAIT_MS) })) as {
         settled?: Action;
       };
-      if (!settled || settled.type === OTHER.FETCH_COUNTRIES_FAILURE) {
+      if (!settled || settled.type === BASE_TYPES.FETCH_COUNTRIES_FAILURE) {
         yield put(signInFailure(t('error_service_connection_error')));
         return;
       }

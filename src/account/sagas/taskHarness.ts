@@ -9,8 +9,13 @@ import { rootReducer } from '../../store/rootReducer';
 import type { AnyAction } from '../../store';
 import * as user from '../../store/slices/user';
 import * as services from '../services';
-import { OTHER } from '../services';
 import { userRootSaga } from './userRootSaga';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { INVITE_TYPES } from '../../store/slices/invite/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
 
 /*
  * The account tasks in a real store, with the other parts' answers scripted, for the task tests. Not part
@@ -53,17 +58,17 @@ export function setup(answers: Answers = {}) {
       saga,
     ),
   );
-  const { houses = { type: OTHER.FETCH_HOUSES_SUCCESS, payload: [{ id: 'h1' }] } } = answers;
-  const { home = { type: OTHER.FETCH_LOCATIONS_SUCCESS }, native = { type: OTHER.NATIVE_INIT_SUCCESS } } =
+  const { houses = { type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS, payload: [{ id: 'h1' }] } } = answers;
+  const { home = { type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS }, native = { type: NATIVE_TYPES.NATIVE_INIT_SUCCESS } } =
     answers;
   saga.run(function* others() {
     if (houses)
-      yield takeEvery(OTHER.FETCH_HOUSES_REQUEST, function* () {
+      yield takeEvery(HOUSE_TYPES.FETCH_HOUSES_REQUEST, function* () {
         yield put(houses);
-        if (home && houses.type === OTHER.FETCH_HOUSES_SUCCESS) yield put(home);
+        if (home && houses.type === HOUSE_TYPES.FETCH_HOUSES_SUCCESS) yield put(home);
       });
     if (native)
-      yield takeEvery(OTHER.NATIVE_INIT, function* () {
+      yield takeEvery(NATIVE_TYPES.NATIVE_INIT, function* () {
         yield put(native);
       });
   });
@@ -100,12 +105,12 @@ export function installTaskHarness(): void {
 export const CHAIN = [
   user.USER.SIGNIN_REQUEST,
   user.USER.SIGNIN_SUCCESS,
-  OTHER.FETCH_HOUSES_REQUEST,
-  OTHER.FETCH_HOUSES_SUCCESS,
-  OTHER.FETCH_LOCATIONS_SUCCESS,
-  OTHER.NATIVE_INIT,
-  OTHER.NATIVE_INIT_SUCCESS,
-  OTHER.FETCH_DEVICE_TYPE_REQUEST,
-  OTHER.FETCH_INVITES,
-  OTHER.NOTIFICATIONS_SUBSCRIBE,
+  HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+  HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+  HOME_TYPES.FETCH_LOCATIONS_SUCCESS,
+  NATIVE_TYPES.NATIVE_INIT,
+  NATIVE_TYPES.NATIVE_INIT_SUCCESS,
+  DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+  INVITE_TYPES.FETCH_INVITES,
+  NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
 ];

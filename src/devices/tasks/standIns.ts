@@ -6,7 +6,7 @@ import { getPromiseData } from '../../store/localStore';
  * owner's action text or result exactly, so the real one can replace it without a change in behaviour.
  */
 
-export { fetchHomeData } from '../../store/slices/foreignTypes';
+export { fetchHomeData } from '../../store/slices/home/creators';
 
 /** Whether the first-use tutorial under the key counts as done: once the read succeeds, it does. */
 export async function guideCheck(key: string): Promise<boolean> {

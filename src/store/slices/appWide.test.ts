@@ -9,7 +9,7 @@ import * as gather from './gather';
 import * as messageSet from './messageSet';
 import * as routine from './routine';
 import * as security from './security';
-import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
 const B = base.BASE_TYPES;
@@ -75,7 +75,7 @@ describe('base slice', () => {
         countryList: [{ key: 'US' }],
         headerRightOnPressEvent: { safeMonotiorRefresh: true },
       },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: { popGuide: false, popOldAppUser: false },
     },
   ];
@@ -103,13 +103,13 @@ describe('small app-wide slices', () => {
       wifiName: 'home',
       wifiPassword: 'pw',
     });
-    expect(appState.reducer(s, { type: SIGNOUT_SUCCESS })).toBe(s);
+    expect(appState.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
   });
 
   it('security replaces the arm config for any house and ignores sign-out', () => {
     const s = security.reducer(undefined, security.setSecurityConfig({ house_id: 'other' }));
     expect(s.securityArmConfig).toEqual({ house_id: 'other' });
-    expect(security.reducer(s, { type: SIGNOUT_SUCCESS })).toBe(s);
+    expect(security.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
   });
 
   const configCases: ReducerCase<config.ConfigState>[] = [
@@ -300,7 +300,7 @@ describe('messageSet and automation slices', () => {
     {
       name: 'sign-out keeps the settings',
       before: { messageSettings: [{ code: 'Alert', code_value: 'Y' }] },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
     },
   ];
   it.each(msgCases)('messageSet: $name', (c) => {
@@ -331,7 +331,7 @@ describe('messageSet and automation slices', () => {
       action: automation.fetchItemsSuccess([]),
       changes: { loading: false, items: [] },
     },
-    { name: 'sign-out leaves the slice', before: { items: [1] }, action: { type: SIGNOUT_SUCCESS } },
+    { name: 'sign-out leaves the slice', before: { items: [1] }, action: { type: USER.SIGNOUT_SUCCESS } },
   ];
   it.each(autoCases)('automation: $name', (c) => {
     runCase(automation.reducer, automation.initialState, c);

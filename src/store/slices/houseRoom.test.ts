@@ -1,7 +1,7 @@
 import * as house from './house';
 import * as room from './room';
 import * as security from './security';
-import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
 const H = house.HOUSE_TYPES;
@@ -156,7 +156,7 @@ describe('house slice', () => {
     };
     runCase(house.reducer, full, {
       name: 'sign-out',
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: {
         error: null,
         houses: null,
@@ -255,7 +255,7 @@ describe('room slice', () => {
     {
       name: 'sign-out keeps the operation flag',
       before: { loading: true, rooms: [{ id: 'r1', room_name: 'Hall' }], operationStatus: true },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: { loading: false, rooms: null },
     },
   ];
@@ -266,7 +266,7 @@ describe('room slice', () => {
   it('SET_ROOM_LOADING then sign-out leaves loading false and rooms null', () => {
     const loading = room.reducer(room.initialState, room.setRoomLoading(true));
     expect(loading.loading).toBe(true);
-    expect(room.reducer(loading, { type: SIGNOUT_SUCCESS })).toEqual({ ...room.initialState });
+    expect(room.reducer(loading, { type: USER.SIGNOUT_SUCCESS })).toEqual({ ...room.initialState });
   });
 });
 

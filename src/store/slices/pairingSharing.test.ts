@@ -4,7 +4,7 @@ import * as housemember from './housemember';
 import * as invite from './invite';
 import * as safeMonitor from './safeMonitor';
 import * as share from './share';
-import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
 const HT = hub.HUB_TYPES;
@@ -64,7 +64,7 @@ describe('hub and safe-monitor slices', () => {
     {
       name: 'sign-out keeps the reply',
       before: { safeMonitor: { a: 1 } },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
     },
   ];
   it.each(sfmCases)('safe monitor: $name', (c) => {

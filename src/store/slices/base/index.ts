@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../cow';
-import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import { USER } from '../user/actionTypes';
 import {
   BASE_TYPES as T,
   type BaseState,
@@ -71,7 +71,7 @@ export function reducer(state: BaseState = initialState, action: AnyAction): Bas
       return patch(state, { transferData: markTransfer(state.transferData, action.payload, 2) });
     case T.SET_HEADER_RIGHT_ON_PRESS_EVENT:
       return patch(state, { headerRightOnPressEvent: action.payload as Record<string, boolean> | undefined });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, popFlags({}));
     default:
       return state;

@@ -2,7 +2,8 @@ import { DEV_TYPE, isWifiDevice } from '../../devTypes';
 import type { AnyAction } from '../../types';
 import { patch } from '../cow';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
-import { CLEAN_HOME_DATA, SIGNOUT_SUCCESS } from '../foreignTypes';
+import { HOME_TYPES } from '../home/types';
+import { USER } from '../user/actionTypes';
 import { DEVICE_TYPES as T, type DeviceRecord, type DeviceState, type DeviceTypeEntry } from './types';
 
 export * from './types';
@@ -106,9 +107,9 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
         deviceDetailType: dev ? (dev.dev_type ?? '') : '',
       });
     }
-    case CLEAN_HOME_DATA:
+    case HOME_TYPES.CLEAN_HOME_DATA:
       return patch(state, { devices: null });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, {
         loading: false,
         error: null,

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../cow';
-import { NATIVE_SET_PARAMS } from '../foreignTypes';
+import { NATIVE_TYPES } from '../native/types';
 import { applyToParams, applyToSettings } from './params';
 import {
   DEVICE_DETAIL_TYPES as T,
@@ -110,7 +110,7 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
     }
     case T.FETCH_DEVICE_CONFIG_FAILURE:
       return patch(state, { error: p });
-    case NATIVE_SET_PARAMS: {
+    case NATIVE_TYPES.NATIVE_SET_PARAMS: {
       const given = (p as { dev_params?: unknown } | undefined)?.dev_params;
       const params = (Array.isArray(given) ? given : []).filter(Boolean) as DeviceParamEntry[];
       return patch(state, {

@@ -1,7 +1,7 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../cow';
-import { SIGNOUT_SUCCESS } from '../foreignTypes';
 import { SECURITY_TYPES } from '../security/types';
+import { USER } from '../user/actionTypes';
 import { HOUSE_TYPES as T, type HouseId, type HouseRecord, type HouseState } from './types';
 
 export * from './types';
@@ -158,7 +158,7 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
         loading: false,
         fetchAdminHouseLoading: false,
       });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, {
         error: null,
         houses: null,

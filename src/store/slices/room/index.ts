@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../cow';
-import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import { USER } from '../user/actionTypes';
 import { ROOM_TYPES as T, type RoomRecord, type RoomState } from './types';
 
 export * from './types';
@@ -27,7 +27,7 @@ export function reducer(state: RoomState = initialState, action: AnyAction): Roo
       return patch(state, { loading: false });
     case T.SET_ROOM_LOADING:
       return patch(state, { loading: Boolean(action.payload) });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, { loading: false, rooms: null });
     default:
       return state;
