@@ -1,12 +1,14 @@
+import { installSagaHarness } from '../../jest/sagaHarness';
 import { eventBus } from '../platform/eventBus';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
-import nativeRootSaga from './routes';
-import { createTestWorld, type WorldSeed } from './testHarness';
 import { ALERT_TYPES } from '../store/slices/alert/types';
 import { BASE_TYPES } from '../store/slices/base/types';
 import { DEVICE_TYPES } from '../store/slices/device/types';
 import { HOME_TYPES } from '../store/slices/home/types';
 import { HOUSE_TYPES } from '../store/slices/house/types';
+import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { nativeHarness, type NativeSeed } from './sagaFixtures';
+
+installSagaHarness();
 
 const house = { id: 'h1', account_id: 'acc-1' };
 const devices = [
@@ -14,9 +16,8 @@ const devices = [
   { dev_id: 8, dev_addr: 'B', dev_type: 144 },
 ];
 
-function push(func: string, data: Record<string, unknown>, seed: WorldSeed = {}) {
-  const w = createTestWorld({ house, userId: 'u1', devices, armState: 'arm_away', ...seed });
-  w.run(nativeRootSaga);
+function push(func: string, data: Record<string, unknown>, seed: NativeSeed = {}) {
+  const w = nativeHarness({ house, userId: 'u1', devices, armState: 'arm_away', ...seed });
   // as the native module relays it: a JSON text on the bus
   eventBus.emit('doBusiEvent', JSON.stringify({ data: { func, data } }));
   const shown = w.actions.filter((a) => a.type !== T.NATIVE_BUSI_EVENT);

@@ -1,11 +1,15 @@
 import { Linking } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
+import { installSagaHarness } from '../../jest/sagaHarness';
 import { getEnvVars } from '../core/env';
-import { registerTextTables, t } from '../i18n';
+import { t } from '../i18n';
 import { alertBus, type AlertContent } from '../kit/popups/alertBus';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
+import { bluetoothStandIn } from '../platform/bluetoothState';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import * as UI from '../store/slices/ui/types';
 import type { AnyAction } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import {
@@ -15,23 +19,15 @@ import {
   startClientMonitor,
 } from './dealResult';
 import type { DeviceLike } from './foreign';
-import { createTestWorld } from './testHarness';
-import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
-import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
-import * as UI from '../store/slices/ui/types';
+import { nativeHarness, type NativeHarness } from './sagaFixtures';
 
 const lockA: DeviceLike = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
 const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
 
-beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installBluetoothStandIn();
-});
-afterEach(() => jest.useRealTimers());
+installSagaHarness();
 
 /** Runs one wait and records how it ended. */
-function waitIn(world: ReturnType<typeof createTestWorld>, type: string, quiet = false, pkg?: object) {
+function waitIn(world: NativeHarness, type: string, quiet = false, pkg?: object) {
   const outcome: { value?: unknown; error?: string } = {};
   world.run(function* () {
     try {
@@ -47,12 +43,12 @@ function waitIn(world: ReturnType<typeof createTestWorld>, type: string, quiet =
 const textOf = (key: string) =>
   key.startsWith('error_unknow') ? t('error_unknow') + key.slice('error_unknow'.length) : t(key);
 
-const scans = (world: ReturnType<typeof createTestWorld>) =>
+const scans = (world: NativeHarness) =>
   world.ofType(T.NATIVE_SCAN_DEVICE).map((a) => a.payload as Record<string, unknown>);
 
 describe('the result wait', () => {
   it('ends only on the answer for its own device, with two waits pending', async () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     world.dispatch(c.nativeSigninUnlock({}));
     const forA = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A', trans_id: null });
     const forB = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, {
@@ -76,7 +72,7 @@ describe('the result wait', () => {
   });
 
   it('a time-out of the first wait ends only that wait; an answer first leaves no time-out behind', async () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     const first = waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
     await jest.advanceTimersByTimeAsync(10000);
     const second = waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
@@ -93,7 +89,7 @@ describe('the result wait', () => {
   });
 
   it('a quiet wait that times out shows nothing and still fails with the time-out text', async () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     const quiet = waitIn(world, T.NATIVE_CHANGE_PWD_RESULT, true);
     await jest.advanceTimersByTimeAsync(35000);
     expect(quiet.error).toBe(t('errorp'));
@@ -108,7 +104,7 @@ describe('the result wait', () => {
     ${T.NATIVE_READ_LOGS_RESULT}  | ${160000}
     ${T.NATIVE_GET_PARAMS_RESULT} | ${35000}
   `('waits $ms ms for $wait', async ({ wait, ms }) => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     const outcome = waitIn(world, wait);
     await jest.advanceTimersByTimeAsync(ms - 1);
     expect(outcome).toEqual({});
@@ -137,7 +133,7 @@ describe('the result wait', () => {
   `('result $case', ({ device, wait, result, error, lock, confirm, clean, help }) => {
     const dialogs: (AlertContent | undefined)[] = [];
     const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
-    const world = createTestWorld({ device });
+    const world = nativeHarness({ device }, []);
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
     expect(outcome.error).toBe(error && textOf(error));
@@ -154,7 +150,7 @@ describe('the result wait', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const dialogs: (AlertContent | undefined)[] = [];
     const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
-    const world = createTestWorld({ device: ulo });
+    const world = nativeHarness({ device: ulo }, []);
     waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
     world.dispatch({ type: T.NATIVE_DEVICE_LOCK_RESULT, payload: { result: 4004 } } as AnyAction);
     sub.remove();
@@ -167,7 +163,7 @@ describe('the result wait', () => {
 
 describe('the success of a command whose device was closed meanwhile', () => {
   it('updates the device of the command, not the one open now', () => {
-    const world = createTestWorld({ device: { ...lockA, lock_status: '0' } });
+    const world = nativeHarness({ device: { ...lockA, lock_status: '0' } }, []);
     const outcome = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A' });
     world.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: { ...lockB, lock_status: '0' } });
     world.dispatch(c.nativeSigninUnlockResult({ result: 0 }));
@@ -183,7 +179,7 @@ describe('the success of a command whose device was closed meanwhile', () => {
 
 describe('the idle monitor', () => {
   it('keeps a read session open for 40 s, then idles the device', async () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     world.dispatch(c.nativeReadUsers({}));
     world.run(function* () {
       yield call(nativeDealResult, T.NATIVE_READ_USERS_RESULT);
@@ -202,7 +198,7 @@ describe('the idle monitor', () => {
   });
 
   it('a command on the same device within 40 s takes the session over', async () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     world.run(function* () {
       yield call(startClientMonitor, 'A');
     });
@@ -218,7 +214,7 @@ describe('the idle monitor', () => {
   });
 
   it('a monitor cancelled with its read idles its device at once', () => {
-    const world = createTestWorld({ device: lockB });
+    const world = nativeHarness({ device: lockB }, []);
     const task = world.run(nativeClientMonitorSaga, 'A');
     task.cancel();
     expect(scans(world)).toEqual([{ dev_addr: 'A', native_client_type: 'leisure' }]);
@@ -227,7 +223,7 @@ describe('the idle monitor', () => {
 
 describe('a cancelled latest-only run', () => {
   it('idles its device, while the newer run marks its own', () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     world.run(function* () {
       yield takeLatest(T.NATIVE_SIGNIN_UNLOCK, function* (action: AnyAction) {
         yield call(nativeDealResult, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, action.payload as object);

@@ -1,17 +1,17 @@
-import { registerTextTables, t } from '../i18n';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { t } from '../i18n';
+import { bluetoothStandIn } from '../platform/bluetoothState';
+import type { NativeCommandPackage } from '../platform/nal';
 import { nalStandIn } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
-import type { NativeCommandPackage } from '../platform/nal';
-import type { DeviceLike } from './foreign';
-import nativeRootSaga from './routes';
-import { createTestWorld, type WorldSeed } from './testHarness';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
+import * as c from '../store/slices/native/creators';
+import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
+import type { DeviceLike } from './foreign';
+import { nativeHarness, type NativeSeed } from './sagaFixtures';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -27,25 +27,17 @@ const lock: DeviceLike = {
   native_client_type: 'leisure',
 };
 
-beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  nalStandIn.reset();
-  installBluetoothStandIn();
-});
-afterEach(() => jest.useRealTimers());
+installSagaHarness();
 
-function world(seed: WorldSeed = {}) {
+function world(seed: NativeSeed = {}) {
   const device = seed.device === undefined ? lock : seed.device;
-  const w = createTestWorld({
+  return nativeHarness({
     house,
     userId: 'u7',
     ...seed,
     device,
     devices: seed.devices ?? (device ? [device] : []),
   });
-  w.run(nativeRootSaga);
-  return w;
 }
 
 /** Starts an unlock from the open device the way a card does, capturing the package. */
@@ -146,7 +138,9 @@ describe('unlock and lock', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(w.ofType(T.NATIVE_SIGNIN_UNLOCK_RESULT)).toHaveLength(2);
     expect(w.ofType(UI.TOAST_SHOW)).toHaveLength(1);
-    expect(w.ofType(GATHER_TYPES.GATHER_REPORT).map((a) => (a.payload as { state: number }).state)).toEqual([0]);
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT).map((a) => (a.payload as { state: number }).state)).toEqual([
+      0,
+    ]);
   });
 
   it('a failed Bluetooth unlock reports a null transaction', async () => {

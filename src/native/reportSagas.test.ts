@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetRuntime, runtime } from '../core/runtime';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
-import { nalStandIn } from '../platform/nal/standIn';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { runtime } from '../core/runtime';
+import { bluetoothStandIn } from '../platform/bluetoothState';
 import { eventBus } from '../platform/eventBus';
+import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
+import { DEVICE_TYPES } from '../store/slices/device/types';
 import * as c from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
-import type { DeviceLike } from './foreign';
-import nativeRootSaga from './routes';
-import { hubKey } from './reportSagas';
-import { createTestWorld, type WorldSeed } from './testHarness';
-import { DEVICE_TYPES } from '../store/slices/device/types';
 import * as UI from '../store/slices/ui/types';
+import type { DeviceLike } from './foreign';
+import { hubKey } from './reportSagas';
+import { nativeHarness } from './sagaFixtures';
 
 let mockRoute = 'Home';
 jest.mock('../core/navigation', () => ({
@@ -34,24 +34,12 @@ const bleLock: DeviceLike = {
   net_dev_id: '1555',
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: T0 });
-  nalStandIn.reset();
-  resetRuntime();
-  installBluetoothStandIn();
+installSagaHarness({ now: T0 });
+beforeEach(() => {
   mockRoute = 'Home';
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-function world(seed: WorldSeed) {
-  const w = createTestWorld(seed);
-  w.run(nativeRootSaga);
-  return w;
-}
+const world = nativeHarness;
 
 describe('the offline sweep', () => {
   it.each`

@@ -23,6 +23,8 @@ export const notificationPermission: NotificationPermission = {
   request: () => answer.request(),
 };
 
-export const setNotificationPermission: NotificationPermissionModule['setNotificationPermission'] = (next) => {
+export const setNotificationPermission: NotificationPermissionModule['setNotificationPermission'] = (
+  next,
+) => {
   answer = next;
 };

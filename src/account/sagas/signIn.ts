@@ -14,13 +14,7 @@ import {
 } from '../../store/slices/user';
 import { BASE_TYPES } from '../../store/slices/base/types';
 import { CONFIG_TYPES } from '../../store/slices/config/types';
-import {
-  fetchCountries,
-  getServerError,
-  navigate,
-  processValues,
-  type AccountView,
-} from '../services';
+import { fetchCountries, getServerError, navigate, processValues, type AccountView } from '../services';
 import { setLastUserLogin, type StoredAccountRecord } from '../storedAccounts';
 import { getUserInfo, passwordSignInBody, type Body, type SignInReply } from './requestBody';
 import { CHAIN_WAIT_MS, putStartupRequests, runStartupChain } from './startupChain';

@@ -1,7 +1,7 @@
+import { startSaga, type StateSeed } from '../../../jest/sagaHarness';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { apiClient } from '../../store/apiClient';
-import { runWith } from '../startup/sagaHarness';
-import { clientId, gatherReportSaga, pairAbnormalLogSaga } from './reportSagas';
+import { clientId, gatherReportSaga, pairAbnormalLogSaga, type UsageReport } from './reportSagas';
 import { USER_ACTION } from './userAction';
 
 jest.mock('../../store/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -19,13 +19,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const report = (payload: object, state: object = STATE) =>
-  runWith(gatherReportSaga, state, { type: 'app/gather/GATHER_REPORT', payload });
+const report = (payload: UsageReport, state: StateSeed = STATE) =>
+  startSaga(gatherReportSaga, state, { type: 'app/gather/GATHER_REPORT', payload });
 
 describe('usage reports', () => {
   it('a Bluetooth unlock sends its fields in order, without the failure fields', async () => {
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE, action_type: 'Signin' });
-    await run.done();
+    await run.task.toPromise();
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/devices/saveUserLog');
     expect(Object.entries(body)).toEqual([
@@ -39,7 +39,7 @@ describe('usage reports', () => {
       ['state', 0],
       ['user_id', 'u1'],
     ]);
-    expect(run.types()).toEqual(['app/gather/GATHER_END']);
+    expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
 
   it('a failed remote lock carries its code, text and transaction id; no action text reads "default_type"', async () => {
@@ -49,7 +49,7 @@ describe('usage reports', () => {
       error_code: 18,
       error_msg: 'busy',
       trans_id: 123456789,
-    }).done();
+    }).task.toPromise();
     expect(post.mock.calls[0][1]).toMatchObject({
       state: 1,
       action_no: 101004,
@@ -66,17 +66,17 @@ describe('usage reports', () => {
     ${'no held device'}   | ${{ ...STATE, deviceDetail: { device: null } }}
   `('with $case nothing is sent, and the action still ends', async ({ state }) => {
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE }, state);
-    await run.done();
+    await run.task.toPromise();
     expect(post).not.toHaveBeenCalled();
-    expect(run.types()).toEqual(['app/gather/GATHER_END']);
+    expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
 
   it('a failed post is not retried and ends the action', async () => {
     post.mockRejectedValue(new Error('down'));
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE });
-    await run.done();
+    await run.task.toPromise();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(run.types()).toEqual(['app/gather/GATHER_END']);
+    expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
 
   it.each`
@@ -93,7 +93,7 @@ describe('usage reports', () => {
 describe('pairing logs', () => {
   it('the connection check sends the Wi-Fi seen by the phone, in body order, with the id as the name', async () => {
     const content = JSON.stringify({ wifiName: 'Home', wifiRssi: 0 });
-    await runWith(pairAbnormalLogSaga, STATE, {
+    await startSaga(pairAbnormalLogSaga, STATE, {
       type: 'app/syslog/PAIR_ABNORMAL_LOG',
       payload: {
         dev_id: 'hub7',
@@ -106,7 +106,7 @@ describe('pairing logs', () => {
         pair_type: 'wifi',
         content,
       },
-    }).done();
+    }).task.toPromise();
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/syslog/pair');
     expect(Object.keys(body)).toEqual([
@@ -126,11 +126,11 @@ describe('pairing logs', () => {
   });
 
   it('with no current house nothing is sent', async () => {
-    await runWith(
+    await startSaga(
       pairAbnormalLogSaga,
       { house: {} },
       { type: 'app/syslog/PAIR_ABNORMAL_LOG', payload: { action_type: 'x' } },
-    ).done();
+    ).task.toPromise();
     expect(post).not.toHaveBeenCalled();
   });
 });

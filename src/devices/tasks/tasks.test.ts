@@ -1,6 +1,9 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import * as SecureStore from 'expo-secure-store';
+import { startSaga, type StateSeed } from '../../../jest/sagaHarness';
+import { navigate, updateNavigationRoute } from '../../core/navigationService';
+import { alertDialog } from '../../kit/alertBus';
+import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
 import { getDevNameByType } from '../deviceNames';
 import { DEV_TYPE } from '../enums';
@@ -14,8 +17,6 @@ import {
   isDeviceExistSaga,
   renameDeviceSaga,
 } from './deviceListSagas';
-import { navigate, updateNavigationRoute } from '../../core/navigationService';
-import { alertDialog } from '../../kit/alertBus';
 import { checkDeviceConnectSaga, existDeviceBindSuccessSaga, isDeviceConnectedSaga } from './pairingSagas';
 import { deviceCodeRecordKey, mergeSortPairs, SORT_DEVICES } from './storageKeys';
 
@@ -31,11 +32,10 @@ jest.mock('../../kit/alertBus', () => ({ alertDialog: jest.fn() }));
 
 const T = DEV_TYPE;
 const api = apiClient as unknown as Record<'get' | 'post' | 'patch' | 'delete', jest.Mock>;
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const HOUSE = { id: 'h1', account_id: 'acc-1', role_profile_id: '1' };
 
-function state(extra: Record<string, Record<string, unknown>> = {}) {
+function state(extra: Record<string, Record<string, unknown>> = {}): StateSeed {
   return {
     house: { currentSelectHouse: HOUSE, houses: [HOUSE], ...extra.house },
     device: { devices: [{ dev_id: 3, dev_name: 'Front Door', dev_type: T.R3 }], ...extra.device },
@@ -49,20 +49,15 @@ function state(extra: Record<string, Record<string, unknown>> = {}) {
 }
 
 async function run(saga: Saga, action: unknown, tree = state()) {
-  const dispatched: { type: string; payload?: unknown; error?: unknown }[] = [];
-  await runSaga(
-    { dispatch: (a: { type: string }) => dispatched.push(a), getState: () => tree },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
+  const harness = startSaga(saga, tree, action);
+  await harness.task.toPromise();
+  return harness.puts();
 }
 
 const types = (actions: { type: string }[]) => actions.map((a) => a.type);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  secureItems.clear();
   await mockAsyncStorage.clear();
 });
 
@@ -194,7 +189,7 @@ describe('registration', () => {
 describe('delete clean-up', () => {
   async function seedPhone() {
     for (const id of [12, 13, 14]) {
-      await SecureStore.setItemAsync(deviceCodeRecordKey(7, id), '{"code":"x"}');
+      await secureStorage.setItem(deviceCodeRecordKey(7, id), '{"code":"x"}');
       await mockAsyncStorage.setItem(`unlock_confirmation_status${id}`, '1');
     }
     const order = [12, 13, 14, 900].map((dev_id, sort_index) => ({ dev_id, sort_index }));
@@ -218,7 +213,7 @@ describe('delete clean-up', () => {
     await new Promise((resolve) => setImmediate(resolve));
     for (const id of [12, 13, 14]) {
       const kept = !gone.includes(id);
-      expect(secureItems.has(deviceCodeRecordKey(7, id))).toBe(kept);
+      expect(await secureStorage.getItem(deviceCodeRecordKey(7, id))).toBe(kept ? '{"code":"x"}' : null);
       expect(await mockAsyncStorage.getItem(`unlock_confirmation_status${id}`)).toBe(kept ? '1' : null);
     }
     const order = JSON.parse((await mockAsyncStorage.getItem(SORT_DEVICES)) as string) as {
@@ -233,7 +228,8 @@ describe('delete clean-up', () => {
     api.delete.mockRejectedValue({ message: 'offline' });
     const out = await run(deleteDeviceSaga, A.deleteDevice('12,13'));
     expect(types(out)).toEqual(['app/ui/TOAST_SHOW', A.DEVICE_ACTIONS.DELETE_DEVICE_FAILURE]);
-    expect(secureItems.size).toBe(3);
+    for (const id of [12, 13, 14])
+      expect(await secureStorage.getItem(deviceCodeRecordKey(7, id))).not.toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -266,11 +262,11 @@ describe('connection poll', () => {
   afterEach(() => jest.useRealTimers());
 
   const poll = (callBack: jest.Mock) =>
-    runSaga(
-      { dispatch: () => undefined, getState: () => state() },
+    startSaga(
       checkDeviceConnectSaga as Saga,
+      state(),
       A.checkDeviceConnect({ dev_id: 91 }, callBack),
-    ).toPromise();
+    ).task.toPromise();
 
   it('pauses between tries and stops at the first Y', async () => {
     api.get

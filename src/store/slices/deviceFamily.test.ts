@@ -231,12 +231,18 @@ describe('deviceDetail slice', () => {
     {
       name: 'a parameter with no menu entry changes only the map',
       before: { deviceSettings: settings, deviceParams: { volume: 2 } },
-      action: { type: NATIVE_TYPES.NATIVE_SET_PARAMS, payload: { dev_params: [{ para_key: 'other', para_value: '7' }] } },
+      action: {
+        type: NATIVE_TYPES.NATIVE_SET_PARAMS,
+        payload: { dev_params: [{ para_key: 'other', para_value: '7' }] },
+      },
       changes: { deviceSettings: settings, deviceParams: { volume: 2, other: 7 } },
     },
     {
       name: 'a parameter before any config starts a new map',
-      action: { type: NATIVE_TYPES.NATIVE_SET_PARAMS, payload: { dev_params: [{ para_key: 'volume', para_value: '3' }] } },
+      action: {
+        type: NATIVE_TYPES.NATIVE_SET_PARAMS,
+        payload: { dev_params: [{ para_key: 'volume', para_value: '3' }] },
+      },
       changes: { deviceSettings: [], deviceParams: { volume: 3 } },
     },
     {
