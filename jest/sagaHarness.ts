@@ -93,10 +93,11 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
 
 export type SagaHarness = ReturnType<typeof createSagaHarness>;
 
-/** One saga, with its arguments, in a fresh harness seeded with `state`; `task` is its run. */
+/** One saga, with its arguments, in a fresh harness seeded with `state`: `done` settles when it ends. */
 export function startSaga<S extends Saga>(saga: S, state: StateSeed, ...args: Parameters<S>) {
   const harness = createSagaHarness({ state });
-  return { ...harness, task: harness.run(saga, ...args) };
+  const running = harness.run(saga, ...args);
+  return { ...harness, done: (): Promise<unknown> => running.toPromise(), cancel: () => running.cancel() };
 }
 
 /**

@@ -215,8 +215,8 @@ describe('the idle monitor', () => {
 
   it('a monitor cancelled with its read idles its device at once', () => {
     const world = nativeHarness({ device: lockB }, []);
-    const task = world.run(nativeClientMonitorSaga, 'A');
-    task.cancel();
+    const monitor = world.run(nativeClientMonitorSaga, 'A');
+    monitor.cancel();
     expect(scans(world)).toEqual([{ dev_addr: 'A', native_client_type: 'leisure' }]);
   });
 });

@@ -189,10 +189,10 @@ export function* nativeClientMonitorSaga(devAddr: string) {
 
 /** Starts the idle monitor for a device and records it as the one started last. */
 export function* startClientMonitor(devAddr: string) {
-  const task: Task = yield fork(nativeClientMonitorSaga, devAddr);
-  clientMonitorRecord.clientMonitor = task;
+  const monitor: Task = yield fork(nativeClientMonitorSaga, devAddr);
+  clientMonitorRecord.clientMonitor = monitor;
   clientMonitorRecord.clientDevAddr = devAddr;
-  return task;
+  return monitor;
 }
 
 /** Resolves when the device can be reached; rejects with the reason. */

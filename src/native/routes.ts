@@ -17,7 +17,7 @@ import * as later from './pending';
 import { nativePopDevicesSaga, nativeScanDeviceSaga, offlineTaskSaga } from './reportSagas';
 import { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
 
-/** Routines that take their request and end: a lock opens only through sign-in and unlock in one command. */
+/** Sagas that take their request and end: a lock opens only through sign-in and unlock in one command. */
 export function* nativeLoginSaga(_action: Action) {}
 export function* nativeUnlockSaga(_action: Action) {}
 
@@ -88,7 +88,7 @@ export const EVERY_REQUEST_ROUTES: [string, Saga][] = [
   [T.NATIVE_SWITCH_PAIR, later.nativePairWifiDeviceWithBleSaga],
 ];
 
-/** The root routine of the native device commands: one route per request type, for the whole run. */
+/** The root saga of the native device commands: one route per request type, for the whole run. */
 export default function* nativeRootSaga() {
   yield all([
     ...LATEST_ONLY_ROUTES.map(([type, saga]) => takeLatest(type, saga)),

@@ -130,7 +130,7 @@ export function* signInVerifySaga(action: Action<VerifyPayload>) {
 }
 
 /**
- * Waits up to 500 ms for the server settings, then signs in. The wait is the task's own timer: it ends no
+ * Waits up to 500 ms for the server settings, then signs in. The wait is the saga's own timer: it ends no
  * other pending wait when it runs out.
  */
 export function* signInAutoSaga(action: Action<SignInFields>) {

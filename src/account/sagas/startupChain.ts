@@ -98,7 +98,7 @@ export function* runStartupChain(session: SessionRecord) {
   }
 }
 
-/** The chain of the other roads: the same requests, put without waiting between them. */
+/** The chain of the other sign-in ways: the same requests, put without waiting between them. */
 export function* putStartupRequests(session: SessionRecord, withInvitesAndPush: boolean) {
   yield put(fetchHouses());
   yield put(nativeInit());

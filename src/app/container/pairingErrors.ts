@@ -43,7 +43,7 @@ export async function handlePairingError(
   } catch (error) {
     log.debug('pairing error handling', (error as Error)?.message);
   }
-  // The waiting pairing routine ends on this, whatever happened above.
+  // The waiting pairing saga ends on this, whatever happened above.
   dispatch({
     type: kind === 'hub' ? HUB_TYPES.HUB_BIND_FAILURE : SAFE_MONITOR_TYPES.SFM_BIND_FAILURE,
     payload: record,

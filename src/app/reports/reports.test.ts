@@ -25,7 +25,7 @@ const report = (payload: UsageReport, state: StateSeed = STATE) =>
 describe('usage reports', () => {
   it('a Bluetooth unlock sends its fields in order, without the failure fields', async () => {
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE, action_type: 'Signin' });
-    await run.task.toPromise();
+    await run.done();
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/devices/saveUserLog');
     expect(Object.entries(body)).toEqual([
@@ -49,7 +49,7 @@ describe('usage reports', () => {
       error_code: 18,
       error_msg: 'busy',
       trans_id: 123456789,
-    }).task.toPromise();
+    }).done();
     expect(post.mock.calls[0][1]).toMatchObject({
       state: 1,
       action_no: 101004,
@@ -66,7 +66,7 @@ describe('usage reports', () => {
     ${'no held device'}   | ${{ ...STATE, deviceDetail: { device: null } }}
   `('with $case nothing is sent, and the action still ends', async ({ state }) => {
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE }, state);
-    await run.task.toPromise();
+    await run.done();
     expect(post).not.toHaveBeenCalled();
     expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
@@ -74,7 +74,7 @@ describe('usage reports', () => {
   it('a failed post is not retried and ends the action', async () => {
     post.mockRejectedValue(new Error('down'));
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE });
-    await run.task.toPromise();
+    await run.done();
     expect(post).toHaveBeenCalledTimes(1);
     expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
@@ -106,7 +106,7 @@ describe('pairing logs', () => {
         pair_type: 'wifi',
         content,
       },
-    }).task.toPromise();
+    }).done();
     const [path, body] = post.mock.calls[0];
     expect(path).toBe('/syslog/pair');
     expect(Object.keys(body)).toEqual([
@@ -130,7 +130,7 @@ describe('pairing logs', () => {
       pairAbnormalLogSaga,
       { house: {} },
       { type: 'app/syslog/PAIR_ABNORMAL_LOG', payload: { action_type: 'x' } },
-    ).task.toPromise();
+    ).done();
     expect(post).not.toHaveBeenCalled();
   });
 });

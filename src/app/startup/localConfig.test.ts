@@ -38,7 +38,7 @@ describe('local configuration at start', () => {
       if (storedRegion) await keyValueStorage.setItem('select_region', storedRegion);
       if (storedLanguage) await keyValueStorage.setItem('select_language', storedLanguage);
       const run = startSaga(initLocalSaga, {});
-      await run.task.toPromise();
+      await run.done();
       await settle();
       expect(run.puts()).toEqual([
         { type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition, region, language } },
@@ -65,15 +65,15 @@ describe('local configuration at start', () => {
       BUILD_SETTINGS.defaultEdition = 'torvane';
       await keyValueStorage.setItem('country_list', cached);
       const run = startSaga(initLocalSaga, {});
-      await run.task.toPromise();
+      await run.done();
       expect(run.putTypes()[1]).toBe(first);
     },
   );
 
-  it('a cached list that does not parse ends the routine without asking the server', async () => {
+  it('a cached list that does not parse ends the saga without asking the server', async () => {
     await keyValueStorage.setItem('country_list', '{broken');
     const run = startSaga(initLocalSaga, {});
-    await run.task.toPromise();
+    await run.done();
     expect(run.puts()).toEqual([]);
   });
 });
@@ -90,7 +90,7 @@ describe('changes while running', () => {
         callBack,
       },
     );
-    await run.task.toPromise();
+    await run.done();
     expect(run.puts()).toEqual([]);
     expect(currentLocale()).toBe('en');
     expect(await keyValueStorage.getItem('select_language')).toBe('zh-CN');
@@ -103,7 +103,7 @@ describe('changes while running', () => {
       {},
       { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } } },
     );
-    await run.task.toPromise();
+    await run.done();
     expect(currentLocale()).toBe('zh-CN');
     expect(run.putTypes()).toEqual([
       'app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS',
@@ -128,7 +128,7 @@ describe('changes while running', () => {
           callBack: () => order.push('callBack'),
         },
       );
-      await run.task.toPromise();
+      await run.done();
       expect(run.puts()[0]).toEqual({
         type: 'app/config/CONFIG_SERVICE_CHANGE_SUCCESS',
         payload: { versionType: edition, region: key },

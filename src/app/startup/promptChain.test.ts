@@ -141,7 +141,7 @@ describe('start-up prompt chain', () => {
     const state = await setUp(c);
     const run = startSaga(popCheckSaga, state);
     await jest.runAllTimersAsync();
-    await run.task.toPromise();
+    await run.done();
     expect(prompts(run.puts())).toEqual(expected);
     expect(post.mock.calls.length > 0).toBe(versionAsked);
     expect(runtime.popDeviceShow).toBe(popDeviceShow);
@@ -158,7 +158,7 @@ describe('start-up prompt chain', () => {
     await jest.advanceTimersByTimeAsync(2999);
     expect(prompts(run.puts())).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    await run.task.toPromise();
+    await run.done();
     expect(prompts(run.puts())).toEqual(['popOldAppUser']);
     expect(permissionAsked).toBe(0);
     expect(post).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('start-up prompt chain', () => {
 
   it('the "Don\'t Remind me" answer stores the tip and the next run goes on to the version check', async () => {
     let state = await setUp({ permission: 'denied' });
-    await startSaga(popCheckSaga, state).task.toPromise();
+    await startSaga(popCheckSaga, state).done();
     const [, , buttons] = alertMock.mock.calls[0];
     buttons[0].onPress();
     await jest.runAllTimersAsync();
@@ -175,7 +175,7 @@ describe('start-up prompt chain', () => {
     state = { ...state };
     const again = startSaga(popCheckSaga, state);
     await jest.runAllTimersAsync();
-    await again.task.toPromise();
+    await again.done();
     expect(alertMock).not.toHaveBeenCalled();
     expect(post).toHaveBeenCalledTimes(1);
   });
@@ -188,7 +188,7 @@ describe('house check before the chain', () => {
     expect(run.puts()).toEqual([]);
     // the house slice takes the empty list from the answer itself
     run.dispatch({ type: 'app/house/FETCH_HOUSES_SUCCESS', payload: [] });
-    await run.task.toPromise();
+    await run.done();
     expect(run.puts()).toEqual([{ type: 'app/base/POP_FINISH', payload: { popHouseCreate: true } }]);
   });
 
@@ -199,7 +199,7 @@ describe('house check before the chain', () => {
     await Promise.resolve();
     expect(run.putTypes()).toEqual([]);
     run.dispatch({ type: 'app/home/FETCH_LOCATIONS_SUCCESS' });
-    await run.task.toPromise();
+    await run.done();
     expect(run.putTypes()).toEqual(['app/base/ POP_CHECK']);
   });
 
@@ -212,7 +212,7 @@ describe('house check before the chain', () => {
     const houses = failure.includes('HOUSES') ? null : [{ id: 1 }];
     const run = startSaga(popHouseCheckSaga, { house: { houses } });
     run.dispatch({ type: failure });
-    await run.task.toPromise();
+    await run.done();
     expect(run.puts()).toEqual([]);
   });
 });

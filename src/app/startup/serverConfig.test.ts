@@ -45,7 +45,7 @@ describe('server configuration', () => {
     const countries = [{ key: 'US', view_name: 'United States' }];
     get.mockResolvedValue({ data: { node2foreign_config: SERVER, country_list: countries } });
     const run = startSaga(fetchCountriesSaga, { config: { versionType: 'kelvaro_cn', language: 'zh-CN' } });
-    await run.task.toPromise();
+    await run.done();
     expect(get).toHaveBeenCalledWith('/config/initSystemInfo/v2?version_type=kelvaro_cn&locale=zh-CN');
     expect(runtime).toMatchObject({
       node2foreignConfig: SERVER,
@@ -89,13 +89,13 @@ describe('server configuration', () => {
     await keyValueStorage.removeItem('country_list');
     get.mockResolvedValueOnce({ data: { node2foreign_config: SERVER } });
     const first = startSaga(fetchCountriesSaga, { config: { versionType: 'torvane', language: 'en' } });
-    await first.task.toPromise();
+    await first.done();
     expect(first.puts()[0]).toEqual({ type: 'app/base/FETCH_COUNTRIES_SUCCESS' });
     expect(await keyValueStorage.getItem('country_list')).toBeNull();
 
     get.mockResolvedValueOnce({ data: { country_list: [] } });
     const second = startSaga(fetchCountriesSaga, { config: { versionType: 'torvane', language: 'en' } });
-    await second.task.toPromise();
+    await second.done();
     expect(second.putTypes()).toEqual(['app/base/FETCH_COUNTRIES_FAILURE']);
     expect(String(second.puts()[0].payload)).toMatch(/^fetch countries failure/);
     expect(runtime.node2foreignConfig).toBe(SERVER);
@@ -103,12 +103,12 @@ describe('server configuration', () => {
 
   it('encodes the query values', async () => {
     get.mockResolvedValue({ data: { node2foreign_config: SERVER } });
-    await startSaga(fetchCountriesSaga, { config: { versionType: 'a&b', language: 'x y' } }).task.toPromise();
+    await startSaga(fetchCountriesSaga, { config: { versionType: 'a&b', language: 'x y' } }).done();
     expect(get).toHaveBeenCalledWith('/config/initSystemInfo/v2?version_type=a%26b&locale=x%20y');
   });
 });
 
-/** Runs the transfer routine for every request, as the base family does. */
+/** Runs the transfer saga for every request, as the base family does. */
 function* transfers() {
   yield all([
     fork(function* () {
@@ -138,7 +138,7 @@ describe('moving former-app hubs to the new broker', () => {
     expect(outcomes(run.puts())).toEqual(['h1']);
     await jest.advanceTimersByTimeAsync(60000);
     expect(outcomes(run.puts())).toEqual(['h1']);
-    run.task.cancel();
+    run.cancel();
   });
 
   it("a hub whose success comes in time is not failed by an earlier hub's time-out", async () => {
@@ -153,7 +153,7 @@ describe('moving former-app hubs to the new broker', () => {
     run.dispatch({ type: 'app/base/DEVICE_TRANSFER_SUCCESS', payload: '2' });
     await jest.advanceTimersByTimeAsync(60000);
     expect(outcomes(run.puts())).toEqual([1]);
-    run.task.cancel();
+    run.cancel();
   });
 
   it.each`
@@ -167,7 +167,7 @@ describe('moving former-app hubs to the new broker', () => {
       {},
       { type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h9' } },
     );
-    await run.task.toPromise();
+    await run.done();
     expect(post).toHaveBeenCalledWith('/app/changeHubMqttInfo', { dev_id: 'h9' });
     expect(outcomes(run.puts())).toEqual(['h9']);
   });

@@ -30,7 +30,7 @@ describe('device slice', () => {
       changes: { loading: false, error: null },
     },
     {
-      name: 'a delete failure clears the error: the task shows it',
+      name: 'a delete failure clears the error: the saga shows it',
       before: { loading: true, error: 'x' },
       action: device.deleteDeviceFailure('boom'),
       changes: { loading: false, error: null },

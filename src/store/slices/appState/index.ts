@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { APP_STATE_TYPES as T, type AppStateState } from './types';
 
 export * from './types';

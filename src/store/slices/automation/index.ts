@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { AUTOMATION_TYPES as T, type AutomationState } from './types';
 
 export * from './types';

@@ -7,7 +7,7 @@ import { initialState, reducer } from '.';
 
 async function run(): Promise<AnyAction[]> {
   const harness = startSaga(fetchItemsSaga, {});
-  await harness.task.toPromise();
+  await harness.done();
   return harness.puts();
 }
 

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import {
   BASE_TYPES as T,

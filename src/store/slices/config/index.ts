@@ -1,6 +1,6 @@
 import { runtime } from '../../../core/runtime';
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { CONFIG_TYPES as T, type BrokerSettings, type ConfigState } from './types';
 
 export * from './types';
@@ -21,7 +21,7 @@ type Payload = Partial<Record<'versionType' | 'region' | 'language', string>> & 
 
 /**
  * The one reducer with an effect outside the store: the edition it takes becomes the process-wide edition
- * at once, so the dispatching task's next request already goes to the new server.
+ * at once, so the dispatching saga's next request already goes to the new server.
  */
 export function reducer(state: ConfigState = initialState, action: AnyAction): ConfigState {
   const p = (action.payload ?? {}) as Payload;

@@ -1,6 +1,6 @@
 import { DEV_TYPE, isWifiDevice } from '../../devTypes';
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
 import { HOME_TYPES } from '../home/types';
 import { USER } from '../user/actionTypes';
@@ -70,7 +70,7 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
     case T.DELETE_DEVICE_REQUEST:
       return patch(state, { loading: p?.type !== 'delectConnectHub', error: null });
     case T.DELETE_DEVICE_FAILURE:
-      // The delete task shows the text itself.
+      // The delete saga shows the text itself.
       return patch(state, { loading: false, error: null });
     case T.RENAME_DEVICE_REQUEST:
       return patch(state, { error: null });

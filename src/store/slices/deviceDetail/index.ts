@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { NATIVE_TYPES } from '../native/types';
 import { applyToParams, applyToSettings } from './params';
 import {

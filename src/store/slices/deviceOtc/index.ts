@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { DEVICE_OTC_TYPES as T, type DeviceOtcState, type OtcRecord } from './types';
 
 export * from './types';

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { DEVICE_SET_TYPES as T, type DeviceSetState, type DeviceSetType } from './types';
 
 export * from './types';

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { DEVICE_UPDATE_TYPES as T, type DeviceUpdateState, type VersionCheckRecord } from './types';
 
 export * from './types';

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { SECURITY_TYPES } from '../security/types';
 import { USER } from '../user/actionTypes';
 import { HOUSE_TYPES as T, type HouseId, type HouseRecord, type HouseState } from './types';

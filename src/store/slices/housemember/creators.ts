@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { HOUSEMEMBER_TYPES as T, type MemberRecord } from './types';
 
 /** `{type, payload}` for every house-member type. */
@@ -17,7 +17,7 @@ export function splitMembersByRole(members: MemberRecord[]): {
   };
 }
 
-/** The role lists in the order the member task sends them: admin, family, visitor. */
+/** The role lists in the order the member saga sends them: admin, family, visitor. */
 export function roleListActions(members: MemberRecord[]) {
   const { admin, family, guest } = splitMembersByRole(members);
   return [

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import type { WifiConfigReply } from '../safeMonitor/types';
 import { CONNECTION_CLOSED, HUB_TYPES as T, type HubState } from './types';
 

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { INVITE_TYPES as T, type InviteRecord, type InviteState } from './types';
 
 export * from './types';

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { ROOM_TYPES as T, type RoomRecord, type RoomState } from './types';
 

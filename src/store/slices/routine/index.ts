@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
 import { BASE_TYPES } from '../base/types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import {
   ROUTINE_TYPES as T,
   type RoutineActionCatalog,

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { SAFE_MONITOR_TYPES as T, type SafeMonitorState, type WifiConfigReply } from './types';
 
 export * from './types';

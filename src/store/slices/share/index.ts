@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { SHARE_TYPES as T, type ShareState } from './types';
 
 export * from './types';

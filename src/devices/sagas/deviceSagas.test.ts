@@ -50,7 +50,7 @@ function state(extra: Record<string, Record<string, unknown>> = {}): StateSeed {
 
 async function run(saga: Saga, action: unknown, tree = state()) {
   const harness = startSaga(saga, tree, action);
-  await harness.task.toPromise();
+  await harness.done();
   return harness.puts();
 }
 
@@ -266,7 +266,7 @@ describe('connection poll', () => {
       checkDeviceConnectSaga as Saga,
       state(),
       A.checkDeviceConnect({ dev_id: 91 }, callBack),
-    ).task.toPromise();
+    ).done();
 
   it('pauses between tries and stops at the first Y', async () => {
     api.get

@@ -2,7 +2,7 @@ import { log } from '../../core/log';
 import { getPromiseData } from '../../store/localStore';
 
 /*
- * Stand-ins for what the device tasks need from modules that no lower layer publishes yet. Each keeps the
+ * Stand-ins for what the device sagas need from modules that no lower layer publishes yet. Each keeps the
  * owner's action text or result exactly, so the real one can replace it without a change in behaviour.
  */
 

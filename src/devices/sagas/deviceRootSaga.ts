@@ -18,7 +18,7 @@ import {
   isDeviceConnectedSaga,
 } from './pairingSagas';
 
-/** Binds each device-list action to its task; every action starts its own run. */
+/** Binds each device-list action to its saga; every action starts its own run. */
 export function* deviceRootSaga() {
   yield all([
     takeEvery(A.FETCH_DEVICE_TYPE_REQUEST, fetchDeviceTypeSaga),
