@@ -7,8 +7,8 @@ import { secureStorage } from '../platform/secureStorage';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
 import type { DeviceLike } from './foreign';
 import { nativeHarness, type NativeSeed } from './sagaFixtures';
@@ -44,9 +44,9 @@ function world(seed: NativeSeed = {}) {
 async function startUnlock(w: ReturnType<typeof world>, payload: object = { without_code: true }) {
   const got: NativeCommandPackage[] = [];
   w.dispatch(
-    c.nativeStart({ dev_addr: lock.dev_addr, ...payload }, (pkg: NativeCommandPackage) => {
+    nativeCreators.nativeStart({ dev_addr: lock.dev_addr, ...payload }, (pkg: NativeCommandPackage) => {
       got.push(pkg);
-      w.dispatch(c.nativeSigninUnlock(pkg));
+      w.dispatch(nativeCreators.nativeSigninUnlock(pkg));
     }),
   );
   // the Bluetooth check answers on the next tick
@@ -112,7 +112,9 @@ describe('unlock and lock', () => {
     nalStandIn.script('doLock', 'never');
     const w = world({ device: { ...lock, hub_online_status: true } });
     w.dispatch(
-      c.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) => w.dispatch(c.nativeLock(pkg))),
+      nativeCreators.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) =>
+        w.dispatch(nativeCreators.nativeLock(pkg)),
+      ),
     );
     const pkg = nalStandIn.calls.find((call) => call.method === 'doLock')?.args[0] as NativeCommandPackage;
     expect(pkg.method).toBe(0);
@@ -136,7 +138,7 @@ describe('unlock and lock', () => {
     await startUnlock(w);
     await startUnlock(w);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(w.ofType(T.NATIVE_SIGNIN_UNLOCK_RESULT)).toHaveLength(2);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT)).toHaveLength(2);
     expect(w.ofType(UI.TOAST_SHOW)).toHaveLength(1);
     expect(w.ofType(GATHER_TYPES.GATHER_REPORT).map((a) => (a.payload as { state: number }).state)).toEqual([
       0,
@@ -169,7 +171,7 @@ describe('code entry and its five-minute memory', () => {
     answer?: 'open' | 'cancel' | 'notRemind',
   ) {
     await startUnlock(w, {});
-    w.dispatch(c.setNativeDevice(lock.dev_addr, code));
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, code));
     if (answer) {
       expect(w.ofType(UI.WITHOUTCODE_TOAST).at(-1)?.payload).toBe(true);
       w.dispatch({ type: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, payload: answer });
@@ -227,7 +229,7 @@ describe('code entry and its five-minute memory', () => {
     const w = world({ device: { ...lock, dev_notremind: true } });
     await typeCode(w, '1111');
     await jest.advanceTimersByTimeAsync(200000);
-    w.dispatch(c.setNativeDevice(lock.dev_addr, '2222'));
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '2222'));
     await jest.advanceTimersByTimeAsync(100000);
     expect(w.device()?.dev_pwd).toBe('2222');
     await jest.advanceTimersByTimeAsync(199999);
@@ -266,7 +268,7 @@ describe('code entry and its five-minute memory', () => {
   it('a code pad closed without a code leaves the command unstarted', async () => {
     const w = world();
     await startUnlock(w, {});
-    w.dispatch(c.codeInputHide());
+    w.dispatch(nativeCreators.codeInputHide());
     await jest.advanceTimersByTimeAsync(1000);
     expect(w.state().native).toMatchObject({ codeInputNeed: false, unlockLoading: false });
     expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);

@@ -6,7 +6,7 @@ import { codeInputHide, codeInputShow, nativeError, nativeScanDevice } from '../
 import { getLockText } from '../store/deviceUiConfig';
 import { checkBle } from '../store/bleGate';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import { nativeDealResult } from './dealResult';
@@ -126,7 +126,7 @@ export function* nativeSigninSaga(action: Action) {
   const actionNo = pkg.method === 0 ? USER_ACTION.UNLOCK_REMOTE : USER_ACTION.UNLOCK_BLE;
   try {
     yield call([NALModule, NALModule.doSigninAndUnlock], pkg);
-    yield call(nativeDealResult, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, false, pkg);
     const device = ((yield select(read.device)) as DeviceLike | null) ?? (pkg as unknown as DeviceLike);
     const own = device.dev_addr === pkg.dev_addr ? device : (pkg as unknown as DeviceLike);
     yield put(
@@ -152,7 +152,7 @@ export function* nativeLockSaga(action: Action) {
   const actionNo = pkg.method === 0 ? USER_ACTION.LOCK_REMOTE : USER_ACTION.LOCK_BLE;
   try {
     yield call([NALModule, NALModule.doLock], pkg);
-    yield call(nativeDealResult, T.NATIVE_DEVICE_LOCK_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT, false, pkg);
     yield put(
       toastShow({
         active: true,

@@ -4,7 +4,6 @@ import * as security from './security';
 import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
-const H = house.HOUSE_TYPES;
 const maple = { id: 'h1', house_name: 'Maple', role_profile_id: '1', time_zone_code: 'America/New_York' };
 const lake = { id: 'h2', house_name: 'Lake', role_profile_id: '2', time_zone_code: 'Europe/Madrid' };
 
@@ -274,7 +273,7 @@ describe('house and room creators', () => {
   it('put callbacks where their workers look for them', () => {
     const done = jest.fn();
     expect(house.updateHouse({ house_id: 'h1', changes: {} }, done)).toEqual({
-      type: H.UPDATE_HOUSE_REQUEST,
+      type: house.HOUSE_TYPES.UPDATE_HOUSE_REQUEST,
       payload: { house_id: 'h1', changes: {} },
       callBack: done,
     });
