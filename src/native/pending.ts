@@ -1,15 +1,15 @@
 import type { Action } from '../store/types';
 
 /*
- * The command routines that the lock-user, bind, log, firmware, alarm and enrolment features bring. Until
+ * The command sagas that the lock-user, bind, log, firmware, alarm and enrolment features bring. Until
  * each arrives its route takes the request and ends at once, so the routing table is whole from the start.
  */
 const takeAndEnd = (name: string) => {
-  const routine = function* (_action: Action) {
+  const saga = function* (_action: Action) {
     // taken and ended
   };
-  Object.defineProperty(routine, 'name', { value: name });
-  return routine;
+  Object.defineProperty(saga, 'name', { value: name });
+  return saga;
 };
 
 export const nativeDeviceBindSaga = takeAndEnd('nativeDeviceBindSaga');
