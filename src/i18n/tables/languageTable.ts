@@ -16,6 +16,7 @@ export const MAIN_ORDER = [
   'deviceLogTexts',
   'popupTexts',
   'reminderTexts',
+  'pairingTexts',
 ] as const;
 
 type MainFamily = (typeof MAIN_ORDER)[number];

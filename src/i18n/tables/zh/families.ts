@@ -10,6 +10,7 @@ export { deviceSettingsTexts } from './deviceSettings';
 export { errorTexts } from './errors';
 export { homeTexts } from './home';
 export { houseRoomTexts } from './houseRoom';
+export { pairingTexts } from './pairing';
 export { passwordResetTexts } from './passwordReset';
 export { popupTexts } from './popups';
 export { reminderTexts } from './reminders';
