@@ -17,6 +17,13 @@ export const MAIN_ORDER = [
   'popupTexts',
   'reminderTexts',
   'pairingTexts',
+  'pairingGuideTexts',
+  'safeMonitorLightTexts',
+  'houseMemberTexts',
+  'sharingTexts',
+  'alertTexts',
+  'pushTipTexts',
+  'userCentreTexts',
 ] as const;
 
 type MainFamily = (typeof MAIN_ORDER)[number];
