@@ -1,4 +1,6 @@
 import { createNalStandIn } from '../../src/platform/nal/standIn';
+import { defaultSeed } from '../fixture';
+import { fleetSeedOf } from '../server/routes/fleetSeed';
 import { attachFleet } from '.';
 
 const LOCK = 'C0FFEE001001'; // an auto-locking Bluetooth lock of the seed
@@ -8,13 +10,17 @@ function setUp() {
   const standIn = createNalStandIn();
   const events: [string, Record<string, unknown>][] = [];
   let push: ((text: string) => void) | null = null;
-  const fleet = attachFleet(standIn, {
-    emit: (name, text) => events.push([name, JSON.parse(text)]),
-    openPushChannel: (onMessage) => {
-      push = onMessage;
-      return () => undefined;
+  const fleet = attachFleet(
+    standIn,
+    {
+      emit: (name, text) => events.push([name, JSON.parse(text)]),
+      openPushChannel: (onMessage) => {
+        push = onMessage;
+        return () => undefined;
+      },
     },
-  });
+    fleetSeedOf(defaultSeed.devices),
+  );
   const named = (name: string) => events.filter(([n]) => n === name).map(([, r]) => r);
   return { nal: standIn.module, fleet, events, named, push: (text: string) => push?.(text) };
 }

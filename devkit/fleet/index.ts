@@ -1,6 +1,7 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
-import { defaultSeed, type Seed } from '../fixture';
-import { fleetDevices, type FleetDevice } from './locks';
+import { fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+
+export type { FleetSeed, FleetSeedDevice } from './locks';
 
 /**
  * The simulated device fleet of the web build: the devices of the seed answer the native module's calls
@@ -16,12 +17,16 @@ export interface FleetOptions {
   delays?: Partial<typeof DEFAULT_DELAYS>;
   /** Milliseconds between two rounds of device reports. */
   reportEvery?: number;
+  /**
+   * Fetches the devices of the signed-in account when the native client starts; they replace the fleet's
+   * devices before its start is answered. The web build gets its fleet this way, so it carries none.
+   */
+  loadSeed?: () => Promise<FleetSeed>;
 }
 
 export const DEFAULT_DELAYS = { init: 300, unlock: 1200, lock: 900, read: 700, autoLock: 4000 };
 
 export interface Fleet {
-  seed: Seed;
   devices: FleetDevice[];
   find(devAddr: unknown): FleetDevice | undefined;
   /** A device that takes commands and never answers them. */
@@ -31,7 +36,11 @@ export interface Fleet {
 
 type Command = { dev_addr?: string; long_pwd?: string; trans_id?: string | null };
 
-export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Seed = defaultSeed): Fleet {
+export function attachFleet(
+  standIn: NalStandIn,
+  options: FleetOptions,
+  seed: FleetSeed = { devices: [] },
+): Fleet {
   const devices = fleetDevices(structuredClone(seed));
   const delays = { ...DEFAULT_DELAYS, ...options.delays };
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -79,7 +88,16 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
     const cmd = (args[0] ?? {}) as Command;
     switch (method) {
       case 'doInit':
-        later(delays.init, () => answer('doInitEvent', { result: 0 }));
+        if (options.loadSeed) {
+          // A fleet that cannot be fetched has no devices: every command then answers "unknown device".
+          void options
+            .loadSeed()
+            .then((loaded) => devices.splice(0, devices.length, ...fleetDevices(loaded)))
+            .catch(() => devices.splice(0, devices.length))
+            .finally(() => later(delays.init, () => answer('doInitEvent', { result: 0 })));
+        } else {
+          later(delays.init, () => answer('doInitEvent', { result: 0 }));
+        }
         closePush ??= options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
         return undefined;
       case 'doStartBleScan':
@@ -134,7 +152,6 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
 
   standIn.setResponder(respond);
   return {
-    seed,
     devices,
     find,
     setSilent(devAddr, silent) {
