@@ -58,6 +58,18 @@ export function attachFleet(
     options.emit(event, JSON.stringify(record));
   const find = (addr: unknown) => devices.find((d) => d.dev_addr === String(addr));
 
+  // A fleet that fetches its devices does so at the native client's start, or at the first call before it;
+  // every call waits for them. One that cannot fetch them has none: every command answers "unknown device".
+  let loading: Promise<void> | null = null;
+  const load = (fetch: () => Promise<FleetSeed>) =>
+    (loading = fetch()
+      .then((loaded) => void devices.splice(0, devices.length, ...fleetDevices(loaded)))
+      .catch(() => void devices.splice(0, devices.length)));
+  const whenReady = (run: () => void) => {
+    if (!options.loadSeed) run();
+    else void (loading ?? load(options.loadSeed)).then(run);
+  };
+
   const report = (device: FleetDevice) =>
     answer('doStateEvent', {
       data: {
@@ -72,6 +84,10 @@ export function attachFleet(
 
   /** A command to one device: the answer names the device and the transaction it answers. */
   function command(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
+    whenReady(() => commandNow(event, ms, cmd, act));
+  }
+
+  function commandNow(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
     const device = find(cmd.dev_addr);
     if (device?.silent) return;
     later(ms, () => {
@@ -88,20 +104,13 @@ export function attachFleet(
     const cmd = (args[0] ?? {}) as Command;
     switch (method) {
       case 'doInit':
-        if (options.loadSeed) {
-          // A fleet that cannot be fetched has no devices: every command then answers "unknown device".
-          void options
-            .loadSeed()
-            .then((loaded) => devices.splice(0, devices.length, ...fleetDevices(loaded)))
-            .catch(() => devices.splice(0, devices.length))
-            .finally(() => later(delays.init, () => answer('doInitEvent', { result: 0 })));
-        } else {
-          later(delays.init, () => answer('doInitEvent', { result: 0 }));
-        }
+        // Each start is a sign-in: the devices are those of the account signed in now.
+        if (options.loadSeed) load(options.loadSeed);
+        whenReady(() => later(delays.init, () => answer('doInitEvent', { result: 0 })));
         closePush ??= options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
         return undefined;
       case 'doStartBleScan':
-        reportAll();
+        whenReady(reportAll);
         reporting ??= setInterval(reportAll, options.reportEvery ?? 5000);
         return undefined;
       case 'doSwitchHouse':
@@ -127,18 +136,19 @@ export function attachFleet(
         });
         return undefined;
       case 'getUsers':
-      case 'getUsersNotLogin': {
-        const device = find(cmd.dev_addr);
-        if (device?.silent) return undefined;
-        later(delays.read, () =>
-          answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
-            result: device ? 0 : 4001,
-            error_msg: '',
-            data: device?.users ?? [],
-          }),
-        );
+      case 'getUsersNotLogin':
+        whenReady(() => {
+          const device = find(cmd.dev_addr);
+          if (device?.silent) return;
+          later(delays.read, () =>
+            answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
+              result: device ? 0 : 4001,
+              error_msg: '',
+              data: device?.users ?? [],
+            }),
+          );
+        });
         return undefined;
-      }
       case 'getRollCode':
         return '0';
       case 'getWifiNameList':

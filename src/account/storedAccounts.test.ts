@@ -187,3 +187,21 @@ describe('BaseUtil', () => {
     expect(BaseUtil.getAccountData({})).toEqual({ type: 'email', email: '', phone: '', country_code: '' });
   });
 });
+
+describe('stored accounts keep no session token', () => {
+  it('a sign-in stores the password but neither token, and the next write cleans entries stored with tokens', async () => {
+    const tokens = { sessionToken: 'sess-1', refreshToken: 'ref-1' };
+    await setLastUserLogin(ann('1', tokens));
+    const stored = () => [...items.values()].join('\n');
+    expect(stored()).toContain('pw-1');
+    expect(stored()).not.toMatch(/sess-1|ref-1|sessionToken|refreshToken/);
+
+    items.set(
+      APP_SIGNIN_ACCOUNTS,
+      JSON.stringify({ account_list: [ann('1', tokens)], last_login: ann('1', tokens) }),
+    );
+    await setSignOutLogin({ userId: 1 });
+    expect(items.get(APP_SIGNIN_ACCOUNTS)).not.toMatch(/sess-1|ref-1/);
+    expect((await readStoredAccounts()).last_login).toMatchObject({ password: 'pw-1', keepMe: '0' });
+  });
+});

@@ -1,6 +1,7 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
 import type { AnyAction } from '../../types';
+import { SIGNOUT_SUCCESS } from '../foreignTypes';
 import { NATIVE_CLIENT_TYPE as K, NATIVE_TYPES as T, type NativeState } from './types';
 
 export const DEVICE_POP_STAMP = 'devicePopStamp';
@@ -354,6 +355,24 @@ const CASES: Record<string, Case> = {
   [T.NATIVE_POP_DEVICE]: none,
   [T.NATIVE_UPDATE_USER]: none,
   [T.NATIVE_SWITCH_PAIR]: none,
+
+  // Signed out: nothing of the account's devices stays in memory (reports, bind and upgrade packages with
+  // their keys, code entry callbacks holding a package, users read from a lock).
+  [SIGNOUT_SUCCESS]: () => ({
+    codeInputNeed: null,
+    codeInputCallback: null,
+    codeInputCancelCallback: null,
+    scanDevices: [],
+    popDevices: [],
+    popRequestDevices: [],
+    bindDeviceData: null,
+    nativeBindDevice: null,
+    nativeDeviceParamsData: null,
+    nativeDeviceUsers: [],
+    nativeUserInfo: null,
+    nativeUpgradePkg: null,
+    nativeWifiPairDevices: [],
+  }),
 };
 
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
