@@ -46,8 +46,7 @@ export type AccountView = RootState;
 export const read = {
   versionType: (state: AccountView): string =>
     (selectors.config.getVersionType(state) as string | undefined) || runtime.versionType || '',
-  language: (state: AccountView): string =>
-    (selectors.config.getLanguage(state) as string | undefined) || 'en',
+  language: (state: AccountView): string => (selectors.config.getLanguage(state) as string | undefined) || 'en',
   region: (state: AccountView): string => (selectors.config.getRegion(state) as string | undefined) ?? '',
   countryList: (state: AccountView): CountryRecord[] =>
     (selectors.base.getCountryList(state) as CountryRecord[] | undefined) ?? [],

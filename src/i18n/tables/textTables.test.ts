@@ -15,6 +15,7 @@ const CHINESE_WITHOUT_PLACEHOLDERS = [
 // Chinese texts that are empty because the sentence needs no word there.
 const EMPTY_CHINESE = ['device_update_screen_the', 'room_info_screen_s'];
 
+
 describe.each`
   language | lang
   ${'en'}  | ${en}
