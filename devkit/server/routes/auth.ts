@@ -44,16 +44,25 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
 
   // A refresh token is used up by its refresh: a second refresh with the same one is refused as invalid.
   // It ends only the session it was issued with, whatever session header comes along.
-  app.put('/smarthome/auth/session', async (request, reply) => {
-    state.refreshCount += 1;
-    const token = headerText(request, REFRESH_HEADER);
-    const check = checkToken(state.refreshTokens, token);
-    if (!check.ok)
-      return fail(reply, 401, check.code, check.code === 4202 ? 'refresh token expired' : 'invalid session');
-    state.refreshTokens.delete(token as string);
-    state.sessions.delete(check.issued.pair);
-    return issueSession(state, check.account);
-  });
+  app.put(
+    '/smarthome/auth/session',
+    { schema: { body: { type: ['object', 'null'], properties: { cmdstamp: S.any } } } },
+    async (request, reply) => {
+      state.refreshCount += 1;
+      const token = headerText(request, REFRESH_HEADER);
+      const check = checkToken(state.refreshTokens, token);
+      if (!check.ok)
+        return fail(
+          reply,
+          401,
+          check.code,
+          check.code === 4202 ? 'refresh token expired' : 'invalid session',
+        );
+      state.refreshTokens.delete(token as string);
+      state.sessions.delete(check.issued.pair);
+      return issueSession(state, check.account);
+    },
+  );
 
   // Sign-out ends the caller's session and its refresh token; a refresh token in the body is ended only
   // when it is the caller's own.
