@@ -22,7 +22,7 @@ const ADD_BODY = object(
     account_id: S.optionalId,
     dev_name: S.name,
     dev_type: S.int,
-    dev_sub_type: { type: ['integer', 'null'] },
+    dev_sub_type: { type: ['integer', 'string', 'null'], maxLength: 8 },
     dev_addr: { type: ['string', 'null'], maxLength: 64 },
     dev_mac: { type: ['string', 'null'], maxLength: 64 },
     room_id: S.optionalId,
