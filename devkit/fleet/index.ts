@@ -1,6 +1,7 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
-import { defaultSeed, type Seed } from '../fixture';
-import { fleetDevices, type FleetDevice } from './locks';
+import { fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+
+export type { FleetSeed, FleetSeedDevice } from './locks';
 
 /**
  * The simulated device fleet of the web build: the devices of the seed answer the native module's calls
@@ -16,12 +17,16 @@ export interface FleetOptions {
   delays?: Partial<typeof DEFAULT_DELAYS>;
   /** Milliseconds between two rounds of device reports. */
   reportEvery?: number;
+  /**
+   * Fetches the devices of the signed-in account when the native client starts; they replace the fleet's
+   * devices before its start is answered. The web build gets its fleet this way, so it carries none.
+   */
+  loadSeed?: () => Promise<FleetSeed>;
 }
 
 export const DEFAULT_DELAYS = { init: 300, unlock: 1200, lock: 900, read: 700, autoLock: 4000 };
 
 export interface Fleet {
-  seed: Seed;
   devices: FleetDevice[];
   find(devAddr: unknown): FleetDevice | undefined;
   /** A device that takes commands and never answers them. */
@@ -31,7 +36,11 @@ export interface Fleet {
 
 type Command = { dev_addr?: string; long_pwd?: string; trans_id?: string | null };
 
-export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Seed = defaultSeed): Fleet {
+export function attachFleet(
+  standIn: NalStandIn,
+  options: FleetOptions,
+  seed: FleetSeed = { devices: [] },
+): Fleet {
   const devices = fleetDevices(structuredClone(seed));
   const delays = { ...DEFAULT_DELAYS, ...options.delays };
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -49,6 +58,18 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
     options.emit(event, JSON.stringify(record));
   const find = (addr: unknown) => devices.find((d) => d.dev_addr === String(addr));
 
+  // A fleet that fetches its devices does so at the native client's start, or at the first call before it;
+  // every call waits for them. One that cannot fetch them has none: every command answers "unknown device".
+  let loading: Promise<void> | null = null;
+  const load = (fetch: () => Promise<FleetSeed>) =>
+    (loading = fetch()
+      .then((loaded) => void devices.splice(0, devices.length, ...fleetDevices(loaded)))
+      .catch(() => void devices.splice(0, devices.length)));
+  const whenReady = (run: () => void) => {
+    if (!options.loadSeed) run();
+    else void (loading ?? load(options.loadSeed)).then(run);
+  };
+
   const report = (device: FleetDevice) =>
     answer('doStateEvent', {
       data: {
@@ -63,6 +84,10 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
 
   /** A command to one device: the answer names the device and the transaction it answers. */
   function command(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
+    whenReady(() => commandNow(event, ms, cmd, act));
+  }
+
+  function commandNow(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
     const device = find(cmd.dev_addr);
     if (device?.silent) return;
     later(ms, () => {
@@ -79,11 +104,13 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
     const cmd = (args[0] ?? {}) as Command;
     switch (method) {
       case 'doInit':
-        later(delays.init, () => answer('doInitEvent', { result: 0 }));
+        // Each start is a sign-in: the devices are those of the account signed in now.
+        if (options.loadSeed) load(options.loadSeed);
+        whenReady(() => later(delays.init, () => answer('doInitEvent', { result: 0 })));
         closePush ??= options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
         return undefined;
       case 'doStartBleScan':
-        reportAll();
+        whenReady(reportAll);
         reporting ??= setInterval(reportAll, options.reportEvery ?? 5000);
         return undefined;
       case 'doSwitchHouse':
@@ -109,18 +136,19 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
         });
         return undefined;
       case 'getUsers':
-      case 'getUsersNotLogin': {
-        const device = find(cmd.dev_addr);
-        if (device?.silent) return undefined;
-        later(delays.read, () =>
-          answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
-            result: device ? 0 : 4001,
-            error_msg: '',
-            data: device?.users ?? [],
-          }),
-        );
+      case 'getUsersNotLogin':
+        whenReady(() => {
+          const device = find(cmd.dev_addr);
+          if (device?.silent) return;
+          later(delays.read, () =>
+            answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
+              result: device ? 0 : 4001,
+              error_msg: '',
+              data: device?.users ?? [],
+            }),
+          );
+        });
         return undefined;
-      }
       case 'doSetWifiAlarmInfo':
         // A hub found over Bluetooth takes the home Wi-Fi and broker settings.
         return new Promise<string>((resolve) =>
@@ -139,7 +167,6 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
 
   standIn.setResponder(respond);
   return {
-    seed,
     devices,
     find,
     setSilent(devAddr, silent) {
