@@ -11,6 +11,13 @@ export interface SeedAccount {
   /** The account must confirm a second-step code before its session is issued. */
   needsClientCode?: boolean;
   houses: string[];
+  /** Accounts made by sign-up: their e-mail and phone (dial code and digits), when they have one. */
+  email?: string;
+  cell_phone?: string;
+  country_code?: string;
+  photo_url?: string;
+  /** A deleted account keeps its place (user ids are positions) but no longer signs in. */
+  closed?: boolean;
 }
 
 export interface SeedRoom {
