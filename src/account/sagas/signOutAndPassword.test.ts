@@ -2,31 +2,103 @@ import { flush } from '../../../jest/sagaHarness';
 import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
 import * as user from '../../store/slices/user';
+import { nalStandIn } from '../../platform/nal/standIn';
+import * as storedAccounts from '../storedAccounts';
 import { readStoredAccounts } from '../storedAccounts';
 import { fields, installAccountSagaTests, reply, setup, spies } from './sagaFixtures';
 
 installAccountSagaTests();
 
 describe('sign-out', () => {
-  it.each`
-    case          | outcome
-    ${'accepted'} | ${'resolve'}
-    ${'refused'}  | ${'reject'}
-  `('a $case DELETE signs out here and stops the automatic sign-in', async ({ outcome }) => {
+  /** Signed in with keep-me, then every step of the sign-out recorded in the order it happens. */
+  async function signedIn() {
     spies.post.mockResolvedValue(reply());
-    const del = jest.spyOn(apiClient, 'delete');
-    if (outcome === 'resolve') del.mockResolvedValue({ data: {} } as never);
-    else del.mockRejectedValue({ response: { status: 401, data: { error: 4201 } } });
     const h = setup();
     h.dispatch(user.signIn(fields));
     await flush();
+    const steps: string[] = [];
+    const del = jest.spyOn(apiClient, 'delete').mockImplementation(async () => {
+      steps.push('server');
+      return { data: {} } as never;
+    });
+    const write = storedAccounts.setSignOutLogin;
+    jest.spyOn(storedAccounts, 'setSignOutLogin').mockImplementation(async (session) => {
+      await write(session);
+      steps.push('stored');
+    });
+    nalStandIn.setResponder((method) => {
+      if (method === 'doLogout') steps.push('native');
+      return undefined;
+    });
+    h.store.subscribe(() => {
+      const last = h.actions[h.actions.length - 1]?.type;
+      if (last === user.USER.SIGNOUT_SESSION_SUCCESS || last === user.USER.SET_IS_RELOGIN) steps.push(last);
+    });
+    return { h, steps, del };
+  }
+
+  it('ends the server session, then the stored keep-me, then the session here, then the native client', async () => {
+    const { h, steps, del } = await signedIn();
     h.dispatch(user.signOut());
     await flush();
     expect(del).toHaveBeenCalledWith('/auth/session', {
       data: { cmdstamp: expect.any(Number), refresh_token: 'ref-tok' },
     });
-    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    expect(steps).toEqual(['server', 'stored', user.USER.SIGNOUT_SESSION_SUCCESS, 'native']);
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false, reLogin: false });
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
+  });
+
+  it('a re-login marks itself before the session goes and leaves the stored keep-me as it was', async () => {
+    const { h, steps } = await signedIn();
+    h.dispatch(user.signOut('ReLogin'));
+    await flush();
+    expect(steps).toEqual(['server', user.USER.SET_IS_RELOGIN, user.USER.SIGNOUT_SESSION_SUCCESS, 'native']);
+    expect(h.state().user.reLogin).toBe(true);
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('1');
+  });
+
+  it.each`
+    case                       | failure                                                                    | text
+    ${'refused with a text'}   | ${{ response: { status: 500, data: { error: 1, error_detail: 'Busy' } } }} | ${'Busy'}
+    ${'failed without a text'} | ${{}}                                                                      | ${'Sign out failed.'}
+  `('a DELETE $case keeps the user signed in, stored and native alike', async ({ failure, text }) => {
+    const { h, steps, del } = await signedIn();
+    del.mockRejectedValue(failure);
+    h.dispatch(user.signOut());
+    await flush();
+    expect(steps).toEqual([]);
+    expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: text, loading: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('1');
+  });
+});
+
+describe('account deletion', () => {
+  it('forgets the account here once the server has deleted it', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    h.dispatch(user.signIn(fields));
+    await flush();
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
+    h.dispatch(user.deleteAccount());
+    await flush();
+    expect(del).toHaveBeenCalledWith('/profile');
+    const stored = await readStoredAccounts();
+    expect([stored.last_login, stored.account_list]).toEqual([null, []]);
+    expect(h.state().user.session).toBeNull();
+    expect(nalStandIn.calls.map((c) => c.method)).toContain('doLogout');
+  });
+
+  it('a failed deletion says that deletion failed and keeps everything', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    h.dispatch(user.signIn(fields));
+    await flush();
+    jest.spyOn(apiClient, 'delete').mockRejectedValue({});
+    h.dispatch(user.deleteAccount());
+    await flush();
+    expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: 'Unable to delete the account.' });
+    expect((await readStoredAccounts()).last_login?.userId).toBe(42);
   });
 });
 
