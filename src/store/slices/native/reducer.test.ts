@@ -37,7 +37,7 @@ describe('native slice', () => {
 
   it.each`
     name                   | action                           | lowered
-    ${'error'}             | ${c.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
+    ${'error'}             | ${c.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
     ${'time-out'}          | ${c.nativeOverTimeResult()}      | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
     ${'code entry cancel'} | ${c.codeInputCancel()}           | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: true }}
     ${'start failure'}     | ${c.nativeStartFailure()}        | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: 'bind', addFingerLoading: true }}
