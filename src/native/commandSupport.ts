@@ -13,6 +13,9 @@ import { gatherReport } from './foreign';
 export const messageOf = (e: unknown): string =>
   typeof e === 'string' ? e : ((e as Error)?.message ?? String(e));
 
+/** A failure as an error with its text, whatever was thrown (a refused Bluetooth check throws a text). */
+export const failureOf = (e: unknown): Error => (e instanceof Error ? e : new Error(messageOf(e)));
+
 /** A deep copy of plain data (packages, user records, settings rows). */
 export const copy = <V>(value: V): V =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);

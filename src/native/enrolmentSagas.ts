@@ -14,7 +14,15 @@ import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { USER_ACTION } from '../store/userActions';
 import { generateNativePkg } from './commandPackage';
-import { byMethod, commandReads, copy, messageOf, usageFailure, usageSuccess } from './commandSupport';
+import {
+  byMethod,
+  commandReads,
+  copy,
+  messageOf,
+  usageFailure,
+  usageSuccess,
+  failureOf,
+} from './commandSupport';
 import { nativeDealResult, waitTimeout } from './dealResult';
 import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
 
@@ -91,7 +99,7 @@ export function* nativeAddFingerSaga(action: Action) {
     yield usageSuccess(report);
   } catch (e) {
     yield usageFailure(report, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -104,7 +112,10 @@ export function* nativeAddFaceSaga(action: Action) {
     yield put(nativeError(failure));
     return;
   }
-  const { device, pkg } = (yield* enrolmentStart(action, false)) as { device: DeviceLike; pkg: CommandRecord };
+  const { device, pkg } = (yield* enrolmentStart(action, false)) as {
+    device: DeviceLike;
+    pkg: CommandRecord;
+  };
   try {
     yield call([NALModule, NALModule.doAddFaceNotice], pkg);
     yield call(nativeDealResult, T.NATIVE_ADD_FACE_RESULT, false, pkg);
@@ -112,7 +123,7 @@ export function* nativeAddFaceSaga(action: Action) {
     yield* changeHeldUser((user) => ({ ...user, faceNo: '1' }));
     yield put(success('native_add_success'));
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -125,7 +136,7 @@ export function* nativeAddCardSaga(action: Action) {
     yield* changeHeldUser((user) => ({ ...user, card_count: '1' }));
     yield put(success('native_add_success'));
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -163,7 +174,7 @@ export function* nativeDeleteFingerSaga(action: Action) {
     }
     yield put(toastConfirmShow({ style: 'confirm', detail: text }));
     yield usageFailure(report, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 

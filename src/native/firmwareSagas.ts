@@ -15,7 +15,14 @@ import {
 } from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action } from '../store/types';
-import { commandReads, copy, messageOf, reportRemoteFailure, type UpgradeInfo } from './commandSupport';
+import {
+  commandReads,
+  copy,
+  messageOf,
+  reportRemoteFailure,
+  type UpgradeInfo,
+  failureOf,
+} from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { fetchHomeData, read, type DeviceLike } from './foreign';
 import { readVersions } from './firmwareLayout';
@@ -69,7 +76,7 @@ export function* nativeGetVersionSaga(action: Action) {
     );
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'GetVersion', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -162,7 +169,9 @@ export function* nativeUpgradeResultSaga(action: Action) {
     const held = (yield select(commandReads.upgradePkg)) as CommandRecord | null;
     const device = (yield select(read.device)) as DeviceLike | null;
     const dev_id = held?.dev_id ?? device?.dev_id;
-    yield put(deviceUpdateActions.SYNC_VERSION_REQUEST({ dev_id, ver_lock: info.new_lock, reload_data: true }));
+    yield put(
+      deviceUpdateActions.SYNC_VERSION_REQUEST({ dev_id, ver_lock: info.new_lock, reload_data: true }),
+    );
     yield put(nativeUpgradeCombineSuccess());
   } catch (e) {
     yield put(nativeUpgradeCombineFailure(messageOf(e)));
@@ -212,7 +221,7 @@ export function* nativeUpgradeHubInitiateSaga(action: Action) {
     })) as NativeResult<{ dev_mac?: unknown }>;
     yield* callBackWith(action.callBack, answer.data?.dev_mac);
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -223,7 +232,7 @@ export function* nativeDisconnectSaga(action: Action) {
     yield call(nativeDealResult, T.NATIVE_DISCONNECT_RESULT, false, { dev_addr: payload.dev_addr });
     yield* callBackWith(action.callBack);
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -234,7 +243,7 @@ export function* nativeUpgradeSaga(action: Action) {
     yield call(nativeDealResult, T.NATIVE_UPGRADE_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -245,6 +254,6 @@ export function* nativeUpgradeDFUSaga(action: Action) {
     yield call(nativeDealResult, T.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }

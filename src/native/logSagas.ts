@@ -6,7 +6,7 @@ import { getPromiseData, LocalStore, setStorageData } from '../store/localStore'
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
 import { NATIVE_TYPES as T } from '../store/slices/native/types';
 import type { Action } from '../store/types';
-import { copy, reportRemoteFailure } from './commandSupport';
+import { copy, reportRemoteFailure, failureOf } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
 import { read, type DeviceLike } from './foreign';
 import { FIRST_READ_HOUR, mergeLogs, nameEntries, shownEntries } from './logCache';
@@ -35,7 +35,12 @@ export function* nativeReadLogsSaga(action: Action) {
 
     const usersPkg = { ...copy(pkg), user_id_begin: 0, user_id_end: 30, version: getDeviceVersion(device) };
     yield call([NALModule, NALModule.getUsers], usersPkg);
-    const usersAnswer = (yield call(nativeDealResult, T.NATIVE_READ_USERS_RESULT, false, pkg)) as NativeResult;
+    const usersAnswer = (yield call(
+      nativeDealResult,
+      T.NATIVE_READ_USERS_RESULT,
+      false,
+      pkg,
+    )) as NativeResult;
     const users = Array.isArray(usersAnswer.data) ? usersAnswer.data : [];
 
     const hour = DateUtil.getCurrent2h();
@@ -52,7 +57,11 @@ export function* nativeReadLogsSaga(action: Action) {
 
     const entries = shownEntries(logsAnswer.data);
     if (entries.length === 0) return;
-    const named = nameEntries(entries, users as { user_id?: unknown; user_name?: unknown }[], device?.dev_type);
+    const named = nameEntries(
+      entries,
+      users as { user_id?: unknown; user_name?: unknown }[],
+      device?.dev_type,
+    );
     const merged = mergeLogs(cached, named);
     yield put(nativeGetLogsFinished(merged));
     setStorageData(logsKey(pkg.dev_addr), JSON.stringify(merged));
@@ -60,6 +69,6 @@ export function* nativeReadLogsSaga(action: Action) {
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadLogs', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }

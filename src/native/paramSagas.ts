@@ -22,6 +22,7 @@ import {
   reportRemoteFailure,
   usageFailure,
   usageSuccess,
+  failureOf,
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
@@ -93,7 +94,7 @@ export function* nativeDeviceBindSaga(action: Action) {
     navigate('DeviceNameSet', { devTypeName: setType?.devTypeName });
   } catch (e) {
     yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -138,7 +139,7 @@ export function* nativeGetParamsSaga(action: Action) {
     yield put(nativeScanDevice(update));
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'GetParams', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -193,7 +194,7 @@ export function* nativeSetParamsSaga(action: Action) {
     else yield call(reportRemoteFailure, pkg, 'SetParams', e);
     yield* callBackWith(callBack);
     yield put(deviceDetailActions.FETCH_DEVICE_CONFIG_REQUEST());
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -219,7 +220,7 @@ export function* nativeGenerateOtcSaga(action: Action) {
     yield usageSuccess({ action_type: 'GenerateOtc', action_no });
   } catch (e) {
     yield usageFailure({ action_type: 'GenerateOtc', action_no }, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -238,7 +239,7 @@ export function* nativeGenerateOtcOfflineSaga(action: Action) {
     yield usageSuccess(report);
   } catch (e) {
     yield usageFailure(report, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -258,6 +259,6 @@ export function* nativeWDLockDeleteOtcSaga(action: Action) {
     yield usageSuccess(report);
   } catch (e) {
     yield usageFailure(report, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }

@@ -28,6 +28,7 @@ import {
   reportRemoteFailure,
   usageFailure,
   usageSuccess,
+  failureOf,
 } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
 import { offlineShow, read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
@@ -58,7 +59,7 @@ export function* nativeReadUsersSaga(action: Action) {
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadUsers', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -71,7 +72,7 @@ export function* nativeReadUserSaga(action: Action) {
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadUser', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -121,7 +122,7 @@ export function* nativeChangeUserInfoSaga(action: Action) {
       yield put(nativeReadUserResult({ data: (yield select(commandReads.userInfo)) as UserRecord | null }));
     yield call(reportRemoteFailure, pkg, 'ChangeUserInfo', e);
     yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -172,9 +173,9 @@ export function* nativeChangePwdSaga(action: Action) {
     yield put(toastInputHide());
     yield usageSuccess({ action_type: 'ChangePwd', action_no });
   } catch (e) {
-    yield* callBackWith(action.failedCallBack, e);
+    yield* callBackWith(action.failedCallBack, failureOf(e));
     yield usageFailure({ action_type: 'ChangePwd', action_no }, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -199,7 +200,7 @@ export function* nativeDeleteUserSaga(action: Action) {
     yield usageSuccess(report);
   } catch (e) {
     yield usageFailure(report, pkg, e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -208,7 +209,13 @@ export function* nativeDeleteUserSaga(action: Action) {
  * assistant's service, which knows the address, arrives at the same code.
  */
 export function voiceAssistantCode(devAddr: string): string {
-  const digest = sha256(utf8ToBytes(String(devAddr).replace(/[^0-9a-z]/gi, '').toUpperCase()));
+  const digest = sha256(
+    utf8ToBytes(
+      String(devAddr)
+        .replace(/[^0-9a-z]/gi, '')
+        .toUpperCase(),
+    ),
+  );
   const value = ((digest[0] << 24) | (digest[1] << 16) | (digest[2] << 8) | digest[3]) >>> 0;
   return String(value % 10000).padStart(4, '0');
 }
@@ -232,7 +239,7 @@ export function* nativeAddAlexUserSaga(action: Action) {
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddUser', e);
     yield* callBackWith(action.failedCallBack, rows);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -246,7 +253,7 @@ export function* nativeAddUserSaga(action: Action) {
     yield* callBackWith(action.callBack, answer.data?.user_id);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddUser', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -262,7 +269,7 @@ export function* nativeLoginAddUserSaga(action: Action) {
     )) as NativeResult<{ user_id?: unknown }>;
     yield* callBackWith(action.callBack, answer.data?.user_id);
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -273,7 +280,7 @@ export function* nativePromotionUserSaga(action: Action) {
     yield call(nativeDealResult, T.NATIVE_PROMOTION_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
 
@@ -301,6 +308,6 @@ export function* nativeAddVistorSaga(action: Action) {
     yield call(nativeDealResult, T.NATIVE_ADD_VISITOR_RESULT, false, pkg);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddVistor', e);
-    yield put(nativeError(e));
+    yield put(nativeError(failureOf(e)));
   }
 }
