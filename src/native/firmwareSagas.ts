@@ -80,8 +80,13 @@ export function* nativeGetVersionSaga(action: Action) {
   }
 }
 
+/** Upgrades whose lock part has been started: a repeated 100 % of the Bluetooth part starts nothing more. */
+const lockPartStarted = new WeakSet<object>();
+
 export function* nativeUpgradeCombineSaga(action: Action) {
   const info = (action.upgradeInfo ?? {}) as UpgradeInfo;
+  // A retry may hand over the same record: its lock part is to run again.
+  lockPartStarted.delete(info);
   try {
     const device = (yield select(read.device)) as DeviceLike | null;
     const wifi = isWifiDevice(Number(device?.dev_type ?? (action.payload as CommandRecord)?.dev_type));
@@ -110,9 +115,6 @@ export function* nativeUpgradeCombineSaga(action: Action) {
     yield put(nativeUpgradeCombineFailure(messageOf(e)));
   }
 }
-
-/** Upgrades whose lock part has been started: a repeated 100 % of the Bluetooth part starts nothing more. */
-const lockPartStarted = new WeakSet<object>();
 
 export function* nativeUpgradeDFUResultSaga(action: Action) {
   const answer = (action.payload ?? {}) as NativeResult<{ current_Upgrade_Percent_Ble?: unknown }>;
