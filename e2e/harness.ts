@@ -36,12 +36,16 @@ const PIN_CONSOLE = `
 
 /**
  * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
- * timers run on a controllable clock from the start (time still flows until a test pauses it).
+ * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
+ * the browser's language, which the app takes as the phone's.
  */
-export async function openApp(path = '/', options: { clock?: boolean } = {}): Promise<Session> {
+export async function openApp(
+  path = '/',
+  options: { clock?: boolean; locale?: string } = {},
+): Promise<Session> {
   const devkit = await startDevkit({ webDir: 'web-dist' });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
-  const page = await browser.newPage();
+  const page = await browser.newPage(options.locale ? { locale: options.locale } : {});
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
   if (options.clock) await page.clock.install();

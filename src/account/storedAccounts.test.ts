@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureStorage } from '../platform/secureStorage';
 import { BaseUtil } from './baseUtil';
 import {
   APP_SIGNIN_ACCOUNTS,
@@ -10,8 +10,6 @@ import {
   changeLocalAccounts,
 } from './storedAccounts';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-
 const ann = (keepMe: string, extra: object = {}) => ({
   userId: 1,
   email: 'ann@x.com',
@@ -22,6 +20,8 @@ const ann = (keepMe: string, extra: object = {}) => ({
 });
 const bob = (keepMe: string) => ({ userId: 2, email: 'bob@x.com', type: 'email', password: 'pw-2', keepMe });
 
+afterEach(() => jest.restoreAllMocks());
+
 type Step = [string, () => Promise<void>, (number | string)[], { userId: number; keepMe?: string } | null];
 
 async function shape() {
@@ -31,8 +31,6 @@ async function shape() {
     last: stored.last_login ? { userId: stored.last_login.userId, keepMe: stored.last_login.keepMe } : null,
   };
 }
-
-beforeEach(() => items.clear());
 
 describe('stored accounts, one sequence of sign-ins and sign-outs', () => {
   // step, then the list as "userId:keepMe" front first, then last_login
@@ -105,18 +103,19 @@ describe('stored accounts, one sequence of sign-ins and sign-outs', () => {
   });
 
   it('keeps other top-level fields and reads a broken value as empty', async () => {
-    items.set(APP_SIGNIN_ACCOUNTS, JSON.stringify({ other: 5 }));
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, JSON.stringify({ other: 5 }));
     await setLastUserLogin(ann('0'));
     expect(await readStoredAccounts()).toMatchObject({ other: 5 });
-    items.set(APP_SIGNIN_ACCOUNTS, '{not json');
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, '{not json');
     await setLastUserLogin(ann('1'));
     expect(await shape()).toEqual({ list: ['1:1'], last: { userId: 1, keepMe: '1' } });
   });
 
   it('a failing read ends a writer without a write', async () => {
-    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const write = jest.spyOn(secureStorage, 'setItem');
     await setSignOutLogin({ userId: 1 });
-    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('a photo change updates the entry in place and makes it the last login', async () => {
@@ -152,9 +151,9 @@ describe('stored password after a reset or change', () => {
 
   it('an unknown account writes nothing', async () => {
     await setLastUserLogin(ann('1'));
-    (SecureStore.setItemAsync as jest.Mock).mockClear();
+    const write = jest.spyOn(secureStorage, 'setItem');
     await updateStoredPassword({ email: 'nobody@x.com' }, 'x');
-    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
-import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
+import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import nativeRootSaga from '../native';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
@@ -9,8 +9,8 @@ import { configRootSaga } from './startup/configSagas';
 import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
- * The family routines of the features, in the order the root task routine starts them. A family not built
- * yet is an empty routine under its own name; its feature replaces the export with its real root.
+ * The family sagas of the features, in the order the root saga starts them. A family not built
+ * yet is an empty saga under its own name; its feature replaces the export with its real root.
  */
 export {
   automationRootSaga,
@@ -42,7 +42,7 @@ export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}
 
-export const familyRoutines: Saga[] = [
+export const familySagas: Saga[] = [
   homeRootSaga,
   automationRootSaga,
   alertRootSaga,

@@ -5,6 +5,7 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { store } from '../store';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
+import type { FleetHookup } from './fleet.types';
 
 /** The devkit's push channel: server-sent events standing in for the broker connection. */
 function openPushChannel(onMessage: (text: string) => void): () => void {
@@ -20,7 +21,7 @@ function openPushChannel(onMessage: (text: string) => void): () => void {
  * already, so that answers before the root container's first rendering are not lost; the container's own
  * registration replaces it, one handler per event.
  */
-export function attachSimulatedFleet(): void {
+export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   const fleet: Fleet = attachFleet(nalStandIn, {
     emit: (name, text) => eventBus.emit(name, text),
     openPushChannel,
@@ -32,4 +33,4 @@ export function attachSimulatedFleet(): void {
   const handles = globalThis as { __kelvaroFleet?: Fleet; __kelvaroStore?: typeof store };
   handles.__kelvaroFleet = fleet;
   handles.__kelvaroStore = store;
-}
+};

@@ -1,13 +1,13 @@
-import { runtime, resetRuntime } from '../core/runtime';
-import { registerTextTables, t } from '../i18n';
-import { installBluetoothStandIn } from '../platform/bluetoothState';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { runtime } from '../core/runtime';
+import { t } from '../i18n';
 import { nalStandIn } from '../platform/nal/standIn';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import { autoTestCounts } from './alarmWifiSagas';
-import { createCommandWorld } from './commandWorld';
-import { FOREIGN_TYPES as F } from './foreign';
+import { commandHarness } from './sagaFixtures';
+import * as UI from '../store/slices/ui/types';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -24,19 +24,10 @@ const light = { ...opener, dev_id: 1720, dev_addr: '112233', dev_type: 172, alar
 const pkg = (device: object) => ({ ...device, method: 0, trans_id: '123456789' });
 const rows = [{ key: 'light_enabled', config_detail: { mode: 'switch', defaultValue: '0' } }];
 
-beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  nalStandIn.reset();
-  installBluetoothStandIn();
-  resetRuntime();
-});
-afterEach(() => jest.useRealTimers());
-
 const settle = () => jest.advanceTimersByTimeAsync(10);
 
 function world(device: object = opener) {
-  return createCommandWorld({
+  return commandHarness({
     deviceDetail: { device: device as never, deviceServiceParams: rows as never },
     device: { devices: [device] as never },
     house: {
@@ -50,6 +41,7 @@ function world(device: object = opener) {
   });
 }
 
+installSagaHarness();
 describe('the alarm', () => {
   it.each`
     case                           | turnType | method              | status
@@ -58,7 +50,7 @@ describe('the alarm', () => {
   `('$case everywhere the device is held', async ({ turnType, method, status }) => {
     nalStandIn.script(method, { result: 0 });
     const w = world();
-    w.dispatch(c.nativeTurnAlarm(pkg(opener), turnType));
+    w.dispatch(nativeCreators.nativeTurnAlarm(pkg(opener), turnType));
     await settle();
     expect(nalStandIn.calls.map((x) => x.method)).toEqual([method]);
     expect(w.device()?.alarm_status).toBe(status);
@@ -69,12 +61,12 @@ describe('the alarm', () => {
   it('a refused switch shows the wait pop-up and the alarm toast, and leaves the device', async () => {
     nalStandIn.script('doTurnOnAlarm', { result: 4001 });
     const w = world({ ...opener, alarm_status: '0' });
-    w.dispatch(c.nativeTurnAlarm(pkg(opener), '0'));
+    w.dispatch(nativeCreators.nativeTurnAlarm(pkg(opener), '0'));
     await settle();
-    expect(w.payloads(F.TOAST_SHOW)).toEqual([
+    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
       { active: true, type: 'error', message: t('native_alarm_switch_failed') },
     ]);
-    expect(w.payloads(T.NATIVE_TURN_OFF_ALARM_RESULT)).toEqual([t('error4001')]);
+    expect(w.payloads(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT)).toEqual([t('error4001')]);
     expect(w.device()?.alarm_status).toBe('0');
   });
 });
@@ -83,7 +75,9 @@ describe('switch-light settings', () => {
   it('sends the changes with the target fields and hands them on to be stored', async () => {
     nalStandIn.script('doWifiUPdateSwitchParam', { result: 0 });
     const w = world(light);
-    w.dispatch(c.nativeUpdateSwitchLightParams({ pkg: pkg(light), changeParams: { light_enabled: '1' } }));
+    w.dispatch(
+      nativeCreators.nativeUpdateSwitchLightParams({ pkg: pkg(light), changeParams: { light_enabled: '1' } }),
+    );
     await settle();
     expect(nalStandIn.calls[0].args[0]).toMatchObject({
       dev_addr: '112233',
@@ -102,9 +96,11 @@ describe('switch-light settings', () => {
   `('$case: the communication text and the rows put back', async ({ answer, wait }) => {
     nalStandIn.script('doWifiUPdateSwitchParam', answer);
     const w = world(light);
-    w.dispatch(c.nativeUpdateSwitchLightParams({ pkg: pkg(light), changeParams: { light_enabled: '1' } }));
+    w.dispatch(
+      nativeCreators.nativeUpdateSwitchLightParams({ pkg: pkg(light), changeParams: { light_enabled: '1' } }),
+    );
     await jest.advanceTimersByTimeAsync(wait);
-    expect(w.payloads(F.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('errorp') }]);
+    expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('errorp') }]);
     expect(w.payloads(DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE)).toEqual([rows]);
     expect(w.native().loading).toBe(false);
   });
@@ -144,14 +140,14 @@ describe('Wi-Fi provisioning over Bluetooth', () => {
       const w = world(light);
       const linked = jest.fn();
       const done = jest.fn();
-      w.dispatch(c.nativePairWifiDeviceWithBle(request(isSafeMonitor), linked, done));
+      w.dispatch(nativeCreators.nativePairWifiDeviceWithBle(request(isSafeMonitor), linked, done));
       await settle();
       expect(nalStandIn.calls[0].args[0]).toMatchObject({ ver: 'v1', transport: 'ble', name: 'Porch' });
       expect((nalStandIn.calls[0].args[0] as { pop: string }).pop).toMatch(/^[a-z0-9]{8}$/);
       expect(nalStandIn.calls[1].args[0]).toEqual(config);
       expect(done).toHaveBeenCalledWith(null);
       expect(linked).not.toHaveBeenCalled();
-      expect(w.payloads(T.NATIVE_SWITCH_PAIR_RESULT)).toEqual([{ errorMsg: null }]);
+      expect(w.payloads(NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT)).toEqual([{ errorMsg: null }]);
     },
   );
 
@@ -165,11 +161,11 @@ describe('Wi-Fi provisioning over Bluetooth', () => {
     const w = world(light);
     const onLink = jest.fn();
     const done = jest.fn();
-    w.dispatch(c.nativePairWifiDeviceWithBle(request(false), onLink, done));
+    w.dispatch(nativeCreators.nativePairWifiDeviceWithBle(request(false), onLink, done));
     await settle();
     expect(onLink.mock.calls).toEqual(linked ? [[t(text)]] : []);
     expect(done.mock.calls).toEqual(linked ? [] : [[t(text)]]);
-    expect(w.payloads(T.NATIVE_SWITCH_PAIR_RESULT)).toEqual(linked ? [] : [{ errorMsg: t(text) }]);
+    expect(w.payloads(NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT)).toEqual(linked ? [] : [{ errorMsg: t(text) }]);
   });
 
   it('the network list lands in the slice; a refused one leaves the error text', async () => {
@@ -177,11 +173,11 @@ describe('Wi-Fi provisioning over Bluetooth', () => {
     nalStandIn.script('getWiFiListFromDevice', [{ result: 0, data: networks }, { result: 4001 }]);
     const w = world(light);
     const got = jest.fn();
-    w.dispatch(c.nativeGetSwitchWifiList('112233', got));
+    w.dispatch(nativeCreators.nativeGetSwitchWifiList('112233', got));
     await settle();
     expect(got).toHaveBeenCalledWith(null);
     expect(w.native().nativeWifiList).toEqual(networks);
-    w.dispatch(c.nativeGetSwitchWifiList('112233', got));
+    w.dispatch(nativeCreators.nativeGetSwitchWifiList('112233', got));
     await settle();
     expect(w.native()).toMatchObject({ nativeWifiList: networks, error: t('error4001') });
   });
@@ -191,7 +187,7 @@ describe('the endurance test', () => {
   it('makes exactly 100 reads, two minutes apart, also when every read fails', async () => {
     nalStandIn.script('getUsers', { result: 4001 });
     const w = world(light);
-    w.dispatch(c.nativeAutoTest(pkg(light)));
+    w.dispatch(nativeCreators.nativeAutoTest(pkg(light)));
     await jest.advanceTimersByTimeAsync(119990);
     expect(nalStandIn.calls).toHaveLength(0);
     for (let i = 0; i < 105; i += 1) await jest.advanceTimersByTimeAsync(120000);

@@ -22,7 +22,7 @@ import {
   nativeScanDevice,
   nativeTurnOffAlarmResult,
 } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { commandReads, copy, messageOf } from './commandSupport';
 import { nativeDealResult, nativeFailureResult } from './dealResult';
@@ -47,7 +47,7 @@ export function* nativeTurnAlarmSaga(action: Action) {
     else yield call([NALModule, NALModule.doTurnOnAlarm], pkg);
     yield call(
       nativeDealResult,
-      off ? T.NATIVE_TURN_OFF_ALARM_REQUEST : T.NATIVE_TURN_ON_ALARM_REQUEST,
+      off ? NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_REQUEST : NATIVE_TYPES.NATIVE_TURN_ON_ALARM_REQUEST,
       false,
       pkg,
     );
@@ -107,7 +107,7 @@ export function* nativeAutoTestSaga(action: Action) {
       const device = (yield select(read.device)) as DeviceLike | null;
       const pkg = { ...copy(action.payload as CommandRecord), version: getDeviceVersion(device) };
       yield call([NALModule, NALModule.getUsers], pkg);
-      yield call(nativeDealResult, T.NATIVE_READ_USERS_RESULT, false, pkg);
+      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_READ_USERS_RESULT, false, pkg);
       autoTestCounts.successTimes += 1;
     } catch {
       autoTestCounts.failedTimes += 1;

@@ -8,7 +8,7 @@ import type { RootState } from '../store/rootReducer';
 import { QhUtil } from '../store/validation/QhUtil';
 import { gatherReport } from './foreign';
 
-/** What the command routines share: failure texts, usage and remote-failure reports, and their reads. */
+/** What the command sagas share: failure texts, usage and remote-failure reports, and their reads. */
 
 export const messageOf = (e: unknown): string =>
   typeof e === 'string' ? e : ((e as Error)?.message ?? String(e));
@@ -66,7 +66,7 @@ const view =
   (state: unknown) =>
     getter(state as RootState) as V;
 
-/** The state the command routines read beside the open device. */
+/** The state the command sagas read beside the open device. */
 export const commandReads = {
   deviceSettings: (state: unknown) =>
     view<unknown[] | null>(selectors.deviceDetail.getDeviceSettings)(state) ?? [],

@@ -9,7 +9,7 @@ import { PromiseUtil } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action, AnyAction } from '../store/types';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
 import { getNativeError } from './nativeError';
@@ -20,18 +20,22 @@ const LEISURE = NATIVE_CLIENT_TYPE.LEISURE;
 /** How long a wait gives its answer, by the awaited result type. */
 export function waitTimeout(resultType: string): number {
   switch (resultType) {
-    case T.NATIVE_ADD_FINGER_RESULT:
-    case T.NATIVE_ADD_FACE_RESULT:
-    case T.NATIVE_ADD_CARD_RESULT:
+    case NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT:
+    case NATIVE_TYPES.NATIVE_ADD_FACE_RESULT:
+    case NATIVE_TYPES.NATIVE_ADD_CARD_RESULT:
       return 120000;
-    case T.NATIVE_READ_LOGS_RESULT:
+    case NATIVE_TYPES.NATIVE_READ_LOGS_RESULT:
       return 160000;
     default:
       return 35000;
   }
 }
 
-const READS: string[] = [T.NATIVE_READ_USER_RESULT, T.NATIVE_READ_USERS_RESULT, T.NATIVE_READ_LOGS_RESULT];
+const READS: string[] = [
+  NATIVE_TYPES.NATIVE_READ_USER_RESULT,
+  NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
+  NATIVE_TYPES.NATIVE_READ_LOGS_RESULT,
+];
 
 /** The idle monitor started last and the device it watches. */
 export const clientMonitorRecord: { clientMonitor: Task | null; clientDevAddr: string | null } = {
@@ -118,7 +122,8 @@ export function* nativeDealResult(
           accept(a as AnyAction),
       ),
       overtime: take(
-        (a: { type: string }) => a.type === T.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
+        (a: { type: string }) =>
+          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
       ),
     })) as { answer?: AnyAction; overtime?: AnyAction };
     settled = true;
@@ -134,7 +139,7 @@ export function* nativeDealResult(
     let silent = quiet;
     if (
       result.result === 4004 &&
-      resultType === T.NATIVE_DEVICE_LOCK_RESULT &&
+      resultType === NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT &&
       Number(device.dev_type) === DEV_TYPE.WD_LOCK
     ) {
       showHelpFor4004();
@@ -157,10 +162,10 @@ export function* nativeDealResult(
     // The device may have been closed meanwhile: its own record is the one to update.
     const open = (yield select(read.device)) as DeviceLike | null;
     const fresh: DeviceLike = { ...(open && sameAddr(open.dev_addr, devAddr) ? open : device) };
-    if (resultType === T.NATIVE_SIGNIN_UNLOCK_RESULT) {
+    if (resultType === NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT) {
       fresh.lock_status = '1';
       fresh.doorstatus_interval_time = 0;
-    } else if (resultType === T.NATIVE_DEVICE_LOCK_RESULT) {
+    } else if (resultType === NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT) {
       fresh.lock_status = '0';
       fresh.doorstatus_interval_time = 0;
     }
@@ -197,10 +202,10 @@ export function* nativeClientMonitorSaga(devAddr: string) {
 
 /** Starts the idle monitor for a device and records it as the one started last. */
 export function* startClientMonitor(devAddr: string) {
-  const task: Task = yield fork(nativeClientMonitorSaga, devAddr);
-  clientMonitorRecord.clientMonitor = task;
+  const monitor: Task = yield fork(nativeClientMonitorSaga, devAddr);
+  clientMonitorRecord.clientMonitor = monitor;
   clientMonitorRecord.clientDevAddr = devAddr;
-  return task;
+  return monitor;
 }
 
 /** Resolves when the device can be reached; rejects with the reason. */

@@ -10,7 +10,7 @@ import {
   nativeReadUser,
   nativeReadUserResult,
 } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { USER_ACTION } from '../store/userActions';
 import { generateNativePkg } from './commandPackage';
@@ -89,7 +89,12 @@ export function* nativeAddFingerSaga(action: Action) {
     if (wifi) yield call([NALModule, NALModule.doAddFingerNotice], pkg);
     else yield call([NALModule, NALModule.doAddFinger], pkg);
     yield put(nativeAddFingerLoading(true));
-    const answer = (yield call(nativeDealResult, T.NATIVE_ADD_FINGER_RESULT, false, pkg)) as NativeResult<{
+    const answer = (yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT,
+      false,
+      pkg,
+    )) as NativeResult<{
       fingerCount?: unknown;
     }>;
     yield* callBackWith(action.callBack, device);
@@ -118,7 +123,7 @@ export function* nativeAddFaceSaga(action: Action) {
   };
   try {
     yield call([NALModule, NALModule.doAddFaceNotice], pkg);
-    yield call(nativeDealResult, T.NATIVE_ADD_FACE_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_ADD_FACE_RESULT, false, pkg);
     yield* callBackWith(action.callBack, device);
     yield* changeHeldUser((user) => ({ ...user, faceNo: '1' }));
     yield put(success('native_add_success'));
@@ -131,7 +136,7 @@ export function* nativeAddCardSaga(action: Action) {
   const { device, pkg } = (yield* enrolmentStart(action, true)) as { device: DeviceLike; pkg: CommandRecord };
   try {
     yield call([NALModule, NALModule.doAddCardNotice], pkg);
-    yield call(nativeDealResult, T.NATIVE_ADD_CARD_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_ADD_CARD_RESULT, false, pkg);
     yield* callBackWith(action.callBack, device);
     yield* changeHeldUser((user) => ({ ...user, card_count: '1' }));
     yield put(success('native_add_success'));
@@ -161,7 +166,7 @@ export function* nativeDeleteFingerSaga(action: Action) {
   };
   try {
     yield call([NALModule, NALModule.doRemoveFinger], pkg);
-    yield call(nativeDealResult, T.NATIVE_DELETE_FINGER_RESULT, true, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT, true, pkg);
     yield put(success('native_delete_success'));
     yield usageSuccess(report);
   } catch (e) {
@@ -190,11 +195,11 @@ function* plainDeletion(action: Action, method: 'doDeleteFace' | 'doDeleteCard',
 }
 
 export function* nativeDeleteFaceSaga(action: Action) {
-  yield* plainDeletion(action, 'doDeleteFace', T.NATIVE_DELETE_FACE_RESULT);
+  yield* plainDeletion(action, 'doDeleteFace', NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT);
 }
 
 export function* nativeDeleteCardSaga(action: Action) {
-  yield* plainDeletion(action, 'doDeleteCard', T.NATIVE_DELETE_CARD_RESULT);
+  yield* plainDeletion(action, 'doDeleteCard', NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT);
 }
 
 /**
@@ -208,7 +213,9 @@ export function* nativeUpdateUserSaga(action: Action) {
     operation_type?: unknown;
   };
   const enrolment = Number(operation_type) === 1;
-  const resultType = enrolment ? T.NATIVE_ADD_FINGER_RESULT : T.NATIVE_DELETE_FINGER_RESULT;
+  const resultType = enrolment
+    ? NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT
+    : NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT;
   const { answer } = (yield race({
     answer: take(resultType),
     bound: delay(waitTimeout(resultType)),

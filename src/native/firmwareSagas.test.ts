@@ -1,13 +1,14 @@
-import { registerTextTables, t } from '../i18n';
-import { installBluetoothStandIn } from '../platform/bluetoothState';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { t } from '../i18n';
 import { nalStandIn, type ScriptedAnswer } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { DEVICE_UPDATE_TYPES } from '../store/slices/deviceUpdate/types';
-import * as c from '../store/slices/native/creators';
+import * as nativeCreators from '../store/slices/native/creators';
 import { QhUtil } from '../store/validation/QhUtil';
-import { createCommandWorld } from './commandWorld';
-import { FOREIGN_TYPES as F } from './foreign';
+import { commandHarness } from './sagaFixtures';
 import { readVersions } from './firmwareLayout';
+import * as UI from '../store/slices/ui/types';
+import { HOME_TYPES } from '../store/slices/home/types';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -32,21 +33,14 @@ const info = {
   firmwareUrl: '',
 };
 
-beforeAll(() => registerTextTables('en'));
+installSagaHarness();
 beforeEach(() => {
-  jest.useFakeTimers();
-  nalStandIn.reset();
-  installBluetoothStandIn();
   jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
   jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 function world(device: object = lock, checkVersionData: unknown = null) {
-  return createCommandWorld({
+  return commandHarness({
     deviceDetail: { device: device as never },
     device: { devices: [device] as never },
     deviceUpdate: { checkVersionData: checkVersionData as never },
@@ -77,7 +71,7 @@ describe('the version read', () => {
     const device = { ...lock, dev_type: 150, dev_sub_type: 3 };
     const w = world(device);
     const opened = jest.fn();
-    w.dispatch(c.nativeGetVersion({ ...pkg, dev_type: 150, dev_sub_type: 3 }, opened));
+    w.dispatch(nativeCreators.nativeGetVersion({ ...pkg, dev_type: 150, dev_sub_type: 3 }, opened));
     await jest.advanceTimersByTimeAsync(10);
     expect(opened).toHaveBeenCalledTimes(1);
     expect(w.device()?.firmware_ver).toBe('{"VerNo_LockCore":"V0.9","VerNo_BLE":"V1.4","VerNo_LOCK":"V3.5"}');
@@ -96,7 +90,7 @@ describe('the combined upgrade', () => {
     nalStandIn.script('doUpgrade', progress('current_Upgrade_Percent_Lock', [0, 40, 100]));
     const w = world();
     const opened = jest.fn();
-    w.dispatch(c.nativeUpgradeCombine(pkg, info, opened));
+    w.dispatch(nativeCreators.nativeUpgradeCombine(pkg, info, opened));
     await jest.advanceTimersByTimeAsync(9999);
     expect(methods()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -130,7 +124,7 @@ describe('the combined upgrade', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(w.native()).toMatchObject({ nativeUpgradeFinished: true, nativeUpgradeError: null });
     expect(w.payloads(DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST)).toHaveLength(2);
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
   });
 
   it.each`
@@ -139,7 +133,7 @@ describe('the combined upgrade', () => {
     ${'a Wi-Fi lock'}   | ${{ ...lock, dev_type: 165 }} | ${info}                        | ${0}     | ${'doUpgradeNotice'}
   `('$case starts $method after $startsAt ms', async ({ device, upgrade, startsAt, method }) => {
     const w = world(device);
-    w.dispatch(c.nativeUpgradeCombine({ ...pkg, dev_type: device.dev_type }, upgrade));
+    w.dispatch(nativeCreators.nativeUpgradeCombine({ ...pkg, dev_type: device.dev_type }, upgrade));
     if (startsAt) {
       await jest.advanceTimersByTimeAsync(startsAt - 1);
       expect(methods()).toEqual([]);
@@ -158,7 +152,7 @@ describe('the combined upgrade', () => {
     nalStandIn.script('doUpgradeDFU', dfu);
     nalStandIn.script('doUpgrade', lockAnswers);
     const w = world();
-    w.dispatch(c.nativeUpgradeCombine(pkg, info));
+    w.dispatch(nativeCreators.nativeUpgradeCombine(pkg, info));
     await jest.advanceTimersByTimeAsync(after);
     expect(w.native()).toMatchObject({
       nativeUpgradeFinished: false,
@@ -171,7 +165,7 @@ describe('the combined upgrade', () => {
   it('a lock part at 100 % with no upgrade held (a single-part request) changes nothing', async () => {
     nalStandIn.script('doUpgrade', { result: 0, data: { current_Upgrade_Percent_Lock: 100 } });
     const w = world();
-    w.dispatch(c.nativeUpgrade(pkg));
+    w.dispatch(nativeCreators.nativeUpgrade(pkg));
     await jest.advanceTimersByTimeAsync(10);
     expect(w.native().nativeUpgradeFinished).toBe(false);
     expect(w.ofType(DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST)).toEqual([]);
@@ -187,7 +181,7 @@ describe('the Wi-Fi lock check', () => {
     const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ data: 'Y' } as never);
     const device = { ...lock, dev_type: 165, firmware_ver: '{"VerNo_LOCK":"V1.0","VerNo_WIFI":"W1"}' };
     const w = world(device, offered);
-    w.dispatch(c.nativeDevVersionWDLock({ needCheck: true }));
+    w.dispatch(nativeCreators.nativeDevVersionWDLock({ needCheck: true }));
     await jest.advanceTimersByTimeAsync(10);
     expect(get).toHaveBeenCalledWith('devices/DevVersion?devId=1001&isNeedCheckDev=true');
     expect(JSON.parse(String(w.device()?.firmware_ver))).toEqual({
@@ -195,14 +189,14 @@ describe('the Wi-Fi lock check', () => {
       VerNo_WIFI: 'W2',
     });
     expect(w.native().devVersionWDLock).toBe('Y');
-    expect(w.ofType(F.FETCH_HOME_DATA)).toHaveLength(1);
+    expect(w.ofType(HOME_TYPES.FETCH_LOCATIONS_REQUEST)).toHaveLength(1);
     expect(w.state().deviceUpdate.checkVersionData).toBeNull();
   });
 
   it('a refused check marks the lock "N" with the text', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('offline'));
     const w = world({ ...lock, dev_type: 165 });
-    w.dispatch(c.nativeDevVersionWDLock({ needCheck: false }));
+    w.dispatch(nativeCreators.nativeDevVersionWDLock({ needCheck: false }));
     await jest.advanceTimersByTimeAsync(10);
     expect(w.native()).toMatchObject({ devVersionWDLock: 'N', devVersionWDLockError: 'offline' });
   });

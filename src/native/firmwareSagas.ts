@@ -13,7 +13,7 @@ import {
   nativeUpgradeCombineSuccess,
   nativeUpgradeMark,
 } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import {
   commandReads,
@@ -49,7 +49,12 @@ export function* nativeGetVersionSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.doVersion], pkg);
-    const answer = (yield call(nativeDealResult, T.NATIVE_GET_VERSION_RESULT, false, pkg)) as NativeResult<{
+    const answer = (yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_GET_VERSION_RESULT,
+      false,
+      pkg,
+    )) as NativeResult<{
       version?: unknown;
     }>;
     yield* callBackWith(action.callBack);
@@ -96,19 +101,19 @@ export function* nativeUpgradeCombineSaga(action: Action) {
       pkg.md5 = info.md5;
       pkg.firmwareUrl = info.firmwareUrl;
       yield call([NALModule, NALModule.doUpgradeNotice], pkg);
-      yield call(nativeDealResult, T.NATIVE_UPGRADE_WDLOCK_RESULT, false, pkg);
+      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT, false, pkg);
     } else if (info.ble_file) {
       pkg.filePathDFU = info.ble_file;
       pkg.mDownVersion = info.ver_ble;
       pkg.mNewVersion = info.new_ble;
       yield call([NALModule, NALModule.doUpgradeDFU], pkg);
-      yield call(nativeDealResult, T.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
+      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
     } else {
       pkg.filePath = info.lock_file;
       pkg.mDownVersion = info.ver_lock;
       pkg.mNewVersion = info.new_lock;
       yield call([NALModule, NALModule.doUpgrade], pkg);
-      yield call(nativeDealResult, T.NATIVE_UPGRADE_RESULT, false, pkg);
+      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_RESULT, false, pkg);
     }
     yield* callBackWith(action.callBack);
   } catch (e) {
@@ -119,7 +124,7 @@ export function* nativeUpgradeCombineSaga(action: Action) {
 export function* nativeUpgradeDFUResultSaga(action: Action) {
   const answer = (action.payload ?? {}) as NativeResult<{ current_Upgrade_Percent_Ble?: unknown }>;
   if (answer.result !== 0) {
-    yield put(nativeUpgradeCombineFailure(progressFailure(answer, T.NATIVE_UPGRADE_DFU_RESULT)));
+    yield put(nativeUpgradeCombineFailure(progressFailure(answer, NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT)));
     return;
   }
   const info = (yield select(commandReads.upgradeInfo)) as UpgradeInfo | null;
@@ -149,7 +154,7 @@ export function* nativeUpgradeDFUResultSaga(action: Action) {
     };
     yield delay(LOCK_PART_PAUSE_MS);
     yield call([NALModule, NALModule.doUpgrade], pkg);
-    yield call(nativeDealResult, T.NATIVE_UPGRADE_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_RESULT, false, pkg);
   } catch (e) {
     yield put(nativeUpgradeCombineFailure(messageOf(e)));
   }
@@ -158,7 +163,7 @@ export function* nativeUpgradeDFUResultSaga(action: Action) {
 export function* nativeUpgradeResultSaga(action: Action) {
   const answer = (action.payload ?? {}) as NativeResult<{ current_Upgrade_Percent_Lock?: unknown }>;
   if (answer.result !== 0) {
-    yield put(nativeUpgradeCombineFailure(progressFailure(answer, T.NATIVE_UPGRADE_RESULT)));
+    yield put(nativeUpgradeCombineFailure(progressFailure(answer, NATIVE_TYPES.NATIVE_UPGRADE_RESULT)));
     return;
   }
   try {
@@ -218,7 +223,7 @@ export function* nativeUpgradeHubInitiateSaga(action: Action) {
   const payload = (action.payload ?? {}) as { account_id?: unknown; dev_addr: string; type?: string };
   try {
     yield call([NALModule, NALModule.doMobUpgradeDevice], payload);
-    const answer = (yield call(nativeDealResult, T.NATIVE_UPGRADE_HUB_INITIATE_RESULT, false, {
+    const answer = (yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT, false, {
       dev_addr: payload.dev_addr,
     })) as NativeResult<{ dev_mac?: unknown }>;
     yield* callBackWith(action.callBack, answer.data?.dev_mac);
@@ -231,7 +236,9 @@ export function* nativeDisconnectSaga(action: Action) {
   const payload = (action.payload ?? {}) as { dev_addr: string };
   try {
     yield call([NALModule, NALModule.doDeviceDisconnectBle], payload);
-    yield call(nativeDealResult, T.NATIVE_DISCONNECT_RESULT, false, { dev_addr: payload.dev_addr });
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DISCONNECT_RESULT, false, {
+      dev_addr: payload.dev_addr,
+    });
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield put(nativeError(failureOf(e)));
@@ -242,7 +249,7 @@ export function* nativeUpgradeSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.doUpgrade], pkg);
-    yield call(nativeDealResult, T.NATIVE_UPGRADE_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield put(nativeError(failureOf(e)));
@@ -253,7 +260,7 @@ export function* nativeUpgradeDFUSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.doUpgradeDFU], pkg);
-    yield call(nativeDealResult, T.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield put(nativeError(failureOf(e)));

@@ -1,4 +1,4 @@
-/** The native device commands: routes, the command package and its wait, and every routine they start. */
+/** The native device commands: routes, the command package and its wait, and every saga they start. */
 export {
   default,
   nativeRootSaga,

@@ -1,12 +1,11 @@
+import { installSagaHarness } from '../../jest/sagaHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { registerTextTables } from '../i18n';
-import { installBluetoothStandIn } from '../platform/bluetoothState';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import { QhUtil } from '../store/validation/QhUtil';
-import { createCommandWorld } from './commandWorld';
+import { commandHarness } from './sagaFixtures';
 import { mergeLogs, nameEntries, type LockLogRecord } from './logCache';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -31,24 +30,16 @@ const entry = (id: number, time: string, extra: object = {}): LockLogRecord => (
 });
 
 let post: jest.SpyInstance;
-beforeAll(() => registerTextTables('en'));
-beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 2, 1, 14, 20) });
-  nalStandIn.reset();
-  installBluetoothStandIn();
-  await AsyncStorage.clear();
+installSagaHarness({ now: new Date(2026, 2, 1, 14, 20).getTime() });
+beforeEach(() => {
   post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
   jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const settle = () => jest.advanceTimersByTimeAsync(10);
 
 function world(device: object = lock) {
-  return createCommandWorld({
+  return commandHarness({
     deviceDetail: { device: device as never },
     device: { devices: [device] as never },
     house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
@@ -60,7 +51,7 @@ async function readLogs(users: unknown, logs: unknown, device: object = lock, se
   nalStandIn.script('getLogs', { result: 0, data: logs });
   const w = world(device);
   const opened = jest.fn();
-  w.dispatch(c.nativeGetLogs(sent, opened));
+  w.dispatch(nativeCreators.nativeGetLogs(sent, opened));
   await settle();
   await settle();
   return { w, opened };
@@ -125,7 +116,7 @@ describe('the log read', () => {
       entry(2, '2026-03-01 12:00:00', { userId: 1 }),
     ];
     const { w, opened } = await readLogs([{ user_id: 3, user_name: 'Kim' }], logs);
-    const finished = w.payloads(T.NATIVE_READ_LOGS_FINISHED);
+    const finished = w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED);
     expect(finished).toHaveLength(1);
     expect(logsCall()).toMatchObject({
       start_date: '2010-12-31 00',
@@ -150,7 +141,7 @@ describe('the log read', () => {
     await AsyncStorage.setItem(`deviceLocalReadLogsTime${ADDR}`, '2026-03-01 09');
     const { w } = await readLogs([], [entry(6, '2026-03-01 13:00:00', { action_no: '57' })]);
     expect(logsCall().start_date).toBe('2026-03-01 09');
-    expect(w.payloads(T.NATIVE_READ_LOGS_FINISHED)).toEqual([cached]);
+    expect(w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED)).toEqual([cached]);
     expect(await stored()).toEqual(cached);
     expect(await readHour()).toBe('2026-03-01 09');
   });
@@ -178,7 +169,7 @@ describe('the log read', () => {
     expect(
       post.mock.calls.map(([path, body]) => [path, (body as { action_type?: string }).action_type]),
     ).toEqual([['/devices/remotefail', 'ReadLogs']]);
-    expect(w.ofType(T.NATIVE_ERROR)).toHaveLength(1);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_ERROR)).toHaveLength(1);
     expect(await stored()).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { NALModule, type CommandRecord, type NativeResult } from '../platform/na
 import { DateUtil } from '../store/dateUtil';
 import { getPromiseData, LocalStore, setStorageData } from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { copy, reportRemoteFailure, failureOf } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
@@ -37,7 +37,7 @@ export function* nativeReadLogsSaga(action: Action) {
     yield call([NALModule, NALModule.getUsers], usersPkg);
     const usersAnswer = (yield call(
       nativeDealResult,
-      T.NATIVE_READ_USERS_RESULT,
+      NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
       false,
       pkg,
     )) as NativeResult;
@@ -52,7 +52,12 @@ export function* nativeReadLogsSaga(action: Action) {
       firmware_ver: parsedFirmware(device),
     };
     yield call([NALModule, NALModule.getLogs], logsPkg);
-    const logsAnswer = (yield call(nativeDealResult, T.NATIVE_READ_LOGS_RESULT, false, pkg)) as NativeResult;
+    const logsAnswer = (yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_READ_LOGS_RESULT,
+      false,
+      pkg,
+    )) as NativeResult;
     if (typeof action.callBack === 'function') yield call(action.callBack as () => unknown);
 
     const entries = shownEntries(logsAnswer.data);

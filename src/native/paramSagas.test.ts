@@ -1,15 +1,16 @@
+import { installSagaHarness } from '../../jest/sagaHarness';
 import { navigate } from '../core/navigationService';
-import { registerTextTables, t } from '../i18n';
-import { installBluetoothStandIn } from '../platform/bluetoothState';
+import { t } from '../i18n';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
-import * as c from '../store/slices/native/creators';
+import * as nativeCreators from '../store/slices/native/creators';
 import { QhUtil } from '../store/validation/QhUtil';
-import { createCommandWorld } from './commandWorld';
-import { FOREIGN_TYPES as F } from './foreign';
+import { commandHarness } from './sagaFixtures';
 import { visitorActionNo } from './paramSagas';
+import * as UI from '../store/slices/ui/types';
+import { GATHER_TYPES } from '../store/slices/gather/types';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 jest.mock('../core/navigationService', () => ({
@@ -37,22 +38,15 @@ const rows = [
 ];
 
 let post: jest.SpyInstance;
-beforeAll(() => registerTextTables('en'));
+installSagaHarness();
 beforeEach(() => {
-  jest.useFakeTimers();
-  nalStandIn.reset();
-  installBluetoothStandIn();
   post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
   jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
   (navigate as jest.Mock).mockClear();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 function world(device: object = lock, detail: object = {}) {
-  return createCommandWorld({
+  return commandHarness({
     deviceDetail: {
       device: device as never,
       deviceSettings: rows as never,
@@ -83,7 +77,7 @@ describe('parameter read', () => {
     });
     const w = world();
     const opened = jest.fn();
-    w.dispatch(c.nativeGetParams(pkg, opened));
+    w.dispatch(nativeCreators.nativeGetParams(pkg, opened));
     await jest.advanceTimersByTimeAsync(0);
     expect(posted('/devices/params')).toEqual([
       [
@@ -120,7 +114,7 @@ describe('parameter read', () => {
     });
     const w = world();
     const opened = jest.fn();
-    w.dispatch(c.nativeGetParams(remotePkg, opened));
+    w.dispatch(nativeCreators.nativeGetParams(remotePkg, opened));
     await jest.advanceTimersByTimeAsync(0);
     expect(opened).not.toHaveBeenCalled();
     expect(w.state().deviceDetail.deviceSettings).toEqual(rows);
@@ -137,7 +131,7 @@ describe('parameter write', () => {
     nalStandIn.script('setParamter', { result: 0 });
     const w = world();
     const entries = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
-    w.dispatch(c.nativeSetParams({ pkg, dev_params: entries }));
+    w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: entries }));
     await jest.advanceTimersByTimeAsync(0);
     expect((nalStandIn.calls[0].args[0] as { setParamterVO: unknown }).setParamterVO).toEqual({
       auto_lock: 0,
@@ -145,10 +139,10 @@ describe('parameter write', () => {
       sync_state: 'Y',
     });
     expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([entries]);
-    expect(w.payloads(F.TOAST_SHOW)).toEqual([
+    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
       { active: true, type: 'success', message: t('native_set_success') },
     ]);
-    expect(w.ofType(F.GATHER_REPORT)).toEqual([]);
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT)).toEqual([]);
   });
 
   it.each`
@@ -159,10 +153,12 @@ describe('parameter write', () => {
   `('a refused write ($case) reads the stored values back and ends in the error', async (row) => {
     nalStandIn.script('setParamter', { result: 4001 });
     const w = world();
-    w.dispatch(c.nativeSetParams({ pkg: row.pkg, dev_params: row.dev_params, callBack: row.callBack }));
+    w.dispatch(
+      nativeCreators.nativeSetParams({ pkg: row.pkg, dev_params: row.dev_params, callBack: row.callBack }),
+    );
     await jest.advanceTimersByTimeAsync(0);
     expect(posted('/devices/remotefail')).toHaveLength(row.remote);
-    expect(w.payloads(F.GATHER_REPORT)).toEqual(
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual(
       row.report.map((r: object) => ({ ...r, error_msg: t('error4001') })),
     );
     if (row.callBack) expect(row.callBack).toHaveBeenCalledTimes(1);
@@ -201,11 +197,16 @@ describe('one-time codes', () => {
     const w = world();
     const got = jest.fn();
     w.dispatch(
-      c.nativeGenerateOtc({ ...pkg, trans_id: fields.method === 0 ? '123456789' : null, ...fields }, got),
+      nativeCreators.nativeGenerateOtc(
+        { ...pkg, trans_id: fields.method === 0 ? '123456789' : null, ...fields },
+        got,
+      ),
     );
     await jest.advanceTimersByTimeAsync(0);
     expect(got).toHaveBeenCalledWith({ otc_code: '135790' });
-    expect(w.payloads(F.GATHER_REPORT)).toEqual([{ state: 0, action_type: 'GenerateOtc', action_no: no }]);
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual([
+      { state: 0, action_type: 'GenerateOtc', action_no: no },
+    ]);
   });
 
   it('a code deletion answer never ends a waiting code request, nor the other way round', async () => {
@@ -214,8 +215,8 @@ describe('one-time codes', () => {
     const w = world({ ...lock, dev_type: 165 });
     const made = jest.fn();
     const deleted = jest.fn();
-    w.dispatch(c.nativeGenerateOtc({ ...pkg, end_time: '2026-03-02 10:00' }, made));
-    w.dispatch(c.nativeWDLockDeleteOtc({ ...pkg, code: '222222' }, deleted));
+    w.dispatch(nativeCreators.nativeGenerateOtc({ ...pkg, end_time: '2026-03-02 10:00' }, made));
+    w.dispatch(nativeCreators.nativeWDLockDeleteOtc({ ...pkg, code: '222222' }, deleted));
     await jest.advanceTimersByTimeAsync(500);
     expect(deleted).toHaveBeenCalledWith({ deleted: '222222' });
     expect(made).not.toHaveBeenCalled();
@@ -238,7 +239,12 @@ describe('bind', () => {
     nalStandIn.script('getUsersNotLogin', { result: 0, data: users });
     const w = world();
     w.dispatch(
-      c.nativeDeviceBind({ dev_addr: 'T3ADDR', dev_type: 149, dev_mac: 'AA:BB', dev_bindcode: '9999' }),
+      nativeCreators.nativeDeviceBind({
+        dev_addr: 'T3ADDR',
+        dev_type: 149,
+        dev_mac: 'AA:BB',
+        dev_bindcode: '9999',
+      }),
     );
     await jest.advanceTimersByTimeAsync(10);
     expect(nalStandIn.calls[0]).toEqual({
@@ -255,7 +261,7 @@ describe('bind', () => {
       user_id_begin: 0,
       user_id_end: 30,
     });
-    const confirm = w.ofType(F.CONFIRM_TOAST_SHOW);
+    const confirm = w.ofType(UI.CONFIRM_TOAST_SHOW);
     if (choice) {
       expect(confirm[0].payload).toEqual({ style: 'choice', detail: t('native_bind_exist_user') });
       (confirm[0].confirmCallback as () => void)();
@@ -266,15 +272,15 @@ describe('bind', () => {
   it('another lock shows the bind success and goes to naming with the chosen type; a refused bind shows why', async () => {
     nalStandIn.script('doBind', [{ result: 0, data: keys }, { result: 4001 }]);
     const w = world();
-    w.dispatch(c.nativeDeviceBind({ dev_addr: 'R3ADDR', dev_type: 144, dev_bindcode: '1' }));
+    w.dispatch(nativeCreators.nativeDeviceBind({ dev_addr: 'R3ADDR', dev_type: 144, dev_bindcode: '1' }));
     await jest.advanceTimersByTimeAsync(0);
     expect(navigate).toHaveBeenCalledWith('DeviceNameSet', { devTypeName: 'R3' });
-    expect(w.payloads(F.TOAST_SHOW)).toEqual([
+    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
       { active: true, type: 'success', message: t('native_bind_success') },
     ]);
-    w.dispatch(c.nativeDeviceBind({ dev_addr: 'R3ADDR', dev_type: 144, dev_bindcode: '2' }));
+    w.dispatch(nativeCreators.nativeDeviceBind({ dev_addr: 'R3ADDR', dev_type: 144, dev_bindcode: '2' }));
     await jest.advanceTimersByTimeAsync(0);
-    expect(w.payloads(F.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
+    expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
     expect(w.native().bindLoading).toBe(false);
   });
 });

@@ -10,7 +10,7 @@ import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem, DeviceParamEntry } from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { nativeError, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action, AnyAction } from '../store/types';
 import { USER_ACTION } from '../store/userActions';
 import {
@@ -58,7 +58,12 @@ function* continueT3Bind(bind: { dev_addr: string; dev_type: number }, keys: Rec
     user_id_end: 30,
   } as unknown as CommandRecord;
   yield call([NALModule, NALModule.getUsersNotLogin], pkg);
-  const answer = (yield call(nativeDealResult, T.NATIVE_READ_USERS_RESULT, false, pkg)) as NativeResult;
+  const answer = (yield call(
+    nativeDealResult,
+    NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
+    false,
+    pkg,
+  )) as NativeResult;
   const users = (Array.isArray(answer.data) ? answer.data : []) as LockUser[];
   if (users.length === 0) {
     navigate('DeviceAdminPairScreenContainer', { user: {} });
@@ -82,7 +87,7 @@ export function* nativeDeviceBindSaga(action: Action) {
   const bind = (action.payload ?? {}) as { dev_addr: string; dev_type: number; dev_bindcode?: string };
   try {
     yield call([NALModule, NALModule.doBind], { dev_addr: bind.dev_addr, dev_bindcode: bind.dev_bindcode });
-    const answer = (yield call(nativeDealResult, T.NATIVE_DEVICE_BIND_RESULT, true, {
+    const answer = (yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT, true, {
       dev_addr: bind.dev_addr,
     })) as NativeResult<Record<string, unknown>>;
     const setType = (yield select(commandReads.deviceSetType)) as { devTypeName?: string } | null;
@@ -111,7 +116,12 @@ export function* nativeGetParamsSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.getParamter], pkg);
-    const answer = (yield call(nativeDealResult, T.NATIVE_GET_PARAMS_RESULT, false, pkg)) as NativeResult;
+    const answer = (yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT,
+      false,
+      pkg,
+    )) as NativeResult;
     const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<
       string,
       unknown
@@ -185,7 +195,7 @@ export function* nativeSetParamsSaga(action: Action) {
     const held = (yield select(commandReads.deviceParams)) as Record<string, unknown>;
     const command = { ...pkg, setParamterVO: parameterSet(held, params) };
     yield call([NALModule, NALModule.setParamter], command);
-    yield call(nativeDealResult, T.NATIVE_SET_PARAMS_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT, false, pkg);
     yield put(deviceSetActions.SET_PARAMS_REQUEST(params));
     yield put(success('native_set_success'));
     if (action_no !== undefined) yield usageSuccess({ action_type: 'nativeSetParams', action_no });
@@ -211,7 +221,7 @@ export function* nativeGenerateOtcSaga(action: Action) {
     yield call([NALModule, NALModule.getOTCCodeWithTime], pkg);
     const answer = (yield call(
       nativeDealResult,
-      T.NATIVE_GENERATE_OTC_RESULT,
+      NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT,
       false,
       pkg,
       answerOf('getOTCCodeWithTimeEvent'),
@@ -231,7 +241,7 @@ export function* nativeGenerateOtcOfflineSaga(action: Action) {
     yield call([NALModule, NALModule.getOTCCodeOffline], pkg);
     const answer = (yield call(
       nativeDealResult,
-      T.NATIVE_GENERATE_OTC_OFFLINE_RESULT,
+      NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT,
       false,
       pkg,
     )) as NativeResult;
@@ -250,7 +260,7 @@ export function* nativeWDLockDeleteOtcSaga(action: Action) {
     yield call([NALModule, NALModule.deleteOTCCode], pkg);
     const answer = (yield call(
       nativeDealResult,
-      T.NATIVE_GENERATE_OTC_RESULT,
+      NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT,
       false,
       pkg,
       answerOf('deleteOTCCodeEvent'),

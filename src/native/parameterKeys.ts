@@ -6,7 +6,7 @@ import { DEVICE_PARAM_TYPE } from '../devices/enums';
  * device is, how it is reached or which keys open it.
  */
 
-/** Fields that only the server's device list and the app's own routines may set. */
+/** Fields that only the server's device list and the app's own sagas may set. */
 export const DEVICE_IDENTITY_FIELDS: ReadonlySet<string> = new Set([
   'dev_id',
   'dev_addr',

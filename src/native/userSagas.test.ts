@@ -1,14 +1,16 @@
-import { registerTextTables, t } from '../i18n';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { t } from '../i18n';
+import { bluetoothStandIn } from '../platform/bluetoothState';
 import { nalStandIn } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
 import { apiClient } from '../store/apiClient';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import { QhUtil } from '../store/validation/QhUtil';
-import { createCommandWorld } from './commandWorld';
-import { FOREIGN_TYPES as F } from './foreign';
+import { commandHarness } from './sagaFixtures';
 import { voiceAssistantCode } from './userSagas';
+import * as UI from '../store/slices/ui/types';
+import { GATHER_TYPES } from '../store/slices/gather/types';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -26,21 +28,14 @@ const bluetooth = { ...lock, method: 1, trans_id: null, comm_keyM: 'k', comm_key
 const remote = { ...bluetooth, method: 0, trans_id: '123456789' };
 
 let post: jest.SpyInstance;
-beforeAll(() => registerTextTables('en'));
+installSagaHarness({ now: new Date('2026-03-01T12:00:00Z').getTime() });
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T12:00:00Z') });
-  nalStandIn.reset();
-  installBluetoothStandIn();
   post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
   jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 function world(native: object = {}, device: object = lock) {
-  return createCommandWorld({
+  return commandHarness({
     native: native as never,
     deviceDetail: { device: device as never },
     device: { devices: [device] as never },
@@ -61,11 +56,11 @@ describe('local edits of the held users', () => {
     nalStandIn.script('doRemoveUser', { result: 0 });
     const w = world({ nativeDeviceUsers: held });
     const done = jest.fn();
-    w.dispatch(c.nativeDeleteUser({ ...bluetooth, user_id: [5], dev_user_name: 'Ann' }, done));
+    w.dispatch(nativeCreators.nativeDeleteUser({ ...bluetooth, user_id: [5], dev_user_name: 'Ann' }, done));
     await jest.advanceTimersByTimeAsync(0);
     expect(done).toHaveBeenCalledTimes(1);
     expect(w.native().nativeDeviceUsers).toEqual(left);
-    expect(w.payloads(F.GATHER_REPORT)).toEqual([
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual([
       { state: 0, action_type: 'DeleteUser', action_no: 103001, dev_user_name: 'Ann' },
     ]);
   });
@@ -80,7 +75,10 @@ describe('local edits of the held users', () => {
       ],
     });
     w.dispatch(
-      c.nativeChangeUserInfo({ pkg: { ...bluetooth, user_id: 3, user_name: 'New' }, type: 'ChangeUserName' }),
+      nativeCreators.nativeChangeUserInfo({
+        pkg: { ...bluetooth, user_id: 3, user_name: 'New' },
+        type: 'ChangeUserName',
+      }),
     );
     await jest.advanceTimersByTimeAsync(0);
     expect(w.native().nativeUserInfo).toEqual({ user_name: 'New', user_status: '1' });
@@ -88,7 +86,7 @@ describe('local edits of the held users', () => {
       { user_id: '3', user_name: 'New' },
       { user_id: 4, user_name: 'Dee' },
     ]);
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
   });
 
   it('a status change sets both status fields; a refused one shows the stored state again with one pop-up', async () => {
@@ -96,7 +94,7 @@ describe('local edits of the held users', () => {
     const w = world({ nativeUserInfo: { user_status: '1', state: '1' } });
     const change = (status: string) =>
       w.dispatch(
-        c.nativeChangeUserInfo({
+        nativeCreators.nativeChangeUserInfo({
           pkg: { ...remote, user_id: 3, user_status: status },
           type: 'ChangeUserStatus',
         }),
@@ -107,10 +105,10 @@ describe('local edits of the held users', () => {
 
     change('1');
     await jest.advanceTimersByTimeAsync(0);
-    const dispatched = w.payloads(T.NATIVE_READ_USER_RESULT).at(-1);
+    const dispatched = w.payloads(NATIVE_TYPES.NATIVE_READ_USER_RESULT).at(-1);
     expect(dispatched).toEqual({ data: { user_status: '2', state: '2' } });
     expect(w.native().nativeUserInfo).toEqual({ user_status: '2', state: '2' });
-    expect(w.payloads(F.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
+    expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
     expect(remoteFailures()).toHaveLength(1);
     expect(w.native()).toMatchObject({ loading: false, error: t('error4001') });
   });
@@ -124,7 +122,7 @@ describe('the remote-failure report', () => {
   `('a failed users read $case: sent $sent', async ({ pkg, sent }) => {
     nalStandIn.script('getUsers', { result: 4001 });
     const w = world();
-    w.dispatch(c.nativeReadUsers(pkg));
+    w.dispatch(nativeCreators.nativeReadUsers(pkg));
     await jest.advanceTimersByTimeAsync(0);
     expect(remoteFailures()).toEqual(
       sent
@@ -142,14 +140,14 @@ describe('the remote-failure report', () => {
           ]
         : [],
     );
-    expect(w.ofType(T.NATIVE_ERROR)).toHaveLength(1);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_ERROR)).toHaveLength(1);
   });
 
   it('a refused report changes nothing; a visitor addition, always remote, always reports', async () => {
     post.mockRejectedValue(new Error('down'));
     nalStandIn.script('doAddVisitorUserNotLogin', { result: 4001 });
     const w = world();
-    w.dispatch(c.nativeAddVistor({ device: lock, user_name: 'Guest', user_pwd: '8642' }));
+    w.dispatch(nativeCreators.nativeAddVistor({ device: lock, user_name: 'Guest', user_pwd: '8642' }));
     await jest.advanceTimersByTimeAsync(0);
     const sent = nalStandIn.calls.find((x) => x.method === 'doAddVisitorUserNotLogin')?.args[0] as Record<
       string,
@@ -158,7 +156,7 @@ describe('the remote-failure report', () => {
     expect(sent).toMatchObject({ user_role: 5, user_short_pwd: 480264, method: 0, account_id: 'acc-1' });
     expect(String(sent.trans_id)).toMatch(/^\d{9}$/);
     expect(remoteFailures()[0][1]).toMatchObject({ action_type: 'AddVistor', trans_id: sent.trans_id });
-    expect(w.ofType(T.NATIVE_ERROR)).toHaveLength(1);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_ERROR)).toHaveLength(1);
   });
 });
 
@@ -167,7 +165,7 @@ describe('reads', () => {
     nalStandIn.script('getUsers', { result: 0, data: [{ user_id: 1, user_name: 'Admin', role: '1' }] });
     const w = world();
     const got = jest.fn();
-    w.dispatch(c.nativeReadUsers(bluetooth, got));
+    w.dispatch(nativeCreators.nativeReadUsers(bluetooth, got));
     await jest.advanceTimersByTimeAsync(0);
     expect(got).toHaveBeenCalledWith([{ user_id: 1, user_name: 'Admin', role: '1' }]);
     expect(nalStandIn.calls[0].args[0]).toMatchObject({ version: 'V3.1' });
@@ -179,7 +177,7 @@ describe('reads', () => {
 
 describe('the code change', () => {
   const change = (w: ReturnType<typeof world>, device: object, done = jest.fn(), failed = jest.fn()) => {
-    w.dispatch(c.nativeChangePwd({ device, old_pwd: '1111', new_pwd: '2222' }, done, failed));
+    w.dispatch(nativeCreators.nativeChangePwd({ device, old_pwd: '1111', new_pwd: '2222' }, done, failed));
     return { done, failed };
   };
 
@@ -187,7 +185,7 @@ describe('the code change', () => {
     const w = world({}, { ...lock, online_status: 'N' });
     const { done, failed } = change(w, { ...lock, online_status: 'N' });
     await jest.advanceTimersByTimeAsync(0);
-    expect(w.ofType(F.OFFLINE_SHOW)).toHaveLength(1);
+    expect(w.ofType(UI.OFFLINE_SHOW)).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
     expect(nalStandIn.calls).toEqual([]);
@@ -213,20 +211,22 @@ describe('the code change', () => {
       dev_withoutcode: true,
       dev_notremind: false,
     });
-    expect(w.payloads(F.TOAST_SHOW)).toEqual([
+    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
       { active: true, type: 'success', message: t('native_change_success') },
     ]);
-    expect(w.payloads(F.GATHER_REPORT)).toEqual([{ state: 0, action_type: 'ChangePwd', action_no: 103007 }]);
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual([
+      { state: 0, action_type: 'ChangePwd', action_no: 103007 },
+    ]);
   });
 
-  it('a refused Bluetooth check goes to the failed callback, and the routine shows no confirm pop-up', async () => {
+  it('a refused Bluetooth check goes to the failed callback, and the saga shows no confirm pop-up', async () => {
     bluetoothStandIn.set({ poweredOn: false });
     const w = world();
     const { failed } = change(w, lock);
     await jest.advanceTimersByTimeAsync(0);
     expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: t('remind_error_ble_off') }));
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
-    expect(w.payloads(F.GATHER_REPORT)).toEqual([
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual([
       {
         state: 1,
         action_type: 'ChangePwd',
@@ -243,7 +243,7 @@ describe('users added by the app', () => {
     nalStandIn.script('doAddUserNotLoginAlex', { result: 0 });
     const w = world({}, lock);
     const done = jest.fn();
-    w.dispatch(c.nativeAddAlexUser(bluetooth, done));
+    w.dispatch(nativeCreators.nativeAddAlexUser(bluetooth, done));
     await jest.advanceTimersByTimeAsync(0);
     const sent = nalStandIn.calls[0].args[0] as Record<string, unknown>;
     expect(sent).toMatchObject({
@@ -260,20 +260,20 @@ describe('users added by the app', () => {
   it('a refused voice-assistant user hands the settings rows to the failed callback', async () => {
     nalStandIn.script('doAddUserNotLoginAlex', { result: 4001 });
     const rows = [{ key: 'alexa_open_lock', config_detail: { defaultValue: '0' } }];
-    const w = createCommandWorld({
+    const w = commandHarness({
       deviceDetail: { device: lock as never, deviceSettings: rows as never },
       house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
     });
     const failed = jest.fn();
-    w.dispatch(c.nativeAddAlexUser(bluetooth, jest.fn(), failed));
+    w.dispatch(nativeCreators.nativeAddAlexUser(bluetooth, jest.fn(), failed));
     await jest.advanceTimersByTimeAsync(0);
     expect(failed).toHaveBeenCalledWith(rows);
   });
 
   it.each`
-    creator                 | method                 | data              | id
-    ${c.nativeAddUser}      | ${'doAddUserNotLogin'} | ${{ user_id: 7 }} | ${7}
-    ${c.nativeLoginAddUser} | ${'doAddUserLogin'}    | ${undefined}      | ${undefined}
+    creator                              | method                 | data              | id
+    ${nativeCreators.nativeAddUser}      | ${'doAddUserNotLogin'} | ${{ user_id: 7 }} | ${7}
+    ${nativeCreators.nativeLoginAddUser} | ${'doAddUserLogin'}    | ${undefined}      | ${undefined}
   `('$method hands the new user id to its callback', async ({ creator, method, data, id }) => {
     nalStandIn.script(method, { result: 0, data });
     const w = world();

@@ -14,7 +14,7 @@ import {
   nativeReadUsersResult,
   nativeScanDevice,
 } from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import { toastInputHide } from '../store/slices/ui/creators';
 import type { Action } from '../store/types';
 import { USER_ACTION } from '../store/userActions';
@@ -54,7 +54,12 @@ export function* nativeReadUsersSaga(action: Action) {
   try {
     pkg.version = getDeviceVersion((yield* openDevice()) as DeviceLike | null);
     yield call([NALModule, NALModule.getUsers], pkg);
-    const answer = (yield call(nativeDealResult, T.NATIVE_READ_USERS_RESULT, false, pkg)) as NativeResult;
+    const answer = (yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
+      false,
+      pkg,
+    )) as NativeResult;
     yield* callBackWith(action.callBack, answer.data);
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
@@ -67,7 +72,7 @@ export function* nativeReadUserSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.getUserInfo], pkg);
-    yield call(nativeDealResult, T.NATIVE_READ_USER_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_READ_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
@@ -114,7 +119,7 @@ export function* nativeChangeUserInfoSaga(action: Action) {
   try {
     const method = CHANGE_METHODS[kind];
     yield call([NALModule, NALModule[method]], pkg);
-    yield call(nativeDealResult, T.NATIVE_CHANGE_USERINFO_RESULT, true, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT, true, pkg);
     yield* applyUserChange(kind, pkg);
   } catch (e) {
     // The held record once more, so that the status switch shows the stored state again.
@@ -130,7 +135,7 @@ export function* nativeSetDevNameSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.setDevName], pkg);
-    yield call(nativeDealResult, T.NATIVE_SET_DEVNAME_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_DEVNAME_RESULT, false, pkg);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'SetDevName', e);
   }
@@ -166,7 +171,7 @@ export function* nativeChangePwdSaga(action: Action) {
     yield call([DialogUtil, DialogUtil.checkOpenBleDialog], device);
     pkg.new_pwd = new_pwd;
     yield call([NALModule, NALModule.doChangeUnlockPwd], pkg);
-    yield call(nativeDealResult, T.NATIVE_CHANGE_PWD_RESULT, true, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT, true, pkg);
     yield* forgetRememberedCode(device);
     yield* callBackWith(action.callBack);
     yield put(toastShow({ active: true, type: 'success', message: t('native_change_success') }));
@@ -190,7 +195,7 @@ export function* nativeDeleteUserSaga(action: Action) {
   };
   try {
     yield call([NALModule, NALModule.doRemoveUser], pkg);
-    yield call(nativeDealResult, T.NATIVE_DELETE_USER_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
     const users = (yield select(commandReads.users)) as unknown;
     if (Array.isArray(users)) {
@@ -234,7 +239,7 @@ export function* nativeAddAlexUserSaga(action: Action) {
   pkg.user_long_pwd = voiceAssistantCode(pkg.dev_addr);
   try {
     yield call([NALModule, NALModule.doAddUserNotLoginAlex], pkg);
-    yield call(nativeDealResult, T.NATIVE_ADD_ALEX_USER_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddUser', e);
@@ -247,7 +252,12 @@ export function* nativeAddUserSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.doAddUserNotLogin], pkg);
-    const answer = (yield call(nativeDealResult, T.NATIVE_ADD_USER_RESULT, false, pkg)) as NativeResult<{
+    const answer = (yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_ADD_USER_RESULT,
+      false,
+      pkg,
+    )) as NativeResult<{
       user_id?: unknown;
     }>;
     yield* callBackWith(action.callBack, answer.data?.user_id);
@@ -263,7 +273,7 @@ export function* nativeLoginAddUserSaga(action: Action) {
     yield call([NALModule, NALModule.doAddUserLogin], pkg);
     const answer = (yield call(
       nativeDealResult,
-      T.NATIVE_LOGIN_ADD_USER_RESULT,
+      NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT,
       false,
       pkg,
     )) as NativeResult<{ user_id?: unknown }>;
@@ -277,7 +287,7 @@ export function* nativePromotionUserSaga(action: Action) {
   const pkg = action.payload as CommandRecord;
   try {
     yield call([NALModule, NALModule.doUpdateToAdmin], pkg);
-    yield call(nativeDealResult, T.NATIVE_PROMOTION_USER_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield put(nativeError(failureOf(e)));
@@ -305,7 +315,7 @@ export function* nativeAddVistorSaga(action: Action) {
   } as unknown as CommandRecord;
   try {
     yield call([NALModule, NALModule.doAddVisitorUserNotLogin], pkg);
-    yield call(nativeDealResult, T.NATIVE_ADD_VISITOR_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT, false, pkg);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddVistor', e);
     yield put(nativeError(failureOf(e)));

@@ -71,9 +71,9 @@ describe('state tree', () => {
   });
 });
 
-describe('root task routine', () => {
-  it('starts the 26 family routines at once in their fixed order', () => {
-    const names = families.familyRoutines.map((family) => family.name);
+describe('root saga', () => {
+  it('starts the 26 family sagas at once in their fixed order', () => {
+    const names = families.familySagas.map((family) => family.name);
     expect(names).toEqual([
       'homeRootSaga',
       'automationRootSaga',
@@ -137,7 +137,7 @@ describe('root task routine', () => {
     expect(seen).toEqual([null]);
   });
 
-  it('installs the session header hook once the routine runs, with the empty text while signed out', async () => {
+  it('installs the session header hook once the root saga runs, with the empty text while signed out', async () => {
     const client = createApiClient({ apiRoot: () => 'http://127.0.0.1:9' });
     const store = createAppStore(client);
     store.runRootSaga([]);

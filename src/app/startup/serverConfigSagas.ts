@@ -13,10 +13,21 @@ import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
-import { BASE, type BrokerInfo } from '../vocabulary';
+import { BASE_TYPES } from '../../store/slices/base/types';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
 type ServerConfig = Record<string, unknown>;
+
+/** A broker record as the server configuration gives it; its fields are passed on unread. */
+export interface BrokerInfo {
+  mqtt_addr?: unknown;
+  mqtt_addr_ip?: unknown;
+  mqtt_pass?: unknown;
+  mqtt_port?: unknown;
+  mqtt_user?: unknown;
+  tcp_addr?: unknown;
+  tcp_port?: unknown;
+}
 
 export function brokerRecords(config: ServerConfig): { mqttInfo: BrokerInfo; sslInfo: BrokerInfo } {
   const tcp = { tcp_addr: config.tcp_addr, tcp_port: config.tcp_port };
@@ -116,8 +127,8 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
     const ended: AnyAction = yield take((raw: { type: string }) => {
       const candidate = raw as AnyAction;
       return (
-        (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
-        (candidate.type === BASE.DEVICE_TRANSFER_OVERTIME &&
+        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_OVERTIME &&
           sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
       );
     });
@@ -131,7 +142,7 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
 }
 
 export function* serverConfigWatchers(): SagaIterator {
-  yield takeEvery(BASE.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
-  yield takeEvery(BASE.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
-  yield takeEvery(BASE.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
+  yield takeEvery(BASE_TYPES.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
+  yield takeEvery(BASE_TYPES.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
+  yield takeEvery(BASE_TYPES.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
 }

@@ -1,7 +1,7 @@
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { addAlexUserSuccess } from '../devTypes';
-import { FETCH_HOME_DATA } from '../slices/foreignTypes';
+import { fetchHomeData } from '../slices/home/creators';
 import { nativeAddFingerLoading, nativeOfflineTask } from '../slices/native/creators';
 import type { AnyAction } from '../types';
 import {
@@ -108,7 +108,7 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
     const data = (record.data ?? {}) as Record<string, unknown>;
     if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
-      dispatch({ type: FETCH_HOME_DATA });
+      dispatch(fetchHomeData());
     result('doStateEvent', record.data);
   });
   handlers.doAddFingerEvent = parsed('doAddFingerEvent', (record) => {

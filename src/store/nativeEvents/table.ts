@@ -1,6 +1,6 @@
 /*
  * Native events and the result actions they become. The native module and the pairing connections post
- * these names on the app-wide bus; each command's task waits for the action of its answer.
+ * these names on the app-wide bus; each command's saga waits for the action of its answer.
  */
 export const NATIVE_RESULT_ACTIONS: Readonly<Record<string, string>> = {
   config_hub_error: 'app/hub/HUB_BIND_FAILURE',

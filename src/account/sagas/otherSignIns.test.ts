@@ -1,12 +1,16 @@
 import { Platform } from 'react-native';
+import { flush } from '../../../jest/sagaHarness';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { INVITE_TYPES } from '../../store/slices/invite/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as user from '../../store/slices/user';
-import { OTHER } from '../services';
 import { readStoredAccounts } from '../storedAccounts';
-import { flush, reply, setup, spies, installTaskHarness } from './taskHarness';
+import { installAccountSagaTests, reply, setup, spies } from './sagaFixtures';
 
-installTaskHarness();
+installAccountSagaTests();
 
 describe('Apple sign-in', () => {
   const apple = jest.requireActual(
@@ -16,18 +20,18 @@ describe('Apple sign-in', () => {
 
   it('a cancellation shows its text; another refusal the fallback', async () => {
     apple.scriptAppleSignIn(() => Promise.reject(apple.appleError('ERR_CANCELED')));
-    const { store } = setup();
-    store.dispatch(user.signInApple());
+    const h = setup();
+    h.dispatch(user.signInApple());
     await flush();
-    expect(store.getState().user).toMatchObject({ loading: false, error: t('login_screen_apple_cancel') });
+    expect(h.state().user).toMatchObject({ loading: false, error: t('login_screen_apple_cancel') });
     expect(spies.post).not.toHaveBeenCalled();
   });
 
   it('signs in without storing, and puts only houses, native start and device types', async () => {
     apple.scriptAppleSignIn(async () => ({ email: 'a@icloud.com', identityToken: 'id-tok' }));
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup({ native: null, home: null });
-    store.dispatch(user.signInApple());
+    const h = setup({ native: null, home: null });
+    h.dispatch(user.signInApple());
     await flush();
     expect(spies.post).toHaveBeenCalledWith(
       '/auth/v2/session',
@@ -38,15 +42,15 @@ describe('Apple sign-in', () => {
         login_type: 'apple',
       }),
     );
-    expect(types()).toEqual([
+    expect(h.types()).toEqual([
       user.USER.SIGNIN_APPLE_REQUEST,
       user.USER.SIGNIN_APPLE_SUCCESS,
-      OTHER.FETCH_HOUSES_REQUEST,
-      OTHER.FETCH_HOUSES_SUCCESS,
-      OTHER.NATIVE_INIT,
-      OTHER.FETCH_DEVICE_TYPE_REQUEST,
+      HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+      HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+      NATIVE_TYPES.NATIVE_INIT,
+      DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
     ]);
-    expect(store.getState().user.session?.userId).toBe(42);
+    expect(h.state().user.session?.userId).toBe(42);
     expect(await readStoredAccounts()).toEqual({});
   });
 });
@@ -63,12 +67,12 @@ describe('after a sign-in success', () => {
     'keep-me $keepMe writes $written and takes the phone pattern of the user country',
     async ({ keepMe, written }) => {
       await storage.keyValueStorage.removeItem('app_keep_me_logged');
-      const { store } = setup();
-      store.dispatch({
+      const h = setup();
+      h.dispatch({
         type: 'app/base/FETCH_COUNTRIES_SUCCESS',
         payload: [{ key: 'US', country_code: '1', view_name: 'US', phone_fomat: '^\\d{10}$' }],
       });
-      store.dispatch(user.signInSuccess({ userId: 1, sessionToken: 's', country: 'US' }, keepMe));
+      h.dispatch(user.signInSuccess({ userId: 1, sessionToken: 's', country: 'US' }, keepMe));
       await flush();
       expect(await storage.keyValueStorage.getItem('app_keep_me_logged')).toBe(written);
       expect((runtime as { userMobileRegular?: string }).userMobileRegular).toBe('^\\d{10}$');
@@ -96,9 +100,9 @@ describe('first sign-in after sign-up', () => {
     ${'kelvaro_cn'} | ${true}    | ${'NewAccountAcceptInvitationScreenContainer'}
   `('$edition with an invitation $haveInvite opens $route', async ({ edition, haveInvite, route }) => {
     spies.post.mockResolvedValue(firstReply({ haveInvite, inviteRecordVo: haveInvite ? { id: 5 } : null }));
-    const { store, types } = setup({ native: null, home: null });
-    store.dispatch({ type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition } });
-    store.dispatch(
+    const h = setup({ native: null, home: null });
+    h.dispatch({ type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition } });
+    h.dispatch(
       user.createPassword({
         account: { type: 'email', email: 'new@x.com', phone: '', country: '' },
         signUpSendValue: { type: 'email', email: 'new@x.com', phone: '', country: '' },
@@ -106,28 +110,28 @@ describe('first sign-in after sign-up', () => {
         password: 'Pw123456!',
       }),
     );
-    store.dispatch(user.newAccountSignIn());
+    h.dispatch(user.newAccountSignIn());
     await flush();
     expect(spies.post).toHaveBeenCalledWith(
       '/auth/sessionFirst',
       expect.objectContaining({ email: 'new@x.com', password: 'Pw123456!', login_type: 'kelvaro' }),
     );
     expect(spies.navigate.mock.calls).toEqual([haveInvite ? [route, { id: 5 }] : [route]]);
-    expect(store.getState().user).toMatchObject({ isNewAccount: true, session: { userId: 9 } });
-    expect(types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
-      types().indexOf(user.USER.SIGNIN_SUCCESS),
+    expect(h.state().user).toMatchObject({ isNewAccount: true, session: { userId: 9 } });
+    expect(h.types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
+      h.types().indexOf(user.USER.SIGNIN_SUCCESS),
     );
-    expect(types()).toContain(OTHER.FETCH_INVITES);
+    expect(h.types()).toContain(INVITE_TYPES.FETCH_INVITES);
     expect(await readStoredAccounts()).toEqual({});
   });
 
   it('an Apple sign-up signs in with the kept credential and no password; a failure names the mode', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
     spies.post.mockRejectedValue(new Error(''));
-    const { store } = setup();
-    store.dispatch(user.signUpApple());
-    store.dispatch(user.signUpAppleSuccess({ email: 'a@icloud.com', identityToken: 'id-tok' }));
-    store.dispatch(user.newAccountSignIn());
+    const h = setup();
+    h.dispatch(user.signUpApple());
+    h.dispatch(user.signUpAppleSuccess({ email: 'a@icloud.com', identityToken: 'id-tok' }));
+    h.dispatch(user.newAccountSignIn());
     await flush();
     expect(spies.post).toHaveBeenCalledWith(
       '/auth/sessionFirst',
@@ -139,6 +143,6 @@ describe('first sign-in after sign-up', () => {
         client_os_ver: '17.4',
       }),
     );
-    expect(store.getState().user.error).toBe(`${t('user_tip_unable_to_create_account')}apple`);
+    expect(h.state().user.error).toBe(`${t('user_tip_unable_to_create_account')}apple`);
   });
 });

@@ -2,7 +2,7 @@ import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import type { DeviceRecord } from '../types';
 
-/** The reads of the state the device tasks make, through the selector facade, typed as the tasks use them. */
+/** The reads of the state the device sagas make, through the selector facade, typed as the sagas use them. */
 export interface HouseLike {
   id?: number | string;
   account_id?: number | string;

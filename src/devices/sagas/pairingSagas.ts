@@ -5,13 +5,13 @@ import type { Action } from '../../store';
 import { apiClient } from '../../store/apiClient';
 import { DEV_TYPE } from '../enums';
 import { isYes } from './addDeviceBody';
-import * as A from './deviceActions';
+import * as deviceActions from './deviceActions';
 import { navigate, updateNavigationRoute } from '../../core/navigationService';
 import { GUIDE_TYPE } from '../../store/storageKeys';
 import { nativeDeviceBind, nativeDeviceBindResult } from '../../store/slices/native/creators';
 import { fetchHomeData, guideCheck } from './standIns';
 import { errorMessage, errorToast } from './toasts';
-import * as S from './stateSelectors';
+import * as read from './stateSelectors';
 
 /** The connect poll: ten tries, a pause between them so the device has time to report in. */
 export const CONNECT_POLL_TRIES = 10;
@@ -55,17 +55,17 @@ export function* isDeviceConnectedSaga() {
 
 export function* devicePairFinishSaga() {
   try {
-    const devices: unknown[] | null | undefined = yield select(S.getDevices);
+    const devices: unknown[] | null | undefined = yield select(read.getDevices);
     const empty = !devices || devices.length === 0;
     const guideDone: boolean = yield call(guideCheck, GUIDE_TYPE.deviceGuide);
-    yield put(A.devicePairFinishResult({ firstAddStamp: empty && !guideDone }));
+    yield put(deviceActions.devicePairFinishResult({ firstAddStamp: empty && !guideDone }));
   } catch (error) {
     log.debug('first-pairing check failed', error);
   }
 }
 
 /** Polls until a freshly provisioned device reports in; the last try asks the server to drop it. */
-export function* checkDeviceConnectSaga(action: Action<{ dev_id: A.DevIds }>) {
+export function* checkDeviceConnectSaga(action: Action<{ dev_id: deviceActions.DevIds }>) {
   const callBack = action.callBack as ((text?: string) => void) | undefined;
   const dev_id = action.payload?.dev_id;
   for (let attempt = 1; attempt <= CONNECT_POLL_TRIES; attempt += 1) {

@@ -2,11 +2,11 @@ import { log } from '../../core/log';
 import { getPromiseData } from '../../store/localStore';
 
 /*
- * Stand-ins for what the device tasks need from modules that no lower layer publishes yet. Each keeps the
+ * Stand-ins for what the device sagas need from modules that no lower layer publishes yet. Each keeps the
  * owner's action text or result exactly, so the real one can replace it without a change in behaviour.
  */
 
-export { fetchHomeData } from '../../store/slices/foreignTypes';
+export { fetchHomeData } from '../../store/slices/home/creators';
 
 /** Whether the first-use tutorial under the key counts as done: once the read succeeds, it does. */
 export async function guideCheck(key: string): Promise<boolean> {

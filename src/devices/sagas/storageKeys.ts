@@ -3,7 +3,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { LocalStore, unlockCodeKey } from '../../store/storageKeys';
 
-/** Storage keys the device tasks touch. */
+/** Storage keys the device sagas touch. */
 export const SORT_DEVICES = LocalStore.SORT_DEVICES;
 export const UNLOCK_CONFIRMATION_STATUS = LocalStore.UNLOCK_CONFIRMATION_STATUS;
 

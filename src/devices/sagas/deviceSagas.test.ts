@@ -1,11 +1,14 @@
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import * as SecureStore from 'expo-secure-store';
+import { startSaga, type StateSeed } from '../../../jest/sagaHarness';
+import { navigate, updateNavigationRoute } from '../../core/navigationService';
+import { alertDialog } from '../../kit/alertBus';
+import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
 import { getDevNameByType } from '../deviceNames';
 import { DEV_TYPE } from '../enums';
 import { buildAddBody, type AddContext } from './addDeviceBody';
-import * as A from './deviceActions';
+import * as deviceActions from './deviceActions';
 import {
   addDeviceSaga,
   changeDeviceRoomSaga,
@@ -14,8 +17,6 @@ import {
   isDeviceExistSaga,
   renameDeviceSaga,
 } from './deviceListSagas';
-import { navigate, updateNavigationRoute } from '../../core/navigationService';
-import { alertDialog } from '../../kit/alertBus';
 import { checkDeviceConnectSaga, existDeviceBindSuccessSaga, isDeviceConnectedSaga } from './pairingSagas';
 import { deviceCodeRecordKey, mergeSortPairs, SORT_DEVICES } from './storageKeys';
 
@@ -29,16 +30,14 @@ jest.mock('../../core/navigationService', () => ({
 }));
 jest.mock('../../kit/alertBus', () => ({ alertDialog: jest.fn() }));
 
-const T = DEV_TYPE;
 const api = apiClient as unknown as Record<'get' | 'post' | 'patch' | 'delete', jest.Mock>;
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const HOUSE = { id: 'h1', account_id: 'acc-1', role_profile_id: '1' };
 
-function state(extra: Record<string, Record<string, unknown>> = {}) {
+function state(extra: Record<string, Record<string, unknown>> = {}): StateSeed {
   return {
     house: { currentSelectHouse: HOUSE, houses: [HOUSE], ...extra.house },
-    device: { devices: [{ dev_id: 3, dev_name: 'Front Door', dev_type: T.R3 }], ...extra.device },
+    device: { devices: [{ dev_id: 3, dev_name: 'Front Door', dev_type: DEV_TYPE.R3 }], ...extra.device },
     user: { session: { userId: 7 } },
     config: { region: 'US' },
     hub: extra.hub ?? {},
@@ -49,20 +48,15 @@ function state(extra: Record<string, Record<string, unknown>> = {}) {
 }
 
 async function run(saga: Saga, action: unknown, tree = state()) {
-  const dispatched: { type: string; payload?: unknown; error?: unknown }[] = [];
-  await runSaga(
-    { dispatch: (a: { type: string }) => dispatched.push(a), getState: () => tree },
-    saga,
-    action,
-  ).toPromise();
-  return dispatched;
+  const harness = startSaga(saga, tree, action);
+  await harness.done();
+  return harness.puts();
 }
 
 const types = (actions: { type: string }[]) => actions.map((a) => a.type);
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  secureItems.clear();
   await mockAsyncStorage.clear();
 });
 
@@ -76,54 +70,54 @@ describe('the add-device body by kind', () => {
   it.each([
     [
       'Bluetooth lock',
-      { dev_type: T.R3, dev_name: 'Door', commkey_l: 'L', firmware_ver: { VerNo_LOCK: 'V1.2' } },
+      { dev_type: DEV_TYPE.R3, dev_name: 'Door', commkey_l: 'L', firmware_ver: { VerNo_LOCK: 'V1.2' } },
       { deviceSetType: { devSubType: 0 } },
       { dev_sub_type: 0, commkey_l: 'L', firmware_ver: '{"VerNo_LOCK":"V1.2"}' },
     ],
     [
       'door sensor',
-      { dev_type: T.DW_SENSOR, dev_name: 'Side', dev_mac: 'MAC' },
+      { dev_type: DEV_TYPE.DW_SENSOR, dev_name: 'Side', dev_mac: 'MAC' },
       { deviceSetType: { devSubType: 1 } },
       { dev_sub_type: 1, dev_mac: 'MAC', firmware_ver: null },
     ],
     [
       'J3X hub',
-      { dev_type: T.HUB, dev_name: 'Hub' },
+      { dev_type: DEV_TYPE.HUB, dev_name: 'Hub' },
       { deviceSetType: { devSubType: 3 }, hubReleatedDev: 44 },
       { dev_sub_type: 3, hub_conn_devId: 44 },
     ],
     [
       'J3 hub chosen as text',
-      { dev_type: T.HUB, dev_name: 'Hub' },
+      { dev_type: DEV_TYPE.HUB, dev_name: 'Hub' },
       { deviceSetType: { devSubType: '2' } },
       { dev_sub_type: 2, hub_conn_devId: null },
     ],
     [
       'smart hub',
-      { dev_type: T.HUB, dev_name: 'Hub' },
+      { dev_type: DEV_TYPE.HUB, dev_name: 'Hub' },
       { deviceSetType: { devSubType: 7 } },
       { dev_sub_type: 0 },
     ],
     [
       'safe monitor',
-      { dev_type: T.SAFE_MONITOR, dev_name: 'SM' },
+      { dev_type: DEV_TYPE.SAFE_MONITOR, dev_name: 'SM' },
       { deviceSetType: { devSubType: 1 } },
       { dev_sub_type: 1 },
     ],
     [
       'Wi-Fi lock after access-point pairing',
-      { dev_type: T.WD_LOCK, dev_name: 'ULO' },
+      { dev_type: DEV_TYPE.WD_LOCK, dev_name: 'ULO' },
       {},
       { dev_sub_type: 5 },
     ],
     [
       'switch light over Bluetooth',
-      { dev_type: T.SWITCH_LIGHT, dev_name: 'Light', dev_sub_type: 2 },
+      { dev_type: DEV_TYPE.SWITCH_LIGHT, dev_name: 'Light', dev_sub_type: 2 },
       {},
       { dev_sub_type: 2 },
     ],
   ])('%s', (_kind, payload, context, expected) => {
-    const body = buildAddBody(payload as A.AddDevicePayload, {
+    const body = buildAddBody(payload as deviceActions.AddDevicePayload, {
       ...base,
       ...(context as Partial<AddContext>),
     });
@@ -149,31 +143,40 @@ describe('the add-device body by kind', () => {
 
 describe('registration', () => {
   it('refuses a Bluetooth lock named like a device of the house before any server call', async () => {
-    const out = await run(addDeviceSaga, A.addDevice({ dev_type: T.K3, dev_name: 'Front Door' }));
+    const out = await run(
+      addDeviceSaga,
+      deviceActions.addDevice({ dev_type: DEV_TYPE.K3, dev_name: 'Front Door' }),
+    );
     expect(api.post).not.toHaveBeenCalled();
     expect(out).toEqual([
       expect.objectContaining({
         type: 'app/ui/TOAST_SHOW',
         payload: expect.objectContaining({ message: 'device_with_same_name' }),
       }),
-      { type: A.DEVICE_ACTIONS.ADD_DEVICE_FAILURE, payload: 'device_with_same_name' },
+      { type: deviceActions.DEVICE_ACTIONS.ADD_DEVICE_FAILURE, payload: 'device_with_same_name' },
     ]);
   });
 
   it('sends a hub whatever its name, keeps its id for the poll and calls back', async () => {
     api.post.mockResolvedValue({ data: { dev_id: 91 } });
     const callBack = jest.fn();
-    const out = await run(addDeviceSaga, A.addDevice({ dev_type: T.HUB, dev_name: 'Front Door' }, callBack));
-    expect(types(out)).toEqual([A.DEVICE_ACTIONS.SET_WIFIDEVICE_CONNECT_ID]);
+    const out = await run(
+      addDeviceSaga,
+      deviceActions.addDevice({ dev_type: DEV_TYPE.HUB, dev_name: 'Front Door' }, callBack),
+    );
+    expect(types(out)).toEqual([deviceActions.DEVICE_ACTIONS.SET_WIFIDEVICE_CONNECT_ID]);
     expect(callBack).toHaveBeenCalledWith({ dev_id: 91 });
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('refreshes, trims the nearby list and finishes a Bluetooth pairing', async () => {
     api.post.mockResolvedValue({ data: { dev_id: 92 } });
-    const out = await run(addDeviceSaga, A.addDevice({ dev_type: T.R3, dev_name: 'Back', dev_addr: 'AA' }));
+    const out = await run(
+      addDeviceSaga,
+      deviceActions.addDevice({ dev_type: DEV_TYPE.R3, dev_name: 'Back', dev_addr: 'AA' }),
+    );
     expect(types(out)).toEqual([
-      A.DEVICE_ACTIONS.ADD_DEVICE_SUCCESS,
+      deviceActions.DEVICE_ACTIONS.ADD_DEVICE_SUCCESS,
       'app/home/FETCH_LOCATIONS_REQUEST',
       'app/house/FETCH_ARM_CONFIG_REQUEST',
       'APP/NATIVE/NATIVE_POP_DEVICE_UPDATE',
@@ -185,8 +188,11 @@ describe('registration', () => {
   it('reports a failed add of a self-reaching device only through the slice and the callback', async () => {
     api.post.mockRejectedValue({ response: { status: 500, data: { error: 1, error_detail: 'busy' } } });
     const callBack = jest.fn();
-    const out = await run(addDeviceSaga, A.addDevice({ dev_type: T.SAFE_MONITOR, dev_name: 'SM' }, callBack));
-    expect(out).toEqual([{ type: A.DEVICE_ACTIONS.ADD_DEVICE_FAILURE, payload: 'busy' }]);
+    const out = await run(
+      addDeviceSaga,
+      deviceActions.addDevice({ dev_type: DEV_TYPE.SAFE_MONITOR, dev_name: 'SM' }, callBack),
+    );
+    expect(out).toEqual([{ type: deviceActions.DEVICE_ACTIONS.ADD_DEVICE_FAILURE, payload: 'busy' }]);
     expect(callBack).toHaveBeenCalledWith({ error: 'busy' });
   });
 });
@@ -194,7 +200,7 @@ describe('registration', () => {
 describe('delete clean-up', () => {
   async function seedPhone() {
     for (const id of [12, 13, 14]) {
-      await SecureStore.setItemAsync(deviceCodeRecordKey(7, id), '{"code":"x"}');
+      await secureStorage.setItem(deviceCodeRecordKey(7, id), '{"code":"x"}');
       await mockAsyncStorage.setItem(`unlock_confirmation_status${id}`, '1');
     }
     const order = [12, 13, 14, 900].map((dev_id, sort_index) => ({ dev_id, sort_index }));
@@ -208,17 +214,17 @@ describe('delete clean-up', () => {
   ])('clears the code records, flags and order entries of %s', async (_case, devIds, gone) => {
     await seedPhone();
     api.delete.mockResolvedValue({ data: {} });
-    const out = await run(deleteDeviceSaga, A.deleteDevice(devIds));
+    const out = await run(deleteDeviceSaga, deviceActions.deleteDevice(devIds));
     expect(api.delete).toHaveBeenCalledWith('/devices', { data: { account_id: 'acc-1', dev_ids: devIds } });
     expect(types(out).slice(0, 3)).toEqual([
-      A.DEVICE_ACTIONS.SET_DEVICE_OPERATION_STATUS,
-      A.DEVICE_ACTIONS.DELETE_DEVICE_SUCCESS,
+      deviceActions.DEVICE_ACTIONS.SET_DEVICE_OPERATION_STATUS,
+      deviceActions.DEVICE_ACTIONS.DELETE_DEVICE_SUCCESS,
       'app/home/FETCH_LOCATIONS_REQUEST',
     ]);
     await new Promise((resolve) => setImmediate(resolve));
     for (const id of [12, 13, 14]) {
       const kept = !gone.includes(id);
-      expect(secureItems.has(deviceCodeRecordKey(7, id))).toBe(kept);
+      expect(await secureStorage.getItem(deviceCodeRecordKey(7, id))).toBe(kept ? '{"code":"x"}' : null);
       expect(await mockAsyncStorage.getItem(`unlock_confirmation_status${id}`)).toBe(kept ? '1' : null);
     }
     const order = JSON.parse((await mockAsyncStorage.getItem(SORT_DEVICES)) as string) as {
@@ -231,9 +237,10 @@ describe('delete clean-up', () => {
   it('keeps everything on the phone when the server refuses', async () => {
     await seedPhone();
     api.delete.mockRejectedValue({ message: 'offline' });
-    const out = await run(deleteDeviceSaga, A.deleteDevice('12,13'));
-    expect(types(out)).toEqual(['app/ui/TOAST_SHOW', A.DEVICE_ACTIONS.DELETE_DEVICE_FAILURE]);
-    expect(secureItems.size).toBe(3);
+    const out = await run(deleteDeviceSaga, deviceActions.deleteDevice('12,13'));
+    expect(types(out)).toEqual(['app/ui/TOAST_SHOW', deviceActions.DEVICE_ACTIONS.DELETE_DEVICE_FAILURE]);
+    for (const id of [12, 13, 14])
+      expect(await secureStorage.getItem(deviceCodeRecordKey(7, id))).not.toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -266,11 +273,11 @@ describe('connection poll', () => {
   afterEach(() => jest.useRealTimers());
 
   const poll = (callBack: jest.Mock) =>
-    runSaga(
-      { dispatch: () => undefined, getState: () => state() },
+    startSaga(
       checkDeviceConnectSaga as Saga,
-      A.checkDeviceConnect({ dev_id: 91 }, callBack),
-    ).toPromise();
+      state(),
+      deviceActions.checkDeviceConnect({ dev_id: 91 }, callBack),
+    ).done();
 
   it('pauses between tries and stops at the first Y', async () => {
     api.get
@@ -318,28 +325,32 @@ describe('connection poll', () => {
 describe('type load, bind check and rename', () => {
   it('keeps the names of a type list and still succeeds without one', async () => {
     api.get.mockResolvedValueOnce({
-      data: { dev_types: [{ devType: T.R3, devSubType: 0, devTypeName: 'R3 lock' }] },
+      data: { dev_types: [{ devType: DEV_TYPE.R3, devSubType: 0, devTypeName: 'R3 lock' }] },
     });
-    await run(fetchDeviceTypeSaga, A.fetchDeviceType());
+    await run(fetchDeviceTypeSaga, deviceActions.fetchDeviceType());
     expect(api.get).toHaveBeenCalledWith('/config/devTypes', {
       params: { app_ver: expect.any(String), country: 'US' },
     });
-    expect(getDevNameByType(T.R3)).toBe('R3 lock');
+    expect(getDevNameByType(DEV_TYPE.R3)).toBe('R3 lock');
     api.get.mockResolvedValueOnce({ data: {} });
-    const out = await run(fetchDeviceTypeSaga, A.fetchDeviceType());
-    expect(types(out)).toEqual([A.DEVICE_ACTIONS.FETCH_DEVICE_TYPE_SUCCESS]);
-    expect(getDevNameByType(T.R3)).toBe('');
+    const out = await run(fetchDeviceTypeSaga, deviceActions.fetchDeviceType());
+    expect(types(out)).toEqual([deviceActions.DEVICE_ACTIONS.FETCH_DEVICE_TYPE_SUCCESS]);
+    expect(getDevNameByType(DEV_TYPE.R3)).toBe('');
   });
 
   it('sends no account ids without an administered house, and stops with a dialog on Y', async () => {
     api.post.mockResolvedValue({ data: 'Y' });
     const callBack = jest.fn();
     const tree = state({ house: { houses: [{ id: 'h9', role_profile_id: '2' }] } });
-    await run(isDeviceExistSaga, A.isDeviceExist({ dev_addr: 'AA', dev_type: T.R3 }, callBack), tree);
+    await run(
+      isDeviceExistSaga,
+      deviceActions.isDeviceExist({ dev_addr: 'AA', dev_type: DEV_TYPE.R3 }, callBack),
+      tree,
+    );
     expect(api.post).toHaveBeenCalledWith('/devices/haveDeviceByAccounts', {
       account_ids: '',
       dev_addr: 'AA',
-      dev_type: T.R3,
+      dev_type: DEV_TYPE.R3,
     });
     expect(alertDialog).toHaveBeenCalledWith('', 'remind_error_device_exsit', [
       expect.objectContaining({ text: 'common_dialog_btn_yes' }),
@@ -349,10 +360,10 @@ describe('type load, bind check and rename', () => {
 
   it('renames the open device at once from a device screen, and navigates without a toast in pairing', async () => {
     api.patch.mockResolvedValue({ data: {} });
-    const open = { dev_id: 3, dev_name: 'Old', dev_type: T.R3 };
+    const open = { dev_id: 3, dev_name: 'Old', dev_type: DEV_TYPE.R3 };
     const out = await run(
       renameDeviceSaga,
-      A.renameDevice(3, 'New'),
+      deviceActions.renameDevice(3, 'New'),
       state({ deviceDetail: { device: open } }),
     );
     expect(out.find((a) => a.type === 'app/deviceDetail/SET_DEVICE')?.payload).toEqual({
@@ -361,7 +372,7 @@ describe('type load, bind check and rename', () => {
     });
     expect(types(out)).toContain('app/ui/TOAST_SHOW');
     expect(types(out).at(-1)).toBe('app/home/FETCH_LOCATIONS_REQUEST');
-    const pairing = await run(renameDeviceSaga, A.renameDevice(3, 'New', 'bindhubRoom'));
+    const pairing = await run(renameDeviceSaga, deviceActions.renameDevice(3, 'New', 'bindhubRoom'));
     expect(types(pairing)).not.toContain('app/ui/TOAST_SHOW');
     expect(navigate).toHaveBeenCalledWith('DeviceRoomSelect', { dev_name_new: 'New' });
   });
@@ -369,19 +380,22 @@ describe('type load, bind check and rename', () => {
 
 describe('pairing hand-offs and room moves', () => {
   it.each([
-    [T.HUB, []],
-    [T.SAFE_MONITOR, []],
-    [T.DW_SENSOR, ['app/NATIVE/NATIVE_DEVICE_BIND_RESULT']],
-    [T.R3, ['app/NATIVE/NATIVE_DEVICE_BIND']],
+    [DEV_TYPE.HUB, []],
+    [DEV_TYPE.SAFE_MONITOR, []],
+    [DEV_TYPE.DW_SENSOR, ['app/NATIVE/NATIVE_DEVICE_BIND_RESULT']],
+    [DEV_TYPE.R3, ['app/NATIVE/NATIVE_DEVICE_BIND']],
     [undefined, ['app/NATIVE/NATIVE_DEVICE_BIND']],
   ])('a picked device of type %s goes on with %j', async (dev_type, expected) => {
-    const out = await run(existDeviceBindSuccessSaga, A.existDeviceBindSuccess({ dev_type, dev_addr: 'AA' }));
+    const out = await run(
+      existDeviceBindSuccessSaga,
+      deviceActions.existDeviceBindSuccess({ dev_type, dev_addr: 'AA' }),
+    );
     expect(types(out)).toEqual(expected);
-    expect(navigate).toHaveBeenCalledTimes(dev_type === T.DW_SENSOR ? 1 : 0);
+    expect(navigate).toHaveBeenCalledTimes(dev_type === DEV_TYPE.DW_SENSOR ? 1 : 0);
   });
 
   it('ends pairing on the name step above the home screen and the type list only', async () => {
-    const out = await run(isDeviceConnectedSaga, A.isDeviceConnected({}));
+    const out = await run(isDeviceConnectedSaga, deviceActions.isDeviceConnected({}));
     expect(types(out)).toEqual(['app/home/FETCH_LOCATIONS_REQUEST']);
     const [name, keep] = (updateNavigationRoute as jest.Mock).mock.calls[0] as [
       string,
@@ -395,17 +409,17 @@ describe('pairing hand-offs and room moves', () => {
   it('moves devices quietly during pairing and with a toast and a step back elsewhere', async () => {
     api.patch.mockResolvedValue({ data: {} });
     const navigation = { goBack: jest.fn() };
-    const plain = await run(changeDeviceRoomSaga, A.changeDeviceRoom('r2', '3,4', navigation));
+    const plain = await run(changeDeviceRoomSaga, deviceActions.changeDeviceRoom('r2', '3,4', navigation));
     expect(api.patch).toHaveBeenCalledWith('/devices/room', { room_id: 'r2', dev_ids: '3,4' });
     expect(types(plain)).toEqual([
       'app/ui/TOAST_SHOW',
-      A.DEVICE_ACTIONS.CHANGE_DEVICE_ROOM_SUCCESS,
+      deviceActions.DEVICE_ACTIONS.CHANGE_DEVICE_ROOM_SUCCESS,
       'app/home/FETCH_LOCATIONS_REQUEST',
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     const pairing = await run(
       changeDeviceRoomSaga,
-      A.changeDeviceRoom('r2', '9', undefined, 'addWifiDeviceSetRoom'),
+      deviceActions.changeDeviceRoom('r2', '9', undefined, 'addWifiDeviceSetRoom'),
     );
     expect(types(pairing)).not.toContain('app/ui/TOAST_SHOW');
     expect(navigate).toHaveBeenCalledWith('DevicePairFinish', { backNavigation: 'DeviceTypeSelect' });

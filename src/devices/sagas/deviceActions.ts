@@ -1,4 +1,4 @@
-/** The device-domain action types and creators the device list tasks take and put. */
+/** The device-domain action types and creators the device list sagas take and put. */
 export { DEVICE_TYPES as DEVICE_ACTIONS } from '../../store/slices/device/types';
 export {
   addDevice,
@@ -35,7 +35,7 @@ export {
 
 export type DevIds = number | string;
 
-/** What a pairing flow hands to the add-device task. */
+/** What a pairing flow hands to the add-device saga. */
 export interface AddDevicePayload {
   dev_addr?: string;
   dev_type: number;
