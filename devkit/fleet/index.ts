@@ -1,6 +1,12 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { defaultSeed, type Seed } from '../fixture';
+import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
+import { DEVICE_COMMANDS } from './deviceCommands';
 import { fleetDevices, type FleetDevice } from './locks';
+import { PROMISE_COMMANDS } from './provisioning';
+import { logCommand, USER_COMMANDS } from './userCommands';
+
+export { DEFAULT_DELAYS };
 
 /**
  * The simulated device fleet of the web build: the devices of the seed answer the native module's calls
@@ -16,9 +22,12 @@ export interface FleetOptions {
   delays?: Partial<typeof DEFAULT_DELAYS>;
   /** Milliseconds between two rounds of device reports. */
   reportEvery?: number;
+  /**
+   * How a device reaches the server by itself (an enrolment, the firmware it now runs); the server pushes
+   * what follows. Without it an enrolment's push is relayed at once, as the broker would bring it.
+   */
+  toServer?: (kind: string, body: Record<string, unknown>) => void;
 }
-
-export const DEFAULT_DELAYS = { init: 300, unlock: 1200, lock: 900, read: 700, autoLock: 4000 };
 
 export interface Fleet {
   seed: Seed;
@@ -29,7 +38,7 @@ export interface Fleet {
   stop(): void;
 }
 
-type Command = { dev_addr?: string; long_pwd?: string; trans_id?: string | null };
+const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
 
 export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Seed = defaultSeed): Fleet {
   const devices = fleetDevices(structuredClone(seed));
@@ -75,6 +84,14 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
     });
   }
 
+  // Without a way to the server, an enrolment's push comes back at once, as the broker would relay it.
+  const toServer =
+    options.toServer ??
+    ((kind: string, body: Record<string, unknown>) => {
+      if (kind === 'enrolment') answer('doBusiEvent', { data: body });
+    });
+  const context: FleetContext = { find, emit: answer, later, toServer, delays };
+
   function respond(method: string, args: unknown[]): unknown {
     const cmd = (args[0] ?? {}) as Command;
     switch (method) {
@@ -93,6 +110,7 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
         command('doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
+          logCommand(device, cmd, true);
           if (device.autoLock) {
             later(delays.autoLock, () => {
               device.lock_status = '0';
@@ -105,22 +123,10 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
       case 'doLock':
         command('doLockEvent', delays.lock, cmd, (device) => {
           device.lock_status = '0';
+          logCommand(device, cmd, false);
           return 0;
         });
         return undefined;
-      case 'getUsers':
-      case 'getUsersNotLogin': {
-        const device = find(cmd.dev_addr);
-        if (device?.silent) return undefined;
-        later(delays.read, () =>
-          answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
-            result: device ? 0 : 4001,
-            error_msg: '',
-            data: device?.users ?? [],
-          }),
-        );
-        return undefined;
-      }
       case 'getRollCode':
         return '0';
       case 'getWifiNameList':
@@ -128,7 +134,8 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
       case 'getSsid':
         return '';
       default:
-        return undefined;
+        if (method in PROMISE_COMMANDS) return PROMISE_COMMANDS[method](context, cmd);
+        return (COMMANDS[method] ?? (() => undefined))(context, cmd);
     }
   }
 
