@@ -19,3 +19,6 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
     shouldStartLoadWithLockIdentifier: jest.fn(),
   },
 }));
+
+// Sockets under Jest are Node's own, behind the app's socket interface.
+jest.mock('../src/platform/tcpSocket', () => jest.requireActual('../src/platform/tcpSocket/node'));

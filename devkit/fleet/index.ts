@@ -127,6 +127,11 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
           return 0;
         });
         return undefined;
+      case 'doSetWifiAlarmInfo':
+        // A hub found over Bluetooth takes the home Wi-Fi and broker settings.
+        return new Promise<string>((resolve) =>
+          later(delays.read, () => resolve(JSON.stringify({ result: 0, error_msg: '' }))),
+        );
       case 'getRollCode':
         return '0';
       case 'getWifiNameList':

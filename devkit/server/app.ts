@@ -2,13 +2,16 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/device';
 import type { Seed } from '../fixture';
+import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
 import { houseRoutes } from './routes/houses';
+import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { pushRoutes } from './routes/push';
@@ -19,6 +22,8 @@ export interface DevkitOptions {
   seed?: Seed;
   /** The exported web build to serve at "/"; nothing is served there when it is absent. */
   webDir?: string;
+  /** Where the web build's socket relay connects: the simulated access-point device. Absent: no relay target. */
+  accessPoint?: AccessPointTarget;
 }
 
 export interface Devkit {
@@ -38,6 +43,7 @@ const ROUTES = [
   houseRoutes,
   pushRoutes,
   nativeDeviceRoutes,
+  hubChildRoutes,
 ];
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
@@ -50,6 +56,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
     return { ok: true };
   });
   for (const register of ROUTES) register(app, state);
+  accessPointRelayRoutes(app, state, () => options.accessPoint ?? null);
 
   const webDir = options.webDir ? resolve(options.webDir) : '';
   if (webDir && existsSync(webDir)) {
@@ -64,14 +71,35 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
   return { app, state };
 }
 
-/** Starts a devkit on a loopback port (0 picks a free one) and returns its address. */
+/**
+ * Starts a devkit on a loopback port (0 picks a free one) and returns its address. With `accessPointPort`
+ * (0 picks one) the simulated access-point device runs beside it and the relay connects to it.
+ */
 export async function startDevkit(
-  options: DevkitOptions & { port?: number; host?: string } = {},
-): Promise<Devkit & { url: string; close: () => Promise<void> }> {
-  const devkit = await createDevkit(options);
+  options: DevkitOptions & { port?: number; host?: string; accessPointPort?: number } = {},
+): Promise<
+  Devkit & { url: string; close: () => Promise<void>; accessPointDevice: AccessPointDevice | null }
+> {
   const host = options.host ?? '127.0.0.1';
-  await devkit.app.listen({ port: options.port ?? 0, host });
+  const device =
+    options.accessPointPort === undefined
+      ? null
+      : await startAccessPointDevice({ port: options.accessPointPort, host });
+  const devkit = await createDevkit({
+    ...options,
+    accessPoint: device ? { host: device.host, port: device.port } : options.accessPoint,
+  });
+  try {
+    await devkit.app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await device?.close();
+    throw error;
+  }
   const address = devkit.app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { ...devkit, url: `http://${host}:${port}`, close: () => devkit.app.close() };
+  const close = async () => {
+    await devkit.app.close();
+    await device?.close();
+  };
+  return { ...devkit, url: `http://${host}:${port}`, close, accessPointDevice: device };
 }

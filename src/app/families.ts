@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
 import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import nativeRootSaga from '../native';
+import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -18,7 +19,9 @@ export {
   configRootSaga,
   deviceRootSaga,
   gatherRootSaga,
+  hubRootSaga,
   nativeRootSaga,
+  safeMonitorRootSaga,
   syslogRootSaga,
   uiRootSaga,
   userRootSaga,
@@ -30,8 +33,6 @@ export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* houseRootSaga(): Generator<never, void, unknown> {}
 export function* roomRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
-export function* hubRootSaga(): Generator<never, void, unknown> {}
-export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}

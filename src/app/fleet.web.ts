@@ -2,7 +2,9 @@ import { attachFleet, type Fleet } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
+import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
+import { SESSION_HEADER } from '../store/sessionHooks';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
 import type { FleetHookup } from './fleet.types';
@@ -27,6 +29,11 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
     openPushChannel,
   });
   registerNativeEvents(storeEventContext(store));
+  // Pairing over a device's access point: the devkit opens the connection for the signed-in page.
+  configureTcpRelay({
+    base: () => getEnvVars().apiUrl,
+    headers: () => ({ [SESSION_HEADER]: store.getState().user.session?.sessionToken ?? '' }),
+  });
   // Browser tests steer the fleet and reach the store through these handles (until a screen offers the same
   // commands); only a page opened for them gets the handles, since the store holds the session.
   if (typeof window === 'undefined' || !/[?&]e2e=1(&|$)/.test(window.location.search)) return;

@@ -15,6 +15,8 @@ const env = {
   pairingKeyPart2: process.env.EXPO_PUBLIC_KELVARO_FIX_PWD2,
   apSignSeed: process.env.EXPO_PUBLIC_AP_SIGN_SEED,
   apSignSuffix: process.env.EXPO_PUBLIC_AP_SIGN_SUFFIX,
+  accessPointHost: process.env.EXPO_PUBLIC_KELVARO_AP_HOST,
+  accessPointPort: process.env.EXPO_PUBLIC_KELVARO_AP_PORT,
   torvaneWebRoot: process.env.EXPO_PUBLIC_TORVANE_WEB_URL,
   tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
   visitorShortPwd: process.env.EXPO_PUBLIC_KELVARO_VISITOR_SHORT_PWD,
@@ -36,6 +38,11 @@ function seed(value: string | undefined, fallback: number): number {
   return Number.isInteger(parsed) && parsed >= 0 && parsed <= 0xffffffff ? parsed : fallback;
 }
 
+function port(value: string | undefined, fallback: number): number {
+  const parsed = value && value.trim() !== '' ? Number(value.trim()) : Number.NaN;
+  return Number.isInteger(parsed) && parsed > 0 && parsed <= 0xffff ? parsed : fallback;
+}
+
 /** The local devkit stands in for the development server. */
 export const DEVKIT_BASE = 'http://127.0.0.1:8088';
 
@@ -54,8 +61,11 @@ export const BUILD_SETTINGS = {
   pairingKeyPart2: pick(env.pairingKeyPart2, '27182818'),
   /** Start value of the access-point sign code (unsigned 32-bit); it must match what the devices expect. */
   apSignSeed: seed(env.apSignSeed, 0xaaaaaaaa),
-  /** Text appended to every signed access-point message before hashing. */
-  apSignSuffix: pick(env.apSignSuffix, 'KelvaroApSign'),
+  /** The 16 bytes appended to every signed access-point message before hashing (a 16-character ASCII text). */
+  apSignSuffix: pick(env.apSignSuffix, 'KelvaroAPSignFix'),
+  /** Where every device of the line answers while it runs its own access point. */
+  accessPointHost: pick(env.accessPointHost, '192.168.4.1'),
+  accessPointPort: port(env.accessPointPort, 2413),
   /** The Torvane firm's web site, for its policy, terms and support pages; ends in "/". */
   torvaneWebRoot: pick(env.torvaneWebRoot, 'https://www.torvane.example/'),
   /** Host of the Bluetooth tips page shown on iOS; ends in "/". */

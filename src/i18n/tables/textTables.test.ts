@@ -48,12 +48,13 @@ describe.each`
 
 /*
  * The inventory: 1,802 English and 1,806 Chinese keys, counting the home tutorial's store step, plus the six
- * light-sensor scene names that the app looks up and that the tables were given for it.
+ * light-sensor scene names that the app looks up and that the tables were given for it, and the two texts of
+ * access-point pairing failures that the app reports itself (a message it cannot build, an unreadable reply).
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1808} | ${60}  | ${27}
-  ${'zh'}  | ${zh} | ${1812} | ${59}  | ${27}
+  ${'en'}  | ${en} | ${1810} | ${60}  | ${27}
+  ${'zh'}  | ${zh} | ${1814} | ${59}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

@@ -1,4 +1,5 @@
 import { eventBus } from '../eventBus';
+import { standInAesKey } from './aesKeyStandIn';
 import {
   NAL_ANSWER_EVENTS,
   NAL_PROMISE_METHODS,
@@ -41,7 +42,8 @@ interface Rule {
 /**
  * A stand-in for the native module where none exists (the web build and tests). It records every call.
  * Scripted answers come first (tests script per method and device); otherwise the responder answers (the
- * simulated fleet on the web). Without either a call does nothing and returns nothing.
+ * simulated fleet on the web). Without either a call does nothing and returns nothing, but for the few
+ * answers the stand-in knows itself (the pairing key).
  */
 export interface NalStandIn {
   module: import('./types').NALModuleApi;
@@ -51,6 +53,11 @@ export interface NalStandIn {
   script(method: NALMethod, answers: ScriptedAnswer | ScriptedAnswer[], devAddr?: string): void;
   reset(): void;
 }
+
+/** What the stand-in answers itself when neither a script nor the responder does. */
+const BUILT_IN: Record<string, (args: unknown[]) => unknown> = {
+  getAESKey: (args) => standInAesKey(args[0] as Parameters<typeof standInAesKey>[0]),
+};
 
 function addressOf(args: unknown[]): string | undefined {
   const first = args[0];
@@ -103,7 +110,8 @@ export function createNalStandIn(): NalStandIn {
           rule.next += 1;
           return play(method, answer);
         }
-        return responder ? responder(method, args) : undefined;
+        const answered = responder ? responder(method, args) : undefined;
+        return answered !== undefined ? answered : BUILT_IN[method]?.(args);
       };
     },
   });

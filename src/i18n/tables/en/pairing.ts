@@ -204,4 +204,8 @@ export const pairingTexts: TextTable = {
   dw_start_guide2: '2.Put the small sensor next to the big sensor twice, and each time the light flashes',
   dw_start_guide3:
     'Note: For best results, try to keep the distance between the smart gateway and the sensor within 15 meters',
+
+  // Access-point pairing failures the app itself reports
+  hub_pair_message_error: 'The pairing details are incomplete. Go back and start again.',
+  hub_pair_reply_error: "The device's answer could not be read. Please try again.",
 };

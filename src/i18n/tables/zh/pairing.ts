@@ -188,4 +188,8 @@ export const pairingTexts: TextTable = {
   dw_start_guide1: '1.将电池装入大传感器，直到指示灯闪烁',
   dw_start_guide2: '2.将小传感器靠近大传感器两次，每次指示灯都会闪烁',
   dw_start_guide3: '注意：为获得最佳效果，请尽量将智能网关与传感器的距离保持在15米以内',
+
+  // Access-point pairing failures the app itself reports
+  hub_pair_message_error: '配网信息不完整，请返回重新开始。',
+  hub_pair_reply_error: '无法读取设备的应答，请重试。',
 };
