@@ -10,6 +10,7 @@ import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { deviceRoutes } from './routes/devices';
+import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
@@ -43,6 +44,7 @@ const ROUTES = [
   houseRoutes,
   pushRoutes,
   nativeDeviceRoutes,
+  deviceSettingsRoutes,
   hubChildRoutes,
 ];
 

@@ -17,6 +17,16 @@ function openPushChannel(onMessage: (text: string) => void): () => void {
   return () => source.close();
 }
 
+/** A device reaching the devkit by itself (an enrolment, its new firmware); the devkit pushes what follows. */
+function toServer(kind: string, body: Record<string, unknown>): void {
+  if (typeof fetch === 'undefined') return;
+  fetch(`${getEnvVars().apiUrl}/__devkit/fleet/report`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ kind, body }),
+  }).catch(() => undefined);
+}
+
 /**
  * The web build has no native module: the devkit's simulated fleet answers the stand-in, its answers go out
  * on the event bus, and the shell's event table turns them into actions. The table is registered here
@@ -27,6 +37,7 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   const fleet: Fleet = attachFleet(nalStandIn, {
     emit: (name, text) => eventBus.emit(name, text),
     openPushChannel,
+    toServer,
   });
   registerNativeEvents(storeEventContext(store));
   // Pairing over a device's access point: the devkit opens the connection for the signed-in page.

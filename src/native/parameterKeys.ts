@@ -1,4 +1,4 @@
-import { DEVICE_PARAM_TYPE } from '../devices/enums';
+import { DEVICE_PARAM_TYPE } from '../store/deviceParamTypes';
 
 /*
  * The one list of parameter keys: the settings a device holds and may report about itself. A device's
