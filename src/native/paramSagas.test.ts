@@ -269,6 +269,17 @@ describe('bind', () => {
     expect(navigate).toHaveBeenCalledWith(route, params);
   });
 
+  it('a T3 lock whose users read fails shows that failure once', async () => {
+    nalStandIn.script('doBind', { result: 0, data: keys });
+    nalStandIn.script('getUsersNotLogin', { result: 4001 });
+    const w = world();
+    w.dispatch(nativeCreators.nativeDeviceBind({ dev_addr: 'T3ADDR', dev_type: 149, dev_bindcode: '9999' }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(w.native()).toMatchObject({ bindLoading: false, error: t('error4001') });
+  });
+
   it('another lock shows the bind success and goes to naming with the chosen type; a refused bind shows why', async () => {
     nalStandIn.script('doBind', [{ result: 0, data: keys }, { result: 4001 }]);
     const w = world();

@@ -85,6 +85,8 @@ function* continueT3Bind(bind: { dev_addr: string; dev_type: number }, keys: Rec
 
 export function* nativeDeviceBindSaga(action: Action) {
   const bind = (action.payload ?? {}) as { dev_addr: string; dev_type: number; dev_bindcode?: string };
+  // The users read of a T3 lock shows its own failure; the bind's quiet wait leaves it to this saga.
+  let shown = false;
   try {
     yield call([NALModule, NALModule.doBind], { dev_addr: bind.dev_addr, dev_bindcode: bind.dev_bindcode });
     const answer = (yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT, true, {
@@ -92,13 +94,14 @@ export function* nativeDeviceBindSaga(action: Action) {
     })) as NativeResult<Record<string, unknown>>;
     const setType = (yield select(commandReads.deviceSetType)) as { devTypeName?: string } | null;
     if (Number(bind.dev_type) === DEV_TYPE.T3) {
+      shown = true;
       yield* continueT3Bind(bind, answer.data ?? {});
       return;
     }
     yield put(success('native_bind_success'));
     navigate('DeviceNameSet', { devTypeName: setType?.devTypeName });
   } catch (e) {
-    yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
+    if (!shown) yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
     yield put(nativeError(failureOf(e)));
   }
 }
