@@ -1,8 +1,11 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { startDevkit, type Devkit } from '../devkit/server/app';
 
+/** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
+export const BROWSER_TEST_BUILD = 'web-dist-e2e';
+
 export interface Session {
-  devkit: Devkit & { url: string; close: () => Promise<void> };
+  devkit: Devkit & { url: string; controlKey: string; close: () => Promise<void> };
   browser: Browser;
   page: Page;
   /** Console errors, uncaught page errors and alerts seen so far. */
@@ -43,7 +46,7 @@ export async function openApp(
   path = '/',
   options: { clock?: boolean; locale?: string } = {},
 ): Promise<Session> {
-  const devkit = await startDevkit({ webDir: 'web-dist' });
+  const devkit = await startDevkit({ webDir: BROWSER_TEST_BUILD });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
   const page = await browser.newPage(options.locale ? { locale: options.locale } : {});
   const problems: string[] = [];

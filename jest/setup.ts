@@ -7,6 +7,11 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 jest.mock('expo-secure-store', () => require('./secureStoreFake'));
 
+// The phone's strong random generator, answered by Node's.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(bytes: T): T => globalThis.crypto.getRandomValues(bytes),
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -1,5 +1,6 @@
 import { createNalStandIn } from '../../src/platform/nal/standIn';
-import { defaultSeed, type Seed } from '../fixture';
+import { defaultSeed } from '../fixture';
+import { fleetSeedOf } from '../server/routes/fleetSeed';
 import { attachFleet } from '.';
 
 const R3 = 'C0FFEE001001';
@@ -7,22 +8,19 @@ const T3 = 'C0FFEE001002';
 const ULO = 'C0FFEE00A001';
 
 /** The default seed with a Wi-Fi lock beside the Bluetooth ones. */
-const seed: Seed = {
-  ...defaultSeed,
-  devices: [
-    ...defaultSeed.devices,
-    {
-      dev_id: '1005',
-      dev_name: 'Garage Lock',
-      dev_type: 165,
-      dev_sub_type: 0,
-      house_id: 'h1',
-      room_id: 'r1',
-      mac: 'C0:FF:EE:00:A0:01',
-      dev_addr: ULO,
-    },
-  ],
-};
+const seed = fleetSeedOf([
+  ...defaultSeed.devices,
+  {
+    dev_id: '1005',
+    dev_name: 'Garage Lock',
+    dev_type: 165,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r1',
+    mac: 'C0:FF:EE:00:A0:01',
+    dev_addr: ULO,
+  },
+]);
 
 function setUp() {
   const standIn = createNalStandIn();

@@ -86,18 +86,16 @@ const siren =
     });
 
 export const DEVICE_COMMANDS: Record<string, Handler> = {
+  // The seed's devices are bound already: any bind code gives them fresh keys, as a reset lock would.
   doBind: (ctx, cmd) =>
-    answerLater(ctx, 'doBindEvent', ctx.delays.read, cmd, (device) => {
-      const expected = device.seed.dev_bindcode;
-      if (expected !== undefined && String(expected) !== String(cmd.dev_bindcode))
-        return FAIL(CODES.WRONG_CODE);
-      return OK({
+    answerLater(ctx, 'doBindEvent', ctx.delays.read, cmd, (device) =>
+      OK({
         common_keyM: randomHex(16),
         common_keyL: randomHex(16),
-        dev_mac: device.seed.mac,
+        dev_mac: String(device.seed.mac ?? ''),
         commkey_no_login: randomHex(16),
-      });
-    }),
+      }),
+    ),
   getParamter: (ctx, cmd) =>
     answerLater(ctx, 'getParamterEvent', ctx.delays.read, cmd, (device) => OK({ ...device.params })),
   setParamter: (ctx, cmd) =>
@@ -144,7 +142,7 @@ export const DEVICE_COMMANDS: Record<string, Handler> = {
   doUpgradeNotice: upgradeThroughWifi,
   doMobUpgradeDevice: (ctx, cmd) =>
     answerLater(ctx, 'doMobUpgradeDeviceEvent', ctx.delays.read, cmd, (device) =>
-      OK({ dev_mac: device.seed.mac }),
+      OK({ dev_mac: String(device.seed.mac ?? '') }),
     ),
   doDeviceDisconnectBle: (ctx, cmd) =>
     answerLater(ctx, 'doDeviceDisconnectBleEvent', ctx.delays.read, cmd, () => OK()),

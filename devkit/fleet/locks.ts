@@ -1,4 +1,16 @@
-import type { Seed, SeedDevice } from '../fixture';
+/** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
+export interface FleetSeedDevice {
+  dev_addr?: unknown;
+  mac?: unknown;
+  dev_type: number;
+  dev_sub_type?: unknown;
+  /** The code that opens the lock from the phone; without one no typed code opens it. */
+  lock_code?: unknown;
+}
+
+export interface FleetSeed {
+  devices: FleetSeedDevice[];
+}
 
 /** A user held in one of a lock's slots. */
 export interface FleetUser {
@@ -27,7 +39,7 @@ export interface FleetLogEntry {
 
 /** A simulated device: its seed record and what it holds of its own. */
 export interface FleetDevice {
-  seed: SeedDevice;
+  seed: FleetSeedDevice;
   dev_addr: string;
   dev_type: number;
   dev_sub_type: number;
@@ -62,7 +74,7 @@ const T3_FAMILY = [149, 168, 169];
 /** Locks whose visitor switch is "real_visitor_model" rather than "visitor_mode". */
 const REAL_VISITOR_KINDS = [168, 169, 150, 144, 148, 151, 146, 80];
 
-export const addressOf = (device: SeedDevice): string =>
+export const addressOf = (device: FleetSeedDevice): string =>
   String(device.dev_addr ?? device.mac).replace(/:/g, '');
 
 /** A slot with the defaults of a freshly added user. */
@@ -119,7 +131,7 @@ export function lockTime(date: Date = new Date()): string {
   );
 }
 
-export function fleetDevices(seed: Seed): FleetDevice[] {
+export function fleetDevices(seed: FleetSeed): FleetDevice[] {
   return seed.devices.map((device) => ({
     seed: device,
     dev_addr: addressOf(device),
@@ -135,7 +147,7 @@ export function fleetDevices(seed: Seed): FleetDevice[] {
     versions: { lock: 'V3.10', ble: 'V1.20', core: 'V1.00' },
     codes: [],
     alarm_status: '0',
-    code: String(device.lock_code ?? '123456'),
+    code: device.lock_code === undefined || device.lock_code === null ? '' : String(device.lock_code),
     autoLock:
       AUTO_LOCK_KINDS.includes(device.dev_type) ||
       (T3_FAMILY.includes(device.dev_type) && Number(device.dev_sub_type) === 4),

@@ -9,13 +9,16 @@ import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { guardControls } from './controls';
+import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
+import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
-import { pushRoutes } from './routes/push';
+import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { createState, type DevkitState } from './state';
 
@@ -25,6 +28,8 @@ export interface DevkitOptions {
   webDir?: string;
   /** Where the web build's socket relay connects: the simulated access-point device. Absent: no relay target. */
   accessPoint?: AccessPointTarget;
+  /** The key the devkit's own controls ask for; a fresh random one when absent. */
+  controlKey?: string;
 }
 
 export interface Devkit {
@@ -32,7 +37,10 @@ export interface Devkit {
   state: DevkitState;
 }
 
-/** Every route family of the stand-in cloud; each later feature adds its own. */
+/**
+ * Every route family of the stand-in cloud; each later feature adds its own. Routes that act for a user are
+ * declared with `accountRoute` (./route.ts): schema, session and ownership are checked before the handler.
+ */
 const ROUTES = [
   configRoutes,
   locksRoutes,
@@ -46,15 +54,28 @@ const ROUTES = [
   nativeDeviceRoutes,
   deviceSettingsRoutes,
   hubChildRoutes,
+  fleetSeedRoutes,
 ];
 
+/** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */
+const BODY_LIMIT = 64 * 1024;
+
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
-  const state = createState(options.seed);
-  const app = Fastify({ logger: false });
+  const state = createState(options.seed, options.controlKey);
+  // Types are checked as sent: a number where a text belongs (or the other way round) is refused.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
+  answerErrorsPlainly(app);
+  guardControls(app, state);
 
   app.get('/health', async () => ({ ok: true }));
+  // Forgets everything: the world, sessions, codes, trust, reports and open push streams; the key stays.
   app.post('/__devkit/reset', async () => {
-    Object.assign(state, createState(options.seed));
+    endPushStreams(state);
+    Object.assign(state, createState(options.seed, state.controlKey));
     return { ok: true };
   });
   for (const register of ROUTES) register(app, state);
@@ -69,6 +90,10 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
         return reply.sendFile('index.html');
       return reply.code(404).send({ error: 404, error_detail: 'not found' });
     });
+  } else {
+    app.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send({ error: 404, error_detail: 'not found' }),
+    );
   }
   return { app, state };
 }
@@ -80,7 +105,12 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
 export async function startDevkit(
   options: DevkitOptions & { port?: number; host?: string; accessPointPort?: number } = {},
 ): Promise<
-  Devkit & { url: string; close: () => Promise<void>; accessPointDevice: AccessPointDevice | null }
+  Devkit & {
+    url: string;
+    controlKey: string;
+    close: () => Promise<void>;
+    accessPointDevice: AccessPointDevice | null;
+  }
 > {
   const host = options.host ?? '127.0.0.1';
   const device =
@@ -103,5 +133,11 @@ export async function startDevkit(
     await devkit.app.close();
     await device?.close();
   };
-  return { ...devkit, url: `http://${host}:${port}`, close, accessPointDevice: device };
+  return {
+    ...devkit,
+    url: `http://${host}:${port}`,
+    controlKey: devkit.state.controlKey,
+    close,
+    accessPointDevice: device,
+  };
 }

@@ -2,6 +2,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { BaseUtil } from './baseUtil';
 import {
   APP_SIGNIN_ACCOUNTS,
+  LAST_LOGIN,
   readStoredAccounts,
   setDeleteLogin,
   setLastUserLogin,
@@ -184,5 +185,24 @@ describe('BaseUtil', () => {
     // torvane, the default edition of this build, sends the number as typed
     expect(phone).toEqual({ type: 'phone', email: '', phone: '(555) 123-4567', country_code: '1' });
     expect(BaseUtil.getAccountData({})).toEqual({ type: 'email', email: '', phone: '', country_code: '' });
+  });
+});
+
+describe('stored accounts keep no session token', () => {
+  it('a sign-in stores the password but neither token, and the next write cleans entries stored with tokens', async () => {
+    const tokens = { sessionToken: 'sess-1', refreshToken: 'ref-1' };
+    await setLastUserLogin(ann('1', tokens));
+    const stored = async () =>
+      [await secureStorage.getItem(APP_SIGNIN_ACCOUNTS), await secureStorage.getItem(LAST_LOGIN)].join('\n');
+    expect(await stored()).toContain('pw-1');
+    expect(await stored()).not.toMatch(/sess-1|ref-1|sessionToken|refreshToken/);
+
+    await secureStorage.setItem(
+      APP_SIGNIN_ACCOUNTS,
+      JSON.stringify({ account_list: [ann('1', tokens)], last_login: ann('1', tokens) }),
+    );
+    await setSignOutLogin({ userId: 1 });
+    expect(await secureStorage.getItem(APP_SIGNIN_ACCOUNTS)).not.toMatch(/sess-1|ref-1/);
+    expect((await readStoredAccounts()).last_login).toMatchObject({ password: 'pw-1', keepMe: '0' });
   });
 });

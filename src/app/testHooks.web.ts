@@ -4,10 +4,13 @@ import { toastConfirmShow, toastShow } from '../store/slices/ui';
 import type { TestHookInstaller, TestHooks } from './testHooks.types';
 
 /*
- * Browser tests drive the global feedback through these hooks. They are installed only when the page is
- * opened with "e2e=1" in its query, and only show feedback; they read nothing secret.
+ * Browser tests drive the global feedback through these hooks. They exist only in a build made for the
+ * browser tests, are installed only when the page is opened with "e2e=1" in its query, and only show
+ * feedback; they read nothing secret.
  */
 export const installTestHooks: TestHookInstaller['installTestHooks'] = () => {
+  // Written out here, not read from the build settings, so that the release build drops the code entirely.
+  if (process.env.EXPO_PUBLIC_KELVARO_BROWSER_TESTS !== '1') return;
   if (typeof window === 'undefined' || !/[?&]e2e=1(&|$)/.test(window.location.search)) return;
   const calls: string[] = [];
   const hooks: TestHooks = {

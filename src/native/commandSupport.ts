@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 import { log } from '../core/log';
+import { randomBelow } from '../platform/secureRandom';
 import type { CommandRecord, NativeCommandPackage } from '../platform/nal';
 import { apiClient } from '../store/apiClient';
-import { random } from '../store/bytes';
 import { selectors } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';
 import { QhUtil } from '../store/validation/QhUtil';
@@ -21,7 +21,7 @@ export const copy = <V>(value: V): V =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
 
 /** A nine-digit transaction id, as remote commands carry. */
-export const newTransId = (): string => String(random(100000000, 1000000000));
+export const newTransId = (): string => String(100000000 + randomBelow(900000000));
 
 /** The remote code of a pair when the package went through a hub or the server, the Bluetooth one otherwise. */
 export const byMethod = (pkg: { method?: unknown }, remote: number, bluetooth: number): number =>

@@ -26,7 +26,7 @@ import {
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
-import { isDeviceParameterKey } from './parameterKeys';
+import { isDeviceParameterKey } from '../store/slices/native/reportFields';
 
 /** Binding a new lock, the lock's parameters (read with the server mirror, and written), one-time codes. */
 

@@ -96,6 +96,49 @@ describe('device reports', () => {
     expect(w.devices()).toHaveLength(1);
   });
 
+  it('a report from the device changes state fields only, never identity, house, keys or code', () => {
+    const held = {
+      ...bleLock,
+      house_id: 7,
+      commkeyM: 'M',
+      commkeyL: 'L',
+      commkey_no_login: 'N',
+      dev_pwd: '1234',
+    };
+    const w = world({ device: held, devices: [held] });
+    const forged = {
+      dev_addr: 'L1',
+      lock_status: '1',
+      dev_id: 99,
+      house_id: 8,
+      commkeyM: 'x',
+      commkeyL: 'x',
+      commkey_no_login: 'x',
+      dev_pwd: '0000',
+      dev_withoutcode: true,
+    };
+    eventBus.emit('doStateEvent', JSON.stringify({ data: forged }));
+    const owned = [
+      'dev_id',
+      'house_id',
+      'commkeyM',
+      'commkeyL',
+      'commkey_no_login',
+      'dev_pwd',
+      'dev_withoutcode',
+    ];
+    const pick = (d: object | null | undefined) =>
+      Object.fromEntries(owned.map((key) => [key, (d as Record<string, unknown>)?.[key]]));
+    for (const d of [w.device(), w.devices()?.[0]]) {
+      expect(d?.lock_status).toBe('1');
+      expect(pick(d)).toEqual(pick(held));
+    }
+    expect(w.state().native.scanDevices).toEqual([{ dev_addr: 'L1', lock_status: '1', active_time: nowS() }]);
+    // The app's own routines still set the remembered code through the same merge.
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'L1', dev_pwd: '5678' }));
+    expect(w.device()?.dev_pwd).toBe('5678');
+  });
+
   it('a hub report sets the hub link of the devices behind it', () => {
     const hub: DeviceLike = { dev_id: 9, dev_addr: '555', dev_type: 1, online_status: 'Y', is_ip_dev: 'Y' };
     const behind = { ...bleLock, hub_online_status: true };

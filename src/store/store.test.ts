@@ -157,13 +157,19 @@ describe('root saga', () => {
 
 describe('getCmdstamp', () => {
   it.each`
-    fraction        | stamp
-    ${0}            | ${0}
-    ${1e-9}         | ${1}
-    ${0.5}          | ${5000000}
-    ${0.9999999999} | ${10000000}
-  `('gives $stamp for the fraction $fraction', ({ fraction, stamp }) => {
-    expect(getCmdstamp(() => fraction)).toBe(stamp);
+    drawn      | stamp
+    ${0}       | ${1}
+    ${4999999} | ${5000000}
+    ${9999999} | ${10000000}
+  `('gives $stamp when the strong generator draws $drawn below 10 000 000', ({ drawn, stamp }) => {
+    const bounds: number[] = [];
+    expect(
+      getCmdstamp((bound) => {
+        bounds.push(bound);
+        return drawn;
+      }),
+    ).toBe(stamp);
+    expect(bounds).toEqual([10000000]);
   });
 
   it('gives each call a value of its own within range', () => {

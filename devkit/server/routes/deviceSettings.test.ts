@@ -81,9 +81,12 @@ describe('device settings on the devkit', () => {
     expect(check.data).toMatchObject({
       verNo_BLE: 'Newest_Version',
       verNo_LOCK: NEWEST_FIRMWARE.lock,
-      verNo_LOCK_URL: `/__devkit/firmware/lock-${NEWEST_FIRMWARE.lock}.bin`,
+      verNo_LOCK_URL: `/smarthome/__devkit/firmware/lock-${NEWEST_FIRMWARE.lock}.bin`,
     });
-    expect((await axios.get(`${devkit.url}${check.data.verNo_LOCK_URL}`)).status).toBe(200);
+    expect((await demo.get(String(check.data.verNo_LOCK_URL).replace('/smarthome/', ''))).status).toBe(200);
+    expect((await anonymous.get(String(check.data.verNo_LOCK_URL).replace('/smarthome/', ''))).status).toBe(
+      401,
+    );
 
     await demo.post('devices/DevVersion', {
       dev_id: 1001,
@@ -96,26 +99,25 @@ describe('device settings on the devkit', () => {
 
     const asked = () => demo.get('devices/DevVersion', { params: { devId: 1004, isNeedCheckDev: 'true' } });
     expect((await asked()).data).toBe('N');
-    await axios.post(`${devkit.url}/__devkit/fleet/report`, {
-      kind: 'firmware',
-      body: { dev_addr: 'C0FFEE001004' },
-    });
+    await demo.post('__devkit/fleet/report', { kind: 'firmware', body: { dev_addr: 'C0FFEE001004' } });
     expect((await asked()).data).toBe('Y');
   });
 
   it('stores switch-light settings and relays an enrolment a device reports', async () => {
     expect((await demo.post('switch/switchParam', { dev_id: 1004, light_enabled: '1' })).status).toBe(200);
     expect(settingsOf(devkit.state).switchParams.get('1004')).toEqual({ light_enabled: '1' });
-    const sent = await axios.post(`${devkit.url}/__devkit/fleet/report`, {
+    const sent = await demo.post('__devkit/fleet/report', {
       kind: 'enrolment',
-      body: { func: 'addFaceResult', data: { devAddr: 'X', stauts: 'S' } },
+      body: { func: 'addFaceResult', data: { devAddr: 'C0FFEE001001', stauts: 'S' } },
     });
     expect(sent.data).toEqual({ delivered: 0 });
-    const refused = await axios.post(
-      `${devkit.url}/__devkit/fleet/report`,
-      { kind: 'enrolment', body: { func: 'armStateChange', data: {} } },
-      { validateStatus: () => true },
-    );
-    expect(refused.status).toBe(400);
+    const refused = await Promise.all([
+      demo.post('__devkit/fleet/report', { kind: 'enrolment', body: { func: 'armStateChange', data: {} } }),
+      other.post('__devkit/fleet/report', {
+        kind: 'enrolment',
+        body: { func: 'addFaceResult', data: { devAddr: 'C0FFEE001001', stauts: 'S' } },
+      }),
+    ]);
+    expect(refused.map((r) => r.status)).toEqual([400, 400]);
   });
 });

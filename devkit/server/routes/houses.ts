@@ -1,12 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { SeedHouse } from '../../fixture';
+import { S, accountRoute, object } from '../route';
 import type { DevkitState } from '../state';
-import { accountOfRequest } from './account';
-
-/** Houses of the signed-in account and the home data of one house. */
-export function houseIdOf(state: DevkitState, house: SeedHouse): number {
-  return state.seed.houses.indexOf(house) + 1;
-}
+import { accountIdOf, houseIdOf, roomIdOf } from '../world';
 
 function houseRecord(state: DevkitState, house: SeedHouse) {
   return {
@@ -14,7 +10,7 @@ function houseRecord(state: DevkitState, house: SeedHouse) {
     house_name: house.house_name,
     role_profile_id: '0',
     owner_house_devices: state.seed.devices.filter((d) => d.house_id === house.house_id).length,
-    account_id: `acct-${house.house_id}`,
+    account_id: accountIdOf(house),
     tmp_commkey_random: '',
     commkey: '',
     time_zone_code: house.timezone,
@@ -30,8 +26,7 @@ function houseRecord(state: DevkitState, house: SeedHouse) {
 }
 
 function homeData(state: DevkitState, house: SeedHouse) {
-  const houseId = houseIdOf(state, house);
-  const roomIds = new Map(house.rooms.map((room, i) => [room.room_id, houseId * 100 + i + 1]));
+  const roomIds = new Map(house.rooms.map((room) => [room.room_id, roomIdOf(state, house, room)]));
   return {
     data: {
       house_dev_list: state.seed.devices
@@ -55,34 +50,33 @@ function homeData(state: DevkitState, house: SeedHouse) {
   };
 }
 
-function housesOf(state: DevkitState, request: FastifyRequest, reply: FastifyReply): SeedHouse[] | null {
-  const account = accountOfRequest(state, request, reply);
-  if (!account) return null;
-  return state.seed.houses.filter((house) => account.houses.includes(house.house_id));
-}
-
+/** Houses of the signed-in account and the home data of one of them. */
 export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.get('/smarthome/houses', async (request, reply) => {
-    const houses = housesOf(state, request, reply);
-    if (!houses) return reply;
-    return { house_list: houses.map((house) => houseRecord(state, house)) };
-  });
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/houses' }, ({ houses }) => ({
+    house_list: houses.map((house) => houseRecord(state, house)),
+  }));
 
-  const info = (request: FastifyRequest, reply: FastifyReply, houseId: unknown) => {
-    const houses = housesOf(state, request, reply);
-    if (!houses) return null;
-    const house = houses.find((h) => String(houseIdOf(state, h)) === String(houseId));
-    if (!house) return { code: 404, body: { error: 4404, error_detail: 'house not found' } };
-    return { code: 200, body: homeData(state, house) };
-  };
+  accountRoute<{ house_id: string | number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/houses/houseInfoV3',
+      body: object({ house_id: S.id, country: S.text, first_call: S.text }, ['house_id']),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ owned }) => homeData(state, owned.houses[0]),
+  );
 
-  app.post('/smarthome/houses/houseInfoV3', async (request, reply) => {
-    const result = info(request, reply, (request.body as { house_id?: unknown } | undefined)?.house_id);
-    return result ? reply.code(result.code).send(result.body) : reply;
-  });
-
-  app.get('/smarthome/houses/houseInfo', async (request, reply) => {
-    const result = info(request, reply, (request.query as { house_id?: unknown }).house_id);
-    return result ? reply.code(result.code).send(result.body) : reply;
-  });
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/houses/houseInfo',
+      query: object({ house_id: S.text, country: S.text }, ['house_id']),
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) => homeData(state, owned.houses[0]),
+  );
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { checkedAddress } from '../../core/addressCheck';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
@@ -62,7 +63,8 @@ export function* fetchCountriesSaga(): SagaIterator {
     const { data } = yield call(apiClient.get, path);
     const serverConfig = (data as { node2foreign_config?: ServerConfig } | undefined)?.node2foreign_config;
     if (!serverConfig || typeof serverConfig !== 'object') throw new Error('no server configuration');
-    runtime.url_online_website = serverConfig.url_online_website as string | undefined;
+    // The site root comes from the server: only a safe address becomes the base of the help pages.
+    runtime.url_online_website = checkedAddress(serverConfig.url_online_website, 'site root') ?? undefined;
     runtime.node2foreignConfig = serverConfig;
     runtime.emailReg = serverConfig.email_reg as string | undefined;
     const countryList = (data as { country_list?: unknown }).country_list;

@@ -3,6 +3,7 @@ import { runtime } from '../../core/runtime';
 import { addAlexUserSuccess } from '../devTypes';
 import { fetchHomeData } from '../slices/home/creators';
 import { nativeAddFingerLoading, nativeOfflineTask } from '../slices/native/creators';
+import { deviceStateFields } from '../slices/native/reportFields';
 import type { AnyAction } from '../types';
 import {
   APP_STATE_EVENT,
@@ -105,11 +106,12 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
     if (record.result !== '0') dispatch(nativeOfflineTask());
     runtime.sys_ble_status = record.result === undefined ? undefined : String(record.result);
   });
+  // A device reports its state; what it says of its identity, house, keys or code is not taken.
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
     const data = (record.data ?? {}) as Record<string, unknown>;
     if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
       dispatch(fetchHomeData());
-    result('doStateEvent', record.data);
+    result('doStateEvent', deviceStateFields(data));
   });
   handlers.doAddFingerEvent = parsed('doAddFingerEvent', (record) => {
     dispatch(nativeAddFingerLoading(false));

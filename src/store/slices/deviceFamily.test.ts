@@ -251,9 +251,16 @@ describe('deviceDetail slice', () => {
       changes: { garageSchedules: [{ id: 1 }] },
     },
     {
-      name: 'sign-out keeps the held device',
-      before: { device: { dev_id: 1 } },
+      name: 'sign-out drops the held device, with its keys and code, and what was read from it',
+      before: {
+        device: { dev_id: 1, commkeyM: 'M', dev_pwd: '1234' },
+        deviceUsers: [{ user_id: 1 }],
+        deviceParams: { volume: 2 },
+        deviceSettings: settings,
+        garageSchedules: [{ id: 1 }],
+      },
       action: { type: USER.SIGNOUT_SUCCESS },
+      changes: { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] },
     },
   ];
   it.each(cases)('$name', (c) => {

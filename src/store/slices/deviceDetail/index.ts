@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../patch';
 import { NATIVE_TYPES } from '../native/types';
+import { USER } from '../user/actionTypes';
 import { applyToParams, applyToSettings } from './params';
 import {
   DEVICE_DETAIL_TYPES,
@@ -40,12 +41,17 @@ export const initialState: DeviceDetailState = {
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? [...value] : []);
 const firstPage = (payload: unknown) => Number((payload as { page?: unknown } | undefined)?.page ?? 0) === 0;
 
-/** The held device is never reset: no sign-out or house-switch case. */
+/**
+ * The held device is not reset by a house switch. Sign-out drops it and what was read from it, since it
+ * holds the device's keys and remembered code.
+ */
 export function reducer(state: DeviceDetailState = initialState, action: AnyAction): DeviceDetailState {
   const p = action.payload;
   switch (action.type) {
     case DEVICE_DETAIL_TYPES.SET_DEVICE:
       return patch(state, { device: (p ?? null) as DeviceRecord | null });
+    case USER.SIGNOUT_SUCCESS:
+      return patch(state, { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
       return patch(state, {
         ...(firstPage(p) ? { deviceHistory: [], allDeviceHistoryLoaded: false } : {}),

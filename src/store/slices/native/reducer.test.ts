@@ -35,6 +35,22 @@ describe('native slice', () => {
     expect(reducer(state, nativeCreators.nativeBusiEvent({}))).toBe(state);
   });
 
+  it('forgets the devices heard, packages with keys and the code entry at sign-out', () => {
+    const held: NativeState = {
+      ...initialState,
+      scanDevices: [{ dev_addr: 'A', dev_pwd: '1234' }],
+      popDevices: [{ dev_addr: 'B' }],
+      popRequestDevices: [{ dev_addr: 'B' }],
+      codeInputCallback: () => undefined,
+      nativeBindDevice: { dev_addr: 'A', comm_keyM: 'M' },
+      nativeUpgradePkg: { comm_keyL: 'L' },
+      nativeDeviceUsers: [{ user_id: 1 }],
+      popDevicesShow: true,
+    } as unknown as NativeState;
+    const after = reducer(held, { type: 'app/user/SIGNOUT_SUCCESS' });
+    expect(after).toEqual({ ...initialState, popDevicesShow: true });
+  });
+
   it.each`
     name                   | action                                        | lowered
     ${'error'}             | ${nativeCreators.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}

@@ -1,6 +1,7 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
 import type { AnyAction } from '../../types';
+import { USER } from '../user/actionTypes';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeState } from './types';
 
 export const DEVICE_POP_STAMP = 'devicePopStamp';
@@ -373,6 +374,24 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_POP_DEVICE]: none,
   [NATIVE_TYPES.NATIVE_UPDATE_USER]: none,
   [NATIVE_TYPES.NATIVE_SWITCH_PAIR]: none,
+
+  // Signed out: nothing of the account's devices stays in memory (reports, bind and upgrade packages with
+  // their keys, code entry callbacks holding a package, users read from a lock).
+  [USER.SIGNOUT_SUCCESS]: () => ({
+    codeInputNeed: null,
+    codeInputCallback: null,
+    codeInputCancelCallback: null,
+    scanDevices: [],
+    popDevices: [],
+    popRequestDevices: [],
+    bindDeviceData: null,
+    nativeBindDevice: null,
+    nativeDeviceParamsData: null,
+    nativeDeviceUsers: [],
+    nativeUserInfo: null,
+    nativeUpgradePkg: null,
+    nativeWifiPairDevices: [],
+  }),
 };
 
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
