@@ -13,6 +13,7 @@ import { codeControlRoutes, setCodeNotice, type CodeNotice } from './codes';
 import { guardControls } from './controls';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
+import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
@@ -57,6 +58,7 @@ const ROUTES = [
   houseRoutes,
   pushRoutes,
   nativeDeviceRoutes,
+  deviceSettingsRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
   signUpRoutes,
