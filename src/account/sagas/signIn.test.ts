@@ -62,7 +62,7 @@ describe('password sign-in and its start-up chain', () => {
     expect(h.types()).toEqual(CHAIN.filter((t) => t !== HOME_TYPES.FETCH_LOCATIONS_SUCCESS));
   });
 
-  const REST = [
+  const REST: string[] = [
     NATIVE_TYPES.NATIVE_INIT,
     DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
     INVITE_TYPES.FETCH_INVITES,
