@@ -112,9 +112,15 @@ function showHelpFor4004(): void {
 /**
  * The wait of a native command, entered right after the command method was called. Marks the device's
  * session, waits for the first answer of the awaited type that is for this device (and this transaction,
- * when the package has one) or for its own timer, and returns the answer or raises the failure text.
+ * when the package has one) or for its own timer, and returns the answer or raises the failure text. `accept`
+ * narrows the answers further where two commands share one result type.
  */
-export function* nativeDealResult(resultType: string, quiet = false, pkg?: Partial<NativeCommandPackage>) {
+export function* nativeDealResult(
+  resultType: string,
+  quiet = false,
+  pkg?: Partial<NativeCommandPackage>,
+  accept: (action: AnyAction) => boolean = () => true,
+) {
   const open = (yield select(read.device)) as DeviceLike | null;
   const devAddr = pkg?.dev_addr ?? open?.dev_addr;
   const listed = (yield select(read.devices)) as DeviceLike[] | null;
@@ -135,7 +141,9 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
     const { answer } = (yield race({
       answer: take(
         (a: { type: string }) =>
-          a.type === resultType && isOwnAnswer((a as AnyAction).payload, devAddr, transId),
+          a.type === resultType &&
+          isOwnAnswer((a as AnyAction).payload, devAddr, transId) &&
+          accept(a as AnyAction),
       ),
       overtime: take(
         (a: { type: string }) =>

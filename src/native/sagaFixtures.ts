@@ -1,4 +1,4 @@
-import { createSagaHarness } from '../../jest/sagaHarness';
+import { createSagaHarness, type StateSeed } from '../../jest/sagaHarness';
 import { deviceSetRootSaga } from '../device-settings/sagas';
 import type { DeviceLike, HouseLike } from './foreign';
 import nativeRootSaga from './routes';
@@ -42,3 +42,15 @@ export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga, de
 }
 
 export type NativeHarness = ReturnType<typeof nativeHarness>;
+
+/** The native family over a store seeded slice by slice, with readers of what the command tests look at. */
+export function commandHarness(state: StateSeed = {}) {
+  const h = createSagaHarness({ state, sagas: [nativeRootSaga, deviceSetRootSaga], nativeEvents: true });
+  return {
+    ...h,
+    native: () => h.state().native,
+    device: () => h.state().deviceDetail.device as Record<string, unknown> | null,
+    devices: () => h.state().device.devices as Record<string, unknown>[] | null,
+    payloads: (type: string) => h.ofType(type).map((action) => action.payload),
+  };
+}
