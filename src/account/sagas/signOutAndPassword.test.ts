@@ -5,7 +5,14 @@ import * as user from '../../store/slices/user';
 import { nalStandIn } from '../../platform/nal/standIn';
 import * as storedAccounts from '../storedAccounts';
 import { readStoredAccounts } from '../storedAccounts';
-import { fields, installAccountSagaTests, reply, setup, spies } from './sagaFixtures';
+import {
+  fields,
+  installAccountSagaTests,
+  reply,
+  serverBehindSessionHooks,
+  setup,
+  spies,
+} from './sagaFixtures';
 
 installAccountSagaTests();
 
@@ -70,6 +77,26 @@ describe('sign-out', () => {
     expect(steps).toEqual([]);
     expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: text, loading: false });
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('1');
+  });
+  it('a DELETE refused with 4201 has lost the session in the renewal hook: the sign-out ends here', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    const sent: { method?: string; url?: string; data?: unknown }[] = [];
+    serverBehindSessionHooks(h, (config) => {
+      sent.push({ method: config.method, url: config.url, data: config.data });
+      return { status: 401, data: { error: 4201, error_detail: 'invalid session' } };
+    });
+    h.dispatch(user.signIn(fields));
+    await flush();
+    h.dispatch(user.signOut());
+    await flush();
+    expect(sent).toEqual([
+      { method: 'delete', url: 'auth/session', data: expect.stringContaining('ref-tok') },
+    ]);
+    expect(h.types()).toContain(user.USER.REFRESH_TOKEN_FAILURE);
+    // Without this the sign-in screen would take the dropped session for a lapsed one and sign in again.
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
   });
 });
 
