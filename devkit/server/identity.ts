@@ -14,6 +14,8 @@ export interface AccountFields {
   email?: string;
   phone?: string;
   country_code?: string;
+  /** The language the answer's texts are to be in. */
+  locale?: string;
 }
 
 /** Schema of the account fields; the address itself is checked by `addressOf`. */

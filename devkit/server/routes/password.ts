@@ -9,6 +9,7 @@ import {
   type AccountFields,
 } from '../identity';
 import { S, accountRoute, object, refuse, requestCookie } from '../route';
+import { inLocale } from '../refusalTexts';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 
 /*
@@ -28,8 +29,9 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
     '/smarthome/auth/requestCode',
     { schema: { body: object({ ...ACCOUNT_FIELDS, cmdstamp: S.any }, ['type']) } },
     async (request, reply) => {
-      const address = addressOf(request.body as AccountFields);
-      if (!accountByAddress(state, address)) return refuse(reply, NOT_REGISTERED);
+      const body = request.body as AccountFields;
+      const address = addressOf(body);
+      if (!accountByAddress(state, address)) return refuse(reply, inLocale(body.locale, NOT_REGISTERED));
       sendCode(state, 'reset', address);
       return {};
     },
@@ -46,9 +48,9 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
       const body = request.body as AccountFields & { code: string };
       const address = addressOf(body);
       const account = accountByAddress(state, address);
-      if (!account) return refuse(reply, NOT_REGISTERED);
+      if (!account) return refuse(reply, inLocale(body.locale, NOT_REGISTERED));
       const check = checkCode(state, 'reset', address, body.code);
-      if (check !== 'ok') return refuse(reply, CODE_REFUSALS[check]);
+      if (check !== 'ok') return refuse(reply, inLocale(body.locale, CODE_REFUSALS[check]));
       spendCode(state, 'reset', address);
       const permit = newToken();
       setCapped(
@@ -81,8 +83,8 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
       const value = requestCookie(request, RESET_COOKIE) ?? '';
       const permit = state.memory.resetPermits.get(value);
       if (!account || !permit || permit.account !== account.account || permit.expiresAt <= Date.now())
-        return refuse(reply, CODE_REFUSALS.expired);
-      if (!acceptablePassword(body.password)) return refuse(reply, INVALID_PASSWORD);
+        return refuse(reply, inLocale(body.locale, CODE_REFUSALS.expired));
+      if (!acceptablePassword(body.password)) return refuse(reply, inLocale(body.locale, INVALID_PASSWORD));
       state.memory.resetPermits.delete(value);
       account.password = body.password;
       endSessionsOf(state, account);

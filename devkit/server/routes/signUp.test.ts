@@ -58,6 +58,8 @@ describe('sign-up', () => {
     const houses = (await api.call('GET', '/smarthome/houses', { session: token })).json().house_list;
     expect(houses.map((h: { house_name: string }) => h.house_name)).toEqual(['My House']);
     expect((await post('/register/register', NEW)).json().error_detail).toBe('This account already exists.');
+    const chinese = await post('/register/register', { ...NEW, locale: 'zh-CN' });
+    expect(chinese.json().error_detail).toBe('该账号已存在。');
   });
 
   it('an account that also takes a phone may prove itself by a code sent to that phone', async () => {

@@ -11,6 +11,7 @@ import {
   type AccountFields,
 } from '../identity';
 import { S, object, refuse } from '../route';
+import { inLocale } from '../refusalTexts';
 import { CAPS, type DevkitState } from '../state';
 
 /*
@@ -53,11 +54,11 @@ const SIGN_UP_BODY = object(
 function freeAddress(state: DevkitState, reply: FastifyReply, fields: AccountFields): string | null {
   const address = addressOf(fields);
   if (!address) {
-    void refuse(reply, INVALID);
+    void refuse(reply, inLocale(fields.locale, INVALID));
     return null;
   }
   if (accountByAddress(state, address)) {
-    void refuse(reply, TAKEN);
+    void refuse(reply, inLocale(fields.locale, TAKEN));
     return null;
   }
   return address;
@@ -87,26 +88,28 @@ export function signUpRoutes(app: FastifyInstance, state: DevkitState): void {
   app.post('/smarthome/register/verifyCode', { schema: { body: withCode } }, async (request, reply) => {
     const body = request.body as AccountFields & { code: string };
     const address = addressOf(body);
-    if (!address) return refuse(reply, INVALID);
+    if (!address) return refuse(reply, inLocale(body.locale, INVALID));
     const check = checkCode(state, 'register', address, body.code);
-    return check === 'ok' ? {} : refuse(reply, CODE_REFUSALS[check]);
+    return check === 'ok' ? {} : refuse(reply, inLocale(body.locale, CODE_REFUSALS[check]));
   });
 
   app.post('/smarthome/register/signup', { schema: { body: SIGN_UP_BODY } }, async (request, reply) => {
     const body = request.body as SignUpBody;
     if (state.seed.accounts.length >= CAPS.accounts)
-      return refuse(reply, 'No more accounts can be made on this devkit.');
+      return refuse(reply, inLocale(body.locale, 'No more accounts can be made on this devkit.'));
     if (body.login_type === 'apple') return appleSignUp(state, reply, body);
-    if (body.login_type !== 'kelvaro') return refuse(reply, 'This kind of sign-up is not offered.');
+    if (body.login_type !== 'kelvaro')
+      return refuse(reply, inLocale(body.locale, 'This kind of sign-up is not offered.'));
     const address = freeAddress(state, reply, body);
     if (address === null) return reply;
     const email = emailAddress(body.email);
     const phone = phoneAddress(body.country_code, body.phone);
     const other = body.type === 'phone' ? email : phone;
-    if (other && accountByAddress(state, other)) return refuse(reply, TAKEN);
+    if (other && accountByAddress(state, other)) return refuse(reply, inLocale(body.locale, TAKEN));
     const sent = verifiedCode(state, 'register', [address, other].filter(Boolean), body.code ?? '');
-    if (!sent) return refuse(reply, CODE_REFUSALS.expired);
-    if (!acceptablePassword(body.password)) return refuse(reply, 'Invalid password format.');
+    if (!sent) return refuse(reply, inLocale(body.locale, CODE_REFUSALS.expired));
+    if (!acceptablePassword(body.password))
+      return refuse(reply, inLocale(body.locale, 'Invalid password format.'));
     spendCode(state, sent.purpose, sent.address);
     addAccount(state, {
       account: address,
@@ -121,10 +124,11 @@ export function signUpRoutes(app: FastifyInstance, state: DevkitState): void {
 
 function appleSignUp(state: DevkitState, reply: FastifyReply, body: SignUpBody) {
   const issued = body.oauth_token ? state.memory.appleTokens.get(body.oauth_token) : undefined;
-  if (!issued || issued.expiresAt <= Date.now()) return refuse(reply, 'Sign up with apple failed.');
+  if (!issued || issued.expiresAt <= Date.now())
+    return refuse(reply, inLocale(body.locale, 'Sign up with apple failed.'));
   const address = emailAddress(issued.email);
-  if (!address) return refuse(reply, INVALID);
-  if (accountByAddress(state, address)) return refuse(reply, TAKEN);
+  if (!address) return refuse(reply, inLocale(body.locale, INVALID));
+  if (accountByAddress(state, address)) return refuse(reply, inLocale(body.locale, TAKEN));
   // The account has no password: it signs in with Apple only.
   addAccount(state, { account: address, password: '', email: address });
   return {};

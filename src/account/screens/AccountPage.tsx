@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';

@@ -18,7 +18,11 @@ export function CreatePasswordSuccessScreen({
   clearError,
 }: CreatePasswordSuccessScreenProps) {
   return (
-    <AccountPage testID="create-password-success-screen" title={t('create_password_success_screen_header')}>
+    <AccountPage
+      testID="create-password-success-screen"
+      title={t('create_password_success_screen_header')}
+      headerless
+    >
       <View style={styles.mark}>
         <Ionicons name="checkmark-circle" size={72} color={COLORS.KELVARO_GREEN} />
       </View>
