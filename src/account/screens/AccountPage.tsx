@@ -11,14 +11,22 @@ import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 export function AccountPage({
   testID,
   title,
+  headerless = false,
   children,
 }: {
   testID: string;
   title?: string;
+  /** A page without the stack's header keeps clear of the status bar itself. */
+  headerless?: boolean;
   children: ReactNode;
 }) {
+  const insets = useSafeAreaInsets();
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      testID={testID}
+      contentContainerStyle={[styles.page, headerless && { paddingTop: insets.top + 40 }]}
+      keyboardShouldPersistTaps="handled"
+    >
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {children}
     </ScrollView>
