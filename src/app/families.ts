@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
 import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
+import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
@@ -18,17 +19,17 @@ export {
   configRootSaga,
   deviceRootSaga,
   gatherRootSaga,
+  homeRootSaga,
+  houseRootSaga,
   nativeRootSaga,
+  roomRootSaga,
   syslogRootSaga,
   uiRootSaga,
   userRootSaga,
 };
 
-export function* homeRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
-export function* houseRootSaga(): Generator<never, void, unknown> {}
-export function* roomRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* hubRootSaga(): Generator<never, void, unknown> {}
 export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
