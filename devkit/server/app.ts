@@ -13,6 +13,7 @@ import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
+import { roomRoutes } from './routes/rooms';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -36,6 +37,7 @@ const ROUTES = [
   reportRoutes,
   accountRoutes,
   houseRoutes,
+  roomRoutes,
   pushRoutes,
   nativeDeviceRoutes,
 ];

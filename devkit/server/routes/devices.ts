@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
+import { worldHouses } from '../houseWorld';
 import type { DevkitState } from '../state';
 import { requireSession } from './auth';
 
@@ -12,10 +13,10 @@ function fail(reply: FastifyReply, status: number, detail: string) {
   return reply.code(status).send({ error: status, error_detail: detail });
 }
 
-/** A house answers to its own id and, once the house routes add one, to its account id. */
+/** A house answers to its seed key, the id the server lists, and its account id. */
 function houseOf(state: DevkitState, id: unknown) {
-  return state.seed.houses.find(
-    (h) => h.house_id === String(id) || String((h as { account_id?: unknown }).account_id) === String(id),
+  return worldHouses(state).find(
+    (h) => h.house_id === String(id) || String(h.id) === String(id) || h.account_id === String(id),
   );
 }
 

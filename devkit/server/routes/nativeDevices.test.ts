@@ -45,7 +45,9 @@ describe('nearby-device lookups on the devkit', () => {
         { headers: { [SESSION_HEADER]: 'not-a-session' } },
       );
       for (const reply of [asked, posted]) expect(reply.status).toBeGreaterThanOrEqual(400);
-      expect(devkit.state.seed.devices.find((d) => String(d.dev_id) === '1001')?.view_door_status).not.toBe('Y');
+      expect(devkit.state.seed.devices.find((d) => String(d.dev_id) === '1001')?.view_door_status).not.toBe(
+        'Y',
+      );
     } finally {
       await devkit.close();
     }

@@ -44,7 +44,10 @@ function reachedRemotely(device: DeviceRecord, list: readonly DeviceRecord[]): b
 
 /** A device the phone did not hold yet: the phone's own fields start from what is stored. */
 function fresh(device: DeviceRecord, list: readonly DeviceRecord[], sources: MergeSources): DeviceRecord {
-  const next: DeviceRecord = { ...copy(device), ...codeFields(device, sources.codeRecords.get(key(device.dev_id))) };
+  const next: DeviceRecord = {
+    ...copy(device),
+    ...codeFields(device, sources.codeRecords.get(key(device.dev_id))),
+  };
   if (isAutoLockDevice(next)) next.lock_status = '0';
   const hub = hubOnline(next, list);
   if (!hub && next.is_ip_dev === 'N') next.online_status = 'N';

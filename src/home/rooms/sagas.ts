@@ -26,7 +26,10 @@ export function* addRoomSaga(action: Action<NewRoom>): SagaIterator {
       return;
     }
     const house: HouseRecord | null = yield select(read.currentHouse);
-    const reply: { data?: unknown } = yield call(apiClient.post, '/rooms', { room_name, house_id: house?.id });
+    const reply: { data?: unknown } = yield call(apiClient.post, '/rooms', {
+      room_name,
+      house_id: house?.id,
+    });
     yield put(R.addRoomSuccess(reply.data));
     yield put(fetchHomeData());
     navigation?.goBack?.();
@@ -37,7 +40,9 @@ export function* addRoomSaga(action: Action<NewRoom>): SagaIterator {
   }
 }
 
-export function* renameRoomSaga(action: Action<{ room_id: number | string; room_name: string }>): SagaIterator {
+export function* renameRoomSaga(
+  action: Action<{ room_id: number | string; room_name: string }>,
+): SagaIterator {
   try {
     const { room_id, room_name } = action.payload ?? { room_id: '', room_name: '' };
     yield call(apiClient.patch, '/rooms', { room_id, room_name });
