@@ -6,6 +6,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'web-dist/',
+      'web-dist-e2e/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

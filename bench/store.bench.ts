@@ -58,9 +58,9 @@ const houseStore = (): AppStore => {
   return store;
 };
 
-/** Runs the real report merge against the store, as the report routine does for each report. */
-function merge(store: AppStore, action: AnyAction, routine: Saga = nativeScanDeviceSaga as Saga): void {
-  runSaga({ dispatch: store.dispatch, getState: store.getState }, routine, action)
+/** Runs the real report merge against the store, as the report saga does for each report. */
+function merge(store: AppStore, action: AnyAction, saga: Saga = nativeScanDeviceSaga as Saga): void {
+  runSaga({ dispatch: store.dispatch, getState: store.getState }, saga, action)
     .toPromise()
     .catch(() => undefined);
 }
@@ -81,15 +81,15 @@ const cardReads = [
   selectors.ui.getOfflineDisplay,
 ] as ((s: RootState) => unknown)[];
 
-// Bare baselines: a one-reducer store, a store of as many do-nothing slices, an empty routine run and a
+// Bare baselines: a one-reducer store, a store of as many do-nothing slices, an empty saga run and a
 // plain copy of a 500-entry list with one entry renewed.
 const bare = createStore((s: { n: number } = { n: 0 }) => s);
 const idle = (s: object = {}) => s;
 const bareSlices = createStore(
   combineReducers(Object.fromEntries(Object.keys(store.getState()).map((k) => [k, idle]))),
 );
-function* emptyRoutine() {
-  // nothing: the cost of starting one routine for one action
+function* emptySaga() {
+  // nothing: the cost of starting one saga for one action
 }
 const plainList = Array.from({ length: DEVICES }, (_, i) => device(i));
 const plainRecord: Record<string, unknown> = Object.fromEntries(
@@ -101,7 +101,7 @@ let sink: unknown;
 let turn = 0;
 const bareDispatch = timePerCall(() => bare.dispatch({ type: 'bench/none' }), 20000);
 const bareSliceDispatch = timePerCall(() => bareSlices.dispatch({ type: 'bench/none' }), 20000);
-const emptyRun = timePerCall(() => merge(store, { type: 'bench/none' }, emptyRoutine), 20000);
+const emptyRun = timePerCall(() => merge(store, { type: 'bench/none' }, emptySaga), 20000);
 const plainCopy = timePerCall(
   () => (sink = plainList.map((d, i) => (i === 250 ? { ...d, lock_status: '0' } : d))),
   20000,
@@ -130,7 +130,7 @@ printTable(`Store, one house of ${DEVICES} devices`, [
     baselineNs: bareDispatch,
   },
   { name: 'one device report merged', ns: reportNs, baseline: 'plain 500-list copy', baselineNs: plainCopy },
-  { name: 'one device report merged', ns: reportNs, baseline: 'empty routine run', baselineNs: emptyRun },
+  { name: 'one device report merged', ns: reportNs, baseline: 'empty saga run', baselineNs: emptyRun },
   {
     name: `card reads (${cardReads.length} selectors)`,
     ns: timePerCall(() => {

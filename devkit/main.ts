@@ -1,16 +1,39 @@
 import { readFileSync } from 'node:fs';
 import { DEMO_ACCOUNT, type Seed } from './fixture';
+import { DEFAULT_AP_PORT } from './accessPoint/device';
 import { startDevkit } from './server/app';
+import { CONTROL_HEADER } from './server/controls';
 
-/** The devkit on its own: DEVKIT_PORT (8088), DEVKIT_SEED (a JSON seed file), DEVKIT_WEB_DIR (web-dist). */
+/**
+ * The devkit on its own: DEVKIT_PORT (8088), DEVKIT_SEED (a JSON seed file), DEVKIT_WEB_DIR (web-dist),
+ * DEVKIT_AP_PORT (2413), where the simulated access-point device listens, and DEVKIT_KEY, the key of its own
+ * controls (a fresh random one when unset).
+ */
 async function main(): Promise<void> {
   const port = Number(process.env.DEVKIT_PORT ?? 8088);
+  const accessPointPort = Number(process.env.DEVKIT_AP_PORT ?? DEFAULT_AP_PORT);
   const seed = process.env.DEVKIT_SEED
     ? (JSON.parse(readFileSync(process.env.DEVKIT_SEED, 'utf8')) as Seed)
     : undefined;
-  const devkit = await startDevkit({ port, seed, webDir: process.env.DEVKIT_WEB_DIR ?? 'web-dist' });
+  const options = {
+    port,
+    seed,
+    webDir: process.env.DEVKIT_WEB_DIR ?? 'web-dist',
+    controlKey: process.env.DEVKIT_KEY || undefined,
+  };
+  const devkit = await startDevkit({ ...options, accessPointPort }).catch(
+    async (error: NodeJS.ErrnoException) => {
+      // Another run holds the device's port: serve without it rather than not at all.
+      if (error.code !== 'EADDRINUSE' || (error as { port?: number }).port !== accessPointPort) throw error;
+      console.warn(`Access-point port ${accessPointPort} is in use; the simulated device is not running.`);
+      return startDevkit(options);
+    },
+  );
+  if (devkit.accessPointDevice)
+    console.log(`Simulated access-point device on port ${devkit.accessPointDevice.port}`);
   console.log(`Kelvaro devkit at ${devkit.url}`);
-  console.log(`Demo account: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password}`);
+  if (!seed) console.log(`Demo account: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password}`);
+  console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);
   const stop = () => void devkit.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -1,8 +1,11 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import { startDevkit, type Devkit } from '../devkit/server/app';
 
+/** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
+export const BROWSER_TEST_BUILD = 'web-dist-e2e';
+
 export interface Session {
-  devkit: Devkit & { url: string; close: () => Promise<void> };
+  devkit: Devkit & { url: string; controlKey: string; close: () => Promise<void> };
   browser: Browser;
   page: Page;
   /** Console errors, uncaught page errors and alerts seen so far. */
@@ -36,12 +39,16 @@ const PIN_CONSOLE = `
 
 /**
  * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
- * timers run on a controllable clock from the start (time still flows until a test pauses it).
+ * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
+ * the browser's language, which the app takes as the phone's.
  */
-export async function openApp(path = '/', options: { clock?: boolean } = {}): Promise<Session> {
-  const devkit = await startDevkit({ webDir: 'web-dist' });
+export async function openApp(
+  path = '/',
+  options: { clock?: boolean; locale?: string } = {},
+): Promise<Session> {
+  const devkit = await startDevkit({ webDir: BROWSER_TEST_BUILD });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
-  const page = await browser.newPage();
+  const page = await browser.newPage(options.locale ? { locale: options.locale } : {});
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
   if (options.clock) await page.clock.install();

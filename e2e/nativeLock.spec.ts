@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
+import { CONTROL_HEADER } from '../devkit/server/controls';
 import { openApp, type Session } from './harness';
 
 /*
@@ -119,7 +120,7 @@ test('an arm-state change made on the server reaches the app through the native 
   const houseId = await page.evaluate('globalThis.__kelvaroStore.getState().house.currentSelectHouse.id');
   const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: session.devkit.controlKey },
     body: JSON.stringify({
       func: 'armStateChange',
       data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },

@@ -3,9 +3,11 @@ import { readdirSync } from 'node:fs';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 
-// Browser tests: build the web app once, then run every spec; each spec starts its own devkit.
+// Browser tests: build the release web app (its bundle is checked for what it must not carry) and the build
+// made for the browser tests, then run every spec; each spec starts its own devkit.
 process.env.CHROMIUM_PATH = findChromium();
-buildWeb();
+buildWeb({ outputDir: 'web-dist' });
+buildWeb({ outputDir: 'web-dist-e2e', browserTests: true });
 const specs = readdirSync('e2e')
   .filter((name) => name.endsWith('.spec.ts'))
   .map((name) => `e2e/${name}`);

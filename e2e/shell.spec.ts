@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { TestHooks } from '../src/app/testHooks.types';
 import { openApp, type Session } from './harness';
 
-interface Hooks {
-  toast(type: string, message: string): void;
-  confirm(style: string, detail: string): void;
-  calls: string[];
-  settled(): { versionType?: string; region?: string; language?: string; serverConfig: boolean };
-}
-type HookWindow = Window & { __kelvaroTest: Hooks };
+type HookWindow = Window & { __kelvaroTest: TestHooks };
 
 let session: Session;
 

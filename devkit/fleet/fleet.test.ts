@@ -1,20 +1,27 @@
 import { createNalStandIn } from '../../src/platform/nal/standIn';
+import { defaultSeed } from '../fixture';
+import { fleetSeedOf } from '../server/routes/fleetSeed';
 import { attachFleet } from '.';
 
 const LOCK = 'C0FFEE001001'; // an auto-locking Bluetooth lock of the seed
 const T3 = 'C0FFEE001002';
 
-function setUp() {
+function setUp(loadSeed?: () => Promise<ReturnType<typeof fleetSeedOf>>) {
   const standIn = createNalStandIn();
   const events: [string, Record<string, unknown>][] = [];
   let push: ((text: string) => void) | null = null;
-  const fleet = attachFleet(standIn, {
-    emit: (name, text) => events.push([name, JSON.parse(text)]),
-    openPushChannel: (onMessage) => {
-      push = onMessage;
-      return () => undefined;
+  const fleet = attachFleet(
+    standIn,
+    {
+      emit: (name, text) => events.push([name, JSON.parse(text)]),
+      openPushChannel: (onMessage) => {
+        push = onMessage;
+        return () => undefined;
+      },
+      ...(loadSeed ? { loadSeed } : {}),
     },
-  });
+    loadSeed ? undefined : fleetSeedOf(defaultSeed.devices),
+  );
   const named = (name: string) => events.filter(([n]) => n === name).map(([, r]) => r);
   return { nal: standIn.module, fleet, events, named, push: (text: string) => push?.(text) };
 }
@@ -79,5 +86,28 @@ describe('the simulated fleet', () => {
       { result: 0, error_msg: '', data: { dev_addr: T3, trans_id: '123456789' } },
     ]);
     expect(fleet.find(T3)?.lock_status).toBe('0');
+  });
+
+  it('a fleet that fetches its devices answers with them, and with "unknown device" when the fetch fails', async () => {
+    const flush = async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    };
+    const loaded = setUp(async () => fleetSeedOf(defaultSeed.devices.filter((d) => d.house_id === 'h1')));
+    loaded.nal.doSigninAndUnlock(pkg(LOCK));
+    await flush();
+    jest.advanceTimersByTime(1200);
+    expect(loaded.named('doSigninAndUnlockEvent')[0]?.result).toBe(0);
+    loaded.nal.doSigninAndUnlock(pkg('C0FFEE002001')); // a lock of another account's house
+    await flush();
+    jest.advanceTimersByTime(1200);
+    expect(loaded.named('doSigninAndUnlockEvent')[1]?.result).toBe(4001);
+
+    const failed = setUp(() => Promise.reject(new Error('offline')));
+    failed.nal.doInit({} as never);
+    failed.nal.doSigninAndUnlock(pkg(LOCK));
+    await flush();
+    jest.advanceTimersByTime(1200);
+    expect(failed.named('doInitEvent')).toEqual([{ result: 0 }]);
+    expect(failed.named('doSigninAndUnlockEvent')[0]?.result).toBe(4001);
   });
 });

@@ -1,6 +1,11 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
-import { defaultSeed, type Seed } from '../fixture';
-import { fleetDevices, type FleetDevice } from './locks';
+import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
+import { DEVICE_COMMANDS } from './deviceCommands';
+import { fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { PROMISE_COMMANDS } from './provisioning';
+import { logCommand, USER_COMMANDS } from './userCommands';
+
+export type { FleetSeed, FleetSeedDevice } from './locks';
 
 /**
  * The simulated device fleet of the web build: the devices of the seed answer the native module's calls
@@ -16,12 +21,21 @@ export interface FleetOptions {
   delays?: Partial<typeof DEFAULT_DELAYS>;
   /** Milliseconds between two rounds of device reports. */
   reportEvery?: number;
+  /**
+   * Fetches the devices of the signed-in account when the native client starts; they replace the fleet's
+   * devices before its start is answered. The web build gets its fleet this way, so it carries none.
+   */
+  loadSeed?: () => Promise<FleetSeed>;
+  /**
+   * How a device reaches the server by itself (an enrolment, the firmware it now runs); the server pushes
+   * what follows. Without it an enrolment's push is relayed at once, as the broker would bring it.
+   */
+  toServer?: (kind: string, body: Record<string, unknown>) => void;
 }
 
-export const DEFAULT_DELAYS = { init: 300, unlock: 1200, lock: 900, read: 700, autoLock: 4000 };
+export { DEFAULT_DELAYS };
 
 export interface Fleet {
-  seed: Seed;
   devices: FleetDevice[];
   find(devAddr: unknown): FleetDevice | undefined;
   /** A device that takes commands and never answers them. */
@@ -29,9 +43,13 @@ export interface Fleet {
   stop(): void;
 }
 
-type Command = { dev_addr?: string; long_pwd?: string; trans_id?: string | null };
+const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
 
-export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Seed = defaultSeed): Fleet {
+export function attachFleet(
+  standIn: NalStandIn,
+  options: FleetOptions,
+  seed: FleetSeed = { devices: [] },
+): Fleet {
   const devices = fleetDevices(structuredClone(seed));
   const delays = { ...DEFAULT_DELAYS, ...options.delays };
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -49,6 +67,18 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
     options.emit(event, JSON.stringify(record));
   const find = (addr: unknown) => devices.find((d) => d.dev_addr === String(addr));
 
+  // A fleet that fetches its devices does so at the native client's start, or at the first call before it;
+  // every call waits for them. One that cannot fetch them has none: every command answers "unknown device".
+  let loading: Promise<void> | null = null;
+  const load = (fetch: () => Promise<FleetSeed>) =>
+    (loading = fetch()
+      .then((loaded) => void devices.splice(0, devices.length, ...fleetDevices(loaded)))
+      .catch(() => void devices.splice(0, devices.length)));
+  const whenReady = (run: () => void) => {
+    if (!options.loadSeed) run();
+    else void (loading ?? load(options.loadSeed)).then(run);
+  };
+
   const report = (device: FleetDevice) =>
     answer('doStateEvent', {
       data: {
@@ -63,6 +93,10 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
 
   /** A command to one device: the answer names the device and the transaction it answers. */
   function command(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
+    whenReady(() => commandNow(event, ms, cmd, act));
+  }
+
+  function commandNow(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
     const device = find(cmd.dev_addr);
     if (device?.silent) return;
     later(ms, () => {
@@ -75,15 +109,25 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
     });
   }
 
+  // Without a way to the server, an enrolment's push comes back at once, as the broker would relay it.
+  const toServer =
+    options.toServer ??
+    ((kind: string, body: Record<string, unknown>) => {
+      if (kind === 'enrolment') answer('doBusiEvent', { data: body });
+    });
+  const context: FleetContext = { find, emit: answer, later, toServer, delays };
+
   function respond(method: string, args: unknown[]): unknown {
     const cmd = (args[0] ?? {}) as Command;
     switch (method) {
       case 'doInit':
-        later(delays.init, () => answer('doInitEvent', { result: 0 }));
+        // Each start is a sign-in: the devices are those of the account signed in now.
+        if (options.loadSeed) load(options.loadSeed);
+        whenReady(() => later(delays.init, () => answer('doInitEvent', { result: 0 })));
         closePush ??= options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
         return undefined;
       case 'doStartBleScan':
-        reportAll();
+        whenReady(reportAll);
         reporting ??= setInterval(reportAll, options.reportEvery ?? 5000);
         return undefined;
       case 'doSwitchHouse':
@@ -93,6 +137,7 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
         command('doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
+          logCommand(device, cmd, true);
           if (device.autoLock) {
             later(delays.autoLock, () => {
               device.lock_status = '0';
@@ -105,22 +150,15 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
       case 'doLock':
         command('doLockEvent', delays.lock, cmd, (device) => {
           device.lock_status = '0';
+          logCommand(device, cmd, false);
           return 0;
         });
         return undefined;
-      case 'getUsers':
-      case 'getUsersNotLogin': {
-        const device = find(cmd.dev_addr);
-        if (device?.silent) return undefined;
-        later(delays.read, () =>
-          answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
-            result: device ? 0 : 4001,
-            error_msg: '',
-            data: device?.users ?? [],
-          }),
+      case 'doSetWifiAlarmInfo':
+        // A hub found over Bluetooth takes the home Wi-Fi and broker settings.
+        return new Promise<string>((resolve) =>
+          later(delays.read, () => resolve(JSON.stringify({ result: 0, error_msg: '' }))),
         );
-        return undefined;
-      }
       case 'getRollCode':
         return '0';
       case 'getWifiNameList':
@@ -128,13 +166,17 @@ export function attachFleet(standIn: NalStandIn, options: FleetOptions, seed: Se
       case 'getSsid':
         return '';
       default:
+        if (method in PROMISE_COMMANDS)
+          return new Promise<string>((resolve) =>
+            whenReady(() => resolve(PROMISE_COMMANDS[method](context, cmd))),
+          );
+        if (method in COMMANDS) whenReady(() => COMMANDS[method](context, cmd));
         return undefined;
     }
   }
 
   standIn.setResponder(respond);
   return {
-    seed,
     devices,
     find,
     setSilent(devAddr, silent) {

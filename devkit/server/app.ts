@@ -2,16 +2,24 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/device';
 import type { Seed } from '../fixture';
+import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { guardControls } from './controls';
+import { acceptEmptyJson } from './emptyJson';
+import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
+import { deviceSettingsRoutes } from './routes/deviceSettings';
+import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
+import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
-import { pushRoutes } from './routes/push';
+import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
 import { createState, type DevkitState } from './state';
@@ -20,6 +28,10 @@ export interface DevkitOptions {
   seed?: Seed;
   /** The exported web build to serve at "/"; nothing is served there when it is absent. */
   webDir?: string;
+  /** Where the web build's socket relay connects: the simulated access-point device. Absent: no relay target. */
+  accessPoint?: AccessPointTarget;
+  /** The key the devkit's own controls ask for; a fresh random one when absent. */
+  controlKey?: string;
 }
 
 export interface Devkit {
@@ -27,7 +39,10 @@ export interface Devkit {
   state: DevkitState;
 }
 
-/** Every route family of the stand-in cloud; each later feature adds its own. */
+/**
+ * Every route family of the stand-in cloud; each later feature adds its own. Routes that act for a user are
+ * declared with `accountRoute` (./route.ts): schema, session and ownership are checked before the handler.
+ */
 const ROUTES = [
   configRoutes,
   locksRoutes,
@@ -40,18 +55,35 @@ const ROUTES = [
   roomRoutes,
   pushRoutes,
   nativeDeviceRoutes,
+  deviceSettingsRoutes,
+  hubChildRoutes,
+  fleetSeedRoutes,
 ];
 
+/** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */
+const BODY_LIMIT = 64 * 1024;
+
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
-  const state = createState(options.seed);
-  const app = Fastify({ logger: false });
+  const state = createState(options.seed, options.controlKey);
+  // Types are checked as sent: a number where a text belongs (or the other way round) is refused.
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+  });
+  answerErrorsPlainly(app);
+  acceptEmptyJson(app);
+  guardControls(app, state);
 
   app.get('/health', async () => ({ ok: true }));
+  // Forgets everything: the world, sessions, codes, trust, reports and open push streams; the key stays.
   app.post('/__devkit/reset', async () => {
-    Object.assign(state, createState(options.seed));
+    endPushStreams(state);
+    Object.assign(state, createState(options.seed, state.controlKey));
     return { ok: true };
   });
   for (const register of ROUTES) register(app, state);
+  accessPointRelayRoutes(app, state, () => options.accessPoint ?? null);
 
   const webDir = options.webDir ? resolve(options.webDir) : '';
   if (webDir && existsSync(webDir)) {
@@ -62,18 +94,54 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
         return reply.sendFile('index.html');
       return reply.code(404).send({ error: 404, error_detail: 'not found' });
     });
+  } else {
+    app.setNotFoundHandler((_request, reply) =>
+      reply.code(404).send({ error: 404, error_detail: 'not found' }),
+    );
   }
   return { app, state };
 }
 
-/** Starts a devkit on a loopback port (0 picks a free one) and returns its address. */
+/**
+ * Starts a devkit on a loopback port (0 picks a free one) and returns its address. With `accessPointPort`
+ * (0 picks one) the simulated access-point device runs beside it and the relay connects to it.
+ */
 export async function startDevkit(
-  options: DevkitOptions & { port?: number; host?: string } = {},
-): Promise<Devkit & { url: string; close: () => Promise<void> }> {
-  const devkit = await createDevkit(options);
+  options: DevkitOptions & { port?: number; host?: string; accessPointPort?: number } = {},
+): Promise<
+  Devkit & {
+    url: string;
+    controlKey: string;
+    close: () => Promise<void>;
+    accessPointDevice: AccessPointDevice | null;
+  }
+> {
   const host = options.host ?? '127.0.0.1';
-  await devkit.app.listen({ port: options.port ?? 0, host });
+  const device =
+    options.accessPointPort === undefined
+      ? null
+      : await startAccessPointDevice({ port: options.accessPointPort, host });
+  const devkit = await createDevkit({
+    ...options,
+    accessPoint: device ? { host: device.host, port: device.port } : options.accessPoint,
+  });
+  try {
+    await devkit.app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    await device?.close();
+    throw error;
+  }
   const address = devkit.app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { ...devkit, url: `http://${host}:${port}`, close: () => devkit.app.close() };
+  const close = async () => {
+    await devkit.app.close();
+    await device?.close();
+  };
+  return {
+    ...devkit,
+    url: `http://${host}:${port}`,
+    controlKey: devkit.state.controlKey,
+    close,
+    accessPointDevice: device,
+  };
 }

@@ -66,33 +66,6 @@ export function roleIn(account: SeedAccount, house: { house_id: string }): strin
 
 export const mayManage = (role: string): boolean => role === ROLE.CREATOR || role === ROLE.ADMIN;
 
-/** The houses the account belongs to. */
-export function housesOf(state: DevkitState, account: SeedAccount): WorldHouse[] {
-  return worldHouses(state).filter((house) => account.houses.includes(house.house_id));
-}
-
-/** One of the account's houses by the id the server lists; another account's house is not found either. */
-export function houseOfAccount(
-  state: DevkitState,
-  account: SeedAccount,
-  id: unknown,
-): WorldHouse | undefined {
-  return housesOf(state, account).find((house) => String(house.id) === String(id));
-}
-
-/** The room of one of the account's houses, with its house. */
-export function roomOfAccount(
-  state: DevkitState,
-  account: SeedAccount,
-  id: unknown,
-): { house: WorldHouse; room: WorldRoom } | undefined {
-  for (const house of housesOf(state, account)) {
-    const room = house.rooms.find((r) => String(r.id) === String(id));
-    if (room) return { house, room };
-  }
-  return undefined;
-}
-
 /** A device names its room by the seed's room key or, once moved by the app, by the listed id. */
 export function roomOfDevice(house: WorldHouse, device: SeedDevice): WorldRoom | undefined {
   return house.rooms.find((room) => room.room_id === device.room_id || String(room.id) === device.room_id);

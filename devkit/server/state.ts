@@ -1,16 +1,52 @@
 import { randomBytes } from 'node:crypto';
 import { defaultSeed, type Seed } from '../fixture';
 
-/** A token the devkit has issued, with the account it belongs to and the moment it lapses. */
+/** A token the devkit has issued: its account, the moment it lapses, and the other token of its pair. */
 export interface IssuedToken {
   account: string;
   expiresAt: number;
+  /** A session token names its refresh token and the other way round, so each acts only on its own pair. */
+  pair: string;
 }
 
 /** How long issued tokens live; tests shorten them or let them lapse at once. */
 export interface TokenLifetimes {
   sessionMs: number;
   refreshMs: number;
+}
+
+/**
+ * Upper bounds of everything the devkit keeps per request, so that a long run or a flood of requests never
+ * grows its memory without end. When a bound is reached the oldest entry goes.
+ */
+export const CAPS = {
+  sessionsPerAccount: 20,
+  sessions: 2000,
+  reports: 500,
+  pushStreams: 8,
+  pendingCodes: 500,
+  trustedClients: 500,
+  appleTokens: 200,
+  pushTokens: 500,
+};
+
+/** A second-step code sent to one phone of an account: when it went out and how often it was tried. */
+export interface PendingCode {
+  issuedAt: number;
+  tries: number;
+}
+
+/** What the devkit has learnt from requests; a reset forgets all of it. */
+export interface DevkitMemory {
+  /** Second-step trust: the value issued to a confirmed phone (its cookie) → the account and client id. */
+  trustedClients: Map<string, { account: string; client: string }>;
+  /** Pending second-step codes, by account and client id. */
+  pendingCodes: Map<string, PendingCode>;
+  pushTokens: Map<string, unknown>;
+  /** Identity tokens the Apple stand-in issued, with the e-mail they stand for. */
+  appleTokens: Map<string, { email: string; expiresAt: number }>;
+  userLogs: Record<string, unknown>[];
+  pairLogs: Record<string, unknown>[];
 }
 
 /** The in-memory world of the devkit: a deep copy of the seed that the routes read and change. */
@@ -24,6 +60,11 @@ export interface DevkitState {
   lifetimes: TokenLifetimes;
   /** How many session refreshes were answered, of any outcome; tests read it. */
   refreshCount: number;
+  memory: DevkitMemory;
+  /** The per-run key that the devkit's own controls ask for; it survives a reset. */
+  controlKey: string;
+  /** The broker password of this run, handed out with the server configuration. */
+  brokerPassword: string;
 }
 
 export const DEFAULT_LIFETIMES: TokenLifetimes = {
@@ -31,7 +72,11 @@ export const DEFAULT_LIFETIMES: TokenLifetimes = {
   refreshMs: 30 * 24 * 60 * 60 * 1000,
 };
 
-export function createState(seed: Seed = defaultSeed): DevkitState {
+export function newToken(bytes = 18): string {
+  return randomBytes(bytes).toString('base64url');
+}
+
+export function createState(seed: Seed = defaultSeed, controlKey: string = newToken(24)): DevkitState {
   return {
     seed: structuredClone(seed),
     switches: {},
@@ -39,11 +84,57 @@ export function createState(seed: Seed = defaultSeed): DevkitState {
     refreshTokens: new Map(),
     lifetimes: { ...DEFAULT_LIFETIMES },
     refreshCount: 0,
+    memory: {
+      trustedClients: new Map(),
+      pendingCodes: new Map(),
+      pushTokens: new Map(),
+      appleTokens: new Map(),
+      userLogs: [],
+      pairLogs: [],
+    },
+    controlKey,
+    brokerPassword: newToken(12),
   };
 }
 
-function newToken(): string {
-  return randomBytes(18).toString('base64url');
+/** Sets a map entry as the newest one and drops the oldest entries beyond `max`. */
+export function setCapped<K, V>(map: Map<K, V>, key: K, value: V, max: number): void {
+  map.delete(key);
+  map.set(key, value);
+  for (const oldest of map.keys()) {
+    if (map.size <= max) break;
+    map.delete(oldest);
+  }
+}
+
+/** Appends to a list and drops the oldest entries beyond `max`. */
+export function pushCapped<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
+}
+
+/** Forgets a refresh token together with the session it was issued with. */
+function dropPair(state: DevkitState, refresh: string, issued: IssuedToken): void {
+  state.refreshTokens.delete(refresh);
+  state.sessions.delete(issued.pair);
+}
+
+/**
+ * Forgets lapsed tokens, then the oldest pairs of the account and of all accounts beyond their bounds. Every
+ * session has its refresh token until one of the two ends, so bounding refresh tokens bounds both.
+ */
+function prune(state: DevkitState, account: string, room: number): void {
+  const now = Date.now();
+  for (const [token, issued] of state.sessions) if (issued.expiresAt <= now) state.sessions.delete(token);
+  for (const [token, issued] of state.refreshTokens)
+    if (issued.expiresAt <= now) dropPair(state, token, issued);
+  const own = [...state.refreshTokens].filter(([, issued]) => issued.account === account);
+  for (const [token, issued] of own.slice(0, Math.max(0, own.length - CAPS.sessionsPerAccount + room)))
+    dropPair(state, token, issued);
+  for (const [token, issued] of state.refreshTokens) {
+    if (state.refreshTokens.size <= CAPS.sessions - room) break;
+    dropPair(state, token, issued);
+  }
 }
 
 /** Issues a fresh session token and refresh token for an account. */
@@ -51,11 +142,21 @@ export function issueSession(
   state: DevkitState,
   account: string,
 ): { session_token: string; refresh_token: string } {
+  // Pruned first, so that a new pair is never pruned by its own issue.
+  prune(state, account, 1);
   const now = Date.now();
   const session_token = newToken();
   const refresh_token = newToken();
-  state.sessions.set(session_token, { account, expiresAt: now + state.lifetimes.sessionMs });
-  state.refreshTokens.set(refresh_token, { account, expiresAt: now + state.lifetimes.refreshMs });
+  state.sessions.set(session_token, {
+    account,
+    expiresAt: now + state.lifetimes.sessionMs,
+    pair: refresh_token,
+  });
+  state.refreshTokens.set(refresh_token, {
+    account,
+    expiresAt: now + state.lifetimes.refreshMs,
+    pair: session_token,
+  });
   return { session_token, refresh_token };
 }
 
@@ -66,12 +167,13 @@ export function expireTokens(state: DevkitState, which: { sessions?: boolean; re
   if (which.refresh) for (const issued of state.refreshTokens.values()) issued.expiresAt = past;
 }
 
-export type TokenCheck = { ok: true; account: string } | { ok: false; code: 4201 | 4202 };
+export type TokenCheck =
+  { ok: true; account: string; issued: IssuedToken } | { ok: false; code: 4201 | 4202 };
 
 /** An unknown token is invalid (4201); a known one past its time has expired (4202). */
 export function checkToken(tokens: Map<string, IssuedToken>, token: string | undefined): TokenCheck {
   const issued = token ? tokens.get(token) : undefined;
   if (!issued) return { ok: false, code: 4201 };
   if (issued.expiresAt <= Date.now()) return { ok: false, code: 4202 };
-  return { ok: true, account: issued.account };
+  return { ok: true, account: issued.account, issued };
 }

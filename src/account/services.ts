@@ -4,49 +4,33 @@ import { runtime } from '../core/runtime';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { AnyAction, RootState } from '../store';
 import { selectors } from '../store/selectors';
+import { baseActions } from '../store/slices/base/creators';
+import { inviteActions } from '../store/slices/invite/creators';
 import type { CountryRecord } from '../store/slices/user';
 
 /*
- * What the account tasks use of the app's other parts: their action types and creators, the state they
- * read, and a few helpers. Held here in one place so the tasks read as the account's own.
+ * What the account sagas use of the app's other parts: their creators, the state they read, and a few
+ * helpers. Held here in one place so the sagas read as the account's own; action types come from their
+ * owners' tables.
  */
-export const OTHER = {
-  FETCH_COUNTRIES_REQUEST: 'app/base/FETCH_COUNTRIES_REQUEST',
-  FETCH_COUNTRIES_FAILURE: 'app/base/FETCH_COUNTRIES_FAILURE',
-  CONFIG_MQTT_INFO: 'app/config/CONFIG_MQTT_INFO',
-  FETCH_HOUSES_REQUEST: 'app/house/FETCH_HOUSES_REQUEST',
-  FETCH_HOUSES_SUCCESS: 'app/house/FETCH_HOUSES_SUCCESS',
-  FETCH_HOUSES_FAILURE: 'app/house/FETCH_HOUSES_FAILURE',
-  FETCH_LOCATIONS_SUCCESS: 'app/home/FETCH_LOCATIONS_SUCCESS',
-  FETCH_LOCATIONS_FAILURE: 'app/home/FETCH_LOCATIONS_FAILURE',
-  NATIVE_INIT: 'app/NATIVE/NATIVE_INIT',
-  NATIVE_INIT_SUCCESS: 'app/NATIVE/NATIVE_INIT_SUCCESS',
-  FETCH_DEVICE_TYPE_REQUEST: 'app/device/FETCH_DEVICE_TYPE_REQUEST',
-  FETCH_INVITES: 'app/invite/FETCH_INVITES',
-  NOTIFICATIONS_SUBSCRIBE: 'app/notifications/NOTIFICATIONS_SUBSCRIBE',
-  TOAST_SHOW: 'app/ui/TOAST_SHOW',
-} as const;
-
 export { fetchHouses } from '../store/slices/house/creators';
 export { fetchDeviceType } from '../store/slices/device/creators';
+export { nativeInit } from '../store/slices/native/creators';
+export { subscribeRequest } from '../store/familyTypes';
 export { toastShow } from '../store/slices/ui';
 
-export const fetchCountries = (): AnyAction => ({ type: OTHER.FETCH_COUNTRIES_REQUEST });
-export const nativeInit = (): AnyAction => ({ type: OTHER.NATIVE_INIT });
-export const fetchInvites = (kind: string): AnyAction => ({ type: OTHER.FETCH_INVITES, payload: kind });
-export const subscribeRequest = (session: unknown): AnyAction => ({
-  type: OTHER.NOTIFICATIONS_SUBSCRIBE,
-  payload: session,
-});
+export const fetchCountries = (): AnyAction => baseActions.FETCH_COUNTRIES_REQUEST();
+export const fetchInvites = (kind: string): AnyAction => inviteActions.FETCH_INVITES(kind);
 
-/** The parts of the state tree the account tasks and screens read. */
+/** The parts of the state tree the account sagas and screens read. */
 export type AccountView = RootState;
 
 /** Reads through the selector facade; the edition falls back to the one held for the run. */
 export const read = {
   versionType: (state: AccountView): string =>
     (selectors.config.getVersionType(state) as string | undefined) || runtime.versionType || '',
-  language: (state: AccountView): string => (selectors.config.getLanguage(state) as string | undefined) || 'en',
+  language: (state: AccountView): string =>
+    (selectors.config.getLanguage(state) as string | undefined) || 'en',
   region: (state: AccountView): string => (selectors.config.getRegion(state) as string | undefined) ?? '',
   countryList: (state: AccountView): CountryRecord[] =>
     (selectors.base.getCountryList(state) as CountryRecord[] | undefined) ?? [],

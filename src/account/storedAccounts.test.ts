@@ -1,7 +1,8 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureStorage } from '../platform/secureStorage';
 import { BaseUtil } from './baseUtil';
 import {
   APP_SIGNIN_ACCOUNTS,
+  LAST_LOGIN,
   readStoredAccounts,
   setDeleteLogin,
   setLastUserLogin,
@@ -9,8 +10,6 @@ import {
   updateStoredPassword,
   changeLocalAccounts,
 } from './storedAccounts';
-
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const ann = (keepMe: string, extra: object = {}) => ({
   userId: 1,
@@ -22,6 +21,8 @@ const ann = (keepMe: string, extra: object = {}) => ({
 });
 const bob = (keepMe: string) => ({ userId: 2, email: 'bob@x.com', type: 'email', password: 'pw-2', keepMe });
 
+afterEach(() => jest.restoreAllMocks());
+
 type Step = [string, () => Promise<void>, (number | string)[], { userId: number; keepMe?: string } | null];
 
 async function shape() {
@@ -31,8 +32,6 @@ async function shape() {
     last: stored.last_login ? { userId: stored.last_login.userId, keepMe: stored.last_login.keepMe } : null,
   };
 }
-
-beforeEach(() => items.clear());
 
 describe('stored accounts, one sequence of sign-ins and sign-outs', () => {
   // step, then the list as "userId:keepMe" front first, then last_login
@@ -105,18 +104,19 @@ describe('stored accounts, one sequence of sign-ins and sign-outs', () => {
   });
 
   it('keeps other top-level fields and reads a broken value as empty', async () => {
-    items.set(APP_SIGNIN_ACCOUNTS, JSON.stringify({ other: 5 }));
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, JSON.stringify({ other: 5 }));
     await setLastUserLogin(ann('0'));
     expect(await readStoredAccounts()).toMatchObject({ other: 5 });
-    items.set(APP_SIGNIN_ACCOUNTS, '{not json');
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, '{not json');
     await setLastUserLogin(ann('1'));
     expect(await shape()).toEqual({ list: ['1:1'], last: { userId: 1, keepMe: '1' } });
   });
 
   it('a failing read ends a writer without a write', async () => {
-    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('locked'));
+    jest.spyOn(secureStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    const write = jest.spyOn(secureStorage, 'setItem');
     await setSignOutLogin({ userId: 1 });
-    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 
   it('a photo change updates the entry in place and makes it the last login', async () => {
@@ -152,9 +152,9 @@ describe('stored password after a reset or change', () => {
 
   it('an unknown account writes nothing', async () => {
     await setLastUserLogin(ann('1'));
-    (SecureStore.setItemAsync as jest.Mock).mockClear();
+    const write = jest.spyOn(secureStorage, 'setItem');
     await updateStoredPassword({ email: 'nobody@x.com' }, 'x');
-    expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(write).not.toHaveBeenCalled();
   });
 });
 
@@ -185,5 +185,24 @@ describe('BaseUtil', () => {
     // torvane, the default edition of this build, sends the number as typed
     expect(phone).toEqual({ type: 'phone', email: '', phone: '(555) 123-4567', country_code: '1' });
     expect(BaseUtil.getAccountData({})).toEqual({ type: 'email', email: '', phone: '', country_code: '' });
+  });
+});
+
+describe('stored accounts keep no session token', () => {
+  it('a sign-in stores the password but neither token, and the next write cleans entries stored with tokens', async () => {
+    const tokens = { sessionToken: 'sess-1', refreshToken: 'ref-1' };
+    await setLastUserLogin(ann('1', tokens));
+    const stored = async () =>
+      [await secureStorage.getItem(APP_SIGNIN_ACCOUNTS), await secureStorage.getItem(LAST_LOGIN)].join('\n');
+    expect(await stored()).toContain('pw-1');
+    expect(await stored()).not.toMatch(/sess-1|ref-1|sessionToken|refreshToken/);
+
+    await secureStorage.setItem(
+      APP_SIGNIN_ACCOUNTS,
+      JSON.stringify({ account_list: [ann('1', tokens)], last_login: ann('1', tokens) }),
+    );
+    await setSignOutLogin({ userId: 1 });
+    expect(await secureStorage.getItem(APP_SIGNIN_ACCOUNTS)).not.toMatch(/sess-1|ref-1/);
+    expect((await readStoredAccounts()).last_login).toMatchObject({ password: 'pw-1', keepMe: '0' });
   });
 });

@@ -28,6 +28,24 @@ export interface StoredAccounts {
   [extra: string]: unknown;
 }
 
+/**
+ * Nothing reads a session back from the stored accounts (a stored account signs in with its password), so
+ * no token is kept there: each write drops them, also from entries written before.
+ */
+function withoutTokens<R extends StoredAccountRecord | null | undefined>(record: R): R {
+  if (!record || typeof record !== 'object') return record;
+  const { sessionToken: _session, refreshToken: _refresh, ...rest } = record;
+  return rest as R;
+}
+
+function withoutAnyToken(stored: StoredAccounts): StoredAccounts {
+  return {
+    ...stored,
+    ...(Array.isArray(stored.account_list) ? { account_list: stored.account_list.map(withoutTokens) } : {}),
+    ...(stored.last_login ? { last_login: withoutTokens(stored.last_login) } : {}),
+  };
+}
+
 const sameUser = (a: { userId?: unknown }, b: { userId?: unknown }) =>
   a.userId !== undefined && String(a.userId) === String(b.userId);
 
@@ -64,7 +82,7 @@ async function update(
   const next = change(stored);
   if (!next) return;
   try {
-    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, JSON.stringify(next));
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, JSON.stringify(withoutAnyToken(next)));
   } catch {
     log.warn(`stored accounts: write failed (${what})`);
   }
@@ -87,7 +105,7 @@ export async function setLastUserLogin(record: StoredAccountRecord): Promise<voi
     return { ...stored, account_list: list, last_login: last };
   });
   try {
-    await secureStorage.setItem(LAST_LOGIN, JSON.stringify(record));
+    await secureStorage.setItem(LAST_LOGIN, JSON.stringify(withoutTokens(record)));
   } catch {
     log.warn('stored accounts: write failed (last sign-in record)');
   }

@@ -1,8 +1,9 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
-import { deviceRootSaga } from '../devices/tasks/deviceRootSaga';
+import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
+import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -10,8 +11,8 @@ import { configRootSaga } from './startup/configSagas';
 import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
- * The family routines of the features, in the order the root task routine starts them. A family not built
- * yet is an empty routine under its own name; its feature replaces the export with its real root.
+ * The family sagas of the features, in the order the root saga starts them. A family not built
+ * yet is an empty saga under its own name; its feature replaces the export with its real root.
  */
 export {
   automationRootSaga,
@@ -21,8 +22,10 @@ export {
   gatherRootSaga,
   homeRootSaga,
   houseRootSaga,
+  hubRootSaga,
   nativeRootSaga,
   roomRootSaga,
+  safeMonitorRootSaga,
   syslogRootSaga,
   uiRootSaga,
   userRootSaga,
@@ -31,8 +34,6 @@ export {
 export function* alertRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
-export function* hubRootSaga(): Generator<never, void, unknown> {}
-export function* safeMonitorRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
@@ -43,7 +44,7 @@ export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}
 
-export const familyRoutines: Saga[] = [
+export const familySagas: Saga[] = [
   homeRootSaga,
   automationRootSaga,
   alertRootSaga,

@@ -1,2 +1,4 @@
+import type { FleetHookup } from './fleet.types';
+
 /** On a phone the native module is real: nothing to attach. */
-export function attachSimulatedFleet(): void {}
+export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => undefined;

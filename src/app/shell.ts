@@ -1,17 +1,17 @@
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga } from '../store';
-import { familyRoutines } from './families';
+import { familySagas } from './families';
 import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
 import { installTestHooks } from './testHooks';
 
 /*
- * Load-time work of the shell: the store already exists once its module has loaded; here the root task
- * routine starts with every family in its fixed order, the web build gets its simulated fleet, and the text
+ * Load-time work of the shell: the store already exists once its module has loaded; here the root saga
+ * starts with every family in its fixed order, the web build gets its simulated fleet, and the text
  * tables are registered with the phone's locale.
  */
 attachSimulatedFleet();
-runRootSaga(familyRoutines);
+runRootSaga(familySagas);
 registerTextTables(deviceInfo.localeTag());
 installTestHooks();

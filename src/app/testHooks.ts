@@ -1,2 +1,4 @@
+import type { TestHookInstaller } from './testHooks.types';
+
 /** On a phone there are no test hooks. */
-export function installTestHooks(): void {}
+export const installTestHooks: TestHookInstaller['installTestHooks'] = () => undefined;

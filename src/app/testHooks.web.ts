@@ -1,19 +1,16 @@
 import { runtime } from '../core/runtime';
 import { store } from '../store';
 import { toastConfirmShow, toastShow } from '../store/slices/ui';
+import type { TestHookInstaller, TestHooks } from './testHooks.types';
 
 /*
- * Browser tests drive the global feedback through these hooks. They are installed only when the page is
- * opened with "e2e=1" in its query, and only show feedback; they read nothing secret.
+ * Browser tests drive the global feedback through these hooks. They exist only in a build made for the
+ * browser tests, are installed only when the page is opened with "e2e=1" in its query, and only show
+ * feedback; they read nothing secret.
  */
-export interface TestHooks {
-  toast(type: string, message: string): void;
-  confirm(style: string, detail: string): void;
-  calls: string[];
-  settled(): { versionType?: string; region?: string; language?: string; serverConfig: boolean };
-}
-
-export function installTestHooks(): void {
+export const installTestHooks: TestHookInstaller['installTestHooks'] = () => {
+  // Written out here, not read from the build settings, so that the release build drops the code entirely.
+  if (process.env.EXPO_PUBLIC_KELVARO_BROWSER_TESTS !== '1') return;
   if (typeof window === 'undefined' || !/[?&]e2e=1(&|$)/.test(window.location.search)) return;
   const calls: string[] = [];
   const hooks: TestHooks = {
@@ -38,4 +35,4 @@ export function installTestHooks(): void {
     },
   };
   (window as unknown as { __kelvaroTest: TestHooks }).__kelvaroTest = hooks;
-}
+};

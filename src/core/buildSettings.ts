@@ -15,17 +15,32 @@ const env = {
   pairingKeyPart2: process.env.EXPO_PUBLIC_KELVARO_FIX_PWD2,
   apSignSeed: process.env.EXPO_PUBLIC_AP_SIGN_SEED,
   apSignSuffix: process.env.EXPO_PUBLIC_AP_SIGN_SUFFIX,
+  accessPointHost: process.env.EXPO_PUBLIC_KELVARO_AP_HOST,
+  accessPointPort: process.env.EXPO_PUBLIC_KELVARO_AP_PORT,
   torvaneWebRoot: process.env.EXPO_PUBLIC_TORVANE_WEB_URL,
   tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
+  visitorShortPwd: process.env.EXPO_PUBLIC_KELVARO_VISITOR_SHORT_PWD,
+  provisioningPop: process.env.EXPO_PUBLIC_KELVARO_PROVISIONING_POP,
 };
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A value that must have a given form; anything else falls back to the default. */
+function shaped(value: string | undefined, form: RegExp, fallback: string): string {
+  const text = value?.trim() ?? '';
+  return form.test(text) ? text : fallback;
+}
+
 function seed(value: string | undefined, fallback: number): number {
   const parsed = value && value.trim() !== '' ? Number(value.trim()) : Number.NaN;
   return Number.isInteger(parsed) && parsed >= 0 && parsed <= 0xffffffff ? parsed : fallback;
+}
+
+function port(value: string | undefined, fallback: number): number {
+  const parsed = value && value.trim() !== '' ? Number(value.trim()) : Number.NaN;
+  return Number.isInteger(parsed) && parsed > 0 && parsed <= 0xffff ? parsed : fallback;
 }
 
 /** The local devkit stands in for the development server. */
@@ -46,10 +61,17 @@ export const BUILD_SETTINGS = {
   pairingKeyPart2: pick(env.pairingKeyPart2, '27182818'),
   /** Start value of the access-point sign code (unsigned 32-bit); it must match what the devices expect. */
   apSignSeed: seed(env.apSignSeed, 0xaaaaaaaa),
-  /** Text appended to every signed access-point message before hashing. */
-  apSignSuffix: pick(env.apSignSuffix, 'KelvaroApSign'),
+  /** The 16 bytes appended to every signed access-point message before hashing (a 16-character ASCII text). */
+  apSignSuffix: pick(env.apSignSuffix, 'KelvaroAPSignFix'),
+  /** Where every device of the line answers while it runs its own access point. */
+  accessPointHost: pick(env.accessPointHost, '192.168.4.1'),
+  accessPointPort: port(env.accessPointPort, 2413),
   /** The Torvane firm's web site, for its policy, terms and support pages; ends in "/". */
   torvaneWebRoot: pick(env.torvaneWebRoot, 'https://www.torvane.example/'),
   /** Host of the Bluetooth tips page shown on iOS; ends in "/". */
   tipsHost: pick(env.tipsHost, 'https://support.kelvaro.example/'),
+  /** The short password of every visitor user the app adds to a lock: a number of six digits. */
+  visitorShortPwd: Number(shaped(env.visitorShortPwd, /^[1-9]\d{5}$/, '480264')),
+  /** Proof of possession of Wi-Fi provisioning over Bluetooth: 8 lower-case letters and digits, as the firmware expects. */
+  provisioningPop: shaped(env.provisioningPop, /^[a-z0-9]{8}$/, 'kv7p3x9m'),
 };

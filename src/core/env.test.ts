@@ -53,12 +53,19 @@ describe('getEnvVars', () => {
 
 describe('secureBase', () => {
   it.each`
-    base                                 | result
-    ${'http://127.0.0.1:8088/'}          | ${'http://127.0.0.1:8088'}
-    ${'http://localhost:3000'}           | ${'http://localhost:3000'}
-    ${'http://api.kelvaro.example:8081'} | ${'https://api.kelvaro.example:8081'}
-    ${'https://10.1.2.3:48080'}          | ${'https://10.1.2.3:48080'}
-  `('$base gives $result', ({ base, result }) => {
+    base                                          | result
+    ${'http://127.0.0.1:8088/'}                   | ${'http://127.0.0.1:8088'}
+    ${'http://localhost:3000'}                    | ${'http://localhost:3000'}
+    ${'http://[::1]:8088'}                        | ${'http://[::1]:8088'}
+    ${'https://10.1.2.3:48080'}                   | ${'https://10.1.2.3:48080'}
+    ${'HTTPS://API.Kelvaro.example/'}             | ${'https://api.kelvaro.example'}
+    ${'http://api.kelvaro.example:8081'}          | ${''}
+    ${'http://127.0.0.1.evil.example'}            | ${''}
+    ${'https://user:secret@api.kelvaro.example'}  | ${''}
+    ${'https://api.kelvaro.example@evil.example'} | ${''}
+    ${'javascript:alert(1)//api.kelvaro.example'} | ${''}
+    ${'api.kelvaro.example'}                      | ${''}
+  `('$base gives "$result"', ({ base, result }) => {
     expect(secureBase(base)).toBe(result);
   });
 });

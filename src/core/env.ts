@@ -1,4 +1,5 @@
 import { getManifestChannel, getPageOrigin } from '../platform/appManifest';
+import { checkedAddress, isLoopbackHostname } from './addressCheck';
 import { APP_VERSION_TYPE } from './constants';
 import { BUILD_SETTINGS, DEVKIT_BASE } from './buildSettings';
 import { runtime } from './runtime';
@@ -18,27 +19,26 @@ export interface EnvironmentRecord {
 
 export type ReleaseChannel = 'dev' | 'staging' | 'prod';
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])$/i;
-
-/** Strips a trailing slash and refuses plain http anywhere but on this machine. */
+/**
+ * A server base as the client uses it, without a trailing slash; '' when it is refused (not https off this
+ * machine, or with a user part), and every call then fails with the connection text instead of going out.
+ */
 export function secureBase(base: string): string {
-  const trimmed = base.replace(/\/+$/, '');
-  const match = /^(https?):\/\/([^/:]+|\[[^\]]+\])(:\d+)?$/i.exec(trimmed);
-  if (!match) return trimmed;
-  const [, scheme, host, port = ''] = match;
-  if (scheme.toLowerCase() === 'http' && !LOOPBACK.test(host)) return `https://${host}${port}`;
-  return trimmed;
+  return (checkedAddress(base, 'server base') ?? '').replace(/\/+$/, '');
 }
 
 function hostOf(base: string): string {
-  const match = /^[a-z]+:\/\/([^/:]+|\[[^\]]+\])/i.exec(base);
-  return match ? match[1] : base;
+  try {
+    return new URL(base).hostname;
+  } catch {
+    return '';
+  }
 }
 
 function developmentBase(): string {
   if (BUILD_SETTINGS.devBase) return secureBase(BUILD_SETTINGS.devBase);
   const origin = getPageOrigin();
-  if (origin && LOOPBACK.test(hostOf(origin))) return origin;
+  if (origin && isLoopbackHostname(hostOf(origin))) return origin;
   return DEVKIT_BASE;
 }
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-/** The root navigator's reference, for navigation from outside screens (tasks, dialogs, the error handler). */
+/** The root navigator's reference, for navigation from outside screens (sagas, dialogs, the error handler). */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 /** True while the root navigation container is mounted and ready. */

@@ -9,7 +9,7 @@ import { navigationRef } from './navigation';
 import { runtime } from './runtime';
 
 /*
- * Navigation from outside the screens: task routines, dialogs and the back handling. Every operation does
+ * Navigation from outside the screens: sagas, dialogs and the back handling. Every operation does
  * nothing until the root navigation container is mounted.
  */
 

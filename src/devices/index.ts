@@ -1,4 +1,4 @@
-/** The device catalogue: vocabularies, capability table, predicates, levels, menus, tasks and the modal. */
+/** The device catalogue: vocabularies, capability table, predicates, levels, menus, sagas and the modal. */
 export * from './enums';
 export { DEVICE_CAPABILITIES, capabilityOf, codeRuleOf, userNameRuleOf } from './capabilities';
 export type { DeviceCapabilityRecord } from './capabilities';
@@ -17,8 +17,8 @@ export type { DeviceConfigChoice, DeviceConfigDetail, DeviceConfigItem } from '.
 export { setDeviceNames } from './deviceNames';
 export { pictureSource, type ImagePath } from './pictures';
 export type { DeviceRecord } from './types';
-export * from './tasks/deviceActions';
-export { deviceRootSaga } from './tasks/deviceRootSaga';
-export { deviceCodeRecordKey, SORT_DEVICES, UNLOCK_CONFIRMATION_STATUS } from './tasks/storageKeys';
+export * from './sagas/deviceActions';
+export { deviceRootSaga } from './sagas/deviceRootSaga';
+export { deviceCodeRecordKey, SORT_DEVICES, UNLOCK_CONFIRMATION_STATUS } from './sagas/storageKeys';
 export { DeviceOperationScreen, type DeviceOperationScreenProps } from './operation/DeviceOperationScreen';
 export { DeviceSortCardGrid } from './operation/DeviceSortCardGrid';

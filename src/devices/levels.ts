@@ -49,9 +49,13 @@ const SIGNAL_WORDS: Record<Band, string> = {
   empty: 'common_signal_none',
 };
 
-const T = DEV_TYPE;
-const WIFI_LOCK_ICON_TYPES: number[] = [T.WD_LOCK, T.WD_LOCK_CN, T.WIFI_SAFE_LOCK, T.G3];
-const WIFI_LOCK_WORD_TYPES: number[] = [T.WD_LOCK, T.WD_LOCK_CN, T.WIFI_SAFE_LOCK];
+const WIFI_LOCK_ICON_TYPES: number[] = [
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.G3,
+];
+const WIFI_LOCK_WORD_TYPES: number[] = [DEV_TYPE.WD_LOCK, DEV_TYPE.WD_LOCK_CN, DEV_TYPE.WIFI_SAFE_LOCK];
 
 function strength(value: unknown): number {
   return Math.abs(Number(value));
@@ -106,7 +110,9 @@ export function getDeviceIcon(type?: number | null, subType?: number | string | 
   const row = capabilityOf(type);
   const sub = Number(subType ?? 0);
   const icon =
-    type === T.HUB && sub !== 0 ? row?.subTypeConfig?.[sub]?.imageUrl?.deviceIcon : row?.imageUrl?.deviceIcon;
+    type === DEV_TYPE.HUB && sub !== 0
+      ? row?.subTypeConfig?.[sub]?.imageUrl?.deviceIcon
+      : row?.imageUrl?.deviceIcon;
   return icon ?? 'deviceIcon/hub.png';
 }
 
@@ -123,30 +129,30 @@ export function generateDevicesIds(devices: readonly DeviceRecord[] | null | und
 }
 
 const SELF_REACHING: number[] = [
-  T.SAFE_MONITOR,
-  T.WD_LOCK_CN,
-  T.WD_LOCK,
-  T.WIFI_SAFE_LOCK,
-  T.GARAGE_OPENER,
-  T.SWITCH_LIGHT,
-  T.FACE_WD_LOCK,
-  T.HUB,
-  T.G3,
+  DEV_TYPE.SAFE_MONITOR,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.GARAGE_OPENER,
+  DEV_TYPE.SWITCH_LIGHT,
+  DEV_TYPE.FACE_WD_LOCK,
+  DEV_TYPE.HUB,
+  DEV_TYPE.G3,
 ];
 const BLUETOOTH_CARD_TYPES: number[] = [
-  T.R3,
-  T.K3,
-  T.L3,
-  T.W3,
-  T.P3,
-  T.P3_NORDIC,
-  T.T3,
-  T.T3_OUTDOOR,
-  T.T3_UNDERGROUND,
-  T.DW_SENSOR,
-  T.SMART_BOLT,
-  T.Q61_FINGERPRINT,
-  T.Q61,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.W3,
+  DEV_TYPE.P3,
+  DEV_TYPE.P3_NORDIC,
+  DEV_TYPE.T3,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
+  DEV_TYPE.DW_SENSOR,
+  DEV_TYPE.SMART_BOLT,
+  DEV_TYPE.Q61_FINGERPRINT,
+  DEV_TYPE.Q61,
 ];
 
 /** Set: a non-empty text or a non-zero number. */
@@ -177,8 +183,22 @@ export function getDeviceInfoIcon(device: DeviceRecord): ImagePath | undefined {
   return undefined;
 }
 
-const VOLT_LOCKS: number[] = [T.Q61, T.Q61_FINGERPRINT, T.R3, T.K3, T.L3, T.T3, T.P3, T.P3_NORDIC];
-const WIFI_CODE_LOCKS: number[] = [T.WD_LOCK, T.WD_LOCK_CN, T.WIFI_SAFE_LOCK, T.G3];
+const VOLT_LOCKS: number[] = [
+  DEV_TYPE.Q61,
+  DEV_TYPE.Q61_FINGERPRINT,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.T3,
+  DEV_TYPE.P3,
+  DEV_TYPE.P3_NORDIC,
+];
+const WIFI_CODE_LOCKS: number[] = [
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.G3,
+];
 const MAINS = 1000;
 
 /** The reading times ten, so volts compare at tenths and level codes 1-4 as 10-40. */
@@ -188,57 +208,56 @@ function tenfold(value: unknown): number {
 
 export function getDeviceBatteryLevel(value: unknown, type?: number | null): number {
   const x = Math.round(tenfold(value) * 1e6) / 1e6;
-  const L = BATTERY_LEVEL;
-  if (type === null || type === undefined) return L.empty;
+  if (type === null || type === undefined) return BATTERY_LEVEL.empty;
   if (VOLT_LOCKS.includes(type)) {
-    if (x >= 80) return L.full;
-    if (x >= 72) return L.medium;
-    if (x >= 68) return L.low;
-    return L.empty;
+    if (x >= 80) return BATTERY_LEVEL.full;
+    if (x >= 72) return BATTERY_LEVEL.medium;
+    if (x >= 68) return BATTERY_LEVEL.low;
+    return BATTERY_LEVEL.empty;
   }
   switch (type) {
-    case T.T3_OUTDOOR:
-    case T.T3_UNDERGROUND:
-      if (x === MAINS) return L.alternating_current;
-      return x >= 115 ? L.full : L.empty;
-    case T.SMART_BOLT:
-      if (x >= 59) return L.full;
-      if (x >= 53) return L.medium;
-      if (x >= 51) return L.low;
-      return L.empty;
-    case T.SAFE_MONITOR:
-      if (x >= 45) return L.full;
-      if (x >= 40) return L.medium;
-      if (x >= 36) return L.low;
-      return L.empty;
-    case T.DW_SENSOR:
-      return x === 0 ? L.full : L.low;
-    case T.FACE_WD_LOCK:
-      if (x === MAINS) return L.alternating_current;
-      if (x === 40) return L.full;
-      if (x === 30 || x === 20) return L.medium;
-      return L.empty;
-    case T.GARAGE_OPENER:
-      return x === 10 ? L.full : L.low;
-    case T.W3:
-      if (x === 40) return L.full;
-      if (x === 30) return L.medium;
-      if (x === 20) return L.low;
-      return L.empty;
+    case DEV_TYPE.T3_OUTDOOR:
+    case DEV_TYPE.T3_UNDERGROUND:
+      if (x === MAINS) return BATTERY_LEVEL.alternating_current;
+      return x >= 115 ? BATTERY_LEVEL.full : BATTERY_LEVEL.empty;
+    case DEV_TYPE.SMART_BOLT:
+      if (x >= 59) return BATTERY_LEVEL.full;
+      if (x >= 53) return BATTERY_LEVEL.medium;
+      if (x >= 51) return BATTERY_LEVEL.low;
+      return BATTERY_LEVEL.empty;
+    case DEV_TYPE.SAFE_MONITOR:
+      if (x >= 45) return BATTERY_LEVEL.full;
+      if (x >= 40) return BATTERY_LEVEL.medium;
+      if (x >= 36) return BATTERY_LEVEL.low;
+      return BATTERY_LEVEL.empty;
+    case DEV_TYPE.DW_SENSOR:
+      return x === 0 ? BATTERY_LEVEL.full : BATTERY_LEVEL.low;
+    case DEV_TYPE.FACE_WD_LOCK:
+      if (x === MAINS) return BATTERY_LEVEL.alternating_current;
+      if (x === 40) return BATTERY_LEVEL.full;
+      if (x === 30 || x === 20) return BATTERY_LEVEL.medium;
+      return BATTERY_LEVEL.empty;
+    case DEV_TYPE.GARAGE_OPENER:
+      return x === 10 ? BATTERY_LEVEL.full : BATTERY_LEVEL.low;
+    case DEV_TYPE.W3:
+      if (x === 40) return BATTERY_LEVEL.full;
+      if (x === 30) return BATTERY_LEVEL.medium;
+      if (x === 20) return BATTERY_LEVEL.low;
+      return BATTERY_LEVEL.empty;
     default:
       break;
   }
   if (WIFI_CODE_LOCKS.includes(type)) {
-    if (x === MAINS) return L.alternating_current;
-    if (x === 40) return L.full;
-    if (x === 30 || x === 20) return L.medium;
-    if (x === 10) return L.low;
+    if (x === MAINS) return BATTERY_LEVEL.alternating_current;
+    if (x === 40) return BATTERY_LEVEL.full;
+    if (x === 30 || x === 20) return BATTERY_LEVEL.medium;
+    if (x === 10) return BATTERY_LEVEL.low;
   }
-  return L.empty;
+  return BATTERY_LEVEL.empty;
 }
 
 export function getDeviceBatteryIcon(value: unknown, type?: number | null): ImagePath | undefined {
-  const table = type === T.GARAGE_OPENER ? GARAGE_BATTERY_ICONS : BATTERY_ICONS;
+  const table = type === DEV_TYPE.GARAGE_OPENER ? GARAGE_BATTERY_ICONS : BATTERY_ICONS;
   return table[getDeviceBatteryLevel(value, type)];
 }
 
@@ -249,8 +268,9 @@ export function isLowBattery(value: unknown, type?: number | null): boolean {
 
 /** The battery reading a device card shows. */
 export function getDeviceElecQuantity(device: DeviceRecord): string | number {
-  if (device.dev_type === T.SAFE_MONITOR) return isEmpty(device.voltage) ? '0' : (device.voltage as string);
-  if (device.dev_type === T.HUB) return 0;
+  if (device.dev_type === DEV_TYPE.SAFE_MONITOR)
+    return isEmpty(device.voltage) ? '0' : (device.voltage as string);
+  if (device.dev_type === DEV_TYPE.HUB) return 0;
   if (device.electric_type === '1') return '100';
   return isEmpty(device.elec_quantity) ? '0' : (device.elec_quantity as string);
 }

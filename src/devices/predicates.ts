@@ -13,7 +13,6 @@ import type { DeviceRecord, NativeResultLike } from './types';
 
 export { getDevNameByType } from './deviceNames';
 
-const T = DEV_TYPE;
 type Type = number | null | undefined;
 
 const inSet =
@@ -21,35 +20,50 @@ const inSet =
   (type: Type): boolean =>
     type !== null && type !== undefined && types.includes(type);
 
-export const isUloDevice = inSet(T.WD_LOCK, T.WD_LOCK_CN);
+export const isUloDevice = inSet(DEV_TYPE.WD_LOCK, DEV_TYPE.WD_LOCK_CN);
 export const isNotUloDevice = (type: Type): boolean => !isUloDevice(type);
-export const isQ61Device = inSet(T.Q61, T.Q61_FINGERPRINT);
-export const isP3Devcie = inSet(T.P3, T.P3_NORDIC);
-export const isORVDevcie = inSet(T.T3_OUTDOOR, T.T3_UNDERGROUND);
-export const isFaceWifiDevice = inSet(T.FACE_WD_LOCK);
-export const iswifiSafeLockDevice = inSet(T.WIFI_SAFE_LOCK);
-export const isSwitchLight = inSet(T.SWITCH_LIGHT);
-export const isGarageOpenDevice = inSet(T.GARAGE_OPENER);
-export const isHaveVistorDevice = inSet(T.P3_NORDIC);
-export const isWifiWithUserDevice = inSet(T.WD_LOCK, T.WD_LOCK_CN, T.FACE_WD_LOCK, T.WIFI_SAFE_LOCK, T.G3);
-export const isUpdateWithWifi = isWifiWithUserDevice;
-export const isUpdateWithoutWifi = inSet(T.GARAGE_OPENER, T.SWITCH_LIGHT);
-export const isWifiWithBleScan = inSet(T.SWITCH_LIGHT, T.SAFE_MONITOR);
-export const isSupportBatchPair = inSet(T.SWITCH_LIGHT);
-export const isOfflineOtcDevice = inSet(
-  T.P3,
-  T.P3_NORDIC,
-  T.R3,
-  T.K3,
-  T.W3,
-  T.T3_UNDERGROUND,
-  T.T3_OUTDOOR,
-  T.L3,
+export const isQ61Device = inSet(DEV_TYPE.Q61, DEV_TYPE.Q61_FINGERPRINT);
+export const isP3Devcie = inSet(DEV_TYPE.P3, DEV_TYPE.P3_NORDIC);
+export const isORVDevcie = inSet(DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROUND);
+export const isFaceWifiDevice = inSet(DEV_TYPE.FACE_WD_LOCK);
+export const iswifiSafeLockDevice = inSet(DEV_TYPE.WIFI_SAFE_LOCK);
+export const isSwitchLight = inSet(DEV_TYPE.SWITCH_LIGHT);
+export const isGarageOpenDevice = inSet(DEV_TYPE.GARAGE_OPENER);
+export const isHaveVistorDevice = inSet(DEV_TYPE.P3_NORDIC);
+export const isWifiWithUserDevice = inSet(
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.FACE_WD_LOCK,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.G3,
 );
-export const isNotShareDeviceOfApp = inSet(T.R3, T.K3, T.L3, T.W3, T.T3_OUTDOOR, T.T3_UNDERGROUND);
+export const isUpdateWithWifi = isWifiWithUserDevice;
+export const isUpdateWithoutWifi = inSet(DEV_TYPE.GARAGE_OPENER, DEV_TYPE.SWITCH_LIGHT);
+export const isWifiWithBleScan = inSet(DEV_TYPE.SWITCH_LIGHT, DEV_TYPE.SAFE_MONITOR);
+export const isSupportBatchPair = inSet(DEV_TYPE.SWITCH_LIGHT);
+export const isOfflineOtcDevice = inSet(
+  DEV_TYPE.P3,
+  DEV_TYPE.P3_NORDIC,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.W3,
+  DEV_TYPE.T3_UNDERGROUND,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.L3,
+);
+export const isNotShareDeviceOfApp = inSet(
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.W3,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
+);
 export const isShowUserInfoDevice = (type: Type): boolean =>
-  inSet(T.R3, T.K3, T.L3, T.W3, T.P3_NORDIC)(type) || isQ61Device(type) || isWifiWithUserDevice(type);
-export const isNotBatteryDevice = (type: Type): boolean => !inSet(T.HUB, T.SWITCH_LIGHT)(type);
+  inSet(DEV_TYPE.R3, DEV_TYPE.K3, DEV_TYPE.L3, DEV_TYPE.W3, DEV_TYPE.P3_NORDIC)(type) ||
+  isQ61Device(type) ||
+  isWifiWithUserDevice(type);
+export const isNotBatteryDevice = (type: Type): boolean => !inSet(DEV_TYPE.HUB, DEV_TYPE.SWITCH_LIGHT)(type);
 
 const column =
   (field: keyof DeviceCapabilityRecord) =>
@@ -73,14 +87,15 @@ export { getDeviceMethod } from '../store/devTypes';
 
 export function isShowDeleteTip(device: DeviceRecord): boolean {
   if (isP3Devcie(device.dev_type)) return true;
-  if (inSet(T.R3, T.K3, T.L3, T.W3)(device.dev_type)) return device.hub_online_status !== true;
+  if (inSet(DEV_TYPE.R3, DEV_TYPE.K3, DEV_TYPE.L3, DEV_TYPE.W3)(device.dev_type))
+    return device.hub_online_status !== true;
   return false;
 }
 
 export function isAutoLockDevice(device: DeviceRecord): boolean {
   if (capabilityOf(device.dev_type)?.autoLock === true) return true;
   return (
-    inSet(T.T3, T.T3_OUTDOOR, T.T3_UNDERGROUND)(device.dev_type) &&
+    inSet(DEV_TYPE.T3, DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROUND)(device.dev_type) &&
     subTypeOf(device) === DEV_SUB_TYPE.SUB_TYPE_4
   );
 }
@@ -147,7 +162,7 @@ export function compareVersions(a: string | null | undefined, b: string | null |
 
 export function checkHaveExpiration(device: DeviceRecord | null | undefined): boolean {
   if (!device) return false;
-  if (device.dev_type === T.SMART_BOLT) return formatVersionToDouble(getDeviceVersion(device)) >= 3.4;
+  if (device.dev_type === DEV_TYPE.SMART_BOLT) return formatVersionToDouble(getDeviceVersion(device)) >= 3.4;
   return capabilityOf(device.dev_type)?.haveExpiration === true;
 }
 
@@ -167,17 +182,20 @@ export function supportSafeMonitorUpgradeTogether(device: DeviceRecord): boolean
 export function addAlexUserSuccess(result: NativeResultLike | null | undefined): boolean {
   const type = selectedDevice()?.dev_type;
   const code = Number(result?.result ?? 0);
-  if (type === T.SMART_BOLT) return code === 28;
+  if (type === DEV_TYPE.SMART_BOLT) return code === 28;
   if (isUloDevice(type)) return code === 2121;
   return false;
 }
 
 export function lockUiIsDiffDevice(type: Type): boolean {
-  return editionNow() === APP_VERSION_TYPE.KELVARO && inSet(T.WD_LOCK, T.WD_LOCK_CN, T.SMART_BOLT)(type);
+  return (
+    editionNow() === APP_VERSION_TYPE.KELVARO &&
+    inSet(DEV_TYPE.WD_LOCK, DEV_TYPE.WD_LOCK_CN, DEV_TYPE.SMART_BOLT)(type)
+  );
 }
 
 export function getDeviceFormatName(type: Type, maxLength: number): string {
-  if (type === T.Q61) return t('device_user_name_Q61_rules_tip');
+  if (type === DEV_TYPE.Q61) return t('device_user_name_Q61_rules_tip');
   if (isP3Devcie(type)) return t('device_user_name_P3_rules_tip');
   return t('device_user_name_rules_tip', { nameMaxLength: maxLength });
 }
@@ -189,7 +207,7 @@ export function devicePushSettingText(
   const entry: PushTip | undefined = capabilityOf(device.dev_type)?.pushSetting?.[kind];
   const tipTitle = entry?.tipTitle ?? '';
   let tipContent = entry?.tipContent ?? '';
-  if (kind === 'Alert' && device.dev_type === T.SAFE_MONITOR && isLaserSafemonitorDevice(device)) {
+  if (kind === 'Alert' && device.dev_type === DEV_TYPE.SAFE_MONITOR && isLaserSafemonitorDevice(device)) {
     tipContent = t('push_tip_safe_monitor_laser_alert');
   }
   return {
@@ -199,7 +217,7 @@ export function devicePushSettingText(
 }
 
 export function deviceBioConfig(device: DeviceRecord): BiologicalEntry[] {
-  if (device.dev_type === T.P3_NORDIC && subTypeOf(device) !== P3_FINGER_VEIN_SUB_TYPE) {
+  if (device.dev_type === DEV_TYPE.P3_NORDIC && subTypeOf(device) !== P3_FINGER_VEIN_SUB_TYPE) {
     return [{ config: DEVICE_BIOLOGICALS.FINGERPRINT, image: 'guide/fingerprint_guide.png' }];
   }
   const list = capabilityOf(device.dev_type)?.biological;
@@ -209,7 +227,7 @@ export function deviceBioConfig(device: DeviceRecord): BiologicalEntry[] {
 export function deviceNameSetImage(type: Type, subType?: number | string | null): ImagePath {
   const row = capabilityOf(type);
   const image =
-    type === T.HUB
+    type === DEV_TYPE.HUB
       ? row?.subTypeConfig?.[Number(subType ?? 0)]?.imageUrl?.nameSetImage
       : row?.imageUrl?.nameSetImage;
   return image ?? 'accepted.png';
@@ -222,7 +240,8 @@ export function devicePairGuideUrl(
   subType?: number | string | null,
 ): string {
   const row = capabilityOf(type);
-  const guide = type === T.HUB ? row?.subTypeConfig?.[Number(subType ?? 0)]?.pairGuide : row?.pairGuide;
+  const guide =
+    type === DEV_TYPE.HUB ? row?.subTypeConfig?.[Number(subType ?? 0)]?.pairGuide : row?.pairGuide;
   return guide?.[edition]?.[language] ?? '';
 }
 

@@ -95,8 +95,6 @@ const icons = (deviceIcon: string, nameSetImage: string): ImageUrlRecord => ({
   nameSetImage: `deviceSetName/${nameSetImage}`,
 });
 
-const T = DEV_TYPE;
-
 export const HUB_SUB_TYPE_COLUMNS: Record<number, PresentationColumns> = {
   0: { imageUrl: icons('hub.png', 'hub.png'), pairGuide: guide('HUB', true) },
   2: { imageUrl: icons('j3_hub.png', 'j3-hub.png'), pairGuide: guide('J3_HUB') },
@@ -104,35 +102,35 @@ export const HUB_SUB_TYPE_COLUMNS: Record<number, PresentationColumns> = {
 };
 
 export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
-  HUB: { imageUrl: icons('hub.png', 'hub.png'), pushSetting: family(T.HUB, 'hub') },
+  HUB: { imageUrl: icons('hub.png', 'hub.png'), pushSetting: family(DEV_TYPE.HUB, 'hub') },
   P3: { imageUrl: icons('p3-lock.png', 'p3-lock.png'), pairGuide: guide('P3'), biological: [FINGER_VEIN] },
   Q61: {
     imageUrl: icons('quelmar-lock1.png', 'quelmar-lock.png'),
     pairGuide: guide('QUELMAR', true),
-    pushSetting: family(T.Q61, 'q61'),
+    pushSetting: family(DEV_TYPE.Q61, 'q61'),
   },
   Q61_FINGERPRINT: {
     imageUrl: icons('virdane-lock1.png', 'Q61Fingerprint.png'),
     pairGuide: guide('VIRDANE', true),
-    pushSetting: family(T.Q61_FINGERPRINT, 'q61_fingerprint'),
+    pushSetting: family(DEV_TYPE.Q61_FINGERPRINT, 'q61_fingerprint'),
     biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'q61-fingerprint-scan.jpg')],
   },
   DW_SENSOR: {
     imageUrl: icons('sensor.png', 'sensor.png'),
     pairGuide: guide('DW_SENSOR'),
-    pushSetting: family(T.DW_SENSOR, 'door_sensor'),
+    pushSetting: family(DEV_TYPE.DW_SENSOR, 'door_sensor'),
   },
   R3: {
     imageUrl: icons('r3-lock.png', 'r3-lock.png'),
     pairGuide: guide('R3'),
-    pushSetting: family(T.R3, 'r3_bolt'),
+    pushSetting: family(DEV_TYPE.R3, 'r3_bolt'),
     biological: [FINGER_VEIN],
   },
   SMART_BOLT: {
     imageUrl: icons('touch-blk.png', 'smartBolt.png'),
     pairGuide: guide('SMART_BOLT'),
     pushSetting: push(
-      T.SMART_BOLT,
+      DEV_TYPE.SMART_BOLT,
       ['push_tip_smart_bolt_alert_title', 'push_tip_smart_bolt_alert'],
       ['push_tip_smart_bolt_normal_title', 'push_tip_smart_bolt_normal', 'push_tip_smart_bolt_nopatent'],
     ),
@@ -141,80 +139,80 @@ export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
   P3_NORDIC: {
     imageUrl: icons('p3-lock.png', 'p3-lock.png'),
     pairGuide: guide('P3_NORDIC'),
-    pushSetting: family(T.P3_NORDIC, 'p3_bolt'),
+    pushSetting: family(DEV_TYPE.P3_NORDIC, 'p3_bolt'),
     biological: [FINGER_VEIN],
   },
   K3: {
     imageUrl: icons('k3-lock.png', 'k3-lock.png'),
     pairGuide: guide('K3'),
-    pushSetting: family(T.K3, 'k3_bolt'),
+    pushSetting: family(DEV_TYPE.K3, 'k3_bolt'),
     biological: [FINGER_VEIN],
   },
   T3: {
     imageUrl: icons('t3-lock.png', 't3-lock.png'),
     pairGuide: guide('T3'),
-    pushSetting: family(T.T3, 't3_bolt'),
+    pushSetting: family(DEV_TYPE.T3, 't3_bolt'),
     biological: [FINGER_VEIN],
   },
   W3: {
     imageUrl: icons('w3-lock.png', 'w3-lock.png'),
     pairGuide: guide('W3'),
-    pushSetting: family(T.W3, 'k3_bolt'),
+    pushSetting: family(DEV_TYPE.W3, 'k3_bolt'),
     biological: [FINGER_VEIN],
   },
   L3: {
     imageUrl: icons('l3-lock.png', 'l3-lock.png'),
     pairGuide: guide('L3'),
-    pushSetting: family(T.L3, 'l3_bolt'),
+    pushSetting: family(DEV_TYPE.L3, 'l3_bolt'),
     biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'face-wifi-lock-addcard.jpg')],
   },
   G3: {
     imageUrl: icons('g3-lock.png', 'g3-lock.png'),
     pairGuide: guide('G3'),
-    pushSetting: family(T.G3, 'g3'),
+    pushSetting: family(DEV_TYPE.G3, 'g3'),
     biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'g3-lock-addcard.png')],
   },
   SAFE_MONITOR: {
     imageUrl: icons('safemonitor.png', 'safemonitor.png'),
     pairGuide: guide('SAFE_MONITOR', true),
-    pushSetting: family(T.SAFE_MONITOR, 'safe_monitor'),
+    pushSetting: family(DEV_TYPE.SAFE_MONITOR, 'safe_monitor'),
   },
   GARAGE_OPENER: { imageUrl: icons('garage.png', 'garage.png'), pairGuide: guide('WIFIE_DEVICE') },
   WD_LOCK: {
     imageUrl: icons('wifi-door-lock.png', 'ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
-    pushSetting: uloNotice(T.WD_LOCK, 'push_tip_ulo_alert'),
+    pushSetting: uloNotice(DEV_TYPE.WD_LOCK, 'push_tip_ulo_alert'),
     biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'ulo-fingerprint-register.png')],
   },
   WD_LOCK_CN: {
     imageUrl: icons('wifi-door-lock.png', 'ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
-    pushSetting: uloNotice(T.WD_LOCK_CN, 'push_tip_ulo_alert'),
+    pushSetting: uloNotice(DEV_TYPE.WD_LOCK_CN, 'push_tip_ulo_alert'),
     biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'ulo-fingerprint-register.png')],
   },
   T3_OUTDOOR: {
     imageUrl: icons('t3outdoor-lock.png', 't3-outdoor.png'),
     pairGuide: guide('T3_OUTDOOR'),
-    pushSetting: family(T.T3_OUTDOOR, 'j3_bolt'),
+    pushSetting: family(DEV_TYPE.T3_OUTDOOR, 'j3_bolt'),
     biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'j3-lock-addcard.png')],
   },
   T3_UNDERGROUND: {
     imageUrl: icons('t3underground-lock.png', 't3-underground.png'),
     pairGuide: guide('T3_UNDERGROUND'),
-    pushSetting: family(T.T3_UNDERGROUND, 'j3x_bolt', 'j3_bolt'),
+    pushSetting: family(DEV_TYPE.T3_UNDERGROUND, 'j3x_bolt', 'j3_bolt'),
     biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'j3x-lock-addcard.png')],
   },
   WIFI_SAFE_LOCK: {
     imageUrl: icons('wifi-safe-lock.png', 'wifi-safe-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
-    pushSetting: uloNotice(T.WIFI_SAFE_LOCK, 'push_tip_face_ulo_alert'),
+    pushSetting: uloNotice(DEV_TYPE.WIFI_SAFE_LOCK, 'push_tip_face_ulo_alert'),
     biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'wifi_safe_lock_fingerprint.png')],
   },
   FACE_WD_LOCK: {
     imageUrl: icons('face-wifi-lock.png', 'face-wifi-lock.png'),
     pairGuide: guide('H3'),
     pushSetting: push(
-      T.FACE_WD_LOCK,
+      DEV_TYPE.FACE_WD_LOCK,
       ['push_tip_face_ulo_alert_title', 'push_tip_face_ulo_alert'],
       ['push_tip_face_ulo_normal_title', 'push_tiP_face_ulo_normal'],
     ),
@@ -227,6 +225,6 @@ export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
   SWITCH_LIGHT: {
     imageUrl: icons('kichen-light.png', 'ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
-    pushSetting: uloNotice(T.SWITCH_LIGHT, 'push_tip_face_ulo_alert'),
+    pushSetting: uloNotice(DEV_TYPE.SWITCH_LIGHT, 'push_tip_face_ulo_alert'),
   },
 };

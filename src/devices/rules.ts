@@ -1,16 +1,16 @@
 import { getStrBytes, randomIntInclusive as drawInclusive } from '../store/bytes';
-import { QhUtil, ValidationRules as R } from '../store/validation';
+import { QhUtil, ValidationRules } from '../store/validation';
 
 /** The shared validation rules and value helpers, under the names the catalogue reads. */
-export const UNLOCK_PASSWORD_REG = R.UNLOCK_PASSWORD_REG;
-export const UNLOCK_FACE_LOCK_PASSWORD_REG = R.UNLOCK_FACE_LOCK_PASSWORD_REG;
-export const UNLOCK_Q61_PASSWORD_REG = R.UNLOCK_Q61_PASSWORD_REG;
-export const UNLOCK_K3R3_PASSWORD_REG = R.UNLOCK_K3R3_PASSWORD_REG;
-export const DEVICE_USER_NAME_REG = R.DEVICE_USER_NAME_REG;
-export const DEVICE_USER_NAME_Q61_REG = R.DEVICE_USER_NAME_Q61_REG;
-export const DEVICE_USER_NAME_MAX_LENGTH = R.DEVICE_USER_NAME_MAX_LENGTH;
-export const ULO_DEVICE_USER_NAME_MAX_LENGTH = R.ULO_DEVICE_USER_NAME_MAX_LENGTH;
-export const DEVICE_NAME_MAX_LENGTH = R.DEVICE_NAME_MAX_LENGTH;
+export const UNLOCK_PASSWORD_REG = ValidationRules.UNLOCK_PASSWORD_REG;
+export const UNLOCK_FACE_LOCK_PASSWORD_REG = ValidationRules.UNLOCK_FACE_LOCK_PASSWORD_REG;
+export const UNLOCK_Q61_PASSWORD_REG = ValidationRules.UNLOCK_Q61_PASSWORD_REG;
+export const UNLOCK_K3R3_PASSWORD_REG = ValidationRules.UNLOCK_K3R3_PASSWORD_REG;
+export const DEVICE_USER_NAME_REG = ValidationRules.DEVICE_USER_NAME_REG;
+export const DEVICE_USER_NAME_Q61_REG = ValidationRules.DEVICE_USER_NAME_Q61_REG;
+export const DEVICE_USER_NAME_MAX_LENGTH = ValidationRules.DEVICE_USER_NAME_MAX_LENGTH;
+export const ULO_DEVICE_USER_NAME_MAX_LENGTH = ValidationRules.ULO_DEVICE_USER_NAME_MAX_LENGTH;
+export const DEVICE_NAME_MAX_LENGTH = ValidationRules.DEVICE_NAME_MAX_LENGTH;
 
 export const randomIntInclusive = drawInclusive;
 export const isEmpty = (value: unknown): boolean => QhUtil.isEmpty(value);
@@ -31,6 +31,6 @@ export function checkDeviceName(
     (d) => (devId === undefined || String(d.dev_id) !== String(devId)) && d.dev_name === trimmed,
   );
   if (clash) return 'device_with_same_name';
-  if (!R.DEVICE_NAME_REG.test(trimmed)) return 'device_name_rules_error';
+  if (!ValidationRules.DEVICE_NAME_REG.test(trimmed)) return 'device_name_rules_error';
   return '';
 }

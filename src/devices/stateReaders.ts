@@ -2,7 +2,7 @@ import { store } from '../store';
 import type { DeviceRecord } from './types';
 
 /*
- * Direct reads of the store for the few lookups that run outside tasks and screens. They read the slices
+ * Direct reads of the store for the few lookups that run outside sagas and screens. They read the slices
  * by field name and stand in until the selector facade offers the same reads.
  */
 type Tree = Record<string, Record<string, unknown> | undefined>;

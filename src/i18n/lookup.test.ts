@@ -40,6 +40,13 @@ describe('placeholders', () => {
     ${'zh-CN'} | ${'device_members_num'}                          | ${{ userNum: 3, limitCount: 10 }}     | ${'3/10用户'}
     ${'zh-CN'} | ${'safemonitor_add_screen_btn'}                  | ${{ devName: 'Other' }}               | ${'选择Wardlyne'}
     ${'en'}    | ${'safemonitor_add_screen_btn'}                  | ${{ devName: 'Wardlyne' }}            | ${'Select Wardlyne'}
+    ${'en'}    | ${'hosue_arm_msg'}                               | ${{ stateTitle: 'disarmed' }}         | ${'success! \nSystem  disarmed'}
+    ${'en'}    | ${'hub_info_online'}                             | ${{ count: 1 }}                       | ${'Online, 1 devices connected'}
+    ${'en'}    | ${'hub_add_wifi_name_error'}                     | ${{ nameLength: 30 }}                 | ${'Wi-Fi SSID / Name cannot exceed 30 characters.'}
+    ${'en'}    | ${'alarm_system_screen_arming_s'}                | ${{ arm_system_time: 42 }}            | ${'42s'}
+    ${'en'}    | ${'user_screen_navigator_shared_devices'}        | ${{ firstName: 'Ann' }}               | ${'Ann shared devices'}
+    ${'zh-CN'} | ${'house_member_no_data'}                        | ${{ type: '家庭成员' }}               | ${'无 家庭成员'}
+    ${'zh-CN'} | ${'share_guest_device_title'}                    | ${{ type_singular: '设备' }}          | ${'请选择一个要共享的设备。'}
   `('$locale $key', ({ locale, key, values, text }) => {
     setLocale(locale);
     expect(t(key, values)).toBe(text);
@@ -49,6 +56,7 @@ describe('placeholders', () => {
     setLocale('zh-CN');
     expect(t('device_update_screen_the')).toBe('');
     expect(t('room_info_screen_s')).toBe('');
+    expect(t('hub_add_connect1', { name: 'Smart Hub' })).toBe('');
   });
 });
 
@@ -78,7 +86,8 @@ describe('lookups with a default text', () => {
   it.each(Object.entries(LOOKUP_DEFAULTS))(
     '%s gives its default where the table lacks it',
     (key, fallback) => {
-      setLocale('es');
+      // A locale name with no table: the Spanish table holds some of these keys.
+      setLocale('fr');
       expect(tWithDefault(key as keyof typeof LOOKUP_DEFAULTS)).toBe(fallback);
     },
   );

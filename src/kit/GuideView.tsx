@@ -90,7 +90,7 @@ export function GuideView(props: GuideViewProps) {
     content =
       form === 'below' ? (
         <View testID="guide-below" style={bubbleStyle}>
-          <Svg testID="guide-pointer" width={30} height={15} style={{ marginLeft: place.pointerLeft }}>
+          <Svg testID="guide-pointer" width={30} height={15} style={[{ marginLeft: place.pointerLeft }]}>
             <Polygon points="0,15 15,0 30,15" fill={COLORS.WHITE} />
           </Svg>
           <View style={styles.overlap}>

@@ -1,6 +1,6 @@
 import type { NativeCommandPackage } from '../platform/nal';
 import { getDeviceMethod } from '../devices/predicates';
-import { random } from '../store/bytes';
+import { randomBelow } from '../platform/secureRandom';
 import type { DeviceLike } from './foreign';
 
 /** The package a command hands to the native module; remote commands get a nine-digit transaction id. */
@@ -21,7 +21,7 @@ export function generateNativePkg(
     dev_sub_type: device.dev_sub_type as number,
     account_id: accountId,
     commkey_no_login: device.commkey_no_login as string,
-    trans_id: method === 0 ? String(random(100000000, 1000000000)) : null,
+    trans_id: method === 0 ? String(100000000 + randomBelow(900000000)) : null,
   };
   if (code) pkg.long_pwd = code;
   return pkg;

@@ -1,11 +1,15 @@
 import { Linking } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
+import { installSagaHarness } from '../../jest/sagaHarness';
 import { getEnvVars } from '../core/env';
-import { registerTextTables, t } from '../i18n';
+import { t } from '../i18n';
 import { alertBus, type AlertContent } from '../kit/popups/alertBus';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { bluetoothStandIn } from '../platform/bluetoothState';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
+import * as UI from '../store/slices/ui/types';
 import type { AnyAction } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import {
@@ -14,21 +18,16 @@ import {
   nativeDealResult,
   startClientMonitor,
 } from './dealResult';
-import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
-import { createTestWorld } from './testHarness';
+import type { DeviceLike } from './foreign';
+import { nativeHarness, type NativeHarness } from './sagaFixtures';
 
 const lockA: DeviceLike = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
 const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
 
-beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  installBluetoothStandIn();
-});
-afterEach(() => jest.useRealTimers());
+installSagaHarness();
 
 /** Runs one wait and records how it ended. */
-function waitIn(world: ReturnType<typeof createTestWorld>, type: string, quiet = false, pkg?: object) {
+function waitIn(world: NativeHarness, type: string, quiet = false, pkg?: object) {
   const outcome: { value?: unknown; error?: string } = {};
   world.run(function* () {
     try {
@@ -44,15 +43,18 @@ function waitIn(world: ReturnType<typeof createTestWorld>, type: string, quiet =
 const textOf = (key: string) =>
   key.startsWith('error_unknow') ? t('error_unknow') + key.slice('error_unknow'.length) : t(key);
 
-const scans = (world: ReturnType<typeof createTestWorld>) =>
-  world.ofType(T.NATIVE_SCAN_DEVICE).map((a) => a.payload as Record<string, unknown>);
+const scans = (world: NativeHarness) =>
+  world.ofType(NATIVE_TYPES.NATIVE_SCAN_DEVICE).map((a) => a.payload as Record<string, unknown>);
 
 describe('the result wait', () => {
   it('ends only on the answer for its own device, with two waits pending', async () => {
-    const world = createTestWorld({ device: lockA });
-    world.dispatch(c.nativeSigninUnlock({}));
-    const forA = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A', trans_id: null });
-    const forB = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, {
+    const world = nativeHarness({ device: lockA }, []);
+    world.dispatch(nativeCreators.nativeSigninUnlock({}));
+    const forA = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, false, {
+      dev_addr: 'A',
+      trans_id: null,
+    });
+    const forB = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, false, {
       dev_addr: 'B',
       trans_id: '123456789',
     });
@@ -61,51 +63,55 @@ describe('the result wait', () => {
       { dev_addr: 'B', native_client_type: 'singIn' },
     ]);
 
-    world.dispatch(c.nativeSigninUnlockResult({ result: 0, dev_addr: 'B', trans_id: '999999999' }));
+    world.dispatch(
+      nativeCreators.nativeSigninUnlockResult({ result: 0, dev_addr: 'B', trans_id: '999999999' }),
+    );
     expect([forA, forB]).toEqual([{}, {}]);
-    world.dispatch(c.nativeSigninUnlockResult({ result: 0, data: { dev_addr: 'B', trans_id: '123456789' } }));
+    world.dispatch(
+      nativeCreators.nativeSigninUnlockResult({ result: 0, data: { dev_addr: 'B', trans_id: '123456789' } }),
+    );
     expect(forB.value).toEqual({ result: 0, data: { dev_addr: 'B', trans_id: '123456789' } });
     expect(forA).toEqual({});
 
     await jest.advanceTimersByTimeAsync(35000);
     expect(forA.error).toBe(t('errorp'));
-    expect(world.ofType(T.NATIVE_OVERTIME_RESULT)).toHaveLength(1);
+    expect(world.ofType(NATIVE_TYPES.NATIVE_OVERTIME_RESULT)).toHaveLength(1);
   });
 
   it('a time-out of the first wait ends only that wait; an answer first leaves no time-out behind', async () => {
-    const world = createTestWorld({ device: lockA });
-    const first = waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
+    const world = nativeHarness({ device: lockA }, []);
+    const first = waitIn(world, NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT);
     await jest.advanceTimersByTimeAsync(10000);
-    const second = waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
+    const second = waitIn(world, NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT);
     await jest.advanceTimersByTimeAsync(25000);
     expect(first.error).toBe(t('errorp'));
     expect(second).toEqual({});
-    world.dispatch(c.nativeLockResult({ result: 0 }));
+    world.dispatch(nativeCreators.nativeLockResult({ result: 0 }));
     expect(second.value).toEqual({ result: 0 });
     await jest.advanceTimersByTimeAsync(60000);
-    expect(world.ofType(T.NATIVE_OVERTIME_RESULT)).toHaveLength(1);
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
+    expect(world.ofType(NATIVE_TYPES.NATIVE_OVERTIME_RESULT)).toHaveLength(1);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
       { style: 'confirmOkay', detail: t('errorp') },
     ]);
   });
 
   it('a quiet wait that times out shows nothing and still fails with the time-out text', async () => {
-    const world = createTestWorld({ device: lockA });
-    const quiet = waitIn(world, T.NATIVE_CHANGE_PWD_RESULT, true);
+    const world = nativeHarness({ device: lockA }, []);
+    const quiet = waitIn(world, NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT, true);
     await jest.advanceTimersByTimeAsync(35000);
     expect(quiet.error).toBe(t('errorp'));
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
     expect(scans(world).at(-1)).toEqual({ dev_addr: 'A', native_client_type: 'leisure' });
   });
 
   it.each`
-    wait                          | ms
-    ${T.NATIVE_ADD_FINGER_RESULT} | ${120000}
-    ${T.NATIVE_ADD_CARD_RESULT}   | ${120000}
-    ${T.NATIVE_READ_LOGS_RESULT}  | ${160000}
-    ${T.NATIVE_GET_PARAMS_RESULT} | ${35000}
+    wait                                     | ms
+    ${NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT} | ${120000}
+    ${NATIVE_TYPES.NATIVE_ADD_CARD_RESULT}   | ${120000}
+    ${NATIVE_TYPES.NATIVE_READ_LOGS_RESULT}  | ${160000}
+    ${NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT} | ${35000}
   `('waits $ms ms for $wait', async ({ wait, ms }) => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     const outcome = waitIn(world, wait);
     await jest.advanceTimersByTimeAsync(ms - 1);
     expect(outcome).toEqual({});
@@ -116,30 +122,30 @@ describe('the result wait', () => {
   const ulo: DeviceLike = { ...lockA, dev_type: 165 };
   const uloCn: DeviceLike = { ...lockA, dev_type: 167 };
   it.each`
-    case                               | device   | wait                             | result    | error                      | lock         | confirm  | clean    | help
-    ${'0 unlock opens'}                | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${0}      | ${undefined}               | ${'1'}       | ${false} | ${false} | ${false}
-    ${'0 lock closes'}                 | ${lockA} | ${T.NATIVE_DEVICE_LOCK_RESULT}   | ${0}      | ${undefined}               | ${'0'}       | ${false} | ${false} | ${false}
-    ${'2202 unlock is a success'}      | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2202}   | ${undefined}               | ${'1'}       | ${false} | ${false} | ${false}
-    ${'2202 finger delete fails'}      | ${lockA} | ${T.NATIVE_DELETE_FINGER_RESULT} | ${2202}   | ${'error2202_fingerprint'} | ${undefined} | ${true}  | ${false} | ${false}
-    ${'2202 card delete fails'}        | ${lockA} | ${T.NATIVE_DELETE_CARD_RESULT}   | ${2202}   | ${'error2202_card'}        | ${undefined} | ${true}  | ${false} | ${false}
-    ${'4004 ULO lock: help dialog'}    | ${ulo}   | ${T.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${false} | ${false} | ${true}
-    ${'4004 China ULO: plain pop-up'}  | ${uloCn} | ${T.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
-    ${'4004 ULO unlock: plain pop-up'} | ${ulo}   | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
-    ${'999999 answer'}                 | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${999999} | ${'error_native_timeout'}  | ${undefined} | ${true}  | ${false} | ${false}
-    ${'2101 drops the code'}           | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2101}   | ${'error2101'}             | ${undefined} | ${true}  | ${true}  | ${false}
-    ${'6 drops the code'}              | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${6}      | ${'error6'}                | ${undefined} | ${true}  | ${true}  | ${false}
-    ${'2102 on a Bluetooth lock'}      | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${false} | ${false}
-    ${'2102 on a Wi-Fi user lock'}     | ${ulo}   | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${true}  | ${false}
-    ${'18 is unknown'}                 | ${lockA} | ${T.NATIVE_SIGNIN_UNLOCK_RESULT} | ${18}     | ${'error_unknow18'}        | ${undefined} | ${true}  | ${false} | ${false}
+    case                               | device   | wait                                        | result    | error                      | lock         | confirm  | clean    | help
+    ${'0 unlock opens'}                | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${0}      | ${undefined}               | ${'1'}       | ${false} | ${false} | ${false}
+    ${'0 lock closes'}                 | ${lockA} | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${0}      | ${undefined}               | ${'0'}       | ${false} | ${false} | ${false}
+    ${'2202 unlock is a success'}      | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2202}   | ${undefined}               | ${'1'}       | ${false} | ${false} | ${false}
+    ${'2202 finger delete fails'}      | ${lockA} | ${NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT} | ${2202}   | ${'error2202_fingerprint'} | ${undefined} | ${true}  | ${false} | ${false}
+    ${'2202 card delete fails'}        | ${lockA} | ${NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT}   | ${2202}   | ${'error2202_card'}        | ${undefined} | ${true}  | ${false} | ${false}
+    ${'4004 ULO lock: help dialog'}    | ${ulo}   | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${false} | ${false} | ${true}
+    ${'4004 China ULO: plain pop-up'}  | ${uloCn} | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
+    ${'4004 ULO unlock: plain pop-up'} | ${ulo}   | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
+    ${'999999 answer'}                 | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${999999} | ${'error_native_timeout'}  | ${undefined} | ${true}  | ${false} | ${false}
+    ${'2101 drops the code'}           | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2101}   | ${'error2101'}             | ${undefined} | ${true}  | ${true}  | ${false}
+    ${'6 drops the code'}              | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${6}      | ${'error6'}                | ${undefined} | ${true}  | ${true}  | ${false}
+    ${'2102 on a Bluetooth lock'}      | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${false} | ${false}
+    ${'2102 on a Wi-Fi user lock'}     | ${ulo}   | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${true}  | ${false}
+    ${'18 is unknown'}                 | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${18}     | ${'error_unknow18'}        | ${undefined} | ${true}  | ${false} | ${false}
   `('result $case', ({ device, wait, result, error, lock, confirm, clean, help }) => {
     const dialogs: (AlertContent | undefined)[] = [];
     const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
-    const world = createTestWorld({ device });
+    const world = nativeHarness({ device }, []);
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
     expect(outcome.error).toBe(error && textOf(error));
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
-    expect(world.ofType(F.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
+    expect(world.ofType(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
     sub.remove();
     expect(dialogs.length > 0).toBe(help);
     const last = scans(world).at(-1);
@@ -151,9 +157,9 @@ describe('the result wait', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const dialogs: (AlertContent | undefined)[] = [];
     const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
-    const world = createTestWorld({ device: ulo });
-    waitIn(world, T.NATIVE_DEVICE_LOCK_RESULT);
-    world.dispatch({ type: T.NATIVE_DEVICE_LOCK_RESULT, payload: { result: 4004 } } as AnyAction);
+    const world = nativeHarness({ device: ulo }, []);
+    waitIn(world, NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT);
+    world.dispatch({ type: NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT, payload: { result: 4004 } } as AnyAction);
     sub.remove();
     expect(dialogs[0]?.title).toBe(t('remind_error_4004_title'));
     dialogs[0]?.buttons?.[1].onPress?.();
@@ -164,10 +170,10 @@ describe('the result wait', () => {
 
 describe('the success of a command whose device was closed meanwhile', () => {
   it('updates the device of the command, not the one open now', () => {
-    const world = createTestWorld({ device: { ...lockA, lock_status: '0' } });
-    const outcome = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A' });
-    world.dispatch({ type: F.SET_DEVICE, payload: { ...lockB, lock_status: '0' } });
-    world.dispatch(c.nativeSigninUnlockResult({ result: 0 }));
+    const world = nativeHarness({ device: { ...lockA, lock_status: '0' } }, []);
+    const outcome = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, false, { dev_addr: 'A' });
+    world.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: { ...lockB, lock_status: '0' } });
+    world.dispatch(nativeCreators.nativeSigninUnlockResult({ result: 0 }));
     expect(outcome.value).toEqual({ result: 0 });
     expect(scans(world).at(-1)).toEqual({
       dev_addr: 'A',
@@ -180,13 +186,13 @@ describe('the success of a command whose device was closed meanwhile', () => {
 
 describe('the idle monitor', () => {
   it('keeps a read session open for 40 s, then idles the device', async () => {
-    const world = createTestWorld({ device: lockA });
-    world.dispatch(c.nativeReadUsers({}));
+    const world = nativeHarness({ device: lockA }, []);
+    world.dispatch(nativeCreators.nativeReadUsers({}));
     world.run(function* () {
-      yield call(nativeDealResult, T.NATIVE_READ_USERS_RESULT);
+      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_READ_USERS_RESULT);
       yield call(startClientMonitor, 'A');
     });
-    world.dispatch(c.nativeReadUsersResult({ result: 0, data: [] }));
+    world.dispatch(nativeCreators.nativeReadUsersResult({ result: 0, data: [] }));
     expect(scans(world).at(-1)).toEqual({
       dev_addr: 'A',
       lock_status: undefined,
@@ -199,14 +205,14 @@ describe('the idle monitor', () => {
   });
 
   it('a command on the same device within 40 s takes the session over', async () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     world.run(function* () {
       yield call(startClientMonitor, 'A');
     });
     await jest.advanceTimersByTimeAsync(20000);
-    world.dispatch(c.nativeSigninUnlock({}));
-    const unlock = waitIn(world, T.NATIVE_SIGNIN_UNLOCK_RESULT);
-    world.dispatch(c.nativeSigninUnlockResult({ result: 0 }));
+    world.dispatch(nativeCreators.nativeSigninUnlock({}));
+    const unlock = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT);
+    world.dispatch(nativeCreators.nativeSigninUnlockResult({ result: 0 }));
     expect(unlock.value).toEqual({ result: 0 });
     const before = scans(world).length;
     await jest.advanceTimersByTimeAsync(40000);
@@ -215,29 +221,34 @@ describe('the idle monitor', () => {
   });
 
   it('a monitor cancelled with its read idles its device at once', () => {
-    const world = createTestWorld({ device: lockB });
-    const task = world.run(nativeClientMonitorSaga, 'A');
-    task.cancel();
+    const world = nativeHarness({ device: lockB }, []);
+    const monitor = world.run(nativeClientMonitorSaga, 'A');
+    monitor.cancel();
     expect(scans(world)).toEqual([{ dev_addr: 'A', native_client_type: 'leisure' }]);
   });
 });
 
 describe('a cancelled latest-only run', () => {
   it('idles its device, while the newer run marks its own', () => {
-    const world = createTestWorld({ device: lockA });
+    const world = nativeHarness({ device: lockA }, []);
     world.run(function* () {
-      yield takeLatest(T.NATIVE_SIGNIN_UNLOCK, function* (action: AnyAction) {
-        yield call(nativeDealResult, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, action.payload as object);
+      yield takeLatest(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK, function* (action: AnyAction) {
+        yield call(
+          nativeDealResult,
+          NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT,
+          false,
+          action.payload as object,
+        );
       });
     });
-    world.dispatch(c.nativeSigninUnlock({ dev_addr: 'A' }));
-    world.dispatch(c.nativeSigninUnlock({ dev_addr: 'B' }));
+    world.dispatch(nativeCreators.nativeSigninUnlock({ dev_addr: 'A' }));
+    world.dispatch(nativeCreators.nativeSigninUnlock({ dev_addr: 'B' }));
     expect(scans(world)).toEqual([
       { dev_addr: 'A', native_client_type: 'singIn' },
       { dev_addr: 'A', native_client_type: 'leisure' },
       { dev_addr: 'B', native_client_type: 'singIn' },
     ]);
-    expect(world.ofType(F.CONFIRM_TOAST_SHOW)).toEqual([]);
+    expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
   });
 });
 

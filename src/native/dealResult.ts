@@ -9,7 +9,7 @@ import { PromiseUtil } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action, AnyAction } from '../store/types';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
 import { getNativeError } from './nativeError';
@@ -20,18 +20,22 @@ const LEISURE = NATIVE_CLIENT_TYPE.LEISURE;
 /** How long a wait gives its answer, by the awaited result type. */
 export function waitTimeout(resultType: string): number {
   switch (resultType) {
-    case T.NATIVE_ADD_FINGER_RESULT:
-    case T.NATIVE_ADD_FACE_RESULT:
-    case T.NATIVE_ADD_CARD_RESULT:
+    case NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT:
+    case NATIVE_TYPES.NATIVE_ADD_FACE_RESULT:
+    case NATIVE_TYPES.NATIVE_ADD_CARD_RESULT:
       return 120000;
-    case T.NATIVE_READ_LOGS_RESULT:
+    case NATIVE_TYPES.NATIVE_READ_LOGS_RESULT:
       return 160000;
     default:
       return 35000;
   }
 }
 
-const READS: string[] = [T.NATIVE_READ_USER_RESULT, T.NATIVE_READ_USERS_RESULT, T.NATIVE_READ_LOGS_RESULT];
+const READS: string[] = [
+  NATIVE_TYPES.NATIVE_READ_USER_RESULT,
+  NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
+  NATIVE_TYPES.NATIVE_READ_LOGS_RESULT,
+];
 
 /** The idle monitor started last and the device it watches. */
 export const clientMonitorRecord: { clientMonitor: Task | null; clientDevAddr: string | null } = {
@@ -86,9 +90,15 @@ function showHelpFor4004(): void {
 /**
  * The wait of a native command, entered right after the command method was called. Marks the device's
  * session, waits for the first answer of the awaited type that is for this device (and this transaction,
- * when the package has one) or for its own timer, and returns the answer or raises the failure text.
+ * when the package has one) or for its own timer, and returns the answer or raises the failure text. `accept`
+ * narrows the answers further where two commands share one result type.
  */
-export function* nativeDealResult(resultType: string, quiet = false, pkg?: Partial<NativeCommandPackage>) {
+export function* nativeDealResult(
+  resultType: string,
+  quiet = false,
+  pkg?: Partial<NativeCommandPackage>,
+  accept: (action: AnyAction) => boolean = () => true,
+) {
   const device: DeviceLike = { ...((yield select(read.device)) as DeviceLike) };
   const devAddr = pkg?.dev_addr ?? device.dev_addr;
   const transId = pkg?.trans_id;
@@ -107,10 +117,13 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
     const { answer } = (yield race({
       answer: take(
         (a: { type: string }) =>
-          a.type === resultType && isOwnAnswer((a as AnyAction).payload, devAddr, transId),
+          a.type === resultType &&
+          isOwnAnswer((a as AnyAction).payload, devAddr, transId) &&
+          accept(a as AnyAction),
       ),
       overtime: take(
-        (a: { type: string }) => a.type === T.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
+        (a: { type: string }) =>
+          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
       ),
     })) as { answer?: AnyAction; overtime?: AnyAction };
     settled = true;
@@ -126,7 +139,7 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
     let silent = quiet;
     if (
       result.result === 4004 &&
-      resultType === T.NATIVE_DEVICE_LOCK_RESULT &&
+      resultType === NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT &&
       Number(device.dev_type) === DEV_TYPE.WD_LOCK
     ) {
       showHelpFor4004();
@@ -149,10 +162,10 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
     // The device may have been closed meanwhile: its own record is the one to update.
     const open = (yield select(read.device)) as DeviceLike | null;
     const fresh: DeviceLike = { ...(open && sameAddr(open.dev_addr, devAddr) ? open : device) };
-    if (resultType === T.NATIVE_SIGNIN_UNLOCK_RESULT) {
+    if (resultType === NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT) {
       fresh.lock_status = '1';
       fresh.doorstatus_interval_time = 0;
-    } else if (resultType === T.NATIVE_DEVICE_LOCK_RESULT) {
+    } else if (resultType === NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT) {
       fresh.lock_status = '0';
       fresh.doorstatus_interval_time = 0;
     }
@@ -189,10 +202,10 @@ export function* nativeClientMonitorSaga(devAddr: string) {
 
 /** Starts the idle monitor for a device and records it as the one started last. */
 export function* startClientMonitor(devAddr: string) {
-  const task: Task = yield fork(nativeClientMonitorSaga, devAddr);
-  clientMonitorRecord.clientMonitor = task;
+  const monitor: Task = yield fork(nativeClientMonitorSaga, devAddr);
+  clientMonitorRecord.clientMonitor = monitor;
   clientMonitorRecord.clientDevAddr = devAddr;
-  return task;
+  return monitor;
 }
 
 /** Resolves when the device can be reached; rejects with the reason. */

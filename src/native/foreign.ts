@@ -1,53 +1,20 @@
 import type { DeviceRecord } from '../devices/types';
 import { selectors } from '../store/selectors';
 import type { RootState } from '../store/rootReducer';
-import { BASE_TYPES } from '../store/slices/base/types';
 import { baseActions } from '../store/slices/base/creators';
 import { setDevices as setDeviceList } from '../store/slices/device/creators';
-import { DEVICE_TYPES } from '../store/slices/device/types';
 import { setDevice as setOpenDevice } from '../store/slices/deviceDetail/creators';
-import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
-import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { gatherReport as gather } from '../store/slices/gather/creators';
-import { GATHER_TYPES } from '../store/slices/gather/types';
 import { fetchArmStateSuccess as armStateSuccess } from '../store/slices/house/creators';
-import { HOUSE_TYPES } from '../store/slices/house/types';
 import * as ui from '../store/slices/ui/creators';
-import * as UI from '../store/slices/ui/types';
 import type { Action } from '../store/types';
 
 /*
- * The actions and state fields of other features that the native commands put or read. The owners' types,
- * creators and selectors are used; only the home and alert types, whose slices hold nothing yet, are
- * written out here.
+ * The actions and state fields of other features that the native commands put or read, through the owners'
+ * creators and selectors, typed as the commands use them. Their action types are the owners' own tables.
  */
 type Callback = () => void;
-
-const HOME_ALERT_TYPES = {
-  SET_HOME_ALERT_NUMS: 'app/home/SET_HOME_ALERT_NUMS',
-  FETCH_HOME_DATA: 'app/home/FETCH_LOCATIONS_REQUEST',
-  GET_HAS_ALERTS_SUCESS: 'app/alert/GET_HAS_ALERTS_SUCESS',
-  SET_ARM_BLINK_TIME: 'app/alert/SET_ARM_BLINK_TIME',
-} as const;
-
-export const FOREIGN_TYPES = {
-  SET_DEVICE: DEVICE_DETAIL_TYPES.SET_DEVICE,
-  SET_DEVICES: DEVICE_TYPES.SET_DEVICES,
-  TOAST_SHOW: UI.TOAST_SHOW,
-  CONFIRM_TOAST_SHOW: UI.CONFIRM_TOAST_SHOW,
-  WITHOUTCODE_TOAST: UI.WITHOUTCODE_TOAST,
-  OFFLINE_SHOW: UI.OFFLINE_SHOW,
-  GATHER_REPORT: GATHER_TYPES.GATHER_REPORT,
-  CLEAN_ERROR_DATABASE: DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE,
-  UPDATE_WITHOUTCODE_REMIND: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND,
-  FINISH_WITHOUTCODE_REMIND: DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND,
-  FETCH_ARM_STATE_SUCCESS: HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS,
-  DEVICE_TRANSFER_SUCCESS: BASE_TYPES.DEVICE_TRANSFER_SUCCESS,
-  ...HOME_ALERT_TYPES,
-} as const;
-
-const F = FOREIGN_TYPES;
 
 export const setDevice = (device: unknown): Action => setOpenDevice(device as never);
 export const setDevices = (devices: unknown): Action => setDeviceList(devices as never);
@@ -78,16 +45,8 @@ export const cleanErrorDatabase = (): Action => deviceSetActions.CLEAN_ERROR_DAT
 export const finishWithoutCodeRemind = (): Action => deviceSetActions.FINISH_WITHOUTCODE_REMIND();
 export const fetchArmStateSuccess = (payload: { state: unknown }): Action =>
   armStateSuccess(payload as { state: string });
-export const setHomeAlertNums = (count: number): Action => ({ type: F.SET_HOME_ALERT_NUMS, payload: count });
-export { fetchHomeData } from '../store/slices/foreignTypes';
-export const getHasAlertsSucess = (payload: Record<string, unknown>): Action => ({
-  type: F.GET_HAS_ALERTS_SUCESS,
-  payload,
-});
-export const setArmBlinkTime = (minutes: unknown): Action => ({
-  type: F.SET_ARM_BLINK_TIME,
-  payload: minutes,
-});
+export { fetchHomeData, setHomeAlertNums } from '../store/slices/home/creators';
+export { getHasAlertsSucess, setArmBlinkTime } from '../store/slices/alert/creators';
 export const deviceTransferSuccess = (devId: unknown): Action => baseActions.DEVICE_TRANSFER_SUCCESS(devId);
 
 /** A device as the native commands read it: the catalogue's record and the fields the commands need. */

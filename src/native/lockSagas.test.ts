@@ -1,13 +1,17 @@
-import { registerTextTables, t } from '../i18n';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { t } from '../i18n';
+import { bluetoothStandIn } from '../platform/bluetoothState';
+import type { NativeCommandPackage } from '../platform/nal';
 import { nalStandIn } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
-import type { NativeCommandPackage } from '../platform/nal';
-import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
-import nativeRootSaga from './routes';
-import { createTestWorld, type WorldSeed } from './testHarness';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { GATHER_TYPES } from '../store/slices/gather/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
+import * as UI from '../store/slices/ui/types';
+import type { DeviceLike } from './foreign';
+import { nativeHarness, type NativeSeed } from './sagaFixtures';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -23,34 +27,26 @@ const lock: DeviceLike = {
   native_client_type: 'leisure',
 };
 
-beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  jest.useFakeTimers();
-  nalStandIn.reset();
-  installBluetoothStandIn();
-});
-afterEach(() => jest.useRealTimers());
+installSagaHarness();
 
-function world(seed: WorldSeed = {}) {
+function world(seed: NativeSeed = {}) {
   const device = seed.device === undefined ? lock : seed.device;
-  const w = createTestWorld({
+  return nativeHarness({
     house,
     userId: 'u7',
     ...seed,
     device,
     devices: seed.devices ?? (device ? [device] : []),
   });
-  w.run(nativeRootSaga);
-  return w;
 }
 
 /** Starts an unlock from the open device the way a card does, capturing the package. */
 async function startUnlock(w: ReturnType<typeof world>, payload: object = { without_code: true }) {
   const got: NativeCommandPackage[] = [];
   w.dispatch(
-    c.nativeStart({ dev_addr: lock.dev_addr, ...payload }, (pkg: NativeCommandPackage) => {
+    nativeCreators.nativeStart({ dev_addr: lock.dev_addr, ...payload }, (pkg: NativeCommandPackage) => {
       got.push(pkg);
-      w.dispatch(c.nativeSigninUnlock(pkg));
+      w.dispatch(nativeCreators.nativeSigninUnlock(pkg));
     }),
   );
   // the Bluetooth check answers on the next tick
@@ -69,7 +65,7 @@ describe('command start', () => {
   `('$case', async ({ device, payload, offline, code, pkg }) => {
     const w = world({ device });
     const got = await startUnlock(w, payload);
-    expect(w.ofType(F.OFFLINE_SHOW).length > 0).toBe(offline);
+    expect(w.ofType(UI.OFFLINE_SHOW).length > 0).toBe(offline);
     expect(w.state().native.codeInputNeed === true).toBe(code);
     expect(got.length > 0).toBe(pkg);
     if (device.dev_pwd) expect(got[0].long_pwd).toBe('2468');
@@ -80,7 +76,7 @@ describe('command start', () => {
     const w = world();
     const got = await startUnlock(w);
     expect(got).toEqual([]);
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW)[0].payload).toEqual({
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)[0].payload).toEqual({
       style: 'confirm',
       detail: t('remind_error_ble_off'),
     });
@@ -97,17 +93,17 @@ describe('unlock and lock', () => {
     expect(w.device()?.lock_status).toBe('1');
     expect(w.devices()?.[0]).toMatchObject({ lock_status: '1', native_client_type: 'leisure' });
     expect(w.state().native.unlockLoading).toBe(false);
-    expect(w.ofType(F.TOAST_SHOW)[0].payload).toEqual({
+    expect(w.ofType(UI.TOAST_SHOW)[0].payload).toEqual({
       active: true,
       type: 'success',
       message: t('native_unlock_success', { lock: t('common_unlock') }),
     });
-    expect(w.ofType(F.GATHER_REPORT)).toEqual([]);
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT)).toEqual([]);
     await jest.advanceTimersByTimeAsync(3999);
     expect(w.device()?.lock_status).toBe('1');
     await jest.advanceTimersByTimeAsync(1);
     expect(w.device()?.lock_status).toBe('0');
-    expect(w.ofType(F.GATHER_REPORT).map((a) => a.payload)).toEqual([
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT).map((a) => a.payload)).toEqual([
       { state: 0, action_type: 'Signin', action_no: 101001 },
     ]);
   });
@@ -116,15 +112,17 @@ describe('unlock and lock', () => {
     nalStandIn.script('doLock', 'never');
     const w = world({ device: { ...lock, hub_online_status: true } });
     w.dispatch(
-      c.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) => w.dispatch(c.nativeLock(pkg))),
+      nativeCreators.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) =>
+        w.dispatch(nativeCreators.nativeLock(pkg)),
+      ),
     );
     const pkg = nalStandIn.calls.find((call) => call.method === 'doLock')?.args[0] as NativeCommandPackage;
     expect(pkg.method).toBe(0);
     await jest.advanceTimersByTimeAsync(35000);
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual([
       { style: 'confirmOkay', detail: t('errorp') },
     ]);
-    expect(w.ofType(F.GATHER_REPORT).map((a) => a.payload)).toEqual([
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT).map((a) => a.payload)).toEqual([
       { state: 1, action_type: 'Lock', action_no: 101004, trans_id: pkg.trans_id, error_msg: t('errorp') },
     ]);
     expect(w.state().native).toMatchObject({ lockLoading: false, error: t('errorp') });
@@ -140,9 +138,11 @@ describe('unlock and lock', () => {
     await startUnlock(w);
     await startUnlock(w);
     await jest.advanceTimersByTimeAsync(2000);
-    expect(w.ofType(T.NATIVE_SIGNIN_UNLOCK_RESULT)).toHaveLength(2);
-    expect(w.ofType(F.TOAST_SHOW)).toHaveLength(1);
-    expect(w.ofType(F.GATHER_REPORT).map((a) => (a.payload as { state: number }).state)).toEqual([0]);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT)).toHaveLength(2);
+    expect(w.ofType(UI.TOAST_SHOW)).toHaveLength(1);
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT).map((a) => (a.payload as { state: number }).state)).toEqual([
+      0,
+    ]);
   });
 
   it('a failed Bluetooth unlock reports a null transaction', async () => {
@@ -150,14 +150,14 @@ describe('unlock and lock', () => {
     const w = world();
     await startUnlock(w);
     await jest.advanceTimersByTimeAsync(0);
-    expect(w.ofType(F.GATHER_REPORT)[0].payload).toEqual({
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT)[0].payload).toEqual({
       state: 1,
       action_type: 'Signin',
       action_no: 101001,
       trans_id: null,
       error_msg: t('error2101'),
     });
-    expect(w.ofType(F.CLEAN_ERROR_DATABASE)).toHaveLength(1);
+    expect(w.ofType(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE)).toHaveLength(1);
   });
 });
 
@@ -171,10 +171,10 @@ describe('code entry and its five-minute memory', () => {
     answer?: 'open' | 'cancel' | 'notRemind',
   ) {
     await startUnlock(w, {});
-    w.dispatch(c.setNativeDevice(lock.dev_addr, code));
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, code));
     if (answer) {
-      expect(w.ofType(F.WITHOUTCODE_TOAST).at(-1)?.payload).toBe(true);
-      w.dispatch({ type: F.UPDATE_WITHOUTCODE_REMIND, payload: answer });
+      expect(w.ofType(UI.WITHOUTCODE_TOAST).at(-1)?.payload).toBe(true);
+      w.dispatch({ type: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, payload: answer });
     }
     await jest.advanceTimersByTimeAsync(0);
   }
@@ -208,9 +208,9 @@ describe('code entry and its five-minute memory', () => {
     await jest.advanceTimersByTimeAsync(FIVE_MIN);
     expect(w.device()?.dev_pwd).toBeNull();
     expect(await stored()).toEqual({ dev_pwd: null, dev_withoutcode: undefined, dev_notremind: undefined });
-    const asked = w.ofType(F.WITHOUTCODE_TOAST).length;
+    const asked = w.ofType(UI.WITHOUTCODE_TOAST).length;
     await typeCode(w, '1357', 'cancel');
-    expect(w.ofType(F.WITHOUTCODE_TOAST).length).toBe(asked + 1);
+    expect(w.ofType(UI.WITHOUTCODE_TOAST).length).toBe(asked + 1);
   });
 
   it('"Don\'t ask again": remembered for five minutes, never stored, never asked again', async () => {
@@ -219,9 +219,9 @@ describe('code entry and its five-minute memory', () => {
     await jest.advanceTimersByTimeAsync(FIVE_MIN);
     expect(w.device()).toMatchObject({ dev_pwd: null, dev_notremind: true });
     expect((await stored())?.dev_pwd).toBeNull();
-    const asked = w.ofType(F.WITHOUTCODE_TOAST).length;
+    const asked = w.ofType(UI.WITHOUTCODE_TOAST).length;
     await typeCode(w, '8642');
-    expect(w.ofType(F.WITHOUTCODE_TOAST).length).toBe(asked);
+    expect(w.ofType(UI.WITHOUTCODE_TOAST).length).toBe(asked);
     expect(w.device()?.dev_pwd).toBe('8642');
   });
 
@@ -229,7 +229,7 @@ describe('code entry and its five-minute memory', () => {
     const w = world({ device: { ...lock, dev_notremind: true } });
     await typeCode(w, '1111');
     await jest.advanceTimersByTimeAsync(200000);
-    w.dispatch(c.setNativeDevice(lock.dev_addr, '2222'));
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '2222'));
     await jest.advanceTimersByTimeAsync(100000);
     expect(w.device()?.dev_pwd).toBe('2222');
     await jest.advanceTimersByTimeAsync(199999);
@@ -245,7 +245,7 @@ describe('code entry and its five-minute memory', () => {
       devices: [{ ...lock, dev_notremind: true }, other],
     });
     await typeCode(w, '1111');
-    w.dispatch({ type: F.SET_DEVICE, payload: other });
+    w.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: other });
     await jest.advanceTimersByTimeAsync(FIVE_MIN);
     expect(w.devices()?.[0].dev_pwd).toBeNull();
     expect(w.device()?.dev_addr).toBe('C0:02');
@@ -268,7 +268,7 @@ describe('code entry and its five-minute memory', () => {
   it('a code pad closed without a code leaves the command unstarted', async () => {
     const w = world();
     await startUnlock(w, {});
-    w.dispatch(c.codeInputHide());
+    w.dispatch(nativeCreators.codeInputHide());
     await jest.advanceTimersByTimeAsync(1000);
     expect(w.state().native).toMatchObject({ codeInputNeed: false, unlockLoading: false });
     expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);

@@ -5,12 +5,12 @@ import { NALModule, type CommandRecord, type NativeCommandPackage } from '../pla
 import { codeInputHide, codeInputShow, nativeError, nativeScanDevice } from '../store/slices/native/creators';
 import { getLockText } from '../store/deviceUiConfig';
 import { checkBle } from '../store/bleGate';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import { nativeDealResult } from './dealResult';
 import {
-  FOREIGN_TYPES,
   gatherReport,
   offlineShow,
   read,
@@ -80,7 +80,7 @@ export function* setNativeDeviceSaga(action: Action) {
     let device = (yield select(read.device)) as DeviceLike;
     if (!device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
       yield put(withoutCodeToast(true));
-      yield take(FOREIGN_TYPES.FINISH_WITHOUTCODE_REMIND);
+      yield take(DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND);
     }
     device = (yield select(read.device)) as DeviceLike;
     if (device.dev_withoutcode) {
@@ -126,7 +126,7 @@ export function* nativeSigninSaga(action: Action) {
   const actionNo = pkg.method === 0 ? USER_ACTION.UNLOCK_REMOTE : USER_ACTION.UNLOCK_BLE;
   try {
     yield call([NALModule, NALModule.doSigninAndUnlock], pkg);
-    yield call(nativeDealResult, T.NATIVE_SIGNIN_UNLOCK_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, false, pkg);
     const device = ((yield select(read.device)) as DeviceLike | null) ?? (pkg as unknown as DeviceLike);
     const own = device.dev_addr === pkg.dev_addr ? device : (pkg as unknown as DeviceLike);
     yield put(
@@ -152,7 +152,7 @@ export function* nativeLockSaga(action: Action) {
   const actionNo = pkg.method === 0 ? USER_ACTION.LOCK_REMOTE : USER_ACTION.LOCK_BLE;
   try {
     yield call([NALModule, NALModule.doLock], pkg);
-    yield call(nativeDealResult, T.NATIVE_DEVICE_LOCK_RESULT, false, pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT, false, pkg);
     yield put(
       toastShow({
         active: true,

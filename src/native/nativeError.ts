@@ -1,12 +1,12 @@
 import { getNativeError as getAnswerText, type NativeResultLike } from '../store/errors';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 
 /** Answers whose 2202 is a failure: the three deletions, and the assistant-user set-up (any failure). */
 const FAILING_2202: ReadonlySet<string> = new Set([
-  T.NATIVE_ADD_ALEX_USER_RESULT,
-  T.NATIVE_DELETE_FINGER_RESULT,
-  T.NATIVE_DELETE_FACE_RESULT,
-  T.NATIVE_DELETE_CARD_RESULT,
+  NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT,
+  NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT,
+  NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT,
+  NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT,
 ]);
 
 /**

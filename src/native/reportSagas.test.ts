@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { resetRuntime, runtime } from '../core/runtime';
-import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
-import { nalStandIn } from '../platform/nal/standIn';
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { runtime } from '../core/runtime';
+import { bluetoothStandIn } from '../platform/bluetoothState';
 import { eventBus } from '../platform/eventBus';
+import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
-import * as c from '../store/slices/native/creators';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
-import { FOREIGN_TYPES as F, type DeviceLike } from './foreign';
-import nativeRootSaga from './routes';
+import { DEVICE_TYPES } from '../store/slices/device/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
+import * as UI from '../store/slices/ui/types';
+import type { DeviceLike } from './foreign';
 import { hubKey } from './reportSagas';
-import { createTestWorld, type WorldSeed } from './testHarness';
+import { nativeHarness } from './sagaFixtures';
 
 let mockRoute = 'Home';
 jest.mock('../core/navigation', () => ({
@@ -32,24 +34,12 @@ const bleLock: DeviceLike = {
   net_dev_id: '1555',
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: T0 });
-  nalStandIn.reset();
-  resetRuntime();
-  installBluetoothStandIn();
+installSagaHarness({ now: T0 });
+beforeEach(() => {
   mockRoute = 'Home';
-  await AsyncStorage.clear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-function world(seed: WorldSeed) {
-  const w = createTestWorld(seed);
-  w.run(nativeRootSaga);
-  return w;
-}
+const world = nativeHarness;
 
 describe('the offline sweep', () => {
   it.each`
@@ -68,21 +58,21 @@ describe('the offline sweep', () => {
       ...extra,
     };
     const w = world({ device, devices: [device] });
-    w.dispatch(c.nativeOfflineTask());
+    w.dispatch(nativeCreators.nativeOfflineTask());
     for (const d of [w.device(), w.devices()?.[0]]) {
       expect(d?.bluetooth_signal).toBe(swept ? '0' : '3');
       expect(d?.online_status).toBe(online);
     }
-    expect(w.ofType(F.SET_DEVICES)).toHaveLength(swept ? 1 : 0);
+    expect(w.ofType(DEVICE_TYPES.SET_DEVICES)).toHaveLength(swept ? 1 : 0);
   });
 
   it('runs every 15 s from the native client being up, and at once when Bluetooth goes off', async () => {
     const w = world({ devices: [] });
     eventBus.emit('doInitEvent', JSON.stringify({ result: 0 }));
     await jest.advanceTimersByTimeAsync(45000);
-    expect(w.ofType(T.NATIVE_OFFLINE_TASK)).toHaveLength(3);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_OFFLINE_TASK)).toHaveLength(3);
     eventBus.emit('doBleStateEvent', JSON.stringify({ result: '2' }));
-    expect(w.ofType(T.NATIVE_OFFLINE_TASK)).toHaveLength(4);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_OFFLINE_TASK)).toHaveLength(4);
   });
 });
 
@@ -90,7 +80,7 @@ describe('device reports', () => {
   it('merge into the open device, the list and the heard list, never changing name or type', () => {
     const w = world({ device: bleLock, devices: [bleLock] });
     w.dispatch(
-      c.nativeScanDevice({
+      nativeCreators.nativeScanDevice({
         dev_addr: 'L1',
         dev_name: 'X',
         dev_type: 1,
@@ -101,16 +91,59 @@ describe('device reports', () => {
     for (const d of [w.device(), w.devices()?.[0]]) {
       expect(d).toMatchObject({ dev_name: 'Front', dev_type: 144, lock_status: '1', active_time: nowS() });
     }
-    w.dispatch(c.nativeScanDevice({ dev_addr: 'ZZ', lock_status: '0', bluetooth_signal: '0' }));
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'ZZ', lock_status: '0', bluetooth_signal: '0' }));
     expect(w.state().native.scanDevices.map((d) => d.dev_addr)).toEqual(['L1', 'ZZ']);
     expect(w.devices()).toHaveLength(1);
+  });
+
+  it('a report from the device changes state fields only, never identity, house, keys or code', () => {
+    const held = {
+      ...bleLock,
+      house_id: 7,
+      commkeyM: 'M',
+      commkeyL: 'L',
+      commkey_no_login: 'N',
+      dev_pwd: '1234',
+    };
+    const w = world({ device: held, devices: [held] });
+    const forged = {
+      dev_addr: 'L1',
+      lock_status: '1',
+      dev_id: 99,
+      house_id: 8,
+      commkeyM: 'x',
+      commkeyL: 'x',
+      commkey_no_login: 'x',
+      dev_pwd: '0000',
+      dev_withoutcode: true,
+    };
+    eventBus.emit('doStateEvent', JSON.stringify({ data: forged }));
+    const owned = [
+      'dev_id',
+      'house_id',
+      'commkeyM',
+      'commkeyL',
+      'commkey_no_login',
+      'dev_pwd',
+      'dev_withoutcode',
+    ];
+    const pick = (d: object | null | undefined) =>
+      Object.fromEntries(owned.map((key) => [key, (d as Record<string, unknown>)?.[key]]));
+    for (const d of [w.device(), w.devices()?.[0]]) {
+      expect(d?.lock_status).toBe('1');
+      expect(pick(d)).toEqual(pick(held));
+    }
+    expect(w.state().native.scanDevices).toEqual([{ dev_addr: 'L1', lock_status: '1', active_time: nowS() }]);
+    // The app's own routines still set the remembered code through the same merge.
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'L1', dev_pwd: '5678' }));
+    expect(w.device()?.dev_pwd).toBe('5678');
   });
 
   it('a hub report sets the hub link of the devices behind it', () => {
     const hub: DeviceLike = { dev_id: 9, dev_addr: '555', dev_type: 1, online_status: 'Y', is_ip_dev: 'Y' };
     const behind = { ...bleLock, hub_online_status: true };
     const w = world({ device: behind, devices: [hub, behind] });
-    w.dispatch(c.nativeScanDevice({ dev_addr: '555', dev_type: 1, online_status: 'N' }));
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: '555', dev_type: 1, online_status: 'N' }));
     expect(w.devices()?.[1].hub_online_status).toBe(false);
     expect(w.device()?.hub_online_status).toBe(true);
   });
@@ -129,8 +162,8 @@ describe('device reports', () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
     const nordic: DeviceLike = { ...bleLock, dev_type: 146, view_door_status: 'N' };
     const w = world({ devices: [nordic] });
-    w.dispatch(c.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
-    w.dispatch(c.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/devices/extendparams', [
       { dev_id: 1, para_key: 'view_door_status', para_value: 'Y' },
@@ -151,10 +184,10 @@ describe('the nearby-device pop-up', () => {
     runtime.popDeviceShow = true;
     const get = ask('N');
     const w = world({ devices: [], deviceTypes: types });
-    w.dispatch(c.nativeScanDevice(heard));
+    w.dispatch(nativeCreators.nativeScanDevice(heard));
     await jest.advanceTimersByTimeAsync(0);
     expect(get).toHaveBeenCalledWith('/devices/haveDevice', { params: { dev_addr: 'AA:BB cc&d=1' } });
-    expect(w.ofType(T.NATIVE_POP_DEVICE_UPDATE)[0].payload).toEqual([
+    expect(w.ofType(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE)[0].payload).toEqual([
       { ...heard, active_time: nowS(), dev_type_name: 'R3 Lock' },
     ]);
     expect(w.state().native.popDevicesShow).toBe(true);
@@ -174,19 +207,19 @@ describe('the nearby-device pop-up', () => {
     const get = ask(answer);
     const devices = known === 'same' ? [{ ...bleLock, dev_addr: heard.dev_addr }] : [];
     const w = world({ devices, deviceTypes: types });
-    w.dispatch(c.nativeScanDevice(heard));
+    w.dispatch(nativeCreators.nativeScanDevice(heard));
     await jest.advanceTimersByTimeAsync(0);
     expect(get.mock.calls.length > 0).toBe(asked);
-    expect(w.ofType(T.NATIVE_POP_DEVICE_UPDATE).length > 0).toBe(offered);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE).length > 0).toBe(offered);
   });
 
   it('asks once for a device bound to someone, and never for a type the app does not know', async () => {
     const get = ask('Y');
     const w = world({ devices: [], deviceTypes: types });
-    w.dispatch(c.nativeScanDevice(heard));
+    w.dispatch(nativeCreators.nativeScanDevice(heard));
     await jest.advanceTimersByTimeAsync(0);
-    w.dispatch(c.nativeScanDevice(heard));
-    w.dispatch(c.nativeScanDevice({ ...heard, dev_addr: 'QQ', dev_type: 999 }));
+    w.dispatch(nativeCreators.nativeScanDevice(heard));
+    w.dispatch(nativeCreators.nativeScanDevice({ ...heard, dev_addr: 'QQ', dev_type: 999 }));
     await jest.advanceTimersByTimeAsync(0);
     expect(get).toHaveBeenCalledTimes(1);
   });
@@ -203,7 +236,7 @@ describe('native client start and house sync', () => {
       mqtt_port: '1883',
     };
     const w = world({ house });
-    w.dispatch(c.nativeInit());
+    w.dispatch(nativeCreators.nativeInit());
     await jest.advanceTimersByTimeAsync(0);
     const init = nalStandIn.calls.find((x) => x.method === 'doInit')?.args[0] as Record<string, unknown>;
     expect(init).toMatchObject({
@@ -213,9 +246,9 @@ describe('native client start and house sync', () => {
       mqtt_port_nossl: '1883',
     });
     expect(typeof init.client_id).toBe('number');
-    expect(w.ofType(T.NATIVE_INIT_SUCCESS)).toHaveLength(1);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_INIT_SUCCESS)).toHaveLength(1);
 
-    w.dispatch(c.nativeInitResult({ result: 0 }));
+    w.dispatch(nativeCreators.nativeInitResult({ result: 0 }));
     await jest.advanceTimersByTimeAsync(0);
     expect(nalStandIn.calls.map((x) => x.method)).toEqual(['doInit', 'doStartBleScan', 'doSwitchHouse']);
     expect(nalStandIn.calls[2].args[0]).toMatchObject({
@@ -228,9 +261,9 @@ describe('native client start and house sync', () => {
   it('with Bluetooth off the client start shows the check text and neither scans nor syncs', async () => {
     bluetoothStandIn.set({ poweredOn: false });
     const w = world({ house });
-    w.dispatch(c.nativeInitResult({ result: 0 }));
+    w.dispatch(nativeCreators.nativeInitResult({ result: 0 }));
     await jest.advanceTimersByTimeAsync(0);
     expect(nalStandIn.calls).toEqual([]);
-    expect(w.ofType(F.CONFIRM_TOAST_SHOW)).toHaveLength(1);
+    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toHaveLength(1);
   });
 });

@@ -1,11 +1,11 @@
 import type { Saga } from 'redux-saga';
 import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
-import { NATIVE_TYPES as T } from '../store/slices/native/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
 import { nativeClientMonitorSaga } from './dealResult';
-import { FOREIGN_TYPES } from './foreign';
 import {
   cancelCodeInputSaga,
   nativeLockSaga,
@@ -13,11 +13,16 @@ import {
   nativeStartSaga,
   setNativeDeviceSaga,
 } from './lockSagas';
-import * as later from './pending';
+import * as alarm from './alarmWifiSagas';
+import * as enrol from './enrolmentSagas';
+import * as firmware from './firmwareSagas';
+import { nativeReadLogsSaga } from './logSagas';
+import * as params from './paramSagas';
+import * as users from './userSagas';
 import { nativePopDevicesSaga, nativeScanDeviceSaga, offlineTaskSaga } from './reportSagas';
 import { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
 
-/** Routines that take their request and end: a lock opens only through sign-in and unlock in one command. */
+/** Sagas that take their request and end: a lock opens only through sign-in and unlock in one command. */
 export function* nativeLoginSaga(_action: Action) {}
 export function* nativeUnlockSaga(_action: Action) {}
 
@@ -27,76 +32,76 @@ function* clientMonitorRoute(action: Action) {
 
 /** A newer request of one of these types cancels the run still under way for the previous one. */
 export const LATEST_ONLY_ROUTES: [string, Saga][] = [
-  [T.NATIVE_SIGNIN_UNLOCK, nativeSigninSaga],
-  [T.NATIVE_DEVICE_LOCK, nativeLockSaga],
-  [T.NATIVE_DEVICE_UNLOCK, nativeUnlockSaga],
-  [T.NATIVE_DEVICE_BIND, later.nativeDeviceBindSaga],
-  [T.NATIVE_GENERATE_OTC, later.nativeGenerateOtcSaga],
-  [T.NATIVE_READ_LOGS, later.nativeReadLogsSaga],
-  [T.NATIVE_READ_USERS, later.nativeReadUsersSaga],
-  [T.NATIVE_READ_USER, later.nativeReadUserSaga],
-  [T.NATIVE_GET_PARAMS, later.nativeGetParamsSaga],
-  [T.NATIVE_SET_PARAMS, later.nativeSetParamsSaga],
-  [T.NATIVE_SET_DEVNAME, later.nativeSetDevNameSaga],
-  [T.NATIVE_CHANGE_PWD, later.nativeChangePwdSaga],
-  [T.NATIVE_CHANGE_USERINFO, later.nativeChangeUserInfoSaga],
-  [T.NATIVE_DELETE_USER, later.nativeDeleteUserSaga],
-  [T.NATIVE_ADD_FINGER, later.nativeAddFingerSaga],
-  [T.NATIVE_DELETE_FINGER, later.nativeDeleteFingerSaga],
-  [T.NATIVE_ADD_USER, later.nativeAddUserSaga],
-  [T.NATIVE_ADD_VISITOR, later.nativeAddVistorSaga],
-  [T.NATIVE_GET_VERSION, later.nativeGetVersionSaga],
-  [T.NATIVE_UPGRADE, later.nativeUpgradeSaga],
-  [T.NATIVE_UPGRADE_DFU, later.nativeUpgradeDFUSaga],
+  [NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK, nativeSigninSaga],
+  [NATIVE_TYPES.NATIVE_DEVICE_LOCK, nativeLockSaga],
+  [NATIVE_TYPES.NATIVE_DEVICE_UNLOCK, nativeUnlockSaga],
+  [NATIVE_TYPES.NATIVE_DEVICE_BIND, params.nativeDeviceBindSaga],
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC, params.nativeGenerateOtcSaga],
+  [NATIVE_TYPES.NATIVE_READ_LOGS, nativeReadLogsSaga],
+  [NATIVE_TYPES.NATIVE_READ_USERS, users.nativeReadUsersSaga],
+  [NATIVE_TYPES.NATIVE_READ_USER, users.nativeReadUserSaga],
+  [NATIVE_TYPES.NATIVE_GET_PARAMS, params.nativeGetParamsSaga],
+  [NATIVE_TYPES.NATIVE_SET_PARAMS, params.nativeSetParamsSaga],
+  [NATIVE_TYPES.NATIVE_SET_DEVNAME, users.nativeSetDevNameSaga],
+  [NATIVE_TYPES.NATIVE_CHANGE_PWD, users.nativeChangePwdSaga],
+  [NATIVE_TYPES.NATIVE_CHANGE_USERINFO, users.nativeChangeUserInfoSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_USER, users.nativeDeleteUserSaga],
+  [NATIVE_TYPES.NATIVE_ADD_FINGER, enrol.nativeAddFingerSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_FINGER, enrol.nativeDeleteFingerSaga],
+  [NATIVE_TYPES.NATIVE_ADD_USER, users.nativeAddUserSaga],
+  [NATIVE_TYPES.NATIVE_ADD_VISITOR, users.nativeAddVistorSaga],
+  [NATIVE_TYPES.NATIVE_GET_VERSION, firmware.nativeGetVersionSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE, firmware.nativeUpgradeSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU, firmware.nativeUpgradeDFUSaga],
 ];
 
 /** Each request of one of these types runs on its own; runs of one type may overlap. */
 export const EVERY_REQUEST_ROUTES: [string, Saga][] = [
-  [T.SET_OPERATION_DEVICE, setNativeDeviceSaga],
-  [T.NATIVE_INIT, nativeInitSaga],
-  [T.NATIVE_START, nativeStartSaga],
-  [T.NATIVE_CLIENT_MONITOR, clientMonitorRoute],
-  [T.NATIVE_INIT_RESULT, nativeInitResultSaga],
-  [T.NATIVE_HOUSE_CHANGE, nativeHouseSyncSaga],
-  [T.NATIVE_SCAN_DEVICE, nativeScanDeviceSaga],
-  [T.NATIVE_GENERATE_OTC_OFFLINE, later.nativeGenerateOtcOfflineSaga],
-  [T.NATIVE_UPDATE_USER, later.nativeUpdateUserSaga],
-  [T.NATIVE_OFFLINE_TASK, offlineTaskSaga],
-  [T.CODEINPUT_CANCEL, cancelCodeInputSaga],
-  [T.NATIVE_UPGRADE_HUB_INITIATE, later.nativeUpgradeHubInitiateSaga],
-  [T.NATIVE_DISCONNECT, later.nativeDisconnectSaga],
-  [T.NATIVE_UPGRADE_COMBINE, later.nativeUpgradeCombineSaga],
-  [T.NATIVE_UPGRADE_RESULT, later.nativeUpgradeResultSaga],
-  [T.NATIVE_UPGRADE_DFU_RESULT, later.nativeUpgradeDFUResultSaga],
-  [T.NATIVE_AUTOTEST, later.nativeAutoTestSaga],
-  [T.NATIVE_BUSI_EVENT, nativeBusiEventSaga],
-  [T.NATIVE_WDLOCK_DELETE_OTC, later.nativeWDLockDeleteOtcSaga],
-  [T.NATIVE_DEV_VERSION_WDlOCK, later.nativeDevVersionSaga],
-  [T.NATIVE_POP_DEVICE, nativePopDevicesSaga],
-  [T.NATIVE_ADD_ALEX_USER, later.nativeAddAlexUserSaga],
-  [T.NATIVE_DEVICE_LOGIN, nativeLoginSaga],
-  [T.NATIVE_LOGIN_ADD_USER, later.nativeLoginAddUserSaga],
-  [T.NATIVE_PROMOTION_USER, later.nativePromotionUserSaga],
-  [T.NATIVE_TURN_OFF_ALARM, later.nativeTurnAlarmSaga],
-  [T.NATIVE_ADD_FACE, later.nativeAddFaceSaga],
-  [T.NATIVE_ADD_CARD, later.nativeAddCardSaga],
-  [T.NATIVE_DELETE_FACE, later.nativeDeleteFaceSaga],
-  [T.NATIVE_DELETE_CARD, later.nativeDeleteCardSaga],
-  [T.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS, later.nativeUpdateSwitchLightParamsSaga],
-  [T.NATIVE_SWITCH_BLE_CONNECT, later.switchBleConnectSaga],
-  [T.NATIVE_SWITCH_GET_WIFILIST, later.getSwitchWifiListSaga],
-  [T.NATIVE_SWITCH_PAIR, later.nativePairWifiDeviceWithBleSaga],
+  [NATIVE_TYPES.SET_OPERATION_DEVICE, setNativeDeviceSaga],
+  [NATIVE_TYPES.NATIVE_INIT, nativeInitSaga],
+  [NATIVE_TYPES.NATIVE_START, nativeStartSaga],
+  [NATIVE_TYPES.NATIVE_CLIENT_MONITOR, clientMonitorRoute],
+  [NATIVE_TYPES.NATIVE_INIT_RESULT, nativeInitResultSaga],
+  [NATIVE_TYPES.NATIVE_HOUSE_CHANGE, nativeHouseSyncSaga],
+  [NATIVE_TYPES.NATIVE_SCAN_DEVICE, nativeScanDeviceSaga],
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE, params.nativeGenerateOtcOfflineSaga],
+  [NATIVE_TYPES.NATIVE_UPDATE_USER, enrol.nativeUpdateUserSaga],
+  [NATIVE_TYPES.NATIVE_OFFLINE_TASK, offlineTaskSaga],
+  [NATIVE_TYPES.CODEINPUT_CANCEL, cancelCodeInputSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE, firmware.nativeUpgradeHubInitiateSaga],
+  [NATIVE_TYPES.NATIVE_DISCONNECT, firmware.nativeDisconnectSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE, firmware.nativeUpgradeCombineSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_RESULT, firmware.nativeUpgradeResultSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, firmware.nativeUpgradeDFUResultSaga],
+  [NATIVE_TYPES.NATIVE_AUTOTEST, alarm.nativeAutoTestSaga],
+  [NATIVE_TYPES.NATIVE_BUSI_EVENT, nativeBusiEventSaga],
+  [NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC, params.nativeWDLockDeleteOtcSaga],
+  [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK, firmware.nativeDevVersionSaga],
+  [NATIVE_TYPES.NATIVE_POP_DEVICE, nativePopDevicesSaga],
+  [NATIVE_TYPES.NATIVE_ADD_ALEX_USER, users.nativeAddAlexUserSaga],
+  [NATIVE_TYPES.NATIVE_DEVICE_LOGIN, nativeLoginSaga],
+  [NATIVE_TYPES.NATIVE_LOGIN_ADD_USER, users.nativeLoginAddUserSaga],
+  [NATIVE_TYPES.NATIVE_PROMOTION_USER, users.nativePromotionUserSaga],
+  [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM, alarm.nativeTurnAlarmSaga],
+  [NATIVE_TYPES.NATIVE_ADD_FACE, enrol.nativeAddFaceSaga],
+  [NATIVE_TYPES.NATIVE_ADD_CARD, enrol.nativeAddCardSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_FACE, enrol.nativeDeleteFaceSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_CARD, enrol.nativeDeleteCardSaga],
+  [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS, alarm.nativeUpdateSwitchLightParamsSaga],
+  [NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT, alarm.switchBleConnectSaga],
+  [NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST, alarm.getSwitchWifiListSaga],
+  [NATIVE_TYPES.NATIVE_SWITCH_PAIR, alarm.nativePairWifiDeviceWithBleSaga],
 ];
 
-/** The root routine of the native device commands: one route per request type, for the whole run. */
+/** The root saga of the native device commands: one route per request type, for the whole run. */
 export default function* nativeRootSaga() {
   yield all([
     ...LATEST_ONLY_ROUTES.map(([type, saga]) => takeLatest(type, saga)),
     ...EVERY_REQUEST_ROUTES.map(([type, saga]) => takeEvery(type, saga)),
     // A code entry waits for the answer to the without-code question, and a refused code must be forgotten;
     // until the device settings family does both itself, these routines do.
-    takeEvery(FOREIGN_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
-    takeEvery(FOREIGN_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
+    takeEvery(DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
+    takeEvery(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
   ]);
 }
 

@@ -1,9 +1,14 @@
 import { Linking } from 'react-native';
+import { checkedAddress } from '../core/addressCheck';
 import { log } from '../core/log';
 
-/** Opens a help page; the shell has no in-app browser yet, so the phone's own browser shows it. */
+/**
+ * Opens a help page; the shell has no in-app browser yet, so the phone's own browser shows it. Only a safe
+ * address is opened (the check logs a refusal).
+ */
 export function openPage(url: string): void {
-  Linking.openURL(url).catch((e: unknown) => log.warn('open page', e));
+  const page = checkedAddress(url, 'help page');
+  if (page) Linking.openURL(page).catch((e: unknown) => log.warn('open page', e));
 }
 
 /** The broker part of the server configuration held for the run. */

@@ -23,7 +23,7 @@ function* storeWithoutCode(
 
 /**
  * The user's answer to the without-code question, stored for the open device (a least form of the device
- * settings routine): "open" keeps the code from now on, "notRemind" stops the question, "cancel" changes
+ * settings saga): "open" keeps the code from now on, "notRemind" stops the question, "cancel" changes
  * nothing. It releases the waiting code entry last.
  */
 export function* updateWithcodeRemindStatusSaga(action: Action) {
@@ -41,7 +41,7 @@ export function* updateWithcodeRemindStatusSaga(action: Action) {
 
 /**
  * A code the lock refused: the open device forgets it, on the phone and in the secure storage, keeping its
- * two flags (a least form of the device settings routine).
+ * two flags (a least form of the device settings saga).
  */
 export function* cleanErrorDatabaseSaga() {
   const device = (yield select(read.device)) as DeviceLike | null;

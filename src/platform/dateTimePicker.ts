@@ -2,23 +2,9 @@
  * The system's modal date-and-time picker. No picker binding ships with this build, so the module answers
  * through a stand-in: tests (and any host without a picker) answer the open request themselves.
  */
-export interface DateTimePickRequest {
-  /** The moment the picker starts at. */
-  value: Date;
-  mode: 'datetime';
-  /** false: 12-hour clock with AM/PM. */
-  is24Hour: boolean;
-  /** iOS header and button texts. */
-  title?: string;
-  confirmText?: string;
-  cancelText?: string;
-}
+import type { DateTimePicker } from './dateTimePicker.types';
+import { dateTimePickerStandIn } from './dateTimePickerStandIn';
 
-export type DateTimePickResult = { action: 'confirm'; value: Date } | { action: 'cancel' };
+export type { DateTimePicker, DateTimePickRequest, DateTimePickResult } from './dateTimePicker.types';
 
-export interface DateTimePicker {
-  /** Opens the picker; resolves once the user confirms or cancels. */
-  open(request: DateTimePickRequest): Promise<DateTimePickResult>;
-}
-
-export { dateTimePickerStandIn as dateTimePicker } from './dateTimePickerStandIn';
+export const dateTimePicker: DateTimePicker = dateTimePickerStandIn;

@@ -1,6 +1,6 @@
-import type { DateTimePicker, DateTimePickResult } from './dateTimePicker';
+import type { DateTimePicker, DateTimePickResult } from './dateTimePicker.types';
 
-export type { DateTimePicker, DateTimePickRequest, DateTimePickResult } from './dateTimePicker';
+export type { DateTimePicker, DateTimePickRequest, DateTimePickResult } from './dateTimePicker.types';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

@@ -1,4 +1,4 @@
-import type { DateTimePicker, DateTimePickRequest, DateTimePickResult } from './dateTimePicker';
+import type { DateTimePicker, DateTimePickRequest, DateTimePickResult } from './dateTimePicker.types';
 
 interface Pending {
   request: DateTimePickRequest;

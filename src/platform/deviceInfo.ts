@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
+import { fillRandom } from './secureRandom';
 import { keyValueStorage } from './storage';
 
 export type PlatformOS = 'ios' | 'android' | 'web';
@@ -9,10 +10,7 @@ const INSTALL_ID_KEY = 'kelvaro.install_id';
 let cachedId: string | null = null;
 
 function randomId(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto?.getRandomValues?.(bytes);
-  if (!globalThis.crypto?.getRandomValues)
-    for (let i = 0; i < 16; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  const bytes = fillRandom(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 

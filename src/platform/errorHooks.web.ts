@@ -1,10 +1,11 @@
-/** The platform's hook for uncaught errors. `isFatal` is true where the error would end the app. */
-export type GlobalErrorHandler = (error: unknown, isFatal: boolean) => void;
+import type { ErrorHooks, GlobalErrorHandler } from './errorHooks.types';
+
+export type { GlobalErrorHandler } from './errorHooks.types';
 
 let current: GlobalErrorHandler | null = null;
 let listening = false;
 
-export function setGlobalErrorHandler(handler: GlobalErrorHandler): void {
+export const setGlobalErrorHandler: ErrorHooks['setGlobalErrorHandler'] = (handler) => {
   current = handler;
   if (listening || typeof window === 'undefined') return;
   listening = true;
@@ -17,4 +18,4 @@ export function setGlobalErrorHandler(handler: GlobalErrorHandler): void {
     event.preventDefault();
     current?.(event.reason, false);
   });
-}
+};

@@ -5,7 +5,7 @@ import * as Font from 'expo-font';
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync({
     ...Ionicons.font,
-    'alibaba-sans': require('../../assets/fonts/AlibabaSans-Regular.otf'),
-    'alibaba-sans-bold': require('../../assets/fonts/AlibabaSans-Bold.otf'),
+    'alibaba-sans': require('../../assets/fonts/SourceSansPro-Regular.otf'),
+    'alibaba-sans-bold': require('../../assets/fonts/SourceSansPro-Bold.otf'),
   });
 }

@@ -1,17 +1,13 @@
 import { reloadAppAsync } from 'expo';
 import { Alert } from 'react-native';
+import type { NativeAlert } from './nativeAlert.types';
 
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+export type { AlertButton } from './nativeAlert.types';
 
-/** The platform's own alert window, above everything the app draws. */
-export function showNativeAlert(title: string, message: string, buttons: AlertButton[]): void {
+export const showNativeAlert: NativeAlert['showNativeAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons, { cancelable: false });
-}
+};
 
-/** A fresh start of the app's code, as after launch. */
-export function restartApp(): void {
+export const restartApp: NativeAlert['restartApp'] = () => {
   void reloadAppAsync();
-}
+};

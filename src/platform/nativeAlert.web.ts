@@ -1,15 +1,14 @@
-export interface AlertButton {
-  text: string;
-  onPress?: () => void;
-}
+import type { NativeAlert } from './nativeAlert.types';
+
+export type { AlertButton } from './nativeAlert.types';
 
 /** The browser's alert stands in for the native one; its one button is the first given. */
-export function showNativeAlert(title: string, message: string, buttons: AlertButton[]): void {
+export const showNativeAlert: NativeAlert['showNativeAlert'] = (title, message, buttons) => {
   if (typeof window !== 'undefined' && typeof window.alert === 'function')
     window.alert(`${title}\n${message}`);
   buttons[0]?.onPress?.();
-}
+};
 
-export function restartApp(): void {
+export const restartApp: NativeAlert['restartApp'] = () => {
   if (typeof window !== 'undefined') window.location.reload();
-}
+};

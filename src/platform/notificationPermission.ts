@@ -3,12 +3,9 @@
  * a stand-in that says "granted" unless a test or a later binding sets another answer; the web build asks
  * the browser.
  */
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type { NotificationPermission, NotificationPermissionModule } from './notificationPermission.types';
 
-export interface NotificationPermission {
-  get(): Promise<PermissionStatus>;
-  request(): Promise<PermissionStatus>;
-}
+export type { NotificationPermission, PermissionStatus } from './notificationPermission.types';
 
 let answer: NotificationPermission = {
   get: async () => 'granted',
@@ -20,7 +17,8 @@ export const notificationPermission: NotificationPermission = {
   request: () => answer.request(),
 };
 
-/** Replaces the answering side (a real binding, or a script in tests). */
-export function setNotificationPermission(next: NotificationPermission): void {
+export const setNotificationPermission: NotificationPermissionModule['setNotificationPermission'] = (
+  next,
+) => {
   answer = next;
-}
+};

@@ -1,9 +1,10 @@
-export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+import type {
+  NotificationPermission,
+  NotificationPermissionModule,
+  PermissionStatus,
+} from './notificationPermission.types';
 
-export interface NotificationPermission {
-  get(): Promise<PermissionStatus>;
-  request(): Promise<PermissionStatus>;
-}
+export type { NotificationPermission, PermissionStatus } from './notificationPermission.types';
 
 const fromBrowser = (value: string | undefined): PermissionStatus =>
   value === 'granted' ? 'granted' : value === 'denied' ? 'denied' : 'undetermined';
@@ -22,6 +23,8 @@ export const notificationPermission: NotificationPermission = {
   request: () => answer.request(),
 };
 
-export function setNotificationPermission(next: NotificationPermission): void {
+export const setNotificationPermission: NotificationPermissionModule['setNotificationPermission'] = (
+  next,
+) => {
   answer = next;
-}
+};

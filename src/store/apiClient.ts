@@ -87,6 +87,11 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   }
 
   function bounded<T>(method: string, path: string, send: (relative: string) => Promise<T>): Promise<T> {
+    // A refused server base is empty: nothing goes out, and the caller gets the connection text.
+    if (!apiRoot()) {
+      log.debug('api failure', method, pathWithoutQuery(path), 'no usable server base');
+      return Promise.reject(new Error(connectionErrorText()));
+    }
     applyBase();
     const relative = path.replace(/^\/+/, '');
     return new Promise<T>((resolve, reject) => {

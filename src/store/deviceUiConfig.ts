@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { DEV_TYPE as D } from './devTypes';
+import { DEV_TYPE } from './devTypes';
 
 export interface SwitchIcons {
   lockedIcon: string;
@@ -9,12 +9,15 @@ export interface SwitchIcons {
 
 /** Switch images by device type; every type not listed takes the lock-button pair. */
 export const DEVICE_SWITCH_ICON: Readonly<Record<number, SwitchIcons>> = Object.freeze({
-  [D.GARAGE_OPENER]: {
+  [DEV_TYPE.GARAGE_OPENER]: {
     lockedIcon: 'assets/images/lockSwitchIcon/garage-closed.png',
     unlockedIcon: 'assets/images/lockSwitchIcon/garage-open.png',
     unknownIcon: 'assets/images/lockSwitchIcon/garage-unknown.png',
   },
-  [D.SWITCH_LIGHT]: { lockedIcon: 'assets/images/light-off.png', unlockedIcon: 'assets/images/light-on.png' },
+  [DEV_TYPE.SWITCH_LIGHT]: {
+    lockedIcon: 'assets/images/light-off.png',
+    unlockedIcon: 'assets/images/light-on.png',
+  },
 });
 
 const DEFAULT_SWITCH_ICON: SwitchIcons = Object.freeze({
@@ -24,15 +27,15 @@ const DEFAULT_SWITCH_ICON: SwitchIcons = Object.freeze({
 
 /** Lock models whose switch has no lock verb. */
 const NO_LOCK_VERB = new Set<number>([
-  D.Q61,
-  D.Q61_FINGERPRINT,
-  D.R3,
-  D.K3,
-  D.L3,
-  D.G3,
-  D.P3_NORDIC,
-  D.P3,
-  D.WIFI_SAFE_LOCK,
+  DEV_TYPE.Q61,
+  DEV_TYPE.Q61_FINGERPRINT,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.G3,
+  DEV_TYPE.P3_NORDIC,
+  DEV_TYPE.P3,
+  DEV_TYPE.WIFI_SAFE_LOCK,
 ]);
 
 export class QHDeviceUIConfig {
@@ -46,13 +49,13 @@ export class QHDeviceUIConfig {
   static getLockText(unlockSide: boolean, devType: unknown): string {
     const type = Number(devType);
     if (unlockSide) {
-      if (type === D.SWITCH_LIGHT) return t('common_turn_on');
-      if (type === D.GARAGE_OPENER) return t('common_open');
+      if (type === DEV_TYPE.SWITCH_LIGHT) return t('common_turn_on');
+      if (type === DEV_TYPE.GARAGE_OPENER) return t('common_open');
       return t('common_unlock');
     }
     if (NO_LOCK_VERB.has(type)) return '';
-    if (type === D.SWITCH_LIGHT) return t('common_turn_off');
-    if (type === D.GARAGE_OPENER) return t('common_closed');
+    if (type === DEV_TYPE.SWITCH_LIGHT) return t('common_turn_off');
+    if (type === DEV_TYPE.GARAGE_OPENER) return t('common_closed');
     return t('common_lock');
   }
 }

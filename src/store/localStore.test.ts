@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { log } from '../core/log';
+import { secureStorage } from '../platform/secureStorage';
 import {
   getPromiseData,
   getWifiPromiseData,
@@ -11,11 +11,8 @@ import {
   setStorageData,
 } from './localStore';
 
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
-
 beforeEach(async () => {
   await AsyncStorage.clear();
-  secureItems.clear();
 });
 
 describe('key-value storage', () => {
@@ -46,7 +43,7 @@ describe('key-value storage', () => {
 
   it('swallows a failed write, logging the key but never the value', async () => {
     const debug = jest.spyOn(log, 'debug');
-    jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('keystore locked'));
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('keystore locked'));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
 
     await expect(setAsyncStorageData(LocalStore.WIFI_PASSWORD, 'hunter22')).resolves.toBeUndefined();

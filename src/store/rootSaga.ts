@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 import { log } from '../core/log';
 
 /*
- * Each family root runs as a child of the root routine, started at once in the order given. A failure that
+ * Each family root runs as a child of the root saga, started at once in the order given. A failure that
  * escapes a family ends that family only: the others keep their takers.
  */
 function contained(family: Saga): Saga {
@@ -11,7 +11,7 @@ function contained(family: Saga): Saga {
     try {
       yield call(family);
     } catch (error) {
-      log.warn('task family stopped', family.name, (error as Error)?.message);
+      log.warn('saga family stopped', family.name, (error as Error)?.message);
     }
   };
 }

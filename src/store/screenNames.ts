@@ -1,6 +1,6 @@
 import { DEV_TYPE } from './devTypes';
 
-/** Route names shared by navigators, task routines and screens; compared exactly, spelt as registered. */
+/** Route names shared by navigators, sagas and screens; compared exactly, spelt as registered. */
 export const SCREEN_NAMES = {
   HOME: 'Home',
   HUB_ADD: 'HubAdd',

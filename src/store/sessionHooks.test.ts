@@ -3,6 +3,7 @@
  */
 import type { SessionRecord, UserState } from './slices/user';
 import { startDevkit } from '../../devkit/server/app';
+import { CONTROL_HEADER } from '../../devkit/server/controls';
 import { setResponseDelay } from '../../devkit/server/routes/auth';
 import { expireTokens } from '../../devkit/server/state';
 import { DEMO_ACCOUNT } from '../../devkit/fixture';
@@ -90,7 +91,12 @@ describe('session refresh against the devkit', () => {
   it('lets a browser test expire sessions and slow answers down over HTTP', async () => {
     const { client } = await signedIn({ callBoundMs: 300 });
     const devkitCall = (path: string, data: object) =>
-      client.request({ url: `${devkit.url}${path}`, method: 'post', data });
+      client.request({
+        url: `${devkit.url}${path}`,
+        method: 'post',
+        data,
+        headers: { [CONTROL_HEADER]: devkit.controlKey },
+      });
 
     await devkitCall('/__devkit/auth/expire', {});
     await expect(probe(client)).resolves.toMatchObject({ data: { account: DEMO_ACCOUNT.account } });

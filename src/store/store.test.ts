@@ -71,9 +71,9 @@ describe('state tree', () => {
   });
 });
 
-describe('root task routine', () => {
-  it('starts the 26 family routines at once in their fixed order', () => {
-    const names = families.familyRoutines.map((family) => family.name);
+describe('root saga', () => {
+  it('starts the 26 family sagas at once in their fixed order', () => {
+    const names = families.familySagas.map((family) => family.name);
     expect(names).toEqual([
       'homeRootSaga',
       'automationRootSaga',
@@ -137,7 +137,7 @@ describe('root task routine', () => {
     expect(seen).toEqual([null]);
   });
 
-  it('installs the session header hook once the routine runs, with the empty text while signed out', async () => {
+  it('installs the session header hook once the root saga runs, with the empty text while signed out', async () => {
     const client = createApiClient({ apiRoot: () => 'http://127.0.0.1:9' });
     const store = createAppStore(client);
     store.runRootSaga([]);
@@ -157,13 +157,19 @@ describe('root task routine', () => {
 
 describe('getCmdstamp', () => {
   it.each`
-    fraction        | stamp
-    ${0}            | ${0}
-    ${1e-9}         | ${1}
-    ${0.5}          | ${5000000}
-    ${0.9999999999} | ${10000000}
-  `('gives $stamp for the fraction $fraction', ({ fraction, stamp }) => {
-    expect(getCmdstamp(() => fraction)).toBe(stamp);
+    drawn      | stamp
+    ${0}       | ${1}
+    ${4999999} | ${5000000}
+    ${9999999} | ${10000000}
+  `('gives $stamp when the strong generator draws $drawn below 10 000 000', ({ drawn, stamp }) => {
+    const bounds: number[] = [];
+    expect(
+      getCmdstamp((bound) => {
+        bounds.push(bound);
+        return drawn;
+      }),
+    ).toBe(stamp);
+    expect(bounds).toEqual([10000000]);
   });
 
   it('gives each call a value of its own within range', () => {

@@ -7,11 +7,11 @@ import { installSessionHooks } from './sessionHooks';
 import type { AnyAction } from './types';
 
 export interface AppStore extends Store<RootState, AnyAction> {
-  /** Starts the root task routine with the family routines in order, then installs the session hooks. */
+  /** Starts the root saga with the family sagas in order, then installs the session hooks. */
   runRootSaga(families: readonly Saga[]): void;
 }
 
-/** Builds a store with the task runner as its only middleware; the app makes exactly one, below. */
+/** Builds a store with the saga middleware as its only middleware; the app makes exactly one, below. */
 export function createAppStore(client: ApiClient = apiClient, preloaded?: { [K in keyof RootState]?: Partial<RootState[K]> }): AppStore {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const base = createStore(
@@ -36,7 +36,7 @@ export const store: AppStore = createAppStore();
 
 export type AppDispatch = typeof store.dispatch;
 
-/** Starts the root task routine once, with the family routines in the order given. */
+/** Starts the root saga once, with the family sagas in the order given. */
 export function runRootSaga(families: readonly Saga[]): void {
   store.runRootSaga(families);
 }

@@ -17,6 +17,7 @@ afterEach(async () => {
 
 interface Answer {
   statusCode: number;
+  headers: Record<string, unknown>;
   json(): any; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
@@ -36,10 +37,19 @@ async function call(
     validateStatus: () => true,
     transformResponse: (text) => text,
   });
-  return { statusCode: reply.status, json: () => JSON.parse(reply.data as string) };
+  return {
+    statusCode: reply.status,
+    headers: reply.headers,
+    json: () => JSON.parse(reply.data as string),
+  };
 }
 
-const signIn = (body: object) => call('POST', '/smarthome/auth/v2/session', {}, body);
+const signIn = (body: object, headers: Record<string, string> = {}) =>
+  call('POST', '/smarthome/auth/v2/session', headers, body);
+
+/** The cookie a reply sets, as the phone would send it back. */
+const cookieOf = (reply: Answer) =>
+  String((reply.headers['set-cookie'] as string[] | undefined)?.[0] ?? '').split(';')[0];
 
 const account = (who: { account: string; password: string }, extra: object = {}) => ({
   type: 'email',
@@ -68,20 +78,23 @@ describe('devkit sign-in', () => {
     expect(reply.json().error_detail).toMatch(/Incorrect/);
   });
 
-  it('asks the second-step account for the code, tells wrong and expired codes apart, then trusts the phone', async () => {
-    const steps: [object, string | undefined][] = [
-      [{}, 'need_client_code'],
-      [{ check_code: '000000' }, 'client_code_error'],
-      [{ check_code: defaultSeed.clientCode }, undefined],
-      [{}, undefined],
-    ];
-    for (const [extra, resultType] of steps) {
-      const body = (await signIn(account(TWO_STEP_ACCOUNT, extra))).json();
-      expect(body.result_type).toBe(resultType);
-      if (!resultType) expect(body.session_token).toEqual(expect.any(String));
-    }
-    const otherPhone = (await signIn(account(TWO_STEP_ACCOUNT, { client_id: 78 }))).json();
-    expect(otherPhone.result_type).toBe('need_client_code');
+  it('asks the second-step account for the code, refuses a wrong one, then trusts the phone that holds its trust value', async () => {
+    expect((await signIn(account(TWO_STEP_ACCOUNT))).json().result_type).toBe('need_client_code');
+    expect((await signIn(account(TWO_STEP_ACCOUNT, { check_code: '000000' }))).json().result_type).toBe(
+      'client_code_error',
+    );
+    const confirmed = await signIn(account(TWO_STEP_ACCOUNT, { check_code: defaultSeed.clientCode }));
+    expect(confirmed.json().session_token).toEqual(expect.any(String));
+    const trust = { cookie: cookieOf(confirmed) };
+    expect(trust.cookie).toMatch(/^kelvaro_trust_\d+=\S+$/);
+
+    const again = (await signIn(account(TWO_STEP_ACCOUNT), trust)).json();
+    expect(again.session_token).toEqual(expect.any(String));
+    // The same client id without the value, or the value with another client id, is a phone not yet confirmed.
+    expect((await signIn(account(TWO_STEP_ACCOUNT))).json().result_type).toBe('need_client_code');
+    expect((await signIn(account(TWO_STEP_ACCOUNT, { client_id: 78 }), trust)).json().result_type).toBe(
+      'need_client_code',
+    );
   });
 
   it('an expired code is told as such', async () => {

@@ -1,49 +1,37 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
-import { issueSession, type DevkitState } from '../state';
-import { requireSession } from './auth';
+import { S, accountRoute, object } from '../route';
+import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
 
 /*
- * Sign-in of the stand-in cloud. A phone (client_id) that an account with the second step has not yet
- * confirmed is asked for the code; a confirmed phone signs in directly from then on. Test switches:
- * `clientCodeExpired` makes every code count as expired.
+ * Sign-in of the stand-in cloud. Every road checks the credentials (a password, or an identity token the
+ * devkit's Apple stand-in issued) and then the second step: a phone that an account with the second step
+ * has not confirmed is asked for a code, which takes a few tries and is then spent. A confirmed phone gets a
+ * trust value in a cookie (the phone's HTTP stack keeps it, as the browser does) and signs in directly while
+ * it presents that value together with its client id; a client id alone is never trusted.
+ * Test switches: `clientCodeExpired` makes every code count as expired.
  */
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
-
-interface AccountWorld {
-  trustedClients: Set<string>;
-  pendingCodes: Map<string, number>;
-  pushTokens: Map<string, unknown>;
-}
-
-// One world per seed copy, so a devkit reset forgets confirmed phones and pending codes.
-const worlds = new WeakMap<object, AccountWorld>();
-
-export function accountWorld(state: DevkitState): AccountWorld {
-  let world = worlds.get(state.seed);
-  if (!world) {
-    world = {
-      trustedClients: new Set(),
-      pendingCodes: new Map(),
-      pushTokens: new Map(),
-    };
-    worlds.set(state.seed, world);
-  }
-  return world;
-}
+export const MAX_CODE_TRIES = 5;
+const APPLE_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
+const TRUST_LIFETIME_S = 30 * 24 * 60 * 60;
 
 export function userIdOf(state: DevkitState, account: SeedAccount): number {
   return 1000 + state.seed.accounts.indexOf(account) + 1;
 }
 
-/** The account of the request's session, or none with the 4201/4202 refusal already sent. */
-export function accountOfRequest(
-  state: DevkitState,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): SeedAccount | undefined {
-  const account = requireSession(state, request, reply);
-  return account === null ? undefined : state.seed.accounts.find((a) => a.account === account);
+/** The cookie that carries a confirmed phone's trust value; one per account, so accounts do not share it. */
+export const trustCookieName = (state: DevkitState, account: SeedAccount) =>
+  `kelvaro_trust_${userIdOf(state, account)}`;
+
+function cookie(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers.cookie;
+  if (typeof header !== 'string') return undefined;
+  for (const part of header.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return undefined;
 }
 
 function userRecord(state: DevkitState, account: SeedAccount, loginType: string) {
@@ -75,51 +63,110 @@ interface SignInBody {
   check_code?: string;
 }
 
-const refusal = (detail: string) => ({ error: 4100, error_detail: detail });
+const SIGN_IN_BODY = object({
+  type: S.text,
+  email: S.text,
+  phone: S.text,
+  password: S.text,
+  oauth_token: S.text,
+  login_type: { type: 'string', maxLength: 20 },
+  client_id: S.id,
+  check_code: { type: 'string', maxLength: 12 },
+});
 
-function findAccount(state: DevkitState, body: SignInBody): SeedAccount | undefined {
-  const name = (body.type === 'phone' ? body.phone : body.email)?.trim().toLowerCase();
-  return name ? state.seed.accounts.find((a) => a.account.toLowerCase() === name) : undefined;
+type Outcome =
+  | { refused: string }
+  | { step: 'need_client_code' | 'client_code_error' | 'client_code_expire' }
+  | { account: SeedAccount; loginType: string };
+
+function byName(state: DevkitState, name: string | undefined): SeedAccount | undefined {
+  const wanted = name?.trim().toLowerCase();
+  return wanted ? state.seed.accounts.find((a) => a.account.toLowerCase() === wanted) : undefined;
 }
 
-function signIn(state: DevkitState, body: SignInBody) {
-  const account = findAccount(state, body);
-  const loginType = body.login_type ?? 'kelvaro';
-  const passwordOk = loginType === 'apple' ? Boolean(body.oauth_token) : account?.password === body.password;
-  if (!account || !passwordOk) return { code: 400, body: refusal('Incorrect account or password.') };
-  const world = accountWorld(state);
-  const client = `${account.account}|${String(body.client_id ?? '')}`;
-  if (account.needsClientCode && !world.trustedClients.has(client)) {
-    const issued = world.pendingCodes.get(client);
-    if (!body.check_code || issued === undefined) {
-      world.pendingCodes.set(client, Date.now());
-      return { code: 200, body: { result_type: 'need_client_code' } };
-    }
-    if (state.switches.clientCodeExpired || Date.now() - issued > CODE_LIFETIME_MS)
-      return { code: 200, body: { result_type: 'client_code_expire' } };
-    if (body.check_code !== state.seed.clientCode)
-      return { code: 200, body: { result_type: 'client_code_error' } };
-    world.pendingCodes.delete(client);
-    world.trustedClients.add(client);
+/** The account the credentials prove, or none. */
+function provenAccount(state: DevkitState, body: SignInBody): SeedAccount | undefined {
+  const loginType = body.login_type || 'kelvaro';
+  if (loginType === 'kelvaro') {
+    const account = byName(state, body.type === 'phone' ? body.phone : body.email);
+    return account && typeof body.password === 'string' && account.password === body.password
+      ? account
+      : undefined;
   }
-  return {
-    code: 200,
-    body: { ...issueSession(state, account.account), user: userRecord(state, account, loginType) },
-  };
+  if (loginType === 'apple') {
+    const issued = body.oauth_token ? state.memory.appleTokens.get(body.oauth_token) : undefined;
+    if (!issued || issued.expiresAt <= Date.now()) return undefined;
+    return byName(state, issued.email);
+  }
+  // No other identity provider has a stand-in here, so no other token can be proven.
+  return undefined;
 }
+
+function secondStep(
+  state: DevkitState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  account: SeedAccount,
+  body: SignInBody,
+): Outcome | null {
+  const client = String(body.client_id ?? '');
+  const name = trustCookieName(state, account);
+  const trust = state.memory.trustedClients.get(cookie(request, name) ?? '');
+  if (trust && trust.account === account.account && trust.client === client) return null;
+  const key = `${account.account}|${client}`;
+  const pending = state.memory.pendingCodes.get(key);
+  if (!body.check_code || !pending) {
+    setCapped(state.memory.pendingCodes, key, { issuedAt: Date.now(), tries: 0 }, CAPS.pendingCodes);
+    return { step: 'need_client_code' };
+  }
+  const lapsed = state.switches.clientCodeExpired || Date.now() - pending.issuedAt > CODE_LIFETIME_MS;
+  if (lapsed || pending.tries >= MAX_CODE_TRIES) return { step: 'client_code_expire' };
+  pending.tries += 1;
+  if (body.check_code !== state.seed.clientCode) return { step: 'client_code_error' };
+  state.memory.pendingCodes.delete(key);
+  const value = newToken();
+  setCapped(state.memory.trustedClients, value, { account: account.account, client }, CAPS.trustedClients);
+  void reply.header(
+    'set-cookie',
+    `${name}=${value}; Path=/smarthome/auth; Max-Age=${TRUST_LIFETIME_S}; HttpOnly; SameSite=Strict`,
+  );
+  return null;
+}
+
+function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply): Outcome {
+  const body = (request.body ?? {}) as SignInBody;
+  const account = provenAccount(state, body);
+  if (!account) return { refused: 'Incorrect account or password.' };
+  if (account.needsClientCode) {
+    const step = secondStep(state, request, reply, account, body);
+    if (step) return step;
+  }
+  return { account, loginType: body.login_type || 'kelvaro' };
+}
+
+const refusal = (reply: FastifyReply, detail: string) =>
+  reply.code(400).send({ error: 4100, error_detail: detail });
 
 export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.post('/smarthome/auth/v2/session', async (request, reply) => {
-    const result = signIn(state, (request.body ?? {}) as SignInBody);
-    return reply.code(result.code).send(result.body);
-  });
+  const signInRoute = (
+    url: string,
+    answer: (outcome: Extract<Outcome, { account: SeedAccount }>) => object,
+  ) =>
+    app.post(url, { schema: { body: SIGN_IN_BODY } }, async (request, reply) => {
+      const outcome = signIn(state, request, reply);
+      if ('refused' in outcome) return refusal(reply, outcome.refused);
+      if ('step' in outcome) return { result_type: outcome.step };
+      return answer(outcome);
+    });
 
-  app.post('/smarthome/auth/sessionFirst', async (request, reply) => {
-    const account = findAccount(state, (request.body ?? {}) as SignInBody);
-    const body = (request.body ?? {}) as SignInBody;
-    if (!account || (body.login_type === 'kelvaro' && account.password !== body.password))
-      return reply.code(400).send(refusal('Unable to sign in the new account.'));
-    const { is_oldapp_firstLog: _old, ...user } = userRecord(state, account, body.login_type ?? 'kelvaro');
+  signInRoute('/smarthome/auth/v2/session', ({ account, loginType }) => ({
+    ...issueSession(state, account.account),
+    user: userRecord(state, account, loginType),
+  }));
+
+  // The first sign-in after sign-up: the same checks, the answer one level down.
+  signInRoute('/smarthome/auth/sessionFirst', ({ account, loginType }) => {
+    const { is_oldapp_firstLog: _old, ...user } = userRecord(state, account, loginType);
     return {
       loginReponseVo: { ...issueSession(state, account.account), user },
       haveInvite: false,
@@ -127,15 +174,59 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
     };
   });
 
-  app.post('/smarthome/auth/msgToken', async (request, reply) => {
-    const account = accountOfRequest(state, request, reply);
-    if (!account) return reply;
-    accountWorld(state).pushTokens.set(account.account, request.body);
-    return {};
-  });
+  // The plain sign-in of tools and tests: {account, password}, with the same checks.
+  app.post(
+    '/smarthome/auth/session',
+    { schema: { body: object({ account: S.text, password: S.text }, ['account', 'password']) } },
+    async (request, reply) => {
+      const given = request.body as { account: string; password: string };
+      request.body = { type: 'email', email: given.account, password: given.password, login_type: 'kelvaro' };
+      const outcome = signIn(state, request, reply);
+      if ('refused' in outcome)
+        return reply.code(401).send({ error: 4201, error_detail: 'incorrect account or password' });
+      if ('step' in outcome) return { result_type: outcome.step };
+      const { id, first_name, last_name, email } = userRecord(state, outcome.account, 'kelvaro');
+      return {
+        ...issueSession(state, outcome.account.account),
+        user_id: String(id),
+        first_name,
+        last_name,
+        email,
+      };
+    },
+  );
 
-  app.get('/smarthome/invite/received', async (request, reply) => {
-    if (!accountOfRequest(state, request, reply)) return reply;
-    return [];
-  });
+  // The Apple stand-in: the identity token Apple would hand the phone for an account's e-mail.
+  app.post(
+    '/__devkit/apple/token',
+    { schema: { body: object({ email: S.text }, ['email']) } },
+    async (request, reply) => {
+      const { email } = request.body as { email: string };
+      if (!byName(state, email)) return refusal(reply, 'no such account');
+      const identityToken = newToken(24);
+      setCapped(
+        state.memory.appleTokens,
+        identityToken,
+        { email, expiresAt: Date.now() + APPLE_TOKEN_LIFETIME_MS },
+        CAPS.appleTokens,
+      );
+      return { identityToken, email };
+    },
+  );
+
+  accountRoute(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/auth/msgToken',
+      body: object({ user_id: S.id, client_id: S.id, msg_token: S.text, token_type: S.text }, ['msg_token']),
+    },
+    ({ account, body }) => {
+      setCapped(state.memory.pushTokens, account.account, body, CAPS.pushTokens);
+      return {};
+    },
+  );
+
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/received' }, () => []);
 }

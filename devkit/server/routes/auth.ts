@@ -1,47 +1,20 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MAX_DELAY_MS } from '../controls';
+import { REFRESH_HEADER, S, SESSION_HEADER, fail, headerText, object, sessionAccount } from '../route';
 import { checkToken, expireTokens, issueSession, type DevkitState } from '../state';
 
-export const SESSION_HEADER = 'x-kelvaro-smarthome-session-token';
-export const REFRESH_HEADER = 'x-kelvaro-smarthome-refresh-token';
-
-const DETAIL: Record<4201 | 4202, string> = {
-  4201: 'invalid session',
-  4202: 'session expired',
-};
-
-function refuse(reply: FastifyReply, code: 4201 | 4202, detail = DETAIL[code]) {
-  return reply.code(401).send({ error: code, error_detail: detail });
-}
-
-function headerText(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+export { REFRESH_HEADER, SESSION_HEADER } from '../route';
 
 /**
- * The account behind the request's session header, or a 4201/4202 refusal already sent. Every route that
- * needs a signed-in user goes through this.
+ * The account behind the request's session header, or a 4201/4202 refusal already sent. Routes declared
+ * with `accountRoute` do this themselves; this is for the few that are not.
  */
 export function requireSession(
   state: DevkitState,
   request: FastifyRequest,
   reply: FastifyReply,
 ): string | null {
-  const check = checkToken(state.sessions, headerText(request, SESSION_HEADER));
-  if (check.ok) return check.account;
-  void refuse(reply, check.code);
-  return null;
-}
-
-function userRecord(state: DevkitState, account: string) {
-  const index = state.seed.accounts.findIndex((a) => a.account === account);
-  const found = state.seed.accounts[index];
-  return {
-    user_id: String(1000 + index),
-    first_name: found?.first_name ?? '',
-    last_name: found?.last_name ?? '',
-    email: account,
-  };
+  return sessionAccount(state, request, reply)?.account ?? null;
 }
 
 interface DelaySwitch {
@@ -54,65 +27,108 @@ function delaySwitch(state: DevkitState): DelaySwitch | null {
   return value && typeof value.ms === 'number' && value.ms > 0 ? value : null;
 }
 
-/** Test switch: requests whose path contains `path` are answered `ms` later. */
+/** Test switch: requests whose path contains `path` are answered `ms` later (at most a minute). */
 export function setResponseDelay(state: DevkitState, path: string, ms: number): void {
-  state.switches.delay = ms > 0 ? { path, ms } : undefined;
+  const bounded = Math.min(Math.max(0, Math.floor(ms) || 0), MAX_DELAY_MS);
+  state.switches.delay = bounded > 0 ? { path, ms: bounded } : undefined;
 }
 
-/** Sign-in, session refresh and sign-out, with sessions that lapse and refresh tokens that are used up. */
+/** Session refresh and sign-out, with sessions that lapse and refresh tokens that are used up. */
 export function authRoutes(app: FastifyInstance, state: DevkitState): void {
   app.addHook('onRequest', async (request) => {
     const delay = delaySwitch(state);
     if (delay && request.url.startsWith('/smarthome/') && request.url.includes(delay.path)) {
-      await new Promise((resolve) => setTimeout(resolve, delay.ms));
+      await new Promise((resolve) => setTimeout(resolve, Math.min(delay.ms, MAX_DELAY_MS)));
     }
   });
 
-  app.post('/smarthome/auth/session', async (request, reply) => {
-    const body = (request.body ?? {}) as { account?: string; password?: string };
-    const found = state.seed.accounts.find((a) => a.account === body.account && a.password === body.password);
-    if (!found) return refuse(reply, 4201, 'incorrect account or password');
-    return { ...issueSession(state, found.account), ...userRecord(state, found.account) };
-  });
-
   // A refresh token is used up by its refresh: a second refresh with the same one is refused as invalid.
-  app.put('/smarthome/auth/session', async (request, reply) => {
-    state.refreshCount += 1;
-    const token = headerText(request, REFRESH_HEADER);
-    const check = checkToken(state.refreshTokens, token);
-    if (!check.ok)
-      return refuse(reply, check.code, check.code === 4202 ? 'refresh token expired' : undefined);
-    state.refreshTokens.delete(token as string);
-    const old = headerText(request, SESSION_HEADER);
-    if (old) state.sessions.delete(old);
-    return issueSession(state, check.account);
-  });
+  // It ends only the session it was issued with, whatever session header comes along.
+  app.put(
+    '/smarthome/auth/session',
+    { schema: { body: { type: ['object', 'null'], properties: { cmdstamp: S.any } } } },
+    async (request, reply) => {
+      state.refreshCount += 1;
+      const token = headerText(request, REFRESH_HEADER);
+      const check = checkToken(state.refreshTokens, token);
+      if (!check.ok)
+        return fail(
+          reply,
+          401,
+          check.code,
+          check.code === 4202 ? 'refresh token expired' : 'invalid session',
+        );
+      state.refreshTokens.delete(token as string);
+      state.sessions.delete(check.issued.pair);
+      return issueSession(state, check.account);
+    },
+  );
 
-  app.delete('/smarthome/auth/session', async (request, reply) => {
-    const account = requireSession(state, request, reply);
-    if (account === null) return reply;
-    state.sessions.delete(headerText(request, SESSION_HEADER) as string);
-    const body = (request.body ?? {}) as { refresh_token?: string };
-    if (body.refresh_token) state.refreshTokens.delete(body.refresh_token);
-    return {};
-  });
+  // Sign-out ends the caller's session and its refresh token; a refresh token in the body is ended only
+  // when it is the caller's own.
+  app.delete(
+    '/smarthome/auth/session',
+    {
+      schema: { body: { type: ['object', 'null'], properties: { refresh_token: S.text, cmdstamp: S.any } } },
+    },
+    async (request, reply) => {
+      const account = sessionAccount(state, request, reply);
+      if (!account) return reply;
+      const session = headerText(request, SESSION_HEADER) as string;
+      const issued = state.sessions.get(session);
+      state.sessions.delete(session);
+      if (issued) state.refreshTokens.delete(issued.pair);
+      const named = (request.body as { refresh_token?: string } | null)?.refresh_token;
+      const other = named ? state.refreshTokens.get(named) : undefined;
+      if (named && other?.account === account.account) {
+        state.refreshTokens.delete(named);
+        state.sessions.delete(other.pair);
+      }
+      return {};
+    },
+  );
 
   // Devkit-only probe: who the session belongs to, and the query as the server read it.
   app.get('/smarthome/__devkit/session', async (request, reply) => {
-    const account = requireSession(state, request, reply);
-    if (account === null) return reply;
-    return { account, query: request.query };
+    const account = sessionAccount(state, request, reply);
+    if (!account) return reply;
+    return { account: account.account, query: request.query };
   });
 
-  app.post('/__devkit/auth/expire', async (request) => {
-    const body = (request.body ?? {}) as { sessions?: boolean; refresh?: boolean };
-    expireTokens(state, { sessions: body.sessions ?? true, refresh: body.refresh ?? false });
-    return { ok: true };
-  });
+  app.post(
+    '/__devkit/auth/expire',
+    {
+      schema: {
+        body: {
+          type: ['object', 'null'],
+          properties: { sessions: { type: 'boolean' }, refresh: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const body = (request.body ?? {}) as { sessions?: boolean; refresh?: boolean };
+      expireTokens(state, { sessions: body.sessions ?? true, refresh: body.refresh ?? false });
+      return { ok: true };
+    },
+  );
 
-  app.post('/__devkit/delay', async (request) => {
-    const body = (request.body ?? {}) as { path?: string; ms?: number };
-    setResponseDelay(state, body.path ?? '', Number(body.ms ?? 0));
-    return { ok: true };
-  });
+  app.post(
+    '/__devkit/delay',
+    {
+      schema: {
+        body: object(
+          {
+            path: { type: 'string', maxLength: 200 },
+            ms: { type: 'integer', minimum: 0, maximum: MAX_DELAY_MS },
+          },
+          ['ms'],
+        ),
+      },
+    },
+    async (request) => {
+      const body = request.body as { path?: string; ms: number };
+      setResponseDelay(state, body.path ?? '', body.ms);
+      return { ok: true };
+    },
+  );
 }

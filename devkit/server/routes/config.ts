@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { S, object } from '../route';
 import type { DevkitState } from '../state';
 
 const COUNTRIES = [
@@ -22,34 +23,43 @@ const COUNTRIES = [
 
 const CHINESE_NAMES: Record<string, string> = { US: '美国', CN: '中国' };
 
+/** The devkit's own address, from the socket the request came in on (never from its Host header). */
+function ownOrigin(request: FastifyRequest): string {
+  const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
+  return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}`;
+}
+
 /** Start-up configuration: broker settings, site root, e-mail pattern and the country list. */
-export function configRoutes(app: FastifyInstance, _state: DevkitState): void {
-  app.get('/smarthome/config/initSystemInfo/v2', async (request) => {
-    const { locale } = request.query as { version_type?: string; locale?: string };
-    const origin = `${request.protocol}://${request.host}`;
-    const chinese = locale === 'zh-CN';
-    return {
-      node2foreign_config: {
-        url_online_website: `${origin}/site/`,
-        email_reg: '',
-        publish_type: 'test',
-        mqtt_addr: '127.0.0.1',
-        mqtt_addr_ip: '127.0.0.1',
-        mqtt_port: '1883',
-        mqtt_user: 'devkit',
-        mqtt_pass: 'devkit',
-        ssl_mqtt_addr: '127.0.0.1',
-        ssl_mqtt_addr_ip: '127.0.0.1',
-        ssl_mqtt_port: '8883',
-        ssl_mqtt_user: 'devkit',
-        ssl_mqtt_pass: 'devkit',
-        tcp_addr: '127.0.0.1',
-        tcp_port: '2414',
-      },
-      country_list: COUNTRIES.map((country) => ({
-        ...country,
-        view_name: chinese ? CHINESE_NAMES[country.key] : country.view_name,
-      })),
-    };
-  });
+export function configRoutes(app: FastifyInstance, state: DevkitState): void {
+  app.get(
+    '/smarthome/config/initSystemInfo/v2',
+    { schema: { querystring: object({ version_type: S.text, locale: S.text }) } },
+    async (request) => {
+      const { locale } = request.query as { version_type?: string; locale?: string };
+      const chinese = locale === 'zh-CN';
+      return {
+        node2foreign_config: {
+          url_online_website: `${ownOrigin(request)}/site/`,
+          email_reg: '',
+          publish_type: 'test',
+          mqtt_addr: '127.0.0.1',
+          mqtt_addr_ip: '127.0.0.1',
+          mqtt_port: '1883',
+          mqtt_user: 'devkit',
+          mqtt_pass: state.brokerPassword,
+          ssl_mqtt_addr: '127.0.0.1',
+          ssl_mqtt_addr_ip: '127.0.0.1',
+          ssl_mqtt_port: '8883',
+          ssl_mqtt_user: 'devkit',
+          ssl_mqtt_pass: state.brokerPassword,
+          tcp_addr: '127.0.0.1',
+          tcp_port: '2414',
+        },
+        country_list: COUNTRIES.map((country) => ({
+          ...country,
+          view_name: chinese ? CHINESE_NAMES[country.key] : country.view_name,
+        })),
+      };
+    },
+  );
 }

@@ -62,7 +62,7 @@ describe('devkit house and room routes', () => {
 
   it.each`
     method      | url                                    | payload
-    ${'PATCH'}  | ${'/houses'}                           | ${{ house_id: 'one', house_name: 'Barn' }}
+    ${'PATCH'}  | ${'/houses'}                           | ${{ house_id: true, house_name: 'Barn' }}
     ${'POST'}   | ${'/houses'}                           | ${{ house_name: 'Barn', country: 'US' }}
     ${'GET'}    | ${'/houses/houseInfo?country=US'}      | ${undefined}
     ${'DELETE'} | ${'/rooms/ids?room_ids=101,,102'}      | ${undefined}
@@ -74,8 +74,7 @@ describe('devkit house and room routes', () => {
       const { call } = await devkit();
       const answer = await call(method, url, payload);
       expect(answer.status).toBe(400);
-      expect(answer.body.error).toBe(4400);
-      expect(answer.body.error_detail).toMatch(/^invalid request/);
+      expect(answer.body.error_detail).toMatch(/^invalid (body|query)$/);
     },
   );
 

@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedAccount, SeedDevice } from '../../fixture';
+import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import {
   devicesOf,
-  houseOfAccount,
-  housesOf,
   isKnownZone,
   mayManage,
   nameBytes,
@@ -15,22 +13,26 @@ import {
   worldHouses,
   type WorldHouse,
 } from '../houseWorld';
+import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 import { userIdOf } from './account';
-import { accountOf, refuse, REFUSAL, signedInRoutes } from './signedInScope';
 
 /*
  * Houses of the stand-in cloud: the list and home data of the signed-in account, creation, changes,
- * removal, members, devices and the time zones of a country. Every house request names a house of the
- * account; another account's house is answered as not found. Creators and administrators may change a
- * house; only its creator may remove it, and only once it holds no devices and is not the last one.
+ * removal, members, devices and the time zones of a country. Another account's house is not found.
+ * Creators and administrators may change a house; only its creator may remove it, and only once it holds
+ * no devices and is not the account's last house (4243, with the reason as the text).
  */
 export const HOUSE_NAME_MAX_BYTES = 64;
+export const NOT_REMOVABLE = 4243;
 
 /** Kinds that reach the server by themselves, and so are listed as on the network and online. */
 const NETWORK_KINDS = new Set([1, 152, 162, 164, 165, 167, 170, 171, 172]);
 
-function houseRecord(state: DevkitState, account: SeedAccount, house: WorldHouse) {
+const world = (house: SeedHouse) => house as unknown as WorldHouse;
+
+function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) {
+  const house = world(seed);
   return {
     id: house.id,
     house_name: house.house_name,
@@ -68,7 +70,8 @@ function deviceRecord(house: WorldHouse, device: SeedDevice) {
   };
 }
 
-function homeData(state: DevkitState, house: WorldHouse) {
+function homeData(state: DevkitState, seed: SeedHouse) {
+  const house = world(seed);
   return {
     data: {
       house_dev_list: devicesOf(state, house).map((device) => deviceRecord(house, device)),
@@ -78,18 +81,6 @@ function homeData(state: DevkitState, house: WorldHouse) {
     },
   };
 }
-
-const houseIdQuery = {
-  type: 'object',
-  required: ['house_id'],
-  properties: { house_id: { type: 'integer', minimum: 1 } },
-} as const;
-
-const countryQuery = {
-  type: 'object',
-  required: ['country'],
-  properties: { country: { type: 'string', maxLength: 8 } },
-} as const;
 
 const houseFields = {
   house_name: { type: 'string', maxLength: 256 },
@@ -106,6 +97,8 @@ const houseFields = {
 
 type HouseFields = Partial<Record<keyof typeof houseFields, string | number | null>>;
 
+const houseQuery = object({ house_id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 } }, ['house_id']);
+
 /** The first fault of the fields sent, or none. */
 function fieldFault(body: HouseFields): string | undefined {
   if (body.house_name !== undefined) {
@@ -118,7 +111,7 @@ function fieldFault(body: HouseFields): string | undefined {
   return undefined;
 }
 
-function applyFields(house: WorldHouse, body: HouseFields): void {
+function applyFields(house: SeedHouse, body: HouseFields): void {
   if (body.house_name !== undefined) house.house_name = String(body.house_name).trim();
   if (body.time_zone_code !== undefined) house.timezone = String(body.time_zone_code);
   if (body.country !== undefined) house.country = String(body.country);
@@ -129,185 +122,159 @@ function applyFields(house: WorldHouse, body: HouseFields): void {
 }
 
 export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
-  signedInRoutes(app, state, (scope) => {
-    scope.get('/smarthome/houses', async (request) => {
-      const account = accountOf(request);
-      return { house_list: housesOf(state, account).map((house) => houseRecord(state, account, house)) };
-    });
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/houses' }, ({ account, houses }) => ({
+    house_list: houses.map((house) => houseRecord(state, account, house)),
+  }));
 
-    scope.get('/smarthome/houses/houseListByAdmnin', async (request) => {
-      const account = accountOf(request);
-      return housesOf(state, account)
+  accountRoute(
+    app,
+    state,
+    { method: 'GET', url: '/smarthome/houses/houseListByAdmnin' },
+    ({ account, houses }) =>
+      houses
         .filter((house) => mayManage(roleIn(account, house)))
-        .map((house) => houseRecord(state, account, house));
-    });
+        .map((house) => houseRecord(state, account, house)),
+  );
 
-    scope.post(
-      '/smarthome/houses',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['house_name', 'time_zone_code', 'country'],
-            properties: houseFields,
-          },
-        },
-      },
-      async (request, reply) => {
-        const body = request.body as HouseFields;
-        const fault = fieldFault(body);
-        if (fault) return refuse(reply, REFUSAL.INVALID, fault);
-        const account = accountOf(request);
-        const id = nextHouseId(state);
-        const house = {
-          id,
-          house_id: `h${id}`,
-          account_id: `acct-h${id}`,
-          house_name: '',
-          timezone: '',
-          rooms: [],
-        };
-        applyFields(house, body);
-        state.seed.houses.push(house);
-        account.houses.push(house.house_id);
-        return { house_id: id };
-      },
-    );
+  accountRoute<HouseFields>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/houses',
+      body: object(houseFields, ['house_name', 'time_zone_code', 'country']),
+    },
+    ({ body, account, reply }) => {
+      const fault = fieldFault(body);
+      if (fault) return fail(reply, 400, 4400, fault);
+      const id = nextHouseId(state);
+      const house: SeedHouse = {
+        id,
+        house_id: `h${id}`,
+        account_id: `acct-h${id}`,
+        house_name: '',
+        timezone: '',
+        rooms: [],
+      };
+      applyFields(house, body);
+      state.seed.houses.push(house);
+      account.houses.push(house.house_id);
+      return { house_id: id };
+    },
+  );
 
-    scope.patch(
-      '/smarthome/houses',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['house_id'],
-            properties: { house_id: { type: 'integer', minimum: 1 }, ...houseFields },
-          },
-        },
-      },
-      async (request, reply) => {
-        const body = request.body as HouseFields & { house_id: number };
-        const account = accountOf(request);
-        const house = houseOfAccount(state, account, body.house_id);
-        if (!house) return refuse(reply, REFUSAL.NOT_YOURS, 'house not found');
-        if (!mayManage(roleIn(account, house)))
-          return refuse(reply, REFUSAL.NOT_ALLOWED, 'only the house administrators may change it');
-        const fault = fieldFault(body);
-        if (fault) return refuse(reply, REFUSAL.INVALID, fault);
-        applyFields(house, body);
-        return {};
-      },
-    );
+  accountRoute<HouseFields & { house_id: number | string }>(
+    app,
+    state,
+    {
+      method: 'PATCH',
+      url: '/smarthome/houses',
+      body: object({ house_id: S.id, ...houseFields }, ['house_id']),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ body, account, owned, reply }) => {
+      const house = owned.houses[0];
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only the house administrators may change it');
+      const fault = fieldFault(body);
+      if (fault) return fail(reply, 400, 4400, fault);
+      applyFields(house, body);
+      return {};
+    },
+  );
 
-    scope.delete(
-      '/smarthome/houses/id',
-      { schema: { querystring: houseIdQuery } },
-      async (request, reply) => {
-        const { house_id } = request.query as { house_id: number };
-        const account = accountOf(request);
-        const house = houseOfAccount(state, account, house_id);
-        if (!house) return refuse(reply, REFUSAL.NOT_YOURS, 'house not found');
-        if (roleIn(account, house) !== ROLE.CREATOR)
-          return refuse(reply, REFUSAL.NOT_ALLOWED, 'only the creator may remove the house');
-        if (devicesOf(state, house).length > 0)
-          return refuse(reply, REFUSAL.NOT_REMOVABLE, 'To remove this home, first remove all devices.');
-        if (housesOf(state, account).length <= 1)
-          return refuse(reply, REFUSAL.NOT_REMOVABLE, 'Your only house cannot be removed.');
-        state.seed.houses = state.seed.houses.filter((h) => h !== house);
-        for (const member of state.seed.accounts) {
-          member.houses = member.houses.filter((id) => id !== house.house_id);
-        }
-        return {};
-      },
-    );
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'DELETE',
+      url: '/smarthome/houses/id',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ account, houses, owned, reply }) => {
+      const house = owned.houses[0];
+      if (roleIn(account, house) !== ROLE.CREATOR)
+        return fail(reply, 403, 4403, 'only the creator may remove the house');
+      if (devicesOf(state, house).length > 0)
+        return fail(reply, 400, NOT_REMOVABLE, 'To remove this home, first remove all devices.');
+      if (houses.length <= 1) return fail(reply, 400, NOT_REMOVABLE, 'Your only house cannot be removed.');
+      state.seed.houses = state.seed.houses.filter((h) => h !== house);
+      for (const member of state.seed.accounts) {
+        member.houses = member.houses.filter((id) => id !== house.house_id);
+      }
+      return {};
+    },
+  );
 
-    const info = (account: SeedAccount, houseId: unknown) => {
-      const house = houseOfAccount(state, account, houseId);
-      return house ? homeData(state, house) : undefined;
-    };
+  accountRoute<{ house_id: string | number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/houses/houseInfoV3',
+      body: object({ house_id: S.id, country: S.text, first_call: S.flag }, ['house_id']),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ owned }) => homeData(state, owned.houses[0]),
+  );
 
-    scope.post(
-      '/smarthome/houses/houseInfoV3',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['house_id'],
-            properties: {
-              house_id: { type: 'integer', minimum: 1 },
-              country: { type: 'string', maxLength: 8 },
-              first_call: { type: 'string', enum: ['Y', 'N'] },
-            },
-          },
-        },
-      },
-      async (request, reply) => {
-        const data = info(accountOf(request), (request.body as { house_id: number }).house_id);
-        return data ?? refuse(reply, REFUSAL.NOT_YOURS, 'house not found');
-      },
-    );
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/houses/houseInfo',
+      query: object({ house_id: S.text, country: S.text }, ['house_id']),
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) => homeData(state, owned.houses[0]),
+  );
 
-    scope.get(
-      '/smarthome/houses/houseInfo',
-      {
-        schema: {
-          querystring: {
-            type: 'object',
-            required: ['house_id'],
-            properties: { ...houseIdQuery.properties, country: { type: 'string', maxLength: 8 } },
-          },
-        },
-      },
-      async (request, reply) => {
-        const data = info(accountOf(request), (request.query as { house_id: number }).house_id);
-        return data ?? refuse(reply, REFUSAL.NOT_YOURS, 'house not found');
-      },
-    );
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/houses/houseDevs',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) => devicesOf(state, owned.houses[0]).map((d) => deviceRecord(world(owned.houses[0]), d)),
+  );
 
-    scope.get(
-      '/smarthome/houses/houseDevs',
-      { schema: { querystring: houseIdQuery } },
-      async (request, reply) => {
-        const house = houseOfAccount(
-          state,
-          accountOf(request),
-          (request.query as { house_id: number }).house_id,
-        );
-        if (!house) return refuse(reply, REFUSAL.NOT_YOURS, 'house not found');
-        return devicesOf(state, house).map((device) => deviceRecord(house, device));
-      },
-    );
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/houses/houseMembers',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) =>
+      state.seed.accounts
+        .filter((member) => member.houses.includes(owned.houses[0].house_id))
+        .map((member) => ({
+          user_id: userIdOf(state, member),
+          first_name: member.first_name,
+          last_name: member.last_name,
+          email: member.account,
+          role_profile_id: roleIn(member, owned.houses[0]),
+        })),
+  );
 
-    scope.get(
-      '/smarthome/houses/houseMembers',
-      { schema: { querystring: houseIdQuery } },
-      async (request, reply) => {
-        const house = houseOfAccount(
-          state,
-          accountOf(request),
-          (request.query as { house_id: number }).house_id,
-        );
-        if (!house) return refuse(reply, REFUSAL.NOT_YOURS, 'house not found');
-        return state.seed.accounts
-          .filter((member) => member.houses.includes(house.house_id))
-          .map((member) => ({
-            user_id: userIdOf(state, member),
-            first_name: member.first_name,
-            last_name: member.last_name,
-            email: member.account,
-            role_profile_id: roleIn(member, house),
-          }));
-      },
-    );
+  accountRoute<unknown, { country: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/config/timeZonesByCountry',
+      query: object({ country: { type: 'string', maxLength: 8 } }, ['country']),
+    },
+    ({ query }) => ({ list: TIME_ZONES[query.country.toUpperCase()] ?? [] }),
+  );
 
-    scope.get(
-      '/smarthome/config/timeZonesByCountry',
-      { schema: { querystring: countryQuery } },
-      async (request) => ({
-        list: TIME_ZONES[(request.query as { country: string }).country.toUpperCase()] ?? [],
-      }),
-    );
-  });
   // The world's ids are given before the first request, so the fleet and tests see them at once.
   worldHouses(state);
 }

@@ -1,11 +1,22 @@
-import type { FastifyInstance } from 'fastify';
-import { createState } from '../state';
-import { locksRoutes } from './locks';
+/**
+ * @jest-environment node
+ */
+import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { devkitCalls, type RunningDevkit } from '../../testCalls';
+import { startDevkit } from '../app';
+import { issueSession } from '../state';
 
-it('GET /smarthome/locks lists the seeded locks', async () => {
-  const handlers = new Map<string, () => Promise<unknown>>();
-  const app = { get: (path: string, handler: () => Promise<unknown>) => handlers.set(path, handler) };
-  locksRoutes(app as unknown as FastifyInstance, createState());
-  const body = (await handlers.get('/smarthome/locks')?.()) as { dev_id: string }[];
-  expect(body.map((d) => d.dev_id)).toEqual(['1001', '1002', '2001']);
+let devkit: RunningDevkit;
+beforeAll(async () => {
+  devkit = await startDevkit();
+});
+afterAll(() => devkit.close());
+
+it('GET /smarthome/locks lists the locks of the session account only, and needs a session', async () => {
+  const { call, signIn } = devkitCalls(devkit);
+  const ids = async (session: string) =>
+    (await call('GET', '/smarthome/locks', { session })).json().map((d: { dev_id: string }) => d.dev_id);
+  expect(await ids(await signIn())).toEqual(['1001', '1002']);
+  expect(await ids(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token)).toEqual(['2001']);
+  expect((await call('GET', '/smarthome/locks')).status).toBe(401);
 });

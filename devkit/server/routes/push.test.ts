@@ -1,5 +1,8 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { startDevkit } from '../app';
+import { CONTROL_HEADER } from '../controls';
+import { CAPS } from '../state';
+import { pushStreamCount } from './push';
 
 /** Opens the event stream and collects each message's data text. */
 function listen(url: string): Promise<{ response: IncomingMessage; messages: string[]; close: () => void }> {
@@ -25,12 +28,12 @@ function listen(url: string): Promise<{ response: IncomingMessage; messages: str
   });
 }
 
-function post(url: string, body: unknown): Promise<{ status: number; body: unknown }> {
+function post(url: string, body: unknown, key: string): Promise<{ status: number; body: unknown }> {
   return new Promise((resolve, reject) => {
     const text = JSON.stringify(body);
     const req = httpRequest(
       url,
-      { method: 'POST', headers: { 'content-type': 'application/json' } },
+      { method: 'POST', headers: { 'content-type': 'application/json', [CONTROL_HEADER]: key } },
       (res) => {
         let data = '';
         res.setEncoding('utf8');
@@ -53,18 +56,32 @@ describe('the devkit push channel', () => {
     const stream = await listen(`${devkit.url}/__devkit/push/events`);
     try {
       expect(stream.response.headers['content-type']).toContain('text/event-stream');
-      const sent = await post(`${devkit.url}/__devkit/push`, {
-        func: 'armStateChange',
-        data: { house_id: 1, arm_state: 'arm_away' },
-      });
+      const push = { func: 'armStateChange', data: { house_id: 1, arm_state: 'arm_away' } };
+      expect((await post(`${devkit.url}/__devkit/push`, push, 'not-the-key')).status).toBe(403);
+      const sent = await post(`${devkit.url}/__devkit/push`, push, devkit.controlKey);
       expect(sent.body).toEqual({ delivered: 1 });
       await until(() => stream.messages.length > 0);
       expect(stream.messages.map((text) => JSON.parse(text))).toEqual([
         { data: { func: 'armStateChange', data: { house_id: 1, arm_state: 'arm_away' } } },
       ]);
-      expect((await post(`${devkit.url}/__devkit/push`, { data: {} })).status).toBe(400);
+      expect((await post(`${devkit.url}/__devkit/push`, { data: {} }, devkit.controlKey)).status).toBe(400);
     } finally {
       stream.close();
+      await devkit.close();
+    }
+  });
+
+  it('keeps at most its bound of streams open, ending the oldest', async () => {
+    const devkit = await startDevkit();
+    const streams = [];
+    try {
+      for (let i = 0; i < CAPS.pushStreams + 3; i += 1)
+        streams.push(await listen(`${devkit.url}/__devkit/push/events`));
+      await until(() => pushStreamCount(devkit.state) === CAPS.pushStreams);
+      expect(pushStreamCount(devkit.state)).toBe(CAPS.pushStreams);
+      expect(streams[0].response.complete).toBe(true);
+    } finally {
+      for (const stream of streams) stream.close();
       await devkit.close();
     }
   });

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
-import type { DevkitState } from '../state';
+import { object } from '../route';
+import { CAPS, type DevkitState } from '../state';
 
 /*
  * The broker connection of the devkit: the app's simulated native client listens on a server-sent events
- * stream, and the server (or a test) publishes pushes of the form {data: {func, data}} to every listener.
+ * stream, and the server (or a test, with the devkit key) publishes pushes of the form {data: {func, data}}
+ * to every listener. At most `CAPS.pushStreams` streams stay open; a new one ends the oldest.
  */
 const listeners = new WeakMap<DevkitState, Set<ServerResponse>>();
 
@@ -17,6 +19,15 @@ function listenersOf(state: DevkitState): Set<ServerResponse> {
   return set;
 }
 
+/** How many apps are listening now. */
+export const pushStreamCount = (state: DevkitState): number => listenersOf(state).size;
+
+/** Ends every open stream (the devkit closes, or its world is reset). */
+export function endPushStreams(state: DevkitState): void {
+  for (const response of listenersOf(state)) response.end();
+  listenersOf(state).clear();
+}
+
 /** Sends one push to every app connected to this devkit; returns how many received it. */
 export function publishPush(state: DevkitState, func: string, data: Record<string, unknown>): number {
   const text = JSON.stringify({ data: { func, data } });
@@ -26,7 +37,7 @@ export function publishPush(state: DevkitState, func: string, data: Record<strin
 }
 
 export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.get('/__devkit/push/events', (request, reply) => {
+  app.get('/__devkit/push/events', { config: { open: true } }, (request, reply) => {
     reply.hijack();
     const response = reply.raw;
     response.writeHead(200, {
@@ -36,21 +47,31 @@ export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
     });
     response.write(': connected\n\n');
     const set = listenersOf(state);
+    for (const oldest of set) {
+      if (set.size < CAPS.pushStreams) break;
+      set.delete(oldest);
+      oldest.end();
+    }
     set.add(response);
     request.raw.on('close', () => set.delete(response));
   });
 
-  app.post('/__devkit/push', async (request, reply) => {
-    const body = (request.body ?? {}) as { func?: unknown; data?: unknown };
-    if (typeof body.func !== 'string' || !body.data || typeof body.data !== 'object') {
-      return reply.code(400).send({ error: 400, error_detail: 'func and data are required' });
-    }
-    return { delivered: publishPush(state, body.func, body.data as Record<string, unknown>) };
-  });
+  app.post(
+    '/__devkit/push',
+    {
+      schema: {
+        body: object({ func: { type: 'string', minLength: 1, maxLength: 100 }, data: { type: 'object' } }, [
+          'func',
+          'data',
+        ]),
+      },
+    },
+    async (request) => {
+      const body = request.body as { func: string; data: Record<string, unknown> };
+      return { delivered: publishPush(state, body.func, body.data) };
+    },
+  );
 
   // Open streams would hold the server open: end them when it closes.
-  app.addHook('preClose', async () => {
-    for (const response of listenersOf(state)) response.end();
-    listenersOf(state).clear();
-  });
+  app.addHook('preClose', async () => endPushStreams(state));
 }

@@ -1,38 +1,53 @@
 import type { FastifyInstance } from 'fastify';
-import type { DevkitState } from '../state';
+import { S, accountRoute, object } from '../route';
+import { CAPS, pushCapped, type DevkitState } from '../state';
 
 export interface ReceivedReports {
   userLogs: Record<string, unknown>[];
   pairLogs: Record<string, unknown>[];
 }
 
-const received = new WeakMap<DevkitState, ReceivedReports>();
-
-/** What the app has reported so far, for tests. */
+/** What the app has reported so far (the newest reports, up to their bound), for tests. */
 export function reportsOf(state: DevkitState): ReceivedReports {
-  let reports = received.get(state);
-  if (!reports) {
-    reports = { userLogs: [], pairLogs: [] };
-    received.set(state, reports);
-  }
-  return reports;
+  return { userLogs: state.memory.userLogs, pairLogs: state.memory.pairLogs };
 }
+
+const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Usage reports of device actions and logs of failed pairings; the server only keeps them. */
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.post('/smarthome/devices/saveUserLog', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.action_no !== 'number' || (body.state !== 0 && body.state !== 1))
-      return reply.code(400).send({ error: 400, error_detail: 'action_no and state are required' });
-    reportsOf(state).userLogs.push(body);
-    return {};
-  });
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devices/saveUserLog',
+      body: object({ action_no: S.int, state: { enum: [0, 1] }, dev_id: S.optionalId }, [
+        'action_no',
+        'state',
+      ]),
+      owns: ({ body }) => ({ devices: blank(body.dev_id) ? [] : [body.dev_id] }),
+    },
+    ({ body }) => {
+      pushCapped(state.memory.userLogs, body, CAPS.reports);
+      return {};
+    },
+  );
 
-  app.post('/smarthome/syslog/pair', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.action_type !== 'string')
-      return reply.code(400).send({ error: 400, error_detail: 'action_type is required' });
-    reportsOf(state).pairLogs.push(body);
-    return {};
-  });
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/syslog/pair',
+      body: object({ action_type: { type: 'string', maxLength: 100 }, house_id: S.optionalId }, [
+        'action_type',
+      ]),
+      owns: ({ body }) => ({ houses: blank(body.house_id) ? [] : [body.house_id] }),
+    },
+    ({ body }) => {
+      pushCapped(state.memory.pairLogs, body, CAPS.reports);
+      return {};
+    },
+  );
 }

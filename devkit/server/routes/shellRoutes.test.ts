@@ -3,6 +3,8 @@
  */
 import axios from 'axios';
 import { startDevkit } from '../app';
+import { SESSION_HEADER } from '../route';
+import { issueSession } from '../state';
 import { reportsOf } from './reports';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
@@ -16,12 +18,14 @@ afterEach(async () => {
   await devkit.close();
 });
 
-/** One call on loopback; the answer's status and parsed body. */
+/** One call on loopback, signed in as the demo account; the answer's status and parsed body. */
 async function call(method: string, path: string, payload?: object) {
+  const { session_token } = issueSession(devkit.state, 'demo@kelvaro.example');
   const res = await axios.request({
     method,
     url: devkit.url + path,
     data: payload,
+    headers: { [SESSION_HEADER]: session_token },
     validateStatus: () => true,
   });
   return { statusCode: res.status, json: res.data };

@@ -70,7 +70,7 @@ export function* signInAppleSaga() {
   }
 }
 
-/** No Facebook sign-in facility is carried, so the task fails at its first step. */
+/** No Facebook sign-in facility is carried, so the saga fails at its first step. */
 export function* signInFacebookSaga() {
   yield put(
     signInFacebookFailure(

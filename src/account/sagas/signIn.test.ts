@@ -1,19 +1,29 @@
+import { flush } from '../../../jest/sagaHarness';
 import { t } from '../../i18n';
+import { secureStorage } from '../../platform/secureStorage';
+import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
+import { BASE_TYPES } from '../../store/slices/base/types';
+import { CONFIG_TYPES } from '../../store/slices/config/types';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { INVITE_TYPES } from '../../store/slices/invite/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import * as UI from '../../store/slices/ui/types';
 import * as user from '../../store/slices/user';
-import { OTHER } from '../services';
-import { readStoredAccounts } from '../storedAccounts';
+import { APP_SIGNIN_ACCOUNTS, LAST_LOGIN, readStoredAccounts } from '../storedAccounts';
 import { CHAIN_WAIT_MS } from './startupChain';
-import { CHAIN, fields, flush, items, reply, setup, shared, spies, installTaskHarness } from './taskHarness';
+import { CHAIN, fields, installAccountSagaTests, reply, setup, shared, spies } from './sagaFixtures';
 
-installTaskHarness();
+installAccountSagaTests();
 
 describe('password sign-in and its start-up chain', () => {
   it('puts the chain in order, stores the account first and sends the expected body', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types, seen } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    expect(types()).toEqual(CHAIN);
+    expect(h.types()).toEqual(CHAIN);
     expect(spies.post).toHaveBeenCalledWith(
       '/auth/v2/session',
       expect.objectContaining({
@@ -23,7 +33,7 @@ describe('password sign-in and its start-up chain', () => {
         login_type: 'kelvaro',
       }),
     );
-    expect(store.getState().user).toMatchObject({
+    expect(h.state().user).toMatchObject({
       loading: false,
       session: { userId: 42, sessionToken: 'sess-tok' },
     });
@@ -32,77 +42,80 @@ describe('password sign-in and its start-up chain', () => {
       password: 'Secret123!',
       keepMe: '1',
     });
-    expect(seen.find((a) => a.type === OTHER.FETCH_INVITES)?.payload).toBe('received');
+    expect(h.actions.find((a) => a.type === INVITE_TYPES.FETCH_INVITES)?.payload).toBe('received');
   });
 
   it('an account without a house goes on without waiting for home data', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup({ houses: { type: OTHER.FETCH_HOUSES_SUCCESS, payload: [] }, home: null });
-    store.dispatch(user.signIn(fields));
+    const h = setup({ houses: { type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS, payload: [] }, home: null });
+    h.dispatch(user.signIn(fields));
     await flush();
-    expect(types()).toEqual(CHAIN.filter((t) => t !== OTHER.FETCH_LOCATIONS_SUCCESS));
+    expect(h.types()).toEqual(CHAIN.filter((t) => t !== HOME_TYPES.FETCH_LOCATIONS_SUCCESS));
   });
 
   it.each`
-    case                            | answers                                              | after
-    ${'native start never answers'} | ${{ native: null }}                                  | ${CHAIN_WAIT_MS}
-    ${'home data never loads'}      | ${{ home: null }}                                    | ${CHAIN_WAIT_MS}
-    ${'home data fails'}            | ${{ home: { type: OTHER.FETCH_LOCATIONS_FAILURE } }} | ${0}
-    ${'houses fail'}                | ${{ houses: { type: OTHER.FETCH_HOUSES_FAILURE } }}  | ${0}
+    case                            | answers                                                   | after
+    ${'native start never answers'} | ${{ native: null }}                                       | ${CHAIN_WAIT_MS}
+    ${'home data never loads'}      | ${{ home: null }}                                         | ${CHAIN_WAIT_MS}
+    ${'home data fails'}            | ${{ home: { type: HOME_TYPES.FETCH_LOCATIONS_FAILURE } }} | ${0}
+    ${'houses fail'}                | ${{ houses: { type: HOUSE_TYPES.FETCH_HOUSES_FAILURE } }} | ${0}
   `('$case: the chain ends with an error text, signed in, not busy', async ({ answers, after }) => {
     spies.post.mockResolvedValue(reply());
-    const { store, types, seen } = setup(answers);
-    store.dispatch(user.signIn(fields));
+    const h = setup(answers);
+    h.dispatch(user.signIn(fields));
     await flush(after > 0 ? after - 1 : 0);
-    if (after > 0) expect(types()).not.toContain(user.USER.SIGNIN_FAILURE);
+    if (after > 0) expect(h.types()).not.toContain(user.USER.SIGNIN_FAILURE);
     await flush(1);
-    expect(seen.filter((a) => a.type === user.USER.SIGNIN_FAILURE).map((a) => a.payload)).toEqual([
+    expect(h.actions.filter((a) => a.type === user.USER.SIGNIN_FAILURE).map((a) => a.payload)).toEqual([
       'Sign in failed.',
     ]);
-    expect(seen.find((a) => a.type === OTHER.TOAST_SHOW)?.payload).toMatchObject({
+    expect(h.actions.find((a) => a.type === UI.TOAST_SHOW)?.payload).toMatchObject({
       type: 'error',
       message: 'Sign in failed.',
     });
-    expect(types()).not.toContain(OTHER.FETCH_DEVICE_TYPE_REQUEST);
-    expect(store.getState().user).toMatchObject({ loading: false, session: { userId: 42 } });
+    expect(h.types()).not.toContain(DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST);
+    expect(h.state().user).toMatchObject({ loading: false, session: { userId: 42 } });
   });
 
   it('a sign-out while the chain waits stops it: a late answer starts nothing', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup({ home: null });
-    store.dispatch(user.signIn(fields));
+    const h = setup({ home: null });
+    h.dispatch(user.signIn(fields));
     await flush();
-    store.dispatch(user.signOutSession());
-    store.dispatch({ type: OTHER.FETCH_LOCATIONS_SUCCESS });
+    h.dispatch(user.signOutSession());
+    h.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS });
     await flush(CHAIN_WAIT_MS * 2);
-    expect(types()).not.toContain(OTHER.NATIVE_INIT);
-    expect(types()).not.toContain(user.USER.SIGNIN_FAILURE);
+    expect(h.types()).not.toContain(NATIVE_TYPES.NATIVE_INIT);
+    expect(h.types()).not.toContain(user.USER.SIGNIN_FAILURE);
   });
 
   it('"need_client_code" opens the verify screen with the body and ends loading without an error', async () => {
     spies.post.mockResolvedValue({ data: { result_type: 'need_client_code' } });
-    const { store, types } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
     expect(spies.navigate).toHaveBeenCalledWith('VerifyLoginScreen', {
       data: expect.objectContaining({ email: 'dana@x.com', login_type: 'kelvaro' }),
       keepMe: '1',
       localData: fields,
     });
-    expect(store.getState().user).toMatchObject({ loading: false, error: '', session: null });
-    expect(types()).not.toContain(OTHER.FETCH_HOUSES_REQUEST);
+    expect(h.state().user).toMatchObject({ loading: false, error: '', session: null });
+    expect(h.types()).not.toContain(HOUSE_TYPES.FETCH_HOUSES_REQUEST);
   });
 
   it('a configuration that fails to load ends the sign-in and sends nothing to the server', async () => {
     delete shared.node2foreignConfig;
-    const { store, seen } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    expect(seen.map((a) => a.type)).toEqual([user.USER.SIGNIN_REQUEST, OTHER.FETCH_COUNTRIES_REQUEST]);
-    store.dispatch({ type: OTHER.FETCH_COUNTRIES_FAILURE });
+    expect(h.actions.map((a) => a.type)).toEqual([
+      user.USER.SIGNIN_REQUEST,
+      BASE_TYPES.FETCH_COUNTRIES_REQUEST,
+    ]);
+    h.dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_FAILURE });
     await flush();
     expect(spies.post).not.toHaveBeenCalled();
-    expect(store.getState().user).toMatchObject({
+    expect(h.state().user).toMatchObject({
       loading: false,
       error: t('error_service_connection_error'),
     });
@@ -112,10 +125,10 @@ describe('password sign-in and its start-up chain', () => {
     spies.post.mockRejectedValue({
       response: { status: 400, data: { error: 4100, error_detail: 'Wrong password' } },
     });
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    expect(store.getState().user).toMatchObject({ loading: false, error: 'Wrong password', session: null });
+    expect(h.state().user).toMatchObject({ loading: false, error: 'Wrong password', session: null });
     expect(await readStoredAccounts()).toEqual({});
   });
 });
@@ -139,20 +152,20 @@ describe('code errors', () => {
     ${'need_client_code'}   | ${'common_code_error'}
   `('the verify answer $resultType shows $text', async ({ resultType, text }) => {
     spies.post.mockResolvedValue({ data: { result_type: resultType } });
-    const { store } = setup();
-    store.dispatch(user.signInVerify(verify));
+    const h = setup();
+    h.dispatch(user.signInVerify(verify));
     await flush();
-    expect(store.getState().user).toMatchObject({ loading: false, error: t(text), session: null });
+    expect(h.state().user).toMatchObject({ loading: false, error: t(text), session: null });
   });
 
   it.each(['client_code_error', 'client_code_expire'])(
     'the first answer %s is a failure too',
     async (resultType) => {
       spies.post.mockResolvedValue({ data: { result_type: resultType } });
-      const { store } = setup();
-      store.dispatch(user.signIn(fields));
+      const h = setup();
+      h.dispatch(user.signIn(fields));
       await flush();
-      expect(store.getState().user.error).toBe(
+      expect(h.state().user.error).toBe(
         t(resultType === 'client_code_error' ? 'common_code_error' : 'verify_login_screen_code_expire'),
       );
       expect(spies.navigate).not.toHaveBeenCalled();
@@ -161,23 +174,24 @@ describe('code errors', () => {
 
   it('a verified sign-in puts the chain without waits and stores a password account only', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup({ native: null, home: null });
-    store.dispatch(user.signInVerify(verify));
+    const h = setup({ native: null, home: null });
+    h.dispatch(user.signInVerify(verify));
     await flush();
     expect(spies.post).toHaveBeenCalledWith('/auth/v2/session', verify.data);
-    expect(types().slice(1)).toEqual([
+    expect(h.types().slice(1)).toEqual([
       user.USER.SIGNIN_SUCCESS,
-      OTHER.FETCH_HOUSES_REQUEST,
-      OTHER.FETCH_HOUSES_SUCCESS,
-      OTHER.NATIVE_INIT,
-      OTHER.FETCH_DEVICE_TYPE_REQUEST,
-      OTHER.FETCH_INVITES,
-      OTHER.NOTIFICATIONS_SUBSCRIBE,
+      HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+      HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+      NATIVE_TYPES.NATIVE_INIT,
+      DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+      INVITE_TYPES.FETCH_INVITES,
+      NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
     ]);
     expect((await readStoredAccounts()).last_login).toMatchObject({ userId: 42, keepMe: '0' });
 
-    items.clear();
-    store.dispatch(user.signInVerify({ data: { ...verify.data, login_type: 'apple' } }));
+    await secureStorage.removeItem(APP_SIGNIN_ACCOUNTS);
+    await secureStorage.removeItem(LAST_LOGIN);
+    h.dispatch(user.signInVerify({ data: { ...verify.data, login_type: 'apple' } }));
     await flush();
     expect(await readStoredAccounts()).toEqual({});
   });
@@ -186,25 +200,25 @@ describe('code errors', () => {
 describe('automatic sign-in', () => {
   it('waits the whole 500 ms when the settings came before, then signs in, ending no other wait', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup();
-    store.dispatch(user.signInAuto(fields));
+    const h = setup();
+    h.dispatch(user.signInAuto(fields));
     await flush(499);
-    expect(types()).toEqual([user.USER.SIGNIN_AUTO_REQUEST]);
+    expect(h.types()).toEqual([user.USER.SIGNIN_AUTO_REQUEST]);
     await flush(1);
-    expect(types()).toContain(user.USER.SIGNIN_REQUEST);
-    expect(types()).not.toContain('APP/NATIVE/NATIVE_OVERTIME_RESULT');
+    expect(h.types()).toContain(user.USER.SIGNIN_REQUEST);
+    expect(h.types()).not.toContain('APP/NATIVE/NATIVE_OVERTIME_RESULT');
   });
 
   it('signs in as soon as the settings arrive', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store, types } = setup();
-    store.dispatch(user.signInAuto(fields));
+    const h = setup();
+    h.dispatch(user.signInAuto(fields));
     await flush(100);
-    store.dispatch({ type: OTHER.CONFIG_MQTT_INFO });
+    h.dispatch({ type: CONFIG_TYPES.CONFIG_MQTT_INFO });
     await flush();
-    expect(types().slice(0, 3)).toEqual([
+    expect(h.types().slice(0, 3)).toEqual([
       user.USER.SIGNIN_AUTO_REQUEST,
-      OTHER.CONFIG_MQTT_INFO,
+      CONFIG_TYPES.CONFIG_MQTT_INFO,
       user.USER.SIGNIN_REQUEST,
     ]);
   });

@@ -12,14 +12,9 @@ import {
   type SignInFields,
   type VerifyPayload,
 } from '../../store/slices/user';
-import {
-  OTHER,
-  fetchCountries,
-  getServerError,
-  navigate,
-  processValues,
-  type AccountView,
-} from '../services';
+import { BASE_TYPES } from '../../store/slices/base/types';
+import { CONFIG_TYPES } from '../../store/slices/config/types';
+import { fetchCountries, getServerError, navigate, processValues, type AccountView } from '../services';
 import { setLastUserLogin, type StoredAccountRecord } from '../storedAccounts';
 import { getUserInfo, passwordSignInBody, type Body, type SignInReply } from './requestBody';
 import { CHAIN_WAIT_MS, putStartupRequests, runStartupChain } from './startupChain';
@@ -28,7 +23,7 @@ export const SIGNIN_PATH = '/auth/v2/session';
 export const SIGNIN_FAILED = 'Sign in failed.';
 export const AUTO_SIGNIN_WAIT_MS = 500;
 
-const CONFIG_SETTLED = [OTHER.FETCH_COUNTRIES_FAILURE, OTHER.CONFIG_MQTT_INFO];
+const CONFIG_SETTLED = [BASE_TYPES.FETCH_COUNTRIES_FAILURE, CONFIG_TYPES.CONFIG_MQTT_INFO];
 
 /** The answer types that end a sign-in without a session. */
 export function codeErrorText(resultType: string | undefined): string | null {
@@ -82,7 +77,7 @@ export function* signInSaga(action: Action<SignInFields>) {
       const { settled } = (yield race({ settled: take(CONFIG_SETTLED), timeout: delay(CHAIN_WAIT_MS) })) as {
         settled?: Action;
       };
-      if (!settled || settled.type === OTHER.FETCH_COUNTRIES_FAILURE) {
+      if (!settled || settled.type === BASE_TYPES.FETCH_COUNTRIES_FAILURE) {
         yield put(signInFailure(t('error_service_connection_error')));
         return;
       }
@@ -135,7 +130,7 @@ export function* signInVerifySaga(action: Action<VerifyPayload>) {
 }
 
 /**
- * Waits up to 500 ms for the server settings, then signs in. The wait is the task's own timer: it ends no
+ * Waits up to 500 ms for the server settings, then signs in. The wait is the saga's own timer: it ends no
  * other pending wait when it runs out.
  */
 export function* signInAutoSaga(action: Action<SignInFields>) {

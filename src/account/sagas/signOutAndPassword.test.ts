@@ -1,10 +1,11 @@
-import * as SecureStore from 'expo-secure-store';
+import { flush } from '../../../jest/sagaHarness';
+import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
 import * as user from '../../store/slices/user';
 import { readStoredAccounts } from '../storedAccounts';
-import { fields, flush, reply, setup, spies, installTaskHarness } from './taskHarness';
+import { fields, installAccountSagaTests, reply, setup, spies } from './sagaFixtures';
 
-installTaskHarness();
+installAccountSagaTests();
 
 describe('sign-out', () => {
   it.each`
@@ -16,36 +17,34 @@ describe('sign-out', () => {
     const del = jest.spyOn(apiClient, 'delete');
     if (outcome === 'resolve') del.mockResolvedValue({ data: {} } as never);
     else del.mockRejectedValue({ response: { status: 401, data: { error: 4201 } } });
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    store.dispatch(user.signOut());
+    h.dispatch(user.signOut());
     await flush();
     expect(del).toHaveBeenCalledWith('/auth/session', {
       data: { cmdstamp: expect.any(Number), refresh_token: 'ref-tok' },
     });
-    expect(store.getState().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
   });
 });
 
 describe('secrets stay out of the diagnostic log', () => {
-  it('no password or token is logged on the roads that log', async () => {
+  it('no password or token is logged by the sagas that log', async () => {
     const { log } = jest.requireActual('../../core/log') as typeof import('../../core/log');
     const lines: unknown[] = [];
     jest.spyOn(log, 'warn').mockImplementation((...args) => void lines.push(args));
     jest.spyOn(log, 'debug').mockImplementation((...args) => void lines.push(args));
     spies.post.mockResolvedValue(reply());
     jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('offline'));
-    const setItem = SecureStore.setItemAsync as jest.Mock;
-    const working = setItem.getMockImplementation();
-    setItem.mockRejectedValue(new Error('locked'));
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
+    const setItem = jest.spyOn(secureStorage, 'setItem').mockRejectedValue(new Error('locked'));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    store.dispatch(user.signOut());
+    h.dispatch(user.signOut());
     await flush();
-    setItem.mockImplementation(working);
+    setItem.mockRestore();
     expect(lines.length).toBeGreaterThan(0);
     expect(JSON.stringify(lines)).not.toMatch(/Secret123!|sess-tok|ref-tok/);
   });
@@ -55,11 +54,11 @@ describe('password reset and change keep the stored account in step', () => {
   it('a change writes the new password into the stored account and closes the dialog', async () => {
     spies.post.mockResolvedValue(reply());
     const putCall = jest.spyOn(apiClient, 'put').mockResolvedValue({ data: {} } as never);
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
     const close = jest.fn();
-    store.dispatch(
+    h.dispatch(
       user.changeUserPassRequest({
         data: { email: 'dana@x.com', password: 'Secret123!', new_password: 'Newer456!', type: 'email' },
         setToastPassCallBack: close,
@@ -79,23 +78,23 @@ describe('password reset and change keep the stored account in step', () => {
     jest
       .spyOn(apiClient, 'put')
       .mockRejectedValue({ response: { status: 400, data: { error: 1, error_detail: 'Wrong' } } });
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    store.dispatch(user.changeUserPassRequest({ data: { new_password: 'Newer456!' } }));
+    h.dispatch(user.changeUserPassRequest({ data: { new_password: 'Newer456!' } }));
     await flush();
-    expect(store.getState().user.error).toBe('Wrong');
+    expect(h.state().user.error).toBe('Wrong');
     expect((await readStoredAccounts()).last_login?.password).toBe('Secret123!');
   });
 
   it('a reset, signed out, gives the stored account of that e-mail the new password', async () => {
     spies.post.mockResolvedValue(reply());
-    const { store } = setup();
-    store.dispatch(user.signIn(fields));
+    const h = setup();
+    h.dispatch(user.signIn(fields));
     await flush();
-    store.dispatch(user.signOutSession());
+    h.dispatch(user.signOutSession());
     spies.post.mockReset().mockResolvedValue({ data: {} });
-    store.dispatch(
+    h.dispatch(
       user.resetPassword({
         type: 'email',
         email: 'DANA@x.com',

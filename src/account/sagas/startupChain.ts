@@ -2,8 +2,10 @@ import { actionChannel, call, delay, put, race, take, type ActionPattern } from 
 import type { Channel } from 'redux-saga';
 import type { AnyAction } from '../../store';
 import { USER, signInFailure, type SessionRecord } from '../../store/slices/user';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 import {
-  OTHER,
   fetchDeviceType,
   fetchHouses,
   fetchInvites,
@@ -52,26 +54,26 @@ function* waitFor(chan: Channel<AnyAction>, done: string[], failed: string[]) {
 function* passwordChain(session: SessionRecord) {
   // Listening starts before the first request, so a quick answer is not missed.
   const chan: Channel<AnyAction> = yield actionChannel([
-    OTHER.FETCH_HOUSES_SUCCESS,
-    OTHER.FETCH_HOUSES_FAILURE,
-    OTHER.FETCH_LOCATIONS_SUCCESS,
-    OTHER.FETCH_LOCATIONS_FAILURE,
-    OTHER.NATIVE_INIT_SUCCESS,
+    HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+    HOUSE_TYPES.FETCH_HOUSES_FAILURE,
+    HOME_TYPES.FETCH_LOCATIONS_SUCCESS,
+    HOME_TYPES.FETCH_LOCATIONS_FAILURE,
+    NATIVE_TYPES.NATIVE_INIT_SUCCESS,
   ]);
   try {
     yield put(fetchHouses());
     const houses: AnyAction = yield call(
       waitFor,
       chan,
-      [OTHER.FETCH_HOUSES_SUCCESS],
-      [OTHER.FETCH_HOUSES_FAILURE],
+      [HOUSE_TYPES.FETCH_HOUSES_SUCCESS],
+      [HOUSE_TYPES.FETCH_HOUSES_FAILURE],
     );
     // Without a house no home data will load; the rest of the chain does not need one.
     if (Array.isArray(houses.payload) && houses.payload.length > 0) {
-      yield call(waitFor, chan, [OTHER.FETCH_LOCATIONS_SUCCESS], [OTHER.FETCH_LOCATIONS_FAILURE]);
+      yield call(waitFor, chan, [HOME_TYPES.FETCH_LOCATIONS_SUCCESS], [HOME_TYPES.FETCH_LOCATIONS_FAILURE]);
     }
     yield put(nativeInit());
-    yield call(waitFor, chan, [OTHER.NATIVE_INIT_SUCCESS], []);
+    yield call(waitFor, chan, [NATIVE_TYPES.NATIVE_INIT_SUCCESS], []);
     yield put(fetchDeviceType());
     yield put(fetchInvites('received'));
     yield put(subscribeRequest(session));
@@ -96,7 +98,7 @@ export function* runStartupChain(session: SessionRecord) {
   }
 }
 
-/** The chain of the other roads: the same requests, put without waiting between them. */
+/** The chain of the other sign-in ways: the same requests, put without waiting between them. */
 export function* putStartupRequests(session: SessionRecord, withInvitesAndPush: boolean) {
   yield put(fetchHouses());
   yield put(nativeInit());

@@ -27,8 +27,8 @@ export {
   signOutSaga,
 };
 
-/** The account tasks, each run for every action of its type. */
-export const USER_TASKS = [
+/** The account sagas, each run for every action of its type. */
+export const USER_SAGAS = [
   [USER.SIGNIN_REQUEST, signInSaga],
   [USER.SIGNIN_AUTO_REQUEST, signInAutoSaga],
   [USER.SIGNIN_VERIFY_REQUEST, signInVerifySaga],
@@ -44,5 +44,5 @@ export const USER_TASKS = [
 ] as const;
 
 export function* userRootSaga() {
-  for (const [type, task] of USER_TASKS) yield takeEvery(type, task as never);
+  for (const [type, saga] of USER_SAGAS) yield takeEvery(type, saga as never);
 }

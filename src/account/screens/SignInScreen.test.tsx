@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 import { registerTextTables, t } from '../../i18n';
 import { alertBus } from '../../kit/alertBus';
 import { BIOMETRIC_KIND, scriptBiometrics } from '../../platform/biometrics';
+import { secureStorage } from '../../platform/secureStorage';
 import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 import { kindNames } from './signInDecisions';
 
-const items = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const US = { key: 'US', country_code: '1', view_name: 'United States' };
 
-function saveLast(last: object | null) {
-  if (last) items.set(APP_SIGNIN_ACCOUNTS, JSON.stringify({ account_list: [], last_login: last }));
+async function saveLast(last: object | null) {
+  if (last)
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, JSON.stringify({ account_list: [], last_login: last }));
 }
 
 function props(over: Partial<SignInScreenProps> = {}): SignInScreenProps {
@@ -58,7 +58,6 @@ async function show(p: SignInScreenProps) {
 
 beforeAll(() => registerTextTables('en'));
 beforeEach(() => {
-  items.clear();
   scriptBiometrics(null);
 });
 
@@ -128,7 +127,7 @@ describe('what the sign-in screen starts by itself', () => {
     ],
   ];
   it.each(cases)('%s', async (_name, last, flags, bio, sent, payload) => {
-    saveLast(last);
+    await saveLast(last);
     scriptBiometrics(bio);
     const p = props(flags);
     await show(p);
@@ -148,7 +147,7 @@ describe('what the sign-in screen starts by itself', () => {
   `(
     'renewal failed, keep-me $keepMe: the sign-in lowering the re-login flag starts no second attempt',
     async ({ keepMe, sender }) => {
-      saveLast(emailAccount(keepMe));
+      await saveLast(emailAccount(keepMe));
       scriptBiometrics(enrolled);
       const p = props({ canReLogin: true });
       const view = await show(p);
@@ -161,7 +160,7 @@ describe('what the sign-in screen starts by itself', () => {
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
     const alert = jest.fn();
     const listening = alertBus.addListener('alert', alert);
-    saveLast(emailAccount('0'));
+    await saveLast(emailAccount('0'));
     scriptBiometrics({ enrolled: false, kinds: [BIOMETRIC_KIND.FINGERPRINT, BIOMETRIC_KIND.FACE] });
     await show(props());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -175,7 +174,7 @@ describe('what the sign-in screen starts by itself', () => {
 
 describe('the sign-in screen by hand', () => {
   it('a kept account fills the input and ticks the box, never the password', async () => {
-    saveLast(emailAccount('1'));
+    await saveLast(emailAccount('1'));
     await show(props({ isLogOut: true }));
     expect(screen.getByTestId('account-email').props.value).toBe('ann@x.com');
     expect(screen.getByTestId('signin-password-field').props.value ?? '').toBe('');
@@ -183,7 +182,7 @@ describe('the sign-in screen by hand', () => {
   });
 
   it('the saved account fills the input only once: a later edition change keeps what the user typed', async () => {
-    saveLast(emailAccount('1'));
+    await saveLast(emailAccount('1'));
     const p = props({ isLogOut: true });
     const view = await show(p);
     await fireEvent.changeText(screen.getByTestId('account-email'), 'typed@x.com');
@@ -231,7 +230,7 @@ describe('the sign-in screen by hand', () => {
     ${'none saved, finger'}   | ${null}              | ${[BIOMETRIC_KIND.FINGERPRINT]} | ${'login_screen_touch_help'}
     ${'saved, no biometrics'} | ${emailAccount('0')} | ${[]}                           | ${''}
   `('biometric line: $name gives "$key"', async ({ saved, kinds, key }) => {
-    saveLast(saved);
+    await saveLast(saved);
     scriptBiometrics({ enrolled: false, kinds });
     await show(props({ isLogOut: true }));
     const own = kindNames(Platform.OS);

@@ -3,7 +3,7 @@ import { runtime } from '../../core/runtime';
 import { NALModule } from '../../platform/nal';
 import type { AnyAction } from '../../store/types';
 import { setAppState } from '../../store/slices/appState/creators';
-import { refreshHomeData } from '../vocabulary';
+import { refreshHomeData } from '../../store/slices/home/creators';
 
 /** Routes of a pairing in progress: coming back to one of them must not reload the home data under it. */
 export const PAIRING_ROUTES = ['HubAdd', 'DeviceNameSet', 'DeviceisConnect'];

@@ -7,7 +7,8 @@ import { keyValueStorage } from '../../platform/storage';
 import { toastShow } from '../../store/slices/ui';
 import type { AnyAction } from '../../store/types';
 import type { PairKind } from '../../store/nativeEvents';
-import { OTHER } from '../vocabulary';
+import { HUB_TYPES } from '../../store/slices/hub/types';
+import { SAFE_MONITOR_TYPES } from '../../store/slices/safeMonitor/types';
 
 const LOCAL_NET_KEY = 'LOCAL_NET';
 const LOCAL_NET_SEEN = 'localNet';
@@ -42,6 +43,9 @@ export async function handlePairingError(
   } catch (error) {
     log.debug('pairing error handling', (error as Error)?.message);
   }
-  // The waiting pairing routine ends on this, whatever happened above.
-  dispatch({ type: kind === 'hub' ? OTHER.HUB_BIND_FAILURE : OTHER.SFM_BIND_FAILURE, payload: record });
+  // The waiting pairing saga ends on this, whatever happened above.
+  dispatch({
+    type: kind === 'hub' ? HUB_TYPES.HUB_BIND_FAILURE : SAFE_MONITOR_TYPES.SFM_BIND_FAILURE,
+    payload: record,
+  });
 }

@@ -7,7 +7,8 @@ import { QhUtil } from '../../store/validation/QhUtil';
 import type { Action } from '../../store/types';
 import { readers } from '../stateReaders';
 import { gatherEnd } from '../../store/slices/gather/creators';
-import { GATHER, SYSLOG } from '../vocabulary';
+import { GATHER_TYPES } from '../../store/slices/gather/types';
+import { SYSLOG_TYPES } from '../../store/familyTypes';
 
 export interface UsageReport {
   state: 0 | 1;
@@ -109,9 +110,9 @@ export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
 }
 
 export function* gatherRootSaga(): SagaIterator {
-  yield takeEvery(GATHER.GATHER_REPORT, gatherReportSaga);
+  yield takeEvery(GATHER_TYPES.GATHER_REPORT, gatherReportSaga);
 }
 
 export function* syslogRootSaga(): SagaIterator {
-  yield takeEvery(SYSLOG.PAIR_ABNORMAL_LOG, pairAbnormalLogSaga);
+  yield takeEvery(SYSLOG_TYPES.PAIR_ABNORMAL_LOG, pairAbnormalLogSaga);
 }

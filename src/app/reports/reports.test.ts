@@ -1,7 +1,7 @@
+import { startSaga, type StateSeed } from '../../../jest/sagaHarness';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { apiClient } from '../../store/apiClient';
-import { runWith } from '../startup/sagaHarness';
-import { clientId, gatherReportSaga, pairAbnormalLogSaga } from './reportSagas';
+import { clientId, gatherReportSaga, pairAbnormalLogSaga, type UsageReport } from './reportSagas';
 import { USER_ACTION } from './userAction';
 
 jest.mock('../../store/apiClient', () => ({ apiClient: { post: jest.fn() } }));
@@ -19,8 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const report = (payload: object, state: object = STATE) =>
-  runWith(gatherReportSaga, state, { type: 'app/gather/GATHER_REPORT', payload });
+const report = (payload: UsageReport, state: StateSeed = STATE) =>
+  startSaga(gatherReportSaga, state, { type: 'app/gather/GATHER_REPORT', payload });
 
 describe('usage reports', () => {
   it('a Bluetooth unlock sends its fields in order, without the failure fields', async () => {
@@ -39,7 +39,7 @@ describe('usage reports', () => {
       ['state', 0],
       ['user_id', 'u1'],
     ]);
-    expect(run.types()).toEqual(['app/gather/GATHER_END']);
+    expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
 
   it('a failed remote lock carries its code, text and transaction id; no action text reads "default_type"', async () => {
@@ -68,7 +68,7 @@ describe('usage reports', () => {
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE }, state);
     await run.done();
     expect(post).not.toHaveBeenCalled();
-    expect(run.types()).toEqual(['app/gather/GATHER_END']);
+    expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
 
   it('a failed post is not retried and ends the action', async () => {
@@ -76,7 +76,7 @@ describe('usage reports', () => {
     const run = report({ state: 0, action_no: USER_ACTION.UNLOCK_BLE });
     await run.done();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(run.types()).toEqual(['app/gather/GATHER_END']);
+    expect(run.putTypes()).toEqual(['app/gather/GATHER_END']);
   });
 
   it.each`
@@ -93,7 +93,7 @@ describe('usage reports', () => {
 describe('pairing logs', () => {
   it('the connection check sends the Wi-Fi seen by the phone, in body order, with the id as the name', async () => {
     const content = JSON.stringify({ wifiName: 'Home', wifiRssi: 0 });
-    await runWith(pairAbnormalLogSaga, STATE, {
+    await startSaga(pairAbnormalLogSaga, STATE, {
       type: 'app/syslog/PAIR_ABNORMAL_LOG',
       payload: {
         dev_id: 'hub7',
@@ -126,7 +126,7 @@ describe('pairing logs', () => {
   });
 
   it('with no current house nothing is sent', async () => {
-    await runWith(
+    await startSaga(
       pairAbnormalLogSaga,
       { house: {} },
       { type: 'app/syslog/PAIR_ABNORMAL_LOG', payload: { action_type: 'x' } },

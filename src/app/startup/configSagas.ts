@@ -15,9 +15,15 @@ import {
   configServiceChangeFailure,
   configServiceChangeSuccess,
 } from '../../store/slices/config/creators';
-import { CONFIG, type LanguageRequest } from '../vocabulary';
+import { CONFIG_TYPES } from '../../store/slices/config/types';
 import { setDateLocale } from './dateLocale';
 import { readText, STORAGE_KEYS, writeLater, writeNow } from './storageHelpers';
+
+/** A language change: the new key and name; "takeEffect" applies it at once. */
+export interface LanguageRequest {
+  data: { key: string; name?: string };
+  type?: 'takeEffect';
+}
 
 /** Asks for the push token where the native module delivers it at start. */
 export function getToken(edition?: string): void {
@@ -105,7 +111,7 @@ export function* changeServiceSaga(action: Action<{ key: string }>): SagaIterato
 }
 
 export function* configRootSaga(): SagaIterator {
-  yield takeEvery(CONFIG.CONFIG_INIT_LOCAL, initLocalSaga);
-  yield takeEvery(CONFIG.CONFIG_LANGUAGE_CHANGE, changeLanguageSaga);
-  yield takeEvery(CONFIG.CONFIG_SERVICE_CHANGE, changeServiceSaga);
+  yield takeEvery(CONFIG_TYPES.CONFIG_INIT_LOCAL, initLocalSaga);
+  yield takeEvery(CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE, changeLanguageSaga);
+  yield takeEvery(CONFIG_TYPES.CONFIG_SERVICE_CHANGE, changeServiceSaga);
 }

@@ -1,10 +1,10 @@
+import { startSaga } from '../../../jest/sagaHarness';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { currentLocale, registerTextTables, setLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { keyValueStorage } from '../../platform/storage';
 import { changeLanguageSaga, changeServiceSaga, initLocalSaga } from './configSagas';
-import { runWith } from './sagaHarness';
 
 const buildDefault = BUILD_SETTINGS.defaultEdition;
 afterAll(() => {
@@ -37,10 +37,10 @@ describe('local configuration at start', () => {
       jest.spyOn(deviceInfo, 'regionCode').mockReturnValue(phone);
       if (storedRegion) await keyValueStorage.setItem('select_region', storedRegion);
       if (storedLanguage) await keyValueStorage.setItem('select_language', storedLanguage);
-      const run = runWith(initLocalSaga, {});
+      const run = startSaga(initLocalSaga, {});
       await run.done();
       await settle();
-      expect(run.dispatched).toEqual([
+      expect(run.puts()).toEqual([
         { type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition, region, language } },
         { type: 'app/base/FETCH_COUNTRIES_REQUEST' },
       ]);
@@ -64,24 +64,24 @@ describe('local configuration at start', () => {
     async ({ cached, first }) => {
       BUILD_SETTINGS.defaultEdition = 'torvane';
       await keyValueStorage.setItem('country_list', cached);
-      const run = runWith(initLocalSaga, {});
+      const run = startSaga(initLocalSaga, {});
       await run.done();
-      expect(run.types()[1]).toBe(first);
+      expect(run.putTypes()[1]).toBe(first);
     },
   );
 
-  it('a cached list that does not parse ends the routine without asking the server', async () => {
+  it('a cached list that does not parse ends the saga without asking the server', async () => {
     await keyValueStorage.setItem('country_list', '{broken');
-    const run = runWith(initLocalSaga, {});
+    const run = startSaga(initLocalSaga, {});
     await run.done();
-    expect(run.dispatched).toEqual([]);
+    expect(run.puts()).toEqual([]);
   });
 });
 
 describe('changes while running', () => {
   it('a language change for later only stores it, and still calls back', async () => {
     const callBack = jest.fn();
-    const run = runWith(
+    const run = startSaga(
       changeLanguageSaga,
       {},
       {
@@ -91,21 +91,21 @@ describe('changes while running', () => {
       },
     );
     await run.done();
-    expect(run.dispatched).toEqual([]);
+    expect(run.puts()).toEqual([]);
     expect(currentLocale()).toBe('en');
     expect(await keyValueStorage.getItem('select_language')).toBe('zh-CN');
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 
   it('a language change now switches the texts and asks for the configuration in the new language', async () => {
-    const run = runWith(
+    const run = startSaga(
       changeLanguageSaga,
       {},
       { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } } },
     );
     await run.done();
     expect(currentLocale()).toBe('zh-CN');
-    expect(run.types()).toEqual([
+    expect(run.putTypes()).toEqual([
       'app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS',
       'app/base/FETCH_COUNTRIES_REQUEST',
     ]);
@@ -119,7 +119,7 @@ describe('changes while running', () => {
     'region $key gives the edition $edition, then the call-back, then the new server configuration',
     async ({ key, edition }) => {
       const order: string[] = [];
-      const run = runWith(
+      const run = startSaga(
         changeServiceSaga,
         {},
         {
@@ -129,12 +129,12 @@ describe('changes while running', () => {
         },
       );
       await run.done();
-      expect(run.dispatched[0]).toEqual({
+      expect(run.puts()[0]).toEqual({
         type: 'app/config/CONFIG_SERVICE_CHANGE_SUCCESS',
         payload: { versionType: edition, region: key },
       });
       expect(order).toEqual(['callBack']);
-      expect(run.types()[1]).toBe('app/base/FETCH_COUNTRIES_REQUEST');
+      expect(run.putTypes()[1]).toBe('app/base/FETCH_COUNTRIES_REQUEST');
       expect(await keyValueStorage.getItem('select_region')).toBe(key);
     },
   );

@@ -1,12 +1,12 @@
+import { installSagaHarness, startSaga } from '../../../jest/sagaHarness';
 import { resetRuntime, runtime } from '../../core/runtime';
-import { registerTextTables, t } from '../../i18n';
+import { t } from '../../i18n';
 import { alertDialog } from '../../kit/popups/alertBus';
 import { DialogUtil } from '../../kit/popups/DialogUtil';
 import { setNotificationPermission, type PermissionStatus } from '../../platform/notificationPermission';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import { chainClock, popCheckSaga, popHouseCheckSaga } from './promptChain';
-import { runWith } from './sagaHarness';
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),
@@ -62,16 +62,12 @@ async function setUp(c: Case) {
   };
 }
 
-beforeAll(() => registerTextTables('en'));
-
+installSagaHarness();
 beforeEach(() => {
-  jest.useFakeTimers();
   chainClock.now = () => NOW;
   offered = jest.spyOn(DialogUtil, 'appVersionDialogAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   post.mockReset();
   alertMock.mockReset();
 });
@@ -143,10 +139,10 @@ describe('start-up prompt chain', () => {
     ['version check failing', { versionFails: true }, [], { versionAsked: true }],
   ])('%s', async (_name, c, expected, { versionAsked, popDeviceShow }) => {
     const state = await setUp(c);
-    const run = runWith(popCheckSaga, state);
+    const run = startSaga(popCheckSaga, state);
     await jest.runAllTimersAsync();
     await run.done();
-    expect(prompts(run.dispatched)).toEqual(expected);
+    expect(prompts(run.puts())).toEqual(expected);
     expect(post.mock.calls.length > 0).toBe(versionAsked);
     expect(runtime.popDeviceShow).toBe(popDeviceShow);
     if (c.house && !(c.house as { time_zone_code?: string }).time_zone_code) expect(permissionAsked).toBe(0);
@@ -158,26 +154,26 @@ describe('start-up prompt chain', () => {
       names: { 1: 'Hub' },
       permission: 'denied',
     });
-    const run = runWith(popCheckSaga, state);
+    const run = startSaga(popCheckSaga, state);
     await jest.advanceTimersByTimeAsync(2999);
-    expect(prompts(run.dispatched)).toEqual([]);
+    expect(prompts(run.puts())).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await run.done();
-    expect(prompts(run.dispatched)).toEqual(['popOldAppUser']);
+    expect(prompts(run.puts())).toEqual(['popOldAppUser']);
     expect(permissionAsked).toBe(0);
     expect(post).not.toHaveBeenCalled();
   });
 
   it('the "Don\'t Remind me" answer stores the tip and the next run goes on to the version check', async () => {
     let state = await setUp({ permission: 'denied' });
-    await runWith(popCheckSaga, state).done();
+    await startSaga(popCheckSaga, state).done();
     const [, , buttons] = alertMock.mock.calls[0];
     buttons[0].onPress();
     await jest.runAllTimersAsync();
     expect(await keyValueStorage.getItem('push_no_permission_tip')).toBe('Y');
     alertMock.mockReset();
     state = { ...state };
-    const again = runWith(popCheckSaga, state);
+    const again = startSaga(popCheckSaga, state);
     await jest.runAllTimersAsync();
     await again.done();
     expect(alertMock).not.toHaveBeenCalled();
@@ -188,34 +184,33 @@ describe('start-up prompt chain', () => {
 describe('house check before the chain', () => {
   it('waits for the house list; an empty one asks for a house and nothing else', async () => {
     resetRuntime();
-    const state = { house: { houses: null } };
-    const run = runWith(popHouseCheckSaga, state);
-    expect(run.dispatched).toEqual([]);
-    state.house.houses = [] as unknown as null;
-    run.send({ type: 'app/house/FETCH_HOUSES_SUCCESS', payload: [] });
+    const run = startSaga(popHouseCheckSaga, { house: { houses: null } });
+    expect(run.puts()).toEqual([]);
+    // the house slice takes the empty list from the answer itself
+    run.dispatch({ type: 'app/house/FETCH_HOUSES_SUCCESS', payload: [] });
     await run.done();
-    expect(run.dispatched).toEqual([{ type: 'app/base/POP_FINISH', payload: { popHouseCreate: true } }]);
+    expect(run.puts()).toEqual([{ type: 'app/base/POP_FINISH', payload: { popHouseCreate: true } }]);
   });
 
   it('with houses, waits for both the home data and the type names, in either order, then runs the chain', async () => {
     resetRuntime();
     await keyValueStorage.setItem('guide_constant_homeGuide', 'finished');
-    const run = runWith(popHouseCheckSaga, { house: { houses: [{ id: 1 }] } });
-    run.send({ type: 'app/device/FETCH_DEVICE_TYPE_SUCCESS' });
+    const run = startSaga(popHouseCheckSaga, { house: { houses: [{ id: 1 }] } });
+    run.dispatch({ type: 'app/device/FETCH_DEVICE_TYPE_SUCCESS' });
     await Promise.resolve();
-    expect(run.types()).toEqual([]);
-    run.send({ type: 'app/home/FETCH_LOCATIONS_SUCCESS' });
+    expect(run.putTypes()).toEqual([]);
+    run.dispatch({ type: 'app/home/FETCH_LOCATIONS_SUCCESS' });
     await run.done();
-    expect(run.types()).toEqual(['app/base/ POP_CHECK']);
+    expect(run.putTypes()).toEqual(['app/base/ POP_CHECK']);
   });
 
   it('with houses and the home guide not yet finished, asks for the guide instead of going on', async () => {
     resetRuntime();
     runtime.deviceNames = { 165: 'ULO' };
     await keyValueStorage.removeItem('guide_constant_homeGuide');
-    const run = runWith(popHouseCheckSaga, { house: { houses: [{ id: 1 }] } });
+    const run = startSaga(popHouseCheckSaga, { house: { houses: [{ id: 1 }] } });
     await run.done();
-    expect(run.dispatched).toEqual([{ type: 'app/base/POP_FINISH', payload: { popGuide: true } }]);
+    expect(run.puts()).toEqual([{ type: 'app/base/POP_FINISH', payload: { popGuide: true } }]);
   });
 
   it.each`
@@ -225,9 +220,9 @@ describe('house check before the chain', () => {
   `('a failed fetch of $wait ends the wait without a prompt', async ({ failure }) => {
     resetRuntime();
     const houses = failure.includes('HOUSES') ? null : [{ id: 1 }];
-    const run = runWith(popHouseCheckSaga, { house: { houses } });
-    run.send({ type: failure });
+    const run = startSaga(popHouseCheckSaga, { house: { houses } });
+    run.dispatch({ type: failure });
     await run.done();
-    expect(run.dispatched).toEqual([]);
+    expect(run.puts()).toEqual([]);
   });
 });

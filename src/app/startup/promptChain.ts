@@ -12,11 +12,14 @@ import { notificationPermission } from '../../platform/notificationPermission';
 import { apiClient } from '../../store/apiClient';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
-import { BASE, OTHER, type PromptFlags } from '../vocabulary';
+import { BASE_TYPES, type PopFlags } from '../../store/slices/base/types';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { versionRequestBody } from './serverConfigSagas';
 import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
 
-const popFinish = (flags: PromptFlags) => baseActions.POP_FINISH(flags);
+const popFinish = (flags: Partial<PopFlags>) => baseActions.POP_FINISH(flags);
 
 export const HOME_GUIDE_KEY = GUIDE_TYPE.HOME;
 export const OLD_APP_USER_DELAY_MS = 3000;
@@ -34,10 +37,10 @@ export function* popHouseCheckSaga(): SagaIterator {
     // A failed fetch ends the wait too: the chain then has nothing to go on and stops.
     if (!Array.isArray(houses)) {
       const loaded: { type: string; payload?: unknown } = yield take([
-        OTHER.FETCH_HOUSES_SUCCESS,
-        OTHER.FETCH_HOUSES_FAILURE,
+        HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+        HOUSE_TYPES.FETCH_HOUSES_FAILURE,
       ]);
-      if (loaded.type === OTHER.FETCH_HOUSES_FAILURE) return;
+      if (loaded.type === HOUSE_TYPES.FETCH_HOUSES_FAILURE) return;
       houses = (yield select(readers.houses)) ?? (loaded.payload as unknown[] | undefined);
     }
     if (Array.isArray(houses) && houses.length === 0) {
@@ -46,8 +49,8 @@ export function* popHouseCheckSaga(): SagaIterator {
     }
     if (!namesLoaded()) {
       const { failed } = yield race({
-        loaded: all([take(OTHER.FETCH_LOCATIONS_SUCCESS), take(OTHER.FETCH_DEVICE_TYPE_SUCCESS)]),
-        failed: take(OTHER.FETCH_DEVICE_TYPE_FAILURE),
+        loaded: all([take(HOME_TYPES.FETCH_LOCATIONS_SUCCESS), take(DEVICE_TYPES.FETCH_DEVICE_TYPE_SUCCESS)]),
+        failed: take(DEVICE_TYPES.FETCH_DEVICE_TYPE_FAILURE),
       });
       if (failed) return;
     }
@@ -123,6 +126,6 @@ export function* popCheckSaga(): SagaIterator {
 }
 
 export function* promptChainWatchers(): SagaIterator {
-  yield takeEvery(BASE.POP_HOUSE_CHECK, popHouseCheckSaga);
-  yield takeEvery(BASE.POP_CHECK, popCheckSaga);
+  yield takeEvery(BASE_TYPES.POP_HOUSE_CHECK, popHouseCheckSaga);
+  yield takeEvery(BASE_TYPES.POP_CHECK, popCheckSaga);
 }

@@ -1,10 +1,10 @@
+import { all, fork, takeEvery } from 'redux-saga/effects';
+import { startSaga } from '../../../jest/sagaHarness';
 import { resetRuntime, runtime } from '../../core/runtime';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import type { AnyAction } from '../../store/types';
-import { runWith } from './sagaHarness';
 import { deviceTransferSaga, fetchCountriesSaga, TRANSFER_TIMEOUT_MS } from './serverConfigSagas';
-import { all, fork, takeEvery } from 'redux-saga/effects';
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),
@@ -44,7 +44,7 @@ describe('server configuration', () => {
     await keyValueStorage.removeItem('country_list');
     const countries = [{ key: 'US', view_name: 'United States' }];
     get.mockResolvedValue({ data: { node2foreign_config: SERVER, country_list: countries } });
-    const run = runWith(fetchCountriesSaga, { config: { versionType: 'kelvaro_cn', language: 'zh-CN' } });
+    const run = startSaga(fetchCountriesSaga, { config: { versionType: 'kelvaro_cn', language: 'zh-CN' } });
     await run.done();
     expect(get).toHaveBeenCalledWith('/config/initSystemInfo/v2?version_type=kelvaro_cn&locale=zh-CN');
     expect(runtime).toMatchObject({
@@ -52,7 +52,7 @@ describe('server configuration', () => {
       url_online_website: SERVER.url_online_website,
       emailReg: '^x@y$',
     });
-    expect(run.dispatched).toEqual([
+    expect(run.puts()).toEqual([
       { type: 'app/base/FETCH_COUNTRIES_SUCCESS', payload: countries },
       { type: 'app/base/SET_APP_PUBLISH_TYPE', payload: 'test' },
       {
@@ -88,27 +88,27 @@ describe('server configuration', () => {
   it('an answer without a country list stores none; one without a configuration is a failure that keeps the old values', async () => {
     await keyValueStorage.removeItem('country_list');
     get.mockResolvedValueOnce({ data: { node2foreign_config: SERVER } });
-    const first = runWith(fetchCountriesSaga, { config: { versionType: 'torvane', language: 'en' } });
+    const first = startSaga(fetchCountriesSaga, { config: { versionType: 'torvane', language: 'en' } });
     await first.done();
-    expect(first.dispatched[0]).toEqual({ type: 'app/base/FETCH_COUNTRIES_SUCCESS' });
+    expect(first.puts()[0]).toEqual({ type: 'app/base/FETCH_COUNTRIES_SUCCESS' });
     expect(await keyValueStorage.getItem('country_list')).toBeNull();
 
     get.mockResolvedValueOnce({ data: { country_list: [] } });
-    const second = runWith(fetchCountriesSaga, { config: { versionType: 'torvane', language: 'en' } });
+    const second = startSaga(fetchCountriesSaga, { config: { versionType: 'torvane', language: 'en' } });
     await second.done();
-    expect(second.types()).toEqual(['app/base/FETCH_COUNTRIES_FAILURE']);
-    expect(String(second.dispatched[0].payload)).toMatch(/^fetch countries failure/);
+    expect(second.putTypes()).toEqual(['app/base/FETCH_COUNTRIES_FAILURE']);
+    expect(String(second.puts()[0].payload)).toMatch(/^fetch countries failure/);
     expect(runtime.node2foreignConfig).toBe(SERVER);
   });
 
   it('encodes the query values', async () => {
     get.mockResolvedValue({ data: { node2foreign_config: SERVER } });
-    await runWith(fetchCountriesSaga, { config: { versionType: 'a&b', language: 'x y' } }).done();
+    await startSaga(fetchCountriesSaga, { config: { versionType: 'a&b', language: 'x y' } }).done();
     expect(get).toHaveBeenCalledWith('/config/initSystemInfo/v2?version_type=a%26b&locale=x%20y');
   });
 });
 
-/** Runs the transfer routine for every request, as the base family does. */
+/** Runs the transfer saga for every request, as the base family does. */
 function* transfers() {
   yield all([
     fork(function* () {
@@ -124,36 +124,36 @@ describe('moving former-app hubs to the new broker', () => {
   it("each hub ends on its own answer or its own time-out, never on another hub's", async () => {
     jest.useFakeTimers();
     post.mockResolvedValue({ data: {} });
-    const run = runWith(transfers, {});
-    run.send({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h1', dev_name: 'A' } });
+    const run = startSaga(transfers, {});
+    run.dispatch({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h1', dev_name: 'A' } });
     await jest.advanceTimersByTimeAsync(10000);
-    run.send({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h2', dev_name: 'B' } });
+    run.dispatch({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h2', dev_name: 'B' } });
     await jest.advanceTimersByTimeAsync(1000);
     // h2 succeeds early: h1 keeps waiting.
-    run.send({ type: 'app/base/DEVICE_TRANSFER_SUCCESS', payload: 'h2' });
+    run.dispatch({ type: 'app/base/DEVICE_TRANSFER_SUCCESS', payload: 'h2' });
     await jest.advanceTimersByTimeAsync(TRANSFER_TIMEOUT_MS - 11000 - 1);
-    expect(outcomes(run.dispatched)).toEqual([]);
+    expect(outcomes(run.puts())).toEqual([]);
     // h1's own time-out fails h1 alone; h2 has already ended and is not touched.
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcomes(run.dispatched)).toEqual(['h1']);
+    expect(outcomes(run.puts())).toEqual(['h1']);
     await jest.advanceTimersByTimeAsync(60000);
-    expect(outcomes(run.dispatched)).toEqual(['h1']);
-    run.task.cancel();
+    expect(outcomes(run.puts())).toEqual(['h1']);
+    run.cancel();
   });
 
   it("a hub whose success comes in time is not failed by an earlier hub's time-out", async () => {
     jest.useFakeTimers();
     post.mockResolvedValue({ data: {} });
-    const run = runWith(transfers, {});
-    run.send({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 1, dev_name: 'A' } });
+    const run = startSaga(transfers, {});
+    run.dispatch({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 1, dev_name: 'A' } });
     await jest.advanceTimersByTimeAsync(5000);
-    run.send({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 2, dev_name: 'B' } });
+    run.dispatch({ type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 2, dev_name: 'B' } });
     await jest.advanceTimersByTimeAsync(TRANSFER_TIMEOUT_MS - 5000);
-    expect(outcomes(run.dispatched)).toEqual([1]);
-    run.send({ type: 'app/base/DEVICE_TRANSFER_SUCCESS', payload: '2' });
+    expect(outcomes(run.puts())).toEqual([1]);
+    run.dispatch({ type: 'app/base/DEVICE_TRANSFER_SUCCESS', payload: '2' });
     await jest.advanceTimersByTimeAsync(60000);
-    expect(outcomes(run.dispatched)).toEqual([1]);
-    run.task.cancel();
+    expect(outcomes(run.puts())).toEqual([1]);
+    run.cancel();
   });
 
   it.each`
@@ -162,13 +162,13 @@ describe('moving former-app hubs to the new broker', () => {
     ${'request error'} | ${() => Promise.reject(new Error('down'))}
   `('a $case fails the hub at once', async ({ answer }) => {
     post.mockImplementation(answer);
-    const run = runWith(
+    const run = startSaga(
       deviceTransferSaga,
       {},
       { type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h9' } },
     );
     await run.done();
     expect(post).toHaveBeenCalledWith('/app/changeHubMqttInfo', { dev_id: 'h9' });
-    expect(outcomes(run.dispatched)).toEqual(['h9']);
+    expect(outcomes(run.puts())).toEqual(['h9']);
   });
 });

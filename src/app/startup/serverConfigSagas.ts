@@ -1,5 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { checkedAddress } from '../../core/addressCheck';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
@@ -13,10 +14,21 @@ import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
-import { BASE, type BrokerInfo } from '../vocabulary';
+import { BASE_TYPES } from '../../store/slices/base/types';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
 type ServerConfig = Record<string, unknown>;
+
+/** A broker record as the server configuration gives it; its fields are passed on unread. */
+export interface BrokerInfo {
+  mqtt_addr?: unknown;
+  mqtt_addr_ip?: unknown;
+  mqtt_pass?: unknown;
+  mqtt_port?: unknown;
+  mqtt_user?: unknown;
+  tcp_addr?: unknown;
+  tcp_port?: unknown;
+}
 
 export function brokerRecords(config: ServerConfig): { mqttInfo: BrokerInfo; sslInfo: BrokerInfo } {
   const tcp = { tcp_addr: config.tcp_addr, tcp_port: config.tcp_port };
@@ -51,7 +63,8 @@ export function* fetchCountriesSaga(): SagaIterator {
     const { data } = yield call(apiClient.get, path);
     const serverConfig = (data as { node2foreign_config?: ServerConfig } | undefined)?.node2foreign_config;
     if (!serverConfig || typeof serverConfig !== 'object') throw new Error('no server configuration');
-    runtime.url_online_website = serverConfig.url_online_website as string | undefined;
+    // The site root comes from the server: only a safe address becomes the base of the help pages.
+    runtime.url_online_website = checkedAddress(serverConfig.url_online_website, 'site root') ?? undefined;
     runtime.node2foreignConfig = serverConfig;
     runtime.emailReg = serverConfig.email_reg as string | undefined;
     const countryList = (data as { country_list?: unknown }).country_list;
@@ -116,8 +129,8 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
     const ended: AnyAction = yield take((raw: { type: string }) => {
       const candidate = raw as AnyAction;
       return (
-        (candidate.type === BASE.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
-        (candidate.type === BASE.DEVICE_TRANSFER_OVERTIME &&
+        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_OVERTIME &&
           sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
       );
     });
@@ -131,7 +144,7 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
 }
 
 export function* serverConfigWatchers(): SagaIterator {
-  yield takeEvery(BASE.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
-  yield takeEvery(BASE.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
-  yield takeEvery(BASE.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
+  yield takeEvery(BASE_TYPES.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
+  yield takeEvery(BASE_TYPES.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
+  yield takeEvery(BASE_TYPES.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
 }

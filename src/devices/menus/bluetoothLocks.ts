@@ -13,11 +13,10 @@ import {
 } from './model';
 
 /** Settings menus of the Bluetooth door locks and the keypad safe locks. */
-const P = DEVICE_PARAM_TYPE;
 
 const keypadPassword = (): DeviceConfigItem =>
   paramRow(
-    P.KEYBOARDSTATUS,
+    DEVICE_PARAM_TYPE.KEYBOARDSTATUS,
     'dev_config_kbpwd_status',
     'settings.png',
     { mode: 'switch', defaultValue: '0' },
@@ -26,7 +25,7 @@ const keypadPassword = (): DeviceConfigItem =>
 
 const visitorsDisabled = (): DeviceConfigItem =>
   paramRow(
-    P.VISTORS_DISABLED,
+    DEVICE_PARAM_TYPE.VISTORS_DISABLED,
     'dev_config_vistor_mode',
     icon('visitors'),
     { mode: 'switch', defaultValue: '0' },
@@ -78,7 +77,7 @@ export function t3ORVConfig(netDevId?: unknown): DeviceConfigItem[] {
     ...head(netDevId, false),
     ...unlockRows(netDevId),
     sharedRow('DEVICE_CONFIG_INFO'),
-    paramRow(P.IDCARD_STATUS, 'dev_config_enable_idcard', 'creditcard.png', {
+    paramRow(DEVICE_PARAM_TYPE.IDCARD_STATUS, 'dev_config_enable_idcard', 'creditcard.png', {
       mode: 'switch',
       defaultValue: '0',
     }),
@@ -105,7 +104,7 @@ export function w3Config(subType?: unknown, netDevId?: unknown): DeviceConfigIte
     keypadPassword(),
     visitorsDisabled(),
     paramRow(
-      P.AUTOMATIC_LOCKING_TIME,
+      DEVICE_PARAM_TYPE.AUTOMATIC_LOCKING_TIME,
       'dev_config_auto_homelock',
       icon('auto-lock'),
       { mode: 'choice', defaultValue: '0', choiceItems: autoLockItems },

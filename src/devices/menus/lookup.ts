@@ -21,32 +21,31 @@ import {
 } from './otherDevices';
 import { faceWDLockConfig, g3Config, smartBoltConfig, wifiDoorConfig } from './wifiLocks';
 
-const T = DEV_TYPE;
 type Builder = (device: Partial<DeviceRecord>) => DeviceConfigItem[];
 
 const BUILDERS: Record<number, Builder> = {
-  [T.HUB]: () => hubConfig(),
-  [T.Q61]: (d) => quelmarConfig(d.net_dev_id),
-  [T.Q61_FINGERPRINT]: (d) => quelmarConfig(d.net_dev_id),
-  [T.SMART_BOLT]: (d) => smartBoltConfig(d.net_dev_id),
-  [T.SAFE_MONITOR]: () => safeMonitorConfig(),
-  [T.DW_SENSOR]: (d) => doorSensorConfig(d.net_dev_id),
-  [T.GARAGE_OPENER]: () => garageOpenerConfig(),
-  [T.WD_LOCK_CN]: (d) => wifiDoorConfig(d.dev_type),
-  [T.WD_LOCK]: (d) => wifiDoorConfig(d.dev_type),
-  [T.WIFI_SAFE_LOCK]: (d) => wifiDoorConfig(d.dev_type),
-  [T.K3]: (d) => k3Config(d.net_dev_id),
-  [T.L3]: (d) => l3Config(d.net_dev_id),
-  [T.R3]: (d) => r3Config(d.net_dev_id),
-  [T.W3]: (d) => w3Config(d.dev_sub_type, d.net_dev_id),
-  [T.P3]: (d) => p3Config(d.net_dev_id),
-  [T.P3_NORDIC]: (d) => p3Config(d.net_dev_id),
-  [T.T3]: (d) => t3Config(d.net_dev_id),
-  [T.T3_OUTDOOR]: (d) => t3ORVConfig(d.net_dev_id),
-  [T.T3_UNDERGROUND]: (d) => t3ORVConfig(d.net_dev_id),
-  [T.SWITCH_LIGHT]: () => SwitchLightsConfig(),
-  [T.FACE_WD_LOCK]: () => faceWDLockConfig(),
-  [T.G3]: () => g3Config(),
+  [DEV_TYPE.HUB]: () => hubConfig(),
+  [DEV_TYPE.Q61]: (d) => quelmarConfig(d.net_dev_id),
+  [DEV_TYPE.Q61_FINGERPRINT]: (d) => quelmarConfig(d.net_dev_id),
+  [DEV_TYPE.SMART_BOLT]: (d) => smartBoltConfig(d.net_dev_id),
+  [DEV_TYPE.SAFE_MONITOR]: () => safeMonitorConfig(),
+  [DEV_TYPE.DW_SENSOR]: (d) => doorSensorConfig(d.net_dev_id),
+  [DEV_TYPE.GARAGE_OPENER]: () => garageOpenerConfig(),
+  [DEV_TYPE.WD_LOCK_CN]: (d) => wifiDoorConfig(d.dev_type),
+  [DEV_TYPE.WD_LOCK]: (d) => wifiDoorConfig(d.dev_type),
+  [DEV_TYPE.WIFI_SAFE_LOCK]: (d) => wifiDoorConfig(d.dev_type),
+  [DEV_TYPE.K3]: (d) => k3Config(d.net_dev_id),
+  [DEV_TYPE.L3]: (d) => l3Config(d.net_dev_id),
+  [DEV_TYPE.R3]: (d) => r3Config(d.net_dev_id),
+  [DEV_TYPE.W3]: (d) => w3Config(d.dev_sub_type, d.net_dev_id),
+  [DEV_TYPE.P3]: (d) => p3Config(d.net_dev_id),
+  [DEV_TYPE.P3_NORDIC]: (d) => p3Config(d.net_dev_id),
+  [DEV_TYPE.T3]: (d) => t3Config(d.net_dev_id),
+  [DEV_TYPE.T3_OUTDOOR]: (d) => t3ORVConfig(d.net_dev_id),
+  [DEV_TYPE.T3_UNDERGROUND]: (d) => t3ORVConfig(d.net_dev_id),
+  [DEV_TYPE.SWITCH_LIGHT]: () => SwitchLightsConfig(),
+  [DEV_TYPE.FACE_WD_LOCK]: () => faceWDLockConfig(),
+  [DEV_TYPE.G3]: () => g3Config(),
 };
 
 const ADMIN_ROLE = '1';
@@ -69,21 +68,21 @@ export function getDeviceConfigInfo(
 }
 
 const STATIC_TYPES: number[] = [
-  T.HUB,
-  T.Q61,
-  T.Q61_FINGERPRINT,
-  T.SMART_BOLT,
-  T.SAFE_MONITOR,
-  T.R3,
-  T.K3,
-  T.L3,
-  T.P3_NORDIC,
-  T.T3,
-  T.T3_OUTDOOR,
-  T.T3_UNDERGROUND,
-  T.SWITCH_LIGHT,
-  T.FACE_WD_LOCK,
-  T.W3,
+  DEV_TYPE.HUB,
+  DEV_TYPE.Q61,
+  DEV_TYPE.Q61_FINGERPRINT,
+  DEV_TYPE.SMART_BOLT,
+  DEV_TYPE.SAFE_MONITOR,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.P3_NORDIC,
+  DEV_TYPE.T3,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
+  DEV_TYPE.SWITCH_LIGHT,
+  DEV_TYPE.FACE_WD_LOCK,
+  DEV_TYPE.W3,
 ];
 
 /** The menu of a type when no device is at hand: no hub link, no sub type, no trims. */

@@ -61,13 +61,11 @@ export const HUB_IMAGE: ImagePath = 'deviceIcon/hub.png';
 /** A hub link is set when it is not absent, null, the empty text or 0. */
 export const isHubLinked = (netDevId: unknown): boolean => isNotEmpty(netDevId);
 
-const P = DEVICE_PARAM_TYPE;
-
 type Shared = Omit<DeviceConfigItem, 'config_name' | 'config_url'> & { title: string };
 
 const SHARED: Record<string, Shared> = {
   HISTORY: {
-    key: P.HISTORY,
+    key: DEVICE_PARAM_TYPE.HISTORY,
     title: 'dev_config_history',
     config_icon: icon('device-history'),
     config_screen: DEVICE_SCREENS.HISTORY,
@@ -77,7 +75,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   USERS: {
-    key: P.USERS,
+    key: DEVICE_PARAM_TYPE.USERS,
     title: 'dev_config_user',
     config_icon: icon('visitors'),
     config_screen: DEVICE_SCREENS.MEMBERS,
@@ -87,7 +85,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   HUB: {
-    key: P.HUB,
+    key: DEVICE_PARAM_TYPE.HUB,
     title: 'dev_config_hub',
     config_icon: HUB_IMAGE,
     config_screen: DEVICE_SCREENS.HUB,
@@ -97,7 +95,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   CHANGE_NAME: {
-    key: P.CHANGE_NAME,
+    key: DEVICE_PARAM_TYPE.CHANGE_NAME,
     title: 'dev_config_change_name',
     config_icon: icon('change-name'),
     config_screen: '',
@@ -107,7 +105,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   CHANGE_ROOM: {
-    key: P.CHANGE_ROOM,
+    key: DEVICE_PARAM_TYPE.CHANGE_ROOM,
     title: 'dev_config_change_room',
     config_icon: icon('change-name'),
     config_screen: DEVICE_SCREENS.CHANGE_ROOM,
@@ -117,7 +115,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   CHANGE_CODE: {
-    key: P.CHANGE_CODE,
+    key: DEVICE_PARAM_TYPE.CHANGE_CODE,
     title: 'dev_config_change_code',
     config_icon: icon('change-code'),
     config_screen: '',
@@ -127,7 +125,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   UNLOCK_WITHOUTCODE: {
-    key: P.UNLOCK_WITHOUTCODE,
+    key: DEVICE_PARAM_TYPE.UNLOCK_WITHOUTCODE,
     title: 'dev_config_without_code',
     config_icon: icon('no-code'),
     config_screen: '',
@@ -137,7 +135,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   UNLOCK_CONFIRMATION: {
-    key: P.UNLOCK_CONFIRMATION,
+    key: DEVICE_PARAM_TYPE.UNLOCK_CONFIRMATION,
     title: 'dev_config_unlock_confirmaton',
     config_icon: icon('confirm-lock'),
     config_screen: '',
@@ -147,7 +145,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   CHECK_UPDATE: {
-    key: P.CHECK_UPDATE,
+    key: DEVICE_PARAM_TYPE.CHECK_UPDATE,
     title: 'dev_config_update',
     config_icon: icon('check-update'),
     config_screen: DEVICE_SCREENS.UPDATE,
@@ -157,7 +155,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   TROUBLESHOOTING_HELP: {
-    key: P.TROUBLESHOOTING_HELP,
+    key: DEVICE_PARAM_TYPE.TROUBLESHOOTING_HELP,
     title: 'dev_config_help',
     config_icon: icon('troubleshoot'),
     config_screen: '',
@@ -167,7 +165,7 @@ const SHARED: Record<string, Shared> = {
     is_view: true,
   },
   DEVICE_CONFIG_INFO: {
-    key: P.DEVICE_CONFIG_INFO,
+    key: DEVICE_PARAM_TYPE.DEVICE_CONFIG_INFO,
     title: 'dev_config_info',
     config_icon: icon('device-info'),
     config_screen: DEVICE_SCREENS.CONFIG_INFO,

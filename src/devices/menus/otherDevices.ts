@@ -12,7 +12,6 @@ import {
 } from './model';
 
 /** Settings menus of the hub, the safe monitor, the door sensor, the garage opener and the switch light. */
-const P = DEVICE_PARAM_TYPE;
 
 function without(row: DeviceConfigItem, ...fields: (keyof DeviceConfigItem)[]): DeviceConfigItem {
   const copy = { ...row };
@@ -58,7 +57,7 @@ export function safeMonitorConfig(): DeviceConfigItem[] {
     sharedRow('CHANGE_NAME'),
     sharedRow('CHANGE_ROOM'),
     pickerRow(
-      P.VIBRATION_SENSITIVITY,
+      DEVICE_PARAM_TYPE.VIBRATION_SENSITIVITY,
       'dev_config_vibration',
       'vib-sensitivity',
       '1',
@@ -70,7 +69,7 @@ export function safeMonitorConfig(): DeviceConfigItem[] {
       { is_admin: false, is_view: false },
     ),
     pickerRow(
-      P.LIGNT_SENSOR,
+      DEVICE_PARAM_TYPE.LIGNT_SENSOR,
       'dev_config_light_sensor',
       'light-sensor',
       '1',
@@ -81,7 +80,7 @@ export function safeMonitorConfig(): DeviceConfigItem[] {
       { is_admin: false, is_view: false },
     ),
     pickerRow(
-      P.UPDATE_FREQUENCY,
+      DEVICE_PARAM_TYPE.UPDATE_FREQUENCY,
       'dev_config_update_frequency',
       'update-freq',
       '360',
@@ -114,7 +113,7 @@ export function garageOpenerConfig(): DeviceConfigItem[] {
     sharedRow('HISTORY'),
     sharedRow('CHANGE_NAME'),
     {
-      key: P.SIREN_ENABLE,
+      key: DEVICE_PARAM_TYPE.SIREN_ENABLE,
       config_more: true,
       config_name: t('dev_confit_siren'),
       is_admin: false,
@@ -123,7 +122,7 @@ export function garageOpenerConfig(): DeviceConfigItem[] {
       is_view: true,
     },
     {
-      key: P.SIREN_VOLUMN,
+      key: DEVICE_PARAM_TYPE.SIREN_VOLUMN,
       config_more: true,
       // Not a text key: the same title in every language.
       config_name: 'siren volumn',
@@ -194,81 +193,125 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     sharedRow('CHANGE_ROOM'),
     sharedRow('DEVICE_CONFIG_INFO'),
     groupHead(
-      P.LIGHT_SENSOR_VIEW,
+      DEVICE_PARAM_TYPE.LIGHT_SENSOR_VIEW,
       'dev_config_light_sensor',
       'light-sensor',
-      [P.LIGHT_ENABLED, P.LIGHT_BRIGHTNESS],
+      [DEVICE_PARAM_TYPE.LIGHT_ENABLED, DEVICE_PARAM_TYPE.LIGHT_BRIGHTNESS],
       {
         content: 'dev_config_light_sensor_title',
         more: true,
         is_view: true,
       },
     ),
-    member(P.LIGHT_ENABLED, on()),
-    member(P.LIGHT_BRIGHTNESS, { mode: 'slider', defaultValue: '32' }, P.LIGHT_ENABLED),
+    member(DEVICE_PARAM_TYPE.LIGHT_ENABLED, on()),
+    member(
+      DEVICE_PARAM_TYPE.LIGHT_BRIGHTNESS,
+      { mode: 'slider', defaultValue: '32' },
+      DEVICE_PARAM_TYPE.LIGHT_ENABLED,
+    ),
     groupHead(
-      P.MOTION_SENSOR_VIEW,
+      DEVICE_PARAM_TYPE.MOTION_SENSOR_VIEW,
       'dev_config_motion_sensor',
       'motion-sensor',
-      [P.MOTION_ENABLED, P.MOTION_RANGE],
+      [DEVICE_PARAM_TYPE.MOTION_ENABLED, DEVICE_PARAM_TYPE.MOTION_RANGE],
       {
         content: 'dev_config_motion_sensor_title',
         more: true,
         is_view: true,
       },
     ),
-    member(P.MOTION_ENABLED, on()),
-    member(P.MOTION_RANGE, { mode: 'input', defaultValue: '5' }, P.MOTION_ENABLED),
-    groupHead(P.MANUAL_OFF_BUFFER_VIEW, 'dev_config_manual_off_buffer', 'buffer', [P.MANUAL_OFF_BUFFER], {
-      content: 'dev_config_manual_off_buffer_title',
-      more: true,
-      is_view: true,
-    }),
-    member(P.MANUAL_OFF_BUFFER, secondsChoice('dev_config_manual_off_buffer_choice_name')),
-    groupHead(P.LED_STATUS_VIEW, 'dev_config_led_status', 'led-status', [P.LED_ENABLED, P.LED_DURATION], {
-      content: 'dev_config_led_title',
-      more: true,
-      is_view: true,
-    }),
-    member(P.LED_ENABLED, on()),
-    member(P.LED_DURATION, secondsChoice('dev_config_led_choiece_name'), P.LED_ENABLED),
+    member(DEVICE_PARAM_TYPE.MOTION_ENABLED, on()),
+    member(
+      DEVICE_PARAM_TYPE.MOTION_RANGE,
+      { mode: 'input', defaultValue: '5' },
+      DEVICE_PARAM_TYPE.MOTION_ENABLED,
+    ),
     groupHead(
-      P.FADE_IN_OUT_VIEW,
+      DEVICE_PARAM_TYPE.MANUAL_OFF_BUFFER_VIEW,
+      'dev_config_manual_off_buffer',
+      'buffer',
+      [DEVICE_PARAM_TYPE.MANUAL_OFF_BUFFER],
+      {
+        content: 'dev_config_manual_off_buffer_title',
+        more: true,
+        is_view: true,
+      },
+    ),
+    member(DEVICE_PARAM_TYPE.MANUAL_OFF_BUFFER, secondsChoice('dev_config_manual_off_buffer_choice_name')),
+    groupHead(
+      DEVICE_PARAM_TYPE.LED_STATUS_VIEW,
+      'dev_config_led_status',
+      'led-status',
+      [DEVICE_PARAM_TYPE.LED_ENABLED, DEVICE_PARAM_TYPE.LED_DURATION],
+      {
+        content: 'dev_config_led_title',
+        more: true,
+        is_view: true,
+      },
+    ),
+    member(DEVICE_PARAM_TYPE.LED_ENABLED, on()),
+    member(
+      DEVICE_PARAM_TYPE.LED_DURATION,
+      secondsChoice('dev_config_led_choiece_name'),
+      DEVICE_PARAM_TYPE.LED_ENABLED,
+    ),
+    groupHead(
+      DEVICE_PARAM_TYPE.FADE_IN_OUT_VIEW,
       'dev_config_fad',
       'fade',
-      [P.FADE_ENABLED, P.FADE_IN_DURATION, P.FADE_OUT_DURATION],
+      [
+        DEVICE_PARAM_TYPE.FADE_ENABLED,
+        DEVICE_PARAM_TYPE.FADE_IN_DURATION,
+        DEVICE_PARAM_TYPE.FADE_OUT_DURATION,
+      ],
       { more: true, is_view: true },
     ),
-    member(P.FADE_ENABLED, on()),
-    member(P.FADE_IN_DURATION, secondsChoice('dev_config_fade_in_choice_name'), P.FADE_ENABLED),
-    member(P.FADE_OUT_DURATION, secondsChoice('dev_config_fade_out_choice_name'), P.FADE_ENABLED),
+    member(DEVICE_PARAM_TYPE.FADE_ENABLED, on()),
+    member(
+      DEVICE_PARAM_TYPE.FADE_IN_DURATION,
+      secondsChoice('dev_config_fade_in_choice_name'),
+      DEVICE_PARAM_TYPE.FADE_ENABLED,
+    ),
+    member(
+      DEVICE_PARAM_TYPE.FADE_OUT_DURATION,
+      secondsChoice('dev_config_fade_out_choice_name'),
+      DEVICE_PARAM_TYPE.FADE_ENABLED,
+    ),
     sharedRow('CHECK_UPDATE', { config_more: true }),
     groupHead(
-      P.VACATION_MODE_VIEW,
+      DEVICE_PARAM_TYPE.VACATION_MODE_VIEW,
       'dev_config_vacation_mode',
       undefined,
-      [P.VACATION_ENABLE, P.VACATION_DATE_CONFIG],
+      [DEVICE_PARAM_TYPE.VACATION_ENABLE, DEVICE_PARAM_TYPE.VACATION_DATE_CONFIG],
       {
         content: 'dev_config_vacation_mode_title',
         more: false,
         is_view: false,
       },
     ),
-    member(P.VACATION_ENABLE, on()),
-    member(P.VACATION_DATE_CONFIG, { mode: 'time', defaultValue: {} }, P.VACATION_ENABLE),
+    member(DEVICE_PARAM_TYPE.VACATION_ENABLE, on()),
+    member(
+      DEVICE_PARAM_TYPE.VACATION_DATE_CONFIG,
+      { mode: 'time', defaultValue: {} },
+      DEVICE_PARAM_TYPE.VACATION_ENABLE,
+    ),
     groupHead(
-      P.ONE_TIMING_VIEW,
+      DEVICE_PARAM_TYPE.ONE_TIMING_VIEW,
       'dev_config_one_timing',
       undefined,
-      [P.ONE_TIMING_TIME, P.ONE_TIMING_TARGET],
+      [DEVICE_PARAM_TYPE.ONE_TIMING_TIME, DEVICE_PARAM_TYPE.ONE_TIMING_TARGET],
       {
         more: false,
         is_view: false,
       },
     ),
     // The timer label is a fixed text, not a text key.
-    member(P.ONE_TIMING_TIME, { mode: 'timer', defaultValue: '30', name: 'Set time duration' }),
-    member(P.ONE_TIMING_TARGET, {
+    member(DEVICE_PARAM_TYPE.ONE_TIMING_TIME, {
+      mode: 'timer',
+      defaultValue: '30',
+      name: 'Set time duration',
+    }),
+    member(DEVICE_PARAM_TYPE.ONE_TIMING_TARGET, {
       mode: 'choice',
       defaultValue: 'on',
       choiceItems: choices([

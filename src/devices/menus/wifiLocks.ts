@@ -14,7 +14,6 @@ import {
 } from './model';
 
 /** Settings menus of the Wi-Fi locks and the smart bolt. */
-const P = DEVICE_PARAM_TYPE;
 
 const switchOf = (defaultValue: string) => ({ mode: 'switch' as const, defaultValue });
 
@@ -23,7 +22,7 @@ const language = (): DeviceConfigItem => languageRow(['0', '1'], '1');
 
 const autoLock = (isView: boolean): DeviceConfigItem =>
   paramRow(
-    P.AUTH_LOCK,
+    DEVICE_PARAM_TYPE.AUTH_LOCK,
     'dev_config_auto',
     icon('auto-lock'),
     { mode: 'detail', defaultValue: 'off' },
@@ -34,15 +33,27 @@ const autoLock = (isView: boolean): DeviceConfigItem =>
   );
 
 const alexa = (isView: boolean): DeviceConfigItem =>
-  paramRow(P.ALEXA_OPEN_LOCK, 'dev_config_alexa_ope_lock', icon('alexa-open'), switchOf('0'), {
-    is_view: isView,
-  });
+  paramRow(
+    DEVICE_PARAM_TYPE.ALEXA_OPEN_LOCK,
+    'dev_config_alexa_ope_lock',
+    icon('alexa-open'),
+    switchOf('0'),
+    {
+      is_view: isView,
+    },
+  );
 
 /** Visitor mode of the Wi-Fi locks: "1" lets visitors in, so the "disabled" switch is on at "0". */
 const wifiVisitors = (): DeviceConfigItem =>
-  paramRow(P.WDLOCK_VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('1'), {
-    is_admin: true,
-  });
+  paramRow(
+    DEVICE_PARAM_TYPE.WDLOCK_VISTORS_DISABLED,
+    'dev_config_vistor_mode',
+    icon('visitors'),
+    switchOf('1'),
+    {
+      is_admin: true,
+    },
+  );
 
 export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
   const linked = isHubLinked(netDevId);
@@ -56,10 +67,10 @@ export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
     sharedRow('UNLOCK_WITHOUTCODE'),
     unlockConfirmationRow(linked),
     sharedRow('CHECK_UPDATE'),
-    paramRow(P.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('0'), {
+    paramRow(DEVICE_PARAM_TYPE.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('0'), {
       is_admin: true,
     }),
-    paramRow(P.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('0')),
+    paramRow(DEVICE_PARAM_TYPE.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('0')),
     autoLock(true),
     volume(),
     language(),
@@ -75,7 +86,7 @@ export function wifiDoorConfig(type?: number): DeviceConfigItem[] {
     sharedRow('USERS'),
     sharedRow('CHANGE_NAME'),
     sharedRow('CHANGE_ROOM'),
-    paramRow(P.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('1')),
+    paramRow(DEVICE_PARAM_TYPE.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('1')),
     sharedRow('CHANGE_CODE'),
     sharedRow('UNLOCK_WITHOUTCODE'),
     unlockConfirmationRow(),
@@ -99,7 +110,7 @@ function faceAndG3Head(): DeviceConfigItem[] {
     sharedRow('CHANGE_CODE'),
     sharedRow('UNLOCK_WITHOUTCODE'),
     unlockConfirmationRow(),
-    paramRow(P.KEYBOARDSTATUS, 'dev_config_kbpwd_status', 'settings.png', switchOf('1')),
+    paramRow(DEVICE_PARAM_TYPE.KEYBOARDSTATUS, 'dev_config_kbpwd_status', 'settings.png', switchOf('1')),
     wifiVisitors(),
     volume(),
     language(),
@@ -109,14 +120,14 @@ function faceAndG3Head(): DeviceConfigItem[] {
 export function faceWDLockConfig(): DeviceConfigItem[] {
   return [
     ...faceAndG3Head(),
-    paramRow(P.LASER_STATUS, 'dev_config_laser_status', 'settings.png', switchOf('0')),
+    paramRow(DEVICE_PARAM_TYPE.LASER_STATUS, 'dev_config_laser_status', 'settings.png', switchOf('0')),
     sharedRow('CHECK_UPDATE'),
     // "-1": not reported yet; the more-settings page lists these only once the lock reports them.
-    paramRow(P.CARD_STATUS, 'dev_config_enable_idcard', icon('card'), switchOf('-1'), {
+    paramRow(DEVICE_PARAM_TYPE.CARD_STATUS, 'dev_config_enable_idcard', icon('card'), switchOf('-1'), {
       is_admin: true,
       config_screen: null,
     }),
-    paramRow(P.FACE_STATUS, 'dev_config_enable_idface', icon('face'), switchOf('-1'), {
+    paramRow(DEVICE_PARAM_TYPE.FACE_STATUS, 'dev_config_enable_idface', icon('face'), switchOf('-1'), {
       is_admin: true,
       config_screen: null,
     }),

@@ -18,10 +18,15 @@ jest.setTimeout(20000);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const T = DEV_TYPE;
-const lock: DeviceRecord = { id: 1, dev_id: 11, dev_name: 'Gate', dev_type: T.T3_OUTDOOR, net_dev_id: 13 };
-const door: DeviceRecord = { id: 2, dev_id: 12, dev_name: 'Door', dev_type: T.R3 };
-const hub: DeviceRecord = { id: 3, dev_id: 13, dev_name: 'Gate hub', dev_type: T.HUB };
+const lock: DeviceRecord = {
+  id: 1,
+  dev_id: 11,
+  dev_name: 'Gate',
+  dev_type: DEV_TYPE.T3_OUTDOOR,
+  net_dev_id: 13,
+};
+const door: DeviceRecord = { id: 2, dev_id: 12, dev_name: 'Door', dev_type: DEV_TYPE.R3 };
+const hub: DeviceRecord = { id: 3, dev_id: 13, dev_name: 'Gate hub', dev_type: DEV_TYPE.HUB };
 const DEVICES = [lock, door, hub];
 
 async function open(overrides: Partial<DeviceOperationScreenProps> = {}) {

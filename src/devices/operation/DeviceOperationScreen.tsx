@@ -8,7 +8,7 @@ import { COLORS, COMMON_STYLE } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { pictureSource } from '../pictures';
 import { DEVICE_NAME_MAX_LENGTH } from '../rules';
-import { setDevices } from '../tasks/deviceActions';
+import { setDevices } from '../sagas/deviceActions';
 import type { DeviceRecord } from '../types';
 import { DeviceCardGrid } from './DeviceCards';
 import { DeviceSortCardGrid } from './DeviceSortCardGrid';

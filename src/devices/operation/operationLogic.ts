@@ -1,7 +1,7 @@
 import { t } from '../../i18n';
 import { DEV_TYPE } from '../enums';
 import { checkDeviceName } from '../rules';
-import { mergeSortPairs, readSortList, SORT_DEVICES, type SortPair } from '../tasks/storageKeys';
+import { mergeSortPairs, readSortList, SORT_DEVICES, type SortPair } from '../sagas/storageKeys';
 import { keyValueStorage } from '../../platform/storage';
 import { log } from '../../core/log';
 import type { DeviceRecord } from '../types';

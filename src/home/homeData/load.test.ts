@@ -1,16 +1,11 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { createSagaHarness, installSagaHarness, type StateSeed } from '../../../jest/sagaHarness';
 import { navigationRef } from '../../core/navigation';
-import { resetRuntime, runtime } from '../../core/runtime';
-import { registerTextTables } from '../../i18n';
+import { runtime } from '../../core/runtime';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import { setDateClock } from '../../store/dateUtil';
-import { rootReducer, type RootState } from '../../store/rootReducer';
 import { fetchHomeData, refreshHomeData } from '../../store/slices/home/creators';
 import { setDefaultHouse } from '../../store/slices/house/creators';
-import type { AnyAction } from '../../store/types';
 import { homeRootSaga } from './sagas';
 
 jest.mock('../../store/apiClient', () => ({
@@ -33,31 +28,16 @@ const reply = (devices: object[], rooms: object[] = []) => ({
 });
 const lock = (dev_id: number, extra: object = {}) => ({ dev_id, dev_type: 145, is_ip_dev: 'N', ...extra });
 
-function world(state: Partial<RootState> = {}) {
-  const seen: AnyAction[] = [];
-  const sagas = createSagaMiddleware();
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(
-    rootReducer,
-    {
-      ...initial,
-      house: { ...initial.house, currentSelectHouse: HOUSE_A },
-      user: { ...initial.user, session: { userId: 7 } as never },
-      ...state,
-    } as RootState,
-    applyMiddleware(sagas),
-  );
-  sagas.run(function* recorder() {
-    yield takeEvery('*', function* record(action: AnyAction) {
-      seen.push(action);
-    });
+function world(state: StateSeed = {}) {
+  const harness = createSagaHarness({
+    state: { house: { currentSelectHouse: HOUSE_A }, user: { session: { userId: 7 } }, ...state },
+    sagas: [homeRootSaga],
   });
-  sagas.run(homeRootSaga);
   return {
-    store,
-    seen,
-    of: (type: string) => seen.filter((a) => a.type === type),
-    devices: () => store.getState().device.devices,
+    ...harness,
+    seen: harness.actions,
+    of: harness.ofType,
+    devices: () => harness.state().device.devices,
   };
 }
 
@@ -69,14 +49,12 @@ function deferred<T>() {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeAll(() => registerTextTables('en'));
+installSagaHarness({ timers: 'real' });
 
-beforeEach(async () => {
+beforeEach(() => {
   get.mockReset();
   post.mockReset();
-  resetRuntime();
   setDateClock(() => NOW * 1000);
-  await keyValueStorage.multiRemove(await keyValueStorage.getAllKeys());
 });
 
 afterAll(() => setDateClock());
@@ -85,8 +63,8 @@ describe('the home-data load', () => {
   it('asks with the first call once a session, then by GET, and the sign-in chain resumes after the rooms', async () => {
     post.mockResolvedValue(reply([lock(1, { room_id: 5, is_view: true })], [{ id: 5, room_name: 'Hall' }]));
     get.mockResolvedValue(reply([lock(1)]));
-    const w = world({ config: { ...rootReducer(undefined, { type: '' }).config, region: 'US' } as never });
-    w.store.dispatch(fetchHomeData());
+    const w = world({ config: { region: 'US' } });
+    w.dispatch(fetchHomeData());
     await settle();
     expect(post).toHaveBeenCalledWith('/houses/houseInfoV3', { country: 'US', first_call: 'Y', house_id: 1 });
     const order = w.seen.map((a) => a.type).filter((t) => !t.startsWith('@@'));
@@ -104,7 +82,7 @@ describe('the home-data load', () => {
     expect(w.store.getState().room.rooms?.[0].devices).toHaveLength(1);
     expect(w.devices()?.[0]).toMatchObject({ dev_id: 1, active_time: NOW });
 
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
     expect(get).toHaveBeenCalledWith('/houses/houseInfo?house_id=1&country=US');
     expect(post).toHaveBeenCalledTimes(1);
@@ -114,14 +92,14 @@ describe('the home-data load', () => {
     post.mockRejectedValue({ response: { status: 500, data: { error: 5000, error_detail: 'server down' } } });
     get.mockResolvedValue(reply([]));
     const w = world();
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
     expect(w.of('app/ui/TOAST_SHOW').map((a) => a.payload)).toEqual([
       { type: 'error', message: 'server down' },
     ]);
     expect(w.of('app/home/FETCH_LOCATIONS_FAILURE').map((a) => a.payload)).toEqual(['server down']);
     expect(w.of('app/home/FETCH_LOCATIONS_SUCCESS')).toHaveLength(0);
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
     expect(get).toHaveBeenCalledTimes(1);
     expect(w.devices()).toEqual([]);
@@ -130,10 +108,10 @@ describe('the home-data load', () => {
   it('a reply without its lists, or no current house, fails with the load text', async () => {
     post.mockResolvedValue({ data: { data: { room_list: [] } } });
     const w = world();
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
-    const noHouse = world({ house: { ...rootReducer(undefined, { type: '' }).house } });
-    noHouse.store.dispatch(fetchHomeData());
+    const noHouse = world({ house: { currentSelectHouse: null } });
+    noHouse.dispatch(fetchHomeData());
     await settle();
     for (const run of [w, noHouse])
       expect(run.of('app/home/FETCH_LOCATIONS_FAILURE').map((a) => a.payload)).toEqual([
@@ -158,7 +136,7 @@ describe('the home-data load', () => {
         ]),
       );
       const w = world();
-      w.store.dispatch(fetchHomeData());
+      w.dispatch(fetchHomeData());
       await settle();
       const puts = w.of('app/device/SET_UPDATE_DEVICES');
       expect(puts.map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id))).toEqual(
@@ -172,10 +150,10 @@ describe('the home-data load', () => {
     post.mockReturnValueOnce(forA.promise);
     get.mockResolvedValue(reply([lock(21), lock(22)]));
     const w = world();
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
-    w.store.dispatch(setDefaultHouse(HOUSE_B as never));
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(setDefaultHouse(HOUSE_B as never));
+    w.dispatch(fetchHomeData());
     forA.resolve(reply([lock(11)]));
     await settle();
     await settle();
@@ -197,9 +175,9 @@ describe('the home-data load', () => {
     post.mockReturnValueOnce(first.promise);
     get.mockResolvedValue(reply([lock(1)]));
     const w = world();
-    w.store.dispatch(fetchHomeData());
-    w.store.dispatch(fetchHomeData());
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
     expect(get).not.toHaveBeenCalled();
     first.resolve(reply([lock(1)]));
@@ -218,7 +196,7 @@ describe('the home-data load', () => {
     await keyValueStorage.setItem('sort_device', stored);
     post.mockResolvedValue(reply([lock(1), lock(2)]));
     const w = world();
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
     expect(w.devices()?.map((d) => d.sort_index)).toEqual(order);
     expect(w.of('app/home/FETCH_LOCATIONS_SUCCESS')).toHaveLength(1);
@@ -231,7 +209,7 @@ describe('the home-data load', () => {
     await keyValueStorage.setItem('sort_device', JSON.stringify(records));
     post.mockResolvedValue(reply([lock(1), lock(2)]));
     const w = world();
-    w.store.dispatch(fetchHomeData());
+    w.dispatch(fetchHomeData());
     await settle();
     expect(w.devices()?.map((d) => d.sort_index)).toEqual([255, 0]);
     expect(JSON.parse((await keyValueStorage.getItem('sort_device')) as string)).toEqual([
@@ -251,7 +229,7 @@ describe('the foreground refresh', () => {
       post.mockResolvedValue(reply([]));
       runtime.backgroundTime = NOW - away;
       const w = world();
-      w.store.dispatch(refreshHomeData());
+      w.dispatch(refreshHomeData());
       await settle();
       const asked = [
         'app/home/FETCH_LOCATIONS_REQUEST',
@@ -271,8 +249,8 @@ describe('the foreground refresh', () => {
   );
 
   it('does nothing without a current house', async () => {
-    const w = world({ house: { ...rootReducer(undefined, { type: '' }).house } });
-    w.store.dispatch(refreshHomeData());
+    const w = world({ house: { currentSelectHouse: null } });
+    w.dispatch(refreshHomeData());
     await settle();
     expect(w.seen.map((a) => a.type)).toEqual(['app/home/REFRESH_HOME_DATA']);
   });

@@ -1,6 +1,6 @@
 import { log } from '../../core/log';
 import { isWithoutCodeDevice } from '../../devices/predicates';
-import { SORT_DEVICES, sortPairsOf } from '../../devices/tasks/storageKeys';
+import { SORT_DEVICES, sortPairsOf } from '../../devices/sagas/storageKeys';
 import type { DeviceRecord } from '../../devices/types';
 import { readWithoutCodeRecord, type WithoutCodeRecord } from '../../native/withoutCode';
 import { keyValueStorage } from '../../platform/storage';

@@ -1,19 +1,18 @@
 /**
  * @jest-environment node
  */
+import { createSagaHarness, installSagaHarness } from '../../../jest/sagaHarness';
 import { DEMO_ACCOUNT } from '../../../devkit/fixture';
 import { startDevkit } from '../../../devkit/server/app';
 import { navigate } from '../../core/navigationService';
-import { registerTextTables } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient, createApiClient } from '../../store/apiClient';
-import { createAppStore, type AppStore } from '../../store/store';
+import { installSessionHooks } from '../../store/sessionHooks';
 import * as H from '../../store/slices/house/creators';
 import * as R from '../../store/slices/room/creators';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
-import type { SessionRecord, UserState } from '../../store/slices/user';
 import type { AnyAction } from '../../store/types';
 import { takeEvery } from 'redux-saga/effects';
 import { homeRootSaga } from '../homeData/sagas';
@@ -39,12 +38,11 @@ type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 let devkit: Devkit;
 
 jest.setTimeout(10000);
-beforeAll(() => registerTextTables('en'));
+installSagaHarness({ timers: 'real' });
 
 beforeEach(async () => {
   devkit = await startDevkit({ port: 0 });
   Object.assign(apiClient, createApiClient({ apiRoot: () => devkit.url, adapter: 'http' }));
-  await keyValueStorage.multiRemove(await keyValueStorage.getAllKeys());
 });
 
 afterEach(async () => {
@@ -52,14 +50,12 @@ afterEach(async () => {
   await devkit.close();
 });
 
-interface World {
-  store: AppStore;
+type World = ReturnType<typeof createSagaHarness> & {
   seen: AnyAction[];
-  dispatch(action: AnyAction): void;
   /** Resolves with the first action of the type seen from now on. */
   next(type: string): Promise<AnyAction>;
   house(): HouseRecord | null;
-}
+};
 
 async function signedIn(): Promise<World> {
   const answer = await apiClient.post<{ session_token: string; refresh_token: string; user_id: string }>(
@@ -70,27 +66,26 @@ async function signedIn(): Promise<World> {
     sessionToken: answer.data.session_token,
     refreshToken: answer.data.refresh_token,
     userId: answer.data.user_id,
-  } as SessionRecord;
-  const store = createAppStore(apiClient, { user: { session } as UserState });
-  const seen: AnyAction[] = [];
+  };
   const waiting: { type: string; resolve: (a: AnyAction) => void }[] = [];
-  // Sees every action, the tasks' own puts included.
-  function* recorder() {
-    yield takeEvery('*', function* record(action: AnyAction) {
-      seen.push(action);
+  function* waiter() {
+    yield takeEvery('*', function* settle(action: AnyAction) {
       for (const w of waiting.filter((entry) => entry.type === action.type)) {
         waiting.splice(waiting.indexOf(w), 1);
         w.resolve(action);
       }
     });
   }
-  store.runRootSaga([recorder, homeRootSaga, houseRootSaga, roomRootSaga]);
+  const harness = createSagaHarness({
+    state: { user: { session } },
+    sagas: [waiter, homeRootSaga, houseRootSaga, roomRootSaga],
+  });
+  installSessionHooks(apiClient, harness.store);
   return {
-    store,
-    seen,
-    dispatch: (action) => store.dispatch(action),
+    ...harness,
+    seen: harness.actions,
     next: (type) => new Promise((resolve) => waiting.push({ type, resolve })),
-    house: () => store.getState().house.currentSelectHouse,
+    house: () => harness.state().house.currentSelectHouse,
   };
 }
 
@@ -115,7 +110,7 @@ async function withHome(): Promise<World> {
 describe('houses on the devkit', () => {
   it('signs in to the first house, loads its rooms and devices with the first call, and later loads by GET', async () => {
     const world = await withHome();
-    const state = world.store.getState();
+    const state = world.state();
     expect(world.house()).toMatchObject({ id: 1, house_name: 'Maple Street', account_id: 'acct-h1' });
     expect(state.house.houses).toHaveLength(1);
     expect(state.room.rooms?.map((r) => [r.room_name, r.devices?.length])).toEqual([
@@ -141,7 +136,7 @@ describe('houses on the devkit', () => {
       'app/house/FETCH_HOUSES_SUCCESS',
     );
     expect(navigate).toHaveBeenCalledWith('HouseManageScreenContainer');
-    const houses = world.store.getState().house.houses ?? [];
+    const houses = world.state().house.houses ?? [];
     const cabin = houses.find((h) => h.house_name === 'Lake Cabin') as HouseRecord;
     expect(cabin).toMatchObject({ role_profile_id: '0', time_zone_code: 'America/Chicago' });
     devkit.state.seed.devices.push({
@@ -156,14 +151,14 @@ describe('houses on the devkit', () => {
 
     const loaded = world.next('app/home/FETCH_LOCATIONS_SUCCESS');
     world.dispatch(H.selectDisplayHouse(cabin));
-    expect(world.store.getState().device.devices).toBeNull();
+    expect(world.state().device.devices).toBeNull();
     await loaded;
     const sync = world.seen.find((a) => a.type === 'app/NATIVE/NATIVE_HOUSE_CHANGE');
     expect(sync?.payload).toMatchObject({ account_id: cabin.account_id, time_zone_code: 'America/Chicago' });
-    expect(world.store.getState().device.devices?.map((d) => d.dev_name)).toEqual(['Cabin Lock']);
-    expect(
-      await keyValueStorage.getItem('defaultHouseId' + String(world.store.getState().user.session?.userId)),
-    ).toBe(String(cabin.id));
+    expect(world.state().device.devices?.map((d) => d.dev_name)).toEqual(['Cabin Lock']);
+    expect(await keyValueStorage.getItem('defaultHouseId' + String(world.state().user.session?.userId))).toBe(
+      String(cabin.id),
+    );
   });
 
   it.each`
@@ -171,7 +166,7 @@ describe('houses on the devkit', () => {
     ${'a blank name'}                 | ${{ house_name: '  ', time_zone_code: 'America/Chicago', country: 'US' }} | ${'house_name is empty'}
     ${'a name over 64 bytes'}         | ${{ house_name: '房'.repeat(22), time_zone_code: '', country: 'CN' }}     | ${'longer than 64 bytes'}
     ${'a zone the server lacks'}      | ${{ house_name: 'Barn', time_zone_code: 'Mars/Olympus', country: 'US' }}  | ${'unknown time_zone_code'}
-    ${'a body that fails its schema'} | ${{ house_name: 'Barn', time_zone_code: 'America/Chicago' }}              | ${'invalid request'}
+    ${'a body that fails its schema'} | ${{ house_name: 'Barn', time_zone_code: 'America/Chicago' }}              | ${'invalid body'}
   `('refuses a new house with $refusal, with the server text in a toast', async ({ payload, text }) => {
     const world = await withHome();
     const failed = await ask(
@@ -218,7 +213,7 @@ describe('houses on the devkit', () => {
       H.updateHouseTimezone({ house_id: 1, time_zone_code: 'America/Denver', country: 'US' }, callBack),
       'app/house/UPDATE_HOUSES',
     );
-    const state = world.store.getState().house;
+    const state = world.state().house;
     expect(state.currentSelectHouse?.time_zone_code).toBe('America/Denver');
     expect(state.houses?.[0].time_zone_code).toBe('America/Denver');
     expect(world.seen.find((a) => a.type === 'app/NATIVE/NATIVE_HOUSE_CHANGE')?.payload).toMatchObject({
@@ -249,9 +244,7 @@ describe('houses on the devkit', () => {
       H.addHouse({ house_name: 'Studio', time_zone_code: 'America/New_York', country: 'US' }),
       'app/house/FETCH_HOUSES_SUCCESS',
     );
-    const studio = (world.store.getState().house.houses ?? []).find(
-      (h) => h.house_name === 'Studio',
-    ) as HouseRecord;
+    const studio = (world.state().house.houses ?? []).find((h) => h.house_name === 'Studio') as HouseRecord;
     // Removing another account's house is not found, which is no warning but a toast.
     await ask(world, H.deleteHouse(2), 'app/house/DELETE_HOUSE_FAILURE');
     expect(toasts(world).map((t) => t.message)).toEqual(['house not found']);
@@ -263,7 +256,7 @@ describe('houses on the devkit', () => {
     const sync = await synced;
     expect(sync.payload).toMatchObject({ account_id: 'acct-h1' });
     expect(world.house()?.id).toBe(1);
-    expect((world.store.getState().house.houses ?? []).map((h) => h.id)).toEqual([1]);
+    expect((world.state().house.houses ?? []).map((h) => h.id)).toEqual([1]);
 
     devkit.state.seed.devices = devkit.state.seed.devices.filter((d) => d.house_id !== 'h1');
     await ask(world, H.deleteHouse(1), 'app/house/DELETE_HOUSE_FAILURE');
@@ -275,21 +268,21 @@ describe('houses on the devkit', () => {
     const world = await withHome();
     world.dispatch(H.selectModifyHouse(world.house() as HouseRecord));
     await ask(world, H.fetchHouseInfo(1), 'app/house/HOUSE_INFO_SUCCESS');
-    const edited = world.store.getState().house.currentModifyHouse;
+    const edited = world.state().house.currentModifyHouse;
     expect((edited?.rooms as { devices: unknown[] }[]).map((r) => r.devices.length)).toEqual([2, 2]);
     expect(edited?.devices).toHaveLength(4);
 
     await ask(world, H.fetchHouseDevices(1), 'app/house/FETCH_HOUSES_DEVICE_SUCCESS');
-    expect(world.store.getState().house.houseDevices).toHaveLength(4);
+    expect(world.state().house.houseDevices).toHaveLength(4);
     await ask(world, H.fetchHouseUsers(1), 'app/house/FETCH_HOUSE_USERS_SUCCESS');
-    expect(world.store.getState().house.users).toEqual([
+    expect(world.state().house.users).toEqual([
       expect.objectContaining({ email: DEMO_ACCOUNT.account, role_profile_id: '0' }),
     ]);
     await ask(world, H.fetchHouseListByAdmin(), 'app/house/FETCH_HOUSELIST_BY_ADMNIN_SUCCESS');
-    expect(world.store.getState().house.houseListAdmin).toHaveLength(1);
+    expect(world.state().house.houseListAdmin).toHaveLength(1);
     await ask(world, H.fetchTimezone('ES'), 'app/house/FETCH_TIMEZONE_SUCCESS');
     expect(
-      (world.store.getState().house.timezones as { time_zone_code: string }[]).map((z) => z.time_zone_code),
+      (world.state().house.timezones as { time_zone_code: string }[]).map((z) => z.time_zone_code),
     ).toEqual(['Europe/Madrid', 'Atlantic/Canary']);
 
     for (const [action, failure] of [
@@ -314,22 +307,22 @@ describe('rooms on the devkit', () => {
     const goBack = jest.fn();
     await ask(world, R.addRoom('Garage', { goBack }), 'app/home/FETCH_LOCATIONS_SUCCESS');
     expect(goBack).toHaveBeenCalledTimes(1);
-    const garage = world.store.getState().room.rooms?.find((r) => r.room_name === 'Garage');
+    const garage = world.state().room.rooms?.find((r) => r.room_name === 'Garage');
     expect(garage).toMatchObject({ devices: [] });
 
     await ask(world, R.renameRoom(garage?.id as number, 'Workshop'), 'app/home/FETCH_LOCATIONS_SUCCESS');
-    expect(world.store.getState().room.rooms?.map((r) => r.room_name)).toEqual([
+    expect(world.state().room.rooms?.map((r) => r.room_name)).toEqual([
       'Living Room',
       'Front Door',
       'Workshop',
     ]);
     expect(toasts(world).map((t) => [t.type, t.message])).toEqual([['success', 'Rename success']]);
 
-    const rooms = world.store.getState().room.rooms ?? [];
+    const rooms = world.state().room.rooms ?? [];
     await ask(world, R.deleteRoom([rooms[2], rooms[0]]), 'app/home/FETCH_LOCATIONS_SUCCESS');
-    expect(world.store.getState().room.rooms?.map((r) => r.room_name)).toEqual(['Front Door']);
+    expect(world.state().room.rooms?.map((r) => r.room_name)).toEqual(['Front Door']);
     // The living room's devices stay in the house, in no room.
-    expect(world.store.getState().device.devices).toHaveLength(4);
+    expect(world.state().device.devices).toHaveLength(4);
   });
 
   it('refuses a name the house already has: at once when the list knows it, else by the server', async () => {
@@ -353,11 +346,11 @@ describe('rooms on the devkit', () => {
     ${'a room not found'}       | ${() => R.deleteRoom([{ id: 101, room_name: 'a' }, { id: 999, room_name: 'b' }])} | ${'app/room/DELETE_ROOM_FAILURE'} | ${'room not found'}          | ${true}
   `('refuses $refusal and leaves the rooms as they were', async ({ action, failure, text, toasted }) => {
     const world = await withHome();
-    const before = world.store.getState().room.rooms;
+    const before = world.state().room.rooms;
     const failed = await ask(world, action(), failure);
     expect(String(failed.payload)).toContain(text);
     expect(toasts(world).length).toBe(toasted ? 1 : 0);
-    expect(world.store.getState().room.rooms).toBe(before);
+    expect(world.state().room.rooms).toBe(before);
     expect(devkit.state.seed.houses[0].rooms.map((r) => r.room_name)).toEqual(['Living Room', 'Front Door']);
   });
 });

@@ -16,6 +16,14 @@ export const MAIN_ORDER = [
   'deviceLogTexts',
   'popupTexts',
   'reminderTexts',
+  'pairingTexts',
+  'pairingGuideTexts',
+  'safeMonitorLightTexts',
+  'houseMemberTexts',
+  'sharingTexts',
+  'alertTexts',
+  'pushTipTexts',
+  'userCentreTexts',
 ] as const;
 
 type MainFamily = (typeof MAIN_ORDER)[number];

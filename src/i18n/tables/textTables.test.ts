@@ -1,20 +1,18 @@
 import { runtime, resetRuntime } from '../../core/runtime';
 import * as en from './en';
+import * as enFamilies from './en/families';
+import {
+  CHINESE_WITHOUT_PLACEHOLDERS,
+  EMPTY_CHINESE,
+  ONLY_IN_CHINESE,
+  ONLY_IN_ENGLISH,
+} from './languageDifferences';
 import * as zh from './zh';
+import * as zhFamilies from './zh/families';
 
-const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
-
-// Keys held by one language only.
-const ONLY_IN_ENGLISH = ['device_members_remove_finger'];
-const ONLY_IN_CHINESE = ['device_member_set_delete'];
-// Chinese texts that take no value where the English one does.
-const CHINESE_WITHOUT_PLACEHOLDERS = [
-  'safemonitor_add_screen_btn',
-  'home_screen_oldapp_firstLog_dialog_message',
-];
-// Chinese texts that are empty because the sentence needs no word there.
-const EMPTY_CHINESE = ['device_update_screen_the', 'room_info_screen_s'];
-
+// The names a text takes; one used twice is still one value to pass.
+const placeholders = (text: string) =>
+  [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
 
 describe.each`
   language | lang
@@ -25,6 +23,10 @@ describe.each`
 
   it('holds the common family whole', () => {
     expect(Object.keys(table).filter((key) => key.startsWith('common_'))).toHaveLength(136);
+  });
+
+  it('holds the 67 push explanations, no more and no fewer', () => {
+    expect(Object.keys(table).filter((key) => /^push_ti[pP]_/.test(key))).toHaveLength(67);
   });
 
   it('spells keys in ASCII letters, digits and underscores only', () => {
@@ -44,13 +46,50 @@ describe.each`
   });
 });
 
+/*
+ * The inventory: 1,802 English and 1,806 Chinese keys, counting the home tutorial's store step, plus the six
+ * light-sensor scene names that the app looks up and that the tables were given for it, and the two texts of
+ * access-point pairing failures that the app reports itself (a message it cannot build, an unreadable reply),
+ * and the two device-command failures the app reports itself (a siren that did not switch, a face on a lock
+ * that cannot take one).
+ */
+it.each`
+  language | lang  | keys    | extras | routines
+  ${'en'}  | ${en} | ${1812} | ${60}  | ${27}
+  ${'zh'}  | ${zh} | ${1816} | ${59}  | ${27}
+`(
+  'the $language table holds $keys keys, $extras of them device-kind extras',
+  ({ lang, keys, extras, routines }) => {
+    expect(Object.keys(lang.translations)).toHaveLength(keys);
+    expect(Object.keys(lang.deviceKindExtras)).toHaveLength(extras);
+    expect(Object.keys(lang.routineTexts)).toHaveLength(routines);
+  },
+);
+
 describe('English and Chinese tables', () => {
   const englishKeys = Object.keys(en.translations);
   const chineseKeys = Object.keys(zh.translations);
 
   it('hold the same keys but for the few of one language', () => {
-    expect(englishKeys.filter((key) => !(key in zh.translations))).toEqual(ONLY_IN_ENGLISH);
-    expect(chineseKeys.filter((key) => !(key in en.translations))).toEqual(ONLY_IN_CHINESE);
+    expect(englishKeys.filter((key) => !(key in zh.translations)).sort()).toEqual(
+      [...ONLY_IN_ENGLISH].sort(),
+    );
+    expect(chineseKeys.filter((key) => !(key in en.translations)).sort()).toEqual(
+      [...ONLY_IN_CHINESE].sort(),
+    );
+  });
+
+  it('keep each family in the module of the same name in both languages', () => {
+    const misplaced = Object.keys(enFamilies).flatMap((name) => {
+      const english = Object.keys(enFamilies[name as keyof typeof enFamilies]);
+      const chinese = Object.keys(zhFamilies[name as keyof typeof zhFamilies]);
+      return [
+        ...english.filter((key) => !chinese.includes(key) && !ONLY_IN_ENGLISH.includes(key)),
+        ...chinese.filter((key) => !english.includes(key) && !ONLY_IN_CHINESE.includes(key)),
+      ].map((key) => `${name}: ${key}`);
+    });
+    expect(misplaced).toEqual([]);
+    expect(Object.keys(zhFamilies).sort()).toEqual(Object.keys(enFamilies).sort());
   });
 
   it('use the same placeholders under each shared key', () => {
@@ -106,6 +145,40 @@ const ODDLY_SPELT_KEYS = [
   'remind_error_vistormode_physics_off',
   'remind_fail_share_vistor_title',
   'remind_safemonitor_upfrade',
+  'intergration_hub_releated_tip',
+  'evice_connect_check_wifi_signal_screen_check_text',
+  'evice_connect_check_wifi_signal_screen_again_check_text',
+  'scaning_for_devices',
+  'pair_devices_scaing',
+  'pair_devices_30S',
+  'wifi_munually_tip',
+  'device_q61_pair_finish_guidea1_screen_msg1',
+  'btn_smartbolt_install_complate',
+  'safeM_guideA_1',
+  'safe_monitor_info_setting_pending_synchronizztion',
+  'safe_monitor_humity_note',
+  'switch_pair_scan_screen_no_camer_permission',
+  'swithch_vacation_mode_navigation_title',
+  'gudie_home_add',
+  'guide_alert_alerm',
+  'guide_alert_fliter',
+  'share_owner_device_seleted',
+  'share_guest_devcie_set_user_code',
+  'share_gueset_device_ranom_code',
+  'otc_create__expire_tap_to_set_button',
+  'otc_create_expire_datePicker',
+  'inivte_view_accept',
+  'inivte_view_vistor_invited',
+  'hosue_arm_msg',
+  'push_tiP_ulo_normal',
+  'push_tiP_face_ulo_normal',
+  'push_setting_select_screen_manage_home_alarm_triggerd',
+  'routines_select_device_screen_targer_title',
+  'app_setting_screen_app_versin',
+  'app_setting_screen_third_part',
+  'third_part_service_screen_alexa',
+  'user_info_screen_head_tite',
+  'user_info_screen_delete_accont_btn',
 ];
 
 it.each(ODDLY_SPELT_KEYS)('both tables hold %s as spelt', (key) => {
@@ -161,6 +234,46 @@ describe('texts whose characters matter', () => {
     ${'zh'}  | ${'device_topology_ip_signal'}                       | ${'WiFi路由器连接：{{signalState}}'}
     ${'zh'}  | ${'device_members_num'}                              | ${'{{userNum}}/{{limitCount}}用户'}
     ${'zh'}  | ${'remind_error_hub_otc'}                            | ${'尊敬的用户！该功能需要配合智能网关(Smart Hub)才能使用。'}
+    ${'en'}  | ${'push_tip_ulo_alert'}                              | ${'- Fail To Extend Bolt\n- Low\u00a0battery\n- Home\u00a0deployment\u00a0alarm\u00a0(when\u00a0on)\n- Alarm\u00a0at\u00a0home\u00a0(when\u00a0on)'}
+    ${'en'}  | ${'push_tip_smart_bolt_nopatent'}                    | ${'- Unlocked - code\n- Unlocked - fingerprint\n- Visitor restricted\n- Unlocked - OTC\n- Locked \n- Offline\n- Online'}
+    ${'en'}  | ${'push_tip_k3_bolt_alert_title'}                    | ${'{{devName}} alert notifications'}
+    ${'en'}  | ${'hosue_arm_msg'}                                   | ${'success! \nSystem  {{stateTitle}}'}
+    ${'en'}  | ${'hub_add_prompt'}                                  | ${': After connecting to the {{name}} network, return to the app again to continue.'}
+    ${'en'}  | ${'hub_add_connect3'}                                | ${'The {{name}} network will be listed as:\n"HUB_xxxxxxxxxx"'}
+    ${'en'}  | ${'hub_info_screen_tip'}                             | ${'One hub can connect to 12 devices '}
+    ${'en'}  | ${'smartbolt_start_guide2'}                          | ${'Do you  want to install it on your door or pair to your phone?'}
+    ${'en'}  | ${'smartbolt_install_listF'}                         | ${'[F]  4 Mounting Screws(1" & 2")'}
+    ${'en'}  | ${'device_name_screen_hub_tip'}                      | ${'. One hub can  connect to 12 devices. Enter a name for your device.'}
+    ${'en'}  | ${'device_accept_finger_error'}                      | ${"{{error}}  Please check lock's internet connection, please retry"}
+    ${'en'}  | ${'device_accept_finger_init_note'}                  | ${'Code enrolled successfully. Let’s register your finger on the lock, as shown above.'}
+    ${'en'}  | ${'device_accept_finger_note'}                       | ${'Let‘s register your finger on the lock, as shown above.'}
+    ${'en'}  | ${'device_accept_screen_content'}                    | ${'Note：\n\nIf you have no account registered for your device, you may register a new one。\n If you already have an account registered for your device, you may select that one.'}
+    ${'en'}  | ${'device_q61_pair_finish_guide3_screen_msg4'}       | ${'4. Select ’Change My Code’ then press '}
+    ${'en'}  | ${'device_q61_pair_finish_guidea1_screen_msg2'}      | ${' code maintained by your safe manufacturer. This code is used to reset the lock. Contact your safe manufacturer if this code is required.'}
+    ${'en'}  | ${'intergration_hub_guide'}                          | ${'开锁添加您的智能网关，请长按设备的某个按钮，5s后蓝灯闪烁，标志着设备准备好配网'}
+    ${'en'}  | ${'switch_pair_gain_wifi'}                           | ${'Searching Wi-Fi networks…'}
+    ${'en'}  | ${'switch_pair_scan_screen_apply_camera_permission'} | ${'“KELVARO Guard” would like to Access the Camera'}
+    ${'en'}  | ${'safemonitor_at'}                                  | ${' at '}
+    ${'en'}  | ${'safe_monitor_chart_min'}                          | ${'Min: '}
+    ${'en'}  | ${'guide_alert_alerm'}                               | ${'Tap alarms  will show security system related alerts.'}
+    ${'en'}  | ${'house_member_remove'}                             | ${'Remove '}
+    ${'en'}  | ${'invite_view_receive_code'}                        | ${'Receive a code？'}
+    ${'en'}  | ${'invite_view_screen_delete_invitation_msg'}        | ${'Are you sure you want to delete this invitation to {{email}} ?  This can not be undone.'}
+    ${'en'}  | ${'otc_screen_note'}                                 | ${'Click ’Issue new code‘ below to create a new one.'}
+    ${'en'}  | ${'share_guest_access_note'}                         | ${'Please use letters, numbers and spaces. Max {{length}} characters. '}
+    ${'en'}  | ${'help_center_service_phone'}                       | ${'Customer Service Phone：{{phone}}'}
+    ${'en'}  | ${'app_version_screen_version_name'}                 | ${'KELVARO Guard '}
+    ${'zh'}  | ${'safemonitor_at'}                                  | ${' '}
+    ${'zh'}  | ${'device_room_select_devices'}                      | ${' 个设备'}
+    ${'zh'}  | ${'device_name_screen_msg1'}                         | ${'恭喜您 '}
+    ${'zh'}  | ${'device_pair_pop_title'}                           | ${'附近新设备 ({{count}})'}
+    ${'zh'}  | ${'hub_add_step2'}                                   | ${' 闪烁 '}
+    ${'zh'}  | ${'ulo_add_step4'}                                   | ${'扫描或输入管理员代码，指示灯将开始闪烁蓝色。'}
+    ${'zh'}  | ${'alarm_system_screen_arming_s'}                    | ${'{{arm_system_time}}秒'}
+    ${'zh'}  | ${'push_tip_base_normal_title'}                      | ${'设备 普通通知'}
+    ${'zh'}  | ${'safemonitor_upgrade_check_upgrade_failed_error'}  | ${'超过3分钟没有收到升级结果, 请检测网络情况'}
+    ${'zh'}  | ${'kelvaro_store'}                                   | ${'KELVARO商店'}
+    ${'zh'}  | ${'app_version_screen_version_name'}                 | ${'Kelvaro Guard '}
   `('$language $key', ({ language, key, text }) => {
     const table = language === 'en' ? en.translations : zh.translations;
     expect(table[key]).toBe(text);

@@ -114,6 +114,20 @@ describe('app update offer', () => {
     expect(open).toHaveBeenCalledWith('https://store.example/app');
     jest.useRealTimers();
   });
+
+  it.each(['javascript:alert(1)', 'http://store.example/app', 'https://me:pw@store.example/app'])(
+    'an offer whose version page is %s opens nothing and shows the path error',
+    (version_path) => {
+      jest.useFakeTimers();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      DialogUtil.appVersionDialogAlert({ curr_new_version: '4', must_upgrade: 'Y', version_path });
+      buttons()[0].onPress?.();
+      jest.advanceTimersByTime(500);
+      expect(open).not.toHaveBeenCalled();
+      expect(alertMock.mock.calls[1][0]).toBe('update app path error!');
+      jest.useRealTimers();
+    },
+  );
 });
 
 describe('Bluetooth check', () => {

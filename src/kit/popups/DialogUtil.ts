@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { checkedAddress } from '../../core/addressCheck';
 import { APP_VERSION_TYPE } from '../../core/constants';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
@@ -76,11 +77,12 @@ export const DialogUtil = {
       disable: required,
       onPress: () =>
         setTimeout(() => {
-          if (!offer.version_path) {
+          const page = checkedAddress(offer.version_path, 'version page');
+          if (!page) {
             alertDialog('update app path error!', '');
             return;
           }
-          Linking.openURL(offer.version_path).catch(() => log.debug('open version path failed'));
+          Linking.openURL(page).catch(() => log.debug('open version path failed'));
         }, OPEN_PATH_DELAY_MS),
     };
     const next: AlertButton = {

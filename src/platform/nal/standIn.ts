@@ -1,4 +1,5 @@
 import { eventBus } from '../eventBus';
+import { standInAesKey } from './aesKeyStandIn';
 import {
   NAL_ANSWER_EVENTS,
   NAL_PROMISE_METHODS,
@@ -23,8 +24,13 @@ export type ScriptedAnswer =
       delay?: number;
       event?: string;
       value?: string;
+      /** Further answers to the same call (progress steps), each `delay` after the one before. */
+      then?: ScriptedStep[];
     }
   | 'never';
+
+/** One further answer of a call that answers many times. */
+export type ScriptedStep = Omit<Exclude<ScriptedAnswer, 'never'>, 'value' | 'then'>;
 
 interface Rule {
   method: string;
@@ -36,7 +42,8 @@ interface Rule {
 /**
  * A stand-in for the native module where none exists (the web build and tests). It records every call.
  * Scripted answers come first (tests script per method and device); otherwise the responder answers (the
- * simulated fleet on the web). Without either a call does nothing and returns nothing.
+ * simulated fleet on the web). Without either a call does nothing and returns nothing, but for the few
+ * answers the stand-in knows itself (the pairing key).
  */
 export interface NalStandIn {
   module: import('./types').NALModuleApi;
@@ -47,6 +54,11 @@ export interface NalStandIn {
   reset(): void;
 }
 
+/** What the stand-in answers itself when neither a script nor the responder does. */
+const BUILT_IN: Record<string, (args: unknown[]) => unknown> = {
+  getAESKey: (args) => standInAesKey(args[0] as Parameters<typeof standInAesKey>[0]),
+};
+
 function addressOf(args: unknown[]): string | undefined {
   const first = args[0];
   if (first && typeof first === 'object' && 'dev_addr' in first)
@@ -55,7 +67,7 @@ function addressOf(args: unknown[]): string | undefined {
   return undefined;
 }
 
-function answerText(answer: Exclude<ScriptedAnswer, 'never'>): string {
+function answerText(answer: ScriptedStep): string {
   return JSON.stringify({
     result: answer.result ?? 0,
     error_msg: answer.error_msg ?? '',
@@ -69,10 +81,14 @@ function play(method: string, answer: ScriptedAnswer): unknown {
   if (answer === 'never') return isPromise ? new Promise<string>(() => undefined) : undefined;
   if (answer.value !== undefined && !isPromise) return answer.value;
   const text = answerText(answer);
-  const delay = answer.delay ?? 0;
-  if (isPromise) return new Promise<string>((resolve) => setTimeout(() => resolve(text), delay));
-  const event = answer.event ?? NAL_ANSWER_EVENTS[method as NALMethod];
-  if (event) setTimeout(() => eventBus.emit(event, text), delay);
+  if (isPromise) return new Promise<string>((resolve) => setTimeout(() => resolve(text), answer.delay ?? 0));
+  let at = 0;
+  for (const step of [answer, ...(answer.then ?? [])]) {
+    at += step.delay ?? 0;
+    const event = step.event ?? NAL_ANSWER_EVENTS[method as NALMethod];
+    const stepText = step === answer ? text : answerText(step);
+    if (event) setTimeout(() => eventBus.emit(event, stepText), at);
+  }
   return undefined;
 }
 
@@ -94,7 +110,8 @@ export function createNalStandIn(): NalStandIn {
           rule.next += 1;
           return play(method, answer);
         }
-        return responder ? responder(method, args) : undefined;
+        const answered = responder ? responder(method, args) : undefined;
+        return answered !== undefined ? answered : BUILT_IN[method]?.(args);
       };
     },
   });

@@ -42,11 +42,11 @@ export class WifiUtil {
   /** Boundaries inclusive: 0..-50 full, ..-70 high, ..-80 medium, ..-100 low; anything else empty. */
   static getWifiSignalLevel(rssi: string | number | null | undefined): string {
     const value = typeof rssi === 'number' ? rssi : parseInt(String(rssi ?? ''), 10);
-    const L = WifiUtil.WIIF_SIGNAL_LEVEL;
-    if (!Number.isFinite(value) || value > 0 || value < -100) return L.empty;
-    if (value >= -50) return L.full;
-    if (value >= -70) return L.high;
-    if (value >= -80) return L.medium;
-    return L.low;
+    const levels = WifiUtil.WIIF_SIGNAL_LEVEL;
+    if (!Number.isFinite(value) || value > 0 || value < -100) return levels.empty;
+    if (value >= -50) return levels.full;
+    if (value >= -70) return levels.high;
+    if (value >= -80) return levels.medium;
+    return levels.low;
   }
 }

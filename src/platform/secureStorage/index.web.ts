@@ -6,11 +6,15 @@ export type { SecureStorage } from './types';
  * The browser has no keystore. Values are sealed with AES-GCM under a key that WebCrypto generates as
  * non-extractable and keeps in IndexedDB; only the sealed form reaches localStorage. Where either facility
  * is missing the values live in memory for the page's lifetime and are never written in the clear.
+ * Each value is sealed with its key name as additional data, so a sealed value copied under another key
+ * does not open. Values sealed before that (without the "2:" mark) are still read, and sealed anew.
  */
 const PREFIX = 'kelvaro.secure.';
 const DB_NAME = 'kelvaro-secure';
 const STORE = 'keys';
 const KEY_ID = 'seal';
+/** Marks a value sealed with its key name as additional data. */
+const BOUND = '2:';
 
 const memory = new Map<string, string>();
 let keyPromise: Promise<CryptoKey | null> | null = null;
@@ -73,6 +77,36 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+const keyNameBytes = (key: string) => new TextEncoder().encode(key);
+
+export async function sealValue(sealing: CryptoKey, key: string, value: string): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = new Uint8Array(
+    await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData: keyNameBytes(key) },
+      sealing,
+      new TextEncoder().encode(value),
+    ),
+  );
+  const out = new Uint8Array(iv.length + sealed.length);
+  out.set(iv);
+  out.set(sealed, iv.length);
+  return BOUND + toBase64(out);
+}
+
+export async function openValue(
+  sealing: CryptoKey,
+  key: string,
+  stored: string,
+): Promise<{ value: string; old: boolean }> {
+  const old = !stored.startsWith(BOUND);
+  const bytes = fromBase64(old ? stored : stored.slice(BOUND.length));
+  const params: AesGcmParams = { name: 'AES-GCM', iv: bytes.slice(0, 12) };
+  if (!old) params.additionalData = keyNameBytes(key);
+  const plain = await crypto.subtle.decrypt(params, sealing, bytes.slice(12));
+  return { value: new TextDecoder().decode(plain), old };
+}
+
 export const secureStorage: SecureStorage = {
   async getItem(rawKey) {
     const key = safeKey(rawKey);
@@ -80,19 +114,16 @@ export const secureStorage: SecureStorage = {
     if (!sealing) return memory.get(key) ?? null;
     const stored = localStorage.getItem(PREFIX + key);
     if (!stored) return null;
+    let opened: { value: string; old: boolean };
     try {
-      const bytes = fromBase64(stored);
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: bytes.slice(0, 12) },
-        sealing,
-        bytes.slice(12),
-      );
-      return new TextDecoder().decode(plain);
+      opened = await openValue(sealing, key, stored);
     } catch {
-      // Sealed under a key this browser no longer has: unreadable, so gone.
+      // Sealed under a key this browser no longer has, or for another key name: unreadable, so gone.
       localStorage.removeItem(PREFIX + key);
       return null;
     }
+    if (opened.old) localStorage.setItem(PREFIX + key, await sealValue(sealing, key, opened.value));
+    return opened.value;
   },
 
   async setItem(rawKey, value) {
@@ -102,14 +133,7 @@ export const secureStorage: SecureStorage = {
       memory.set(key, value);
       return;
     }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const sealed = new Uint8Array(
-      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, sealing, new TextEncoder().encode(value)),
-    );
-    const out = new Uint8Array(iv.length + sealed.length);
-    out.set(iv);
-    out.set(sealed, iv.length);
-    localStorage.setItem(PREFIX + key, toBase64(out));
+    localStorage.setItem(PREFIX + key, await sealValue(sealing, key, value));
   },
 
   async removeItem(rawKey) {

@@ -1,10 +1,17 @@
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { addAlexUserSuccess } from '../devTypes';
-import { FETCH_HOME_DATA } from '../slices/foreignTypes';
+import { fetchHomeData } from '../slices/home/creators';
 import { nativeAddFingerLoading, nativeOfflineTask } from '../slices/native/creators';
+import { deviceStateFields } from '../slices/native/reportFields';
 import type { AnyAction } from '../types';
-import { APP_STATE_EVENT, NATIVE_RESULT_ACTIONS, OFFLINE_SWEEP_MS, PUSH_TOKEN_EVENT } from './table';
+import {
+  APP_STATE_EVENT,
+  NATIVE_RESULT_ACTIONS,
+  OFFLINE_SWEEP_MS,
+  OTC_ANSWER_EVENTS,
+  PUSH_TOKEN_EVENT,
+} from './table';
 
 export type PairKind = 'hub' | 'safeMonitor';
 
@@ -99,11 +106,12 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
     if (record.result !== '0') dispatch(nativeOfflineTask());
     runtime.sys_ble_status = record.result === undefined ? undefined : String(record.result);
   });
+  // A device reports its state; what it says of its identity, house, keys or code is not taken.
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
     const data = (record.data ?? {}) as Record<string, unknown>;
     if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
-      dispatch({ type: FETCH_HOME_DATA });
-    result('doStateEvent', record.data);
+      dispatch(fetchHomeData());
+    result('doStateEvent', deviceStateFields(data));
   });
   handlers.doAddFingerEvent = parsed('doAddFingerEvent', (record) => {
     dispatch(nativeAddFingerLoading(false));
@@ -116,6 +124,12 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
     result('doAddCardNoticeT3Event', record);
     dispatch(nativeAddFingerLoading(false));
   });
+  // A code request and a code deletion share one result type; each answer names its command's event.
+  for (const event of OTC_ANSWER_EVENTS) {
+    handlers[event] = parsed(event, (record) =>
+      dispatch({ type: NATIVE_RESULT_ACTIONS[event], payload: record, event }),
+    );
+  }
   handlers.doAddUserNotLoginAlexEvent = parsed('doAddUserNotLoginAlexEvent', (record) => {
     const accepted = addAlexUserSuccess(record.result, ctx.currentDevice()?.dev_type);
     result('doAddUserNotLoginAlexEvent', accepted ? { ...record, result: 0 } : record);

@@ -35,9 +35,7 @@ describe('native event table', () => {
     ${'getUsersEvent'}                 | ${'app/NATIVE/NATIVE_READ_USERS_RESULT'}
     ${'getUsersNotLoginEvent'}         | ${'app/NATIVE/NATIVE_READ_USERS_RESULT'}
     ${'getUsersInfoEvent'}             | ${'app/NATIVE/NATIVE_READ_USER_RESULT'}
-    ${'deleteOTCCodeEvent'}            | ${'app/NATIVE_GENERATE_OTC_RESULT'}
     ${'getOTCCodeOfflineEvent'}        | ${'app/NATIVE_GENERATE_OTC_OFFLINE_RESULT'}
-    ${'getOTCCodeWithTimeEvent'}       | ${'app/NATIVE_GENERATE_OTC_RESULT'}
     ${'getParamterEvent'}              | ${'app/NATIVE/NATIVE_GET_PARAMS_RESULT'}
     ${'setParamterEvent'}              | ${'app/NATIVE/NATIVE_SET_PARAMS_RESULT'}
     ${'setDevNameEvent'}               | ${'app/NATIVE/NATIVE_SET_DEVNAME_RESULT'}
@@ -69,6 +67,21 @@ describe('native event table', () => {
     handlers[event](answer(7, { x: 1 }));
     expect(actions).toEqual([{ type, payload: { result: 7, error_msg: '', data: { x: 1 } } }]);
   });
+
+  it.each(['getOTCCodeWithTimeEvent', 'deleteOTCCodeEvent'])(
+    '%s shares the code result type and names its own event',
+    (event) => {
+      const { actions, handlers } = harness();
+      handlers[event](answer(0, { otc_code: '1' }));
+      expect(actions).toEqual([
+        {
+          type: 'app/NATIVE_GENERATE_OTC_RESULT',
+          payload: { result: 0, error_msg: '', data: { otc_code: '1' } },
+          event,
+        },
+      ]);
+    },
+  );
 
   it.each`
     event                       | payload                                           | types

@@ -9,10 +9,8 @@ import * as gather from './gather';
 import * as messageSet from './messageSet';
 import * as routine from './routine';
 import * as security from './security';
-import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
-
-const B = base.BASE_TYPES;
 
 describe('base slice', () => {
   const hubs = [
@@ -24,35 +22,35 @@ describe('base slice', () => {
     {
       name: 'POP_FINISH raises the flags it names and lowers the rest',
       before: { popHouseCreate: true },
-      action: { type: B.POP_FINISH, payload: { popGuide: true } },
+      action: { type: base.BASE_TYPES.POP_FINISH, payload: { popGuide: true } },
       changes: { popHouseCreate: false, popGuide: true },
     },
     {
       name: 'POP_FINISH with an empty record lowers all five',
       before: { popGuide: true, popTimezone: true, popNewFireware: true },
-      action: { type: B.POP_FINISH, payload: {} },
+      action: { type: base.BASE_TYPES.POP_FINISH, payload: {} },
       changes: { popGuide: false, popTimezone: false, popNewFireware: false },
     },
     {
       name: 'POP_FINISH raising a flag already up returns the same state',
       before: { popTimezone: true },
-      action: { type: B.POP_FINISH, payload: { popTimezone: true } },
+      action: { type: base.BASE_TYPES.POP_FINISH, payload: { popTimezone: true } },
     },
     {
       name: 'one transfer success marks every entry of that hub',
       before: { transferData: hubs },
-      action: { type: B.DEVICE_TRANSFER_SUCCESS, payload: 7 },
+      action: { type: base.BASE_TYPES.DEVICE_TRANSFER_SUCCESS, payload: 7 },
       changes: { transferData: [{ ...hubs[0], transfering: 1 }, hubs[1], { ...hubs[2], transfering: 1 }] },
     },
     {
       name: 'a transfer answer for an unlisted hub changes nothing',
       before: { transferData: hubs },
-      action: { type: B.DEVICE_TRANSFER_FAILURE, payload: 99 },
+      action: { type: base.BASE_TYPES.DEVICE_TRANSFER_FAILURE, payload: 99 },
     },
     {
       name: 'a transfer request appends, even for a listed hub',
       before: { transferData: [hubs[0]] },
-      action: { type: B.DEVICE_TRANSFER_REQUEST, payload: { dev_id: 7, dev_name: 'A' } },
+      action: { type: base.BASE_TYPES.DEVICE_TRANSFER_REQUEST, payload: { dev_id: 7, dev_name: 'A' } },
       changes: { transferData: [hubs[0], { dev_id: 7, dev_name: 'A', transfering: 0 }] },
     },
     {
@@ -63,7 +61,7 @@ describe('base slice', () => {
     {
       name: 'a configuration without a country list keeps the list held',
       before: { countryList: [{ key: 'US' }] },
-      action: { type: B.FETCH_COUNTRIES_SUCCESS },
+      action: { type: base.BASE_TYPES.FETCH_COUNTRIES_SUCCESS },
     },
     {
       name: 'sign-out lowers the five flags and keeps the rest',
@@ -75,7 +73,7 @@ describe('base slice', () => {
         countryList: [{ key: 'US' }],
         headerRightOnPressEvent: { safeMonotiorRefresh: true },
       },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: { popGuide: false, popOldAppUser: false },
     },
   ];
@@ -84,8 +82,8 @@ describe('base slice', () => {
   });
 
   it('the pop-up chain types carry a blank after the slash', () => {
-    expect(B.POP_CHECK).toBe('app/base/ POP_CHECK');
-    expect(B.POP_HOUSE_CHECK).toBe('app/base/ POP_HOUSE_CHECK');
+    expect(base.BASE_TYPES.POP_CHECK).toBe('app/base/ POP_CHECK');
+    expect(base.BASE_TYPES.POP_HOUSE_CHECK).toBe('app/base/ POP_HOUSE_CHECK');
     expect(base.baseActions.POP_CHECK()).toEqual({ type: 'app/base/ POP_CHECK' });
   });
 });
@@ -103,13 +101,13 @@ describe('small app-wide slices', () => {
       wifiName: 'home',
       wifiPassword: 'pw',
     });
-    expect(appState.reducer(s, { type: SIGNOUT_SUCCESS })).toBe(s);
+    expect(appState.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
   });
 
   it('security replaces the arm config for any house and ignores sign-out', () => {
     const s = security.reducer(undefined, security.setSecurityConfig({ house_id: 'other' }));
     expect(s.securityArmConfig).toEqual({ house_id: 'other' });
-    expect(security.reducer(s, { type: SIGNOUT_SUCCESS })).toBe(s);
+    expect(security.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
   });
 
   const configCases: ReducerCase<config.ConfigState>[] = [
@@ -155,40 +153,39 @@ describe('small app-wide slices', () => {
 });
 
 describe('routine, firmware and one-time-code slices', () => {
-  const R = routine.ROUTINE_TYPES;
   const routineCases: ReducerCase<routine.RoutineState>[] = [
     {
       name: 'a result leaves loading to CLOSE_LOADING',
       before: { loading: true, routines: [{ link_id: 1 }] },
-      action: { type: R.FETCH_ROUTINES_BY_HOUSEID_RESULT },
+      action: { type: routine.ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT },
       changes: { routines: null },
     },
     {
       name: 'CLOSE_NATIVE_LOADING leaves loading',
       before: { loading: true, nativeLoading: true },
-      action: { type: B.CLOSE_NATIVE_LOADING },
+      action: { type: base.BASE_TYPES.CLOSE_NATIVE_LOADING },
       changes: { nativeLoading: false },
     },
     {
       name: 'CLOSE_LOADING leaves nativeLoading',
       before: { loading: true, nativeLoading: true },
-      action: { type: B.CLOSE_LOADING },
+      action: { type: base.BASE_TYPES.CLOSE_LOADING },
       changes: { loading: false },
     },
     {
       name: 'the filter value already held is no change',
       before: { showFilter: true },
-      action: { type: R.SHOW_ROUTINES_FILTER, payload: true },
+      action: { type: routine.ROUTINE_TYPES.SHOW_ROUTINES_FILTER, payload: true },
     },
     {
       name: 'an equal but new list is a new state',
       before: { routines: [{ link_id: 1 }] },
-      action: { type: R.SET_ROUTINES, payload: [{ link_id: 1 }] },
+      action: { type: routine.ROUTINE_TYPES.SET_ROUTINES, payload: [{ link_id: 1 }] },
       changes: { routines: [{ link_id: 1 }] },
     },
     {
       name: 'a native step raises only its own flag',
-      action: { type: R.NATIVE_UPDATE_ROUTINE },
+      action: { type: routine.ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE },
       changes: { nativeLoading: true },
     },
   ];
@@ -196,27 +193,29 @@ describe('routine, firmware and one-time-code slices', () => {
     runCase(routine.reducer, routine.initialState, c);
   });
 
-  const U = deviceUpdate.DEVICE_UPDATE_TYPES;
   const updateCases: ReducerCase<deviceUpdate.DeviceUpdateState>[] = [
     {
       name: 'a sync request lowers loading',
       before: { loading: true },
-      action: { type: U.SYNC_VERSION_REQUEST },
+      action: { type: deviceUpdate.DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST },
       changes: { loading: false },
     },
     {
       name: 'a version failure clears the data',
       before: { loading: true, checkVersionData: { a: 1 } },
-      action: { type: U.CHECK_VERSION_FAILURE, error: 'x' },
+      action: { type: deviceUpdate.DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE, error: 'x' },
       changes: { loading: false, checkVersionData: null },
     },
     {
       name: 'cleaning during a download keeps loading',
       before: { loading: true, checkVersionData: { a: 1 } },
-      action: { type: U.CLEAN_UPGRADE_DATA },
+      action: { type: deviceUpdate.DEVICE_UPDATE_TYPES.CLEAN_UPGRADE_DATA },
       changes: { checkVersionData: null },
     },
-    { name: 'cleaning with no data is the same state', action: { type: U.CLEAN_UPGRADE_DATA } },
+    {
+      name: 'cleaning with no data is the same state',
+      action: { type: deviceUpdate.DEVICE_UPDATE_TYPES.CLEAN_UPGRADE_DATA },
+    },
     {
       name: 'one underscore before REQUEST is no action here',
       action: { type: 'app/deviceUpdate/CHECK_VERSION_REQUEST' },
@@ -226,23 +225,22 @@ describe('routine, firmware and one-time-code slices', () => {
     runCase(deviceUpdate.reducer, deviceUpdate.initialState, c);
   });
 
-  const O = deviceOtc.DEVICE_OTC_TYPES;
   const otcCases: ReducerCase<deviceOtc.DeviceOtcState>[] = [
     {
       name: 'changing the recipient raises loading',
-      action: { type: O.CHANGE_OTC_USERINFO, payload: {} },
+      action: { type: deviceOtc.DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO, payload: {} },
       changes: { loading: true },
     },
     {
       name: 'a failed fetch keeps the code loaded before',
       before: { loading: true, serviceOtc: { code: '1' } },
-      action: { type: O.GET_OTC_FAILURE, payload: 'x' },
+      action: { type: deviceOtc.DEVICE_OTC_TYPES.GET_OTC_FAILURE, payload: 'x' },
       changes: { loading: false },
     },
     {
       name: 'a delete clears the code whichever device it was for',
       before: { loading: true, serviceOtc: { dev_id: 9 } },
-      action: { type: O.DEL_OTC_SUCCESS },
+      action: { type: deviceOtc.DEVICE_OTC_TYPES.DEL_OTC_SUCCESS },
       changes: { loading: false, serviceOtc: null },
     },
   ];
@@ -281,7 +279,7 @@ describe('messageSet and automation slices', () => {
     {
       name: 'CLOSE_LOADING lowers loading',
       before: { loading: true },
-      action: { type: B.CLOSE_LOADING },
+      action: { type: base.BASE_TYPES.CLOSE_LOADING },
       changes: { loading: false },
     },
     { name: 'the alarm-settings fetch changes nothing', action: messageSet.fetchHouseAlarmSettings() },
@@ -300,7 +298,7 @@ describe('messageSet and automation slices', () => {
     {
       name: 'sign-out keeps the settings',
       before: { messageSettings: [{ code: 'Alert', code_value: 'Y' }] },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
     },
   ];
   it.each(msgCases)('messageSet: $name', (c) => {
@@ -331,7 +329,7 @@ describe('messageSet and automation slices', () => {
       action: automation.fetchItemsSuccess([]),
       changes: { loading: false, items: [] },
     },
-    { name: 'sign-out leaves the slice', before: { items: [1] }, action: { type: SIGNOUT_SUCCESS } },
+    { name: 'sign-out leaves the slice', before: { items: [1] }, action: { type: USER.SIGNOUT_SUCCESS } },
   ];
   it.each(autoCases)('automation: $name', (c) => {
     runCase(automation.reducer, automation.initialState, c);

@@ -1,6 +1,8 @@
 import * as device from './device';
 import * as deviceDetail from './deviceDetail';
-import { CLEAN_HOME_DATA, NATIVE_SET_PARAMS, SIGNOUT_SUCCESS } from './foreignTypes';
+import { HOME_TYPES } from './home/types';
+import { NATIVE_TYPES } from './native/types';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
 const DD = deviceDetail.DEVICE_DETAIL_TYPES;
@@ -28,7 +30,7 @@ describe('device slice', () => {
       changes: { loading: false, error: null },
     },
     {
-      name: 'a delete failure clears the error: the task shows it',
+      name: 'a delete failure clears the error: the saga shows it',
       before: { loading: true, error: 'x' },
       action: device.deleteDeviceFailure('boom'),
       changes: { loading: false, error: null },
@@ -85,7 +87,7 @@ describe('device slice', () => {
     {
       name: 'the house switch empties the list',
       before: { devices: [lock] },
-      action: { type: CLEAN_HOME_DATA },
+      action: { type: HOME_TYPES.CLEAN_HOME_DATA },
       changes: { devices: null },
     },
     {
@@ -131,7 +133,7 @@ describe('device slice', () => {
     };
     runCase(device.reducer, full, {
       name: 'sign-out',
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: {
         loading: false,
         error: null,
@@ -215,7 +217,7 @@ describe('deviceDetail slice', () => {
       name: 'the visitor switch writes the real_visitor_model entry and the map',
       before: { deviceSettings: settings, deviceParams: { volume: 2 } },
       action: {
-        type: NATIVE_SET_PARAMS,
+        type: NATIVE_TYPES.NATIVE_SET_PARAMS,
         payload: { dev_params: [{ para_key: 'visitor_mode', para_value: '1' }] },
       },
       changes: {
@@ -229,12 +231,18 @@ describe('deviceDetail slice', () => {
     {
       name: 'a parameter with no menu entry changes only the map',
       before: { deviceSettings: settings, deviceParams: { volume: 2 } },
-      action: { type: NATIVE_SET_PARAMS, payload: { dev_params: [{ para_key: 'other', para_value: '7' }] } },
+      action: {
+        type: NATIVE_TYPES.NATIVE_SET_PARAMS,
+        payload: { dev_params: [{ para_key: 'other', para_value: '7' }] },
+      },
       changes: { deviceSettings: settings, deviceParams: { volume: 2, other: 7 } },
     },
     {
       name: 'a parameter before any config starts a new map',
-      action: { type: NATIVE_SET_PARAMS, payload: { dev_params: [{ para_key: 'volume', para_value: '3' }] } },
+      action: {
+        type: NATIVE_TYPES.NATIVE_SET_PARAMS,
+        payload: { dev_params: [{ para_key: 'volume', para_value: '3' }] },
+      },
       changes: { deviceSettings: [], deviceParams: { volume: 3 } },
     },
     {
@@ -243,9 +251,16 @@ describe('deviceDetail slice', () => {
       changes: { garageSchedules: [{ id: 1 }] },
     },
     {
-      name: 'sign-out keeps the held device',
-      before: { device: { dev_id: 1 } },
-      action: { type: SIGNOUT_SUCCESS },
+      name: 'sign-out drops the held device, with its keys and code, and what was read from it',
+      before: {
+        device: { dev_id: 1, commkeyM: 'M', dev_pwd: '1234' },
+        deviceUsers: [{ user_id: 1 }],
+        deviceParams: { volume: 2 },
+        deviceSettings: settings,
+        garageSchedules: [{ id: 1 }],
+      },
+      action: { type: USER.SIGNOUT_SUCCESS },
+      changes: { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] },
     },
   ];
   it.each(cases)('$name', (c) => {

@@ -1,10 +1,9 @@
 import * as house from './house';
 import * as room from './room';
 import * as security from './security';
-import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
-const H = house.HOUSE_TYPES;
 const maple = { id: 'h1', house_name: 'Maple', role_profile_id: '1', time_zone_code: 'America/New_York' };
 const lake = { id: 'h2', house_name: 'Lake', role_profile_id: '2', time_zone_code: 'Europe/Madrid' };
 
@@ -156,7 +155,7 @@ describe('house slice', () => {
     };
     runCase(house.reducer, full, {
       name: 'sign-out',
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: {
         error: null,
         houses: null,
@@ -255,7 +254,7 @@ describe('room slice', () => {
     {
       name: 'sign-out keeps the operation flag',
       before: { loading: true, rooms: [{ id: 'r1', room_name: 'Hall' }], operationStatus: true },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
       changes: { loading: false, rooms: null },
     },
   ];
@@ -266,7 +265,7 @@ describe('room slice', () => {
   it('SET_ROOM_LOADING then sign-out leaves loading false and rooms null', () => {
     const loading = room.reducer(room.initialState, room.setRoomLoading(true));
     expect(loading.loading).toBe(true);
-    expect(room.reducer(loading, { type: SIGNOUT_SUCCESS })).toEqual({ ...room.initialState });
+    expect(room.reducer(loading, { type: USER.SIGNOUT_SUCCESS })).toEqual({ ...room.initialState });
   });
 });
 
@@ -274,7 +273,7 @@ describe('house and room creators', () => {
   it('put callbacks where their workers look for them', () => {
     const done = jest.fn();
     expect(house.updateHouse({ house_id: 'h1', changes: {} }, done)).toEqual({
-      type: H.UPDATE_HOUSE_REQUEST,
+      type: house.HOUSE_TYPES.UPDATE_HOUSE_REQUEST,
       payload: { house_id: 'h1', changes: {} },
       callBack: done,
     });

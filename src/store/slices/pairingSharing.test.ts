@@ -4,7 +4,7 @@ import * as housemember from './housemember';
 import * as invite from './invite';
 import * as safeMonitor from './safeMonitor';
 import * as share from './share';
-import { SIGNOUT_SUCCESS } from './foreignTypes';
+import { USER } from './user/actionTypes';
 import { runCase, type ReducerCase } from './reducerTable';
 
 const HT = hub.HUB_TYPES;
@@ -64,7 +64,7 @@ describe('hub and safe-monitor slices', () => {
     {
       name: 'sign-out keeps the reply',
       before: { safeMonitor: { a: 1 } },
-      action: { type: SIGNOUT_SUCCESS },
+      action: { type: USER.SIGNOUT_SUCCESS },
     },
   ];
   it.each(sfmCases)('safe monitor: $name', (c) => {
@@ -78,30 +78,29 @@ describe('hub and safe-monitor slices', () => {
 });
 
 describe('invite and share slices', () => {
-  const IT = invite.INVITE_TYPES;
   const cases: ReducerCase<invite.InviteState>[] = [
     {
       name: 'an earlier received answer lowers loading while the sent list loads',
       before: { loading: true },
-      action: { type: IT.FETCH_INVITES_RECEIVED_SUCCESS, payload: [{ id: 1, status: '1' }] },
+      action: { type: invite.INVITE_TYPES.FETCH_INVITES_RECEIVED_SUCCESS, payload: [{ id: 1, status: '1' }] },
       changes: { loading: false, invitesReceived: [{ id: 1, status: '1' }] },
     },
     {
       name: 'the device-info request keeps loading and the earlier devices',
       before: { error: 'e', inviteRecordDevArr: [1], inviteHouseInfo: 'Maple' },
-      action: { type: IT.INVITE_DEV_INFO_REQUEST, payload: { id: 1 } },
+      action: { type: invite.INVITE_TYPES.INVITE_DEV_INFO_REQUEST, payload: { id: 1 } },
       changes: { error: '' },
     },
     {
       name: 'a refused code stores its text',
       before: { loading: true },
-      action: { type: IT.INVITE_CODE_CHECK_FAIL, payload: 'expired' },
+      action: { type: invite.INVITE_TYPES.INVITE_CODE_CHECK_FAIL, payload: 'expired' },
       changes: { loading: false, error: 'expired' },
     },
     {
       name: 'accepting keeps the text of an earlier failure',
       before: { error: 'old' },
-      action: { type: IT.ACCEPT_INVITE_SUCCESS },
+      action: { type: invite.INVITE_TYPES.ACCEPT_INVITE_SUCCESS },
     },
   ];
   it.each(cases)('invite: $name', (c) => {
@@ -117,7 +116,6 @@ describe('invite and share slices', () => {
 });
 
 describe('house-member and device-set slices', () => {
-  const MT = housemember.HOUSEMEMBER_TYPES;
   it('files members by exact role text; the owner and unknown roles in none', () => {
     const members = [
       { user_id: 1, role_profile_id: '0' },
@@ -136,7 +134,10 @@ describe('house-member and device-set slices', () => {
   const cases: ReducerCase<housemember.HousememberState>[] = [
     {
       name: 'choosing a house keeps its record and id',
-      action: { type: MT.SET_SELECTED_HOUSE_ID, payload: { house_id: 'h1', account_id: 7 } },
+      action: {
+        type: housemember.HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID,
+        payload: { house_id: 'h1', account_id: 7 },
+      },
       changes: { selectedHouseId: 'h1', houseSysInfo: { house_id: 'h1', account_id: 7 } },
     },
     {

@@ -1,6 +1,6 @@
 import { resetRuntime, runtime } from '../../core/runtime';
 import { registerTextTables, t } from '../../i18n';
-import { DEV_TYPE as D } from '../devTypes';
+import { DEV_TYPE } from '../devTypes';
 import { escapeForPattern } from './patterns';
 import { QhUtil, type AccountForm } from './QhUtil';
 
@@ -63,24 +63,28 @@ describe('byte limits count the UTF-8 of the trimmed text', () => {
     ['account: empty allowed', () => QhUtil.checkAccountName('', true), ''],
     ['account: blanks not allowed', () => QhUtil.checkAccountName('   ', false), 'user_name_empty'],
     ['account: a sign outside the set', () => QhUtil.checkAccountName('a<b', true), 'user_name_rules_tip'],
-    ['guest on a lock: 3 ideographs (9 bytes)', () => QhUtil.checkGuestAccessName(cjk(3), D.R3), ''],
+    ['guest on a lock: 3 ideographs (9 bytes)', () => QhUtil.checkGuestAccessName(cjk(3), DEV_TYPE.R3), ''],
     [
       'guest on a lock: 10 bytes',
-      () => QhUtil.checkGuestAccessName(`${cjk(3)}a`, D.R3),
+      () => QhUtil.checkGuestAccessName(`${cjk(3)}a`, DEV_TYPE.R3),
       'guest_name_too_long',
     ],
     [
       'guest on a Wi-Fi lock: 4 ideographs (12 bytes)',
-      () => QhUtil.checkGuestAccessName(cjk(4), D.WD_LOCK),
+      () => QhUtil.checkGuestAccessName(cjk(4), DEV_TYPE.WD_LOCK),
       '',
     ],
     [
       'guest on a Wi-Fi lock: 13 bytes',
-      () => QhUtil.checkGuestAccessName(`${cjk(4)}a`, D.WD_LOCK),
+      () => QhUtil.checkGuestAccessName(`${cjk(4)}a`, DEV_TYPE.WD_LOCK),
       'guest_name_too_long',
     ],
-    ['guest on a P3: no ideographs', () => QhUtil.checkGuestAccessName(cjk(2), D.P3), 'guest_name_invalid'],
-    ['guest: missing name', () => QhUtil.checkGuestAccessName(undefined, D.R3), 'guest_name_empty'],
+    [
+      'guest on a P3: no ideographs',
+      () => QhUtil.checkGuestAccessName(cjk(2), DEV_TYPE.P3),
+      'guest_name_invalid',
+    ],
+    ['guest: missing name', () => QhUtil.checkGuestAccessName(undefined, DEV_TYPE.R3), 'guest_name_empty'],
   ])('%s', (_label, answer, key) => {
     expect(answer()).toBe(key ? t(key) : '');
   });
@@ -104,17 +108,17 @@ describe('passwords count characters', () => {
 
 describe('unlock codes follow the device type', () => {
   it.each([
-    [D.WD_LOCK, '1234', true],
-    [D.WD_LOCK, '123456789', false],
-    [D.FACE_WD_LOCK, '12345', false],
-    [D.FACE_WD_LOCK, '12345678', true],
-    [D.Q61, '123456', true],
-    [D.Q61, '1234567', false],
-    [D.R3, '12345', false],
-    [D.T3, '123456', true],
+    [DEV_TYPE.WD_LOCK, '1234', true],
+    [DEV_TYPE.WD_LOCK, '123456789', false],
+    [DEV_TYPE.FACE_WD_LOCK, '12345', false],
+    [DEV_TYPE.FACE_WD_LOCK, '12345678', true],
+    [DEV_TYPE.Q61, '123456', true],
+    [DEV_TYPE.Q61, '1234567', false],
+    [DEV_TYPE.R3, '12345', false],
+    [DEV_TYPE.T3, '123456', true],
     [9999, '1234', true],
-    [D.HUB, ' 1234', false],
-    [D.SMART_BOLT, '12a4', false],
+    [DEV_TYPE.HUB, ' 1234', false],
+    [DEV_TYPE.SMART_BOLT, '12a4', false],
   ])('type %s, code %j: %s', (dev_type, code, ok) => {
     expect(QhUtil.checkDeviceCode(code, { dev_type })).toBe(ok);
   });
@@ -241,8 +245,16 @@ describe('general helpers', () => {
   });
 
   it('visitor devices are the locks that hold visitors', () => {
-    expect([D.SMART_BOLT, D.WD_LOCK_CN, D.G3, D.T3_OUTDOOR].every((d) => QhUtil.isVistorDev(d))).toBe(true);
-    expect([D.T3, D.P3, D.Q61, D.HUB, D.SAFE_MONITOR].some((d) => QhUtil.isVistorDev(d))).toBe(false);
+    expect(
+      [DEV_TYPE.SMART_BOLT, DEV_TYPE.WD_LOCK_CN, DEV_TYPE.G3, DEV_TYPE.T3_OUTDOOR].every((d) =>
+        QhUtil.isVistorDev(d),
+      ),
+    ).toBe(true);
+    expect(
+      [DEV_TYPE.T3, DEV_TYPE.P3, DEV_TYPE.Q61, DEV_TYPE.HUB, DEV_TYPE.SAFE_MONITOR].some((d) =>
+        QhUtil.isVistorDev(d),
+      ),
+    ).toBe(false);
   });
 
   it('deepCopy makes new lists and plain records all the way down', () => {

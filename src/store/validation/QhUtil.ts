@@ -4,10 +4,10 @@ import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getStrBytes } from '../bytes';
-import { DEV_TYPE as D, isWifiWithUserDevice } from '../devTypes';
+import { DEV_TYPE, isWifiWithUserDevice } from '../devTypes';
 import { deviceInputRules } from './deviceRules';
 import { compileGuarded, testGuarded } from './patterns';
-import { ValidationRules as R } from './ValidationRules';
+import { ValidationRules } from './ValidationRules';
 
 export interface CountryRecord {
   phone_fomat?: string | null;
@@ -28,16 +28,16 @@ export interface NamedDevice {
 }
 
 const VISITOR_DEVICES = new Set<number>([
-  D.SMART_BOLT,
-  D.GARAGE_OPENER,
-  D.WD_LOCK,
-  D.R3,
-  D.K3,
-  D.L3,
-  D.W3,
-  D.P3_NORDIC,
-  D.T3_OUTDOOR,
-  D.T3_UNDERGROUND,
+  DEV_TYPE.SMART_BOLT,
+  DEV_TYPE.GARAGE_OPENER,
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.W3,
+  DEV_TYPE.P3_NORDIC,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
 ]);
 
 const blank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
@@ -70,8 +70,8 @@ export class QhUtil {
   static checkEmail(text: string): boolean {
     const builtIn =
       getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN
-        ? R.ACCOUNT_EMAIL_REG
-        : R.ACCOUNT_EMAIL_WORD_REG;
+        ? ValidationRules.ACCOUNT_EMAIL_REG
+        : ValidationRules.ACCOUNT_EMAIL_WORD_REG;
     const value = String(text ?? '');
     if (builtIn.test(value)) return true;
     const server = compileGuarded(runtime.emailReg);
@@ -105,28 +105,28 @@ export class QhUtil {
   }
 
   static checkPas(text: string): boolean {
-    return R.ACCOUNT_PASSWORD_REG.test(String(text ?? ''));
+    return ValidationRules.ACCOUNT_PASSWORD_REG.test(String(text ?? ''));
   }
 
   static checkDeviceCode(code: string, device: NamedDevice | null | undefined): boolean {
-    const reg = deviceInputRules(device?.dev_type).code?.reg ?? R.UNLOCK_PASSWORD_REG;
+    const reg = deviceInputRules(device?.dev_type).code?.reg ?? ValidationRules.UNLOCK_PASSWORD_REG;
     return reg.test(String(code ?? ''));
   }
 
   static checkUnlockInitPwd(code: string): boolean {
-    return String(code ?? '').trim() === R.UNLOCK_INIT_PASSWORD_REG;
+    return String(code ?? '').trim() === ValidationRules.UNLOCK_INIT_PASSWORD_REG;
   }
 
   /** Settles in a later turn: resolves when the name may be used, rejects with the display text otherwise. */
   static checkDeviceName(name: string, devices?: NamedDevice[] | null, devId?: unknown): Promise<void> {
     const failure = (() => {
       if (blank(name)) return 'device_name_rules_error';
-      if (getStrBytes(name) > R.DEVICE_NAME_MAX_LENGTH) return 'device_name_rules_error';
+      if (getStrBytes(name) > ValidationRules.DEVICE_NAME_MAX_LENGTH) return 'device_name_rules_error';
       const others = (devices ?? []).filter(
         (dev) => devId === undefined || devId === null || dev.dev_id !== devId,
       );
       if (others.some((dev) => dev.dev_name === name)) return 'device_with_same_name';
-      if (!R.DEVICE_NAME_REG.test(name)) return 'device_name_rules_error';
+      if (!ValidationRules.DEVICE_NAME_REG.test(name)) return 'device_name_rules_error';
       return null;
     })();
     return new Promise<void>((resolve, reject) => {
@@ -135,7 +135,7 @@ export class QhUtil {
   }
 
   static checkDeviceUserName(name: string, type: unknown): boolean {
-    const reg = deviceInputRules(type).userName?.reg ?? R.DEVICE_USER_NAME_REG;
+    const reg = deviceInputRules(type).userName?.reg ?? ValidationRules.DEVICE_USER_NAME_REG;
     return reg.test(String(name ?? ''));
   }
 
@@ -143,20 +143,24 @@ export class QhUtil {
     const trimmed = String(name ?? '').trim();
     if (trimmed === '') return t('guest_name_empty');
     const rule = deviceInputRules(type).userName ?? {
-      reg: R.DEVICE_USER_NAME_REG,
-      maxLength: R.DEVICE_USER_NAME_MAX_LENGTH,
+      reg: ValidationRules.DEVICE_USER_NAME_REG,
+      maxLength: ValidationRules.DEVICE_USER_NAME_MAX_LENGTH,
     };
     if (getStrBytes(trimmed) > rule.maxLength) return t('guest_name_too_long');
     return rule.reg.test(trimmed) ? '' : t('guest_name_invalid');
   }
 
   static checkRoomName(text: string): boolean {
-    return R.ROOM_NAME_REG.test(String(text ?? ''));
+    return ValidationRules.ROOM_NAME_REG.test(String(text ?? ''));
   }
 
   static checkHouseName(text: string | null | undefined): string {
     const trimmed = String(text ?? '').trim();
-    if (trimmed === '' || !R.HOUSE_NAME_REG.test(trimmed) || getStrBytes(trimmed) > R.HOUSE_NAME_MAX_LENGTH)
+    if (
+      trimmed === '' ||
+      !ValidationRules.HOUSE_NAME_REG.test(trimmed) ||
+      getStrBytes(trimmed) > ValidationRules.HOUSE_NAME_MAX_LENGTH
+    )
       return t('house_info_format_error');
     return '';
   }
@@ -164,8 +168,8 @@ export class QhUtil {
   static checkAccountName(text: string | null | undefined, allowEmpty: boolean): string {
     const trimmed = String(text ?? '').trim();
     if (!allowEmpty && trimmed === '') return t('user_name_empty');
-    if (getStrBytes(trimmed) > R.ACCOUNT_NAME_MAX_LENGTH) return t('user_name_too_long');
-    if (trimmed !== '' && !R.ACCOUNT_NAME_REG.test(trimmed)) return t('user_name_rules_tip');
+    if (getStrBytes(trimmed) > ValidationRules.ACCOUNT_NAME_MAX_LENGTH) return t('user_name_too_long');
+    if (trimmed !== '' && !ValidationRules.ACCOUNT_NAME_REG.test(trimmed)) return t('user_name_rules_tip');
     return '';
   }
 

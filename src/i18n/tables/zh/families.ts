@@ -1,4 +1,5 @@
 /** Every text family of this language, by name; the table builder takes them all. */
+export { alertTexts } from './alerts';
 export { appWideTexts } from './appWide';
 export { commonTexts } from './common';
 export { deviceDetailTexts } from './deviceDetail';
@@ -9,9 +10,16 @@ export { deviceMenuTexts } from './deviceMenu';
 export { deviceSettingsTexts } from './deviceSettings';
 export { errorTexts } from './errors';
 export { homeTexts } from './home';
+export { houseMemberTexts } from './houseMembers';
 export { houseRoomTexts } from './houseRoom';
+export { pairingTexts } from './pairing';
+export { pairingGuideTexts } from './pairingGuides';
 export { passwordResetTexts } from './passwordReset';
 export { popupTexts } from './popups';
+export { pushTipTexts } from './pushTips';
 export { reminderTexts } from './reminders';
 export { routineTexts } from './routines';
+export { safeMonitorLightTexts } from './safeMonitorLights';
+export { sharingTexts } from './sharing';
 export { signInTexts } from './signIn';
+export { userCentreTexts } from './userCentre';

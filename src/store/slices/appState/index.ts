@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { APP_STATE_TYPES as T, type AppStateState } from './types';
+import { patch } from '../patch';
+import { APP_STATE_TYPES, type AppStateState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -10,11 +10,11 @@ export const initialState: AppStateState = { appState: '', wifiName: '', wifiPas
 /** The shell acts on the foreground/background change itself; the slice only records the latest one. */
 export function reducer(state: AppStateState = initialState, action: AnyAction): AppStateState {
   switch (action.type) {
-    case T.SET_APP_STATE:
+    case APP_STATE_TYPES.SET_APP_STATE:
       return patch(state, { appState: action.payload as string });
-    case T.SET_NET_WIFI_NAME:
+    case APP_STATE_TYPES.SET_NET_WIFI_NAME:
       return patch(state, { wifiName: action.payload as string });
-    case T.SET_NET_WIFI_PASSWORD:
+    case APP_STATE_TYPES.SET_NET_WIFI_PASSWORD:
       return patch(state, { wifiPassword: action.payload as string });
     default:
       return state;

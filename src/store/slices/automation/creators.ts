@@ -1,6 +1,9 @@
-import { AUTOMATION_TYPES as T } from './types';
+import { AUTOMATION_TYPES } from './types';
 
-export const fetchItems = () => ({ type: T.FETCH_ITEMS_REQUEST });
-export const fetchItemsSuccess = (payload: unknown) => ({ type: T.FETCH_ITEMS_SUCCESS, payload });
+export const fetchItems = () => ({ type: AUTOMATION_TYPES.FETCH_ITEMS_REQUEST });
+export const fetchItemsSuccess = (payload: unknown) => ({
+  type: AUTOMATION_TYPES.FETCH_ITEMS_SUCCESS,
+  payload,
+});
 /** The failure text rides in the action's `error` field. */
-export const fetchItemsFailure = (error: string) => ({ type: T.FETCH_ITEMS_FAILURE, error });
+export const fetchItemsFailure = (error: string) => ({ type: AUTOMATION_TYPES.FETCH_ITEMS_FAILURE, error });

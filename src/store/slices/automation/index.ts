@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { AUTOMATION_TYPES as T, type AutomationState } from './types';
+import { patch } from '../patch';
+import { AUTOMATION_TYPES, type AutomationState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -11,11 +11,11 @@ export const getItems = (state: { automation: AutomationState }): unknown => sta
 
 export function reducer(state: AutomationState = initialState, action: AnyAction): AutomationState {
   switch (action.type) {
-    case T.FETCH_ITEMS_REQUEST:
+    case AUTOMATION_TYPES.FETCH_ITEMS_REQUEST:
       return patch(state, { loading: true, error: null });
-    case T.FETCH_ITEMS_SUCCESS:
+    case AUTOMATION_TYPES.FETCH_ITEMS_SUCCESS:
       return patch(state, { loading: false, items: action.payload ?? null });
-    case T.FETCH_ITEMS_FAILURE:
+    case AUTOMATION_TYPES.FETCH_ITEMS_FAILURE:
       return patch(state, {
         loading: false,
         error: ((action.error ?? action.payload) as string | undefined) ?? null,

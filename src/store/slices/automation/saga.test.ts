@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { startSaga } from '../../../../jest/sagaHarness';
 import { apiClient } from '../../apiClient';
 import type { AnyAction } from '../../types';
 import { fetchItems } from './creators';
@@ -6,12 +6,9 @@ import { fetchItemsSaga } from './saga';
 import { initialState, reducer } from '.';
 
 async function run(): Promise<AnyAction[]> {
-  const put: AnyAction[] = [];
-  await runSaga(
-    { dispatch: (a: AnyAction) => put.push(a), getState: () => ({}) },
-    fetchItemsSaga,
-  ).toPromise();
-  return put;
+  const harness = startSaga(fetchItemsSaga, {});
+  await harness.done();
+  return harness.puts();
 }
 
 afterEach(() => jest.restoreAllMocks());

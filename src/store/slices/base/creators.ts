@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { BASE_TYPES } from './types';
 
 /** `{type, payload}` for every base type; the start-up routines name their own wrappers where they need them. */

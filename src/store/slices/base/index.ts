@@ -1,8 +1,8 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import {
-  BASE_TYPES as T,
+  BASE_TYPES,
   type BaseState,
   type CountryRecord,
   type DevId,
@@ -48,30 +48,30 @@ function markTransfer(list: HubTransferEntry[], devId: unknown, transfering: 1 |
 
 export function reducer(state: BaseState = initialState, action: AnyAction): BaseState {
   switch (action.type) {
-    case T.CHECK_APP_VERSION_SUCESS:
+    case BASE_TYPES.CHECK_APP_VERSION_SUCESS:
       return patch(state, { checkVersionResult: action.payload });
-    case T.SET_APP_PUBLISH_TYPE:
+    case BASE_TYPES.SET_APP_PUBLISH_TYPE:
       return patch(state, { publishType: action.payload as string });
-    case T.FETCH_COUNTRIES_SUCCESS:
+    case BASE_TYPES.FETCH_COUNTRIES_SUCCESS:
       // An answer without a list keeps the list held: every reader expects a list.
       return Array.isArray(action.payload)
         ? patch(state, { countryList: action.payload as CountryRecord[] })
         : state;
-    case T.POP_FINISH:
+    case BASE_TYPES.POP_FINISH:
       return patch(state, popFlags(action.payload));
-    case T.DEVICE_TRANSFER_REQUEST: {
+    case BASE_TYPES.DEVICE_TRANSFER_REQUEST: {
       const p = (action.payload ?? {}) as { dev_id: DevId; dev_name: string };
       return patch(state, {
         transferData: [...state.transferData, { dev_id: p.dev_id, dev_name: p.dev_name, transfering: 0 }],
       });
     }
-    case T.DEVICE_TRANSFER_SUCCESS:
+    case BASE_TYPES.DEVICE_TRANSFER_SUCCESS:
       return patch(state, { transferData: markTransfer(state.transferData, action.payload, 1) });
-    case T.DEVICE_TRANSFER_FAILURE:
+    case BASE_TYPES.DEVICE_TRANSFER_FAILURE:
       return patch(state, { transferData: markTransfer(state.transferData, action.payload, 2) });
-    case T.SET_HEADER_RIGHT_ON_PRESS_EVENT:
+    case BASE_TYPES.SET_HEADER_RIGHT_ON_PRESS_EVENT:
       return patch(state, { headerRightOnPressEvent: action.payload as Record<string, boolean> | undefined });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, popFlags({}));
     default:
       return state;

@@ -1,47 +1,47 @@
 import type { BrokerSettings } from './types';
-import { CONFIG_TYPES as T } from './types';
+import { CONFIG_TYPES } from './types';
 
 type Done = (...args: never[]) => unknown;
 
-export const configInitLocal = () => ({ type: T.CONFIG_INIT_LOCAL });
+export const configInitLocal = () => ({ type: CONFIG_TYPES.CONFIG_INIT_LOCAL });
 export const configInitLocalSuccess = (payload: {
   versionType: string;
   region: string;
   language: string;
 }) => ({
-  type: T.CONFIG_INIT_LOCAL_SUCCESS,
+  type: CONFIG_TYPES.CONFIG_INIT_LOCAL_SUCCESS,
   payload,
 });
 export const configLanguageChange = (payload: { data: { key: string }; type?: string }, callBack?: Done) => ({
-  type: T.CONFIG_LANGUAGE_CHANGE,
+  type: CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE,
   payload,
   callBack,
 });
 export const configLanguageChangeSuccess = (payload: string) => ({
-  type: T.CONFIG_LANGUAGE_CHANGE_SUCCESS,
+  type: CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE_SUCCESS,
   payload,
 });
 export const configLanguageChangeFailure = (payload: unknown) => ({
-  type: T.CONFIG_LANGUAGE_CHANGE_FAILURE,
+  type: CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE_FAILURE,
   payload,
 });
 export const configServiceChange = (payload: { key: string }, callBack?: Done) => ({
-  type: T.CONFIG_SERVICE_CHANGE,
+  type: CONFIG_TYPES.CONFIG_SERVICE_CHANGE,
   payload,
   callBack,
 });
 export const configServiceChangeSuccess = (payload: { versionType: string; region: string }) => ({
-  type: T.CONFIG_SERVICE_CHANGE_SUCCESS,
+  type: CONFIG_TYPES.CONFIG_SERVICE_CHANGE_SUCCESS,
   payload,
 });
 export const configServiceChangeFailure = (payload: unknown) => ({
-  type: T.CONFIG_SERVICE_CHANGE_FAILURE,
+  type: CONFIG_TYPES.CONFIG_SERVICE_CHANGE_FAILURE,
   payload,
 });
 export const configMqttInfo = (payload: {
   mqttInfo?: BrokerSettings | null;
   sslInfo?: BrokerSettings | null;
 }) => ({
-  type: T.CONFIG_MQTT_INFO,
+  type: CONFIG_TYPES.CONFIG_MQTT_INFO,
   payload,
 });

@@ -1,9 +1,10 @@
 import { DEV_TYPE, isWifiDevice } from '../../devTypes';
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
-import { CLEAN_HOME_DATA, SIGNOUT_SUCCESS } from '../foreignTypes';
-import { DEVICE_TYPES as T, type DeviceRecord, type DeviceState, type DeviceTypeEntry } from './types';
+import { HOME_TYPES } from '../home/types';
+import { USER } from '../user/actionTypes';
+import { DEVICE_TYPES, type DeviceRecord, type DeviceState, type DeviceTypeEntry } from './types';
 
 export * from './types';
 export * from './creators';
@@ -35,69 +36,69 @@ function addKeepsLoading(devType: unknown): boolean {
 export function reducer(state: DeviceState = initialState, action: AnyAction): DeviceState {
   const p = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
-    case T.FETCH_DEVICE_TYPE_REQUEST:
+    case DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST:
       return patch(state, { loading: true });
-    case T.FETCH_DEVICE_TYPE_SUCCESS:
+    case DEVICE_TYPES.FETCH_DEVICE_TYPE_SUCCESS:
       return patch(state, {
         loading: false,
         deviceTypes: (action.payload ?? null) as DeviceTypeEntry[] | null,
       });
-    case T.FETCH_DEVICE_TYPE_FAILURE:
-    case T.ADD_DEVICE_FAILURE:
-    case T.CHANGE_DEVICE_ROOM_FAILURE:
-    case T.RELEVANCE_DEVICEUSER_FAILURE:
-    case T.IS_DEVICE_EXIST_RESULT:
+    case DEVICE_TYPES.FETCH_DEVICE_TYPE_FAILURE:
+    case DEVICE_TYPES.ADD_DEVICE_FAILURE:
+    case DEVICE_TYPES.CHANGE_DEVICE_ROOM_FAILURE:
+    case DEVICE_TYPES.RELEVANCE_DEVICEUSER_FAILURE:
+    case DEVICE_TYPES.IS_DEVICE_EXIST_RESULT:
       return patch(state, { loading: false, error: action.payload ?? null });
-    case T.ADD_DEVICE_REQUEST:
+    case DEVICE_TYPES.ADD_DEVICE_REQUEST:
       return patch(state, addKeepsLoading(p?.dev_type) ? { error: null } : { error: null, loading: true });
-    case T.ADD_DEVICE_SUCCESS:
-    case T.IS_DEVICE_CONNECTED:
-    case T.DELETE_DEVICE_SUCCESS:
-    case T.RENAME_DEVICE_SUCCESS:
-    case T.CHANGE_DEVICE_ROOM_SUCCESS:
-    case T.RELEVANCE_DEVICEUSER_SUCCESS:
+    case DEVICE_TYPES.ADD_DEVICE_SUCCESS:
+    case DEVICE_TYPES.IS_DEVICE_CONNECTED:
+    case DEVICE_TYPES.DELETE_DEVICE_SUCCESS:
+    case DEVICE_TYPES.RENAME_DEVICE_SUCCESS:
+    case DEVICE_TYPES.CHANGE_DEVICE_ROOM_SUCCESS:
+    case DEVICE_TYPES.RELEVANCE_DEVICEUSER_SUCCESS:
       return patch(state, { loading: false });
-    case T.SET_WIFIDEVICE_CONNECT_ID:
+    case DEVICE_TYPES.SET_WIFIDEVICE_CONNECT_ID:
       return patch(state, {
         error: null,
         bindWifiDeviceId: (action.payload ?? null) as DeviceState['bindWifiDeviceId'],
       });
-    case T.IS_DEVICE_CONNE_COUNT:
+    case DEVICE_TYPES.IS_DEVICE_CONNE_COUNT:
       return patch(state, { isConnectCount: state.isConnectCount + 1 });
-    case T.CLEAN_DEVICE_CONNE_COUNT:
+    case DEVICE_TYPES.CLEAN_DEVICE_CONNE_COUNT:
       return patch(state, { isConnectCount: 0 });
-    case T.DELETE_DEVICE_REQUEST:
+    case DEVICE_TYPES.DELETE_DEVICE_REQUEST:
       return patch(state, { loading: p?.type !== 'delectConnectHub', error: null });
-    case T.DELETE_DEVICE_FAILURE:
-      // The delete task shows the text itself.
+    case DEVICE_TYPES.DELETE_DEVICE_FAILURE:
+      // The delete saga shows the text itself.
       return patch(state, { loading: false, error: null });
-    case T.RENAME_DEVICE_REQUEST:
+    case DEVICE_TYPES.RENAME_DEVICE_REQUEST:
       return patch(state, { error: null });
-    case T.RENAME_DEVICE_FAILURE:
+    case DEVICE_TYPES.RENAME_DEVICE_FAILURE:
       return patch(state, { loading: false, error: action.error ?? null });
-    case T.CHANGE_DEVICE_ROOM_REQUEST:
-    case T.RELEVANCE_DEVICEUSER_REQUEST:
+    case DEVICE_TYPES.CHANGE_DEVICE_ROOM_REQUEST:
+    case DEVICE_TYPES.RELEVANCE_DEVICEUSER_REQUEST:
       return patch(state, { loading: true, error: null });
-    case T.SET_DEVICES:
+    case DEVICE_TYPES.SET_DEVICES:
       return patch(state, { devices: (action.payload ?? null) as DeviceRecord[] | null });
-    case T.SET_CURRENT_DEVICE_TITLE:
+    case DEVICE_TYPES.SET_CURRENT_DEVICE_TITLE:
       return patch(state, { currentDeviceTitle: (action.payload ?? '') as string });
-    case T.SET_DEVICE_OPERATION_STATUS:
+    case DEVICE_TYPES.SET_DEVICE_OPERATION_STATUS:
       return patch(state, { operationStatus: Boolean(action.payload) });
-    case T.SET_DEVICE_LOADING:
+    case DEVICE_TYPES.SET_DEVICE_LOADING:
       return patch(state, { loading: Boolean(action.payload) });
-    case T.CLEAR_DEVICES_NO_ALERT_NUMS:
+    case DEVICE_TYPES.CLEAR_DEVICES_NO_ALERT_NUMS:
       if (!state.devices) return state;
       return patch(state, { devices: state.devices.map((dev) => ({ ...dev, no_alert_nums: 0 })) });
-    case T.SET_UPDATE_DEVICES:
+    case DEVICE_TYPES.SET_UPDATE_DEVICES:
       return patch(state, { updateDevices: (action.payload ?? null) as DeviceRecord[] | null });
-    case T.IS_DEVICE_EXIST: {
+    case DEVICE_TYPES.IS_DEVICE_EXIST: {
       const data = p?.data as { haveLoading?: unknown } | undefined;
       return patch(state, data?.haveLoading ? { loading: true, error: null } : { error: null });
     }
-    case T.SET_PARAMS_SET_TITLE:
+    case DEVICE_TYPES.SET_PARAMS_SET_TITLE:
       return patch(state, { paramsSetTitle: (action.payload ?? '') as string });
-    case T.DEVICE_PAIR_FINISH_RESULT:
+    case DEVICE_TYPES.DEVICE_PAIR_FINISH_RESULT:
       return patch(state, { firstAddStamp: Boolean(p?.firstAddStamp) });
     case DEVICE_DETAIL_TYPES.SET_DEVICE: {
       const dev = action.payload as DeviceRecord | null | undefined;
@@ -106,9 +107,9 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
         deviceDetailType: dev ? (dev.dev_type ?? '') : '',
       });
     }
-    case CLEAN_HOME_DATA:
+    case HOME_TYPES.CLEAN_HOME_DATA:
       return patch(state, { devices: null });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, {
         loading: false,
         error: null,

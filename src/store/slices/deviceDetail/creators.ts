@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { DEVICE_DETAIL_TYPES, type DeviceRecord } from './types';
 
 /** `{type, payload}` for every held-device type; the settings and history features wrap what they name. */

@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { DEVICE_OTC_TYPES } from './types';
 
 /** `{type, payload}` for every one-time-code type. */

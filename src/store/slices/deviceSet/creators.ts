@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { DEVICE_SET_TYPES } from './types';
 
 /** `{type, payload}` for every device-set type; the parameter save's failure adds its text as `error`. */

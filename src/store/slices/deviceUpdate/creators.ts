@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { DEVICE_UPDATE_TYPES } from './types';
 
 /** `{type, payload}` for every firmware type; the firmware feature adds `error` and callbacks where it needs. */

@@ -1,5 +1,5 @@
-import { GATHER_TYPES as T, type GatherReport } from './types';
+import { GATHER_TYPES, type GatherReport } from './types';
 
-export const gatherStart = (payload: number | string) => ({ type: T.GATHER_START, payload });
-export const gatherEnd = (payload?: unknown) => ({ type: T.GATHER_END, payload });
-export const gatherReport = (payload: GatherReport) => ({ type: T.GATHER_REPORT, payload });
+export const gatherStart = (payload: number | string) => ({ type: GATHER_TYPES.GATHER_START, payload });
+export const gatherEnd = (payload?: unknown) => ({ type: GATHER_TYPES.GATHER_END, payload });
+export const gatherReport = (payload: GatherReport) => ({ type: GATHER_TYPES.GATHER_REPORT, payload });

@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { GATHER_TYPES as T, type GatherState } from './types';
+import { patch } from '../patch';
+import { GATHER_TYPES, type GatherState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -9,9 +9,9 @@ export const initialState: GatherState = { behavior: null };
 
 export function reducer(state: GatherState = initialState, action: AnyAction): GatherState {
   switch (action.type) {
-    case T.GATHER_START:
+    case GATHER_TYPES.GATHER_START:
       return patch(state, { behavior: (action.payload ?? null) as GatherState['behavior'] });
-    case T.GATHER_END:
+    case GATHER_TYPES.GATHER_END:
       return patch(state, { behavior: null });
     default:
       return state;

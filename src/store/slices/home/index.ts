@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import { HOUSE_TYPES } from '../house/types';
 import { HOME_TYPES as T, type HomeState } from './types';
 
@@ -47,7 +47,7 @@ export function reducer(state: HomeState = initialState, action: AnyAction): Hom
       return patch(state, { isFirstFetchHouseInfo: action.payload === 'N' ? 'N' : 'Y' });
     case HOUSE_TYPES.SELECT_DISPLAY_HOUSE:
       return patch(state, FRESH_VIEW);
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, { ...FRESH_VIEW, isFirstFetchHouseInfo: 'Y' });
     default:
       return state;

@@ -1,63 +1,82 @@
 import type { ArmConfigRecord } from '../security/types';
-import { HOUSE_TYPES as T, type HouseId, type HouseRecord } from './types';
+import { HOUSE_TYPES, type HouseId, type HouseRecord } from './types';
 
 type Done = (...args: never[]) => unknown;
 const withPayload = <K extends string>(type: K, payload: unknown) =>
   payload === undefined ? { type } : { type, payload };
 
 // Current house and house lists.
-export const fetchHouses = (payload?: unknown) => withPayload(T.FETCH_HOUSES_REQUEST, payload);
-export const fetchHousesSuccess = (payload: HouseRecord[]) => ({ type: T.FETCH_HOUSES_SUCCESS, payload });
-export const fetchHousesFailure = (error: unknown) => ({ type: T.FETCH_HOUSES_FAILURE, error });
-export const setDefaultHouse = (payload: HouseRecord) => ({ type: T.SET_DEFAULT_HOUSE, payload });
-export const selectDisplayHouse = (payload: HouseRecord) => ({ type: T.SELECT_DISPLAY_HOUSE, payload });
+export const fetchHouses = (payload?: unknown) => withPayload(HOUSE_TYPES.FETCH_HOUSES_REQUEST, payload);
+export const fetchHousesSuccess = (payload: HouseRecord[]) => ({
+  type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+  payload,
+});
+export const fetchHousesFailure = (error: unknown) => ({ type: HOUSE_TYPES.FETCH_HOUSES_FAILURE, error });
+export const setDefaultHouse = (payload: HouseRecord) => ({ type: HOUSE_TYPES.SET_DEFAULT_HOUSE, payload });
+export const selectDisplayHouse = (payload: HouseRecord) => ({
+  type: HOUSE_TYPES.SELECT_DISPLAY_HOUSE,
+  payload,
+});
 /** Dispatched by nothing; it means the same as `selectDisplayHouse`, so it makes the same type. */
-export const selectHouse = (payload: HouseRecord) => ({ type: T.SELECT_DISPLAY_HOUSE, payload });
-export const selectModifyHouse = (payload: HouseRecord) => ({ type: T.SELECT_MODIFY_HOUSE, payload });
-export const cleanHouse = () => ({ type: T.CLEAN_HOUSE });
-export const updateHouses = (payload: HouseRecord[]) => ({ type: T.UPDATE_HOUSES, payload });
-export const fetchHouseListByAdmin = (payload?: unknown) => withPayload(T.FETCH_HOUSELIST_BY_ADMIN, payload);
+export const selectHouse = (payload: HouseRecord) => ({ type: HOUSE_TYPES.SELECT_DISPLAY_HOUSE, payload });
+export const selectModifyHouse = (payload: HouseRecord) => ({
+  type: HOUSE_TYPES.SELECT_MODIFY_HOUSE,
+  payload,
+});
+export const cleanHouse = () => ({ type: HOUSE_TYPES.CLEAN_HOUSE });
+export const updateHouses = (payload: HouseRecord[]) => ({ type: HOUSE_TYPES.UPDATE_HOUSES, payload });
+export const fetchHouseListByAdmin = (payload?: unknown) =>
+  withPayload(HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN, payload);
 export const fetchHouseListByAdminSuccess = (payload: unknown[]) => ({
-  type: T.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS,
+  type: HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS,
   payload,
 });
 export const fetchHouseListByAdminFailure = (payload: string) => ({
-  type: T.FETCH_HOUSELIST_BY_ADMNIN_FAILURE,
+  type: HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_FAILURE,
   payload,
 });
 export const fetchHouseUsers = (house_id: HouseId) => ({
-  type: T.FETCH_HOUSE_USERS_REQUEST,
+  type: HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST,
   payload: { house_id },
 });
 export const fetchHouseUsersSuccess = (payload: unknown[]) => ({
-  type: T.FETCH_HOUSE_USERS_SUCCESS,
+  type: HOUSE_TYPES.FETCH_HOUSE_USERS_SUCCESS,
   payload,
 });
-export const fetchHouseUsersFailure = (payload: string) => ({ type: T.FETCH_HOUSE_USERS_FAILURE, payload });
+export const fetchHouseUsersFailure = (payload: string) => ({
+  type: HOUSE_TYPES.FETCH_HOUSE_USERS_FAILURE,
+  payload,
+});
 export const fetchHouseDevices = (house_id: HouseId) => ({
-  type: T.FETCH_HOUSE_DEVICE_REQUEST,
+  type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST,
   payload: { house_id },
 });
 export const fetchHouseDevicesSuccess = (payload: unknown[]) => ({
-  type: T.FETCH_HOUSE_DEVICE_SUCCESS,
+  type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS,
   payload,
 });
 export const fetchHouseDevicesFailure = (payload: string) => ({
-  type: T.FETCH_HOUSE_DEVICE_FAILURE,
+  type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE,
   payload,
 });
 
 // House detail, creation, change and removal.
-export const fetchHouseInfo = (payload: HouseId) => ({ type: T.HOUSE_INFO_REQUEST, payload });
+export const fetchHouseInfo = (payload: HouseId) => ({ type: HOUSE_TYPES.HOUSE_INFO_REQUEST, payload });
 export const fetchHouseInfoSuccess = (payload: { rooms: unknown[]; devices: unknown[] }) => ({
-  type: T.HOUSE_INFO_SUCCESS,
+  type: HOUSE_TYPES.HOUSE_INFO_SUCCESS,
   payload,
 });
-export const fetchHouseInfoFailure = (error: unknown) => ({ type: T.HOUSE_INFO_FAILURE, error });
-export const fetchTimezone = (payload: string) => ({ type: T.FETCH_TIMEZONE_REQUEST, payload });
-export const fetchTimezoneSuccess = (payload: unknown[]) => ({ type: T.FETCH_TIMEZONE_SUCCESS, payload });
-export const fetchTimezoneFailure = (payload: string) => ({ type: T.FETCH_TIMEZONE_FAILURE, payload });
-export const cleanTimeZone = (payload?: unknown) => withPayload(T.CLEAN_TIMEZONE, payload);
+export const fetchHouseInfoFailure = (error: unknown) => ({ type: HOUSE_TYPES.HOUSE_INFO_FAILURE, error });
+export const fetchTimezone = (payload: string) => ({ type: HOUSE_TYPES.FETCH_TIMEZONE_REQUEST, payload });
+export const fetchTimezoneSuccess = (payload: unknown[]) => ({
+  type: HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS,
+  payload,
+});
+export const fetchTimezoneFailure = (payload: string) => ({
+  type: HOUSE_TYPES.FETCH_TIMEZONE_FAILURE,
+  payload,
+});
+export const cleanTimeZone = (payload?: unknown) => withPayload(HOUSE_TYPES.CLEAN_TIMEZONE, payload);
 
 export interface NewHouse {
   house_name: string;
@@ -69,9 +88,9 @@ export interface NewHouse {
   state?: string;
   nextScreen?: string;
 }
-export const addHouse = (payload: NewHouse) => ({ type: T.ADD_HOUSE_REQUEST, payload });
-export const addHouseSuccess = (payload?: unknown) => withPayload(T.ADD_HOUSE_SUCCESS, payload);
-export const addHouseFailure = (payload: string) => ({ type: T.ADD_HOUSE_FAILURE, payload });
+export const addHouse = (payload: NewHouse) => ({ type: HOUSE_TYPES.ADD_HOUSE_REQUEST, payload });
+export const addHouseSuccess = (payload?: unknown) => withPayload(HOUSE_TYPES.ADD_HOUSE_SUCCESS, payload);
+export const addHouseFailure = (payload: string) => ({ type: HOUSE_TYPES.ADD_HOUSE_FAILURE, payload });
 
 export interface HouseUpdate {
   house_id: HouseId;
@@ -79,86 +98,99 @@ export interface HouseUpdate {
   nextScreen?: string;
 }
 export const updateHouse = (payload: HouseUpdate, callBack?: Done) => ({
-  type: T.UPDATE_HOUSE_REQUEST,
+  type: HOUSE_TYPES.UPDATE_HOUSE_REQUEST,
   payload,
   callBack,
 });
 export const updateHouseSuccess = (payload: { house_id: HouseId; changes: Record<string, unknown> }) => ({
-  type: T.UPDATE_HOUSE_SUCCESS,
+  type: HOUSE_TYPES.UPDATE_HOUSE_SUCCESS,
   payload,
 });
-export const updateHouseFailure = (payload: string) => ({ type: T.UPDATE_HOUSE_FAILURE, payload });
+export const updateHouseFailure = (payload: string) => ({ type: HOUSE_TYPES.UPDATE_HOUSE_FAILURE, payload });
 export const updateHouseTimezone = (
   payload: { house_id: HouseId; time_zone_code: string; country: string },
   callBack?: Done,
-) => ({ type: T.UPDATE_HOUSE_TIMEZONE_REQUEST, payload, callBack });
+) => ({ type: HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_REQUEST, payload, callBack });
 /** The worker passes the `house_id` too, so that the change lands only on that house. */
 export const updateHouseTimezoneSuccess = (payload: {
   time_zone_code: string;
   country: string;
   house_id?: HouseId;
 }) => ({
-  type: T.UPDATE_HOUSE_TIMEZONE_SUCCESS,
+  type: HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_SUCCESS,
   payload,
 });
 export const updateHouseTimezoneFailure = (payload: string) => ({
-  type: T.UPDATE_HOUSE_TIMEZONE_FAILURE,
+  type: HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_FAILURE,
   payload,
 });
-export const deleteHouse = (house_id: HouseId) => ({ type: T.DELETE_HOUSE_REQUEST, payload: { house_id } });
-export const deleteHouseSuccess = (payload: HouseId) => ({ type: T.DELETE_HOUSE_SUCCESS, payload });
-export const deleteHouseFailure = (payload?: unknown) => withPayload(T.DELETE_HOUSE_FAILURE, payload);
+export const deleteHouse = (house_id: HouseId) => ({
+  type: HOUSE_TYPES.DELETE_HOUSE_REQUEST,
+  payload: { house_id },
+});
+export const deleteHouseSuccess = (payload: HouseId) => ({ type: HOUSE_TYPES.DELETE_HOUSE_SUCCESS, payload });
+export const deleteHouseFailure = (payload?: unknown) =>
+  withPayload(HOUSE_TYPES.DELETE_HOUSE_FAILURE, payload);
 
 // Arming.
 export const fetchArmState = (house_id: HouseId) => ({
-  type: T.FETCH_ARM_STATE_REQUEST,
+  type: HOUSE_TYPES.FETCH_ARM_STATE_REQUEST,
   payload: { house_id },
 });
 export const fetchArmStateSuccess = (payload: { state: string; [field: string]: unknown }) => ({
-  type: T.FETCH_ARM_STATE_SUCCESS,
+  type: HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS,
   payload,
 });
-export const fetchArmStateFailure = (payload: string) => ({ type: T.FETCH_ARM_STATE_FAILURE, payload });
+export const fetchArmStateFailure = (payload: string) => ({
+  type: HOUSE_TYPES.FETCH_ARM_STATE_FAILURE,
+  payload,
+});
 export const setArmState = (house_id: HouseId, state: string, filterArmDevices?: unknown[]) => ({
-  type: T.SET_ARM_STATE_REQUEST,
+  type: HOUSE_TYPES.SET_ARM_STATE_REQUEST,
   payload: { house_id, state, filterArmDevices },
 });
 export const setArmStateSuccess = (payload: { house_id: HouseId; state: string }) => ({
-  type: T.SET_ARM_STATE_SUCCESS,
+  type: HOUSE_TYPES.SET_ARM_STATE_SUCCESS,
   payload,
 });
-export const setArmStateFailure = (payload: string) => ({ type: T.SET_ARM_STATE_FAILURE, payload });
+export const setArmStateFailure = (payload: string) => ({ type: HOUSE_TYPES.SET_ARM_STATE_FAILURE, payload });
 /** The callback comes first and rides inside the payload. */
 export const setHomeArmSate = (callBack: Done | undefined, armState: 'arm_stay' | 'arm_away') => ({
-  type: T.SET_HOME_ARM_STATE,
+  type: HOUSE_TYPES.SET_HOME_ARM_STATE,
   payload: { callBack, armState },
 });
 export const fetchArmConfig = (house_id: HouseId) => ({
-  type: T.FETCH_ARM_CONFIG_REQUEST,
+  type: HOUSE_TYPES.FETCH_ARM_CONFIG_REQUEST,
   payload: { house_id },
 });
 export const fetchArmConfigSuccess = (payload: ArmConfigRecord) => ({
-  type: T.FETCH_ARM_CONFIG_SUCCESS,
+  type: HOUSE_TYPES.FETCH_ARM_CONFIG_SUCCESS,
   payload,
 });
-export const fetchArmConfigFailure = (payload: string) => ({ type: T.FETCH_ARM_CONFIG_FAILURE, payload });
+export const fetchArmConfigFailure = (payload: string) => ({
+  type: HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE,
+  payload,
+});
 export const setArmConfig = (
   house_id: HouseId,
   mode: 'home' | 'away' | 'leaving_countdown' | 'door_sensor_delay',
   config: ArmConfigRecord,
   callBack?: Done,
-) => ({ type: T.SET_ARM_CONFIG_REQUEST, payload: { house_id, mode, config, callBack } });
+) => ({ type: HOUSE_TYPES.SET_ARM_CONFIG_REQUEST, payload: { house_id, mode, config, callBack } });
 export const setArmConfigSuccess = (payload: ArmConfigRecord) => ({
-  type: T.SET_ARM_CONFIG_SUCCESS,
+  type: HOUSE_TYPES.SET_ARM_CONFIG_SUCCESS,
   payload,
 });
-export const setArmConfigFailure = (payload: string) => ({ type: T.SET_ARM_CONFIG_FAILURE, payload });
-export const setArmSystemTime = (payload: number) => ({ type: T.SET_ARM_SYSTEM_TIME, payload });
+export const setArmConfigFailure = (payload: string) => ({
+  type: HOUSE_TYPES.SET_ARM_CONFIG_FAILURE,
+  payload,
+});
+export const setArmSystemTime = (payload: number) => ({ type: HOUSE_TYPES.SET_ARM_SYSTEM_TIME, payload });
 export const fetchBannerAlerts = (house_id: HouseId) => ({
-  type: T.FETCH_BANNER_ALERTS_REQUEST,
+  type: HOUSE_TYPES.FETCH_BANNER_ALERTS_REQUEST,
   payload: { house_id },
 });
 export const fetchBannerAlertsSuccess = (payload: unknown[]) => ({
-  type: T.FETCH_BANNER_ALERTS_SUCCESS,
+  type: HOUSE_TYPES.FETCH_BANNER_ALERTS_SUCCESS,
   payload,
 });

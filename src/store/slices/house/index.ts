@@ -1,8 +1,8 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { SIGNOUT_SUCCESS } from '../foreignTypes';
+import { patch } from '../patch';
 import { SECURITY_TYPES } from '../security/types';
-import { HOUSE_TYPES as T, type HouseId, type HouseRecord, type HouseState } from './types';
+import { USER } from '../user/actionTypes';
+import { HOUSE_TYPES, type HouseId, type HouseRecord, type HouseState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -47,47 +47,47 @@ function houseChange(state: HouseState, houseId: HouseId | undefined, changes: o
 export function reducer(state: HouseState = initialState, action: AnyAction): HouseState {
   const p = action.payload as Record<string, unknown> | undefined;
   switch (action.type) {
-    case T.FETCH_HOUSES_REQUEST:
-    case T.FETCH_TIMEZONE_REQUEST:
-    case T.HOUSE_INFO_REQUEST:
-    case T.ADD_HOUSE_REQUEST:
-    case T.UPDATE_HOUSE_REQUEST:
-    case T.UPDATE_HOUSE_TIMEZONE_REQUEST:
-    case T.DELETE_HOUSE_REQUEST:
+    case HOUSE_TYPES.FETCH_HOUSES_REQUEST:
+    case HOUSE_TYPES.FETCH_TIMEZONE_REQUEST:
+    case HOUSE_TYPES.HOUSE_INFO_REQUEST:
+    case HOUSE_TYPES.ADD_HOUSE_REQUEST:
+    case HOUSE_TYPES.UPDATE_HOUSE_REQUEST:
+    case HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_REQUEST:
+    case HOUSE_TYPES.DELETE_HOUSE_REQUEST:
       return patch(state, { loading: true, error: null });
-    case T.SET_ARM_STATE_REQUEST:
-    case T.FETCH_ARM_CONFIG_REQUEST:
-    case T.SET_ARM_CONFIG_REQUEST:
+    case HOUSE_TYPES.SET_ARM_STATE_REQUEST:
+    case HOUSE_TYPES.FETCH_ARM_CONFIG_REQUEST:
+    case HOUSE_TYPES.SET_ARM_CONFIG_REQUEST:
       return patch(state, { loading: true });
-    case T.FETCH_HOUSE_DEVICE_REQUEST:
+    case HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST:
       return patch(state, { error: null });
-    case T.ADD_HOUSE_SUCCESS:
-    case T.ADD_HOUSE_FAILURE:
-    case T.SET_ARM_STATE_FAILURE:
-    case T.FETCH_ARM_CONFIG_FAILURE:
-    case T.SET_ARM_CONFIG_FAILURE:
+    case HOUSE_TYPES.ADD_HOUSE_SUCCESS:
+    case HOUSE_TYPES.ADD_HOUSE_FAILURE:
+    case HOUSE_TYPES.SET_ARM_STATE_FAILURE:
+    case HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE:
+    case HOUSE_TYPES.SET_ARM_CONFIG_FAILURE:
     case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG:
       return patch(state, { loading: false });
-    case T.FETCH_HOUSES_FAILURE:
-    case T.HOUSE_INFO_FAILURE:
+    case HOUSE_TYPES.FETCH_HOUSES_FAILURE:
+    case HOUSE_TYPES.HOUSE_INFO_FAILURE:
       // These two carry their text in the action's own `error` field.
       return patch(state, { loading: false, error: action.error ?? action.payload ?? null });
-    case T.FETCH_HOUSE_DEVICE_FAILURE:
-    case T.UPDATE_HOUSE_FAILURE:
-    case T.UPDATE_HOUSE_TIMEZONE_FAILURE:
-    case T.DELETE_HOUSE_FAILURE:
+    case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
+    case HOUSE_TYPES.UPDATE_HOUSE_FAILURE:
+    case HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_FAILURE:
+    case HOUSE_TYPES.DELETE_HOUSE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
-    case T.FETCH_TIMEZONE_FAILURE:
+    case HOUSE_TYPES.FETCH_TIMEZONE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null, timezones: [] });
-    case T.FETCH_HOUSES_SUCCESS:
+    case HOUSE_TYPES.FETCH_HOUSES_SUCCESS:
       return patch(state, { loading: false, houses: (action.payload ?? null) as HouseRecord[] | null });
-    case T.FETCH_HOUSE_DEVICE_SUCCESS:
+    case HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS:
       return patch(state, { loading: false, houseDevices: action.payload as unknown[] });
-    case T.FETCH_TIMEZONE_SUCCESS:
+    case HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS:
       return patch(state, { timezones: action.payload as unknown[], loading: false });
-    case T.CLEAN_TIMEZONE:
+    case HOUSE_TYPES.CLEAN_TIMEZONE:
       return state.timezones.length === 0 ? state : patch(state, { timezones: [] });
-    case T.HOUSE_INFO_SUCCESS: {
+    case HOUSE_TYPES.HOUSE_INFO_SUCCESS: {
       const open = state.currentModifyHouse;
       if (!open) return patch(state, { loading: false });
       return patch(state, {
@@ -95,70 +95,70 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
         currentModifyHouse: { ...open, rooms: p?.rooms as unknown[], devices: p?.devices as unknown[] },
       });
     }
-    case T.SET_DEFAULT_HOUSE:
-    case T.SELECT_DISPLAY_HOUSE: {
+    case HOUSE_TYPES.SET_DEFAULT_HOUSE:
+    case HOUSE_TYPES.SELECT_DISPLAY_HOUSE: {
       const house = (action.payload ?? null) as HouseRecord | null;
       return patch(state, {
         currentSelectHouse: house,
         currentHouseRoleType: house?.role_profile_id ?? null,
       });
     }
-    case T.CLEAN_HOUSE:
+    case HOUSE_TYPES.CLEAN_HOUSE:
       return patch(state, { currentSelectHouse: null });
-    case T.SELECT_MODIFY_HOUSE:
+    case HOUSE_TYPES.SELECT_MODIFY_HOUSE:
       return patch(state, { currentModifyHouse: (action.payload ?? null) as HouseRecord | null });
-    case T.UPDATE_HOUSE_SUCCESS:
+    case HOUSE_TYPES.UPDATE_HOUSE_SUCCESS:
       return houseChange(state, p?.house_id as HouseId | undefined, (p?.changes ?? {}) as object);
-    case T.UPDATE_HOUSE_TIMEZONE_SUCCESS: {
+    case HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_SUCCESS: {
       const changes = { time_zone_code: p?.time_zone_code, country: p?.country };
       // Without a house id the change can only be meant for the house open for editing.
       const houseId = (p?.house_id as HouseId | undefined) ?? state.currentModifyHouse?.id;
       return houseChange(state, houseId, changes);
     }
-    case T.DELETE_HOUSE_SUCCESS: {
+    case HOUSE_TYPES.DELETE_HOUSE_SUCCESS: {
       const current = state.currentSelectHouse;
       const deleted = current !== null && current.id === action.payload;
       return patch(state, deleted ? { loading: false, currentSelectHouse: null } : { loading: false });
     }
-    case T.FETCH_ARM_STATE_SUCCESS:
-    case T.SET_ARM_STATE_SUCCESS:
+    case HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS:
+    case HOUSE_TYPES.SET_ARM_STATE_SUCCESS:
       return patch(state, { loading: false, armState: (p?.state ?? '') as string });
-    case T.FETCH_ARM_CONFIG_SUCCESS:
-    case T.SET_ARM_CONFIG_SUCCESS:
+    case HOUSE_TYPES.FETCH_ARM_CONFIG_SUCCESS:
+    case HOUSE_TYPES.SET_ARM_CONFIG_SUCCESS:
       return patch(state, {
         loading: false,
         armConfig: (action.payload ?? null) as Record<string, unknown> | null,
       });
-    case T.FETCH_BANNER_ALERTS_SUCCESS:
+    case HOUSE_TYPES.FETCH_BANNER_ALERTS_SUCCESS:
       return patch(state, { bannerAlerts: action.payload as unknown[] });
-    case T.UPDATE_HOUSES:
+    case HOUSE_TYPES.UPDATE_HOUSES:
       return patch(state, { houses: (action.payload ?? null) as HouseRecord[] | null });
-    case T.FETCH_HOUSE_USERS_SUCCESS:
+    case HOUSE_TYPES.FETCH_HOUSE_USERS_SUCCESS:
       return patch(state, { users: action.payload as unknown[] });
-    case T.SET_ARM_SYSTEM_TIME:
+    case HOUSE_TYPES.SET_ARM_SYSTEM_TIME:
       return patch(state, { armSystemTime: action.payload as number });
-    case T.FETCH_HOUSELIST_BY_ADMIN:
+    case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN:
       return patch(state, {
         houseListAdmin: [],
         houseListError: '',
         loading: true,
         fetchAdminHouseLoading: true,
       });
-    case T.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS:
+    case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS:
       return patch(state, {
         houseListAdmin: action.payload as unknown[],
         houseListError: '',
         loading: false,
         fetchAdminHouseLoading: false,
       });
-    case T.FETCH_HOUSELIST_BY_ADMNIN_FAILURE:
+    case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_FAILURE:
       return patch(state, {
         houseListAdmin: [],
         houseListError: (action.payload ?? '') as string,
         loading: false,
         fetchAdminHouseLoading: false,
       });
-    case SIGNOUT_SUCCESS:
+    case USER.SIGNOUT_SUCCESS:
       return patch(state, {
         error: null,
         houses: null,

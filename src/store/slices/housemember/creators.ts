@@ -1,8 +1,8 @@
-import { simpleCreators } from '../cow';
-import { HOUSEMEMBER_TYPES as T, type MemberRecord } from './types';
+import { simpleCreators } from '../simpleCreators';
+import { HOUSEMEMBER_TYPES, type MemberRecord } from './types';
 
 /** `{type, payload}` for every house-member type. */
-export const housememberActions = simpleCreators(T);
+export const housememberActions = simpleCreators(HOUSEMEMBER_TYPES);
 
 /** The three role lists of a member list; the owner ("0") and unknown roles go in none. */
 export function splitMembersByRole(members: MemberRecord[]): {
@@ -17,12 +17,12 @@ export function splitMembersByRole(members: MemberRecord[]): {
   };
 }
 
-/** The role lists in the order the member task sends them: admin, family, visitor. */
+/** The role lists in the order the member saga sends them: admin, family, visitor. */
 export function roleListActions(members: MemberRecord[]) {
   const { admin, family, guest } = splitMembersByRole(members);
   return [
-    { type: T.SET_ADMIN_MEMBERS, payload: admin },
-    { type: T.SET_FAMILY_MEMBERS, payload: family },
-    { type: T.SET_GUEST_MEMBERS, payload: guest },
+    { type: HOUSEMEMBER_TYPES.SET_ADMIN_MEMBERS, payload: admin },
+    { type: HOUSEMEMBER_TYPES.SET_FAMILY_MEMBERS, payload: family },
+    { type: HOUSEMEMBER_TYPES.SET_GUEST_MEMBERS, payload: guest },
   ];
 }

@@ -1,7 +1,7 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import {
-  HOUSEMEMBER_TYPES as T,
+  HOUSEMEMBER_TYPES,
   type HouseInfo,
   type HousememberState,
   type MemberRecord,
@@ -25,39 +25,39 @@ export const initialState: HousememberState = {
 /** Failures only lower `loading`; no sign-out case. */
 export function reducer(state: HousememberState = initialState, action: AnyAction): HousememberState {
   switch (action.type) {
-    case T.SET_SELECTED_HOUSE_ID: {
+    case HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID: {
       const house = (action.payload ?? null) as SelectedHouse | null;
       return patch(state, { selectedHouseId: house?.house_id ?? null, houseSysInfo: house });
     }
-    case T.FETCH_HOUSE_MEMBERS:
-    case T.UPDATE_HOUSE_MEMBER:
-    case T.REMOVE_HOUSE_MEMBER:
-    case T.FETCH_HOUSE_INFO:
-    case T.REMOVCE_MEMBER_DEV_REQUEST:
-    case T.FETCH_USER_DEVICE_INFO:
-    case T.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS:
+    case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER:
+    case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO:
+    case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST:
+    case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
       return patch(state, { loading: true });
-    case T.FETCH_HOUSE_MEMBERS_SUCCESS:
-    case T.FETCH_HOUSE_MEMBERS_FAIL:
-    case T.UPDATE_HOUSE_MEMBER_SUCCESS:
-    case T.UPDATE_HOUSE_MEMBER_FAIL:
-    case T.REMOVE_HOUSE_MEMBER_SUCCESS:
-    case T.REMOVE_HOUSE_MEMBER_FAIL:
-    case T.FETCH_HOUSE_INFO_FAIL:
-    case T.REMOVCE_MEMBER_DEV_SUCCESS:
-    case T.REMOVCE_MEMBER_DEV_FAIL:
-    case T.FETCH_USER_DEVICE_INFO_RESULT:
-    case T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_SUCCESS:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_FAIL:
+    case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_SUCCESS:
+    case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_FAIL:
+    case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_SUCCESS:
+    case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_FAIL:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_FAIL:
+    case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_SUCCESS:
+    case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_FAIL:
+    case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO_RESULT:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE:
       return patch(state, { loading: false });
-    case T.SET_ADMIN_MEMBERS:
+    case HOUSEMEMBER_TYPES.SET_ADMIN_MEMBERS:
       return patch(state, { adminMembersArr: action.payload as MemberRecord[] });
-    case T.SET_FAMILY_MEMBERS:
+    case HOUSEMEMBER_TYPES.SET_FAMILY_MEMBERS:
       return patch(state, { familyMembersArr: action.payload as MemberRecord[] });
-    case T.SET_GUEST_MEMBERS:
+    case HOUSEMEMBER_TYPES.SET_GUEST_MEMBERS:
       return patch(state, { guestMembersArr: action.payload as MemberRecord[] });
-    case T.FETCH_HOUSE_INFO_SUCCESS:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_SUCCESS:
       return patch(state, { houseInfo: action.payload as HouseInfo, loading: false });
-    case T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
       return patch(state, { houseMembers: action.payload as MemberRecord[], loading: false });
     default:
       return state;

@@ -1,7 +1,7 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import type { WifiConfigReply } from '../safeMonitor/types';
-import { CONNECTION_CLOSED, HUB_TYPES as T, type HubState } from './types';
+import { CONNECTION_CLOSED, HUB_TYPES, type HubState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -10,20 +10,20 @@ export const initialState: HubState = { loading: false, error: null, hub: null, 
 
 export function reducer(state: HubState = initialState, action: AnyAction): HubState {
   switch (action.type) {
-    case T.HUB_BIND_REQUEST:
+    case HUB_TYPES.HUB_BIND_REQUEST:
       return patch(state, { loading: true, error: null, hub: null });
-    case T.HUB_BIND_SUCCESS:
+    case HUB_TYPES.HUB_BIND_SUCCESS:
       return patch(state, { loading: false, hub: (action.payload ?? null) as WifiConfigReply | null });
-    case T.HUB_BIND_FAILURE:
-    case T.FETCH_CHILD_FAILURE:
+    case HUB_TYPES.HUB_BIND_FAILURE:
+    case HUB_TYPES.FETCH_CHILD_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
-    case T.FETCH_CHILD_REQUEST:
+    case HUB_TYPES.FETCH_CHILD_REQUEST:
       return patch(state, { loading: true, error: null });
-    case T.FETCH_CHILD_SUCCESS:
+    case HUB_TYPES.FETCH_CHILD_SUCCESS:
       return patch(state, { loading: false });
-    case T.CLEAN_HUB_INFO:
+    case HUB_TYPES.CLEAN_HUB_INFO:
       return patch(state, { error: null, hub: null });
-    case T.SET_HUB_RELATE_DEV:
+    case HUB_TYPES.SET_HUB_RELATE_DEV:
       return patch(state, { hubReleatedDev: (action.payload ?? null) as HubState['hubReleatedDev'] });
     case CONNECTION_CLOSED:
       return patch(state, { loading: false, error: null });

@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { INVITE_TYPES } from './types';
 
 /** `{type, payload}` for every invitation type. */

@@ -1,26 +1,26 @@
-import { MESSAGE_SET_TYPES as T, type MessageSetting, type UserHouseSetting } from './types';
+import { MESSAGE_SET_TYPES, type MessageSetting, type UserHouseSetting } from './types';
 
-export const fetchUserSettings = () => ({ type: T.FETCH_USER_SETTINGS_REQUEST });
+export const fetchUserSettings = () => ({ type: MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST });
 export const fetchUserSettingsSuccess = (payload: MessageSetting[]) => ({
-  type: T.FETCH_USER_SETTINGS_SUCCESS,
+  type: MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_SUCCESS,
   payload,
 });
 export const fetchUserSettingsFailure = (payload: string) => ({
-  type: T.FETCH_USER_SETTINGS_FAILURE,
+  type: MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_FAILURE,
   payload,
 });
 
 export const fetchHouseSettings = (type: string, house_id: number | string) => ({
-  type: T.FETCH_HOUSE_SETTINGS_REQUEST,
+  type: MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST,
   payload: { type, house_id },
 });
 export const fetchHouseSettingsSuccess = (payload: {
   houseSettings: UserHouseSetting;
   houseDevices: MessageSetting[];
   alarmList: MessageSetting[];
-}) => ({ type: T.FETCH_HOUSE_SETTINGS_SUCCESS, payload });
+}) => ({ type: MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_SUCCESS, payload });
 export const fetchHouseSettingsFailure = (payload: string) => ({
-  type: T.FETCH_HOUSE_SETTINGS_FAILURE,
+  type: MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_FAILURE,
   payload,
 });
 
@@ -30,42 +30,51 @@ export const setHouseSettings = (
   house_id: number | string,
   set_id: number | string | null | undefined,
   type?: string,
-) => ({ type: T.SET_HOUSE_SETTINGS_REQUEST, payload: { code, code_value, house_id, set_id, type } });
+) => ({
+  type: MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_REQUEST,
+  payload: { code, code_value, house_id, set_id, type },
+});
 export const setHouseSettingsSuccess = (payload: UserHouseSetting) => ({
-  type: T.SET_HOUSE_SETTINGS_SUCCESS,
+  type: MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_SUCCESS,
   payload,
 });
 export const setHouseAlarmListSettingsSuccess = (payload: MessageSetting[]) => ({
-  type: T.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS,
+  type: MESSAGE_SET_TYPES.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS,
   payload,
 });
-export const setHouseSettingsFailure = (payload: string) => ({ type: T.SET_HOUSE_SETTINGS_FAILURE, payload });
+export const setHouseSettingsFailure = (payload: string) => ({
+  type: MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_FAILURE,
+  payload,
+});
 
 export const setHouseDevicesSettings = (devPushSet: MessageSetting) => ({
-  type: T.SET_HOUSEDEVICES_REQUEST,
+  type: MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST,
   payload: { devPushSet },
 });
-export const setHouseDevicesSuccess = () => ({ type: T.SET_HOUSEDEVICES_SUCCESS });
-export const setHouseDevicesFailure = (payload: string) => ({ type: T.SET_HOUSEDEVICES_FAILURE, payload });
+export const setHouseDevicesSuccess = () => ({ type: MESSAGE_SET_TYPES.SET_HOUSEDEVICES_SUCCESS });
+export const setHouseDevicesFailure = (payload: string) => ({
+  type: MESSAGE_SET_TYPES.SET_HOUSEDEVICES_FAILURE,
+  payload,
+});
 
-export const fetchHouseAlarmSettings = () => ({ type: T.FETCH_HOUSE_ALARM_SETTINGS });
+export const fetchHouseAlarmSettings = () => ({ type: MESSAGE_SET_TYPES.FETCH_HOUSE_ALARM_SETTINGS });
 export const fetchAlarmSendSetting = (payload: { code: string; house_id: number | string }) => ({
-  type: T.FETCH_ALARM_SEND_SETTING,
+  type: MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING,
   payload,
 });
 export const setAlarmSendSetting = (payload: Record<string, unknown>) => ({
-  type: T.SET_ALARM_SEND_SETTING,
+  type: MESSAGE_SET_TYPES.SET_ALARM_SEND_SETTING,
   payload,
 });
 export const setAlarmSendUser = (payload: { data: Record<string, unknown>; callBack?: () => void }) => ({
-  type: T.SET_ALARM_SEND_USER,
+  type: MESSAGE_SET_TYPES.SET_ALARM_SEND_USER,
   payload,
 });
 export const deleteAlarmSendUser = (payload: { data: { id: number | string } }) => ({
-  type: T.DELETE_ALARM_SEND_USER,
+  type: MESSAGE_SET_TYPES.DELETE_ALARM_SEND_USER,
   payload,
 });
 export const updateAlarmSendSetting = (payload: { data: Record<string, unknown> }) => ({
-  type: T.UPDATE_ALARM_SEND_SETTING,
+  type: MESSAGE_SET_TYPES.UPDATE_ALARM_SEND_SETTING,
   payload,
 });

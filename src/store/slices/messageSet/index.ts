@@ -1,12 +1,7 @@
 import type { AnyAction } from '../../types';
 import { BASE_TYPES } from '../base/types';
-import { patch } from '../cow';
-import {
-  MESSAGE_SET_TYPES as T,
-  type MessageSetState,
-  type MessageSetting,
-  type UserHouseSetting,
-} from './types';
+import { patch } from '../patch';
+import { MESSAGE_SET_TYPES, type MessageSetState, type MessageSetting, type UserHouseSetting } from './types';
 
 export * from './types';
 export * from './creators';
@@ -24,19 +19,19 @@ export const initialState: MessageSetState = {
 export function reducer(state: MessageSetState = initialState, action: AnyAction): MessageSetState {
   const p = action.payload;
   switch (action.type) {
-    case T.FETCH_USER_SETTINGS_REQUEST:
-    case T.FETCH_HOUSE_SETTINGS_REQUEST:
-    case T.SET_HOUSE_SETTINGS_REQUEST:
-    case T.SET_HOUSEDEVICES_REQUEST:
+    case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST:
+    case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST:
+    case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_REQUEST:
+    case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST:
       return patch(state, { loading: true, error: '' });
-    case T.FETCH_USER_SETTINGS_SUCCESS:
+    case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_SUCCESS:
       return patch(state, { messageSettings: p as MessageSetting[], loading: false });
-    case T.FETCH_USER_SETTINGS_FAILURE:
-    case T.FETCH_HOUSE_SETTINGS_FAILURE:
-    case T.SET_HOUSE_SETTINGS_FAILURE:
-    case T.SET_HOUSEDEVICES_FAILURE:
+    case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_FAILURE:
+    case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_FAILURE:
+    case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_FAILURE:
+    case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_FAILURE:
       return patch(state, { loading: false, error: (p ?? null) as string | null });
-    case T.FETCH_HOUSE_SETTINGS_SUCCESS: {
+    case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_SUCCESS: {
       const r = (p ?? {}) as {
         houseSettings: UserHouseSetting;
         houseDevices: MessageSetting[];
@@ -49,18 +44,18 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
         loading: false,
       });
     }
-    case T.SET_HOUSE_SETTINGS_SUCCESS:
+    case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_SUCCESS:
       return patch(state, { userHouseSettings: p as UserHouseSetting, loading: false });
-    case T.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS:
+    case MESSAGE_SET_TYPES.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS:
       return patch(state, { houseAlarmSettings: p as MessageSetting[], loading: false });
-    case T.SET_HOUSEDEVICES_SUCCESS:
+    case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_SUCCESS:
       return patch(state, { loading: false, error: '' });
-    case T.FETCH_ALARM_SEND_SETTING:
-    case T.SET_ALARM_SEND_USER:
-    case T.DELETE_ALARM_SEND_USER:
-    case T.UPDATE_ALARM_SEND_SETTING:
+    case MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING:
+    case MESSAGE_SET_TYPES.SET_ALARM_SEND_USER:
+    case MESSAGE_SET_TYPES.DELETE_ALARM_SEND_USER:
+    case MESSAGE_SET_TYPES.UPDATE_ALARM_SEND_SETTING:
       return patch(state, { loading: true });
-    case T.SET_ALARM_SEND_SETTING:
+    case MESSAGE_SET_TYPES.SET_ALARM_SEND_SETTING:
       return patch(state, { alarmSendSetting: p as Record<string, unknown> });
     case BASE_TYPES.CLOSE_LOADING:
       return patch(state, { loading: false });

@@ -1,5 +1,5 @@
 import type { Action } from '../../types';
-import { NATIVE_TYPES as T, type NativeType } from './types';
+import { NATIVE_TYPES, type NativeType } from './types';
 
 /*
  * The action creators of the native device commands. Each is pure: it builds one record and dispatches
@@ -25,25 +25,25 @@ const withCallback =
     build(type, payload, { callBack });
 
 // Native client, house and device reports
-export const nativeInit = signal(T.NATIVE_INIT);
-export const nativeInitSuccess = signal(T.NATIVE_INIT_SUCCESS);
-export const nativeInitResult = value(T.NATIVE_INIT_RESULT);
+export const nativeInit = signal(NATIVE_TYPES.NATIVE_INIT);
+export const nativeInitSuccess = signal(NATIVE_TYPES.NATIVE_INIT_SUCCESS);
+export const nativeInitResult = value(NATIVE_TYPES.NATIVE_INIT_RESULT);
 export const nativeHouseSync = (
   account_id: unknown,
   tmp_commkey_random: unknown,
   time_zone_code: unknown,
-): Action => build(T.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
-export const nativeHouseSyncResult = value(T.NATIVE_HOUSE_CHANGE_RESULT);
-export const nativeScanDevice = value(T.NATIVE_SCAN_DEVICE);
-export const nativeUpdateScanDevice = value(T.NATIVE_UPDATE_SCANDEVICES);
-export const nativeOfflineTask = signal(T.NATIVE_OFFLINE_TASK);
-export const nativeBusiEvent = value(T.NATIVE_BUSI_EVENT);
-export const nativePopDevice = value(T.NATIVE_POP_DEVICE);
-export const nativePopDeviceUpdate = value(T.NATIVE_POP_DEVICE_UPDATE);
-export const nativePopRequestDeviceUpdate = value(T.NATIVE_POP_REQUEST_DEVICE_UPDATE);
-export const nativePopDeviceStateUpdate = value<boolean>(T.NATIVE_POP_DEVICE_STATUS_UPDATE);
-export const nativeBleStatusUpdate = value(T.NATIVE_BLE_STATUS_UPDATE);
-export const nativeClientMonitor = value(T.NATIVE_CLIENT_MONITOR);
+): Action => build(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
+export const nativeHouseSyncResult = value(NATIVE_TYPES.NATIVE_HOUSE_CHANGE_RESULT);
+export const nativeScanDevice = value(NATIVE_TYPES.NATIVE_SCAN_DEVICE);
+export const nativeUpdateScanDevice = value(NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES);
+export const nativeOfflineTask = signal(NATIVE_TYPES.NATIVE_OFFLINE_TASK);
+export const nativeBusiEvent = value(NATIVE_TYPES.NATIVE_BUSI_EVENT);
+export const nativePopDevice = value(NATIVE_TYPES.NATIVE_POP_DEVICE);
+export const nativePopDeviceUpdate = value(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE);
+export const nativePopRequestDeviceUpdate = value(NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE);
+export const nativePopDeviceStateUpdate = value<boolean>(NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE);
+export const nativeBleStatusUpdate = value(NATIVE_TYPES.NATIVE_BLE_STATUS_UPDATE);
+export const nativeClientMonitor = value(NATIVE_TYPES.NATIVE_CLIENT_MONITOR);
 
 // Command start and code dialog
 export interface NativeStartPayload {
@@ -55,132 +55,132 @@ export const nativeStart = (
   payload: NativeStartPayload,
   callBack?: Callback,
   cancelCallBack?: Callback,
-): Action => build(T.NATIVE_START, payload, { callBack, cancelCallBack });
+): Action => build(NATIVE_TYPES.NATIVE_START, payload, { callBack, cancelCallBack });
 export const setNativeDevice = (dev_addr: string, dev_pwd: string, notCodePop = false): Action =>
-  build(T.SET_OPERATION_DEVICE, { dev_addr, dev_pwd, notCodePop });
-export const codeInputShow = signal(T.NATIVE_CODEINPUT_SHOW);
-export const codeInputHide = signal(T.NATIVE_CODEINPUT_HIDE);
-export const codeInputCancel = signal(T.CODEINPUT_CANCEL);
-export const nativeStartFailure = signal(T.NATIVE_START_FAILURE);
+  build(NATIVE_TYPES.SET_OPERATION_DEVICE, { dev_addr, dev_pwd, notCodePop });
+export const codeInputShow = signal(NATIVE_TYPES.NATIVE_CODEINPUT_SHOW);
+export const codeInputHide = signal(NATIVE_TYPES.NATIVE_CODEINPUT_HIDE);
+export const codeInputCancel = signal(NATIVE_TYPES.CODEINPUT_CANCEL);
+export const nativeStartFailure = signal(NATIVE_TYPES.NATIVE_START_FAILURE);
 
 // Sign-in, lock and unlock
-export const nativeSigninUnlock = value(T.NATIVE_SIGNIN_UNLOCK);
-export const nativeSigninUnlockResult = value(T.NATIVE_SIGNIN_UNLOCK_RESULT);
-export const nativeLock = value(T.NATIVE_DEVICE_LOCK);
-export const nativeLockResult = value(T.NATIVE_DEVICE_LOCK_RESULT);
-export const nativeUnlock = value(T.NATIVE_DEVICE_UNLOCK);
-export const nativeUnlcokResult = value(T.NATIVE_DEVICE_UNLOCK_RESULT);
-export const nativeLogin = value(T.NATIVE_DEVICE_LOGIN);
-export const nativeLoginResult = value(T.NATIVE_DEVICE_LOGIN_RESULT);
+export const nativeSigninUnlock = value(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK);
+export const nativeSigninUnlockResult = value(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT);
+export const nativeLock = value(NATIVE_TYPES.NATIVE_DEVICE_LOCK);
+export const nativeLockResult = value(NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT);
+export const nativeUnlock = value(NATIVE_TYPES.NATIVE_DEVICE_UNLOCK);
+export const nativeUnlcokResult = value(NATIVE_TYPES.NATIVE_DEVICE_UNLOCK_RESULT);
+export const nativeLogin = value(NATIVE_TYPES.NATIVE_DEVICE_LOGIN);
+export const nativeLoginResult = value(NATIVE_TYPES.NATIVE_DEVICE_LOGIN_RESULT);
 
 // Bind and parameters
-export const nativeDeviceBind = value(T.NATIVE_DEVICE_BIND);
-export const nativeDeviceBindResult = value(T.NATIVE_DEVICE_BIND_RESULT);
-export const nativeGetParams = withCallback(T.NATIVE_GET_PARAMS);
-export const nativeGetParamsResult = value(T.NATIVE_GET_PARAMS_RESULT);
-export const nativeSetParams = value(T.NATIVE_SET_PARAMS);
-export const nativeSetParamsResult = value(T.NATIVE_SET_PARAMS_RESULT);
-export const nativeUpdateSwitchLightParams = value(T.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS);
+export const nativeDeviceBind = value(NATIVE_TYPES.NATIVE_DEVICE_BIND);
+export const nativeDeviceBindResult = value(NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT);
+export const nativeGetParams = withCallback(NATIVE_TYPES.NATIVE_GET_PARAMS);
+export const nativeGetParamsResult = value(NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT);
+export const nativeSetParams = value(NATIVE_TYPES.NATIVE_SET_PARAMS);
+export const nativeSetParamsResult = value(NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT);
+export const nativeUpdateSwitchLightParams = value(NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS);
 
 // One-time codes
-export const nativeGenerateOtc = withCallback(T.NATIVE_GENERATE_OTC);
-export const nativeGenerateOtcResult = value(T.NATIVE_GENERATE_OTC_RESULT);
-export const nativeWDLockDeleteOtc = withCallback(T.NATIVE_WDLOCK_DELETE_OTC);
-export const nativeGenerateOtcOffline = withCallback(T.NATIVE_GENERATE_OTC_OFFLINE);
-export const nativeGenerateOtcOfflineResult = value(T.NATIVE_GENERATE_OTC_OFFLINE_RESULT);
+export const nativeGenerateOtc = withCallback(NATIVE_TYPES.NATIVE_GENERATE_OTC);
+export const nativeGenerateOtcResult = value(NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT);
+export const nativeWDLockDeleteOtc = withCallback(NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC);
+export const nativeGenerateOtcOffline = withCallback(NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE);
+export const nativeGenerateOtcOfflineResult = value(NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT);
 
 // Users and credentials
-export const nativeReadUsers = withCallback(T.NATIVE_READ_USERS);
-export const nativeReadUsersResult = value(T.NATIVE_READ_USERS_RESULT);
-export const nativeReadUser = withCallback(T.NATIVE_READ_USER);
-export const nativeReadUserResult = value(T.NATIVE_READ_USER_RESULT);
-export const nativeChangeUserInfo = value(T.NATIVE_CHANGE_USERINFO);
-export const nativeChangeUserInfoResult = value(T.NATIVE_CHANGE_USERINFO_RESULT);
+export const nativeReadUsers = withCallback(NATIVE_TYPES.NATIVE_READ_USERS);
+export const nativeReadUsersResult = value(NATIVE_TYPES.NATIVE_READ_USERS_RESULT);
+export const nativeReadUser = withCallback(NATIVE_TYPES.NATIVE_READ_USER);
+export const nativeReadUserResult = value(NATIVE_TYPES.NATIVE_READ_USER_RESULT);
+export const nativeChangeUserInfo = value(NATIVE_TYPES.NATIVE_CHANGE_USERINFO);
+export const nativeChangeUserInfoResult = value(NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT);
 export const nativeChangePwd = (payload: unknown, callBack?: Callback, failedCallBack?: Callback): Action =>
-  build(T.NATIVE_CHANGE_PWD, payload, { callBack, failedCallBack });
-export const nativeChangePwdResult = value(T.NATIVE_CHANGE_PWD_RESULT);
-export const nativeDeleteUser = withCallback(T.NATIVE_DELETE_USER);
-export const nativeDeleteUserResult = value(T.NATIVE_DELETE_USER_RESULT);
-export const nativeAddUser = withCallback(T.NATIVE_ADD_USER);
-export const nativeAddUserResult = value(T.NATIVE_ADD_USER_RESULT);
-export const nativeLoginAddUser = withCallback(T.NATIVE_LOGIN_ADD_USER);
-export const nativeLoginAddUserResult = value(T.NATIVE_LOGIN_ADD_USER_RESULT);
-export const nativePromotionUser = withCallback(T.NATIVE_PROMOTION_USER);
-export const nativePromotionUserResult = value(T.NATIVE_PROMOTION_USER_RESULT);
+  build(NATIVE_TYPES.NATIVE_CHANGE_PWD, payload, { callBack, failedCallBack });
+export const nativeChangePwdResult = value(NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT);
+export const nativeDeleteUser = withCallback(NATIVE_TYPES.NATIVE_DELETE_USER);
+export const nativeDeleteUserResult = value(NATIVE_TYPES.NATIVE_DELETE_USER_RESULT);
+export const nativeAddUser = withCallback(NATIVE_TYPES.NATIVE_ADD_USER);
+export const nativeAddUserResult = value(NATIVE_TYPES.NATIVE_ADD_USER_RESULT);
+export const nativeLoginAddUser = withCallback(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER);
+export const nativeLoginAddUserResult = value(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT);
+export const nativePromotionUser = withCallback(NATIVE_TYPES.NATIVE_PROMOTION_USER);
+export const nativePromotionUserResult = value(NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT);
 export const nativeAddAlexUser = (payload: unknown, callBack?: Callback, failedCallBack?: Callback): Action =>
-  build(T.NATIVE_ADD_ALEX_USER, payload, { callBack, failedCallBack });
-export const nativeAddAlexUserResult = value(T.NATIVE_ADD_ALEX_USER_RESULT);
-export const nativeAddVistor = value(T.NATIVE_ADD_VISITOR);
-export const nativeAddVistroResult = value(T.NATIVE_ADD_VISITOR_RESULT);
-export const nativeAddFinger = withCallback(T.NATIVE_ADD_FINGER);
-export const nativeAddFingerResult = value(T.NATIVE_ADD_FINGER_RESULT);
-export const nativeAddFace = withCallback(T.NATIVE_ADD_FACE);
-export const nativeAddFaceResult = value(T.NATIVE_ADD_FACE_RESULT);
-export const nativeAddCard = withCallback(T.NATIVE_ADD_CARD);
-export const nativeAddCardResult = value(T.NATIVE_ADD_CARD_RESULT);
-export const nativeDeleteFinger = value(T.NATIVE_DELETE_FINGER);
-export const nativeDeleteFingerResult = value(T.NATIVE_DELETE_FINGER_RESULT);
-export const nativeDeleteFace = value(T.NATIVE_DELETE_FACE);
-export const nativeDeleteFaceResult = value(T.NATIVE_DELETE_FACE_RESULT);
-export const nativeDeleteCard = value(T.NATIVE_DELETE_CARD);
-export const nativeDeleteCardResult = value(T.NATIVE_DELETE_CARD_RESULT);
-export const nativeAddFingerLoading = value<boolean>(T.NATIVE_ADD_FINGER_LOADING);
-export const nativeUpdateUser = value(T.NATIVE_UPDATE_USER);
-export const nativeSetDevName = value(T.NATIVE_SET_DEVNAME);
-export const nativeSetDevNameResult = value(T.NATIVE_SET_DEVNAME_RESULT);
-export const nativeNoLoginReadUsers = withCallback(T.NATIVE_NO_LOGIN_READ_USERS);
-export const nativeNoLoginReadUsersResult = value(T.NATIVE_NO_LOGIN_READ_USERS_RESULT);
+  build(NATIVE_TYPES.NATIVE_ADD_ALEX_USER, payload, { callBack, failedCallBack });
+export const nativeAddAlexUserResult = value(NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT);
+export const nativeAddVistor = value(NATIVE_TYPES.NATIVE_ADD_VISITOR);
+export const nativeAddVistroResult = value(NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT);
+export const nativeAddFinger = withCallback(NATIVE_TYPES.NATIVE_ADD_FINGER);
+export const nativeAddFingerResult = value(NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT);
+export const nativeAddFace = withCallback(NATIVE_TYPES.NATIVE_ADD_FACE);
+export const nativeAddFaceResult = value(NATIVE_TYPES.NATIVE_ADD_FACE_RESULT);
+export const nativeAddCard = withCallback(NATIVE_TYPES.NATIVE_ADD_CARD);
+export const nativeAddCardResult = value(NATIVE_TYPES.NATIVE_ADD_CARD_RESULT);
+export const nativeDeleteFinger = value(NATIVE_TYPES.NATIVE_DELETE_FINGER);
+export const nativeDeleteFingerResult = value(NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT);
+export const nativeDeleteFace = value(NATIVE_TYPES.NATIVE_DELETE_FACE);
+export const nativeDeleteFaceResult = value(NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT);
+export const nativeDeleteCard = value(NATIVE_TYPES.NATIVE_DELETE_CARD);
+export const nativeDeleteCardResult = value(NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT);
+export const nativeAddFingerLoading = value<boolean>(NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING);
+export const nativeUpdateUser = value(NATIVE_TYPES.NATIVE_UPDATE_USER);
+export const nativeSetDevName = value(NATIVE_TYPES.NATIVE_SET_DEVNAME);
+export const nativeSetDevNameResult = value(NATIVE_TYPES.NATIVE_SET_DEVNAME_RESULT);
+export const nativeNoLoginReadUsers = withCallback(NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS);
+export const nativeNoLoginReadUsersResult = value(NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS_RESULT);
 
 // Logs
-export const nativeGetLogs = withCallback(T.NATIVE_READ_LOGS);
-export const nativeGetLogsResult = value(T.NATIVE_READ_LOGS_RESULT);
-export const nativeGetLogsFinished = value(T.NATIVE_READ_LOGS_FINISHED);
+export const nativeGetLogs = withCallback(NATIVE_TYPES.NATIVE_READ_LOGS);
+export const nativeGetLogsResult = value(NATIVE_TYPES.NATIVE_READ_LOGS_RESULT);
+export const nativeGetLogsFinished = value(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED);
 
 // Firmware and Bluetooth link
-export const nativeGetVersion = withCallback(T.NATIVE_GET_VERSION);
-export const nativeGetVersionResult = value(T.NATIVE_GET_VERSION_RESULT);
+export const nativeGetVersion = withCallback(NATIVE_TYPES.NATIVE_GET_VERSION);
+export const nativeGetVersionResult = value(NATIVE_TYPES.NATIVE_GET_VERSION_RESULT);
 export const nativeUpgradeCombine = (payload: unknown, upgradeInfo: unknown, callBack?: Callback): Action =>
-  build(T.NATIVE_UPGRADE_COMBINE, payload, { upgradeInfo, callBack });
-export const nativeUpgradeWDLockResult = value(T.NATIVE_UPGRADE_WDLOCK_RESULT);
-export const nativeUpgradeDFUResult = value(T.NATIVE_UPGRADE_DFU_RESULT);
-export const nativeUpgradeResult = value(T.NATIVE_UPGRADE_RESULT);
-export const nativeUpgradeMark = value<string>(T.NATIVE_UPGRADE_MARK);
-export const nativeUpgradeCombineSuccess = signal(T.NATIVE_UPGRADE_COMBINE_SUCCESS);
-export const nativeUpgradeCombineFailure = value(T.NATIVE_UPGRADE_COMBINE_FAILURE);
-export const nativeUpgrade = withCallback(T.NATIVE_UPGRADE);
-export const nativeUpgradeDFU = withCallback(T.NATIVE_UPGRADE_DFU);
-export const nativeUngradeHubInitiate = withCallback(T.NATIVE_UPGRADE_HUB_INITIATE);
-export const nativeUngradeHubInitiateResult = value(T.NATIVE_UPGRADE_HUB_INITIATE_RESULT);
-export const nativeDevVersionWDLock = value<{ needCheck: boolean }>(T.NATIVE_DEV_VERSION_WDlOCK);
-export const nativeDevVersionWDLockSuccess = value(T.NATIVE_DEV_VERSION_WDlOCK_SUCCESS);
-export const nativeDevVersionWDLockFailure = value(T.NATIVE_DEV_VERSION_WDlOCK_FAILURE);
-export const nativeUpgradeClean = signal(T.NATIVE_UPGRADE_CLEAN);
-export const nativeDisconnect = withCallback(T.NATIVE_DISCONNECT);
-export const nativeDisconnectResult = value(T.NATIVE_DISCONNECT_RESULT);
+  build(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE, payload, { upgradeInfo, callBack });
+export const nativeUpgradeWDLockResult = value(NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT);
+export const nativeUpgradeDFUResult = value(NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT);
+export const nativeUpgradeResult = value(NATIVE_TYPES.NATIVE_UPGRADE_RESULT);
+export const nativeUpgradeMark = value<string>(NATIVE_TYPES.NATIVE_UPGRADE_MARK);
+export const nativeUpgradeCombineSuccess = signal(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_SUCCESS);
+export const nativeUpgradeCombineFailure = value(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_FAILURE);
+export const nativeUpgrade = withCallback(NATIVE_TYPES.NATIVE_UPGRADE);
+export const nativeUpgradeDFU = withCallback(NATIVE_TYPES.NATIVE_UPGRADE_DFU);
+export const nativeUngradeHubInitiate = withCallback(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE);
+export const nativeUngradeHubInitiateResult = value(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT);
+export const nativeDevVersionWDLock = value<{ needCheck: boolean }>(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK);
+export const nativeDevVersionWDLockSuccess = value(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_SUCCESS);
+export const nativeDevVersionWDLockFailure = value(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE);
+export const nativeUpgradeClean = signal(NATIVE_TYPES.NATIVE_UPGRADE_CLEAN);
+export const nativeDisconnect = withCallback(NATIVE_TYPES.NATIVE_DISCONNECT);
+export const nativeDisconnectResult = value(NATIVE_TYPES.NATIVE_DISCONNECT_RESULT);
 
 // Alarm and endurance test
 /** One type for both directions: `turnType` "1" switches the alarm off, any other value on. */
 export const nativeTurnAlarm = (pkg: unknown, turnType: unknown): Action =>
-  build(T.NATIVE_TURN_OFF_ALARM, { pkg, turnType });
-export const nativeTurnOffAlarmRequest = value(T.NATIVE_TURN_OFF_ALARM_REQUEST);
-export const nativeTurnOnAlarmRequest = value(T.NATIVE_TURN_ON_ALARM_REQUEST);
-export const nativeTurnOffAlarmResult = value(T.NATIVE_TURN_OFF_ALARM_RESULT);
-export const nativeAutoTest = value(T.NATIVE_AUTOTEST);
+  build(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM, { pkg, turnType });
+export const nativeTurnOffAlarmRequest = value(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_REQUEST);
+export const nativeTurnOnAlarmRequest = value(NATIVE_TYPES.NATIVE_TURN_ON_ALARM_REQUEST);
+export const nativeTurnOffAlarmResult = value(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT);
+export const nativeAutoTest = value(NATIVE_TYPES.NATIVE_AUTOTEST);
 
 // Wi-Fi provisioning over Bluetooth
-export const nativeGetSwitchWifiList = withCallback(T.NATIVE_SWITCH_GET_WIFILIST);
-export const nativeGetSwitchWifiListResult = value(T.NATIVE_SWITCH_GET_WIFILIST_RESULT);
-export const nativePairWifiDeviceWithBleConnect = withCallback(T.NATIVE_SWITCH_BLE_CONNECT);
-export const nativePairWifiDeviceWithBleConnectResult = value(T.NATIVE_SWITCH_BLE_CONNECT_RESULT);
+export const nativeGetSwitchWifiList = withCallback(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST);
+export const nativeGetSwitchWifiListResult = value(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT);
+export const nativePairWifiDeviceWithBleConnect = withCallback(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT);
+export const nativePairWifiDeviceWithBleConnectResult = value(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT_RESULT);
 export const nativePairWifiDeviceWithBle = (
   payload: unknown,
   connectCallBack?: Callback,
   callBack?: Callback,
-): Action => build(T.NATIVE_SWITCH_PAIR, payload, { connectCallBack, callBack });
-export const nativePairWifiDeviceWithBleResult = value(T.NATIVE_SWITCH_PAIR_RESULT);
-export const setWifiPairDevices = value(T.SET_WIFI_BLE_PAIR_DEVICES);
+): Action => build(NATIVE_TYPES.NATIVE_SWITCH_PAIR, payload, { connectCallBack, callBack });
+export const nativePairWifiDeviceWithBleResult = value(NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT);
+export const setWifiPairDevices = value(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES);
 
 // Errors and waits
-export const nativeError = value(T.NATIVE_ERROR);
-export const nativeCleanError = signal(T.NATIVE_CLEAN_ERROR);
-export const nativeOverTimeResult = signal(T.NATIVE_OVERTIME_RESULT);
+export const nativeError = value(NATIVE_TYPES.NATIVE_ERROR);
+export const nativeCleanError = signal(NATIVE_TYPES.NATIVE_CLEAN_ERROR);
+export const nativeOverTimeResult = signal(NATIVE_TYPES.NATIVE_OVERTIME_RESULT);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as c from './creators';
+import * as nativeCreators from './creators';
 import { initialState, reducer } from './reducer';
 import type { NativeState } from './types';
 
@@ -31,48 +31,64 @@ describe('native slice', () => {
   it('keeps the very slice for a type it does not take or a case that changes nothing', () => {
     const state = reducer(undefined, { type: '@@init' });
     expect(reducer(state, { type: 'app/house/FETCH_HOUSES_REQUEST' })).toBe(state);
-    expect(reducer(state, c.nativeScanDevice({ dev_addr: 'A' }))).toBe(state);
-    expect(reducer(state, c.nativeBusiEvent({}))).toBe(state);
+    expect(reducer(state, nativeCreators.nativeScanDevice({ dev_addr: 'A' }))).toBe(state);
+    expect(reducer(state, nativeCreators.nativeBusiEvent({}))).toBe(state);
+  });
+
+  it('forgets the devices heard, packages with keys and the code entry at sign-out', () => {
+    const held: NativeState = {
+      ...initialState,
+      scanDevices: [{ dev_addr: 'A', dev_pwd: '1234' }],
+      popDevices: [{ dev_addr: 'B' }],
+      popRequestDevices: [{ dev_addr: 'B' }],
+      codeInputCallback: () => undefined,
+      nativeBindDevice: { dev_addr: 'A', comm_keyM: 'M' },
+      nativeUpgradePkg: { comm_keyL: 'L' },
+      nativeDeviceUsers: [{ user_id: 1 }],
+      popDevicesShow: true,
+    } as unknown as NativeState;
+    const after = reducer(held, { type: 'app/user/SIGNOUT_SUCCESS' });
+    expect(after).toEqual({ ...initialState, popDevicesShow: true });
   });
 
   it.each`
-    name                   | action                           | lowered
-    ${'error'}             | ${c.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
-    ${'time-out'}          | ${c.nativeOverTimeResult()}      | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
-    ${'code entry cancel'} | ${c.codeInputCancel()}           | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: true }}
-    ${'start failure'}     | ${c.nativeStartFailure()}        | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: 'bind', addFingerLoading: true }}
+    name                   | action                                        | lowered
+    ${'error'}             | ${nativeCreators.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
+    ${'time-out'}          | ${nativeCreators.nativeOverTimeResult()}      | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
+    ${'code entry cancel'} | ${nativeCreators.codeInputCancel()}           | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: true }}
+    ${'start failure'}     | ${nativeCreators.nativeStartFailure()}        | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: 'bind', addFingerLoading: true }}
   `('the $name clear-down lowers its own set of flags', ({ action, lowered }) => {
     expect(flags(reducer(busy, action))).toEqual(lowered);
   });
 
   it('keeps the error message, or an empty text without a payload', () => {
-    expect(reducer(busy, c.nativeError(new Error('Out of range'))).error).toBe('Out of range');
-    expect(reducer(busy, c.nativeError()).error).toBe('');
-    expect(reducer(busy, c.codeInputCancel()).codeInputNeed).toBe(false);
+    expect(reducer(busy, nativeCreators.nativeError(new Error('Out of range'))).error).toBe('Out of range');
+    expect(reducer(busy, nativeCreators.nativeError()).error).toBe('');
+    expect(reducer(busy, nativeCreators.codeInputCancel()).codeInputNeed).toBe(false);
   });
 
   it('the user list of a log read keeps the log session open', () => {
-    const reading = reducer(initialState, c.nativeGetLogs({}));
+    const reading = reducer(initialState, nativeCreators.nativeGetLogs({}));
     const users = [{ user_id: 1 }];
-    const during = reducer(reading, c.nativeReadUsersResult({ result: 0, data: users }));
+    const during = reducer(reading, nativeCreators.nativeReadUsersResult({ result: 0, data: users }));
     expect(during).toMatchObject({ loading: true, nativeClientType: 'readLogs', nativeDeviceUsers: users });
     const plain = reducer(
-      reducer(initialState, c.nativeReadUsers({})),
-      c.nativeReadUsersResult({ result: 0, data: users }),
+      reducer(initialState, nativeCreators.nativeReadUsers({})),
+      nativeCreators.nativeReadUsersResult({ result: 0, data: users }),
     );
     expect(plain).toMatchObject({ loading: false, nativeClientType: null, nativeDeviceUsers: users });
     const failed = reducer(
-      reducer(initialState, c.nativeReadUsers({})),
-      c.nativeReadUsersResult({ result: 3 }),
+      reducer(initialState, nativeCreators.nativeReadUsers({})),
+      nativeCreators.nativeReadUsersResult({ result: 3 }),
     );
     expect(failed.nativeDeviceUsers).toEqual([]);
   });
 
   it.each`
-    request                 | result                        | field           | emptied
-    ${c.nativeDeleteFinger} | ${c.nativeDeleteFingerResult} | ${'finger_ids'} | ${[]}
-    ${c.nativeDeleteFace}   | ${c.nativeDeleteFaceResult}   | ${'faceNo'}     | ${''}
-    ${c.nativeDeleteCard}   | ${c.nativeDeleteCardResult}   | ${'card_count'} | ${0}
+    request                              | result                                     | field           | emptied
+    ${nativeCreators.nativeDeleteFinger} | ${nativeCreators.nativeDeleteFingerResult} | ${'finger_ids'} | ${[]}
+    ${nativeCreators.nativeDeleteFace}   | ${nativeCreators.nativeDeleteFaceResult}   | ${'faceNo'}     | ${''}
+    ${nativeCreators.nativeDeleteCard}   | ${nativeCreators.nativeDeleteCardResult}   | ${'card_count'} | ${0}
   `('a deletion empties $field of the held user only on success', ({ request, result, field, emptied }) => {
     const held = { ...initialState, nativeUserInfo: { finger_ids: [1], faceNo: '2', card_count: 3 } };
     const asked = reducer(held, request({}));
@@ -83,23 +99,23 @@ describe('native slice', () => {
   });
 
   it('enrolment kinds, firmware retries and Wi-Fi lists', () => {
-    expect(reducer(initialState, c.nativeAddFace({})).nativeClientType).toBe('addFinger');
-    expect(reducer(initialState, c.nativeAddCard({})).nativeClientType).toBe('addCard');
+    expect(reducer(initialState, nativeCreators.nativeAddFace({})).nativeClientType).toBe('addFinger');
+    expect(reducer(initialState, nativeCreators.nativeAddCard({})).nativeClientType).toBe('addCard');
     const dfu = reducer(
-      reducer(initialState, c.nativeUpgradeDFU({})),
-      c.nativeUpgradeDFUResult({ result: 1 }),
+      reducer(initialState, nativeCreators.nativeUpgradeDFU({})),
+      nativeCreators.nativeUpgradeDFUResult({ result: 1 }),
     );
     expect([dfu.nativeUpgradeRetry, dfu.nativeUpgradeDFURetry]).toEqual([true, false]);
-    const listed = reducer(initialState, c.nativeGetSwitchWifiListResult(['home']));
+    const listed = reducer(initialState, nativeCreators.nativeGetSwitchWifiListResult(['home']));
     expect(listed.nativeWifiList).toEqual(['home']);
-    const failed = reducer(listed, c.nativeGetSwitchWifiListResult({ errorMsg: 'no link' }));
+    const failed = reducer(listed, nativeCreators.nativeGetSwitchWifiListResult({ errorMsg: 'no link' }));
     expect([failed.error, failed.nativeWifiList]).toEqual(['no link', ['home']]);
   });
 
   it('a start replaces both stored callbacks, an absent cancel callback included', () => {
     const first = reducer(
       initialState,
-      c.nativeStart(
+      nativeCreators.nativeStart(
         {},
         () => 1,
         () => 2,
@@ -107,7 +123,7 @@ describe('native slice', () => {
     );
     const second = reducer(
       first,
-      c.nativeStart({}, () => 3),
+      nativeCreators.nativeStart({}, () => 3),
     );
     expect(second.codeInputCancelCallback).toBeUndefined();
     expect(second.codeInputCallback).not.toBe(first.codeInputCallback);
@@ -121,11 +137,11 @@ describe('native slice', () => {
         popDevices: [{ dev_addr: 'A' }],
         popRequestDevices: [{ dev_addr: 'B' }],
       };
-      const open = reducer(full, c.nativePopDeviceStateUpdate(true));
+      const open = reducer(full, nativeCreators.nativePopDeviceStateUpdate(true));
       expect(open).toMatchObject({ popDevicesShow: true, popDevices: [], popRequestDevices: [] });
       await Promise.resolve();
       expect(await AsyncStorage.getItem('devicePopStamp')).toBe('0');
-      const closed = reducer(open, c.nativePopDeviceStateUpdate(false));
+      const closed = reducer(open, nativeCreators.nativePopDeviceStateUpdate(false));
       expect(closed.popDevicesShow).toBe(false);
       await Promise.resolve();
       expect(await AsyncStorage.getItem('devicePopStamp')).toBe(String(Date.UTC(2026, 0, 1) / 1000));

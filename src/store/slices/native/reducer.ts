@@ -1,7 +1,8 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
 import type { AnyAction } from '../../types';
-import { NATIVE_CLIENT_TYPE as K, NATIVE_TYPES as T, type NativeState } from './types';
+import { USER } from '../user/actionTypes';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeState } from './types';
 
 export const DEVICE_POP_STAMP = 'devicePopStamp';
 
@@ -96,169 +97,182 @@ function writePopStamp(value: string): void {
 
 const CASES: Record<string, Case> = {
   // plain commands
-  [T.NATIVE_GET_PARAMS]: request(K.GET_PARAMS, () => ({ nativeDeviceParamsData: null })),
-  [T.NATIVE_GET_PARAMS_RESULT]: closed(),
-  [T.NATIVE_SET_PARAMS]: request(K.SET_PARAMS),
-  [T.NATIVE_SET_PARAMS_RESULT]: closed(),
-  [T.NATIVE_SET_DEVNAME]: request(K.SET_DEVNAME),
-  [T.NATIVE_CHANGE_PWD]: request(K.CHANGE_PWD),
-  [T.NATIVE_CHANGE_PWD_RESULT]: closed(),
-  [T.NATIVE_CHANGE_USERINFO]: request(K.CHANGE_USER),
-  [T.NATIVE_CHANGE_USERINFO_RESULT]: closed(),
-  [T.NATIVE_DELETE_USER]: request(K.DEL_USER),
-  [T.NATIVE_DELETE_USER_RESULT]: closed(),
-  [T.NATIVE_GENERATE_OTC]: request(K.GENERATE_OTC),
-  [T.NATIVE_GENERATE_OTC_RESULT]: closed(),
-  [T.NATIVE_GENERATE_OTC_OFFLINE]: request(K.GENERATE_OTC),
-  [T.NATIVE_GENERATE_OTC_OFFLINE_RESULT]: closed(),
-  [T.NATIVE_WDLOCK_DELETE_OTC]: request(K.DELETE_WDLOCK_OTC),
-  [T.NATIVE_READ_LOGS]: request(K.READ_LOGS, () => ({ nativeDeviceLogs: [] })),
-  [T.NATIVE_READ_LOGS_RESULT]: closed(),
-  [T.NATIVE_READ_USER]: request(K.READ_USER, () => ({ nativeUserInfo: null })),
-  [T.NATIVE_READ_USER_RESULT]: closed((a) => ({
+  [NATIVE_TYPES.NATIVE_GET_PARAMS]: request(NATIVE_CLIENT_TYPE.GET_PARAMS, () => ({
+    nativeDeviceParamsData: null,
+  })),
+  [NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_SET_PARAMS]: request(NATIVE_CLIENT_TYPE.SET_PARAMS),
+  [NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_SET_DEVNAME]: request(NATIVE_CLIENT_TYPE.SET_DEVNAME),
+  [NATIVE_TYPES.NATIVE_CHANGE_PWD]: request(NATIVE_CLIENT_TYPE.CHANGE_PWD),
+  [NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_CHANGE_USERINFO]: request(NATIVE_CLIENT_TYPE.CHANGE_USER),
+  [NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_DELETE_USER]: request(NATIVE_CLIENT_TYPE.DEL_USER),
+  [NATIVE_TYPES.NATIVE_DELETE_USER_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC]: request(NATIVE_CLIENT_TYPE.GENERATE_OTC),
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE]: request(NATIVE_CLIENT_TYPE.GENERATE_OTC),
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC]: request(NATIVE_CLIENT_TYPE.DELETE_WDLOCK_OTC),
+  [NATIVE_TYPES.NATIVE_READ_LOGS]: request(NATIVE_CLIENT_TYPE.READ_LOGS, () => ({ nativeDeviceLogs: [] })),
+  [NATIVE_TYPES.NATIVE_READ_LOGS_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_READ_USER]: request(NATIVE_CLIENT_TYPE.READ_USER, () => ({ nativeUserInfo: null })),
+  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: closed((a) => ({
     nativeUserInfo: (resultOf(a).data ?? null) as NativeState['nativeUserInfo'],
   })),
-  [T.NATIVE_READ_USERS]: request(K.READ_USERS, () => ({ nativeDeviceUsers: [] })),
+  [NATIVE_TYPES.NATIVE_READ_USERS]: request(NATIVE_CLIENT_TYPE.READ_USERS, () => ({ nativeDeviceUsers: [] })),
   // The log read reads the user list first: its session stays open through that answer.
-  [T.NATIVE_READ_USERS_RESULT]: (s, a) => ({
-    ...(s.nativeClientType === K.READ_LOGS ? {} : { loading: false, nativeClientType: null }),
+  [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s, a) => ({
+    ...(s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS
+      ? {}
+      : { loading: false, nativeClientType: null }),
     ...(ok(a) ? { nativeDeviceUsers: resultOf(a).data as unknown as unknown[] } : {}),
   }),
-  [T.NATIVE_GET_VERSION]: request(K.GET_VERSION, () => ({ nativeVersion: null })),
-  [T.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: resultOf(a).data } : {})),
-  [T.NATIVE_ADD_USER]: request(K.ADD_USER, (a) => ({
+  [NATIVE_TYPES.NATIVE_GET_VERSION]: request(NATIVE_CLIENT_TYPE.GET_VERSION, () => ({ nativeVersion: null })),
+  [NATIVE_TYPES.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: resultOf(a).data } : {})),
+  [NATIVE_TYPES.NATIVE_ADD_USER]: request(NATIVE_CLIENT_TYPE.ADD_USER, (a) => ({
     nativeNewUserId: null,
     nativeNewUserName: ((a.payload as { user_name?: string } | undefined)?.user_name ?? null) as
       string | null,
   })),
-  [T.NATIVE_ADD_USER_RESULT]: closed(newUserId),
-  [T.NATIVE_LOGIN_ADD_USER]: request(K.ADD_USER, () => ({ nativeNewUserId: null })),
-  [T.NATIVE_LOGIN_ADD_USER_RESULT]: closed(newUserId),
-  [T.NATIVE_ADD_VISITOR]: request(K.ADD_USER),
-  [T.NATIVE_ADD_VISITOR_RESULT]: closed(newUserId),
-  [T.NATIVE_ADD_ALEX_USER]: request(K.ADD_USER),
-  [T.NATIVE_ADD_ALEX_USER_RESULT]: closed(),
-  [T.NATIVE_DELETE_FINGER]: request(K.DEL_FINGER),
-  [T.NATIVE_DELETE_FACE]: request(K.DEL_FINGER),
-  [T.NATIVE_DELETE_CARD]: request(K.DEL_FINGER),
-  [T.NATIVE_DELETE_FINGER_RESULT]: credentialCleared('finger_ids', []),
-  [T.NATIVE_DELETE_FACE_RESULT]: credentialCleared('faceNo', ''),
-  [T.NATIVE_DELETE_CARD_RESULT]: credentialCleared('card_count', 0),
-  [T.NATIVE_UPGRADE_HUB_INITIATE]: request(K.HUB_UPGRADE_INITIATE),
-  [T.NATIVE_UPGRADE_HUB_INITIATE_RESULT]: closed(),
-  [T.NATIVE_DEVICE_UNLOCK]: request(K.UNLOCK),
+  [NATIVE_TYPES.NATIVE_ADD_USER_RESULT]: closed(newUserId),
+  [NATIVE_TYPES.NATIVE_LOGIN_ADD_USER]: request(NATIVE_CLIENT_TYPE.ADD_USER, () => ({
+    nativeNewUserId: null,
+  })),
+  [NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT]: closed(newUserId),
+  [NATIVE_TYPES.NATIVE_ADD_VISITOR]: request(NATIVE_CLIENT_TYPE.ADD_USER),
+  [NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT]: closed(newUserId),
+  [NATIVE_TYPES.NATIVE_ADD_ALEX_USER]: request(NATIVE_CLIENT_TYPE.ADD_USER),
+  [NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_DELETE_FINGER]: request(NATIVE_CLIENT_TYPE.DEL_FINGER),
+  [NATIVE_TYPES.NATIVE_DELETE_FACE]: request(NATIVE_CLIENT_TYPE.DEL_FINGER),
+  [NATIVE_TYPES.NATIVE_DELETE_CARD]: request(NATIVE_CLIENT_TYPE.DEL_FINGER),
+  [NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT]: credentialCleared('finger_ids', []),
+  [NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT]: credentialCleared('faceNo', ''),
+  [NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT]: credentialCleared('card_count', 0),
+  [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE]: request(NATIVE_CLIENT_TYPE.HUB_UPGRADE_INITIATE),
+  [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_DEVICE_UNLOCK]: request(NATIVE_CLIENT_TYPE.UNLOCK),
 
   // commands with their own flag
-  [T.NATIVE_SIGNIN_UNLOCK]: () => ({ unlockLoading: true, nativeClientType: K.SIGNIN }),
-  [T.NATIVE_SIGNIN_UNLOCK_RESULT]: () => ({ unlockLoading: false, nativeClientType: null }),
-  [T.NATIVE_DEVICE_LOCK]: () => ({ lockLoading: true, nativeClientType: K.LOCK }),
-  [T.NATIVE_DEVICE_LOCK_RESULT]: () => ({ lockLoading: false, nativeClientType: null }),
-  [T.NATIVE_DEVICE_BIND]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK]: () => ({
+    unlockLoading: true,
+    nativeClientType: NATIVE_CLIENT_TYPE.SIGNIN,
+  }),
+  [NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT]: () => ({ unlockLoading: false, nativeClientType: null }),
+  [NATIVE_TYPES.NATIVE_DEVICE_LOCK]: () => ({ lockLoading: true, nativeClientType: NATIVE_CLIENT_TYPE.LOCK }),
+  [NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT]: () => ({ lockLoading: false, nativeClientType: null }),
+  [NATIVE_TYPES.NATIVE_DEVICE_BIND]: (_s, a) => ({
     nativeBindDevice: a.payload,
     bindLoading: true,
     bindDeviceData: null,
-    nativeClientType: K.BIND,
+    nativeClientType: NATIVE_CLIENT_TYPE.BIND,
   }),
-  [T.NATIVE_DEVICE_BIND_RESULT]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT]: (_s, a) => ({
     bindLoading: false,
     ...(ok(a) ? { bindDeviceData: resultOf(a).data } : {}),
     nativeClientType: null,
   }),
-  [T.NATIVE_PROMOTION_USER]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_PROMOTION_USER]: (_s, a) => ({
     bindLoading: true,
     nativeNewUserId: (a.payload as { user_id?: unknown } | undefined)?.user_id,
-    nativeClientType: K.ADD_USER,
+    nativeClientType: NATIVE_CLIENT_TYPE.ADD_USER,
   }),
-  [T.NATIVE_PROMOTION_USER_RESULT]: () => ({ bindLoading: false, nativeClientType: null }),
-  [T.NATIVE_ADD_FINGER]: () => ({ error: null, fingerSetLoading: true, nativeClientType: K.ADD_FINGER }),
-  [T.NATIVE_ADD_FACE]: () => ({
+  [NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT]: () => ({ bindLoading: false, nativeClientType: null }),
+  [NATIVE_TYPES.NATIVE_ADD_FINGER]: () => ({
+    error: null,
+    fingerSetLoading: true,
+    nativeClientType: NATIVE_CLIENT_TYPE.ADD_FINGER,
+  }),
+  [NATIVE_TYPES.NATIVE_ADD_FACE]: () => ({
     addBiologicalType: 'face',
     error: null,
     fingerSetLoading: true,
-    nativeClientType: K.ADD_FINGER,
+    nativeClientType: NATIVE_CLIENT_TYPE.ADD_FINGER,
   }),
-  [T.NATIVE_ADD_CARD]: () => ({
+  [NATIVE_TYPES.NATIVE_ADD_CARD]: () => ({
     addBiologicalType: 'card',
     error: null,
     fingerSetLoading: true,
-    nativeClientType: K.ADD_CARD,
+    nativeClientType: NATIVE_CLIENT_TYPE.ADD_CARD,
   }),
-  [T.NATIVE_ADD_FINGER_RESULT]: () => ({
+  [NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT]: () => ({
     fingerSetLoading: false,
     addBiologicalType: '',
     nativeClientType: null,
   }),
-  [T.NATIVE_ADD_FACE_RESULT]: () => ({
+  [NATIVE_TYPES.NATIVE_ADD_FACE_RESULT]: () => ({
     fingerSetLoading: false,
     addBiologicalType: '',
     nativeClientType: null,
   }),
-  [T.NATIVE_ADD_CARD_RESULT]: () => ({
+  [NATIVE_TYPES.NATIVE_ADD_CARD_RESULT]: () => ({
     fingerSetLoading: false,
     addBiologicalType: '',
     nativeClientType: null,
   }),
-  [T.NATIVE_ADD_FINGER_LOADING]: (_s, a) => ({ addFingerLoading: a.payload as boolean }),
-  [T.NATIVE_READ_LOGS_FINISHED]: (_s, a) => ({ nativeDeviceLogs: a.payload as unknown[] }),
-  [T.NATIVE_TURN_OFF_ALARM]: () => ({ loading: true }),
-  [T.NATIVE_TURN_OFF_ALARM_RESULT]: () => ({ loading: false }),
-  [T.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS]: () => ({ loading: true }),
+  [NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING]: (_s, a) => ({ addFingerLoading: a.payload as boolean }),
+  [NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED]: (_s, a) => ({ nativeDeviceLogs: a.payload as unknown[] }),
+  [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM]: () => ({ loading: true }),
+  [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT]: () => ({ loading: false }),
+  [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS]: () => ({ loading: true }),
   'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS': () => ({ loading: false }),
   'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_FAILURE': () => ({ loading: false }),
 
   // firmware upgrade
-  [T.NATIVE_UPGRADE]: () => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE]: () => ({
     nativeUpgradeInfo: null,
     loading: true,
     nativeUpgradeProcess: 0,
     nativeUpgradeRetry: false,
-    nativeClientType: K.UPGRAGE,
+    nativeClientType: NATIVE_CLIENT_TYPE.UPGRAGE,
   }),
-  [T.NATIVE_UPGRADE_RESULT]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_RESULT]: (_s, a) => ({
     loading: false,
     ...(ok(a)
       ? { nativeUpgradeProcess: resultOf(a).data?.current_Upgrade_Percent_Lock as number }
       : { nativeUpgradeRetry: true }),
     nativeClientType: null,
   }),
-  [T.NATIVE_UPGRADE_DFU]: () => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU]: () => ({
     loading: true,
     nativeUpgradeInfo: null,
     nativeUpgradeDFURetry: false,
     nativeUpgradeProcess: 0,
-    nativeClientType: K.DFU_UPGRADE,
+    nativeClientType: NATIVE_CLIENT_TYPE.DFU_UPGRADE,
   }),
-  [T.NATIVE_UPGRADE_DFU_RESULT]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT]: (_s, a) => ({
     loading: false,
     ...(ok(a)
       ? { nativeUpgradeProcess: resultOf(a).data?.current_Upgrade_Percent_Ble as number }
       : { nativeUpgradeRetry: true }),
     nativeClientType: null,
   }),
-  [T.NATIVE_UPGRADE_COMBINE]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE]: (_s, a) => ({
     nativeUpgradeFinished: false,
     loading: true,
     nativeUpgradeError: null,
     nativeUpgradeProcess: 0,
     nativeUpgradePkg: a.payload,
     nativeUpgradeInfo: a.upgradeInfo,
-    nativeClientType: K.UPGRAGE,
+    nativeClientType: NATIVE_CLIENT_TYPE.UPGRAGE,
   }),
-  [T.NATIVE_UPGRADE_COMBINE_SUCCESS]: () => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_SUCCESS]: () => ({
     loading: false,
     nativeUpgradeInfo: null,
     nativeClientType: null,
     nativeUpgradeFinished: true,
   }),
-  [T.NATIVE_UPGRADE_COMBINE_FAILURE]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_FAILURE]: (_s, a) => ({
     loading: false,
     nativeUpgradeError: a.payload,
     nativeUpgradeInfo: null,
     nativeClientType: null,
   }),
-  [T.NATIVE_UPGRADE_WDLOCK_RESULT]: () => ({ loading: false }),
-  [T.NATIVE_UPGRADE_MARK]: (_s, a) => ({ upgradeMark: a.payload as string }),
-  [T.NATIVE_UPGRADE_CLEAN]: () => ({
+  [NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT]: () => ({ loading: false }),
+  [NATIVE_TYPES.NATIVE_UPGRADE_MARK]: (_s, a) => ({ upgradeMark: a.payload as string }),
+  [NATIVE_TYPES.NATIVE_UPGRADE_CLEAN]: () => ({
     nativeUpgradeRetry: false,
     nativeUpgradeDFURetry: false,
     nativeUpgradeInfo: null,
@@ -266,25 +280,25 @@ const CASES: Record<string, Case> = {
     devVersionWDLock: '',
     devVersionWDLockError: '',
   }),
-  [T.NATIVE_DEV_VERSION_WDlOCK_SUCCESS]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_SUCCESS]: (_s, a) => ({
     devVersionWDLock: a.payload as string,
     devVersionWDLockError: '',
   }),
-  [T.NATIVE_DEV_VERSION_WDlOCK_FAILURE]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE]: (_s, a) => ({
     devVersionWDLock: 'N',
     devVersionWDLockError: a.payload as string,
   }),
 
   // code dialog, failures and time-outs
-  [T.NATIVE_START]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_START]: (_s, a) => ({
     error: null,
     codeInputCallback: a.callBack as NativeState['codeInputCallback'],
     codeInputCancelCallback: a.cancelCallBack as NativeState['codeInputCancelCallback'],
   }),
-  [T.SET_OPERATION_DEVICE]: () => ({ error: null }),
-  [T.NATIVE_CODEINPUT_SHOW]: () => ({ codeInputNeed: true }),
-  [T.NATIVE_CODEINPUT_HIDE]: () => ({ codeInputNeed: false }),
-  [T.CODEINPUT_CANCEL]: () => ({
+  [NATIVE_TYPES.SET_OPERATION_DEVICE]: () => ({ error: null }),
+  [NATIVE_TYPES.NATIVE_CODEINPUT_SHOW]: () => ({ codeInputNeed: true }),
+  [NATIVE_TYPES.NATIVE_CODEINPUT_HIDE]: () => ({ codeInputNeed: false }),
+  [NATIVE_TYPES.CODEINPUT_CANCEL]: () => ({
     codeInputNeed: false,
     loading: false,
     unlockLoading: false,
@@ -292,14 +306,14 @@ const CASES: Record<string, Case> = {
     addBiologicalType: '',
     nativeClientType: null,
   }),
-  [T.NATIVE_START_FAILURE]: () => ({
+  [NATIVE_TYPES.NATIVE_START_FAILURE]: () => ({
     loading: false,
     bindLoading: false,
     unlockLoading: false,
     fingerSetLoading: false,
     addBiologicalType: '',
   }),
-  [T.NATIVE_OVERTIME_RESULT]: () => ({
+  [NATIVE_TYPES.NATIVE_OVERTIME_RESULT]: () => ({
     loading: false,
     unlockLoading: false,
     lockLoading: false,
@@ -308,25 +322,31 @@ const CASES: Record<string, Case> = {
     nativeClientType: null,
     addFingerLoading: false,
   }),
-  [T.NATIVE_ERROR]: (_s, a) => ({
+  // A failure before the lock's own answer (a refused Bluetooth check, a cancelled run) ends its overlay too.
+  [NATIVE_TYPES.NATIVE_ERROR]: (_s, a) => ({
     error: (a.payload as { message?: string } | undefined)?.message ?? '',
     loading: false,
     bindLoading: false,
     unlockLoading: false,
+    lockLoading: false,
     fingerSetLoading: false,
     addBiologicalType: '',
     nativeClientType: null,
     addFingerLoading: false,
   }),
-  [T.NATIVE_CLEAN_ERROR]: () => ({ error: null }),
+  [NATIVE_TYPES.NATIVE_CLEAN_ERROR]: () => ({ error: null }),
 
   // device lists and the new-device pop-up
-  [T.NATIVE_UPDATE_SCANDEVICES]: (_s, a) => ({ scanDevices: a.payload as NativeState['scanDevices'] }),
-  [T.NATIVE_POP_DEVICE_UPDATE]: (_s, a) => ({ popDevices: a.payload as NativeState['popDevices'] }),
-  [T.NATIVE_POP_REQUEST_DEVICE_UPDATE]: (_s, a) => ({
+  [NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES]: (_s, a) => ({
+    scanDevices: a.payload as NativeState['scanDevices'],
+  }),
+  [NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE]: (_s, a) => ({
+    popDevices: a.payload as NativeState['popDevices'],
+  }),
+  [NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE]: (_s, a) => ({
     popRequestDevices: a.payload as NativeState['popRequestDevices'],
   }),
-  [T.NATIVE_POP_DEVICE_STATUS_UPDATE]: (_s, a) => {
+  [NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE]: (_s, a) => {
     const show = a.payload as boolean;
     // Opening lifts the quiet period; closing starts it.
     writePopStamp(show ? '0' : String(Math.floor(Date.now() / 1000)));
@@ -334,26 +354,44 @@ const CASES: Record<string, Case> = {
   },
 
   // Wi-Fi provisioning
-  [T.NATIVE_SWITCH_BLE_CONNECT]: () => ({ nativeWifiList: [] }),
-  [T.NATIVE_SWITCH_BLE_CONNECT_RESULT]: (_s, a) => wifiError(a),
-  [T.NATIVE_SWITCH_PAIR_RESULT]: (_s, a) => ({ nativeWifiList: [], ...wifiError(a) }),
-  [T.NATIVE_SWITCH_GET_WIFILIST_RESULT]: (_s, a) => {
+  [NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT]: () => ({ nativeWifiList: [] }),
+  [NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT_RESULT]: (_s, a) => wifiError(a),
+  [NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT]: (_s, a) => ({ nativeWifiList: [], ...wifiError(a) }),
+  [NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT]: (_s, a) => {
     const failure = wifiError(a);
     return failure.error ? failure : { nativeWifiList: a.payload as unknown[] };
   },
-  [T.SET_WIFI_BLE_PAIR_DEVICES]: (_s, a) => ({ nativeWifiPairDevices: a.payload as unknown[] }),
+  [NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES]: (_s, a) => ({ nativeWifiPairDevices: a.payload as unknown[] }),
 
   // taken here and changing nothing
-  [T.NATIVE_INIT]: none,
-  [T.NATIVE_INIT_RESULT]: none,
-  [T.NATIVE_OFFLINE_TASK]: none,
-  [T.NATIVE_HOUSE_CHANGE]: none,
-  [T.NATIVE_HOUSE_CHANGE_RESULT]: none,
-  [T.NATIVE_SCAN_DEVICE]: none,
-  [T.NATIVE_BUSI_EVENT]: none,
-  [T.NATIVE_POP_DEVICE]: none,
-  [T.NATIVE_UPDATE_USER]: none,
-  [T.NATIVE_SWITCH_PAIR]: none,
+  [NATIVE_TYPES.NATIVE_INIT]: none,
+  [NATIVE_TYPES.NATIVE_INIT_RESULT]: none,
+  [NATIVE_TYPES.NATIVE_OFFLINE_TASK]: none,
+  [NATIVE_TYPES.NATIVE_HOUSE_CHANGE]: none,
+  [NATIVE_TYPES.NATIVE_HOUSE_CHANGE_RESULT]: none,
+  [NATIVE_TYPES.NATIVE_SCAN_DEVICE]: none,
+  [NATIVE_TYPES.NATIVE_BUSI_EVENT]: none,
+  [NATIVE_TYPES.NATIVE_POP_DEVICE]: none,
+  [NATIVE_TYPES.NATIVE_UPDATE_USER]: none,
+  [NATIVE_TYPES.NATIVE_SWITCH_PAIR]: none,
+
+  // Signed out: nothing of the account's devices stays in memory (reports, bind and upgrade packages with
+  // their keys, code entry callbacks holding a package, users read from a lock).
+  [USER.SIGNOUT_SUCCESS]: () => ({
+    codeInputNeed: null,
+    codeInputCallback: null,
+    codeInputCancelCallback: null,
+    scanDevices: [],
+    popDevices: [],
+    popRequestDevices: [],
+    bindDeviceData: null,
+    nativeBindDevice: null,
+    nativeDeviceParamsData: null,
+    nativeDeviceUsers: [],
+    nativeUserInfo: null,
+    nativeUpgradePkg: null,
+    nativeWifiPairDevices: [],
+  }),
 };
 
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */

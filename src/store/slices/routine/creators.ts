@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { ROUTINE_TYPES } from './types';
 
 /** `{type, payload}` for every routine type; the routine feature wraps the ones it names. */

@@ -1,12 +1,7 @@
 import type { AnyAction } from '../../types';
 import { BASE_TYPES } from '../base/types';
-import { patch } from '../cow';
-import {
-  ROUTINE_TYPES as T,
-  type RoutineActionCatalog,
-  type RoutineRecord,
-  type RoutineState,
-} from './types';
+import { patch } from '../patch';
+import { ROUTINE_TYPES, type RoutineActionCatalog, type RoutineRecord, type RoutineState } from './types';
 
 export * from './types';
 export { routineActions } from './creators';
@@ -23,25 +18,25 @@ export const initialState: RoutineState = {
 /** The busy flags fall only with the two base closing types; result types change the data alone. */
 export function reducer(state: RoutineState = initialState, action: AnyAction): RoutineState {
   switch (action.type) {
-    case T.FETCH_ROUTINE_ACTION_RESULT:
+    case ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT:
       return patch(state, { routineActions: (action.payload ?? null) as RoutineActionCatalog | null });
-    case T.SET_ROUTINE:
+    case ROUTINE_TYPES.SET_ROUTINE:
       return patch(state, { routineInfo: (action.payload ?? null) as RoutineRecord | null });
-    case T.SET_ROUTINES:
-    case T.FETCH_ROUTINES_BY_HOUSEID_RESULT:
+    case ROUTINE_TYPES.SET_ROUTINES:
+    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT:
       return patch(state, { routines: (action.payload ?? null) as RoutineRecord[] | null });
-    case T.FETCH_ROUTINES_BY_HOUSEID:
-    case T.SAVE_ROUTINE:
-    case T.UPDATE_ROUTINE:
-    case T.DELETE_ROUTINE:
-    case T.FETCH_ROUTINE_BY_SMARTBUTTONS:
+    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID:
+    case ROUTINE_TYPES.SAVE_ROUTINE:
+    case ROUTINE_TYPES.UPDATE_ROUTINE:
+    case ROUTINE_TYPES.DELETE_ROUTINE:
+    case ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS:
       return patch(state, { loading: true });
-    case T.NATIVE_SAVE_ROUTINE:
-    case T.NATIVE_UPDATE_ROUTINE:
-    case T.NATIVE_DELETE_ROUTINE:
-    case T.NATIVE_UPDATE_ROUTINE_STATE:
+    case ROUTINE_TYPES.NATIVE_SAVE_ROUTINE:
+    case ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE:
+    case ROUTINE_TYPES.NATIVE_DELETE_ROUTINE:
+    case ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE_STATE:
       return patch(state, { nativeLoading: true });
-    case T.SHOW_ROUTINES_FILTER:
+    case ROUTINE_TYPES.SHOW_ROUTINES_FILTER:
       return patch(state, { showFilter: Boolean(action.payload) });
     case BASE_TYPES.CLOSE_LOADING:
       return patch(state, { loading: false });

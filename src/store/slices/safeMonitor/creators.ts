@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { SAFE_MONITOR_TYPES } from './types';
 
 /** `{type, payload}` for every safe-monitor type. */

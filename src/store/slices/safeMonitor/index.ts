@@ -1,6 +1,6 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
-import { SAFE_MONITOR_TYPES as T, type SafeMonitorState, type WifiConfigReply } from './types';
+import { patch } from '../patch';
+import { SAFE_MONITOR_TYPES, type SafeMonitorState, type WifiConfigReply } from './types';
 
 export * from './types';
 export { safeMonitorActions } from './creators';
@@ -10,21 +10,21 @@ export const initialState: SafeMonitorState = { loading: false, safeMonitor: nul
 /** No failure is kept here; a failure only ends the busy state. */
 export function reducer(state: SafeMonitorState = initialState, action: AnyAction): SafeMonitorState {
   switch (action.type) {
-    case T.SFM_BIND_REQUEST:
+    case SAFE_MONITOR_TYPES.SFM_BIND_REQUEST:
       return patch(state, { loading: true, safeMonitor: null });
-    case T.SFM_BIND_SUCCESS:
+    case SAFE_MONITOR_TYPES.SFM_BIND_SUCCESS:
       return patch(state, {
         loading: false,
         safeMonitor: (action.payload ?? null) as WifiConfigReply | null,
       });
-    case T.SFM_FETCH_CHILD_REQUEST:
+    case SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_REQUEST:
       return patch(state, { loading: true });
-    case T.SFM_BIND_FAILURE:
-    case T.SFM_FETCH_CHILD_SUCCESS:
-    case T.SFM_FETCH_CHILD_FAILURE:
-    case T.CONNECTION_CLOSED:
+    case SAFE_MONITOR_TYPES.SFM_BIND_FAILURE:
+    case SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_SUCCESS:
+    case SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_FAILURE:
+    case SAFE_MONITOR_TYPES.CONNECTION_CLOSED:
       return patch(state, { loading: false });
-    case T.CLEAN_SAFEMONITOR_INFO:
+    case SAFE_MONITOR_TYPES.CLEAN_SAFEMONITOR_INFO:
       return patch(state, { safeMonitor: null });
     default:
       return state;

@@ -1,5 +1,5 @@
 import type { AnyAction } from '../../types';
-import { patch } from '../cow';
+import { patch } from '../patch';
 import { SECURITY_TYPES, type ArmConfigRecord, type SecurityState } from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import { simpleCreators } from '../cow';
+import { simpleCreators } from '../simpleCreators';
 import { SHARE_TYPES } from './types';
 
 /** `{type, payload}` for every share type. */

@@ -34,7 +34,7 @@ export const offlineShow = (): Action => ({ type: OFFLINE_SHOW });
 
 export const offlineHide = (): Action => ({ type: OFFLINE_HIDE });
 
-/** Kept for the renaming tasks that still send them; no view shows their effect. */
+/** Kept for the renaming sagas that still send them; no view shows their effect. */
 export const toastInputHide = (): Action => ({ type: INPUT_TOAST_HIDE });
 
 export const setToastInputErrorMsg = (text: string): Action<string> => ({

@@ -19,11 +19,11 @@ const session: SessionRecord = {
 const before: UserState = { ...initialState, loading: false, error: 'old error', session };
 const busy: UserState = { ...before, loading: true };
 
-const R = { loading: true, error: null };
-const S = { loading: false };
-const F = (text: string) => ({ loading: false, error: text });
+const REQUESTED = { loading: true, error: null };
+const SUCCEEDED = { loading: false };
+const failedWith = (text: string) => ({ loading: false, error: text });
 
-describe('user slice rules R (request), S (success), F (failure)', () => {
+describe('user slice rules for requests, successes and failures', () => {
   const requests = [
     'SIGNIN_VERIFY_REQUEST',
     'SIGNIN_FACEBOOK_REQUEST',
@@ -37,8 +37,8 @@ describe('user slice rules R (request), S (success), F (failure)', () => {
     'CHANGE_USER_PASS_REQUEST',
     'DELETE_ACCOUNT',
   ] as const;
-  it.each(requests)('%s follows R and keeps everything else', (name) => {
-    expect(reducer(before, { type: USER[name] })).toEqual({ ...before, ...R });
+  it.each(requests)('%s follows the request rule and keeps everything else', (name) => {
+    expect(reducer(before, { type: USER[name] })).toEqual({ ...before, ...REQUESTED });
   });
 
   const successes = [
@@ -50,17 +50,17 @@ describe('user slice rules R (request), S (success), F (failure)', () => {
     'CHANGE_USER_PASS_SUCCESS',
     'SIGNUP_GOOGLE_SUCCESS',
   ] as const;
-  it.each(successes)('%s follows S and keeps the error', (name) => {
-    expect(reducer(busy, { type: USER[name] })).toEqual({ ...busy, ...S });
+  it.each(successes)('%s follows the success rule and keeps the error', (name) => {
+    expect(reducer(busy, { type: USER[name] })).toEqual({ ...busy, ...SUCCEEDED });
   });
 
   const failures = USER_ACTION_NAMES.filter(
     (name) =>
       name.endsWith('_FAILURE') && !['REFRESH_TOKEN_FAILURE', 'CHANGE_USER_PHOTO_FAILURE'].includes(name),
   );
-  it.each(failures)('%s follows F with its text, an empty text included', (name) => {
-    expect(reducer(busy, { type: USER[name], payload: 'boom' })).toEqual({ ...busy, ...F('boom') });
-    expect(reducer(busy, { type: USER[name], payload: '' })).toEqual({ ...busy, ...F('') });
+  it.each(failures)('%s follows the failure rule with its text, an empty text included', (name) => {
+    expect(reducer(busy, { type: USER[name], payload: 'boom' })).toEqual({ ...busy, ...failedWith('boom') });
+    expect(reducer(busy, { type: USER[name], payload: '' })).toEqual({ ...busy, ...failedWith('') });
   });
 });
 
@@ -71,7 +71,7 @@ describe('user slice special cases', () => {
     ReturnType<(typeof creators)[keyof typeof creators]> | { type: string; payload?: unknown },
     Partial<UserState>,
   ][] = [
-    ['sign-in request also stops a re-login', creators.signIn(), { ...R, canReLogin: false }],
+    ['sign-in request also stops a re-login', creators.signIn(), { ...REQUESTED, canReLogin: false }],
     [
       'sign-in success sets the session',
       creators.signInSuccess({ ...session, userId: 9 }, '1'),
@@ -121,7 +121,11 @@ describe('user slice special cases', () => {
       creators.forgotPasswordSuccess(),
       { loading: false, error: null },
     ],
-    ['reset request empties the success message', creators.resetPassword(), { ...R, successMessage: null }],
+    [
+      'reset request empties the success message',
+      creators.resetPassword(),
+      { ...REQUESTED, successMessage: null },
+    ],
     [
       'reset success without text leaves the message empty',
       creators.resetPasswordSuccess(),
@@ -158,7 +162,7 @@ describe('user slice special cases', () => {
     ['photo flag', creators.setPhotoLoading(false), { loadingPhoto: false }],
     ['house update raises the busy flag', { type: HOUSE_UPDATE.UPDATE_HOUSE_REQUEST }, { loading: true }],
     ['house update ends', { type: HOUSE_UPDATE.UPDATE_HOUSE_FAILURE }, { loading: false }],
-    ['social sign-up sets its mode', creators.signUpApple(), { ...R, signUpMode: 'apple' }],
+    ['social sign-up sets its mode', creators.signUpApple(), { ...REQUESTED, signUpMode: 'apple' }],
     [
       'apple sign-up keeps the credential',
       creators.signUpAppleSuccess({ identityToken: 't' }),
@@ -167,7 +171,11 @@ describe('user slice special cases', () => {
     [
       'code request keeps the account and its receiver',
       creators.signUpCode({ account: { type: 'email', email: 'e', phone: '', country: '' } }),
-      { ...R, signUpCodeEmail: { type: 'email', email: 'e', phone: '', country: '' }, signUpSendValue: null },
+      {
+        ...REQUESTED,
+        signUpCodeEmail: { type: 'email', email: 'e', phone: '', country: '' },
+        signUpSendValue: null,
+      },
     ],
     [
       'create password keeps the sign-up values',
@@ -178,7 +186,7 @@ describe('user slice special cases', () => {
         password: 'pw',
       }),
       {
-        ...R,
+        ...REQUESTED,
         signUpCodeEmail: { type: 'email', email: 'e', phone: '', country: '' },
         signUpCode: '12',
         signUpPassword: 'pw',

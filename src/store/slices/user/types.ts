@@ -46,7 +46,7 @@ export interface SessionRecord {
   is_oldapp_firstLog?: string;
 }
 
-/** The verify-login screen's route record, handed back to the sign-in tasks with the typed code. */
+/** The verify-login screen's route record, handed back to the sign-in sagas with the typed code. */
 export interface VerifyPayload {
   data: Record<string, unknown>;
   keepMe?: string;

@@ -1,0 +1,161 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
+import { checkToken, type DevkitState } from './state';
+import { accountNamed, devicesOfHouses, findHouse, findRoom, housesOfAccount, idList } from './world';
+
+/*
+ * The pattern of every route of the stand-in cloud that acts for a user:
+ *
+ *   accountRoute(app, state, {
+ *     method: 'PATCH', url: '/smarthome/devices/name',
+ *     body: object({ dev_id: S.id, dev_name: S.name }, ['dev_id', 'dev_name']),
+ *     owns: ({ body }) => ({ devices: [body.dev_id] }),
+ *   }, ({ owned, body }) => { owned.devices[0].dev_name = body.dev_name; return {}; });
+ *
+ * The session header must name a session in force (401 with 4201 or 4202, before the body is even read);
+ * then Fastify checks the body and query against the schema (a mismatch answers 400 with a plain text);
+ * then every house, room and device that `owns` names must belong to the session's account, else 404, the
+ * same answer as for one that does not exist. The handler receives them resolved and never looks them up.
+ */
+
+export const SESSION_HEADER = 'x-kelvaro-smarthome-session-token';
+export const REFRESH_HEADER = 'x-kelvaro-smarthome-refresh-token';
+
+/** The server's error answer: a numeric code and a plain text. */
+export function fail(reply: FastifyReply, status: number, code: number, detail: string) {
+  return reply.code(status).send({ error: code, error_detail: detail });
+}
+
+export const notFound = (reply: FastifyReply, what: string) => fail(reply, 404, 4404, `${what} not found`);
+
+const SESSION_DETAIL: Record<4201 | 4202, string> = {
+  4201: 'invalid session',
+  4202: 'session expired',
+};
+
+export function headerText(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The account behind the request's session header, or none with the 4201/4202 refusal already sent. */
+export function sessionAccount(
+  state: DevkitState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): SeedAccount | undefined {
+  const check = checkToken(state.sessions, headerText(request, SESSION_HEADER));
+  const account = check.ok ? accountNamed(state, check.account) : undefined;
+  if (account) return account;
+  const code = check.ok ? 4201 : check.code;
+  void fail(reply, 401, code, SESSION_DETAIL[code]);
+  return undefined;
+}
+
+/** Schema pieces for the bodies the app sends. Ids travel as numbers or as texts. */
+export const S = {
+  id: { type: ['string', 'integer'], maxLength: 64 },
+  /** One id or several joined with commas. */
+  ids: { type: ['string', 'integer'], maxLength: 2000 },
+  optionalId: { type: ['string', 'integer', 'null'], maxLength: 64 },
+  text: { type: 'string', maxLength: 2000 },
+  name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
+  flag: { type: 'string', enum: ['Y', 'N'] },
+  int: { type: 'integer' },
+  any: {},
+} as const;
+
+/** An object schema; fields the schema does not name are allowed and left alone. */
+export function object(properties: Record<string, object>, required: string[] = []): object {
+  return { type: 'object', properties, required };
+}
+
+export interface OwnedRefs {
+  houses?: unknown[];
+  devices?: unknown[];
+  rooms?: unknown[];
+}
+
+export interface Owned {
+  houses: SeedHouse[];
+  devices: SeedDevice[];
+  rooms: { house: SeedHouse; room: SeedRoom }[];
+}
+
+export interface AccountRequest<B, Q> {
+  request: FastifyRequest;
+  reply: FastifyReply;
+  body: B;
+  query: Q;
+  account: SeedAccount;
+  /** Every house of the account. */
+  houses: SeedHouse[];
+  /** What `owns` named, resolved in the same order; all of it belongs to the account. */
+  owned: Owned;
+}
+
+export interface AccountRouteSpec<B, Q> {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  url: string;
+  body?: object;
+  query?: object;
+  /** The houses, rooms and devices the request acts on. Device ids may be comma-joined lists. */
+  owns?: (input: { body: B; query: Q }) => OwnedRefs;
+}
+
+function resolveOwned(state: DevkitState, houses: SeedHouse[], refs: OwnedRefs): Owned | string {
+  const owned: Owned = { houses: [], devices: [], rooms: [] };
+  const own = new Set(houses);
+  for (const ref of refs.houses ?? []) {
+    const house = findHouse(state, ref);
+    if (!house || !own.has(house)) return 'house';
+    owned.houses.push(house);
+  }
+  const devices = devicesOfHouses(state, houses);
+  for (const id of (refs.devices ?? []).flatMap(idList)) {
+    const device = devices.find((d) => String(d.dev_id) === id);
+    if (!device) return 'device';
+    owned.devices.push(device);
+  }
+  for (const ref of refs.rooms ?? []) {
+    const found = findRoom(state, houses, ref);
+    if (!found) return 'room';
+    owned.rooms.push(found);
+  }
+  return owned;
+}
+
+const accounts = new WeakMap<FastifyRequest, SeedAccount>();
+
+/** Registers a route that checks the session, its schema and what the request acts on, in that order. */
+export function accountRoute<B = Record<string, unknown>, Q = Record<string, string>>(
+  app: FastifyInstance,
+  state: DevkitState,
+  spec: AccountRouteSpec<B, Q>,
+  handler: (ctx: AccountRequest<B, Q>) => unknown,
+): void {
+  const schema: FastifySchema = {};
+  if (spec.body) schema.body = spec.body;
+  if (spec.query) schema.querystring = spec.query;
+  app.route({
+    method: spec.method,
+    url: spec.url,
+    schema,
+    onRequest: async (request, reply) => {
+      const account = sessionAccount(state, request, reply);
+      if (!account) return reply;
+      accounts.set(request, account);
+      return undefined;
+    },
+    handler: async (request, reply) => {
+      const account = accounts.get(request) as SeedAccount;
+      const body = (request.body ?? {}) as B;
+      const query = (request.query ?? {}) as Q;
+      const houses = housesOfAccount(state, account);
+      const owned = resolveOwned(state, houses, spec.owns?.({ body, query }) ?? {});
+      if (typeof owned === 'string') return notFound(reply, owned);
+      const answer = await handler({ request, reply, body, query, account, houses, owned });
+      return answer === reply || reply.sent ? reply : reply.send(answer);
+    },
+  });
+}

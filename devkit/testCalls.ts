@@ -1,0 +1,55 @@
+import axios from 'axios';
+import { DEMO_ACCOUNT } from './fixture';
+import { startDevkit } from './server/app';
+import { CONTROL_HEADER } from './server/controls';
+import { SESSION_HEADER } from './server/route';
+
+export type RunningDevkit = Awaited<ReturnType<typeof startDevkit>>;
+
+export interface Answer {
+  status: number;
+  headers: Record<string, unknown>;
+  /** The body as sent. */
+  text: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json(): any;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  /** A session token for the session header. */
+  session?: string;
+  /** Sends the devkit key of the run. */
+  control?: boolean;
+  headers?: Record<string, string>;
+}
+
+/** Requests to a devkit running on loopback, as any client would send them. */
+export function devkitCalls(devkit: RunningDevkit) {
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.session) headers[SESSION_HEADER] = options.session;
+    if (options.control) headers[CONTROL_HEADER] = devkit.controlKey;
+    const reply = await axios.request({
+      method,
+      url: devkit.url + path,
+      headers,
+      data: options.body,
+      adapter: 'http',
+      validateStatus: () => true,
+      transformResponse: (text) => text,
+    });
+    const text = String(reply.data ?? '');
+    return { status: reply.status, headers: reply.headers, text, json: () => JSON.parse(text) };
+  }
+
+  /** A session of an account without the second step (the demo account by default). */
+  async function signIn(who: { account: string; password: string } = DEMO_ACCOUNT): Promise<string> {
+    const reply = await call('POST', '/smarthome/auth/session', { body: who });
+    const token = reply.json().session_token as string | undefined;
+    if (!token) throw new Error(`no session for ${who.account}`);
+    return token;
+  }
+
+  return { call, signIn };
+}

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { editionTexts, networkNameTexts } from '../src/i18n/tables/editionTexts';
+import * as enFamilies from '../src/i18n/tables/en/families';
+import { translations as es } from '../src/i18n/tables/es';
+import * as zhFamilies from '../src/i18n/tables/zh/families';
+import { openApp, type Session } from './harness';
+
+type Families = typeof enFamilies;
+
+const textsOf = (families: Families): Record<string, string> => Object.assign({}, ...Object.values(families));
+const english = textsOf(enFamilies);
+const chinese = textsOf(zhFamilies);
+
+/** Every key of every table: a page that shows one of them shows a raw key. */
+const KNOWN_KEYS = new Set([
+  ...Object.keys(english),
+  ...Object.keys(chinese),
+  ...Object.keys(es),
+  ...Object.keys(editionTexts('torvane', 'en')),
+  ...Object.keys(networkNameTexts('en')),
+]);
+
+const TABS = [
+  { id: 'tab-HomeScreenNavigator', label: 'home_screen_tab_label', screen: 'placeholder-Home' },
+  { id: 'tab-AlertScreenNavigatorContainer', label: 'alert_screen_tab_label', screen: 'placeholder-Alerts' },
+  { id: 'tab-UserScreenNavigator', label: 'user_screen_tab_label', screen: 'placeholder-User Center' },
+  {
+    id: 'tab-StoreScreenNavigator',
+    label: 'store_screen_tab_label',
+    screen: 'placeholder-StoreSelectScreen',
+  },
+];
+
+const sessions: Session[] = [];
+
+after(async () => {
+  for (const session of sessions) await session.close();
+});
+
+/** Raw keys and unfilled placeholders among what the page shows now. */
+async function rawTexts(session: Session): Promise<string[]> {
+  const shown = await session.page.evaluate(() => `${document.title}\n${document.body.innerText}`);
+  const keys = shown.split(/[^A-Za-z0-9_]+/).filter((token) => KNOWN_KEYS.has(token));
+  const unfilled = shown.match(/\{\{\w*\}\}/g) ?? [];
+  return [...new Set([...keys, ...unfilled])];
+}
+
+async function walkSignedIn(locale: string, table: Record<string, string>) {
+  const session = await openApp('/', { locale });
+  sessions.push(session);
+  const { page } = session;
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  assert.deepEqual(await rawTexts(session), [], 'sign-in screen');
+
+  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+
+  const labels = await Promise.all(TABS.map((tab) => page.getByTestId(tab.id).innerText()));
+  assert.deepEqual(
+    labels.map((label) => label.trim()),
+    TABS.map((tab) => table[tab.label]),
+  );
+  for (const tab of TABS) {
+    await page.getByTestId(tab.id).click();
+    await page.getByTestId(tab.screen).waitFor({ timeout: 10000 });
+    assert.deepEqual(await rawTexts(session), [], tab.id);
+  }
+  assert.deepEqual(session.problems, []);
+  return labels;
+}
+
+test('in English the sign-in screen, the tab bar and every tab show words, and no raw key', async () => {
+  const labels = await walkSignedIn('en-US', english);
+  assert.deepEqual(labels, ['home', 'alerts', 'user', 'shop']);
+});
+
+test('with the browser in Chinese the same walk shows Chinese words, and no raw key', async () => {
+  const labels = await walkSignedIn('zh-CN', chinese);
+  for (const label of labels) assert.match(label, /^\p{Script=Han}+$/u);
+});

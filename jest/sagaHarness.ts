@@ -1,0 +1,175 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { put, takeEvery } from 'redux-saga/effects';
+import { resetRuntime } from '../src/core/runtime';
+import { registerTextTables } from '../src/i18n';
+import { scriptAppleSignIn } from '../src/platform/appleSignIn';
+import { scriptBiometrics } from '../src/platform/biometrics';
+import { installBluetoothStandIn } from '../src/platform/bluetoothState';
+import { locationStandIn } from '../src/platform/location';
+import { nalStandIn } from '../src/platform/nal/standIn';
+import { registerNativeEvents } from '../src/store/nativeEvents';
+import { rootReducer, type RootState } from '../src/store/rootReducer';
+import { HOME_TYPES } from '../src/store/slices/home/types';
+import { HOUSE_TYPES } from '../src/store/slices/house/types';
+import { NATIVE_TYPES } from '../src/store/slices/native/types';
+import type { AnyAction } from '../src/store/types';
+
+/*
+ * The one harness for saga tests of every layer: the app's root reducer in a real store, seeded per test;
+ * the sagas under test; named scripted families standing in for the families a test does not run; and the
+ * scriptable stand-ins of the platform (native module, Bluetooth, location, biometrics, Apple sign-in),
+ * reset before each test. Every action that reaches the store is recorded.
+ */
+
+/** Fields laid over a slice's initial state; slices not named keep theirs. */
+export type StateSeed = { [K in keyof RootState]?: Partial<RootState[K]> | Record<string, unknown> };
+
+/** A stand-in for a family the test does not run, under that family's name. */
+export interface ScriptedFamily {
+  readonly name: string;
+  readonly saga: Saga;
+}
+
+export interface SagaHarnessOptions {
+  state?: StateSeed;
+  /** Family roots or single sagas started with the store, in order. */
+  sagas?: Saga[];
+  families?: ScriptedFamily[];
+  /** Turns the native module's answer events into actions of this store, as the root container does. */
+  nativeEvents?: boolean;
+}
+
+function seeded(seed: StateSeed = {}): RootState {
+  const initial = rootReducer(undefined, { type: '@@harness/INIT' });
+  const out = { ...initial } as Record<string, unknown>;
+  for (const [slice, fields] of Object.entries(seed)) {
+    out[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
+  }
+  return out as RootState;
+}
+
+export function createSagaHarness(options: SagaHarnessOptions = {}) {
+  const actions: AnyAction[] = [];
+  const sent = new WeakSet<object>();
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const store = createStore(rootReducer, seeded(options.state), applyMiddleware(record, sagas)) as Store<
+    RootState,
+    AnyAction
+  >;
+  if (options.nativeEvents) {
+    registerNativeEvents({
+      dispatch: (action) => store.dispatch(action),
+      currentDevice: () => store.getState().deviceDetail.device,
+      onAppState: () => undefined,
+      onPairingError: () => undefined,
+    });
+  }
+  for (const family of options.families ?? []) sagas.run(family.saga);
+  for (const saga of options.sagas ?? []) sagas.run(saga);
+  return {
+    store,
+    /** Every action in the order the store saw it. */
+    actions,
+    state: () => store.getState(),
+    /** Dispatches as a screen would; such actions are left out of `puts`. */
+    dispatch: (action: AnyAction) => {
+      sent.add(action);
+      return store.dispatch(action);
+    },
+    run: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => sagas.run(saga, ...args),
+    types: () => actions.map((action) => action.type),
+    ofType: (type: string) => actions.filter((action) => action.type === type),
+    /** What the sagas and families put, without what the test dispatched. */
+    puts: () => actions.filter((action) => !sent.has(action)),
+    putTypes: () => actions.filter((action) => !sent.has(action)).map((action) => action.type),
+  };
+}
+
+export type SagaHarness = ReturnType<typeof createSagaHarness>;
+
+/** One saga, with its arguments, in a fresh harness seeded with `state`: `done` settles when it ends. */
+export function startSaga<S extends Saga>(saga: S, state: StateSeed, ...args: Parameters<S>) {
+  const harness = createSagaHarness({ state });
+  const running = harness.run(saga, ...args);
+  return { ...harness, done: (): Promise<unknown> => running.toPromise(), cancel: () => running.cancel() };
+}
+
+/**
+ * A family that answers each action of a type with the scripted actions, in order. A type scripted with
+ * null is never answered.
+ */
+export function scriptedFamily(name: string, replies: Record<string, AnyAction[] | null>): ScriptedFamily {
+  return {
+    name,
+    saga: function* scripted() {
+      for (const [type, answers] of Object.entries(replies)) {
+        if (!answers) continue;
+        yield takeEvery(type, function* answer() {
+          for (const reply of answers) yield put(reply);
+        });
+      }
+    },
+  };
+}
+
+/** The families other features' sagas wait on, scripted; null: that answer never comes. */
+export const scriptedFamilies = {
+  /** A house-list request gets `houses`; after a success the home data loads with `home`. */
+  house({
+    houses = { type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS, payload: [{ id: 'h1' }] },
+    home = { type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS },
+  }: { houses?: AnyAction | null; home?: AnyAction | null } = {}): ScriptedFamily {
+    const loaded = houses?.type === HOUSE_TYPES.FETCH_HOUSES_SUCCESS && home ? [home] : [];
+    return scriptedFamily('house', {
+      [HOUSE_TYPES.FETCH_HOUSES_REQUEST]: houses ? [houses, ...loaded] : null,
+    });
+  },
+
+  /** The native client's start gets `init`. */
+  native({
+    init = { type: NATIVE_TYPES.NATIVE_INIT_SUCCESS },
+  }: { init?: AnyAction | null } = {}): ScriptedFamily {
+    return scriptedFamily('native', { [NATIVE_TYPES.NATIVE_INIT]: init ? [init] : null });
+  },
+};
+
+/** Puts every scriptable stand-in and the values held for the run back to a fresh phone. */
+export async function resetStandIns(): Promise<void> {
+  resetRuntime();
+  nalStandIn.reset();
+  installBluetoothStandIn();
+  locationStandIn.reset();
+  scriptBiometrics(null);
+  scriptAppleSignIn(null);
+  await AsyncStorage.clear();
+}
+
+/**
+ * The hooks of a saga test file: English texts, fresh stand-ins before each test (secure storage is emptied
+ * for every test anyway), fake timers unless the file asks for real ones, restored spies after each test.
+ */
+export function installSagaHarness({
+  timers = 'fake',
+  now,
+}: { timers?: 'fake' | 'real'; now?: number } = {}): void {
+  beforeAll(() => registerTextTables('en'));
+  beforeEach(async () => {
+    await resetStandIns();
+    if (timers === 'fake') jest.useFakeTimers(now === undefined ? undefined : { now });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/** Lets timers up to `ms` from now fire, and the promises they settle run. */
+export const flush = async (ms = 0): Promise<void> => {
+  await jest.advanceTimersByTimeAsync(ms);
+};

@@ -1,0 +1,19 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const os = require('node:os');
+const path = require('node:path');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_ settings are inlined when a module is transformed, and Metro's cache does not know them: a
+// build with other settings keeps a transform cache of its own, so no value of one build leaks into another.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+const Store = config.cacheStores[0].constructor;
+config.cacheStores = [new Store({ root: path.join(os.tmpdir(), `metro-cache-${key}`) })];
+
+module.exports = config;

@@ -1,0 +1,77 @@
+import { createSagaHarness, installSagaHarness, scriptedFamilies } from '../../../jest/sagaHarness';
+import { runtime } from '../../core/runtime';
+import { apiClient } from '../../store/apiClient';
+import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { INVITE_TYPES } from '../../store/slices/invite/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import * as user from '../../store/slices/user';
+import type { AnyAction } from '../../store/types';
+import * as services from '../services';
+import { userRootSaga } from './userRootSaga';
+
+/*
+ * What the account saga tests share on top of the saga harness: the server's sign-in reply, the typed
+ * fields, the start-up chain in order, and the account sagas with the house and native families scripted.
+ * Not part of the app: only the tests import it.
+ */
+export const shared = runtime as unknown as { node2foreignConfig?: unknown };
+
+export const reply = (extra: object = {}) => ({
+  data: {
+    session_token: 'sess-tok',
+    refresh_token: 'ref-tok',
+    user: { id: 42, email: 'dana@x.com', first_name: 'Dana', login_type: 'kelvaro', patent_state: 1 },
+    ...extra,
+  },
+});
+
+export const fields: user.SignInFields = {
+  type: 'email',
+  email: 'dana@x.com',
+  phone: '',
+  country: '',
+  password: 'Secret123!',
+  keepMe: '1',
+};
+
+/** The other families' answers: the house list, the home data after it, the native client's start. */
+export type Answers = Partial<Record<'houses' | 'home' | 'native', AnyAction | null>>;
+
+/** The account sagas in the harness, the families they wait on scripted (null: never answers). */
+export function setup(answers: Answers = {}) {
+  return createSagaHarness({
+    sagas: [userRootSaga],
+    families: [
+      scriptedFamilies.house({ houses: answers.houses, home: answers.home }),
+      scriptedFamilies.native({ init: answers.native }),
+    ],
+  });
+}
+
+export const spies: { post: jest.SpyInstance; navigate: jest.SpyInstance } = {} as never;
+
+/** The harness hooks, a loaded server configuration, and spies on the server's POST and on navigation. */
+export function installAccountSagaTests(): void {
+  installSagaHarness();
+  beforeEach(() => {
+    shared.node2foreignConfig = { mqtt_addr: 'x' };
+    spies.post = jest.spyOn(apiClient, 'post');
+    spies.navigate = jest.spyOn(services, 'navigate').mockImplementation(() => undefined);
+  });
+}
+
+export const CHAIN = [
+  user.USER.SIGNIN_REQUEST,
+  user.USER.SIGNIN_SUCCESS,
+  HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+  HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+  HOME_TYPES.FETCH_LOCATIONS_SUCCESS,
+  NATIVE_TYPES.NATIVE_INIT,
+  NATIVE_TYPES.NATIVE_INIT_SUCCESS,
+  DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+  INVITE_TYPES.FETCH_INVITES,
+  NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
+];

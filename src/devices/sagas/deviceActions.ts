@@ -1,0 +1,51 @@
+/** The device-domain action types and creators the device list sagas take and put. */
+export { DEVICE_TYPES as DEVICE_ACTIONS } from '../../store/slices/device/types';
+export {
+  addDevice,
+  addDeviceFailure,
+  addDeviceInHouse,
+  addDeviceSuccess,
+  changeDeviceRoom,
+  changeDeviceRoomFailure,
+  changeDeviceRoomSuccess,
+  checkDeviceConnect,
+  deleteDevice,
+  deleteDeviceFailure,
+  deleteDeviceSuccess,
+  devicePairFinish,
+  devicePairFinishResult,
+  existDeviceBindSuccess,
+  fetchDeviceType,
+  fetchDeviceTypeFailure,
+  fetchDeviceTypeSuccess,
+  haveDevice,
+  isDeviceConnected,
+  isDeviceExist,
+  isDeviceExistResult,
+  relevanceDeviceUser,
+  relevanceDeviceUserFailure,
+  relevanceDeviceUserSuccess,
+  renameDevice,
+  renameDeviceFailure,
+  renameDeviceSuccess,
+  setDeviceOperationStatus,
+  setDevices,
+  setWifiDeviceConnectId,
+} from '../../store/slices/device/creators';
+
+export type DevIds = number | string;
+
+/** What a pairing flow hands to the add-device saga. */
+export interface AddDevicePayload {
+  dev_addr?: string;
+  dev_type: number;
+  dev_name?: string;
+  commkey_l?: string;
+  commkey_m?: string;
+  dev_mac?: string;
+  commkey_no_login?: string;
+  firmware_ver?: unknown;
+  room_id?: unknown;
+  dev_sub_type?: number | string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,89 @@
+import { call, delay, put, select } from 'redux-saga/effects';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import type { Action } from '../../store';
+import { apiClient } from '../../store/apiClient';
+import { DEV_TYPE } from '../enums';
+import { isYes } from './addDeviceBody';
+import * as deviceActions from './deviceActions';
+import { navigate, updateNavigationRoute } from '../../core/navigationService';
+import { GUIDE_TYPE } from '../../store/storageKeys';
+import { nativeDeviceBind, nativeDeviceBindResult } from '../../store/slices/native/creators';
+import { guideCheck } from '../../home/guides/guides';
+import { fetchHomeData } from '../../store/slices/home/creators';
+import { errorMessage, errorToast } from './toasts';
+import * as read from './stateSelectors';
+
+/** The connect poll: ten tries, a pause between them so the device has time to report in. */
+export const CONNECT_POLL_TRIES = 10;
+export const CONNECT_POLL_PAUSE_MS = 2000;
+const PAIRING_BASE = ['Home', 'DeviceTypeSelect'];
+
+export function* haveDeviceSaga(action: Action<{ dev_name?: string; dev_name_new?: string }>) {
+  try {
+    const { dev_name, dev_name_new } = action.payload ?? {};
+    navigate('DeviceRoomSelect', { dev_name, dev_name_new });
+  } catch (error) {
+    yield put(errorToast(errorMessage(error)));
+  }
+}
+
+export function* existDeviceBindSuccessSaga(action: Action<{ dev_type?: number } & Record<string, unknown>>) {
+  try {
+    const payload = action.payload ?? {};
+    if (payload.dev_type === DEV_TYPE.HUB || payload.dev_type === DEV_TYPE.SAFE_MONITOR) return;
+    if (payload.dev_type === DEV_TYPE.DW_SENSOR) {
+      // A door sensor needs no Bluetooth bind: its scan record stands in for the bind data.
+      yield put(nativeDeviceBindResult({ result: 0, data: payload }));
+      navigate('DeviceNameSet');
+      return;
+    }
+    yield put(nativeDeviceBind(payload));
+  } catch (error) {
+    yield put(errorToast(errorMessage(error)));
+  }
+}
+
+export function* isDeviceConnectedSaga() {
+  try {
+    yield put(fetchHomeData());
+    // The pairing screens go; the stack keeps the home screen and the type list under the name step.
+    updateNavigationRoute('DeviceNameSet', (route) => PAIRING_BASE.includes(route.name));
+  } catch (error) {
+    yield put(errorToast(errorMessage(error)));
+  }
+}
+
+export function* devicePairFinishSaga() {
+  try {
+    const devices: unknown[] | null | undefined = yield select(read.getDevices);
+    const empty = !devices || devices.length === 0;
+    const guideDone: boolean = yield call(guideCheck, GUIDE_TYPE.deviceGuide);
+    yield put(deviceActions.devicePairFinishResult({ firstAddStamp: empty && !guideDone }));
+  } catch (error) {
+    log.debug('first-pairing check failed', error);
+  }
+}
+
+/** Polls until a freshly provisioned device reports in; the last try asks the server to drop it. */
+export function* checkDeviceConnectSaga(action: Action<{ dev_id: deviceActions.DevIds }>) {
+  const callBack = action.callBack as ((text?: string) => void) | undefined;
+  const dev_id = action.payload?.dev_id;
+  for (let attempt = 1; attempt <= CONNECT_POLL_TRIES; attempt += 1) {
+    if (attempt > 1) yield delay(CONNECT_POLL_PAUSE_MS);
+    let reply: { data?: unknown };
+    try {
+      reply = yield call(apiClient.get, '/devices/isDevConnect', {
+        params: { dev_id, isDeleteDev: attempt === CONNECT_POLL_TRIES ? 'Y' : 'N' },
+      });
+    } catch {
+      callBack?.(t('remind_error_net_work'));
+      return;
+    }
+    if (isYes(reply.data)) {
+      callBack?.();
+      return;
+    }
+  }
+  callBack?.(t('remind_error_hub_pair'));
+}

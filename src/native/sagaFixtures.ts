@@ -1,0 +1,52 @@
+import { createSagaHarness, type StateSeed } from '../../jest/sagaHarness';
+import type { DeviceLike, HouseLike } from './foreign';
+import nativeRootSaga from './routes';
+
+/*
+ * The native command sagas in the saga harness, over a store seeded with what they read: the open device,
+ * the device list and types, the current house and its arm state, the session and the alert counts. Not
+ * part of the app: only the tests import it.
+ */
+export interface NativeSeed {
+  device?: DeviceLike | null;
+  devices?: DeviceLike[] | null;
+  deviceTypes?: { devType: number; devTypeName: string }[];
+  house?: HouseLike | null;
+  armState?: unknown;
+  userId?: string;
+  hasAlerts?: Record<string, unknown>;
+}
+
+/** Runs the native family (or the sagas given) with the module's answer events reaching the store. */
+export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga]) {
+  const h = createSagaHarness({
+    state: {
+      deviceDetail: { device: seed.device ?? null },
+      device: { devices: seed.devices ?? null, deviceTypes: seed.deviceTypes ?? [] },
+      house: { currentSelectHouse: seed.house ?? null, armState: seed.armState },
+      user: { session: seed.userId ? { userId: seed.userId } : null },
+      alert: { hasAlerts: seed.hasAlerts ?? { arm_alert_num: 0, device_alert_num: 0 } },
+    },
+    sagas,
+    nativeEvents: true,
+  });
+  return {
+    ...h,
+    device: () => h.state().deviceDetail.device as DeviceLike | null,
+    devices: () => h.state().device.devices as DeviceLike[] | null,
+  };
+}
+
+export type NativeHarness = ReturnType<typeof nativeHarness>;
+
+/** The native family over a store seeded slice by slice, with readers of what the command tests look at. */
+export function commandHarness(state: StateSeed = {}) {
+  const h = createSagaHarness({ state, sagas: [nativeRootSaga], nativeEvents: true });
+  return {
+    ...h,
+    native: () => h.state().native,
+    device: () => h.state().deviceDetail.device as Record<string, unknown> | null,
+    devices: () => h.state().device.devices as Record<string, unknown>[] | null,
+    payloads: (type: string) => h.ofType(type).map((action) => action.payload),
+  };
+}

@@ -1,0 +1,68 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { t } from '../i18n';
+import { random } from '../store/bytes';
+import { selectors } from '../store/selectors';
+import { toastShow } from '../store/slices/ui';
+import type { Action } from '../store/types';
+import { QhUtil } from '../store/validation/QhUtil';
+import { hubBindFailure, safeMonitorBindFailure } from './actions';
+import { ConfigHub, ConfigSafe } from './accessPoint/exchange';
+import {
+  buildHubMessage,
+  buildSafeMonitorMessage,
+  devAddrOf,
+  PairingBuildError,
+  type BindRequest,
+  type MessageInputs,
+} from './accessPoint/messages';
+
+/** Random, phone id and time, drawn once per message. */
+export function drawInputs(): MessageInputs {
+  return { Random: String(random(0, 4294967295)), phoneId: QhUtil.getDeviceId(), nowMs: Date.now() };
+}
+
+function buildFailureText(error: unknown): string {
+  return error instanceof PairingBuildError ? error.message : t('hub_pair_message_error');
+}
+
+/**
+ * Builds the hub or Wi-Fi device message and hands it to the exchange; the outcome comes back as events. A
+ * message that cannot be built is reported at once and nothing is sent.
+ */
+export function* hubBindSaga(action: Action<BindRequest>): SagaIterator {
+  try {
+    const request = action.payload ?? {};
+    const chosen: { devType?: unknown } | null = yield select(selectors.deviceSet.getDeviceSetType);
+    const devType = chosen?.devType;
+    const message = buildHubMessage(request, devType, drawInputs());
+    const ssid = String(request.ssid);
+    yield call(ConfigHub, message, devType, {
+      house_id: request.account_id,
+      dev_id: ssid,
+      dev_type: devType,
+      dev_addr: devAddrOf(ssid),
+    });
+  } catch (error) {
+    const text = buildFailureText(error);
+    yield put(toastShow({ type: 'error', message: text }));
+    yield put(hubBindFailure(text));
+  }
+}
+
+export function* safeMonitorBindSaga(action: Action<BindRequest>): SagaIterator {
+  try {
+    const message = buildSafeMonitorMessage(action.payload ?? {}, drawInputs());
+    yield call(ConfigSafe, message);
+  } catch (error) {
+    yield put(toastShow({ type: 'error', message: t('safemonitor_network_error') }));
+    yield put(safeMonitorBindFailure(buildFailureText(error)));
+  }
+}
+
+/** A reply has arrived; the screens take it from the slice. */
+export function* hubBindSuccessSaga(): SagaIterator {
+  yield select(selectors.deviceSet.getDeviceSetType);
+}
+
+export function* safeMonitorBindSuccessSaga(): SagaIterator {}

@@ -1,0 +1,30 @@
+/**
+ * @jest-environment node
+ */
+import { openValue, sealValue } from './index.web';
+
+const newKey = () =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+describe('the browser secure storage seal', () => {
+  it('opens a value only under the key name it was sealed for', async () => {
+    const key = await newKey();
+    const sealed = await sealValue(key, 'app_signin_accounts', '{"password":"pw"}');
+    expect(sealed).not.toContain('pw');
+    await expect(openValue(key, 'app_signin_accounts', sealed)).resolves.toEqual({
+      value: '{"password":"pw"}',
+      old: false,
+    });
+    await expect(openValue(key, 'appPinCode', sealed)).rejects.toBeDefined();
+  });
+
+  it('still reads a value sealed before key names were bound, and says so', async () => {
+    const key = await newKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const body = new Uint8Array(
+      await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode('1234')),
+    );
+    const old = btoa(String.fromCharCode(...iv, ...body));
+    await expect(openValue(key, 'appPinCode', old)).resolves.toEqual({ value: '1234', old: true });
+  });
+});

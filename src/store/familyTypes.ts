@@ -1,0 +1,26 @@
+import type { Action } from './types';
+
+/*
+ * Action types of the families that keep no slice: push registration and the pairing log. Their sagas live
+ * above the layers that send them (the account and pairing features, the native commands), so the types and
+ * creators live here, where every sender may import them.
+ */
+export const NOTIFICATIONS_TYPES = {
+  NOTIFICATIONS_SUBSCRIBE: 'app/notifications/NOTIFICATIONS_SUBSCRIBE',
+} as const;
+
+export const SYSLOG_TYPES = {
+  PAIR_ABNORMAL_LOG: 'app/syslog/PAIR_ABNORMAL_LOG',
+} as const;
+
+/** Registers the phone's push token for the signed-in user carried in the payload. */
+export const subscribeRequest = (session: unknown): Action<unknown> => ({
+  type: NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
+  payload: session,
+});
+
+/** A pairing failure for the server's pairing log; the sender never waits for it. */
+export const pairAbnormalLog = (payload: Record<string, unknown>): Action<Record<string, unknown>> => ({
+  type: SYSLOG_TYPES.PAIR_ABNORMAL_LOG,
+  payload,
+});
