@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomeHolderScreen } from '../../home/HomeHolderScreen';
+import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*

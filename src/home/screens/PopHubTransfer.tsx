@@ -16,7 +16,6 @@ export interface PopHubTransferProps extends PopupWindowProps {
 
 const ROW_HEIGHT = 30;
 const SHOWN_ROWS = 3;
-const GAP = '          ';
 
 function stateOf(entry: HubTransferEntry): { text: string; mark: ReactNode } {
   if (entry.transfering === 1)
@@ -67,8 +66,11 @@ export class PopHubTransfer extends PopupWindow<PopHubTransferProps> {
                 style={styles.row}
                 testID={`pop-hub-transfer-row-${index}`}
               >
-                <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="middle">
-                  {`${row.dev_name}${GAP}${state.text}`}
+                <Text style={styles.name} numberOfLines={1} ellipsizeMode="middle">
+                  {row.dev_name}
+                </Text>
+                <Text style={styles.state} numberOfLines={1}>
+                  {state.text}
                 </Text>
                 <View style={styles.mark}>{state.mark}</View>
               </View>
@@ -107,7 +109,9 @@ const styles = StyleSheet.create({
   title: { ...COMMON_STYLE.DIALOG_TITLE, textAlign: 'center', marginBottom: 12 },
   list: { height: ROW_HEIGHT * SHOWN_ROWS, flexGrow: 0 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  rowText: { ...COMMON_STYLE.TEXT, flex: 1, fontSize: 14 },
+  // The name gives way, shortened in the middle; the state always shows in full after it.
+  name: { ...COMMON_STYLE.TEXT, fontSize: 14, flexShrink: 1 },
+  state: { ...COMMON_STYLE.TEXT, fontSize: 14, marginLeft: 24, marginRight: 'auto', flexShrink: 0 },
   mark: { width: 24, alignItems: 'flex-end' },
   guide: { ...COMMON_STYLE.TEXT, fontSize: 13, color: COLORS.MEDIUM_GRAY, marginTop: 8 },
   button: { paddingVertical: 14, alignItems: 'center' },

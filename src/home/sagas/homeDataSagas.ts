@@ -22,8 +22,8 @@ import { setRooms } from '../../store/slices/room/creators';
 import type { RoomRecord } from '../../store/slices/room/types';
 import type { AnyAction } from '../../store/types';
 import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
-import { buildRooms, mergeHomeDevices } from './merge';
-import { readCardPlaces, readCodeRecords, readUpdatePromptTime } from './storedState';
+import { buildRooms, mergeHomeDevices } from '../homeData/merge';
+import { readCardPlaces, readCodeRecords, readUpdatePromptTime } from '../homeData/storedState';
 
 export const LOAD_FAILED_TEXT = 'Unable to fetch location data.';
 /** The firmware prompt comes back a week after it was put off. */

@@ -70,11 +70,14 @@ describe('hub transfer pop-up', () => {
     expect(screen.getByTestId('pop-hub-transfer-list').props.scrollEnabled).toBe(scrolls);
   });
 
-  it('shortens a long hub name in the middle so the state stays at the end of the line', async () => {
+  it('shortens a long hub name in the middle, and the state still shows in full after it', async () => {
     await open([row(1, 0, 'The hub in the garage behind the house by the lake')]);
-    const text = screen.getByText(/The hub in the garage/);
-    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'middle' });
-    expect(String(text.props.children).endsWith(t('pop_hub_transfering'))).toBe(true);
+    expect(screen.getByText(/The hub in the garage/).props).toMatchObject({
+      numberOfLines: 1,
+      ellipsizeMode: 'middle',
+    });
+    const state = screen.getByText(t('pop_hub_transfering'));
+    expect(state.props.style).toMatchObject({ flexShrink: 0 });
   });
 });
 

@@ -6,7 +6,7 @@ import { apiClient } from '../../store/apiClient';
 import { setDateClock } from '../../store/dateUtil';
 import { fetchHomeData, refreshHomeData } from '../../store/slices/home/creators';
 import { setDefaultHouse } from '../../store/slices/house/creators';
-import { homeRootSaga } from './sagas';
+import { homeRootSaga } from './homeDataSagas';
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),

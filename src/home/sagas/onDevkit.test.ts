@@ -15,9 +15,9 @@ import { fetchHomeData } from '../../store/slices/home/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import type { AnyAction } from '../../store/types';
 import { takeEvery } from 'redux-saga/effects';
-import { homeRootSaga } from '../homeData/sagas';
-import { roomRootSaga } from '../rooms/sagas';
-import { houseRootSaga } from './sagas';
+import { homeRootSaga } from './homeDataSagas';
+import { roomRootSaga } from './roomSagas';
+import { houseRootSaga } from './houseSagas';
 
 /*
  * The house and room tasks against the devkit on loopback: the app's own client, the real store and the

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Text } from '../kit/Text';
-import { COLORS, COMMON_STYLE } from '../kit/theme';
-import type { RootState } from '../store';
-import type { HouseRecord } from '../store/slices/house/types';
-import { HomePrompts } from './prompts/HomePrompts';
+import { Text } from '../../kit/Text';
+import { COLORS, COMMON_STYLE } from '../../kit/theme';
+import type { RootState } from '../../store';
+import type { HouseRecord } from '../../store/slices/house/types';
+import { HomePrompts } from './HomePrompts';
 
 const houseName = (s: RootState): string => {
   const house = (s.house as { currentSelectHouse?: HouseRecord | null } | undefined)?.currentSelectHouse;
