@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
-import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { all, call } from 'redux-saga/effects';
 import { NATIVE_TYPES } from '../store/slices/native/types';
+import { everyAction, latestAction } from '../store/takers';
 import type { Action } from '../store/types';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
@@ -20,7 +20,6 @@ import { nativeReadLogsSaga } from './logSagas';
 import * as params from './paramSagas';
 import * as users from './userSagas';
 import { nativePopDevicesSaga, nativeScanDeviceSaga, offlineTaskSaga } from './reportSagas';
-import { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
 
 /** Sagas that take their request and end: a lock opens only through sign-in and unlock in one command. */
 export function* nativeLoginSaga(_action: Action) {}
@@ -93,15 +92,14 @@ export const EVERY_REQUEST_ROUTES: [string, Saga][] = [
   [NATIVE_TYPES.NATIVE_SWITCH_PAIR, alarm.nativePairWifiDeviceWithBleSaga],
 ];
 
-/** The root saga of the native device commands: one route per request type, for the whole run. */
+/**
+ * The root saga of the native device commands: one route per request type, for the whole run. Every route
+ * runs its saga guarded, so a saga that fails never takes the family's other routes down with it.
+ */
 export default function* nativeRootSaga() {
   yield all([
-    ...LATEST_ONLY_ROUTES.map(([type, saga]) => takeLatest(type, saga)),
-    ...EVERY_REQUEST_ROUTES.map(([type, saga]) => takeEvery(type, saga)),
-    // A code entry waits for the answer to the without-code question, and a refused code must be forgotten;
-    // until the device settings family does both itself, these routines do.
-    takeEvery(DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
-    takeEvery(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
+    ...LATEST_ONLY_ROUTES.map(([type, saga]) => latestAction(type, saga)),
+    ...EVERY_REQUEST_ROUTES.map(([type, saga]) => everyAction(type, saga)),
   ]);
 }
 

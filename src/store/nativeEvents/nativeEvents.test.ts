@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { eventBus } from '../../platform/eventBus';
 import { registeredNames, setListener } from '../../core/listenerRegistry';
 import { runtime, resetRuntime } from '../../core/runtime';
@@ -163,6 +164,17 @@ describe('listener registry', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(registeredNames().filter((name) => name === 'someEvent')).toHaveLength(1);
+  });
+
+  it('an answer whose payload does not parse is dropped on the event path, with a line naming only the event', () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    const h = harness();
+    registerNativeEvents(h.ctx);
+    eventBus.emit('doSigninAndUnlockEvent', '{"result":0,"long_pwd":"135790"');
+    eventBus.emit('doLockEvent', answer(0));
+    expect(h.types()).toEqual(['app/NATIVE/NATIVE_DEVICE_LOCK_RESULT']);
+    expect(debug.mock.calls).toEqual([['native event without a readable payload', 'doSigninAndUnlockEvent']]);
+    debug.mockRestore();
   });
 
   it('registering the whole table twice leaves each event handled once', () => {
