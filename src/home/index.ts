@@ -1,5 +1,10 @@
 /** Houses, rooms and the home data: their task routines, the first-use guides and the start-up prompts. */
-export { homeRootSaga, fetchHomeDataSaga, refreshHomeDataSaga, updateHomeDevices } from './sagas/homeDataSagas';
+export {
+  homeRootSaga,
+  fetchHomeDataSaga,
+  refreshHomeDataSaga,
+  updateHomeDevices,
+} from './sagas/homeDataSagas';
 export { mergeHomeDevices, buildRooms, UNSORTED_INDEX } from './homeData/merge';
 export { houseRootSaga } from './sagas/houseSagas';
 export { roomRootSaga } from './sagas/roomSagas';

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, delay, flush, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
+import { actionChannel, call, delay, flush, put, race, select, take } from 'redux-saga/effects';
 import { buffers, type Channel } from 'redux-saga';
+import { log } from '../../core/log';
 import { returnHomeAfterLongAway } from '../../core/navigationService';
 import { isUloDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
@@ -135,11 +137,16 @@ function* serialisedLoads(): SagaIterator {
   for (;;) {
     yield take(requests);
     yield flush(requests);
-    const { timeout } = yield race({ done: call(fetchHomeDataSaga), timeout: delay(LOAD_BOUND_MS) });
-    if (timeout) {
-      const text = timeoutText();
-      yield put(errorToast(text));
-      yield put(fetchHomeDataFailure(text));
+    try {
+      const { timeout } = yield race({ done: call(fetchHomeDataSaga), timeout: delay(LOAD_BOUND_MS) });
+      if (timeout) {
+        const text = timeoutText();
+        yield put(errorToast(text));
+        yield put(fetchHomeDataFailure(text));
+      }
+    } catch (error) {
+      // The queue outlives any one load.
+      log.warn('home load failed', (error as Error)?.name ?? typeof error);
     }
   }
 }
@@ -155,6 +162,6 @@ export function* refreshHomeDataSaga(): SagaIterator {
 }
 
 export function* homeRootSaga(): SagaIterator {
-  yield takeEvery(HOME_TYPES.REFRESH_HOME_DATA, refreshHomeDataSaga);
+  yield everyAction(HOME_TYPES.REFRESH_HOME_DATA, refreshHomeDataSaga);
   yield call(serialisedLoads);
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { log } from '../../core/log';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
@@ -291,17 +292,17 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
 /** One handler per house request; every request runs, several at once when they overlap. */
 export function* houseRootSaga(): SagaIterator {
   yield all([
-    takeEvery(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
-    takeEvery(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
-    takeEvery(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
-    takeEvery(T.ADD_HOUSE_REQUEST, addHouseSaga),
-    takeEvery(T.UPDATE_HOUSE_REQUEST, updateHouseSaga),
-    takeEvery(T.UPDATE_HOUSE_TIMEZONE_REQUEST, updateHouseTimeZoneSaga),
-    takeEvery(T.DELETE_HOUSE_REQUEST, deleteHouseSaga),
-    takeEvery(T.HOUSE_INFO_REQUEST, fetchHouseInfoSaga),
-    takeEvery(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
-    takeEvery(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
-    takeEvery(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
-    takeEvery(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
+    everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
+    everyAction(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
+    everyAction(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
+    everyAction(T.ADD_HOUSE_REQUEST, addHouseSaga),
+    everyAction(T.UPDATE_HOUSE_REQUEST, updateHouseSaga),
+    everyAction(T.UPDATE_HOUSE_TIMEZONE_REQUEST, updateHouseTimeZoneSaga),
+    everyAction(T.DELETE_HOUSE_REQUEST, deleteHouseSaga),
+    everyAction(T.HOUSE_INFO_REQUEST, fetchHouseInfoSaga),
+    everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
+    everyAction(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
+    everyAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
+    everyAction(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
   ]);
 }

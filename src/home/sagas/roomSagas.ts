@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select, takeEvery } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
+import { all, call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import { apiClient, queryPath } from '../../store/apiClient';
 import { getServerError } from '../../store/errors';
@@ -71,8 +72,8 @@ export function* deleteRoomSaga(action: Action<RoomRecord[]>): SagaIterator {
 
 export function* roomRootSaga(): SagaIterator {
   yield all([
-    takeEvery(T.ADD_ROOM_REQUEST, addRoomSaga),
-    takeEvery(T.RENAME_ROOM_REQUEST, renameRoomSaga),
-    takeEvery(T.DELETE_ROOM_REQUEST, deleteRoomSaga),
+    everyAction(T.ADD_ROOM_REQUEST, addRoomSaga),
+    everyAction(T.RENAME_ROOM_REQUEST, renameRoomSaga),
+    everyAction(T.DELETE_ROOM_REQUEST, deleteRoomSaga),
   ]);
 }
