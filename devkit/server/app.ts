@@ -11,6 +11,7 @@ import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { codeControlRoutes, setCodeNotice, type CodeNotice } from './codes';
 import { guardControls } from './controls';
+import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
@@ -23,6 +24,7 @@ import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
+import { roomRoutes } from './routes/rooms';
 import { signUpRoutes } from './routes/signUp';
 import { createState, type DevkitState } from './state';
 
@@ -56,6 +58,7 @@ const ROUTES = [
   reportRoutes,
   accountRoutes,
   houseRoutes,
+  roomRoutes,
   pushRoutes,
   nativeDeviceRoutes,
   deviceSettingsRoutes,
@@ -80,6 +83,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
   answerErrorsPlainly(app);
+  acceptEmptyJson(app);
   guardControls(app, state);
 
   app.get('/health', async () => ({ ok: true }));

@@ -12,6 +12,7 @@ import {
 } from '../identity';
 import { S, object, refuse } from '../route';
 import { inLocale } from '../refusalTexts';
+import { nextHouseId } from '../houseWorld';
 import { CAPS, type DevkitState } from '../state';
 
 /*
@@ -65,8 +66,17 @@ function freeAddress(state: DevkitState, reply: FastifyReply, fields: AccountFie
 }
 
 function addAccount(state: DevkitState, account: Omit<SeedAccount, 'houses' | 'first_name' | 'last_name'>) {
-  const house_id = `new-${state.seed.accounts.length + 1}`;
-  state.seed.houses.push({ house_id, house_name: FIRST_HOUSE_NAME, timezone: '', rooms: [] });
+  const id = nextHouseId(state);
+  const house_id = `h${id}`;
+  state.seed.houses.push({
+    id,
+    house_id,
+    account_id: `acct-${house_id}`,
+    house_name: FIRST_HOUSE_NAME,
+    timezone: '',
+    country: 'US',
+    rooms: [],
+  });
   state.seed.accounts.push({ first_name: '', last_name: '', houses: [house_id], ...account });
 }
 
