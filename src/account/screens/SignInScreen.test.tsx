@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { registerTextTables, t } from '../../i18n';
 import { alertBus } from '../../kit/alertBus';
-import { BIOMETRIC_KIND, scriptBiometrics } from '../../platform/biometrics';
+import { scriptAppleSignIn, scriptBiometrics } from '../../../jest/platformFakes';
+import { BIOMETRIC_KIND } from '../../platform/biometrics';
 import { secureStorage } from '../../platform/secureStorage';
 import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
@@ -57,9 +58,6 @@ async function show(p: SignInScreenProps) {
 }
 
 beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  scriptBiometrics(null);
-});
 
 describe('what the sign-in screen starts by itself', () => {
   const enrolled = { enrolled: true, kinds: [BIOMETRIC_KIND.FINGERPRINT], success: true };
@@ -248,13 +246,15 @@ describe('the sign-in screen by hand', () => {
   });
 
   it.each`
-    edition         | kind       | apple
-    ${'torvane'}    | ${'email'} | ${true}
-    ${'kelvaro'}    | ${'email'} | ${true}
-    ${'kelvaro_cn'} | ${'phone'} | ${false}
+    edition         | kind       | phoneHasApple | apple
+    ${'torvane'}    | ${'email'} | ${true}       | ${true}
+    ${'kelvaro'}    | ${'email'} | ${true}       | ${true}
+    ${'kelvaro'}    | ${'email'} | ${false}      | ${false}
+    ${'kelvaro_cn'} | ${'phone'} | ${true}       | ${false}
   `(
-    'first start in the $edition edition asks for the $kind; Apple sign-in offered: $apple',
-    async ({ edition, kind, apple }) => {
+    'first start in the $edition edition asks for the $kind; Apple on the phone $phoneHasApple, offered: $apple',
+    async ({ edition, kind, phoneHasApple, apple }) => {
+      if (phoneHasApple) scriptAppleSignIn(async () => ({ user: 'a', identityToken: 't', email: null }));
       const p = props({ versionType: edition });
       await show(p);
       expect(screen.getByTestId(`account-kind-${kind}`).props.accessibilityState).toEqual({ checked: true });

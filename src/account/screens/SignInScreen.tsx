@@ -16,6 +16,7 @@ import { TextInputPassword } from '../../kit/TextInputPassword';
 import { alertDialog } from '../../kit/alertBus';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
+import { AppleSignInButton, appleSignIn } from '../../platform/appleSignIn';
 import { biometrics } from '../../platform/biometrics';
 import { BIOMETRIC_KIND } from '../../platform/biometrics';
 import type { CountryRecord, SignInFields } from '../../store/slices/user';
@@ -77,6 +78,23 @@ export async function handleBioLogin(
     const touchName = t(names.touchName);
     alertDialog(touchName, t('login_screen_touch_error', { touchName }));
   }
+}
+
+/** Apple sign-in is offered on iPhones whose system has it. */
+function useAppleOffered(): boolean {
+  const [offered, setOffered] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    let live = true;
+    appleSignIn
+      .isAvailable()
+      .then((available) => live && setOffered(available))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return offered;
 }
 
 export function SignInScreen(props: SignInScreenProps) {
@@ -152,6 +170,7 @@ export function SignInScreen(props: SignInScreenProps) {
     props.navigate(route, params);
   };
 
+  const appleOffered = useAppleOffered();
   const torvane = versionType === APP_VERSION_TYPE.TORVANE;
   const china = versionType === APP_VERSION_TYPE.KELVARO_CN;
 
@@ -234,20 +253,16 @@ export function SignInScreen(props: SignInScreenProps) {
         <Text testID="signin-error" style={styles.error}>
           {error ?? ''}
         </Text>
-        {Platform.OS === 'ios' && !china ? (
+        {appleOffered && !china ? (
           <View style={{ marginTop: space.divider }}>
             <View style={styles.divider}>
               <View style={styles.rule} />
               <Text style={COMMON_STYLE.TEXT}>{t('login_screen_social_media')}</Text>
               <View style={styles.rule} />
             </View>
-            <Pressable
-              testID="signin-apple"
-              style={[styles.apple, { marginTop: space.divider }]}
-              onPress={props.signInApple}
-            >
-              <Text style={COMMON_STYLE.TEXT}>Sign in with Apple</Text>
-            </Pressable>
+            <View style={[styles.apple, { marginTop: space.divider }]}>
+              <AppleSignInButton testID="signin-apple" onPress={props.signInApple} />
+            </View>
           </View>
         ) : (
           <View style={styles.appleSpace} />
@@ -297,16 +312,7 @@ const styles = StyleSheet.create({
   },
   divider: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.LIGHT_GRAY, marginHorizontal: 8 },
-  apple: {
-    alignSelf: 'center',
-    width: 200,
-    height: 44,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  apple: { alignSelf: 'center' },
   appleSpace: { width: 50, height: 50 },
   signUp: { flexDirection: 'row', justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
