@@ -155,6 +155,25 @@ describe('what the sign-in screen starts by itself', () => {
     },
   );
 
+  it('a kept account shows no form while it signs in by itself; a failed attempt brings the form', async () => {
+    await saveLast(emailAccount('1'));
+    const p = props();
+    const view = await show(p);
+    expect(p.signInAuto).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('signin-form')).toBeNull();
+    await view.rerender(<SignInScreen {...p} loading />);
+    expect(screen.queryByTestId('signin-form')).toBeNull();
+    await view.rerender(<SignInScreen {...p} loading={false} error="Network connection error" />);
+    expect(screen.getByTestId('signin-form')).toBeTruthy();
+    expect(screen.getByTestId('signin-error').props.children).toBe('Network connection error');
+  });
+
+  it('without a kept account the form shows once the saved account is read', async () => {
+    await saveLast(emailAccount('0'));
+    await show(props());
+    expect(screen.getByTestId('signin-form')).toBeTruthy();
+  });
+
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
     const alert = jest.fn();
     const listening = alertBus.addListener('alert', alert);
@@ -201,6 +220,17 @@ describe('the sign-in screen by hand', () => {
       password: '',
       keepMe: '1',
     });
+  });
+
+  it('Enter in the e-mail field goes on to the password; Enter there, or in the e-mail field once a password is typed, signs in', async () => {
+    const p = props();
+    await show(p);
+    await fireEvent.changeText(screen.getByTestId('account-email'), 'ann@x.com');
+    await fireEvent(screen.getByTestId('account-email'), 'submitEditing');
+    expect(p.signIn).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('signin-password-field'), 'pw-1');
+    await fireEvent(screen.getByTestId('signin-password-field'), 'submitEditing');
+    expect(p.signIn).toHaveBeenCalledWith(expect.objectContaining({ email: 'ann@x.com', password: 'pw-1' }));
   });
 
   it('editing the password clears the error; links clear it only when shown', async () => {
