@@ -138,19 +138,21 @@ export function SignInScreen(props: SignInScreenProps) {
   // A kept account signs in by itself: the form stays away until the saved account is read and, when the
   // automatic sign-in starts, until it has failed (its request rose and fell, or an error came), so a
   // restored session never shows the form for a moment. The wait is bounded like the sign-in's own.
-  const [autoPending, setAutoPending] = useState(false);
+  const [auto, setAuto] = useState<'none' | 'pending' | 'over'>('none');
   const requested = useRef(false);
   useEffect(() => {
-    if (!autoPending) return undefined;
+    if (auto !== 'pending') return undefined;
     if (loading) requested.current = true;
     else if (requested.current || error) {
       requested.current = false;
-      setAutoPending(false);
+      setAuto('over');
     }
-    const bound = setTimeout(() => setAutoPending(false), AUTO_SIGNIN_FORM_WAIT_MS);
+    const bound = setTimeout(() => setAuto('over'), AUTO_SIGNIN_FORM_WAIT_MS);
     return () => clearTimeout(bound);
-  }, [autoPending, loading, error]);
-  const formShown = saved !== null && !autoPending;
+  }, [auto, loading, error]);
+  const autoAhead =
+    saved !== null && auto === 'none' && startDecision(saved, { isLogOut, reLogin, canReLogin }) === 'auto';
+  const formShown = saved !== null && auto !== 'pending' && !autoAhead;
 
   // The automatic and biometric starts run once per showing: a sign-in request lowers `canReLogin`, and
   // that change must not start a second attempt (or a second prompt) while the first is under way.
@@ -162,7 +164,7 @@ export function SignInScreen(props: SignInScreenProps) {
     if ((decision === 'auto' || decision === 'biometric') && started.current) return;
     if (decision === 'auto' || decision === 'biometric') started.current = true;
     if (decision === 'auto') {
-      setAutoPending(true);
+      setAuto('pending');
       now.signInAuto(signInFieldsOf(saved, saved.keepMe ?? ''));
     } else if (decision === 'biometric')
       void handleBioLogin(saved, saved.keepMe === '1' ? '1' : '0', now.signIn);
