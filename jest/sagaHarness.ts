@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type EffectMiddleware, type Saga, type Task } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 import { resetRuntime } from '../src/core/runtime';
 import { registerTextTables } from '../src/i18n';
@@ -38,6 +38,8 @@ export interface SagaHarnessOptions {
   families?: ScriptedFamily[];
   /** Turns the native module's answer events into actions of this store, as the root container does. */
   nativeEvents?: boolean;
+  /** Sees every effect the sagas yield, before it runs (to record what a family registers). */
+  effectMiddlewares?: EffectMiddleware[];
 }
 
 function seeded(seed: StateSeed = {}): RootState {
@@ -56,7 +58,7 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
     actions.push(action as AnyAction);
     return next(action);
   };
-  const sagas = createSagaMiddleware();
+  const sagas = createSagaMiddleware({ effectMiddlewares: options.effectMiddlewares });
   const store = createStore(rootReducer, seeded(options.state), applyMiddleware(record, sagas)) as Store<
     RootState,
     AnyAction

@@ -1,5 +1,9 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
+import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
+import { DEVICE_COMMANDS } from './deviceCommands';
 import { fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { PROMISE_COMMANDS } from './provisioning';
+import { logCommand, USER_COMMANDS } from './userCommands';
 
 export type { FleetSeed, FleetSeedDevice } from './locks';
 
@@ -22,9 +26,14 @@ export interface FleetOptions {
    * devices before its start is answered. The web build gets its fleet this way, so it carries none.
    */
   loadSeed?: () => Promise<FleetSeed>;
+  /**
+   * How a device reaches the server by itself (an enrolment, the firmware it now runs); the server pushes
+   * what follows. Without it an enrolment's push is relayed at once, as the broker would bring it.
+   */
+  toServer?: (kind: string, body: Record<string, unknown>) => void;
 }
 
-export const DEFAULT_DELAYS = { init: 300, unlock: 1200, lock: 900, read: 700, autoLock: 4000 };
+export { DEFAULT_DELAYS };
 
 export interface Fleet {
   devices: FleetDevice[];
@@ -34,7 +43,7 @@ export interface Fleet {
   stop(): void;
 }
 
-type Command = { dev_addr?: string; long_pwd?: string; trans_id?: string | null };
+const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
 
 export function attachFleet(
   standIn: NalStandIn,
@@ -100,6 +109,14 @@ export function attachFleet(
     });
   }
 
+  // Without a way to the server, an enrolment's push comes back at once, as the broker would relay it.
+  const toServer =
+    options.toServer ??
+    ((kind: string, body: Record<string, unknown>) => {
+      if (kind === 'enrolment') answer('doBusiEvent', { data: body });
+    });
+  const context: FleetContext = { find, emit: answer, later, toServer, delays };
+
   function respond(method: string, args: unknown[]): unknown {
     const cmd = (args[0] ?? {}) as Command;
     switch (method) {
@@ -120,6 +137,7 @@ export function attachFleet(
         command('doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
+          logCommand(device, cmd, true);
           if (device.autoLock) {
             later(delays.autoLock, () => {
               device.lock_status = '0';
@@ -132,21 +150,8 @@ export function attachFleet(
       case 'doLock':
         command('doLockEvent', delays.lock, cmd, (device) => {
           device.lock_status = '0';
+          logCommand(device, cmd, false);
           return 0;
-        });
-        return undefined;
-      case 'getUsers':
-      case 'getUsersNotLogin':
-        whenReady(() => {
-          const device = find(cmd.dev_addr);
-          if (device?.silent) return;
-          later(delays.read, () =>
-            answer(method === 'getUsers' ? 'getUsersEvent' : 'getUsersNotLoginEvent', {
-              result: device ? 0 : 4001,
-              error_msg: '',
-              data: device?.users ?? [],
-            }),
-          );
         });
         return undefined;
       case 'doSetWifiAlarmInfo':
@@ -161,6 +166,11 @@ export function attachFleet(
       case 'getSsid':
         return '';
       default:
+        if (method in PROMISE_COMMANDS)
+          return new Promise<string>((resolve) =>
+            whenReady(() => resolve(PROMISE_COMMANDS[method](context, cmd))),
+          );
+        if (method in COMMANDS) whenReady(() => COMMANDS[method](context, cmd));
         return undefined;
     }
   }

@@ -12,15 +12,51 @@ export interface FleetSeed {
   devices: FleetSeedDevice[];
 }
 
+/** A user held in one of a lock's slots. */
+export interface FleetUser {
+  user_id: number;
+  user_name: string;
+  /** "1" administrator, "2" family, "5" visitor. */
+  role: string;
+  /** "1" enabled, "2" disabled. */
+  user_status: string;
+  start_time: string;
+  end_time: string;
+  long_pwd: string;
+  finger_ids: number[];
+  faceNo: string;
+  card_count: string;
+}
+
+/** One entry of a lock's own history. */
+export interface FleetLogEntry {
+  id: number;
+  userId: number;
+  action_no: string;
+  /** Local time of the lock, "YYYY-MM-DD HH:mm:ss". */
+  action_time: string;
+}
+
 /** A simulated device: its seed record and what it holds of its own. */
 export interface FleetDevice {
   seed: FleetSeedDevice;
   dev_addr: string;
   dev_type: number;
+  dev_sub_type: number;
   /** "1" open, "0" closed. */
   lock_status: '0' | '1';
-  /** The lock's users. */
-  users: { user_id: number; user_name: string; user_role: number }[];
+  /** The lock's users, by slot. */
+  users: FleetUser[];
+  /** The settings the device holds, by parameter key. */
+  params: Record<string, number>;
+  /** The lock's own history, oldest first. */
+  logs: FleetLogEntry[];
+  /** Firmware of the lock board, the Bluetooth module and (three-part locks) the lock core. */
+  versions: { lock: string; ble: string; core: string };
+  /** One-time codes the lock accepts now. */
+  codes: string[];
+  /** "1" while the siren sounds. */
+  alarm_status: '0' | '1';
   /** The code that opens the lock from the phone. */
   code: string;
   /** Turns itself back after opening. */
@@ -35,17 +71,82 @@ const HUB = 1;
 const NETWORK_KINDS = [HUB, 162, 164, 165, 167, 170, 171, 172, 152];
 const AUTO_LOCK_KINDS = [80, 144, 146, 148, 150, 151];
 const T3_FAMILY = [149, 168, 169];
+/** Locks whose visitor switch is "real_visitor_model" rather than "visitor_mode". */
+const REAL_VISITOR_KINDS = [168, 169, 150, 144, 148, 151, 146, 80];
 
 export const addressOf = (device: FleetSeedDevice): string =>
   String(device.dev_addr ?? device.mac).replace(/:/g, '');
+
+/** A slot with the defaults of a freshly added user. */
+export function newUser(user_id: number, fields: Partial<FleetUser> = {}): FleetUser {
+  return {
+    user_id,
+    user_name: `User ${user_id}`,
+    role: '2',
+    user_status: '1',
+    start_time: '2000-01-01 00:00',
+    end_time: '2099-01-01 00:00',
+    long_pwd: '',
+    finger_ids: [],
+    faceNo: '',
+    card_count: '0',
+    ...fields,
+  };
+}
+
+function startingParams(type: number): Record<string, number> {
+  const visitor = REAL_VISITOR_KINDS.includes(type) ? 'real_visitor_model' : 'visitor_mode';
+  return {
+    auto_lock: 1,
+    automatic_locking_time: 5,
+    volume: 2,
+    keyboard_status: 1,
+    language: 0,
+    [visitor]: 0,
+  };
+}
+
+/** A day of history before the fleet comes up: a code unlock, a Bluetooth unlock, a lock. */
+function startingLogs(): FleetLogEntry[] {
+  const day = new Date(Date.now() - 24 * 3600 * 1000);
+  const at = (hour: number) => {
+    const d = new Date(day);
+    d.setHours(hour, 15, 0, 0);
+    return lockTime(d);
+  };
+  return [
+    { id: 1, userId: 2, action_no: '1', action_time: at(8) },
+    { id: 2, userId: 1, action_no: '16', action_time: at(12) },
+    { id: 3, userId: 1, action_no: '17', action_time: at(12) },
+  ];
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment in the lock's own clock format. */
+export function lockTime(date: Date = new Date()): string {
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
 
 export function fleetDevices(seed: FleetSeed): FleetDevice[] {
   return seed.devices.map((device) => ({
     seed: device,
     dev_addr: addressOf(device),
     dev_type: device.dev_type,
+    dev_sub_type: Number(device.dev_sub_type) || 0,
     lock_status: '0',
-    users: [{ user_id: 1, user_name: 'Admin', user_role: 1 }],
+    users: [
+      newUser(1, { user_name: 'Admin', role: '1', finger_ids: [1] }),
+      newUser(2, { user_name: 'Family', long_pwd: '', card_count: '0' }),
+    ],
+    params: startingParams(device.dev_type),
+    logs: startingLogs(),
+    versions: { lock: 'V3.10', ble: 'V1.20', core: 'V1.00' },
+    codes: [],
+    alarm_status: '0',
     code: device.lock_code === undefined || device.lock_code === null ? '' : String(device.lock_code),
     autoLock:
       AUTO_LOCK_KINDS.includes(device.dev_type) ||

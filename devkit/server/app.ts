@@ -12,6 +12,7 @@ import { configRoutes } from './routes/config';
 import { guardControls } from './controls';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
+import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
@@ -51,6 +52,7 @@ const ROUTES = [
   houseRoutes,
   pushRoutes,
   nativeDeviceRoutes,
+  deviceSettingsRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
+import { deviceSetRootSaga } from '../device-settings/sagas';
 import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
@@ -18,6 +19,7 @@ export {
   baseRootSaga,
   configRootSaga,
   deviceRootSaga,
+  deviceSetRootSaga,
   gatherRootSaga,
   hubRootSaga,
   nativeRootSaga,
@@ -37,7 +39,6 @@ export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
 export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
-export function* deviceSetRootSaga(): Generator<never, void, unknown> {}
 export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}

@@ -24,6 +24,11 @@ async function loadSeed(): Promise<FleetSeed> {
   return { devices: Array.isArray(data?.devices) ? data.devices : [] };
 }
 
+/** A device reaching the devkit by itself (an enrolment, its new firmware); the devkit pushes what follows. */
+function toServer(kind: string, body: Record<string, unknown>): void {
+  apiClient.post('/__devkit/fleet/report', { kind, body }).catch(() => undefined);
+}
+
 /**
  * The web build has no native module: the devkit's simulated fleet answers the stand-in, its answers go out
  * on the event bus, and the shell's event table turns them into actions. The table is registered here
@@ -36,6 +41,7 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
     emit: (name, text) => eventBus.emit(name, text),
     openPushChannel,
     loadSeed,
+    toServer,
   });
   registerNativeEvents(storeEventContext(store));
   // Pairing over a device's access point: the devkit opens the connection for the signed-in page.

@@ -29,6 +29,7 @@ export const readers = {
   nativeUpgradeProcess: safe<number>(selectors.native.getNativeUpgradeProcess),
   devVersionWDLock: safe<string>(selectors.native.getDevVersionWDLock),
   codeInputNeed: safe<boolean | null>(selectors.native.getCodeInputNeed),
+  addBiologicalType: safe<string>(selectors.native.getAddBiologicalType),
   popDevices: safe<unknown[]>(selectors.native.getPopDevices),
   popDevicesShow: safe<boolean>(selectors.native.getPopDevicesShow),
   hasAlerts: safe<AlertCounts>(selectors.alert.getHasAlerts),
@@ -55,6 +56,10 @@ export const nativeLoading = (s: RootState): boolean =>
     selectors.hub.getLoading,
     selectors.safeMonitor.getLoading,
   ].some((getter) => truthy(getter)(s));
+
+/** A lock waits for a new finger, fingerprint, face or card. */
+export const enrolmentLoading = (s: RootState): boolean =>
+  truthy(selectors.native.getFingerSetLoading)(s) || truthy(selectors.native.getAddFingerLoading)(s);
 
 /** A server operation of the home stack's slices runs. */
 export const serverLoading = (s: RootState): boolean =>

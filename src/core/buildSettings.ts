@@ -19,10 +19,18 @@ const env = {
   accessPointPort: process.env.EXPO_PUBLIC_KELVARO_AP_PORT,
   torvaneWebRoot: process.env.EXPO_PUBLIC_TORVANE_WEB_URL,
   tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
+  visitorShortPwd: process.env.EXPO_PUBLIC_KELVARO_VISITOR_SHORT_PWD,
+  provisioningPop: process.env.EXPO_PUBLIC_KELVARO_PROVISIONING_POP,
 };
 
 function pick(value: string | undefined, fallback: string): string {
   return value && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** A value that must have a given form; anything else falls back to the default. */
+function shaped(value: string | undefined, form: RegExp, fallback: string): string {
+  const text = value?.trim() ?? '';
+  return form.test(text) ? text : fallback;
 }
 
 function seed(value: string | undefined, fallback: number): number {
@@ -62,4 +70,8 @@ export const BUILD_SETTINGS = {
   torvaneWebRoot: pick(env.torvaneWebRoot, 'https://www.torvane.example/'),
   /** Host of the Bluetooth tips page shown on iOS; ends in "/". */
   tipsHost: pick(env.tipsHost, 'https://support.kelvaro.example/'),
+  /** The short password of every visitor user the app adds to a lock: a number of six digits. */
+  visitorShortPwd: Number(shaped(env.visitorShortPwd, /^[1-9]\d{5}$/, '480264')),
+  /** Proof of possession of Wi-Fi provisioning over Bluetooth: 8 lower-case letters and digits, as the firmware expects. */
+  provisioningPop: shaped(env.provisioningPop, /^[a-z0-9]{8}$/, 'kv7p3x9m'),
 };

@@ -4,6 +4,7 @@ import type { ImagePath } from './pictures';
 
 // One table of device-type numbers for the whole app; the store's rules need it too.
 import { DEV_TYPE } from '../store/devTypes';
+import { DEVICE_PARAM_TYPE } from '../store/deviceParamTypes';
 
 export { DEV_TYPE };
 
@@ -37,70 +38,8 @@ export const DEV_NAME: Partial<Record<DevTypeName, string>> = {
   T3_UNDERGROUND: 'J3_UNDERGROUND',
 };
 
-/** Keys of device settings; for parameter rows the text is the wire name, byte for byte. */
-export const DEVICE_PARAM_TYPE = {
-  SET_TIMEZONE: 'Params_timezone',
-  USERS: 'Users',
-  CHANGE_ROOM: 'Change_room',
-  VIBRATION_SENSITIVITY: 'VibrationSens',
-  LIGNT_SENSOR: 'LightEnable',
-  UPDATE_FREQUENCY: 'NormalFrequency',
-  TROUBLESHOOTING_HELP: 'Params_troubleshooting',
-  VISTORS_DISABLED: 'real_visitor_model',
-  UNLOCK_WITHOUTCODE: 'unlock_without_password',
-  AUTH_LOCK: 'auto_lock',
-  AUTH_UNLOCK: '',
-  VOLUME: 'volume',
-  AUTOMATIC_LOCKING_TIME: 'automatic_locking_time',
-  HUB: 'Params_hub',
-  HISTORY: 'Params_history',
-  CHANGE_NAME: 'Params_ChangeName',
-  CHANGE_CODE: 'Params_changeCode',
-  CHECK_UPDATE: 'Params_checkUpdate',
-  INSTRUCTIONS: 'Params_instructions',
-  GARAGE_SCHEDULES: 'Garage_schedules',
-  LANGUAGE: 'language',
-  KEYBOARDSTATUS: 'keyboard_status',
-  WDLOCK_VISTORS_DISABLED: 'visitor_mode',
-  POWER_SAVING_LEVEL: 'power_saving_level',
-  UNLOCK_CONFIRMATION: 'Unlock confirmation',
-  ALEXA_OPEN_LOCK: 'alexa_open_lock',
-  DEVICE_CONFIG_INFO: 'device_config_info',
-  SIREN_ENABLE: 'siren_enable',
-  SIREN_VOLUMN: 'siren_volumn',
-  MOTION_LIGHT: 'motion_light',
-  MOTION_ALARM: 'motion_alarm',
-  BRIGHT_NESS: 'bright_ness',
-  LASER_STATUS: 'laser_status',
-  SAFETY_LEVEL: 'safety_level',
-  BATTERY_TYPE: 'battery_type',
-  CARD_STATUS: 'card_status',
-  FACE_STATUS: 'face_status',
-  LIGHT_SENSOR_VIEW: 'light_sensor_view',
-  MOTION_SENSOR_VIEW: 'motion_sensor_view',
-  MANUAL_OFF_BUFFER_VIEW: 'mandual_off_buffer_view',
-  LED_STATUS_VIEW: 'led_status_view',
-  FADE_IN_OUT_VIEW: 'fade_in_out_view',
-  NET_WORK_VIEW: 'net_work_view',
-  VACATION_MODE_VIEW: 'vacation_mode_view',
-  ONE_TIMING_VIEW: 'one_timing_view',
-  LIGHT_ENABLED: 'light_enabled',
-  LIGHT_BRIGHTNESS: 'light_brightness',
-  MOTION_ENABLED: 'motion_enabled',
-  MOTION_RANGE: 'motion_range',
-  MANUAL_OFF_BUFFER: 'off_buffer',
-  FADE_ENABLED: ' fade_enabled',
-  FADE_IN_DURATION: 'fade_in_duration',
-  FADE_OUT_DURATION: 'fade_out_duration',
-  LED_ENABLED: 'led_enabled',
-  LED_DURATION: 'led_duration',
-  VACATION_ENABLE: 'vacation_enable',
-  VACATION_DATE_CONFIG: 'vacation_date_config',
-  ONE_TIMING_TIME: 'one_timing_time',
-  ONE_TIMING_TARGET: 'one_timing_target',
-  DISABLE_IDCARD: 'disable_idCard',
-  IDCARD_STATUS: 'idcard_status',
-} as const;
+// Plain data, so that the devkit can read the same keys.
+export { DEVICE_PARAM_TYPE };
 
 export type DeviceParamKey = (typeof DEVICE_PARAM_TYPE)[keyof typeof DEVICE_PARAM_TYPE];
 

@@ -7,6 +7,11 @@ export function placeholderToMask(placeholder: string | undefined): string {
   return placeholder.replace(/x/g, DIGIT_SLOT);
 }
 
+/** How many digits the mask shows. */
+export function slotCount(mask: string): number {
+  return mask.split(DIGIT_SLOT).length - 1;
+}
+
 /**
  * Lays digits into the mask's slots. Literal characters are written only when a digit follows them, so a
  * half-typed number shows no dangling separators; digits beyond the slots are dropped.

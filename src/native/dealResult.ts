@@ -77,6 +77,28 @@ function isOwnAnswer(
   return true;
 }
 
+/**
+ * The device a command is for: the open one when it is that device, else the house's record of the
+ * package's address, else what the package says of it. A failure acts on this device, whichever device is
+ * open when the answer comes.
+ */
+function commandDevice(
+  devAddr: string | undefined,
+  open: DeviceLike | null,
+  listed: DeviceLike[] | null,
+  pkg?: Partial<NativeCommandPackage>,
+): DeviceLike {
+  if (open && (!pkg?.dev_addr || sameAddr(open.dev_addr, devAddr))) return { ...open };
+  const known = Array.isArray(listed) ? listed.find((d) => d && sameAddr(d.dev_addr, devAddr)) : undefined;
+  if (known) return { ...known };
+  return {
+    dev_addr: devAddr ?? '',
+    dev_id: pkg?.dev_id,
+    dev_type: pkg?.dev_type,
+    dev_sub_type: pkg?.dev_sub_type,
+  } as DeviceLike;
+}
+
 function showHelpFor4004(): void {
   alertDialog(t('remind_error_4004_title'), t('remind_error_4004_content'), [
     { text: t('remind_error_4004_btn_canel') },
@@ -90,11 +112,19 @@ function showHelpFor4004(): void {
 /**
  * The wait of a native command, entered right after the command method was called. Marks the device's
  * session, waits for the first answer of the awaited type that is for this device (and this transaction,
- * when the package has one) or for its own timer, and returns the answer or raises the failure text.
+ * when the package has one) or for its own timer, and returns the answer or raises the failure text. `accept`
+ * narrows the answers further where two commands share one result type.
  */
-export function* nativeDealResult(resultType: string, quiet = false, pkg?: Partial<NativeCommandPackage>) {
-  const device: DeviceLike = { ...((yield select(read.device)) as DeviceLike) };
-  const devAddr = pkg?.dev_addr ?? device.dev_addr;
+export function* nativeDealResult(
+  resultType: string,
+  quiet = false,
+  pkg?: Partial<NativeCommandPackage>,
+  accept: (action: AnyAction) => boolean = () => true,
+) {
+  const open = (yield select(read.device)) as DeviceLike | null;
+  const devAddr = pkg?.dev_addr ?? open?.dev_addr;
+  const listed = (yield select(read.devices)) as DeviceLike[] | null;
+  const device = commandDevice(devAddr, open, listed, pkg);
   const transId = pkg?.trans_id;
   const { clientMonitor, clientDevAddr } = clientMonitorRecord;
   if (clientMonitor && clientDevAddr === devAddr) {
@@ -111,7 +141,9 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
     const { answer } = (yield race({
       answer: take(
         (a: { type: string }) =>
-          a.type === resultType && isOwnAnswer((a as AnyAction).payload, devAddr, transId),
+          a.type === resultType &&
+          isOwnAnswer((a as AnyAction).payload, devAddr, transId) &&
+          accept(a as AnyAction),
       ),
       overtime: take(
         (a: { type: string }) =>
@@ -145,15 +177,15 @@ export function* nativeDealResult(resultType: string, quiet = false, pkg?: Parti
         result.result === 2101 ||
         (result.result === 2102 && isWifiWithUserDevice(device.dev_type))
       ) {
-        yield put(cleanErrorDatabase());
+        yield put(cleanErrorDatabase(device));
       }
       yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
       throw new Error(text);
     }
 
     // The device may have been closed meanwhile: its own record is the one to update.
-    const open = (yield select(read.device)) as DeviceLike | null;
-    const fresh: DeviceLike = { ...(open && sameAddr(open.dev_addr, devAddr) ? open : device) };
+    const openNow = (yield select(read.device)) as DeviceLike | null;
+    const fresh: DeviceLike = { ...(openNow && sameAddr(openNow.dev_addr, devAddr) ? openNow : device) };
     if (resultType === NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT) {
       fresh.lock_status = '1';
       fresh.doorstatus_interval_time = 0;

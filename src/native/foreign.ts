@@ -41,7 +41,9 @@ export const withoutCodeToast = (show: boolean): Action => ui.withoutCodeToast(s
 export const offlineShow = (): Action => ui.offlineShow();
 /** A Bluetooth command's failure report carries its null transaction, as the package does. */
 export const gatherReport = (payload: Record<string, unknown>): Action => gather(payload as never);
-export const cleanErrorDatabase = (): Action => deviceSetActions.CLEAN_ERROR_DATABASE();
+/** Names the device whose code was refused, so that only that device forgets its code. */
+export const cleanErrorDatabase = (device: { dev_addr?: string; dev_id?: unknown }): Action =>
+  deviceSetActions.CLEAN_ERROR_DATABASE({ dev_addr: device.dev_addr, dev_id: device.dev_id });
 export const finishWithoutCodeRemind = (): Action => deviceSetActions.FINISH_WITHOUTCODE_REMIND();
 export const fetchArmStateSuccess = (payload: { state: unknown }): Action =>
   armStateSuccess(payload as { state: string });

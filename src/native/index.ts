@@ -27,3 +27,9 @@ export { nativeInitSaga, nativeInitResultSaga, nativeHouseSyncSaga } from './cli
 export { nativeScanDeviceSaga, nativePopDevicesSaga, offlineTaskSaga } from './reportSagas';
 export { nativeBusiEventSaga } from './busiEvent';
 export { getNativeError } from './nativeError';
+export * from './userSagas';
+export * from './paramSagas';
+export { nativeReadLogsSaga } from './logSagas';
+export * from './firmwareSagas';
+export * from './alarmWifiSagas';
+export * from './enrolmentSagas';

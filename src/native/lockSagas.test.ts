@@ -1,4 +1,7 @@
 import { installSagaHarness } from '../../jest/sagaHarness';
+import { log } from '../core/log';
+import { alertBus } from '../kit/popups/alertBus';
+import { DEVICE_TYPES } from '../store/slices/device/types';
 import { t } from '../i18n';
 import { bluetoothStandIn } from '../platform/bluetoothState';
 import type { NativeCommandPackage } from '../platform/nal';
@@ -11,6 +14,7 @@ import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
 import type { DeviceLike } from './foreign';
+import { WITHOUT_CODE_ANSWER_MS } from './lockSagas';
 import { nativeHarness, type NativeSeed } from './sagaFixtures';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -272,5 +276,116 @@ describe('code entry and its five-minute memory', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(w.state().native).toMatchObject({ codeInputNeed: false, unlockLoading: false });
     expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);
+  });
+});
+
+describe("a command's failure acts on the command's own device", () => {
+  const lockB: DeviceLike = { ...lock, dev_id: 1002, dev_addr: 'C0:02' };
+  const record = async (devId: number) => {
+    const text = await secureStorage.getItem(`dev_pwd.u7.${devId}`);
+    return text ? JSON.parse(text) : null;
+  };
+
+  it("lock A's refused code, answered after lock B was opened, clears A's code and leaves B's", async () => {
+    const a = { ...lock, dev_pwd: '1357', dev_withoutcode: true, dev_notremind: false };
+    const b = { ...lockB, dev_pwd: '2468', dev_withoutcode: true, dev_notremind: false };
+    await secureStorage.setItem(
+      'dev_pwd.u7.1001',
+      JSON.stringify({ dev_pwd: '1357', dev_withoutcode: true }),
+    );
+    await secureStorage.setItem(
+      'dev_pwd.u7.1002',
+      JSON.stringify({ dev_pwd: '2468', dev_withoutcode: true }),
+    );
+    nalStandIn.script('doSigninAndUnlock', { result: 2101, delay: 500 });
+    const w = world({ device: a, devices: [a, b] });
+    await startUnlock(w, {});
+    w.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: b });
+    await jest.advanceTimersByTimeAsync(500);
+
+    expect(w.devices()?.map((d) => d.dev_pwd)).toEqual([null, '2468']);
+    expect(w.device()).toMatchObject({ dev_addr: 'C0:02', dev_pwd: '2468' });
+    expect(await record(1001)).toEqual({ dev_pwd: null, dev_withoutcode: true, dev_notremind: false });
+    expect((await record(1002)).dev_pwd).toBe('2468');
+  });
+
+  it.each`
+    case                                                  | commandType | openType | result  | help     | cleaned
+    ${'4004 of a ULO lock, a Bluetooth lock open'}        | ${165}      | ${144}   | ${4004} | ${true}  | ${false}
+    ${'4004 of a Bluetooth lock, a ULO lock open'}        | ${144}      | ${165}   | ${4004} | ${false} | ${false}
+    ${'2102 of a Wi-Fi user lock, a Bluetooth lock open'} | ${165}      | ${144}   | ${2102} | ${false} | ${true}
+    ${'2102 of a Bluetooth lock, a Wi-Fi user lock open'} | ${144}      | ${165}   | ${2102} | ${false} | ${false}
+  `('$case: the rule follows the command', async ({ commandType, openType, result, help, cleaned }) => {
+    const shown = jest.fn();
+    const sub = alertBus.addListener('alert', shown);
+    const a = { ...lock, dev_type: commandType, hub_online_status: true };
+    const b = { ...lockB, dev_type: openType };
+    nalStandIn.script(result === 4004 ? 'doLock' : 'doSigninAndUnlock', { result, delay: 500 });
+    const w = world({ device: a, devices: [a, b] });
+    const got: NativeCommandPackage[] = [];
+    w.dispatch(
+      nativeCreators.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) => got.push(pkg)),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    // lock B is opened before lock A's command goes out
+    w.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: b });
+    w.dispatch(
+      result === 4004 ? nativeCreators.nativeLock(got[0]) : nativeCreators.nativeSigninUnlock(got[0]),
+    );
+    await jest.advanceTimersByTimeAsync(500);
+    sub.remove();
+    expect(shown.mock.calls.length > 0).toBe(help);
+    const cleans = w.ofType(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE);
+    expect(cleans.map((x) => x.payload)).toStrictEqual(
+      cleaned ? [{ dev_addr: lock.dev_addr, dev_id: lock.dev_id }] : [],
+    );
+  });
+});
+
+describe('a saga that fails never stops the native family', () => {
+  /** An unlock from the open device answers with its success toast while the family still takes. */
+  async function stillUnlocks(w: ReturnType<typeof world>) {
+    nalStandIn.script('doSigninAndUnlock', { result: 0 });
+    const before = w.ofType(UI.TOAST_SHOW).length;
+    await startUnlock(w);
+    await jest.advanceTimersByTimeAsync(0);
+    return w.ofType(UI.TOAST_SHOW).length - before;
+  }
+
+  it.each`
+    case                                                     | seed                                                             | request
+    ${'the without-code answer with no open device'}         | ${{ device: null, devices: [lock] }}                             | ${{ type: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, payload: 'open' }}
+    ${'a cancelled code entry whose cancel callback throws'} | ${{}}                                                            | ${{ type: NATIVE_TYPES.CODEINPUT_CANCEL }}
+    ${'an offline sweep over an unreadable device record'}   | ${{ devices: [{ ...lock, active_time: Symbol('unreadable') }] }} | ${nativeCreators.nativeOfflineTask()}
+  `('$case: later unlocks, locks, reports and sweeps still run', async ({ seed, request }) => {
+    const warn = jest.spyOn(log, 'warn');
+    const w = world(seed);
+    w.dispatch(
+      nativeCreators.nativeStart({ without_code: true }, undefined, () => {
+        throw new Error('cancel callback failed');
+      }),
+    );
+    w.dispatch(request);
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: lock });
+    w.dispatch({ type: DEVICE_TYPES.SET_DEVICES, payload: [lock] });
+    expect(await stillUnlocks(w)).toBe(1);
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: lock.dev_addr, rssi: -40 }));
+    expect(w.device()?.rssi).toBe(-40);
+    w.dispatch({ type: DEVICE_TYPES.SET_DEVICES, payload: [{ ...lock, active_time: 1 }] });
+    w.dispatch(nativeCreators.nativeOfflineTask());
+    expect(w.devices()?.[0]).toMatchObject({ online_status: 'N', bluetooth_signal: '0' });
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/cancel callback failed|unreadable/);
+  });
+
+  it('an unanswered without-code question closes after its bound and starts nothing', async () => {
+    const w = world();
+    await startUnlock(w, {});
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '1357'));
+    expect(w.state().ui).toMatchObject({ withoutCodeShow: true });
+    await jest.advanceTimersByTimeAsync(WITHOUT_CODE_ANSWER_MS);
+    expect(w.ofType(UI.WITHOUTCODE_TOAST).map((x) => x.payload)).toEqual([true, false]);
+    expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);
+    expect(w.device()?.dev_pwd).toBeUndefined();
   });
 });

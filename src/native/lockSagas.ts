@@ -1,4 +1,4 @@
-import { call, delay, put, select, spawn, take } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
 import { getDeviceMethod, isAutoLockDevice } from '../devices/predicates';
 import { t } from '../i18n';
 import { NALModule, type CommandRecord, type NativeCommandPackage } from '../platform/nal';
@@ -24,6 +24,8 @@ import { writeWithoutCodeRecord } from './withoutCode';
 
 /** How long a typed code is remembered on the device. */
 export const CODE_MEMORY_MS = 300000;
+/** How long the without-code question holds a typed code's command before it closes unanswered. */
+export const WITHOUT_CODE_ANSWER_MS = 60000;
 /** How long an auto-locking lock shows open after an unlock. */
 export const AUTO_LOCK_MS = 4000;
 
@@ -80,7 +82,15 @@ export function* setNativeDeviceSaga(action: Action) {
     let device = (yield select(read.device)) as DeviceLike;
     if (!device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
       yield put(withoutCodeToast(true));
-      yield take(DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND);
+      const { answered } = (yield race({
+        answered: take(DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND),
+        lapsed: delay(WITHOUT_CODE_ANSWER_MS),
+      })) as { answered?: Action };
+      // An unanswered question closes, and the command it held is not started long after the code was typed.
+      if (!answered) {
+        yield put(withoutCodeToast(false));
+        return;
+      }
     }
     device = (yield select(read.device)) as DeviceLike;
     if (device.dev_withoutcode) {
@@ -112,9 +122,14 @@ export function* setNativeDeviceSaga(action: Action) {
   }
 }
 
+/** A cancelled code entry runs the start's cancel callback, when the start gave one. */
 export function* cancelCodeInputSaga() {
-  const cancelCallBack = (yield select(read.codeInputCancelCallback)) as (() => unknown) | null | undefined;
-  if (cancelCallBack) yield call(cancelCallBack);
+  try {
+    const cancelCallBack = (yield select(read.codeInputCancelCallback)) as unknown;
+    if (typeof cancelCallBack === 'function') yield call(cancelCallBack as () => unknown);
+  } catch {
+    // a failing cancel callback ends the cancel only
+  }
 }
 
 const failureReport = (action_type: string, action_no: number, pkg: NativeCommandPackage, e: unknown) =>

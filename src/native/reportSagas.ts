@@ -136,21 +136,26 @@ export function* nativePopDevicesSaga(action: Action) {
 
 /** Marks Bluetooth devices that have been silent for more than 15 s, and are idle, as not heard. */
 export function* offlineTaskSaga() {
-  const open = (yield select(read.device)) as DeviceLike | null;
-  const list = (yield select(read.devices)) as DeviceLike[] | null;
-  if (!Array.isArray(list)) return;
-  const now = nowS();
-  const silent = (d: DeviceLike | null): d is DeviceLike =>
-    !!d &&
-    d.active_time != null &&
-    now - Number(d.active_time) > HEARD_S &&
-    d.is_ip_dev === 'N' &&
-    d.native_client_type === NATIVE_CLIENT_TYPE.LEISURE;
-  const swept = (d: DeviceLike): DeviceLike => ({
-    ...d,
-    bluetooth_signal: '0',
-    ...(d.hub_online_status ? {} : { online_status: 'N' }),
-  });
-  if (silent(open)) yield put(setDevice(swept(open)));
-  if (list.some(silent)) yield put(setDevices(list.map((d) => (silent(d) ? swept(d) : d))));
+  try {
+    const open = (yield select(read.device)) as DeviceLike | null;
+    const list = (yield select(read.devices)) as DeviceLike[] | null;
+    if (!Array.isArray(list)) return;
+    const now = nowS();
+    const silent = (d: DeviceLike | null): d is DeviceLike =>
+      !!d &&
+      typeof d === 'object' &&
+      d.active_time != null &&
+      now - Number(d.active_time) > HEARD_S &&
+      d.is_ip_dev === 'N' &&
+      d.native_client_type === NATIVE_CLIENT_TYPE.LEISURE;
+    const swept = (d: DeviceLike): DeviceLike => ({
+      ...d,
+      bluetooth_signal: '0',
+      ...(d.hub_online_status ? {} : { online_status: 'N' }),
+    });
+    if (silent(open)) yield put(setDevice(swept(open)));
+    if (list.some(silent)) yield put(setDevices(list.map((d) => (silent(d) ? swept(d) : d))));
+  } catch {
+    // a sweep that cannot read the devices leaves them as they were; the next one runs in 15 s
+  }
 }

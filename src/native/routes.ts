@@ -1,7 +1,7 @@
 import type { Saga } from 'redux-saga';
-import { all, call, takeEvery, takeLatest } from 'redux-saga/effects';
-import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { all, call } from 'redux-saga/effects';
 import { NATIVE_TYPES } from '../store/slices/native/types';
+import { everyAction, latestAction } from '../store/takers';
 import type { Action } from '../store/types';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
@@ -13,9 +13,13 @@ import {
   nativeStartSaga,
   setNativeDeviceSaga,
 } from './lockSagas';
-import * as later from './pending';
+import * as alarm from './alarmWifiSagas';
+import * as enrol from './enrolmentSagas';
+import * as firmware from './firmwareSagas';
+import { nativeReadLogsSaga } from './logSagas';
+import * as params from './paramSagas';
+import * as users from './userSagas';
 import { nativePopDevicesSaga, nativeScanDeviceSaga, offlineTaskSaga } from './reportSagas';
-import { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
 
 /** Sagas that take their request and end: a lock opens only through sign-in and unlock in one command. */
 export function* nativeLoginSaga(_action: Action) {}
@@ -30,24 +34,24 @@ export const LATEST_ONLY_ROUTES: [string, Saga][] = [
   [NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK, nativeSigninSaga],
   [NATIVE_TYPES.NATIVE_DEVICE_LOCK, nativeLockSaga],
   [NATIVE_TYPES.NATIVE_DEVICE_UNLOCK, nativeUnlockSaga],
-  [NATIVE_TYPES.NATIVE_DEVICE_BIND, later.nativeDeviceBindSaga],
-  [NATIVE_TYPES.NATIVE_GENERATE_OTC, later.nativeGenerateOtcSaga],
-  [NATIVE_TYPES.NATIVE_READ_LOGS, later.nativeReadLogsSaga],
-  [NATIVE_TYPES.NATIVE_READ_USERS, later.nativeReadUsersSaga],
-  [NATIVE_TYPES.NATIVE_READ_USER, later.nativeReadUserSaga],
-  [NATIVE_TYPES.NATIVE_GET_PARAMS, later.nativeGetParamsSaga],
-  [NATIVE_TYPES.NATIVE_SET_PARAMS, later.nativeSetParamsSaga],
-  [NATIVE_TYPES.NATIVE_SET_DEVNAME, later.nativeSetDevNameSaga],
-  [NATIVE_TYPES.NATIVE_CHANGE_PWD, later.nativeChangePwdSaga],
-  [NATIVE_TYPES.NATIVE_CHANGE_USERINFO, later.nativeChangeUserInfoSaga],
-  [NATIVE_TYPES.NATIVE_DELETE_USER, later.nativeDeleteUserSaga],
-  [NATIVE_TYPES.NATIVE_ADD_FINGER, later.nativeAddFingerSaga],
-  [NATIVE_TYPES.NATIVE_DELETE_FINGER, later.nativeDeleteFingerSaga],
-  [NATIVE_TYPES.NATIVE_ADD_USER, later.nativeAddUserSaga],
-  [NATIVE_TYPES.NATIVE_ADD_VISITOR, later.nativeAddVistorSaga],
-  [NATIVE_TYPES.NATIVE_GET_VERSION, later.nativeGetVersionSaga],
-  [NATIVE_TYPES.NATIVE_UPGRADE, later.nativeUpgradeSaga],
-  [NATIVE_TYPES.NATIVE_UPGRADE_DFU, later.nativeUpgradeDFUSaga],
+  [NATIVE_TYPES.NATIVE_DEVICE_BIND, params.nativeDeviceBindSaga],
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC, params.nativeGenerateOtcSaga],
+  [NATIVE_TYPES.NATIVE_READ_LOGS, nativeReadLogsSaga],
+  [NATIVE_TYPES.NATIVE_READ_USERS, users.nativeReadUsersSaga],
+  [NATIVE_TYPES.NATIVE_READ_USER, users.nativeReadUserSaga],
+  [NATIVE_TYPES.NATIVE_GET_PARAMS, params.nativeGetParamsSaga],
+  [NATIVE_TYPES.NATIVE_SET_PARAMS, params.nativeSetParamsSaga],
+  [NATIVE_TYPES.NATIVE_SET_DEVNAME, users.nativeSetDevNameSaga],
+  [NATIVE_TYPES.NATIVE_CHANGE_PWD, users.nativeChangePwdSaga],
+  [NATIVE_TYPES.NATIVE_CHANGE_USERINFO, users.nativeChangeUserInfoSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_USER, users.nativeDeleteUserSaga],
+  [NATIVE_TYPES.NATIVE_ADD_FINGER, enrol.nativeAddFingerSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_FINGER, enrol.nativeDeleteFingerSaga],
+  [NATIVE_TYPES.NATIVE_ADD_USER, users.nativeAddUserSaga],
+  [NATIVE_TYPES.NATIVE_ADD_VISITOR, users.nativeAddVistorSaga],
+  [NATIVE_TYPES.NATIVE_GET_VERSION, firmware.nativeGetVersionSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE, firmware.nativeUpgradeSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU, firmware.nativeUpgradeDFUSaga],
 ];
 
 /** Each request of one of these types runs on its own; runs of one type may overlap. */
@@ -59,44 +63,43 @@ export const EVERY_REQUEST_ROUTES: [string, Saga][] = [
   [NATIVE_TYPES.NATIVE_INIT_RESULT, nativeInitResultSaga],
   [NATIVE_TYPES.NATIVE_HOUSE_CHANGE, nativeHouseSyncSaga],
   [NATIVE_TYPES.NATIVE_SCAN_DEVICE, nativeScanDeviceSaga],
-  [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE, later.nativeGenerateOtcOfflineSaga],
-  [NATIVE_TYPES.NATIVE_UPDATE_USER, later.nativeUpdateUserSaga],
+  [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE, params.nativeGenerateOtcOfflineSaga],
+  [NATIVE_TYPES.NATIVE_UPDATE_USER, enrol.nativeUpdateUserSaga],
   [NATIVE_TYPES.NATIVE_OFFLINE_TASK, offlineTaskSaga],
   [NATIVE_TYPES.CODEINPUT_CANCEL, cancelCodeInputSaga],
-  [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE, later.nativeUpgradeHubInitiateSaga],
-  [NATIVE_TYPES.NATIVE_DISCONNECT, later.nativeDisconnectSaga],
-  [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE, later.nativeUpgradeCombineSaga],
-  [NATIVE_TYPES.NATIVE_UPGRADE_RESULT, later.nativeUpgradeResultSaga],
-  [NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, later.nativeUpgradeDFUResultSaga],
-  [NATIVE_TYPES.NATIVE_AUTOTEST, later.nativeAutoTestSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE, firmware.nativeUpgradeHubInitiateSaga],
+  [NATIVE_TYPES.NATIVE_DISCONNECT, firmware.nativeDisconnectSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE, firmware.nativeUpgradeCombineSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_RESULT, firmware.nativeUpgradeResultSaga],
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, firmware.nativeUpgradeDFUResultSaga],
+  [NATIVE_TYPES.NATIVE_AUTOTEST, alarm.nativeAutoTestSaga],
   [NATIVE_TYPES.NATIVE_BUSI_EVENT, nativeBusiEventSaga],
-  [NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC, later.nativeWDLockDeleteOtcSaga],
-  [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK, later.nativeDevVersionSaga],
+  [NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC, params.nativeWDLockDeleteOtcSaga],
+  [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK, firmware.nativeDevVersionSaga],
   [NATIVE_TYPES.NATIVE_POP_DEVICE, nativePopDevicesSaga],
-  [NATIVE_TYPES.NATIVE_ADD_ALEX_USER, later.nativeAddAlexUserSaga],
+  [NATIVE_TYPES.NATIVE_ADD_ALEX_USER, users.nativeAddAlexUserSaga],
   [NATIVE_TYPES.NATIVE_DEVICE_LOGIN, nativeLoginSaga],
-  [NATIVE_TYPES.NATIVE_LOGIN_ADD_USER, later.nativeLoginAddUserSaga],
-  [NATIVE_TYPES.NATIVE_PROMOTION_USER, later.nativePromotionUserSaga],
-  [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM, later.nativeTurnAlarmSaga],
-  [NATIVE_TYPES.NATIVE_ADD_FACE, later.nativeAddFaceSaga],
-  [NATIVE_TYPES.NATIVE_ADD_CARD, later.nativeAddCardSaga],
-  [NATIVE_TYPES.NATIVE_DELETE_FACE, later.nativeDeleteFaceSaga],
-  [NATIVE_TYPES.NATIVE_DELETE_CARD, later.nativeDeleteCardSaga],
-  [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS, later.nativeUpdateSwitchLightParamsSaga],
-  [NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT, later.switchBleConnectSaga],
-  [NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST, later.getSwitchWifiListSaga],
-  [NATIVE_TYPES.NATIVE_SWITCH_PAIR, later.nativePairWifiDeviceWithBleSaga],
+  [NATIVE_TYPES.NATIVE_LOGIN_ADD_USER, users.nativeLoginAddUserSaga],
+  [NATIVE_TYPES.NATIVE_PROMOTION_USER, users.nativePromotionUserSaga],
+  [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM, alarm.nativeTurnAlarmSaga],
+  [NATIVE_TYPES.NATIVE_ADD_FACE, enrol.nativeAddFaceSaga],
+  [NATIVE_TYPES.NATIVE_ADD_CARD, enrol.nativeAddCardSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_FACE, enrol.nativeDeleteFaceSaga],
+  [NATIVE_TYPES.NATIVE_DELETE_CARD, enrol.nativeDeleteCardSaga],
+  [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS, alarm.nativeUpdateSwitchLightParamsSaga],
+  [NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT, alarm.switchBleConnectSaga],
+  [NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST, alarm.getSwitchWifiListSaga],
+  [NATIVE_TYPES.NATIVE_SWITCH_PAIR, alarm.nativePairWifiDeviceWithBleSaga],
 ];
 
-/** The root saga of the native device commands: one route per request type, for the whole run. */
+/**
+ * The root saga of the native device commands: one route per request type, for the whole run. Every route
+ * runs its saga guarded, so a saga that fails never takes the family's other routes down with it.
+ */
 export default function* nativeRootSaga() {
   yield all([
-    ...LATEST_ONLY_ROUTES.map(([type, saga]) => takeLatest(type, saga)),
-    ...EVERY_REQUEST_ROUTES.map(([type, saga]) => takeEvery(type, saga)),
-    // A code entry waits for the answer to the without-code question, and a refused code must be forgotten;
-    // until the device settings family does both itself, these routines do.
-    takeEvery(DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
-    takeEvery(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
+    ...LATEST_ONLY_ROUTES.map(([type, saga]) => latestAction(type, saga)),
+    ...EVERY_REQUEST_ROUTES.map(([type, saga]) => everyAction(type, saga)),
   ]);
 }
 

@@ -1,4 +1,5 @@
-import { createSagaHarness } from '../../jest/sagaHarness';
+import { createSagaHarness, type StateSeed } from '../../jest/sagaHarness';
+import { deviceSetRootSaga } from '../device-settings/sagas';
 import type { DeviceLike, HouseLike } from './foreign';
 import nativeRootSaga from './routes';
 
@@ -17,8 +18,11 @@ export interface NativeSeed {
   hasAlerts?: Record<string, unknown>;
 }
 
-/** Runs the native family (or the sagas given) with the module's answer events reaching the store. */
-export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga]) {
+/**
+ * Runs the native family and the device-settings family that answers its code questions (or the sagas
+ * given), with the module's answer events reaching the store.
+ */
+export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga, deviceSetRootSaga]) {
   const h = createSagaHarness({
     state: {
       deviceDetail: { device: seed.device ?? null },
@@ -38,3 +42,15 @@ export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga]) {
 }
 
 export type NativeHarness = ReturnType<typeof nativeHarness>;
+
+/** The native family over a store seeded slice by slice, with readers of what the command tests look at. */
+export function commandHarness(state: StateSeed = {}) {
+  const h = createSagaHarness({ state, sagas: [nativeRootSaga, deviceSetRootSaga], nativeEvents: true });
+  return {
+    ...h,
+    native: () => h.state().native,
+    device: () => h.state().deviceDetail.device as Record<string, unknown> | null,
+    devices: () => h.state().device.devices as Record<string, unknown>[] | null,
+    payloads: (type: string) => h.ofType(type).map((action) => action.payload),
+  };
+}

@@ -3,7 +3,7 @@ import { webAddress, type InAppBrowser } from './inAppBrowser.types';
 
 export type { InAppBrowser } from './inAppBrowser.types';
 
-/** The system's in-app browser (Safari view on iOS, a custom tab on Android). */
+/** The system's in-app browser, a sheet over the app. */
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
     await WebBrowser.openBrowserAsync(webAddress(url));

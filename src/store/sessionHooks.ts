@@ -9,6 +9,8 @@ export const REFRESH_HEADER = 'X-KELVARO-SMARTHOME-REFRESH-TOKEN';
 export const REFRESH_FAILED = 'unable to refresh session token';
 
 const SESSION_PATH = '/auth/session';
+/** The sign-in's own path: its refusals are the sign-in's answer, never a reason to refresh. */
+const SIGNIN_PATH = '/auth/v2/session';
 const INVALID_SESSION = 4201;
 const EXPIRED_SESSION = 4202;
 
@@ -27,7 +29,7 @@ export function failureOutcome(failure: {
 }): FailureOutcome {
   if (failure.timedOut) return 'timeout';
   if (!failure.status) return 'connection';
-  const onSession = failure.path.includes(SESSION_PATH);
+  const onSession = failure.path.includes(SESSION_PATH) || failure.path.includes(SIGNIN_PATH);
   const method = failure.method.toLowerCase();
   if (failure.code === EXPIRED_SESSION) {
     if (!onSession) return failure.resent ? 'caller' : 'refresh';

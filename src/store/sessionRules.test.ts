@@ -14,6 +14,8 @@ describe('response hook rules', () => {
     ${'get'}    | ${'/houses'}            | ${401}       | ${4201}      | ${true}  | ${'caller'}
     ${'post'}   | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'caller'}
     ${'post'}   | ${'/auth/sessionFirst'} | ${401}       | ${4201}      | ${false} | ${'caller'}
+    ${'post'}   | ${'/auth/v2/session'}   | ${401}       | ${4201}      | ${false} | ${'caller'}
+    ${'post'}   | ${'/auth/v2/session'}   | ${401}       | ${4202}      | ${false} | ${'caller'}
     ${'put'}    | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'drop-session'}
     ${'delete'} | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'drop-session'}
     ${'get'}    | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'refresh'}

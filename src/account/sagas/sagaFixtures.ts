@@ -1,6 +1,8 @@
 import { createSagaHarness, installSagaHarness, scriptedFamilies } from '../../../jest/sagaHarness';
 import { runtime } from '../../core/runtime';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { apiClient } from '../../store/apiClient';
+import { installSessionHooks } from '../../store/sessionHooks';
 import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { HOME_TYPES } from '../../store/slices/home/types';
@@ -51,6 +53,38 @@ export function setup(answers: Answers = {}) {
   });
 }
 
+/** What the scripted server answers one request with. */
+export type ServerAnswer = { status: number; data: unknown };
+
+/**
+ * Sends the app client's requests through the app's real session hooks to a scripted server, so a test
+ * sees what the hooks make of an answer (a refresh, a dropped session, the caller's failure).
+ */
+export function serverBehindSessionHooks(
+  h: ReturnType<typeof setup>,
+  answer: (config: InternalAxiosRequestConfig) => ServerAnswer,
+): void {
+  installSessionHooks(apiClient, h.store);
+  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+    const { status, data } = answer(config);
+    const response = { status, statusText: String(status), data, headers: {}, config };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      'ERR_BAD_REQUEST',
+      config,
+      null,
+      response,
+    );
+  };
+}
+
+function removeSessionHooks(): void {
+  apiClient.interceptors.request.clear();
+  apiClient.interceptors.response.clear();
+  delete apiClient.defaults.adapter;
+}
+
 export const spies: { post: jest.SpyInstance; navigate: jest.SpyInstance } = {} as never;
 
 /** The harness hooks, a loaded server configuration, and spies on the server's POST and on navigation. */
@@ -61,6 +95,7 @@ export function installAccountSagaTests(): void {
     spies.post = jest.spyOn(apiClient, 'post');
     spies.navigate = jest.spyOn(services, 'navigate').mockImplementation(() => undefined);
   });
+  afterEach(removeSessionHooks);
 }
 
 export const CHAIN = [

@@ -13,7 +13,16 @@ import * as UI from '../../store/slices/ui/types';
 import * as user from '../../store/slices/user';
 import { APP_SIGNIN_ACCOUNTS, LAST_LOGIN, readStoredAccounts } from '../storedAccounts';
 import { CHAIN_WAIT_MS } from './startupChain';
-import { CHAIN, fields, installAccountSagaTests, reply, setup, shared, spies } from './sagaFixtures';
+import {
+  CHAIN,
+  fields,
+  installAccountSagaTests,
+  reply,
+  serverBehindSessionHooks,
+  setup,
+  shared,
+  spies,
+} from './sagaFixtures';
 
 installAccountSagaTests();
 
@@ -53,28 +62,53 @@ describe('password sign-in and its start-up chain', () => {
     expect(h.types()).toEqual(CHAIN.filter((t) => t !== HOME_TYPES.FETCH_LOCATIONS_SUCCESS));
   });
 
+  const REST: string[] = [
+    NATIVE_TYPES.NATIVE_INIT,
+    DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+    INVITE_TYPES.FETCH_INVITES,
+    NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
+  ];
+  const homeText = () => t('login_screen_home_load_failed');
+
   it.each`
-    case                            | answers                                                   | after
-    ${'native start never answers'} | ${{ native: null }}                                       | ${CHAIN_WAIT_MS}
-    ${'home data never loads'}      | ${{ home: null }}                                         | ${CHAIN_WAIT_MS}
-    ${'home data fails'}            | ${{ home: { type: HOME_TYPES.FETCH_LOCATIONS_FAILURE } }} | ${0}
-    ${'houses fail'}                | ${{ houses: { type: HOUSE_TYPES.FETCH_HOUSES_FAILURE } }} | ${0}
-  `('$case: the chain ends with an error text, signed in, not busy', async ({ answers, after }) => {
+    case                       | answers                                                                  | after            | toast
+    ${'houses fail'}           | ${{ houses: { type: HOUSE_TYPES.FETCH_HOUSES_FAILURE, payload: 'no' } }} | ${0}             | ${false}
+    ${'houses never answer'}   | ${{ houses: null }}                                                      | ${CHAIN_WAIT_MS} | ${true}
+    ${'home data fails'}       | ${{ home: { type: HOME_TYPES.FETCH_LOCATIONS_FAILURE, payload: 'no' } }} | ${0}             | ${false}
+    ${'home data never loads'} | ${{ home: null }}                                                        | ${CHAIN_WAIT_MS} | ${true}
+  `(
+    '$case: the rest of the start-up follows in order, the user stays signed in',
+    async ({ answers, after, toast }) => {
+      spies.post.mockResolvedValue(reply());
+      const h = setup(answers);
+      h.dispatch(user.signIn(fields));
+      await flush(after > 0 ? after - 1 : 0);
+      if (after > 0) expect(h.types()).not.toContain(NATIVE_TYPES.NATIVE_INIT);
+      await flush(1);
+      await flush();
+      expect(h.types().filter((type) => REST.includes(type))).toEqual(REST);
+      expect(h.types()).not.toContain(user.USER.SIGNIN_FAILURE);
+      expect(h.state().user).toMatchObject({ loading: false, error: null, session: { userId: 42 } });
+      const toasts = h.ofType(UI.TOAST_SHOW).map((a) => a.payload);
+      expect(toasts).toEqual(toast ? [expect.objectContaining({ type: 'error', message: homeText() })] : []);
+
+      // A later successful home load needs no new sign-in: the app takes it as it is.
+      h.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS });
+      await flush(CHAIN_WAIT_MS);
+      expect(h.state().user).toMatchObject({ error: null, session: { userId: 42 } });
+      expect(h.ofType(NATIVE_TYPES.NATIVE_INIT)).toHaveLength(1);
+    },
+  );
+
+  it('a native start that never reports still fetches device types, invitations and push', async () => {
     spies.post.mockResolvedValue(reply());
-    const h = setup(answers);
+    const h = setup({ native: null });
     h.dispatch(user.signIn(fields));
-    await flush(after > 0 ? after - 1 : 0);
-    if (after > 0) expect(h.types()).not.toContain(user.USER.SIGNIN_FAILURE);
-    await flush(1);
-    expect(h.actions.filter((a) => a.type === user.USER.SIGNIN_FAILURE).map((a) => a.payload)).toEqual([
-      'Sign in failed.',
-    ]);
-    expect(h.actions.find((a) => a.type === UI.TOAST_SHOW)?.payload).toMatchObject({
-      type: 'error',
-      message: 'Sign in failed.',
-    });
+    await flush(CHAIN_WAIT_MS - 1);
     expect(h.types()).not.toContain(DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST);
-    expect(h.state().user).toMatchObject({ loading: false, session: { userId: 42 } });
+    await flush(1);
+    expect(h.types().filter((type) => REST.includes(type))).toEqual(REST);
+    expect(h.state().user).toMatchObject({ error: null, session: { userId: 42 } });
   });
 
   it('a sign-out while the chain waits stops it: a late answer starts nothing', async () => {
@@ -130,6 +164,24 @@ describe('password sign-in and its start-up chain', () => {
     await flush();
     expect(h.state().user).toMatchObject({ loading: false, error: 'Wrong password', session: null });
     expect(await readStoredAccounts()).toEqual({});
+  });
+
+  it("a 4201 answer to the sign-in goes back to it through the session hooks: the server's text shows", async () => {
+    const h = setup();
+    const sent: string[] = [];
+    serverBehindSessionHooks(h, (config) => {
+      sent.push(`${config.method} ${config.url}`);
+      return { status: 401, data: { error: 4201, error_detail: 'Incorrect account or password.' } };
+    });
+    h.dispatch(user.signIn(fields));
+    await flush();
+    expect(sent).toEqual(['post auth/v2/session']);
+    expect(h.state().user).toMatchObject({
+      loading: false,
+      error: 'Incorrect account or password.',
+      session: null,
+    });
+    expect(h.types()).not.toContain(user.USER.REFRESH_TOKEN_FAILURE);
   });
 });
 

@@ -3,20 +3,26 @@ import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
 import * as user from '../../store/slices/user';
 import { readStoredAccounts } from '../storedAccounts';
-import { fields, installAccountSagaTests, reply, setup, spies } from './sagaFixtures';
+import {
+  fields,
+  installAccountSagaTests,
+  reply,
+  serverBehindSessionHooks,
+  setup,
+  spies,
+} from './sagaFixtures';
 
 installAccountSagaTests();
 
 describe('sign-out', () => {
-  it.each`
-    case          | outcome
-    ${'accepted'} | ${'resolve'}
-    ${'refused'}  | ${'reject'}
-  `('a $case DELETE signs out here and stops the automatic sign-in', async ({ outcome }) => {
+  const signedOutHere = async (h: ReturnType<typeof setup>) => {
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
+  };
+
+  it('an accepted DELETE signs out here and stops the automatic sign-in', async () => {
     spies.post.mockResolvedValue(reply());
-    const del = jest.spyOn(apiClient, 'delete');
-    if (outcome === 'resolve') del.mockResolvedValue({ data: {} } as never);
-    else del.mockRejectedValue({ response: { status: 401, data: { error: 4201 } } });
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
     const h = setup();
     h.dispatch(user.signIn(fields));
     await flush();
@@ -25,8 +31,26 @@ describe('sign-out', () => {
     expect(del).toHaveBeenCalledWith('/auth/session', {
       data: { cmdstamp: expect.any(Number), refresh_token: 'ref-tok' },
     });
-    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
-    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
+    await signedOutHere(h);
+  });
+
+  it('a DELETE the server refuses with 4201 drops the session in the hook and still signs out here', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    const sent: { method?: string; url?: string; data?: unknown }[] = [];
+    serverBehindSessionHooks(h, (config) => {
+      sent.push({ method: config.method, url: config.url, data: config.data });
+      return { status: 401, data: { error: 4201, error_detail: 'invalid session' } };
+    });
+    h.dispatch(user.signIn(fields));
+    await flush();
+    h.dispatch(user.signOut());
+    await flush();
+    expect(sent).toEqual([
+      { method: 'delete', url: 'auth/session', data: expect.stringContaining('ref-tok') },
+    ]);
+    expect(h.types()).toContain(user.USER.REFRESH_TOKEN_FAILURE);
+    await signedOutHere(h);
   });
 });
 

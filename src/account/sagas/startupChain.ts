@@ -1,7 +1,9 @@
 import { actionChannel, call, delay, put, race, take, type ActionPattern } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import type { AnyAction } from '../../store';
-import { USER, signInFailure, type SessionRecord } from '../../store/slices/user';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import { USER, type SessionRecord } from '../../store/slices/user';
 import { HOME_TYPES } from '../../store/slices/home/types';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
@@ -16,7 +18,8 @@ import {
 
 /** Each wait of the start-up chain ends by this time at the latest. */
 export const CHAIN_WAIT_MS = 35000;
-export const CHAIN_FAILED_TEXT = 'Sign in failed.';
+/** What the user reads when the home data has not loaded by the end of its wait. */
+export const HOME_LOAD_TEXT_KEY = 'login_screen_home_load_failed';
 
 /** Any of these means the session the chain was started for is gone or replaced. */
 export const CHAIN_STOP: ActionPattern = [
@@ -27,7 +30,8 @@ export const CHAIN_STOP: ActionPattern = [
   USER.SIGNIN_FACEBOOK_SUCCESS,
 ];
 
-class ChainFailure extends Error {}
+/** How a wait of the chain ended: its answer came, its failure came, or its time ran out. */
+type WaitEnd = 'done' | 'failed' | 'late';
 
 function* takeFirstOf(chan: Channel<AnyAction>, types: string[]) {
   for (;;) {
@@ -36,19 +40,36 @@ function* takeFirstOf(chan: Channel<AnyAction>, types: string[]) {
   }
 }
 
-/** Waits for one of `done`; one of `failed`, or the time running out, fails the chain. */
+/** Waits for one of `done` or `failed`, at most the chain's bound. */
 function* waitFor(chan: Channel<AnyAction>, done: string[], failed: string[]) {
   const { action } = (yield race({
     action: call(takeFirstOf, chan, [...done, ...failed]),
     timeout: delay(CHAIN_WAIT_MS),
   })) as { action?: AnyAction };
-  if (!action) throw new ChainFailure(CHAIN_FAILED_TEXT);
-  if (failed.includes(action.type)) {
-    throw new ChainFailure(
-      typeof action.payload === 'string' && action.payload ? action.payload : CHAIN_FAILED_TEXT,
-    );
+  const end: WaitEnd = !action ? 'late' : failed.includes(action.type) ? 'failed' : 'done';
+  return { end, action };
+}
+
+/** The houses, then the home data of the current house; how the wait for them ended. */
+function* waitForHome(chan: Channel<AnyAction>) {
+  yield put(fetchHouses());
+  const houses: { end: WaitEnd; action?: AnyAction } = yield call(
+    waitFor,
+    chan,
+    [HOUSE_TYPES.FETCH_HOUSES_SUCCESS],
+    [HOUSE_TYPES.FETCH_HOUSES_FAILURE],
+  );
+  // Without a house no home data will load; the rest of the chain does not need one.
+  if (houses.end !== 'done' || !Array.isArray(houses.action?.payload) || houses.action.payload.length === 0) {
+    return houses.end;
   }
-  return action;
+  const home: { end: WaitEnd } = yield call(
+    waitFor,
+    chan,
+    [HOME_TYPES.FETCH_LOCATIONS_SUCCESS],
+    [HOME_TYPES.FETCH_LOCATIONS_FAILURE],
+  );
+  return home.end;
 }
 
 function* passwordChain(session: SessionRecord) {
@@ -61,19 +82,13 @@ function* passwordChain(session: SessionRecord) {
     NATIVE_TYPES.NATIVE_INIT_SUCCESS,
   ]);
   try {
-    yield put(fetchHouses());
-    const houses: AnyAction = yield call(
-      waitFor,
-      chan,
-      [HOUSE_TYPES.FETCH_HOUSES_SUCCESS],
-      [HOUSE_TYPES.FETCH_HOUSES_FAILURE],
-    );
-    // Without a house no home data will load; the rest of the chain does not need one.
-    if (Array.isArray(houses.payload) && houses.payload.length > 0) {
-      yield call(waitFor, chan, [HOME_TYPES.FETCH_LOCATIONS_SUCCESS], [HOME_TYPES.FETCH_LOCATIONS_FAILURE]);
-    }
+    const home: WaitEnd = yield call(waitForHome, chan);
+    // A failed load has shown its own text; a load still out by the bound gets this one. Either way the
+    // user stays signed in and the app goes on starting: the home data shows when a later load succeeds.
+    if (home === 'late') yield put(toastShow({ type: 'error', message: t(HOME_LOAD_TEXT_KEY) }));
     yield put(nativeInit());
-    yield call(waitFor, chan, [NATIVE_TYPES.NATIVE_INIT_SUCCESS], []);
+    const native: { end: WaitEnd } = yield call(waitFor, chan, [NATIVE_TYPES.NATIVE_INIT_SUCCESS], []);
+    if (native.end !== 'done') log.warn('start-up: the native client did not report its start');
     yield put(fetchDeviceType());
     yield put(fetchInvites('received'));
     yield put(subscribeRequest(session));
@@ -84,17 +99,15 @@ function* passwordChain(session: SessionRecord) {
 
 /**
  * The chain after a password sign-in: houses, home data, native start, device types, invitations, push.
- * Every wait is bounded; a failure ends the chain with an error text (the user stays signed in and can
- * reload or sign in again), and a sign-out or another sign-in stops it so it never goes on for a session
+ * Every wait is bounded and the chain goes on after a failed or late answer, for the user is signed in
+ * whatever the home data does; a sign-out or another sign-in stops it so it never goes on for a session
  * that is no longer the current one.
  */
 export function* runStartupChain(session: SessionRecord) {
   try {
     yield race({ chain: call(passwordChain, session), stop: take(CHAIN_STOP) });
   } catch (error) {
-    const text = error instanceof ChainFailure ? error.message : CHAIN_FAILED_TEXT;
-    yield put(signInFailure(text));
-    yield put(toastShow({ type: 'error', message: text }));
+    log.warn('start-up chain stopped', (error as Error)?.name);
   }
 }
 

@@ -1,4 +1,4 @@
-import { takeEvery } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
 import { USER } from '../../store/slices/user';
 import {
   newAccountSignInSaga,
@@ -44,5 +44,5 @@ export const USER_SAGAS = [
 ] as const;
 
 export function* userRootSaga() {
-  for (const [type, saga] of USER_SAGAS) yield takeEvery(type, saga as never);
+  for (const [type, saga] of USER_SAGAS) yield everyAction(type, saga as never);
 }

@@ -4,7 +4,7 @@ import { APP_VERSION_TYPE, USER_BUSI_TYPE } from '../../core/constants';
 import { getEnvVars } from '../../core/env';
 import { t } from '../../i18n';
 import { Text, TextInput } from '../../kit/Text';
-import { applyMask, onlyDigits, placeholderToMask } from '../../kit/textMask';
+import { applyMask, onlyDigits, placeholderToMask, slotCount } from '../../kit/textMask';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import type { AccountEntry, CountryRecord } from '../../store/slices/user';
 import { isCountryRecord } from '../baseUtil';
@@ -176,7 +176,8 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
             placeholder={china ? t('common_phone') : (countryRecord?.phone_placeholder ?? '')}
             placeholderTextColor={COLORS.MEDIUM_GRAY}
             onChangeText={(text) => {
-              const digits = onlyDigits(text);
+              // Only the digits the mask shows are kept, so the number sent is the number seen.
+              const digits = onlyDigits(text).slice(0, slotCount(mask));
               setPhone(digits);
               setMessage('');
               onChangeText(digits);

@@ -55,6 +55,11 @@ describe('account input', () => {
     expect(onChange).toHaveBeenLastCalledWith('5551234567');
     expect(screen.getByTestId('account-phone').props.value).toBe('(555)-123-4567');
     expect(handle._getData()).toEqual({ type: 'phone', email: '', phone: '5551234567', country: US });
+    // A digit typed beyond the mask's places is not kept: what is sent is what the field shows.
+    await fireEvent.changeText(screen.getByTestId('account-phone'), '(555)-123-45678');
+    expect(screen.getByTestId('account-phone').props.value).toBe('(555)-123-4567');
+    expect(onChange).toHaveBeenLastCalledWith('5551234567');
+    expect(handle._getData().phone).toBe('5551234567');
     await fireEvent.press(screen.getByTestId('account-kind-email'));
     await fireEvent.changeText(screen.getByTestId('account-email'), '  ann@x.com ');
     expect(handle._getData()).toEqual({ type: 'email', email: 'ann@x.com', phone: '', country: '' });

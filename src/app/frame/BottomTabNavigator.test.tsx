@@ -2,9 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { navigationRef } from '../../core/navigation';
+import { getCurrentRoute } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { registerTextTables } from '../../i18n';
 import type { AnyAction } from '../../store/types';
+import { gestureNavigator } from '../gestureNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 interface Held {
@@ -41,7 +44,7 @@ async function mount(alert: object = { hasAlerts: false }, invite: object = { in
   const made = makeStore(alert, invite);
   const view = await render(
     <Provider store={made.store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <BottomTabNavigator />
       </NavigationContainer>
     </Provider>,
@@ -77,5 +80,17 @@ describe('tab frame', () => {
     await view.unmount();
     expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toHaveLength(1);
     expect(runtime.node2foreignConfig).toBeUndefined();
+  });
+
+  it("the back key on the shop's first screen shows the Home tab", async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('tab-StoreScreenNavigator'));
+    expect(getCurrentRoute()?.name).toBe('StoreSelectScreen');
+    let handled = false;
+    await act(() => {
+      handled = gestureNavigator();
+    });
+    expect(handled).toBe(true);
+    expect(getCurrentRoute()?.name).toBe('Home');
   });
 });

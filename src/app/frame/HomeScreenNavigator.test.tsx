@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { navigationRef } from '../../core/navigation';
 import { navigate } from '../../core/navigationService';
-import { registerTextTables } from '../../i18n';
+import { DEV_TYPE } from '../../devices/enums';
+import { registerTextTables, t } from '../../i18n';
 import type { AnyAction } from '../../store/types';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
@@ -18,6 +19,8 @@ function makeStore() {
   const store = createStore(
     combineReducers({
       native,
+      deviceDetail: (state: { device: object | null } = { device: null }, action: AnyAction) =>
+        action.type === 'test/DEVICE' ? { device: action.payload as object } : state,
       seen: (state: null = null, action: AnyAction) => {
         seen.push(action);
         return state;
@@ -77,5 +80,30 @@ describe('home stack overlays', () => {
     await act(() => navigate('HubInfo'));
     await act(() => store.dispatch(offer(false)));
     expect(screen.queryByTestId('pop-devices')).toBeNull();
+  });
+
+  it('covers the stack with the enrolment prompt while a lock waits for a credential, and only then', async () => {
+    const { store } = await mount();
+    const enrol = (payload: object) => act(() => store.dispatch({ type: 'test/NATIVE', payload }));
+    const prompt = () => screen.queryByTestId('pop-add-finger');
+    expect(prompt()).toBeNull();
+
+    await act(() =>
+      store.dispatch({ type: 'test/DEVICE', payload: { dev_type: DEV_TYPE.P3_NORDIC, dev_sub_type: 2 } }),
+    );
+    await enrol({ addFingerLoading: true, addBiologicalType: '' });
+    expect(screen.getByText(t('remind_finger_add_not'))).toBeTruthy();
+    await enrol({ addFingerLoading: false, fingerSetLoading: true, addBiologicalType: 'card' });
+    expect(screen.getByText(t('remind_card_add_not'))).toBeTruthy();
+    await enrol({ addBiologicalType: 'face' });
+    expect(screen.getByText(t('remind_face_add_not'))).toBeTruthy();
+    await act(() => store.dispatch({ type: 'test/DEVICE', payload: { dev_type: DEV_TYPE.HUB } }));
+    await enrol({ addBiologicalType: 'finger' });
+    expect(screen.getByText(t('remind_fingerprint_add_not'))).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('popup-mask'));
+    expect(prompt()).toBeTruthy();
+    await enrol({ fingerSetLoading: false });
+    expect(prompt()).toBeNull();
   });
 });

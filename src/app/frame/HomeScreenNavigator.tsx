@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { getCurrentScreenName, navigate } from '../../core/navigationService';
 import { PopDevices, type FoundDevice } from '../../kit/popups/PopDevices';
 import { PopLoading } from '../../kit/popups/PopLoading';
@@ -14,7 +14,10 @@ import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { gestureNavigator } from '../gestureNavigator';
+import { PopAddFinger } from '../../pairing/PopAddFinger';
+import type { DeviceRecord } from '../../devices/types';
 import {
+  enrolmentLoading as selectEnrolmentLoading,
   nativeLoading as selectNativeLoading,
   readers,
   serverLoading as selectServerLoading,
@@ -70,13 +73,22 @@ export function HomeScreenNavigator() {
   const serverLoading = useSelector(selectServerLoading);
   const popDevices = (useSelector(readers.popDevices) as FoundDevice[] | undefined) ?? [];
   const popDevicesShow = useSelector(readers.popDevicesShow);
+  const enrolling = useSelector(selectEnrolmentLoading);
+  const enrolDevice = useSelector(readers.device) as DeviceRecord | null | undefined;
+  const addBiologicalType = useSelector(readers.addBiologicalType);
   const loadingRef = useRef<PopLoading>(null);
   const devicesRef = useRef<PopDevices>(null);
+  const enrolRef = useRef<PopAddFinger>(null);
 
   useEffect(() => {
     if (nativeLoading || serverLoading) loadingRef.current?.show();
     else loadingRef.current?.hide();
   }, [nativeLoading, serverLoading]);
+
+  useEffect(() => {
+    if (enrolling) enrolRef.current?.show();
+    else enrolRef.current?.hide();
+  }, [enrolling]);
 
   // A wanted pop-up shows only over the home screen or the type grid; an unwanted one goes wherever the user is.
   useEffect(() => {
@@ -152,6 +164,12 @@ export function HomeScreenNavigator() {
           navigate('DeviceAddCommon');
         }}
         cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}
+      />
+      <PopAddFinger
+        ref={enrolRef}
+        animationDisabled
+        device={enrolDevice}
+        addBiologicalType={addBiologicalType}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { DEV_TYPE } from '../../core/constants';
-import { runtime } from '../../core/runtime';
+import { getDevNameByType } from '../../devices/deviceNames';
 import { t } from '../../i18n';
 import { fixTitle } from './fixTitle';
 import type { TitleRule } from './homeRoutes';
@@ -16,7 +16,7 @@ export interface TitleInputs {
 export function addDeviceTypeName(deviceSetType: TitleInputs['deviceSetType']): string {
   if (!deviceSetType) return '';
   if (Number(deviceSetType.devType) === DEV_TYPE.HUB) return String(deviceSetType.devTypeName ?? '');
-  return runtime.deviceNames?.[String(deviceSetType.devType)] ?? '';
+  return getDevNameByType(Number(deviceSetType.devType));
 }
 
 const text = (value: unknown): string =>

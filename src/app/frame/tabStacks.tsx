@@ -1,9 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { gestureNavigator } from '../gestureNavigator';
 import { baseHeaderOptions } from './HomeScreenNavigator';
+import { t } from '../../i18n';
 import { BackIcon } from '../../kit/BackIcon';
 import { COLORS } from '../../kit/theme';
 
@@ -11,9 +16,13 @@ import { COLORS } from '../../kit/theme';
  * The alerts, user-centre and store stacks. Their screens belong to later features: each stack holds its
  * first route as a placeholder until the owning feature replaces the stack here.
  */
-function placeholderStack(first: string): ComponentType {
+function placeholderStack(
+  first: string,
+  firstOptions: () => NativeStackNavigationOptions = () => ({ headerShown: false }),
+): ComponentType {
   const Stack = createNativeStackNavigator();
   return function TabStack() {
+    useTranslation();
     return (
       <Stack.Navigator
         initialRouteName={first}
@@ -23,7 +32,7 @@ function placeholderStack(first: string): ComponentType {
           headerLeft: () => <BackIcon goBack={() => gestureNavigator()} />,
         }}
       >
-        <Stack.Screen name={first} component={PlaceholderScreen} options={{ headerShown: false }} />
+        <Stack.Screen name={first} component={PlaceholderScreen} options={firstOptions()} />
       </Stack.Navigator>
     );
   };
@@ -39,4 +48,7 @@ function dropWhenLeft(Content: ComponentType): ComponentType {
 
 export const AlertScreenNavigator = dropWhenLeft(placeholderStack('Alerts'));
 export const UserScreenNavigator = dropWhenLeft(placeholderStack('User Center'));
-export const StoreScreenNavigator = dropWhenLeft(placeholderStack('StoreSelectScreen'));
+// The shop's first screen has its header without a back button; a back step there shows the Home tab.
+export const StoreScreenNavigator = dropWhenLeft(
+  placeholderStack('StoreSelectScreen', () => ({ title: t('store_screen_title'), headerLeft: () => null })),
+);

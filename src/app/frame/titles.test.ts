@@ -1,4 +1,5 @@
 import { resetRuntime, runtime } from '../../core/runtime';
+import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables } from '../../i18n';
 import { fixTitle } from './fixTitle';
 import { HOME_ROUTES } from './homeRoutes';
@@ -40,9 +41,15 @@ describe('home stack titles', () => {
     ${'DeviceSelect'}                         | ${{ deviceSetType: { devType: 999 } }}                           | ${'Add '}
     ${'HubAdd'}                               | ${{ deviceSetType: { devType: 1, devTypeName: 'Smart Hub X' } }} | ${'Add Smart Hub X'}
     ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: 145 } }}                           | ${'Smart Bolt'}
+    ${'DeviceRoomSelect'}                     | ${{ deviceSetType: { devType: DEV_TYPE.SAFE_MONITOR } }}         | ${'Add Wardlyne'}
+    ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: DEV_TYPE.SAFE_MONITOR } }}         | ${'Wardlyne'}
     ${'DeviceAddCommon'}                      | ${{ currentDeviceTitle: chars(40) }}                             | ${`${chars(35)}...`}
   `('$route reads "$title"', ({ route, inputs, title }) => {
-    runtime.deviceNames = { '1': 'Hub from the table', '145': 'Smart Bolt' };
+    runtime.deviceNames = {
+      '1': 'Hub from the table',
+      '145': 'Smart Bolt',
+      [DEV_TYPE.SAFE_MONITOR]: 'Safe Monitor',
+    };
     expect(homeTitle(rule(route), inputs)).toBe(title);
   });
 });

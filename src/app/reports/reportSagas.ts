@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
 import { log } from '../../core/log';
 import type { RootState } from '../../store';
 import { apiClient } from '../../store/apiClient';
@@ -110,9 +111,9 @@ export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
 }
 
 export function* gatherRootSaga(): SagaIterator {
-  yield takeEvery(GATHER_TYPES.GATHER_REPORT, gatherReportSaga);
+  yield everyAction(GATHER_TYPES.GATHER_REPORT, gatherReportSaga);
 }
 
 export function* syslogRootSaga(): SagaIterator {
-  yield takeEvery(SYSLOG_TYPES.PAIR_ABNORMAL_LOG, pairAbnormalLogSaga);
+  yield everyAction(SYSLOG_TYPES.PAIR_ABNORMAL_LOG, pairAbnormalLogSaga);
 }

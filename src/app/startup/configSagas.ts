@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
 import { APP_VERSION_TYPE } from '../../core/constants';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { log } from '../../core/log';
@@ -111,7 +112,7 @@ export function* changeServiceSaga(action: Action<{ key: string }>): SagaIterato
 }
 
 export function* configRootSaga(): SagaIterator {
-  yield takeEvery(CONFIG_TYPES.CONFIG_INIT_LOCAL, initLocalSaga);
-  yield takeEvery(CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE, changeLanguageSaga);
-  yield takeEvery(CONFIG_TYPES.CONFIG_SERVICE_CHANGE, changeServiceSaga);
+  yield everyAction(CONFIG_TYPES.CONFIG_INIT_LOCAL, initLocalSaga);
+  yield everyAction(CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE, changeLanguageSaga);
+  yield everyAction(CONFIG_TYPES.CONFIG_SERVICE_CHANGE, changeServiceSaga);
 }

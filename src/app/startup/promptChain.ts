@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
@@ -136,6 +137,6 @@ export function* popCheckSaga(): SagaIterator {
 }
 
 export function* promptChainWatchers(): SagaIterator {
-  yield takeEvery(BASE_TYPES.POP_HOUSE_CHECK, popHouseCheckSaga);
-  yield takeEvery(BASE_TYPES.POP_CHECK, popCheckSaga);
+  yield everyAction(BASE_TYPES.POP_HOUSE_CHECK, popHouseCheckSaga);
+  yield everyAction(BASE_TYPES.POP_CHECK, popCheckSaga);
 }

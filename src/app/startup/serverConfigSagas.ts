@@ -1,5 +1,6 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
 import { checkedAddress } from '../../core/addressCheck';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
@@ -144,7 +145,7 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
 }
 
 export function* serverConfigWatchers(): SagaIterator {
-  yield takeEvery(BASE_TYPES.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
-  yield takeEvery(BASE_TYPES.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
-  yield takeEvery(BASE_TYPES.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
+  yield everyAction(BASE_TYPES.FETCH_COUNTRIES_REQUEST, fetchCountriesSaga);
+  yield everyAction(BASE_TYPES.CHECK_APP_VERSION_REQUEST, checkAppVersionRequestSaga);
+  yield everyAction(BASE_TYPES.DEVICE_TRANSFER_REQUEST, deviceTransferSaga);
 }

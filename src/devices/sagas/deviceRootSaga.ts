@@ -1,4 +1,5 @@
-import { all, takeEvery } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
+import { everyAction } from '../../store/takers';
 import { DEVICE_ACTIONS } from './deviceActions';
 import {
   addDeviceInHouseSaga,
@@ -21,18 +22,18 @@ import {
 /** Binds each device-list action to its saga; every action starts its own run. */
 export function* deviceRootSaga() {
   yield all([
-    takeEvery(DEVICE_ACTIONS.FETCH_DEVICE_TYPE_REQUEST, fetchDeviceTypeSaga),
-    takeEvery(DEVICE_ACTIONS.ADD_DEVICE_REQUEST, addDeviceSaga),
-    takeEvery(DEVICE_ACTIONS.DELETE_DEVICE_REQUEST, deleteDeviceSaga),
-    takeEvery(DEVICE_ACTIONS.CHANGE_DEVICE_ROOM_REQUEST, changeDeviceRoomSaga),
-    takeEvery(DEVICE_ACTIONS.ADD_DEVICEINHOUSE_REQUEST, addDeviceInHouseSaga),
-    takeEvery(DEVICE_ACTIONS.RELEVANCE_DEVICEUSER_REQUEST, relevanceDeviceUserSaga),
-    takeEvery(DEVICE_ACTIONS.RENAME_DEVICE_REQUEST, renameDeviceSaga),
-    takeEvery(DEVICE_ACTIONS.HAVE_DEVICE, haveDeviceSaga),
-    takeEvery(DEVICE_ACTIONS.EXIST_DEVICE_BIND_SUCCESS, existDeviceBindSuccessSaga),
-    takeEvery(DEVICE_ACTIONS.IS_DEVICE_CONNECTED, isDeviceConnectedSaga),
-    takeEvery(DEVICE_ACTIONS.IS_DEVICE_EXIST, isDeviceExistSaga),
-    takeEvery(DEVICE_ACTIONS.DEVICE_PAIR_FINISH, devicePairFinishSaga),
-    takeEvery(DEVICE_ACTIONS.CHECK_DEVICE_CONNECT, checkDeviceConnectSaga),
+    everyAction(DEVICE_ACTIONS.FETCH_DEVICE_TYPE_REQUEST, fetchDeviceTypeSaga),
+    everyAction(DEVICE_ACTIONS.ADD_DEVICE_REQUEST, addDeviceSaga),
+    everyAction(DEVICE_ACTIONS.DELETE_DEVICE_REQUEST, deleteDeviceSaga),
+    everyAction(DEVICE_ACTIONS.CHANGE_DEVICE_ROOM_REQUEST, changeDeviceRoomSaga),
+    everyAction(DEVICE_ACTIONS.ADD_DEVICEINHOUSE_REQUEST, addDeviceInHouseSaga),
+    everyAction(DEVICE_ACTIONS.RELEVANCE_DEVICEUSER_REQUEST, relevanceDeviceUserSaga),
+    everyAction(DEVICE_ACTIONS.RENAME_DEVICE_REQUEST, renameDeviceSaga),
+    everyAction(DEVICE_ACTIONS.HAVE_DEVICE, haveDeviceSaga),
+    everyAction(DEVICE_ACTIONS.EXIST_DEVICE_BIND_SUCCESS, existDeviceBindSuccessSaga),
+    everyAction(DEVICE_ACTIONS.IS_DEVICE_CONNECTED, isDeviceConnectedSaga),
+    everyAction(DEVICE_ACTIONS.IS_DEVICE_EXIST, isDeviceExistSaga),
+    everyAction(DEVICE_ACTIONS.DEVICE_PAIR_FINISH, devicePairFinishSaga),
+    everyAction(DEVICE_ACTIONS.CHECK_DEVICE_CONNECT, checkDeviceConnectSaga),
   ]);
 }

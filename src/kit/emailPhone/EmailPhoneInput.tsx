@@ -5,7 +5,7 @@ import { APP_VERSION_TYPE, USER_BUSI_TYPE } from '../../core/constants';
 import { getEnvVars } from '../../core/env';
 import { RadioMark } from '../ItemSelect';
 import { Text, TextInput } from '../Text';
-import { applyMask, DIGIT_SLOT, onlyDigits, placeholderToMask } from '../textMask';
+import { applyMask, onlyDigits, placeholderToMask, slotCount } from '../textMask';
 import { text } from '../texts';
 import { COLORS, COMMON_STYLE } from '../theme';
 import { ACCOUNT_CHECK_TEXTS, checkAccountEmailOrMobile } from './accountCheck';
@@ -102,7 +102,7 @@ export function EmailPhoneInput({
   });
 
   const mask = placeholderToMask(country ? country.phone_placeholder : undefined);
-  const slots = mask.split(DIGIT_SLOT).length - 1;
+  const slots = slotCount(mask);
 
   const editEmail = (value: string) => {
     setEmail(value);

@@ -24,8 +24,13 @@ export type ScriptedAnswer =
       delay?: number;
       event?: string;
       value?: string;
+      /** Further answers to the same call (progress steps), each `delay` after the one before. */
+      then?: ScriptedStep[];
     }
   | 'never';
+
+/** One further answer of a call that answers many times. */
+export type ScriptedStep = Omit<Exclude<ScriptedAnswer, 'never'>, 'value' | 'then'>;
 
 interface Rule {
   method: string;
@@ -62,7 +67,7 @@ function addressOf(args: unknown[]): string | undefined {
   return undefined;
 }
 
-function answerText(answer: Exclude<ScriptedAnswer, 'never'>): string {
+function answerText(answer: ScriptedStep): string {
   return JSON.stringify({
     result: answer.result ?? 0,
     error_msg: answer.error_msg ?? '',
@@ -76,10 +81,14 @@ function play(method: string, answer: ScriptedAnswer): unknown {
   if (answer === 'never') return isPromise ? new Promise<string>(() => undefined) : undefined;
   if (answer.value !== undefined && !isPromise) return answer.value;
   const text = answerText(answer);
-  const delay = answer.delay ?? 0;
-  if (isPromise) return new Promise<string>((resolve) => setTimeout(() => resolve(text), delay));
-  const event = answer.event ?? NAL_ANSWER_EVENTS[method as NALMethod];
-  if (event) setTimeout(() => eventBus.emit(event, text), delay);
+  if (isPromise) return new Promise<string>((resolve) => setTimeout(() => resolve(text), answer.delay ?? 0));
+  let at = 0;
+  for (const step of [answer, ...(answer.then ?? [])]) {
+    at += step.delay ?? 0;
+    const event = step.event ?? NAL_ANSWER_EVENTS[method as NALMethod];
+    const stepText = step === answer ? text : answerText(step);
+    if (event) setTimeout(() => eventBus.emit(event, stepText), at);
+  }
   return undefined;
 }
 

@@ -5,7 +5,13 @@ import { fetchHomeData } from '../slices/home/creators';
 import { nativeAddFingerLoading, nativeOfflineTask } from '../slices/native/creators';
 import { deviceStateFields } from '../slices/native/reportFields';
 import type { AnyAction } from '../types';
-import { APP_STATE_EVENT, NATIVE_RESULT_ACTIONS, OFFLINE_SWEEP_MS, PUSH_TOKEN_EVENT } from './table';
+import {
+  APP_STATE_EVENT,
+  NATIVE_RESULT_ACTIONS,
+  OFFLINE_SWEEP_MS,
+  OTC_ANSWER_EVENTS,
+  PUSH_TOKEN_EVENT,
+} from './table';
 
 export type PairKind = 'hub' | 'safeMonitor';
 
@@ -118,6 +124,12 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
     result('doAddCardNoticeT3Event', record);
     dispatch(nativeAddFingerLoading(false));
   });
+  // A code request and a code deletion share one result type; each answer names its command's event.
+  for (const event of OTC_ANSWER_EVENTS) {
+    handlers[event] = parsed(event, (record) =>
+      dispatch({ type: NATIVE_RESULT_ACTIONS[event], payload: record, event }),
+    );
+  }
   handlers.doAddUserNotLoginAlexEvent = parsed('doAddUserNotLoginAlexEvent', (record) => {
     const accepted = addAlexUserSuccess(record.result, ctx.currentDevice()?.dev_type);
     result('doAddUserNotLoginAlexEvent', accepted ? { ...record, result: 0 } : record);

@@ -1,3 +1,4 @@
+import { log } from '../../core/log';
 import { eventBus } from '../../platform/eventBus';
 import { registeredNames, setListener } from '../../core/listenerRegistry';
 import { runtime, resetRuntime } from '../../core/runtime';
@@ -35,9 +36,7 @@ describe('native event table', () => {
     ${'getUsersEvent'}                 | ${'app/NATIVE/NATIVE_READ_USERS_RESULT'}
     ${'getUsersNotLoginEvent'}         | ${'app/NATIVE/NATIVE_READ_USERS_RESULT'}
     ${'getUsersInfoEvent'}             | ${'app/NATIVE/NATIVE_READ_USER_RESULT'}
-    ${'deleteOTCCodeEvent'}            | ${'app/NATIVE_GENERATE_OTC_RESULT'}
     ${'getOTCCodeOfflineEvent'}        | ${'app/NATIVE_GENERATE_OTC_OFFLINE_RESULT'}
-    ${'getOTCCodeWithTimeEvent'}       | ${'app/NATIVE_GENERATE_OTC_RESULT'}
     ${'getParamterEvent'}              | ${'app/NATIVE/NATIVE_GET_PARAMS_RESULT'}
     ${'setParamterEvent'}              | ${'app/NATIVE/NATIVE_SET_PARAMS_RESULT'}
     ${'setDevNameEvent'}               | ${'app/NATIVE/NATIVE_SET_DEVNAME_RESULT'}
@@ -69,6 +68,21 @@ describe('native event table', () => {
     handlers[event](answer(7, { x: 1 }));
     expect(actions).toEqual([{ type, payload: { result: 7, error_msg: '', data: { x: 1 } } }]);
   });
+
+  it.each(['getOTCCodeWithTimeEvent', 'deleteOTCCodeEvent'])(
+    '%s shares the code result type and names its own event',
+    (event) => {
+      const { actions, handlers } = harness();
+      handlers[event](answer(0, { otc_code: '1' }));
+      expect(actions).toEqual([
+        {
+          type: 'app/NATIVE_GENERATE_OTC_RESULT',
+          payload: { result: 0, error_msg: '', data: { otc_code: '1' } },
+          event,
+        },
+      ]);
+    },
+  );
 
   it.each`
     event                       | payload                                           | types
@@ -150,6 +164,17 @@ describe('listener registry', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(registeredNames().filter((name) => name === 'someEvent')).toHaveLength(1);
+  });
+
+  it('an answer whose payload does not parse is dropped on the event path, with a line naming only the event', () => {
+    const debug = jest.spyOn(log, 'debug').mockImplementation(() => undefined);
+    const h = harness();
+    registerNativeEvents(h.ctx);
+    eventBus.emit('doSigninAndUnlockEvent', '{"result":0,"long_pwd":"135790"');
+    eventBus.emit('doLockEvent', answer(0));
+    expect(h.types()).toEqual(['app/NATIVE/NATIVE_DEVICE_LOCK_RESULT']);
+    expect(debug.mock.calls).toEqual([['native event without a readable payload', 'doSigninAndUnlockEvent']]);
+    debug.mockRestore();
   });
 
   it('registering the whole table twice leaves each event handled once', () => {

@@ -58,3 +58,5 @@ export const NATIVE_RESULT_ACTIONS: Readonly<Record<string, string>> = {
 export const APP_STATE_EVENT = 'doAppStateEvent';
 export const PUSH_TOKEN_EVENT = 'doGetPushTokenEvent';
 export const OFFLINE_SWEEP_MS = 15000;
+/** The answers of a one-time-code request and of a code deletion: one result type, told apart by `event`. */
+export const OTC_ANSWER_EVENTS = ['getOTCCodeWithTimeEvent', 'deleteOTCCodeEvent'] as const;

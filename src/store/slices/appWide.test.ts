@@ -43,6 +43,23 @@ describe('base slice', () => {
       changes: { transferData: [{ ...hubs[0], transfering: 1 }, hubs[1], { ...hubs[2], transfering: 1 }] },
     },
     {
+      name: "a hub's success named by text marks the entry listed by number, and the other way round",
+      before: { transferData: [hubs[0], { dev_id: '8', dev_name: 'B', transfering: 0 as const }] },
+      action: { type: base.BASE_TYPES.DEVICE_TRANSFER_SUCCESS, payload: '7' },
+      changes: {
+        transferData: [
+          { ...hubs[0], transfering: 1 },
+          { dev_id: '8', dev_name: 'B', transfering: 0 },
+        ],
+      },
+    },
+    {
+      name: 'a failure named by number marks the entry listed by text',
+      before: { transferData: [{ dev_id: '8', dev_name: 'B', transfering: 0 as const }] },
+      action: { type: base.BASE_TYPES.DEVICE_TRANSFER_FAILURE, payload: 8 },
+      changes: { transferData: [{ dev_id: '8', dev_name: 'B', transfering: 2 }] },
+    },
+    {
       name: 'a transfer answer for an unlisted hub changes nothing',
       before: { transferData: hubs },
       action: { type: base.BASE_TYPES.DEVICE_TRANSFER_FAILURE, payload: 99 },

@@ -77,4 +77,6 @@ export const popupTexts: TextTable = {
   native_updating_lock_firmware: 'Updating lock firmware...',
   native_wait_update_dfu: 'Updating DFU firmware...',
   native_wait_update_lock: 'Please wait update lock',
+  native_alarm_switch_failed: 'turn off alarm error',
+  native_add_face_unsupported: 'This lock cannot enrol faces',
 };

@@ -16,6 +16,7 @@ export const signInTexts: TextTable = {
   login_screen_keep_log: 'Keep me logged in',
   login_screen_apple_cancel: 'Sign in with apple cancelled by user.',
   login_screen_ok: 'OK',
+  login_screen_home_load_failed: 'Signed in, but your home could not be loaded. Please try again later.',
 
   // Biometric sign-in
   login_screen_touch_name: 'Touch ID',

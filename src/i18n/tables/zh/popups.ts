@@ -76,4 +76,6 @@ export const popupTexts: TextTable = {
   native_updating_lock_firmware: '正在更新锁具固件...',
   native_wait_update_dfu: '正在更新DFU固件...',
   native_wait_update_lock: '请等待锁具更新',
+  native_alarm_switch_failed: '关闭警报失败',
+  native_add_face_unsupported: '此门锁不支持录入人脸',
 };

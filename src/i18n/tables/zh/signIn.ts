@@ -16,6 +16,7 @@ export const signInTexts: TextTable = {
   login_screen_keep_log: '自动登录',
   login_screen_apple_cancel: '用户已取消Apple登录。',
   login_screen_ok: '确定',
+  login_screen_home_load_failed: '已登录，但首页数据未能加载，请稍后重试。',
 
   // Biometric sign-in
   login_screen_touch_name: '指纹识别',

@@ -1,4 +1,5 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
+import { everyAction } from '../../takers';
 import { log } from '../../../core/log';
 import { apiClient } from '../../apiClient';
 import { fetchItemsFailure, fetchItemsSuccess } from './creators';
@@ -26,5 +27,5 @@ export function* fetchItemsSaga() {
 }
 
 export function* automationRootSaga() {
-  yield takeEvery(AUTOMATION_TYPES.FETCH_ITEMS_REQUEST, fetchItemsSaga);
+  yield everyAction(AUTOMATION_TYPES.FETCH_ITEMS_REQUEST, fetchItemsSaga);
 }

@@ -41,9 +41,14 @@ function popFlags(from: unknown): PopFlags {
   return flags;
 }
 
+/** A hub's answer may name it by number or by text; either way it is the same hub. */
+const sameHub = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
+
 function markTransfer(list: HubTransferEntry[], devId: unknown, transfering: 1 | 2): HubTransferEntry[] {
-  if (!list.some((e) => e.dev_id === devId)) return list;
-  return list.map((e) => (e.dev_id === devId ? { dev_id: e.dev_id, dev_name: e.dev_name, transfering } : e));
+  if (!list.some((e) => sameHub(e.dev_id, devId))) return list;
+  return list.map((e) =>
+    sameHub(e.dev_id, devId) ? { dev_id: e.dev_id, dev_name: e.dev_name, transfering } : e,
+  );
 }
 
 export function reducer(state: BaseState = initialState, action: AnyAction): BaseState {

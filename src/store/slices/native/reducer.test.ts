@@ -53,7 +53,7 @@ describe('native slice', () => {
 
   it.each`
     name                   | action                                        | lowered
-    ${'error'}             | ${nativeCreators.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
+    ${'error'}             | ${nativeCreators.nativeError(new Error('x'))} | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
     ${'time-out'}          | ${nativeCreators.nativeOverTimeResult()}      | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: false, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: false }}
     ${'code entry cancel'} | ${nativeCreators.codeInputCancel()}           | ${{ loading: false, bindLoading: true, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: null, addFingerLoading: true }}
     ${'start failure'}     | ${nativeCreators.nativeStartFailure()}        | ${{ loading: false, bindLoading: false, unlockLoading: false, lockLoading: true, fingerSetLoading: false, addBiologicalType: '', nativeClientType: 'bind', addFingerLoading: true }}

@@ -322,11 +322,13 @@ const CASES: Record<string, Case> = {
     nativeClientType: null,
     addFingerLoading: false,
   }),
+  // A failure before the lock's own answer (a refused Bluetooth check, a cancelled run) ends its overlay too.
   [NATIVE_TYPES.NATIVE_ERROR]: (_s, a) => ({
     error: (a.payload as { message?: string } | undefined)?.message ?? '',
     loading: false,
     bindLoading: false,
     unlockLoading: false,
+    lockLoading: false,
     fingerSetLoading: false,
     addBiologicalType: '',
     nativeClientType: null,

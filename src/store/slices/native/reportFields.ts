@@ -1,3 +1,5 @@
+import { DEVICE_PARAM_TYPE } from '../../deviceParamTypes';
+
 /**
  * Fields of a device record that no device answer may change: who the device is, which house it belongs
  * to, and the keys and code that open it. They come from the server and from the user; a device report or a
@@ -23,3 +25,29 @@ export function deviceStateFields<R extends Record<string, unknown>>(report: R):
   for (const [key, value] of Object.entries(report)) if (!OWNED.has(key)) fields[key] = value;
   return fields as Partial<R>;
 }
+
+/*
+ * The parameter keys: the settings a device holds and may report about itself. A parameter answer is laid
+ * over the device records, and mirrored to the server, only through this list, and never over a field
+ * that says who the device is or how it is reached.
+ */
+const LINK_FIELDS: ReadonlySet<string> = new Set(['dev_addr', 'dev_type', 'online_status', 'net_dev_id']);
+
+/** Menu keys that name a screen or a phone-side choice rather than a value the device holds. */
+const MENU_ONLY: ReadonlySet<string> = new Set([
+  DEVICE_PARAM_TYPE.USERS,
+  DEVICE_PARAM_TYPE.CHANGE_ROOM,
+  DEVICE_PARAM_TYPE.GARAGE_SCHEDULES,
+  DEVICE_PARAM_TYPE.UNLOCK_WITHOUTCODE,
+  DEVICE_PARAM_TYPE.DEVICE_CONFIG_INFO,
+  DEVICE_PARAM_TYPE.AUTH_UNLOCK,
+]);
+
+/** Every parameter key of the catalogue's menus, and the door-state display the app switches on itself. */
+export const DEVICE_PARAMETER_KEYS: ReadonlySet<string> = new Set([
+  ...Object.values(DEVICE_PARAM_TYPE).filter((key) => !key.startsWith('Params_') && !MENU_ONLY.has(key)),
+  'view_door_status',
+]);
+
+export const isDeviceParameterKey = (key: string): boolean =>
+  DEVICE_PARAMETER_KEYS.has(key) && !OWNED.has(key) && !LINK_FIELDS.has(key);

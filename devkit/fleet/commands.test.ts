@@ -1,0 +1,141 @@
+import { createNalStandIn } from '../../src/platform/nal/standIn';
+import { defaultSeed } from '../fixture';
+import { fleetSeedOf } from '../server/routes/fleetSeed';
+import { attachFleet } from '.';
+
+const R3 = 'C0FFEE001001';
+const T3 = 'C0FFEE001002';
+const ULO = 'C0FFEE00A001';
+
+/** The default seed with a Wi-Fi lock beside the Bluetooth ones. */
+const seed = fleetSeedOf([
+  ...defaultSeed.devices,
+  {
+    dev_id: '1005',
+    dev_name: 'Garage Lock',
+    dev_type: 165,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r1',
+    mac: 'C0:FF:EE:00:A0:01',
+    dev_addr: ULO,
+  },
+]);
+
+function setUp() {
+  const standIn = createNalStandIn();
+  const events: [string, Record<string, unknown>][] = [];
+  const fleet = attachFleet(standIn, { emit: (name, text) => events.push([name, JSON.parse(text)]) }, seed);
+  const last = (name: string) =>
+    events
+      .filter(([n]) => n === name)
+      .map(([, r]) => r)
+      .at(-1);
+  const all = (name: string) => events.filter(([n]) => n === name).map(([, r]) => r);
+  return { nal: standIn.module, fleet, last, all };
+}
+
+const pkg = (dev_addr: string, extra: object = {}) => ({ dev_addr, trans_id: null, ...extra }) as never;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the fleet answers the lock commands as a lock would', () => {
+  it('keeps users in slots: lists, adds in the first free slot, renames, tells one user, removes', () => {
+    const { nal, last } = setUp();
+    nal.doAddUserNotLogin(pkg(R3, { user_name: 'Kim', user_role: '2', user_long_pwd: '2468' }));
+    jest.advanceTimersByTime(700);
+    expect(last('doAddUserNotLoginEvent')).toMatchObject({ result: 0, data: { user_id: 3 } });
+    nal.doChangeUserName(pkg(R3, { user_id: 3, user_name: 'Kimmy' }));
+    nal.doChangeUserStatus(pkg(R3, { user_id: 3, user_status: '2' }));
+    nal.getUsers(pkg(R3, { user_id_begin: 0, user_id_end: 30 }));
+    nal.getUserInfo(pkg(R3, { user_id: 3 }));
+    jest.advanceTimersByTime(700);
+    expect(last('getUsersEvent')?.data).toEqual([
+      { user_id: 1, user_name: 'Admin', role: '1' },
+      { user_id: 2, user_name: 'Family', role: '2' },
+      { user_id: 3, user_name: 'Kimmy', role: '2' },
+    ]);
+    expect(last('getUsersInfoEvent')?.data).toMatchObject({
+      user_name: 'Kimmy',
+      user_status: '2',
+      state: '2',
+    });
+    nal.doRemoveUser(pkg(R3, { user_id: [3] }));
+    nal.doRemoveUser(pkg(R3, { user_id: [9] }));
+    jest.advanceTimersByTime(700);
+    expect((last('doRemoveUserEvent') as { result: number }).result).toBe(2001);
+  });
+
+  it('takes a whole parameter set of whole numbers, keeps only its own keys, and reads them back', () => {
+    const { nal, last, fleet } = setUp();
+    nal.setParamter(
+      pkg(R3, { setParamterVO: { auto_lock: 0, volume: 3, sync_state: 'Y', dev_id: 7, language: '1' } }),
+    );
+    nal.getParamter(pkg(R3));
+    jest.advanceTimersByTime(700);
+    expect(last('setParamterEvent')?.result).toBe(0);
+    expect(last('getParamterEvent')?.data).toEqual(fleet.find(R3)?.params);
+    expect(fleet.find(R3)?.params).toMatchObject({ auto_lock: 0, volume: 3, language: 0 });
+    expect(fleet.find(R3)?.params).not.toHaveProperty('dev_id');
+  });
+
+  it('keeps its history: an unlock is an entry, and a read gives the hours asked for', () => {
+    const { nal, last, fleet } = setUp();
+    nal.doSigninAndUnlock(pkg(R3));
+    jest.advanceTimersByTime(1200);
+    const newest = fleet.find(R3)!.logs.at(-1)!;
+    expect(newest).toMatchObject({ userId: 1, action_no: '16' });
+    const hour = newest.action_time.slice(0, 13);
+    nal.getLogs(pkg(R3, { start_date: hour, end_date: hour }));
+    jest.advanceTimersByTime(1400);
+    expect(last('getLogsEvent')?.data).toEqual([newest]);
+  });
+
+  it('answers its versions in its layout and takes a firmware in steps up to 100 %', () => {
+    const { nal, last, all, fleet } = setUp();
+    nal.doVersion(pkg(R3));
+    nal.doVersion(pkg('C0FFEE001003'));
+    jest.advanceTimersByTime(700);
+    expect(all('doVersionEvent').map((r) => (r.data as { version: string }).version)).toEqual([
+      'V3.10,V1.20',
+      'V3.10',
+    ]);
+    nal.doUpgradeDFU(pkg(R3, { filePathDFU: '/ble.bin', mNewVersion: 'V1.30' }));
+    jest.advanceTimersByTime(700 + 5 * 400);
+    expect(
+      all('doUpgradeDFUEvent').map((r) => (r.data as Record<string, number>).current_Upgrade_Percent_Ble),
+    ).toEqual([0, 20, 40, 60, 80, 100]);
+    expect(fleet.find(R3)?.versions.ble).toBe('V1.30');
+    nal.doUpgrade(pkg(R3));
+    jest.advanceTimersByTime(700);
+    expect(last('doUpgradeEvent')?.result).not.toBe(0);
+  });
+
+  it('enrols through the server on a Wi-Fi lock, on its own on a Bluetooth lock, and refuses a face it cannot take', () => {
+    const { nal, last, fleet } = setUp();
+    nal.doAddFingerNotice(pkg(ULO, { user_id: 1 }));
+    nal.doAddFinger(pkg(R3, { user_id: 2 }));
+    nal.doAddFaceNotice(pkg(R3, { user_id: 2 }));
+    nal.doAddCardNotice(pkg(T3, { user_id: 1 }));
+    jest.advanceTimersByTime(3000);
+    expect(last('doBusiEvent')).toEqual({
+      data: { func: 'addFIngerResult', data: { devAddr: ULO, fingerCount: 2, stauts: 'S', resultCode: 0 } },
+    });
+    expect(last('doAddFingerEvent')?.result).toBe(0);
+    expect(fleet.find(R3)?.users[1].finger_ids).toEqual([1]);
+    expect(last('doAddFaceNoticeEvent')?.result).toBe(4005);
+    expect(last('doAddCardNoticeT3Event')?.result).toBe(0);
+  });
+
+  it('provisions a device over Bluetooth: link, the networks it sees, the settings', async () => {
+    const { nal } = setUp();
+    const linked = nal.connectWiFiDeviceByBle({ dev_addr: '112233' });
+    const listed = nal.getWiFiListFromDevice({ dev_addr: '112233' });
+    const refused = nal.configWiFiDevice({ ssid: '', password: 'secret123' });
+    jest.advanceTimersByTime(700);
+    expect(JSON.parse(await linked).result).toBe(0);
+    expect(JSON.parse(await listed).data.wifi_list[0]).toMatchObject({ wifiName: 'Maple Street' });
+    expect(JSON.parse(await refused).result).toBe(4001);
+  });
+});

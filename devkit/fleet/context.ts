@@ -1,0 +1,78 @@
+import type { FleetDevice } from './locks';
+
+/** A command as the native module receives it: the package and the command's own fields. */
+export type Command = Record<string, unknown> & {
+  dev_addr?: string;
+  trans_id?: string | null;
+  method?: number;
+};
+
+/** What a device answers to one command: a result code, and data on success. */
+export interface Outcome {
+  result: number;
+  data?: unknown;
+}
+
+/** What the fleet's command handlers work with. */
+export interface FleetContext {
+  find(devAddr: unknown): FleetDevice | undefined;
+  /** Posts an answer event as the native module would. */
+  emit(event: string, record: Record<string, unknown>): void;
+  later(ms: number, run: () => void): void;
+  /** The device tells the server something (an enrolment, a firmware it now runs). */
+  toServer(kind: string, body: Record<string, unknown>): void;
+  delays: FleetDelays;
+}
+
+export const DEFAULT_DELAYS = {
+  init: 300,
+  unlock: 1200,
+  lock: 900,
+  read: 700,
+  autoLock: 4000,
+  /** A finger, face or card laid on the lock. */
+  enrol: 3000,
+  /** Between two progress answers of a firmware transfer. */
+  upgradeStep: 400,
+};
+
+export type FleetDelays = typeof DEFAULT_DELAYS;
+
+export const OK = (data?: unknown): Outcome => (data === undefined ? { result: 0 } : { result: 0, data });
+export const FAIL = (result: number): Outcome => ({ result });
+
+/** The error codes the fleet answers with; each has a text in the app. */
+export const CODES = {
+  UNKNOWN_DEVICE: 4001,
+  WRONG_CODE: 2101,
+  NO_SUCH_USER: 2001,
+  SLOTS_FULL: 2003,
+  UNSUPPORTED: 4005,
+};
+
+/**
+ * Answers a command after a delay, naming the device and the transaction it answers. An unknown device
+ * answers "unknown device"; a silent one never answers.
+ */
+export function answerLater(
+  ctx: FleetContext,
+  event: string,
+  ms: number,
+  cmd: Command,
+  act: (device: FleetDevice) => Outcome,
+): void {
+  const device = ctx.find(cmd.dev_addr);
+  if (device?.silent) return;
+  ctx.later(ms, () => {
+    const outcome = device ? act(device) : FAIL(CODES.UNKNOWN_DEVICE);
+    ctx.emit(event, {
+      result: outcome.result,
+      error_msg: outcome.result ? 'failed' : '',
+      ...(outcome.data !== undefined ? { data: outcome.data } : {}),
+      dev_addr: cmd.dev_addr,
+      trans_id: cmd.trans_id ?? null,
+    });
+  });
+}
+
+export type Handler = (ctx: FleetContext, cmd: Command) => unknown;

@@ -1,0 +1,43 @@
+import type { FleetContext } from './context';
+
+/**
+ * The promise calls of the native module: Wi-Fi provisioning over Bluetooth of a light or a safe monitor
+ * that has no network yet, and the settings of a switch light. Each resolves with a JSON answer text.
+ */
+
+/** The networks a device in provisioning mode sees around it. */
+export const NEARBY_NETWORKS = [
+  { wifiName: 'Maple Street', wifiRssi: -48, wifiFrequency: 2437 },
+  { wifiName: 'Maple Street 5G', wifiRssi: -52, wifiFrequency: 5180 },
+  { wifiName: 'Neighbour', wifiRssi: -79, wifiFrequency: 2412 },
+];
+
+const answer = (result: number, data?: unknown) =>
+  JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
+
+type PromiseHandler = (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>;
+
+const after = (ctx: FleetContext, make: () => string): Promise<string> =>
+  new Promise((resolve) => ctx.later(ctx.delays.read, () => resolve(make())));
+
+export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
+  connectWiFiDeviceByBle: (ctx, record) => after(ctx, () => answer(record.dev_addr ? 0 : 4001)),
+  getWiFiListFromDevice: (ctx) => after(ctx, () => answer(0, { wifi_list: NEARBY_NETWORKS })),
+  configWiFiDevice: (ctx, record) =>
+    after(ctx, () => {
+      const named = typeof record.ssid === 'string' && record.ssid !== '';
+      return answer(named && typeof record.password === 'string' ? 0 : 4001);
+    }),
+  doWifiUPdateSwitchParam: (ctx, record) =>
+    after(ctx, () => {
+      const device = ctx.find(record.dev_addr);
+      if (!device) return answer(4001);
+      const changes = (record.param_data ?? {}) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(changes)) {
+        if (key.startsWith('toDev')) continue;
+        const number = Number(value);
+        if (Number.isInteger(number)) device.params[key] = number;
+      }
+      return answer(0);
+    }),
+};

@@ -1,0 +1,198 @@
+import { answerLater, CODES, FAIL, OK, type Command, type Handler } from './context';
+import { lockTime, newUser, type FleetDevice, type FleetUser } from './locks';
+
+/** The users a lock holds in its slots, and their fingerprints, faces and cards. */
+
+const MAX_SLOT = 30;
+const WIFI_LOCKS = [165, 167, 170, 171, 152];
+const FACE_LOCKS = [165, 167, 171];
+const T3 = 149;
+
+const idOf = (value: unknown): number => Number(Array.isArray(value) ? value[0] : value);
+const userOf = (device: FleetDevice, id: unknown) => device.users.find((u) => u.user_id === idOf(id));
+const text = (value: unknown, fallback = '') =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
+
+function logEvent(device: FleetDevice, userId: number, action_no: string) {
+  const id = (device.logs.at(-1)?.id ?? 0) + 1;
+  device.logs.push({ id, userId, action_no, action_time: lockTime() });
+}
+
+/** A user changed on the lock; a slot it does not hold answers "no such user". */
+const onUser =
+  (event: string, change: (user: FleetUser, cmd: Command) => void): Handler =>
+  (ctx, cmd) =>
+    answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
+      const user = userOf(device, cmd.user_id);
+      if (!user) return FAIL(CODES.NO_SUCH_USER);
+      change(user, cmd);
+      return OK();
+    });
+
+/** A user added in the first free slot; its id is the answer. */
+const addUser =
+  (event: string, fields: (cmd: Command) => Partial<FleetUser>): Handler =>
+  (ctx, cmd) =>
+    answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
+      const taken = new Set(device.users.map((u) => u.user_id));
+      let slot = 1;
+      while (taken.has(slot)) slot += 1;
+      if (slot > MAX_SLOT) return FAIL(CODES.SLOTS_FULL);
+      device.users.push(newUser(slot, fields(cmd)));
+      device.users.sort((a, b) => a.user_id - b.user_id);
+      logEvent(device, slot, '11');
+      return OK({ user_id: slot });
+    });
+
+const userFields = (cmd: Command): Partial<FleetUser> => ({
+  user_name: text(cmd.user_name, 'User'),
+  role: text(cmd.user_role, '2'),
+  long_pwd: text(cmd.user_long_pwd),
+  start_time: text(cmd.start_time, '2000-01-01 00:00'),
+  end_time: text(cmd.end_time, '2099-01-01 00:00'),
+});
+
+function listUsers(event: string): Handler {
+  return (ctx, cmd) =>
+    answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
+      const from = Number(cmd.user_id_begin ?? 0);
+      const to = Number(cmd.user_id_end ?? MAX_SLOT);
+      return OK(
+        device.users
+          .filter((u) => u.user_id >= from && u.user_id <= to)
+          .map(({ user_id, user_name, role }) => ({ user_id, user_name, role })),
+      );
+    });
+}
+
+/**
+ * An enrolment: the user lays a finger, face or card on the lock. Locks on the network tell the server,
+ * whose push ends the app's wait; a Bluetooth lock answers itself.
+ */
+function enrol(kind: 'finger' | 'face' | 'card'): Handler {
+  const push = { finger: 'addFIngerResult', face: 'addFaceResult', card: 'addCardResult' }[kind];
+  const failure = {
+    finger: 'doAddFingerNoticeEvent',
+    face: 'doAddFaceNoticeEvent',
+    card: 'doAddCardNoticeEvent',
+  }[kind];
+  return (ctx, cmd) => {
+    const device = ctx.find(cmd.dev_addr);
+    if (device?.silent) return undefined;
+    const user = device ? userOf(device, cmd.user_id) : undefined;
+    const refuse = (result: number) =>
+      ctx.later(ctx.delays.read, () =>
+        ctx.emit(failure, {
+          result,
+          error_msg: 'failed',
+          dev_addr: cmd.dev_addr,
+          trans_id: cmd.trans_id ?? null,
+        }),
+      );
+    if (!device) return refuse(CODES.UNKNOWN_DEVICE);
+    if (!user) return refuse(CODES.NO_SUCH_USER);
+    if (kind === 'face' && !FACE_LOCKS.includes(device.dev_type)) return refuse(CODES.UNSUPPORTED);
+    ctx.later(ctx.delays.enrol, () => {
+      if (kind === 'finger') user.finger_ids = [...user.finger_ids, user.finger_ids.length + 1];
+      if (kind === 'face') user.faceNo = '1';
+      if (kind === 'card') user.card_count = String(Number(user.card_count) + 1);
+      if (kind === 'card' && device.dev_type === T3) {
+        ctx.emit('doAddCardNoticeT3Event', { result: 0, error_msg: '', dev_addr: cmd.dev_addr });
+        return;
+      }
+      ctx.toServer('enrolment', {
+        func: push,
+        data: { devAddr: device.dev_addr, fingerCount: user.finger_ids.length, stauts: 'S', resultCode: 0 },
+      });
+    });
+    return undefined;
+  };
+}
+
+/** A fingerprint on a Bluetooth lock: the lock itself answers when the finger has been read. */
+const addFinger: Handler = (ctx, cmd) => {
+  const device = ctx.find(cmd.dev_addr);
+  if (device && WIFI_LOCKS.includes(device.dev_type)) return enrol('finger')(ctx, cmd);
+  return answerLater(ctx, 'doAddFingerEvent', ctx.delays.enrol, cmd, (found) => {
+    const user = userOf(found, cmd.user_id);
+    if (!user) return FAIL(CODES.NO_SUCH_USER);
+    user.finger_ids = [...user.finger_ids, user.finger_ids.length + 1].slice(0, 2);
+    return OK();
+  });
+};
+
+export const USER_COMMANDS: Record<string, Handler> = {
+  getUsers: listUsers('getUsersEvent'),
+  getUsersNotLogin: listUsers('getUsersNotLoginEvent'),
+  getUserInfo: (ctx, cmd) =>
+    answerLater(ctx, 'getUsersInfoEvent', ctx.delays.read, cmd, (device) => {
+      const user = userOf(device, cmd.user_id);
+      if (!user) return FAIL(CODES.NO_SUCH_USER);
+      const { user_name, user_status, start_time, end_time, long_pwd, finger_ids, faceNo, card_count } = user;
+      return OK({
+        user_name,
+        user_status,
+        state: user_status,
+        start_time,
+        end_time,
+        long_pwd,
+        finger_ids,
+        faceNo,
+        card_count,
+      });
+    }),
+  doChangeUserName: onUser('doChangeUserNameEvent', (user, cmd) => {
+    user.user_name = text(cmd.user_name, user.user_name);
+  }),
+  doChangeUserStatus: onUser('doChangeUserStatueEvent', (user, cmd) => {
+    user.user_status = text(cmd.user_status, user.user_status);
+  }),
+  doChangeUserTime: onUser('doChangeUserTimeEvent', (user, cmd) => {
+    user.start_time = text(cmd.start_time, user.start_time);
+    user.end_time = text(cmd.end_time, user.end_time);
+  }),
+  doUpdateToAdmin: onUser('doUpdateToAdminEvent', (user, cmd) => {
+    user.role = '1';
+    if (cmd.user_long_pwd) user.long_pwd = text(cmd.user_long_pwd);
+  }),
+  doRemoveUser: (ctx, cmd) =>
+    answerLater(ctx, 'doRemoveUserEvent', ctx.delays.read, cmd, (device) => {
+      const user = userOf(device, cmd.user_id);
+      if (!user) return FAIL(CODES.NO_SUCH_USER);
+      device.users = device.users.filter((u) => u !== user);
+      logEvent(device, user.user_id, '12');
+      return OK();
+    }),
+  doAddUserNotLogin: addUser('doAddUserNotLoginEvent', userFields),
+  doAddUserLogin: addUser('doAddUserLoginEvent', userFields),
+  doAddVisitorUserNotLogin: addUser('doAddVisitorUserNotLoginEvent', (cmd) => ({
+    ...userFields(cmd),
+    role: '5',
+  })),
+  doAddUserNotLoginAlex: addUser('doAddUserNotLoginAlexEvent', userFields),
+  doChangeUnlockPwd: (ctx, cmd) =>
+    answerLater(ctx, 'doChangeUnlockPwdEvent', ctx.delays.read, cmd, (device) => {
+      if (cmd.long_pwd !== device.code) return FAIL(CODES.WRONG_CODE);
+      device.code = text(cmd.new_pwd, device.code);
+      return OK();
+    }),
+  setDevName: (ctx, cmd) => answerLater(ctx, 'setDevNameEvent', ctx.delays.read, cmd, () => OK()),
+  doAddFinger: addFinger,
+  doAddFingerNotice: enrol('finger'),
+  doAddFaceNotice: enrol('face'),
+  doAddCardNotice: enrol('card'),
+  doRemoveFinger: onUser('doRemoveFingerEvent', (user) => {
+    user.finger_ids = [];
+  }),
+  doDeleteFace: onUser('doDeleteFaceEvent', (user) => {
+    user.faceNo = '';
+  }),
+  doDeleteCard: onUser('doDeleteCardEvent', (user) => {
+    user.card_count = '0';
+  }),
+};
+
+/** An unlock or lock from the app goes into the lock's history, as the lock's admin slot. */
+export function logCommand(device: FleetDevice, cmd: Command, opened: boolean): void {
+  logEvent(device, 1, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
+}

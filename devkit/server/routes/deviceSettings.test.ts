@@ -1,0 +1,123 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { startDevkit } from '../app';
+import { issueSession } from '../state';
+import { SESSION_HEADER } from './auth';
+import { NEWEST_FIRMWARE, settingsOf } from './deviceSettings';
+
+type Devkit = Awaited<ReturnType<typeof startDevkit>>;
+
+let devkit: Devkit;
+let demo: AxiosInstance;
+let other: AxiosInstance;
+let anonymous: AxiosInstance;
+
+const clientFor = (token?: string) =>
+  axios.create({
+    baseURL: `${devkit.url}/smarthome/`,
+    adapter: 'http',
+    validateStatus: () => true,
+    headers: token ? { [SESSION_HEADER]: token } : {},
+  });
+
+beforeAll(async () => {
+  devkit = await startDevkit();
+  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
+  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
+  anonymous = clientFor();
+});
+afterAll(() => devkit.close());
+
+describe('device settings on the devkit', () => {
+  it("checks the session before the body, and the device against the caller's houses", async () => {
+    expect((await anonymous.post('devices/params', { not: 'a list' })).data).toMatchObject({ error: 4201 });
+    const mine = [{ dev_id: 1001, para_key: 'auto_lock', para_value: 0 }];
+    expect((await other.post('devices/params', mine)).status).toBe(404);
+    expect((await other.get('devices/params', { params: { dev_id: 1001 } })).status).toBe(404);
+    expect((await demo.post('devices/params', [{ dev_id: 1001 }])).status).toBe(400);
+  });
+
+  it('keeps parameter keys only, and lists them back as text rows', async () => {
+    for (const para_key of ['dev_id', 'commkeyM', 'online_status', 'made_up'])
+      expect((await demo.post('devices/params', [{ dev_id: 1001, para_key, para_value: 1 }])).status).toBe(
+        400,
+      );
+    await demo.post('devices/params', [
+      { dev_id: 1001, para_key: 'auto_lock', para_value: 0 },
+      { dev_id: 1001, para_key: 'volume', para_value: '3' },
+    ]);
+    await demo.post('devices/params', [{ dev_id: 1001, para_key: 'auto_lock', para_value: 1 }]);
+    expect((await demo.get('devices/params', { params: { dev_id: 1001 } })).data).toEqual([
+      { dev_id: 1001, para_key: 'auto_lock', para_value: '1', sync_state: 'Y' },
+      { dev_id: 1001, para_key: 'volume', para_value: '3', sync_state: 'Y' },
+    ]);
+  });
+
+  it("keeps remote failures of the caller's devices, with a nine-digit transaction", async () => {
+    const failure = {
+      dev_addr: 'C0FFEE001001',
+      client_id: 4242,
+      trans_id: '123456789',
+      error_code: 'Communication error',
+      action_type: 'ReadUsers',
+    };
+    expect((await demo.post('devices/remotefail', { ...failure, trans_id: '12' })).status).toBe(400);
+    expect((await other.post('devices/remotefail', failure)).status).toBe(404);
+    expect((await demo.post('devices/remotefail', failure)).status).toBe(200);
+    expect(settingsOf(devkit.state).remoteFailures).toEqual([failure]);
+  });
+
+  it("offers the newest firmware, learns the versions a device runs, and sees a Wi-Fi lock's own upgrade", async () => {
+    const check = await demo.post('config/newVersion', {
+      dev_id: 1001,
+      dev_type: 144,
+      product_type: 1,
+      verNo_BLE_now: NEWEST_FIRMWARE.ble,
+      verNo_LOCK_now: 'V3.10',
+    });
+    expect(check.data).toMatchObject({
+      verNo_BLE: 'Newest_Version',
+      verNo_LOCK: NEWEST_FIRMWARE.lock,
+      verNo_LOCK_URL: `/smarthome/__devkit/firmware/lock-${NEWEST_FIRMWARE.lock}.bin`,
+    });
+    expect((await demo.get(String(check.data.verNo_LOCK_URL).replace('/smarthome/', ''))).status).toBe(200);
+    expect((await anonymous.get(String(check.data.verNo_LOCK_URL).replace('/smarthome/', ''))).status).toBe(
+      401,
+    );
+
+    await demo.post('devices/DevVersion', {
+      dev_id: 1001,
+      verNo_BLE: 'V1.30',
+      verNo_LOCK: 'V3.10',
+      verNo_WIFI: null,
+    });
+    const device = devkit.state.seed.devices.find((d) => d.dev_id === '1001');
+    expect(JSON.parse(String(device?.firmware_ver))).toEqual({ VerNo_BLE: 'V1.30', VerNo_LOCK: 'V3.10' });
+
+    const asked = () => demo.get('devices/DevVersion', { params: { devId: 1004, isNeedCheckDev: 'true' } });
+    expect((await asked()).data).toBe('N');
+    await demo.post('__devkit/fleet/report', { kind: 'firmware', body: { dev_addr: 'C0FFEE001004' } });
+    expect((await asked()).data).toBe('Y');
+  });
+
+  it('stores switch-light settings and relays an enrolment a device reports', async () => {
+    expect((await demo.post('switch/switchParam', { dev_id: 1004, light_enabled: '1' })).status).toBe(200);
+    expect(settingsOf(devkit.state).switchParams.get('1004')).toEqual({ light_enabled: '1' });
+    const sent = await demo.post('__devkit/fleet/report', {
+      kind: 'enrolment',
+      body: { func: 'addFaceResult', data: { devAddr: 'C0FFEE001001', stauts: 'S' } },
+    });
+    expect(sent.data).toEqual({ delivered: 0 });
+    const refused = await Promise.all([
+      demo.post('__devkit/fleet/report', { kind: 'enrolment', body: { func: 'armStateChange', data: {} } }),
+      other.post('__devkit/fleet/report', {
+        kind: 'enrolment',
+        body: { func: 'addFaceResult', data: { devAddr: 'C0FFEE001001', stauts: 'S' } },
+      }),
+    ]);
+    expect(refused.map((r) => r.status)).toEqual([400, 400]);
+  });
+});

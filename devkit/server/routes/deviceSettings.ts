@@ -1,0 +1,312 @@
+import type { FastifyInstance } from 'fastify';
+import { isDeviceParameterKey } from '../../../src/store/slices/native/reportFields';
+import type { SeedDevice, SeedHouse } from '../../fixture';
+import { fail, notFound, S, accountRoute, object } from '../route';
+import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
+import { devicesOfHouses } from '../world';
+import { publishPush } from './push';
+
+/*
+ * Device settings on the stand-in cloud: the parameter list of a device, its firmware versions and the
+ * newest ones on offer, switch-light settings, the reports of commands that failed through a hub, and what
+ * the simulated devices tell the server themselves. Every route is an account route: session, schema, then
+ * the device must be in one of the caller's houses.
+ */
+
+/** The newest firmware of each part, as the server offers it. */
+export const NEWEST_FIRMWARE = { ble: 'V1.30', lock: 'V3.20', wifi: 'W2.10' };
+
+export interface ParamRow {
+  dev_id: number;
+  para_key: string;
+  para_value: string;
+  sync_state: 'Y' | 'N';
+}
+
+interface SettingsMemory {
+  params: Map<string, ParamRow[]>;
+  switchParams: Map<string, Record<string, unknown>>;
+  remoteFailures: Record<string, unknown>[];
+  /** Wi-Fi locks that have reported their new firmware. */
+  upgraded: Set<string>;
+}
+
+// Kept beside the devkit's memory, so that a reset, which makes a new memory, forgets it too.
+const memories = new WeakMap<DevkitMemory, SettingsMemory>();
+
+/** What the settings routes hold; tests read it. */
+export function settingsOf(state: DevkitState): SettingsMemory {
+  let memory = memories.get(state.memory);
+  if (!memory) {
+    memory = { params: new Map(), switchParams: new Map(), remoteFailures: [], upgraded: new Set() };
+    memories.set(state.memory, memory);
+  }
+  return memory;
+}
+
+const version = { type: ['string', 'null'], maxLength: 64 } as const;
+const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
+const address = { type: 'string', minLength: 1, maxLength: 64 } as const;
+
+const sameAddr = (device: SeedDevice, addr: unknown) =>
+  String(device.dev_addr ?? device.mac).replace(/:/g, '') === String(addr).replace(/:/g, '');
+
+/** The caller's device with that address, or none. */
+const ownByAddress = (state: DevkitState, houses: SeedHouse[], addr: unknown) =>
+  devicesOfHouses(state, houses).find((device) => sameAddr(device, addr));
+
+function firmwareOf(device: SeedDevice): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(String(device.firmware_ver ?? '{}'));
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The newest version of a part, or "Newest_Version" when the device already runs it. */
+const offer = (now: unknown, newest: string) =>
+  now === undefined || now === null ? null : now === newest ? 'Newest_Version' : newest;
+
+const firmwareFile = (part: string, offered: string | null) =>
+  offered && offered !== 'Newest_Version' ? `${part}-${offered}.bin` : '';
+
+const ENROLMENT_PUSHES = ['addFIngerResult', 'addFaceResult', 'addCardResult'];
+
+export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devices/remotefail',
+      body: object(
+        {
+          dev_addr: address,
+          client_id: { type: ['integer', 'string'], maxLength: 32 },
+          trans_id: { type: ['string', 'null'], pattern: '^\\d{9}$' },
+          error_code: text(512),
+          action_type: text(64),
+        },
+        ['dev_addr', 'client_id', 'error_code', 'action_type'],
+      ),
+    },
+    ({ body, houses, reply }) => {
+      if (!ownByAddress(state, houses, body.dev_addr)) return notFound(reply, 'device');
+      pushCapped(settingsOf(state).remoteFailures, body, CAPS.reports);
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { dev_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/devices/params',
+      query: object({ dev_id: S.id }, ['dev_id']),
+      owns: ({ query }) => ({ devices: [query.dev_id] }),
+    },
+    ({ owned }) => settingsOf(state).params.get(String(owned.devices[0].dev_id)) ?? [],
+  );
+
+  accountRoute<{ dev_id: string | number; para_key: string; para_value: string | number }[]>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devices/params',
+      body: {
+        type: 'array',
+        maxItems: 100,
+        items: object(
+          { dev_id: S.id, para_key: text(64), para_value: { type: ['string', 'integer'], maxLength: 256 } },
+          ['dev_id', 'para_key', 'para_value'],
+        ),
+      },
+      owns: ({ body }) => ({ devices: body.map((entry) => entry.dev_id) }),
+    },
+    ({ body, owned, reply }) => {
+      // Only the settings a device holds: no entry may name the record's identity, link or keys.
+      if (body.some((entry) => !isDeviceParameterKey(entry.para_key)))
+        return fail(reply, 400, 400, 'not a parameter key');
+      const memory = settingsOf(state);
+      body.forEach((entry, i) => {
+        const id = String(owned.devices[i].dev_id);
+        const rows = [...(memory.params.get(id) ?? [])];
+        const row: ParamRow = {
+          dev_id: Number(id),
+          para_key: entry.para_key,
+          para_value: String(entry.para_value),
+          sync_state: 'Y',
+        };
+        const at = rows.findIndex((held) => held.para_key === entry.para_key);
+        if (at >= 0) rows[at] = row;
+        else rows.push(row);
+        setCapped(memory.params, id, rows, CAPS.reports);
+      });
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { devId: string; isNeedCheckDev?: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/devices/DevVersion',
+      query: object({ devId: S.id, isNeedCheckDev: { type: 'string', enum: ['true', 'false'] } }, ['devId']),
+      owns: ({ query }) => ({ devices: [query.devId] }),
+    },
+    ({ owned }) => {
+      const device = owned.devices[0];
+      const current =
+        settingsOf(state).upgraded.has(String(device.dev_id)) ||
+        firmwareOf(device).VerNo_LOCK === NEWEST_FIRMWARE.lock;
+      return JSON.stringify(current ? 'Y' : 'N');
+    },
+  );
+
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devices/DevVersion',
+      body: object(
+        {
+          dev_id: S.id,
+          verNo_BLE: version,
+          verNo_LOCK: version,
+          verNo_LockCore: version,
+          verNo_WIFI: version,
+          verNo_ESP_32: version,
+          verNo_STM_32: version,
+        },
+        ['dev_id'],
+      ),
+      owns: ({ body }) => ({ devices: [body.dev_id] }),
+    },
+    ({ body, owned }) => {
+      const device = owned.devices[0];
+      const firmware = firmwareOf(device);
+      for (const part of ['BLE', 'LOCK', 'LockCore', 'WIFI']) {
+        const value = body[`verNo_${part}`];
+        if (typeof value === 'string') firmware[`VerNo_${part}`] = value;
+      }
+      device.firmware_ver = JSON.stringify(firmware);
+      return {};
+    },
+  );
+
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/config/newVersion',
+      body: object(
+        {
+          dev_id: S.id,
+          dev_type: S.int,
+          product_type: S.int,
+          verNo_BLE_now: version,
+          verNo_LOCK_now: version,
+          verNo_WIFI_now: version,
+          esp32FirmwareUrl_now: version,
+          stm32FirmwareUrl_now: version,
+        },
+        ['dev_id', 'dev_type', 'product_type'],
+      ),
+      owns: ({ body }) => ({ devices: [body.dev_id] }),
+    },
+    ({ body }) => {
+      const ble = offer(body.verNo_BLE_now, NEWEST_FIRMWARE.ble);
+      const lock = offer(body.verNo_LOCK_now, NEWEST_FIRMWARE.lock);
+      const url = (file: string) => (file ? `/smarthome/__devkit/firmware/${file}` : '');
+      return {
+        verNo_BLE: ble,
+        verNo_LOCK: lock,
+        verNo_WIFI: offer(body.verNo_WIFI_now, NEWEST_FIRMWARE.wifi),
+        verNo_BLE_file: firmwareFile('ble', ble),
+        verNo_BLE_URL: url(firmwareFile('ble', ble)),
+        verNo_LOCK_file: firmwareFile('lock', lock),
+        verNo_LOCK_URL: url(firmwareFile('lock', lock)),
+        last_upgrade_result: 'finish',
+        last_upgrade_time: '',
+      };
+    },
+  );
+
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/switch/switchParam',
+      body: {
+        ...object({ dev_id: S.id }, ['dev_id']),
+        maxProperties: 40,
+        additionalProperties: { type: ['string', 'integer', 'boolean'], maxLength: 256 },
+      },
+      owns: ({ body }) => ({ devices: [body.dev_id] }),
+    },
+    ({ body: { dev_id: _id, ...changes }, owned }) => {
+      const id = String(owned.devices[0].dev_id);
+      const memory = settingsOf(state);
+      setCapped(
+        memory.switchParams,
+        id,
+        { ...(memory.switchParams.get(id) ?? {}), ...changes },
+        CAPS.reports,
+      );
+      return {};
+    },
+  );
+
+  // A firmware file as the upgrade screens download it: a few bytes stand for the image.
+  accountRoute<unknown, unknown>(
+    app,
+    state,
+    { method: 'GET', url: '/smarthome/__devkit/firmware/:file' },
+    ({ request, reply }) => {
+      const { file } = request.params as { file: string };
+      if (!/^(ble|lock)-V[\d.]+\.bin$/.test(file)) return notFound(reply, 'file');
+      return reply.type('application/octet-stream').send(Buffer.from(`kelvaro firmware ${file}`));
+    },
+  );
+
+  /*
+   * What a simulated device of the caller's tells the server by itself: an enrolment it carried out, pushed
+   * on to the app as the server's enrolment result, and the firmware a Wi-Fi lock now runs.
+   */
+  accountRoute<{ kind: string; body: Record<string, unknown> }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/__devkit/fleet/report',
+      body: object({ kind: { type: 'string', enum: ['enrolment', 'firmware'] }, body: { type: 'object' } }, [
+        'kind',
+        'body',
+      ]),
+    },
+    ({ body: { kind, body }, houses, reply }) => {
+      if (kind === 'enrolment') {
+        const data = (body.data ?? {}) as Record<string, unknown>;
+        if (!ENROLMENT_PUSHES.includes(String(body.func)) || !ownByAddress(state, houses, data.devAddr))
+          return fail(reply, 400, 400, 'not an enrolment of your devices');
+        return { delivered: publishPush(state, String(body.func), data) };
+      }
+      const device = ownByAddress(state, houses, body.dev_addr);
+      if (!device) return notFound(reply, 'device');
+      settingsOf(state).upgraded.add(String(device.dev_id));
+      device.firmware_ver = JSON.stringify({
+        ...firmwareOf(device),
+        VerNo_LOCK: NEWEST_FIRMWARE.lock,
+        VerNo_WIFI: NEWEST_FIRMWARE.wifi,
+      });
+      return {};
+    },
+  );
+}

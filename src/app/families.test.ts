@@ -1,0 +1,234 @@
+import type { EffectMiddleware, Saga } from 'redux-saga';
+import { takeEvery, takeLatest } from 'redux-saga/effects';
+import { createSagaHarness, installSagaHarness } from '../../jest/sagaHarness';
+import { SYSLOG_TYPES } from '../store/familyTypes';
+import { AUTOMATION_TYPES } from '../store/slices/automation/types';
+import { BASE_TYPES } from '../store/slices/base/types';
+import { CONFIG_TYPES } from '../store/slices/config/types';
+import { DEVICE_TYPES } from '../store/slices/device/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { GATHER_TYPES } from '../store/slices/gather/types';
+import { HUB_TYPES } from '../store/slices/hub';
+import { NATIVE_TYPES as N } from '../store/slices/native/types';
+import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
+import * as UI from '../store/slices/ui/types';
+import { USER } from '../store/slices/user';
+import { familySagas } from './families';
+
+/*
+ * What each family of the real list takes, recorded from the takers it registers when started, against
+ * the types each family is given. A family not built yet takes nothing; a built one takes only its own
+ * types, and no type is taken by two families.
+ */
+installSagaHarness();
+
+type Policy = 'every' | 'latest';
+const EVERY = (takeEvery('probe', function* probe() {}) as { payload: { fn: unknown } }).payload.fn;
+const LATEST = (takeLatest('probe', function* probe() {}) as { payload: { fn: unknown } }).payload.fn;
+
+/** The types a family registers, with the policy of each. */
+function takenBy(family: Saga): Map<string, Policy> {
+  const taken = new Map<string, Policy>();
+  const record: EffectMiddleware = (next) => (effect) => {
+    const fork = effect as { type?: string; payload?: { fn?: unknown; args?: unknown[] } };
+    const fn = fork?.type === 'FORK' ? fork.payload?.fn : undefined;
+    if (fn === EVERY || fn === LATEST) {
+      const pattern = fork.payload?.args?.[0];
+      for (const type of Array.isArray(pattern) ? pattern : [pattern])
+        taken.set(String(type), fn === EVERY ? 'every' : 'latest');
+    }
+    return next(effect);
+  };
+  createSagaHarness({ sagas: [family], effectMiddlewares: [record] });
+  return taken;
+}
+
+const taken = new Map(familySagas.map((family) => [family.name, takenBy(family)]));
+
+const LATEST_NATIVE = [
+  N.NATIVE_SIGNIN_UNLOCK,
+  N.NATIVE_DEVICE_LOCK,
+  N.NATIVE_DEVICE_UNLOCK,
+  N.NATIVE_DEVICE_BIND,
+  N.NATIVE_GENERATE_OTC,
+  N.NATIVE_READ_LOGS,
+  N.NATIVE_READ_USERS,
+  N.NATIVE_READ_USER,
+  N.NATIVE_GET_PARAMS,
+  N.NATIVE_SET_PARAMS,
+  N.NATIVE_SET_DEVNAME,
+  N.NATIVE_CHANGE_PWD,
+  N.NATIVE_CHANGE_USERINFO,
+  N.NATIVE_DELETE_USER,
+  N.NATIVE_ADD_FINGER,
+  N.NATIVE_DELETE_FINGER,
+  N.NATIVE_ADD_USER,
+  N.NATIVE_ADD_VISITOR,
+  N.NATIVE_GET_VERSION,
+  N.NATIVE_UPGRADE,
+  N.NATIVE_UPGRADE_DFU,
+];
+
+const EVERY_NATIVE = [
+  N.SET_OPERATION_DEVICE,
+  N.NATIVE_INIT,
+  N.NATIVE_START,
+  N.NATIVE_CLIENT_MONITOR,
+  N.NATIVE_INIT_RESULT,
+  N.NATIVE_HOUSE_CHANGE,
+  N.NATIVE_SCAN_DEVICE,
+  N.NATIVE_GENERATE_OTC_OFFLINE,
+  N.NATIVE_UPDATE_USER,
+  N.NATIVE_OFFLINE_TASK,
+  N.CODEINPUT_CANCEL,
+  N.NATIVE_UPGRADE_HUB_INITIATE,
+  N.NATIVE_DISCONNECT,
+  N.NATIVE_UPGRADE_COMBINE,
+  N.NATIVE_UPGRADE_RESULT,
+  N.NATIVE_UPGRADE_DFU_RESULT,
+  N.NATIVE_AUTOTEST,
+  N.NATIVE_BUSI_EVENT,
+  N.NATIVE_WDLOCK_DELETE_OTC,
+  N.NATIVE_DEV_VERSION_WDlOCK,
+  N.NATIVE_POP_DEVICE,
+  N.NATIVE_ADD_ALEX_USER,
+  N.NATIVE_DEVICE_LOGIN,
+  N.NATIVE_LOGIN_ADD_USER,
+  N.NATIVE_PROMOTION_USER,
+  N.NATIVE_TURN_OFF_ALARM,
+  N.NATIVE_ADD_FACE,
+  N.NATIVE_ADD_CARD,
+  N.NATIVE_DELETE_FACE,
+  N.NATIVE_DELETE_CARD,
+  N.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS,
+  N.NATIVE_SWITCH_BLE_CONNECT,
+  N.NATIVE_SWITCH_GET_WIFILIST,
+  N.NATIVE_SWITCH_PAIR,
+];
+
+/** The types each family is given; those not listed here are checked only for being taken once. */
+const GIVEN: Record<string, string[]> = {
+  automationRootSaga: [AUTOMATION_TYPES.FETCH_ITEMS_REQUEST],
+  userRootSaga: [
+    USER.SIGNIN_REQUEST,
+    USER.SIGNIN_AUTO_REQUEST,
+    USER.SIGNIN_VERIFY_REQUEST,
+    USER.SIGNIN_FACEBOOK_REQUEST,
+    USER.SIGNIN_GOOGLE_REQUEST,
+    USER.SIGNIN_WECHAT_REQUEST,
+    USER.SIGNIN_APPLE_REQUEST,
+    USER.SIGNOUT_REQUEST,
+    USER.SIGNUP_FACEBOOK_REQUEST,
+    USER.SIGNUP_GOOGLE_REQUEST,
+    USER.SIGNUP_APPLE_REQUEST,
+    USER.RESET_PASSWORD_REQUEST,
+    USER.SIGNUP_CODE_REQUEST,
+    USER.CHECK_REGISTER_ACCOUNT,
+    USER.VERIFY_CODE_REQUEST,
+    USER.CREATE_PASSWORD_REQUEST,
+    USER.NEWACCOUNT_SIGNIN_REQUEST,
+    USER.FORGOT_PASSWORD_REQUEST,
+    USER.RESET_VERIFY_REQUEST,
+    USER.CHANGE_USER_INFO_REQUEST,
+    USER.CHANGE_USER_PASS_REQUEST,
+    USER.CHANGE_USER_PHOTO,
+    USER.DELETE_ACCOUNT,
+    USER.SIGNIN_SUCCESS,
+  ],
+  deviceRootSaga: [
+    DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+    DEVICE_TYPES.ADD_DEVICE_REQUEST,
+    DEVICE_TYPES.DELETE_DEVICE_REQUEST,
+    DEVICE_TYPES.CHANGE_DEVICE_ROOM_REQUEST,
+    DEVICE_TYPES.ADD_DEVICEINHOUSE_REQUEST,
+    DEVICE_TYPES.RELEVANCE_DEVICEUSER_REQUEST,
+    DEVICE_TYPES.RENAME_DEVICE_REQUEST,
+    DEVICE_TYPES.HAVE_DEVICE,
+    DEVICE_TYPES.EXIST_DEVICE_BIND_SUCCESS,
+    DEVICE_TYPES.IS_DEVICE_CONNECTED,
+    DEVICE_TYPES.IS_DEVICE_EXIST,
+    DEVICE_TYPES.DEVICE_PAIR_FINISH,
+    DEVICE_TYPES.CHECK_DEVICE_CONNECT,
+  ],
+  hubRootSaga: [
+    HUB_TYPES.HUB_BIND_REQUEST,
+    HUB_TYPES.HUB_BIND_SUCCESS,
+    HUB_TYPES.HUB_BIND_FAILURE,
+    HUB_TYPES.FETCH_CHILD_REQUEST,
+    HUB_TYPES.HUB_ALARM_PAIR,
+  ],
+  safeMonitorRootSaga: [
+    SAFE_MONITOR_TYPES.SFM_BIND_REQUEST,
+    SAFE_MONITOR_TYPES.SFM_BIND_SUCCESS,
+    SAFE_MONITOR_TYPES.SFM_BIND_FAILURE,
+    SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_REQUEST,
+  ],
+  deviceSetRootSaga: [
+    DEVICE_SET_TYPES.SET_PARAMS_REQUEST,
+    DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND,
+    DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE,
+    DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST,
+    DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS,
+  ],
+  nativeRootSaga: [...LATEST_NATIVE, ...EVERY_NATIVE],
+  baseRootSaga: [
+    BASE_TYPES.CHECK_APP_VERSION_REQUEST,
+    BASE_TYPES.FETCH_COUNTRIES_REQUEST,
+    BASE_TYPES.POP_CHECK,
+    BASE_TYPES.POP_HOUSE_CHECK,
+    BASE_TYPES.DEVICE_TRANSFER_REQUEST,
+  ],
+  configRootSaga: [
+    CONFIG_TYPES.CONFIG_INIT_LOCAL,
+    CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE,
+    CONFIG_TYPES.CONFIG_SERVICE_CHANGE,
+  ],
+  uiRootSaga: [UI.TOAST_SHOW, UI.OFFLINE_HIDE],
+  gatherRootSaga: [GATHER_TYPES.GATHER_REPORT],
+  syslogRootSaga: [SYSLOG_TYPES.PAIR_ABNORMAL_LOG],
+};
+
+const takersOf = (type: string) => [...taken].filter(([, types]) => types.has(type)).map(([name]) => name);
+
+describe('the families of the root saga', () => {
+  it('take each action type in one family only', () => {
+    const all = [...taken.values()].flatMap((types) => [...types.keys()]);
+    expect(all.filter((type, i) => all.indexOf(type) !== i)).toEqual([]);
+  });
+
+  it.each(Object.entries(GIVEN))(
+    '%s takes its own types only, and each of them nowhere else',
+    (name, given) => {
+      const own = [...(taken.get(name)?.keys() ?? [])];
+      expect(own.filter((type) => !given.includes(type))).toEqual([]);
+      const elsewhere = given.filter((type) => takersOf(type).some((other) => other !== name));
+      expect(elsewhere).toEqual([]);
+    },
+  );
+
+  it.each`
+    type                                          | family
+    ${DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND} | ${'deviceSetRootSaga'}
+    ${DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE}      | ${'deviceSetRootSaga'}
+    ${DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND} | ${'no family'}
+    ${N.NATIVE_SIGNIN_UNLOCK_RESULT}              | ${'no family'}
+    ${N.NATIVE_INIT_RESULT}                       | ${'nativeRootSaga'}
+    ${USER.SIGNIN_SUCCESS}                        | ${'userRootSaga'}
+    ${BASE_TYPES.DEVICE_TRANSFER_REQUEST}         | ${'baseRootSaga'}
+  `('$type is taken by $family', ({ type, family }) => {
+    expect(takersOf(type)).toEqual(family === 'no family' ? [] : [family]);
+  });
+
+  it('the native family runs its 21 device commands latest only and its 34 other types for every request', () => {
+    const native = taken.get('nativeRootSaga') ?? new Map();
+    const of = (policy: Policy) =>
+      [...native]
+        .filter(([, p]) => p === policy)
+        .map(([type]) => type)
+        .sort();
+    expect(of('latest')).toEqual([...LATEST_NATIVE].sort());
+    expect(of('every')).toEqual([...EVERY_NATIVE].sort());
+    expect(LATEST_NATIVE).toHaveLength(21);
+    expect(EVERY_NATIVE).toHaveLength(34);
+  });
+});

@@ -1,0 +1,2 @@
+export { deviceSetRootSaga } from './deviceSetRootSaga';
+export { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';

@@ -1,0 +1,81 @@
+import { call, put, select } from 'redux-saga/effects';
+import { DEV_WITHOUTCODE_STATUS } from '../../devices/enums';
+import { writeWithoutCodeRecord } from '../../native/withoutCode';
+import { selectors } from '../../store/selectors';
+import type { RootState } from '../../store/rootReducer';
+import { deviceSetActions } from '../../store/slices/deviceSet/creators';
+import { nativeScanDevice } from '../../store/slices/native/creators';
+import type { Action } from '../../store/types';
+
+/** A lock as these sagas read it: its identity and the two flags of opening without a code. */
+interface CodeDevice {
+  dev_id?: string | number;
+  dev_addr?: string;
+  dev_withoutcode?: boolean;
+  dev_notremind?: boolean;
+}
+
+type Flags = Pick<CodeDevice, 'dev_withoutcode' | 'dev_notremind'>;
+
+const openDevice = (state: RootState) =>
+  (selectors.deviceDetail.getDevice(state) as CodeDevice | null | undefined) ?? null;
+const listedDevices = (state: RootState) =>
+  (selectors.device.getDevices(state) as CodeDevice[] | null | undefined) ?? [];
+const userId = (state: RootState) =>
+  (selectors.user.getSession(state) as { userId?: string | number } | null | undefined)?.userId;
+
+const sameAddr = (a: unknown, b: unknown) =>
+  a != null && b != null && String(a).toLowerCase() === String(b).toLowerCase();
+
+/** Stores the device's two flags with no code, on the phone and in the secure storage, and hands them on. */
+function* storeWithoutCode(device: CodeDevice, { dev_withoutcode, dev_notremind }: Flags) {
+  const user = (yield select(userId)) as string | number | undefined;
+  if (user != null && device.dev_id != null) {
+    yield call(writeWithoutCodeRecord, user, device.dev_id, { dev_pwd: null, dev_withoutcode, dev_notremind });
+  }
+  if (device.dev_addr != null) {
+    yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));
+  }
+}
+
+/**
+ * The user's answer to the without-code question, stored for the open device: "open" keeps the code from
+ * now on, "notRemind" stops the question, "cancel" changes nothing. The waiting code entry is released
+ * last, whatever happened before, so it never waits for an answer that has already been given.
+ */
+export function* updateWithcodeRemindStatusSaga(action: Action) {
+  try {
+    const device = (yield select(openDevice)) as CodeDevice | null;
+    if (!device) return;
+    let { dev_withoutcode, dev_notremind } = device;
+    if (action.payload === DEV_WITHOUTCODE_STATUS.OPEN) {
+      dev_withoutcode = true;
+      dev_notremind = false;
+    } else if (action.payload === DEV_WITHOUTCODE_STATUS.NOT_REMIND) {
+      dev_notremind = true;
+    }
+    yield call(storeWithoutCode, device, { dev_withoutcode, dev_notremind });
+  } finally {
+    yield put(deviceSetActions.FINISH_WITHOUTCODE_REMIND());
+  }
+}
+
+/**
+ * A code the lock refused: the device the refused command was for (the payload names it; without one, the
+ * open device) forgets it, on the phone and in the secure storage, keeping its two flags.
+ */
+export function* cleanErrorDatabaseSaga(action: Action) {
+  const named = (action.payload ?? null) as CodeDevice | null;
+  const open = (yield select(openDevice)) as CodeDevice | null;
+  let device: CodeDevice | null = open;
+  if (named?.dev_addr != null) {
+    const listed = ((yield select(listedDevices)) as CodeDevice[]).find((d) =>
+      sameAddr(d?.dev_addr, named.dev_addr),
+    );
+    // The freshest record of that device holds its flags: the open one, else the house's list.
+    device = sameAddr(open?.dev_addr, named.dev_addr) ? open : (listed ?? named);
+    device = { ...device, dev_addr: named.dev_addr, dev_id: device?.dev_id ?? named.dev_id };
+  }
+  if (!device) return;
+  yield call(storeWithoutCode, device, device);
+}

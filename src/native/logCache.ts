@@ -1,0 +1,83 @@
+import { DEV_TYPE } from '../devices/enums';
+import { mergeStoredLogs, STORED_LOG_CAP } from '../store/localStore';
+
+/** One history entry as a lock reports it; the app adds the user's name. */
+export interface LockLogRecord {
+  id?: unknown;
+  userId?: unknown;
+  action_no?: unknown;
+  action_time?: unknown;
+  userName?: string | null;
+  [field: string]: unknown;
+}
+
+/** Action codes that are never shown nor kept. */
+export const DROPPED_LOG_ACTIONS: readonly string[] = ['57'];
+/** The start of the very first read of a device. */
+export const FIRST_READ_HOUR = '2010-12-31 00';
+
+const DEFAULT_CODE_LOCKS: readonly number[] = [
+  DEV_TYPE.SMART_BOLT,
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.T3,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
+  DEV_TYPE.W3,
+  DEV_TYPE.P3_NORDIC,
+  DEV_TYPE.P3,
+];
+const SAFE_LOCKS: readonly number[] = [DEV_TYPE.Q61, DEV_TYPE.Q61_FINGERPRINT];
+
+/** The entries of a list that are shown; anything but a non-empty list gives none. */
+export function shownEntries(list: unknown): LockLogRecord[] {
+  if (!Array.isArray(list) || list.length === 0) return [];
+  return (list as LockLogRecord[]).filter(
+    (entry) => entry && !DROPPED_LOG_ACTIONS.includes(String(entry.action_no)),
+  );
+}
+
+const sameNumber = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && a !== '' && Number(a) === Number(b);
+
+/** Puts a user name on each entry; slot 1 of the code locks and safe locks has a name of its own. */
+export function nameEntries(
+  entries: LockLogRecord[],
+  users: { user_id?: unknown; user_name?: unknown }[],
+  devType: unknown,
+): LockLogRecord[] {
+  const type = Number(devType);
+  return entries.map((original) => {
+    const entry: LockLogRecord = { ...original, userName: null };
+    if (sameNumber(entry.userId, 99)) entry.action_no = '10001';
+    for (const user of users) {
+      if (sameNumber(user.user_id, entry.userId)) entry.userName = user.user_name as string;
+      if (sameNumber(entry.userId, 1)) {
+        if (DEFAULT_CODE_LOCKS.includes(type)) entry.userName = 'default code';
+        else if (SAFE_LOCKS.includes(type)) entry.userName = 'Super';
+      }
+    }
+    return entry;
+  });
+}
+
+/**
+ * The cached list with the fresh entries that it does not hold yet (same `id` and `action_time`), oldest
+ * first, kept to the cap: the oldest entries go, also when more fresh ones arrive than the cap holds.
+ */
+export function mergeLogs(
+  cached: LockLogRecord[],
+  named: LockLogRecord[],
+  cap = STORED_LOG_CAP,
+): LockLogRecord[] {
+  const held = new Set(cached.map((entry) => `${String(entry.id)}\u0000${String(entry.action_time)}`));
+  const fresh: LockLogRecord[] = [];
+  for (const entry of named) {
+    const key = `${String(entry.id)}\u0000${String(entry.action_time)}`;
+    if (held.has(key)) continue;
+    held.add(key);
+    fresh.push(entry);
+  }
+  return mergeStoredLogs(cached, fresh, cap);
+}

@@ -1,0 +1,175 @@
+import { installSagaHarness } from '../../jest/sagaHarness';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { nalStandIn } from '../platform/nal/standIn';
+import { apiClient } from '../store/apiClient';
+import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
+import { QhUtil } from '../store/validation/QhUtil';
+import { commandHarness } from './sagaFixtures';
+import { mergeLogs, nameEntries, type LockLogRecord } from './logCache';
+
+jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+
+const ADDR = 'C0FFEE001001';
+const lock = {
+  dev_id: 1001,
+  dev_addr: ADDR,
+  dev_type: 144,
+  dev_sub_type: 0,
+  online_status: 'Y',
+  native_client_type: 'leisure',
+  firmware_ver: '{"VerNo_BLE":"V1.2","VerNo_LOCK":"V3.1"}',
+};
+const pkg = { ...lock, method: 1, trans_id: null };
+const entry = (id: number, time: string, extra: object = {}): LockLogRecord => ({
+  id,
+  userId: 2,
+  action_no: '1',
+  action_time: time,
+  ...extra,
+});
+
+let post: jest.SpyInstance;
+installSagaHarness({ now: new Date(2026, 2, 1, 14, 20).getTime() });
+beforeEach(() => {
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+  jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
+});
+
+const settle = () => jest.advanceTimersByTimeAsync(10);
+
+function world(device: object = lock) {
+  return commandHarness({
+    deviceDetail: { device: device as never },
+    device: { devices: [device] as never },
+    house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
+  });
+}
+
+async function readLogs(users: unknown, logs: unknown, device: object = lock, sent: object = pkg) {
+  nalStandIn.script('getUsers', { result: 0, data: users });
+  nalStandIn.script('getLogs', { result: 0, data: logs });
+  const w = world(device);
+  const opened = jest.fn();
+  w.dispatch(nativeCreators.nativeGetLogs(sent, opened));
+  await settle();
+  await settle();
+  return { w, opened };
+}
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(`deviceLocalLogs${ADDR}`)) ?? 'null');
+const readHour = () => AsyncStorage.getItem(`deviceLocalReadLogsTime${ADDR}`);
+const logsCall = () =>
+  nalStandIn.calls.find((x) => x.method === 'getLogs')?.args[0] as Record<string, unknown>;
+
+describe('the log merge', () => {
+  it('adds only what the cache lacks (same id and time), oldest first', () => {
+    const cached = [entry(1, '2026-03-01 10:00:00'), entry(2, '2026-03-01 11:00:00')];
+    const fresh = [
+      entry(2, '2026-03-01 11:00:00'),
+      entry(2, '2026-03-01 12:00:00'),
+      entry(3, '2026-03-01 09:00:00'),
+      entry(3, '2026-03-01 09:00:00'),
+    ];
+    expect(mergeLogs(cached, fresh).map((e) => [e.id, e.action_time])).toEqual([
+      [3, '2026-03-01 09:00:00'],
+      [1, '2026-03-01 10:00:00'],
+      [2, '2026-03-01 11:00:00'],
+      [2, '2026-03-01 12:00:00'],
+    ]);
+  });
+
+  it.each`
+    case                                 | cached | fresh | kept | oldest
+    ${'room for all'}                    | ${3}   | ${2}  | ${5} | ${0}
+    ${'the oldest cached entries go'}    | ${4}   | ${3}  | ${5} | ${2}
+    ${'more fresh entries than the cap'} | ${2}   | ${8}  | ${5} | ${5}
+  `('a cap of 5: $case', ({ cached, fresh, kept, oldest }) => {
+    const at = (n: number) => `2026-03-01 ${String(n).padStart(2, '0')}:00:00`;
+    const old = Array.from({ length: cached }, (_, i) => entry(i, at(i)));
+    const fresher = Array.from({ length: fresh }, (_, i) => entry(100 + i, at(cached + i)));
+    const merged = mergeLogs(old, fresher, 5);
+    expect(merged).toHaveLength(kept);
+    expect(merged[0].action_time).toBe(at(oldest));
+  });
+
+  it.each`
+    case                                    | devType | userId | users                                   | name
+    ${'a listed user'}                      | ${144}  | ${2}   | ${[{ user_id: '2', user_name: 'Kim' }]} | ${'Kim'}
+    ${'slot 1 of a code lock'}              | ${144}  | ${1}   | ${[{ user_id: 1, user_name: 'Owner' }]} | ${'default code'}
+    ${'slot 1 of a safe lock'}              | ${82}   | ${1}   | ${[{ user_id: 1, user_name: 'Owner' }]} | ${'Super'}
+    ${'slot 1 of a hub-only type'}          | ${165}  | ${1}   | ${[{ user_id: 1, user_name: 'Owner' }]} | ${'Owner'}
+    ${'no users answered, even for slot 1'} | ${144}  | ${1}   | ${[]}                                   | ${null}
+  `('names $case', ({ devType, userId, users, name }) => {
+    expect(nameEntries([entry(1, 't', { userId })], users, devType)[0].userName).toBe(name);
+  });
+
+  it('marks the entries of user 99 as action 10001', () => {
+    expect(nameEntries([entry(1, 't', { userId: 99 })], [], 144)[0].action_no).toBe('10001');
+  });
+});
+
+describe('the log read', () => {
+  it('first read: nothing shown early, from the first hour to now, then shown, stored and the hour kept', async () => {
+    const logs = [
+      entry(1, '2026-03-01 13:00:00', { userId: 3 }),
+      entry(2, '2026-03-01 12:00:00', { userId: 1 }),
+    ];
+    const { w, opened } = await readLogs([{ user_id: 3, user_name: 'Kim' }], logs);
+    const finished = w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED);
+    expect(finished).toHaveLength(1);
+    expect(logsCall()).toMatchObject({
+      start_date: '2010-12-31 00',
+      end_date: '2026-03-01 14',
+      firmware_ver: { VerNo_BLE: 'V1.2', VerNo_LOCK: 'V3.1' },
+    });
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect((finished[0] as LockLogRecord[]).map((e) => [e.id, e.userName])).toEqual([
+      [2, 'default code'],
+      [1, 'Kim'],
+    ]);
+    expect(await stored()).toEqual(finished[0]);
+    expect(await readHour()).toBe('2026-03-01 14');
+    expect(w.device()?.native_client_type).toBe('readLogs');
+    await jest.advanceTimersByTimeAsync(40000);
+    expect(w.device()?.native_client_type).toBe('leisure');
+  });
+
+  it('an answer of dropped entries only: the cache and hour stay, the cached list is what shows', async () => {
+    const cached = [entry(5, '2026-03-01 08:00:00', { userName: 'Kim' })];
+    await AsyncStorage.setItem(`deviceLocalLogs${ADDR}`, JSON.stringify(cached));
+    await AsyncStorage.setItem(`deviceLocalReadLogsTime${ADDR}`, '2026-03-01 09');
+    const { w } = await readLogs([], [entry(6, '2026-03-01 13:00:00', { action_no: '57' })]);
+    expect(logsCall().start_date).toBe('2026-03-01 09');
+    expect(w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED)).toEqual([cached]);
+    expect(await stored()).toEqual(cached);
+    expect(await readHour()).toBe('2026-03-01 09');
+  });
+
+  it('a second read in the same hour stores no entry twice', async () => {
+    const logs = [entry(1, '2026-03-01 14:05:00')];
+    await readLogs([], logs);
+    nalStandIn.reset();
+    await readLogs([], [...logs, entry(2, '2026-03-01 14:15:00')]);
+    expect((await stored()).map((e: LockLogRecord) => e.id)).toEqual([1, 2]);
+  });
+
+  it('a lock without readable firmware fails the read: remote report, error, cache untouched', async () => {
+    const { w } = await readLogs(
+      [],
+      [entry(1, 't')],
+      { ...lock, firmware_ver: 'not json' },
+      {
+        ...pkg,
+        method: 0,
+        trans_id: '123456789',
+      },
+    );
+    expect(nalStandIn.calls.map((x) => x.method)).toEqual(['getUsers']);
+    expect(
+      post.mock.calls.map(([path, body]) => [path, (body as { action_type?: string }).action_type]),
+    ).toEqual([['/devices/remotefail', 'ReadLogs']]);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_ERROR)).toHaveLength(1);
+    expect(await stored()).toBeNull();
+  });
+});

@@ -1,0 +1,297 @@
+import { installSagaHarness } from '../../jest/sagaHarness';
+import { navigate } from '../core/navigationService';
+import { t } from '../i18n';
+import { nalStandIn } from '../platform/nal/standIn';
+import { apiClient } from '../store/apiClient';
+import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import * as nativeCreators from '../store/slices/native/creators';
+import { QhUtil } from '../store/validation/QhUtil';
+import { commandHarness } from './sagaFixtures';
+import { visitorActionNo } from './paramSagas';
+import * as UI from '../store/slices/ui/types';
+import { GATHER_TYPES } from '../store/slices/gather/types';
+
+jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
+jest.mock('../core/navigationService', () => ({
+  ...jest.requireActual('../core/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const lock = {
+  dev_id: 1001,
+  dev_addr: 'C0FFEE001001',
+  dev_type: 144,
+  dev_sub_type: 0,
+  online_status: 'Y',
+  net_dev_id: '1C0FFEE001003',
+  commkeyM: 'M-key',
+  commkeyL: 'L-key',
+  native_client_type: 'leisure',
+};
+const pkg = { ...lock, method: 1, trans_id: null };
+const remotePkg = { ...lock, method: 0, trans_id: '123456789' };
+const rows = [
+  { key: 'auto_lock', config_detail: { mode: 'switch', defaultValue: '1' } },
+  { key: 'volume', config_detail: { mode: 'choice', defaultValue: '1' } },
+  { key: 'Params_history', config_detail: '' },
+];
+
+let post: jest.SpyInstance;
+installSagaHarness();
+beforeEach(() => {
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+  jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
+  (navigate as jest.Mock).mockClear();
+});
+
+function world(device: object = lock, detail: object = {}) {
+  return commandHarness({
+    deviceDetail: {
+      device: device as never,
+      deviceSettings: rows as never,
+      deviceParams: { auto_lock: 1, volume: 2, sync_state: 'Y' } as never,
+      ...detail,
+    },
+    device: { devices: [device] as never },
+    deviceSet: { deviceSetType: { devType: 144, devTypeName: 'R3' } },
+    house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
+  });
+}
+
+const posted = (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, body]) => body);
+
+describe('parameter read', () => {
+  it('mirrors the read values, shows them on the rows, and lays only parameter keys over the device', async () => {
+    nalStandIn.script('getParamter', {
+      result: 0,
+      data: {
+        auto_lock: 0,
+        volume: 3,
+        dev_id: 9,
+        commkeyM: 'forged',
+        online_status: 'N',
+        net_dev_id: '1BAD',
+        made_up: 5,
+      },
+    });
+    const w = world();
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetParams(pkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posted('/devices/params')).toEqual([
+      [
+        { dev_id: 1001, para_key: 'auto_lock', para_value: 0 },
+        { dev_id: 1001, para_key: 'volume', para_value: 3 },
+      ],
+    ]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const settings = w.state().deviceDetail.deviceSettings as typeof rows;
+    expect(settings.map((r) => (r.config_detail as { defaultValue?: string }).defaultValue)).toEqual([
+      '0',
+      '3',
+      undefined,
+    ]);
+    for (const record of [w.device(), w.devices()?.[0]]) {
+      expect(record).toMatchObject({
+        auto_lock: '0',
+        volume: '3',
+        dev_id: 1001,
+        dev_addr: 'C0FFEE001001',
+        commkeyM: 'M-key',
+        online_status: 'Y',
+        net_dev_id: '1C0FFEE001003',
+      });
+      expect(record).not.toHaveProperty('made_up');
+    }
+  });
+
+  it('a refused mirror fails the read: rows as they were, the remote report and the error', async () => {
+    nalStandIn.script('getParamter', { result: 0, data: { auto_lock: 0 } });
+    post.mockImplementation(async (path: string) => {
+      if (path === '/devices/params') throw new Error('Server refused');
+      return { data: {} };
+    });
+    const w = world();
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetParams(remotePkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(opened).not.toHaveBeenCalled();
+    expect(w.state().deviceDetail.deviceSettings).toEqual(rows);
+    expect(posted('/devices/remotefail')[0]).toMatchObject({
+      action_type: 'GetParams',
+      error_code: 'Server refused',
+    });
+    expect(w.native().error).toBe('Server refused');
+  });
+});
+
+describe('parameter write', () => {
+  it('sends the whole held set with the change as an integer, then mirrors it through the settings', async () => {
+    nalStandIn.script('setParamter', { result: 0 });
+    const w = world();
+    const entries = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
+    w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: entries }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect((nalStandIn.calls[0].args[0] as { setParamterVO: unknown }).setParamterVO).toEqual({
+      auto_lock: 0,
+      volume: 2,
+      sync_state: 'Y',
+    });
+    expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([entries]);
+    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
+      { active: true, type: 'success', message: t('native_set_success') },
+    ]);
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT)).toEqual([]);
+  });
+
+  it.each`
+    case                             | pkg          | dev_params                                         | callBack     | remote | report
+    ${'remote, no visitor entry'}    | ${remotePkg} | ${[{ para_key: 'auto_lock', para_value: '0' }]}    | ${undefined} | ${1}   | ${[]}
+    ${'Bluetooth, no visitor entry'} | ${pkg}       | ${[{ para_key: 'auto_lock', para_value: '0' }]}    | ${jest.fn()} | ${0}   | ${[]}
+    ${'remote, visitor entry'}       | ${remotePkg} | ${[{ para_key: 'visitor_mode', para_value: '0' }]} | ${undefined} | ${0}   | ${[{ state: 1, action_type: 'nativeSetParams', action_no: 105003, trans_id: '123456789' }]}
+  `('a refused write ($case) reads the stored values back and ends in the error', async (row) => {
+    nalStandIn.script('setParamter', { result: 4001 });
+    const w = world();
+    w.dispatch(
+      nativeCreators.nativeSetParams({ pkg: row.pkg, dev_params: row.dev_params, callBack: row.callBack }),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(posted('/devices/remotefail')).toHaveLength(row.remote);
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual(
+      row.report.map((r: object) => ({ ...r, error_msg: t('error4001') })),
+    );
+    if (row.callBack) expect(row.callBack).toHaveBeenCalledTimes(1);
+    expect(w.ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST)).toHaveLength(1);
+    expect(w.native()).toMatchObject({ loading: false, error: t('error4001') });
+  });
+
+  it.each`
+    case                                 | dev_type | method | key                     | value  | no
+    ${'Bluetooth lock, visitors off'}    | ${144}   | ${1}   | ${'visitor_mode'}       | ${'0'} | ${105001}
+    ${'Bluetooth lock, visitors on'}     | ${144}   | ${0}   | ${'visitor_mode'}       | ${'1'} | ${105004}
+    ${'Wi-Fi lock, mode off'}            | ${165}   | ${0}   | ${'visitor_mode'}       | ${'0'} | ${105004}
+    ${'Wi-Fi lock, mode on'}             | ${165}   | ${1}   | ${'visitor_mode'}       | ${'1'} | ${105001}
+    ${'W3 lock keys its own entry'}      | ${150}   | ${1}   | ${'real_visitor_model'} | ${'0'} | ${105001}
+    ${'W3 lock ignores the other entry'} | ${150}   | ${1}   | ${'visitor_mode'}       | ${'0'} | ${undefined}
+    ${'no visitor entry'}                | ${144}   | ${1}   | ${'auto_lock'}          | ${'0'} | ${undefined}
+  `('visitor usage code: $case', ({ dev_type, method, key, value, no }) => {
+    expect(
+      visitorActionNo(
+        { ...pkg, dev_type, method } as never,
+        [{ para_key: key, para_value: value }],
+        dev_type,
+      ),
+    ).toBe(no);
+  });
+});
+
+describe('one-time codes', () => {
+  it.each`
+    case                               | fields                                            | no
+    ${'code through the hub'}          | ${{ method: 0, end_time: '2026-03-02 10:00' }}    | ${104001}
+    ${'code over Bluetooth'}           | ${{ method: 1, end_time: '2026-03-02 10:00' }}    | ${104003}
+    ${'no end: a deletion, any route'} | ${{ method: 0, ar_otc_time: '2026-03-01 10:00' }} | ${104002}
+  `('$case reports $no', async ({ fields, no }) => {
+    nalStandIn.script('getOTCCodeWithTime', { result: 0, data: { otc_code: '135790' } });
+    const w = world();
+    const got = jest.fn();
+    w.dispatch(
+      nativeCreators.nativeGenerateOtc(
+        { ...pkg, trans_id: fields.method === 0 ? '123456789' : null, ...fields },
+        got,
+      ),
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    expect(got).toHaveBeenCalledWith({ otc_code: '135790' });
+    expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual([
+      { state: 0, action_type: 'GenerateOtc', action_no: no },
+    ]);
+  });
+
+  it('a code deletion answer never ends a waiting code request, nor the other way round', async () => {
+    nalStandIn.script('getOTCCodeWithTime', { result: 0, data: { otc_code: '111111' }, delay: 2000 });
+    nalStandIn.script('deleteOTCCode', { result: 0, data: { deleted: '222222' }, delay: 500 });
+    const w = world({ ...lock, dev_type: 165 });
+    const made = jest.fn();
+    const deleted = jest.fn();
+    w.dispatch(nativeCreators.nativeGenerateOtc({ ...pkg, end_time: '2026-03-02 10:00' }, made));
+    w.dispatch(nativeCreators.nativeWDLockDeleteOtc({ ...pkg, code: '222222' }, deleted));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(deleted).toHaveBeenCalledWith({ deleted: '222222' });
+    expect(made).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(made).toHaveBeenCalledWith({ otc_code: '111111' });
+    expect(deleted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('bind', () => {
+  const keys = { common_keyM: 'M', common_keyL: 'L', dev_mac: 'AA:BB', commkey_no_login: 'N' };
+
+  it.each`
+    case                  | users                                            | route                               | params                                                   | choice
+    ${'no users'}         | ${[]}                                            | ${'DeviceAdminPairScreenContainer'} | ${{ user: {} }}                                          | ${false}
+    ${'an administrator'} | ${[{ user_id: 1, role: '1' }]}                   | ${'DeviceNameSet'}                  | ${{ devTypeName: 'T3' }}                                 | ${false}
+    ${'a family user'}    | ${[{ user_id: 2, role: '2', user_name: 'Kim' }]} | ${'DeviceAdminPairScreenContainer'} | ${{ user: { user_id: 2, role: '2', user_name: 'Kim' } }} | ${true}
+  `('a T3 lock with $case', async ({ users, route, params, choice }) => {
+    nalStandIn.script('doBind', { result: 0, data: keys });
+    nalStandIn.script('getUsersNotLogin', { result: 0, data: users });
+    const w = world();
+    w.dispatch(
+      nativeCreators.nativeDeviceBind({
+        dev_addr: 'T3ADDR',
+        dev_type: 149,
+        dev_mac: 'AA:BB',
+        dev_bindcode: '9999',
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(10);
+    expect(nalStandIn.calls[0]).toEqual({
+      method: 'doBind',
+      args: [{ dev_addr: 'T3ADDR', dev_bindcode: '9999' }],
+    });
+    expect(nalStandIn.calls[1].args[0]).toMatchObject({
+      dev_addr: 'T3ADDR',
+      dev_id: '',
+      comm_keyM: 'M',
+      comm_keyL: 'L',
+      method: 1,
+      account_id: 'acc-1',
+      user_id_begin: 0,
+      user_id_end: 30,
+    });
+    const confirm = w.ofType(UI.CONFIRM_TOAST_SHOW);
+    if (choice) {
+      expect(confirm[0].payload).toEqual({ style: 'choice', detail: t('native_bind_exist_user') });
+      (confirm[0].confirmCallback as () => void)();
+    }
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('a T3 lock whose users read fails shows that failure once', async () => {
+    nalStandIn.script('doBind', { result: 0, data: keys });
+    nalStandIn.script('getUsersNotLogin', { result: 4001 });
+    const w = world();
+    w.dispatch(nativeCreators.nativeDeviceBind({ dev_addr: 'T3ADDR', dev_type: 149, dev_bindcode: '9999' }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(w.native()).toMatchObject({ bindLoading: false, error: t('error4001') });
+  });
+
+  it('another lock shows the bind success and goes to naming with the chosen type; a refused bind shows why', async () => {
+    nalStandIn.script('doBind', [{ result: 0, data: keys }, { result: 4001 }]);
+    const w = world();
+    w.dispatch(nativeCreators.nativeDeviceBind({ dev_addr: 'R3ADDR', dev_type: 144, dev_bindcode: '1' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(navigate).toHaveBeenCalledWith('DeviceNameSet', { devTypeName: 'R3' });
+    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
+      { active: true, type: 'success', message: t('native_bind_success') },
+    ]);
+    w.dispatch(nativeCreators.nativeDeviceBind({ dev_addr: 'R3ADDR', dev_type: 144, dev_bindcode: '2' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
+    expect(w.native().bindLoading).toBe(false);
+  });
+});

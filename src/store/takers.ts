@@ -1,0 +1,36 @@
+import type { Saga } from 'redux-saga';
+import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { log } from '../core/log';
+import type { AnyAction } from './types';
+
+/*
+ * The takers every family registers its workers with. A worker runs guarded: a failure that escapes it
+ * ends that run only, with a log line, and the family goes on taking. Unguarded, one throw would end the
+ * taker, its family and with it every later request of the family's types until the app restarts.
+ */
+
+/** What a log line may say of a failure: its kind, never its message, which can carry payload texts. */
+function failureKind(error: unknown): string {
+  if (error instanceof Error) return error.name || 'Error';
+  return typeof error;
+}
+
+/** The worker with its failures contained; cancellation (a newer request under latest) passes as before. */
+export function guarded(worker: Saga): Saga {
+  const name = worker.name || 'worker';
+  const run = function* (action: AnyAction, ...rest: unknown[]) {
+    try {
+      yield call(worker as (...args: unknown[]) => unknown, action, ...rest);
+    } catch (error) {
+      log.warn('saga failed', name, action?.type, failureKind(error));
+    }
+  };
+  Object.defineProperty(run, 'name', { value: name });
+  return run;
+}
+
+/** Each action of the type starts its own guarded run. */
+export const everyAction = (type: string, worker: Saga) => takeEvery(type, guarded(worker));
+
+/** An action of the type cancels the run still under way for the previous one, then starts a guarded run. */
+export const latestAction = (type: string, worker: Saga) => takeLatest(type, guarded(worker));
