@@ -11,11 +11,15 @@ export interface SeedAccount {
   /** The account must confirm a second-step code before its session is issued. */
   needsClientCode?: boolean;
   houses: string[];
+  /** The account's role in a house by `house_id` ("0" creator, "1" administrator, "2" family, "3" guest); "0" when absent. */
+  roles?: Record<string, string>;
 }
 
 export interface SeedRoom {
   room_id: string;
   room_name: string;
+  /** The id the server lists; the devkit numbers seed rooms itself when it is absent. */
+  id?: number;
 }
 
 export interface SeedHouse {
@@ -23,6 +27,15 @@ export interface SeedHouse {
   house_name: string;
   timezone: string;
   rooms: SeedRoom[];
+  /** The id the server lists; the devkit numbers seed houses itself when it is absent. */
+  id?: number;
+  /** The house's cloud account; "acct-" and the `house_id` when absent. */
+  account_id?: string;
+  country?: string;
+  city?: string;
+  state?: string;
+  geo_latitude?: number;
+  geo_longitude?: number;
 }
 
 export interface SeedDevice {

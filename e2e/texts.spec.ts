@@ -23,7 +23,7 @@ const KNOWN_KEYS = new Set([
 ]);
 
 const TABS = [
-  { id: 'tab-HomeScreenNavigator', label: 'home_screen_tab_label', screen: 'placeholder-Home' },
+  { id: 'tab-HomeScreenNavigator', label: 'home_screen_tab_label', screen: 'home-screen' },
   { id: 'tab-AlertScreenNavigatorContainer', label: 'alert_screen_tab_label', screen: 'placeholder-Alerts' },
   { id: 'tab-UserScreenNavigator', label: 'user_screen_tab_label', screen: 'placeholder-User Center' },
   {
@@ -47,6 +47,26 @@ async function rawTexts(session: Session): Promise<string[]> {
   return [...new Set([...keys, ...unfilled])];
 }
 
+/**
+ * A fresh phone meets the home guide, then maybe the notification reminder: each shows words, and each is
+ * closed so that the walk can go on.
+ */
+async function passStartupPrompts(session: Session, table: Record<string, string>) {
+  const { page } = session;
+  await page.getByTestId('guide-started').waitFor({ timeout: 20000 });
+  assert.deepEqual(await rawTexts(session), [], 'home guide');
+  await page.getByTestId('guide-close').click();
+  const reminder = page.getByTestId('alert-dialog');
+  const shown = await reminder
+    .waitFor({ timeout: 3000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!shown) return;
+  assert.deepEqual(await rawTexts(session), [], 'start-up reminder');
+  await reminder.getByText(table.common_not_remind).click();
+  await reminder.waitFor({ state: 'detached', timeout: 5000 });
+}
+
 async function walkSignedIn(locale: string, table: Record<string, string>) {
   const session = await openApp('/', { locale });
   sessions.push(session);
@@ -58,6 +78,7 @@ async function walkSignedIn(locale: string, table: Record<string, string>) {
   await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await passStartupPrompts(session, table);
 
   const labels = await Promise.all(TABS.map((tab) => page.getByTestId(tab.id).innerText()));
   assert.deepEqual(

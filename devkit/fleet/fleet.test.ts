@@ -110,4 +110,28 @@ describe('the simulated fleet', () => {
     expect(failed.named('doInitEvent')).toEqual([{ result: 0 }]);
     expect(failed.named('doSigninAndUnlockEvent')[0]?.result).toBe(4001);
   });
+
+  it('learns at a house switch the devices the server gained since its start, and keeps the state of the others', async () => {
+    const flush = async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    };
+    const added = {
+      ...defaultSeed.devices[0],
+      dev_id: '5001',
+      dev_addr: 'C0FFEE005001',
+      mac: 'C0:FF:EE:00:50:01',
+    };
+    const world = defaultSeed.devices.filter((d) => d.house_id === 'h1');
+    const { nal, named, fleet } = setUp(async () => fleetSeedOf(world));
+    nal.doInit({} as never);
+    await flush();
+    fleet.find(T3)!.lock_status = '1';
+    world.push(added);
+    nal.doSwitchHouse({} as never);
+    await flush();
+    jest.advanceTimersByTime(300);
+    expect(named('doSwitchHouse')).toEqual([{ result: 0 }]);
+    expect(fleet.find('C0FFEE005001')).toBeTruthy();
+    expect(fleet.find(T3)?.lock_status).toBe('1');
+  });
 });

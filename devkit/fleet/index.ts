@@ -70,9 +70,13 @@ export function attachFleet(
   // A fleet that fetches its devices does so at the native client's start, or at the first call before it;
   // every call waits for them. One that cannot fetch them has none: every command answers "unknown device".
   let loading: Promise<void> | null = null;
+  // A device already known keeps its own state (lock, users, codes): it is the same device.
   const load = (fetch: () => Promise<FleetSeed>) =>
     (loading = fetch()
-      .then((loaded) => void devices.splice(0, devices.length, ...fleetDevices(loaded)))
+      .then((loaded) => {
+        const next = fleetDevices(loaded).map((device) => find(device.dev_addr) ?? device);
+        devices.splice(0, devices.length, ...next);
+      })
       .catch(() => void devices.splice(0, devices.length)));
   const whenReady = (run: () => void) => {
     if (!options.loadSeed) run();
@@ -131,7 +135,9 @@ export function attachFleet(
         reporting ??= setInterval(reportAll, options.reportEvery ?? 5000);
         return undefined;
       case 'doSwitchHouse':
-        later(delays.init, () => answer('doSwitchHouse', { result: 0 }));
+        // Devices added, moved or removed since the start are known from the switch on.
+        if (options.loadSeed) load(options.loadSeed);
+        whenReady(() => later(delays.init, () => answer('doSwitchHouse', { result: 0 })));
         return undefined;
       case 'doSigninAndUnlock':
         command('doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {

@@ -10,6 +10,7 @@ import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
 import { guardControls } from './controls';
+import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
@@ -20,6 +21,7 @@ import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
+import { roomRoutes } from './routes/rooms';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -50,6 +52,7 @@ const ROUTES = [
   reportRoutes,
   accountRoutes,
   houseRoutes,
+  roomRoutes,
   pushRoutes,
   nativeDeviceRoutes,
   deviceSettingsRoutes,
@@ -69,6 +72,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
   });
   answerErrorsPlainly(app);
+  acceptEmptyJson(app);
   guardControls(app, state);
 
   app.get('/health', async () => ({ ok: true }));

@@ -1,4 +1,5 @@
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
+import { worldHouses } from './houseWorld';
 import type { DevkitState } from './state';
 
 /*
@@ -7,16 +8,18 @@ import type { DevkitState } from './state';
  * seed id. Every lookup here resolves all forms, so the ownership checks cannot be passed by a form they miss.
  */
 
-/** The number the house list gives a house. */
+/** The number the house list gives a house; it stays with the house when others come and go. */
 export function houseIdOf(state: DevkitState, house: SeedHouse): number {
-  return state.seed.houses.indexOf(house) + 1;
+  worldHouses(state);
+  return house.id as number;
 }
 
-export const accountIdOf = (house: SeedHouse): string => `acct-${house.house_id}`;
+export const accountIdOf = (house: SeedHouse): string => house.account_id ?? `acct-${house.house_id}`;
 
 /** The number the home data gives a room of a house. */
-export function roomIdOf(state: DevkitState, house: SeedHouse, room: SeedRoom): number {
-  return houseIdOf(state, house) * 100 + house.rooms.indexOf(room) + 1;
+export function roomIdOf(state: DevkitState, _house: SeedHouse, room: SeedRoom): number {
+  worldHouses(state);
+  return room.id as number;
 }
 
 export function findHouse(state: DevkitState, ref: unknown): SeedHouse | undefined {

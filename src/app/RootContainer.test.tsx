@@ -70,7 +70,7 @@ describe('root container', () => {
     );
     expect(await screen.findByTestId('placeholder-NewAccountLocationScreenContainer')).toBeTruthy();
     await act(() => store.dispatch({ type: 'test/SET_USER', payload: { isNewAccount: false } }));
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: null } }));
     expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
   });

@@ -8,7 +8,10 @@ import { CONFIG_TYPES } from '../store/slices/config/types';
 import { DEVICE_TYPES } from '../store/slices/device/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
+import { HOME_TYPES } from '../store/slices/home/types';
+import { HOUSE_TYPES as HOUSE } from '../store/slices/house/types';
 import { HUB_TYPES } from '../store/slices/hub';
+import { ROOM_TYPES } from '../store/slices/room/types';
 import { NATIVE_TYPES as N } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
@@ -171,6 +174,23 @@ const GIVEN: Record<string, string[]> = {
     DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS,
   ],
   nativeRootSaga: [...LATEST_NATIVE, ...EVERY_NATIVE],
+  // The home-data loads run one at a time through a queue of their own, not a taker.
+  homeRootSaga: [HOME_TYPES.REFRESH_HOME_DATA],
+  houseRootSaga: [
+    HOUSE.FETCH_HOUSES_REQUEST,
+    HOUSE.SET_DEFAULT_HOUSE,
+    HOUSE.SELECT_DISPLAY_HOUSE,
+    HOUSE.ADD_HOUSE_REQUEST,
+    HOUSE.UPDATE_HOUSE_REQUEST,
+    HOUSE.UPDATE_HOUSE_TIMEZONE_REQUEST,
+    HOUSE.DELETE_HOUSE_REQUEST,
+    HOUSE.HOUSE_INFO_REQUEST,
+    HOUSE.FETCH_HOUSE_DEVICE_REQUEST,
+    HOUSE.FETCH_HOUSE_USERS_REQUEST,
+    HOUSE.FETCH_TIMEZONE_REQUEST,
+    HOUSE.FETCH_HOUSELIST_BY_ADMIN,
+  ],
+  roomRootSaga: [ROOM_TYPES.ADD_ROOM_REQUEST, ROOM_TYPES.RENAME_ROOM_REQUEST, ROOM_TYPES.DELETE_ROOM_REQUEST],
   baseRootSaga: [
     BASE_TYPES.CHECK_APP_VERSION_REQUEST,
     BASE_TYPES.FETCH_COUNTRIES_REQUEST,

@@ -2,6 +2,7 @@ import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
 import { deviceSetRootSaga } from '../device-settings/sagas';
 import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
+import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
 import { automationRootSaga } from '../store/slices/automation/saga';
@@ -21,19 +22,19 @@ export {
   deviceRootSaga,
   deviceSetRootSaga,
   gatherRootSaga,
+  homeRootSaga,
+  houseRootSaga,
   hubRootSaga,
   nativeRootSaga,
+  roomRootSaga,
   safeMonitorRootSaga,
   syslogRootSaga,
   uiRootSaga,
   userRootSaga,
 };
 
-export function* homeRootSaga(): Generator<never, void, unknown> {}
 export function* alertRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
-export function* houseRootSaga(): Generator<never, void, unknown> {}
-export function* roomRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}

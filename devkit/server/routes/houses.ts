@@ -1,60 +1,211 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedHouse } from '../../fixture';
-import { S, accountRoute, object } from '../route';
+import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
+import {
+  devicesOf,
+  isKnownZone,
+  mayManage,
+  nameBytes,
+  nextHouseId,
+  ROLE,
+  roleIn,
+  roomOfDevice,
+  TIME_ZONES,
+  worldHouses,
+  type WorldHouse,
+} from '../houseWorld';
+import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
-import { accountIdOf, houseIdOf, roomIdOf } from '../world';
+import { userIdOf } from './account';
 
-function houseRecord(state: DevkitState, house: SeedHouse) {
+/*
+ * Houses of the stand-in cloud: the list and home data of the signed-in account, creation, changes,
+ * removal, members, devices and the time zones of a country. Another account's house is not found.
+ * Creators and administrators may change a house; only its creator may remove it, and only once it holds
+ * no devices and is not the account's last house (4243, with the reason as the text).
+ */
+export const HOUSE_NAME_MAX_BYTES = 64;
+export const NOT_REMOVABLE = 4243;
+
+/** Kinds that reach the server by themselves, and so are listed as on the network and online. */
+const NETWORK_KINDS = new Set([1, 152, 162, 164, 165, 167, 170, 171, 172]);
+
+const world = (house: SeedHouse) => house as unknown as WorldHouse;
+
+function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) {
+  const house = world(seed);
   return {
-    id: houseIdOf(state, house),
+    id: house.id,
     house_name: house.house_name,
-    role_profile_id: '0',
-    owner_house_devices: state.seed.devices.filter((d) => d.house_id === house.house_id).length,
-    account_id: accountIdOf(house),
+    role_profile_id: roleIn(account, house),
+    owner_house_devices: devicesOf(state, house).length,
+    account_id: house.account_id,
     tmp_commkey_random: '',
     commkey: '',
     time_zone_code: house.timezone,
-    country: 'US',
-    city: '',
-    state: '',
+    country: house.country ?? 'US',
+    city: house.city ?? '',
+    state: house.state ?? '',
     address1: '',
     address2: '',
     zipcode: '',
-    geo_latitude: 0,
-    geo_longitude: 0,
+    geo_latitude: house.geo_latitude ?? 0,
+    geo_longitude: house.geo_longitude ?? 0,
   };
 }
 
-function homeData(state: DevkitState, house: SeedHouse) {
-  const roomIds = new Map(house.rooms.map((room) => [room.room_id, roomIdOf(state, house, room)]));
+function deviceRecord(house: WorldHouse, device: SeedDevice) {
+  const { house_id: _h, room_id: _r, mac, ...fields } = device;
+  const network = NETWORK_KINDS.has(device.dev_type);
+  return {
+    online_status: network ? 'Y' : 'N',
+    bluetooth_signal: '0',
+    is_ip_dev: network ? 'Y' : 'N',
+    lock_status: '0',
+    is_view: true,
+    have_device_upgrade: 'N',
+    ...fields,
+    dev_id: Number(device.dev_id),
+    dev_mac: mac,
+    room_id: roomOfDevice(house, device)?.id ?? 0,
+  };
+}
+
+function homeData(state: DevkitState, seed: SeedHouse) {
+  const house = world(seed);
   return {
     data: {
-      house_dev_list: state.seed.devices
-        .filter((d) => d.house_id === house.house_id)
-        .map(({ house_id: _h, room_id, mac, ...device }) => ({
-          online_status: 'N',
-          bluetooth_signal: '0',
-          is_ip_dev: 'N',
-          lock_status: '0',
-          is_view: true,
-          have_device_upgrade: 'N',
-          ...device,
-          dev_id: Number(device.dev_id),
-          dev_mac: mac,
-          room_id: roomIds.get(room_id) ?? 0,
-        })),
-      room_list: house.rooms.map((room) => ({ id: roomIds.get(room.room_id), room_name: room.room_name })),
+      house_dev_list: devicesOf(state, house).map((device) => deviceRecord(house, device)),
+      room_list: house.rooms.map((room) => ({ id: room.id, room_name: room.room_name })),
       grant_dev_list: [],
       no_alarm_nums: 0,
     },
   };
 }
 
-/** Houses of the signed-in account and the home data of one of them. */
+const houseFields = {
+  house_name: { type: 'string', maxLength: 256 },
+  geo_latitude: { type: ['number', 'null'], minimum: -90, maximum: 90 },
+  geo_longitude: { type: ['number', 'null'], minimum: -180, maximum: 180 },
+  address1: { type: 'string', maxLength: 256 },
+  address2: { type: 'string', maxLength: 256 },
+  city: { type: ['string', 'null'], maxLength: 128 },
+  state: { type: ['string', 'null'], maxLength: 128 },
+  zipcode: { type: 'string', maxLength: 32 },
+  time_zone_code: { type: 'string', maxLength: 64 },
+  country: { type: 'string', maxLength: 8 },
+} as const;
+
+type HouseFields = Partial<Record<keyof typeof houseFields, string | number | null>>;
+
+const houseQuery = object({ house_id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 } }, ['house_id']);
+
+/** The first fault of the fields sent, or none. */
+function fieldFault(body: HouseFields): string | undefined {
+  if (body.house_name !== undefined) {
+    const name = String(body.house_name);
+    if (name.trim() === '') return 'house_name is empty';
+    if (nameBytes(name) > HOUSE_NAME_MAX_BYTES) return 'house_name is longer than 64 bytes';
+  }
+  const zone = body.time_zone_code;
+  if (zone !== undefined && zone !== '' && !isKnownZone(String(zone))) return 'unknown time_zone_code';
+  return undefined;
+}
+
+function applyFields(house: SeedHouse, body: HouseFields): void {
+  if (body.house_name !== undefined) house.house_name = String(body.house_name).trim();
+  if (body.time_zone_code !== undefined) house.timezone = String(body.time_zone_code);
+  if (body.country !== undefined) house.country = String(body.country);
+  if (body.city !== undefined) house.city = String(body.city ?? '');
+  if (body.state !== undefined) house.state = String(body.state ?? '');
+  if (typeof body.geo_latitude === 'number') house.geo_latitude = body.geo_latitude;
+  if (typeof body.geo_longitude === 'number') house.geo_longitude = body.geo_longitude;
+}
+
 export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
-  accountRoute(app, state, { method: 'GET', url: '/smarthome/houses' }, ({ houses }) => ({
-    house_list: houses.map((house) => houseRecord(state, house)),
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/houses' }, ({ account, houses }) => ({
+    house_list: houses.map((house) => houseRecord(state, account, house)),
   }));
+
+  accountRoute(
+    app,
+    state,
+    { method: 'GET', url: '/smarthome/houses/houseListByAdmnin' },
+    ({ account, houses }) =>
+      houses
+        .filter((house) => mayManage(roleIn(account, house)))
+        .map((house) => houseRecord(state, account, house)),
+  );
+
+  accountRoute<HouseFields>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/houses',
+      body: object(houseFields, ['house_name', 'time_zone_code', 'country']),
+    },
+    ({ body, account, reply }) => {
+      const fault = fieldFault(body);
+      if (fault) return fail(reply, 400, 4400, fault);
+      const id = nextHouseId(state);
+      const house: SeedHouse = {
+        id,
+        house_id: `h${id}`,
+        account_id: `acct-h${id}`,
+        house_name: '',
+        timezone: '',
+        rooms: [],
+      };
+      applyFields(house, body);
+      state.seed.houses.push(house);
+      account.houses.push(house.house_id);
+      return { house_id: id };
+    },
+  );
+
+  accountRoute<HouseFields & { house_id: number | string }>(
+    app,
+    state,
+    {
+      method: 'PATCH',
+      url: '/smarthome/houses',
+      body: object({ house_id: S.id, ...houseFields }, ['house_id']),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ body, account, owned, reply }) => {
+      const house = owned.houses[0];
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only the house administrators may change it');
+      const fault = fieldFault(body);
+      if (fault) return fail(reply, 400, 4400, fault);
+      applyFields(house, body);
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'DELETE',
+      url: '/smarthome/houses/id',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ account, houses, owned, reply }) => {
+      const house = owned.houses[0];
+      if (roleIn(account, house) !== ROLE.CREATOR)
+        return fail(reply, 403, 4403, 'only the creator may remove the house');
+      if (devicesOf(state, house).length > 0)
+        return fail(reply, 400, NOT_REMOVABLE, 'To remove this home, first remove all devices.');
+      if (houses.length <= 1) return fail(reply, 400, NOT_REMOVABLE, 'Your only house cannot be removed.');
+      state.seed.houses = state.seed.houses.filter((h) => h !== house);
+      for (const member of state.seed.accounts) {
+        member.houses = member.houses.filter((id) => id !== house.house_id);
+      }
+      return {};
+    },
+  );
 
   accountRoute<{ house_id: string | number }>(
     app,
@@ -62,7 +213,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'POST',
       url: '/smarthome/houses/houseInfoV3',
-      body: object({ house_id: S.id, country: S.text, first_call: S.text }, ['house_id']),
+      body: object({ house_id: S.id, country: S.text, first_call: S.flag }, ['house_id']),
       owns: ({ body }) => ({ houses: [body.house_id] }),
     },
     ({ owned }) => homeData(state, owned.houses[0]),
@@ -79,4 +230,51 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     ({ owned }) => homeData(state, owned.houses[0]),
   );
+
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/houses/houseDevs',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) => devicesOf(state, owned.houses[0]).map((d) => deviceRecord(world(owned.houses[0]), d)),
+  );
+
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/houses/houseMembers',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) =>
+      state.seed.accounts
+        .filter((member) => member.houses.includes(owned.houses[0].house_id))
+        .map((member) => ({
+          user_id: userIdOf(state, member),
+          first_name: member.first_name,
+          last_name: member.last_name,
+          email: member.account,
+          role_profile_id: roleIn(member, owned.houses[0]),
+        })),
+  );
+
+  accountRoute<unknown, { country: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/config/timeZonesByCountry',
+      query: object({ country: { type: 'string', maxLength: 8 } }, ['country']),
+    },
+    ({ query }) => ({ list: TIME_ZONES[query.country.toUpperCase()] ?? [] }),
+  );
+
+  // The world's ids are given before the first request, so the fleet and tests see them at once.
+  worldHouses(state);
 }

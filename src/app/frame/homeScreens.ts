@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -8,6 +9,8 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-export const HOME_SCREENS: Record<string, AnyScreen> = {};
+export const HOME_SCREENS: Record<string, AnyScreen> = {
+  Home: HomeHolderScreen,
+};
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

@@ -205,6 +205,7 @@ describe('house check before the chain', () => {
 
   it('with houses, waits for both the home data and the type names, in either order, then runs the chain', async () => {
     resetRuntime();
+    await keyValueStorage.setItem('guide_constant_homeGuide', 'finished');
     const run = startSaga(popHouseCheckSaga, { house: { houses: [{ id: 1 }] } });
     run.dispatch({ type: 'app/device/FETCH_DEVICE_TYPE_SUCCESS' });
     await Promise.resolve();
@@ -212,6 +213,15 @@ describe('house check before the chain', () => {
     run.dispatch({ type: 'app/home/FETCH_LOCATIONS_SUCCESS' });
     await run.done();
     expect(run.putTypes()).toEqual(['app/base/ POP_CHECK']);
+  });
+
+  it('with houses and the home guide not yet finished, asks for the guide instead of going on', async () => {
+    resetRuntime();
+    runtime.deviceNames = { 165: 'ULO' };
+    await keyValueStorage.removeItem('guide_constant_homeGuide');
+    const run = startSaga(popHouseCheckSaga, { house: { houses: [{ id: 1 }] } });
+    await run.done();
+    expect(run.puts()).toEqual([{ type: 'app/base/POP_FINISH', payload: { popGuide: true } }]);
   });
 
   it.each`

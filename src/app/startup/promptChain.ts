@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
 import { log } from '../../core/log';
+import { GUIDE_TYPE, guideCheck } from '../../home/guides/guides';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/popups/alertBus';
@@ -9,7 +10,6 @@ import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { NALModule } from '../../platform/nal';
 import { notificationPermission } from '../../platform/notificationPermission';
-import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
@@ -22,7 +22,7 @@ import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
 
 const popFinish = (flags: Partial<PopFlags>) => baseActions.POP_FINISH(flags);
 
-export const HOME_GUIDE_KEY = 'guide_constant_homeGuide';
+export const HOME_GUIDE_KEY = GUIDE_TYPE.HOME;
 export const OLD_APP_USER_DELAY_MS = 3000;
 export const UPDATE_OFFER_PAUSE_S = 432000;
 
@@ -31,16 +31,6 @@ export const chainClock = { now: (): number => Math.floor(Date.now() / 1000) };
 
 const namesLoaded = (): boolean => runtime.deviceNames !== undefined;
 const namesKnown = (): boolean => namesLoaded() && Object.keys(runtime.deviceNames ?? {}).length > 0;
-
-/** A guide counts as finished unless its key cannot be read. */
-async function guideCheck(key: string): Promise<boolean> {
-  try {
-    await keyValueStorage.getItem(key);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export function* popHouseCheckSaga(): SagaIterator {
   try {

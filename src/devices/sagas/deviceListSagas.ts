@@ -16,7 +16,7 @@ import { setDevice } from '../../store/slices/deviceDetail/creators';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { nativePopDeviceUpdate } from '../../store/slices/native/creators';
 import { setToastInputErrorMsg } from '../../store/slices/ui';
-import { fetchHomeData } from './standIns';
+import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast, successToast } from './toasts';
 import * as read from './stateSelectors';
 import { forgetDevices, splitDevIds } from './storageKeys';

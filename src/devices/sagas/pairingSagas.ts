@@ -9,7 +9,8 @@ import * as deviceActions from './deviceActions';
 import { navigate, updateNavigationRoute } from '../../core/navigationService';
 import { GUIDE_TYPE } from '../../store/storageKeys';
 import { nativeDeviceBind, nativeDeviceBindResult } from '../../store/slices/native/creators';
-import { fetchHomeData, guideCheck } from './standIns';
+import { guideCheck } from '../../home/guides/guides';
+import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast } from './toasts';
 import * as read from './stateSelectors';
 

@@ -15,12 +15,30 @@ export interface SortPair {
   sort_index: number;
 }
 
+/**
+ * The card places of a parsed stored list: only `dev_id` and `sort_index` of the entries that have both.
+ * `clean` is false when anything else was there (an entry of another form, or other fields beside them).
+ */
+export function sortPairsOf(parsed: unknown): { pairs: SortPair[]; clean: boolean } {
+  if (!Array.isArray(parsed)) return { pairs: [], clean: false };
+  let clean = true;
+  const pairs: SortPair[] = [];
+  for (const entry of parsed as unknown[]) {
+    const { dev_id, sort_index } = (entry ?? {}) as Partial<SortPair>;
+    const idOk = typeof dev_id === 'number' || (typeof dev_id === 'string' && dev_id !== '');
+    const placeOk = typeof sort_index === 'number' && Number.isFinite(sort_index);
+    if (idOk && placeOk) pairs.push({ dev_id, sort_index });
+    if (!idOk || !placeOk || Object.keys(entry as object).length !== 2) clean = false;
+  }
+  return { pairs, clean };
+}
+
 export async function readSortList(): Promise<SortPair[] | undefined> {
   const text = await keyValueStorage.getItem(SORT_DEVICES);
   if (!text) return undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as SortPair[]) : undefined;
+    return Array.isArray(parsed) ? sortPairsOf(parsed).pairs : undefined;
   } catch (error) {
     log.debug('stored card order is not JSON', error);
     return undefined;

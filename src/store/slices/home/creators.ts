@@ -1,13 +1,18 @@
-import type { Action } from '../../types';
-import { HOME_TYPES } from './types';
+import { HOME_TYPES as T, type DisplayMode } from './types';
 
-/** Reloads the current house's rooms, devices, grants and alert count. */
-export const fetchHomeData = (): Action => ({ type: HOME_TYPES.FETCH_LOCATIONS_REQUEST });
-
-/** The refresh on coming back to the foreground: home data, alert flag and arm state of the current house. */
-export const refreshHomeData = (): Action => ({ type: HOME_TYPES.REFRESH_HOME_DATA });
-
-export const setHomeAlertNums = (count: number): Action<number> => ({
-  type: HOME_TYPES.SET_HOME_ALERT_NUMS,
-  payload: count,
+export const fetchHomeData = () => ({ type: T.FETCH_LOCATIONS_REQUEST });
+export const fetchHomeDataSuccess = () => ({ type: T.FETCH_LOCATIONS_SUCCESS });
+export const fetchHomeDataFailure = (error: string) => ({ type: T.FETCH_LOCATIONS_FAILURE, payload: error });
+export const setDeviceTypeFilter = (type: '' | number) => ({ type: T.SET_DEVICE_TYPE_FILTER, payload: type });
+export const setDeviceSubTypeFilter = (subType: number) => ({
+  type: T.SET_DEVICE_SUBTYPE_FILTER,
+  payload: subType,
 });
+export const setDisplayMode = (mode: DisplayMode) => ({ type: T.SET_DISPLAY_MODE, payload: mode });
+export const setHomeAlertNums = (count: number) => ({ type: T.SET_HOME_ALERT_NUMS, payload: count });
+export const setFirstFetchHouseInfo = (flag: 'Y' | 'N') => ({
+  type: T.SET_FIRST_FETCH_HOUSE_INFO,
+  payload: flag,
+});
+export const cleanHomeData = () => ({ type: T.CLEAN_HOME_DATA });
+export const refreshHomeData = () => ({ type: T.REFRESH_HOME_DATA });

@@ -1,12 +1,31 @@
-/**
- * Home types: "app/home/" and the constant's name (the home-data load is spelt LOCATIONS in its value).
- * Other families send and wait for them before the home feature's own sagas exist.
- */
+const h = <N extends string>(name: N) => `app/home/${name}` as const;
+
+/** Home types: "app/home/" and the constant's name; the home-data load keeps its older "LOCATIONS" name. */
 export const HOME_TYPES = {
-  FETCH_LOCATIONS_REQUEST: 'app/home/FETCH_LOCATIONS_REQUEST',
-  FETCH_LOCATIONS_SUCCESS: 'app/home/FETCH_LOCATIONS_SUCCESS',
-  FETCH_LOCATIONS_FAILURE: 'app/home/FETCH_LOCATIONS_FAILURE',
-  REFRESH_HOME_DATA: 'app/home/REFRESH_HOME_DATA',
-  CLEAN_HOME_DATA: 'app/home/CLEAN_HOME_DATA',
-  SET_HOME_ALERT_NUMS: 'app/home/SET_HOME_ALERT_NUMS',
+  FETCH_LOCATIONS_REQUEST: h('FETCH_LOCATIONS_REQUEST'),
+  FETCH_LOCATIONS_SUCCESS: h('FETCH_LOCATIONS_SUCCESS'),
+  FETCH_LOCATIONS_FAILURE: h('FETCH_LOCATIONS_FAILURE'),
+  SET_DEVICE_TYPE_FILTER: h('SET_DEVICE_TYPE_FILTER'),
+  SET_DEVICE_SUBTYPE_FILTER: h('SET_DEVICE_SUBTYPE_FILTER'),
+  SET_DISPLAY_MODE: h('SET_DISPLAY_MODE'),
+  SET_HOME_ALERT_NUMS: h('SET_HOME_ALERT_NUMS'),
+  SET_FIRST_FETCH_HOUSE_INFO: h('SET_FIRST_FETCH_HOUSE_INFO'),
+  CLEAN_HOME_DATA: h('CLEAN_HOME_DATA'),
+  REFRESH_HOME_DATA: h('REFRESH_HOME_DATA'),
 } as const;
+
+export type DisplayMode = 'devices' | 'rooms';
+
+export interface HomeState {
+  /** "Y" until the first home-data load of the session has started. */
+  isFirstFetchHouseInfo: 'Y' | 'N';
+  loading: boolean;
+  error: string | null;
+  /** The device-type filter of the home grid: empty, or a type number (0 is all). */
+  deviceTypeFilter: '' | number;
+  deviceSubTypeFilter: number;
+  selectedLocationIndex: number;
+  /** Unread alarms of the current house. */
+  no_alert_nums: number;
+  displayMode: DisplayMode | string;
+}

@@ -1,0 +1,38 @@
+import type { DeviceRecord } from '../devices/types';
+import type { RootState } from '../store';
+import { selectors } from '../store/selectors';
+import type { HouseRecord } from '../store/slices/house/types';
+import type { RoomRecord } from '../store/slices/room/types';
+import { toastShow } from '../store/slices/ui';
+
+/*
+ * What the home family reads of the state and puts for other families. Reads go through the selector
+ * facade; the alert family, which has no slice of its own yet, keeps its exact text here.
+ */
+export const ALERT_TYPES = { GET_HAS_ALERTS_REQUEST: 'app/alert/GET_HAS_ALERTS_REQUEST' } as const;
+
+export const getHasAlertsRequest = () => ({ type: ALERT_TYPES.GET_HAS_ALERTS_REQUEST });
+
+export const errorToast = (message: string) => toastShow({ type: 'error', message });
+export const successToast = (message: string) => toastShow({ type: 'success', message });
+
+export interface SessionLike {
+  userId?: number | string;
+  is_oldapp_firstLog?: string;
+}
+
+export const read = {
+  currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s) as HouseRecord | null,
+  houses: (s: RootState) => selectors.house.getHouses(s) as HouseRecord[] | null,
+  session: (s: RootState) => selectors.user.getSession(s) as SessionLike | null,
+  region: (s: RootState) => (selectors.config.getRegion(s) as string | undefined) ?? '',
+  firstFetch: (s: RootState) => selectors.home.getFirstFetchHouseInfo(s),
+  devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRecord[] | null,
+  rooms: (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null,
+  roomOperation: (s: RootState) => selectors.room.getOperationStatus(s) === true,
+  popHouseCreate: (s: RootState) => selectors.base.getPopHouseCreate(s) === true,
+};
+
+/** The same house: ids compare as text, since the server and stored values may differ in form. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);

@@ -1,0 +1,167 @@
+import type { SagaIterator } from 'redux-saga';
+import { everyAction } from '../../store/takers';
+import { actionChannel, call, delay, flush, put, race, select, take } from 'redux-saga/effects';
+import { buffers, type Channel } from 'redux-saga';
+import { log } from '../../core/log';
+import { returnHomeAfterLongAway } from '../../core/navigationService';
+import { isUloDevice } from '../../devices/predicates';
+import type { DeviceRecord } from '../../devices/types';
+import { apiClient, CALL_BOUND_MS, queryPath, timeoutText } from '../../store/apiClient';
+import { DateUtil } from '../../store/dateUtil';
+import { getServerError } from '../../store/errors';
+import { setDevices, setGrantDeviceList, setUpdateDevices } from '../../store/slices/device/creators';
+import {
+  fetchHomeData,
+  fetchHomeDataFailure,
+  fetchHomeDataSuccess,
+  HOME_TYPES,
+  setFirstFetchHouseInfo,
+  setHomeAlertNums,
+} from '../../store/slices/home';
+import { fetchArmState, fetchBannerAlerts } from '../../store/slices/house/creators';
+import type { HouseRecord } from '../../store/slices/house/types';
+import { setRooms } from '../../store/slices/room/creators';
+import type { RoomRecord } from '../../store/slices/room/types';
+import type { AnyAction } from '../../store/types';
+import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
+import { buildRooms, mergeHomeDevices } from '../homeData/merge';
+import { readCardPlaces, readCodeRecords, readUpdatePromptTime } from '../homeData/storedState';
+
+export const LOAD_FAILED_TEXT = 'Unable to fetch location data.';
+/** The firmware prompt comes back a week after it was put off. */
+export const UPDATE_PROMPT_PAUSE_S = 604800;
+/** A house that changes under a load this often in a row is left to the next request. */
+const MAX_HOUSE_CHANGES = 3;
+/** One load as a whole: its request with a session refresh, and the phone's own reads. */
+export const LOAD_BOUND_MS = CALL_BOUND_MS + 10000;
+
+interface HomeReply {
+  house_dev_list: DeviceRecord[];
+  room_list: RoomRecord[];
+  grant_dev_list?: unknown[];
+  no_alarm_nums?: number;
+}
+
+class LoadFailure extends Error {}
+
+function homeReplyOf(body: unknown): HomeReply {
+  const data = (body as { data?: Partial<HomeReply> } | null | undefined)?.data;
+  if (!data || !Array.isArray(data.house_dev_list) || !Array.isArray(data.room_list))
+    throw new LoadFailure('');
+  return data as HomeReply;
+}
+
+/** The devices of the reply merged with what the phone knows of them. */
+export function* updateHomeDevices(devices: DeviceRecord[]): SagaIterator<DeviceRecord[]> {
+  const session: SessionLike | null = yield select(read.session);
+  const sortIndexes: Map<string, number> = yield call(readCardPlaces);
+  const codeRecords: Awaited<ReturnType<typeof readCodeRecords>> = yield call(
+    readCodeRecords,
+    session?.userId,
+    devices,
+  );
+  // The held list is read last, right before the merge, so no report merged meanwhile is lost.
+  const known: DeviceRecord[] | null = yield select(read.devices);
+  return mergeHomeDevices(devices, { known, sortIndexes, codeRecords });
+}
+
+function* requestHomeData(house: HouseRecord): SagaIterator<HomeReply> {
+  const country: string = yield select(read.region);
+  const first: string = yield select(read.firstFetch);
+  if (first === 'Y') {
+    yield put(setFirstFetchHouseInfo('N'));
+    const reply: { data?: unknown } = yield call(apiClient.post, '/houses/houseInfoV3', {
+      country,
+      first_call: 'Y',
+      house_id: house.id,
+    });
+    const data = homeReplyOf(reply.data);
+    const since = DateUtil.getTimeStamp() - ((yield call(readUpdatePromptTime)) as number);
+    const current: HouseRecord | null = yield select(read.currentHouse);
+    if (since > UPDATE_PROMPT_PAUSE_S && sameId(current?.id, house.id)) {
+      yield put(
+        setUpdateDevices(
+          data.house_dev_list.filter((d) => isUloDevice(d.dev_type) && d.have_device_upgrade === 'Y'),
+        ),
+      );
+    }
+    return data;
+  }
+  const reply: { data?: unknown } = yield call(
+    apiClient.get,
+    queryPath('/houses/houseInfo', { house_id: house.id as string | number, country }),
+  );
+  return homeReplyOf(reply.data);
+}
+
+/**
+ * Loads the current house's rooms, devices, grants and alarm count. The house is read again once the
+ * answer is in: when another house became current meanwhile, the answer is dropped and that house is
+ * loaded instead, so the grid never shows one house's devices under another.
+ */
+export function* fetchHomeDataSaga(): SagaIterator {
+  try {
+    for (let attempt = 1; ; attempt += 1) {
+      const house: HouseRecord | null = yield select(read.currentHouse);
+      if (!house) throw new LoadFailure('');
+      const data: HomeReply = yield call(requestHomeData, house);
+      const now = DateUtil.getTimeStamp();
+      const devices = data.house_dev_list.map((d) => ({ ...d, active_time: now }));
+      const merged: DeviceRecord[] = yield call(updateHomeDevices, devices);
+      const current: HouseRecord | null = yield select(read.currentHouse);
+      if (!sameId(current?.id, house.id)) {
+        if (attempt < MAX_HOUSE_CHANGES) continue;
+        throw new LoadFailure('');
+      }
+      yield put(setHomeAlertNums(Number(data.no_alarm_nums) || 0));
+      yield put(setRooms(buildRooms(data.room_list, devices, true)));
+      yield put(fetchHomeDataSuccess());
+      yield put(setGrantDeviceList(Array.isArray(data.grant_dev_list) ? data.grant_dev_list : []));
+      yield put(setDevices(merged));
+      yield put(fetchBannerAlerts(house.id));
+      return;
+    }
+  } catch (error) {
+    const text = getServerError(error, LOAD_FAILED_TEXT);
+    yield put(errorToast(text));
+    yield put(fetchHomeDataFailure(text));
+  }
+}
+
+/** One load at a time; the requests that come in meanwhile make one more load once it ends. */
+function* serialisedLoads(): SagaIterator {
+  const requests: Channel<AnyAction> = yield actionChannel(
+    HOME_TYPES.FETCH_LOCATIONS_REQUEST,
+    buffers.expanding(4),
+  );
+  for (;;) {
+    yield take(requests);
+    yield flush(requests);
+    try {
+      const { timeout } = yield race({ done: call(fetchHomeDataSaga), timeout: delay(LOAD_BOUND_MS) });
+      if (timeout) {
+        const text = timeoutText();
+        yield put(errorToast(text));
+        yield put(fetchHomeDataFailure(text));
+      }
+    } catch (error) {
+      // The queue outlives any one load.
+      log.warn('home load failed', (error as Error)?.name ?? typeof error);
+    }
+  }
+}
+
+/** Coming back to the foreground: back to the home tab after a long absence, then fresh data. */
+export function* refreshHomeDataSaga(): SagaIterator {
+  const house: HouseRecord | null = yield select(read.currentHouse);
+  if (!house) return;
+  returnHomeAfterLongAway(DateUtil.getTimeStamp());
+  yield put(fetchHomeData());
+  yield put(getHasAlertsRequest());
+  yield put(fetchArmState(house.id));
+}
+
+export function* homeRootSaga(): SagaIterator {
+  yield everyAction(HOME_TYPES.REFRESH_HOME_DATA, refreshHomeDataSaga);
+  yield call(serialisedLoads);
+}

@@ -1,0 +1,308 @@
+import type { SagaIterator } from 'redux-saga';
+import { everyAction } from '../../store/takers';
+import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
+import { log } from '../../core/log';
+import { navigate } from '../../core/navigationService';
+import { t } from '../../i18n';
+import { alertDialog } from '../../kit/alertBus';
+import { getPromiseData, setStorageData } from '../../store/localStore';
+import { apiClient, CALL_BOUND_MS, queryPath } from '../../store/apiClient';
+import { setHouseTimeZone } from '../../store/dateUtil';
+import { getServerError, getServerErrorCode } from '../../store/errors';
+import { baseActions } from '../../store/slices/base/creators';
+import { setDevices } from '../../store/slices/device/creators';
+import type { DeviceRecord } from '../../devices/types';
+import { cleanHomeData, fetchHomeData } from '../../store/slices/home/creators';
+import * as H from '../../store/slices/house/creators';
+import { HOUSE_TYPES as T, type HouseId, type HouseRecord } from '../../store/slices/house/types';
+import { nativeHouseSync } from '../../store/slices/native/creators';
+import type { RoomRecord } from '../../store/slices/room/types';
+import { setToastInputErrorMsg, toastInputHide } from '../../store/slices/ui';
+import { clearNewAccountFlag } from '../../store/slices/user/creators';
+import { LocalStore } from '../../store/storageKeys';
+import type { Action } from '../../store/types';
+import { buildRooms } from '../homeData/merge';
+import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
+import { GUIDE_TYPE, guideCheck } from '../guides/guides';
+
+/** A switch waits this long before it loads the new house, so that quick switches settle first. */
+export const SWITCH_SETTLE_MS = 1000;
+/** The error code of a house the server will not remove; its text is shown as a warning. */
+export const HOUSE_NOT_REMOVABLE = 4243;
+export const HOUSE_MANAGE_ROUTE = 'HouseManageScreenContainer';
+
+type Done = (...args: unknown[]) => unknown;
+const defaultHouseKey = (userId: unknown) => `${LocalStore.DEFAULT_HOUSE_ID}${String(userId)}`;
+const hasUser = (session: SessionLike | null) =>
+  !!session && session.userId !== undefined && session.userId !== null && session.userId !== '';
+
+function* loadHouseState(house: HouseRecord): SagaIterator {
+  yield put(fetchHomeData());
+  yield put(getHasAlertsRequest());
+  yield put(H.fetchArmState(house.id));
+}
+
+async function storedDefaultHouseId(userId: unknown): Promise<string | undefined> {
+  try {
+    const stored = await getPromiseData(defaultHouseKey(userId));
+    return stored === 0 ? undefined : stored;
+  } catch (error) {
+    log.debug('default house unreadable', (error as Error)?.message);
+    return undefined;
+  }
+}
+
+export function* fetchHousesSaga(): SagaIterator {
+  try {
+    const reply: { data?: { house_list?: unknown } } = yield call(apiClient.get, '/houses');
+    const list = reply.data?.house_list;
+    if (!Array.isArray(list)) throw new Error('');
+    const houses = list as HouseRecord[];
+    const session: SessionLike | null = yield select(read.session);
+    const current: HouseRecord | null = yield select(read.currentHouse);
+    if (houses.length > 0 && hasUser(session) && !current) {
+      const stored: string | undefined = yield call(storedDefaultHouseId, session?.userId);
+      const chosen = houses.find((house) => stored !== undefined && String(house.id) === stored) ?? houses[0];
+      yield put(H.setDefaultHouse(chosen));
+    }
+    yield put(H.fetchHousesSuccess(houses));
+  } catch (error) {
+    const text = getServerError(error, 'Unable to fetch house data.');
+    yield put(errorToast(text));
+    yield put(H.fetchHousesFailure(text));
+  }
+}
+
+/** The house picked for a fresh sign-in: its data loads now; the native client learns it when it starts. */
+export function* setDefaultHouseSaga(): SagaIterator {
+  try {
+    yield put(cleanHomeData());
+    const house: HouseRecord | null = yield select(read.currentHouse);
+    if (!house) return;
+    setHouseTimeZone(house.time_zone_code);
+    yield call(loadHouseState, house);
+  } catch (error) {
+    log.debug('default house not loaded', (error as Error)?.message);
+  }
+}
+
+/** The user switched the current house: the grid empties at once, the new house loads shortly after. */
+export function* selectHouseSaga(): SagaIterator {
+  try {
+    yield put(cleanHomeData());
+    yield put(setDevices(null));
+    yield delay(SWITCH_SETTLE_MS);
+    const house: HouseRecord | null = yield select(read.currentHouse);
+    const session: SessionLike | null = yield select(read.session);
+    if (!house) return;
+    setHouseTimeZone(house.time_zone_code);
+    yield put(nativeHouseSync(house.account_id, house.tmp_commkey_random, house.time_zone_code));
+    yield call(loadHouseState, house);
+    if (hasUser(session)) setStorageData(defaultHouseKey(session?.userId), String(house.id));
+  } catch (error) {
+    alertDialog('', (error as Error)?.message ?? String(error));
+  }
+}
+
+export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
+  const p = (action.payload ?? {}) as H.NewHouse;
+  try {
+    yield call(apiClient.post, '/houses', {
+      house_name: p.house_name,
+      geo_latitude: p.latitude,
+      geo_longitude: p.longitude,
+      address1: '',
+      address2: '',
+      city: p.city,
+      state: p.state,
+      time_zone_code: p.time_zone_code,
+      country: p.country,
+    });
+    yield put(H.addHouseSuccess());
+    yield put(H.fetchHouses());
+    navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
+    if ((yield select(read.popHouseCreate)) as boolean) {
+      const finished: boolean = yield call(guideCheck, GUIDE_TYPE.HOME);
+      yield put(baseActions.POP_FINISH({ popGuide: !finished }));
+    }
+  } catch (error) {
+    const text = getServerError(error, 'Unable to add house.');
+    yield put(errorToast(text));
+    yield put(H.addHouseFailure(text));
+  }
+}
+
+export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
+  const p = (action.payload ?? {}) as H.HouseUpdate;
+  const callBack = action.callBack as Done | undefined;
+  try {
+    yield call(apiClient.patch, '/houses', { house_id: p.house_id, ...p.changes });
+    yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
+    callBack?.();
+    if (p.nextScreen === 'Home') yield put(clearNewAccountFlag());
+    yield put(toastInputHide());
+    yield put(H.fetchHouses());
+    if (p.nextScreen) navigate(p.nextScreen);
+  } catch (error) {
+    const text = getServerError(error, 'Unable to update house.');
+    yield put(setToastInputErrorMsg(text));
+    yield put(H.updateHouseFailure(text));
+  }
+}
+
+interface ZoneChange {
+  house_id: HouseId;
+  time_zone_code: string;
+  country: string;
+}
+
+export function* updateHouseTimeZoneSaga(action: Action<ZoneChange>): SagaIterator {
+  const { house_id, time_zone_code, country } = (action.payload ?? {}) as ZoneChange;
+  const callBack = action.callBack as Done | undefined;
+  try {
+    yield call(apiClient.patch, '/houses', { house_id, time_zone_code, country });
+    // The house id goes along, so the current house's record takes the new zone too.
+    yield put(H.updateHouseTimezoneSuccess({ time_zone_code, country, house_id }));
+    const current: HouseRecord | null = yield select(read.currentHouse);
+    if (current) {
+      if (sameId(current.id, house_id)) {
+        setHouseTimeZone(time_zone_code);
+        yield put(nativeHouseSync(current.account_id, current.tmp_commkey_random, time_zone_code));
+      }
+      const houses: HouseRecord[] | null = yield select(read.houses);
+      const list = (houses ?? []).map((house) =>
+        sameId(house.id, house_id) ? { ...house, country, time_zone_code } : house,
+      );
+      if (list.length > 0) yield put(H.updateHouses(list));
+    }
+    callBack?.();
+  } catch (error) {
+    yield put(H.updateHouseTimezoneFailure(getServerError(error)));
+  }
+}
+
+/**
+ * After the current house was removed the next house list picks a new one; unlike at sign-in the native
+ * client is running by then, so it is told of the new house here.
+ */
+function* syncNextDefaultHouse(): SagaIterator {
+  const { chosen } = yield race({
+    chosen: take(T.SET_DEFAULT_HOUSE),
+    ended: take([T.FETCH_HOUSES_SUCCESS, T.FETCH_HOUSES_FAILURE]),
+    timeout: delay(CALL_BOUND_MS),
+  });
+  const house = (chosen as Action<HouseRecord> | undefined)?.payload;
+  if (house) yield put(nativeHouseSync(house.account_id, house.tmp_commkey_random, house.time_zone_code));
+}
+
+export function* deleteHouseSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
+  const house_id = action.payload?.house_id as HouseId;
+  try {
+    yield call(apiClient.delete, queryPath('/houses/id', { house_id }));
+    const current: HouseRecord | null = yield select(read.currentHouse);
+    const wasCurrent = sameId(current?.id, house_id);
+    yield put(H.deleteHouseSuccess(house_id));
+    yield put(H.fetchHouses());
+    navigate(HOUSE_MANAGE_ROUTE);
+    if (wasCurrent) yield call(syncNextDefaultHouse);
+  } catch (error) {
+    yield put(H.deleteHouseFailure());
+    const text = getServerError(error, 'Remove home error.');
+    if (getServerErrorCode(error) === HOUSE_NOT_REMOVABLE) alertDialog(t('common_warning'), text);
+    else yield put(errorToast(text));
+  }
+}
+
+export function* fetchHouseInfoSaga(action: Action<HouseId>): SagaIterator {
+  try {
+    const country: string = yield select(read.region);
+    const reply: { data?: { data?: { house_dev_list?: unknown; room_list?: unknown } } } = yield call(
+      apiClient.get,
+      queryPath('/houses/houseInfo', { house_id: action.payload as HouseId, country }),
+    );
+    const data = reply.data?.data;
+    if (!data || !Array.isArray(data.house_dev_list) || !Array.isArray(data.room_list)) throw new Error('');
+    const devices = data.house_dev_list as DeviceRecord[];
+    const rooms = buildRooms(data.room_list as RoomRecord[], devices, false);
+    yield put(H.fetchHouseInfoSuccess({ rooms, devices }));
+  } catch (error) {
+    const text = getServerError(error, 'Unable to fetfch house info');
+    yield put(errorToast(text));
+    yield put(H.fetchHouseInfoFailure(text));
+  }
+}
+
+export function* fetchHouseDevicesSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
+  try {
+    const house_id = action.payload?.house_id as HouseId;
+    const reply: { data?: unknown } = yield call(apiClient.get, queryPath('/houses/houseDevs', { house_id }));
+    yield put(H.fetchHouseDevicesSuccess(reply.data as unknown[]));
+  } catch (error) {
+    const text = getServerError(error, 'Unable to fetch house device.');
+    yield put(errorToast(text));
+    yield put(H.fetchHouseDevicesFailure(text));
+  }
+}
+
+export function* fetchHouseUsersSaga(action: Action<{ house_id?: HouseId }>): SagaIterator {
+  try {
+    const house_id = action.payload?.house_id;
+    if (house_id === undefined || house_id === null || house_id === '') {
+      yield put(H.fetchHouseUsersSuccess([]));
+      return;
+    }
+    const reply: { data?: unknown } = yield call(
+      apiClient.get,
+      queryPath('/houses/houseMembers', { house_id }),
+    );
+    yield put(H.fetchHouseUsersSuccess(reply.data as unknown[]));
+  } catch (error) {
+    const text = getServerError(error, 'Unable to fetch house device.');
+    yield put(errorToast(text));
+    yield put(H.fetchHouseUsersFailure(text));
+  }
+}
+
+export function* fetchTimezoneSaga(action: Action<string>): SagaIterator {
+  try {
+    const reply: { data?: { list?: unknown } } = yield call(
+      apiClient.get,
+      queryPath('/config/timeZonesByCountry', { country: action.payload as string }),
+    );
+    const list = reply.data?.list;
+    yield put(H.fetchTimezoneSuccess(Array.isArray(list) ? list : []));
+  } catch (error) {
+    const text = getServerError(error, 'Unable to fetch timezone.');
+    yield put(errorToast(text));
+    yield put(H.fetchTimezoneFailure(text));
+  }
+}
+
+export function* fetchHouseListByAdminSaga(): SagaIterator {
+  try {
+    const reply: { data?: unknown } = yield call(apiClient.get, '/houses/houseListByAdmnin');
+    yield put(H.fetchHouseListByAdminSuccess(reply.data as unknown[]));
+  } catch (error) {
+    const text = getServerError(error);
+    yield put(H.fetchHouseListByAdminFailure(text));
+    yield put(errorToast(text));
+  }
+}
+
+/** One handler per house request; every request runs, several at once when they overlap. */
+export function* houseRootSaga(): SagaIterator {
+  yield all([
+    everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
+    everyAction(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
+    everyAction(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
+    everyAction(T.ADD_HOUSE_REQUEST, addHouseSaga),
+    everyAction(T.UPDATE_HOUSE_REQUEST, updateHouseSaga),
+    everyAction(T.UPDATE_HOUSE_TIMEZONE_REQUEST, updateHouseTimeZoneSaga),
+    everyAction(T.DELETE_HOUSE_REQUEST, deleteHouseSaga),
+    everyAction(T.HOUSE_INFO_REQUEST, fetchHouseInfoSaga),
+    everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
+    everyAction(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
+    everyAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
+    everyAction(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
+  ]);
+}
