@@ -1,11 +1,11 @@
-import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { webAddress, type InAppBrowser } from './inAppBrowser.types';
 
 export type { InAppBrowser } from './inAppBrowser.types';
 
-/** Until the phones bind their in-app browser, the page opens in the system browser. */
+/** The system's in-app browser, a sheet over the app. */
 export const inAppBrowser: InAppBrowser = {
   async open(url) {
-    await Linking.openURL(webAddress(url));
+    await WebBrowser.openBrowserAsync(webAddress(url));
   },
 };

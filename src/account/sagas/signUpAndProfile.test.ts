@@ -1,5 +1,5 @@
+import { appleCancellation, scriptAppleSignIn } from '../../../jest/platformFakes';
 import { flush } from '../../../jest/sagaHarness';
-import { appleError, scriptAppleSignIn } from '../../platform/appleSignIn';
 import { apiClient } from '../../store/apiClient';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
 import * as UI from '../../store/slices/ui/types';
@@ -113,9 +113,9 @@ describe('sign-up steps', () => {
   });
 
   it.each`
-    case              | answer                                                | text
-    ${'cancelled'}    | ${() => Promise.reject(appleError('ERR_CANCELED'))}   | ${'Sign up with appleid cancelled by user.'}
-    ${'not obtained'} | ${() => Promise.reject(appleError('ERR_FAILED', ''))} | ${'Sign up with appleid failed.'}
+    case              | answer                                       | text
+    ${'cancelled'}    | ${() => Promise.reject(appleCancellation())} | ${'Sign up with appleid cancelled by user.'}
+    ${'not obtained'} | ${null}                                      | ${'Sign up with appleid failed.'}
   `('an Apple credential $case ends on the error line', async ({ answer, text }) => {
     scriptAppleSignIn(answer);
     const h = setup();
@@ -126,7 +126,12 @@ describe('sign-up steps', () => {
   });
 
   it('an Apple sign-up keeps the credential for the first sign-in and skips to the last screen', async () => {
-    scriptAppleSignIn(async () => ({ email: 'ana@x.com', identityToken: 'id-tok' }));
+    scriptAppleSignIn(async () => ({
+      user: 'apple-2',
+      email: 'ana@x.com',
+      identityToken: 'id-tok',
+      fullName: null,
+    }));
     const h = setup();
     h.dispatch(user.signUpApple());
     await flush();

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { APP_VERSION_TYPE, LOCAL_LANGUAGE_SELECTED_NAME } from '../../../core/constants';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -9,7 +9,9 @@ import { EmailPhoneInput, type AccountKind, type EmailPhoneHandle } from '../../
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_REGULAR } from '../../../kit/theme';
 import type { AccountEntry, CountryRecord } from '../../../store/slices/user';
+import { AppleSignInButton } from '../../../platform/appleSignIn';
 import { BaseUtil } from '../../baseUtil';
+import { useAppleOffered } from '../SignInScreen';
 import { AccountPage, ErrorLine } from '../AccountPage';
 
 export interface CreateAccountScreenProps {
@@ -44,6 +46,7 @@ export function CreateAccountScreen(props: CreateAccountScreenProps) {
   );
   const china = versionType === APP_VERSION_TYPE.KELVARO_CN;
   const torvane = versionType === APP_VERSION_TYPE.TORVANE;
+  const appleOffered = useAppleOffered();
 
   const link = (which: 'policy' | 'agreementCn' | 'policyCn') => {
     if (error) props.clearError();
@@ -111,17 +114,16 @@ export function CreateAccountScreen(props: CreateAccountScreenProps) {
       </View>
       <AppButton testID="signup-create" title={t('signup_screen_button_text')} onPress={create} />
       <ErrorLine testID="signup-error" text={error} />
-      {Platform.OS === 'ios' && !china ? (
+      {appleOffered && !china ? (
         <View>
           <View style={styles.divider}>
             <View style={styles.rule} />
             <Text style={COMMON_STYLE.TEXT}>{t('signup_screen_social_media')}</Text>
             <View style={styles.rule} />
           </View>
-          <Pressable testID="signup-apple" style={styles.apple} onPress={props.signUpApple}>
-            <Ionicons name="logo-apple" size={18} color={COLORS.BLACK} />
-            <Text style={[COMMON_STYLE.TEXT, styles.appleText]}>Sign in with Apple</Text>
-          </Pressable>
+          <View style={styles.apple}>
+            <AppleSignInButton testID="signup-apple" onPress={props.signUpApple} />
+          </View>
         </View>
       ) : null}
       {!torvane ? (
@@ -166,19 +168,7 @@ const styles = StyleSheet.create({
   link: { color: COLORS.KELVARO_GREEN, fontFamily: FONT_REGULAR, textDecorationLine: 'underline' },
   divider: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.LIGHT_GRAY, marginHorizontal: 8 },
-  apple: {
-    alignSelf: 'center',
-    flexDirection: 'row',
-    width: 200,
-    height: 44,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  appleText: { marginLeft: 6, color: COLORS.BLACK },
+  apple: { alignItems: 'center', marginTop: 16 },
   selectors: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
   selector: { flexDirection: 'row', alignItems: 'center', maxWidth: '48%' },
   selectorText: { marginHorizontal: 6, flexShrink: 1 },
