@@ -12,6 +12,7 @@ import {
 import {
   NewAccountAcceptInvitationScreenContainer,
   NewAccountInviteAcceptDenyScreenContainer,
+  NewAccountLocationScreenContainer,
   NewAccountNameSetScreenContainer,
 } from '../account/screens/newAccountContainers';
 import { ChangeRegionServerScreenContainer } from '../home/region/ChangeRegionServerScreen';
@@ -30,6 +31,7 @@ Object.assign(ROOT_SCREENS, {
   ForgotPassword: ForgotPasswordScreenContainer,
   ForgotVerify: ForgotPasswordVerifyScreenContainer,
   ResetPassword: ResetPasswordScreenContainer,
+  NewAccountLocationScreenContainer,
   NewAccountNameSetScreenContainer,
   NewAccountAcceptInvitationScreenContainer,
   InviteAcceptDeny: NewAccountInviteAcceptDenyScreenContainer,

@@ -10,11 +10,13 @@ import {
   fetchHouses,
   fetchTimezone,
   selectDisplayHouse,
+  updateHouse,
 } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import { inviteActions } from '../../store/slices/invite/creators';
 import * as user from '../../store/slices/user';
 import { navigate, read } from '../services';
+import { NewAccountLocationScreen } from './newAccount/NewAccountLocationScreen';
 import { NewAccountNameSetScreen } from './newAccount/NewAccountNameSetScreen';
 import {
   InviteAcceptDenyScreen,
@@ -38,6 +40,19 @@ const invite = {
   houseInfo: (s: RootState) => textOf(selectors.invite.getInviteHouseInfo(s)),
   devices: (s: RootState) => (selectors.invite.getInviteRecordDevArr(s) as DeviceRecord[] | null) ?? null,
 };
+
+export function NewAccountLocationScreenContainer() {
+  const dispatch = useDispatch();
+  return (
+    <NewAccountLocationScreen
+      currentHouse={useSelector(house.current)}
+      houseError={useSelector(house.error)}
+      userError={useSelector((s: RootState) => (s.user as user.UserState).error)}
+      updateHouse={(payload) => dispatch(updateHouse(payload))}
+      fetchHouses={() => dispatch(fetchHouses())}
+    />
+  );
+}
 
 export function NewAccountNameSetScreenContainer() {
   const dispatch = useDispatch();
