@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +8,7 @@ import { PopLoading } from '../../kit/popups/PopLoading';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { StoreSelectScreen } from '../../user/screens/StoreSelectScreen';
-import { stackHeaderOptions, userNativeLoading } from './UserScreenNavigator';
+import { stackHeaderOptions, useOverlayFollows, userNativeLoading } from './UserScreenNavigator';
 
 const Stack = createNativeStackNavigator();
 
@@ -34,10 +34,7 @@ export function StoreScreenNavigator() {
   const serverLoading = useSelector(storeServerLoading);
   const loadingRef = useRef<PopLoading>(null);
 
-  useEffect(() => {
-    if (nativeLoading || serverLoading) loadingRef.current?.show();
-    else loadingRef.current?.hide();
-  }, [nativeLoading, serverLoading]);
+  useOverlayFollows(loadingRef, nativeLoading || serverLoading);
 
   return (
     <View style={styles.fill}>

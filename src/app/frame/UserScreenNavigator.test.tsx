@@ -8,15 +8,15 @@ import type { AnyAction } from '../../store/types';
 import { UserScreenNavigator } from './UserScreenNavigator';
 
 const flagSlice =
-  (name: string) =>
-  (state: Record<string, unknown> = { loading: false }, action: AnyAction) =>
+  (name: string, loading = false) =>
+  (state: Record<string, unknown> = { loading }, action: AnyAction) =>
     action.type === `test/${name}` ? { ...state, loading: action.payload } : state;
 
-function makeStore() {
+function makeStore(inviteLoading = false) {
   return createStore(
     combineReducers({
       native: flagSlice('native'),
-      invite: flagSlice('invite'),
+      invite: flagSlice('invite', inviteLoading),
       share: flagSlice('share'),
       housemember: flagSlice('housemember'),
       house: flagSlice('house'),
@@ -31,16 +31,30 @@ beforeAll(() => registerTextTables('en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+async function mount(store: ReturnType<typeof makeStore>) {
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <UserScreenNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 describe('user-centre stack', () => {
+  it('a flag already up when the tab is drawn shows nothing until a flag changes', async () => {
+    const store = makeStore(true);
+    await mount(store);
+    expect(screen.getByTestId('user-center-screen')).toBeTruthy();
+    expect(screen.queryByTestId('pop-loading')).toBeNull();
+    await act(() => store.dispatch({ type: 'test/invite', payload: false }));
+    await act(() => store.dispatch({ type: 'test/invite', payload: true }));
+    expect(screen.getByTestId('pop-loading')).toBeTruthy();
+  });
+
   it('starts at the menu; the overlay follows the loading flags over any screen of the stack', async () => {
     const store = makeStore();
-    await render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <UserScreenNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await mount(store);
     expect(screen.getByTestId('user-center-screen')).toBeTruthy();
     expect(screen.queryByTestId('pop-loading')).toBeNull();
     await fireEvent.press(screen.getByTestId('user-menu-share'));

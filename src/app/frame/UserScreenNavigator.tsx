@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -41,6 +41,23 @@ export const userServerLoading = (s: RootState): boolean =>
     selectors.messageSet.getLoading,
   ].some((getter) => flag(getter)(s));
 
+/**
+ * Shows or hides the overlay at each change of the loading flags. The flags met when the tab is drawn show
+ * nothing: the tab is built anew on every visit, and a request that was started elsewhere and never
+ * answers must not lock the tab on entry.
+ */
+export function useOverlayFollows(overlay: RefObject<PopLoading | null>, loading: boolean): void {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (loading) overlay.current?.show();
+    else overlay.current?.hide();
+  }, [loading, overlay]);
+}
+
 export const stackHeaderOptions: NativeStackNavigationOptions = {
   ...baseHeaderOptions,
   animation: 'slide_from_right',
@@ -59,11 +76,7 @@ export function UserScreenNavigator() {
   const currentDeviceTitle = useSelector((s: RootState) => readers.currentDeviceTitle(s) ?? '');
   const loadingRef = useRef<PopLoading>(null);
 
-  // A flag already up when the tab is drawn shows the overlay at once.
-  useEffect(() => {
-    if (nativeLoading || serverLoading) loadingRef.current?.show();
-    else loadingRef.current?.hide();
-  }, [nativeLoading, serverLoading]);
+  useOverlayFollows(loadingRef, nativeLoading || serverLoading);
 
   const optionsFor =
     (route: UserRoute) =>
