@@ -15,6 +15,7 @@ import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
+import { deviceHistoryRoutes } from './routes/deviceHistory';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
@@ -65,6 +66,7 @@ const ROUTES = [
   pushRoutes,
   nativeDeviceRoutes,
   deviceSettingsRoutes,
+  deviceHistoryRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
   signUpRoutes,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -11,6 +12,9 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeHolderScreen,
+  SmartHomeLockScreenContainer: SmartHomeLockScreen,
+  DeviceConfigInfoScreen,
+  DeviceOffline: DeviceOfflineScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

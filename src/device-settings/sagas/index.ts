@@ -1,2 +1,3 @@
 export { deviceSetRootSaga } from './deviceSetRootSaga';
 export { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
+export { deviceDetailRootSaga } from './deviceDetailRootSaga';
