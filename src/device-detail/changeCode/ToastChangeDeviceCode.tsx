@@ -79,7 +79,7 @@ export function ToastChangeDeviceCode(props: ToastChangeDeviceCodeProps) {
       placeholderConfirm={t('device_common_info_confirm_placeholder')}
       keyboardType="numeric"
       maxLength={rule.maxLength}
-      textTip={t(rule.ruleTip)}
+      textTip={rule.ruleTip}
       currentError={errors.current}
       newError={errors.next}
       confirmError={errors.confirm}

@@ -10,7 +10,9 @@ import type { DeviceStatusProps } from '../status/DeviceStatus';
 /** Every state but "0" counts as unlocked, the unknown "2" and a missing value included. */
 export const isLocked = (device: DeviceRecord | null | undefined): boolean => device?.lock_status === '0';
 
-export const isAdmin = (role: unknown): boolean => String(role ?? '') === USER_ROLE.ADMIN;
+/** The house's creator holds every right of an administrator, so both see the admin pieces. */
+export const isAdmin = (role: unknown): boolean =>
+  String(role ?? '') === USER_ROLE.ADMIN || String(role ?? '') === USER_ROLE.CREATOR;
 
 /** Locks that make one-time codes: through an online hub, or by themselves for these types. */
 export function isOtcCapable(device: DeviceRecord): boolean {

@@ -6,6 +6,7 @@ import type { DeviceConfigItem } from '../../devices/menus/model';
 import type { DeviceRecord } from '../../devices/types';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient, queryPath } from '../../store/apiClient';
+import { USER_ROLE } from '../../store/enums';
 import type { RootState } from '../../store/rootReducer';
 import { selectors } from '../../store/selectors';
 import { DEVICE_DETAIL_TYPES, type DeviceParams } from '../../store/slices/deviceDetail/types';
@@ -57,7 +58,9 @@ export function* fetchDeviceParamsSaga() {
   const device = (yield select(openDevice)) as DeviceRecord | null;
   if (!device) return;
   const role = (yield select(roleOf)) as string | undefined;
-  const menu = QHDeviceConfig.getDeviceConfigInfo(device, role) as DeviceConfigItem[];
+  // The house's creator gets the administrator's menu.
+  const menuRole = role === USER_ROLE.CREATOR ? USER_ROLE.ADMIN : role;
+  const menu = QHDeviceConfig.getDeviceConfigInfo(device, menuRole) as DeviceConfigItem[];
   try {
     const reply = (yield call(
       apiClient.get,
