@@ -33,7 +33,9 @@ export function DeviceAcceptFingerSetScreen() {
   const loading = useSelector(reads.fingerSetLoading);
   const newUserId = useSelector(reads.newUserId);
   const newUserName = useSelector(reads.newUserName);
-  const [walk, setWalk] = useState<EnrolmentWalk>(() => startWalk(device ? deviceBioConfig(device) : []).walk);
+  const [walk, setWalk] = useState<EnrolmentWalk>(
+    () => startWalk(device ? deviceBioConfig(device) : []).walk,
+  );
   const latest = useRef(walk);
   latest.current = walk;
 
@@ -46,7 +48,8 @@ export function DeviceAcceptFingerSetScreen() {
     dispatch(
       nativeStart({ dev_addr: String(device.dev_addr ?? '') }, (pkg: Record<string, unknown>) => {
         const onSuccess = () => setWalk((w) => enrolled(w, device.dev_type));
-        if (kind === DEVICE_BIOLOGICAL_TYPE.FACE) dispatch(nativeAddFace({ ...pkg, user_id: newUserId }, onSuccess));
+        if (kind === DEVICE_BIOLOGICAL_TYPE.FACE)
+          dispatch(nativeAddFace({ ...pkg, user_id: newUserId }, onSuccess));
         else if (kind === DEVICE_BIOLOGICAL_TYPE.CARD)
           dispatch(nativeAddCard({ ...pkg, user_id: newUserId }, onSuccess));
         else dispatch(nativeAddFinger({ ...pkg, user_id: newUserId, dev_user_name: newUserName }, onSuccess));
@@ -111,14 +114,32 @@ export function DeviceAcceptFingerSetScreen() {
         ) : null}
         {view.buttons.kind === 'retry' ? (
           <>
-            <AppButton testID="enrol-retry" title={t('device_accept_finger_retry')} onPress={() => enrol(walk.current)} />
-            <AppButton testID="enrol-no" title={t('device_accept_finger_no')} backColor={COLORS.LIGHT_GREY} onPress={no} />
+            <AppButton
+              testID="enrol-retry"
+              title={t('device_accept_finger_retry')}
+              onPress={() => enrol(walk.current)}
+            />
+            <AppButton
+              testID="enrol-no"
+              title={t('device_accept_finger_no')}
+              backColor={COLORS.LIGHT_GREY}
+              onPress={no}
+            />
           </>
         ) : null}
         {view.buttons.kind === 'another' ? (
           <>
-            <AppButton testID="enrol-yes" title={t('device_accept_finger_yes')} onPress={() => enrol(walk.current)} />
-            <AppButton testID="enrol-no" title={t('device_accept_finger_no')} backColor={COLORS.LIGHT_GREY} onPress={no} />
+            <AppButton
+              testID="enrol-yes"
+              title={t('device_accept_finger_yes')}
+              onPress={() => enrol(walk.current)}
+            />
+            <AppButton
+              testID="enrol-no"
+              title={t('device_accept_finger_no')}
+              backColor={COLORS.LIGHT_GREY}
+              onPress={no}
+            />
           </>
         ) : null}
         {view.buttons.kind === 'done' ? (

@@ -30,7 +30,9 @@ export function DeviceAcceptGuideScreen() {
   return (
     <View style={styles.screen} testID="device-accept-guide">
       <View style={styles.texts}>
-        <Text style={styles.title}>{t(finger ? 'device_accept_guide_title_finger' : 'device_accept_guide_title')}</Text>
+        <Text style={styles.title}>
+          {t(finger ? 'device_accept_guide_title_finger' : 'device_accept_guide_title')}
+        </Text>
         {wifi ? null : (
           <Text style={styles.detail}>
             {t(finger ? 'device_accept_guide_detail_finger' : 'device_accept_guide_detail')}
@@ -38,7 +40,11 @@ export function DeviceAcceptGuideScreen() {
         )}
       </View>
       <View style={styles.buttons}>
-        <AppButton testID="accept-guide-yes" title={t('device_accept_guide_yes')} onPress={() => void yes()} />
+        <AppButton
+          testID="accept-guide-yes"
+          title={t('device_accept_guide_yes')}
+          onPress={() => void yes()}
+        />
         <AppButton
           testID="accept-guide-later"
           title={t('device_accept_guide_later')}
@@ -54,6 +60,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND, justifyContent: 'space-between' },
   texts: { paddingHorizontal: 24, paddingTop: 60 },
   title: { ...COMMON_STYLE.BOLD_TEXT, textAlign: 'center', lineHeight: 26 },
-  detail: { ...COMMON_STYLE.TEXT, color: COLORS.MEDIUM_GRAY, textAlign: 'center', marginTop: 20, lineHeight: 22 },
+  detail: {
+    ...COMMON_STYLE.TEXT,
+    color: COLORS.MEDIUM_GRAY,
+    textAlign: 'center',
+    marginTop: 20,
+    lineHeight: 22,
+  },
   buttons: { paddingHorizontal: 20, paddingBottom: 30 },
 });

@@ -35,7 +35,12 @@ export function DeviceAcceptInputScreen() {
       {ROWS.map((row) => (
         <View key={row.join()} style={styles.row}>
           {row.map((sign) => (
-            <Pressable key={sign} testID={`accept-input-key-${sign}`} style={styles.key} onPress={() => key(sign)}>
+            <Pressable
+              key={sign}
+              testID={`accept-input-key-${sign}`}
+              style={styles.key}
+              onPress={() => key(sign)}
+            >
               {sign === 'del' ? (
                 <Ionicons name="arrow-back" size={30} color={COLORS.BLACK} />
               ) : sign === 'ok' ? (

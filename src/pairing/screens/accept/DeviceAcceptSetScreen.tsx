@@ -70,22 +70,30 @@ export function DeviceAcceptSetScreen() {
     }
     const trimmed = name.trim();
     dispatch(
-      nativeStart({ dev_addr: String(device.dev_addr ?? ''), without_code: true }, (pkg: Record<string, unknown>) => {
-        dispatch(
-          nativeAddUser({ ...pkg, ...lockUserFields(device, role, trimmed, code) }, (userId: unknown) => {
-            added.current = { devAddr: device.dev_addr, userId, name: trimmed };
-            dispatch(setNativeDevice(String(device.dev_addr ?? ''), code, true));
-            completeGrant(userId, trimmed);
-          }),
-        );
-      }),
+      nativeStart(
+        { dev_addr: String(device.dev_addr ?? ''), without_code: true },
+        (pkg: Record<string, unknown>) => {
+          dispatch(
+            nativeAddUser({ ...pkg, ...lockUserFields(device, role, trimmed, code) }, (userId: unknown) => {
+              added.current = { devAddr: device.dev_addr, userId, name: trimmed };
+              dispatch(setNativeDevice(String(device.dev_addr ?? ''), code, true));
+              completeGrant(userId, trimmed);
+            }),
+          );
+        },
+      ),
     );
   };
 
   const blocked = Boolean(errors.name || errors.code || errors.confirm);
 
   return (
-    <ScrollView ref={scroll} style={styles.screen} keyboardShouldPersistTaps="handled" testID="device-accept-set">
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      testID="device-accept-set"
+    >
       <View style={styles.body}>
         <Text style={styles.label}>{t('device_accept_set_name')}</Text>
         <TextInput
@@ -101,7 +109,11 @@ export function DeviceAcceptSetScreen() {
             setErrors((e) => ({ ...e, name: '' }));
           }}
         />
-        {errors.name ? <Text style={styles.error} testID="accept-name-error">{t(errors.name)}</Text> : null}
+        {errors.name ? (
+          <Text style={styles.error} testID="accept-name-error">
+            {t(errors.name)}
+          </Text>
+        ) : null}
         <Text style={styles.tip}>{rules.nameTip}</Text>
 
         <Text style={styles.label}>{t('device_accept_set_code')}</Text>
@@ -115,7 +127,11 @@ export function DeviceAcceptSetScreen() {
             setErrors((e) => ({ ...e, code: '', name: '' }));
           }}
         />
-        {errors.code ? <Text style={styles.error} testID="accept-code-error">{t(errors.code)}</Text> : null}
+        {errors.code ? (
+          <Text style={styles.error} testID="accept-code-error">
+            {t(errors.code)}
+          </Text>
+        ) : null}
         <Text style={styles.tip}>{t(rules.codeTip)}</Text>
 
         <Text style={styles.label}>{t('device_accept_set_code_confirm')}</Text>
@@ -137,7 +153,12 @@ export function DeviceAcceptSetScreen() {
             {t(errors.confirm)}
           </Text>
         ) : null}
-        <AppButton testID="accept-next" title={t('device_accept_set_button')} disabled={blocked} onPress={next} />
+        <AppButton
+          testID="accept-next"
+          title={t('device_accept_set_button')}
+          disabled={blocked}
+          onPress={next}
+        />
       </View>
     </ScrollView>
   );

@@ -20,7 +20,10 @@ export const isFingerKind = (entry: BiologicalEntry | null): boolean =>
 /** The walk over a copy of the lock's list; `start` tells whether the first enrolment begins now. */
 export function startWalk(list: readonly BiologicalEntry[]): { walk: EnrolmentWalk; start: boolean } {
   const [first, ...rest] = list;
-  return { walk: { fingerCount: 0, current: first ?? null, queue: rest, done: false }, start: list.length > 0 };
+  return {
+    walk: { fingerCount: 0, current: first ?? null, queue: rest, done: false },
+    start: list.length > 0,
+  };
 }
 
 /** The next entry becomes current; past the last the walk is done. Advancing starts nothing by itself. */

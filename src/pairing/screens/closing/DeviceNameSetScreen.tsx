@@ -110,7 +110,12 @@ export function DeviceNameSetScreen() {
   };
 
   return (
-    <ScrollView ref={scroll} style={styles.screen} keyboardShouldPersistTaps="handled" testID="device-name-set">
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      keyboardShouldPersistTaps="handled"
+      testID="device-name-set"
+    >
       <Image
         source={pictureSource(deviceNameSetImage(type, chosen?.devSubType))}
         style={{ width, height: (width * 211) / 375 }}

@@ -27,7 +27,11 @@ export function DevicePairFinishScreen() {
   return (
     <View style={styles.screen} testID="device-pair-finish">
       <View style={styles.upper}>
-        <Image source={pictureSource('pair_success.png')} style={{ width: side, height: side }} resizeMode="contain" />
+        <Image
+          source={pictureSource('pair_success.png')}
+          style={{ width: side, height: side }}
+          resizeMode="contain"
+        />
         <Text style={styles.note}>{t('device_pair_finish_note')}</Text>
       </View>
       <View style={styles.bottom}>

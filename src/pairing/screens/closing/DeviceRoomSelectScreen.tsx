@@ -35,7 +35,8 @@ export function DeviceRoomSelectScreen() {
   const press = (roomId?: number | string) => {
     if (!guard.current.accept()) return;
     const act = roomAct(type, roomId, name, { bindData, hubReply, safeMonitorReply, bindWifiDeviceId });
-    if (act.kind === 'move') dispatch(changeDeviceRoom(act.roomId, act.devIds, undefined, 'addWifiDeviceSetRoom'));
+    if (act.kind === 'move')
+      dispatch(changeDeviceRoom(act.roomId, act.devIds, undefined, 'addWifiDeviceSetRoom'));
     else if (act.kind === 'finish') navigate('DevicePairFinish', PAIR_FINISH_PARAMS);
     else if (act.kind === 'add') dispatch(addDevice(act.request));
   };
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginHorizontal: 15,
     marginBottom: 10,
-    width: undefined,
+    width: 'auto',
   },
   pressed: { opacity: 0.6 },
   roomName: { ...COMMON_STYLE.TEXT, fontWeight: 'bold' },

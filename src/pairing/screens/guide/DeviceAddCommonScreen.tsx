@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getEnvVars } from '../../../core/env';
 import type { WebPageHandle, WebPageNavigation } from '../../../platform/webPage';
@@ -33,13 +33,9 @@ export function DeviceAddCommonScreen(_props: DeviceAddCommonScreenProps) {
   const uri = guidePageAddress(chosen, language);
   const titled = TITLED_GUIDE_TYPES.includes(Number(chosen?.devType));
 
-  useEffect(() => {
-    const view = page;
-    return () => {
-      dispatch(setCurrentDeviceTitle(''));
-      view.current?.clearCache();
-    };
-  }, [dispatch]);
+  useEffect(() => () => void dispatch(setCurrentDeviceTitle('')), [dispatch]);
+  // A layout clean-up runs while the view is still there.
+  useLayoutEffect(() => () => page.current?.clearCache(), []);
 
   const loaded = useCallback(() => {
     page.current?.callPageFunction('init', initRecord(chosen, deviceTitle));

@@ -48,7 +48,11 @@ export const GuidePage = forwardRef<WebPageHandle, GuidePageProps>(function Guid
         }}
       />
       {loading ? (
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none" testID={`${testID}-loading`}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.centre]}
+          pointerEvents="none"
+          testID={`${testID}-loading`}
+        >
           <ActivityIndicator
             size={spinner === 'large' ? 'large' : 'small'}
             color={spinner === 'large' ? COLORS.BLACK : COLORS.MEDIUM_GRAY}

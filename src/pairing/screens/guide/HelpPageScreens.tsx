@@ -72,8 +72,16 @@ interface HelpRow {
  */
 const HELP_ROWS: HelpRow[] = [
   { key: '1', text: 'smartbolt_install_help1', open: (n) => n.navigate('Community') },
-  { key: '2', text: 'smartbolt_install_help2', open: (n) => n.navigate('DevicePairHelp', { url: DEV_HELP.SMART_BOLT }) },
-  { key: '3', text: 'smartbolt_install_help3', open: (n) => n.navigate('DevicePairHelp', { url: DEV_HELP.SMART_BOLT }) },
+  {
+    key: '2',
+    text: 'smartbolt_install_help2',
+    open: (n) => n.navigate('DevicePairHelp', { url: DEV_HELP.SMART_BOLT }),
+  },
+  {
+    key: '3',
+    text: 'smartbolt_install_help3',
+    open: (n) => n.navigate('DevicePairHelp', { url: DEV_HELP.SMART_BOLT }),
+  },
 ];
 
 export function SmartBoltInstallHelpScreen() {
@@ -84,7 +92,11 @@ export function SmartBoltInstallHelpScreen() {
         data={HELP_ROWS}
         keyExtractor={(row) => row.key}
         renderItem={({ item }) => (
-          <Pressable testID={`install-help-${item.key}`} style={styles.row} onPress={() => item.open(navigation)}>
+          <Pressable
+            testID={`install-help-${item.key}`}
+            style={styles.row}
+            onPress={() => item.open(navigation)}
+          >
             <Ionicons name="help-circle-outline" size={25} color={COLORS.KELVARO_GREEN} />
             <Text style={styles.text}>{t(item.text)}</Text>
           </Pressable>

@@ -17,6 +17,8 @@ const CONFIGS: Record<string, AddConfig> = {
 /** The guide step configurations by device name; the guide routes look their step up here. */
 export class QHDeviceAddConfig {
   static getDeviceAddConfig(name: string | undefined): AddConfig | undefined {
-    return name !== undefined && Object.prototype.hasOwnProperty.call(CONFIGS, name) ? CONFIGS[name] : undefined;
+    return name !== undefined && Object.prototype.hasOwnProperty.call(CONFIGS, name)
+      ? CONFIGS[name]
+      : undefined;
   }
 }

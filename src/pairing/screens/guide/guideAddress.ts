@@ -7,11 +7,15 @@ import type { ChosenType } from '../shared/reads';
  * The guide page of the chosen type for the edition and language; the support site's root when the type,
  * edition or language has none (a hub without a sub type has none either).
  */
-export function guidePageAddress(chosen: ChosenType | null | undefined, language: string | undefined): string {
+export function guidePageAddress(
+  chosen: ChosenType | null | undefined,
+  language: string | undefined,
+): string {
   const env = getEnvVars();
   const type = Number(chosen?.devType);
   const subType = chosen?.devSubType;
-  const hubWithoutSubType = type === DEV_TYPE.HUB && (subType === undefined || subType === null || subType === '');
+  const hubWithoutSubType =
+    type === DEV_TYPE.HUB && (subType === undefined || subType === null || subType === '');
   const address =
     chosen && !hubWithoutSubType ? devicePairGuideUrl(type, env.versionType, language ?? '', subType) : '';
   return address || env.kelvaro_web_url;

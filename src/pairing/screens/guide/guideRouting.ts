@@ -3,9 +3,7 @@ import { log } from '../../../core/log';
 
 /** What the app does with one message of a guide page. */
 export type GuideStep =
-  | { kind: 'ignore' }
-  | { kind: 'back' }
-  | { kind: 'open'; route: string; check: 'ble' | 'location' };
+  { kind: 'ignore' } | { kind: 'back' } | { kind: 'open'; route: string; check: 'ble' | 'location' };
 
 const IGNORE: GuideStep = { kind: 'ignore' };
 const BACK: GuideStep = { kind: 'back' };
@@ -35,7 +33,8 @@ const bluetoothLock: Row = (action) =>
 const wifiDevice: Row = (action) => (action === 'exit_web' ? BACK : open('HubAdd', 'location'));
 const networkSearch: Row = () => open('PairDevicesScreeContainer', 'location');
 // A switch light takes its Wi-Fi over Bluetooth after the same search; leaving the guide goes back.
-const switchLight: Row = (action) => (action === 'exit_web' ? BACK : open('PairDevicesScreeContainer', 'location'));
+const switchLight: Row = (action) =>
+  action === 'exit_web' ? BACK : open('PairDevicesScreeContainer', 'location');
 const unknownType: Row = (action) => (action === 'exit_web' ? BACK : IGNORE);
 
 /** The table as given for the guides that post messages... */

@@ -1,7 +1,11 @@
 import { DEV_TYPE } from '../../../devices/enums';
 
 /** The types whose guide pages name their step in the header. */
-export const TITLED_GUIDE_TYPES: readonly number[] = [DEV_TYPE.Q61, DEV_TYPE.Q61_FINGERPRINT, DEV_TYPE.SMART_BOLT];
+export const TITLED_GUIDE_TYPES: readonly number[] = [
+  DEV_TYPE.Q61,
+  DEV_TYPE.Q61_FINGERPRINT,
+  DEV_TYPE.SMART_BOLT,
+];
 
 const INSTALL_TITLE = 'Install Kelvaro Touch';
 const ADMIN_TITLE = 'Add Administrator';

@@ -82,7 +82,8 @@ export function DeviceSelectScreen() {
 
   const onPressHelp = () => {
     const action = helpAction(type, edition, currentLocale());
-    if (action.kind === 'page') navigation.navigate('DevicePairHelp', action.url ? { url: action.url } : undefined);
+    if (action.kind === 'page')
+      navigation.navigate('DevicePairHelp', action.url ? { url: action.url } : undefined);
     else if (action.kind === 'popup') help.current?.show();
   };
 

@@ -18,7 +18,14 @@ const ICONS = { pairButton: 'radio-button-on', settingsKey: 'settings-outline' }
 
 function Run({ run }: { run: HelpRun }) {
   if ('icon' in run)
-    return <Ionicons name={ICONS[run.icon]} size={15} color={COLORS.KELVARO_GREEN} testID={`help-icon-${run.icon}`} />;
+    return (
+      <Ionicons
+        name={ICONS[run.icon]}
+        size={15}
+        color={COLORS.KELVARO_GREEN}
+        testID={`help-icon-${run.icon}`}
+      />
+    );
   return <>{run.text === '+8' ? run.text : t(run.text)}</>;
 }
 
@@ -59,7 +66,13 @@ export class PopDeviceHelp extends PopupWindow<PopDeviceHelpProps> {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: COLORS.WHITE, borderRadius: 10, paddingTop: 18, paddingHorizontal: 16 },
+  box: {
+    width: '100%',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    paddingTop: 18,
+    paddingHorizontal: 16,
+  },
   title: { ...COMMON_STYLE.DIALOG_TITLE, textAlign: 'center', marginBottom: 10 },
   body: { ...COMMON_STYLE.TEXT, textAlign: 'left', lineHeight: 22, marginBottom: 8 },
   button: { alignSelf: 'flex-end', paddingVertical: 14, paddingHorizontal: 6 },

@@ -8,8 +8,7 @@ export function shownRows(heard: readonly DeviceRow[] | null | undefined, chosen
   const type = Number(chosenType);
   const rows = heard ?? [];
   // The P3 locks are listed whatever they say about binding; their bind code decides.
-  if (type === DEV_TYPE.P3_NORDIC)
-    return rows.filter((row) => isP3Family(row.dev_type));
+  if (type === DEV_TYPE.P3_NORDIC) return rows.filter((row) => isP3Family(row.dev_type));
   if (type === DEV_TYPE.P3) return rows.filter((row) => Number(row.dev_type) === DEV_TYPE.P3);
   return rows.filter((row) => row.bind_status === '1' && Number(row.dev_type) === type);
 }
@@ -27,7 +26,8 @@ export const isP3Family = (type: unknown): boolean =>
 /** What the bind of a tapped row sends, by the chosen type. */
 export function bindRequest(chosenType: unknown, row: DeviceRow, code?: string): Record<string, unknown> {
   const type = Number(chosenType);
-  if (type === DEV_TYPE.DW_SENSOR) return { dev_addr: row.dev_addr, dev_type: row.dev_type, dev_mac: row.mac };
+  if (type === DEV_TYPE.DW_SENSOR)
+    return { dev_addr: row.dev_addr, dev_type: row.dev_type, dev_mac: row.mac };
   if (isP3Family(type)) return { dev_addr: row.dev_addr, dev_bindcode: code };
   return { dev_addr: row.dev_addr, dev_type: row.dev_type };
 }
@@ -95,7 +95,11 @@ export interface HelpParagraphs {
 
 /** The help pop-up's body by type: the text keys, the pictures between them and the literal "+8". */
 export function helpParagraphs(type: unknown): HelpParagraphs {
-  const setPlusEight: HelpRun[] = [{ text: 'device_select_help_common' }, { icon: 'settingsKey' }, { text: '+8' }];
+  const setPlusEight: HelpRun[] = [
+    { text: 'device_select_help_common' },
+    { icon: 'settingsKey' },
+    { text: '+8' },
+  ];
   switch (Number(type)) {
     case DEV_TYPE.T3:
       return {

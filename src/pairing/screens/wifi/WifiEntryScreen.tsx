@@ -12,7 +12,14 @@ import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { cleanHubInfo, cleanSafemonitorInfo } from '../../actions';
 import { reads } from '../shared/reads';
 import { prefillWifi, visibleNetworkNames } from './prefill';
-import { MEMBER_TEXTS, wifiEntryError, wifiLimits, wifiNext, type HubAddParams, type WifiEntryMember } from './wifiEntry';
+import {
+  MEMBER_TEXTS,
+  wifiEntryError,
+  wifiLimits,
+  wifiNext,
+  type HubAddParams,
+  type WifiEntryMember,
+} from './wifiEntry';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
 
@@ -62,7 +69,9 @@ function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
     dispatch(cleanSafemonitorInfo());
     const failed = wifiEntryError(wifiName, wifiPassword, limits);
     if (failed?.field === 'name') {
-      setNameError(t(failed.key, failed.key === 'hub_add_wifi_name_error' ? { nameLength: failed.nameLength } : {}));
+      setNameError(
+        t(failed.key, failed.key === 'hub_add_wifi_name_error' ? { nameLength: failed.nameLength } : {}),
+      );
       return;
     }
     if (failed?.field === 'password') {
@@ -93,7 +102,11 @@ function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
           />
           {ANDROID && offered.length > 0 ? (
             <Pressable testID="wifi-name-menu" style={styles.icon} onPress={toggleMenu}>
-              <Ionicons name={menuOpen ? 'chevron-up' : 'chevron-down'} size={20} color={COLORS.MEDIUM_GRAY} />
+              <Ionicons
+                name={menuOpen ? 'chevron-up' : 'chevron-down'}
+                size={20}
+                color={COLORS.MEDIUM_GRAY}
+              />
             </Pressable>
           ) : null}
         </View>
@@ -125,8 +138,16 @@ function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
               setPasswordError('');
             }}
           />
-          <Pressable testID={hidden ? 'wifi-password-hidden' : 'wifi-password-shown'} style={styles.icon} onPress={() => setHidden(!hidden)}>
-            <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={COLORS.MEDIUM_GRAY} />
+          <Pressable
+            testID={hidden ? 'wifi-password-hidden' : 'wifi-password-shown'}
+            style={styles.icon}
+            onPress={() => setHidden(!hidden)}
+          >
+            <Ionicons
+              name={hidden ? 'eye-off-outline' : 'eye-outline'}
+              size={20}
+              color={COLORS.MEDIUM_GRAY}
+            />
           </Pressable>
         </View>
         <Text style={styles.error} testID="wifi-password-error">

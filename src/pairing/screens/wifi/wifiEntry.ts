@@ -48,7 +48,10 @@ export function wifiNext(
   params: HubAddParams | undefined,
 ): { route: string; params: object } {
   if (member === 'HubAdd' && Number(devType) === DEV_TYPE.HUB && params?.bleBind)
-    return { route: 'PairAloneScreenContainer', params: { pairDevice: params.pairDevice, bleBind: params.bleBind } };
+    return {
+      route: 'PairAloneScreenContainer',
+      params: { pairDevice: params.pairDevice, bleBind: params.bleBind },
+    };
   const dev_type = member === 'SafeMonitorAdd' ? DEV_TYPE.SAFE_MONITOR : Number(devType);
   return { route: 'DeviceWirelessGuideScreen', params: { dev_type } };
 }
