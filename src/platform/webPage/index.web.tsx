@@ -69,6 +69,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref: frame,
         src: uri,
         title: 'page',
+        // The page may run and post its texts, but never take the app's own window elsewhere.
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}-frame` : undefined,
