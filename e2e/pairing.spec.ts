@@ -21,6 +21,9 @@ async function signedInAt390(publishType?: string): Promise<Session> {
   sessions.push(session);
   if (publishType) session.devkit.state.switches.publishType = publishType;
   const { page } = session;
+  // The Bluetooth check of the web build asks for location, as on Android: the user allows it.
+  await page.context().grantPermissions(['geolocation'], { origin: session.devkit.url });
+  await page.context().setGeolocation({ latitude: 40.71, longitude: -74.0 });
   // The app measures the window once when it starts: a phone-sized page, then a fresh start. The nearby
   // pop-up was closed a moment ago, so it stays away until the user searches.
   await page.setViewportSize({ width: 390, height: 844 });
@@ -84,8 +87,6 @@ test('an R3 heard nearby is bound, named and put into a room, and then opens fro
   await addDevice(session);
   await page.getByTestId('device-type-144-0').click();
   await bindAndName(session, nearbyR3.dev_addr, 'Porch Lock', 'Front Door');
-  await page.waitForTimeout(3000);
-  console.log(await page.evaluate('JSON.stringify((() => { const s = globalThis.__kelvaroStore.getState(); return { n: s.native.loading, b: s.native.bindLoading, h: s.hub.loading, sm: s.safeMonitor.loading, d: s.device.loading, dd: s.deviceDetail.loading, o: s.deviceOtc.loading, ds: s.deviceSet.loading, r: s.room.loading, u: s.deviceUpdate.loading, ho: s.house.loading, pop: s.native.popDevicesShow }; })())'));
   await page.getByTestId('device-pair-done').click();
   await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
 

@@ -15,8 +15,9 @@ function originOf(uri: string): string | null {
 
 /*
  * The browser's web view: the page in a frame. The page posts its texts to the app with postMessage, and
- * only texts from that frame and from the page's own origin count. A call into the page goes the same way,
- * addressed to that origin only, as {kelvaroCall: name, argument}.
+ * only texts from that frame and from the page's own origin count. A call into the page runs the page's own
+ * function where the browser lets the app reach it (a page of the app's origin); otherwise it goes as a
+ * message addressed to that origin only, {kelvaroCall: name, argument}.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, onLoad, onMessage, onNavigation, style, testID },
@@ -32,6 +33,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       const argument = jsonArgument(argumentJson);
       const target = frame.current?.contentWindow;
       if (!PAGE_FUNCTION_NAME.test(name) || argument === null || !target || !origin) return;
+      try {
+        const own = (target as unknown as Record<string, unknown>)[name];
+        if (typeof own === 'function') {
+          own.call(target, JSON.parse(argument));
+          return;
+        }
+      } catch {
+        // A page of another origin keeps its functions to itself.
+      }
       target.postMessage({ kelvaroCall: name, argument: JSON.parse(argument) }, origin);
     },
     clearCache() {

@@ -3,7 +3,6 @@ import { resetRuntime, runtime } from '../../../core/runtime';
 import { DEV_TYPE } from '../../../devices/enums';
 import { registerTextTables, t } from '../../../i18n';
 import { installBluetoothStandIn, bluetoothStandIn } from '../../../platform/bluetoothState';
-import { installLocationStandIn } from '../../../platform/location';
 import { DEVICE_TYPES } from '../../../store/slices/device/types';
 import { CONFIRM_TOAST_SHOW } from '../../../store/slices/ui/types';
 import { renderPairingScreen } from '../testing/screenFixture';
@@ -17,7 +16,6 @@ beforeEach(() => {
   resetRuntime();
   runtime.url_online_website = 'https://site.example/';
   installBluetoothStandIn();
-  installLocationStandIn();
   webViewDouble.reset();
 });
 

@@ -3,7 +3,6 @@ import { resetRuntime, runtime } from '../../../core/runtime';
 import { DEV_TYPE } from '../../../devices/enums';
 import { registerTextTables, t } from '../../../i18n';
 import { installBluetoothStandIn } from '../../../platform/bluetoothState';
-import { installLocationStandIn } from '../../../platform/location';
 import type { Action } from '../../../store';
 import { DEVICE_TYPES } from '../../../store/slices/device/types';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
@@ -17,7 +16,6 @@ beforeEach(() => {
   resetRuntime();
   runtime.url_online_website = 'https://site.example/';
   installBluetoothStandIn();
-  installLocationStandIn();
 });
 
 const heard = [

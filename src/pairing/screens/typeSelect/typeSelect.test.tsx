@@ -4,7 +4,7 @@ import { DEV_TYPE } from '../../../devices/enums';
 import { registerTextTables, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
 import { installBluetoothStandIn, bluetoothStandIn } from '../../../platform/bluetoothState';
-import { installLocationStandIn, locationStandIn } from '../../../platform/location';
+import { locationFake } from '../../../../jest/platformFakes';
 import { DEVICE_SET_TYPES } from '../../../store/slices/deviceSet/types';
 import { HOUSE_TYPES } from '../../../store/slices/house/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
@@ -17,7 +17,6 @@ beforeAll(() => registerTextTables('en'));
 beforeEach(() => {
   resetRuntime();
   installBluetoothStandIn();
-  installLocationStandIn();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -88,7 +87,7 @@ async function openGrid(publishType = 'test', extra: Record<string, Record<strin
 
 describe('the type grid', () => {
   it('stores the chosen type even when the location check then refuses it', async () => {
-    locationStandIn.set({ servicesEnabled: false });
+    locationFake.set({ servicesEnabled: false });
     const view = await openGrid('test');
     await fireEvent.press(screen.getByTestId(`device-type-${DEV_TYPE.WD_LOCK}-0`));
     expect(view.ofType(DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE).map((a) => a.payload)).toEqual([TYPES[7]]);
