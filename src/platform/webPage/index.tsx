@@ -1,10 +1,20 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
-import { jsonArgument, PAGE_FUNCTION_NAME, type WebPageHandle, type WebPageProps } from './types';
+import {
+  fromOpenedOrigin,
+  jsonArgument,
+  PAGE_FUNCTION_NAME,
+  type WebPageHandle,
+  type WebPageProps,
+} from './types';
 
 export type { WebPageHandle, WebPageNavigation, WebPageProps } from './types';
 
-/** The phone's web view: page messages come through its message channel, calls go in as scripts. */
+/*
+ * The phone's web view: page messages come through its message channel, calls go in as scripts. A page
+ * may have navigated elsewhere since it was opened, so a message counts only when the page that sent it
+ * is of the opened address's origin.
+ */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, onLoad, onLoadError, onMessage, onNavigation, style, testID },
   ref,
@@ -28,6 +38,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       testID={testID}
       style={style}
       source={{ uri }}
+      originWhitelist={['https://*', 'http://*']}
       allowsInlineMediaPlayback
       automaticallyAdjustContentInsets={false}
       scalesPageToFit
@@ -35,8 +46,14 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       onLoadEnd={(event) => {
         if (!event.nativeEvent.loading) onLoad?.();
       }}
-      onError={(event) => onLoadError?.(event.nativeEvent.description || event.nativeEvent.code.toString())}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      onError={(event) =>
+        onLoadError?.(
+          event.nativeEvent.domain || event.nativeEvent.description || event.nativeEvent.code.toString(),
+        )
+      }
+      onMessage={(event) => {
+        if (fromOpenedOrigin(uri, event.nativeEvent.url)) onMessage?.(event.nativeEvent.data);
+      }}
       onNavigationStateChange={(state) => onNavigation?.({ url: state.url, title: state.title ?? '' })}
     />
   );

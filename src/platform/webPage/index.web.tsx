@@ -1,17 +1,8 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { jsonArgument, PAGE_FUNCTION_NAME, type WebPageHandle, type WebPageProps } from './types';
+import { jsonArgument, originOf, PAGE_FUNCTION_NAME, type WebPageHandle, type WebPageProps } from './types';
 
 export type { WebPageHandle, WebPageNavigation, WebPageProps } from './types';
-
-/** The origin of an address, or nothing when it is not one. */
-function originOf(uri: string): string | null {
-  try {
-    return new URL(uri).origin;
-  } catch {
-    return null;
-  }
-}
 
 /*
  * The browser's web view: the page in a frame. The page posts its texts to the app with postMessage, and

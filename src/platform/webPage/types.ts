@@ -12,7 +12,7 @@ export interface WebPageProps {
   onLoad?: () => void;
   /** The page could not be loaded; the text says why (phones only: a browser frame shows its own error). */
   onLoadError?: (text: string) => void;
-  /** A text the page sent to the app. */
+  /** A text the page sent to the app; only texts from the opened page's own origin arrive here. */
   onMessage?: (text: string) => void;
   /** Every navigation inside the view. */
   onNavigation?: (navigation: WebPageNavigation) => void;
@@ -41,4 +41,20 @@ export function jsonArgument(text: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The origin of an address, or nothing when it is not one (or has no origin of its own, as "about:"). */
+export function originOf(uri: string): string | null {
+  try {
+    const origin = new URL(uri).origin;
+    return origin && origin !== 'null' ? origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when a message came from a page of the origin the view was opened on. */
+export function fromOpenedOrigin(openedUri: string, senderUrl: string | undefined): boolean {
+  const opened = originOf(openedUri);
+  return opened !== null && typeof senderUrl === 'string' && originOf(senderUrl) === opened;
 }
