@@ -26,18 +26,25 @@ async function openGuide(devType: number) {
     routes: ['DeviceSelect', 'HubAdd'],
   });
   const page = () => webViewDouble.props;
-  const post = (text: string) => act(async () => page().onMessage({ nativeEvent: { data: text } }));
+  /** A message of the page, sent from the opened page's own address unless another is given. */
+  const post = (text: string, from?: string) =>
+    act(async () => {
+      const url = from ?? (page().source as { uri: string }).uri;
+      await page().onMessage({ nativeEvent: { data: text, url } });
+    });
   return { ...view, page, post };
 }
 
 describe('the pairing guide', () => {
-  it('loads the type guide and, on its message, checks Bluetooth and opens the Bluetooth list', async () => {
+  it('loads the type guide and, on its own message (not one from elsewhere), checks Bluetooth and opens the Bluetooth list', async () => {
     const guide = await openGuide(DEV_TYPE.Q61);
     expect(guide.page().source).toEqual({ uri: 'https://site.example/torvanepair/quelmar-en-pair/' });
     await act(async () => guide.page().onLoadEnd({ nativeEvent: { loading: false } }));
     expect(webViewDouble.scripts).toEqual([
       `(function(){ if (typeof window.init === 'function') window.init({"dev_type":${DEV_TYPE.Q61}}); })(); true;`,
     ]);
+    await guide.post('{"action":"bind_device"}', 'https://elsewhere.example/page/');
+    expect(guide.route()).toBe('DeviceAddCommon');
     await guide.post('{"data_dev_type":165,"action":"bind_device"}');
     expect(guide.route()).toBe('DeviceSelect');
   });

@@ -1,3 +1,4 @@
+import { DEV_TYPE } from '../../../devices/enums';
 import { getDevNameByType } from '../../../devices/deviceNames';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
@@ -62,6 +63,6 @@ export const reads = {
 /** The display name of the chosen type; a hub is named by its own entry, which tells its sub type. */
 export function chosenTypeName(chosen: ChosenType | null | undefined): string {
   if (!chosen) return '';
-  if (Number(chosen.devType) === 1) return String(chosen.devTypeName ?? '');
+  if (Number(chosen.devType) === DEV_TYPE.HUB) return String(chosen.devTypeName ?? '');
   return getDevNameByType(Number(chosen.devType));
 }
