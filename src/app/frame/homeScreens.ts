@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -15,6 +16,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   SmartHomeLockScreenContainer: SmartHomeLockScreen,
   DeviceConfigInfoScreen,
   DeviceOffline: DeviceOfflineScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
