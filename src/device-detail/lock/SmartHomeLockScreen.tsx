@@ -1,10 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AlertDayGroup } from '../../device-settings/history/historyGroups';
+import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
-import { pictureSource } from '../../devices/pictures';
 import { checkDeviceName, DEVICE_NAME_MAX_LENGTH } from '../../devices/rules';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
@@ -50,6 +51,21 @@ import {
 
 const SETTINGS_GAP = 80;
 
+/** The glyph of each settings row until the menu's artwork is packaged. */
+const ROW_GLYPHS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
+  [K.HISTORY]: 'time-outline',
+  [K.USERS]: 'people-outline',
+  [K.HUB]: 'git-network-outline',
+  [K.CHANGE_NAME]: 'create-outline',
+  [K.CHANGE_ROOM]: 'home-outline',
+  [K.CHANGE_CODE]: 'keypad-outline',
+  [K.UNLOCK_WITHOUTCODE]: 'lock-open-outline',
+  [K.UNLOCK_CONFIRMATION]: 'shield-checkmark-outline',
+  [K.CHECK_UPDATE]: 'cloud-download-outline',
+  [K.DEVICE_CONFIG_INFO]: 'information-circle-outline',
+  [K.TROUBLESHOOTING_HELP]: 'help-circle-outline',
+};
+
 const reads = {
   device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
   settings: (s: RootState) => (selectors.deviceDetail.getDeviceSettings(s) ?? []) as DeviceConfigItem[],
@@ -89,29 +105,36 @@ function SettingsRows(props: {
         const isSwitch = detail?.mode === 'switch';
         const isChoice = detail?.mode === 'choice';
         return (
-          <FormItem
-            key={row.key}
-            testID={`lock-row-${row.key}`}
-            title={row.config_name}
-            iconImage={pictureSource(row.config_icon)}
-            onPress={() => onPress(row)}
-            {...(isSwitch
-              ? {
-                  switchValue: switchValueOf(row, device),
-                  switchDisabled: switchDisabledOf(row, device),
-                  onSwitchValueChange: (on: boolean) => onSwitch(row, on),
-                }
-              : {})}
-            {...(isChoice
-              ? {
-                  choiceItems: detail?.choiceItems as ChoiceItem[] | undefined,
-                  choiceValue:
-                    detail?.choiceItems?.find((c) => String(c.value) === String(detail.defaultValue))?.name ??
-                    '',
-                  onItemChoice: (item: ChoiceItem) => onChoice(row, String(item.value ?? '')),
-                }
-              : {})}
-          />
+          <View key={row.key} style={styles.slot}>
+            <FormItem
+              testID={`lock-row-${row.key}`}
+              title={row.config_name}
+              icon={
+                <Ionicons
+                  name={ROW_GLYPHS[row.key] ?? 'settings-outline'}
+                  size={22}
+                  color={COLORS.KELVARO_GREEN}
+                />
+              }
+              onPress={() => onPress(row)}
+              {...(isSwitch
+                ? {
+                    switchValue: switchValueOf(row, device),
+                    switchDisabled: switchDisabledOf(row, device),
+                    onSwitchValueChange: (on: boolean) => onSwitch(row, on),
+                  }
+                : {})}
+              {...(isChoice
+                ? {
+                    choiceItems: detail?.choiceItems as ChoiceItem[] | undefined,
+                    choiceValue:
+                      detail?.choiceItems?.find((c) => String(c.value) === String(detail.defaultValue))
+                        ?.name ?? '',
+                    onItemChoice: (item: ChoiceItem) => onChoice(row, String(item.value ?? '')),
+                  }
+                : {})}
+            />
+          </View>
         );
       })}
     </View>
@@ -313,7 +336,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 30,
   },
-  rows: { paddingHorizontal: 15, gap: 10 },
+  rows: { paddingHorizontal: 15 },
+  slot: { height: 70, justifyContent: 'center' },
   rowsContent: { paddingVertical: 10 },
   bottom: { width: '90%', alignSelf: 'center', marginTop: 10 },
   upButton: { position: 'absolute', left: 0, right: 0 },
