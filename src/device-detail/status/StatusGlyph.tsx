@@ -29,7 +29,8 @@ export function glyphOf(path: string): { name: Glyph; color: string } {
   if (/^BT/i.test(file)) return { name: 'bluetooth', color };
   if (/^Signal/i.test(file)) return { name: 'git-network-outline', color };
   if (/^wifi/i.test(file)) return { name: 'wifi', color };
-  return { name: BATTERY_GLYPHS[band] ?? 'battery-half', color };
+  // An empty battery is the one the user must act on.
+  return { name: BATTERY_GLYPHS[band] ?? 'battery-half', color: band === 'empty' ? COLORS.RED : color };
 }
 
 /** A status picture of the catalogue, drawn as a glyph until the artwork is packaged. */
