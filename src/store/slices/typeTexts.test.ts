@@ -69,6 +69,9 @@ const MODULES: Record<string, Record<string, unknown>> = {
 const SHARED_ON_PURPOSE: Record<string, string> = {
   'house.selectHouse': 'house.selectDisplayHouse',
   'deviceDetail.setDevice': 'deviceDetail.deviceDetailActions.SET_DEVICE',
+  'deviceDetail.fetchDeviceParams': 'deviceDetail.deviceDetailActions.FETCH_DEVICE_CONFIG_REQUEST',
+  'deviceDetail.fetchDeviceShortHistory': 'deviceDetail.deviceDetailActions.DEVICE_HISTORY_SHORT_REQUEST',
+  'deviceDetail.setDevcieShortHistory': 'deviceDetail.deviceDetailActions.DEVICE_HISTORY_SHORT_SET',
   'hub.hubAlarmPair': 'hub.hubActions.HUB_ALARM_PAIR',
   'deviceSet.setParamsFailure': 'deviceSet.deviceSetActions.SET_PARAMS_FAILURE',
 };
