@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -10,7 +10,7 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
-  Home: HomeHolderScreen,
+  Home: HomeScreenContainer,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
