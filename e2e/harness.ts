@@ -1,4 +1,5 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import type { Seed } from '../devkit/fixture';
 import { startDevkit, type Devkit } from '../devkit/server/app';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
@@ -40,13 +41,13 @@ const PIN_CONSOLE = `
 /**
  * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
- * the browser's language, which the app takes as the phone's.
+ * the browser's language, which the app takes as the phone's; `seed` replaces the devkit's world.
  */
 export async function openApp(
   path = '/',
-  options: { clock?: boolean; locale?: string } = {},
+  options: { clock?: boolean; locale?: string; seed?: Seed } = {},
 ): Promise<Session> {
-  const devkit = await startDevkit({ webDir: BROWSER_TEST_BUILD });
+  const devkit = await startDevkit({ webDir: BROWSER_TEST_BUILD, seed: options.seed });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
   const page = await browser.newPage(options.locale ? { locale: options.locale } : {});
   const problems: string[] = [];

@@ -29,6 +29,29 @@ export const NOT_REMOVABLE = 4243;
 /** Kinds that reach the server by themselves, and so are listed as on the network and online. */
 const NETWORK_KINDS = new Set([1, 152, 162, 164, 165, 167, 170, 171, 172]);
 
+/** A healthy battery reading per kind, in the unit each kind reports (volts, or a level code). */
+const BATTERY: Record<number, string> = {
+  80: '8.2',
+  82: '8.2',
+  83: '8.2',
+  144: '8.2',
+  146: '8.2',
+  148: '8.2',
+  149: '8.2',
+  151: '8.2',
+  145: '6.0',
+  150: '4',
+  152: '4',
+  164: '1',
+  165: '4',
+  167: '4',
+  168: '11.6',
+  169: '11.6',
+  170: '4',
+  171: '4',
+  129: '0',
+};
+
 const world = (house: SeedHouse) => house as unknown as WorldHouse;
 
 function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) {
@@ -66,6 +89,8 @@ function deviceRecord(house: WorldHouse, device: SeedDevice, account?: SeedAccou
     is_view: true,
     have_device_upgrade: 'N',
     device_upgrade_level: '0',
+    ...(BATTERY[device.dev_type] ? { elec_quantity: BATTERY[device.dev_type] } : {}),
+    ...(device.dev_type === 162 ? { voltage: '4.6' } : {}),
     ...fields,
     ...(grant ? { grant_status: grant } : {}),
     dev_id: Number(device.dev_id),

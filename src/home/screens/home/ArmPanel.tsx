@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Picture } from '../../../devices/art/Picture';
 import { t } from '../../../i18n';
@@ -54,6 +54,8 @@ export interface ArmPanelProps {
 }
 
 const ROW_HEIGHT = 158;
+/** The opened row is measured this long after it appears, once its layout has settled. */
+const PLACE_DELAY_MS = 50;
 const SIDE = 20;
 
 function noMonitoringDialog() {
@@ -92,19 +94,26 @@ export function ArmPanel(props: ArmPanelProps) {
   };
   const onSettings = () => (hasIpDevice ? props.onSettings() : noMonitoringDialog());
 
-  const placeButtons = () => {
-    void measureInWindow(row.current).then((rect) => {
-      const w = (screenWidth - 2 * SIDE) / 4;
-      props.onButtonsPlaced(
-        [0, 1, 2, 3].map((i) => ({
-          px: rect.left + w * i + SIDE,
-          py: rect.top,
-          width: w,
-          height: rect.height,
-        })),
-      );
-    });
-  };
+  // Each opening measures the row once it stands, for the guide of the four buttons.
+  const { onButtonsPlaced } = props;
+  useEffect(() => {
+    if (!open) return undefined;
+    const timer = setTimeout(() => {
+      void measureInWindow(row.current).then((rect) => {
+        const w = (screenWidth - 2 * SIDE) / 4;
+        onButtonsPlaced(
+          [0, 1, 2, 3].map((i) => ({
+            px: rect.left + w * i + SIDE,
+            py: rect.top,
+            width: w,
+            height: rect.height,
+          })),
+        );
+      });
+    }, PLACE_DELAY_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, [open]);
 
   const line = stateLine(armState, props.bannerAlerts.length, props.bannerEnabled, armSystemTime);
   const image = armImage(armState, armBlinkTime);
@@ -135,13 +144,7 @@ export function ArmPanel(props: ArmPanelProps) {
       style={[styles.panel, { borderBottomColor: borderColor(armState, props.roleType) }]}
     >
       {open ? (
-        <View
-          ref={row}
-          collapsable={false}
-          style={styles.openRow}
-          onLayout={placeButtons}
-          testID="arm-buttons"
-        >
+        <View ref={row} collapsable={false} style={styles.openRow} testID="arm-buttons">
           {buttons.map(([id, path, caption, press, style]) => (
             <Pressable key={id} testID={id} style={styles.armButton} onPress={press}>
               <Picture path={path} size={70} />
