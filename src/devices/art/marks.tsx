@@ -114,6 +114,18 @@ export const MARK_DRAWINGS: Record<string, Drawing> = {
       <Line x1={12} y1={56} x2={52} y2={10} stroke={INK.alarm} strokeWidth={5} strokeLinecap="round" />
     </G>
   ),
+  'common_yes.png': () => (
+    <G>
+      <Circle cx={32} cy={32} r={28} fill={INK.closed} />
+      <Path d="M18 33 l9 9 l19 -20" stroke={INK.line} strokeWidth={7} fill="none" strokeLinecap="round" />
+    </G>
+  ),
+  'common_no.png': () => (
+    <G>
+      <Circle cx={32} cy={32} r={28} fill={INK.alarm} />
+      <Path d="M21 21 L43 43 M43 21 L21 43" stroke={INK.line} strokeWidth={7} strokeLinecap="round" />
+    </G>
+  ),
   'shared.png': () => tag(BRAND.kelvaro),
   'torvane/shared.png': () => tag(BRAND.torvane),
 };
