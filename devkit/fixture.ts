@@ -15,6 +15,13 @@ export interface SeedAccount {
   roles?: Record<string, string>;
   /** Devices granted to this member, by `dev_id`, with the grant's state ("1" set-up needed, "2" set up). */
   grants?: Record<string, string>;
+  /** Accounts made by sign-up: their e-mail and phone (dial code and digits), when they have one. */
+  email?: string;
+  cell_phone?: string;
+  country_code?: string;
+  photo_url?: string;
+  /** A deleted account keeps its place (user ids are positions) but no longer signs in. */
+  closed?: boolean;
 }
 
 export interface SeedRoom {

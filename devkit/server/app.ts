@@ -10,6 +10,7 @@ import { armingRoutes } from './routes/arming';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { codeControlRoutes, setCodeNotice, type CodeNotice } from './codes';
 import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
@@ -20,9 +21,12 @@ import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
+import { passwordRoutes } from './routes/password';
+import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
+import { signUpRoutes } from './routes/signUp';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -33,6 +37,8 @@ export interface DevkitOptions {
   accessPoint?: AccessPointTarget;
   /** The key the devkit's own controls ask for; a fresh random one when absent. */
   controlKey?: string;
+  /** Told every sign-up and reset code sent, in place of a mail or a text message. */
+  onCode?: CodeNotice;
 }
 
 export interface Devkit {
@@ -59,6 +65,10 @@ const ROUTES = [
   deviceSettingsRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
+  signUpRoutes,
+  passwordRoutes,
+  profileRoutes,
+  codeControlRoutes,
   armingRoutes,
 ];
 
@@ -67,6 +77,7 @@ const BODY_LIMIT = 64 * 1024;
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed, options.controlKey);
+  setCodeNotice(state, options.onCode);
   // Types are checked as sent: a number where a text belongs (or the other way round) is refused.
   const app = Fastify({
     logger: false,
