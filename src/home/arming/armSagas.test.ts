@@ -238,4 +238,12 @@ describe('arm state and configuration calls', () => {
     expect(w.state().house.bannerAlerts).toEqual([]);
     expect(w.toasts()).toEqual([]);
   });
+
+  it('asks nothing for a house no longer shown, as a late home load after a sign-out would', async () => {
+    const w = world({ house: { currentSelectHouse: null } });
+    w.dispatch(H.fetchBannerAlerts(1));
+    w.dispatch(H.fetchArmState(1));
+    await flush();
+    expect([post.mock.calls, get.mock.calls]).toEqual([[], []]);
+  });
 });
