@@ -37,10 +37,13 @@ const MONITORED_DEVICES_ROUTE = 'MonitoredDevices';
 type Done = (...args: unknown[]) => unknown;
 
 /**
- * Whether the house asked about is still the one on screen: an answer for another is dropped, and nothing is
- * asked for a house no longer shown (after a switch or a sign-out, when a late home load asks for banners).
+ * Whether the house asked about is still the one on screen to a signed-in user: an answer for another is
+ * dropped, and nothing is asked for a house no longer shown (after a switch, or after a sign-out that ended
+ * while a late home load was still on its way and then asks for banners with no session to send).
  */
 function* stillCurrent(house_id: unknown): SagaIterator<boolean> {
+  const session: unknown = yield select(read.session);
+  if (!session) return false;
   const current: HouseRecord | null = yield select(read.currentHouse);
   return sameId(current?.id, house_id);
 }
