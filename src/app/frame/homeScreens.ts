@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
-import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -12,7 +12,7 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
-  Home: HomeHolderScreen,
+  Home: HomeScreenContainer,
   SmartHomeLockScreenContainer: SmartHomeLockScreen,
   DeviceConfigInfoScreen,
   DeviceOffline: DeviceOfflineScreen,
