@@ -66,14 +66,20 @@ const ROW_GLYPHS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
   [K.TROUBLESHOOTING_HELP]: 'help-circle-outline',
 };
 
+const NO_ROWS: DeviceConfigItem[] = [];
+const NO_GROUPS: AlertDayGroup[] = [];
+const NO_DEVICES: DeviceRecord[] = [];
+
 const reads = {
   device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) => (selectors.deviceDetail.getDeviceSettings(s) ?? []) as DeviceConfigItem[],
-  shortHistory: (s: RootState) => (selectors.deviceDetail.getShortHistory(s) ?? []) as AlertDayGroup[],
+  settings: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
+  shortHistory: (s: RootState) =>
+    (selectors.deviceDetail.getShortHistory(s) as AlertDayGroup[] | null) ?? NO_GROUPS,
   unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
   lockLoading: (s: RootState) => Boolean(selectors.native.getLockLoading(s)),
   role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) ?? []) as DeviceRecord[],
+  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
   deviceError: (s: RootState) => selectors.device.getError(s) as unknown,
 };
 

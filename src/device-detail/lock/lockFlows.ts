@@ -1,4 +1,4 @@
-import { DEVICE_PARAM_TYPE, DEV_TYPE } from '../../devices/enums';
+import { DEVICE_PARAM_TYPE } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
 import { isP3Devcie } from '../../devices/predicates';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
@@ -166,14 +166,3 @@ export function moreFlow(device: DeviceRecord, { dispatch, navigate }: FlowDeps)
     ),
   );
 }
-
-/** Only the lock types of this screen take the generic flows. */
-export const LOCK_SCREEN_TYPES: number[] = [
-  DEV_TYPE.W3,
-  DEV_TYPE.T3,
-  DEV_TYPE.T3_OUTDOOR,
-  DEV_TYPE.T3_UNDERGROUND,
-  DEV_TYPE.P3,
-  DEV_TYPE.P3_NORDIC,
-  DEV_TYPE.L3,
-];
