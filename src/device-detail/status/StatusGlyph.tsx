@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+import { hasDrawing, Picture } from '../../devices/art/Picture';
 import { COLORS } from '../../kit/theme';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -33,8 +35,14 @@ export function glyphOf(path: string): { name: Glyph; color: string } {
   return { name: BATTERY_GLYPHS[band] ?? 'battery-half', color: band === 'empty' ? COLORS.RED : color };
 }
 
-/** A status picture of the catalogue, drawn as a glyph until the artwork is packaged. */
+/** A status picture of the catalogue: its packaged drawing, else a glyph of the same meaning. */
 export function StatusGlyph({ path, size = 17, testID }: { path: string; size?: number; testID?: string }) {
+  if (hasDrawing(path))
+    return (
+      <View testID={testID}>
+        <Picture path={path} size={size} />
+      </View>
+    );
   const { name, color } = glyphOf(path);
   return <Ionicons testID={testID} name={name} size={size} color={color} />;
 }
