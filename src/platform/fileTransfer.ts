@@ -1,7 +1,7 @@
 import { documentDirectory, downloadAsync, FileSystemSessionType } from 'expo-file-system/legacy';
-import { plainFileName, type FileTransfer } from './types';
+import { plainFileName, type FileTransfer } from './fileTransfer.types';
 
-export { plainFileName } from './types';
+export { plainFileName } from './fileTransfer.types';
 
 /** On phones the transfer runs in a background session, so it goes on while the app is away. */
 export const fileTransfer: FileTransfer = {

@@ -1,6 +1,6 @@
-import { plainFileName, type FileTransfer } from './types';
+import { plainFileName, type FileTransfer } from './fileTransfer.types';
 
-export { plainFileName } from './types';
+export { plainFileName } from './fileTransfer.types';
 
 /**
  * The browser has no documents folder: a downloaded file is kept in memory for the page's life under the
