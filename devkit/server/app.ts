@@ -14,7 +14,11 @@ import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
+import { deviceMemberRoutes } from './routes/deviceMembers';
+import { deviceRecordRoutes } from './routes/deviceRecords';
+import { deviceScheduleRoutes } from './routes/deviceSchedules';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
+import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
@@ -62,6 +66,10 @@ const ROUTES = [
   pushRoutes,
   nativeDeviceRoutes,
   deviceSettingsRoutes,
+  deviceRecordRoutes,
+  deviceMemberRoutes,
+  deviceUpgradeRoutes,
+  deviceScheduleRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
   signUpRoutes,
