@@ -50,6 +50,15 @@ function linksOf(state: DevkitState, device: SeedDevice, house: SeedHouse): User
   return links;
 }
 
+/** Links a lock user to an account, as a grant completed elsewhere would; tests set up their world with it. */
+export function linkLockUser(state: DevkitState, devId: string, link: UserLink): void {
+  const device = state.seed.devices.find((d) => d.dev_id === devId);
+  const house = device && state.seed.houses.find((h) => h.house_id === device.house_id);
+  if (!device || !house) return;
+  const links = linksOf(state, device, house);
+  links.splice(0, links.length, ...links.filter((l) => l.dev_user_id !== link.dev_user_id), link);
+}
+
 /** The device's house, which must be the house the request names. */
 const houseOf = (device: SeedDevice, houses: SeedHouse[]) =>
   houses.find((h) => h.house_id === device.house_id);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import * as settings from '../../device-settings/screens';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -11,6 +12,18 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeHolderScreen,
+  DeviceHistory: settings.DeviceHistoryScreen,
+  DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
+  DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
+  DeviceSetMore: settings.DeviceSetMoreScreen,
+  DeviceAutoLock: settings.DeviceAutoLockScreen,
+  DeviceMembers: settings.DeviceMembersScreen,
+  DeviceMemberSetting: settings.DeviceMemberSettingScreen,
+  DeviceUpdate: settings.DeviceUpdateScreen,
+  DeviceUpgradeFirmware: settings.DeviceUpgradeFirmwareScreen,
+  UpgradeFirmware: settings.UpgradeFirmwareScreen,
+  DeviceHub: settings.DeviceHubScreen,
+  ChangeDevRoom: settings.DeviceChangeRoomScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

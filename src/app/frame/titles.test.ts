@@ -23,10 +23,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 75 routes once each, "Home" first', () => {
+  it('holds the 78 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(75);
-    expect(new Set(names).size).toBe(75);
+    expect(names).toHaveLength(78);
+    expect(new Set(names).size).toBe(78);
     expect(names[0]).toBe('Home');
   });
 

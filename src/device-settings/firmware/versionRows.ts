@@ -12,8 +12,16 @@ export interface VersionPart {
 const BLE: VersionPart = { member: 'VerNo_BLE', field: 'verNo_BLE', name: { key: 'common_ver_ble' } };
 const LOCK: VersionPart = { member: 'VerNo_LOCK', field: 'verNo_LOCK', name: { key: 'common_ver_lock' } };
 const WIFI: VersionPart = { member: 'VerNo_WIFI', field: 'verNo_WIFI', name: { text: 'WiFi' } };
-const ESP: VersionPart = { member: 'Esp32FirmwareUrl', field: 'verNo_Esp32', name: { key: 'common_ver_esp' } };
-const STM: VersionPart = { member: 'Stm32FirmwareUrl', field: 'verNo_Stm32', name: { key: 'common_ver_stm' } };
+const ESP: VersionPart = {
+  member: 'Esp32FirmwareUrl',
+  field: 'verNo_Esp32',
+  name: { key: 'common_ver_esp' },
+};
+const STM: VersionPart = {
+  member: 'Stm32FirmwareUrl',
+  field: 'verNo_Stm32',
+  name: { key: 'common_ver_stm' },
+};
 
 const BLE_AND_LOCK: readonly number[] = [
   DEV_TYPE.SMART_BOLT,

@@ -54,7 +54,10 @@ const lockOnlyRow = (user: LockUser): UserRow => ({
  * usable link is listed under "local" with its lock name; one with several links once per link; links that
  * name no user of the lock are not shown.
  */
-export function buildSections(lockUsers: readonly LockUser[], links: readonly DeviceUserRecord[]): UserSections {
+export function buildSections(
+  lockUsers: readonly LockUser[],
+  links: readonly DeviceUserRecord[],
+): UserSections {
   const sections: UserSections = { admin: [], family: [], guest: [], local: [], count: 0 };
   if (!Array.isArray(lockUsers) || lockUsers.length === 0) return sections;
   for (const user of lockUsers) {

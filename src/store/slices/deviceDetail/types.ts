@@ -76,6 +76,7 @@ export interface DeviceConfigItem {
 }
 
 export interface DeviceParamEntry {
+  dev_id?: number | string;
   para_key: string;
   para_value: string | number;
 }

@@ -12,7 +12,7 @@ const make = (type: string, payload?: unknown): Action =>
 
 /** One parameter written to the server (or, for the code-free setting, kept on the phone). */
 export interface DeviceParamWrite {
-  dev_id: Id;
+  dev_id?: Id;
   para_key: string;
   para_value: string | number;
 }
