@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
+import * as lights from '../../sensors/lightScreens';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -24,6 +25,12 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   UpgradeFirmware: settings.UpgradeFirmwareScreen,
   DeviceHub: settings.DeviceHubScreen,
   ChangeDevRoom: settings.DeviceChangeRoomScreen,
+  SwitchLightInfo: lights.SwitchLightScreen,
+  DeviceSetParams: lights.DeviceSetParamsSettingScreen,
+  SwitchSchedule: lights.SwitchLightSchedulesScreen,
+  SmartModeScreenContainer: lights.SwitchLightSmartModeScreen,
+  GarageOpenerScheduleList: lights.GarageOpenerScheduleListScreen,
+  GarageOpenerAddSchedule: lights.GarageOpenerAddScheduleScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
