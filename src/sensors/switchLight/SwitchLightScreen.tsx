@@ -141,7 +141,11 @@ export function SwitchLightScreen() {
 
   const H = pageHeight;
   return (
-    <View style={styles.screen} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+    <View
+      testID="switch-light"
+      style={styles.screen}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
       {H > 0 && (
         <ScrollView ref={pager} scrollEnabled={false} showsVerticalScrollIndicator={false}>
           <View style={{ height: H }} testID="switch-light-device-page">
