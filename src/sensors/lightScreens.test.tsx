@@ -137,9 +137,7 @@ describe('the switch light detail for an administrator', () => {
     });
     await layout();
     expect(ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS)[0].payload).toEqual({ dev_id: 1720 });
-    expect(screen.getByTestId('switch-light-status')).toHaveTextContent(
-      /Power: On for 1 hours\s+5 minutes/,
-    );
+    expect(screen.getByTestId('switch-light-status')).toHaveTextContent(/Power: On for 1 hours\s+5 minutes/);
     expect(screen.getByTestId('switch-light-remove')).toBeTruthy();
     await act(async () => {
       store.dispatch({ type: DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS, payload: menu() });
@@ -250,7 +248,7 @@ describe('the garage schedule list', () => {
     });
     expect(ofType(DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST)[0].payload).toBe(1640);
     expect(screen.getByText('7:30 AM, Everyday')).toBeTruthy();
-    await fireEvent(screen.getByTestId('form-item-switch'), 'valueChange', false);
+    await fireEvent(screen.getByTestId('garage-schedule-0-switch'), 'valueChange', false);
     expect(ofType(DEVICE_DETAIL_TYPES.UPDATE_GARAGEOPENER_SCHEDULE)[0].payload).toMatchObject({
       data: { id: 9, status: 'N' },
       type: 'scheduleList',
@@ -258,6 +256,6 @@ describe('the garage schedule list', () => {
       status: 'N',
     });
     expect(store.getState().deviceDetail.garageSchedules[0]).toMatchObject({ status: 'N' });
-    expect(screen.getByTestId('form-item-switch').props.value).toBe(false);
+    expect(screen.getByTestId('garage-schedule-0-switch').props.value).toBe(false);
   });
 });

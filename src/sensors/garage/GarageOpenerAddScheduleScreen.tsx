@@ -71,13 +71,15 @@ export function GarageOpenerAddScheduleScreen() {
           onChangeText={(name) => set({ name })}
         />
         <Text style={styles.heading}>Action</Text>
-        <FormItem
-          testID="garage-schedule-action"
-          title={state.action}
-          choiceItems={[{ name: SCHEDULE_ACTION.open }, { name: SCHEDULE_ACTION.close }]}
-          isVisible
-          onItemChoice={(item) => set({ action: item.name === SCHEDULE_ACTION.close ? 'CLOSE' : 'OPEN' })}
-        />
+        <View style={styles.formRow}>
+          <FormItem
+            testID="garage-schedule-action"
+            title={state.action}
+            choiceItems={[{ name: SCHEDULE_ACTION.open }, { name: SCHEDULE_ACTION.close }]}
+            isVisible
+            onItemChoice={(item) => set({ action: item.name === SCHEDULE_ACTION.close ? 'CLOSE' : 'OPEN' })}
+          />
+        </View>
         <Text style={styles.heading}>When</Text>
         <FormItem
           testID="garage-schedule-time"
@@ -108,7 +110,7 @@ export function GarageOpenerAddScheduleScreen() {
             <AppButton
               testID="garage-schedule-delete"
               title="Delet schedule"
-              backColor={COLORS.WHITE}
+              btnTheme={{ buttonColor: COLORS.WHITE, textColor: COLORS.RED }}
               onPress={remove}
             />
           </View>
@@ -151,6 +153,7 @@ const styles = StyleSheet.create({
     color: COLORS.DARK_GRAY,
   },
   heading: { marginTop: 20, marginBottom: 8, fontFamily: FONT_BOLD, fontSize: 15, color: COLORS.DARK_GRAY },
+  formRow: { height: 60 },
   days: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   day: {
     width: 35,

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { SCHEDULE_TYPE } from '../../core/constants';
 import type { DeviceRecord } from '../../devices/types';
-import { FormItem } from '../../kit/FormItem';
+import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -62,17 +62,28 @@ export function GarageOpenerScheduleListScreen() {
         keyExtractor={(item, index) => String(item.id ?? index)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <FormItem
-            testID={`garage-schedule-${index}`}
-            title={item.name}
-            detailText={scheduleSubtitle(item)}
-            switchValue={item.status === 'Y'}
-            switchDiabledSetValue
-            onSwitchValueChange={() => flip(index)}
-            onPress={() =>
-              navigation.navigate('GarageOpenerAddSchedule', { ...item, type: SCHEDULE_TYPE.edit })
-            }
-          />
+          // The switch sits beside the row's touch area, not inside it: its press must not open the editor.
+          <View style={styles.row} testID={`garage-schedule-${index}`}>
+            <TouchableOpacity
+              testID={`garage-schedule-${index}-open`}
+              style={styles.rowTexts}
+              onPress={() =>
+                navigation.navigate('GarageOpenerAddSchedule', { ...item, type: SCHEDULE_TYPE.edit })
+              }
+            >
+              <Text numberOfLines={1} style={styles.rowTitle}>
+                {item.name}
+              </Text>
+              <Text numberOfLines={1} style={styles.rowSubtitle}>
+                {scheduleSubtitle(item)}
+              </Text>
+            </TouchableOpacity>
+            <SwitchButton
+              testID={`garage-schedule-${index}-switch`}
+              value={item.status === 'Y'}
+              onValueChange={() => flip(index)}
+            />
+          </View>
         )}
       />
     </View>
@@ -101,4 +112,20 @@ const styles = StyleSheet.create({
   new: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   newText: { fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.KELVARO_GREEN, marginRight: 4 },
   list: { width: '90%', alignSelf: 'center', paddingBottom: 40 },
+  row: {
+    height: 70,
+    marginBottom: 10,
+    paddingRight: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 5,
+    shadowColor: COLORS.STANDARD_GRAY,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 2,
+  },
+  rowTexts: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 15 },
+  rowTitle: { fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.DARK_GRAY },
+  rowSubtitle: { marginTop: 4, fontFamily: FONT_REGULAR, fontSize: 13, color: COLORS.MEDIUM_GRAY },
 });

@@ -172,13 +172,14 @@ export function SwitchLightScreen() {
               <SwipeButton direction="Down" onPress={toDevice} />
               <ScrollView contentContainerStyle={styles.list}>
                 {settingsRows(rows).map((row) => (
-                  <FormItem
-                    key={row.key}
-                    testID={`switch-light-row-${row.key}`}
-                    title={String(row.config_name ?? '')}
-                    iconImage={pictureSource(row.config_icon as string | undefined)}
-                    onPress={() => onRowPress(row)}
-                  />
+                  <View key={row.key} style={styles.row}>
+                    <FormItem
+                      testID={`switch-light-row-${row.key}`}
+                      title={String(row.config_name ?? '')}
+                      iconImage={pictureSource(row.config_icon as string | undefined)}
+                      onPress={() => onRowPress(row)}
+                    />
+                  </View>
                 ))}
               </ScrollView>
             </View>
@@ -219,6 +220,7 @@ const styles = StyleSheet.create({
   statusText: { flex: 1, fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.DARK_GRAY },
   menus: { marginTop: 40 },
   list: { paddingHorizontal: WIDTH * 0.05, paddingTop: 10, paddingBottom: 20 },
+  row: { height: 66, marginBottom: 6 },
   bottom: { width: '90%', alignSelf: 'center' },
   overlay: { position: 'absolute', left: 0, right: 0 },
   legend: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -56,7 +56,8 @@ export function SvgComponent() {
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => true,
+      // A held handle keeps the gesture: in the browser an outer view asks for every move otherwise.
+      onPanResponderTerminationRequest: () => !latest.current.dragging,
       onPanResponderGrant: (event) => {
         // The drawing's children take no touches, so the event's position is within the drawing area.
         const { locationX, locationY } = event.nativeEvent;
