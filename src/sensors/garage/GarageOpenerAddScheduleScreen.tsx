@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -81,11 +82,14 @@ export function GarageOpenerAddScheduleScreen() {
           />
         </View>
         <Text style={styles.heading}>When</Text>
-        <FormItem
-          testID="garage-schedule-time"
-          title={state.timeText}
-          onPress={() => setPicking((open) => !open)}
-        />
+        <View style={styles.formRow}>
+          <FormItem
+            testID="garage-schedule-time"
+            title={state.timeText}
+            icon={<Ionicons name="time-outline" size={22} color={COLORS.KELVARO_GREEN} />}
+            onPress={() => setPicking((open) => !open)}
+          />
+        </View>
         <View style={styles.days}>
           {SCHEDULE_WEEK_LIST.map((day) => {
             const chosen = state.chosen.includes(day);
@@ -145,7 +149,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 20, fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.DARK_GRAY },
   field: {
     marginTop: 8,
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 4,
     backgroundColor: COLORS.WHITE,

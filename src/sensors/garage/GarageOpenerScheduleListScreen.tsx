@@ -60,6 +60,7 @@ export function GarageOpenerScheduleListScreen() {
       <FlatList
         data={schedules}
         keyExtractor={(item, index) => String(item.id ?? index)}
+        style={styles.listBox}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           // The switch sits beside the row's touch area, not inside it: its press must not open the editor.
@@ -111,7 +112,8 @@ const styles = StyleSheet.create({
   headText: { fontFamily: FONT_BOLD, fontSize: 16, color: COLORS.DARK_GRAY },
   new: { flexDirection: 'row', alignItems: 'center', padding: 4 },
   newText: { fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.KELVARO_GREEN, marginRight: 4 },
-  list: { width: '90%', alignSelf: 'center', paddingBottom: 40 },
+  listBox: { width: '90%', alignSelf: 'center' },
+  list: { paddingBottom: 40 },
   row: {
     height: 70,
     marginBottom: 10,
