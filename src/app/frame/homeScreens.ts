@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -31,6 +32,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   SmartModeScreenContainer: lights.SwitchLightSmartModeScreen,
   GarageOpenerScheduleList: lights.GarageOpenerScheduleListScreen,
   GarageOpenerAddSchedule: lights.GarageOpenerAddScheduleScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
