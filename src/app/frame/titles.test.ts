@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 98 routes once each, "Home" first', () => {
+  it('holds the 101 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(98);
-    expect(new Set(names).size).toBe(98);
+    expect(names).toHaveLength(101);
+    expect(new Set(names).size).toBe(101);
     expect(names[0]).toBe('Home');
   });
 
