@@ -178,6 +178,35 @@ describe('the switch light detail for an administrator', () => {
   });
 });
 
+describe('renaming the light', () => {
+  it('its own name and an empty one are refused in the dialog; a new name is sent trimmed', async () => {
+    const { ofType } = await mount(<SwitchLightScreen />, {
+      deviceDetail: { device: { ...light, online_status: 'N' }, deviceServiceParams: menu() },
+      device: { devices: [light, { dev_id: 2, dev_name: 'Hall' }] },
+      house: { currentHouseRoleType: '1' },
+    });
+    await fireEvent(screen.getByTestId('switch-light'), 'layout', {
+      nativeEvent: { layout: { height: 700, width: 390, x: 0, y: 0 } },
+    });
+    // An offline light shows no signal.
+    expect(screen.queryByTestId('switch-light-signal')).toBeNull();
+    await fireEvent.press(screen.getByTestId('switch-light-row-Params_ChangeName'));
+    const save = async (text: string) => {
+      await fireEvent.changeText(screen.getByTestId('toast-input-field'), text);
+      await fireEvent.press(screen.getByTestId('toast-input-save'));
+    };
+    await save('Porch Light');
+    expect(screen.getByText(t('device_with_same_name'))).toBeTruthy();
+    await save('   ');
+    expect(screen.getByText(t('device_name_rules_error'))).toBeTruthy();
+    await save('  Front Porch ');
+    expect(ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST)[0]?.payload).toMatchObject({
+      dev_id: 1720,
+      dev_name: 'Front Porch',
+    });
+  });
+});
+
 describe('the switch light schedules', () => {
   const schedules = [
     {
