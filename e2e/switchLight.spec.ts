@@ -8,8 +8,8 @@ import { openApp, type Session } from './harness';
  * A house administrator works the Porch Light and the Garage Door against the devkit and its fleet: the
  * light's brightness set in its parameter editor reaches the light and the server, a range laid on the
  * smart-mode ring is dragged by its handle, and a garage schedule is added, edited, switched off and
- * deleted. The home cards are not built yet: the test selects each device as a card does and opens its
- * screen through the browser-test build's handles.
+ * deleted. The light opens from its home card; no screen opens the garage schedules yet, so the test selects
+ * the opener as a card does and opens its list through the browser-test build's handles.
  */
 let session: Session;
 
@@ -139,7 +139,8 @@ after(async () => {
 
 test("the light's brightness goes to the light and the server, and shows as stored", async () => {
   const { page, devkit } = session;
-  await open(PORCH_LIGHT.dev_id, 'SwitchLightInfo');
+  // The light's card on the home tab opens its screen.
+  await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
   await page
     .getByTestId('switch-light-status')
     .getByText(/Power: On for 1 hours\s+35 minutes/)
@@ -169,7 +170,7 @@ test("the light's brightness goes to the light and the server, and shows as stor
   await back();
   await back();
   await back();
-  await open(PORCH_LIGHT.dev_id, 'SwitchLightInfo');
+  await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
   await waitFor(
     'the stored brightness in the rows',
     () =>
