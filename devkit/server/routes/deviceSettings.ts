@@ -258,7 +258,13 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       body: {
         ...object({ dev_id: S.id }, ['dev_id']),
         maxProperties: 40,
-        additionalProperties: { type: ['string', 'integer', 'boolean'], maxLength: 256 },
+        additionalProperties: {
+          anyOf: [
+            { type: ['string', 'integer', 'boolean'], maxLength: 256 },
+            // The vacation window: days, start, end and whether it is set, each a short text.
+            { type: 'object', maxProperties: 8, additionalProperties: { type: 'string', maxLength: 64 } },
+          ],
+        },
       },
       owns: ({ body }) => ({ devices: [body.dev_id] }),
     },
