@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
-import { historyOf } from '../devkit/server/routes/deviceHistory';
+import { recordsOf } from '../devkit/server/routes/deviceRecords';
 import { openApp, type Session } from './harness';
 
 /*
@@ -59,7 +59,7 @@ after(async () => {
 
 /** The time of day the history shows for the newest record the devkit holds of the front door. */
 function newestTime(): { desc: string; time: string } {
-  const [newest] = historyOf(session.devkit.state).byDevice.get('1001') ?? [];
+  const [newest] = recordsOf(session.devkit.state).history.get('1001') ?? [];
   assert.ok(newest, 'the devkit holds a record');
   const [, clock] = newest.action_time.split(' ');
   const [h, m] = clock.split(':').map(Number);
@@ -90,7 +90,8 @@ test('a lock opened from its card unlocks and locks, and its status and short hi
   await page.getByTestId('card-1001').getByText('Front Door Lock').click();
   const status = page.getByTestId('device-status-text');
   await status.getByText('Locked | Close').waitFor({ timeout: 10000 });
-  await page.getByTestId('short-history').getByText('No history found.').waitFor();
+  // The server's earlier records of the lock.
+  await page.getByTestId('short-history').getByTestId('history-row').first().waitFor({ timeout: 10000 });
   await page.getByTestId('otc-tile').waitFor();
 
   // Through the hub: the question first, then the code.

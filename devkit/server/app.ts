@@ -15,8 +15,11 @@ import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
+import { deviceMemberRoutes } from './routes/deviceMembers';
+import { deviceRecordRoutes } from './routes/deviceRecords';
+import { deviceScheduleRoutes } from './routes/deviceSchedules';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
-import { deviceHistoryRoutes } from './routes/deviceHistory';
+import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
@@ -68,7 +71,10 @@ const ROUTES = [
   pushRoutes,
   nativeDeviceRoutes,
   deviceSettingsRoutes,
-  deviceHistoryRoutes,
+  deviceRecordRoutes,
+  deviceMemberRoutes,
+  deviceUpgradeRoutes,
+  deviceScheduleRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
   signUpRoutes,

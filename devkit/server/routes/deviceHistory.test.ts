@@ -35,14 +35,15 @@ const page = (num: number, p: number, client = demo) =>
   client.post('devHistory', { dev_id: 1002, num, page: p });
 
 describe('device history on the devkit', () => {
-  it('keeps what the devices report, newest first, in pages', async () => {
-    expect((await page(2, 0)).data).toEqual({ data: [] });
+  it('puts what the devices report on top of the history, newest first, in pages', async () => {
+    const before = (await page(3, 0)).data.data;
     for (const event of ['unlockBle', 'lock', 'changeCodeBle'])
       expect((await report(demo, event)).status).toBe(200);
-    const first = (await page(2, 0)).data.data;
-    expect(first.map((r: { action_no: number }) => r.action_no)).toEqual([103007, 17]);
+    const first = (await page(3, 0)).data.data;
+    expect(first.map((r: { action_no: number }) => r.action_no)).toEqual([103007, 17, 16]);
     expect(first[0]).toMatchObject({ dev_id: 1002, action_type: '1', userName: expect.any(String) });
-    expect((await page(2, 1)).data.data.map((r: { action_no: number }) => r.action_no)).toEqual([16]);
+    expect(new Set([...first, ...before].map((r: { id: number }) => r.id)).size).toBe(6);
+    expect((await page(3, 1)).data.data[0]).toEqual(before[0]);
   });
 
   it("refuses unknown events, other accounts' devices and malformed pages", async () => {

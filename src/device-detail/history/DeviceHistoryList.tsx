@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import type { AlertDayGroup, HistoryItem } from '../../device-settings/history/historyGroups';
+import type { DayGroup as AlertDayGroup, HistoryItem } from '../../device-settings/history/historyGroups';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';

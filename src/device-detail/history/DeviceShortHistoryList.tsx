@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AlertDayGroup } from '../../device-settings/history/historyGroups';
+import type { DayGroup as AlertDayGroup } from '../../device-settings/history/historyGroups';
 import { t } from '../../i18n';
 import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';

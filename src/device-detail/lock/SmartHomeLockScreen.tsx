@@ -3,7 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AlertDayGroup } from '../../device-settings/history/historyGroups';
+import type { DayGroup as AlertDayGroup } from '../../device-settings/history/historyGroups';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
 import { checkDeviceName, DEVICE_NAME_MAX_LENGTH } from '../../devices/rules';
