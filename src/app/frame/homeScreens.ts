@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
+import * as sensors from '../../sensors';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -24,6 +25,12 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   UpgradeFirmware: settings.UpgradeFirmwareScreen,
   DeviceHub: settings.DeviceHubScreen,
   ChangeDevRoom: settings.DeviceChangeRoomScreen,
+  SafeMonitorInfo: sensors.SafeMonitorScreen,
+  SafeMonitorChart: sensors.SafeMonitorChartScreen,
+  SafeMonitorHumidity: sensors.SafeMonitorHumidityScreen,
+  SafeMonitorSensorInfoScreenContianer: sensors.SafeMonitorSensorInfoScreen,
+  SafemonitorUpgradeExplainScreen: sensors.SafemonitorUpgradeExplainScreen,
+  SafemonitorUpgrade: sensors.SafemonitorUpgradeScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
