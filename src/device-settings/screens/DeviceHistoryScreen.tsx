@@ -105,6 +105,8 @@ export function DeviceHistoryScreen({ route }: { route: { params?: unknown } }) 
   };
 
   const nextPage = () => {
+    // The list reports its end again while a page is on its way; that page is asked for once.
+    if (s.loading) return;
     if (mode === 'alert') {
       if (s.alerts.length < PAGE_SIZE || s.alertsLoaded) return;
       setAlertPage(alertPage + 1);

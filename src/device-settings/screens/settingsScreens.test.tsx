@@ -5,6 +5,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Middleware } f
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
 import { rootReducer } from '../../store/rootReducer';
+import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
@@ -12,6 +13,7 @@ import type { AnyAction } from '../../store/types';
 import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLockModel';
 import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
 import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
+import { DeviceHistoryScreen } from './DeviceHistoryScreen';
 import { DeviceHubScreen } from './DeviceHubScreen';
 import { DeviceSetMoreScreen } from './DeviceSetMoreScreen';
 import { DeviceUpdateScreen } from './DeviceUpdateScreen';
@@ -193,6 +195,35 @@ describe('the firmware screen', () => {
     expect(screen.getByTestId('device-update-last-check')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('device-update-button'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the history screen', () => {
+  it('asks for the next page once while it is on its way, then for the one after', async () => {
+    const { store, actions } = await mount(<DeviceHistoryScreen route={{ params: { mode: 'history' } }} />, {
+      deviceDetail: { device: lock },
+    });
+    const pagesAsked = () =>
+      actions
+        .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
+        .map((a) => (a.payload as { page: number }).page);
+    const page = Array.from({ length: 20 }, (_, i) => ({
+      id: i,
+      action_time: `2026-05-0${1 + (i % 3)} 10:${String(i).padStart(2, '0')}:00`,
+      action_desc: `entry ${i}`,
+    }));
+    await act(async () => {
+      store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
+    });
+    const list = screen.getByTestId('history-list');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
+    expect(pagesAsked()).toEqual([0, 1]);
+    await act(async () => {
+      store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
+    });
+    await fireEvent(screen.getByTestId('history-list'), 'endReached');
+    expect(pagesAsked()).toEqual([0, 1, 2]);
   });
 });
 
