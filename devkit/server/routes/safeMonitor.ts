@@ -132,7 +132,7 @@ export function safeMonitorRunInfo(
     hum_alarm: outside(humidity, limit(rows, 'MinHum'), limit(rows, 'MaxHum')) ? 'Y' : 'N',
     activity_interval_time: 95,
     rssi: -52,
-    voltage: 3.1,
+    voltage: 4.6,
   };
 }
 

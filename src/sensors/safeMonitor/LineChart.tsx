@@ -187,6 +187,7 @@ export function Tooltip({ state }: { state: TooltipState }) {
         strokeWidth={0.5}
       />
       <SvgText
+        testID="chart-tooltip-value"
         x={state.x + 5}
         y={state.y + 20}
         fontSize={12}
@@ -197,6 +198,7 @@ export function Tooltip({ state }: { state: TooltipState }) {
         {String(state.value)}
       </SvgText>
       <SvgText
+        testID="chart-tooltip-label"
         x={state.x + 5}
         y={state.y + 30}
         fontSize={10}

@@ -29,10 +29,11 @@ import {
 import type { HumitureSeries } from './series';
 import { chartStyles, SetPointChart, type SetPointTexts } from './SetPointChart';
 
+const NO_SERIES: Record<string, HumitureSeries> = {};
 const readChart = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
   deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,
-  series: (selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? {}) as Record<string, HumitureSeries>,
+  series: (selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? NO_SERIES) as Record<string, HumitureSeries>,
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 

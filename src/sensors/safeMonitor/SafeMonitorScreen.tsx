@@ -45,9 +45,10 @@ const DEVICE_NAME_MAX_LENGTH = 64;
 const PAGE_GAP = 80;
 const BACK_TO_DEVICE_MS = 50;
 
+const NO_DEVICES: DeviceRecord[] = [];
 const readMonitor = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? [],
+  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
   shortHistory: selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null,
   deviceSettings: selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[],
   deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,

@@ -11,6 +11,7 @@ import {
 import { valueOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { PAGE_SIZE } from '../../device-settings/sagas/historySagas';
+import { settingsStyles } from '../../device-settings/screens/screenStyles';
 import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums';
 import { isLaserSafemonitorDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
@@ -25,11 +26,12 @@ import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { nextAlertPage } from './alertPages';
 
+const NO_ROWS: never[] = [];
 const readSensor = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
   role: selectors.house.getCurrentHouseRoleType(s),
-  deviceSettings: (selectors.deviceDetail.getDeviceSettings(s) ?? []) as DeviceConfigItem[],
-  alertHistory: (selectors.deviceDetail.getAlertHistory(s) ?? []) as HistoryItem[],
+  deviceSettings: (selectors.deviceDetail.getDeviceSettings(s) ?? NO_ROWS) as DeviceConfigItem[],
+  alertHistory: (selectors.deviceDetail.getAlertHistory(s) ?? NO_ROWS) as HistoryItem[],
   alertHistoryLoaded: !!selectors.deviceDetail.getAlertHistoryLoaded(s),
   alertEndPage: !!selectors.deviceDetail.getAlertHistoryEndPage(s),
   alertHistoryError: selectors.deviceDetail.getAlertHistoryError(s) as unknown,
@@ -114,6 +116,7 @@ export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Param
         <>
           <FormItem
             testID="sensor-light-setting"
+            itemStyle={settingsStyles.rowCard}
             title={t(laser ? 'safe_monitor_info_door_status' : 'safe_monitor_info_light_sensor')}
             disabled={!isAdmin}
             switchValue={row ? valueOf(row) !== '0' : true}
@@ -134,6 +137,7 @@ export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Param
         <>
           <FormItem
             testID="sensor-vibration-setting"
+            itemStyle={settingsStyles.rowCard}
             title={t('dev_config_vibration')}
             disabled={!isAdmin}
             choiceItems={items}

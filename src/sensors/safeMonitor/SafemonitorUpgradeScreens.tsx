@@ -27,9 +27,10 @@ interface UpgradeParams {
   updateFirmware?: string;
 }
 
+const NO_STEPS: UpgradeChain = {};
 const readUpgrade = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  status: (selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? {}) as UpgradeChain,
+  status: (selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? NO_STEPS) as UpgradeChain,
 });
 
 /** Asks for the reset-button press; showing it starts the upgrade, going back stops it. */
