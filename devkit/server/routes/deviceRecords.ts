@@ -203,7 +203,9 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
       const end = Date.parse(body.end_date);
       const list: Record<string, number> = {};
       for (let at = start, i = 0; at < end && i < 62; at += 86400000, i += 1)
-        list[new Date(at).toISOString().slice(0, 10)] = base + ((i * 7) % 5);
+        // A slow wave with decimals, as day averages look.
+        list[new Date(at).toISOString().slice(0, 10)] =
+          Math.round((base + 2 + Math.sin(at / 86400000 / 2.5) * 2) * 100) / 100;
       return { [field]: list };
     };
   const seriesBody = object(
