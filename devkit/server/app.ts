@@ -20,6 +20,7 @@ import { deviceScheduleRoutes } from './routes/deviceSchedules';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
 import { fleetSeedRoutes } from './routes/fleetSeed';
+import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
@@ -79,6 +80,7 @@ const ROUTES = [
   passwordRoutes,
   profileRoutes,
   codeControlRoutes,
+  guidePageRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

@@ -58,9 +58,11 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
     __kelvaroFleet?: Fleet;
     __kelvaroStore?: typeof store;
     __kelvaroNavigation?: { navigate: typeof navigate; goBack: typeof goBack; route: typeof getCurrentRoute };
+    __kelvaroNavigate?: typeof navigate;
   };
   handles.__kelvaroFleet = fleet;
   handles.__kelvaroStore = store;
   // Screens that no other screen opens yet are reached as those screens will open them.
   handles.__kelvaroNavigation = { navigate, goBack, route: getCurrentRoute };
+  handles.__kelvaroNavigate = navigate;
 };

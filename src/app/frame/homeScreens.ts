@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
 import * as sensors from '../../sensors';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -31,6 +32,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   SafeMonitorSensorInfoScreenContianer: sensors.SafeMonitorSensorInfoScreen,
   SafemonitorUpgradeExplainScreen: sensors.SafemonitorUpgradeExplainScreen,
   SafemonitorUpgrade: sensors.SafemonitorUpgradeScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
