@@ -242,10 +242,9 @@ describe('the temperature chart', () => {
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
     await fireEvent.press(screen.getByTestId('temperature-chart-screen-range-1'));
     await fireEvent.press(screen.getByTestId('temperature-chart-screen-range-0'));
-    expect(ofType(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS).map((a) => (a.payload as { type: string }).type)).toEqual([
-      'temperature7day',
-      'temperature30day',
-    ]);
+    expect(
+      ofType(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS).map((a) => (a.payload as { type: string }).type),
+    ).toEqual(['temperature7day', 'temperature30day']);
   });
 
   it('a family member sees read-only fields and no unit switch or Save', async () => {
@@ -300,7 +299,8 @@ describe('the sensor screen', () => {
         house: admin,
       },
     );
-    const asked = () => ofType(DD.DEVICE_ALERT_HISTORY_REQUEST).map((a) => (a.payload as { page: number }).page);
+    const asked = () =>
+      ofType(DD.DEVICE_ALERT_HISTORY_REQUEST).map((a) => (a.payload as { page: number }).page);
     expect(ofType(DD.DEVICE_ALERT_HISTORY_REQUEST)[0].payload).toEqual({
       dev_id: 1004,
       num: 20,
