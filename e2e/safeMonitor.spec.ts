@@ -39,8 +39,23 @@ async function dismissStartPrompts() {
   }
 }
 
+/** The offer of nearby devices not yet added may come up over the home screen; it is declined. */
+async function declineDeviceOffer(wait: number) {
+  const cancel = testId('pop-devices-cancel');
+  if (
+    await cancel.waitFor({ timeout: wait }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await cancel.click();
+    await testId('popup-mask').waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
 /** The home screen's card of the safe monitor opens its screen. */
 async function openMonitor() {
+  await declineDeviceOffer(3000);
   // Until the home screen shows its cards, the card's road (select the device, open its route) is taken by hand.
   if (
     !(await testId(`card-${MONITOR}`)
@@ -66,6 +81,7 @@ async function openMonitor() {
     }, MONITOR);
   } else await testId(`card-${MONITOR}`).click({ timeout: 20000 });
   await testId('safe-monitor-screen').waitFor({ timeout: 10000 });
+  await declineDeviceOffer(500);
 }
 
 const back = () =>

@@ -100,6 +100,11 @@ export function SafeMonitorScreen() {
     fetchLive();
   }, [s.onPressEvent, dispatch, fetchLive]);
 
+  // A rename that went through shows as the new name; only a refusal is left to wait for.
+  useEffect(() => {
+    renaming.current = false;
+  }, [device?.dev_name]);
+
   // The server's refusal of a rename reaches the user after the dialog has closed.
   useEffect(() => {
     if (!renaming.current) return;
