@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { linkLockUser } from '../devkit/server/routes/deviceMembers';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
+import type { Locator } from 'playwright-core';
 import { openApp, type Session } from './harness';
 
 /*
@@ -95,18 +96,23 @@ const back = () =>
 
 /**
  * The lock's code typed into the code pop-up, then "No" to opening without it. A code typed in the last
- * five minutes is still held, and then no pop-up comes.
+ * five minutes is still held, and then no pop-up comes. With `next`, whichever of the pop-up and `next`
+ * shows first decides (a busy machine may bring the pop-up late); without it, the pop-up is looked for
+ * for three seconds.
  */
-async function typeLockCode(code = '123456') {
+async function typeLockCode(next?: Locator, code = '123456') {
   const { page } = session;
   const key = page.getByTestId('code-key-1').first();
-  if (
-    !(await key.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
+  const asked = next
+    ? await Promise.race([
+        key.waitFor({ timeout: 20000 }).then(() => true),
+        next.waitFor({ timeout: 20000 }).then(() => false),
+      ])
+    : await key.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      );
+  if (!asked) return;
   for (const digit of code) await page.getByTestId(`code-key-${digit}`).first().click();
   await page.getByTestId('code-key-ok').first().click();
   await page.getByTestId('without-code-no').click({ timeout: 10000 });
@@ -205,7 +211,7 @@ test("the lock's users: the administrator renames one, and changes a visitor's w
   await page.getByTestId('device-members-admin').getByText('Dana Demo').waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('device-members-count').textContent(), '2 of 15 users');
   await page.getByTestId('device-members-local').getByText('Family').click();
-  await typeLockCode();
+  await typeLockCode(page.getByTestId('member-setting-screen'));
   await page.getByTestId('member-setting-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('member-setting-name').click();
   await page.getByTestId('toast-input-field').fill('Admin');
@@ -213,8 +219,9 @@ test("the lock's users: the administrator renames one, and changes a visitor's w
   await page.getByText('There is a device user name with the same name').waitFor();
   await page.getByTestId('toast-input-field').fill('Kim');
   await page.getByTestId('toast-input-save').click();
-  await typeLockCode();
-  await page.getByTestId('member-setting-name').getByText('Kim').waitFor({ timeout: 10000 });
+  const renamed = page.getByTestId('member-setting-name').getByText('Kim');
+  await typeLockCode(renamed);
+  await renamed.waitFor({ timeout: 20000 });
   await back();
   await page.getByTestId('device-members-local').getByText('Kim').waitFor({ timeout: 10000 });
   await back();
@@ -222,12 +229,13 @@ test("the lock's users: the administrator renames one, and changes a visitor's w
   await open(GARDEN_GATE.dev_id);
   await command('app/NATIVE/NATIVE_READ_USERS', 'DeviceMembers', '{ user_id_begin: 0, user_id_end: 30 }');
   await page.getByTestId('device-members-guest').getByText('Visitor Vic').click({ timeout: 10000 });
-  await typeLockCode();
+  await typeLockCode(page.getByTestId('member-window-end'));
   await page.getByTestId('member-window-end').click({ timeout: 10000 });
   await page.getByTestId('datetime-field').fill('2031-07-15T18:30');
   await page.getByTestId('datetime-confirm').click();
-  await typeLockCode();
-  await page.getByTestId('member-window-end-time').getByText('6:30 PM').waitFor({ timeout: 10000 });
+  const newEnd = page.getByTestId('member-window-end-time').getByText('6:30 PM');
+  await typeLockCode(newEnd);
+  await newEnd.waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('member-window-end-day').textContent(), '15');
   const detail = await stateOf<{ end_time: string }>('native.nativeUserInfo');
   assert.equal(detail.end_time, '2031-07-15 18:30');
@@ -250,11 +258,9 @@ test('the auto-lock time goes to the lock, which then turns itself back after it
   await page.getByTestId('auto-lock-delay-field').click();
   await page.getByTestId('auto-lock-delay-list').getByText('30 seconds').click();
   await page.getByTestId('auto-lock-save').click();
-  await typeLockCode();
-  await page
-    .getByTestId('auto-lock-note')
-    .getByText('Your door will lock after 30 seconds.')
-    .waitFor({ timeout: 10000 });
+  const note = page.getByTestId('auto-lock-note').getByText('Your door will lock after 30 seconds.');
+  await typeLockCode(note);
+  await note.waitFor({ timeout: 20000 });
   await waitFor(
     'the server mirror',
     async () => settingsOf(devkit.state).params.get('1001') ?? [],
