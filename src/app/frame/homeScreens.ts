@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
+import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import * as sensors from '../../sensors';
-import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -13,7 +13,7 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
-  Home: HomeHolderScreen,
+  Home: HomeScreenContainer,
   DeviceHistory: settings.DeviceHistoryScreen,
   DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
   DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
