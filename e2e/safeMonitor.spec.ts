@@ -56,30 +56,7 @@ async function declineDeviceOffer(wait: number) {
 /** The home screen's card of the safe monitor opens its screen. */
 async function openMonitor() {
   await declineDeviceOffer(3000);
-  // Until the home screen shows its cards, the card's road (select the device, open its route) is taken by hand.
-  if (
-    !(await testId(`card-${MONITOR}`)
-      .waitFor({ timeout: 3000 })
-      .then(
-        () => true,
-        () => false,
-      ))
-  ) {
-    await session.page.evaluate((id) => {
-      type Store = {
-        getState: () => { device: { devices: { dev_id: unknown }[] } };
-        dispatch: (a: object) => void;
-      };
-      const g = globalThis as unknown as {
-        __kelvaroStore: Store;
-        __kelvaroNavigation: { navigate: (n: string) => void };
-      };
-      const store = g.__kelvaroStore;
-      const device = store.getState().device.devices.find((d) => String(d.dev_id) === id);
-      store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
-      g.__kelvaroNavigation.navigate('SafeMonitorInfo');
-    }, MONITOR);
-  } else await testId(`card-${MONITOR}`).click({ timeout: 20000 });
+  await testId(`card-${MONITOR}`).click({ timeout: 20000 });
   await testId('safe-monitor-screen').waitFor({ timeout: 10000 });
   await declineDeviceOffer(500);
 }
