@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { everyAction } from '../../store/takers';
+import { everyAction, latestAction } from '../../store/takers';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { log } from '../../core/log';
 import { navigate } from '../../core/navigationService';
@@ -135,6 +135,7 @@ export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
 export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
   const p = (action.payload ?? {}) as H.HouseUpdate;
   const callBack = action.callBack as Done | undefined;
+  const failedCallBack = action.failedCallBack as Done | undefined;
   try {
     yield call(apiClient.patch, '/houses', { house_id: p.house_id, ...p.changes });
     yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
@@ -147,6 +148,7 @@ export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
     const text = getServerError(error, 'Unable to update house.');
     yield put(setToastInputErrorMsg(text));
     yield put(H.updateHouseFailure(text));
+    failedCallBack?.(text);
   }
 }
 
@@ -177,7 +179,10 @@ export function* updateHouseTimeZoneSaga(action: Action<ZoneChange>): SagaIterat
     }
     callBack?.();
   } catch (error) {
-    yield put(H.updateHouseTimezoneFailure(getServerError(error)));
+    // The house keeps its zone; the user learns why the new one did not take.
+    const text = getServerError(error, 'Unable to update house.');
+    yield put(errorToast(text));
+    yield put(H.updateHouseTimezoneFailure(text));
   }
 }
 
@@ -289,7 +294,10 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
   }
 }
 
-/** One handler per house request; every request runs, several at once when they overlap. */
+/**
+ * One handler per house request; every request runs, several at once when they overlap, but for the zone
+ * lists, of which only the last request counts.
+ */
 export function* houseRootSaga(): SagaIterator {
   yield all([
     everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
@@ -302,7 +310,8 @@ export function* houseRootSaga(): SagaIterator {
     everyAction(T.HOUSE_INFO_REQUEST, fetchHouseInfoSaga),
     everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
     everyAction(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
-    everyAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
+    // Only the zones of the country asked for last may land: an earlier answer would list another country.
+    latestAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
     everyAction(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
   ]);
 }
