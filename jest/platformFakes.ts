@@ -282,6 +282,21 @@ export const expoClipboard = {
 };
 
 /** Every library fake back to its default phone. */
+// --- react-native-maps -----------------------------------------------------------------------------------
+
+/**
+ * The system map as a plain view that keeps the props it was given: a test presses it with
+ * `{ nativeEvent: { coordinate } }` as the map reports a tap, and reads `region` and the marker.
+ */
+export const reactNativeMaps = (() => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: 'native-map' });
+  const Marker = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: 'native-map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+})();
+
 export function resetPlatformFakes(): void {
   scriptBiometrics(null);
   biometricPrompts = 0;

@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { HouseCreateScreen1 } from '../../home/screens/houses/HouseCreateScreen1';
+import { HouseCreateScreen2 } from '../../home/screens/houses/HouseCreateScreen2';
+import { HouseInfoScreen } from '../../home/screens/houses/HouseInfoScreen';
+import { HouseListScreen } from '../../home/screens/houses/HouseListScreen';
+import { HouseLocationScreen } from '../../home/screens/houses/HouseLocationScreen';
+import { HouseManageScreen } from '../../home/screens/houses/HouseManageScreen';
+import { RoomCreateScreen } from '../../home/screens/rooms/RoomCreateScreen';
+import { RoomInfoScreen } from '../../home/screens/rooms/RoomInfoScreen';
+import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
+import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -11,6 +21,16 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeHolderScreen,
+  HouseList: HouseListScreen,
+  HouseManageScreenContainer: HouseManageScreen,
+  HouseInfoScreenContainer: HouseInfoScreen,
+  HouseCreateScreen1Container: HouseCreateScreen1,
+  HouseCreateScreen2Container: HouseCreateScreen2,
+  HouseLocationScreenContainer: HouseLocationScreen,
+  RoomInfo: RoomInfoScreen,
+  RoomCreate: RoomCreateScreen,
+  RoomList: RoomListScreen,
+  RoomModify: RoomModifyScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

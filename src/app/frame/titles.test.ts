@@ -23,11 +23,13 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 75 routes once each, "Home" first', () => {
+  it('holds the 77 routes once each, "Home" first, the room list without its header', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(75);
-    expect(new Set(names).size).toBe(75);
+    expect(names).toHaveLength(77);
+    expect(new Set(names).size).toBe(77);
     expect(names[0]).toBe('Home');
+    expect(HOME_ROUTES.find((route) => route.name === 'RoomList')?.headerShown).toBe(false);
+    expect(homeTitle(rule('RoomModify'), {})).toBe('');
   });
 
   it.each`

@@ -10,7 +10,8 @@ export function parseCoordinates(latitude: string, longitude: string): Coordinat
   const number = (text: string) => (/^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/.test(text) ? Number(text) : NaN);
   const lat = number(latitude);
   const lng = number(longitude);
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
+    return null;
   return { latitude: lat, longitude: lng };
 }
 
@@ -72,7 +73,12 @@ export function CoordinateEntry({
           }}
           onSubmitEditing={place}
         />
-        <TouchableOpacity testID="location-place" accessibilityRole="button" style={styles.button} onPress={place}>
+        <TouchableOpacity
+          testID="location-place"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={place}
+        >
           <Text style={styles.buttonText}>{t('location_picker_place_point')}</Text>
         </TouchableOpacity>
       </View>

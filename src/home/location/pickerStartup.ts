@@ -12,7 +12,9 @@ const given = (value: unknown): value is number =>
 
 /** The starting point the caller gave: both coordinates present (0 counts as present), else none. */
 export function startingPoint(latitude?: number | null, longitude?: number | null): Coordinates | null {
-  return given(latitude) && given(longitude) ? { latitude: Number(latitude), longitude: Number(longitude) } : null;
+  return given(latitude) && given(longitude)
+    ? { latitude: Number(latitude), longitude: Number(longitude) }
+    : null;
 }
 
 /** A position counts only with both coordinates; an exact 0 counts as missing. */
@@ -20,7 +22,9 @@ const usable = (point: Coordinates | null): point is Coordinates =>
   !!point && !!point.latitude && !!point.longitude;
 
 /** The first address at a point; none when the service finds nothing or fails. */
-export async function addressAt(point: Coordinates): Promise<{ address: GeocodedAddress | null; line: string }> {
+export async function addressAt(
+  point: Coordinates,
+): Promise<{ address: GeocodedAddress | null; line: string }> {
   try {
     const [first] = await location.reverseGeocode(point);
     return first ? { address: first, line: getDisplayAddress(first) } : { address: null, line: '' };

@@ -34,7 +34,12 @@ export function ZonePicker({
 
   return (
     <>
-      <TouchableOpacity testID="zone-select" accessibilityRole="button" style={styles.row} onPress={openSheet}>
+      <TouchableOpacity
+        testID="zone-select"
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={openSheet}
+      >
         <Text
           numberOfLines={1}
           style={[COMMON_STYLE.TEXT, styles.value, !shown && styles.placeholder]}
@@ -48,7 +53,11 @@ export function ZonePicker({
         <Pressable style={styles.mask} onPress={() => setOpen(false)} testID="zone-sheet-mask" />
         <View style={styles.sheet} testID="zone-sheet">
           <View style={styles.sheetHead}>
-            <TouchableOpacity testID="zone-sheet-cancel" style={styles.headButton} onPress={() => setOpen(false)}>
+            <TouchableOpacity
+              testID="zone-sheet-cancel"
+              style={styles.headButton}
+              onPress={() => setOpen(false)}
+            >
               <Text style={styles.cancel}>{t('common_dialog_btn_cancel')}</Text>
             </TouchableOpacity>
             <TouchableOpacity testID="zone-sheet-confirm" style={styles.headButton} onPress={confirm}>

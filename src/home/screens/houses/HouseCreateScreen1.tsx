@@ -45,7 +45,12 @@ export function HouseCreateScreen1() {
       <Text style={[COMMON_STYLE.BOLD_TEXT, styles.title]}>{t('house_create_title')}</Text>
       <LocationPicker onLocationChange={setPoint} onAddressChange={setAddress} onError={setPickerError} />
       <FootError testID="house-create-1-error" text={pickerError || houseError} />
-      <AppButton testID="house-create-next" title={t('house_create_button')} disabled={!point} onPress={next} />
+      <AppButton
+        testID="house-create-next"
+        title={t('house_create_button')}
+        disabled={!point}
+        onPress={next}
+      />
     </View>
   );
 }

@@ -142,7 +142,12 @@ export function HouseInfoScreen() {
         )}
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton testID="house-info-remove" title={t('house_info_remove')} backColor={COLORS.RED} onPress={remove} />
+        <AppButton
+          testID="house-info-remove"
+          title={t('house_info_remove')}
+          backColor={COLORS.RED}
+          onPress={remove}
+        />
       </View>
       <ToastInput
         showToast={renaming}

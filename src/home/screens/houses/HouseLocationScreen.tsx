@@ -14,7 +14,9 @@ import { FootError } from './FootError';
 import { houseReads } from './houseReads';
 
 const degrees = (value: unknown): number | null =>
-  value === undefined || value === null || value === '' || !Number.isFinite(Number(value)) ? null : Number(value);
+  value === undefined || value === null || value === '' || !Number.isFinite(Number(value))
+    ? null
+    : Number(value);
 
 /** Places an existing house anew; "Save" stores the point with its city and state. */
 export function HouseLocationScreen() {
@@ -52,7 +54,12 @@ export function HouseLocationScreen() {
         onError={setPickerError}
       />
       <FootError testID="house-location-error" text={pickerError || houseError} />
-      <AppButton testID="house-location-save" title={t('house_location_save')} disabled={!point} onPress={save} />
+      <AppButton
+        testID="house-location-save"
+        title={t('house_location_save')}
+        disabled={!point}
+        onPress={save}
+      />
     </View>
   );
 }

@@ -37,7 +37,9 @@ export function HouseManageScreen() {
         <AppButton
           testID="house-manage-new"
           title={t('new_house')}
-          onPress={() => startNewHouse(versionType, (name, params) => navigation.navigate(name, params), dispatch)}
+          onPress={() =>
+            startNewHouse(versionType, (name, params) => navigation.navigate(name, params), dispatch)
+          }
         />
       </View>
     </View>

@@ -98,7 +98,11 @@ export interface HouseUpdate {
   nextScreen?: string;
 }
 /** `failedCallBack` is told the refusal's text. */
-export const updateHouse = (payload: HouseUpdate, callBack?: Done, failedCallBack?: (text: string) => void) => ({
+export const updateHouse = (
+  payload: HouseUpdate,
+  callBack?: Done,
+  failedCallBack?: (text: string) => void,
+) => ({
   type: HOUSE_TYPES.UPDATE_HOUSE_REQUEST,
   payload,
   callBack,
