@@ -39,7 +39,7 @@ export function ScreenModal({
   const body = (
     <>
       <View style={styles.head}>
-        {showBackIcon && <BackIcon goBack={close} />}
+        {showBackIcon && <BackIcon goBack={close} testID={`${testID}-back`} />}
         <Text numberOfLines={1} style={[styles.title, !showBackIcon && styles.titleAlone]}>
           {heardTitle}
         </Text>

@@ -25,6 +25,12 @@ export { CircleView, getIonicons } from './marks';
 export { getPageHeight, setPageHeight } from './pageHeight';
 export { PopCodeInput, type PopCodeInputProps } from './PopCodeInput';
 export { PopupWindow, type PopupWindowProps, type PopupWindowState } from './PopupWindow';
+export {
+  RegionServer,
+  searchCountries,
+  type RegionRecord,
+  type RegionServerProps,
+} from './region/RegionServer';
 export { ScreenModal, type ScreenModalProps } from './ScreenModal';
 export { screenHeight, screenWidth, Size, statusBarHeight } from './screenMetrics';
 export { formatYearMonth, SmartBoltCommon, type SmartBoltCommonProps } from './SmartBoltCommon';

@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    minWidth: 0,
     height: 40,
     marginRight: 6,
     paddingHorizontal: 8,

@@ -1,5 +1,5 @@
 import type { CountryRecord } from '../../store/slices/user';
-import { RegionServer } from '../region/RegionServer';
+import { RegionServer } from '../../kit/region/RegionServer';
 import { ScreenModal } from '../../kit/ScreenModal';
 import type { ScreenDrawer } from '../../kit/useScreenDrawerAnimated';
 import { text } from '../../kit/texts';

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
@@ -108,6 +109,7 @@ function TimeZoneSelectView(props: TimeZoneSelectProps) {
           >
             {country ? country.view_name : t('change_service_title')}
           </Text>
+          <Ionicons name="chevron-forward" size={16} color={COLORS.MEDIUM_GRAY} style={styles.chevron} />
         </ListItem>
       </View>
       <Text style={styles.label}>{t('new_account_name_set_screen_timezone')}</Text>
@@ -155,4 +157,5 @@ const styles = StyleSheet.create({
   cardRow: { height: 55 },
   rowText: { flex: 1, marginHorizontal: 10 },
   placeholder: { color: COLORS.LIGHT_GREY },
+  chevron: { marginRight: 10 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registerTextTables } from '../../i18n';
 import type { CountryRecord } from '../../store/slices/user';
-import { RegionServer, searchCountries } from '../region/RegionServer';
+import { RegionServer, searchCountries } from '../../kit/region/RegionServer';
 import { TimeZoneSelect, chosenZone } from './TimeZoneSelect';
 
 beforeAll(() => registerTextTables('en'));
