@@ -60,3 +60,11 @@ export function houseAddressLine(house: HouseAddressFields | null | undefined): 
   if (present(house.zipcode)) line += ` ${house.zipcode}`;
   return line.length > ADDRESS_LINE_MAX ? `${line.slice(0, ADDRESS_LINE_MAX)}...` : line;
 }
+
+/** A stored point as text ("51.5072, -0.1276"), for a house whose address has no words; '' at (0, 0). */
+export function coordinateLine(house: HouseAddressFields | null | undefined): string {
+  const lat = Number(house?.geo_latitude);
+  const lng = Number(house?.geo_longitude);
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (lat === 0 && lng === 0)) return '';
+  return `${Number(lat.toFixed(4))}, ${Number(lng.toFixed(4))}`;
+}

@@ -21,7 +21,7 @@ import {
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { QhUtil } from '../../../store/validation';
 import { errorToast } from '../../foreign';
-import { houseAddressLine } from '../../location/address';
+import { coordinateLine, houseAddressLine } from '../../location/address';
 import { TimeZoneSelect, type Navigator } from '../../timeZone/TimeZoneSelect';
 import { withLocation } from './houseFlows';
 import { houseReads } from './houseReads';
@@ -102,13 +102,13 @@ export function HouseInfoScreen() {
             <Text testID="house-info-room-count" style={styles.countNumber}>
               {count(house.rooms)}
             </Text>
-            <Text style={COMMON_STYLE.SUB_TEXT}>{t('house_info_rooms')}</Text>
+            <Text style={styles.countLabel}>{t('house_info_rooms')}</Text>
           </View>
           <View style={styles.countBox}>
             <Text testID="house-info-device-count" style={styles.countNumber}>
               {count(house.devices)}
             </Text>
-            <Text style={COMMON_STYLE.SUB_TEXT}>{t('house_info_devices')}</Text>
+            <Text style={styles.countLabel}>{t('house_info_devices')}</Text>
           </View>
         </View>
         <View style={styles.divider} />
@@ -134,7 +134,7 @@ export function HouseInfoScreen() {
               onPress={editLocation}
             >
               <Text numberOfLines={1} style={[COMMON_STYLE.TEXT, styles.locationText]}>
-                {houseAddressLine(house)}
+                {houseAddressLine(house) || coordinateLine(house)}
               </Text>
               <Ionicons name="location-outline" size={20} color={COLORS.KELVARO_GREEN} />
             </TouchableOpacity>
@@ -173,6 +173,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', marginTop: 20, marginBottom: 10 },
   countBox: { flex: 1, alignItems: 'center' },
   countNumber: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 28, color: COLORS.KELVARO_GREEN },
+  countLabel: { ...COMMON_STYLE.SUB_TEXT, color: COLORS.MEDIUM_GRAY },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GRAY, marginVertical: 10 },
   label: { marginTop: 15, marginBottom: 8, color: COLORS.DARK_GRAY, fontSize: 14 },
   locationRow: { ...cardStyle, height: 50, paddingHorizontal: 15 },
