@@ -226,3 +226,28 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   assert.deepEqual(await roomNames(), ['Living Room', 'Front Door']);
   assert.deepEqual(session.problems, []);
 });
+
+test('a user without a house makes the first one from the start-up prompt and lands on the home screen', async () => {
+  const first = await openApp('/?e2e=1');
+  try {
+    const { page, devkit } = first;
+    const on = (id: string) => page.getByTestId(id);
+    devkit.state.seed.accounts.find((a) => a.account === DEMO_ACCOUNT.account)!.houses = [];
+    await on('signin-screen').waitFor({ timeout: 20000 });
+    await on('account-email').fill(DEMO_ACCOUNT.account);
+    await on('signin-password-field').fill(DEMO_ACCOUNT.password);
+    await on('signin-submit').click();
+    await on('alert-dialog').getByText('Yes').click({ timeout: 20000 });
+    await on('house-create-1').waitFor();
+    await on('location-current').waitFor({ timeout: 10000 });
+    await on('house-create-next').click();
+    await on('house-create-name').fill('First Home');
+    await on('time-zone-drop-label').getByText('Eastern Time (New York)').waitFor();
+    await on('house-create-add').click();
+    await on('home-house-name').getByText('First Home').waitFor({ timeout: 10000 });
+    assert.equal(await on('house-create-2').count(), 0);
+    assert.deepEqual(first.problems, []);
+  } finally {
+    await first.close();
+  }
+});

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { everyAction, latestAction } from '../../store/takers';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { log } from '../../core/log';
-import { navigate } from '../../core/navigationService';
+import { navigate, navigateHome } from '../../core/navigationService';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { getPromiseData, setStorageData } from '../../store/localStore';
@@ -120,7 +120,9 @@ export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
     });
     yield put(H.addHouseSuccess());
     yield put(H.fetchHouses());
-    navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
+    // The first house is made on screens of the root stack, above the tab frame that holds the home screen.
+    if (p.nextScreen === 'Home') navigateHome();
+    else navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
     if ((yield select(read.popHouseCreate)) as boolean) {
       const finished: boolean = yield call(guideCheck, GUIDE_TYPE.HOME);
       yield put(baseActions.POP_FINISH({ popGuide: !finished }));

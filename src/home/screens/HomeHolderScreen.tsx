@@ -47,15 +47,17 @@ export function HomeHolderScreen() {
         </Text>
         <Ionicons name="chevron-down" size={18} color={COLORS.DARK_GRAY} style={styles.caret} />
       </TouchableOpacity>
-      {admin && rooms > 0 && (
+      {admin && (
         <View style={styles.manage}>
           <TouchableOpacity
-            testID="home-manage-room"
+            testID={rooms > 0 ? 'home-manage-room' : 'home-new-room'}
             accessibilityRole="button"
             style={styles.manageButton}
-            onPress={() => setRoomSheet(true)}
+            onPress={() => (rooms > 0 ? setRoomSheet(true) : navigation.navigate('RoomCreate'))}
           >
-            <Text style={styles.manageText}>{t('home_screen_manage_room')}</Text>
+            <Text style={styles.manageText}>
+              {t(rooms > 0 ? 'home_screen_manage_room' : 'room_list_new')}
+            </Text>
           </TouchableOpacity>
         </View>
       )}
