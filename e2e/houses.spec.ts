@@ -116,8 +116,8 @@ test('a new house is placed, named and zoned, then listed and made current', asy
   await byId('region-JM').waitFor();
   await byId('region-CA').click();
   await byId('country-panel').waitFor({ state: 'detached' });
-  await byId('time-zone-drop-label').getByText('Eastern Time (Toronto)').waitFor();
-  await byId('time-zone-drop-field').click();
+  await byId('time-zone-label').getByText('Eastern Time (Toronto)').waitFor();
+  await byId('time-zone-field').click();
   await session.page.getByText('Pacific Time (Vancouver)').click();
   await byId('house-create-add').click();
 
@@ -242,7 +242,7 @@ test('a user without a house makes the first one from the start-up prompt and la
     await on('location-current').waitFor({ timeout: 10000 });
     await on('house-create-next').click();
     await on('house-create-name').fill('First Home');
-    await on('time-zone-drop-label').getByText('Eastern Time (New York)').waitFor();
+    await on('time-zone-label').getByText('Eastern Time (New York)').waitFor();
     await on('house-create-add').click();
     await on('home-house-name').getByText('First Home').waitFor({ timeout: 10000 });
     assert.equal(await on('house-create-2').count(), 0);

@@ -118,7 +118,7 @@ function TimeZoneSelectView(props: TimeZoneSelectProps) {
           <ZonePicker items={items} value={timeZoneId} onChange={pick} />
         ) : (
           <DropDownSelect<string>
-            testID="time-zone-drop"
+            testID="time-zone"
             data={items as DropDownItem<string>[]}
             placeholder={t('house_info_timezone_placeholder')}
             visable={dropOpen}
