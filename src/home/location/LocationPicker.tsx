@@ -51,7 +51,9 @@ export function LocationPicker({
   const alive = useRef(true);
   /** Counts the points chosen; an address answer applies only to the point it was asked for. */
   const picks = useRef(0);
-  const userPicked = useRef(false);
+  /** Counts the user's own choices; a search answer gives way to one made while it ran. */
+  const userPicks = useRef(0);
+  const userPicked = () => userPicks.current > 0;
 
   const addressFor = async (point: Coordinates, pick: number) => {
     const { address, line: text } = await addressAt(point);
@@ -62,7 +64,7 @@ export function LocationPicker({
 
   /** A point the user or the start-up chose: reported, then its address looked up. */
   const choose = (point: Coordinates | null, byUser: boolean) => {
-    if (byUser) userPicked.current = true;
+    if (byUser) userPicks.current += 1;
     const pick = ++picks.current;
     setChosen(point);
     latest.current.onLocationChange(point);
@@ -84,7 +86,7 @@ export function LocationPicker({
       const place = await phonePlace();
       if (!alive.current) return;
       setPhone(place);
-      if (!userPicked.current) {
+      if (!userPicked()) {
         const start = startingPoint(initialLatitude, initialLongitude) ?? place?.point ?? null;
         const pick = ++picks.current;
         setChosen(start);
@@ -112,12 +114,12 @@ export function LocationPicker({
     if (!text || searching.current === text) return;
     searching.current = text;
     lastSearched.current = text;
-    const before = picks.current;
+    const before = userPicks.current;
     const found = await searchPoint(text).finally(() => {
       if (searching.current === text) searching.current = null;
     });
     // A point chosen while the search ran wins over the search's answer.
-    if (!alive.current || found === undefined || picks.current !== before) return;
+    if (!alive.current || found === undefined || userPicks.current !== before) return;
     if (found === null) {
       latest.current.onError(t('location_picker_search_tip_no_result'));
       return;
@@ -127,7 +129,7 @@ export function LocationPicker({
 
   const useMyPosition = () => {
     if (!phone) return;
-    userPicked.current = true;
+    userPicks.current += 1;
     ++picks.current;
     setChosen(phone.point);
     setLine(phone.line);

@@ -69,6 +69,22 @@ it('drops the address of a point the user has moved away from', async () => {
   expect(screen.getByTestId('location-address').props.children).toBe('Second');
 });
 
+it('a search asked for during the start-up wins over the start-up point when it answers later', async () => {
+  jest.spyOn(location, 'requestForegroundPermission').mockResolvedValue('granted');
+  jest.spyOn(location, 'currentPosition').mockResolvedValue(PHONE);
+  jest.spyOn(location, 'reverseGeocode').mockResolvedValue([]);
+  const found = deferred<{ latitude: number; longitude: number }[]>();
+  jest.spyOn(location, 'geocode').mockReturnValue(found.promise);
+  const reported = await open();
+  await fireEvent.changeText(screen.getByTestId('location-search'), 'London');
+  await fireEvent.press(screen.getByTestId('location-search-button'));
+  await wait(START_DELAY_MS);
+  expect(reported.points).toEqual([PHONE]);
+  found.resolve([TAPPED]);
+  await wait(0);
+  expect(reported.points).toEqual([PHONE, TAPPED]);
+});
+
 it('a permission request that fails still starts at the given point', async () => {
   jest.spyOn(location, 'requestForegroundPermission').mockRejectedValue(new Error('no service'));
   jest.spyOn(location, 'reverseGeocode').mockResolvedValue([]);
