@@ -21,6 +21,8 @@ const env = {
   tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
   visitorShortPwd: process.env.EXPO_PUBLIC_KELVARO_VISITOR_SHORT_PWD,
   provisioningPop: process.env.EXPO_PUBLIC_KELVARO_PROVISIONING_POP,
+  shopRoot: process.env.EXPO_PUBLIC_KELVARO_SHOP_URL,
+  communityUrl: process.env.EXPO_PUBLIC_COMMUNITY_URL,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -74,4 +76,8 @@ export const BUILD_SETTINGS = {
   visitorShortPwd: Number(shaped(env.visitorShortPwd, /^[1-9]\d{5}$/, '480264')),
   /** Proof of possession of Wi-Fi provisioning over Bluetooth: 8 lower-case letters and digits, as the firmware expects. */
   provisioningPop: shaped(env.provisioningPop, /^[a-z0-9]{8}$/, 'kv7p3x9m'),
+  /** The maker's shop site, ending in "/"; empty: the devkit's stand-in on the development channel. */
+  shopRoot: pick(env.shopRoot, ''),
+  /** The home page of the partner community shown in the user centre; empty: the devkit's stand-in. */
+  communityUrl: pick(env.communityUrl, ''),
 };

@@ -8,13 +8,14 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { gestureNavigator } from '../gestureNavigator';
 import { baseHeaderOptions } from './HomeScreenNavigator';
-import { t } from '../../i18n';
 import { BackIcon } from '../../kit/BackIcon';
 import { COLORS } from '../../kit/theme';
+import { StoreScreenNavigator as StoreStack } from './StoreScreenNavigator';
+import { UserScreenNavigator as UserStack } from './UserScreenNavigator';
 
 /*
- * The alerts, user-centre and store stacks. Their screens belong to later features: each stack holds its
- * first route as a placeholder until the owning feature replaces the stack here.
+ * The alerts, user-centre and store stacks. A stack whose screens belong to a later feature holds its first
+ * route as a placeholder until the owning feature replaces the stack here.
  */
 function placeholderStack(
   first: string,
@@ -47,8 +48,6 @@ function dropWhenLeft(Content: ComponentType): ComponentType {
 }
 
 export const AlertScreenNavigator = dropWhenLeft(placeholderStack('Alerts'));
-export const UserScreenNavigator = dropWhenLeft(placeholderStack('User Center'));
+export const UserScreenNavigator = dropWhenLeft(UserStack);
 // The shop's first screen has its header without a back button; a back step there shows the Home tab.
-export const StoreScreenNavigator = dropWhenLeft(
-  placeholderStack('StoreSelectScreen', () => ({ title: t('store_screen_title'), headerLeft: () => null })),
-);
+export const StoreScreenNavigator = dropWhenLeft(StoreStack);

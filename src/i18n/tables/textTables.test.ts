@@ -52,12 +52,13 @@ describe.each`
  * access-point pairing failures that the app reports itself (a message it cannot build, an unreadable reply),
  * the two device-command failures the app reports itself (a siren that did not switch, a face on a lock
  * that cannot take one), the note that the home could not load by the end of the sign-in's wait, the
- * text of a failed account deletion, and the four texts of a typed map point where no geocoder exists.
+ * text of a failed account deletion, the two failures of the stored-account switch and removal, the
+ * about screen's legal notice, and the four texts of a typed map point where no geocoder exists.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1818} | ${60}  | ${27}
-  ${'zh'}  | ${zh} | ${1822} | ${59}  | ${27}
+  ${'en'}  | ${en} | ${1821} | ${60}  | ${27}
+  ${'zh'}  | ${zh} | ${1825} | ${59}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {
