@@ -98,7 +98,7 @@ test('the demo account signs in and passes the start-up prompts', async () => {
 });
 
 test('a new house is placed, named and zoned, then listed and made current', async () => {
-  await byId('home-house-switch').click();
+  await byId('home-house-name').click();
   await byId('house-list-manage').click();
   await byId('house-manage-new').click();
 
@@ -137,7 +137,7 @@ test('a new house is placed, named and zoned, then listed and made current', asy
 });
 
 test('the current house is renamed from its detail', async () => {
-  await byId('home-house-switch').click();
+  await byId('home-house-name').click();
   await byId('house-list-manage').click();
   await byId('house-manage-screen').getByText('Pine Cottage').click();
   await byId('house-info-name').click();
@@ -181,6 +181,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   await byId('home-house-name').getByText('Maple Street').waitFor({ timeout: 10000 });
   await until(roomNames, (names) => names.length === 2, 'the rooms of Maple Street');
 
+  await byId('home-tab-rooms').click();
   await byId('home-manage-room').click();
   await byId('room-operation-new').click();
   await byId('room-create-name').fill('  Garage ');
@@ -188,9 +189,11 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   await byId('room-create-screen').waitFor({ state: 'detached', timeout: 10000 });
   await until(roomNames, (names) => names.includes('Garage'), 'the new room');
   const garage = (await state()).room.rooms!.find((r) => r.room_name === 'Garage')!;
+  // The home screen's room cards stay under the sheet: pick rooms in the sheet.
+  const sheetCard = (id: unknown) => byId('room-operation-sheet').getByTestId(`room-card-${String(id)}`);
 
   await byId('home-manage-room').click();
-  await byId(`room-card-${garage.id}`).click();
+  await sheetCard(garage.id).click();
   await byId('room-operation-rename').click();
   await byId('toast-input-field').fill('Workshop');
   await byId('toast-input-save').click();
@@ -203,8 +206,8 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
 
   const living = (await state()).room.rooms!.find((r) => r.room_name === 'Living Room')!;
   await byId('home-manage-room').click();
-  await byId(`room-card-${garage.id}`).click();
-  await byId(`room-card-${living.id}`).click();
+  await sheetCard(garage.id).click();
+  await sheetCard(living.id).click();
   await byId('room-operation-delete').click();
   await byId('toast-confirm-yes').click();
   // A room that holds devices stops the deletion with the system's alert; the sheet keeps its choice.
@@ -219,7 +222,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
     ...session.problems.filter((p) => !p.includes('First move')),
   );
   assert.equal(await byId('room-operation-count').textContent(), ' 2 selected');
-  await byId(`room-card-${living.id}`).click();
+  await sheetCard(living.id).click();
   await byId('room-operation-delete').click();
   await byId('toast-confirm-yes').click();
   await until(roomNames, (names) => !names.includes('Workshop'), 'the removed room');

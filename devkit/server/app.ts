@@ -6,6 +6,7 @@ import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/d
 import type { Seed } from '../fixture';
 import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
+import { armingRoutes } from './routes/arming';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -16,6 +17,7 @@ import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { fleetSeedRoutes } from './routes/fleetSeed';
+import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
@@ -71,6 +73,8 @@ const ROUTES = [
   passwordRoutes,
   profileRoutes,
   codeControlRoutes,
+  guidePageRoutes,
+  armingRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

@@ -23,7 +23,7 @@ import { toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
 import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
-import { PopOffline } from './container/PopOffline';
+import { PopOffline } from '../home/screens/PopOffline';
 import { BottomTabNavigator } from './frame/BottomTabNavigator';
 import { baseHeaderOptions } from './frame/HomeScreenNavigator';
 import { documentTitle, webLinking } from './frame/webLinking';
@@ -81,6 +81,7 @@ const NEW_ACCOUNT: RootRoute[] = [
 ];
 
 const ALWAYS: RootRoute[] = [
+  { name: 'SafemonitorTroubleshooting', options: () => ({ title: 'Safemonitor Troubleshooting' }) },
   { name: 'NoHouseCreateScreenContainer', options: titled('new_house', true) },
   {
     name: 'NoHouseCreateScreen2Container',

@@ -5,6 +5,7 @@ import { familySagas } from './families';
 import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
 import './houseScreens';
+import './pairingScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 

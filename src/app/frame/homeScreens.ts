@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { HouseCreateScreen1 } from '../../home/screens/houses/HouseCreateScreen1';
 import { HouseCreateScreen2 } from '../../home/screens/houses/HouseCreateScreen2';
 import { HouseInfoScreen } from '../../home/screens/houses/HouseInfoScreen';
@@ -10,6 +10,7 @@ import { RoomCreateScreen } from '../../home/screens/rooms/RoomCreateScreen';
 import { RoomInfoScreen } from '../../home/screens/rooms/RoomInfoScreen';
 import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
 import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
+import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -20,7 +21,7 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
-  Home: HomeHolderScreen,
+  Home: HomeScreenContainer,
   HouseList: HouseListScreen,
   HouseManageScreenContainer: HouseManageScreen,
   HouseInfoScreenContainer: HouseInfoScreen,
@@ -31,6 +32,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   RoomCreate: RoomCreateScreen,
   RoomList: RoomListScreen,
   RoomModify: RoomModifyScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

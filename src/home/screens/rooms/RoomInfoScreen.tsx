@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { log } from '../../../core/log';
 import { generateDevicesIds } from '../../../devices/levels';
-import { DeviceCardGrid } from '../../../devices/operation/DeviceCards';
 import { DeviceOperationScreen } from '../../../devices/operation/DeviceOperationScreen';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -12,12 +12,14 @@ import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { pluralize } from '../../../store/bytes';
-import { USER_ROLE } from '../../../store/enums';
-import { detailScreenOf } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { deleteDevice, renameDevice } from '../../../store/slices/device/creators';
-import { setDevice } from '../../../store/slices/deviceDetail/creators';
 import type { RoomRecord } from '../../../store/slices/room/types';
+import type { AnyAction } from '../../../store/types';
+import { createCardPress } from '../../cardPress/cardPress';
+import { createStatusPress } from '../../cardPress/statusPress';
+import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
+import { isHouseAdmin } from '../../roles';
 import { onlineCount, shownDevices } from './roomDevices';
 
 type Navigate = (name: string, params?: object) => void;
@@ -30,23 +32,35 @@ const read = {
 /** The devices of one room, following the device list live; administrators work on them in the sheet. */
 export function RoomInfoScreen() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const room = (useRoute().params ?? {}) as RoomRecord;
   const devices = useSelector(read.devices);
   const roleType = useSelector(read.roleType);
-  const admin = String(roleType) === USER_ROLE.ADMIN;
+  const admin = isHouseAdmin(roleType);
   const [sheet, setSheet] = useState(false);
   const shown = useMemo(() => shownDevices(devices, room.id), [devices, room.id]);
   const sheetDevices = useMemo(() => shown.map((device) => ({ ...device, selected: false })), [shown]);
 
-  const open = (device: DeviceRecord) => {
-    dispatch(setDevice(device));
-    const route = detailScreenOf(Number(device.dev_type));
-    if (route) navigation.navigate(route, device);
-  };
-  const openSheet = () => {
+  // The same card and status taps as the home screen's cards.
+  const presses = useMemo(() => {
+    const send = (action: AnyAction) => dispatch(action);
+    return {
+      card: createCardPress({ dispatch: send, getState: store.getState }).cardPress,
+      status: createStatusPress(send, true),
+    };
+  }, [dispatch, store]);
+  const onCardPress = useCallback(
+    (device: DeviceRecord) => {
+      presses
+        .card(device, roleType)
+        .catch((error: unknown) => log.warn('card tap failed', (error as Error)?.message));
+    },
+    [presses, roleType],
+  );
+  const openSheet = useCallback(() => {
     if (admin) setSheet(true);
-  };
+  }, [admin]);
 
   if (shown.length === 0)
     return (
@@ -75,9 +89,16 @@ export function RoomInfoScreen() {
           />
         </TouchableOpacity>
       </View>
-      <ScrollView contentContainerStyle={styles.grid}>
-        <DeviceCardGrid data={shown} onPress={open} />
-      </ScrollView>
+      <View style={styles.grid}>
+        <DeviceCardGrid
+          data={shown}
+          showGrantStatus
+          showAlertNums
+          onPress={onCardPress}
+          onLongPress={openSheet}
+          onStatusPress={presses.status}
+        />
+      </View>
       <DeviceOperationScreen
         show={sheet}
         sortEnable={false}
@@ -110,5 +131,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  grid: { paddingHorizontal: 14, paddingBottom: 30 },
+  grid: { flex: 1, paddingHorizontal: 8 },
 });

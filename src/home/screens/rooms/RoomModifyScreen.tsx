@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -10,7 +11,7 @@ import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { deleteRoom } from '../../../store/slices/room/creators';
 import type { RoomRecord } from '../../../store/slices/room/types';
-import { DeviceRow } from './RoomCards';
+import { DeviceRow } from '../../cards/RoomCards';
 
 const roomsOf = (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null;
 
@@ -31,7 +32,7 @@ export function RoomModifyScreen() {
       <Text style={styles.label}>{t('room_modify_name')}</Text>
       <Text style={styles.name}>{room.room_name}</Text>
       <Text style={styles.label}>{t('room_modify_devices')}</Text>
-      <DeviceRow devices={room.devices} />
+      <DeviceRow devices={room.devices as DeviceRecord[] | undefined} />
       <View style={styles.fill} />
       <AppButton
         testID="room-modify-delete"

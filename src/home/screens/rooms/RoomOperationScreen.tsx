@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { BackHandler, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
@@ -12,7 +12,7 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { showNativeAlert } from '../../../platform/nativeAlert';
 import type { RoomRecord } from '../../../store/slices/room/types';
 import { ValidationRules } from '../../../store/validation';
-import { RoomCardGrid, type RoomItem } from './RoomCards';
+import { RoomCardGrid, type RoomItem } from '../../cards/RoomCards';
 import { roomRenameError } from './roomName';
 import {
   freshSelection,
@@ -137,17 +137,24 @@ export function RoomOperationScreen({
             </Text>
           </TouchableOpacity>
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
-          <RoomCardGrid sections={items} onPress={(room) => setItems(toggleOne(items, room.id))} />
-          <AppButton
-            testID="room-operation-new"
-            title={t('room_operation_screen_new_room')}
-            onPress={() => {
-              cancelAction();
-              navigate('RoomCreate');
-            }}
+        <View style={styles.body}>
+          <RoomCardGrid
+            sections={items}
+            onPress={(room) => setItems(toggleOne(items, room.id))}
+            footer={
+              <View style={styles.newRoom}>
+                <AppButton
+                  testID="room-operation-new"
+                  title={t('room_operation_screen_new_room')}
+                  onPress={() => {
+                    cancelAction();
+                    navigate('RoomCreate');
+                  }}
+                />
+              </View>
+            }
           />
-        </ScrollView>
+        </View>
         <View style={styles.foot}>
           {footButton('rename', t('room_operation_screen_rename'), 'create-outline', canRename, () => {
             setRenameError('');
@@ -195,7 +202,8 @@ const styles = StyleSheet.create({
   headButton: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   headText: { color: COLORS.KELVARO_GREEN, fontSize: 15 },
   count: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: COLORS.DARK_GRAY },
-  body: { padding: 20 },
+  body: { flex: 1, paddingTop: 8 },
+  newRoom: { marginTop: 12, marginHorizontal: 4 },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { navigate } from '../../../core/navigationService';
 import { registerTextTables, t } from '../../../i18n';
 import * as nativeAlert from '../../../platform/nativeAlert';
 import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { detailScreenOf } from '../../../store/screenNames';
+import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import type { RoomRecord } from '../../../store/slices/room/types';
 import type { AnyAction } from '../../../store/types';
 import { RoomCreateScreen } from './RoomCreateScreen';
@@ -217,17 +220,35 @@ describe('a room page', () => {
   });
 
   it.each`
-    role   | opens
-    ${'1'} | ${true}
-    ${'2'} | ${false}
-  `('for the role $role the edit icon opens the device sheet: $opens', async ({ role, opens }) => {
+    role   | how             | opens
+    ${'1'} | ${'edit icon'}  | ${true}
+    ${'1'} | ${'long press'} | ${true}
+    ${'2'} | ${'edit icon'}  | ${false}
+    ${'2'} | ${'long press'} | ${false}
+  `('for the role $role the $how opens the device sheet: $opens', async ({ role, how, opens }) => {
     mockRouteParams = { id: 1, room_name: 'Hall' };
     await mount(<RoomInfoScreen />, {
       device: { devices: [device(1, { online_status: 'Y' })] },
       house: { currentHouseRoleType: role },
     });
-    await fireEvent.press(screen.getByTestId('room-info-edit'));
+    if (how === 'long press') await fireEvent(screen.getByTestId('card-1'), 'longPress');
+    else await fireEvent.press(screen.getByTestId('room-info-edit'));
     // The sheet draws the room's cards again over the page.
-    expect(screen.queryAllByTestId('plain-card-1')).toHaveLength(opens ? 2 : 1);
+    expect(screen.getAllByTestId('card-1')).toHaveLength(1);
+    expect(screen.queryAllByTestId('plain-card-1')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it('a card tap selects the device and opens its detail, as on the home screen', async () => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    const { ofType } = await mount(<RoomInfoScreen />, {
+      device: { devices: [device(1, { online_status: 'Y', device_upgrade_level: '0' })] },
+      house: { currentHouseRoleType: '2' },
+    });
+    await fireEvent.press(screen.getByTestId('card-1'));
+    expect(ofType(DEVICE_DETAIL_TYPES.SET_DEVICE)).toHaveLength(1);
+    expect(jest.mocked(navigate)).toHaveBeenCalledWith(
+      detailScreenOf(145),
+      expect.objectContaining({ dev_id: 1 }),
+    );
   });
 });

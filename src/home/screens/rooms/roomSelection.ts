@@ -1,9 +1,9 @@
 import type { RoomRecord } from '../../../store/slices/room/types';
-import type { RoomItem } from './RoomCards';
+import type { RoomItem } from '../../cards/RoomCards';
 
 /** A fresh selectable copy of the rooms, nothing selected. */
 export const freshSelection = (rooms: readonly RoomRecord[] | null | undefined): RoomItem[] =>
-  (rooms ?? []).map((room) => ({ ...room, selected: false }));
+  (rooms ?? []).map((room) => ({ ...room, selected: false }) as RoomItem);
 
 export const selectedOf = (items: readonly RoomItem[]) => items.filter((item) => item.selected === true);
 
