@@ -191,8 +191,16 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   const garage = (await state()).room.rooms!.find((r) => r.room_name === 'Garage')!;
   // The home screen's room cards stay under the sheet: pick rooms in the sheet.
   const sheetCard = (id: unknown) => byId('room-operation-sheet').getByTestId(`room-card-${String(id)}`);
+  // The manage button takes one press in 5 s; a held room card opens the sheet too.
+  const holdRoomCard = async (id: unknown) => {
+    await byId(`room-card-${String(id)}`).hover();
+    await session.page.mouse.down();
+    await session.page.waitForTimeout(800);
+    await session.page.mouse.up();
+    await byId('room-operation-sheet').waitFor();
+  };
 
-  await byId('home-manage-room').click();
+  await holdRoomCard(garage.id);
   await sheetCard(garage.id).click();
   await byId('room-operation-rename').click();
   await byId('toast-input-field').fill('Workshop');
@@ -205,7 +213,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   );
 
   const living = (await state()).room.rooms!.find((r) => r.room_name === 'Living Room')!;
-  await byId('home-manage-room').click();
+  await holdRoomCard(living.id);
   await sheetCard(garage.id).click();
   await sheetCard(living.id).click();
   await byId('room-operation-delete').click();
