@@ -5,6 +5,7 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
+import { alertRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -16,6 +17,7 @@ import { uiRootSaga } from './startup/uiRootSaga';
  * yet is an empty saga under its own name; its feature replaces the export with its real root.
  */
 export {
+  alertRootSaga,
   automationRootSaga,
   baseRootSaga,
   configRootSaga,
@@ -33,7 +35,6 @@ export {
   userRootSaga,
 };
 
-export function* alertRootSaga(): Generator<never, void, unknown> {}
 export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}

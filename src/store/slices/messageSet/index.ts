@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../types';
 import { BASE_TYPES } from '../base/types';
 import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import { MESSAGE_SET_TYPES, type MessageSetState, type MessageSetting, type UserHouseSetting } from './types';
 
 export * from './types';
@@ -59,6 +60,9 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
       return patch(state, { alarmSendSetting: p as Record<string, unknown> });
     case BASE_TYPES.CLOSE_LOADING:
       return patch(state, { loading: false });
+    // The next account must see nothing of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

@@ -1,0 +1,2 @@
+/** Security, alerts and notifications: arming, the alert lists, push registration and notification settings. */
+export { alertRootSaga } from './sagas/alertSagas';
