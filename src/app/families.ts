@@ -5,7 +5,7 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
-import { alertRootSaga } from '../security';
+import { alertRootSaga, messageSetRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -19,6 +19,8 @@ import { uiRootSaga } from './startup/uiRootSaga';
 export {
   alertRootSaga,
   automationRootSaga,
+  messageSetRootSaga,
+  securityRootSaga,
   baseRootSaga,
   configRootSaga,
   deviceRootSaga,
@@ -35,7 +37,6 @@ export {
   userRootSaga,
 };
 
-export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
@@ -43,7 +44,6 @@ export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
 export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
-export function* securityRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}
 
 export const familySagas: Saga[] = [

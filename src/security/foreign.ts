@@ -27,4 +27,6 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 
 /** An id the user chose, or none: 0, the empty text and nothing all mean "all". */
 export const chosenId = (id: unknown): number | string | undefined =>
-  id === undefined || id === null || id === '' || id === 0 || id === '0' ? undefined : (id as number | string);
+  id === undefined || id === null || id === '' || id === 0 || id === '0'
+    ? undefined
+    : (id as number | string);

@@ -4,7 +4,12 @@ import { apiClient, queryPath } from '../../store/apiClient';
 import { getServerError } from '../../store/errors';
 import { MsgtDbUtil } from '../../store/msgtDbUtil';
 import * as A from '../../store/slices/alert/creators';
-import { ALERT_TYPES as T, ARM_STATUS, type AlertRecord, type AlertState } from '../../store/slices/alert/types';
+import {
+  ALERT_TYPES as T,
+  ARM_STATUS,
+  type AlertRecord,
+  type AlertState,
+} from '../../store/slices/alert/types';
 import { clearDevicesNoAlertNums } from '../../store/slices/device/creators';
 import { setHomeAlertNums } from '../../store/slices/home/creators';
 import { everyAction } from '../../store/takers';
@@ -140,7 +145,8 @@ export function* getHasAlertsSaga(): SagaIterator {
   try {
     const reply: { data?: unknown } = yield call(apiClient.get, '/hasAlertNumsV2');
     const counts = reply.data;
-    if (counts && typeof counts === 'object') yield put(A.getHasAlertsSucess(counts as Record<string, unknown>));
+    if (counts && typeof counts === 'object')
+      yield put(A.getHasAlertsSucess(counts as Record<string, unknown>));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch HasAlerts data.')));
   }
@@ -162,7 +168,12 @@ export function* fetchArmBlinkTimeSaga(action: Action<Id>): SagaIterator {
 
 /** The fixed sample records; no screen asks for them. */
 export function getRecordFakeData() {
-  const entry = { deviceName: 'Font door', deviceOperation: 'Auto lock', deviceIcon: '', operationDate: '10:00 AM' };
+  const entry = {
+    deviceName: 'Font door',
+    deviceOperation: 'Auto lock',
+    deviceIcon: '',
+    operationDate: '10:00 AM',
+  };
   return [
     { title: 'Today', data: [entry, entry, entry].map((e) => ({ ...e })) },
     { title: 'Yesterday', data: [entry, entry, entry].map((e) => ({ ...e })) },

@@ -8,7 +8,10 @@ export const fetchAlarmAlertRequest = (account_id: Id, dev_id: Id, num: number, 
   type: T.FETCH_ALARM_ALERT_REQUEST,
   payload: { account_id, dev_id, num, page },
 });
-export const fetchAlertSuccess = (groups: AlertDayGroup[]) => ({ type: T.FETCH_ALERT_SUCCESS, payload: groups });
+export const fetchAlertSuccess = (groups: AlertDayGroup[]) => ({
+  type: T.FETCH_ALERT_SUCCESS,
+  payload: groups,
+});
 export const fetchAlertFailure = () => ({ type: T.FETCH_ALERT_FAILURE });
 export const fetchActionRequest = (payload?: unknown) => ({ type: T.FETCH_ACTION_REQUEST, payload });
 export const fetchActionSuccess = (list: AlertRecord[]) => ({ type: T.FETCH_ACTION_SUCCESS, payload: list });
