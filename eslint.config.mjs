@@ -7,6 +7,7 @@ export default tseslint.config(
       'node_modules/',
       'web-dist/',
       'web-dist-e2e/',
+      'web-dist-cn/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

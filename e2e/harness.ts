@@ -3,6 +3,8 @@ import { startDevkit, type Devkit } from '../devkit/server/app';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
 export const BROWSER_TEST_BUILD = 'web-dist-e2e';
+/** A release build of the China edition (e2e/run.mjs), to show that each build keeps its own edition. */
+export const CHINA_EDITION_BUILD = 'web-dist-cn';
 
 export interface Session {
   devkit: Devkit & { url: string; controlKey: string; close: () => Promise<void> };
@@ -40,15 +42,22 @@ const PIN_CONSOLE = `
 /**
  * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
- * the browser's language, which the app takes as the phone's.
+ * the browser's language, which the app takes as the phone's; `webDir` serves another build. The browser's
+ * user has allowed the page its location (Bluetooth needs it, as on Android) unless `location` is false,
+ * when the browser refuses it.
  */
 export async function openApp(
   path = '/',
-  options: { clock?: boolean; locale?: string } = {},
+  options: { clock?: boolean; locale?: string; webDir?: string; location?: boolean } = {},
 ): Promise<Session> {
-  const devkit = await startDevkit({ webDir: BROWSER_TEST_BUILD });
+  const devkit = await startDevkit({ webDir: options.webDir ?? BROWSER_TEST_BUILD });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
-  const page = await browser.newPage(options.locale ? { locale: options.locale } : {});
+  const page = await browser.newPage({
+    ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.location === false
+      ? {}
+      : { permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } }),
+  });
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
   if (options.clock) await page.clock.install();

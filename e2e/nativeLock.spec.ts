@@ -29,12 +29,10 @@ const devices = defaultSeed.devices
 const frontDoor = devices.find((d) => d.dev_id === 1001)!; // R3: locks itself again after opening
 const backDoor = devices.find((d) => d.dev_id === 1002)!;
 
-before(async () => {
-  session = await openApp('/?e2e=1');
-  session.page.on('response', (r) => {
-    if (r.status() >= 400) refused.push(new URL(r.url()).pathname);
-  });
-  const { page } = session;
+/** Signs the demo account in and hands the app the demo house's devices. */
+async function signedIn(options: { location?: boolean } = {}): Promise<Session> {
+  const opened = await openApp('/?e2e=1', options);
+  const { page } = opened;
   await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
   await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
@@ -45,6 +43,14 @@ before(async () => {
       .__kelvaroStore;
     store.dispatch({ type: 'app/device/SET_DEVICES', payload: list });
   }, devices);
+  return opened;
+}
+
+before(async () => {
+  session = await signedIn();
+  session.page.on('response', (r) => {
+    if (r.status() >= 400) refused.push(new URL(r.url()).pathname);
+  });
 });
 
 after(async () => {
@@ -52,9 +58,9 @@ after(async () => {
 });
 
 /** Opens the device and starts a command on it the way a card's state image does. */
-async function command(device: typeof frontDoor, request: string) {
+async function command(device: typeof frontDoor, request: string, on: Session = session) {
   // Sent as text: the page runs it as written, with the callback a card would hand over.
-  await session.page.evaluate(`(() => {
+  await on.page.evaluate(`(() => {
     const store = globalThis.__kelvaroStore;
     const device = ${JSON.stringify(device)};
     store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
@@ -157,4 +163,18 @@ test('a lock that does not answer ends with the time-out text after 35 s', async
     session.problems.filter((p) => !p.includes('Failed to load resource')),
     [],
   );
+});
+
+test('in a browser that refuses the page its location, a Bluetooth unlock asks for the location permission', async () => {
+  const refusing = await signedIn({ location: false });
+  try {
+    await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK', refusing);
+    await refusing.page
+      .getByText('Please make sure your app has location permission allowed')
+      .first()
+      .waitFor({ timeout: 10000 });
+    assert.equal(await refusing.page.getByText('Unlock success').count(), 0);
+  } finally {
+    await refusing.close();
+  }
 });

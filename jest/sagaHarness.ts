@@ -4,10 +4,7 @@ import createSagaMiddleware, { type EffectMiddleware, type Saga, type Task } fro
 import { put, takeEvery } from 'redux-saga/effects';
 import { resetRuntime } from '../src/core/runtime';
 import { registerTextTables } from '../src/i18n';
-import { scriptAppleSignIn } from '../src/platform/appleSignIn';
-import { scriptBiometrics } from '../src/platform/biometrics';
 import { installBluetoothStandIn } from '../src/platform/bluetoothState';
-import { locationStandIn } from '../src/platform/location';
 import { nalStandIn } from '../src/platform/nal/standIn';
 import { registerNativeEvents } from '../src/store/nativeEvents';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
@@ -15,12 +12,14 @@ import { HOME_TYPES } from '../src/store/slices/home/types';
 import { HOUSE_TYPES } from '../src/store/slices/house/types';
 import { NATIVE_TYPES } from '../src/store/slices/native/types';
 import type { AnyAction } from '../src/store/types';
+import { resetPlatformFakes } from './platformFakes';
 
 /*
  * The one harness for saga tests of every layer: the app's root reducer in a real store, seeded per test;
  * the sagas under test; named scripted families standing in for the families a test does not run; and the
- * scriptable stand-ins of the platform (native module, Bluetooth, location, biometrics, Apple sign-in),
- * reset before each test. Every action that reaches the store is recorded.
+ * scriptable stand-ins of the native module and Bluetooth, and the fakes of the phone libraries (location,
+ * biometrics, Apple sign-in, notifications; jest/platformFakes.ts), reset before each test. Every action
+ * that reaches the store is recorded.
  */
 
 /** Fields laid over a slice's initial state; slices not named keep theirs. */
@@ -146,9 +145,7 @@ export async function resetStandIns(): Promise<void> {
   resetRuntime();
   nalStandIn.reset();
   installBluetoothStandIn();
-  locationStandIn.reset();
-  scriptBiometrics(null);
-  scriptAppleSignIn(null);
+  resetPlatformFakes();
   await AsyncStorage.clear();
 }
 

@@ -27,3 +27,12 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 
 // Sockets under Jest are Node's own, behind the app's socket interface.
 jest.mock('../src/platform/tcpSocket', () => jest.requireActual('../src/platform/tcpSocket/node'));
+
+// The phone libraries behind src/platform, answered by scriptable fakes so the bindings themselves run.
+jest.mock('expo-local-authentication', () => require('./platformFakes').expoLocalAuthentication);
+jest.mock('expo-apple-authentication', () => require('./platformFakes').expoAppleAuthentication);
+jest.mock('expo-location', () => require('./platformFakes').expoLocation);
+jest.mock('expo-notifications', () => require('./platformFakes').expoNotifications);
+jest.mock('@react-native-community/datetimepicker', () => require('./platformFakes').communityDateTimePicker);
+jest.mock('expo-web-browser', () => require('./platformFakes').expoWebBrowser);
+jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { locationFake } from '../../jest/platformFakes';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { registerTextTables, t } from '../i18n';
-import { installLocationStandIn } from '../platform/location';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { reducer as ui, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
@@ -129,7 +129,7 @@ describe('location check at mount', () => {
     ${false} | ${true}
     ${true}  | ${false}
   `('location services on: $enabled; asks to turn them on: $asked', async ({ enabled, asked }) => {
-    installLocationStandIn({ servicesEnabled: enabled });
+    locationFake.set({ servicesEnabled: enabled });
     await mount();
     await act(async () => undefined);
     expect(Boolean(screen.queryByText(t('remind_error_gps_off')))).toBe(asked);

@@ -25,6 +25,7 @@ import { storeEventContext } from './container/eventContext';
 import { PopOffline } from './container/PopOffline';
 import { BottomTabNavigator } from './frame/BottomTabNavigator';
 import { baseHeaderOptions } from './frame/HomeScreenNavigator';
+import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';
 import { gestureNavigator } from './gestureNavigator';
 import { registerNativeEvents } from '../store/nativeEvents';
@@ -157,7 +158,11 @@ export function RootContainer() {
   return (
     <View style={styles.frame}>
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" animated />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={webLinking}
+        documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      >
         <RootStack.Navigator
           screenOptions={{
             ...baseHeaderOptions,

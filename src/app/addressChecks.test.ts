@@ -5,6 +5,7 @@ import { resetRuntime, runtime } from '../core/runtime';
 import { registerTextTables, t } from '../i18n';
 import { openPage } from '../native/support';
 import { apiClient, createApiClient } from '../store/apiClient';
+import { webBrowserFake } from '../../jest/platformFakes';
 import { startSaga } from '../../jest/sagaHarness';
 import { fetchCountriesSaga } from './startup/serverConfigSagas';
 
@@ -51,11 +52,13 @@ describe('the address check', () => {
 });
 
 describe('where addresses are used', () => {
-  it('opens a safe help page and never a refused one', () => {
+  it('opens a safe help page in the in-app browser and never a refused one', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     for (const [, address] of REFUSED) openPage(address);
     openPage('https://support.kelvaro.example/app-support/');
-    expect(open.mock.calls).toEqual([['https://support.kelvaro.example/app-support/']]);
+    await Promise.resolve();
+    expect(webBrowserFake.opened).toEqual(['https://support.kelvaro.example/app-support/']);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('a site root the server sends over plain http to another host is not kept', async () => {

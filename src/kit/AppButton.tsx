@@ -42,16 +42,26 @@ export function buttonColors(
   };
 }
 
-export function AppButton({ title, onPress, disabled = false, btnTheme, backColor, testID }: AppButtonProps) {
+/**
+ * The action behind a button, dropping a run closer than the gap to the last one that passed. A form whose
+ * Enter key submits passes the same guarded action to its button and its field, so both share one gap.
+ */
+export function usePressGap(action?: () => void): () => void {
   const lastPress = useRef(0);
-  const colors = buttonColors(disabled, btnTheme, backColor);
-
-  const press = () => {
+  const latest = useRef(action);
+  latest.current = action;
+  const guarded = useRef(() => {
     const now = nowSeconds();
     if (now - lastPress.current < PRESS_GAP_SECONDS) return;
     lastPress.current = now;
-    onPress?.();
-  };
+    latest.current?.();
+  });
+  return guarded.current;
+}
+
+export function AppButton({ title, onPress, disabled = false, btnTheme, backColor, testID }: AppButtonProps) {
+  const colors = buttonColors(disabled, btnTheme, backColor);
+  const press = usePressGap(onPress);
 
   return (
     <TouchableOpacity

@@ -1,7 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { dateTimePicker } from '../platform/dateTimePicker';
+import {
+  DateTimePickerModal,
+  type DateTimePickRequest,
+  type DateTimePickResult,
+} from '../platform/dateTimePicker';
 import { alertDialog } from './alertBus';
 import { screenWidth } from './screenMetrics';
 import { Text } from './Text';
@@ -52,13 +56,12 @@ function earliest(): Date {
 
 /** A tile showing a date and time that opens the system's date-and-time picker when pressed. */
 export function SmartBoltCommon({ time, onTimeChange }: SmartBoltCommonProps) {
-  const [open, setOpen] = useState(false);
+  const [request, setRequest] = useState<DateTimePickRequest | null>(null);
   const date = toLocalDate(time);
 
-  const pick = async () => {
-    if (open) return;
-    setOpen(true);
-    const result = await dateTimePicker.open({
+  const pick = () => {
+    if (request) return;
+    setRequest({
       value: date,
       mode: 'datetime',
       is24Hour: false,
@@ -66,7 +69,10 @@ export function SmartBoltCommon({ time, onTimeChange }: SmartBoltCommonProps) {
       confirmText: text('common_dialog_btn_confirm', 'Confirm'),
       cancelText: text('common_dialog_btn_cancel', 'Cancel'),
     });
-    setOpen(false);
+  };
+
+  const picked = (result: DateTimePickResult) => {
+    setRequest(null);
     if (result.action !== 'confirm') return;
     if (result.value.getTime() < earliest().getTime()) {
       alertDialog(undefined, 'time is before 2000-01-01 00:00');
@@ -76,11 +82,14 @@ export function SmartBoltCommon({ time, onTimeChange }: SmartBoltCommonProps) {
   };
 
   return (
-    <TouchableOpacity testID="time-tile" style={styles.tile} onPress={() => void pick()}>
-      <Text style={styles.line}>{formatYearMonth(date)}</Text>
-      <Text style={styles.day}>{date.getDate()}</Text>
-      <Text style={styles.line}>{dayjs(date).format('h:mm A')}</Text>
-    </TouchableOpacity>
+    <>
+      <TouchableOpacity testID="time-tile" style={styles.tile} onPress={pick}>
+        <Text style={styles.line}>{formatYearMonth(date)}</Text>
+        <Text style={styles.day}>{date.getDate()}</Text>
+        <Text style={styles.line}>{dayjs(date).format('h:mm A')}</Text>
+      </TouchableOpacity>
+      <DateTimePickerModal request={request} onResult={picked} accentColor={COLORS.KELVARO_GREEN} />
+    </>
   );
 }
 

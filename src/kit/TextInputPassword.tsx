@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, type ComponentRef, type Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -25,6 +25,10 @@ export interface TextInputPasswordProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The Enter (return) key: a form's submit. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  inputRef?: Ref<ComponentRef<typeof TextInput>>;
 }
 
 /** A one-line secret field with an eye toggle; the owner learns the text only through `onChangeText`. */
@@ -52,6 +56,9 @@ export function TextInputPassword({
         maxLength={props.maxLength}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus ? () => props.onFocus?.() : undefined}
+        onSubmitEditing={props.onSubmitEditing ? () => props.onSubmitEditing?.() : undefined}
+        returnKeyType={props.returnKeyType}
+        ref={props.inputRef}
       />
       <TouchableOpacity testID={`${testID}-eye`} style={styles.eye} onPress={() => setMasked((m) => !m)}>
         <Ionicons

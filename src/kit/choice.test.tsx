@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { registerTextTables } from '../i18n';
-import { dateTimePickerStandIn } from '../platform/dateTimePickerStandIn';
+import { Platform, StyleSheet } from 'react-native';
+import { dateTimePickerFake } from '../../jest/platformFakes';
+import { registerTextTables, t } from '../i18n';
 import { alertBus, type AlertContent } from './alertBus';
 import { CheckBox, toggleKey } from './CheckBox';
 import { ItemSelect } from './ItemSelect';
@@ -97,10 +97,13 @@ describe('SmartBoltCommon', () => {
     alerts.length = 0;
     sub = alertBus.addListener('alert', (content) => alerts.push(content!));
   });
-  afterEach(() => {
-    sub.remove();
-    dateTimePickerStandIn.cancel();
-  });
+  afterEach(() => sub.remove());
+
+  /** Picks a moment in the iOS sheet: the wheel turns to it, then Confirm. */
+  async function pickOnIos(moment: Date) {
+    await fireEvent(screen.getByTestId('datetime-wheel'), 'valueChange', { nativeEvent: {} }, moment);
+    await fireEvent.press(screen.getByTestId('datetime-confirm'));
+  }
 
   it('shows month and year, the day and the 12-hour time of a local text', async () => {
     registerTextTables('en');
@@ -111,6 +114,21 @@ describe('SmartBoltCommon', () => {
     expect(screen.getByText('9:05 PM')).toBeTruthy();
   });
 
+  it('on iOS the sheet starts at the shown moment, with the header and button texts', async () => {
+    registerTextTables('en');
+    const start = new Date(2024, 0, 1, 8, 0);
+    await render(<SmartBoltCommon time={start} onTimeChange={jest.fn()} />);
+    expect(screen.queryByTestId('datetime-sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId('time-tile'));
+    expect(screen.getByTestId('datetime-wheel').props).toMatchObject({ value: start, mode: 'datetime' });
+    for (const key of [
+      'otc_create_expire_datePicker',
+      'common_dialog_btn_confirm',
+      'common_dialog_btn_cancel',
+    ])
+      expect(screen.getByText(t(key))).toBeTruthy();
+  });
+
   it.each`
     picked                            | accepted
     ${new Date(1999, 11, 31, 23, 59)} | ${false}
@@ -119,22 +137,56 @@ describe('SmartBoltCommon', () => {
     const onTimeChange = jest.fn();
     await render(<SmartBoltCommon time={new Date(2024, 0, 1, 8, 0)} onTimeChange={onTimeChange} />);
     await fireEvent.press(screen.getByTestId('time-tile'));
-    expect(dateTimePickerStandIn.current()).toMatchObject({ mode: 'datetime', is24Hour: false });
-    await act(async () => dateTimePickerStandIn.confirm(picked));
+    await pickOnIos(picked);
     expect(onTimeChange.mock.calls).toEqual(accepted ? [[picked]] : []);
     expect(alerts).toEqual(
       accepted ? [] : [expect.objectContaining({ message: 'time is before 2000-01-01 00:00' })],
     );
+    expect(screen.queryByTestId('datetime-sheet')).toBeNull();
     // the tile keeps the owner's value until the owner passes a new one
     expect(screen.getByText('Jan 2024')).toBeTruthy();
   });
 
-  it('a cancelled picker reports nothing', async () => {
+  it('a cancelled picker reports nothing, even after the wheel was turned', async () => {
     const onTimeChange = jest.fn();
     await render(<SmartBoltCommon time={new Date(2024, 0, 1)} onTimeChange={onTimeChange} />);
     await fireEvent.press(screen.getByTestId('time-tile'));
-    await act(async () => dateTimePickerStandIn.cancel());
+    await fireEvent(screen.getByTestId('datetime-wheel'), 'valueChange', {}, new Date(2025, 5, 1));
+    await fireEvent.press(screen.getByTestId('datetime-cancel'));
     expect(onTimeChange).not.toHaveBeenCalled();
-    expect(dateTimePickerStandIn.current()).toBeNull();
+    expect(screen.queryByTestId('datetime-sheet')).toBeNull();
+  });
+
+  describe('on Android', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('asks for the day, then the time of that day, in the system dialogs', async () => {
+      const onTimeChange = jest.fn();
+      await render(<SmartBoltCommon time={new Date(2024, 0, 1, 8, 0)} onTimeChange={onTimeChange} />);
+      await fireEvent.press(screen.getByTestId('time-tile'));
+      const [day] = dateTimePickerFake.androidDialogs;
+      expect(day).toMatchObject({ mode: 'date', value: new Date(2024, 0, 1, 8, 0) });
+      await act(async () => day.onValueChange?.({}, new Date(2024, 4, 20, 8, 0)));
+      const time = dateTimePickerFake.androidDialogs[1];
+      expect(time).toMatchObject({ mode: 'time', is24Hour: false, value: new Date(2024, 4, 20, 8, 0) });
+      await act(async () => time.onValueChange?.({}, new Date(2024, 4, 20, 21, 30)));
+      expect(onTimeChange.mock.calls).toEqual([[new Date(2024, 4, 20, 21, 30)]]);
+    });
+
+    it.each(['date', 'time'])('dismissing the %s dialog reports nothing', async (step) => {
+      const onTimeChange = jest.fn();
+      await render(<SmartBoltCommon time={new Date(2024, 0, 1, 8, 0)} onTimeChange={onTimeChange} />);
+      await fireEvent.press(screen.getByTestId('time-tile'));
+      if (step === 'time')
+        await act(async () =>
+          dateTimePickerFake.androidDialogs[0].onValueChange?.({}, new Date(2024, 4, 20)),
+        );
+      await act(async () => dateTimePickerFake.androidDialogs.at(-1)?.onDismiss?.());
+      expect(onTimeChange).not.toHaveBeenCalled();
+      // a new press opens a fresh day dialog
+      await fireEvent.press(screen.getByTestId('time-tile'));
+      expect(dateTimePickerFake.androidDialogs.at(-1)).toMatchObject({ mode: 'date' });
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { call, takeLatest } from 'redux-saga/effects';
+import { webBrowserFake } from '../../jest/platformFakes';
 import { installSagaHarness } from '../../jest/sagaHarness';
 import { getEnvVars } from '../core/env';
 import { t } from '../i18n';
@@ -153,8 +153,7 @@ describe('the result wait', () => {
     expect(last?.lock_status).toBe(lock);
   });
 
-  it("the 4004 help button opens the lock's help page", () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it("the 4004 help button opens the lock's help page in the in-app browser", async () => {
     const dialogs: (AlertContent | undefined)[] = [];
     const sub = alertBus.addListener('alert', (content) => dialogs.push(content));
     const world = nativeHarness({ device: ulo }, []);
@@ -163,8 +162,8 @@ describe('the result wait', () => {
     sub.remove();
     expect(dialogs[0]?.title).toBe(t('remind_error_4004_title'));
     dialogs[0]?.buttons?.[1].onPress?.();
-    expect(open).toHaveBeenCalledWith(`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`);
-    open.mockRestore();
+    await Promise.resolve();
+    expect(webBrowserFake.opened).toEqual([`${getEnvVars().kelvaro_web_url}app-support/ulo/help/`]);
   });
 });
 

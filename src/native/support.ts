@@ -1,14 +1,11 @@
-import { Linking } from 'react-native';
 import { checkedAddress } from '../core/addressCheck';
 import { log } from '../core/log';
+import { inAppBrowser } from '../platform/inAppBrowser';
 
-/**
- * Opens a help page; the shell has no in-app browser yet, so the phone's own browser shows it. Only a safe
- * address is opened (the check logs a refusal).
- */
+/** Opens a help page in the in-app browser. Only a safe address is opened (the check logs a refusal). */
 export function openPage(url: string): void {
   const page = checkedAddress(url, 'help page');
-  if (page) Linking.openURL(page).catch((e: unknown) => log.warn('open page', e));
+  if (page) inAppBrowser.open(page).catch((e: unknown) => log.warn('open page', e));
 }
 
 /** The broker part of the server configuration held for the run. */

@@ -1,35 +1,27 @@
-/**
- * The phone's biometric service: whether biometrics are enrolled, which kinds the phone supports, and a
- * system prompt that answers success or not with the service's own texts. No binding is installed in this
- * build, so a stand-in answers: by default nothing is supported, and tests (or the web build's test hook)
- * script it.
- */
-export const BIOMETRIC_KIND = { FINGERPRINT: 1, FACE: 2, IRIS: 3 } as const;
-export type BiometricKind = (typeof BIOMETRIC_KIND)[keyof typeof BIOMETRIC_KIND];
+import * as LocalAuthentication from 'expo-local-authentication';
+import { BIOMETRIC_KIND, type BiometricKind, type BiometricService } from './biometrics.types';
 
-export interface BiometricService {
-  isEnrolled(): Promise<boolean>;
-  supportedKinds(): Promise<BiometricKind[]>;
-  authenticate(): Promise<{ success: boolean }>;
-}
+export { BIOMETRIC_KIND } from './biometrics.types';
+export type { BiometricKind, BiometricService } from './biometrics.types';
 
-export interface BiometricScript {
-  enrolled: boolean;
-  kinds: BiometricKind[];
-  /** The prompt's answer. */
-  success: boolean;
-}
+const KIND_OF: Record<number, BiometricKind> = {
+  [LocalAuthentication.AuthenticationType.FINGERPRINT]: BIOMETRIC_KIND.FINGERPRINT,
+  [LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION]: BIOMETRIC_KIND.FACE,
+  [LocalAuthentication.AuthenticationType.IRIS]: BIOMETRIC_KIND.IRIS,
+};
 
-const NONE: BiometricScript = { enrolled: false, kinds: [], success: false };
-let script: BiometricScript = NONE;
-
-/** Sets what the stand-in answers; none restores a phone without biometrics. */
-export function scriptBiometrics(next: Partial<BiometricScript> | null): void {
-  script = next ? { ...NONE, ...next } : NONE;
-}
-
+/** The phone's own biometric service (Touch ID and Face ID, Android's biometric prompt). */
 export const biometrics: BiometricService = {
-  isEnrolled: async () => script.enrolled,
-  supportedKinds: async () => [...script.kinds],
-  authenticate: async () => ({ success: script.enrolled && script.success }),
+  async isEnrolled() {
+    if (!(await LocalAuthentication.hasHardwareAsync())) return false;
+    return LocalAuthentication.isEnrolledAsync();
+  },
+  async supportedKinds() {
+    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+    return types.map((type) => KIND_OF[type]).filter((kind): kind is BiometricKind => kind !== undefined);
+  },
+  async authenticate() {
+    const answer = await LocalAuthentication.authenticateAsync();
+    return { success: answer.success };
+  },
 };

@@ -1,11 +1,13 @@
-/** The request and answer of the system's modal date-and-time picker, shared by both variants. */
+import type { ComponentType } from 'react';
+
+/** The request and answer of the system's modal date-and-time picker, shared by every variant. */
 export interface DateTimePickRequest {
   /** The moment the picker starts at. */
   value: Date;
   mode: 'datetime';
   /** false: 12-hour clock with AM/PM. */
   is24Hour: boolean;
-  /** iOS header and button texts. */
+  /** Header and button texts where the picker shows them. */
   title?: string;
   confirmText?: string;
   cancelText?: string;
@@ -13,7 +15,16 @@ export interface DateTimePickRequest {
 
 export type DateTimePickResult = { action: 'confirm'; value: Date } | { action: 'cancel' };
 
-export interface DateTimePicker {
-  /** Opens the picker; resolves once the user confirms or cancels. */
-  open(request: DateTimePickRequest): Promise<DateTimePickResult>;
+export interface DateTimePickerModalProps {
+  /** The open picker's request; null while it is closed. */
+  request: DateTimePickRequest | null;
+  /** Called once per request, when the user confirms or cancels; the owner then sets `request` to null. */
+  onResult: (result: DateTimePickResult) => void;
+  /** Colour of the confirming button, where the app draws it. */
+  accentColor?: string;
+}
+
+/** What every variant exports. */
+export interface DateTimePickerModule {
+  DateTimePickerModal: ComponentType<DateTimePickerModalProps>;
 }

@@ -1,63 +1,58 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import * as Location from 'expo-location';
+import { bounded } from './bounded';
+import {
+  LOCATION_WAIT_MS,
+  type Coordinates,
+  type LocationApi,
+  type LocationPermissionStatus,
+} from './location.types';
 
-/** The platform's status words; only "granted" lets location be used. */
-export type LocationPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'never_ask_again' | string;
+export type { Coordinates, GeocodedAddress, LocationApi, LocationPermissionStatus } from './location.types';
 
-export interface LocationApi {
-  /** Whether the phone's location services are switched on. */
-  servicesEnabled(): Promise<boolean>;
-  /** Asks for the foreground location permission and answers its status. */
-  requestForegroundPermission(): Promise<LocationPermissionStatus>;
+function statusOf(status: string): LocationPermissionStatus {
+  return status === 'granted' || status === 'denied' ? status : 'undetermined';
 }
 
-export interface LocationStandInValues {
-  servicesEnabled: boolean;
-  permission: LocationPermissionStatus;
-  servicesFailure?: Error;
-  permissionFailure?: Error;
+function validPoint(point: { latitude?: unknown; longitude?: unknown }): point is Coordinates {
+  return Number.isFinite(point.latitude) && Number.isFinite(point.longitude);
 }
 
-const DEFAULTS: LocationStandInValues = { servicesEnabled: true, permission: 'granted' };
-const values: LocationStandInValues = { ...DEFAULTS };
-
-/** Answers where no location library is bound (the web build) and in tests, which set its values. */
-export const locationStandIn: LocationApi & {
-  set(next: Partial<LocationStandInValues>): void;
-  reset(): void;
-} = {
-  async servicesEnabled() {
-    if (values.servicesFailure) throw values.servicesFailure;
-    return values.servicesEnabled;
-  },
-  async requestForegroundPermission() {
-    if (values.permissionFailure) throw values.permissionFailure;
-    return values.permission;
-  },
-  set(next) {
-    Object.assign(values, next);
-  },
-  reset() {
-    Object.assign(values, DEFAULTS, { servicesFailure: undefined, permissionFailure: undefined });
-  },
-};
-
-/** Android asks through the runtime permissions; the location switch is the stand-in's. */
-const androidBinding: LocationApi = {
-  servicesEnabled: () => locationStandIn.servicesEnabled(),
-  requestForegroundPermission: () =>
-    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION),
-};
-
-let binding: LocationApi = Platform.OS === 'android' ? androidBinding : locationStandIn;
-
+/** The phone's location services, through the system's location and geocoding services. */
 export const location: LocationApi = {
-  servicesEnabled: () => binding.servicesEnabled(),
-  requestForegroundPermission: () => binding.requestForegroundPermission(),
-};
+  servicesEnabled: () => Location.hasServicesEnabledAsync(),
 
-/** Lets tests route every answer through the stand-in. */
-export function installLocationStandIn(values?: Partial<LocationStandInValues>): void {
-  locationStandIn.reset();
-  if (values) locationStandIn.set(values);
-  binding = locationStandIn;
-}
+  async requestForegroundPermission() {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    return statusOf(answer.status);
+  },
+
+  async currentPosition() {
+    try {
+      const fix = await bounded(
+        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }),
+        LOCATION_WAIT_MS,
+        'position',
+      );
+      const point = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
+      return validPoint(point) ? point : null;
+    } catch {
+      return null;
+    }
+  },
+
+  async geocode(address) {
+    const found = await bounded(Location.geocodeAsync(address), LOCATION_WAIT_MS, 'geocoding');
+    return found.map(({ latitude, longitude }) => ({ latitude, longitude })).filter(validPoint);
+  },
+
+  async reverseGeocode(point) {
+    const found = await bounded(Location.reverseGeocodeAsync(point), LOCATION_WAIT_MS, 'reverse geocoding');
+    return found.map(({ name, city, region, postalCode, country }) => ({
+      name: name ?? null,
+      city: city ?? null,
+      region: region ?? null,
+      postalCode: postalCode ?? null,
+      country: country ?? null,
+    }));
+  },
+};

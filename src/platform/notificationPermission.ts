@@ -1,24 +1,18 @@
-/*
- * The notification permission. No notification library is part of this build, so the phone answers through
- * a stand-in that says "granted" unless a test or a later binding sets another answer; the web build asks
- * the browser.
- */
-import type { NotificationPermission, NotificationPermissionModule } from './notificationPermission.types';
+import * as Notifications from 'expo-notifications';
+import { ensureNotificationChannel } from './notificationChannel';
+import type { NotificationPermission, PermissionStatus } from './notificationPermission.types';
 
 export type { NotificationPermission, PermissionStatus } from './notificationPermission.types';
 
-let answer: NotificationPermission = {
-  get: async () => 'granted',
-  request: async () => 'granted',
-};
+function statusOf(answer: { status: string }): PermissionStatus {
+  return answer.status === 'granted' || answer.status === 'denied' ? answer.status : 'undetermined';
+}
 
+/** The phone's notification permission, through the system's notification service. */
 export const notificationPermission: NotificationPermission = {
-  get: () => answer.get(),
-  request: () => answer.request(),
-};
-
-export const setNotificationPermission: NotificationPermissionModule['setNotificationPermission'] = (
-  next,
-) => {
-  answer = next;
+  get: async () => statusOf(await Notifications.getPermissionsAsync()),
+  async request() {
+    await ensureNotificationChannel();
+    return statusOf(await Notifications.requestPermissionsAsync());
+  },
 };

@@ -1,13 +1,8 @@
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+/** The app's permission to show notifications. */
 export interface NotificationPermission {
   get(): Promise<PermissionStatus>;
+  /** Asks the user where the system still may; answers the status after that. */
   request(): Promise<PermissionStatus>;
-}
-
-/** What both variants of the notification permission export. */
-export interface NotificationPermissionModule {
-  notificationPermission: NotificationPermission;
-  /** Replaces the answering side (a real binding, or a script in tests). */
-  setNotificationPermission(next: NotificationPermission): void;
 }

@@ -1,14 +1,13 @@
+import { locationFake, type LocationScript } from '../../jest/platformFakes';
 import { resetRuntime, runtime } from '../core/runtime';
 import { registerTextTables, t } from '../i18n';
 import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
-import { installLocationStandIn, locationStandIn } from '../platform/location';
 import { checkBle, checkLocation, setBleTipsPresenter } from './bleGate';
 
 beforeAll(() => registerTextTables('en'));
 const presenter = jest.fn();
 beforeEach(() => {
   installBluetoothStandIn();
-  installLocationStandIn();
   setBleTipsPresenter(presenter);
 });
 afterEach(() => resetRuntime());
@@ -21,10 +20,10 @@ describe('checkBle on Android', () => {
       ...android(31),
       permissions: { BLUETOOTH_SCAN: true, BLUETOOTH_CONNECT: false },
     });
-    const services = jest.spyOn(locationStandIn, 'servicesEnabled');
+    locationFake.set({ servicesFailure: new Error('location must not be read') });
     const power = jest.spyOn(bluetoothStandIn, 'isPoweredOn');
     await expect(checkBle()).rejects.toBe(t('remind_error_ble_off_ios'));
-    expect(services).not.toHaveBeenCalled();
+    expect(locationFake.permissionRequests()).toBe(0);
     expect(power).not.toHaveBeenCalled();
   });
 
@@ -34,18 +33,18 @@ describe('checkBle on Android', () => {
       permissions: { BLUETOOTH_SCAN: false, BLUETOOTH_CONNECT: false },
     });
     await expect(checkBle()).resolves.toBeUndefined();
-    locationStandIn.set({ servicesEnabled: false });
+    locationFake.set({ servicesEnabled: false });
     await expect(checkBle()).rejects.toBe(t('remind_error_gps_off'));
   });
 
-  it.each([
+  it.each<[string, object, Partial<LocationScript>, string]>([
     ['location permission refused', {}, { permission: 'denied' }, 'remind_error_app_gps_off'],
     ['Bluetooth off', { poweredOn: false }, {}, 'remind_error_ble_off'],
     ['a failing permission request', {}, { permissionFailure: new Error('x') }, 'remind_error_app_gps_off'],
     ['a failing location switch read', {}, { servicesFailure: new Error('x') }, 'remind_error_gps_off'],
   ])('API 31 with both permissions: %s', async (_label, ble, loc, key) => {
     installBluetoothStandIn({ ...android(31), ...ble });
-    locationStandIn.set(loc);
+    locationFake.set(loc);
     await expect(checkBle()).rejects.toBe(t(key));
   });
 
@@ -66,7 +65,7 @@ describe('checkBle on iOS', () => {
 
   it('"0" resolves without reading location', async () => {
     runtime.sys_ble_status = '0';
-    locationStandIn.set({ servicesEnabled: false });
+    locationFake.set({ servicesEnabled: false });
     await expect(checkBle()).resolves.toBeUndefined();
     expect(presenter).not.toHaveBeenCalled();
   });
@@ -92,11 +91,20 @@ describe('checkBle on iOS', () => {
   });
 });
 
-it('checkLocation on its own', async () => {
-  await expect(checkLocation()).resolves.toBeUndefined();
-  locationStandIn.set({ permission: 'undetermined' });
-  await expect(checkLocation()).rejects.toBe(t('remind_error_app_gps_off'));
-});
+it.each`
+  permission        | outcome
+  ${'granted'}      | ${undefined}
+  ${'denied'}       | ${'remind_error_app_gps_off'}
+  ${'undetermined'} | ${'remind_error_app_gps_off'}
+`(
+  'checkLocation on its own asks for the permission; $permission gives $outcome',
+  async ({ permission, outcome }) => {
+    locationFake.set({ permission });
+    if (outcome) await expect(checkLocation()).rejects.toBe(t(outcome));
+    else await expect(checkLocation()).resolves.toBeUndefined();
+    expect(locationFake.permissionRequests()).toBe(1);
+  },
+);
 
 it('refusals reach the user as texts of the current language', async () => {
   installBluetoothStandIn({ os: 'ios' });

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { appleCancellation, scriptAppleSignIn } from '../../../jest/platformFakes';
 import { flush } from '../../../jest/sagaHarness';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
@@ -13,22 +14,25 @@ import { installAccountSagaTests, reply, setup, spies } from './sagaFixtures';
 installAccountSagaTests();
 
 describe('Apple sign-in', () => {
-  const apple = jest.requireActual(
-    '../../platform/appleSignIn',
-  ) as typeof import('../../platform/appleSignIn');
-  afterEach(() => apple.scriptAppleSignIn(null));
-
-  it('a cancellation shows its text; another refusal the fallback', async () => {
-    apple.scriptAppleSignIn(() => Promise.reject(apple.appleError('ERR_CANCELED')));
+  it.each`
+    refusal                             | text
+    ${'the user closes the sheet'}      | ${'login_screen_apple_cancel'}
+    ${'the phone has no Apple sign-in'} | ${'Sign in with apple failed.'}
+  `('$refusal: its text, and nothing is sent', async ({ refusal, text }) => {
+    if (refusal === 'the user closes the sheet') scriptAppleSignIn(() => Promise.reject(appleCancellation()));
     const h = setup();
     h.dispatch(user.signInApple());
     await flush();
-    expect(h.state().user).toMatchObject({ loading: false, error: t('login_screen_apple_cancel') });
+    expect(h.state().user).toMatchObject({ loading: false, error: t(text) });
     expect(spies.post).not.toHaveBeenCalled();
   });
 
   it('signs in without storing, and puts only houses, native start and device types', async () => {
-    apple.scriptAppleSignIn(async () => ({ email: 'a@icloud.com', identityToken: 'id-tok' }));
+    const asked: unknown[] = [];
+    scriptAppleSignIn(async (options) => {
+      asked.push(options.requestedScopes);
+      return { user: 'apple-1', email: 'a@icloud.com', identityToken: 'id-tok', fullName: null };
+    });
     spies.post.mockResolvedValue(reply());
     const h = setup({ native: null, home: null });
     h.dispatch(user.signInApple());
@@ -50,6 +54,7 @@ describe('Apple sign-in', () => {
       NATIVE_TYPES.NATIVE_INIT,
       DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
     ]);
+    expect(asked).toEqual([[0, 1]]);
     expect(h.state().user.session?.userId).toBe(42);
     expect(await readStoredAccounts()).toEqual({});
   });

@@ -30,6 +30,8 @@ export interface LoginEmailPhoneInputProps {
   fetchCountries?: () => void;
   isFormat?: boolean;
   onChangeText?: (text: string) => void;
+  /** The Enter (return) key in the e-mail or phone field. */
+  onSubmitEditing?: () => void;
 }
 
 /** The entry of an account as an e-mail, or a phone number with its country. */
@@ -145,6 +147,8 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
           placeholderTextColor={COLORS.MEDIUM_GRAY}
           keyboardType="email-address"
           autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={props.onSubmitEditing}
           onChangeText={(text) => {
             setEmail(text);
             setMessage('');
@@ -167,6 +171,8 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
             value={applyMask(onlyDigits(phone), mask)}
             maxLength={16}
             keyboardType="phone-pad"
+            returnKeyType="next"
+            onSubmitEditing={props.onSubmitEditing}
             placeholder={china ? t('common_phone') : (countryRecord?.phone_placeholder ?? '')}
             placeholderTextColor={COLORS.MEDIUM_GRAY}
             onChangeText={(text) => {

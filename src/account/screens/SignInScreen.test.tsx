@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Platform } from 'react-native';
 import { registerTextTables, t } from '../../i18n';
 import { alertBus } from '../../kit/alertBus';
-import { BIOMETRIC_KIND, scriptBiometrics } from '../../platform/biometrics';
+import { scriptAppleSignIn, scriptBiometrics } from '../../../jest/platformFakes';
+import { BIOMETRIC_KIND } from '../../platform/biometrics';
 import { secureStorage } from '../../platform/secureStorage';
 import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
@@ -57,9 +58,6 @@ async function show(p: SignInScreenProps) {
 }
 
 beforeAll(() => registerTextTables('en'));
-beforeEach(() => {
-  scriptBiometrics(null);
-});
 
 describe('what the sign-in screen starts by itself', () => {
   const enrolled = { enrolled: true, kinds: [BIOMETRIC_KIND.FINGERPRINT], success: true };
@@ -157,6 +155,25 @@ describe('what the sign-in screen starts by itself', () => {
     },
   );
 
+  it('a kept account shows no form while it signs in by itself; a failed attempt brings the form', async () => {
+    await saveLast(emailAccount('1'));
+    const p = props();
+    const view = await show(p);
+    expect(p.signInAuto).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('signin-form')).toBeNull();
+    await view.rerender(<SignInScreen {...p} loading />);
+    expect(screen.queryByTestId('signin-form')).toBeNull();
+    await view.rerender(<SignInScreen {...p} loading={false} error="Network connection error" />);
+    expect(screen.getByTestId('signin-form')).toBeTruthy();
+    expect(screen.getByTestId('signin-error').props.children).toBe('Network connection error');
+  });
+
+  it('without a kept account the form shows once the saved account is read', async () => {
+    await saveLast(emailAccount('0'));
+    await show(props());
+    expect(screen.getByTestId('signin-form')).toBeTruthy();
+  });
+
   it('a supported kind that is not enrolled brings the alert about the face kind first', async () => {
     const alert = jest.fn();
     const listening = alertBus.addListener('alert', alert);
@@ -205,6 +222,17 @@ describe('the sign-in screen by hand', () => {
     });
   });
 
+  it('Enter in the e-mail field goes on to the password; Enter there, or in the e-mail field once a password is typed, signs in', async () => {
+    const p = props();
+    await show(p);
+    await fireEvent.changeText(screen.getByTestId('account-email'), 'ann@x.com');
+    await fireEvent(screen.getByTestId('account-email'), 'submitEditing');
+    expect(p.signIn).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('signin-password-field'), 'pw-1');
+    await fireEvent(screen.getByTestId('signin-password-field'), 'submitEditing');
+    expect(p.signIn).toHaveBeenCalledWith(expect.objectContaining({ email: 'ann@x.com', password: 'pw-1' }));
+  });
+
   it('editing the password clears the error; links clear it only when shown', async () => {
     const p = props({ error: 'bad' });
     await show(p);
@@ -248,13 +276,15 @@ describe('the sign-in screen by hand', () => {
   });
 
   it.each`
-    edition         | kind       | apple
-    ${'torvane'}    | ${'email'} | ${true}
-    ${'kelvaro'}    | ${'email'} | ${true}
-    ${'kelvaro_cn'} | ${'phone'} | ${false}
+    edition         | kind       | phoneHasApple | apple
+    ${'torvane'}    | ${'email'} | ${true}       | ${true}
+    ${'kelvaro'}    | ${'email'} | ${true}       | ${true}
+    ${'kelvaro'}    | ${'email'} | ${false}      | ${false}
+    ${'kelvaro_cn'} | ${'phone'} | ${true}       | ${false}
   `(
-    'first start in the $edition edition asks for the $kind; Apple sign-in offered: $apple',
-    async ({ edition, kind, apple }) => {
+    'first start in the $edition edition asks for the $kind; Apple on the phone $phoneHasApple, offered: $apple',
+    async ({ edition, kind, phoneHasApple, apple }) => {
+      if (phoneHasApple) scriptAppleSignIn(async () => ({ user: 'a', identityToken: 't', email: null }));
       const p = props({ versionType: edition });
       await show(p);
       expect(screen.getByTestId(`account-kind-${kind}`).props.accessibilityState).toEqual({ checked: true });

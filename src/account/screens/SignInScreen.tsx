@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import { APP_VERSION_TYPE, KEEP_ME_LOGGED, USER_BUSI_TYPE } from '../../core/constants';
 import { t } from '../../i18n';
-import { AppButton } from '../../kit/AppButton';
+import { AppButton, usePressGap } from '../../kit/AppButton';
 import { CheckBox } from '../../kit/CheckBox';
 import { TextInputPassword } from '../../kit/TextInputPassword';
 import { alertDialog } from '../../kit/alertBus';
-import { Text } from '../../kit/Text';
+import { Text, type TextInput } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
+import { AppleSignInButton, appleSignIn } from '../../platform/appleSignIn';
 import { biometrics } from '../../platform/biometrics';
 import { BIOMETRIC_KIND } from '../../platform/biometrics';
 import type { CountryRecord, SignInFields } from '../../store/slices/user';
@@ -31,9 +32,13 @@ import {
 import { useSavedAccount } from './useSavedAccount';
 
 export const ACCOUNT_PASSWORD_MAX_LENGTH = 16;
+/** Longest the form stays hidden behind an automatic sign-in (the server call's own bound and then some). */
+export const AUTO_SIGNIN_FORM_WAIT_MS = 40000;
 
 export interface SignInScreenProps {
   error: string | null;
+  /** The user slice's loading flag: a sign-in request is under way. */
+  loading?: boolean;
   isLogOut: boolean;
   reLogin: boolean;
   canReLogin: boolean;
@@ -79,8 +84,25 @@ export async function handleBioLogin(
   }
 }
 
+/** Apple sign-in is offered on iPhones whose system has it. */
+function useAppleOffered(): boolean {
+  const [offered, setOffered] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    let live = true;
+    appleSignIn
+      .isAvailable()
+      .then((available) => live && setOffered(available))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return offered;
+}
+
 export function SignInScreen(props: SignInScreenProps) {
-  const { error, isLogOut, reLogin, canReLogin, countryList, versionType, region } = props;
+  const { error, loading = false, isLogOut, reLogin, canReLogin, countryList, versionType, region } = props;
   const { saved, kinds } = useSavedAccount();
   const [selectType, setSelectType] = useState('');
   const [email, setEmail] = useState('');
@@ -113,6 +135,25 @@ export function SignInScreen(props: SignInScreenProps) {
       );
   }, [saved, versionType]);
 
+  // A kept account signs in by itself: the form stays away until the saved account is read and, when the
+  // automatic sign-in starts, until it has failed (its request rose and fell, or an error came), so a
+  // restored session never shows the form for a moment. The wait is bounded like the sign-in's own.
+  const [auto, setAuto] = useState<'none' | 'pending' | 'over'>('none');
+  const requested = useRef(false);
+  useEffect(() => {
+    if (auto !== 'pending') return undefined;
+    if (loading) requested.current = true;
+    else if (requested.current || error) {
+      requested.current = false;
+      setAuto('over');
+    }
+    const bound = setTimeout(() => setAuto('over'), AUTO_SIGNIN_FORM_WAIT_MS);
+    return () => clearTimeout(bound);
+  }, [auto, loading, error]);
+  const autoAhead =
+    saved !== null && auto === 'none' && startDecision(saved, { isLogOut, reLogin, canReLogin }) === 'auto';
+  const formShown = saved !== null && auto !== 'pending' && !autoAhead;
+
   // The automatic and biometric starts run once per showing: a sign-in request lowers `canReLogin`, and
   // that change must not start a second attempt (or a second prompt) while the first is under way.
   const started = useRef(false);
@@ -122,8 +163,10 @@ export function SignInScreen(props: SignInScreenProps) {
     const now = latest.current;
     if ((decision === 'auto' || decision === 'biometric') && started.current) return;
     if (decision === 'auto' || decision === 'biometric') started.current = true;
-    if (decision === 'auto') now.signInAuto(signInFieldsOf(saved, saved.keepMe ?? ''));
-    else if (decision === 'biometric')
+    if (decision === 'auto') {
+      setAuto('pending');
+      now.signInAuto(signInFieldsOf(saved, saved.keepMe ?? ''));
+    } else if (decision === 'biometric')
       void handleBioLogin(saved, saved.keepMe === '1' ? '1' : '0', now.signIn);
     else if (decision === 'relogin') {
       now.setIsReLogin(false);
@@ -142,16 +185,20 @@ export function SignInScreen(props: SignInScreenProps) {
     ? t(line.key, Object.fromEntries(Object.entries(line.params).map(([k, v]) => [k, t(v)])))
     : '';
 
-  const pressLogin = () => {
+  const pressLogin = usePressGap(() => {
     const entry = inputRef.current?._getData() ?? { type: selectType, email, phone, country: shownCountry };
     props.signIn({ ...entry, password, keepMe: boxValue });
-  };
+  });
+  // Enter in the account field goes on to the password, or signs in once one is typed.
+  const passwordRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const accountEntered = () => (password ? pressLogin() : passwordRef.current?.focus());
 
   const leaveTo = (route: string, params?: object) => {
     if (error) props.clearError();
     props.navigate(route, params);
   };
 
+  const appleOffered = useAppleOffered();
   const torvane = versionType === APP_VERSION_TYPE.TORVANE;
   const china = versionType === APP_VERSION_TYPE.KELVARO_CN;
 
@@ -175,90 +222,97 @@ export function SignInScreen(props: SignInScreenProps) {
           </>
         )}
       </View>
-      <View style={[styles.form, { paddingVertical: space.form }]}>
-        <LoginEmailPhoneInput
-          onRef={(handle) => {
-            inputRef.current = handle;
-          }}
-          isFormat={false}
-          selectType={selectType}
-          setSelectType={setSelectType}
-          email={email}
-          setEmail={setEmail}
-          phone={phone}
-          setPhone={setPhone}
-          country={shownCountry}
-          setCountry={setCountry}
-          countryList={countryList}
-          fetchCountries={props.fetchCountries}
-        />
-        <TextInputPassword
-          testID="signin-password"
-          maxLength={ACCOUNT_PASSWORD_MAX_LENGTH}
-          placeholder={t('login_screen_password_placeholder')}
-          placeholderTextColor={COLORS.MEDIUM_GRAY}
-          inputContainerStyle={styles.password}
-          inputStyle={styles.passwordText}
-          onChangeText={(text) => {
-            setPassword(text);
-            props.clearError();
-          }}
-        />
-        <View style={styles.row}>
-          <CheckBox
-            selectValue={boxValue}
-            selectItems={[{ key: KEEP_ME_LOGGED.KEEP, text: t('login_screen_keep_log') }]}
-            itemPress={() => setBoxValue(boxValue === '1' ? '0' : '1')}
+      {formShown && (
+        <View testID="signin-form" style={[styles.form, { paddingVertical: space.form }]}>
+          <LoginEmailPhoneInput
+            onRef={(handle) => {
+              inputRef.current = handle;
+            }}
+            isFormat={false}
+            selectType={selectType}
+            setSelectType={setSelectType}
+            email={email}
+            setEmail={setEmail}
+            phone={phone}
+            setPhone={setPhone}
+            country={shownCountry}
+            setCountry={setCountry}
+            countryList={countryList}
+            fetchCountries={props.fetchCountries}
+            onSubmitEditing={accountEntered}
           />
-          <Pressable
-            testID="signin-forgot"
-            onPress={() =>
-              leaveTo('ForgotPassword', { selectType, defEmail: email, defPhone: phone, defCountry: country })
-            }
-          >
-            <Text style={styles.link}>{t('login_screen_forgot_password')}</Text>
-          </Pressable>
-        </View>
-        <View style={{ marginTop: space.form }}>
-          <AppButton testID="signin-submit" title={t('login_screen_button_text')} onPress={pressLogin} />
-        </View>
-        <Pressable
-          testID="signin-biometric"
-          disabled={!line?.enabled}
-          onPress={() => saved && void handleBioLogin(saved, boxValue, props.signIn)}
-        >
-          <Text testID="signin-biometric-text" style={styles.biometric}>
-            {lineText}
-          </Text>
-        </Pressable>
-        <Text testID="signin-error" style={styles.error}>
-          {error ?? ''}
-        </Text>
-        {Platform.OS === 'ios' && !china ? (
-          <View style={{ marginTop: space.divider }}>
-            <View style={styles.divider}>
-              <View style={styles.rule} />
-              <Text style={COMMON_STYLE.TEXT}>{t('login_screen_social_media')}</Text>
-              <View style={styles.rule} />
-            </View>
+          <TextInputPassword
+            testID="signin-password"
+            maxLength={ACCOUNT_PASSWORD_MAX_LENGTH}
+            placeholder={t('login_screen_password_placeholder')}
+            placeholderTextColor={COLORS.MEDIUM_GRAY}
+            inputContainerStyle={styles.password}
+            inputStyle={styles.passwordText}
+            onChangeText={(text) => {
+              setPassword(text);
+              props.clearError();
+            }}
+            inputRef={passwordRef}
+            returnKeyType="go"
+            onSubmitEditing={pressLogin}
+          />
+          <View style={styles.row}>
+            <CheckBox
+              selectValue={boxValue}
+              selectItems={[{ key: KEEP_ME_LOGGED.KEEP, text: t('login_screen_keep_log') }]}
+              itemPress={() => setBoxValue(boxValue === '1' ? '0' : '1')}
+            />
             <Pressable
-              testID="signin-apple"
-              style={[styles.apple, { marginTop: space.divider }]}
-              onPress={props.signInApple}
+              testID="signin-forgot"
+              onPress={() =>
+                leaveTo('ForgotPassword', {
+                  selectType,
+                  defEmail: email,
+                  defPhone: phone,
+                  defCountry: country,
+                })
+              }
             >
-              <Text style={COMMON_STYLE.TEXT}>Sign in with Apple</Text>
+              <Text style={styles.link}>{t('login_screen_forgot_password')}</Text>
             </Pressable>
           </View>
-        ) : (
-          <View style={styles.appleSpace} />
-        )}
-        <View style={[styles.signUp, { marginTop: space.form }]}>
-          <Text style={COMMON_STYLE.TEXT}>{`${t('login_screen_no_account')}  `}</Text>
-          <Pressable testID="signin-signup" onPress={() => leaveTo('CreateAccount')}>
-            <Text style={[COMMON_STYLE.TEXT, styles.underline]}>{t('login_screen_signup')}</Text>
+          <View style={{ marginTop: space.form }}>
+            <AppButton testID="signin-submit" title={t('login_screen_button_text')} onPress={pressLogin} />
+          </View>
+          <Pressable
+            testID="signin-biometric"
+            disabled={!line?.enabled}
+            onPress={() => saved && void handleBioLogin(saved, boxValue, props.signIn)}
+          >
+            <Text testID="signin-biometric-text" style={styles.biometric}>
+              {lineText}
+            </Text>
           </Pressable>
+          <Text testID="signin-error" style={styles.error}>
+            {error ?? ''}
+          </Text>
+          {appleOffered && !china ? (
+            <View style={{ marginTop: space.divider }}>
+              <View style={styles.divider}>
+                <View style={styles.rule} />
+                <Text style={COMMON_STYLE.TEXT}>{t('login_screen_social_media')}</Text>
+                <View style={styles.rule} />
+              </View>
+              <View style={[styles.apple, { marginTop: space.divider }]}>
+                <AppleSignInButton testID="signin-apple" onPress={props.signInApple} />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.appleSpace} />
+          )}
+          <View style={[styles.signUp, { marginTop: space.form }]}>
+            <Text style={COMMON_STYLE.TEXT}>{`${t('login_screen_no_account')}  `}</Text>
+            <Pressable testID="signin-signup" onPress={() => leaveTo('CreateAccount')}>
+              <Text style={[COMMON_STYLE.TEXT, styles.underline]}>{t('login_screen_signup')}</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      )}
     </ScrollView>
   );
 }
@@ -297,16 +351,7 @@ const styles = StyleSheet.create({
   },
   divider: { flexDirection: 'row', alignItems: 'center' },
   rule: { flex: 1, height: 1, backgroundColor: COLORS.LIGHT_GRAY, marginHorizontal: 8 },
-  apple: {
-    alignSelf: 'center',
-    width: 200,
-    height: 44,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: COLORS.BLACK,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  apple: { alignSelf: 'center' },
   appleSpace: { width: 50, height: 50 },
   signUp: { flexDirection: 'row', justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },

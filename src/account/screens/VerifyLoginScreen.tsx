@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '../../i18n';
-import { AppButton } from '../../kit/AppButton';
+import { AppButton, usePressGap } from '../../kit/AppButton';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { VerifyPayload } from '../../store/slices/user';
@@ -30,7 +30,8 @@ export function VerifyLoginScreen({ params, error, signInVerify, clearError }: V
     if (error) setCode('');
   }, [error]);
 
-  const submit = () => {
+  // The button and the Enter key of the code field share one gap between presses.
+  const submit = usePressGap(() => {
     clearError();
     const trimmed = code.trim();
     if (!trimmed) {
@@ -39,7 +40,7 @@ export function VerifyLoginScreen({ params, error, signInVerify, clearError }: V
     }
     params.data.check_code = trimmed;
     signInVerify(params);
-  };
+  });
 
   return (
     <ScrollView
@@ -58,6 +59,8 @@ export function VerifyLoginScreen({ params, error, signInVerify, clearError }: V
         autoCapitalize="none"
         placeholder={t('verify_code_screen_enter_code_placeholder')}
         placeholderTextColor={COLORS.MEDIUM_GRAY}
+        returnKeyType="done"
+        onSubmitEditing={submit}
         onChangeText={(text) => {
           clearError();
           setMessage('');

@@ -156,6 +156,18 @@ describe('verify-login screen', () => {
     expect(screen.getByTestId('verify-login-message').props.children).toBe('code error');
   });
 
+  it("Enter in the code field sends it, sharing the button's gap between presses", async () => {
+    const signInVerify = jest.fn();
+    await render(
+      <VerifyLoginScreen params={params()} error={null} signInVerify={signInVerify} clearError={jest.fn()} />,
+    );
+    await fireEvent.changeText(screen.getByTestId('verify-login-code'), '246810');
+    await fireEvent(screen.getByTestId('verify-login-code'), 'submitEditing');
+    await fireEvent.press(screen.getByTestId('verify-login-submit'));
+    expect(signInVerify).toHaveBeenCalledTimes(1);
+    expect(signInVerify.mock.calls[0][0].data.check_code).toBe('246810');
+  });
+
   it.each`
     type       | shown
     ${'email'} | ${'ann@x.com'}

@@ -20,6 +20,7 @@ export function SignInScreenContainer() {
   return (
     <SignInScreen
       error={u.error}
+      loading={u.loading}
       isLogOut={u.isLogOut}
       reLogin={u.reLogin}
       canReLogin={u.canReLogin}

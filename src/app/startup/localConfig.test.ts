@@ -24,12 +24,15 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('local configuration at start', () => {
   it.each`
-    build        | phone   | storedRegion | storedLanguage | edition         | region     | language
-    ${'kelvaro'} | ${'CN'} | ${null}      | ${null}        | ${'kelvaro_cn'} | ${'CN'}    | ${'en'}
-    ${'kelvaro'} | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'}    | ${'en'}
-    ${'kelvaro'} | ${''}   | ${null}      | ${null}        | ${'kelvaro'}    | ${''}      | ${'en'}
-    ${'kelvaro'} | ${'US'} | ${'zh-CN'}   | ${'zh-CN'}     | ${'kelvaro_cn'} | ${'zh-CN'} | ${'zh-CN'}
-    ${'torvane'} | ${'US'} | ${'CN'}      | ${'zh-CN'}     | ${'torvane'}    | ${'US'}    | ${'en'}
+    build           | phone   | storedRegion | storedLanguage | edition         | region     | language
+    ${'kelvaro'}    | ${'CN'} | ${null}      | ${null}        | ${'kelvaro_cn'} | ${'CN'}    | ${'en'}
+    ${'kelvaro'}    | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'}    | ${'en'}
+    ${'kelvaro'}    | ${''}   | ${null}      | ${null}        | ${'kelvaro'}    | ${''}      | ${'en'}
+    ${'kelvaro'}    | ${'US'} | ${'zh-CN'}   | ${'zh-CN'}     | ${'kelvaro_cn'} | ${'zh-CN'} | ${'zh-CN'}
+    ${'torvane'}    | ${'US'} | ${'CN'}      | ${'zh-CN'}     | ${'torvane'}    | ${'US'}    | ${'en'}
+    ${'kelvaro_cn'} | ${'CN'} | ${null}      | ${'en'}        | ${'kelvaro_cn'} | ${'CN'}    | ${'en'}
+    ${'kelvaro_cn'} | ${'CN'} | ${null}      | ${'zh-CN'}     | ${'kelvaro_cn'} | ${'CN'}    | ${'zh-CN'}
+    ${'kelvaro_cn'} | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'}    | ${'en'}
   `(
     '$build build, phone region "$phone", stored $storedRegion/$storedLanguage: $edition in $region, $language',
     async ({ build, phone, storedRegion, storedLanguage, edition, region, language }) => {

@@ -1,9 +1,10 @@
+import { notificationsFake } from '../../../jest/platformFakes';
 import { installSagaHarness, startSaga } from '../../../jest/sagaHarness';
 import { resetRuntime, runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/popups/alertBus';
 import { DialogUtil } from '../../kit/popups/DialogUtil';
-import { setNotificationPermission, type PermissionStatus } from '../../platform/notificationPermission';
+import type { PermissionStatus } from '../../platform/notificationPermission';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import { chainClock, popCheckSaga, popHouseCheckSaga } from './promptChain';
@@ -23,7 +24,9 @@ interface Case {
   house?: object | null;
   session?: object;
   names?: Record<string, string>;
+  /** What the phone's permission reads; `answer` is what the user says when asked. */
   permission?: PermissionStatus;
+  answer?: PermissionStatus;
   tip?: string;
   newVersion?: string;
   storedVersion?: string;
@@ -32,7 +35,6 @@ interface Case {
   updateDevices?: unknown[];
 }
 
-let permissionAsked: number;
 let offered: jest.SpyInstance;
 
 async function setUp(c: Case) {
@@ -42,15 +44,8 @@ async function setUp(c: Case) {
   if (c.tip) await keyValueStorage.setItem('push_no_permission_tip', c.tip);
   if (c.storedVersion) await keyValueStorage.setItem('app_version_update', c.storedVersion);
   if (c.storedAt !== undefined) await keyValueStorage.setItem('version_update_next', String(c.storedAt));
-  permissionAsked = 0;
-  const status = c.permission ?? 'granted';
-  setNotificationPermission({
-    get: async () => {
-      permissionAsked += 1;
-      return status;
-    },
-    request: async () => status,
-  });
+  const permission = c.permission ?? 'granted';
+  notificationsFake.set({ permission, answer: c.answer ?? permission });
   if (c.versionFails) post.mockRejectedValue(new Error('network'));
   else post.mockResolvedValue({ data: { curr_new_version: c.newVersion ?? '' } });
   return {
@@ -99,6 +94,18 @@ describe('start-up prompt chain', () => {
       { versionAsked: false },
     ],
     [
+      'not asked yet, refused at the question',
+      { permission: 'undetermined', answer: 'denied' },
+      ['notificationAlert'],
+      { versionAsked: false },
+    ],
+    [
+      'not asked yet, allowed at the question',
+      { permission: 'undetermined', answer: 'granted' },
+      [],
+      { versionAsked: true, popDeviceShow: true },
+    ],
+    [
       'permission refused, told not to remind',
       { permission: 'denied', tip: 'Y' },
       [],
@@ -145,7 +152,11 @@ describe('start-up prompt chain', () => {
     expect(prompts(run.puts())).toEqual(expected);
     expect(post.mock.calls.length > 0).toBe(versionAsked);
     expect(runtime.popDeviceShow).toBe(popDeviceShow);
-    if (c.house && !(c.house as { time_zone_code?: string }).time_zone_code) expect(permissionAsked).toBe(0);
+    if (c.house && !(c.house as { time_zone_code?: string }).time_zone_code)
+      expect(notificationsFake.reads).toBe(0);
+    // The user is asked only when the phone does not already allow notifications.
+    const read = notificationsFake.reads > 0;
+    expect(notificationsFake.requests).toBe(read && (c.permission ?? 'granted') !== 'granted' ? 1 : 0);
   });
 
   it('welcomes a former-app user 3000 ms later, and asks nothing else', async () => {
@@ -160,7 +171,7 @@ describe('start-up prompt chain', () => {
     await jest.advanceTimersByTimeAsync(1);
     await run.done();
     expect(prompts(run.puts())).toEqual(['popOldAppUser']);
-    expect(permissionAsked).toBe(0);
+    expect(notificationsFake.reads).toBe(0);
     expect(post).not.toHaveBeenCalled();
   });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { locationFake } from '../../../jest/platformFakes';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { resetRuntime, runtime } from '../../core/runtime';
 import { registerTextTables, t } from '../../i18n';
 import { AlertDialog } from '../../kit/popups/AlertDialog';
 import { dialogStack } from '../../kit/popups/alertBus';
-import { installLocationStandIn } from '../../platform/location';
 import { keyValueStorage } from '../../platform/storage';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { baseActions } from '../../store/slices/base/creators';
@@ -20,7 +20,6 @@ beforeAll(() => registerTextTables('en'));
 beforeEach(async () => {
   jest.useFakeTimers();
   resetRuntime();
-  installLocationStandIn();
   await keyValueStorage.multiRemove(await keyValueStorage.getAllKeys());
 });
 afterEach(() => {
@@ -223,7 +222,7 @@ describe('home prompts', () => {
   });
 
   it('with location services off the add-house prompt becomes the confirm toast with the reason', async () => {
-    installLocationStandIn({ servicesEnabled: false });
+    locationFake.set({ servicesEnabled: false });
     const { dispatch, of, view } = mount();
     await view;
     await dispatch(baseActions.POP_FINISH({ popHouseCreate: true }));

@@ -1,0 +1,100 @@
+import { useState, type KeyboardEvent } from 'react';
+// The platform layer lies below the widget kit, so its one dialog draws with the toolkit's own text.
+// eslint-disable-next-line no-restricted-imports
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { DateTimePickerModalProps, DateTimePickerModule } from './dateTimePicker.types';
+
+export type {
+  DateTimePickerModalProps,
+  DateTimePickRequest,
+  DateTimePickResult,
+} from './dateTimePicker.types';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The value text of a datetime-local field: the local "YYYY-MM-DDTHH:mm". */
+export function toFieldValue(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+const FIELD = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+export function fromFieldValue(text: string): Date | null {
+  const match = FIELD.exec(text);
+  if (!match) return null;
+  const [, y, mo, d, h, mi] = match.map(Number);
+  const value = new Date(y, mo - 1, d, h, mi);
+  return Number.isNaN(value.getTime()) || value.getMonth() !== mo - 1 ? null : value;
+}
+
+/** The browser's own date-and-time field in a small dialog; Enter confirms, Escape cancels. */
+export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = ({
+  request,
+  onResult,
+  accentColor,
+}) => {
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<DateTimePickerModalProps['request']>(null);
+  if (request !== shown) {
+    setShown(request);
+    if (request) setText(toFieldValue(request.value));
+  }
+  const picked = fromFieldValue(text);
+  const cancel = () => onResult({ action: 'cancel' });
+  const confirm = () => {
+    if (picked) onResult({ action: 'confirm', value: picked });
+  };
+  const keys = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') {
+      event.preventDefault();
+      confirm();
+    }
+  };
+  return (
+    <Modal visible={request !== null} transparent animationType="fade" onRequestClose={cancel}>
+      <View style={styles.mask}>
+        <View style={styles.card} testID="datetime-sheet">
+          {request?.title ? <Text style={styles.title}>{request.title}</Text> : null}
+          <input
+            data-testid="datetime-field"
+            type="datetime-local"
+            step={60}
+            value={text}
+            autoFocus
+            onChange={(event) => setText(event.target.value)}
+            onKeyDown={keys}
+            style={fieldStyle}
+          />
+          <View style={styles.buttons}>
+            <Pressable testID="datetime-cancel" style={styles.button} onPress={cancel}>
+              <Text style={styles.buttonText}>{request?.cancelText ?? 'Cancel'}</Text>
+            </Pressable>
+            <Pressable testID="datetime-confirm" style={styles.button} disabled={!picked} onPress={confirm}>
+              <Text style={[styles.buttonText, { color: picked ? (accentColor ?? '#333333') : '#bbbbbb' }]}>
+                {request?.confirmText ?? 'OK'}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const fieldStyle = {
+  fontSize: 16,
+  padding: 8,
+  marginTop: 12,
+  border: '1px solid #cccccc',
+  borderRadius: 4,
+  fontFamily: 'inherit',
+} as const;
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20, width: 320, maxWidth: '90%' },
+  title: { fontSize: 15, color: '#333333', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  buttonText: { fontSize: 16, color: '#666666' },
+});
