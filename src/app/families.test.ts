@@ -1,7 +1,7 @@
 import type { EffectMiddleware, Saga } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { createSagaHarness, installSagaHarness } from '../../jest/sagaHarness';
-import { SYSLOG_TYPES } from '../store/familyTypes';
+import { NOTIFICATIONS_TYPES, SYSLOG_TYPES } from '../store/familyTypes';
 import { ALERT_TYPES as ALERT } from '../store/slices/alert/types';
 import { AUTOMATION_TYPES } from '../store/slices/automation/types';
 import { BASE_TYPES } from '../store/slices/base/types';
@@ -232,6 +232,10 @@ const GIVEN: Record<string, string[]> = {
     MSG.UPDATE_ALARM_SEND_SETTING,
   ],
   securityRootSaga: [SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST],
+  notificationsRootSaga: [
+    NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
+    NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE,
+  ],
 };
 
 const takersOf = (type: string) => [...taken].filter(([, types]) => types.has(type)).map(([name]) => name);

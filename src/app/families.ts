@@ -5,7 +5,7 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
-import { alertRootSaga, messageSetRootSaga, securityRootSaga } from '../security';
+import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -20,6 +20,7 @@ export {
   alertRootSaga,
   automationRootSaga,
   messageSetRootSaga,
+  notificationsRootSaga,
   securityRootSaga,
   baseRootSaga,
   configRootSaga,
@@ -37,7 +38,6 @@ export {
   userRootSaga,
 };
 
-export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}

@@ -2,3 +2,4 @@
 export { alertRootSaga } from './sagas/alertSagas';
 export { messageSetRootSaga } from './sagas/messageSetSagas';
 export { securityRootSaga } from './sagas/securitySagas';
+export { notificationsRootSaga } from './sagas/notificationsSagas';
