@@ -18,7 +18,9 @@ import { fleetSeedRoutes } from './routes/fleetSeed';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
+import { memberRoutes } from './routes/members';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
+import { notificationSettingsRoutes } from './routes/notificationSettings';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
@@ -58,6 +60,8 @@ const ROUTES = [
   deviceSettingsRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
+  notificationSettingsRoutes,
+  memberRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

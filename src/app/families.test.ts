@@ -12,6 +12,7 @@ import { GATHER_TYPES } from '../store/slices/gather/types';
 import { HOME_TYPES } from '../store/slices/home/types';
 import { HOUSE_TYPES as HOUSE } from '../store/slices/house/types';
 import { HUB_TYPES } from '../store/slices/hub';
+import { HOUSEMEMBER_TYPES } from '../store/slices/housemember/types';
 import { MESSAGE_SET_TYPES as MSG } from '../store/slices/messageSet/types';
 import { ROOM_TYPES } from '../store/slices/room/types';
 import { SECURITY_TYPES } from '../store/slices/security/types';
@@ -232,6 +233,7 @@ const GIVEN: Record<string, string[]> = {
     MSG.UPDATE_ALARM_SEND_SETTING,
   ],
   securityRootSaga: [SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST],
+  housememberShareRootSaga: [HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID],
   notificationsRootSaga: [
     NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
     NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE,

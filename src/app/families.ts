@@ -5,6 +5,7 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
+import { housememberShareRootSaga } from '../sharing';
 import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
@@ -29,6 +30,7 @@ export {
   gatherRootSaga,
   homeRootSaga,
   houseRootSaga,
+  housememberShareRootSaga,
   hubRootSaga,
   nativeRootSaga,
   roomRootSaga,
@@ -41,7 +43,6 @@ export {
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
-export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}
