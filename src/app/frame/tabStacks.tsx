@@ -11,6 +11,8 @@ import { baseHeaderOptions } from './HomeScreenNavigator';
 import { t } from '../../i18n';
 import { BackIcon } from '../../kit/BackIcon';
 import { COLORS } from '../../kit/theme';
+import { AlertFilterIcon } from '../../security/screens/alerts/AlertFilterIcon';
+import { AlertScreen } from '../../security/screens/alerts/AlertScreen';
 
 /*
  * The alerts, user-centre and store stacks. Their screens belong to later features: each stack holds its
@@ -46,7 +48,28 @@ function dropWhenLeft(Content: ComponentType): ComponentType {
   };
 }
 
-export const AlertScreenNavigator = dropWhenLeft(placeholderStack('Alerts'));
+/** The Alerts tab: its one screen, with the filter of the list on screen in the header. */
+function AlertStack() {
+  useTranslation();
+  return (
+    <AlertsStack.Navigator
+      screenOptions={{ ...baseHeaderOptions, headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND } }}
+    >
+      <AlertsStack.Screen
+        name="Alerts"
+        component={AlertScreen}
+        options={{
+          title: t('alert_screen_navigator'),
+          headerBackTitle: ' ',
+          headerRight: () => <AlertFilterIcon />,
+        }}
+      />
+    </AlertsStack.Navigator>
+  );
+}
+const AlertsStack = createNativeStackNavigator();
+
+export const AlertScreenNavigator = dropWhenLeft(AlertStack);
 export const UserScreenNavigator = dropWhenLeft(placeholderStack('User Center'));
 // The shop's first screen has its header without a back button; a back step there shows the Home tab.
 export const StoreScreenNavigator = dropWhenLeft(
