@@ -13,6 +13,13 @@ export interface SeedAccount {
   houses: string[];
   /** The account's role in a house by `house_id` ("0" creator, "1" administrator, "2" family, "3" guest); "0" when absent. */
   roles?: Record<string, string>;
+  /** Accounts made by sign-up: their e-mail and phone (dial code and digits), when they have one. */
+  email?: string;
+  cell_phone?: string;
+  country_code?: string;
+  photo_url?: string;
+  /** A deleted account keeps its place (user ids are positions) but no longer signs in. */
+  closed?: boolean;
 }
 
 export interface SeedRoom {

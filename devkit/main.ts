@@ -20,6 +20,9 @@ async function main(): Promise<void> {
     seed,
     webDir: process.env.DEVKIT_WEB_DIR ?? 'web-dist',
     controlKey: process.env.DEVKIT_KEY || undefined,
+    // No mail or text message leaves the devkit: the codes it would send show here.
+    onCode: ({ address, purpose, code }: { address: string; purpose: string; code: string }) =>
+      console.log(`Code for ${address} (${purpose === 'reset' ? 'password reset' : 'sign-up'}): ${code}`),
   };
   const devkit = await startDevkit({ ...options, accessPointPort }).catch(
     async (error: NodeJS.ErrnoException) => {

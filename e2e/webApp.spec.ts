@@ -27,7 +27,7 @@ test('Back from "Forgot password?" returns to sign-in, Forward goes there again,
   assert.equal(await page.title(), 'Kelvaro');
 
   await page.getByTestId('signin-forgot').click();
-  await page.getByTestId('placeholder-ForgotPassword').waitFor();
+  await page.getByTestId('forgot-password-screen').waitFor();
   assert.equal(pathOf(session), '/forgot-password');
 
   await page.goBack();
@@ -35,9 +35,9 @@ test('Back from "Forgot password?" returns to sign-in, Forward goes there again,
   assert.equal(pathOf(session), '/sign-in');
 
   await page.goForward();
-  await page.getByTestId('placeholder-ForgotPassword').waitFor();
+  await page.getByTestId('forgot-password-screen').waitFor();
   await page.reload();
-  await page.getByTestId('placeholder-ForgotPassword').waitFor({ timeout: 20000 });
+  await page.getByTestId('forgot-password-screen').waitFor({ timeout: 20000 });
   // The history before the reload still leads back inside the app.
   await page.goBack();
   await page.getByTestId('signin-form').waitFor();

@@ -9,6 +9,7 @@ import { accountRoutes } from './routes/account';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
+import { codeControlRoutes, setCodeNotice, type CodeNotice } from './codes';
 import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
@@ -21,9 +22,12 @@ import { locksRoutes } from './routes/locks';
 import { memberRoutes } from './routes/members';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { notificationSettingsRoutes } from './routes/notificationSettings';
+import { passwordRoutes } from './routes/password';
+import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
+import { signUpRoutes } from './routes/signUp';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -34,6 +38,8 @@ export interface DevkitOptions {
   accessPoint?: AccessPointTarget;
   /** The key the devkit's own controls ask for; a fresh random one when absent. */
   controlKey?: string;
+  /** Told every sign-up and reset code sent, in place of a mail or a text message. */
+  onCode?: CodeNotice;
 }
 
 export interface Devkit {
@@ -62,6 +68,10 @@ const ROUTES = [
   fleetSeedRoutes,
   notificationSettingsRoutes,
   memberRoutes,
+  signUpRoutes,
+  passwordRoutes,
+  profileRoutes,
+  codeControlRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */
@@ -69,6 +79,7 @@ const BODY_LIMIT = 64 * 1024;
 
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed, options.controlKey);
+  setCodeNotice(state, options.onCode);
   // Types are checked as sent: a number where a text belongs (or the other way round) is refused.
   const app = Fastify({
     logger: false,

@@ -101,6 +101,8 @@ export interface AccountRouteSpec<B, Q> {
   query?: object;
   /** The houses, rooms and devices the request acts on. Device ids may be comma-joined lists. */
   owns?: (input: { body: B; query: Q }) => OwnedRefs;
+  /** A larger body bound than the server's own, for uploads. */
+  bodyLimit?: number;
 }
 
 function resolveOwned(state: DevkitState, houses: SeedHouse[], refs: OwnedRefs): Owned | string {
@@ -141,6 +143,7 @@ export function accountRoute<B = Record<string, unknown>, Q = Record<string, str
     method: spec.method,
     url: spec.url,
     schema,
+    ...(spec.bodyLimit ? { bodyLimit: spec.bodyLimit } : {}),
     onRequest: async (request, reply) => {
       const account = sessionAccount(state, request, reply);
       if (!account) return reply;
@@ -158,4 +161,18 @@ export function accountRoute<B = Record<string, unknown>, Q = Record<string, str
       return answer === reply || reply.sent ? reply : reply.send(answer);
     },
   });
+}
+
+/** A request the server understood and will not do: 400 with the server's code 4100 and a plain text. */
+export const refuse = (reply: FastifyReply, detail: string) => fail(reply, 400, 4100, detail);
+
+/** A cookie the request carries. */
+export function requestCookie(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers.cookie;
+  if (typeof header !== 'string') return undefined;
+  for (const part of header.split(';')) {
+    const at = part.indexOf('=');
+    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
+  }
+  return undefined;
 }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { defaultSeed, type Seed } from '../fixture';
+import type { SentCode } from './codes';
 
 /** A token the devkit has issued: its account, the moment it lapses, and the other token of its pair. */
 export interface IssuedToken {
@@ -28,6 +29,11 @@ export const CAPS = {
   trustedClients: 500,
   appleTokens: 200,
   pushTokens: 500,
+  sentCodes: 500,
+  resetPermits: 200,
+  /** Accounts of the world, seeded and signed up. */
+  accounts: 500,
+  photos: 200,
 };
 
 /** A second-step code sent to one phone of an account: when it went out and how often it was tried. */
@@ -38,6 +44,12 @@ export interface PendingCode {
 
 /** What the devkit has learnt from requests; a reset forgets all of it. */
 export interface DevkitMemory {
+  /** Sign-up and reset codes, by purpose and address. */
+  sentCodes: Map<string, SentCode>;
+  /** A checked reset code lets the phone that checked it (by its cookie value) set the account's password. */
+  resetPermits: Map<string, { account: string; expiresAt: number }>;
+  /** Profile photos, by the id in their address. */
+  photos: Map<string, { account: string; type: string; bytes: Buffer }>;
   /** Second-step trust: the value issued to a confirmed phone (its cookie) → the account and client id. */
   trustedClients: Map<string, { account: string; client: string }>;
   /** Pending second-step codes, by account and client id. */
@@ -87,6 +99,9 @@ export function createState(seed: Seed = defaultSeed, controlKey: string = newTo
     memory: {
       trustedClients: new Map(),
       pendingCodes: new Map(),
+      sentCodes: new Map(),
+      resetPermits: new Map(),
+      photos: new Map(),
       pushTokens: new Map(),
       appleTokens: new Map(),
       userLogs: [],

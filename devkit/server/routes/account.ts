@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
-import { S, accountRoute, object } from '../route';
+import { S, accountRoute, object, requestCookie } from '../route';
+import { accountByAddress, addressOf, emailAddress } from '../identity';
 import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
+import { COUNTRIES } from './config';
 
 /*
  * Sign-in of the stand-in cloud. Every road checks the credentials (a password, or an identity token the
@@ -24,29 +26,20 @@ export function userIdOf(state: DevkitState, account: SeedAccount): number {
 export const trustCookieName = (state: DevkitState, account: SeedAccount) =>
   `kelvaro_trust_${userIdOf(state, account)}`;
 
-function cookie(request: FastifyRequest, name: string): string | undefined {
-  const header = request.headers.cookie;
-  if (typeof header !== 'string') return undefined;
-  for (const part of header.split(';')) {
-    const at = part.indexOf('=');
-    if (at > 0 && part.slice(0, at).trim() === name) return part.slice(at + 1).trim();
-  }
-  return undefined;
-}
-
 function userRecord(state: DevkitState, account: SeedAccount, loginType: string) {
+  const country = COUNTRIES.find((c) => c.country_code === account.country_code);
   return {
     id: userIdOf(state, account),
-    email: account.account,
+    email: account.email ?? (account.account.includes('@') ? account.account : ''),
     first_name: account.first_name,
     last_name: account.last_name,
-    cell_phone: '',
+    cell_phone: account.cell_phone ?? '',
     login_type: loginType,
     last_login_time: new Date().toISOString(),
-    photo_url: '',
+    photo_url: account.photo_url ?? '',
     last_pwd_change_time: '',
     country: 'US',
-    area_code_country: null,
+    area_code_country: account.cell_phone && country ? country : null,
     is_oldapp_firstLog: 'N',
     patent_state: 1,
   };
@@ -56,6 +49,7 @@ interface SignInBody {
   type?: string;
   email?: string;
   phone?: string;
+  country_code?: string;
   password?: string;
   oauth_token?: string;
   login_type?: string;
@@ -67,6 +61,7 @@ const SIGN_IN_BODY = object({
   type: S.text,
   email: S.text,
   phone: S.text,
+  country_code: { type: 'string', maxLength: 8 },
   password: S.text,
   oauth_token: S.text,
   login_type: { type: 'string', maxLength: 20 },
@@ -79,24 +74,18 @@ type Outcome =
   | { step: 'need_client_code' | 'client_code_error' | 'client_code_expire' }
   | { account: SeedAccount; loginType: string };
 
-function byName(state: DevkitState, name: string | undefined): SeedAccount | undefined {
-  const wanted = name?.trim().toLowerCase();
-  return wanted ? state.seed.accounts.find((a) => a.account.toLowerCase() === wanted) : undefined;
-}
-
 /** The account the credentials prove, or none. */
 function provenAccount(state: DevkitState, body: SignInBody): SeedAccount | undefined {
   const loginType = body.login_type || 'kelvaro';
   if (loginType === 'kelvaro') {
-    const account = byName(state, body.type === 'phone' ? body.phone : body.email);
-    return account && typeof body.password === 'string' && account.password === body.password
-      ? account
-      : undefined;
+    const account = accountByAddress(state, addressOf(body));
+    // An account made by Apple sign-up has no password, and no empty password opens it.
+    return account && account.password !== '' && account.password === body.password ? account : undefined;
   }
   if (loginType === 'apple') {
     const issued = body.oauth_token ? state.memory.appleTokens.get(body.oauth_token) : undefined;
     if (!issued || issued.expiresAt <= Date.now()) return undefined;
-    return byName(state, issued.email);
+    return accountByAddress(state, emailAddress(issued.email));
   }
   // No other identity provider has a stand-in here, so no other token can be proven.
   return undefined;
@@ -111,7 +100,7 @@ function secondStep(
 ): Outcome | null {
   const client = String(body.client_id ?? '');
   const name = trustCookieName(state, account);
-  const trust = state.memory.trustedClients.get(cookie(request, name) ?? '');
+  const trust = state.memory.trustedClients.get(requestCookie(request, name) ?? '');
   if (trust && trust.account === account.account && trust.client === client) return null;
   const key = `${account.account}|${client}`;
   const pending = state.memory.pendingCodes.get(key);
@@ -196,13 +185,14 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
     },
   );
 
-  // The Apple stand-in: the identity token Apple would hand the phone for an account's e-mail.
+  // The Apple stand-in: the identity token Apple would hand the phone for an e-mail (also one without an
+  // account yet, for an Apple sign-up).
   app.post(
     '/__devkit/apple/token',
     { schema: { body: object({ email: S.text }, ['email']) } },
     async (request, reply) => {
       const { email } = request.body as { email: string };
-      if (!byName(state, email)) return refusal(reply, 'no such account');
+      if (!emailAddress(email)) return refusal(reply, 'not an e-mail address');
       const identityToken = newToken(24);
       setCapped(
         state.memory.appleTokens,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { S, object } from '../route';
 import type { DevkitState } from '../state';
 
-const COUNTRIES = [
+export const COUNTRIES = [
   {
     key: 'US',
     view_name: 'United States',
@@ -24,7 +24,7 @@ const COUNTRIES = [
 const CHINESE_NAMES: Record<string, string> = { US: '美国', CN: '中国' };
 
 /** The devkit's own address, from the socket the request came in on (never from its Host header). */
-function ownOrigin(request: FastifyRequest): string {
+export function ownOrigin(request: FastifyRequest): string {
   const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
   return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}`;
 }

@@ -121,7 +121,11 @@ describe('first sign-in after sign-up', () => {
       '/auth/sessionFirst',
       expect.objectContaining({ email: 'new@x.com', password: 'Pw123456!', login_type: 'kelvaro' }),
     );
-    expect(spies.navigate.mock.calls).toEqual([haveInvite ? [route, { id: 5 }] : [route]]);
+    // The password step before it ends on its own screen; the first sign-in then opens one screen.
+    expect(spies.navigate.mock.calls).toEqual([
+      ['CreatePasswordSuccess'],
+      haveInvite ? [route, { id: 5 }] : [route],
+    ]);
     expect(h.state().user).toMatchObject({ isNewAccount: true, session: { userId: 9 } });
     expect(h.types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
       h.types().indexOf(user.USER.SIGNIN_SUCCESS),

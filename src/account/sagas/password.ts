@@ -6,8 +6,12 @@ import { toastConfirmShow } from '../../store/slices/ui';
 import {
   changeUserPassFailure,
   changeUserPassSuccess,
+  forgotPasswordFailure,
+  forgotPasswordSuccess,
   resetPasswordFailure,
   resetPasswordSuccess,
+  resetVerifyCodeFailure,
+  resetVerifyCodeSuccess,
   type AccountEntry,
   type SessionRecord,
 } from '../../store/slices/user';
@@ -60,5 +64,64 @@ export function* resetPasswordSaga(action: Action<AccountEntry & { password: str
     navigate('SignIn');
   } catch (error) {
     yield put(resetPasswordFailure(getServerError(error, 'Reset password failed.')));
+  }
+}
+
+interface ForgotPayload {
+  account: AccountEntry;
+  showResult: boolean;
+}
+
+/** The account's own address, by its kind: what the resend pop-ups name. */
+const addressOf = (account: AccountEntry) => (account.type === 'phone' ? account.phone : account.email);
+
+/** Asks for a reset code; a resend from the code screen also says whether it went out. */
+export function* forgotPasswordSaga(action: Action<ForgotPayload>) {
+  const { account, showResult } = action.payload as ForgotPayload;
+  try {
+    const state: AccountView = yield select();
+    yield call(apiClient.post, '/auth/requestCode', {
+      ...BaseUtil.getAccountData(account),
+      locale: read.language(state),
+      cmdstamp: 0,
+      version_type: read.versionType(state),
+    });
+    yield put(forgotPasswordSuccess());
+    navigate('ForgotVerify', { data: account });
+    if (showResult)
+      yield put(
+        toastConfirmShow({
+          style: 'confirm',
+          title: t('forgot_password_verify_screen_dialog_success'),
+          detail: t('forgot_password_verify_screen_dialog_success_text', { account: addressOf(account) }),
+        }),
+      );
+  } catch (error) {
+    yield put(forgotPasswordFailure(getServerError(error, 'Send verify code failed.')));
+    if (showResult)
+      yield put(
+        toastConfirmShow({
+          style: 'confirm',
+          title: t('forgot_password_verify_screen_dialog_failed'),
+          detail: t('forgot_password_verify_screen_dialog_failed_text', { account: addressOf(account) }),
+        }),
+      );
+  }
+}
+
+export function* resetVerifyCodeSaga(action: Action<{ account: AccountEntry; code: string }>) {
+  const { account, code } = action.payload as { account: AccountEntry; code: string };
+  try {
+    const state: AccountView = yield select();
+    yield call(apiClient.post, '/auth/verifyCode', {
+      ...BaseUtil.getAccountData(account),
+      code,
+      locale: read.language(state),
+      version_type: read.versionType(state),
+    });
+    yield put(resetVerifyCodeSuccess());
+    navigate('ResetPassword', { data: account });
+  } catch (error) {
+    yield put(resetVerifyCodeFailure(getServerError(error, t('user_tip_verify_registration_code_failed'))));
   }
 }

@@ -2,6 +2,8 @@ import { flush } from '../../../jest/sagaHarness';
 import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
 import * as user from '../../store/slices/user';
+import { nalStandIn } from '../../platform/nal/standIn';
+import * as storedAccounts from '../storedAccounts';
 import { readStoredAccounts } from '../storedAccounts';
 import {
   fields,
@@ -15,26 +17,68 @@ import {
 installAccountSagaTests();
 
 describe('sign-out', () => {
-  const signedOutHere = async (h: ReturnType<typeof setup>) => {
-    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
-    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
-  };
-
-  it('an accepted DELETE signs out here and stops the automatic sign-in', async () => {
+  /** Signed in with keep-me, then every step of the sign-out recorded in the order it happens. */
+  async function signedIn() {
     spies.post.mockResolvedValue(reply());
-    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
     const h = setup();
     h.dispatch(user.signIn(fields));
     await flush();
+    const steps: string[] = [];
+    const del = jest.spyOn(apiClient, 'delete').mockImplementation(async () => {
+      steps.push('server');
+      return { data: {} } as never;
+    });
+    const write = storedAccounts.setSignOutLogin;
+    jest.spyOn(storedAccounts, 'setSignOutLogin').mockImplementation(async (session) => {
+      await write(session);
+      steps.push('stored');
+    });
+    nalStandIn.setResponder((method) => {
+      if (method === 'doLogout') steps.push('native');
+      return undefined;
+    });
+    h.store.subscribe(() => {
+      const last = h.actions[h.actions.length - 1]?.type;
+      if (last === user.USER.SIGNOUT_SESSION_SUCCESS || last === user.USER.SET_IS_RELOGIN) steps.push(last);
+    });
+    return { h, steps, del };
+  }
+
+  it('ends the server session, then the stored keep-me, then the session here, then the native client', async () => {
+    const { h, steps, del } = await signedIn();
     h.dispatch(user.signOut());
     await flush();
     expect(del).toHaveBeenCalledWith('/auth/session', {
       data: { cmdstamp: expect.any(Number), refresh_token: 'ref-tok' },
     });
-    await signedOutHere(h);
+    expect(steps).toEqual(['server', 'stored', user.USER.SIGNOUT_SESSION_SUCCESS, 'native']);
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false, reLogin: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
   });
 
-  it('a DELETE the server refuses with 4201 drops the session in the hook and still signs out here', async () => {
+  it('a re-login marks itself before the session goes and leaves the stored keep-me as it was', async () => {
+    const { h, steps } = await signedIn();
+    h.dispatch(user.signOut('ReLogin'));
+    await flush();
+    expect(steps).toEqual(['server', user.USER.SET_IS_RELOGIN, user.USER.SIGNOUT_SESSION_SUCCESS, 'native']);
+    expect(h.state().user.reLogin).toBe(true);
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('1');
+  });
+
+  it.each`
+    case                       | failure                                                                    | text
+    ${'refused with a text'}   | ${{ response: { status: 500, data: { error: 1, error_detail: 'Busy' } } }} | ${'Busy'}
+    ${'failed without a text'} | ${{}}                                                                      | ${'Sign out failed.'}
+  `('a DELETE $case keeps the user signed in, stored and native alike', async ({ failure, text }) => {
+    const { h, steps, del } = await signedIn();
+    del.mockRejectedValue(failure);
+    h.dispatch(user.signOut());
+    await flush();
+    expect(steps).toEqual([]);
+    expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: text, loading: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('1');
+  });
+  it('a DELETE refused with 4201 has lost the session in the renewal hook: the sign-out ends here', async () => {
     spies.post.mockResolvedValue(reply());
     const h = setup();
     const sent: { method?: string; url?: string; data?: unknown }[] = [];
@@ -50,7 +94,38 @@ describe('sign-out', () => {
       { method: 'delete', url: 'auth/session', data: expect.stringContaining('ref-tok') },
     ]);
     expect(h.types()).toContain(user.USER.REFRESH_TOKEN_FAILURE);
-    await signedOutHere(h);
+    // Without this the sign-in screen would take the dropped session for a lapsed one and sign in again.
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
+  });
+});
+
+describe('account deletion', () => {
+  it('forgets the account here once the server has deleted it', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    h.dispatch(user.signIn(fields));
+    await flush();
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
+    h.dispatch(user.deleteAccount());
+    await flush();
+    expect(del).toHaveBeenCalledWith('/profile');
+    const stored = await readStoredAccounts();
+    expect([stored.last_login, stored.account_list]).toEqual([null, []]);
+    expect(h.state().user.session).toBeNull();
+    expect(nalStandIn.calls.map((c) => c.method)).toContain('doLogout');
+  });
+
+  it('a failed deletion says that deletion failed and keeps everything', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    h.dispatch(user.signIn(fields));
+    await flush();
+    jest.spyOn(apiClient, 'delete').mockRejectedValue({});
+    h.dispatch(user.deleteAccount());
+    await flush();
+    expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: 'Unable to delete the account.' });
+    expect((await readStoredAccounts()).last_login?.userId).toBe(42);
   });
 });
 

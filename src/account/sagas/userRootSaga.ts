@@ -7,14 +7,36 @@ import {
   signInGoogleSaga,
   signInWechatSaga,
 } from './otherSignIns';
-import { changeUserPassSaga, resetPasswordSaga } from './password';
+import { changeUserPassSaga, forgotPasswordSaga, resetPasswordSaga, resetVerifyCodeSaga } from './password';
+import { changeUserInfoSaga, changeUserPhoto } from './profile';
 import { signInAutoSaga, signInSaga, signInVerifySaga } from './signIn';
 import { signinSuccessSaga } from './signinSuccess';
-import { signOutSaga } from './signOut';
+import { deleteAccountSaga, signOutSaga } from './signOut';
+import {
+  checkRegisterAccountSaga,
+  createPasswordSaga,
+  signUpAppleSaga,
+  signUpCodeSaga,
+  signUpFacebookSaga,
+  signUpGoogleSaga,
+  verifyCodeSaga,
+} from './signUp';
 
 export {
+  changeUserInfoSaga,
   changeUserPassSaga,
+  changeUserPhoto,
+  checkRegisterAccountSaga,
+  createPasswordSaga,
+  deleteAccountSaga,
+  forgotPasswordSaga,
   resetPasswordSaga,
+  resetVerifyCodeSaga,
+  signUpAppleSaga,
+  signUpCodeSaga,
+  signUpFacebookSaga,
+  signUpGoogleSaga,
+  verifyCodeSaga,
   newAccountSignInSaga,
   signInAppleSaga,
   signInAutoSaga,
@@ -37,9 +59,21 @@ export const USER_SAGAS = [
   [USER.SIGNIN_WECHAT_REQUEST, signInWechatSaga],
   [USER.SIGNIN_APPLE_REQUEST, signInAppleSaga],
   [USER.SIGNOUT_REQUEST, signOutSaga],
+  [USER.DELETE_ACCOUNT, deleteAccountSaga],
+  [USER.CHECK_REGISTER_ACCOUNT, checkRegisterAccountSaga],
+  [USER.SIGNUP_CODE_REQUEST, signUpCodeSaga],
+  [USER.VERIFY_CODE_REQUEST, verifyCodeSaga],
+  [USER.CREATE_PASSWORD_REQUEST, createPasswordSaga],
+  [USER.SIGNUP_APPLE_REQUEST, signUpAppleSaga],
+  [USER.SIGNUP_FACEBOOK_REQUEST, signUpFacebookSaga],
+  [USER.SIGNUP_GOOGLE_REQUEST, signUpGoogleSaga],
   [USER.NEWACCOUNT_SIGNIN_REQUEST, newAccountSignInSaga],
+  [USER.FORGOT_PASSWORD_REQUEST, forgotPasswordSaga],
+  [USER.RESET_VERIFY_REQUEST, resetVerifyCodeSaga],
   [USER.RESET_PASSWORD_REQUEST, resetPasswordSaga],
+  [USER.CHANGE_USER_INFO_REQUEST, changeUserInfoSaga],
   [USER.CHANGE_USER_PASS_REQUEST, changeUserPassSaga],
+  [USER.CHANGE_USER_PHOTO, changeUserPhoto],
   [USER.SIGNIN_SUCCESS, signinSuccessSaga],
 ] as const;
 

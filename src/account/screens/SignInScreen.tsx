@@ -85,7 +85,7 @@ export async function handleBioLogin(
 }
 
 /** Apple sign-in is offered on iPhones whose system has it. */
-function useAppleOffered(): boolean {
+export function useAppleOffered(): boolean {
   const [offered, setOffered] = useState(false);
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 
 /** The one look of the account screens' text fields: underlined, app font, dark text. */
@@ -10,3 +10,9 @@ export const ACCOUNT_FIELD: TextStyle = {
   fontFamily: FONT_REGULAR,
   fontSize: 15,
 };
+
+/** The password fields of the sign-up and reset screens: underlined like the others. */
+export const PASSWORD_FIELD = StyleSheet.create({
+  field: { borderBottomWidth: 1, borderColor: COLORS.LIGHT_GRAY },
+  fieldText: { paddingLeft: 0, fontSize: 15 },
+});

@@ -50,13 +50,14 @@ describe.each`
  * The inventory: 1,802 English and 1,806 Chinese keys, counting the home tutorial's store step, plus the six
  * light-sensor scene names that the app looks up and that the tables were given for it, and the two texts of
  * access-point pairing failures that the app reports itself (a message it cannot build, an unreadable reply),
- * and the two device-command failures the app reports itself (a siren that did not switch, a face on a lock
- * that cannot take one), and the note that the home could not load by the end of the sign-in's wait.
+ * the two device-command failures the app reports itself (a siren that did not switch, a face on a lock
+ * that cannot take one), the note that the home could not load by the end of the sign-in's wait, and the
+ * text of a failed account deletion.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1813} | ${60}  | ${27}
-  ${'zh'}  | ${zh} | ${1817} | ${59}  | ${27}
+  ${'en'}  | ${en} | ${1814} | ${60}  | ${27}
+  ${'zh'}  | ${zh} | ${1818} | ${59}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

@@ -98,6 +98,7 @@ export const userCentreTexts: TextTable = {
     'Are you sure you want to delete your account? This will permanently erase your account.',
   user_info_screen_delete_account_cancel: 'Cancel',
   user_info_screen_delete_account_yes: 'Delete',
+  user_delete_account_failed: 'Unable to delete the account.',
 
   // Saved accounts
   user_info_change_account_change_account: 'Change Account',

@@ -97,6 +97,7 @@ export const userCentreTexts: TextTable = {
   user_info_screen_delete_account: '确定要删除您的账户吗？账户将被永久清除。',
   user_info_screen_delete_account_cancel: '取消',
   user_info_screen_delete_account_yes: '删除',
+  user_delete_account_failed: '无法删除账户。',
 
   // Saved accounts
   user_info_change_account_change_account: '切换账户',

@@ -27,7 +27,7 @@ type Change = (state: UserState, payload: unknown) => Partial<UserState>;
 // A request starts, a request succeeded, a request failed.
 const R: Change = () => ({ loading: true, error: null });
 const S: Change = () => ({ loading: false });
-const F: Change = (_s, payload) => ({ loading: false, error: payload as string | null });
+const F: Change = (_s, payload) => ({ loading: false, error: (payload as string | undefined) ?? null });
 
 const both =
   (...changes: Change[]): Change =>

@@ -1,0 +1,136 @@
+import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
+import { fail, object } from './route';
+import { CAPS, setCapped, type DevkitState } from './state';
+
+/*
+ * The verification codes of sign-up and password reset. A code is sent to one address for one purpose; it
+ * lapses after `CODE_LIFETIME_MS` or `MAX_CODE_TRIES` wrong tries, and a new request replaces it. A code
+ * proves only the address it went to: a code sent to one e-mail never opens another.
+ * There is no mail or SMS here: the devkit keeps the last code of each address, tells it to the run's
+ * listener (`npm start` prints it) and answers it on "/__devkit/codes" with the run's key.
+ */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const MAX_CODE_TRIES = 5;
+
+export type CodePurpose = 'register' | 'reset';
+
+export interface SentCode {
+  code: string;
+  purpose: CodePurpose;
+  address: string;
+  issuedAt: number;
+  tries: number;
+  /** The code check accepted it; sign-up then takes it once. */
+  verified: boolean;
+}
+
+export type CodeCheck = 'ok' | 'none' | 'wrong' | 'expired';
+
+export const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  none: 'No verification code was sent to this account. Please request a code.',
+  wrong: 'Incorrect verification code.',
+  expired: 'The verification code has expired. Please request a new code.',
+};
+
+export type CodeNotice = (sent: { address: string; purpose: CodePurpose; code: string }) => void;
+
+const notices = new WeakMap<DevkitState, CodeNotice>();
+
+/** Who hears of each code sent (the `npm start` log); it outlives a reset of the world. */
+export function setCodeNotice(state: DevkitState, notice: CodeNotice | undefined): void {
+  if (notice) notices.set(state, notice);
+  else notices.delete(state);
+}
+
+const keyOf = (purpose: CodePurpose, address: string) => `${purpose}|${address}`;
+
+export function sendCode(state: DevkitState, purpose: CodePurpose, address: string): SentCode {
+  const sent: SentCode = {
+    code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+    purpose,
+    address,
+    issuedAt: Date.now(),
+    tries: 0,
+    verified: false,
+  };
+  setCapped(state.memory.sentCodes, keyOf(purpose, address), sent, CAPS.sentCodes);
+  notices.get(state)?.({ address, purpose, code: sent.code });
+  return sent;
+}
+
+const lapsed = (sent: SentCode) => sent.issuedAt + CODE_LIFETIME_MS <= Date.now();
+
+/** Checks a typed code; each wrong try counts, and a lapsed or over-tried code is expired. */
+export function checkCode(
+  state: DevkitState,
+  purpose: CodePurpose,
+  address: string,
+  code: string,
+): CodeCheck {
+  const sent = state.memory.sentCodes.get(keyOf(purpose, address));
+  if (!sent) return 'none';
+  if (lapsed(sent) || sent.tries >= MAX_CODE_TRIES) return 'expired';
+  if (code.trim() !== sent.code) {
+    sent.tries += 1;
+    return 'wrong';
+  }
+  sent.verified = true;
+  return 'ok';
+}
+
+/** The verified, unlapsed code of one of the addresses, when `code` is it. */
+export function verifiedCode(
+  state: DevkitState,
+  purpose: CodePurpose,
+  addresses: string[],
+  code: string,
+): SentCode | undefined {
+  for (const address of addresses) {
+    const sent = state.memory.sentCodes.get(keyOf(purpose, address));
+    if (sent && sent.verified && !lapsed(sent) && sent.code === code.trim()) return sent;
+  }
+  return undefined;
+}
+
+/** A code that did its work is gone: it opens nothing a second time. */
+export function spendCode(state: DevkitState, purpose: CodePurpose, address: string): void {
+  state.memory.sentCodes.delete(keyOf(purpose, address));
+}
+
+/** The devkit's own view of the codes: the last one sent to an address, and making codes lapse. */
+export function codeControlRoutes(app: FastifyInstance, state: DevkitState): void {
+  const lastTo = (address: string) =>
+    [...state.memory.sentCodes.values()].filter((sent) => sent.address === address).pop();
+
+  app.get(
+    '/__devkit/codes',
+    { schema: { querystring: object({ address: { type: 'string', maxLength: 200 } }, ['address']) } },
+    async (request, reply) => {
+      const address = (request.query as { address: string }).address.trim().toLowerCase();
+      const sent = lastTo(address);
+      if (!sent) return fail(reply, 404, 4404, 'no code sent to this address');
+      return {
+        address,
+        purpose: sent.purpose,
+        code: sent.code,
+        expiresAt: new Date(sent.issuedAt + CODE_LIFETIME_MS).toISOString(),
+      };
+    },
+  );
+
+  app.post(
+    '/__devkit/codes/expire',
+    { schema: { body: object({ address: { type: 'string', maxLength: 200 } }, ['address']) } },
+    async (request) => {
+      const address = (request.body as { address: string }).address.trim().toLowerCase();
+      let count = 0;
+      for (const sent of state.memory.sentCodes.values())
+        if (sent.address === address) {
+          sent.issuedAt = Date.now() - CODE_LIFETIME_MS - 1;
+          count += 1;
+        }
+      return { expired: count };
+    },
+  );
+}

@@ -1,0 +1,79 @@
+import type { SeedAccount } from '../fixture';
+import { S } from './route';
+import type { DevkitState } from './state';
+
+/*
+ * How the stand-in cloud names an account: its e-mail (in lower case) or its phone, written as "+", the dial
+ * code and the digits. Sign-in, sign-up, the codes and the password reset all find accounts through these
+ * addresses, so one account cannot be reached under a second spelling.
+ */
+
+/** The account fields of a request, as the app builds them. */
+export interface AccountFields {
+  type?: string;
+  email?: string;
+  phone?: string;
+  country_code?: string;
+  /** The language the answer's texts are to be in. */
+  locale?: string;
+}
+
+/** Schema of the account fields; the address itself is checked by `addressOf`. */
+export const ACCOUNT_FIELDS = {
+  type: { type: 'string', enum: ['email', 'phone'] },
+  email: { type: 'string', maxLength: 200 },
+  phone: { type: 'string', maxLength: 32 },
+  country_code: { type: 'string', maxLength: 8 },
+  version_type: S.text,
+  locale: S.text,
+} as const;
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function emailAddress(email: string | undefined): string {
+  const text = (email ?? '').trim().toLowerCase();
+  return EMAIL_SHAPE.test(text) ? text : '';
+}
+
+export function phoneAddress(countryCode: string | undefined, phone: string | undefined): string {
+  const code = (countryCode ?? '').replace(/\D/g, '');
+  const digits = (phone ?? '').replace(/\D/g, '');
+  return code && digits.length >= 5 && digits.length <= 16 ? `+${code}${digits}` : '';
+}
+
+/** The address the fields name by their kind; empty when it is missing or not well formed. */
+export function addressOf(fields: AccountFields): string {
+  return fields.type === 'phone'
+    ? phoneAddress(fields.country_code, fields.phone)
+    : emailAddress(fields.email);
+}
+
+/** Every address of an account. */
+export function addressesOfAccount(account: SeedAccount): string[] {
+  const own = [account.account.toLowerCase(), emailAddress(account.email)];
+  if (account.cell_phone) own.push(phoneAddress(account.country_code, account.cell_phone));
+  return own.filter((address) => address !== '');
+}
+
+/** The open account that an address names. */
+export function accountByAddress(state: DevkitState, address: string): SeedAccount | undefined {
+  if (!address) return undefined;
+  return state.seed.accounts.find((a) => !a.closed && addressesOfAccount(a).includes(address));
+}
+
+/** Ends every session and refresh token of an account. */
+export function endSessionsOf(state: DevkitState, account: SeedAccount): void {
+  for (const tokens of [state.sessions, state.refreshTokens])
+    for (const [token, issued] of tokens) if (issued.account === account.account) tokens.delete(token);
+}
+
+/** The password rule of new passwords: 8 to 16 characters with a digit, a letter and a sign, no outer blanks. */
+export function acceptablePassword(password: unknown): password is string {
+  if (typeof password !== 'string' || password.trim() !== password) return false;
+  return (
+    /^.{8,16}$/su.test(password) &&
+    /\d/.test(password) &&
+    /[A-Za-z]/.test(password) &&
+    /[^A-Za-z0-9]/.test(password)
+  );
+}

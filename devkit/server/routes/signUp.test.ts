@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ */
+import axios from 'axios';
+import { DEMO_ACCOUNT } from '../../fixture';
+import { devkitCalls, type RunningDevkit } from '../../testCalls';
+import { startDevkit } from '../app';
+import { CODE_REFUSALS, MAX_CODE_TRIES } from '../codes';
+
+/*
+ * Sign-up, password reset and profile of the stand-in cloud, asked over loopback as the app asks: each code
+ * is read where a tester reads it (the devkit's control route), and each refusal is one a careless server
+ * would have let through.
+ */
+let devkit: RunningDevkit;
+let api: ReturnType<typeof devkitCalls>;
+const told: string[] = [];
+
+beforeEach(async () => {
+  told.length = 0;
+  devkit = await startDevkit({ onCode: ({ address, code }) => told.push(`${address}:${code}`) });
+  api = devkitCalls(devkit);
+});
+afterEach(async () => {
+  devkit.app.server.closeAllConnections();
+  await devkit.close();
+});
+
+const NEW = { type: 'email', email: 'Ana@Example.com', phone: '', country_code: '', locale: 'en' };
+const PASSWORD = 'Fresh123!';
+
+const post = (path: string, body: object, headers?: Record<string, string>) =>
+  api.call('POST', `/smarthome${path}`, { body, headers });
+const lastCode = async (address: string) =>
+  (await api.call('GET', `/__devkit/codes?address=${encodeURIComponent(address)}`, { control: true })).json()
+    .code as string;
+
+async function signUp(account: object = NEW, sendTo: typeof NEW | Omit<typeof NEW, 'locale'> = NEW) {
+  expect((await post('/register/register', account)).status).toBe(200);
+  expect((await post('/register/requestCode', sendTo)).status).toBe(200);
+  const code = await lastCode(
+    sendTo.type === 'phone' ? `+${sendTo.country_code}${sendTo.phone}` : sendTo.email,
+  );
+  expect((await post('/register/verifyCode', { ...sendTo, code })).status).toBe(200);
+  return post('/register/signup', { ...account, code, password: PASSWORD, login_type: 'kelvaro' });
+}
+
+const firstSignIn = (email: string, password: string) =>
+  post('/auth/sessionFirst', { type: 'email', email, password, login_type: 'kelvaro', client_id: 5 });
+
+describe('sign-up', () => {
+  it('makes the account with its first house; the code is told to the listener and the control route', async () => {
+    expect((await signUp()).status).toBe(200);
+    expect(told).toEqual([expect.stringMatching(/^ana@example\.com:\d{6}$/)]);
+    const first = (await firstSignIn('ana@example.com', PASSWORD)).json();
+    const token = first.loginReponseVo.session_token as string;
+    expect(first.loginReponseVo.user.email).toBe('ana@example.com');
+    const houses = (await api.call('GET', '/smarthome/houses', { session: token })).json().house_list;
+    expect(houses.map((h: { house_name: string }) => h.house_name)).toEqual(['My House']);
+    expect((await post('/register/register', NEW)).json().error_detail).toBe('This account already exists.');
+    const chinese = await post('/register/register', { ...NEW, locale: 'zh-CN' });
+    expect(chinese.json().error_detail).toBe('该账号已存在。');
+  });
+
+  it('an account that also takes a phone may prove itself by a code sent to that phone', async () => {
+    const phone = { type: 'phone', email: '', phone: '2025550143', country_code: '1' };
+    const reply = await signUp({ ...NEW, phone: phone.phone, country_code: '1' }, phone);
+    expect(reply.status).toBe(200);
+    const session = (await firstSignIn('ana@example.com', PASSWORD)).json().loginReponseVo;
+    expect(session.user).toMatchObject({ cell_phone: '2025550143', area_code_country: { key: 'US' } });
+  });
+
+  it('a code proves only the address it was sent to', async () => {
+    await post('/register/requestCode', NEW);
+    const code = await lastCode('ana@example.com');
+    await post('/register/verifyCode', { ...NEW, code });
+    const other = { ...NEW, email: 'bo@example.com' };
+    expect((await post('/register/verifyCode', { ...other, code })).json().error_detail).toBe(
+      CODE_REFUSALS.none,
+    );
+    const reply = await post('/register/signup', {
+      ...other,
+      code,
+      password: PASSWORD,
+      login_type: 'kelvaro',
+    });
+    expect([reply.status, reply.json().error_detail]).toEqual([400, CODE_REFUSALS.expired]);
+  });
+
+  it(`a code lapses after ${MAX_CODE_TRIES} wrong tries, and when its time is over`, async () => {
+    await post('/register/requestCode', NEW);
+    const code = await lastCode('ana@example.com');
+    const check = async (typed: string) =>
+      (await post('/register/verifyCode', { ...NEW, code: typed })).json();
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < MAX_CODE_TRIES; i += 1)
+      expect((await check(wrong)).error_detail).toBe(CODE_REFUSALS.wrong);
+    expect((await check(code)).error_detail).toBe(CODE_REFUSALS.expired);
+
+    await post('/register/requestCode', NEW);
+    const fresh = await lastCode('ana@example.com');
+    const expired = await api.call('POST', '/__devkit/codes/expire', {
+      body: { address: 'ana@example.com' },
+      control: true,
+    });
+    expect(expired.json()).toEqual({ expired: 1 });
+    expect((await check(fresh)).error_detail).toBe(CODE_REFUSALS.expired);
+  });
+
+  it.each`
+    case                         | change
+    ${'an unchecked code'}       | ${{ verify: false }}
+    ${'a weak password'}         | ${{ password: 'abcdefgh' }}
+    ${'a sign-up kind not here'} | ${{ login_type: 'facebook' }}
+  `('refuses $case', async ({ change }) => {
+    await post('/register/requestCode', NEW);
+    const code = await lastCode('ana@example.com');
+    if (change.verify !== false) await post('/register/verifyCode', { ...NEW, code });
+    const reply = await post('/register/signup', {
+      ...NEW,
+      code,
+      password: change.password ?? PASSWORD,
+      login_type: change.login_type ?? 'kelvaro',
+    });
+    expect(reply.status).toBe(400);
+    expect((await firstSignIn('ana@example.com', PASSWORD)).status).toBe(400);
+  });
+
+  it('keeps the codes to the devkit key', async () => {
+    await post('/register/requestCode', NEW);
+    expect((await api.call('GET', '/__devkit/codes?address=ana@example.com')).status).toBe(403);
+  });
+});
+
+describe('password reset', () => {
+  const demo = { type: 'email', email: DEMO_ACCOUNT.account, phone: '', country_code: '' };
+  const cookieOf = (headers: Record<string, unknown>) =>
+    String((headers['set-cookie'] as string[] | undefined)?.[0] ?? '').split(';')[0];
+
+  it('sets the new password for the phone that checked the code, once, and ends the sessions', async () => {
+    const before = await api.signIn();
+    await post('/auth/requestCode', { ...demo, cmdstamp: 0 });
+    const checked = await post('/auth/verifyCode', { ...demo, code: await lastCode(DEMO_ACCOUNT.account) });
+    const cookie = cookieOf(checked.headers);
+    expect(cookie).toMatch(/^kelvaro_reset=\S+$/);
+
+    expect((await post('/auth/resetPassword', { ...demo, password: PASSWORD })).status).toBe(400);
+    expect((await post('/auth/resetPassword', { ...demo, password: PASSWORD }, { cookie })).status).toBe(200);
+    expect((await post('/auth/resetPassword', { ...demo, password: 'Other123!' }, { cookie })).status).toBe(
+      400,
+    );
+    expect((await api.call('GET', '/smarthome/houses', { session: before })).status).toBe(401);
+    await expect(api.signIn()).rejects.toThrow();
+    await expect(api.signIn({ account: DEMO_ACCOUNT.account, password: PASSWORD })).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('sends no code to an account that does not exist', async () => {
+    const reply = await post('/auth/requestCode', { ...demo, email: 'nobody@example.com' });
+    expect(reply.json().error_detail).toBe('This account is not registered.');
+    expect(told).toEqual([]);
+  });
+});
+
+describe('profile', () => {
+  it('changes the names, takes a photo as a form part and serves it back as its image type', async () => {
+    const session = await api.signIn();
+    const patched = await api.call('PATCH', '/smarthome/profile', {
+      session,
+      body: { first_name: ' Ana ', last_name: '' },
+    });
+    expect(patched.status).toBe(200);
+    expect(devkit.state.seed.accounts[0]).toMatchObject({ first_name: 'Ana', last_name: '' });
+
+    const upload = (type: string, text: string) => {
+      const form = new FormData();
+      form.append('photoFile', new Blob([text], { type }), 'image.png');
+      return axios.patch(`${devkit.url}/smarthome/profile/photo`, form, {
+        headers: { 'x-kelvaro-smarthome-session-token': session },
+        adapter: 'http',
+        validateStatus: () => true,
+      });
+    };
+    const url = (await upload('image/png', 'PNGDATA')).data as string;
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/photos\/\S+$/);
+    const photo = await axios.get(url, { adapter: 'http', responseType: 'text' });
+    expect([photo.headers['content-type'], photo.data]).toEqual(['image/png', 'PNGDATA']);
+    expect((await upload('text/html', '<script>')).status).toBe(400);
+  });
+
+  it('a deleted account loses its sessions and signs in no more', async () => {
+    const session = await api.signIn();
+    expect((await api.call('DELETE', '/smarthome/profile', { session })).status).toBe(200);
+    expect((await api.call('GET', '/smarthome/houses', { session })).status).toBe(401);
+    await expect(api.signIn()).rejects.toThrow();
+  });
+
+  it('changes the password only with the current one', async () => {
+    const session = await api.signIn();
+    const change = (password: string) =>
+      api.call('PUT', '/smarthome/auth/changePassword', {
+        session,
+        body: { email: DEMO_ACCOUNT.account, type: 'email', password, new_password: PASSWORD },
+      });
+    expect((await change('wrong')).json().error_detail).toBe('The current password is incorrect.');
+    expect((await change(DEMO_ACCOUNT.password)).status).toBe(200);
+  });
+});

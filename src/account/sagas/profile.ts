@@ -1,0 +1,76 @@
+import { call, put, select } from 'redux-saga/effects';
+import { t } from '../../i18n';
+import type { Action } from '../../store';
+import { apiClient } from '../../store/apiClient';
+import { updateHouse, type HouseUpdate } from '../../store/slices/house/creators';
+import { toastConfirmShow } from '../../store/slices/ui';
+import {
+  changeUserInfoFailure,
+  changeUserInfoSuccess,
+  changeUserPhotoFailure,
+  changeUserPhotoSuccess,
+  clearNewAccountFlag,
+  type SessionRecord,
+} from '../../store/slices/user';
+import { isCountryRecord } from '../baseUtil';
+import { getServerError, toastShow } from '../services';
+import { changeLocalAccounts } from '../storedAccounts';
+
+interface ProfileChange {
+  userInfo: Record<string, unknown>;
+  /** From the new-account name screen: the first house's changes, or only where to go. */
+  updateData?: Partial<HouseUpdate> & { nextScreen?: string };
+}
+
+const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
+
+/**
+ * A change of the profile fields. From the user centre it ends with a toast; from the new-account name screen
+ * it goes on to the first house's change, or ends the new-account screens when there is none.
+ */
+export function* changeUserInfoSaga(action: Action<ProfileChange>) {
+  const { userInfo, updateData } = action.payload as ProfileChange;
+  try {
+    const body: Record<string, unknown> = { ...userInfo };
+    if ('country' in userInfo)
+      body.country_code = isCountryRecord(userInfo.country) ? userInfo.country.country_code : '';
+    yield call(apiClient.patch, '/profile', body);
+    const changed =
+      'cell_phone' in userInfo
+        ? { area_code_country: userInfo.country, cell_phone: userInfo.cell_phone }
+        : userInfo;
+    yield put(changeUserInfoSuccess(changed));
+    if (updateData) {
+      if (updateData.house_id !== undefined && updateData.changes)
+        yield put(updateHouse(updateData as HouseUpdate));
+      else yield put(clearNewAccountFlag());
+      return;
+    }
+    yield put(changeUserInfoFailure());
+    yield put(toastShow({ type: 'success', message: t('user_update_success') }));
+  } catch (error) {
+    const text = getServerError(error, 'Unable to update user profile.');
+    yield put(toastShow({ type: 'error', message: text }));
+    yield put(changeUserInfoFailure(text));
+  }
+}
+
+/** The upload of a new profile photo; the stored account takes the new address too. */
+export function* changeUserPhoto(action: Action<{ formData: unknown }>) {
+  try {
+    const { data }: { data: string } = yield call(
+      apiClient.patch,
+      '/profile/photo',
+      action.payload?.formData,
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
+    yield put(changeUserPhotoSuccess(data));
+    const session: SessionRecord | null = yield select(sessionOf);
+    if (session?.userId !== undefined)
+      yield call(changeLocalAccounts, { photoUrl: data, userId: session.userId });
+  } catch (error) {
+    const text = getServerError(error, 'Unable to update profile photo.');
+    yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+    yield put(changeUserPhotoFailure(text));
+  }
+}

@@ -1,0 +1,152 @@
+import { call, put, select } from 'redux-saga/effects';
+import { getEnvVars } from '../../core/env';
+import { t } from '../../i18n';
+import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
+import type { Action } from '../../store';
+import { apiClient } from '../../store/apiClient';
+import {
+  checkRegisterAccountFailure,
+  checkRegisterAccountSuccess,
+  createPasswordFailure,
+  createPasswordSuccess,
+  signUpAppleFailure,
+  signUpAppleSuccess,
+  signUpCodeFailure,
+  signUpCodeSuccess,
+  signUpFacebookFailure,
+  signUpGoogleFailure,
+  verifyCodeFailure,
+  verifyCodeSuccess,
+  type AccountEntry,
+  type CreatePasswordPayload,
+  type SignUpCodePayload,
+} from '../../store/slices/user';
+import { BaseUtil } from '../baseUtil';
+import { checkOS, getServerError, navigate, osVersion, read, toastShow, type AccountView } from '../services';
+
+/*
+ * The sign-up steps: each calls the server once and opens the next screen, so the road is "CreateAccount",
+ * "CreateAccountNewScreen", "VerifyCode", "CreatePassword", "CreatePasswordSuccess"; the last screen's button
+ * starts the first sign-in. Apple sign-up goes from the first screen to the last at once.
+ */
+const REGISTER_FAILED = () => t('user_tip_registration_code_failed');
+
+function* edition() {
+  const state: AccountView = yield select();
+  return { version_type: read.versionType(state), locale: read.language(state), region: read.region(state) };
+}
+
+const fieldsOf = (entry: AccountEntry | undefined) => BaseUtil.getAccountData(entry ?? {});
+
+export function* checkRegisterAccountSaga(action: Action<AccountEntry>) {
+  try {
+    const { version_type, locale } = yield* edition();
+    yield call(apiClient.post, '/register/register', { ...fieldsOf(action.payload), version_type, locale });
+    yield put(checkRegisterAccountSuccess());
+    navigate('CreateAccountNewScreen', { data: action.payload });
+  } catch (error) {
+    yield put(checkRegisterAccountFailure(getServerError(error, REGISTER_FAILED())));
+  }
+}
+
+export function* signUpCodeSaga(action: Action<SignUpCodePayload>) {
+  try {
+    const { version_type, locale } = yield* edition();
+    yield call(apiClient.post, '/register/requestCode', {
+      ...fieldsOf(action.payload?.signUpSendData),
+      version_type,
+      locale,
+    });
+    yield put(toastShow({ type: 'success', message: t('user_tip_send_code_success') }));
+    yield put(signUpCodeSuccess());
+    navigate('VerifyCode');
+  } catch (error) {
+    yield put(signUpCodeFailure(getServerError(error, REGISTER_FAILED())));
+  }
+}
+
+export function* verifyCodeSaga(action: Action<SignUpCodePayload & { code: string }>) {
+  try {
+    const { version_type, locale } = yield* edition();
+    yield call(apiClient.post, '/register/verifyCode', {
+      ...fieldsOf(action.payload?.signUpSendData),
+      code: action.payload?.code,
+      locale,
+      version_type,
+    });
+    yield put(verifyCodeSuccess());
+    navigate('CreatePassword');
+  } catch (error) {
+    yield put(verifyCodeFailure(getServerError(error, t('user_tip_verify_registration_code_failed'))));
+  }
+}
+
+export function* createPasswordSaga(action: Action<CreatePasswordPayload>) {
+  const payload = action.payload as CreatePasswordPayload;
+  try {
+    const { version_type, locale, region } = yield* edition();
+    yield call(apiClient.post, '/register/signup', {
+      ...fieldsOf(payload.account),
+      code: payload.code,
+      password: payload.password,
+      login_type: 'kelvaro',
+      oauth_token: '',
+      version_type,
+      locale,
+      country: region,
+    });
+    yield put(createPasswordSuccess());
+    navigate('CreatePasswordSuccess');
+  } catch (error) {
+    yield put(createPasswordFailure(getServerError(error, 'Create password failed.')));
+  }
+}
+
+export function* signUpAppleSaga() {
+  let credential: AppleCredential;
+  try {
+    credential = yield call(appleSignIn.signIn, ['FULL_NAME', 'EMAIL']);
+  } catch (error) {
+    const cancelled = (error as { code?: string })?.code === 'ERR_CANCELED';
+    yield put(
+      signUpAppleFailure(
+        cancelled ? t('signup_screen_apple_cancel') : getServerError(error, 'Sign up with appleid failed.'),
+      ),
+    );
+    return;
+  }
+  try {
+    const { version_type, locale, region } = yield* edition();
+    yield call(apiClient.post, '/register/signup', {
+      email: credential.email ?? '',
+      password: '',
+      oauth_token: credential.identityToken ?? '',
+      app_ver: getEnvVars().appVer,
+      client_os: checkOS(),
+      client_os_ver: osVersion(),
+      login_type: 'apple',
+      type: 'email',
+      version_type,
+      locale,
+      country: region,
+    });
+    yield put(signUpAppleSuccess({ ...credential }));
+    navigate('CreatePasswordSuccess');
+  } catch (error) {
+    yield put(signUpAppleFailure(getServerError(error, 'Sign up with apple failed.')));
+  }
+}
+
+/** No Facebook sign-in facility is carried, so this sign-up fails at its first step. */
+export function* signUpFacebookSaga() {
+  yield put(
+    signUpFacebookFailure(
+      getServerError(new Error('Facebook login not available.'), 'Sign up with facebook failed.'),
+    ),
+  );
+}
+
+/** Google sign-up is not built: it fails, so that no road goes on as if an account had been made. */
+export function* signUpGoogleSaga() {
+  yield put(signUpGoogleFailure(getServerError(new Error('Google sign-up not available.'))));
+}

@@ -1,0 +1,195 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { APP_VERSION_TYPE } from '../../core/constants';
+import { checkedAddress } from '../../core/addressCheck';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import type { RootState } from '../../store';
+import { PRIVACY_ADDRESS } from '../../store/addresses';
+import * as user from '../../store/slices/user';
+import type { AccountEntry, UserState } from '../../store/slices/user';
+import { fetchCountries, navigate, read } from '../services';
+import { ForgotPasswordScreen, type ForgotPasswordParams } from './reset/ForgotPasswordScreen';
+import { ForgotVerifyScreen } from './reset/ForgotVerifyScreen';
+import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
+import { CreateAccountNewScreen } from './signUp/CreateAccountNewScreen';
+import { CreateAccountScreen } from './signUp/CreateAccountScreen';
+import { CreatePasswordScreen } from './signUp/CreatePasswordScreen';
+import { CreatePasswordSuccessScreen } from './signUp/CreatePasswordSuccessScreen';
+import { VerifyCodeScreen } from './signUp/VerifyCodeScreen';
+
+/*
+ * The sign-up and password-reset screens bound to the store. Each view gets the slice fields it shows and the
+ * creators it dispatches; the containers hold the navigation.
+ */
+const userOf = (state: RootState) => state.user as UserState;
+const errorOf = (state: RootState) => userOf(state).error;
+const language = (state: RootState) => read.language(state);
+
+/** The account error belongs to the screen that showed it: leaving the screen clears it. */
+function useClearErrorOnLeave(): void {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  useEffect(() => navigation.addListener('blur', () => dispatch(user.clearError())), [navigation, dispatch]);
+}
+
+/** The policy pages open over the app, each only when its address passes the address check. */
+function openPolicy(which: 'policy' | 'agreementCn' | 'policyCn', versionType: string): void {
+  if (which !== 'policy') {
+    const agreement = which === 'agreementCn';
+    const uri = checkedAddress(
+      agreement ? PRIVACY_ADDRESS.agreementCnUrl : PRIVACY_ADDRESS.policyCnUrl,
+      'policy page',
+    );
+    if (uri)
+      navigate('WebViewCommonScreen', {
+        uri,
+        title: t(agreement ? 'signup_screen_signin_agreement' : 'signup_screen_signin_policy'),
+      });
+    return;
+  }
+  const page =
+    versionType === APP_VERSION_TYPE.TORVANE ? PRIVACY_ADDRESS.policyTorvaneUrl : PRIVACY_ADDRESS.policyUrl;
+  const address = checkedAddress(page, 'policy page');
+  if (address) inAppBrowser.open(address).catch(() => log.warn('policy page did not open'));
+}
+
+export function CreateAccountScreenContainer() {
+  const dispatch = useDispatch();
+  useClearErrorOnLeave();
+  const versionType = useSelector(read.versionType);
+  return (
+    <CreateAccountScreen
+      error={useSelector(errorOf)}
+      countryList={useSelector(read.countryList)}
+      region={useSelector(read.region)}
+      versionType={versionType}
+      language={useSelector(language)}
+      checkRegisterAccount={(account) => dispatch(user.checkRegisterAccount(account))}
+      signUpApple={() => dispatch(user.signUpApple())}
+      clearError={() => dispatch(user.clearError())}
+      fetchCountries={() => dispatch(fetchCountries())}
+      navigate={navigate}
+      openPolicy={(which) => openPolicy(which, versionType)}
+    />
+  );
+}
+
+export function CreateAccountNewScreenContainer() {
+  const dispatch = useDispatch();
+  useClearErrorOnLeave();
+  const route = useRoute();
+  const data = ((route.params as { data?: Partial<AccountEntry> } | undefined)?.data ??
+    {}) as Partial<AccountEntry>;
+  return (
+    <CreateAccountNewScreen
+      data={data}
+      error={useSelector(errorOf)}
+      countryList={useSelector(read.countryList)}
+      signUpCode={(payload) => dispatch(user.signUpCode(payload))}
+      clearError={() => dispatch(user.clearError())}
+      fetchCountries={() => dispatch(fetchCountries())}
+    />
+  );
+}
+
+export function VerifyCodeScreenContainer() {
+  const dispatch = useDispatch();
+  const u = useSelector(userOf);
+  return (
+    <VerifyCodeScreen
+      signUpCodeEmail={u.signUpCodeEmail}
+      signUpSendValue={u.signUpSendValue}
+      error={u.error}
+      signUpCode={(payload) => dispatch(user.signUpCode(payload))}
+      verifyCode={(payload) => dispatch(user.verifyCode(payload))}
+      clearError={() => dispatch(user.clearError())}
+    />
+  );
+}
+
+export function CreatePasswordScreenContainer() {
+  const dispatch = useDispatch();
+  const u = useSelector(userOf);
+  return (
+    <CreatePasswordScreen
+      signUpCodeEmail={u.signUpCodeEmail}
+      signUpSendValue={u.signUpSendValue}
+      signUpCode={u.signUpCode}
+      error={u.error}
+      createPassword={(payload) => dispatch(user.createPassword(payload))}
+      clearError={() => dispatch(user.clearError())}
+    />
+  );
+}
+
+export function CreatePasswordSuccessScreenContainer() {
+  const dispatch = useDispatch();
+  return (
+    <CreatePasswordSuccessScreen
+      error={useSelector(errorOf)}
+      newAccountSignIn={() => dispatch(user.newAccountSignIn())}
+      clearError={() => dispatch(user.clearError())}
+    />
+  );
+}
+
+const backToSignIn = () => navigate('SignIn');
+
+export function ForgotPasswordScreenContainer() {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const u = useSelector(userOf);
+  return (
+    <ForgotPasswordScreen
+      params={(route.params ?? {}) as ForgotPasswordParams}
+      error={u.error}
+      successMessage={u.successMessage}
+      countryList={useSelector(read.countryList)}
+      region={useSelector(read.region)}
+      forgotPassword={(account, showResult) => dispatch(user.forgotPassword(account, showResult))}
+      clearError={() => dispatch(user.clearError())}
+      fetchCountries={() => dispatch(fetchCountries())}
+      backToSignIn={backToSignIn}
+    />
+  );
+}
+
+const dataOf = (params: unknown) =>
+  ((params as { data?: AccountEntry } | undefined)?.data ?? {
+    type: 'email',
+    email: '',
+    phone: '',
+    country: '',
+  }) as AccountEntry;
+
+export function ForgotPasswordVerifyScreenContainer() {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  return (
+    <ForgotVerifyScreen
+      data={dataOf(route.params)}
+      error={useSelector(errorOf)}
+      resetVerifyCode={(account, code) => dispatch(user.resetVerifyCode(account, code))}
+      forgotPassword={(account, showResult) => dispatch(user.forgotPassword(account, showResult))}
+      clearError={() => dispatch(user.clearError())}
+      backToSignIn={backToSignIn}
+    />
+  );
+}
+
+export function ResetPasswordScreenContainer() {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  return (
+    <ResetPasswordScreen
+      data={dataOf(route.params)}
+      error={useSelector(errorOf)}
+      resetPassword={(payload) => dispatch(user.resetPassword(payload))}
+      clearError={() => dispatch(user.clearError())}
+      backToSignIn={backToSignIn}
+    />
+  );
+}
