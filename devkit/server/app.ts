@@ -6,6 +6,7 @@ import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/d
 import type { Seed } from '../fixture';
 import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
+import { alertListRoutes } from './routes/alertLists';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -68,6 +69,7 @@ const ROUTES = [
   fleetSeedRoutes,
   notificationSettingsRoutes,
   memberRoutes,
+  alertListRoutes,
   signUpRoutes,
   passwordRoutes,
   profileRoutes,

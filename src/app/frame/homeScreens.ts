@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
+import { SecuritySettingsScreen } from '../../security/screens/settings/SecuritySettingsScreen';
 
 /*
  * The screen of each home-stack route. Routes not listed show the placeholder screen until the feature that
@@ -11,6 +13,8 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeHolderScreen,
+  SecuritySettings: SecuritySettingsScreen,
+  MonitoredDevices: MonitoredDevicesScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

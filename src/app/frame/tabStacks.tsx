@@ -11,7 +11,14 @@ import { baseHeaderOptions } from './HomeScreenNavigator';
 import { t } from '../../i18n';
 import { BackIcon } from '../../kit/BackIcon';
 import { COLORS } from '../../kit/theme';
+import { UserCentreHolderScreen } from '../placeholders/UserCentreHolderScreen';
 import { AlertFilterIcon } from '../../security/screens/alerts/AlertFilterIcon';
+import { HomeSecurityNotificationsScreen } from '../../security/screens/homeSecurity/HomeSecurityNotificationsScreen';
+import { HomeSecurityNotificatonsRecipientScreen } from '../../security/screens/homeSecurity/HomeSecurityNotificatonsRecipientScreen';
+import { PushSettingScreen } from '../../security/screens/notifications/PushSettingScreen';
+import { PushSettingSelectScreen } from '../../security/screens/notifications/PushSettingSelectScreen';
+import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
+import { SecuritySettingsScreen } from '../../security/screens/settings/SecuritySettingsScreen';
 import { AlertScreen } from '../../security/screens/alerts/AlertScreen';
 
 /*
@@ -70,7 +77,58 @@ function AlertStack() {
 const AlertsStack = createNativeStackNavigator();
 
 export const AlertScreenNavigator = dropWhenLeft(AlertStack);
-export const UserScreenNavigator = dropWhenLeft(placeholderStack('User Center'));
+/** The user-centre routes built so far, with their header texts; the user centre adds its own. */
+const USER_ROUTES: { name: string; component: ComponentType; title: string }[] = [
+  { name: 'SecuritySettings', component: SecuritySettingsScreen, title: 'user_screen_security_settings' },
+  { name: 'MonitoredDevices', component: MonitoredDevicesScreen, title: 'home_screen_security_setting' },
+  {
+    name: 'PushSettingSelectScreen',
+    component: PushSettingSelectScreen,
+    title: 'user_screen_navigator_push_notifications',
+  },
+  { name: 'PushSetting', component: PushSettingScreen, title: 'user_screen_navigator_push_notifications' },
+  {
+    name: 'HomeSecurityNotificationsScreen',
+    component: HomeSecurityNotificationsScreen,
+    title: 'push_setting_select_screen_manage_home_security_notifications',
+  },
+  {
+    name: 'HomeSecurityNotificatonsRecipientScreen',
+    component: HomeSecurityNotificatonsRecipientScreen,
+    title: 'push_setting_select_screen_manage_home_security_notifications',
+  },
+];
+const UserStack = createNativeStackNavigator();
+
+function UserCentreStack() {
+  useTranslation();
+  return (
+    <UserStack.Navigator
+      initialRouteName="User Center"
+      screenOptions={{
+        ...baseHeaderOptions,
+        headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
+        headerLeft: () => <BackIcon goBack={() => gestureNavigator()} />,
+      }}
+    >
+      <UserStack.Screen
+        name="User Center"
+        component={UserCentreHolderScreen}
+        options={{ headerShown: false }}
+      />
+      {USER_ROUTES.map((route) => (
+        <UserStack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={{ title: t(route.title) }}
+        />
+      ))}
+    </UserStack.Navigator>
+  );
+}
+
+export const UserScreenNavigator = dropWhenLeft(UserCentreStack);
 // The shop's first screen has its header without a back button; a back step there shows the Home tab.
 export const StoreScreenNavigator = dropWhenLeft(
   placeholderStack('StoreSelectScreen', () => ({ title: t('store_screen_title'), headerLeft: () => null })),
