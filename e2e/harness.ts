@@ -1,4 +1,5 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import type { Seed } from '../devkit/fixture';
 import { startDevkit, type Devkit } from '../devkit/server/app';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
@@ -44,13 +45,13 @@ const PIN_CONSOLE = `
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
  * the browser's language, which the app takes as the phone's; `webDir` serves another build. The browser's
  * user has allowed the page its location (Bluetooth needs it, as on Android) unless `location` is false,
- * when the browser refuses it.
+ * when the browser refuses it. `seed` gives the devkit a world of the test's own.
  */
 export async function openApp(
   path = '/',
-  options: { clock?: boolean; locale?: string; webDir?: string; location?: boolean } = {},
+  options: { clock?: boolean; locale?: string; webDir?: string; location?: boolean; seed?: Seed } = {},
 ): Promise<Session> {
-  const devkit = await startDevkit({ webDir: options.webDir ?? BROWSER_TEST_BUILD });
+  const devkit = await startDevkit({ webDir: options.webDir ?? BROWSER_TEST_BUILD, seed: options.seed });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
   const page = await browser.newPage({
     ...(options.locale ? { locale: options.locale } : {}),
