@@ -4,7 +4,11 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import type { ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import { PopLoading } from '../../kit/popups/PopLoading';
+import type { RootState } from '../../store';
+import { selectors } from '../../store/selectors';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { gestureNavigator } from '../gestureNavigator';
 import { baseHeaderOptions } from './HomeScreenNavigator';
@@ -100,31 +104,57 @@ const USER_ROUTES: { name: string; component: ComponentType; title: string }[] =
 ];
 const UserStack = createNativeStackNavigator();
 
+/** The user stack covers its screen while one of its operations runs. */
+const userStackLoading = (s: RootState): boolean =>
+  [
+    selectors.native.getLoading,
+    selectors.share.getLoading,
+    selectors.housemember.getLoading,
+    selectors.invite.getLoading,
+    selectors.house.getLoading,
+    selectors.messageSet.getLoading,
+  ].some((getter) => {
+    try {
+      return getter(s) === true;
+    } catch {
+      return false;
+    }
+  });
+
 function UserCentreStack() {
   useTranslation();
+  const loading = useSelector(userStackLoading);
+  const loadingRef = useRef<PopLoading>(null);
+  useEffect(() => {
+    if (loading) loadingRef.current?.show();
+    else loadingRef.current?.hide();
+  }, [loading]);
   return (
-    <UserStack.Navigator
-      initialRouteName="User Center"
-      screenOptions={{
-        ...baseHeaderOptions,
-        headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
-        headerLeft: () => <BackIcon goBack={() => gestureNavigator()} />,
-      }}
-    >
-      <UserStack.Screen
-        name="User Center"
-        component={UserCentreHolderScreen}
-        options={{ headerShown: false }}
-      />
-      {USER_ROUTES.map((route) => (
+    <>
+      <UserStack.Navigator
+        initialRouteName="User Center"
+        screenOptions={{
+          ...baseHeaderOptions,
+          headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
+          headerLeft: () => <BackIcon goBack={() => gestureNavigator()} />,
+        }}
+      >
         <UserStack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={{ title: t(route.title) }}
+          name="User Center"
+          component={UserCentreHolderScreen}
+          options={{ headerShown: false }}
         />
-      ))}
-    </UserStack.Navigator>
+        {USER_ROUTES.map((route) => (
+          <UserStack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={{ title: t(route.title) }}
+          />
+        ))}
+      </UserStack.Navigator>
+      <PopLoading ref={loadingRef} animationDisabled />
+    </>
   );
 }
 
