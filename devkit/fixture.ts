@@ -20,6 +20,8 @@ export interface SeedAccount {
   photo_url?: string;
   /** A deleted account keeps its place (user ids are positions) but no longer signs in. */
   closed?: boolean;
+  /** Devices granted to this member, by `dev_id`, with the grant's state ("1" set-up needed, "2" set up). */
+  grants?: Record<string, string>;
 }
 
 export interface SeedRoom {

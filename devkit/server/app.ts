@@ -7,6 +7,7 @@ import type { Seed } from '../fixture';
 import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
 import { alertListRoutes } from './routes/alertLists';
+import { armingRoutes } from './routes/arming';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -74,6 +75,7 @@ const ROUTES = [
   passwordRoutes,
   profileRoutes,
   codeControlRoutes,
+  armingRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
 import { SecuritySettingsScreen } from '../../security/screens/settings/SecuritySettingsScreen';
@@ -12,7 +12,7 @@ import { SecuritySettingsScreen } from '../../security/screens/settings/Security
 type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
-  Home: HomeHolderScreen,
+  Home: HomeScreenContainer,
   SecuritySettings: SecuritySettingsScreen,
   MonitoredDevices: MonitoredDevicesScreen,
 };

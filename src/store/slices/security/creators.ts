@@ -13,7 +13,9 @@ export const setSecurityHouseFailure = (payload: string) => ({
   type: SECURITY_TYPES.SECURITY_SELECT_HOUSE_FAILURE,
   payload,
 });
-export const setSecurityConfig = (payload: ArmConfigRecord) => ({
+/** The configuration's house rides beside it (the record names none), for those who wait on one house. */
+export const setSecurityConfig = (payload: ArmConfigRecord, house_id?: number | string) => ({
   type: SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG,
   payload,
+  ...(house_id === undefined ? {} : { house_id }),
 });
