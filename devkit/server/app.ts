@@ -18,6 +18,7 @@ import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { fleetSeedRoutes } from './routes/fleetSeed';
+import { fleetStateRoutes } from './routes/fleetState';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
@@ -71,6 +72,7 @@ const ROUTES = [
   notificationSettingsRoutes,
   memberRoutes,
   alertListRoutes,
+  fleetStateRoutes,
   signUpRoutes,
   passwordRoutes,
   profileRoutes,

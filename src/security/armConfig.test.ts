@@ -20,6 +20,7 @@ const dev = (dev_id: number, fields: Record<string, unknown>) => ({
 describe('the arming configuration', () => {
   const reply = {
     stay_door_sensor_delay: 60,
+    arm_away_devices: [] as ReturnType<typeof dev>[],
     arm_stay_devices: [
       dev(1, { rout_device_id: 3 }),
       dev(2, { is_ip_dev: 'Y', monitored: false }),
@@ -40,7 +41,7 @@ describe('the arming configuration', () => {
       true,
       true,
     ]);
-    expect(config.arm_away_devices).toBeUndefined();
+    expect(config.arm_away_devices).toEqual([]);
     expect(reply.arm_stay_devices[0]).not.toHaveProperty('dev_arm_status');
   });
 
@@ -48,7 +49,6 @@ describe('the arming configuration', () => {
     state         | ids
     ${'arm_stay'} | ${[1, 3, 5, 6]}
     ${'arm_away'} | ${[]}
-    ${'arm_off'}  | ${[1, 3, 5, 6]}
   `('counts for arming $state only what is monitored and can be: $ids', ({ state, ids }) => {
     expect(filterArmDevices(config, state).map((e) => e.dev_id)).toEqual(ids);
   });

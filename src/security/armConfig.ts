@@ -1,25 +1,13 @@
+import { devicesToArm, type ArmedState } from '../home/arming/armConfig';
 import { DEV_TYPE } from '../store/devTypes';
 import { ARM_STATUS } from '../store/slices/alert/types';
 import type { ArmConfigRecord, ArmDeviceEntry } from '../store/slices/security/types';
 
+export { canBeMonitored, completeArmConfig } from '../home/arming/armConfig';
+
 /* The arming configuration of a house as the screens and the arming saga read it. */
 
 export type ArmMode = 'home' | 'away';
-
-/** A device can be monitored when it reaches the server by itself or through a hub. */
-export const canBeMonitored = (entry: ArmDeviceEntry): boolean =>
-  entry.is_ip_dev === 'Y' || Number(entry.rout_device_id) > 0;
-
-/** A deep copy of a configuration with `dev_arm_status` on every entry of both lists. */
-export function completeArmConfig(reply: unknown): ArmConfigRecord {
-  const config = structuredClone((reply ?? {}) as ArmConfigRecord);
-  for (const key of ['arm_away_devices', 'arm_stay_devices'] as const) {
-    const list = config[key];
-    if (!Array.isArray(list)) continue;
-    for (const entry of list) entry.dev_arm_status = canBeMonitored(entry);
-  }
-  return config;
-}
 
 /** The list of a mode word ("home" or "away") or an arm state; an absent list is empty. */
 export function modeList(config: ArmConfigRecord | null | undefined, mode: string): ArmDeviceEntry[] {
@@ -31,12 +19,8 @@ export function modeList(config: ArmConfigRecord | null | undefined, mode: strin
 const counts = (entry: ArmDeviceEntry) => entry.monitored === true && entry.dev_arm_status === true;
 
 /** The devices that count for arming in a state: monitored and able to be monitored, in the server's order. */
-export function filterArmDevices(
-  config: ArmConfigRecord | null | undefined,
-  armState: string,
-): ArmDeviceEntry[] {
-  return modeList(config, armState).filter(counts);
-}
+export const filterArmDevices = (config: ArmConfigRecord | null | undefined, armState: ArmedState) =>
+  devicesToArm(config, armState);
 
 /** The number of devices monitored in a mode. */
 export const monitoredCount = (config: ArmConfigRecord | null | undefined, mode: ArmMode): number =>

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
+import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
 import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
 import { SecuritySettingsScreen } from '../../security/screens/settings/SecuritySettingsScreen';
 
@@ -13,6 +15,8 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
+  ArmCheckingDevice: ArmCheckingDeviceScreen,
+  ArmSystem: AlarmSystemScreen,
   SecuritySettings: SecuritySettingsScreen,
   MonitoredDevices: MonitoredDevicesScreen,
 };

@@ -1,22 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
+import { Picture } from '../../devices/art/Picture';
+import { getDeviceIcon } from '../../devices/levels';
 import { COLORS } from '../../kit/theme';
-import { DEV_TYPE } from '../../store/devTypes';
 
-/** A device kind as a glyph in a round tile, until the device artwork ships. */
-const GLYPHS: Record<number, string> = {
-  [DEV_TYPE.HUB]: 'git-network',
-  [DEV_TYPE.DW_SENSOR]: 'albums-outline',
-  [DEV_TYPE.SAFE_MONITOR]: 'speedometer-outline',
-  [DEV_TYPE.SWITCH_LIGHT]: 'bulb-outline',
-  [DEV_TYPE.GARAGE_OPENER]: 'car-outline',
-};
-
-export function DeviceGlyph({ type, tint = COLORS.KELVARO_GREEN }: { type?: number; tint?: string }) {
-  const name = (type !== undefined && GLYPHS[type]) || 'lock-closed-outline';
+/** A device kind's picture in a round tile. */
+export function DeviceGlyph({ type, subType }: { type?: number; subType?: number }) {
   return (
     <View style={styles.tile}>
-      <Ionicons name={name as keyof typeof Ionicons.glyphMap} size={22} color={tint} />
+      <Picture path={getDeviceIcon(type, subType)} size={28} />
     </View>
   );
 }

@@ -191,7 +191,7 @@ export function PushSettingScreen() {
           <Row
             testID={`push-device-${String(item.dev_id)}`}
             title={String(item.dev_name ?? '')}
-            icon={<DeviceGlyph type={item.dev_type as number} />}
+            icon={<DeviceGlyph type={item.dev_type as number} subType={item.dev_sub_type as number} />}
             on={item.code_value === 'Y'}
             onInfo={() => {
               const text = devicePushSettingText(item as unknown as DeviceRecord, type);

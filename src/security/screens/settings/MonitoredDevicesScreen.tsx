@@ -139,7 +139,7 @@ export function MonitoredDevicesScreen() {
               style={styles.row}
               onPress={() => tapRow(item)}
             >
-              <DeviceGlyph type={item.dev_type} />
+              <DeviceGlyph type={item.dev_type} subType={item.dev_sub_type} />
               <Text style={styles.name} numberOfLines={1}>
                 {String(item.dev_name ?? '')}
               </Text>
