@@ -104,13 +104,15 @@ const USER_ROUTES: { name: string; component: ComponentType; title: string }[] =
 ];
 const UserStack = createNativeStackNavigator();
 
-/** The user stack covers its screen while one of its operations runs. */
+/**
+ * The user stack covers its screen while one of its operations runs. The invitations' flag joins the list
+ * with their family: until then the received-invitations request at sign-in has nobody to end it.
+ */
 const userStackLoading = (s: RootState): boolean =>
   [
     selectors.native.getLoading,
     selectors.share.getLoading,
     selectors.housemember.getLoading,
-    selectors.invite.getLoading,
     selectors.house.getLoading,
     selectors.messageSet.getLoading,
   ].some((getter) => {
