@@ -120,6 +120,7 @@ test('a new e-mail account signs up with the mailed code, names its first house 
 
 test('after signing out, "Forgot password?" resets the password; a lapsed code is refused on the way', async () => {
   const { page } = session;
+  const seenBefore = session.problems.length;
   await page.evaluate(() =>
     (globalThis as unknown as { __kelvaroStore: { dispatch: (a: unknown) => void } }).__kelvaroStore.dispatch(
       {
@@ -127,6 +128,13 @@ test('after signing out, "Forgot password?" resets the password; a lapsed code i
       },
     ),
   );
+  await on('signin-screen').getByTestId('account-email').waitFor({ timeout: 10000 });
+  // The new house was still loading (arm state, banner alerts) when the session ended: the server refuses
+  // what reaches it after that, as it should.
+  const refusedAtSignOut = session.problems
+    .slice(seenBefore)
+    .filter((line) => line.includes('status of 401'));
+  for (const line of refusedAtSignOut) session.problems.splice(session.problems.indexOf(line), 1);
   await on('signin-screen').getByTestId('account-email').fill(EMAIL);
   await on('signin-screen').getByTestId('signin-forgot').click();
 
