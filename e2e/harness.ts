@@ -45,16 +45,24 @@ const PIN_CONSOLE = `
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
  * the browser's language, which the app takes as the phone's; `webDir` serves another build. The browser's
  * user has allowed the page its location (Bluetooth needs it, as on Android) unless `location` is false,
- * when the browser refuses it. `seed` gives the devkit a world of the test's own.
+ * when the browser refuses it. `seed` gives the devkit a world of its own; `viewport` sizes the page.
  */
 export async function openApp(
   path = '/',
-  options: { clock?: boolean; locale?: string; webDir?: string; location?: boolean; seed?: Seed } = {},
+  options: {
+    clock?: boolean;
+    locale?: string;
+    webDir?: string;
+    location?: boolean;
+    seed?: Seed;
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Session> {
   const devkit = await startDevkit({ webDir: options.webDir ?? BROWSER_TEST_BUILD, seed: options.seed });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
   const page = await browser.newPage({
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.viewport ? { viewport: options.viewport } : {}),
     ...(options.location === false
       ? {}
       : { permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } }),

@@ -162,7 +162,7 @@ test('a device push switch turned off is kept by the server across a restart', a
   const { page } = session;
   const openAlertSwitches = async () => {
     await openTab('tab-UserScreenNavigator');
-    await page.getByTestId('user-item-notification').click();
+    await page.getByTestId('user-menu-notification').click();
     await page.getByTestId('push-category-Alert').click();
     await page.getByTestId('push-device-1001').waitFor({ timeout: 10000 });
   };
@@ -192,7 +192,7 @@ test('a home-security recipient is added with a phone number and removed again',
   });
   await openTab('tab-HomeScreenNavigator');
   await openTab('tab-UserScreenNavigator');
-  await page.getByTestId('user-item-notification').click();
+  await page.getByTestId('user-menu-notification').click();
   await page.getByTestId('push-category-AlramSend').click();
   await page.getByTestId('home-security-add').click();
   await page.getByTestId('recipient-name').fill('Sam Sitter');

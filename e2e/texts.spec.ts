@@ -25,11 +25,11 @@ const KNOWN_KEYS = new Set([
 const TABS = [
   { id: 'tab-HomeScreenNavigator', label: 'home_screen_tab_label', screen: 'home-screen' },
   { id: 'tab-AlertScreenNavigatorContainer', label: 'alert_screen_tab_label', screen: 'alert-screen' },
-  { id: 'tab-UserScreenNavigator', label: 'user_screen_tab_label', screen: 'placeholder-User Center' },
+  { id: 'tab-UserScreenNavigator', label: 'user_screen_tab_label', screen: 'user-center-screen' },
   {
     id: 'tab-StoreScreenNavigator',
     label: 'store_screen_tab_label',
-    screen: 'placeholder-StoreSelectScreen',
+    screen: 'store-screen',
   },
 ];
 

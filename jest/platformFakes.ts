@@ -282,7 +282,53 @@ export const expoClipboard = {
 };
 
 /** Every library fake back to its default phone. */
+// --- expo-image-picker and expo-image-manipulator -------------------------------------------------------
+
+export interface ImagePickerScript {
+  /** The camera permission's answer. */
+  cameraGranted: boolean;
+  /** What the next library or camera sheet answers; a cancel by default. */
+  result: { canceled: boolean; assets?: { uri: string; width: number; height: number }[] | null };
+  /** A sheet that fails to open throws this message. */
+  failure?: string;
+}
+
+const NO_PICK: ImagePickerScript = { cameraGranted: true, result: { canceled: true, assets: null } };
+
+export const imagePickerFake = {
+  script: { ...NO_PICK } as ImagePickerScript,
+  opened: [] as string[],
+  resized: [] as { uri: string; actions: unknown[] }[],
+  reset() {
+    this.script = { ...NO_PICK };
+    this.opened = [];
+    this.resized = [];
+  },
+};
+
+const sheet = (kind: string) => async () => {
+  imagePickerFake.opened.push(kind);
+  if (imagePickerFake.script.failure) throw new Error(imagePickerFake.script.failure);
+  return imagePickerFake.script.result;
+};
+
+export const expoImagePicker = {
+  requestCameraPermissionsAsync: async () => ({ granted: imagePickerFake.script.cameraGranted }),
+  launchImageLibraryAsync: sheet('library'),
+  launchCameraAsync: sheet('camera'),
+};
+
+export const expoImageManipulator = {
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  manipulateAsync: async (uri: string, actions: { resize?: { width: number; height: number } }[] = []) => {
+    imagePickerFake.resized.push({ uri, actions });
+    const size = actions.find((a) => a.resize)?.resize ?? { width: 300, height: 300 };
+    return { uri: `${uri}.png`, ...size };
+  },
+};
+
 export function resetPlatformFakes(): void {
+  imagePickerFake.reset();
   scriptBiometrics(null);
   biometricPrompts = 0;
   scriptAppleSignIn(null);

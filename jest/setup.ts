@@ -36,3 +36,5 @@ jest.mock('expo-notifications', () => require('./platformFakes').expoNotificatio
 jest.mock('@react-native-community/datetimepicker', () => require('./platformFakes').communityDateTimePicker);
 jest.mock('expo-web-browser', () => require('./platformFakes').expoWebBrowser);
 jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);
+jest.mock('expo-image-picker', () => require('./platformFakes').expoImagePicker);
+jest.mock('expo-image-manipulator', () => require('./platformFakes').expoImageManipulator);

@@ -31,6 +31,7 @@ import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
 import { signUpRoutes } from './routes/signUp';
+import { sitePageRoutes } from './routes/sitePages';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -55,6 +56,8 @@ export interface Devkit {
  * declared with `accountRoute` (./route.ts): schema, session and ownership are checked before the handler.
  */
 const ROUTES = [
+  // First: its hook gives every session reply, of any route below, the chart pages' cookie.
+  sitePageRoutes,
   configRoutes,
   locksRoutes,
   authRoutes,

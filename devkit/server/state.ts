@@ -34,6 +34,7 @@ export const CAPS = {
   /** Accounts of the world, seeded and signed up. */
   accounts: 500,
   photos: 200,
+  siteViews: 500,
 };
 
 /** A second-step code sent to one phone of an account: when it went out and how often it was tried. */
@@ -48,6 +49,8 @@ export interface DevkitMemory {
   sentCodes: Map<string, SentCode>;
   /** A checked reset code lets the phone that checked it (by its cookie value) set the account's password. */
   resetPermits: Map<string, { account: string; expiresAt: number }>;
+  /** Chart-page cookies of the web site stand-in → the session each stands for. */
+  siteViews: Map<string, string>;
   /** Profile photos, by the id in their address. */
   photos: Map<string, { account: string; type: string; bytes: Buffer }>;
   /** Second-step trust: the value issued to a confirmed phone (its cookie) → the account and client id. */
@@ -102,6 +105,7 @@ export function createState(seed: Seed = defaultSeed, controlKey: string = newTo
       sentCodes: new Map(),
       resetPermits: new Map(),
       photos: new Map(),
+      siteViews: new Map(),
       pushTokens: new Map(),
       appleTokens: new Map(),
       userLogs: [],

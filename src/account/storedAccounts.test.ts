@@ -9,6 +9,8 @@ import {
   setSignOutLogin,
   updateStoredPassword,
   changeLocalAccounts,
+  removeStoredAccount,
+  switchStoredAccount,
 } from './storedAccounts';
 
 const ann = (keepMe: string, extra: object = {}) => ({
@@ -204,5 +206,79 @@ describe('stored accounts keep no session token', () => {
     await setSignOutLogin({ userId: 1 });
     expect(await secureStorage.getItem(APP_SIGNIN_ACCOUNTS)).not.toMatch(/sess-1|ref-1/);
     expect((await readStoredAccounts()).last_login).toMatchObject({ password: 'pw-1', keepMe: '0' });
+  });
+});
+
+describe('switching to and removing a stored account', () => {
+  const cara = (keepMe: string) => ({
+    userId: 3,
+    email: 'cara@x.com',
+    type: 'email',
+    password: 'pw-3',
+    keepMe,
+  });
+  const store = (value: unknown) =>
+    secureStorage.setItem(APP_SIGNIN_ACCOUNTS, typeof value === 'string' ? value : JSON.stringify(value));
+
+  it.each`
+    case                                     | before                                                                     | chosen      | list                     | last
+    ${'a listed account moves to the front'} | ${{ account_list: [ann('1'), bob('0'), cara('1')], last_login: ann('1') }} | ${bob('0')} | ${['2:1', '1:1', '3:1']} | ${{ userId: 2, keepMe: '1' }}
+    ${'the front account stays in front'}    | ${{ account_list: [bob('0'), ann('1')], last_login: ann('1') }}            | ${bob('0')} | ${['2:1', '1:1']}        | ${{ userId: 2, keepMe: '1' }}
+    ${'an unlisted account is not added'}    | ${{ account_list: [ann('1')], last_login: ann('1') }}                      | ${bob('0')} | ${['1:1']}               | ${{ userId: 2, keepMe: '1' }}
+    ${'unreadable storage: last login only'} | ${'{not json'}                                                             | ${bob('0')} | ${[]}                    | ${{ userId: 2, keepMe: '1' }}
+    ${'a list that is no list counts empty'} | ${{ account_list: 'junk', last_login: 7 }}                                 | ${bob('0')} | ${[]}                    | ${{ userId: 2, keepMe: '1' }}
+  `('switch: $case', async ({ before, chosen, list, last }) => {
+    await store(before);
+    await expect(switchStoredAccount(chosen)).resolves.toBe(true);
+    expect(await shape()).toEqual({ list, last });
+    expect((await readStoredAccounts()).last_login?.password).toBe(chosen.password);
+  });
+
+  it('switch: nothing is written from a token the record carried', async () => {
+    await store({ account_list: [ann('1'), bob('0')], last_login: ann('1') });
+    await switchStoredAccount({ ...bob('0'), sessionToken: 'sess-x', refreshToken: 'ref-x' });
+    expect(await secureStorage.getItem(APP_SIGNIN_ACCOUNTS)).not.toMatch(/sess-x|ref-x/);
+  });
+
+  it.each`
+    case                 | fail
+    ${'the read fails'}  | ${'getItem'}
+    ${'the write fails'} | ${'setItem'}
+  `('switch answers false and keeps the old last login when $case', async ({ fail }) => {
+    await store({ account_list: [ann('1'), bob('0')], last_login: ann('1') });
+    jest.spyOn(secureStorage, fail).mockRejectedValueOnce(new Error('locked'));
+    await expect(switchStoredAccount(bob('0'))).resolves.toBe(false);
+    expect((await shape()).last).toEqual({ userId: 1, keepMe: '1' });
+  });
+
+  it('switch answers false when the value read back names someone else', async () => {
+    await store({ account_list: [ann('1'), bob('0')], last_login: ann('1') });
+    const read = secureStorage.getItem.bind(secureStorage);
+    jest
+      .spyOn(secureStorage, 'getItem')
+      .mockImplementationOnce(read)
+      .mockResolvedValueOnce(JSON.stringify({ last_login: ann('1') }));
+    await expect(switchStoredAccount(bob('0'))).resolves.toBe(false);
+  });
+
+  it.each`
+    case                                   | before                                                          | remove | answer     | list
+    ${'a listed account goes'}             | ${{ account_list: [ann('1'), bob('0')], last_login: ann('1') }} | ${2}   | ${['1:1']} | ${['1:1']}
+    ${'the last one leaves an empty list'} | ${{ account_list: [bob('0')], last_login: ann('1') }}           | ${'2'} | ${[]}      | ${[]}
+    ${'an unlisted id changes nothing'}    | ${{ account_list: [ann('1')], last_login: ann('1') }}           | ${9}   | ${['1:1']} | ${['1:1']}
+    ${'unreadable storage stays as it is'} | ${'{not json'}                                                  | ${2}   | ${[]}      | ${null}
+  `('removal: $case', async ({ before, remove, answer, list }) => {
+    await store(before);
+    const kept = await removeStoredAccount(remove);
+    expect(kept?.map((e) => `${e.userId}:${e.keepMe}`)).toEqual(answer);
+    if (list === null) expect(await secureStorage.getItem(APP_SIGNIN_ACCOUNTS)).toBe('{not json');
+    else expect((await shape()).list).toEqual(list);
+  });
+
+  it('removal leaves the last login alone and answers null when the write fails', async () => {
+    await store({ account_list: [ann('1'), bob('0')], last_login: bob('0') });
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('locked'));
+    await expect(removeStoredAccount(2)).resolves.toBeNull();
+    expect(await shape()).toEqual({ list: ['1:1', '2:0'], last: { userId: 2, keepMe: '0' } });
   });
 });

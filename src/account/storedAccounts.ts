@@ -195,3 +195,63 @@ export async function updateStoredPassword(
     };
   });
 }
+
+/**
+ * The user chose another stored account to sign in as: it goes first in the list, kept signed in, and
+ * becomes the last login. Resolves true only once the written value has been read back with that account
+ * as its last login, so a sign-out that follows never signs anyone else in. A missing or unreadable value
+ * counts as empty (the choice is still written); a failing read or write resolves false.
+ */
+export async function switchStoredAccount(record: StoredAccountRecord): Promise<boolean> {
+  let stored: StoredAccounts;
+  try {
+    stored = await readStoredAccounts();
+  } catch {
+    log.warn('stored accounts: read failed (switch)');
+    return false;
+  }
+  const chosen: StoredAccountRecord = { ...withoutTokens(structuredClone(record)), keepMe: '1' };
+  const list = listOf(stored);
+  const at = list.findIndex((entry) => sameUser(entry, chosen));
+  if (at >= 0) {
+    list.splice(at, 1);
+    list.unshift(chosen);
+  }
+  const next: StoredAccounts = { ...stored, account_list: list, last_login: chosen };
+  try {
+    await secureStorage.setItem(APP_SIGNIN_ACCOUNTS, JSON.stringify(withoutAnyToken(next)));
+    const written = await readStoredAccounts();
+    return Boolean(written.last_login && sameUser(written.last_login, chosen));
+  } catch {
+    log.warn('stored accounts: write failed (switch)');
+    return false;
+  }
+}
+
+/**
+ * Removes one account from the stored list (the account itself stays on the server) and answers the list
+ * as it now stands; null when the value could not be read or written. Nothing is written when the account
+ * was not listed.
+ */
+export async function removeStoredAccount(userId: string | number): Promise<StoredAccountRecord[] | null> {
+  let stored: StoredAccounts;
+  try {
+    stored = await readStoredAccounts();
+  } catch {
+    log.warn('stored accounts: read failed (removal)');
+    return null;
+  }
+  const list = listOf(stored);
+  const kept = list.filter((entry) => !sameUser(entry, { userId }));
+  if (kept.length === list.length) return list;
+  try {
+    await secureStorage.setItem(
+      APP_SIGNIN_ACCOUNTS,
+      JSON.stringify(withoutAnyToken({ ...stored, account_list: kept })),
+    );
+    return kept;
+  } catch {
+    log.warn('stored accounts: write failed (removal)');
+    return null;
+  }
+}

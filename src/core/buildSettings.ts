@@ -23,6 +23,8 @@ const env = {
   provisioningPop: process.env.EXPO_PUBLIC_KELVARO_PROVISIONING_POP,
   kelvaroPushProject: process.env.EXPO_PUBLIC_KELVARO_PUSH_PROJECT,
   torvanePushProject: process.env.EXPO_PUBLIC_TORVANE_PUSH_PROJECT,
+  shopRoot: process.env.EXPO_PUBLIC_KELVARO_SHOP_URL,
+  communityUrl: process.env.EXPO_PUBLIC_COMMUNITY_URL,
 };
 
 function pick(value: string | undefined, fallback: string): string {
@@ -82,4 +84,8 @@ export const BUILD_SETTINGS = {
    */
   kelvaroPushProject: pick(env.kelvaroPushProject, ''),
   torvanePushProject: pick(env.torvanePushProject, ''),
+  /** The maker's shop site, ending in "/"; empty: the devkit's stand-in on the development channel. */
+  shopRoot: pick(env.shopRoot, ''),
+  /** The home page of the partner community shown in the user centre; empty: the devkit's stand-in. */
+  communityUrl: pick(env.communityUrl, ''),
 };

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -31,6 +31,8 @@ export interface TextMaskOptions {
 export interface FormItemProps {
   title?: string;
   iconImage?: ImageSourcePropType;
+  /** A drawn icon (a glyph) in the picture's place, 25 by 25; used when there is no picture. */
+  icon?: ReactNode;
   isTextMask?: boolean;
   textMaskOptions?: TextMaskOptions;
   detailText?: string;
@@ -67,7 +69,7 @@ export function titleMaxWidth(props: FormItemProps, width = screenWidth): number
     !!props.detailEnable ||
     !!props.editEnable ||
     !!props.deleteEnable;
-  return width * (props.iconImage && hasRightControl ? 0.44 : 0.66);
+  return width * ((props.iconImage || props.icon) && hasRightControl ? 0.44 : 0.66);
 }
 
 export function shownChoice(props: Pick<FormItemProps, 'choiceItems' | 'choiceValue' | 'isVisible'>): string {
@@ -107,7 +109,11 @@ export function FormItem(props: FormItemProps) {
       style={props.itemStyle ?? styles.card}
     >
       <View style={styles.left}>
-        {props.iconImage && <Image source={props.iconImage} style={styles.icon} resizeMode="contain" />}
+        {props.iconImage ? (
+          <Image source={props.iconImage} style={styles.icon} resizeMode="contain" />
+        ) : props.icon ? (
+          <View style={[styles.icon, styles.glyph]}>{props.icon}</View>
+        ) : null}
         <View style={styles.texts}>
           <Text
             testID="form-item-title"
@@ -187,6 +193,7 @@ const styles = StyleSheet.create({
   card: cardStyle,
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 25, height: 25, marginLeft: 15 },
+  glyph: { alignItems: 'center', justifyContent: 'center' },
   texts: { marginLeft: 15 },
   info: { marginLeft: 5 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },

@@ -24,6 +24,7 @@ export { Loading } from './Loading';
 export { CircleView, getIonicons } from './marks';
 export { getPageHeight, setPageHeight } from './pageHeight';
 export { PopCodeInput, type PopCodeInputProps } from './PopCodeInput';
+export { QHLoading } from './QHLoading';
 export { PopupWindow, type PopupWindowProps, type PopupWindowState } from './PopupWindow';
 export { screenHeight, screenWidth, Size, statusBarHeight } from './screenMetrics';
 export { formatYearMonth, SmartBoltCommon, type SmartBoltCommonProps } from './SmartBoltCommon';

@@ -29,6 +29,11 @@ export const deviceInfo = {
     return Localization.getLocales()[0]?.languageTag ?? 'en';
   },
 
+  /** The language code of the phone's first preferred locale, such as "en" or "zh"; '' when unknown. */
+  languageCode(): string {
+    return Localization.getLocales()[0]?.languageCode ?? '';
+  },
+
   /** The phone's region code, such as "US"; '' when unknown. */
   regionCode(): string {
     return Localization.getLocales()[0]?.regionCode ?? '';

@@ -8,11 +8,12 @@ import { getCmdstamp } from '../../store/cmdstamp';
 import {
   deleteAccountFailure,
   setIsReLogin,
+  setReLoginAccount,
   signOutFailure,
   signOutSession,
   type SessionRecord,
 } from '../../store/slices/user';
-import { getServerError } from '../services';
+import { getServerError, toastShow } from '../services';
 import { setDeleteLogin, setSignOutLogin } from '../storedAccounts';
 
 const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
@@ -26,10 +27,16 @@ function nativeLogout(): void {
   }
 }
 
-/** The steps after the server session has ended: stored accounts (or the re-login mark), session, native. */
-function* signOutHere(session: SessionRecord | null, reLogin: boolean) {
-  if (reLogin) yield put(setIsReLogin(true));
-  else if (session) yield call(setSignOutLogin, session);
+/**
+ * The steps after the server session has ended: stored accounts (or the re-login mark), session, native.
+ * A re-login names the one account the sign-in screen may sign in as: the one the user chose, else the
+ * one signing out, so a stored last sign-in of anyone else is never signed in unasked.
+ */
+function* signOutHere(session: SessionRecord | null, reLogin: string | null) {
+  if (reLogin !== null) {
+    yield put(setReLoginAccount(reLogin));
+    yield put(setIsReLogin(true));
+  } else if (session) yield call(setSignOutLogin, session);
   yield put(signOutSession());
   nativeLogout();
 }
@@ -43,7 +50,8 @@ function* signOutHere(session: SessionRecord | null, reLogin: boolean) {
  */
 export function* signOutSaga(action: Action<'ReLogin'>) {
   const session: SessionRecord | null = yield select(sessionOf);
-  const reLogin = action.payload === 'ReLogin';
+  const chosen = action.reLoginUserId ?? session?.userId;
+  const reLogin = action.payload === 'ReLogin' ? String(chosen ?? '') : null;
   try {
     yield call(apiClient.delete, '/auth/session', {
       data: { cmdstamp: getCmdstamp(), refresh_token: session?.refreshToken ?? '' },
@@ -54,7 +62,9 @@ export function* signOutSaga(action: Action<'ReLogin'>) {
       yield* signOutHere(session, reLogin);
       return;
     }
-    yield put(signOutFailure(getServerError(error, 'Sign out failed.')));
+    const text = getServerError(error, 'Sign out failed.');
+    yield put(signOutFailure(text));
+    yield put(toastShow({ type: 'error', message: text }));
     return;
   }
   yield* signOutHere(session, reLogin);
@@ -65,7 +75,9 @@ export function* deleteAccountSaga() {
   try {
     yield call(apiClient.delete, '/profile');
   } catch (error) {
-    yield put(deleteAccountFailure(getServerError(error, t('user_delete_account_failed'))));
+    const text = getServerError(error, t('user_delete_account_failed'));
+    yield put(deleteAccountFailure(text));
+    yield put(toastShow({ type: 'error', message: text }));
     return;
   }
   const session: SessionRecord | null = yield select(sessionOf);

@@ -66,6 +66,20 @@ describe('sign-out', () => {
   });
 
   it.each`
+    case                                      | action                       | named
+    ${'a re-login names the leaving account'} | ${user.signOut('ReLogin')}   | ${'42'}
+    ${'a switch names the chosen account'}    | ${user.signOutToAccount(77)} | ${'77'}
+    ${'a plain sign-out names none'}          | ${user.signOut()}            | ${null}
+  `('$case for the sign-in screen', async ({ action, named }) => {
+    const { h } = await signedIn();
+    h.dispatch(action);
+    await flush();
+    expect(h.state().user.reLoginUserId).toBe(named);
+    h.dispatch(user.setIsReLogin(false));
+    expect(h.state().user.reLoginUserId).toBeNull();
+  });
+
+  it.each`
     case                       | failure                                                                    | text
     ${'refused with a text'}   | ${{ response: { status: 500, data: { error: 1, error_detail: 'Busy' } } }} | ${'Busy'}
     ${'failed without a text'} | ${{}}                                                                      | ${'Sign out failed.'}
@@ -77,6 +91,7 @@ describe('sign-out', () => {
     expect(steps).toEqual([]);
     expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: text, loading: false });
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('1');
+    expect(h.state().ui.toast).toMatchObject({ type: 'error', message: text });
   });
   it('a DELETE refused with 4201 has lost the session in the renewal hook: the sign-out ends here', async () => {
     spies.post.mockResolvedValue(reply());
@@ -125,6 +140,7 @@ describe('account deletion', () => {
     h.dispatch(user.deleteAccount());
     await flush();
     expect(h.state().user).toMatchObject({ session: { userId: 42 }, error: 'Unable to delete the account.' });
+    expect(h.state().ui.toast).toMatchObject({ type: 'error', message: 'Unable to delete the account.' });
     expect((await readStoredAccounts()).last_login?.userId).toBe(42);
   });
 });

@@ -94,10 +94,26 @@ describe('what the sign-in screen starts by itself', () => {
     [
       'sign-out asking for a sign-in again',
       emailAccount('1'),
-      { isLogOut: true, reLogin: true, canReLogin: true },
+      { isLogOut: true, reLogin: true, canReLogin: true, reLoginUserId: '1' },
       null,
       'signIn',
       fields('1'),
+    ],
+    [
+      'sign-in again, but the saved account is not the one named: nothing',
+      emailAccount('1'),
+      { isLogOut: true, reLogin: true, canReLogin: true, reLoginUserId: '2' },
+      null,
+      'none',
+      null,
+    ],
+    [
+      'sign-in again without a named account: nothing',
+      emailAccount('1'),
+      { isLogOut: true, reLogin: true, canReLogin: true },
+      null,
+      'none',
+      null,
     ],
     [
       'sign-in again before the frame went away: nothing',
@@ -110,7 +126,7 @@ describe('what the sign-in screen starts by itself', () => {
     [
       'sign-in again, phone account without country: nothing',
       { ...emailAccount('1'), type: 'phone', email: '', phone: '555' },
-      { isLogOut: true, reLogin: true, canReLogin: true },
+      { isLogOut: true, reLogin: true, canReLogin: true, reLoginUserId: '1' },
       null,
       'none',
       null,

@@ -42,6 +42,8 @@ export interface SignInScreenProps {
   isLogOut: boolean;
   reLogin: boolean;
   canReLogin: boolean;
+  /** The account a re-sign-in is for (the user id the sign-out named). */
+  reLoginUserId?: string | null;
   countryList: CountryRecord[];
   versionType: string;
   region: string;
@@ -103,6 +105,7 @@ export function useAppleOffered(): boolean {
 
 export function SignInScreen(props: SignInScreenProps) {
   const { error, loading = false, isLogOut, reLogin, canReLogin, countryList, versionType, region } = props;
+  const reLoginUserId = props.reLoginUserId ?? null;
   const { saved, kinds } = useSavedAccount();
   const [selectType, setSelectType] = useState('');
   const [email, setEmail] = useState('');
@@ -151,7 +154,9 @@ export function SignInScreen(props: SignInScreenProps) {
     return () => clearTimeout(bound);
   }, [auto, loading, error]);
   const autoAhead =
-    saved !== null && auto === 'none' && startDecision(saved, { isLogOut, reLogin, canReLogin }) === 'auto';
+    saved !== null &&
+    auto === 'none' &&
+    startDecision(saved, { isLogOut, reLogin, canReLogin, reLoginUserId }) === 'auto';
   const formShown = saved !== null && auto !== 'pending' && !autoAhead;
 
   // The automatic and biometric starts run once per showing: a sign-in request lowers `canReLogin`, and
@@ -159,7 +164,7 @@ export function SignInScreen(props: SignInScreenProps) {
   const started = useRef(false);
   useEffect(() => {
     if (!saved) return;
-    const decision = startDecision(saved, { isLogOut, reLogin, canReLogin });
+    const decision = startDecision(saved, { isLogOut, reLogin, canReLogin, reLoginUserId });
     const now = latest.current;
     if ((decision === 'auto' || decision === 'biometric') && started.current) return;
     if (decision === 'auto' || decision === 'biometric') started.current = true;
@@ -172,7 +177,7 @@ export function SignInScreen(props: SignInScreenProps) {
       now.setIsReLogin(false);
       now.signIn(signInFieldsOf(saved, saved.keepMe ?? ''));
     }
-  }, [saved, isLogOut, reLogin, canReLogin]);
+  }, [saved, isLogOut, reLogin, canReLogin, reLoginUserId]);
 
   useEffect(() => () => latest.current.setIsReLogin(false), []);
 

@@ -24,6 +24,7 @@ export function SignInScreenContainer() {
       isLogOut={u.isLogOut}
       reLogin={u.reLogin}
       canReLogin={u.canReLogin}
+      reLoginUserId={u.reLoginUserId}
       countryList={countryList}
       versionType={versionType}
       region={region}

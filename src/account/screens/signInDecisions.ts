@@ -12,6 +12,8 @@ export interface SavedAccount {
   country: CountryRecord | '';
   password: string;
   keepMe?: string;
+  /** The account's user id as text; empty when the stored record has none. */
+  userId?: string;
 }
 
 export const NO_SAVED_ACCOUNT: SavedAccount = { email: '', phone: '', type: '', country: '', password: '' };
@@ -27,6 +29,7 @@ export function savedAccountOf(last: StoredAccountRecord | null | undefined): Sa
     country,
     password: text(last.password),
     keepMe: typeof last.keepMe === 'string' ? last.keepMe : undefined,
+    userId: last.userId === undefined || last.userId === null ? '' : String(last.userId),
   };
 }
 
@@ -45,6 +48,8 @@ export interface SignInFlags {
   isLogOut: boolean;
   reLogin: boolean;
   canReLogin: boolean;
+  /** The account the re-sign-in is for; another saved account is never signed in by it. */
+  reLoginUserId?: string | null;
 }
 
 export type StartDecision = 'auto' | 'biometric' | 'relogin' | 'none';
@@ -53,7 +58,8 @@ export type StartDecision = 'auto' | 'biometric' | 'relogin' | 'none';
 export function startDecision(saved: SavedAccount, flags: SignInFlags): StartDecision {
   const named = Boolean(saved.email || saved.phone) && Boolean(saved.type) && saved.keepMe !== undefined;
   if (named && !flags.isLogOut) return saved.keepMe === '1' ? 'auto' : 'biometric';
-  if (named && saved.password && flags.reLogin && flags.canReLogin) {
+  const chosen = Boolean(saved.userId) && saved.userId === (flags.reLoginUserId ?? '');
+  if (named && saved.password && flags.reLogin && flags.canReLogin && chosen) {
     return saved.type === 'phone' && !saved.country ? 'none' : 'relogin';
   }
   return 'none';

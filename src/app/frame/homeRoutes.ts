@@ -80,6 +80,7 @@ export const HOME_ROUTES: HomeRoute[] = [
   key('SafemonitorUpgrade', 'home_screen_check_update'),
   key('SafemonitorUpgradeExplainScreen', 'home_screen_check_update'),
   key('DeviceTopologyScreen', 'home_screen_network'),
+  key('WebViewCommonScreen', 'device_q61_pair_finish_guide_title'),
 
   key('ChangeDevRoom', 'home_screen_select_room', { animation: 'none' }),
   key('DeviceAcceptGuide', 'home_screen_set_unlock_finger', { noLeftButton: true, gestureEnabled: false }),

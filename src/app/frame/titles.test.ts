@@ -4,6 +4,8 @@ import { registerTextTables } from '../../i18n';
 import { fixTitle } from './fixTitle';
 import { HOME_ROUTES } from './homeRoutes';
 import { homeTitle } from './homeTitles';
+import { USER_ROUTES } from './userRoutes';
+import { userTitle } from './userTitles';
 
 beforeAll(() => registerTextTables('en'));
 afterEach(() => resetRuntime());
@@ -23,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 75 routes once each, "Home" first', () => {
+  it('holds the 76 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(75);
-    expect(new Set(names).size).toBe(75);
+    expect(names).toHaveLength(76);
+    expect(new Set(names).size).toBe(76);
     expect(names[0]).toBe('Home');
   });
 
@@ -51,5 +53,43 @@ describe('home stack titles', () => {
       [DEV_TYPE.SAFE_MONITOR]: 'Safe Monitor',
     };
     expect(homeTitle(rule(route), inputs)).toBe(title);
+  });
+});
+
+describe('user-centre stack titles', () => {
+  const userRule = (name: string) => USER_ROUTES.find((route) => route.name === name)!.title;
+
+  it('holds each route once, "User Center" first', () => {
+    const names = USER_ROUTES.map((route) => route.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names[0]).toBe('User Center');
+  });
+
+  it.each`
+    user_name         | title
+    ${'Ann Lee'}      | ${'Ann shared devices'}
+    ${'Ann Mary Lee'} | ${'Ann shared devices'}
+    ${'Ann'}          | ${'Ann shared devices'}
+    ${' Ann'}         | ${' shared devices'}
+    ${undefined}      | ${' shared devices'}
+  `('a member named "$user_name" gives "$title"', ({ user_name, title }) => {
+    for (const route of ['HouseAdminEditScreenContainer', 'HouseFamilyEditScreenContainer'])
+      expect(userTitle(userRule(route), { params: { user_name } })).toBe(title);
+  });
+
+  it.each`
+    currentDeviceTitle    | title
+    ${''}                 | ${'Set access schedule'}
+    ${'Set visitor name'} | ${'Set visitor name'}
+  `(
+    'the visitor-share title with "$currentDeviceTitle" set reads "$title"',
+    ({ currentDeviceTitle, title }) => {
+      expect(userTitle(userRule('HouseGuestEditShareScreen'), { currentDeviceTitle })).toBe(title);
+    },
+  );
+
+  it('the menu and the home screen have no header', () => {
+    expect(userRule('User Center')).toEqual({ kind: 'none' });
+    expect(userRule('Home')).toEqual({ kind: 'none' });
   });
 });

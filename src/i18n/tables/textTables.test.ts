@@ -51,13 +51,14 @@ describe.each`
  * light-sensor scene names that the app looks up and that the tables were given for it, and the two texts of
  * access-point pairing failures that the app reports itself (a message it cannot build, an unreadable reply),
  * the two device-command failures the app reports itself (a siren that did not switch, a face on a lock
- * that cannot take one), the note that the home could not load by the end of the sign-in's wait, and the
- * text of a failed account deletion.
+ * that cannot take one), the note that the home could not load by the end of the sign-in's wait, the
+ * text of a failed account deletion, the two failures of the stored-account switch and removal, and the
+ * about screen's legal notice.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1814} | ${60}  | ${27}
-  ${'zh'}  | ${zh} | ${1818} | ${59}  | ${27}
+  ${'en'}  | ${en} | ${1817} | ${60}  | ${27}
+  ${'zh'}  | ${zh} | ${1821} | ${59}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

@@ -104,6 +104,8 @@ export const userCentreTexts: TextTable = {
   user_info_change_account_change_account: 'Change Account',
   user_info_change_account_delete_account_title: 'Delete Account',
   user_info_change_account_delete_account: 'Are you sure you want to remove this account?',
+  user_info_change_account_failed: 'Unable to switch to that account. Please try again.',
+  user_info_change_account_remove_failed: 'Unable to remove the account. Please try again.',
 
   // Account task texts
   user_update_success: 'Update success',
@@ -125,6 +127,7 @@ export const userCentreTexts: TextTable = {
   app_version_screen_terms_of_service: 'Terms of Service',
   app_version_screen_privacy_policy: 'Privacy Policy',
   app_version_screen_version_up_to_date: 'The app version is up to date',
+  app_version_screen_legal_notice: '© 2024 Torvane Home Security. All rights reserved.',
   app_setting_screen_app_versin: 'APP version',
   app_setting_screen_third_part: 'Connect third-party service',
   app_version_screen_service_address: 'service address:',

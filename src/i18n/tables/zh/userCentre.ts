@@ -103,6 +103,8 @@ export const userCentreTexts: TextTable = {
   user_info_change_account_change_account: '切换账户',
   user_info_change_account_delete_account_title: '删除账户',
   user_info_change_account_delete_account: '确定要移除该账户吗？',
+  user_info_change_account_failed: '无法切换到该账户，请重试。',
+  user_info_change_account_remove_failed: '无法移除该账户，请重试。',
 
   // Account task texts
   user_update_success: '更新成功',
@@ -124,6 +126,7 @@ export const userCentreTexts: TextTable = {
   app_version_screen_terms_of_service: '服务条款',
   app_version_screen_privacy_policy: '隐私政策',
   app_version_screen_version_up_to_date: 'APP已是最新版本',
+  app_version_screen_legal_notice: '© 2024 Torvane Home Security 版权所有。',
   app_setting_screen_app_versin: 'APP版本',
   app_setting_screen_third_part: '连接第三方服务',
   app_version_screen_service_address: '服务地址：',

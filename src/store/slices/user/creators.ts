@@ -44,6 +44,12 @@ export const signInAppleSuccess = carry<SessionRecord>(USER.SIGNIN_APPLE_SUCCESS
 export const signInAppleFailure = carry<string>(USER.SIGNIN_APPLE_FAILURE);
 
 export const signOut = carry<'ReLogin'>(USER.SIGNOUT_REQUEST);
+/** A sign-out after which the sign-in screen signs in again, only as the account with this user id. */
+export const signOutToAccount = (userId: string | number): Action<'ReLogin'> => ({
+  type: USER.SIGNOUT_REQUEST,
+  payload: 'ReLogin',
+  reLoginUserId: String(userId),
+});
 export const signOutSession = bare(USER.SIGNOUT_SESSION_SUCCESS);
 export const signOutSuccess = bare(USER.SIGNOUT_SUCCESS);
 export const signOutFailure = carry<string>(USER.SIGNOUT_FAILURE);
@@ -135,6 +141,7 @@ export const changeUserPhotoFailure = carry<string>(USER.CHANGE_USER_PHOTO_FAILU
 
 export const changeSessionOldappFirstLog = carry<'Y' | 'N'>(USER.CHANGE_SESSION_OLDAPP_FIRSTLOG);
 export const setIsReLogin = carry<boolean>(USER.SET_IS_RELOGIN);
+export const setReLoginAccount = carry<string | null>(USER.SET_RELOGIN_ACCOUNT);
 
 export const deleteAccount = carry(USER.DELETE_ACCOUNT);
 export const deleteAccountSuccess = carry(USER.DELETE_ACCOUNT_SUCCESS);

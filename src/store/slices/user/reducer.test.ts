@@ -223,8 +223,8 @@ describe('user slice special cases', () => {
 });
 
 describe('user action creators', () => {
-  it('every type holds "app/user/" and its name, 73 of them', () => {
-    expect(USER_ACTION_NAMES).toHaveLength(73);
+  it('every type holds "app/user/" and its name, 74 of them', () => {
+    expect(USER_ACTION_NAMES).toHaveLength(74);
     for (const name of USER_ACTION_NAMES) expect(USER[name]).toBe(`app/user/${name}`);
   });
 

@@ -20,6 +20,7 @@ export const initialState: UserState = {
   isLogOut: false,
   canReLogin: false,
   reLogin: false,
+  reLoginUserId: null,
 };
 
 type Change = (state: UserState, payload: unknown) => Partial<UserState>;
@@ -161,7 +162,12 @@ export const USER_REDUCER_TABLE: ReadonlyMap<string, Change> = new Map<string, C
       () => ({ loading: false }),
     ),
   ],
-  [USER.SET_IS_RELOGIN, (_s, p) => ({ reLogin: p as boolean })],
+  // A lowered re-login mark forgets the account it was for.
+  [
+    USER.SET_IS_RELOGIN,
+    (_s, p) => (p === true ? { reLogin: true } : { reLogin: false, reLoginUserId: null }),
+  ],
+  [USER.SET_RELOGIN_ACCOUNT, (_s, p) => ({ reLoginUserId: p == null || p === '' ? null : String(p) })],
   [USER.DELETE_ACCOUNT, R],
   [USER.DELETE_ACCOUNT_FAILURE, F],
   [HOUSE_UPDATE.UPDATE_HOUSE_REQUEST, () => ({ loading: true })],

@@ -75,6 +75,8 @@ export interface UserState {
   isLogOut: boolean;
   canReLogin: boolean;
   reLogin: boolean;
+  /** The one account a re-sign-in may sign in as: the user id the sign-out named. */
+  reLoginUserId: string | null;
 }
 
 /** The body of a session renewal's reply. */

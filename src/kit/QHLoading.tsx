@@ -1,0 +1,23 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+/** A blocking spinner over the whole window, without text or button; it takes every touch while shown. */
+export function QHLoading({ show }: { show?: boolean }) {
+  if (!show) return null;
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+      <View testID="qh-loading" style={styles.veil}>
+        <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(178,178,178,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 50, height: 50 },
+});
