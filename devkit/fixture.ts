@@ -13,6 +13,8 @@ export interface SeedAccount {
   houses: string[];
   /** The account's role in a house by `house_id` ("0" creator, "1" administrator, "2" family, "3" guest); "0" when absent. */
   roles?: Record<string, string>;
+  /** Devices granted to this member, by `dev_id`, with the grant's state ("1" set-up needed, "2" set up). */
+  grants?: Record<string, string>;
   /** Accounts made by sign-up: their e-mail and phone (dial code and digits), when they have one. */
   email?: string;
   cell_phone?: string;
@@ -20,8 +22,6 @@ export interface SeedAccount {
   photo_url?: string;
   /** A deleted account keeps its place (user ids are positions) but no longer signs in. */
   closed?: boolean;
-  /** Devices granted to this member, by `dev_id`, with the grant's state ("1" set-up needed, "2" set up). */
-  grants?: Record<string, string>;
 }
 
 export interface SeedRoom {
@@ -58,6 +58,20 @@ export interface SeedDevice {
   [field: string]: unknown;
 }
 
+/**
+ * A device nobody has bound yet, heard over Bluetooth near the phone: it offers itself for binding until the
+ * server holds a device of its address.
+ */
+export interface SeedNearbyDevice {
+  dev_addr: string;
+  mac: string;
+  dev_type: number;
+  dev_sub_type: number;
+  /** The name the device reports of itself. */
+  dev_name: string;
+  lock_code?: string;
+}
+
 /** An entry of the server's device-type list. */
 export interface SeedDeviceType {
   devType: number;
@@ -73,6 +87,8 @@ export interface Seed {
   devTypes?: SeedDeviceType[];
   /** The code the second-step account receives. */
   clientCode: string;
+  /** Unbound devices heard around the phone. */
+  nearby?: SeedNearbyDevice[];
 }
 
 export const DEMO_ACCOUNT = { account: 'demo@kelvaro.example', password: 'Demo12345' };
@@ -167,6 +183,22 @@ export const defaultSeed: Seed = {
       room_id: 'r3',
       mac: 'C0:FF:EE:00:20:01',
       dev_addr: 'C0FFEE002001',
+    },
+  ],
+  nearby: [
+    {
+      dev_addr: 'C0FFEE00A001',
+      mac: 'C0:FF:EE:00:A0:01',
+      dev_type: 144,
+      dev_sub_type: 0,
+      dev_name: 'R3-A001',
+    },
+    {
+      dev_addr: 'C0FFEE00A002',
+      mac: 'C0:FF:EE:00:A0:02',
+      dev_type: 82,
+      dev_sub_type: 0,
+      dev_name: 'Q61-A002',
     },
   ],
 };

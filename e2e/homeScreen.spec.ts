@@ -166,7 +166,7 @@ test('a family member sees the granted lock to set up, which opens its set-up, a
     assert.equal(await page.getByTestId('card-state-1001').count(), 0, 'no switch before the set-up');
     assert.equal(await page.getByTestId('home-add-device').count(), 0);
     await granted.click();
-    await page.getByTestId('placeholder-DeviceAcceptSet').waitFor({ timeout: 5000 });
+    await page.getByTestId('device-accept-set').waitFor({ timeout: 5000 });
     assert.deepEqual(member.problems, []);
   } finally {
     await member.close();

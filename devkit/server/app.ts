@@ -19,6 +19,7 @@ import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { fleetStateRoutes } from './routes/fleetState';
+import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
@@ -80,6 +81,7 @@ const ROUTES = [
   passwordRoutes,
   profileRoutes,
   codeControlRoutes,
+  guidePageRoutes,
   armingRoutes,
 ];
 

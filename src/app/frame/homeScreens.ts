@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
+import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
 import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
@@ -19,6 +20,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   ArmSystem: AlarmSystemScreen,
   SecuritySettings: SecuritySettingsScreen,
   MonitoredDevices: MonitoredDevicesScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

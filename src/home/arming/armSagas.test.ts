@@ -55,7 +55,7 @@ afterEach(() => unlisten.remove());
 
 function world(state: StateSeed = {}) {
   const harness = createSagaHarness({
-    state: { house: { currentSelectHouse: HOUSE }, ...state },
+    state: { house: { currentSelectHouse: HOUSE }, user: { session: { userId: 7 } }, ...state },
     sagas: [houseRootSaga],
   });
   const toasts = () =>
@@ -237,5 +237,17 @@ describe('arm state and configuration calls', () => {
     await flush();
     expect(w.state().house.bannerAlerts).toEqual([]);
     expect(w.toasts()).toEqual([]);
+  });
+
+  it.each`
+    after               | seed
+    ${'a house switch'} | ${{ house: { currentSelectHouse: OTHER } }}
+    ${'a sign-out'}     | ${{ user: { session: null } }}
+  `('asks nothing for a house no longer shown after $after, as a late home load would', async ({ seed }) => {
+    const w = world(seed);
+    w.dispatch(H.fetchBannerAlerts(HOUSE.id));
+    w.dispatch(H.fetchArmState(HOUSE.id));
+    await flush();
+    expect([post.mock.calls, get.mock.calls]).toEqual([[], []]);
   });
 });

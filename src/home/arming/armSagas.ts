@@ -36,8 +36,14 @@ const MONITORED_DEVICES_ROUTE = 'MonitoredDevices';
 
 type Done = (...args: unknown[]) => unknown;
 
-/** Whether the house asked about is still the one on screen; an answer for another is dropped. */
+/**
+ * Whether the house asked about is still the one on screen to a signed-in user: an answer for another is
+ * dropped, and nothing is asked for a house no longer shown (after a switch, or after a sign-out that ended
+ * while a late home load was still on its way and then asks for banners with no session to send).
+ */
 function* stillCurrent(house_id: unknown): SagaIterator<boolean> {
+  const session: unknown = yield select(read.session);
+  if (!session) return false;
   const current: HouseRecord | null = yield select(read.currentHouse);
   return sameId(current?.id, house_id);
 }
@@ -45,6 +51,7 @@ function* stillCurrent(house_id: unknown): SagaIterator<boolean> {
 export function* fetchArmStateSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
   const house_id = action.payload?.house_id as HouseId;
   try {
+    if (!((yield call(stillCurrent, house_id)) as boolean)) return;
     const reply: { data?: { state?: string; arm_duration?: unknown } } = yield call(
       apiClient.get,
       queryPath('/arm/state', { house_id }),
@@ -176,6 +183,7 @@ export function* setHomeArmSateSaga(action: Action<{ callBack?: Done; armState: 
 
 export function* fetchBannerAlertsSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
   const house_id = action.payload?.house_id as HouseId;
+  if (!((yield call(stillCurrent, house_id)) as boolean)) return;
   try {
     const reply: { data?: unknown } = yield call(apiClient.post, '/alert', {
       account_id: house_id,

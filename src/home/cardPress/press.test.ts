@@ -1,4 +1,4 @@
-import { createSagaHarness, flush, installSagaHarness } from '../../../jest/sagaHarness';
+import { createSagaHarness, installSagaHarness } from '../../../jest/sagaHarness';
 import { navigate } from '../../core/navigationService';
 import { DEV_TYPE } from '../../devices/enums';
 import type { DeviceRecord } from '../../devices/types';
@@ -203,7 +203,7 @@ describe('a tap on a device card', () => {
     await w.press.cardPress(item, '1');
     expect(labels()).toEqual([t('device_upgrade_wait_button'), t('device_upgrade_button')]);
     dialogs[0].buttons?.[0].onPress?.();
-    await flush();
+    await settle();
     expect(navigate).toHaveBeenCalledWith('R3ScreenContainer', item);
     expect(await keyValueStorage.getItem('version_update_nextAA3')).toBe(String(NOW));
 

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { sortByIndex } from '../../devices/operation/operationLogic';
 import type { DeviceRecord } from '../../devices/types';
-import { screenWidth } from '../../kit/screenMetrics';
+import { screenHeight, screenWidth } from '../../kit/screenMetrics';
 import type { CardFlags } from './cardState';
 import { CARD_HEIGHT, DeviceCard, type CardHandler } from './DeviceCard';
 
@@ -21,11 +21,14 @@ export interface DeviceCardGridProps extends CardFlags {
 export const MIN_CELL_WIDTH = 130;
 const ROW_HEIGHT = CARD_HEIGHT + 12;
 const SIDE_PADDING = 6;
+/** Rows drawn at once: a screenful first, then a few per batch while scrolling. */
+export const FIRST_ROWS = Math.ceil(screenHeight / ROW_HEIGHT);
+const BATCH_ROWS = 3;
 
 const keyOf = (item: DeviceRecord) => String(item.dev_id);
 
 /** The devices as a grid of cards in their stored order; only the rows on screen are drawn. */
-export function DeviceCardGrid(props: DeviceCardGridProps) {
+export const DeviceCardGrid = memo(function DeviceCardGrid(props: DeviceCardGridProps) {
   const { data, onPress, onLongPress, onStatusPress, onDeletePress, testID = 'device-grid' } = props;
   const [width, setWidth] = useState(screenWidth);
   const inner = width - 2 * SIDE_PADDING;
@@ -102,8 +105,9 @@ export function DeviceCardGrid(props: DeviceCardGridProps) {
       renderItem={renderItem}
       numColumns={columns}
       onLayout={onLayout}
-      initialNumToRender={columns * 5}
-      maxToRenderPerBatch={columns * 4}
+      // With columns the list counts rows: a first screen of them, then a few at a time.
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={BATCH_ROWS}
       windowSize={7}
       removeClippedSubviews
       // With columns the list counts rows, so the index is a row's.
@@ -111,7 +115,7 @@ export function DeviceCardGrid(props: DeviceCardGridProps) {
       contentContainerStyle={styles.content}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 12 },

@@ -78,7 +78,12 @@ export interface RoomCardGridProps {
 const keyOf = (room: RoomItem) => String(room.id);
 
 /** The rooms, one full-width card a row. */
-export function RoomCardGrid({ sections, onPress, onLongPress, footer }: RoomCardGridProps) {
+export const RoomCardGrid = memo(function RoomCardGrid({
+  sections,
+  onPress,
+  onLongPress,
+  footer,
+}: RoomCardGridProps) {
   const renderItem = useCallback<ListRenderItem<RoomItem>>(
     ({ item }) => (
       <RoomCard
@@ -101,7 +106,7 @@ export function RoomCardGrid({ sections, onPress, onLongPress, footer }: RoomCar
       contentContainerStyle={styles.content}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingBottom: 12 },

@@ -1,7 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { HOUSE_SHARE_ROLE } from '../../core/constants';
 import { resetRuntime } from '../../core/runtime';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { DRAWINGS, pictureFile } from '../../devices/art/drawings';
 import { hasDrawing, pictureKey } from '../../devices/art/Picture';
+import { PICTURE_FILES } from '../../devices/art/pictureFiles';
 import { DEV_TYPE } from '../../devices/enums';
 import {
   getDeviceBatteryIcon,
@@ -30,6 +34,12 @@ const device = (dev_type: number, fields: Partial<DeviceRecord> = {}): DeviceRec
 
 describe('pictures', () => {
   const types = Object.entries(DEV_TYPE);
+
+  it('packages a file for every drawing, and lists no file without one', () => {
+    expect(Object.keys(PICTURE_FILES).sort()).toEqual(Object.keys(DRAWINGS).sort());
+    for (const name of Object.keys(DRAWINGS))
+      expect(existsSync(join(__dirname, '../../..', pictureFile(name)))).toBe(true);
+  });
 
   it.each(types)('%s has a drawn icon of its own kind', (_name, type) => {
     const icon = getDeviceIcon(type, 0);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Picture } from '../../../devices/art/Picture';
 import { t } from '../../../i18n';
@@ -20,6 +20,7 @@ import {
   useFirstPressIn,
 } from './armPanelLogic';
 import { BannerTicker } from './BannerTicker';
+import { readBannerEnabled, useOnFocus, type FocusNavigation } from './focus';
 import { bannerPassMs, bannerText, type BannerAlert } from './homeLists';
 
 /** A place on screen for one step of the arm-panel guide. */
@@ -37,7 +38,9 @@ export interface ArmPanelProps {
   roleType: unknown;
   house: HouseRecord | null;
   bannerAlerts: readonly BannerAlert[];
-  bannerEnabled: boolean;
+  /** The focus of the screen re-reads the user's banner switch. */
+  navigation?: FocusNavigation;
+  userId: unknown;
   open: boolean;
   setOpen: (open: boolean) => void;
   hasIpDevice: boolean;
@@ -73,6 +76,11 @@ export function ArmPanel(props: ArmPanelProps) {
   const statePress = useFirstPressIn(ARM_PRESS_WINDOW_MS);
   const disarmPress = useFirstPressIn(ARM_PRESS_WINDOW_MS);
   const row = useRef<View>(null);
+  // The banner switch is the panel's alone: reading it redraws nothing else of the screen.
+  const [bannerEnabled, setBannerEnabled] = useState(true);
+  const { userId } = props;
+  const readBanner = useCallback(() => void readBannerEnabled(userId).then(setBannerEnabled), [userId]);
+  useOnFocus(props.navigation, readBanner);
   const alarm = isArmed(armState) && armBlinkTime > 0;
 
   const onState = () =>
@@ -115,7 +123,7 @@ export function ArmPanel(props: ArmPanelProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, [open]);
 
-  const line = stateLine(armState, props.bannerAlerts.length, props.bannerEnabled, armSystemTime);
+  const line = stateLine(armState, props.bannerAlerts.length, bannerEnabled, armSystemTime);
   const image = armImage(armState, armBlinkTime);
   const dim = hasIpDevice ? null : styles.dimCaption;
 

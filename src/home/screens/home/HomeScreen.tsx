@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log } from '../../../core/log';
@@ -14,10 +14,8 @@ import { setPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../../kit/theme';
-import { getPromiseData } from '../../../store/localStore';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import type { RoomRecord } from '../../../store/slices/room/types';
-import { LocalStore } from '../../../store/storageKeys';
 import type { ArmedState } from '../../arming/armConfig';
 import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
 import { RoomCardGrid, type RoomItem } from '../../cards/RoomCards';
@@ -27,6 +25,7 @@ import { isHouseAdmin } from '../../roles';
 import { HomePrompts, type HomePromptsHandle } from '../HomePrompts';
 import { ArmPanel, type GuidePlace } from './ArmPanel';
 import { useAlarmPulse, useCountdownWatch } from './armEffects';
+import { useOnFocus, type FocusNavigation } from './focus';
 import {
   filterDevices,
   filterEntries,
@@ -72,40 +71,20 @@ export interface HomeScreenProps {
   cardPress: (device: DeviceRecord, role: unknown) => unknown;
   onStatusPress: DeviceHandler;
   /** Present on a screen of a navigator: focus reloads the banner switch and the arm configuration. */
-  navigation?: {
-    isFocused(): boolean;
-    addListener(event: 'focus', run: () => void): () => void;
-  };
+  navigation?: FocusNavigation;
 }
 
 const DEFAULT_STATUS_BAR = 20;
+
+// Redrawn only when their own inputs change, not with every change of the screen's own state.
+const Prompts = memo(HomePrompts);
+const FilterSelect = memo(DropDownSelect<FilterEntry>);
 
 function useStatusBarHeight(): number {
   const insets = useSafeAreaInsets();
   if (Platform.OS === 'android') return StatusBar.currentHeight ?? DEFAULT_STATUS_BAR;
   if (Platform.OS === 'ios') return insets.top || DEFAULT_STATUS_BAR;
   return insets.top;
-}
-
-/** Runs on each focus of the screen, and again when `run` changes while it is focused. */
-function useOnFocus(navigation: HomeScreenProps['navigation'], run: () => void) {
-  useEffect(() => {
-    if (!navigation) {
-      run();
-      return undefined;
-    }
-    if (navigation.isFocused()) run();
-    return navigation.addListener('focus', run);
-  }, [navigation, run]);
-}
-
-/** The banner switch: "Y" shows it, anything else hides it, an unreadable switch leaves it on. */
-async function readBannerEnabled(userId: unknown): Promise<boolean> {
-  try {
-    return (await getPromiseData(`${LocalStore.SCROLLING_ALERTS_ENABLED}${String(userId ?? '')}`)) === 'Y';
-  } catch {
-    return true;
-  }
 }
 
 const noTypeFilter = (filter: unknown) => filter === '' || filter === 0;
@@ -120,7 +99,6 @@ export function HomeScreen(props: HomeScreenProps) {
   const admin = isHouseAdmin(roleType);
   const statusBar = useStatusBarHeight();
   const [armPanelOpen, setArmPanelOpen] = useState(false);
-  const [bannerEnabled, setBannerEnabled] = useState(true);
   const [deviceSheetOpen, setDeviceSheetOpen] = useState(false);
   const [roomSheetOpen, setRoomSheetOpen] = useState(false);
   const [dropOpen, setDropOpen] = useState(false);
@@ -155,9 +133,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const userId = props.session?.userId;
   const { fetchArmConfig } = props;
   const onFocus = useCallback(() => {
-    void readBannerEnabled(userId).then(setBannerEnabled);
     if (houseId !== undefined && houseId !== null) fetchArmConfig(houseId);
-  }, [houseId, userId, fetchArmConfig]);
+  }, [houseId, fetchArmConfig]);
   useOnFocus(props.navigation, onFocus);
 
   const { cardPress, onStatusPress } = props;
@@ -190,10 +167,15 @@ export function HomeScreen(props: HomeScreenProps) {
       .catch(() => promptsRef.current?.startArmGuide(steps));
   };
 
-  const pickEntry = (item: DropDownItem<FilterEntry>) => {
-    props.setDeviceSubTypeFilter(Number(item.value.subValue));
-    props.setDeviceTypeFilter(Number(item.value.value));
-  };
+  const { setDeviceSubTypeFilter, setDeviceTypeFilter } = props;
+  const pickEntry = useCallback(
+    (item: DropDownItem<FilterEntry>) => {
+      setDeviceSubTypeFilter(Number(item.value.subValue));
+      setDeviceTypeFilter(Number(item.value.value));
+    },
+    [setDeviceSubTypeFilter, setDeviceTypeFilter],
+  );
+  const anchors = useMemo(() => ({ add: addRef, armHint: armHintRef, houseName: houseNameRef }), []);
 
   if (!props.fetchRooms && !allDevices && !props.deviceTypes && !currentHouse)
     return (
@@ -276,7 +258,8 @@ export function HomeScreen(props: HomeScreenProps) {
           roleType={roleType}
           house={currentHouse}
           bannerAlerts={props.bannerAlerts ?? []}
-          bannerEnabled={bannerEnabled}
+          navigation={props.navigation}
+          userId={userId}
           open={armPanelOpen}
           setOpen={setArmPanelOpen}
           hasIpDevice={ipDevice}
@@ -308,7 +291,7 @@ export function HomeScreen(props: HomeScreenProps) {
         </View>
         {devicesView ? (
           <View style={styles.filterRow}>
-            <DropDownSelect
+            <FilterSelect
               testID="home-filter"
               data={dropItems}
               placeholder={t('home_screen_show_all_devices')}
@@ -343,24 +326,27 @@ export function HomeScreen(props: HomeScreenProps) {
         ) : null}
       </View>
       <View style={styles.fill}>{content}</View>
-      <DeviceOperationScreen
-        show={deviceSheetOpen}
-        devices={filtered}
-        sortEnable={noTypeFilter(props.deviceTypeFilter)}
-        cancelAction={() => setDeviceSheetOpen(false)}
-        moveAction={(selection) => {
-          setDeviceSheetOpen(false);
-          navigate('ChangeDevRoom', generateDevicesIds(selection) as unknown as object);
-        }}
-        renameAction={(id, name) => {
-          setDeviceSheetOpen(false);
-          props.renameDevice(id, name);
-        }}
-        deleteAction={(list) => {
-          setDeviceSheetOpen(false);
-          props.deleteDevice(generateDevicesIds(list));
-        }}
-      />
+      {/* Drawn only while open: each opening starts from a fresh selection anyway. */}
+      {deviceSheetOpen ? (
+        <DeviceOperationScreen
+          show
+          devices={filtered}
+          sortEnable={noTypeFilter(props.deviceTypeFilter)}
+          cancelAction={() => setDeviceSheetOpen(false)}
+          moveAction={(selection) => {
+            setDeviceSheetOpen(false);
+            navigate('ChangeDevRoom', generateDevicesIds(selection) as unknown as object);
+          }}
+          renameAction={(id, name) => {
+            setDeviceSheetOpen(false);
+            props.renameDevice(id, name);
+          }}
+          deleteAction={(list) => {
+            setDeviceSheetOpen(false);
+            props.deleteDevice(generateDevicesIds(list));
+          }}
+        />
+      ) : null}
       {Sheet ? (
         <Sheet
           show={roomSheetOpen}
@@ -376,9 +362,9 @@ export function HomeScreen(props: HomeScreenProps) {
           }}
         />
       ) : null}
-      <HomePrompts
+      <Prompts
         ref={promptsRef}
-        anchors={{ add: addRef, armHint: armHintRef, houseName: houseNameRef }}
+        anchors={anchors}
         armPanelOpen={armPanelOpen}
         TimeZoneDialog={TimeZoneDialog}
       />
