@@ -7,7 +7,6 @@ export { ARM_STATUS, type ArmDeviceEntry };
 export type ArmState = (typeof ARM_STATUS)[keyof typeof ARM_STATUS];
 export type ArmedState = typeof ARM_STATUS.ARM_HOME | typeof ARM_STATUS.ARM_AWAY;
 
-
 export type ArmConfigMode = 'home' | 'away' | 'leaving_countdown' | 'door_sensor_delay';
 
 export const isArmed = (state: unknown): state is ArmedState =>
@@ -22,12 +21,12 @@ const entriesOf = (list: unknown): ArmDeviceEntry[] =>
 
 /**
  * The server's configuration as the app holds it: a deep copy with `dev_arm_status` on every entry of both
- * lists. A reply without the two lists is no configuration.
+ * lists. A house without devices of a mode may come without that list, which then counts as empty; a reply
+ * that is no record at all is no configuration.
  */
 export function completeArmConfig(reply: unknown): ArmConfigRecord {
   const record = reply as ArmConfigRecord | null | undefined;
-  if (!record || !Array.isArray(record.arm_stay_devices) || !Array.isArray(record.arm_away_devices))
-    throw new Error('');
+  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('');
   const copy = JSON.parse(JSON.stringify(record)) as ArmConfigRecord;
   for (const list of [copy.arm_away_devices, copy.arm_stay_devices])
     for (const entry of entriesOf(list)) entry.dev_arm_status = canBeMonitored(entry);
