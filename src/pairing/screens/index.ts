@@ -3,6 +3,7 @@ import { DeviceAcceptFingerSetScreen } from './accept/DeviceAcceptFingerSetScree
 import { DeviceAcceptGuideScreen } from './accept/DeviceAcceptGuideScreen';
 import { DeviceAcceptInputScreen } from './accept/DeviceAcceptInputScreen';
 import { DeviceAcceptSetScreen } from './accept/DeviceAcceptSetScreen';
+import { DeviceisConnectScreen } from './connect/ConnectionCheck';
 import { DeviceNameSetScreen } from './closing/DeviceNameSetScreen';
 import { DevicePairFinishScreen } from './closing/DevicePairFinishScreen';
 import { DeviceRoomSelectScreen } from './closing/DeviceRoomSelectScreen';
@@ -38,6 +39,7 @@ export const PAIRING_SCREENS: Record<string, AnyScreen> = {
   SafeMonitorAdd: SafeMonitorAddScreen,
   DeviceWirelessSetScreenContainer: DeviceWirelessSetScreen,
   DeviceWirelessGuideScreen: DeviceWirelessGuideScreen,
+  DeviceisConnect: DeviceisConnectScreen,
   DeviceAcceptSet: DeviceAcceptSetScreen,
   DeviceAcceptSetCode: DeviceAcceptInputScreen,
   DeviceAcceptGuide: DeviceAcceptGuideScreen,

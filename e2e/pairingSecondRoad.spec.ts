@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { openApp, type Session } from './harness';
+
+/*
+ * The second pairing road as a user walks it: a hub joins the home Wi-Fi through its own access point (the
+ * devkit's simulated device, reached through its relay), is checked online by the server, named and
+ * finished; a safe monitor found over "Bluetooth" takes the home Wi-Fi from its own list; a member accepts
+ * a lock shared with them.
+ */
+const sessions: Session[] = [];
+after(async () => {
+  for (const session of sessions) await session.close();
+});
+
+async function signedInAt390(options: { accessPoint?: boolean } = {}): Promise<Session> {
+  const session = await openApp('/?e2e=1', options);
+  sessions.push(session);
+  const { page } = session;
+  await page.context().grantPermissions(['geolocation'], { origin: session.devkit.url });
+  await page.context().setGeolocation({ latitude: 40.71, longitude: -74.0 });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.evaluate(`localStorage.setItem('devicePopStamp', '${Math.floor(Date.now() / 1000)}')`);
+  await page.reload();
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
+  await page.getByTestId('guide-close').click({ timeout: 15000 });
+  await page.getByTestId('alert-dialog').getByText('Okay').click({ timeout: 15000 });
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  return session;
+}
+
+async function addDevice(session: Session) {
+  const { page } = session;
+  const button = page.getByTestId('home-add-device');
+  if (await button.count()) await button.first().click();
+  else await page.evaluate('globalThis.__kelvaroNavigate("DeviceTypeSelect")');
+  await page.getByTestId('device-type-select').waitFor({ timeout: 10000 });
+}
+
+/** Names the new device, skips the room and ends on the finish screen, then goes home. */
+async function nameAndFinish(session: Session, name: string) {
+  const { page } = session;
+  await page.getByTestId('device-name-field').waitFor({ timeout: 15000 });
+  await page.getByTestId('device-name-field').fill(name);
+  await page.getByTestId('device-name-next').click();
+  const rooms = page.getByTestId('device-room-select');
+  const finish = page.getByTestId('device-pair-finish');
+  await rooms.or(finish).first().waitFor({ timeout: 10000 });
+  if (await rooms.count()) await page.getByTestId('room-skip').click();
+  await finish.waitFor({ timeout: 10000 });
+  await page.getByTestId('device-pair-done').click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
+}
+
+/** The device's card on the home screen, or (while the home screen shows no cards) the house's list. */
+async function seesDevice(session: Session, name: string) {
+  const { page } = session;
+  const devicesTab = page.getByTestId('home-tab-devices');
+  if (await devicesTab.count()) await devicesTab.click();
+  if (await page.locator('[data-testid^="card-"]').count()) {
+    await page.getByText(name).first().waitFor({ timeout: 15000 });
+    return;
+  }
+  const started = Date.now();
+  for (;;) {
+    const names = (await page.evaluate(
+      '(globalThis.__kelvaroStore.getState().device.devices ?? []).map((d) => d.dev_name)',
+    )) as string[];
+    if (names.includes(name)) return;
+    if (Date.now() - started > 15000) assert.fail(`never saw ${name} in the house`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+test('a hub joins the home Wi-Fi through its access point and is named, online, in the house', async () => {
+  const session = await signedInAt390({ accessPoint: true });
+  const { page, devkit } = session;
+  const device = devkit.accessPointDevice!;
+  await addDevice(session);
+  await page.getByTestId('device-type-1-0').click();
+
+  // The home Wi-Fi, then the guide to the hub's own network.
+  await page.getByTestId('wifi-entry-HubAdd').waitFor({ timeout: 10000 });
+  await page.getByTestId('wifi-name-field').fill('Maple Street');
+  await page.getByTestId('wifi-password-field').fill('  maple pass  ');
+  await page.getByTestId('wifi-next').click();
+  await page.getByTestId('join-guide').waitFor({ timeout: 10000 });
+  await page.getByTestId('alert-dialog').getByText('Close').click({ timeout: 5000 });
+  await page.getByTestId('join-select').click();
+
+  // Joined to the hub's network (the devkit's world says so), Connect hands it the settings.
+  await page.getByTestId('device-is-connect').waitFor({ timeout: 10000 });
+  await page.getByTestId('connect-button').click();
+  await page.getByTestId('progress-row-4').getByTestId('row-ticked').waitFor({ timeout: 20000 });
+  // The hub was given the home Wi-Fi as typed, blanks included, and the house's key.
+  assert.equal(device.received.length, 1);
+  assert.equal(device.received[0].kind, 'hub');
+  assert.equal(device.received[0].wifiName, 'Maple Street');
+  assert.equal(device.received[0].wifiPassword, '  maple pass  ');
+  await page.getByTestId('connect-next').click();
+  await nameAndFinish(session, 'Hall Hub');
+
+  const stored = devkit.state.seed.devices.find((d) => d.dev_addr === 'C0FFEE0042');
+  assert.equal(stored?.dev_name, 'Hall Hub');
+  assert.equal(stored?.dev_type, 1);
+  await seesDevice(session, 'Hall Hub');
+  // The Wi-Fi that brought it online prefills the next pairing.
+  const kept = await page.evaluate("localStorage.getItem('wifiName')");
+  assert.equal(kept, 'Maple Street');
+  assert.deepEqual(session.problems, []);
+});
