@@ -14,9 +14,12 @@ after(async () => {
   for (const session of sessions) await session.close();
 });
 
-async function signedInAt390(options: { accessPoint?: boolean } = {}): Promise<Session> {
-  const session = await openApp('/?e2e=1', options);
+async function signedInAt390(
+  options: { accessPoint?: boolean; publishType?: string } = {},
+): Promise<Session> {
+  const session = await openApp('/?e2e=1', { accessPoint: options.accessPoint });
   sessions.push(session);
+  if (options.publishType) session.devkit.state.switches.publishType = options.publishType;
   const { page } = session;
   await page.context().grantPermissions(['geolocation'], { origin: session.devkit.url });
   await page.context().setGeolocation({ latitude: 40.71, longitude: -74.0 });
@@ -112,5 +115,34 @@ test('a hub joins the home Wi-Fi through its access point and is named, online, 
   // The Wi-Fi that brought it online prefills the next pairing.
   const kept = await page.evaluate("localStorage.getItem('wifiName')");
   assert.equal(kept, 'Maple Street');
+  assert.deepEqual(session.problems, []);
+});
+
+test('a safe monitor heard over Bluetooth takes the home Wi-Fi from its own list and comes online', async () => {
+  const session = await signedInAt390({ publishType: 'prod' });
+  const { page, devkit } = session;
+  await addDevice(session);
+  await page.getByTestId('device-type-162-0').click();
+  await page.getByTestId('pairing-guide').waitFor({ timeout: 10000 });
+  await page.frameLocator('[data-testid="pairing-guide-frame"]').locator('#start').click({ timeout: 10000 });
+
+  // The scan hears the monitor waiting for its Wi-Fi; its own list offers the home network.
+  await page.getByTestId('pair-devices').waitFor({ timeout: 10000 });
+  await page.getByTestId('scan-row-680000A003').click({ timeout: 15000 });
+  await page.getByTestId('scan-next').click();
+  await page.getByTestId('wifi-row-Maple Street').click({ timeout: 15000 });
+  await page.getByTestId('pair-wifi-next').click();
+  await page.getByTestId('pair-wifi-password').fill('maple pass');
+  await page.getByTestId('pair-wifi-set-next').click();
+
+  await page.getByTestId('pair-alone').waitFor({ timeout: 10000 });
+  await page.getByTestId('progress-row-4').getByTestId('row-ticked').waitFor({ timeout: 30000 });
+  await page.getByTestId('pair-alone-next').click();
+  await nameAndFinish(session, 'Safe Watch');
+
+  const stored = devkit.state.seed.devices.find((d) => d.dev_addr === '680000A003');
+  assert.equal(stored?.dev_name, 'Safe Watch');
+  assert.equal(stored?.dev_type, 162);
+  await seesDevice(session, 'Safe Watch');
   assert.deepEqual(session.problems, []);
 });

@@ -3,6 +3,9 @@ import { DeviceAcceptFingerSetScreen } from './accept/DeviceAcceptFingerSetScree
 import { DeviceAcceptGuideScreen } from './accept/DeviceAcceptGuideScreen';
 import { DeviceAcceptInputScreen } from './accept/DeviceAcceptInputScreen';
 import { DeviceAcceptSetScreen } from './accept/DeviceAcceptSetScreen';
+import { PairAloneScreen } from './bleWifi/PairAloneScreen';
+import { PairDevicesScreen } from './bleWifi/PairDevicesScreen';
+import { PairWifiListScreen, PairWifiSetScreen } from './bleWifi/PairWifiScreens';
 import { DeviceisConnectScreen } from './connect/ConnectionCheck';
 import { DeviceNameSetScreen } from './closing/DeviceNameSetScreen';
 import { DevicePairFinishScreen } from './closing/DevicePairFinishScreen';
@@ -40,6 +43,10 @@ export const PAIRING_SCREENS: Record<string, AnyScreen> = {
   DeviceWirelessSetScreenContainer: DeviceWirelessSetScreen,
   DeviceWirelessGuideScreen: DeviceWirelessGuideScreen,
   DeviceisConnect: DeviceisConnectScreen,
+  PairDevicesScreeContainer: PairDevicesScreen,
+  PairWifiListScreenContainer: PairWifiListScreen,
+  PairWifiSetScreen: PairWifiSetScreen,
+  PairAloneScreenContainer: PairAloneScreen,
   DeviceAcceptSet: DeviceAcceptSetScreen,
   DeviceAcceptSetCode: DeviceAcceptInputScreen,
   DeviceAcceptGuide: DeviceAcceptGuideScreen,
