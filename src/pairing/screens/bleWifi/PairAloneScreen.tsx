@@ -34,8 +34,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function PairAloneScreen() {
   const dispatch = useDispatch();
-  const pairDevice = ((useRoute().params as { pairDevice?: DeviceRow } | undefined)?.pairDevice ??
-    {}) as DeviceRow;
+  const routed = (useRoute().params as { pairDevice?: DeviceRow } | undefined)?.pairDevice;
+  const pairDevice = useMemo<DeviceRow>(() => routed ?? {}, [routed]);
   const chosen = useSelector(reads.chosenType);
   const house = useSelector(reads.currentHouse) as ProvisionContext['house'];
   const broker = useSelector(readBroker);
