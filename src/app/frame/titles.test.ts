@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 96 routes once each, "Home" first', () => {
+  it('holds the 102 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(96);
-    expect(new Set(names).size).toBe(96);
+    expect(names).toHaveLength(102);
+    expect(new Set(names).size).toBe(102);
     expect(names[0]).toBe('Home');
   });
 
@@ -46,6 +46,8 @@ describe('home stack titles', () => {
     ${'DeviceRoomSelect'}                     | ${{ deviceSetType: { devType: DEV_TYPE.SAFE_MONITOR } }}         | ${'Add Wardlyne'}
     ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: DEV_TYPE.SAFE_MONITOR } }}         | ${'Wardlyne'}
     ${'DeviceAddCommon'}                      | ${{ currentDeviceTitle: chars(40) }}                             | ${`${chars(35)}...`}
+    ${'SwitchPairScanScreenContainer'}        | ${{}}                                                            | ${'扫描二维码'}
+    ${'HubConnect'}                           | ${{}}                                                            | ${'Add Smart Hub'}
   `('$route reads "$title"', ({ route, inputs, title }) => {
     runtime.deviceNames = {
       '1': 'Hub from the table',
