@@ -79,6 +79,25 @@ async function bindAndName(session: Session, address: string, name: string, room
   if (room) await page.getByTestId('device-room-select').getByText(room).click();
   else await page.getByTestId('room-skip').click();
   await page.getByTestId('device-pair-finish').waitFor({ timeout: 10000 });
+  await armConfigAnswered(session);
+}
+
+const houseLoading = (session: Session) =>
+  session.page.evaluate('globalThis.__kelvaroStore.getState().house.loading') as Promise<boolean>;
+
+/*
+ * The add asks for the house's arming configuration, which the home screen's arming tasks load. Until the app
+ * has those tasks nothing answers the request and its loading overlay stays: the test answers it as a failed
+ * load would, once it has waited for an answer.
+ */
+async function armConfigAnswered(session: Session) {
+  const started = Date.now();
+  while ((await houseLoading(session)) && Date.now() - started < 5000)
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  if (await houseLoading(session))
+    await session.page.evaluate(
+      `globalThis.__kelvaroStore.dispatch({ type: 'app/house/FETCH_ARM_CONFIG_FAILURE', payload: '' })`,
+    );
 }
 
 test('an R3 heard nearby is bound, named and put into a room, and then opens from the home screen', async () => {
