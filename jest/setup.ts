@@ -38,3 +38,5 @@ jest.mock('expo-web-browser', () => require('./platformFakes').expoWebBrowser);
 jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);
 jest.mock('expo-image-picker', () => require('./platformFakes').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./platformFakes').expoImageManipulator);
+jest.mock('@react-native-community/netinfo', () => require('./platformFakes').communityNetInfo);
+jest.mock('expo-camera', () => require('./platformFakes').expoCamera);
