@@ -171,7 +171,9 @@ describe('the connection check screen', () => {
     await act(async () => void view.store.dispatch(hubBindSuccess({ HUBID: 'C0FFEE0042' })));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(ping).toHaveBeenCalled();
-    const [exist] = view.ofType(DEVICE_TYPES.IS_DEVICE_EXIST);
+    const exist = view.ofType(DEVICE_TYPES.IS_DEVICE_EXIST)[0] as unknown as {
+      payload: { data: unknown; callBack: () => void };
+    };
     expect(exist.payload.data).toEqual({ dev_addr: 'C0FFEE0042', dev_type: DEV_TYPE.HUB });
     await act(async () => exist.payload.callBack());
     expect(view.ofType(DEVICE_TYPES.ADD_DEVICE_REQUEST)[0].payload).toEqual({
