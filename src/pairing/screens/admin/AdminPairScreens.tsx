@@ -29,6 +29,8 @@ import {
 } from './adminForm';
 
 const readBindRequest = (s: RootState) => selectors.native.getnativeBindDevice(s) as BindReads['bindRequest'];
+const readCommandBusy = (s: RootState) =>
+  selectors.native.getLoading(s) === true || selectors.native.getBindLoading(s) === true;
 const NO_ERRORS: AdminErrors = { name: '', code: '', confirm: '' };
 
 /** The administrator a lock was given on this phone, so that a second Next never adds another. */
@@ -53,25 +55,22 @@ export function DeviceAdminPairScreen() {
   const [code, setCode] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<AdminErrors>(NO_ERRORS);
-  const sending = useRef(false);
+  // While the lock works on an add or a promotion, a further Next sends nothing.
+  const busy = useSelector(readCommandBusy);
 
   const next = () => {
     const found = adminErrors({ name, code, confirm }, bind.bindRequest, promotion);
     setErrors(found);
-    if (found.name || found.code || found.confirm || sending.current) return;
+    if (found.name || found.code || found.confirm || busy) return;
     const lock = String(bind.bindRequest?.dev_addr ?? '');
     const added = addedAdmins.get(lock);
     if (!promotion && added) {
       navigate('DeviceAdminFingerPairScreenContainer', added);
       return;
     }
-    sending.current = true;
-    // The gate opens again after the answer's turn: the command tasks answer only successes.
-    setTimeout(() => (sending.current = false), 5000);
     if (promotion) {
       dispatch(
         nativePromotionUser(adminPackage(bind, code, { user_id: user?.user_id }), () => {
-          sending.current = false;
           navigate('DeviceNameSet');
         }),
       );
@@ -79,7 +78,6 @@ export function DeviceAdminPairScreen() {
     }
     dispatch(
       nativeLoginAddUser(adminPackage(bind, code, { user_name: name }), (userId: unknown) => {
-        sending.current = false;
         const record = { user_id: userId, user_pwd: code };
         addedAdmins.set(lock, record);
         navigate('DeviceAdminFingerPairScreenContainer', record);
