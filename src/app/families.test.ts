@@ -211,7 +211,7 @@ const GIVEN: Record<string, string[]> = {
   ],
   uiRootSaga: [UI.TOAST_SHOW, UI.OFFLINE_HIDE],
   gatherRootSaga: [GATHER_TYPES.GATHER_REPORT],
-  syslogRootSaga: [SYSLOG_TYPES.PAIR_ABNORMAL_LOG],
+  syslogRootSaga: [SYSLOG_TYPES.ADD_PAIR_LOG, SYSLOG_TYPES.PAIR_ABNORMAL_LOG],
 };
 
 const takersOf = (type: string) => [...taken].filter(([, types]) => types.has(type)).map(([name]) => name);
