@@ -15,7 +15,7 @@ import type { AnyAction } from '../../../store/types';
 import { renderPairingScreen } from '../testing/screenFixture';
 import { PairAloneScreen } from './PairAloneScreen';
 import { NO_FIND_MS, PairDevicesScreen } from './PairDevicesScreen';
-import { PairWifiSetScreen } from './PairWifiScreens';
+import { PairWifiListScreen, PairWifiSetScreen } from './PairWifiScreens';
 import { mergeScanRows, tapScanRow, type ScanRow } from './scanRows';
 import { pickOnly, weakSignal, wifiPasswordError, wifiRowsOf } from './wifiRows';
 
@@ -276,5 +276,61 @@ describe('provisioning over Bluetooth', () => {
     await second.unmount();
     await act(async () => pending.callBack());
     expect(second.ofType(DEVICE_TYPES.IS_DEVICE_EXIST)).toHaveLength(0);
+  });
+});
+
+describe('the device Wi-Fi list screen', () => {
+  it('logs a list that could not be read and offers the scan again; an empty list says so', async () => {
+    const device = monitor('68A', { dev_sub_type: 0 });
+    const view = await renderPairingScreen(PairWifiListScreen, {
+      state: { native: { nativeWifiPairDevices: [device], nativeWifiList: [] } },
+      params: { dev_addr: '68A' },
+      routes: ['PairDevicesScreeContainer', 'PairWifiSetScreen'],
+    });
+    expect(view.ofType(DEVICE_TYPES.SET_WIFIDEVICE_CONNECT_ID)[0].payload).toBeNull();
+    const read = view.ofType(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST)[0] as CallbackAction;
+    expect(read.payload).toBe('68A');
+    await act(async () => read.callBack('Failed to obtain the device WiFi list(n231).'));
+    expect(view.ofType(SYSLOG_TYPES.PAIR_ABNORMAL_LOG)[0].payload).toMatchObject({
+      dev_id: '68A',
+      dev_type: DEV_TYPE.SAFE_MONITOR,
+      action_name: '读取WiFi列表异常',
+      error_msg: 'Failed to obtain the device WiFi list(n231).',
+    });
+    await waitFor(() => expect(screen.getByText(t('device_connect_screen_retry_pair'))).toBeTruthy());
+    await fireEvent.press(screen.getByText(t('device_connect_screen_retry_pair')));
+    await waitFor(() => expect(view.route()).toBe('PairDevicesScreeContainer'));
+  });
+
+  it('shows "No WiFi available" for an empty answer, and the rows of a list with a warning for a weak one', async () => {
+    const view = await renderPairingScreen(PairWifiListScreen, {
+      state: { native: { nativeWifiPairDevices: [monitor('68A')], nativeWifiList: [] } },
+      params: { dev_addr: '68A' },
+      routes: ['PairWifiSetScreen'],
+    });
+    const read = view.ofType(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST)[0] as CallbackAction;
+    await act(async () => {
+      read.callBack();
+      view.store.dispatch({ type: NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT, payload: [] });
+    });
+    expect(screen.getByTestId('pair-wifi-message')).toHaveTextContent(t('switch_pair_gain_wifi_none'));
+    await act(
+      async () =>
+        void view.store.dispatch({
+          type: NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT,
+          payload: [
+            { wifiName: 'Far', wifiRssi: -85 },
+            { wifiName: 'Home', wifiRssi: -50 },
+          ],
+        }),
+    );
+    expect(screen.getByTestId('pair-wifi-next')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('wifi-row-Far'));
+    await waitFor(() => expect(screen.getByText(t('switch_pair_wifi_goon'))).toBeTruthy());
+    await fireEvent.press(screen.getByText(t('switch_pair_wifi_nother')));
+    expect(screen.getByTestId('pair-wifi-next')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('wifi-row-Home'));
+    await fireEvent.press(screen.getByTestId('pair-wifi-next'));
+    expect(view.routeParams()).toEqual({ wifiInfo: { wifiName: 'Home', wifiRssi: -50, selected: true } });
   });
 });
