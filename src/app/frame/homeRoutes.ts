@@ -65,8 +65,10 @@ export const HOME_ROUTES: HomeRoute[] = [
   key('DeviceMemberSetting', 'home_screen_edit_user'),
   key('DeviceHub', 'home_screen_hub'),
   key('DeviceAutoLock', 'home_screen_auto_lock'),
+  key('DeviceAutoUnlock', 'home_screen_auto_unlock'),
   key('DeviceSetMore', 'home_screen_more_setting'),
   key('DeviceHistory', 'home_screen_history'),
+  key('DeviceHistoryRecycler', 'home_screen_history'),
   key('DeviceLocalHistory', 'home_screen_local_history'),
   key('DeviceUpdate', 'home_screen_check_update'),
   key('OneTimeCodeScreenContainer', 'home_screen_one_time_access'),
@@ -91,8 +93,12 @@ export const HOME_ROUTES: HomeRoute[] = [
     gestureEnabled: false,
   }),
   key('DeviceUpgradeFirmware', 'home_screen_upgrade_firmware', { gestureEnabled: false }),
+  key('UpgradeFirmware', 'home_screen_upgrade_firmware', { gestureEnabled: false }),
 
   { name: 'SmartModeScreenContainer', title: { kind: 'literal', text: '创建规则' } },
+  // The garage schedule screens keep fixed English titles; the editor names itself by its mode.
+  { name: 'GarageOpenerScheduleList', title: { kind: 'literal', text: 'Schedule' } },
+  { name: 'GarageOpenerAddSchedule', title: { kind: 'literal', text: 'New Schedule' } },
 
   add('HubAdd', true),
   add('IntergrationHubReleatedScreenContainer', true),

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import * as settings from '../../device-settings/screens';
+import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -12,6 +14,24 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
+  DeviceHistory: settings.DeviceHistoryScreen,
+  DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
+  DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
+  DeviceSetMore: settings.DeviceSetMoreScreen,
+  DeviceAutoLock: settings.DeviceAutoLockScreen,
+  DeviceMembers: settings.DeviceMembersScreen,
+  DeviceMemberSetting: settings.DeviceMemberSettingScreen,
+  DeviceUpdate: settings.DeviceUpdateScreen,
+  DeviceUpgradeFirmware: settings.DeviceUpgradeFirmwareScreen,
+  UpgradeFirmware: settings.UpgradeFirmwareScreen,
+  DeviceHub: settings.DeviceHubScreen,
+  ChangeDevRoom: settings.DeviceChangeRoomScreen,
+  SwitchLightInfo: lights.SwitchLightScreen,
+  DeviceSetParams: lights.DeviceSetParamsSettingScreen,
+  SwitchSchedule: lights.SwitchLightSchedulesScreen,
+  SmartModeScreenContainer: lights.SwitchLightSmartModeScreen,
+  GarageOpenerScheduleList: lights.GarageOpenerScheduleListScreen,
+  GarageOpenerAddSchedule: lights.GarageOpenerAddScheduleScreen,
   ...PAIRING_SCREENS,
 };
 

@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 102 routes once each, "Home" first', () => {
+  it('holds the 107 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(102);
-    expect(new Set(names).size).toBe(102);
+    expect(names).toHaveLength(107);
+    expect(new Set(names).size).toBe(107);
     expect(names[0]).toBe('Home');
   });
 
