@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, type Session } from './harness';
 
 /*
@@ -41,7 +41,7 @@ async function addDevice(session: Session) {
   const { page } = session;
   const button = page.getByTestId('home-add-device');
   if (await button.count()) await button.first().click();
-  else await page.evaluate('globalThis.__kelvaroNavigate("DeviceTypeSelect")');
+  else await page.evaluate('globalThis.__kelvaroNavigation.navigate("DeviceTypeSelect")');
   await page.getByTestId('device-type-select').waitFor({ timeout: 10000 });
 }
 
@@ -144,5 +144,69 @@ test('a safe monitor heard over Bluetooth takes the home Wi-Fi from its own list
   assert.equal(stored?.dev_name, 'Safe Watch');
   assert.equal(stored?.dev_type, 162);
   await seesDevice(session, 'Safe Watch');
+  assert.deepEqual(session.problems, []);
+});
+
+const MEMBER = { account: 'member@kelvaro.example', password: 'Member12345' };
+const memberSeed: Seed = {
+  ...defaultSeed,
+  accounts: [
+    ...defaultSeed.accounts,
+    {
+      ...MEMBER,
+      first_name: 'Mia',
+      last_name: 'Member',
+      houses: ['h1'],
+      roles: { h1: '2' },
+      grants: { '1001': '1' },
+    },
+  ],
+};
+
+test('a member accepts a lock shared with them as a new lock user and then has its card', async () => {
+  const session = await openApp('/?e2e=1', { seed: memberSeed });
+  sessions.push(session);
+  const { page, devkit } = session;
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.reload();
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(MEMBER.account);
+  await page.getByTestId('signin-password-field').fill(MEMBER.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('guide-close').click({ timeout: 20000 });
+  const reminder = page.getByTestId('alert-dialog');
+  if (
+    await reminder.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await reminder.getByText("Don't Remind Me").click();
+    await reminder.waitFor({ state: 'detached', timeout: 5000 });
+  }
+
+  // The granted lock's card opens its set-up; the choice between a new and an existing lock user comes first.
+  const card = page.getByTestId('card-1001');
+  await card.getByText('Tap to').waitFor({ timeout: 10000 });
+  await card.click();
+  await page.getByTestId('device-accept-set').waitFor({ timeout: 5000 });
+  await page.evaluate('globalThis.__kelvaroNavigation.navigate("DeviceAccept")');
+  await page.getByTestId('device-accept').waitFor({ timeout: 5000 });
+  await page.getByTestId('device-accept-next').click();
+  await page.getByTestId('device-accept-set').waitFor({ timeout: 5000 });
+  await page.getByTestId('accept-name').fill('Mia');
+  await page.getByTestId('accept-code-field').fill('246813');
+  await page.getByTestId('accept-confirm-field').fill('246813');
+  await page.getByTestId('accept-next').click();
+
+  // The lock holds the member's user; the server ties it to the account and the grant is set up.
+  await page.getByTestId('device-accept-guide').waitFor({ timeout: 20000 });
+  const lock = devkit.state.seed.accounts.find((a) => a.account === MEMBER.account);
+  assert.equal(lock?.grants?.['1001'], '2');
+  await page.getByTestId('accept-guide-later').click();
+  const home = page.getByTestId('home-screen');
+  if (!(await home.isVisible())) await page.evaluate('globalThis.__kelvaroNavigation.navigate("Home")');
+  await page.getByTestId('card-1001').waitFor({ timeout: 10000 });
+  await page.getByTestId('card-state-1001').waitFor({ timeout: 15000 });
   assert.deepEqual(session.problems, []);
 });
