@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
+import * as sensors from '../../sensors';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -32,6 +33,12 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   SmartModeScreenContainer: lights.SwitchLightSmartModeScreen,
   GarageOpenerScheduleList: lights.GarageOpenerScheduleListScreen,
   GarageOpenerAddSchedule: lights.GarageOpenerAddScheduleScreen,
+  SafeMonitorInfo: sensors.SafeMonitorScreen,
+  SafeMonitorChart: sensors.SafeMonitorChartScreen,
+  SafeMonitorHumidity: sensors.SafeMonitorHumidityScreen,
+  SafeMonitorSensorInfoScreenContianer: sensors.SafeMonitorSensorInfoScreen,
+  SafemonitorUpgradeExplainScreen: sensors.SafemonitorUpgradeExplainScreen,
+  SafemonitorUpgrade: sensors.SafemonitorUpgradeScreen,
   ...PAIRING_SCREENS,
 };
 

@@ -50,6 +50,11 @@ function* withConfirmationFlag(rows: DeviceConfigItem[], devId: unknown) {
   );
 }
 
+function* stillOpen(device: DeviceRecord | null) {
+  const open = (yield select(reads.device)) as DeviceRecord | null;
+  return !device || !open || sameId(open.dev_id, device.dev_id);
+}
+
 export function* fetchDeviceParamsSaga(_action: Action) {
   const menu = (yield* menuOfOpenDevice()) as DeviceConfigItem[];
   const device = (yield select(reads.device)) as DeviceRecord | null;
@@ -62,10 +67,13 @@ export function* fetchDeviceParamsSaga(_action: Action) {
       rowsWithServerValues(menu, reply.data),
       device?.dev_id,
     )) as DeviceConfigItem[];
+    // A late answer for a device the user has left must not become the open device's settings.
+    if (!(yield* stillOpen(device))) return;
     yield put(
       detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: parseServerParams(reply.data) }),
     );
   } catch (e) {
+    if (!(yield* stillOpen(device))) return;
     // The menu's defaults are not the device's values: the rows show them, and the user is told.
     let rows = menu;
     try {
