@@ -36,6 +36,7 @@ jest.mock('expo-notifications', () => require('./platformFakes').expoNotificatio
 jest.mock('@react-native-community/datetimepicker', () => require('./platformFakes').communityDateTimePicker);
 jest.mock('expo-web-browser', () => require('./platformFakes').expoWebBrowser);
 jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);
+jest.mock('react-native-maps', () => require('./platformFakes').reactNativeMaps);
 jest.mock('expo-image-picker', () => require('./platformFakes').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./platformFakes').expoImageManipulator);
 jest.mock('@react-native-community/netinfo', () => require('./platformFakes').communityNetInfo);
