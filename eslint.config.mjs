@@ -34,6 +34,11 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from src/kit/Text: they keep sizes fixed.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family by path (import Ionicons from '@expo/vector-icons/Ionicons'): the barrel bundles every family's glyph map and font.",
+            },
           ],
         },
       ],
