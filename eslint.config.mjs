@@ -13,6 +13,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       '*.config.js',
       'babel.config.js',
+      'bench/web/floor/*.config.js',
     ],
   },
   ...tseslint.configs.recommended,
