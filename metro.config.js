@@ -4,6 +4,8 @@ const os = require('node:os');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+// The web build's compact fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // EXPO_PUBLIC_ settings are inlined when a module is transformed, and Metro's cache does not know them: a
 // build with other settings keeps a transform cache of its own, so no value of one build leaks into another.

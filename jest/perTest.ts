@@ -1,7 +1,6 @@
 /* Runs around every test, after the test framework is installed. */
 import { resetPlatformFakes } from './platformFakes';
 import { clearSecureStoreFake } from './secureStoreFake';
-import { loadAllTextTables } from '../src/i18n';
 
 beforeEach(() => {
   clearSecureStoreFake();
@@ -9,4 +8,6 @@ beforeEach(() => {
 });
 
 // Tests switch languages at will: every text table is in from the start, as when each has been fetched once.
-beforeAll(() => loadAllTextTables());
+// Required here rather than imported, so that a test file's own module mocks are in place first (a test that
+// mocks the text module has nothing to load).
+beforeAll(() => (require('../src/i18n') as Partial<typeof import('../src/i18n')>).loadAllTextTables?.());

@@ -38,3 +38,10 @@ jest.mock('expo-web-browser', () => require('./platformFakes').expoWebBrowser);
 jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);
 jest.mock('expo-image-picker', () => require('./platformFakes').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./platformFakes').expoImageManipulator);
+
+// The system map is a native view: a plain one that reports nothing, for every test that reaches a map screen
+// (the screens after sign-in arrive in one bundle; a map test may script its own).
+jest.mock('react-native-maps', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: View, Marker: View };
+});

@@ -23,11 +23,11 @@ import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
 import { PopOffline } from './container/PopOffline';
-import { BottomTabNavigator } from './frame/BottomTabNavigator';
-import { baseHeaderOptions } from './frame/HomeScreenNavigator';
+import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';
 import { gestureNavigator } from './gestureNavigator';
+import { later, prefetchLaterScreens } from './onDemand';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
@@ -36,6 +36,9 @@ import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { clearError } from '../store/slices/user/creators';
 
 const RootStack = createNativeStackNavigator();
+
+// The signed-in frame is fetched when it is first shown: the start draws the sign-in form without it.
+const BottomTabNavigator = later('BottomTabNavigator');
 
 interface RootRoute {
   name: string;
@@ -123,6 +126,8 @@ export function RootContainer() {
 
   useEffect(() => {
     dispatch(configInitLocal());
+    // The screens after sign-in come down while the first one is in use.
+    prefetchLaterScreens();
     locationService
       .isEnabled()
       .then((enabled) => {
