@@ -49,11 +49,15 @@ export function loadTextTable(locale: string): Promise<void> {
   if (!language || language === 'en' || tables[language]) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
-    pending = LOADERS[language]()
+    // Started a moment later, never inside a module's first run: the bundle loader may not be set up yet
+    // when the text tables are registered, at load.
+    pending = Promise.resolve()
+      .then(LOADERS[language])
       .then((table) => {
         tables[language] = table;
         if (i18next.isInitialized)
-          for (const name of localesOf(language)) i18next.addResourceBundle(name, 'translation', { ...table });
+          for (const name of localesOf(language))
+            i18next.addResourceBundle(name, 'translation', { ...table });
       })
       .finally(() => loading.delete(language));
     loading.set(language, pending);

@@ -21,13 +21,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
     if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
+    pending ??= Promise.resolve()
+      .then(load)
+      .then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
     return pending;
   };
 
@@ -55,7 +57,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return (
         <View style={styles.screen} testID="lazy-screen-failed">
           <Text style={styles.text}>{t('error_service_timeout')}</Text>
-          <AppButton testID="lazy-screen-retry" title={t('common_refresh')} onPress={() => setFailed(false)} />
+          <AppButton
+            testID="lazy-screen-retry"
+            title={t('common_refresh')}
+            onPress={() => setFailed(false)}
+          />
         </View>
       );
     return (
