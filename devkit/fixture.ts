@@ -56,6 +56,20 @@ export interface SeedDevice {
   [field: string]: unknown;
 }
 
+/**
+ * A device nobody has bound yet, heard over Bluetooth near the phone: it offers itself for binding until the
+ * server holds a device of its address.
+ */
+export interface SeedNearbyDevice {
+  dev_addr: string;
+  mac: string;
+  dev_type: number;
+  dev_sub_type: number;
+  /** The name the device reports of itself. */
+  dev_name: string;
+  lock_code?: string;
+}
+
 /** An entry of the server's device-type list. */
 export interface SeedDeviceType {
   devType: number;
@@ -71,6 +85,8 @@ export interface Seed {
   devTypes?: SeedDeviceType[];
   /** The code the second-step account receives. */
   clientCode: string;
+  /** Unbound devices heard around the phone. */
+  nearby?: SeedNearbyDevice[];
 }
 
 export const DEMO_ACCOUNT = { account: 'demo@kelvaro.example', password: 'Demo12345' };
@@ -165,6 +181,22 @@ export const defaultSeed: Seed = {
       room_id: 'r3',
       mac: 'C0:FF:EE:00:20:01',
       dev_addr: 'C0FFEE002001',
+    },
+  ],
+  nearby: [
+    {
+      dev_addr: 'C0FFEE00A001',
+      mac: 'C0:FF:EE:00:A0:01',
+      dev_type: 144,
+      dev_sub_type: 0,
+      dev_name: 'R3-A001',
+    },
+    {
+      dev_addr: 'C0FFEE00A002',
+      mac: 'C0:FF:EE:00:A0:02',
+      dev_type: 82,
+      dev_sub_type: 0,
+      dev_name: 'Q61-A002',
     },
   ],
 };

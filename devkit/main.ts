@@ -6,8 +6,9 @@ import { CONTROL_HEADER } from './server/controls';
 
 /**
  * The devkit on its own: DEVKIT_PORT (8088), DEVKIT_SEED (a JSON seed file), DEVKIT_WEB_DIR (web-dist),
- * DEVKIT_AP_PORT (2413), where the simulated access-point device listens, and DEVKIT_KEY, the key of its own
- * controls (a fresh random one when unset).
+ * DEVKIT_AP_PORT (2413), where the simulated access-point device listens, DEVKIT_KEY, the key of its own
+ * controls (a fresh random one when unset), and DEVKIT_PUBLISH_TYPE, the publish type the server configuration
+ * names ("test" when unset; any other shows the pairing guides).
  */
 async function main(): Promise<void> {
   const port = Number(process.env.DEVKIT_PORT ?? 8088);
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
       return startDevkit(options);
     },
   );
+  if (process.env.DEVKIT_PUBLISH_TYPE) devkit.state.switches.publishType = process.env.DEVKIT_PUBLISH_TYPE;
   if (devkit.accessPointDevice)
     console.log(`Simulated access-point device on port ${devkit.accessPointDevice.port}`);
   console.log(`Kelvaro devkit at ${devkit.url}`);

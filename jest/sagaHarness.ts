@@ -6,7 +6,7 @@ import { resetRuntime } from '../src/core/runtime';
 import { registerTextTables } from '../src/i18n';
 import { installBluetoothStandIn } from '../src/platform/bluetoothState';
 import { nalStandIn } from '../src/platform/nal/standIn';
-import { registerNativeEvents } from '../src/store/nativeEvents';
+import { registerNativeEvents, type EventContext } from '../src/store/nativeEvents';
 import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { HOME_TYPES } from '../src/store/slices/home/types';
 import { HOUSE_TYPES } from '../src/store/slices/house/types';
@@ -36,8 +36,11 @@ export interface SagaHarnessOptions {
   /** Family roots or single sagas started with the store, in order. */
   sagas?: Saga[];
   families?: ScriptedFamily[];
-  /** Turns the native module's answer events into actions of this store, as the root container does. */
-  nativeEvents?: boolean;
+  /**
+   * Turns the native module's answer events into actions of this store, as the root container does; given a
+   * maker of the container's own context (the app layer's), its handlers act as the app's do.
+   */
+  nativeEvents?: boolean | ((store: Store<RootState, AnyAction>) => EventContext);
   /** Sees every effect the sagas yield, before it runs (to record what a family registers). */
   effectMiddlewares?: EffectMiddleware[];
 }
@@ -54,16 +57,20 @@ function seeded(seed: StateSeed = {}): RootState {
 export function createSagaHarness(options: SagaHarnessOptions = {}) {
   const actions: AnyAction[] = [];
   const sent = new WeakSet<object>();
+  const waiters = new Set<() => void>();
   const record: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);
-    return next(action);
+    const result = next(action);
+    waiters.forEach((check) => check());
+    return result;
   };
   const sagas = createSagaMiddleware({ effectMiddlewares: options.effectMiddlewares });
   const store = createStore(rootReducer, seeded(options.state), applyMiddleware(record, sagas)) as Store<
     RootState,
     AnyAction
   >;
-  if (options.nativeEvents) {
+  if (typeof options.nativeEvents === 'function') registerNativeEvents(options.nativeEvents(store));
+  else if (options.nativeEvents) {
     registerNativeEvents({
       dispatch: (action) => store.dispatch(action),
       currentDevice: () => store.getState().deviceDetail.device,
@@ -86,6 +93,19 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
     run: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => sagas.run(saga, ...args),
     types: () => actions.map((action) => action.type),
     ofType: (type: string) => actions.filter((action) => action.type === type),
+    /** Settles with the `count`-th action of a type, once the store has seen it (for runs on real time). */
+    waitFor(type: string, count = 1): Promise<AnyAction> {
+      return new Promise((resolve) => {
+        const check = () => {
+          const found = actions.filter((action) => action.type === type);
+          if (found.length < count) return;
+          waiters.delete(check);
+          resolve(found[count - 1]);
+        };
+        waiters.add(check);
+        check();
+      });
+    },
     /** What the sagas and families put, without what the test dispatched. */
     puts: () => actions.filter((action) => !sent.has(action)),
     putTypes: () => actions.filter((action) => !sent.has(action)).map((action) => action.type),

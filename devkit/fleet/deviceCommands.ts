@@ -86,14 +86,17 @@ const siren =
     });
 
 export const DEVICE_COMMANDS: Record<string, Handler> = {
-  // The seed's devices are bound already: any bind code gives them fresh keys, as a reset lock would.
+  // Any bind code gives a device fresh keys, as a reset lock would; the answer is what the server is told.
   doBind: (ctx, cmd) =>
     answerLater(ctx, 'doBindEvent', ctx.delays.read, cmd, (device) =>
       OK({
         common_keyM: randomHex(16),
         common_keyL: randomHex(16),
-        dev_mac: String(device.seed.mac ?? ''),
         commkey_no_login: randomHex(16),
+        dev_addr: device.dev_addr,
+        dev_mac: String(device.seed.mac ?? ''),
+        dev_type: device.dev_type,
+        firmware_ver: JSON.stringify({ VerNo_BLE: device.versions.ble, VerNo_LOCK: device.versions.lock }),
       }),
     ),
   getParamter: (ctx, cmd) =>

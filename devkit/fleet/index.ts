@@ -74,7 +74,13 @@ export function attachFleet(
   const load = (fetch: () => Promise<FleetSeed>) =>
     (loading = fetch()
       .then((loaded) => {
-        const next = fleetDevices(loaded).map((device) => find(device.dev_addr) ?? device);
+        const next = fleetDevices(loaded).map((device) => {
+          const known = find(device.dev_addr);
+          if (!known) return device;
+          // Bound since it was last heard: it no longer offers itself.
+          known.unbound = device.unbound;
+          return known;
+        });
         devices.splice(0, devices.length, ...next);
       })
       .catch(() => void devices.splice(0, devices.length)));
@@ -83,6 +89,7 @@ export function attachFleet(
     else void (loading ?? load(options.loadSeed)).then(run);
   };
 
+  // A device nobody has bound also tells its name, model, MAC and that it may be bound.
   const report = (device: FleetDevice) =>
     answer('doStateEvent', {
       data: {
@@ -91,6 +98,14 @@ export function attachFleet(
         online_status: 'Y',
         bluetooth_signal: device.bluetooth ? '3' : '0',
         lock_status: device.lock_status,
+        ...(device.unbound
+          ? {
+              bind_status: '1',
+              dev_name: device.name,
+              dev_sub_type: device.dev_sub_type,
+              mac: String(device.seed.mac ?? ''),
+            }
+          : {}),
       },
     });
   const reportAll = () => devices.filter((d) => d.bluetooth).forEach(report);

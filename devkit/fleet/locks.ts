@@ -6,6 +6,9 @@ export interface FleetSeedDevice {
   dev_sub_type?: unknown;
   /** The code that opens the lock from the phone; without one no typed code opens it. */
   lock_code?: unknown;
+  /** Nobody has bound it: it offers itself for binding, under the name it reports. */
+  unbound?: boolean;
+  dev_name?: unknown;
 }
 
 export interface FleetSeed {
@@ -65,6 +68,10 @@ export interface FleetDevice {
   bluetooth: boolean;
   /** When set, the device takes commands and never answers them. */
   silent: boolean;
+  /** Offers itself for binding (nobody holds it yet). */
+  unbound: boolean;
+  /** The name it reports of itself. */
+  name: string;
 }
 
 const HUB = 1;
@@ -153,5 +160,7 @@ export function fleetDevices(seed: FleetSeed): FleetDevice[] {
       (T3_FAMILY.includes(device.dev_type) && Number(device.dev_sub_type) === 4),
     bluetooth: !NETWORK_KINDS.includes(device.dev_type),
     silent: false,
+    unbound: device.unbound === true,
+    name: typeof device.dev_name === 'string' ? device.dev_name : '',
   }));
 }

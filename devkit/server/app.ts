@@ -16,6 +16,7 @@ import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { fleetSeedRoutes } from './routes/fleetSeed';
+import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
@@ -71,6 +72,7 @@ const ROUTES = [
   passwordRoutes,
   profileRoutes,
   codeControlRoutes,
+  guidePageRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

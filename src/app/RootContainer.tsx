@@ -83,6 +83,7 @@ const NEW_ACCOUNT: RootRoute[] = [
 ];
 
 const ALWAYS: RootRoute[] = [
+  { name: 'SafemonitorTroubleshooting', options: () => ({ title: 'Safemonitor Troubleshooting' }) },
   { name: 'NoHouseCreateScreenContainer', options: titled('new_house', true) },
   {
     name: 'NoHouseCreateScreen2Container',

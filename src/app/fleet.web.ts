@@ -1,5 +1,6 @@
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
+import { navigate } from '../core/navigationService';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { configureTcpRelay } from '../platform/tcpSocket';
@@ -53,7 +54,12 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   // commands). Only a build made for them has the handles, since the store holds the session.
   // Written out here, not read from the build settings, so that the release build drops the code entirely.
   if (process.env.EXPO_PUBLIC_KELVARO_BROWSER_TESTS !== '1') return;
-  const handles = globalThis as { __kelvaroFleet?: Fleet; __kelvaroStore?: typeof store };
+  const handles = globalThis as {
+    __kelvaroFleet?: Fleet;
+    __kelvaroStore?: typeof store;
+    __kelvaroNavigate?: typeof navigate;
+  };
   handles.__kelvaroFleet = fleet;
   handles.__kelvaroStore = store;
+  handles.__kelvaroNavigate = navigate;
 };

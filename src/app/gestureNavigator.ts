@@ -8,7 +8,13 @@ import { toastConfirmShow } from '../store/slices/ui';
 import { readers } from './stateReaders';
 import { nativeDisconnect } from '../store/slices/native/creators';
 
-export const BACK_TO_HOME = ['HouseList', 'DeviceTypeSelect', 'RoomInfo', 'WDLockInfo'];
+export const BACK_TO_HOME = [
+  'HouseList',
+  'DeviceTypeSelect',
+  'RoomInfo',
+  'WDLockInfo',
+  'DeviceAcceptSetCode',
+];
 export const ROOT_ROUTES = ['Home', 'Alerts', 'User Center', 'SignIn'];
 export const NO_BACK_ROUTES = [
   'ArmSystem',

@@ -1,4 +1,5 @@
 import { startAccessPointDevice, type AccessPointDevice } from '../../devkit/accessPoint/device';
+import { createSagaHarness, installSagaHarness } from '../../jest/sagaHarness';
 import { storeEventContext } from '../app/container/eventContext';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { DEV_TYPE } from '../devices/enums';
@@ -9,22 +10,23 @@ import { SAFE_MONITOR_TYPES as S } from '../store/slices/safeMonitor';
 import { TOAST_SHOW } from '../store/slices/ui/types';
 import { createApExchange, type PairingErrorContext } from './accessPoint/exchange';
 import { hubBind, safeMonitorBind } from './actions';
-import { createPairingWorld } from './pairingTestWorld';
+import { hubRootSaga, safeMonitorRootSaga } from './rootSagas';
 
 /*
  * The whole road over real TCP on loopback: the bind request, the message, the exchange over Node's sockets
  * to the devkit's simulated access-point device, its events through the root container's table, the slices.
  */
+installSagaHarness({ timers: 'real' });
+
 let device: AccessPointDevice;
 const saved = { host: BUILD_SETTINGS.accessPointHost, port: BUILD_SETTINGS.accessPointPort };
-const post = jest.spyOn(apiClient, 'post');
+let post: jest.SpyInstance;
 
 beforeEach(async () => {
   device = await startAccessPointDevice({ port: 0 });
   BUILD_SETTINGS.accessPointHost = device.host;
   BUILD_SETTINGS.accessPointPort = device.port;
-  post.mockReset();
-  post.mockResolvedValue({ data: {} } as never);
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
 });
 
 afterEach(async () => {
@@ -52,8 +54,16 @@ const bind = (ssid: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+/** The two pairing families with the chosen type, and the exchange's events through the app's own handlers. */
 function world(devType: number = DEV_TYPE.HUB) {
-  return createPairingWorld({ devType, events: storeEventContext });
+  return createSagaHarness({
+    sagas: [hubRootSaga, safeMonitorRootSaga],
+    nativeEvents: storeEventContext,
+    state: {
+      deviceSet: { deviceSetType: { devType, devTypeName: 'Smart Hub' } },
+      house: { currentSelectHouse: { id: 7, account_id: 'acct-h1', commkey: 'c0ffee0123456789' } },
+    },
+  });
 }
 
 describe('pairing against the simulated device over loopback TCP', () => {
@@ -90,7 +100,6 @@ describe('pairing against the simulated device over loopback TCP', () => {
         error: null,
         hub: { RetCode: 0, HUBID: 'C0FFEE0042' },
       });
-      w.stop();
     },
   );
 
@@ -113,7 +122,6 @@ describe('pairing against the simulated device over loopback TCP', () => {
       loading: false,
       safeMonitor: { RetCode: 0, DeviceID: 'AB12CD34' },
     });
-    w.stop();
   });
 
   it('configures a Wi-Fi lock with its bare message, the broker as a number and the hex house key', async () => {
@@ -131,7 +139,6 @@ describe('pairing against the simulated device over loopback TCP', () => {
       }),
     ]);
     expect(w.state().hub.hub).toEqual({ RetCode: '0', DevAddr: '55AA66', SubDevType: '0' });
-    w.stop();
   });
 
   it('reads a reply split over several writes whole', async () => {
@@ -141,7 +148,6 @@ describe('pairing against the simulated device over loopback TCP', () => {
     await w.waitFor(S.CONNECTION_CLOSED);
     expect(w.ofType(H.HUB_BIND_FAILURE)).toEqual([]);
     expect(w.state().hub.hub).toEqual({ RetCode: 0, HUBID: 'C0FFEE0042' });
-    w.stop();
   });
 
   it.each`
@@ -172,7 +178,6 @@ describe('pairing against the simulated device over loopback TCP', () => {
         '/syslog/pair',
         expect.objectContaining({ action_type: type, dev_name: 'C0FFEE0042' }),
       );
-      w.stop();
     },
   );
 
@@ -214,7 +219,6 @@ describe('pairing against the simulated device over loopback TCP', () => {
       await w.waitFor(S.CONNECTION_CLOSED);
     } finally {
       BUILD_SETTINGS.apSignSeed = seed;
-      w.stop();
     }
   });
 });

@@ -1,3 +1,4 @@
+import { createSagaHarness, installSagaHarness } from '../../jest/sagaHarness';
 import { t } from '../i18n';
 import { nalStandIn } from '../platform/nal/standIn';
 import { tcpSocket } from '../platform/tcpSocket';
@@ -15,16 +16,29 @@ import {
   safeMonitorChildActions,
 } from './actions';
 import { pairingLogBody } from './pairingLog';
-import { createPairingWorld } from './pairingTestWorld';
+import { hubRootSaga, safeMonitorRootSaga } from './rootSagas';
 
-const post = jest.spyOn(apiClient, 'post');
+installSagaHarness({ timers: 'real' });
+
+let post: jest.SpyInstance;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  nalStandIn.reset();
-  post.mockReset();
-  post.mockResolvedValue({ data: {} } as never);
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
 });
+
+const HOUSE = { id: 7, account_id: 'acct-h1', commkey: 'c0ffee0123456789' };
+
+/** The two pairing families on the app's reducers, with a chosen type (none for null) and the house. */
+function pairingFamilies(devType: number | null = 1) {
+  return createSagaHarness({
+    sagas: [hubRootSaga, safeMonitorRootSaga],
+    state: {
+      deviceSet: { deviceSetType: devType === null ? null : { devType, devTypeName: 'Smart Hub' } },
+      house: { currentSelectHouse: HOUSE },
+    },
+  });
+}
 
 const REQUEST = {
   ssid: 'hub_12AB34_s',
@@ -44,7 +58,7 @@ const REQUEST = {
 describe('a bind whose message cannot be built', () => {
   it('for a hub: an error toast with the failure text, the failure action, an empty log record, nothing sent', async () => {
     const connect = jest.spyOn(tcpSocket, 'connect');
-    const world = createPairingWorld({ devType: null });
+    const world = pairingFamilies(null);
     world.dispatch(hubBind(REQUEST));
     await flush();
     const text = t('hub_pair_message_error');
@@ -53,11 +67,10 @@ describe('a bind whose message cannot be built', () => {
     expect(post.mock.calls).toEqual([['/syslog/pair', {}]]);
     expect(world.state().hub).toMatchObject({ loading: false, error: text, hub: null });
     expect(connect).not.toHaveBeenCalled();
-    connect.mockRestore();
   });
 
   it('for a safe monitor: the "network error" toast and its failure action', async () => {
-    const world = createPairingWorld();
+    const world = pairingFamilies();
     world.dispatch(safeMonitorBind({ ...REQUEST, ssid: 'QZ-VM05-C_AB12CD34', wifiName: undefined }));
     await flush();
     expect(world.ofType(TOAST_SHOW).map((a) => a.payload)).toEqual([
@@ -96,12 +109,12 @@ describe('the pairing log', () => {
 
   it('is sent for each failure of either domain, and a refused report is dropped', async () => {
     post.mockRejectedValue(new Error('offline'));
-    const world = createPairingWorld();
+    const world = pairingFamilies();
     world.dispatch(hubBindFailure(exchangeFailure));
     world.dispatch(safeMonitorBindFailure({ house_id: 'a', action_type: 'x' }));
     await flush();
     expect(post.mock.calls.map((c) => c[0])).toEqual(['/syslog/pair', '/syslog/pair']);
-    expect(world.actions.map((a) => a.type)).toEqual([H.HUB_BIND_FAILURE, S.SFM_BIND_FAILURE]);
+    expect(world.types()).toEqual([H.HUB_BIND_FAILURE, S.SFM_BIND_FAILURE]);
   });
 });
 
@@ -113,7 +126,7 @@ describe('alarm pairing of a hub found over Bluetooth', () => {
     const callBack = jest.fn();
     await new Promise<void>((resolve) => {
       callBack.mockImplementation(() => resolve());
-      createPairingWorld().dispatch(hubAlarmPair(RECORD, callBack));
+      pairingFamilies().dispatch(hubAlarmPair(RECORD, callBack));
     });
     await flush();
     return callBack.mock.calls;
@@ -146,17 +159,13 @@ describe('alarm pairing of a hub found over Bluetooth', () => {
 
   it('stops waiting after 65 s and answers the time-out text', async () => {
     jest.useFakeTimers();
-    try {
-      nalStandIn.script('doSetWifiAlarmInfo', 'never');
-      const callBack = jest.fn();
-      createPairingWorld().dispatch(hubAlarmPair(RECORD, callBack));
-      await jest.advanceTimersByTimeAsync(64999);
-      expect(callBack).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1);
-      expect(callBack.mock.calls).toEqual([[t('error_native_timeout')]]);
-    } finally {
-      jest.useRealTimers();
-    }
+    nalStandIn.script('doSetWifiAlarmInfo', 'never');
+    const callBack = jest.fn();
+    pairingFamilies().dispatch(hubAlarmPair(RECORD, callBack));
+    await jest.advanceTimersByTimeAsync(64999);
+    expect(callBack).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(callBack.mock.calls).toEqual([[t('error_native_timeout')]]);
   });
 });
 
@@ -170,7 +179,7 @@ describe('child devices', () => {
     async ({ actions }: { actions: typeof hubChildActions }) => {
       post.mockResolvedValueOnce({ data: [{ dev_id: 5 }] } as never);
       post.mockRejectedValueOnce(new Error('boom'));
-      const world = createPairingWorld();
+      const world = pairingFamilies();
       world.dispatch(actions.fetchChild('D1'));
       await flush();
       world.dispatch(actions.fetchChild('D2'));

@@ -29,7 +29,11 @@ export function ownOrigin(request: FastifyRequest): string {
   return `http://${address.includes(':') ? `[${address}]` : address}:${request.socket.localPort}`;
 }
 
-/** Start-up configuration: broker settings, site root, e-mail pattern and the country list. */
+/**
+ * Start-up configuration: broker settings, site root, e-mail pattern and the country list. The publish type
+ * is "test" (pairing goes straight to the app's own steps) unless the switch `publishType` names another,
+ * under which every pairing first shows the type's guide page.
+ */
 export function configRoutes(app: FastifyInstance, state: DevkitState): void {
   app.get(
     '/smarthome/config/initSystemInfo/v2',
@@ -41,7 +45,7 @@ export function configRoutes(app: FastifyInstance, state: DevkitState): void {
         node2foreign_config: {
           url_online_website: `${ownOrigin(request)}/site/`,
           email_reg: '',
-          publish_type: 'test',
+          publish_type: typeof state.switches.publishType === 'string' ? state.switches.publishType : 'test',
           mqtt_addr: '127.0.0.1',
           mqtt_addr_ip: '127.0.0.1',
           mqtt_port: '1883',

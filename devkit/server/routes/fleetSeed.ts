@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedDevice } from '../../fixture';
+import type { SeedDevice, SeedNearbyDevice } from '../../fixture';
 import type { FleetSeed } from '../../fleet';
 import { accountRoute } from '../route';
 import type { DevkitState } from '../state';
@@ -8,16 +8,40 @@ import { devicesOfHouses } from '../world';
 /** The code every simulated lock opens with unless the seed gives it one of its own. */
 export const DEFAULT_LOCK_CODE = '123456';
 
-/** What the simulated devices know of themselves: address, kind and code; nothing of their owners. */
-export function fleetSeedOf(devices: SeedDevice[]): FleetSeed {
+const plainAddress = (device: { dev_addr?: unknown; mac?: unknown }) =>
+  String(device.dev_addr ?? device.mac ?? '').replace(/:/g, '');
+
+/**
+ * What the simulated devices know of themselves: address, kind and code; nothing of their owners. The devices
+ * heard nearby that no account has bound yet come with them, named as they name themselves.
+ */
+export function fleetSeedOf(
+  devices: SeedDevice[],
+  nearby: SeedNearbyDevice[] = [],
+  bound: SeedDevice[] = devices,
+): FleetSeed {
+  const taken = new Set(bound.map(plainAddress));
   return {
-    devices: devices.map((device) => ({
-      dev_addr: device.dev_addr,
-      mac: device.mac,
-      dev_type: device.dev_type,
-      dev_sub_type: device.dev_sub_type,
-      lock_code: device.lock_code ?? DEFAULT_LOCK_CODE,
-    })),
+    devices: [
+      ...devices.map((device) => ({
+        dev_addr: device.dev_addr,
+        mac: device.mac,
+        dev_type: device.dev_type,
+        dev_sub_type: device.dev_sub_type,
+        lock_code: device.lock_code ?? DEFAULT_LOCK_CODE,
+      })),
+      ...nearby
+        .filter((device) => !taken.has(plainAddress(device)))
+        .map((device) => ({
+          dev_addr: device.dev_addr,
+          mac: device.mac,
+          dev_type: device.dev_type,
+          dev_sub_type: device.dev_sub_type,
+          lock_code: device.lock_code ?? DEFAULT_LOCK_CODE,
+          unbound: true,
+          dev_name: device.dev_name,
+        })),
+    ],
   };
 }
 
@@ -27,6 +51,6 @@ export function fleetSeedOf(devices: SeedDevice[]): FleetSeed {
  */
 export function fleetSeedRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ houses }) =>
-    fleetSeedOf(devicesOfHouses(state, houses)),
+    fleetSeedOf(devicesOfHouses(state, houses), state.seed.nearby ?? [], state.seed.devices),
   );
 }

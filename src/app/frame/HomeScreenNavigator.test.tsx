@@ -6,6 +6,9 @@ import { navigationRef } from '../../core/navigation';
 import { navigate } from '../../core/navigationService';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
+import { configReducer } from '../../store/slices/config';
+import { deviceReducer } from '../../store/slices/device';
+import { deviceSetReducer } from '../../store/slices/deviceSet';
 import type { AnyAction } from '../../store/types';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
@@ -19,6 +22,10 @@ function makeStore() {
   const store = createStore(
     combineReducers({
       native,
+      // What the guide screen opened by the pop-up reads.
+      deviceSet: deviceSetReducer,
+      device: deviceReducer,
+      config: configReducer,
       deviceDetail: (state: { device: object | null } = { device: null }, action: AnyAction) =>
         action.type === 'test/DEVICE' ? { device: action.payload as object } : state,
       seen: (state: null = null, action: AnyAction) => {
@@ -64,7 +71,7 @@ describe('home stack overlays', () => {
       'APP/DEVICE/SET_DEVICE_SET_TYPE',
     ]);
     expect(seen[seen.length - 1].payload).toEqual({ devType: 145, devTypeName: 'Smart Bolt' });
-    expect(await screen.findByTestId('placeholder-DeviceAddCommon')).toBeTruthy();
+    expect(await screen.findByTestId('pairing-guide')).toBeTruthy();
   });
 
   it('a wanted pop-up shows nothing over another screen; an unwanted one closes anywhere', async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 /*
@@ -11,6 +12,7 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeHolderScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

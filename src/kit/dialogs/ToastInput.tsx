@@ -56,7 +56,9 @@ export function ToastInput({
   useEffect(() => {
     clearRef.current?.();
     if (!showToast) setText('');
-    Animated.timing(fade, { toValue: showToast ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+    // A hidden dialog draws nothing, so only its showing fades.
+    if (showToast) Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    else fade.setValue(0);
   }, [showToast, fade]);
 
   useEffect(() => {

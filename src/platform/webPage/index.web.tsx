@@ -6,8 +6,9 @@ export type { WebPageHandle, WebPageNavigation, WebPageProps } from './types';
 
 /*
  * The browser's web view: the page in a frame. The page posts its texts to the app with postMessage, and
- * only texts from that frame and from the page's own origin count. A call into the page goes the same way,
- * addressed to that origin only, as {kelvaroCall: name, argument}.
+ * only texts from that frame and from the page's own origin count. A call into the page runs the page's own
+ * function where the browser lets the app reach it (a page of the app's origin); otherwise it goes as a
+ * message addressed to that origin only, {kelvaroCall: name, argument}.
  */
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, onLoad, onMessage, onNavigation, style, testID },
@@ -23,6 +24,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       const argument = jsonArgument(argumentJson);
       const target = frame.current?.contentWindow;
       if (!PAGE_FUNCTION_NAME.test(name) || argument === null || !target || !origin) return;
+      try {
+        const own = (target as unknown as Record<string, unknown>)[name];
+        if (typeof own === 'function') {
+          own.call(target, JSON.parse(argument));
+          return;
+        }
+      } catch {
+        // A page of another origin keeps its functions to itself.
+      }
       target.postMessage({ kelvaroCall: name, argument: JSON.parse(argument) }, origin);
     },
     clearCache() {
@@ -60,6 +70,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref: frame,
         src: uri,
         title: 'page',
+        // The page may run and post its texts, but never take the app's own window elsewhere.
+        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}-frame` : undefined,

@@ -112,8 +112,8 @@ describe('small app-wide slices', () => {
     const bg = appState.reducer(appState.initialState, appState.setAppState('background'));
     expect(bg).toEqual({ ...appState.initialState, appState: 'background' });
     expect(appState.reducer(bg, appState.setAppState('background'))).toBe(bg);
-    const s = appState.reducer(undefined, appState.setNetWifiName('home'));
-    expect(appState.reducer(s, appState.setNetWifiPassword('pw'))).toEqual({
+    const s = appState.reducer(undefined, appState.setWifiName('home'));
+    expect(appState.reducer(s, appState.setWifiPassword('pw'))).toEqual({
       appState: '',
       wifiName: 'home',
       wifiPassword: 'pw',

@@ -2,6 +2,7 @@ import { DEV_TYPE, isWifiDevice } from '../../devTypes';
 import type { AnyAction } from '../../types';
 import { patch } from '../patch';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { HOME_TYPES } from '../home/types';
 import { USER } from '../user/actionTypes';
 import { DEVICE_TYPES, type DeviceRecord, type DeviceState, type DeviceTypeEntry } from './types';
@@ -63,6 +64,10 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
         error: null,
         bindWifiDeviceId: (action.payload ?? null) as DeviceState['bindWifiDeviceId'],
       });
+    // A pairing starts with the choice of a type and ends with its finish: no earlier device id outlives it.
+    case DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE:
+    case DEVICE_TYPES.DEVICE_PAIR_FINISH:
+      return state.bindWifiDeviceId === null ? state : patch(state, { bindWifiDeviceId: null });
     case DEVICE_TYPES.IS_DEVICE_CONNE_COUNT:
       return patch(state, { isConnectCount: state.isConnectCount + 1 });
     case DEVICE_TYPES.CLEAN_DEVICE_CONNE_COUNT:

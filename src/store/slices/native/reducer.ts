@@ -1,6 +1,8 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
 import type { AnyAction } from '../../types';
+import { DEVICE_TYPES } from '../device/types';
+import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { USER } from '../user/actionTypes';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeState } from './types';
 
@@ -374,6 +376,11 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_POP_DEVICE]: none,
   [NATIVE_TYPES.NATIVE_UPDATE_USER]: none,
   [NATIVE_TYPES.NATIVE_SWITCH_PAIR]: none,
+
+  // A pairing starts with the choice of a type and ends with its finish: a bind result of an earlier pairing
+  // must never be added again.
+  [DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE]: (s) => (s.bindDeviceData === null ? {} : { bindDeviceData: null }),
+  [DEVICE_TYPES.DEVICE_PAIR_FINISH]: (s) => (s.bindDeviceData === null ? {} : { bindDeviceData: null }),
 
   // Signed out: nothing of the account's devices stays in memory (reports, bind and upgrade packages with
   // their keys, code entry callbacks holding a package, users read from a lock).

@@ -1,4 +1,6 @@
 import type { AnyAction } from '../../types';
+import { DEVICE_TYPES } from '../device/types';
+import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { patch } from '../patch';
 import { SAFE_MONITOR_TYPES, type SafeMonitorState, type WifiConfigReply } from './types';
 
@@ -26,6 +28,10 @@ export function reducer(state: SafeMonitorState = initialState, action: AnyActio
       return patch(state, { loading: false });
     case SAFE_MONITOR_TYPES.CLEAN_SAFEMONITOR_INFO:
       return patch(state, { safeMonitor: null });
+    // A pairing starts with the choice of a type and ends with its finish: no earlier reply outlives it.
+    case DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE:
+    case DEVICE_TYPES.DEVICE_PAIR_FINISH:
+      return state.safeMonitor === null ? state : patch(state, { safeMonitor: null });
     default:
       return state;
   }

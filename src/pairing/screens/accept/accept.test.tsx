@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { resetRuntime } from '../../../core/runtime';
+import { DEVICE_BIOLOGICAL_TYPE, DEV_TYPE } from '../../../devices/enums';
+import { deviceBioConfig } from '../../../devices/predicates';
+import { registerTextTables, t } from '../../../i18n';
+import { dialogStack } from '../../../kit/popups/alertBus';
+import type { Action } from '../../../store';
+import { ValidationRules } from '../../../store/validation';
+import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
+import { NATIVE_TYPES } from '../../../store/slices/native/types';
+import { renderPairingScreen } from '../testing/screenFixture';
+import { acceptErrors } from './acceptForm';
+import { declined, enrolled, startWalk, walkView, type EnrolmentWalk } from './credentialQueue';
+import { DeviceAcceptFingerSetScreen } from './DeviceAcceptFingerSetScreen';
+import { DeviceAcceptSetScreen } from './DeviceAcceptSetScreen';
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => resetRuntime());
+afterEach(() => {
+  jest.useRealTimers();
+  dialogStack.length = 0;
+});
+
+const FACTORY = ValidationRules.UNLOCK_INIT_PASSWORD_REG;
+const R3 = { dev_id: 1, dev_addr: 'AA', dev_type: DEV_TYPE.R3, grant_id: 9 };
+
+describe('the own lock user form', () => {
+  it.each`
+    name          | code        | confirm     | errors
+    ${''}         | ${''}       | ${''}       | ${['device_accept_set_valid_name', 'device_accept_set_empty_code', 'device_accept_set_error_confirm_code']}
+    ${'Kim'}      | ${'246813'} | ${'2468'}   | ${['', '', 'device_accept_set_error_match']}
+    ${'Kim'}      | ${'2468'}   | ${'1'}      | ${['', 'device_accept_set_format', 'device_accept_set_format']}
+    ${'Kim'}      | ${FACTORY}  | ${FACTORY}  | ${['', 'device_accept_set_error_code', 'device_accept_set_error_code']}
+    ${'门门门'}   | ${'246813'} | ${'246813'} | ${['', '', '']}
+    ${'门门门门'} | ${'246813'} | ${'246813'} | ${['device_accept_set_format', '', '']}
+    ${'  Kim  '}  | ${'246813'} | ${'246813'} | ${['', '', '']}
+    ${'Kim!'}     | ${'246813'} | ${'246813'} | ${['device_accept_set_error_name', '', '']}
+  `('"$name" / "$code" / "$confirm" on an R3', ({ name, code, confirm, errors }) => {
+    const found = acceptErrors(name, code, confirm, R3);
+    expect([found.name, found.code, found.confirm]).toEqual(errors);
+  });
+});
+
+/** Plays a lock type's credential walk: each step enrols ("ok"), declines ("no") or presses done. */
+function walkOf(devType: number, subType?: number) {
+  const list = deviceBioConfig({ dev_id: 1, dev_type: devType, dev_sub_type: subType });
+  let walk: EnrolmentWalk = startWalk(list).walk;
+  const kinds = () => walk.current?.config.type;
+  return {
+    ok: () => (walk = enrolled(walk, devType)),
+    no: () => {
+      const next = declined(walk);
+      walk = next.walk;
+      return next.leave;
+    },
+    kinds,
+    view: () => walkView(walk, null, false),
+  };
+}
+
+describe('the credential walk', () => {
+  it('R3: a second finger on request, then the success prompt and "Done"', () => {
+    const walk = walkOf(DEV_TYPE.R3);
+    walk.ok();
+    expect(walk.view()).toMatchObject({
+      note: { key: 'device_accept_finger_nother_note' },
+      buttons: { kind: 'another' },
+    });
+    walk.ok();
+    expect(walk.view()).toEqual({
+      prompt: 'success',
+      note: null,
+      buttons: { kind: 'done', title: 'device_accept_finger_done', dialog: null },
+    });
+  });
+
+  it('L3: two fingers, then the card; declining the second finger offers the card too, without a note', () => {
+    const both = walkOf(DEV_TYPE.L3);
+    both.ok();
+    both.ok();
+    expect(both.kinds()).toBe(DEVICE_BIOLOGICAL_TYPE.CARD);
+    expect(both.view().buttons).toEqual({
+      kind: 'done',
+      title: 'device_member_set_card',
+      dialog: 'device_member_set_add_card_dialog_content',
+    });
+    both.ok();
+    expect(both.view().prompt).toBe('success');
+
+    const one = walkOf(DEV_TYPE.L3);
+    one.ok();
+    expect(one.no()).toBe(false);
+    expect([one.kinds(), one.view().note, one.view().buttons.kind]).toEqual([
+      DEVICE_BIOLOGICAL_TYPE.CARD,
+      null,
+      'done',
+    ]);
+  });
+
+  it.each`
+    kind                   | type                     | after | next
+    ${'a face lock'}       | ${DEV_TYPE.FACE_WD_LOCK} | ${1}  | ${'device_member_set_face'}
+    ${'a T3 outdoor lock'} | ${DEV_TYPE.T3_OUTDOOR}   | ${1}  | ${'device_member_set_card'}
+    ${'a ULO lock'}        | ${DEV_TYPE.WD_LOCK}      | ${1}  | ${'device_accept_finger_done'}
+  `('$kind enrols one finger and then offers $next', ({ type, after, next }) => {
+    const walk = walkOf(type);
+    for (let i = 0; i < after; i += 1) walk.ok();
+    expect(walk.view().buttons).toMatchObject({ kind: 'done', title: next });
+  });
+
+  it('shows "Retry" and the error note after a failure, and nothing while the lock waits', () => {
+    const walk = startWalk(deviceBioConfig({ dev_id: 1, dev_type: DEV_TYPE.K3 })).walk;
+    expect(walkView(walk, 'Timed out', false)).toMatchObject({
+      note: { key: 'device_accept_finger_error', error: 'Timed out' },
+      buttons: { kind: 'retry' },
+    });
+    expect(walkView(walk, null, true).buttons).toEqual({ kind: 'none' });
+  });
+
+  it('a P3 Nordic of sub type 1 is offered a fingerprint, one of sub type 2 a finger', () => {
+    expect(walkOf(DEV_TYPE.P3_NORDIC, 1).kinds()).toBe(DEVICE_BIOLOGICAL_TYPE.FINGERPRINT);
+    expect(walkOf(DEV_TYPE.P3_NORDIC, 2).kinds()).toBe(DEVICE_BIOLOGICAL_TYPE.FINGER);
+  });
+});
+
+/** The callback an action carries, answered as its saga would. */
+const answer = (action: Action, ...args: unknown[]) =>
+  act(async () => void (action.callBack as (...a: unknown[]) => void)(...args));
+
+describe('the own lock user screen', () => {
+  it('writes the user into the lock once: a refused grant completion is retried with the same user', async () => {
+    jest.useFakeTimers();
+    const view = await renderPairingScreen(DeviceAcceptSetScreen, {
+      name: 'DeviceAcceptSet',
+      state: { deviceDetail: { device: R3 }, house: { currentSelectHouse: { id: 3, role_profile_id: '2' } } },
+    });
+    await fireEvent.changeText(screen.getByTestId('accept-name'), ' Kim ');
+    await fireEvent.changeText(screen.getByTestId('accept-code-field'), '246813');
+    await fireEvent.changeText(screen.getByTestId('accept-confirm-field'), '246813');
+    await fireEvent.press(screen.getByTestId('accept-next'));
+    const [start] = view.ofType(NATIVE_TYPES.NATIVE_START);
+    expect(start.payload).toEqual({ dev_addr: 'AA', without_code: true });
+    await answer(start, { dev_addr: 'AA', method: 1 });
+    const [add] = view.ofType(NATIVE_TYPES.NATIVE_ADD_USER);
+    expect(add.payload).toMatchObject({
+      dev_addr: 'AA',
+      user_role: '2',
+      user_long_pwd: '246813',
+      user_name: 'Kim',
+      start_time: '2000-01-01 00:00',
+      end_time: '2099-01-01 00:00',
+    });
+    await answer(add, 5);
+    expect(view.ofType(NATIVE_TYPES.SET_OPERATION_DEVICE).map((a) => a.payload)).toEqual([
+      { dev_addr: 'AA', dev_pwd: '246813', notCodePop: true },
+    ]);
+
+    // The server refused the completion; the next press completes it again with user 5.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await fireEvent.press(screen.getByTestId('accept-next'));
+    expect(view.ofType(NATIVE_TYPES.NATIVE_START)).toHaveLength(1);
+    expect(view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)).toHaveLength(1);
+    expect(view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST).map((a) => a.payload)).toEqual([
+      { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
+      { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
+    ]);
+  });
+
+  it('shows all three errors and keeps "Next" off until each field has been typed in', async () => {
+    await renderPairingScreen(DeviceAcceptSetScreen, {
+      name: 'DeviceAcceptSet',
+      state: { deviceDetail: { device: R3 } },
+    });
+    await fireEvent.press(screen.getByTestId('accept-next'));
+    expect(screen.getByText(t('device_accept_set_valid_name'))).toBeTruthy();
+    expect(screen.getByText(t('device_accept_set_empty_code'))).toBeTruthy();
+    expect(screen.getByText(t('device_accept_set_error_confirm_code'))).toBeTruthy();
+    expect(screen.getByTestId('accept-next').props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.changeText(screen.getByTestId('accept-code-field'), '1');
+    await fireEvent.changeText(screen.getByTestId('accept-confirm-field'), '1');
+    expect(screen.getByTestId('accept-next').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+/** The lock took the finger: its result ends the wait, then the command's success callback runs. */
+async function fingerTaken(view: Awaited<ReturnType<typeof renderPairingScreen>>, index: number) {
+  await act(
+    () => void view.store.dispatch({ type: NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT, payload: { result: 0 } }),
+  );
+  await answer(view.ofType(NATIVE_TYPES.NATIVE_ADD_FINGER)[index]);
+}
+
+describe('the enrolment screen', () => {
+  it('starts the first finger at once, then enrols a second on "Yes" with the new user', async () => {
+    jest.useFakeTimers();
+    const view = await renderPairingScreen(DeviceAcceptFingerSetScreen, {
+      name: 'DeviceAcceptFingerSet',
+      state: { deviceDetail: { device: R3 }, native: { nativeNewUserId: 5, nativeNewUserName: 'Kim' } },
+    });
+    await answer(view.ofType(NATIVE_TYPES.NATIVE_START)[0], { dev_addr: 'AA' });
+    const [first] = view.ofType(NATIVE_TYPES.NATIVE_ADD_FINGER);
+    expect(first.payload).toEqual({ dev_addr: 'AA', user_id: 5, dev_user_name: 'Kim' });
+    expect(screen.queryByTestId('enrol-done')).toBeNull();
+    await fingerTaken(view, 0);
+    expect(screen.getByTestId('enrol-note')).toHaveTextContent(t('device_accept_finger_nother_note'));
+    await fireEvent.press(screen.getByTestId('enrol-yes'));
+    await answer(view.ofType(NATIVE_TYPES.NATIVE_START)[1], { dev_addr: 'AA' });
+    await fingerTaken(view, 1);
+    expect(screen.getByTestId('enrol-prompt')).toHaveTextContent(`${t('native_add_success')}!`);
+    expect(screen.getByTestId('enrol-done')).toHaveTextContent(t('device_accept_finger_done'));
+  });
+});

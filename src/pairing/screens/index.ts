@@ -1,0 +1,50 @@
+import type { ComponentType } from 'react';
+import { DeviceAcceptFingerSetScreen } from './accept/DeviceAcceptFingerSetScreen';
+import { DeviceAcceptGuideScreen } from './accept/DeviceAcceptGuideScreen';
+import { DeviceAcceptInputScreen } from './accept/DeviceAcceptInputScreen';
+import { DeviceAcceptSetScreen } from './accept/DeviceAcceptSetScreen';
+import { DeviceNameSetScreen } from './closing/DeviceNameSetScreen';
+import { DevicePairFinishScreen } from './closing/DevicePairFinishScreen';
+import { DeviceRoomSelectScreen } from './closing/DeviceRoomSelectScreen';
+import { DeviceAddCommonScreen } from './guide/DeviceAddCommonScreen';
+import { GUIDE_STEP_SCREENS } from './guide/GuideStepScreens';
+import {
+  DevicePairHelpScreen,
+  SafemonitorHelpScreen,
+  SmartBoltInstallHelpScreen,
+  SmartBoltInstallScreen,
+} from './guide/HelpPageScreens';
+import { DeviceSelectScreen } from './select/DeviceSelectScreen';
+import { DeviceTypeSelectScreen } from './typeSelect/DeviceTypeSelectScreen';
+import { DeviceWirelessGuideScreen } from './wifi/DeviceWirelessGuideScreen';
+import { DeviceWirelessSetScreen, HubAddScreen, SafeMonitorAddScreen } from './wifi/WifiEntryScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** The pairing screens of the home stack, by route. */
+export const PAIRING_SCREENS: Record<string, AnyScreen> = {
+  DeviceTypeSelect: DeviceTypeSelectScreen,
+  DeviceAddCommon: DeviceAddCommonScreen,
+  ...GUIDE_STEP_SCREENS,
+  SmartBoltInstall: SmartBoltInstallScreen,
+  SmartBoltInstallHelp: SmartBoltInstallHelpScreen,
+  DevicePairHelp: DevicePairHelpScreen,
+  DeviceSelect: DeviceSelectScreen,
+  DeviceNameSet: DeviceNameSetScreen,
+  DeviceRoomSelect: DeviceRoomSelectScreen,
+  DevicePairFinish: DevicePairFinishScreen,
+  HubAdd: HubAddScreen,
+  SafeMonitorAdd: SafeMonitorAddScreen,
+  DeviceWirelessSetScreenContainer: DeviceWirelessSetScreen,
+  DeviceWirelessGuideScreen: DeviceWirelessGuideScreen,
+  DeviceAcceptSet: DeviceAcceptSetScreen,
+  DeviceAcceptSetCode: DeviceAcceptInputScreen,
+  DeviceAcceptGuide: DeviceAcceptGuideScreen,
+  DeviceAcceptFingerSet: DeviceAcceptFingerSetScreen,
+};
+
+/** The pairing screen of the root stack, offered whether or not someone is signed in. */
+export const PAIRING_ROOT_SCREENS: Record<string, AnyScreen> = {
+  SafemonitorTroubleshooting: SafemonitorHelpScreen,
+};

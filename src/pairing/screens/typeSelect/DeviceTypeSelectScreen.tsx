@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import { alertDialog } from '../../../kit/alertBus';
+import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
+import { Text } from '../../../kit/Text';
+import { COLORS, COMMON_STYLE } from '../../../kit/theme';
+import { LocalStore, setStorageData } from '../../../store/localStore';
+import { deviceSetActions } from '../../../store/slices/deviceSet/creators';
+import { selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
+import type { HouseRecord } from '../../../store/slices/house/types';
+import { nativePopDeviceStateUpdate } from '../../../store/slices/native/creators';
+import { toastConfirmShow } from '../../../store/slices/ui';
+import { setHubReleatdDevice } from '../../actions';
+import { passGate } from '../shared/gates';
+import { reads } from '../shared/reads';
+import { DeviceTypeCard } from './DeviceTypeCard';
+import { SearchTimer } from './searchTimer';
+import { gridEntries, needsBleCheck, pairingHouses, typeChoice, type DeviceTypeEntry } from './typeChoice';
+
+type Navigate = { navigate: (route: string) => void };
+
+/**
+ * The entry into every pairing: the house that receives the device, a search for devices heard nearby, and
+ * the grid of device types. The chosen type is stored for the pairing screens that follow.
+ */
+export function DeviceTypeSelectScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as Navigate;
+  const deviceTypes = useSelector(reads.deviceTypes);
+  const devices = useSelector(reads.devices);
+  const houses = useSelector(reads.houses);
+  const currentHouse = useSelector(reads.currentHouse);
+  const popDevices = useSelector(reads.popDevices);
+  const popDevicesShow = useSelector(reads.popDevicesShow);
+  const publishType = useSelector(reads.publishType);
+  const [listOpen, setListOpen] = useState(false);
+  const [shownHouse, setShownHouse] = useState(currentHouse?.id);
+  const search = useRef(new SearchTimer());
+
+  useEffect(() => {
+    const timer = search.current;
+    return () => timer.cancel();
+  }, []);
+
+  // A device heard, or the pop-up closed by the user, ends the search before its time.
+  useEffect(() => {
+    if ((popDevices?.length ?? 0) > 0 || !popDevicesShow) search.current.cancel();
+  }, [popDevices, popDevicesShow]);
+
+  const houseItems: DropDownItem<number | string | undefined>[] = useMemo(
+    () =>
+      pairingHouses(houses).map((house) => ({
+        label: house.house_name ?? '',
+        value: house.id,
+        selected: house.id === shownHouse,
+      })),
+    [houses, shownHouse],
+  );
+
+  const pickHouse = (item: DropDownItem<number | string | undefined>) => {
+    const house = (houses ?? []).find((h) => h.id === item.value);
+    if (!house) return;
+    const before = currentHouse?.id;
+    setShownHouse(house.id);
+    dispatch(selectDisplayHouse(house as HouseRecord));
+    if (house.id !== before) {
+      // The arming countdown belongs to the house it was started for.
+      dispatch(setArmSystemTime(60));
+      setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
+    }
+  };
+
+  const findDevices = async () => {
+    if (!(await passGate('ble', dispatch))) return;
+    dispatch(nativePopDeviceStateUpdate(true));
+    search.current.start(() => {
+      dispatch(nativePopDeviceStateUpdate(false));
+      dispatch(toastConfirmShow({ style: 'confirm', detail: t('device_type_select_no_new_devices') }));
+    });
+  };
+
+  const choose = useCallback(
+    async (entry: DeviceTypeEntry) => {
+      dispatch(setHubReleatdDevice(null));
+      dispatch(deviceSetActions.SET_DEVICE_SET_TYPE(entry));
+      const next = typeChoice(entry, { publishType, devices, deviceTypes });
+      if (next.kind === 'refuse') {
+        alertDialog('', t('intergration_hub_no_tip', { type_name: next.typeName }));
+        return;
+      }
+      if (next.kind !== 'open') return;
+      if (next.check && !(await passGate(next.check, dispatch))) return;
+      navigation.navigate(next.route);
+    },
+    [dispatch, publishType, devices, deviceTypes, navigation],
+  );
+
+  const press = useCallback(
+    async (entry: DeviceTypeEntry) => {
+      if (needsBleCheck(entry) && !(await passGate('ble', dispatch))) return;
+      await choose(entry);
+    },
+    [choose, dispatch],
+  );
+
+  const grid = useMemo(() => gridEntries(deviceTypes), [deviceTypes]);
+
+  if (!deviceTypes) {
+    return (
+      <View style={[styles.screen, styles.centre]} testID="device-type-select">
+        <Text style={COMMON_STYLE.TEXT}>{t('device_type_select_nodata')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="device-type-select">
+      <View style={styles.top}>
+        <DropDownSelect
+          testID="pairing-house"
+          data={houseItems}
+          visable={listOpen}
+          setVisable={setListOpen}
+          onChangeItem={pickHouse}
+          maxHeight={240}
+          placeholder={currentHouse?.house_name}
+        />
+        <Pressable testID="device-type-find" style={styles.find} onPress={() => void findDevices()}>
+          <Ionicons name="search" size={18} color={COLORS.KELVARO_GREEN} />
+          <Text style={styles.findText}>{t('device_type_select_find')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <DeviceTypeCard items={grid} onPress={(entry) => void press(entry)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  top: { alignItems: 'center', paddingTop: 12 },
+  find: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+    marginBottom: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  findText: { ...COMMON_STYLE.TEXT, color: COLORS.KELVARO_GREEN, marginLeft: 8, fontWeight: 'bold' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GRAY, marginHorizontal: 10 },
+});
