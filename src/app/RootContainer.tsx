@@ -27,7 +27,7 @@ import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';
 import { gestureNavigator } from './gestureNavigator';
-import { later, prefetchLaterScreens } from './onDemand';
+import { later, laterRegistered, prefetchLaterScreens } from './onDemand';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
@@ -93,7 +93,14 @@ const ALWAYS: RootRoute[] = [
 
 /** Screens of the root stack are placeholders until the account and onboarding features register theirs. */
 export const ROOT_SCREENS: Record<string, React.ComponentType> = {};
-const screenOf = (name: string) => ROOT_SCREENS[name] ?? PlaceholderScreen;
+const laterRoot = new Map<string, React.ComponentType>();
+/** A route registered at start has its screen; any other is looked up in the bundle fetched on demand. */
+const screenOf = (name: string): React.ComponentType => {
+  if (ROOT_SCREENS[name]) return ROOT_SCREENS[name];
+  let screen = laterRoot.get(name);
+  if (!screen) laterRoot.set(name, (screen = laterRegistered(ROOT_SCREENS, name, PlaceholderScreen)));
+  return screen;
+};
 
 /** Runs `show` each time `value` is replaced after the first rendering; the values held at mount show nothing. */
 function useOnReplace<T>(value: T, show: () => void): void {

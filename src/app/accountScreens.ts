@@ -1,10 +1,8 @@
 import { SignInScreenContainer, VerifyLoginScreenContainer } from '../account/screens/containers';
-import { HOME_SCREENS } from './frame/homeScreens';
 import { later } from './onDemand';
 import { ROOT_SCREENS } from './RootContainer';
 
 // Only the sign-in form is on the way to the first screen; the others are fetched when first shown.
-const ChangeRegionServerScreenContainer = later('ChangeRegionServerScreenContainer');
 
 /** The account screens of the root stack's signed-out and new-account groups. */
 Object.assign(ROOT_SCREENS, {
@@ -22,8 +20,5 @@ Object.assign(ROOT_SCREENS, {
   NewAccountNameSetScreenContainer: later('NewAccountNameSetScreenContainer'),
   NewAccountAcceptInvitationScreenContainer: later('NewAccountAcceptInvitationScreenContainer'),
   InviteAcceptDeny: later('NewAccountInviteAcceptDenyScreenContainer'),
-  ChangeRegionServerScreen: ChangeRegionServerScreenContainer,
+  ChangeRegionServerScreen: later('ChangeRegionServerScreenContainer'),
 });
-
-// The country picker serves the home stack too.
-Object.assign(HOME_SCREENS, { ChangeRegionServerScreen: ChangeRegionServerScreenContainer });

@@ -4,7 +4,6 @@ import { runRootSaga } from '../store';
 import { familySagas } from './families';
 import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
-import './pairingScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 
