@@ -110,10 +110,12 @@ export async function openValue(
 export const secureStorage: SecureStorage = {
   async getItem(rawKey) {
     const key = safeKey(rawKey);
+    // Nothing sealed under this name: no need to open the key store (a first visit's start asks for the
+    // saved accounts before its first screen). Without the store, values live in memory only.
+    const stored = typeof localStorage === 'undefined' ? null : localStorage.getItem(PREFIX + key);
+    if (!stored) return memory.get(key) ?? null;
     const sealing = await sealingKey();
     if (!sealing) return memory.get(key) ?? null;
-    const stored = localStorage.getItem(PREFIX + key);
-    if (!stored) return null;
     let opened: { value: string; old: boolean };
     try {
       opened = await openValue(sealing, key, stored);

@@ -28,3 +28,34 @@ describe('the browser secure storage seal', () => {
     await expect(openValue(key, 'appPinCode', old)).resolves.toEqual({ value: '1234', old: true });
   });
 });
+
+describe('the browser secure storage', () => {
+  const page = globalThis as { localStorage?: unknown; indexedDB?: unknown };
+  afterEach(() => {
+    delete page.localStorage;
+    delete page.indexedDB;
+  });
+
+  it('answers a name with nothing sealed under it without opening the key store', async () => {
+    const items = new Map<string, string>();
+    page.localStorage = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+      removeItem: (k: string) => void items.delete(k),
+    };
+    const open = jest.fn(() => {
+      throw new Error('the key store was opened');
+    });
+    page.indexedDB = { open };
+    let storage!: typeof import('./index.web');
+    jest.isolateModules(() => {
+      storage = require('./index.web');
+    });
+    await expect(storage.secureStorage.getItem('app_signin_accounts')).resolves.toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    // With a sealed value present the store is needed; here it cannot open, so nothing is read in the clear.
+    items.set('kelvaro.secure.app_signin_accounts', '2:AAAA');
+    await expect(storage.secureStorage.getItem('app_signin_accounts')).resolves.toBeNull();
+    expect(open).toHaveBeenCalled();
+  });
+});
