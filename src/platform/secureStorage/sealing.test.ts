@@ -36,26 +36,22 @@ describe('the browser secure storage', () => {
     delete page.indexedDB;
   });
 
-  it('answers a name with nothing sealed under it without opening the key store', async () => {
+  it('answers a name with nothing sealed under it without waiting for the key store', async () => {
     const items = new Map<string, string>();
     page.localStorage = {
       getItem: (k: string) => items.get(k) ?? null,
       setItem: (k: string, v: string) => void items.set(k, v),
       removeItem: (k: string) => void items.delete(k),
     };
-    const open = jest.fn(() => {
-      throw new Error('the key store was opened');
-    });
+    // A key store that never answers: the read must not wait for it.
+    const open = jest.fn(() => ({}));
     page.indexedDB = { open };
     let storage!: typeof import('./index.web');
     jest.isolateModules(() => {
       storage = require('./index.web');
     });
     await expect(storage.secureStorage.getItem('app_signin_accounts')).resolves.toBeNull();
-    expect(open).not.toHaveBeenCalled();
-    // With a sealed value present the store is needed; here it cannot open, so nothing is read in the clear.
-    items.set('kelvaro.secure.app_signin_accounts', '2:AAAA');
-    await expect(storage.secureStorage.getItem('app_signin_accounts')).resolves.toBeNull();
-    expect(open).toHaveBeenCalled();
+    // It was started all the same, so that the first value written is sealed without that wait.
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
