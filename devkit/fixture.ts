@@ -13,6 +13,8 @@ export interface SeedAccount {
   houses: string[];
   /** The account's role in a house by `house_id` ("0" creator, "1" administrator, "2" family, "3" guest); "0" when absent. */
   roles?: Record<string, string>;
+  /** Devices granted to this member, by `dev_id`, with the grant's state ("1" set-up needed, "2" set up). */
+  grants?: Record<string, string>;
   /** Accounts made by sign-up: their e-mail and phone (dial code and digits), when they have one. */
   email?: string;
   cell_phone?: string;

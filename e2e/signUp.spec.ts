@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Request } from 'playwright-core';
 import { openApp, type Session } from './harness';
 
 /*
@@ -14,6 +15,8 @@ const EMAIL = 'ana.new@example.com';
 const FIRST_PASSWORD = 'Fresh123!';
 const NEW_PASSWORD = 'Newer456#';
 const HOME = { latitude: 40.7128, longitude: -74.006 };
+/** The server calls the page has sent and not yet seen answered. */
+let running = 0;
 
 before(async () => {
   session = await openApp('/?e2e=1', { clock: true });
@@ -21,6 +24,15 @@ before(async () => {
   await context.grantPermissions(['geolocation'], { origin: session.devkit.url });
   await context.setGeolocation(HOME);
   await session.page.setViewportSize({ width: 390, height: 844 });
+  const api = (url: string) => url.includes('/smarthome/');
+  session.page.on('request', (r) => {
+    if (api(r.url())) running += 1;
+  });
+  const ended = (r: Request) => {
+    if (api(r.url())) running -= 1;
+  };
+  session.page.on('requestfinished', ended);
+  session.page.on('requestfailed', ended);
 });
 
 after(async () => {
@@ -51,6 +63,18 @@ async function expireCodes() {
     headers: { 'x-devkit-key': devkit.controlKey, 'content-type': 'application/json' },
     body: JSON.stringify({ address: EMAIL }),
   });
+}
+
+/**
+ * Waits until the home tab has loaded what it shows (no server call running for a moment), as a user looks
+ * at it before signing out: the server rightly refuses a call still on its way when the session ends.
+ */
+async function homeSettled() {
+  for (let quiet = 0, rounds = 0; quiet < 6; rounds += 1) {
+    assert.ok(rounds < 400, 'the home tab kept calling the server');
+    await session.page.waitForTimeout(50);
+    quiet = running === 0 ? quiet + 1 : 0;
+  }
 }
 
 /** What went wrong in the page, leaving out the refusals the test asked for (the browser logs each 400). */
@@ -120,6 +144,7 @@ test('a new e-mail account signs up with the mailed code, names its first house 
 
 test('after signing out, "Forgot password?" resets the password; a lapsed code is refused on the way', async () => {
   const { page } = session;
+  await homeSettled();
   await page.evaluate(() =>
     (globalThis as unknown as { __kelvaroStore: { dispatch: (a: unknown) => void } }).__kelvaroStore.dispatch(
       {

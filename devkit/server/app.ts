@@ -6,6 +6,7 @@ import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/d
 import type { Seed } from '../fixture';
 import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
+import { armingRoutes } from './routes/arming';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
 import { configRoutes } from './routes/config';
@@ -73,6 +74,7 @@ const ROUTES = [
   profileRoutes,
   codeControlRoutes,
   guidePageRoutes,
+  armingRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

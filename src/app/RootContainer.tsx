@@ -22,7 +22,7 @@ import { toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
 import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
-import { PopOffline } from './container/PopOffline';
+import { PopOffline } from '../home/screens/PopOffline';
 import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';

@@ -16,6 +16,7 @@ export {
 export type { DeviceConfigChoice, DeviceConfigDetail, DeviceConfigItem } from './menus/model';
 export { setDeviceNames } from './deviceNames';
 export { pictureSource, type ImagePath } from './pictures';
+export { Picture, hasDrawing, pictureKey, type PictureProps } from './art/Picture';
 export type { DeviceRecord } from './types';
 export * from './sagas/deviceActions';
 export { deviceRootSaga } from './sagas/deviceRootSaga';

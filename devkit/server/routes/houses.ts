@@ -29,6 +29,29 @@ export const NOT_REMOVABLE = 4243;
 /** Kinds that reach the server by themselves, and so are listed as on the network and online. */
 const NETWORK_KINDS = new Set([1, 152, 162, 164, 165, 167, 170, 171, 172]);
 
+/** A healthy battery reading per kind, in the unit each kind reports (volts, or a level code). */
+const BATTERY: Record<number, string> = {
+  80: '8.2',
+  82: '8.2',
+  83: '8.2',
+  144: '8.2',
+  146: '8.2',
+  148: '8.2',
+  149: '8.2',
+  151: '8.2',
+  145: '6.0',
+  150: '4',
+  152: '4',
+  164: '1',
+  165: '4',
+  167: '4',
+  168: '11.6',
+  169: '11.6',
+  170: '4',
+  171: '4',
+  129: '0',
+};
+
 const world = (house: SeedHouse) => house as unknown as WorldHouse;
 
 function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) {
@@ -53,9 +76,11 @@ function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) 
   };
 }
 
-function deviceRecord(house: WorldHouse, device: SeedDevice) {
-  const { house_id: _h, room_id: _r, mac, ...fields } = device;
+function deviceRecord(house: WorldHouse, device: SeedDevice, account?: SeedAccount) {
+  const { house_id: _h, room_id: _r, mac, lock_code: _c, ...fields } = device;
   const network = NETWORK_KINDS.has(device.dev_type);
+  const room = roomOfDevice(house, device);
+  const grant = account?.grants?.[device.dev_id];
   return {
     online_status: network ? 'Y' : 'N',
     bluetooth_signal: '0',
@@ -63,20 +88,36 @@ function deviceRecord(house: WorldHouse, device: SeedDevice) {
     lock_status: '0',
     is_view: true,
     have_device_upgrade: 'N',
+    device_upgrade_level: '0',
+    ...(BATTERY[device.dev_type] ? { elec_quantity: BATTERY[device.dev_type] } : {}),
+    ...(device.dev_type === 162 ? { voltage: '4.6' } : {}),
     ...fields,
+    ...(grant ? { grant_status: grant } : {}),
     dev_id: Number(device.dev_id),
     dev_mac: mac,
-    room_id: roomOfDevice(house, device)?.id ?? 0,
+    room_id: room?.id ?? 0,
+    room_name: room?.room_name ?? '',
   };
 }
 
-function homeData(state: DevkitState, seed: SeedHouse) {
+/** A member's grants: the devices granted to it, with their state. */
+function grantList(state: DevkitState, account: SeedAccount, house: WorldHouse) {
+  return devicesOf(state, house)
+    .filter((device) => account.grants?.[device.dev_id])
+    .map((device) => ({
+      user_id: userIdOf(state, account),
+      dev_id: Number(device.dev_id),
+      grant_status: account.grants?.[device.dev_id],
+    }));
+}
+
+function homeData(state: DevkitState, seed: SeedHouse, account: SeedAccount) {
   const house = world(seed);
   return {
     data: {
-      house_dev_list: devicesOf(state, house).map((device) => deviceRecord(house, device)),
+      house_dev_list: devicesOf(state, house).map((device) => deviceRecord(house, device, account)),
       room_list: house.rooms.map((room) => ({ id: room.id, room_name: room.room_name })),
-      grant_dev_list: [],
+      grant_dev_list: grantList(state, account, house),
       no_alarm_nums: 0,
     },
   };
@@ -216,7 +257,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
       body: object({ house_id: S.id, country: S.text, first_call: S.flag }, ['house_id']),
       owns: ({ body }) => ({ houses: [body.house_id] }),
     },
-    ({ owned }) => homeData(state, owned.houses[0]),
+    ({ owned, account }) => homeData(state, owned.houses[0], account),
   );
 
   accountRoute<unknown, { house_id: string }>(
@@ -228,7 +269,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
       query: object({ house_id: S.text, country: S.text }, ['house_id']),
       owns: ({ query }) => ({ houses: [query.house_id] }),
     },
-    ({ owned }) => homeData(state, owned.houses[0]),
+    ({ owned, account }) => homeData(state, owned.houses[0], account),
   );
 
   accountRoute<unknown, { house_id: string }>(
@@ -240,7 +281,8 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
       query: houseQuery,
       owns: ({ query }) => ({ houses: [query.house_id] }),
     },
-    ({ owned }) => devicesOf(state, owned.houses[0]).map((d) => deviceRecord(world(owned.houses[0]), d)),
+    ({ owned, account }) =>
+      devicesOf(state, owned.houses[0]).map((d) => deviceRecord(world(owned.houses[0]), d, account)),
   );
 
   accountRoute<unknown, { house_id: string }>(

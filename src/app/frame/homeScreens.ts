@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { HomeHolderScreen } from '../../home/screens/HomeHolderScreen';
+import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -11,7 +11,7 @@ import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
-  Home: HomeHolderScreen,
+  Home: HomeScreenContainer,
   ...PAIRING_SCREENS,
 };
 

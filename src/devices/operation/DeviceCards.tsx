@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { getDeviceIcon } from '../levels';
-import { pictureSource } from '../pictures';
+import { Picture } from '../art/Picture';
 import type { DeviceRecord } from '../types';
 import { sortByIndex } from './operationLogic';
 
@@ -11,10 +11,7 @@ export function SortCard({ device }: { device: DeviceRecord }) {
   const selected = device.selected === true;
   return (
     <View style={[styles.card, selected && styles.selected]} testID={`device-card-${String(device.dev_id)}`}>
-      <Image
-        source={pictureSource(getDeviceIcon(device.dev_type, device.dev_sub_type))}
-        style={styles.icon}
-      />
+      <Picture path={getDeviceIcon(device.dev_type, device.dev_sub_type)} size={60} />
       {device.dev_name ? (
         <Text numberOfLines={1} style={[styles.name, selected && styles.selectedName]}>
           {device.dev_name}
@@ -59,7 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   selected: { backgroundColor: COLORS.KELVARO_GREEN },
-  icon: { width: 60, height: 60 },
   name: {
     marginTop: 8,
     paddingHorizontal: 6,

@@ -105,6 +105,19 @@ describe('the home-data load', () => {
     expect(w.devices()).toEqual([]);
   });
 
+  it('a load refused because the user signed out meanwhile fails without a toast on the sign-in screen', async () => {
+    const answer = deferred<unknown>();
+    post.mockReturnValue(answer.promise);
+    const w = world();
+    w.dispatch(fetchHomeData());
+    await settle();
+    w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
+    answer.resolve(Promise.reject({ response: { status: 401, data: { error: 4010 } } }));
+    await settle();
+    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(1);
+    expect(w.of('app/ui/TOAST_SHOW')).toEqual([]);
+  });
+
   it('a reply without its lists, or no current house, fails with the load text', async () => {
     post.mockResolvedValue({ data: { data: { room_list: [] } } });
     const w = world();

@@ -123,7 +123,9 @@ export function* fetchHomeDataSaga(): SagaIterator {
     }
   } catch (error) {
     const text = getServerError(error, LOAD_FAILED_TEXT);
-    yield put(errorToast(text));
+    // A load the server refused because the user signed out meanwhile is no news to the sign-in screen.
+    const session: SessionLike | null = yield select(read.session);
+    if (session) yield put(errorToast(text));
     yield put(fetchHomeDataFailure(text));
   }
 }

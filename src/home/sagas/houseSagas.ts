@@ -24,6 +24,14 @@ import type { Action } from '../../store/types';
 import { buildRooms } from '../homeData/merge';
 import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
 import { GUIDE_TYPE, guideCheck } from '../guides/guides';
+import {
+  fetchArmConfigSaga,
+  fetchArmStateSaga,
+  fetchBannerAlertsSaga,
+  setArmConfigSaga,
+  setArmStateSaga,
+  setHomeArmSateSaga,
+} from '../arming/armSagas';
 
 /** A switch waits this long before it loads the new house, so that quick switches settle first. */
 export const SWITCH_SETTLE_MS = 1000;
@@ -304,5 +312,11 @@ export function* houseRootSaga(): SagaIterator {
     everyAction(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
     everyAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
     everyAction(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
+    everyAction(T.FETCH_ARM_STATE_REQUEST, fetchArmStateSaga),
+    everyAction(T.SET_ARM_STATE_REQUEST, setArmStateSaga),
+    everyAction(T.FETCH_ARM_CONFIG_REQUEST, fetchArmConfigSaga),
+    everyAction(T.SET_ARM_CONFIG_REQUEST, setArmConfigSaga),
+    everyAction(T.SET_HOME_ARM_STATE, setHomeArmSateSaga),
+    everyAction(T.FETCH_BANNER_ALERTS_REQUEST, fetchBannerAlertsSaga),
   ]);
 }

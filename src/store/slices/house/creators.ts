@@ -167,9 +167,11 @@ export const fetchArmConfigSuccess = (payload: ArmConfigRecord) => ({
   type: HOUSE_TYPES.FETCH_ARM_CONFIG_SUCCESS,
   payload,
 });
-export const fetchArmConfigFailure = (payload: string) => ({
+/** The house rides beside the text, so that a wait for one house's configuration ignores another's. */
+export const fetchArmConfigFailure = (payload: string, house_id?: HouseId) => ({
   type: HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE,
   payload,
+  ...(house_id === undefined ? {} : { house_id }),
 });
 export const setArmConfig = (
   house_id: HouseId,
@@ -181,9 +183,10 @@ export const setArmConfigSuccess = (payload: ArmConfigRecord) => ({
   type: HOUSE_TYPES.SET_ARM_CONFIG_SUCCESS,
   payload,
 });
-export const setArmConfigFailure = (payload: string) => ({
+export const setArmConfigFailure = (payload: string, house_id?: HouseId) => ({
   type: HOUSE_TYPES.SET_ARM_CONFIG_FAILURE,
   payload,
+  ...(house_id === undefined ? {} : { house_id }),
 });
 export const setArmSystemTime = (payload: number) => ({ type: HOUSE_TYPES.SET_ARM_SYSTEM_TIME, payload });
 export const fetchBannerAlerts = (house_id: HouseId) => ({

@@ -1,0 +1,387 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
+import { devicesOf, worldHouses } from '../houseWorld';
+import { S, accountRoute, fail, object } from '../route';
+import type { DevkitState } from '../state';
+import { findHouse } from '../world';
+import { userIdOf } from './account';
+import { publishPush } from './push';
+
+/*
+ * Arming of the stand-in cloud: each house's arm state and the devices monitored in each armed mode, the
+ * alerts of the house (newest first) and their unread counts. A change of the arm state is pushed to every
+ * listening app with the user who made it, so the apps of the other members follow. The devkit's controls
+ * change the state or raise an alert as another member or a device would, and push what the server would.
+ */
+const ARM_STATES = ['arm_off', 'arm_stay', 'arm_away'] as const;
+type ArmState = (typeof ARM_STATES)[number];
+const HUB = 1;
+/** Kinds that reach the server by themselves. */
+const NETWORK_KINDS = new Set([1, 152, 162, 164, 165, 167, 170, 171, 172]);
+const DOOR_SENSOR_DELAYS = [0, 60, 120, 300];
+const MAX_ALERTS = 200;
+
+interface ArmWorld {
+  state: ArmState;
+  /** Minutes of alarm indication while armed. */
+  arm_duration: number;
+  /** Per mode, the devices (by id) whose monitored flag was set; absent: monitored when reachable. */
+  stay: Record<string, boolean>;
+  away: Record<string, boolean>;
+  stay_door_sensor_delay: number;
+  away_door_sensor_delay: number;
+  leaving_countdown: number;
+}
+
+/** An alert of a house as the server lists it. */
+export interface AlertEntry {
+  action_no: number;
+  action_time: string;
+  action_desc: string;
+  dev_id: number | null;
+  dev_name: string;
+  /** "arm" for alarms of the armed house, "device" for a device's own alerts. */
+  kind: 'arm' | 'device';
+  /** Accounts that have listed it since it came. */
+  readBy: string[];
+}
+
+type ArmHouse = SeedHouse & { arm?: ArmWorld; alertList?: AlertEntry[] };
+
+function armOf(house: SeedHouse): ArmWorld {
+  const h = house as ArmHouse;
+  h.arm ??= {
+    state: 'arm_off',
+    arm_duration: 0,
+    stay: {},
+    away: {},
+    stay_door_sensor_delay: 60,
+    away_door_sensor_delay: 60,
+    leaving_countdown: 60,
+  };
+  return h.arm;
+}
+
+export function alertsOf(house: SeedHouse): AlertEntry[] {
+  const h = house as ArmHouse;
+  h.alertList ??= [];
+  return h.alertList;
+}
+
+let alertNumbers = 0;
+
+/** The server's own time text. */
+const serverTime = (date = new Date()) => date.toISOString().replace('T', ' ').slice(0, 19);
+
+function routedThrough(device: SeedDevice): number {
+  const hub = Number(device.net_dev_id);
+  return Number.isFinite(hub) && hub > 0 ? hub : 0;
+}
+
+const reachable = (device: SeedDevice) => NETWORK_KINDS.has(device.dev_type) || routedThrough(device) > 0;
+
+function armEntries(state: DevkitState, house: SeedHouse, mode: 'stay' | 'away') {
+  const chosen = armOf(house)[mode];
+  return devicesOf(state, house)
+    .filter((device) => device.dev_type !== HUB)
+    .map((device) => ({
+      dev_id: Number(device.dev_id),
+      dev_name: device.dev_name,
+      dev_type: device.dev_type,
+      dev_sub_type: device.dev_sub_type,
+      is_ip_dev: NETWORK_KINDS.has(device.dev_type) ? 'Y' : 'N',
+      rout_device_id: routedThrough(device),
+      monitored: chosen[device.dev_id] ?? reachable(device),
+      lock_status: typeof device.lock_status === 'string' ? device.lock_status : '0',
+    }));
+}
+
+function configOf(state: DevkitState, house: SeedHouse) {
+  const arm = armOf(house);
+  return {
+    arm_stay_devices: armEntries(state, house, 'stay'),
+    arm_away_devices: armEntries(state, house, 'away'),
+    stay_door_sensor_delay: arm.stay_door_sensor_delay,
+    away_door_sensor_delay: arm.away_door_sensor_delay,
+    leaving_countdown: arm.leaving_countdown,
+  };
+}
+
+const houseNumber = (state: DevkitState, house: SeedHouse) => {
+  worldHouses(state);
+  return house.id as number;
+};
+
+/** Sets the state and tells every listening app; `by` is the member who made the change (0: the house itself). */
+export function changeArmState(
+  state: DevkitState,
+  house: SeedHouse,
+  next: ArmState,
+  by: number,
+  minutes = 0,
+): number {
+  const arm = armOf(house);
+  arm.state = next;
+  arm.arm_duration = next === 'arm_off' ? 0 : minutes;
+  const house_id = houseNumber(state, house);
+  let delivered = publishPush(state, 'armStateChange', { house_id, arm_state: next, operate_user_id: by });
+  if (next !== 'arm_off' && arm.arm_duration > 0)
+    delivered += publishPush(state, 'hasArmState', {
+      house_id,
+      arm_state: next,
+      arm_duration: arm.arm_duration,
+    });
+  return delivered;
+}
+
+const membersOf = (state: DevkitState, house: SeedHouse): SeedAccount[] =>
+  state.seed.accounts.filter((account) => account.houses.includes(house.house_id));
+
+function unreadCount(state: DevkitState, device: SeedDevice, account: string): number {
+  const house = findHouse(state, device.house_id);
+  if (!house) return 0;
+  return alertsOf(house).filter(
+    (a) => a.kind === 'device' && a.dev_id === Number(device.dev_id) && !a.readBy.includes(account),
+  ).length;
+}
+
+/** Adds an alert of the house (or one of its devices) and pushes what the server would. */
+export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, device?: SeedDevice): number {
+  const list = alertsOf(house);
+  const kind = device ? 'device' : 'arm';
+  alertNumbers += 1;
+  list.unshift({
+    action_no: alertNumbers,
+    action_time: serverTime(),
+    action_desc: text,
+    dev_id: device ? Number(device.dev_id) : null,
+    dev_name: device?.dev_name ?? house.house_name,
+    kind,
+    readBy: [],
+  });
+  list.splice(MAX_ALERTS);
+  const house_id = houseNumber(state, house);
+  if (!device) return publishPush(state, 'hasAlarmAlerts', { house_id });
+  let delivered = 0;
+  for (const member of membersOf(state, house))
+    delivered += publishPush(state, 'hasDeviceAlerts', {
+      house_id,
+      user_id: userIdOf(state, member),
+      dev_id: Number(device.dev_id),
+      no_alert_nums: unreadCount(state, device, member.account),
+    });
+  return delivered;
+}
+
+const listedEntry = ({ kind: _k, readBy: _r, ...entry }: AlertEntry) => entry;
+
+const houseQuery = object({ house_id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 } }, ['house_id']);
+const armEntry = object({ dev_id: S.id, monitored: { type: 'boolean' } }, ['dev_id']);
+const armList = { type: ['array', 'null'], maxItems: 500, items: armEntry };
+const delay = { type: 'integer', minimum: 0, maximum: 3600 };
+
+type ArmListBody = { dev_id: number | string; monitored?: boolean }[] | null | undefined;
+
+export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/arm/state',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) => {
+      const arm = armOf(owned.houses[0]);
+      return { state: arm.state, arm_duration: arm.arm_duration };
+    },
+  );
+
+  accountRoute<{ house_id: number | string; state: ArmState }>(
+    app,
+    state,
+    {
+      method: 'PUT',
+      url: '/smarthome/arm/state',
+      body: object({ house_id: S.id, state: { type: 'string', enum: [...ARM_STATES] } }, [
+        'house_id',
+        'state',
+      ]),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ owned, body, account }) => {
+      changeArmState(state, owned.houses[0], body.state, userIdOf(state, account));
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { house_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/arm/configNew',
+      query: houseQuery,
+      owns: ({ query }) => ({ houses: [query.house_id] }),
+    },
+    ({ owned }) => configOf(state, owned.houses[0]),
+  );
+
+  accountRoute<
+    {
+      house_id: number | string;
+      arm_stay_devices?: ArmListBody;
+      arm_away_devices?: ArmListBody;
+      stay_door_sensor_delay?: number;
+      away_door_sensor_delay?: number;
+      leaving_countdown?: number;
+    },
+    { cmdstamp: string }
+  >(
+    app,
+    state,
+    {
+      method: 'PUT',
+      url: '/smarthome/arm/configNew',
+      query: object({ cmdstamp: { type: 'string', pattern: '^[1-9][0-9]{0,7}$' } }, ['cmdstamp']),
+      body: object(
+        {
+          house_id: S.id,
+          arm_stay_devices: armList,
+          arm_away_devices: armList,
+          stay_door_sensor_delay: delay,
+          away_door_sensor_delay: delay,
+          leaving_countdown: delay,
+        },
+        ['house_id'],
+      ),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ owned, body, reply }) => {
+      const house = owned.houses[0];
+      const ids = new Set(devicesOf(state, house).map((d) => String(d.dev_id)));
+      const lists = [body.arm_stay_devices, body.arm_away_devices];
+      if (lists.some((list) => (list ?? []).some((entry) => !ids.has(String(entry.dev_id)))))
+        return fail(reply, 404, 4404, 'device not found');
+      for (const field of ['stay_door_sensor_delay', 'away_door_sensor_delay'] as const) {
+        const value = body[field];
+        if (value !== undefined && !DOOR_SENSOR_DELAYS.includes(value))
+          return fail(reply, 400, 4400, `${field} must be one of ${DOOR_SENSOR_DELAYS.join(', ')}`);
+      }
+      const arm = armOf(house);
+      const take = (list: ArmListBody, into: Record<string, boolean>) => {
+        for (const entry of list ?? []) into[String(entry.dev_id)] = entry.monitored === true;
+      };
+      take(body.arm_stay_devices, arm.stay);
+      take(body.arm_away_devices, arm.away);
+      if (body.stay_door_sensor_delay !== undefined) arm.stay_door_sensor_delay = body.stay_door_sensor_delay;
+      if (body.away_door_sensor_delay !== undefined) arm.away_door_sensor_delay = body.away_door_sensor_delay;
+      if (body.leaving_countdown !== undefined) arm.leaving_countdown = body.leaving_countdown;
+      return {};
+    },
+  );
+
+  // The alerts of one house (or of all the account's houses), newest first, a page at a time.
+  accountRoute<{
+    account_id?: number | string | null;
+    dev_id?: number | string | null;
+    num: number;
+    page: number;
+    update_last_read_time?: boolean;
+  }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/alert',
+      body: object(
+        {
+          account_id: S.optionalId,
+          dev_id: S.optionalId,
+          num: { type: 'integer', minimum: 1, maximum: 100 },
+          page: { type: 'integer', minimum: 0, maximum: 10000 },
+          update_last_read_time: { type: 'boolean' },
+          is_filter: S.flag,
+        },
+        ['num', 'page'],
+      ),
+      owns: ({ body }) => ({
+        houses: body.account_id === undefined || body.account_id === null ? [] : [body.account_id],
+        devices: body.dev_id === undefined || body.dev_id === null ? [] : [body.dev_id],
+      }),
+    },
+    ({ owned, houses, body, account }) => {
+      const scope = owned.houses.length > 0 ? owned.houses : houses;
+      const device = owned.devices[0];
+      const all = scope
+        .flatMap(alertsOf)
+        .filter((a) => !device || a.dev_id === Number(device.dev_id))
+        .sort((a, b) => b.action_time.localeCompare(a.action_time) || b.action_no - a.action_no);
+      const page = all.slice(body.page * body.num, (body.page + 1) * body.num);
+      if (body.update_last_read_time !== false)
+        for (const entry of page)
+          if (!entry.readBy.includes(account.account)) entry.readBy.push(account.account);
+      return page.map(listedEntry);
+    },
+  );
+
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/hasAlertNumsV2' }, ({ houses, account }) => {
+    const unread = houses.flatMap(alertsOf).filter((a) => !a.readBy.includes(account.account));
+    return {
+      arm_alert_num: unread.filter((a) => a.kind === 'arm').length,
+      device_alert_num: unread.filter((a) => a.kind === 'device').length,
+    };
+  });
+
+  // Controls: the arm state changed by another member, and an alert raised by the house or a device.
+  app.post(
+    '/__devkit/arm',
+    {
+      schema: {
+        body: object(
+          {
+            house_id: S.id,
+            state: { type: 'string', enum: [...ARM_STATES] },
+            arm_duration: { type: 'integer', minimum: 0, maximum: 1440 },
+          },
+          ['house_id', 'state'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body as { house_id: string | number; state: ArmState; arm_duration?: number };
+      const house = findHouse(state, body.house_id);
+      if (!house) return fail(reply, 404, 4404, 'house not found');
+      return { delivered: changeArmState(state, house, body.state, 0, body.arm_duration ?? 0) };
+    },
+  );
+
+  app.post(
+    '/__devkit/alert',
+    {
+      schema: {
+        body: object({ house_id: S.id, dev_id: S.optionalId, action_desc: S.name }, [
+          'house_id',
+          'action_desc',
+        ]),
+      },
+    },
+    async (request, reply) => {
+      const body = request.body as {
+        house_id: string | number;
+        dev_id?: string | number;
+        action_desc: string;
+      };
+      const house = findHouse(state, body.house_id);
+      if (!house) return fail(reply, 404, 4404, 'house not found');
+      const device =
+        body.dev_id === undefined || body.dev_id === null
+          ? undefined
+          : devicesOf(state, house).find((d) => String(d.dev_id) === String(body.dev_id));
+      if (body.dev_id !== undefined && body.dev_id !== null && !device)
+        return fail(reply, 404, 4404, 'device not found');
+      return { delivered: raiseAlert(state, house, body.action_desc, device) };
+    },
+  );
+}

@@ -1,0 +1,90 @@
+import { flush, installSagaHarness } from '../../../jest/sagaHarness';
+import { getCurrentScreenName, navigate } from '../../core/navigationService';
+import { keyValueStorage } from '../../platform/storage';
+import { clearArmSysInterval, getInterval, setArmSysInterval } from './armCountdown';
+
+jest.mock('../../core/navigationService', () => ({
+  ...jest.requireActual('../../core/navigationService'),
+  navigate: jest.fn(),
+  getCurrentScreenName: jest.fn(() => 'ArmSystem'),
+}));
+
+const NOW = 1_700_000_000;
+const KEY = 'armSystemStartTime';
+
+installSagaHarness({ now: NOW * 1000 });
+
+let shown: number[];
+const onTime = (seconds: number) => void shown.push(seconds);
+/** The stored start; the storage mock reads an empty text back as nothing. */
+const stored = async () => (await keyValueStorage.getItem(KEY)) ?? '';
+const storeStart = (record: object) => keyValueStorage.setItem(KEY, JSON.stringify(record));
+/** Runs the countdown's firings for `seconds` seconds of clock. */
+const run = (seconds: number) => flush(seconds * 1000);
+
+beforeEach(() => {
+  shown = [];
+  (navigate as jest.Mock).mockReset();
+  (getCurrentScreenName as jest.Mock).mockReturnValue('ArmSystem');
+});
+afterEach(() => clearArmSysInterval(() => undefined));
+
+describe('the arming countdown', () => {
+  it('started by the countdown screen shows 59, 59, 58 … 0, then 60 with the start forgotten and Home', async () => {
+    await keyValueStorage.setItem(KEY, '');
+    await setArmSysInterval(onTime, 'arm_away', 60, 'armSystem');
+    await run(1);
+    expect(JSON.parse((await stored()) as string)).toEqual({ arm_away: NOW + 1, arm_stay: '' });
+    await run(61);
+    expect(shown.slice(0, 4)).toEqual([59, 59, 58, 57]);
+    expect(shown.slice(-2)).toEqual([0, 60]);
+    expect(shown).toHaveLength(62);
+    expect(await stored()).toBe('');
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(getInterval()).toBeNull();
+  });
+
+  it.each`
+    what                                                          | record                                  | mode          | first
+    ${'resumes a start 20 s ago, counting from the stored start'} | ${{ arm_away: NOW - 20, arm_stay: '' }} | ${'arm_away'} | ${39}
+    ${'runs a fresh minute for the other state, storing nothing'} | ${{ arm_away: NOW - 20, arm_stay: '' }} | ${'arm_stay'} | ${59}
+    ${'does nothing once a minute has passed'}                    | ${{ arm_away: NOW - 60, arm_stay: '' }} | ${'arm_away'} | ${undefined}
+    ${'takes an unreadable record as none'}                       | ${'{not json'}                          | ${'arm_away'} | ${59}
+  `('without a source it $what', async ({ record, mode, first }) => {
+    if (typeof record === 'string') await keyValueStorage.setItem(KEY, record);
+    else await storeStart(record);
+    const before = await stored();
+    await setArmSysInterval(onTime, mode, 60);
+    await run(1);
+    expect(shown[0]).toBe(first);
+    expect(await stored()).toBe(before);
+  });
+
+  it('a start in the future shows values above 60 and stops at its 67th firing without opening Home', async () => {
+    await storeStart({ arm_away: NOW + 30, arm_stay: '' });
+    await setArmSysInterval(onTime, 'arm_away', 60);
+    await run(1);
+    expect(shown[0]).toBe(89);
+    await run(70);
+    expect(getInterval()).toBeNull();
+    expect(shown).toHaveLength(67);
+    expect(shown.at(-1)).toBe(60);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a new countdown replaces the running one, and clearing stops it with 60 and an empty start', async () => {
+    await setArmSysInterval(onTime, 'arm_stay', 60, 'armSystem');
+    await run(3);
+    const second: number[] = [];
+    await setArmSysInterval((s) => void second.push(s), 'arm_away', 60);
+    const count = shown.length;
+    await run(2);
+    expect(shown).toHaveLength(count);
+    expect(second).toEqual([60, 59, 58]);
+    clearArmSysInterval(onTime);
+    await run(5);
+    expect(second).toEqual([60, 59, 58]);
+    expect(shown.at(-1)).toBe(60);
+    expect(await stored()).toBe('');
+  });
+});

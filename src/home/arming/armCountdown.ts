@@ -1,0 +1,104 @@
+import { log } from '../../core/log';
+import { getCurrentScreenName, navigate } from '../../core/navigationService';
+import { nowSeconds } from '../../kit/clock';
+import { getPromiseData, setStorageData } from '../../store/localStore';
+import { SCREEN_NAMES } from '../../store/screenNames';
+import { LocalStore } from '../../store/storageKeys';
+import type { ArmedState } from './armConfig';
+
+/*
+ * The arming countdown: one timer for the whole app, so it outlives the screen that started it. Its start
+ * is kept in storage (the first firing's second, per armed state), so a restart of the app resumes it. Time
+ * is read from the clock at each firing, never counted, so firings held back in the background catch up.
+ */
+export type OnTime = (seconds: number) => void;
+
+/** What the countdown shows while none runs. */
+export const COUNTDOWN_IDLE = 60;
+/** Firings after the end at which a countdown stops whatever the clock says (a start in the future). */
+const HARD_STOP_EXTRA = 5;
+const TICK_MS = 1000;
+
+type StartRecord = Record<ArmedState, number | ''>;
+
+let running: ReturnType<typeof setInterval> | null = null;
+
+/** The running countdown's handle, or nothing. */
+export function getInterval(): ReturnType<typeof setInterval> | null {
+  return running;
+}
+
+function stop(): void {
+  if (running) clearInterval(running);
+  running = null;
+}
+
+/** Stops the countdown, shows the idle value and forgets the stored start. */
+export function clearArmSysInterval(onTime: OnTime): void {
+  stop();
+  onTime(COUNTDOWN_IDLE);
+  setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
+}
+
+/** The stored start of the state, or nothing; anything unreadable counts as no record. */
+async function storedStart(mode: ArmedState): Promise<number | undefined> {
+  try {
+    const text = await getPromiseData(LocalStore.ARM_SYSTEM_START_TIME);
+    if (!text) return undefined;
+    const record = JSON.parse(text) as Partial<StartRecord> | null;
+    if (!record || typeof record !== 'object') return undefined;
+    const member = record[mode];
+    return typeof member === 'number' && Number.isFinite(member) ? member : undefined;
+  } catch (error) {
+    log.debug('arm countdown start unreadable', (error as Error)?.message);
+    return undefined;
+  }
+}
+
+function storeStart(mode: ArmedState, at: number): void {
+  const record: StartRecord = { arm_away: '', arm_stay: '' };
+  record[mode] = at;
+  setStorageData(LocalStore.ARM_SYSTEM_START_TIME, JSON.stringify(record));
+}
+
+/**
+ * Runs the countdown of an armed state over `duration` seconds, handing each value to `onTime`. With
+ * `source` "armSystem" (the countdown screen) it stores its start; otherwise it only resumes a stored one.
+ */
+export async function setArmSysInterval(
+  onTime: OnTime,
+  mode: ArmedState,
+  duration: number,
+  source?: string,
+): Promise<void> {
+  if (running) {
+    stop();
+    onTime(COUNTDOWN_IDLE);
+  }
+  const t0 = nowSeconds();
+  const start = (await storedStart(mode)) ?? t0;
+  if (t0 - start >= duration) return;
+  const limit = duration + 1;
+  let ticks = 0;
+  stop();
+  const handle: ReturnType<typeof setInterval> = setInterval(() => {
+    void (async () => {
+      if (ticks >= limit + HARD_STOP_EXTRA) {
+        if (running === handle) clearArmSysInterval(onTime);
+        return;
+      }
+      ticks += 1;
+      const now = nowSeconds();
+      const from = (await storedStart(mode)) ?? t0;
+      // A newer countdown replaced this one while storage was read.
+      if (running !== handle) return;
+      if (ticks === 1 && source === 'armSystem') storeStart(mode, now);
+      const elapsed = Math.min(now - from, limit);
+      if (elapsed === limit) {
+        clearArmSysInterval(onTime);
+        if (getCurrentScreenName() === SCREEN_NAMES.ARM_SYSTEM) navigate(SCREEN_NAMES.HOME);
+      } else onTime(duration - elapsed);
+    })();
+  }, TICK_MS);
+  running = handle;
+}
