@@ -228,7 +228,9 @@ it('home screen benchmarks', async () => {
     }
   }
   const lastLock = String((DRAW_ROUNDS + 1) & 1);
-  const heard = (reported.store.getState().device.devices as DeviceRecord[]).find((d) => d.dev_addr === 'AD1');
+  const heard = (reported.store.getState().device.devices as DeviceRecord[]).find(
+    (d) => d.dev_addr === 'AD1',
+  );
   await shown.unmount();
   await bareShown.unmount();
   const reportRedraw = median(reportTimes) * 1e6;

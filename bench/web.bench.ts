@@ -181,7 +181,9 @@ async function main() {
   const appSize = sizes(app, scripts[app.name]);
   rmSync(OUT, { recursive: true, force: true });
 
-  console.log(`\nWeb cold start, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${ROUNDS}`);
+  console.log(
+    `\nWeb cold start, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${ROUNDS}`,
+  );
   const rows = [
     ['', 'floor', 'app', 'ratio'],
     ['first text', `${floorMs.toFixed(0)} ms`, `${appMs.toFixed(0)} ms`, `x${(appMs / floorMs).toFixed(2)}`],
@@ -211,7 +213,10 @@ async function main() {
   );
   console.log('');
   check('web cold start ≤ 1.3× the floor', appMs <= 1.3 * floorMs);
-  check('gzipped JavaScript to the first text ≤ 1.5× the floor', appSize.firstGzip <= 1.5 * floorSize.firstGzip);
+  check(
+    'gzipped JavaScript to the first text ≤ 1.5× the floor',
+    appSize.firstGzip <= 1.5 * floorSize.firstGzip,
+  );
 }
 
 void main().catch((error) => {
