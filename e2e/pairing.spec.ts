@@ -46,7 +46,7 @@ async function addDevice(session: Session) {
   const { page } = session;
   const button = page.getByTestId('home-add-device');
   if (await button.count()) await button.first().click();
-  else await page.evaluate('globalThis.__kelvaroNavigate("DeviceTypeSelect")');
+  else await page.evaluate('globalThis.__kelvaroNavigation.navigate("DeviceTypeSelect")');
   await page.getByTestId('device-type-select').waitFor({ timeout: 10000 });
 }
 

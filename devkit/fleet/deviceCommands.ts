@@ -1,5 +1,5 @@
 import { answerLater, CODES, FAIL, OK, type Handler } from './context';
-import type { FleetDevice } from './locks';
+import { AUTO_LOCK_KEYS, type FleetDevice } from './locks';
 
 /** A device's own settings, one-time codes, history, firmware and siren. */
 
@@ -107,7 +107,8 @@ export const DEVICE_COMMANDS: Record<string, Handler> = {
       if (!set || typeof set !== 'object' || Array.isArray(set)) return FAIL(CODES.UNSUPPORTED);
       // The lock takes the settings it has, as whole numbers; anything else in the set is not its own.
       for (const [key, value] of Object.entries(set as Record<string, unknown>)) {
-        if (key in device.params && Number.isInteger(value)) device.params[key] = value as number;
+        const own = key in device.params || (AUTO_LOCK_KEYS.has(key) && 'auto_lock' in device.params);
+        if (own && Number.isInteger(value)) device.params[key] = value as number;
       }
       return OK();
     }),

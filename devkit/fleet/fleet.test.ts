@@ -64,6 +64,25 @@ describe('the simulated fleet', () => {
   });
 
   it.each`
+    settings                                                       | closedAfter
+    ${{ auto_lock: 0, auto_lock_time: 30, use_door_sensor: 0 }}    | ${30000}
+    ${{ auto_lock: 0, auto_lock_time: 0, use_door_sensor: 1 }}     | ${4000}
+    ${{ auto_lock: 1, auto_lock_time: 65535, use_door_sensor: 0 }} | ${null}
+  `('a lock set to $settings turns itself back after $closedAfter ms', ({ settings, closedAfter }) => {
+    const { nal, fleet } = setUp();
+    nal.setParamter(pkg(LOCK, { setParamterVO: settings }));
+    jest.advanceTimersByTime(1000);
+    expect(fleet.find(LOCK)?.params).toMatchObject(settings);
+    nal.doSigninAndUnlock(pkg(LOCK));
+    jest.advanceTimersByTime(1200);
+    expect(fleet.find(LOCK)?.lock_status).toBe('1');
+    jest.advanceTimersByTime((closedAfter ?? 600000) - 1);
+    expect(fleet.find(LOCK)?.lock_status).toBe('1');
+    jest.advanceTimersByTime(1);
+    expect(fleet.find(LOCK)?.lock_status).toBe(closedAfter === null ? '1' : '0');
+  });
+
+  it.each`
     case                   | command                              | silent   | event                       | result
     ${'a wrong code'}      | ${pkg(LOCK, { long_pwd: '000000' })} | ${false} | ${'doSigninAndUnlockEvent'} | ${2101}
     ${'the right code'}    | ${pkg(LOCK, { long_pwd: '123456' })} | ${false} | ${'doSigninAndUnlockEvent'} | ${0}

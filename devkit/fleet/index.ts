@@ -1,7 +1,7 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
-import { fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
 import { PROMISE_COMMANDS } from './provisioning';
 import { logCommand, USER_COMMANDS } from './userCommands';
 
@@ -159,8 +159,9 @@ export function attachFleet(
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
           logCommand(device, cmd, true);
-          if (device.autoLock) {
-            later(delays.autoLock, () => {
+          const after = autoLockAfter(device, delays.autoLock);
+          if (after !== null) {
+            later(after, () => {
               device.lock_status = '0';
               report(device);
             });

@@ -101,10 +101,11 @@ export function newUser(user_id: number, fields: Partial<FleetUser> = {}): Fleet
   };
 }
 
-function startingParams(type: number): Record<string, number> {
+function startingParams(type: number, autoLock: boolean): Record<string, number> {
   const visitor = REAL_VISITOR_KINDS.includes(type) ? 'real_visitor_model' : 'visitor_mode';
   return {
-    auto_lock: 1,
+    // 0 is "on": a lock that turns itself back says so.
+    auto_lock: autoLock ? 0 : 1,
     automatic_locking_time: 5,
     volume: 2,
     keyboard_status: 1,
@@ -138,6 +139,31 @@ export function lockTime(date: Date = new Date()): string {
   );
 }
 
+/** The auto-lock settings a lock takes once the app writes them, beside the ones it starts with. */
+export const AUTO_LOCK_KEYS: ReadonlySet<string> = new Set([
+  'auto_lock',
+  'auto_lock_time',
+  'use_door_sensor',
+]);
+/** "auto_lock_time" for "never". */
+const AUTO_LOCK_OFF = 65535;
+
+/**
+ * How long after an unlock the lock turns itself back, or null when it does not. Its own settings decide
+ * once the app has set a time (0: when the door closes, here after `doorCloses` ms); before that the kind's
+ * factory behaviour does, after `factoryMs`.
+ */
+export function autoLockAfter(device: FleetDevice, factoryMs: number, doorCloses = factoryMs): number | null {
+  const time = device.params.auto_lock_time;
+  if (time === undefined) return device.autoLock ? factoryMs : null;
+  if (device.params.auto_lock === 1 || time === AUTO_LOCK_OFF) return null;
+  return time === 0 ? doorCloses : time * 1000;
+}
+
+const autoLocking = (device: FleetSeedDevice) =>
+  AUTO_LOCK_KINDS.includes(device.dev_type) ||
+  (T3_FAMILY.includes(device.dev_type) && Number(device.dev_sub_type) === 4);
+
 export function fleetDevices(seed: FleetSeed): FleetDevice[] {
   return seed.devices.map((device) => ({
     seed: device,
@@ -149,15 +175,13 @@ export function fleetDevices(seed: FleetSeed): FleetDevice[] {
       newUser(1, { user_name: 'Admin', role: '1', finger_ids: [1] }),
       newUser(2, { user_name: 'Family', long_pwd: '', card_count: '0' }),
     ],
-    params: startingParams(device.dev_type),
+    params: startingParams(device.dev_type, autoLocking(device)),
     logs: startingLogs(),
     versions: { lock: 'V3.10', ble: 'V1.20', core: 'V1.00' },
     codes: [],
     alarm_status: '0',
     code: device.lock_code === undefined || device.lock_code === null ? '' : String(device.lock_code),
-    autoLock:
-      AUTO_LOCK_KINDS.includes(device.dev_type) ||
-      (T3_FAMILY.includes(device.dev_type) && Number(device.dev_sub_type) === 4),
+    autoLock: autoLocking(device),
     bluetooth: !NETWORK_KINDS.includes(device.dev_type),
     silent: false,
     unbound: device.unbound === true,

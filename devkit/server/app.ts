@@ -15,7 +15,11 @@ import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly } from './errors';
 import { deviceRoutes } from './routes/devices';
+import { deviceMemberRoutes } from './routes/deviceMembers';
+import { deviceRecordRoutes } from './routes/deviceRecords';
+import { deviceScheduleRoutes } from './routes/deviceSchedules';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
+import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
 import { fleetSeedRoutes } from './routes/fleetSeed';
 import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
@@ -67,6 +71,10 @@ const ROUTES = [
   pushRoutes,
   nativeDeviceRoutes,
   deviceSettingsRoutes,
+  deviceRecordRoutes,
+  deviceMemberRoutes,
+  deviceUpgradeRoutes,
+  deviceScheduleRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
   signUpRoutes,

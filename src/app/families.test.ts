@@ -6,7 +6,9 @@ import { AUTOMATION_TYPES } from '../store/slices/automation/types';
 import { BASE_TYPES } from '../store/slices/base/types';
 import { CONFIG_TYPES } from '../store/slices/config/types';
 import { DEVICE_TYPES } from '../store/slices/device/types';
+import { DEVICE_DETAIL_TYPES as DD } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { DEVICE_UPDATE_TYPES as DU } from '../store/slices/deviceUpdate/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
 import { HOME_TYPES } from '../store/slices/home/types';
 import { HOUSE_TYPES as HOUSE } from '../store/slices/house/types';
@@ -173,6 +175,35 @@ const GIVEN: Record<string, string[]> = {
     DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST,
     DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS,
   ],
+  deviceDetailRootSaga: [
+    DD.DEVICE_HISTORY_REQUEST,
+    DD.DEVICE_ALERT_HISTORY_REQUEST,
+    DD.DEVICE_HISTORY_SHORT_REQUEST,
+    DD.FETCH_DEVICE_CONFIG_REQUEST,
+    DD.FETCH_DEVICE_SERVICE_PARAMS,
+    DD.UPDATE_DEVICE_SERVICE_PARAMS,
+    DD.FETCH_DEVICE_MEMBERS_REQUEST,
+    DD.DELETE_DEVICE_MEMBERS_REQUEST,
+    DD.GRANT_COMPLETE_REQUEST,
+    DD.DEVICE_ACCEPT_OLD_USER,
+    DD.GARAGEOPENER_SCHEDULE_REQUEST,
+    DD.ADD_GARAGEOPENER_SCHEDULE,
+    DD.DELETE_GARAGEOPENER_SCHEDULE,
+    DD.UPDATE_GARAGEOPENER_SCHEDULE,
+    DD.FETCH_DEVICE_INFO_REQUEST,
+    DD.FETCH_SWITCH_SCHEDULE,
+    DD.SAVE_SWITCH_SCHEDULE,
+    DD.ALLOW_DEVICE_UPGRADE,
+    DD.UPGRADE_SAFEMONITOR,
+    DD.CLEAN_UPGRADE_SAFEMONITOR,
+  ],
+  deviceUpdateSaga: [
+    DU.CHECK_VERSION_REQUEST,
+    DU.CHECK_IP_VERSION_REQUEST,
+    DU.SYNC_VERSION_REQUEST,
+    DU.CHECK_NEW_VERSION,
+    DU.UPGRADE_FILE_DOWNLOAD,
+  ],
   nativeRootSaga: [...LATEST_NATIVE, ...EVERY_NATIVE],
   // The home-data loads run one at a time through a queue of their own, not a taker.
   homeRootSaga: [HOME_TYPES.REFRESH_HOME_DATA],
@@ -241,8 +272,18 @@ describe('the families of the root saga', () => {
     ${N.NATIVE_INIT_RESULT}                       | ${'nativeRootSaga'}
     ${USER.SIGNIN_SUCCESS}                        | ${'userRootSaga'}
     ${BASE_TYPES.DEVICE_TRANSFER_REQUEST}         | ${'baseRootSaga'}
+    ${DD.SET_DEVICE}                              | ${'no family'}
+    ${DD.CLEAR_DEVICE_HISTORY_REQUEST}            | ${'no family'}
+    ${DU.CLEAN_UPGRADE_DATA}                      | ${'no family'}
   `('$type is taken by $family', ({ type, family }) => {
     expect(takersOf(type)).toEqual(family === 'no family' ? [] : [family]);
+  });
+
+  it('only a newer safe-monitor upgrade stops the one under way; every other settings request runs on its own', () => {
+    const settings = [...(taken.get('deviceDetailRootSaga') ?? []), ...(taken.get('deviceUpdateSaga') ?? [])];
+    expect(settings.filter(([, policy]) => policy === 'latest').map(([type]) => type)).toEqual([
+      DD.UPGRADE_SAFEMONITOR,
+    ]);
   });
 
   it('the native family runs its 21 device commands latest only and its 34 other types for every request', () => {

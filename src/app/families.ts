@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
-import { deviceSetRootSaga } from '../device-settings/sagas';
+import { deviceDetailRootSaga, deviceSetRootSaga, deviceUpdateSaga } from '../device-settings/sagas';
 import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
@@ -19,8 +19,10 @@ export {
   automationRootSaga,
   baseRootSaga,
   configRootSaga,
+  deviceDetailRootSaga,
   deviceRootSaga,
   deviceSetRootSaga,
+  deviceUpdateSaga,
   gatherRootSaga,
   homeRootSaga,
   houseRootSaga,
@@ -38,9 +40,7 @@ export function* messageSetRootSaga(): Generator<never, void, unknown> {}
 export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
-export function* deviceDetailRootSaga(): Generator<never, void, unknown> {}
 export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
-export function* deviceUpdateSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* securityRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}

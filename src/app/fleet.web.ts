@@ -1,6 +1,6 @@
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
-import { navigate } from '../core/navigationService';
+import { getCurrentRoute, goBack, navigate } from '../core/navigationService';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { configureTcpRelay } from '../platform/tcpSocket';
@@ -57,9 +57,10 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   const handles = globalThis as {
     __kelvaroFleet?: Fleet;
     __kelvaroStore?: typeof store;
-    __kelvaroNavigate?: typeof navigate;
+    __kelvaroNavigation?: { navigate: typeof navigate; goBack: typeof goBack; route: typeof getCurrentRoute };
   };
   handles.__kelvaroFleet = fleet;
   handles.__kelvaroStore = store;
-  handles.__kelvaroNavigate = navigate;
+  // Screens that no other screen opens yet are reached as those screens will open them.
+  handles.__kelvaroNavigation = { navigate, goBack, route: getCurrentRoute };
 };

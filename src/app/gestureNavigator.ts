@@ -25,7 +25,7 @@ export const NO_BACK_ROUTES = [
   'NewAccountNameSetScreenContainer',
   'NoHouseCreateScreenContainer',
 ];
-const UPGRADE_ROUTE = 'DeviceUpgradeFirmware';
+const UPGRADE_ROUTES = ['DeviceUpgradeFirmware', 'UpgradeFirmware'];
 
 /** Leaving a firmware upgrade half-way can break the device: ask first, and drop the link before leaving. */
 function upgradeBack(): void {
@@ -53,7 +53,7 @@ function upgradeBack(): void {
 export function gestureNavigator(): boolean {
   const route = getCurrentRoute();
   const name = route?.name ?? '';
-  if (name === UPGRADE_ROUTE) {
+  if (UPGRADE_ROUTES.includes(name)) {
     upgradeBack();
     return true;
   }

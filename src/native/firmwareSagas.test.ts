@@ -68,13 +68,24 @@ describe('the version read', () => {
 
   it('writes the layout into the records, then asks the server and tells it the three versions', async () => {
     nalStandIn.script('doVersion', { result: 0, data: { version: 'V3.5,V1.4,V0.9' } });
-    const device = { ...lock, dev_type: 150, dev_sub_type: 3 };
+    const device = {
+      ...lock,
+      dev_type: 150,
+      dev_sub_type: 3,
+      firmware_ver: JSON.stringify({ VerNo_BLE: 'V1.0', VerNo_LOCK: 'V3.0', VerNo_WIFI: 'W1.1' }),
+    };
     const w = world(device);
     const opened = jest.fn();
     w.dispatch(nativeCreators.nativeGetVersion({ ...pkg, dev_type: 150, dev_sub_type: 3 }, opened));
     await jest.advanceTimersByTimeAsync(10);
     expect(opened).toHaveBeenCalledTimes(1);
-    expect(w.device()?.firmware_ver).toBe('{"VerNo_LockCore":"V0.9","VerNo_BLE":"V1.4","VerNo_LOCK":"V3.5"}');
+    // The parts read replace theirs; the Wi-Fi part, which the lock does not report, keeps its version.
+    expect(JSON.parse(String(w.device()?.firmware_ver))).toEqual({
+      VerNo_LockCore: 'V0.9',
+      VerNo_BLE: 'V1.4',
+      VerNo_LOCK: 'V3.5',
+      VerNo_WIFI: 'W1.1',
+    });
     expect(w.payloads(DEVICE_UPDATE_TYPES.CHECK_VERSION_REQUEST)).toEqual([
       { dev_id: 1001, dev_type: 150, ver_ble: 'V1.4', ver_lock: 'V3.5' },
     ]);

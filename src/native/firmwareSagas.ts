@@ -26,6 +26,7 @@ import {
 import { nativeDealResult } from './dealResult';
 import { fetchHomeData, read, type DeviceLike } from './foreign';
 import { readVersions } from './firmwareLayout';
+import { withFirmware } from '../devices/firmwareRecord';
 import { getNativeError } from './nativeError';
 
 /** Firmware versions and upgrades: the version read, the combined upgrade and its progress, Wi-Fi locks, hubs. */
@@ -62,7 +63,13 @@ export function* nativeGetVersionSaga(action: Action) {
     const type = device?.dev_type ?? pkg.dev_type;
     const read_ = readVersions(answer.data?.version, type, device?.dev_sub_type ?? pkg.dev_sub_type);
     const dev_id = device?.dev_id ?? pkg.dev_id;
-    yield put(nativeScanDevice({ dev_addr: pkg.dev_addr, firmware_ver: JSON.stringify(read_.firmware) }));
+    // The parts read are laid over the stored record: a part the lock does not report keeps its version.
+    yield put(
+      nativeScanDevice({
+        dev_addr: pkg.dev_addr,
+        firmware_ver: withFirmware(device?.firmware_ver, read_.firmware),
+      }),
+    );
     yield put(
       deviceUpdateActions.CHECK_VERSION_REQUEST({
         dev_id,

@@ -139,10 +139,45 @@ describe('parameter write', () => {
       sync_state: 'Y',
     });
     expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([entries]);
-    expect(w.payloads(UI.TOAST_SHOW)).toEqual([
-      { active: true, type: 'success', message: t('native_set_success') },
-    ]);
+    // The lock's own toast; the server mirror that follows shows its own as well.
+    expect(w.payloads(UI.TOAST_SHOW)[0]).toEqual({
+      active: true,
+      type: 'success',
+      message: t('native_set_success'),
+    });
     expect(w.ofType(GATHER_TYPES.GATHER_REPORT)).toEqual([]);
+  });
+
+  it('a write that a newer one overtook reaches the server with the newer one', async () => {
+    nalStandIn.script('setParamter', ['never', { result: 0 }]);
+    const w = world();
+    const volume = [{ dev_id: 1001, para_key: 'volume', para_value: '0' }];
+    const autoLock = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
+    w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: volume }));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: autoLock }));
+    await jest.advanceTimersByTimeAsync(0);
+    // The second write carried both values to the lock, and both go to the server.
+    expect((nalStandIn.calls[1].args[0] as { setParamterVO: unknown }).setParamterVO).toMatchObject({
+      volume: 0,
+      auto_lock: 0,
+    });
+    expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([[...volume, ...autoLock]]);
+    expect(post.mock.calls.filter(([path]) => path === '/devices/params').map(([, body]) => body)).toEqual([
+      [...volume, ...autoLock],
+    ]);
+  });
+
+  it('a refused write drops what it carried for the server: the next write mirrors its own entries only', async () => {
+    nalStandIn.script('setParamter', [{ result: 2101 }, { result: 0 }]);
+    const w = world();
+    const volume = [{ dev_id: 1001, para_key: 'volume', para_value: '0' }];
+    const autoLock = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
+    w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: volume }));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: autoLock }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([autoLock]);
   });
 
   it.each`

@@ -185,6 +185,25 @@ export function parameterSet(
   return set;
 }
 
+/**
+ * Entries of writes whose wait a newer write ended, by device. The device has them (every write carries the
+ * whole parameter set), but no answer confirmed them: the next write to that device that succeeds mirrors
+ * them to the server with its own; a refused one drops them, and the server read that follows shows what
+ * the server holds.
+ */
+const unmirrored = new Map<string, DeviceParamEntry[]>();
+
+/** Entries of two writes in one list, a later value of a key replacing the earlier one in its place. */
+export function laterEntriesWin(earlier: DeviceParamEntry[], later: DeviceParamEntry[]): DeviceParamEntry[] {
+  const joined = [...earlier];
+  for (const entry of later) {
+    const at = joined.findIndex((held) => held.para_key === entry.para_key);
+    if (at >= 0) joined[at] = entry;
+    else joined.push(entry);
+  }
+  return joined;
+}
+
 export function* nativeSetParamsSaga(action: Action) {
   const { pkg, dev_params, callBack } = (action.payload ?? {}) as {
     pkg: CommandRecord;
@@ -194,15 +213,20 @@ export function* nativeSetParamsSaga(action: Action) {
   const params = copy(Array.isArray(dev_params) ? dev_params : []).filter(Boolean);
   const device = (yield select(read.device)) as DeviceLike | null;
   const action_no = visitorActionNo(pkg, params, device?.dev_type);
+  const addr = String(pkg?.dev_addr ?? '');
+  unmirrored.set(addr, laterEntriesWin(unmirrored.get(addr) ?? [], params));
   try {
     const held = (yield select(commandReads.deviceParams)) as Record<string, unknown>;
     const command = { ...pkg, setParamterVO: parameterSet(held, params) };
     yield call([NALModule, NALModule.setParamter], command);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT, false, pkg);
-    yield put(deviceSetActions.SET_PARAMS_REQUEST(params));
+    const mirrored = unmirrored.get(addr) ?? params;
+    unmirrored.delete(addr);
+    yield put(deviceSetActions.SET_PARAMS_REQUEST(mirrored));
     yield put(success('native_set_success'));
     if (action_no !== undefined) yield usageSuccess({ action_type: 'nativeSetParams', action_no });
   } catch (e) {
+    unmirrored.delete(addr);
     if (action_no !== undefined) yield usageFailure({ action_type: 'nativeSetParams', action_no }, pkg, e);
     else yield call(reportRemoteFailure, pkg, 'SetParams', e);
     yield* callBackWith(callBack);

@@ -81,12 +81,14 @@ describe('device settings on the devkit', () => {
     expect(check.data).toMatchObject({
       verNo_BLE: 'Newest_Version',
       verNo_LOCK: NEWEST_FIRMWARE.lock,
-      verNo_LOCK_URL: `/smarthome/__devkit/firmware/lock-${NEWEST_FIRMWARE.lock}.bin`,
+      verNo_LOCK_URL: `/smarthome/firmware/lock-${NEWEST_FIRMWARE.lock}.bin`,
     });
     expect((await demo.get(String(check.data.verNo_LOCK_URL).replace('/smarthome/', ''))).status).toBe(200);
+    // Firmware is public, as on a download site; only the names the server offers are there.
     expect((await anonymous.get(String(check.data.verNo_LOCK_URL).replace('/smarthome/', ''))).status).toBe(
-      401,
+      200,
     );
+    expect((await anonymous.get('firmware/..%2Fapp.json')).status).toBe(404);
 
     await demo.post('devices/DevVersion', {
       dev_id: 1001,

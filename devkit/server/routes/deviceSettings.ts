@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { isDeviceParameterKey } from '../../../src/store/slices/native/reportFields';
 import type { SeedDevice, SeedHouse } from '../../fixture';
+import { mayManage, roleIn } from '../houseWorld';
 import { fail, notFound, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesOfHouses } from '../world';
@@ -14,7 +15,13 @@ import { publishPush } from './push';
  */
 
 /** The newest firmware of each part, as the server offers it. */
-export const NEWEST_FIRMWARE = { ble: 'V1.30', lock: 'V3.20', wifi: 'W2.10' };
+export const NEWEST_FIRMWARE = {
+  ble: 'V1.30',
+  lock: 'V3.20',
+  wifi: 'W2.10',
+  esp: 'V1.40240601',
+  stm: 'V2.20240601',
+};
 
 export interface ParamRow {
   dev_id: number;
@@ -55,7 +62,7 @@ const sameAddr = (device: SeedDevice, addr: unknown) =>
 const ownByAddress = (state: DevkitState, houses: SeedHouse[], addr: unknown) =>
   devicesOfHouses(state, houses).find((device) => sameAddr(device, addr));
 
-function firmwareOf(device: SeedDevice): Record<string, unknown> {
+export function firmwareOf(device: SeedDevice): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(String(device.firmware_ver ?? '{}'));
     return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
@@ -220,20 +227,24 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       ),
       owns: ({ body }) => ({ devices: [body.dev_id] }),
     },
-    ({ body }) => {
+    ({ body, owned }) => {
+      const device = owned.devices[0];
       const ble = offer(body.verNo_BLE_now, NEWEST_FIRMWARE.ble);
       const lock = offer(body.verNo_LOCK_now, NEWEST_FIRMWARE.lock);
-      const url = (file: string) => (file ? `/smarthome/__devkit/firmware/${file}` : '');
+      // Files are served like a download site's: the address is relative to the server.
+      const url = (file: string) => (file ? `/smarthome/firmware/${file}` : '');
       return {
         verNo_BLE: ble,
         verNo_LOCK: lock,
         verNo_WIFI: offer(body.verNo_WIFI_now, NEWEST_FIRMWARE.wifi),
+        verNo_Esp32: offer(body.esp32FirmwareUrl_now, NEWEST_FIRMWARE.esp),
+        verNo_Stm32: offer(body.stm32FirmwareUrl_now, NEWEST_FIRMWARE.stm),
         verNo_BLE_file: firmwareFile('ble', ble),
         verNo_BLE_URL: url(firmwareFile('ble', ble)),
         verNo_LOCK_file: firmwareFile('lock', lock),
         verNo_LOCK_URL: url(firmwareFile('lock', lock)),
-        last_upgrade_result: 'finish',
-        last_upgrade_time: '',
+        last_upgrade_result: device.last_upgrade_result ?? 'finish',
+        last_upgrade_time: device.last_upgrade_time ?? '',
       };
     },
   );
@@ -264,15 +275,50 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
     },
   );
 
-  // A firmware file as the upgrade screens download it: a few bytes stand for the image.
-  accountRoute<unknown, unknown>(
+  // A firmware file as the upgrade screens download it: a few bytes stand for the image. Firmware is
+  // public, as on a download site; only names the server offers are answered.
+  app.get('/smarthome/firmware/:file', async (request, reply) => {
+    const { file } = request.params as { file: string };
+    if (!/^(ble|lock)-V[\d.]+\.bin$/.test(file)) return notFound(reply, 'file');
+    return reply.type('application/octet-stream').send(Buffer.from(`kelvaro firmware ${file}`));
+  });
+
+  accountRoute<unknown, { dev_id: string }>(
     app,
     state,
-    { method: 'GET', url: '/smarthome/__devkit/firmware/:file' },
-    ({ request, reply }) => {
-      const { file } = request.params as { file: string };
-      if (!/^(ble|lock)-V[\d.]+\.bin$/.test(file)) return notFound(reply, 'file');
-      return reply.type('application/octet-stream').send(Buffer.from(`kelvaro firmware ${file}`));
+    {
+      method: 'GET',
+      url: '/smarthome/switch/switchParam',
+      query: object({ dev_id: S.id }, ['dev_id']),
+      owns: ({ query }) => ({ devices: [query.dev_id] }),
+    },
+    ({ owned }) => settingsOf(state).switchParams.get(String(owned.devices[0].dev_id)) ?? {},
+  );
+
+  // The hub that relays a device: one of the hubs of the device's own house, set by an administrator.
+  accountRoute<{ dev_id: string; house_id: string; route_device_id: string }>(
+    app,
+    state,
+    {
+      method: 'PATCH',
+      url: '/smarthome/devices/routeDevices',
+      body: object({ dev_id: S.id, house_id: S.id, route_device_id: S.id }, [
+        'dev_id',
+        'house_id',
+        'route_device_id',
+      ]),
+      owns: ({ body }) => ({ devices: [body.dev_id, body.route_device_id], houses: [body.house_id] }),
+    },
+    ({ owned, account, reply }) => {
+      const [device, hub] = owned.devices;
+      const [house] = owned.houses;
+      if (device.house_id !== house.house_id || hub.house_id !== house.house_id)
+        return notFound(reply, 'device');
+      if (hub.dev_type !== 1) return fail(reply, 400, 400, 'the relay must be a hub');
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only an administrator may change the relay');
+      device.net_dev_id = Number(hub.dev_id);
+      return {};
     },
   );
 

@@ -63,8 +63,10 @@ export const HOME_ROUTES: HomeRoute[] = [
   key('DeviceMemberSetting', 'home_screen_edit_user'),
   key('DeviceHub', 'home_screen_hub'),
   key('DeviceAutoLock', 'home_screen_auto_lock'),
+  key('DeviceAutoUnlock', 'home_screen_auto_unlock'),
   key('DeviceSetMore', 'home_screen_more_setting'),
   key('DeviceHistory', 'home_screen_history'),
+  key('DeviceHistoryRecycler', 'home_screen_history'),
   key('DeviceLocalHistory', 'home_screen_local_history'),
   key('DeviceUpdate', 'home_screen_check_update'),
   key('OneTimeCodeScreenContainer', 'home_screen_one_time_access'),
@@ -89,6 +91,7 @@ export const HOME_ROUTES: HomeRoute[] = [
     gestureEnabled: false,
   }),
   key('DeviceUpgradeFirmware', 'home_screen_upgrade_firmware', { gestureEnabled: false }),
+  key('UpgradeFirmware', 'home_screen_upgrade_firmware', { gestureEnabled: false }),
 
   { name: 'SmartModeScreenContainer', title: { kind: 'literal', text: '创建规则' } },
 

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import * as settings from '../../device-settings/screens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -13,6 +14,18 @@ type AnyScreen = ComponentType<any>;
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
   ...PAIRING_SCREENS,
+  DeviceHistory: settings.DeviceHistoryScreen,
+  DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
+  DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
+  DeviceSetMore: settings.DeviceSetMoreScreen,
+  DeviceAutoLock: settings.DeviceAutoLockScreen,
+  DeviceMembers: settings.DeviceMembersScreen,
+  DeviceMemberSetting: settings.DeviceMemberSettingScreen,
+  DeviceUpdate: settings.DeviceUpdateScreen,
+  DeviceUpgradeFirmware: settings.DeviceUpgradeFirmwareScreen,
+  UpgradeFirmware: settings.UpgradeFirmwareScreen,
+  DeviceHub: settings.DeviceHubScreen,
+  ChangeDevRoom: settings.DeviceChangeRoomScreen,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

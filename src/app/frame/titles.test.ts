@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 96 routes once each, "Home" first', () => {
+  it('holds the 99 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(96);
-    expect(new Set(names).size).toBe(96);
+    expect(names).toHaveLength(99);
+    expect(new Set(names).size).toBe(99);
     expect(names[0]).toBe('Home');
   });
 

@@ -31,7 +31,11 @@ const sameAddr = (a: unknown, b: unknown) =>
 function* storeWithoutCode(device: CodeDevice, { dev_withoutcode, dev_notremind }: Flags) {
   const user = (yield select(userId)) as string | number | undefined;
   if (user != null && device.dev_id != null) {
-    yield call(writeWithoutCodeRecord, user, device.dev_id, { dev_pwd: null, dev_withoutcode, dev_notremind });
+    yield call(writeWithoutCodeRecord, user, device.dev_id, {
+      dev_pwd: null,
+      dev_withoutcode,
+      dev_notremind,
+    });
   }
   if (device.dev_addr != null) {
     yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null, dev_withoutcode, dev_notremind }));

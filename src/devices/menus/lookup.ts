@@ -48,7 +48,8 @@ const BUILDERS: Record<number, Builder> = {
   [DEV_TYPE.G3]: () => g3Config(),
 };
 
-const ADMIN_ROLE = '1';
+/** The roles that see administrator rows: the house's creator is its first administrator. */
+const ADMIN_ROLES = ['0', '1'];
 const CHINA_DROPPED: string[] = [DEVICE_PARAM_TYPE.TROUBLESHOOTING_HELP, DEVICE_PARAM_TYPE.ALEXA_OPEN_LOCK];
 
 /**
@@ -61,7 +62,7 @@ export function getDeviceConfigInfo(
 ): DeviceConfigItem[] {
   const builder = device ? BUILDERS[device.dev_type] : undefined;
   let rows = builder && device ? builder(device) : [];
-  const admin = role === undefined || role === null || String(role) === ADMIN_ROLE;
+  const admin = role === undefined || role === null || ADMIN_ROLES.includes(String(role));
   if (!admin) rows = rows.filter((row) => row.is_admin !== true);
   if (isChinaEdition()) rows = rows.filter((row) => !CHINA_DROPPED.includes(row.key));
   return [...rows];

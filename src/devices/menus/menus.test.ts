@@ -229,11 +229,12 @@ describe('settings menus by type', () => {
 });
 
 describe('role and edition trims', () => {
-  it.each(['1', 1, undefined, null])('role %j keeps the whole menu', (role) => {
+  // The house's creator ("0") is its first administrator and keeps the administrator rows.
+  it.each(['1', 1, '0', 0, undefined, null])('role %j keeps the whole menu', (role) => {
     expect(getDeviceConfigInfo(device(DEV_TYPE.HUB), role)).toHaveLength(6);
   });
 
-  it.each(['0', '2', '3', 'x'])('role %j drops the administrator rows, keeping the order', (role) => {
+  it.each(['2', '3', 'x'])('role %j drops the administrator rows, keeping the order', (role) => {
     expect(keys(getDeviceConfigInfo(device(DEV_TYPE.R3, { net_dev_id: 4 }), role))).toEqual([
       DEVICE_PARAM_TYPE.HISTORY,
       DEVICE_PARAM_TYPE.USERS,

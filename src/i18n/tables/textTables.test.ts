@@ -52,13 +52,14 @@ describe.each`
  * access-point pairing failures that the app reports itself (a message it cannot build, an unreadable reply),
  * the two device-command failures the app reports itself (a siren that did not switch, a face on a lock
  * that cannot take one), the note that the home could not load by the end of the sign-in's wait, the
- * text of a failed account deletion, the two failures of the stored-account switch and removal, and the
- * about screen's legal notice.
+ * text of a failed account deletion, the two failures of the stored-account switch and removal, the
+ * about screen's legal notice, and the five failures the device settings name themselves (a settings read,
+ * a hub change, a lock user's link removal, a firmware check, a safe monitor that never enters upgrade mode).
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1817} | ${60}  | ${27}
-  ${'zh'}  | ${zh} | ${1821} | ${59}  | ${27}
+  ${'en'}  | ${en} | ${1822} | ${60}  | ${27}
+  ${'zh'}  | ${zh} | ${1826} | ${59}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

@@ -218,10 +218,10 @@ describe('routine, firmware and one-time-code slices', () => {
       changes: { loading: false },
     },
     {
-      name: 'a version failure clears the data',
+      name: 'a version failure clears the data and keeps its text for the firmware screen',
       before: { loading: true, checkVersionData: { a: 1 } },
       action: { type: deviceUpdate.DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE, error: 'x' },
-      changes: { loading: false, checkVersionData: null },
+      changes: { loading: false, checkVersionData: null, error: 'x' },
     },
     {
       name: 'cleaning during a download keeps loading',

@@ -165,10 +165,10 @@ describe('house-member and device-set slices', () => {
 
   const setCases: ReducerCase<deviceSet.DeviceSetState>[] = [
     {
-      name: 'the parameter save failure only lowers loading',
+      name: 'the parameter save failure lowers loading and keeps its text',
       before: { loading: true },
-      action: deviceSet.setParamsFailure('no'),
-      changes: { loading: false },
+      action: deviceSet.setDeviceParamsFailure('no'),
+      changes: { loading: false, error: 'no' },
     },
     {
       name: 'a series map lacking a type removes that series',

@@ -101,4 +101,13 @@ export const deviceSettingsTexts: TextTable = {
     'If you need to generate a one time access code for visitors when the lock is in the state of prohibiting visitors, you can check this item. When visitors use the one time access code on the lock, they need to verify their fingers before entering the one time access code to unlock.',
   p3_otc_tip_msg2:
     ' If the current lock is forbidden to visitors, visitors need to enter this code to unlock after verifying their fingers.',
+  // Failures the settings screens name
+  device_set_params_read_failed:
+    'The settings could not be read. The values shown are the defaults, not those of the device.',
+  device_hub_change_failed: 'The hub could not be changed: {{reason}}',
+  device_members_remove_link_failed:
+    'The user was removed from the lock, but its link to the account remains: {{reason}}',
+  device_update_screen_check_failed: 'Checking for new firmware failed: {{reason}}',
+  safemonitor_upgrade_mode_timeout:
+    'The device did not enter upgrade mode. Press its reset button and try again.',
 };

@@ -92,4 +92,10 @@ export const deviceSettingsTexts: TextTable = {
   p3_otc_tip_msg1:
     '如果需要在锁具禁止访客的状态下为访客生成一次性开锁码，可以勾选此项。访客在锁上使用一次性开锁码时，需要先验证指静脉，再输入一次性开锁码开锁。',
   p3_otc_tip_msg2: '如果当前锁具禁止访客，访客需要先验证指静脉，再输入此密码开锁。',
+  // 设置页面的失败提示
+  device_set_params_read_failed: '无法读取设置。当前显示的是默认值，不是设备的设置。',
+  device_hub_change_failed: '无法更换网关：{{reason}}',
+  device_members_remove_link_failed: '用户已从门锁删除，但与账户的关联仍在：{{reason}}',
+  device_update_screen_check_failed: '检查新固件失败：{{reason}}',
+  safemonitor_upgrade_mode_timeout: '设备未进入升级模式。请按设备上的复位键后重试。',
 };

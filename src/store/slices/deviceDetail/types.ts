@@ -53,6 +53,8 @@ export const DEVICE_DETAIL_TYPES = {
   ALLOW_DEVICE_UPGRADE: upper('ALLOW_DEVICE_UPGRADE'),
   DEVICE_ACCEPT_OLD_USER: upper('DEVICE_ACCEPT_OLD_USER'),
   SAVE_SWITCH_SCHEDULE: upper('SAVE_SWITCH_SCHEDULE'),
+  SAVE_SWITCH_SCHEDULE_SUCCESS: upper('SAVE_SWITCH_SCHEDULE_SUCCESS'),
+  SAVE_SWITCH_SCHEDULE_FAILURE: upper('SAVE_SWITCH_SCHEDULE_FAILURE'),
   UPGRADE_SAFEMONITOR: upper('UPGRADE_SAFEMONITOR'),
   CLEAN_UPGRADE_SAFEMONITOR: upper('CLEAN_UPGRADE_SAFEMONITOR'),
 } as const;
@@ -74,6 +76,7 @@ export interface DeviceConfigItem {
 }
 
 export interface DeviceParamEntry {
+  dev_id?: number | string;
   para_key: string;
   para_value: string | number;
 }

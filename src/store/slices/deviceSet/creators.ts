@@ -1,7 +1,35 @@
+import type { Action } from '../../types';
 import { simpleCreators } from '../simpleCreators';
-import { DEVICE_SET_TYPES } from './types';
+import { DEVICE_SET_TYPES as T, type DeviceSetType } from './types';
 
 /** `{type, payload}` for every device-set type; the parameter save's failure adds its text as `error`. */
-export const deviceSetActions = simpleCreators(DEVICE_SET_TYPES);
+export const deviceSetActions = simpleCreators(T);
 
-export const setParamsFailure = (error: string) => ({ type: DEVICE_SET_TYPES.SET_PARAMS_FAILURE, error });
+type Id = number | string;
+
+const make = (type: string, payload?: unknown): Action =>
+  payload === undefined ? { type } : { type, payload };
+
+/** One parameter written to the server (or, for the code-free setting, kept on the phone). */
+export interface DeviceParamWrite {
+  dev_id?: Id;
+  para_key: string;
+  para_value: string | number;
+}
+
+export const setDeviceParams = (entries: DeviceParamWrite[]) => make(T.SET_PARAMS_REQUEST, entries);
+export const setDeviceParamsSuccess = () => make(T.SET_PARAMS_SUCCESS);
+/** The text rides in `error`, not in `payload`. */
+export const setDeviceParamsFailure = (error: string) => ({ type: T.SET_PARAMS_FAILURE, error });
+export const setDeviceSetType = (entry: DeviceSetType | null) => make(T.SET_DEVICE_SET_TYPE, entry);
+export const setRouteDevice = (payload: { dev_id: Id; route_device_id: Id }) =>
+  make(T.SET_ROUTE_DEVICE_REQUEST, payload);
+export const setRouteDeviceSuccess = () => make(T.SET_ROUTE_DEVICE_SUCCESS);
+export const setRouteDeviceFailure = (text: string) => make(T.SET_ROUTE_DEVICE_FAILURE, text);
+export const updateWithcodeRemindStatus = (answer: string) => make(T.UPDATE_WITHOUTCODE_REMIND, answer);
+export const finsihWithcodeRemind = () => make(T.FINISH_WITHOUTCODE_REMIND);
+export const cleanErrorDatabase = () => make(T.CLEAN_ERROR_DATABASE);
+export const fetchSafeMonitorHumiditys = (payload: { date: Record<string, unknown>; type: string }) =>
+  make(T.FETCH_SAFEMONITOR_HUMIDITYS, payload);
+export const setSafeMonitorDaysHumiture = (map: Record<string, unknown>) =>
+  make(T.SET_SAFEMONITOR_DAYS_HUMIDITY, map);

@@ -7,7 +7,9 @@ export * from './creators';
 
 export const initialState: DeviceSetState = {
   loading: false,
+  error: null,
   deviceSetType: null,
+  deviceStepImages: [],
   safeMonitorDaysHumiture: {},
 };
 
@@ -15,14 +17,17 @@ export function reducer(state: DeviceSetState = initialState, action: AnyAction)
   switch (action.type) {
     case DEVICE_SET_TYPES.SET_PARAMS_REQUEST:
     case DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST:
-      return patch(state, { loading: true });
+      return patch(state, { loading: true, error: null });
     case DEVICE_SET_TYPES.SET_PARAMS_SUCCESS:
-    case DEVICE_SET_TYPES.SET_PARAMS_FAILURE:
     case DEVICE_SET_TYPES.SET_ROUTE_DEVICE_SUCCESS:
-    case DEVICE_SET_TYPES.SET_ROUTE_DEVICE_FAILURE:
       return patch(state, { loading: false });
+    // The parameter save carries its text in `error`, the relay-hub change in `payload`.
+    case DEVICE_SET_TYPES.SET_PARAMS_FAILURE:
+      return patch(state, { loading: false, error: action.error ?? null });
+    case DEVICE_SET_TYPES.SET_ROUTE_DEVICE_FAILURE:
+      return patch(state, { loading: false, error: action.payload ?? null });
     case DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE:
-      return patch(state, { deviceSetType: (action.payload ?? null) as DeviceSetType | null });
+      return patch(state, { deviceSetType: (action.payload ?? null) as DeviceSetType | null, error: null });
     case DEVICE_SET_TYPES.SET_SAFEMONITOR_DAYS_HUMIDITY:
       return patch(state, { safeMonitorDaysHumiture: (action.payload ?? {}) as Record<string, unknown> });
     default:

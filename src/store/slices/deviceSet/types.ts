@@ -23,6 +23,9 @@ export interface DeviceSetType {
 
 export interface DeviceSetState {
   loading: boolean;
+  error: unknown;
   deviceSetType: DeviceSetType | null;
+  /** Pictures of a pairing's steps; nothing sets them yet. */
+  deviceStepImages: unknown[];
   safeMonitorDaysHumiture: Record<string, unknown>;
 }

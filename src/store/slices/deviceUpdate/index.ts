@@ -3,15 +3,25 @@ import { patch } from '../patch';
 import { DEVICE_UPDATE_TYPES, type DeviceUpdateState, type VersionCheckRecord } from './types';
 
 export * from './types';
-export { deviceUpdateActions } from './creators';
+export * from './creators';
 
-export const initialState: DeviceUpdateState = { loading: false, checkVersionData: null };
+export const initialState: DeviceUpdateState = {
+  loading: false,
+  error: null,
+  checkVersionData: null,
+  downloadType: 0,
+  bleFile: null,
+  lockFile: null,
+};
+
+/** A failed check keeps its text, so the firmware screen can say so instead of "up to date". */
+const failureText = (action: AnyAction) => (typeof action.error === 'string' ? action.error : null);
 
 export function reducer(state: DeviceUpdateState = initialState, action: AnyAction): DeviceUpdateState {
   switch (action.type) {
     case DEVICE_UPDATE_TYPES.CHECK_VERSION_REQUEST:
     case DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_REQUEST:
-      return patch(state, { loading: true, checkVersionData: null });
+      return patch(state, { loading: true, error: null, checkVersionData: null });
     case DEVICE_UPDATE_TYPES.CHECK_VERSION_SUCCESS:
     case DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_SUCCESS:
       return patch(state, {
@@ -19,10 +29,13 @@ export function reducer(state: DeviceUpdateState = initialState, action: AnyActi
         checkVersionData: (action.payload ?? null) as VersionCheckRecord | null,
       });
     case DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE:
-      return patch(state, { loading: false, checkVersionData: null });
+      return patch(state, { loading: false, checkVersionData: null, error: failureText(action) });
     case DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_FAILURE:
+      return patch(state, { loading: false, error: failureText(action) });
     case DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST:
+      return patch(state, { loading: false, error: null });
     case DEVICE_UPDATE_TYPES.SYNC_VERSION_SUCCESS:
+    case DEVICE_UPDATE_TYPES.SYNC_VERSION_FAILURE:
     case DEVICE_UPDATE_TYPES.UPGRADE_FILE_DOWNLOAD_SUCCESS:
     case DEVICE_UPDATE_TYPES.UPGRADE_FILE_DOWNLOAD_FAILURE:
     case DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION_RESULT:
@@ -31,7 +44,7 @@ export function reducer(state: DeviceUpdateState = initialState, action: AnyActi
     case DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION:
       return patch(state, { loading: true });
     case DEVICE_UPDATE_TYPES.CLEAN_UPGRADE_DATA:
-      return patch(state, { checkVersionData: null });
+      return patch(state, { checkVersionData: null, error: null, bleFile: null, lockFile: null });
     default:
       return state;
   }

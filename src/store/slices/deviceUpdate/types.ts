@@ -8,6 +8,7 @@ export const DEVICE_UPDATE_TYPES = {
   CHECK_IP_VERSION_FAILURE: 'app/deviceUpdate/CHECK_IP_VERSION__FAILURE',
   SYNC_VERSION_REQUEST: 'app/deviceUpdate/SYNC_VERSION__REQUEST',
   SYNC_VERSION_SUCCESS: 'app/deviceUpdate/SYNC_VERSION__SUCCESS',
+  SYNC_VERSION_FAILURE: 'app/deviceUpdate/SYNC_VERSION__FAILURE',
   UPGRADE_FILE_DOWNLOAD: 'app/deviceUpdate/UPGRADE_FILE_DOWNLOAD',
   UPGRADE_FILE_DOWNLOAD_SUCCESS: 'app/deviceUpdate/UPGRADE_FILE_DOWNLOAD_SUCCESS',
   UPGRADE_FILE_DOWNLOAD_FAILURE: 'app/deviceUpdate/UPGRADE_FILE_DOWNLOAD_FAILURE',
@@ -16,9 +17,15 @@ export const DEVICE_UPDATE_TYPES = {
   CLEAN_UPGRADE_DATA: 'app/deviceUpdate/CLEAN_UPGRADE_DATA',
 } as const;
 
+/** The server's answer to a version check; a current part reads null or "Newest_Version". */
 export type VersionCheckRecord = Record<string, unknown>;
 
 export interface DeviceUpdateState {
   loading: boolean;
+  /** The text of the last failed version check; empty once another check starts. */
+  error: unknown;
   checkVersionData: VersionCheckRecord | null;
+  downloadType: number;
+  bleFile: string | null;
+  lockFile: string | null;
 }

@@ -43,10 +43,15 @@ const MENU_ONLY: ReadonlySet<string> = new Set([
   DEVICE_PARAM_TYPE.AUTH_UNLOCK,
 ]);
 
-/** Every parameter key of the catalogue's menus, and the door-state display the app switches on itself. */
+/**
+ * Every parameter key of the catalogue's menus, the door-state display the app switches on itself, and the
+ * two auto-lock settings that have no menu row of their own (the delay and the door sensor).
+ */
 export const DEVICE_PARAMETER_KEYS: ReadonlySet<string> = new Set([
   ...Object.values(DEVICE_PARAM_TYPE).filter((key) => !key.startsWith('Params_') && !MENU_ONLY.has(key)),
   'view_door_status',
+  'auto_lock_time',
+  'use_door_sensor',
 ]);
 
 export const isDeviceParameterKey = (key: string): boolean =>

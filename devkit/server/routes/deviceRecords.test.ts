@@ -1,0 +1,211 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { startDevkit } from '../app';
+import { issueSession } from '../state';
+import { SESSION_HEADER } from './auth';
+import { makeHistory } from './deviceRecords';
+import { NEWEST_FIRMWARE } from './deviceSettings';
+
+type Devkit = Awaited<ReturnType<typeof startDevkit>>;
+
+let devkit: Devkit;
+let demo: AxiosInstance;
+let other: AxiosInstance;
+
+const clientFor = (token: string) =>
+  axios.create({
+    baseURL: `${devkit.url}/smarthome/`,
+    adapter: 'http',
+    validateStatus: () => true,
+    headers: { [SESSION_HEADER]: token },
+  });
+
+beforeAll(async () => {
+  devkit = await startDevkit();
+  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
+  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
+});
+afterAll(() => devkit.close());
+
+const HOUSE = 1; // the demo account's Maple Street
+const day = (entry: { action_time: string }) => entry.action_time.slice(0, 10);
+
+describe('device records on the devkit', () => {
+  it('history comes in pages of the newest first, the first page ending inside yesterday', async () => {
+    const pages = [];
+    for (let page = 0; page < 4; page += 1)
+      pages.push((await demo.post('devHistory', { dev_id: 1001, num: 20, page })).data.data);
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5, 0]);
+    const all = pages.flat();
+    expect(all.map(day)).toEqual([...all.map(day)].sort().reverse());
+    expect(new Set(pages[0].map(day)).size).toBe(2);
+    expect(day(pages[0][19])).toBe(day(pages[1][0]));
+    expect((await other.post('devHistory', { dev_id: 1001, num: 20, page: 0 })).status).toBe(404);
+  });
+
+  it('alerts are the alarm entries, filtered by action numbers, in the house the request names', async () => {
+    const all = (
+      await demo.post('devAlertHistory', { dev_id: 1001, num: 20, page: 0, cmdstamp: 0, house_id: HOUSE })
+    ).data.data;
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.every((e: { alert_type: string }) => e.alert_type === '1')).toBe(true);
+    const tamper = (
+      await demo.post('devAlertHistory', {
+        dev_id: 1001,
+        num: 20,
+        page: 0,
+        cmdstamp: 0,
+        house_id: HOUSE,
+        action_nos: '7',
+      })
+    ).data.data;
+    expect(tamper.map((e: { action_no: number }) => e.action_no)).toEqual(tamper.map(() => 7));
+    const refused = await demo.post('devAlertHistory', {
+      dev_id: 1001,
+      num: 20,
+      page: 0,
+      cmdstamp: 0,
+      house_id: HOUSE,
+      action_nos: "7' or 1=1",
+    });
+    expect(refused.status).toBe(400);
+  });
+
+  it('a made-up history lies in the past of its house’s clock', () => {
+    const now = new Date(Date.UTC(2026, 4, 3, 5, 30)); // 01:30 in New York
+    const entries = makeHistory(
+      { dev_id: '1', dev_name: 'x', dev_type: 144, dev_sub_type: 0, house_id: 'h1', room_id: 'r1', mac: 'm' },
+      { house_id: 'h1', house_name: 'x', timezone: 'America/New_York', rooms: [] },
+      now,
+    );
+    expect(entries.slice(0, 10).every((e) => e.action_time < '2026-05-03 01:30')).toBe(true);
+    expect(day(entries[10])).toBe('2026-05-02');
+  });
+});
+
+describe('lock users and their links', () => {
+  it('links the first slot to the house’s account; a grant links the caller; a removal drops a slot’s links', async () => {
+    const linked = async () =>
+      (await demo.post('devices/getUserRelation', { dev_id: 1001, house_id: HOUSE, user_id: 1001 })).data;
+    expect(await linked()).toEqual([
+      { dev_user_id: 1, role_profile_id: '0', user_name: 'Dana Demo', user_id: 1001, house_id: HOUSE },
+    ]);
+    expect(
+      (
+        await demo.post('invite/completeGrant', {
+          dev_id: 1001,
+          dev_type: 144,
+          dev_user_id: 2,
+          dev_user_role: '1',
+          dev_user_name: 'Dana',
+          house_id: HOUSE,
+          cmdstamp: 5,
+        })
+      ).status,
+    ).toBe(200);
+    expect(await linked()).toEqual([
+      { dev_user_id: 2, role_profile_id: '0', user_name: 'Dana', user_id: 1001, house_id: HOUSE },
+    ]);
+    expect(
+      (
+        await demo.delete('devices/deleteDevUser', {
+          data: { dev_id: 1001, dev_user_id: 2, house_id: HOUSE },
+        })
+      ).status,
+    ).toBe(200);
+    expect(await linked()).toEqual([]);
+    expect((await other.post('devices/getUserRelation', { dev_id: 1001, house_id: HOUSE })).status).toBe(404);
+  });
+});
+
+describe('relay hubs and safe-monitor upgrades', () => {
+  it('moves a device only to a hub of its own house', async () => {
+    const move = (route_device_id: number) =>
+      demo.patch('devices/routeDevices', { dev_id: 1001, house_id: HOUSE, route_device_id });
+    expect((await move(1004)).status).toBe(400); // a safe monitor is no hub
+    expect((await move(2001)).status).toBe(404); // another account's device
+    expect((await move(1003)).status).toBe(200);
+    expect(devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.net_dev_id).toBe(1003);
+  });
+
+  it('opens the window, enters upgrade mode, reports both modules and then offers nothing newer', async () => {
+    const result = async () =>
+      (await demo.get('devices/DevVersionV2', { params: { devId: 1004, isNeedCheckDev: 'false' } })).data;
+    expect((await result()).esp_upgrade_result).toBe('W');
+    expect((await demo.post('devices/allowUpgrade/V2', { dev_id: 1001, allow_upgrade: 'Y' })).status).toBe(
+      400,
+    );
+    await demo.post('devices/allowUpgrade/V2', { dev_id: 1004, allow_upgrade: 'Y' });
+    expect((await demo.get('devices/monitUpgrade', { params: { dev_id: 1004 } })).data).toEqual({
+      enter_upgrade: 'Y',
+    });
+    expect((await result()).esp_upgrade_result).toBe('W');
+    expect(await result()).toEqual({
+      dev_upgrade_result: 'Y',
+      esp_upgrade_result: 'Y',
+      stm_upgrade_result: 'Y',
+    });
+    const versions = (await demo.get('devices/getVersion', { params: { dev_id: 1004 } })).data;
+    expect(versions).toEqual({ verNo_ESP_32: NEWEST_FIRMWARE.esp, verNo_STM_32: NEWEST_FIRMWARE.stm });
+    const check = await demo.post('config/newVersion', {
+      dev_id: 1004,
+      dev_type: 162,
+      product_type: 1,
+      esp32FirmwareUrl_now: versions.verNo_ESP_32,
+      stm32FirmwareUrl_now: versions.verNo_STM_32,
+    });
+    expect(check.data).toMatchObject({
+      verNo_Esp32: 'Newest_Version',
+      verNo_Stm32: 'Newest_Version',
+      last_upgrade_result: 'finish',
+    });
+  });
+});
+
+describe('schedules', () => {
+  it('keeps a garage opener’s schedules, refusing a malformed week and other accounts', async () => {
+    devkit.state.seed.devices.push({
+      dev_id: '1005',
+      dev_name: 'Garage',
+      dev_type: 164,
+      dev_sub_type: 0,
+      house_id: 'h1',
+      room_id: 'r1',
+      mac: 'C0:FF:EE:00:10:05',
+    });
+    const week = JSON.stringify({
+      Sunday: 'N',
+      Monday: 'Y',
+      Tuesday: 'N',
+      Wednesday: 'N',
+      Thursday: 'N',
+      Friday: 'N',
+      Saturday: 'N',
+    });
+    const schedule = {
+      name: 'Morning',
+      status: 'Y',
+      trigge_action: 'OPEN',
+      trigge_time: '20:00:00',
+      trigge_json: week,
+      trigge_type: 'W',
+      dev_id: 1005,
+    };
+    expect((await demo.post('devices/addSchedule', { ...schedule, trigge_json: '{}' })).status).toBe(400);
+    expect((await demo.post('devices/addSchedule', { ...schedule, trigge_time: '8:00 PM' })).status).toBe(
+      400,
+    );
+    expect((await demo.post('devices/addSchedule', schedule)).status).toBe(200);
+    const [listed] = (await demo.get('devices/schedule', { params: { dev_id: 1005 } })).data;
+    expect(listed).toMatchObject({ ...schedule, id: expect.any(Number) });
+    expect((await other.patch('devices/schedule', { id: listed.id, status: 'N' })).status).toBe(404);
+    await demo.patch('devices/schedule', { id: listed.id, status: 'N' });
+    expect((await demo.get('devices/schedule', { params: { dev_id: 1005 } })).data[0].status).toBe('N');
+    expect((await other.delete('devices/schedule', { params: { schedule_id: listed.id } })).status).toBe(404);
+    await demo.delete('devices/schedule', { params: { schedule_id: listed.id } });
+    expect((await demo.get('devices/schedule', { params: { dev_id: 1005 } })).data).toEqual([]);
+  });
+});

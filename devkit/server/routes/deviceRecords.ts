@@ -1,0 +1,221 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeedDevice, SeedHouse } from '../../fixture';
+import { fail, S, accountRoute, object } from '../route';
+import type { DevkitMemory, DevkitState } from '../state';
+import { houseIdOf } from '../world';
+
+/*
+ * What the stand-in cloud records about devices: the history of each device (pages of the newest first),
+ * its alerts, the run information of network devices and the safe monitor's day readings. A device's
+ * history is made up the first time it is asked for, over the last three days of its house's clock, so
+ * that pages cross a day boundary; it then stays for the run.
+ */
+
+export interface HistoryEntry {
+  id: number;
+  dev_id: number;
+  dev_type: number;
+  action_no: number;
+  action_type: string;
+  alert_type: string;
+  action_desc: string;
+  action_time: string;
+  userName: string;
+}
+
+interface RecordsMemory {
+  history: Map<string, HistoryEntry[]>;
+}
+
+const memories = new WeakMap<DevkitMemory, RecordsMemory>();
+
+export function recordsOf(state: DevkitState): RecordsMemory {
+  let memory = memories.get(state.memory);
+  if (!memory) {
+    memory = { history: new Map() };
+    memories.set(state.memory, memory);
+  }
+  return memory;
+}
+
+/** Kinds of entries the made-up history holds; alerts are the ones the server counts as alarms. */
+const EVENTS = [
+  { action_no: 16, action_desc: 'Unlocked by app', alert: false },
+  { action_no: 17, action_desc: 'Locked by app', alert: false },
+  { action_no: 1, action_desc: 'Unlocked with code', alert: false },
+  { action_no: 2, action_desc: 'Unlocked with fingerprint', alert: false },
+  { action_no: 8, action_desc: 'Low battery', alert: true },
+  { action_no: 7, action_desc: 'Tamper alarm', alert: true },
+];
+const PEOPLE = ['Dana Demo', 'Family', 'Admin'];
+/** Entries per day, newest day first: the first page ends inside yesterday. */
+const PER_DAY = [10, 20, 15];
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The wall-clock date of a moment in a time zone, as year, month and day. */
+function wallDate(at: Date, zone: string): { y: number; m: number; d: number } {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  })
+    .formatToParts(at)
+    .reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.type]: Number(p.value) }), {});
+  return { y: parts.year, m: parts.month, d: parts.day };
+}
+
+/** Three days of a device's history in its house's clock, newest first; today's entries lie in the past. */
+export function makeHistory(device: SeedDevice, house: SeedHouse, now: Date = new Date()): HistoryEntry[] {
+  const zone = house.timezone || 'UTC';
+  const entries: HistoryEntry[] = [];
+  let id = 1;
+  const { y, m, d } = wallDate(now, zone);
+  const hourNow = Number(
+    new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' }).format(now),
+  );
+  PER_DAY.forEach((count, back) => {
+    const day = new Date(Date.UTC(y, m - 1, d - back));
+    // Today's entries fall between midnight and the current hour; earlier days spread over the day.
+    const span = back === 0 ? Math.max(hourNow, 1) * 60 : 23 * 60;
+    for (let i = 0; i < count; i += 1) {
+      const minutes = Math.floor(span - ((i + 1) * span) / (count + 1));
+      const event = EVENTS[(id + back) % EVENTS.length];
+      entries.push({
+        id: id++,
+        dev_id: Number(device.dev_id),
+        dev_type: device.dev_type,
+        action_no: event.action_no,
+        action_type: '1',
+        alert_type: event.alert ? '1' : '0',
+        action_desc: event.action_desc,
+        action_time:
+          `${day.getUTCFullYear()}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())} ` +
+          `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`,
+        userName: event.alert ? '' : PEOPLE[id % PEOPLE.length],
+      });
+    }
+  });
+  return entries;
+}
+
+function historyOf(state: DevkitState, device: SeedDevice, houses: SeedHouse[]): HistoryEntry[] {
+  const memory = recordsOf(state);
+  let list = memory.history.get(String(device.dev_id));
+  if (!list) {
+    const house = houses.find((h) => h.house_id === device.house_id) as SeedHouse;
+    list = makeHistory(device, house);
+    memory.history.set(String(device.dev_id), list);
+  }
+  return list;
+}
+
+const pageQuery = {
+  dev_id: S.id,
+  num: { type: 'integer', minimum: 1, maximum: 100 },
+  page: { type: 'integer', minimum: 0, maximum: 10000 },
+};
+
+const pageOf = <V>(list: V[], num: number, page: number): V[] => list.slice(page * num, page * num + num);
+
+export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): void {
+  accountRoute<{ dev_id: string; num: number; page: number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devHistory',
+      body: object(pageQuery, ['dev_id', 'num', 'page']),
+      owns: ({ body }) => ({ devices: [body.dev_id] }),
+    },
+    ({ body, owned, houses }) => ({
+      data: pageOf(historyOf(state, owned.devices[0], houses), body.num, body.page),
+    }),
+  );
+
+  accountRoute<{ dev_id: string; num: number; page: number; house_id: unknown; action_nos?: string }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devAlertHistory',
+      body: object(
+        {
+          ...pageQuery,
+          cmdstamp: S.int,
+          user_id: S.optionalId,
+          house_id: S.id,
+          action_nos: { type: 'string', maxLength: 200, pattern: '^[0-9,]*$' },
+        },
+        ['dev_id', 'num', 'page', 'house_id'],
+      ),
+      owns: ({ body }) => ({ devices: [body.dev_id], houses: [body.house_id] }),
+    },
+    ({ body, owned, houses, reply }) => {
+      const device = owned.devices[0];
+      if (device.house_id !== owned.houses[0].house_id) return fail(reply, 404, 4404, 'device not found');
+      const wanted = body.action_nos ? new Set(body.action_nos.split(',').map(Number)) : null;
+      const alerts = historyOf(state, device, houses).filter(
+        (entry) => entry.alert_type === '1' && (!wanted || wanted.has(entry.action_no)),
+      );
+      return { data: pageOf(alerts, body.num, body.page) };
+    },
+  );
+
+  // What a network device last reported; a safe monitor's readings among it.
+  accountRoute<unknown, { dev_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/devices/devRunInfo',
+      query: object({ dev_id: S.id }, ['dev_id']),
+      owns: ({ query }) => ({ devices: [query.dev_id] }),
+    },
+    ({ owned, houses }) => {
+      const device = owned.devices[0];
+      const house = houses.find((h) => h.house_id === device.house_id);
+      return {
+        dev_id: Number(device.dev_id),
+        house_id: house ? houseIdOf(state, house) : undefined,
+        online_status: 'Y',
+        dev2net_signal: -48,
+        ...(device.dev_type === 162
+          ? { temperature: 21.5, humidity: 46, light_status: '0', vibration_status: '0', voltage: 3.1 }
+          : {}),
+      };
+    },
+  );
+
+  // The safe monitor's day readings between two dates, keyed by day.
+  const series =
+    (field: 'humList' | 'temList', base: number) =>
+    ({ body }: { body: { start_date: string; end_date: string } }) => {
+      const start = Date.parse(body.start_date);
+      const end = Date.parse(body.end_date);
+      const list: Record<string, number> = {};
+      for (let at = start, i = 0; at < end && i < 62; at += 86400000, i += 1)
+        list[new Date(at).toISOString().slice(0, 10)] = base + ((i * 7) % 5);
+      return { [field]: list };
+    };
+  const seriesBody = object(
+    {
+      start_date: { type: 'string', format: 'date-time' },
+      end_date: { type: 'string', format: 'date-time' },
+      dev_id: S.id,
+    },
+    ['start_date', 'end_date', 'dev_id'],
+  );
+  for (const [url, field, base] of [
+    ['/smarthome/devices/safeMonHum', 'humList', 40],
+    ['/smarthome/devices/safeMonTem', 'temList', 20],
+  ] as const) {
+    accountRoute<{ start_date: string; end_date: string; dev_id: string }>(
+      app,
+      state,
+      { method: 'POST', url, body: seriesBody, owns: ({ body }) => ({ devices: [body.dev_id] }) },
+      series(field, base),
+    );
+  }
+}

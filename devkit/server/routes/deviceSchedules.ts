@@ -1,0 +1,180 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeedDevice } from '../../fixture';
+import { notFound, S, accountRoute, object } from '../route';
+import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
+import { devicesOfHouses } from '../world';
+
+/** A garage opener's open and close schedules, and a switch light's schedules. */
+
+interface GarageSchedule {
+  id: number;
+  dev_id: number;
+  name: string;
+  status: string;
+  trigge_action: string;
+  trigge_time: string;
+  trigge_json: string;
+  trigge_type: string;
+}
+
+interface ScheduleMemory {
+  garage: Map<string, GarageSchedule[]>;
+  switchSchedules: Map<string, unknown[]>;
+  nextId: number;
+}
+
+const memories = new WeakMap<DevkitMemory, ScheduleMemory>();
+
+function schedulesOf(state: DevkitState): ScheduleMemory {
+  let memory = memories.get(state.memory);
+  if (!memory) {
+    memory = { garage: new Map(), switchSchedules: new Map(), nextId: 1 };
+    memories.set(state.memory, memory);
+  }
+  return memory;
+}
+
+const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const GARAGE_OPENER = 164;
+
+const scheduleFields = {
+  name: { type: 'string', minLength: 1, maxLength: 64 },
+  status: S.flag,
+  trigge_action: { type: 'string', enum: ['OPEN', 'CLOSE'] },
+  trigge_time: { type: 'string', pattern: '^([01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d$' },
+  trigge_json: { type: 'string', maxLength: 400 },
+  trigge_type: { type: 'string', enum: ['W', 'F'] },
+};
+
+/** The week text must name the seven days, each "Y" or "N". */
+function isWeek(text: string): boolean {
+  try {
+    const days = JSON.parse(text) as Record<string, unknown>;
+    return WEEK.every((day) => days[day] === 'Y' || days[day] === 'N');
+  } catch {
+    return false;
+  }
+}
+
+/** The schedule with that id among the caller's garage openers. */
+function ownSchedule(state: DevkitState, devices: SeedDevice[], id: unknown) {
+  const memory = schedulesOf(state);
+  for (const device of devices) {
+    const list = memory.garage.get(String(device.dev_id)) ?? [];
+    const at = list.findIndex((s) => String(s.id) === String(id));
+    if (at >= 0) return { list, at };
+  }
+  return undefined;
+}
+
+export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): void {
+  accountRoute<unknown, { dev_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/devices/schedule',
+      query: object({ dev_id: S.id }, ['dev_id']),
+      owns: ({ query }) => ({ devices: [query.dev_id] }),
+    },
+    ({ owned }) => schedulesOf(state).garage.get(String(owned.devices[0].dev_id)) ?? [],
+  );
+
+  accountRoute<GarageSchedule>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/devices/addSchedule',
+      body: object({ ...scheduleFields, dev_id: S.id }, [...Object.keys(scheduleFields), 'dev_id']),
+      owns: ({ body }) => ({ devices: [body.dev_id] }),
+    },
+    ({ body, owned, reply }) => {
+      const device = owned.devices[0];
+      if (device.dev_type !== GARAGE_OPENER || !isWeek(body.trigge_json))
+        return reply.code(400).send({ error: 400, error_detail: 'not a garage schedule' });
+      const memory = schedulesOf(state);
+      const list = [...(memory.garage.get(String(device.dev_id)) ?? [])];
+      list.push({ ...body, id: memory.nextId++, dev_id: Number(device.dev_id) });
+      setCapped(memory.garage, String(device.dev_id), list.slice(-50), CAPS.reports);
+      return {};
+    },
+  );
+
+  accountRoute<GarageSchedule>(
+    app,
+    state,
+    {
+      method: 'PATCH',
+      url: '/smarthome/devices/schedule',
+      body: object({ ...scheduleFields, id: S.id }, ['id']),
+    },
+    ({ body, houses, reply }) => {
+      const found = ownSchedule(state, devicesOfHouses(state, houses), body.id);
+      if (!found) return notFound(reply, 'schedule');
+      if (body.trigge_json !== undefined && !isWeek(body.trigge_json))
+        return reply.code(400).send({ error: 400, error_detail: 'not a week' });
+      const { id: _id, dev_id: _dev, ...changes } = body;
+      found.list[found.at] = { ...found.list[found.at], ...changes };
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { schedule_id: string }>(
+    app,
+    state,
+    {
+      method: 'DELETE',
+      url: '/smarthome/devices/schedule',
+      query: object({ schedule_id: S.id }, ['schedule_id']),
+    },
+    ({ query, houses, reply }) => {
+      const found = ownSchedule(state, devicesOfHouses(state, houses), query.schedule_id);
+      if (!found) return notFound(reply, 'schedule');
+      found.list.splice(found.at, 1);
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { dev_id: string }>(
+    app,
+    state,
+    {
+      method: 'GET',
+      url: '/smarthome/switch/switchSchedule',
+      query: object({ dev_id: S.id }, ['dev_id']),
+      owns: ({ query }) => ({ devices: [query.dev_id] }),
+    },
+    ({ owned }) => schedulesOf(state).switchSchedules.get(String(owned.devices[0].dev_id)) ?? [],
+  );
+
+  accountRoute<{ switchScheduleVoList: { dev_id: string }[] }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/switch/saveSwtichSchedule',
+      body: object(
+        {
+          switchScheduleVoList: {
+            type: 'array',
+            maxItems: 20,
+            items: object({ dev_id: S.id }, ['dev_id']),
+          },
+        },
+        ['switchScheduleVoList'],
+      ),
+      owns: ({ body }) => ({ devices: body.switchScheduleVoList.map((entry) => entry.dev_id) }),
+    },
+    ({ body, owned }) => {
+      const memory = schedulesOf(state);
+      for (const device of owned.devices) {
+        const own = body.switchScheduleVoList.filter(
+          (entry) => String(entry.dev_id) === String(device.dev_id),
+        );
+        setCapped(memory.switchSchedules, String(device.dev_id), own, CAPS.reports);
+      }
+      return {};
+    },
+  );
+}

@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+import { t } from '../../i18n';
+import { DateUtil, getHouseTimeZone } from '../../store/dateUtil';
+
+/** One history, alert or lock-log entry as the lists read it. */
+export interface HistoryItem {
+  id?: unknown;
+  action_time?: string;
+  action_no?: number | string;
+  action_desc?: string;
+  action_type?: string;
+  alert_type?: string;
+  dev_type?: number;
+  userName?: string | null;
+  action_day?: string;
+  [field: string]: unknown;
+}
+
+/** The entries of one day, newest day first in a list of them. */
+export interface DayGroup {
+  /** "M/D/YYYY" of the entries' own times. */
+  date: string;
+  /** "Today", "Yesterday" or the date itself. */
+  title: string;
+  data: HistoryItem[];
+}
+
+/** The day of an entry's own time, read from the text as it stands (no zone conversion); '' for none. */
+function dayOf(entry: HistoryItem): string {
+  const text = entry.action_time;
+  if (typeof text !== 'string' || text === '') return '';
+  const day = DateUtil.formatDayUSA(text);
+  return day === 'Invalid date' ? '' : day;
+}
+
+const dayValue = (day: string): number => {
+  const [m, d, y] = day.split('/').map(Number);
+  return y * 10000 + m * 100 + d;
+};
+
+/** Today and yesterday as "M/D/YYYY" in the current house's time zone (the phone's while none is known). */
+function nearDays(now: number): { today: string; yesterday: string } {
+  const zone = getHouseTimeZone();
+  const here = zone ? dayjs(now).tz(zone) : dayjs(now);
+  return { today: here.format('M/D/YYYY'), yesterday: here.subtract(1, 'day').format('M/D/YYYY') };
+}
+
+/**
+ * Entries grouped by their day, newest day first, each day's entries in their given order. Entries whose
+ * time gives no day are left out.
+ */
+export function groupAndSortHistoryArray(
+  entries: readonly HistoryItem[],
+  now: number = Date.now(),
+): DayGroup[] {
+  const byDay = new Map<string, HistoryItem[]>();
+  for (const entry of entries) {
+    const day = dayOf(entry);
+    if (!day) continue;
+    const item = { ...entry, action_day: day };
+    const list = byDay.get(day);
+    if (list) list.push(item);
+    else byDay.set(day, [item]);
+  }
+  const { today, yesterday } = nearDays(now);
+  const titleOf = (day: string) =>
+    day === today
+      ? t('device_history_list_today')
+      : day === yesterday
+        ? t('device_history_list_yesterday')
+        : day;
+  return [...byDay.entries()]
+    .sort(([a], [b]) => dayValue(b) - dayValue(a))
+    .map(([date, data]) => ({ date, title: titleOf(date), data }));
+}
+
+/** A header row before each day's entries, for the flat list. */
+export type FlatRow = HistoryItem | { type: 'HOTEL_ITEM'; title: string };
+
+export function groupPageArray(entries: readonly HistoryItem[], now: number = Date.now()): FlatRow[] {
+  return groupAndSortHistoryArray(entries, now).flatMap((group) => [
+    { type: 'HOTEL_ITEM' as const, title: group.title },
+    ...group.data,
+  ]);
+}
+
+/**
+ * The groups shown so far with one more page's groups joined on: a day cut between two pages continues as
+ * one section, the later page's entries after the earlier ones.
+ */
+export function joinPages(shown: readonly DayGroup[], page: readonly DayGroup[]): DayGroup[] {
+  if (page.length === 0) return [...shown];
+  if (shown.length === 0) return [...page];
+  const last = shown[shown.length - 1];
+  const [first, ...rest] = page;
+  if (first.title === last.title) {
+    return [...shown.slice(0, -1), { ...last, data: [...last.data, ...first.data] }, ...rest];
+  }
+  return [...shown, ...page];
+}

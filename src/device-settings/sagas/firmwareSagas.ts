@@ -1,0 +1,187 @@
+import { call, delay, put, race, select } from 'redux-saga/effects';
+import { checkedAddress } from '../../core/addressCheck';
+import { getEnvVars } from '../../core/env';
+import { DEV_TYPE } from '../../devices/enums';
+import { givenOr, parseFirmware, withFirmware } from '../../devices/firmwareRecord';
+import type { DeviceRecord } from '../../devices/types';
+import { t } from '../../i18n';
+import { alertDialog } from '../../kit/alertBus';
+import { fileTransfer } from '../../platform/fileTransfer';
+import { apiClient, queryPath } from '../../store/apiClient';
+import { getServerError } from '../../store/errors';
+import * as update from '../../store/slices/deviceUpdate/creators';
+import { fetchHomeData } from '../../store/slices/home/creators';
+import { nativeScanDevice } from '../../store/slices/native/creators';
+import { toastShow } from '../../store/slices/ui/creators';
+import type { Action } from '../../store/types';
+import { reads, sameId } from './reads';
+
+/** Firmware versions: the check against the server, the report of read versions, module versions, files. */
+
+type Callback = (...args: unknown[]) => unknown;
+
+/** The longest a firmware file may take to arrive. */
+export const DOWNLOAD_BOUND_MS = 10 * 60 * 1000;
+
+const CHECK_FAILED = 'Unable to check version.';
+const SYNC_FAILED = 'Unable to fetch update data.';
+
+/** The check body with the fields that have a value; the others are left out. */
+export function checkBody(request: update.CheckVersionRequest): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    dev_id: request.dev_id,
+    dev_type: request.dev_type,
+    product_type: 1,
+    verNo_BLE_now: request.ver_ble,
+    verNo_LOCK_now: request.ver_lock,
+    verNo_WIFI_now: request.ver_wifi,
+    esp32FirmwareUrl_now: request.ver_esp,
+    stm32FirmwareUrl_now: request.ver_stm,
+  };
+  for (const key of Object.keys(body)) if (body[key] === undefined || body[key] === null) delete body[key];
+  return body;
+}
+
+export function* checkVersionSaga(action: Action) {
+  try {
+    const reply = (yield call(
+      apiClient.post,
+      '/config/newVersion',
+      checkBody((action.payload ?? {}) as update.CheckVersionRequest),
+    )) as { data?: unknown };
+    yield put(update.checkVersionSuccess((reply?.data ?? {}) as Record<string, unknown>));
+  } catch (e) {
+    yield put(update.checkVersionFailure(getServerError(e, CHECK_FAILED)));
+  }
+}
+
+export function* checkIpVersionSaga(action: Action) {
+  try {
+    const reply = (yield call(apiClient.post, '/config/newVersion', action.payload ?? {})) as {
+      data?: unknown;
+    };
+    yield put(update.checkIpVersionSuccess((reply?.data ?? {}) as Record<string, unknown>));
+  } catch (e) {
+    yield put(update.checkIpVersionFailure(getServerError(e, CHECK_FAILED)));
+  }
+}
+
+/** The device a version answer is about: the open one when it is that device, else the house's entry. */
+function* deviceWithId(devId: unknown) {
+  const open = (yield select(reads.device)) as DeviceRecord | null;
+  if (open && sameId(open.dev_id, devId)) return open;
+  const listed = (yield select(reads.devices)) as DeviceRecord[];
+  return listed.find((d) => sameId(d.dev_id, devId)) ?? null;
+}
+
+export function* syncVersionSaga(action: Action) {
+  const request = (action.payload ?? {}) as update.SyncVersionRequest;
+  try {
+    const body: Record<string, unknown> = { dev_id: request.dev_id };
+    if (request.ver_ble !== undefined) body.verNo_BLE = request.ver_ble;
+    if (request.ver_lock !== undefined) body.verNo_LOCK = request.ver_lock;
+    if (request.ver_lockcore !== undefined) body.verNo_LockCore = request.ver_lockcore;
+    body.verNo_ESP_32 = null;
+    body.verNo_STM_32 = null;
+    body.verNo_WIFI = null;
+    yield call(apiClient.post, '/devices/DevVersion', body);
+    const device = (yield* deviceWithId(request.dev_id)) as DeviceRecord | null;
+    const stored = parseFirmware(device?.firmware_ver);
+    const ver_ble = givenOr(request.ver_ble, stored.VerNo_BLE);
+    const ver_lock = givenOr(request.ver_lock, stored.VerNo_LOCK);
+    yield put(
+      update.checkVersion({
+        dev_id: request.dev_id,
+        dev_type: device?.dev_type,
+        ...(ver_ble !== undefined ? { ver_ble } : {}),
+        ...(ver_lock !== undefined ? { ver_lock } : {}),
+      }),
+    );
+    if (request.reload_data) yield put(fetchHomeData());
+    if (device?.dev_addr) {
+      // A hub has no lock part: a given lock version reaches the server but not the hub's record.
+      const members =
+        Number(device.dev_type) === DEV_TYPE.HUB
+          ? { VerNo_BLE: ver_ble }
+          : {
+              VerNo_BLE: ver_ble,
+              VerNo_LOCK: ver_lock,
+              VerNo_LockCore: givenOr(request.ver_lockcore, stored.VerNo_LockCore),
+            };
+      yield put(
+        nativeScanDevice({
+          dev_addr: device.dev_addr,
+          firmware_ver: withFirmware(device.firmware_ver, members),
+        }),
+      );
+    }
+    yield put(update.syncVersionSuccess());
+  } catch (e) {
+    yield put(update.syncVersionFailure(getServerError(e, SYNC_FAILED)));
+  }
+}
+
+/** A safe monitor's module versions from the server, then the caller's next step. */
+export function* checkNewVersionSaga(action: Action) {
+  const { data, callBack } = (action.payload ?? {}) as { data?: { dev_id?: unknown }; callBack?: Callback };
+  try {
+    const reply = (yield call(
+      apiClient.get,
+      queryPath('/devices/getVersion', { dev_id: data?.dev_id as string | number | undefined }),
+    )) as { data?: { verNo_ESP_32?: unknown; verNo_STM_32?: unknown } };
+    const device = (yield* deviceWithId(data?.dev_id)) as DeviceRecord | null;
+    if (device?.dev_addr) {
+      const stored = parseFirmware(device.firmware_ver);
+      const firmware_ver = withFirmware(device.firmware_ver, {
+        Esp32FirmwareUrl: givenOr(reply?.data?.verNo_ESP_32, stored.Esp32FirmwareUrl),
+        Stm32FirmwareUrl: givenOr(reply?.data?.verNo_STM_32, stored.Stm32FirmwareUrl),
+      });
+      yield put(nativeScanDevice({ dev_addr: device.dev_addr, firmware_ver }));
+    }
+    yield put(update.checkNewVeriosnResult());
+    if (typeof callBack === 'function') yield call(callBack);
+  } catch (e) {
+    alertDialog('', getServerError(e));
+    yield put(update.checkNewVeriosnResult());
+  }
+}
+
+/** A file address from the server: relative ones belong to the server itself; only checked addresses go. */
+export function firmwareAddress(fromUrl: unknown): string | null {
+  if (typeof fromUrl !== 'string' || fromUrl === '') return null;
+  let resolved: string;
+  try {
+    resolved = new URL(fromUrl, `${getEnvVars().apiUrl}/`).href;
+  } catch {
+    return null;
+  }
+  return checkedAddress(resolved, 'firmware file');
+}
+
+export function* upgradeFileDownloadSaga(action: Action) {
+  const { fromUrl, fileName } = (action.payload ?? {}) as { fromUrl?: string; fileName?: string };
+  try {
+    const address = firmwareAddress(fromUrl);
+    if (!address) throw new Error('firmware address refused');
+    const { path } = (yield race({
+      path: call([fileTransfer, fileTransfer.download], address, String(fileName ?? '')),
+      timeout: delay(DOWNLOAD_BOUND_MS),
+    })) as { path?: string };
+    if (!path) throw new Error('firmware download timed out');
+    if (typeof action.callBack === 'function') yield call(action.callBack as Callback, path);
+    yield put(update.upgradeFileDownLoadSuccess(path));
+  } catch (e) {
+    yield put(update.upgradeFileDownLoadFailure(e instanceof Error ? e.message : String(e)));
+  }
+}
+
+/** The older way of opening a safe monitor's upgrade; nothing asks for it now. */
+export function* allowDeviceUpgradeSaga(action: Action) {
+  const { dev_id } = (action.payload ?? {}) as { dev_id?: string | number };
+  try {
+    yield call(apiClient.post, queryPath('devices/allowUpgrade', { dev_id }));
+    alertDialog('', t('remind_safemonitor_upfrade'));
+  } catch (e) {
+    yield put(toastShow({ type: 'error', message: getServerError(e) }));
+  }
+}

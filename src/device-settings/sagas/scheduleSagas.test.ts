@@ -1,0 +1,207 @@
+import { createSagaHarness, flush, installSagaHarness } from '../../../jest/sagaHarness';
+import { navigate, reset } from '../../core/navigationService';
+import { DEV_TYPE } from '../../devices/enums';
+import { t } from '../../i18n';
+import { apiClient } from '../../store/apiClient';
+import * as detail from '../../store/slices/deviceDetail/creators';
+import { fetchSafeMonitorHumiditys, setSafeMonitorDaysHumiture } from '../../store/slices/deviceSet/creators';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import * as UI from '../../store/slices/ui/types';
+import { deviceDetailRootSaga } from './deviceDetailRootSaga';
+import { deviceSetRootSaga } from './deviceSetRootSaga';
+import { getHumitureData } from './scheduleSagas';
+
+jest.mock('../../core/navigationService', () => ({ navigate: jest.fn(), reset: jest.fn() }));
+
+installSagaHarness();
+
+const opener = { dev_id: 9, dev_addr: 'GO', dev_type: DEV_TYPE.GARAGE_OPENER, door_status: '0' };
+const morning = { id: 1, name: 'Morning', status: 'N', trigge_action: 'OPEN', trigge_time: '08:00:00' };
+
+function world(extra: Record<string, unknown> = {}) {
+  return createSagaHarness({
+    sagas: [deviceDetailRootSaga, deviceSetRootSaga],
+    state: {
+      deviceDetail: { device: opener as never, garageSchedules: [morning] as never },
+      device: { devices: [{ dev_id: 8 }, opener] as never },
+      house: { currentSelectHouse: { id: 7 } as never },
+      ...extra,
+    },
+  });
+}
+const toasts = (w: ReturnType<typeof world>) => w.ofType(UI.TOAST_SHOW).map((a) => a.payload);
+const failing = { response: { data: { error: 4000, error_detail: 'time taken' } } };
+
+describe('garage schedules', () => {
+  it.each`
+    kind        | action                                                                                     | method      | path
+    ${'add'}    | ${(nav: object) => detail.addGarageOpenerSchedule({ data: morning, navigation: nav })}     | ${'post'}   | ${'devices/addSchedule'}
+    ${'delete'} | ${(nav: object) => detail.deleteGarageOpenerSchedule({ schedule_id: 1, navigation: nav })} | ${'delete'} | ${'devices/schedule?schedule_id=1'}
+  `(
+    'a failed $kind keeps the editor open and says why; a good one goes back',
+    async ({ action, method, path }) => {
+      const call = jest
+        .spyOn(apiClient, method)
+        .mockRejectedValueOnce(failing)
+        .mockResolvedValueOnce({ data: {} } as never);
+      const navigation = { goBack: jest.fn() };
+      const w = world();
+      w.dispatch(action(navigation));
+      await flush();
+      expect(call.mock.calls[0][0]).toBe(path);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(toasts(w)).toEqual([{ type: 'error', message: 'time taken' }]);
+      w.dispatch(action(navigation));
+      await flush();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each`
+    status | text
+    ${'Y'} | ${'open schedule Morning!'}
+    ${'N'} | ${'close schedule Morning'}
+  `('the list switch turned $status says "$text"', async ({ status, text }) => {
+    jest.spyOn(apiClient, 'patch').mockResolvedValue({ data: {} } as never);
+    const w = world();
+    w.dispatch(
+      detail.updateGarageOpenerSchedule({
+        data: { ...morning, status },
+        type: 'scheduleList',
+        index: 0,
+        status,
+      }),
+    );
+    await flush();
+    expect(toasts(w)).toEqual([{ type: 'success', message: text }]);
+  });
+
+  it('a list switch the server refuses goes back to where it was', async () => {
+    jest.spyOn(apiClient, 'patch').mockRejectedValue(failing);
+    const w = world();
+    w.dispatch(detail.setGarageOpenerSchedules([{ ...morning, status: 'Y' }]));
+    w.dispatch(
+      detail.updateGarageOpenerSchedule({
+        data: { ...morning, status: 'Y' },
+        type: 'scheduleList',
+        index: 0,
+        status: 'Y',
+      }),
+    );
+    await flush();
+    expect((w.state().deviceDetail.garageSchedules[0] as { status: string }).status).toBe('N');
+  });
+});
+
+describe('run information', () => {
+  it('lays the reply over the open device and its entry in the list', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { door_status: '1', temperature: 21 } } as never);
+    const w = world();
+    w.dispatch(detail.fetchDeviceInfoRequest(9));
+    await flush();
+    expect(w.state().deviceDetail.device).toEqual({ ...opener, door_status: '1', temperature: 21 });
+    expect(w.state().device.devices?.[1]).toEqual({ ...opener, door_status: '1', temperature: 21 });
+    expect(w.state().deviceDetail.loading).toBe(false);
+  });
+
+  it('a reply for a device the user has left changes only the list', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { door_status: '1' } } as never);
+    const w = world();
+    w.dispatch(detail.fetchDeviceInfoRequest(8));
+    await flush();
+    expect(w.state().deviceDetail.device).toEqual(opener);
+    expect(w.state().device.devices?.[0]).toEqual({ dev_id: 8, door_status: '1' });
+  });
+});
+
+describe('switch schedules', () => {
+  it('a failed fetch leaves an empty list and opens nothing', async () => {
+    jest.spyOn(apiClient, 'get').mockRejectedValue(failing);
+    const open = jest.fn();
+    const w = world();
+    w.dispatch(detail.fetchSwitchSchedule({ dev_id: 5, callBack: open }));
+    await flush();
+    expect(open).not.toHaveBeenCalled();
+    expect(w.state().deviceDetail).toMatchObject({ loading: false, switchSchedules: [] });
+  });
+});
+
+describe('safe-monitor series', () => {
+  it('sorts the days, labels them MM-DD and keeps the values as received', () => {
+    expect(getHumitureData({ '2026-05-03': 21, '2026-05-01': 19 })).toEqual({
+      labelArray: ['05-01', '05-03'],
+      valueArray: [19, 21],
+    });
+    expect(getHumitureData({})).toEqual({});
+    expect(getHumitureData(undefined)).toEqual({});
+  });
+
+  it('a new range joins the map beside the others; an empty body changes nothing', async () => {
+    const post = jest
+      .spyOn(apiClient, 'post')
+      .mockResolvedValueOnce({ data: { humList: { '2026-05-02': 40 } } } as never)
+      .mockResolvedValueOnce({ data: '' } as never);
+    const w = world();
+    w.dispatch(setSafeMonitorDaysHumiture({ humidity7day: { labelArray: ['05-01'], valueArray: [41] } }));
+    const date = { start_date: '2026-04-03T00:00:00.000Z', end_date: '2026-05-03T00:00:00.000Z', dev_id: 4 };
+    w.dispatch(fetchSafeMonitorHumiditys({ date, type: 'humidity30day' }));
+    await flush();
+    w.dispatch(fetchSafeMonitorHumiditys({ date, type: 'temperature7day' }));
+    await flush();
+    expect(post.mock.calls.map(([path]) => path)).toEqual(['devices/safeMonHum', 'devices/safeMonTem']);
+    expect(w.state().deviceSet.safeMonitorDaysHumiture).toEqual({
+      humidity7day: { labelArray: ['05-01'], valueArray: [41] },
+      humidity30day: { labelArray: ['05-02'], valueArray: [40] },
+    });
+  });
+});
+
+describe('lock-user links', () => {
+  const lock = { dev_id: 1001, dev_type: DEV_TYPE.R3, grant_id: 77 };
+
+  it('a failed removal of a link is shown', async () => {
+    jest.spyOn(apiClient, 'delete').mockRejectedValue({ message: '' });
+    const w = world();
+    w.dispatch(detail.deleteDeviceMemeber({ dev_id: 1001, dev_user_id: 4 }));
+    await flush();
+    expect(apiClient.delete).toHaveBeenCalledWith('/devices/deleteDevUser', {
+      data: { dev_id: 1001, dev_user_id: 4, house_id: 7 },
+    });
+    expect(w.state().deviceDetail).toMatchObject({ loading: false, error: 'delete device members error' });
+    expect(toasts(w)).toEqual([
+      {
+        type: 'error',
+        message: t('device_members_remove_link_failed', { reason: 'delete device members error' }),
+      },
+    ]);
+  });
+
+  it.each`
+    case                          | device                                             | callBack     | lands
+    ${'a Q61 without a callback'} | ${{ ...lock, dev_type: DEV_TYPE.Q61 }}             | ${undefined} | ${'reset'}
+    ${'another lock'}             | ${{ ...lock, dev_type: DEV_TYPE.Q61_FINGERPRINT }} | ${undefined} | ${'navigate'}
+    ${'with a callback'}          | ${{ ...lock, dev_type: DEV_TYPE.Q61 }}             | ${jest.fn()} | ${'callBack'}
+  `(
+    'a completed grant: $case lands on $lands, then the house reloads',
+    async ({ device, callBack, lands }) => {
+      const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+      (navigate as jest.Mock).mockClear();
+      (reset as jest.Mock).mockClear();
+      const w = world();
+      w.dispatch(
+        detail.grantComplete({ device, dev_user_id: 3, dev_user_role: '2', dev_user_name: 'Kim', callBack }),
+      );
+      await flush();
+      expect(post.mock.calls[0][1]).toMatchObject({
+        dev_id: 1001,
+        grant_id: 77,
+        dev_user_id: 3,
+        house_id: 7,
+      });
+      expect(
+        { reset: reset as jest.Mock, navigate: navigate as jest.Mock, callBack }[lands as 'reset'],
+      ).toHaveBeenCalled();
+      expect(w.types().at(-1)).toBe(HOME_TYPES.FETCH_LOCATIONS_REQUEST);
+    },
+  );
+});

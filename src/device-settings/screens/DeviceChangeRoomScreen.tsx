@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { DeviceRecord } from '../../devices/types';
+import { t } from '../../i18n';
+import { Text } from '../../kit/Text';
+import { COLORS } from '../../kit/theme';
+import type { RootState } from '../../store';
+import { selectors } from '../../store/selectors';
+import { changeDeviceRoom } from '../../store/slices/device/creators';
+import { sameId } from '../sagas/reads';
+import { settingsStyles } from './screenStyles';
+
+interface Room {
+  id: number | string;
+  room_name?: string;
+}
+
+const readRooms = (s: RootState) => ({
+  rooms: (selectors.room.getRooms(s) as Room[] | null) ?? [],
+  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? [],
+});
+
+/** The devices' ids as the route hands them: one text of ids joined by ",". */
+function idsOf(params: unknown): string {
+  if (typeof params === 'string') return params;
+  const given = (params as { dev_ids?: unknown } | undefined)?.dev_ids;
+  return given === undefined || given === null ? '' : String(given);
+}
+
+/** The rooms of the current house; tapping one moves the devices there. */
+export function DeviceChangeRoomScreen({ route }: { route: { params?: unknown } }) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const { rooms, devices } = useSelector(readRooms, shallowEqual);
+  const ids = idsOf(route.params);
+  const several = ids.includes(',');
+  // A single device marks the room it is in now.
+  const here = several ? undefined : devices.find((d) => sameId(d.dev_id, ids))?.room_id;
+
+  return (
+    <View style={settingsStyles.screen} testID="change-room-screen">
+      <Text style={[settingsStyles.title, styles.heading]}>
+        {t(several ? 'device_change_title' : 'device_signal_change_title')}
+      </Text>
+      <FlatList
+        data={rooms}
+        keyExtractor={(room) => String(room.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`change-room-${String(item.id)}`}
+            style={[settingsStyles.card, settingsStyles.row]}
+            onPress={() => dispatch(changeDeviceRoom(item.id, ids, navigation))}
+          >
+            <Text style={settingsStyles.text}>{item.room_name ?? ''}</Text>
+            {sameId(here, item.id) && <Ionicons name="checkmark" size={20} color={COLORS.KELVARO_GREEN} />}
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { t } from '../../i18n';
+import { Text } from '../../kit/Text';
+import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
+import type { RootState } from '../../store';
+import { DateUtil } from '../../store/dateUtil';
+import { selectors } from '../../store/selectors';
+import { fetchDeviceHistory } from '../../store/slices/deviceDetail/creators';
+import { groupPageArray, type FlatRow, type HistoryItem } from '../history/historyGroups';
+import { historyMark } from '../history/historyIcon';
+import { PAGE_SIZE } from '../sagas/historySagas';
+
+const ROW_HEIGHT = 50;
+
+const readPage = (s: RootState) => ({
+  device: selectors.deviceDetail.getDevice(s),
+  history: selectors.deviceDetail.getHistory(s) as HistoryItem[],
+  loaded: selectors.deviceDetail.getHistoryLoaded(s),
+  loading: selectors.deviceDetail.getLoading(s),
+});
+
+const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } =>
+  (row as { type?: unknown }).type === 'HOTEL_ITEM';
+
+/** Server history on a list of fixed-height rows, built from the page the slice holds now. */
+export function DeviceHistoryRecyclerScreen() {
+  const dispatch = useDispatch();
+  const { device, history, loaded, loading } = useSelector(readPage, shallowEqual);
+  const [page, setPage] = useState(0);
+  const [endPage, setEndPage] = useState(false);
+  const devId = device?.dev_id;
+
+  useEffect(() => {
+    if (devId !== undefined) dispatch(fetchDeviceHistory(devId, PAGE_SIZE, page));
+  }, [devId, page, dispatch]);
+
+  const refresh = () => {
+    setEndPage(false);
+    if (page === 0 && devId !== undefined) dispatch(fetchDeviceHistory(devId, PAGE_SIZE, 0));
+    setPage(0);
+  };
+  const next = () => {
+    if (history.length < PAGE_SIZE) setEndPage(true);
+    else if (!loaded && !endPage) setPage(page + 1);
+  };
+
+  const rows = groupPageArray(history);
+  if (rows.length === 0)
+    return (
+      <ScrollView
+        contentContainerStyle={styles.empty}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      >
+        <Text style={styles.emptyText}>{t('device_history_recycler_nodata')}</Text>
+      </ScrollView>
+    );
+  return (
+    <FlatList
+      style={styles.screen}
+      data={rows}
+      keyExtractor={(row, index) => (isHeader(row) ? `h-${row.title}` : `${String(row.id)}-${index}`)}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      onEndReached={next}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      renderItem={({ item }) =>
+        isHeader(item) ? (
+          <Text style={[styles.row, styles.header]}>{item.title}</Text>
+        ) : (
+          <View style={styles.row}>
+            <Ionicons name={historyMark(item).name} size={18} color={COLORS.KELVARO_GREEN} />
+            <Text style={[COMMON_STYLE.TEXT, styles.desc]} numberOfLines={1}>
+              {item.action_desc ?? ''}
+              {item.userName ? `  ${item.userName}` : ''}
+            </Text>
+            <Text style={styles.time}>{DateUtil.formatHMUSA(item.action_time)}</Text>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.WHITE,
+  },
+  header: {
+    fontFamily: FONT_BOLD,
+    color: COLORS.DARK_GRAY,
+    backgroundColor: COLORS.SCREEN_BACKGROUND,
+    textAlignVertical: 'center',
+    lineHeight: ROW_HEIGHT,
+  },
+  desc: { flex: 1, marginHorizontal: 12 },
+  time: { color: COLORS.MEDIUM_GRAY, fontSize: 13 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: COLORS.MEDIUM_GRAY, fontSize: 15 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { getLogDescribe } from '../../devices/history';
+import { COLORS } from '../../kit/theme';
+import type { RootState } from '../../store';
+import { selectors } from '../../store/selectors';
+import { nativeGetLogs, nativeGetLogsFinished, nativeStart } from '../../store/slices/native/creators';
+import { DeviceHistoryList } from '../history/DeviceHistoryList';
+import {
+  groupAndSortHistoryArray,
+  joinPages,
+  type DayGroup,
+  type HistoryItem,
+} from '../history/historyGroups';
+import { PAGE_SIZE } from '../sagas/historySagas';
+
+const readLogs = (s: RootState) => ({
+  device: selectors.deviceDetail.getDevice(s),
+  logs: (selectors.native.getNativeDeviceLogs(s) as HistoryItem[] | null) ?? [],
+});
+
+/** The lock's own log, read over Bluetooth and kept on the phone, newest first in pages of 20. */
+export function DeviceLocalHistoryScreen() {
+  const dispatch = useDispatch();
+  const { device, logs } = useSelector(readLogs, shallowEqual);
+  const [page, setPage] = useState(0);
+  const [newestFirst, setNewestFirst] = useState<HistoryItem[]>([]);
+  const [groups, setGroups] = useState<DayGroup[] | null>(null);
+  const [endPage, setEndPage] = useState(false);
+
+  const described = (entries: HistoryItem[]) =>
+    entries.map((entry) => ({
+      ...entry,
+      action_desc: getLogDescribe(
+        entry.action_no ?? '',
+        Number(device?.dev_type),
+        device?.dev_sub_type as never,
+      ),
+    }));
+
+  // Each published log starts again from its first page.
+  useEffect(() => {
+    if (!Array.isArray(logs) || logs.length === 0) return;
+    const all = [...logs].reverse();
+    setNewestFirst(all);
+    setPage(0);
+    setEndPage(all.length <= PAGE_SIZE);
+    setGroups(groupAndSortHistoryArray(described(all.slice(0, PAGE_SIZE))));
+    // The device does not change while the screen is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logs]);
+
+  useEffect(() => () => void dispatch(nativeGetLogsFinished([])), [dispatch]);
+
+  const nextPage = () => {
+    const from = (page + 1) * PAGE_SIZE;
+    if (from >= newestFirst.length) return;
+    const more = groupAndSortHistoryArray(described(newestFirst.slice(from, from + PAGE_SIZE)));
+    setGroups((shown) => joinPages(shown ?? [], more));
+    setPage(page + 1);
+    setEndPage(from + PAGE_SIZE >= newestFirst.length);
+  };
+
+  const refresh = () => {
+    setPage(0);
+    setEndPage(false);
+    dispatch(
+      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) =>
+        dispatch(nativeGetLogs({ ...pkg, method: 1 }, () => undefined))) as never),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="device-local-history-screen">
+      {groups && (
+        <DeviceHistoryList
+          data={groups}
+          isFooter
+          modeType="history"
+          endPage={endPage}
+          page={page}
+          onNextPage={nextPage}
+          refreshLog={refresh}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+});

@@ -1,0 +1,12 @@
+export { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
+export { DeviceChangeRoomScreen } from './DeviceChangeRoomScreen';
+export { DeviceHistoryRecyclerScreen } from './DeviceHistoryRecyclerScreen';
+export { DeviceHistoryScreen } from './DeviceHistoryScreen';
+export { DeviceHubScreen } from './DeviceHubScreen';
+export { DeviceLocalHistoryScreen } from './DeviceLocalHistoryScreen';
+export { DeviceMemberSettingScreen } from './DeviceMemberSettingScreen';
+export { DeviceMembersScreen } from './DeviceMembersScreen';
+export { DeviceSetMoreScreen } from './DeviceSetMoreScreen';
+export { DeviceUpdateScreen } from './DeviceUpdateScreen';
+export { DeviceUpgradeFirmwareScreen } from './DeviceUpgradeFirmwareScreen';
+export { UpgradeFirmwareScreen } from './UpgradeFirmwareScreen';

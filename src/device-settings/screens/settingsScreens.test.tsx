@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { DEV_TYPE } from '../../devices/enums';
+import { registerTextTables, t } from '../../i18n';
+import { rootReducer } from '../../store/rootReducer';
+import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
+import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
+import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import type { AnyAction } from '../../store/types';
+import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLockModel';
+import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
+import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
+import { DeviceHistoryScreen } from './DeviceHistoryScreen';
+import { DeviceHubScreen } from './DeviceHubScreen';
+import { DeviceSetMoreScreen } from './DeviceSetMoreScreen';
+import { DeviceUpdateScreen } from './DeviceUpdateScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useFocusEffect: (run: () => void) => require('react').useEffect(run, [run]),
+}));
+
+jest.mock('../../kit/measure', () => ({
+  measureInWindow: jest.fn(async () => ({ left: 8, top: 120, width: 300, height: 1 })),
+}));
+
+beforeAll(() => registerTextTables('en'));
+
+async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
+  const state = Object.fromEntries(
+    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
+  );
+  const store = createStore(rootReducer, state as never, applyMiddleware(record));
+  await render(<Provider store={store}>{ui}</Provider>);
+  return { store, actions };
+}
+
+const lock = {
+  dev_id: 1001,
+  dev_addr: 'AA',
+  dev_type: DEV_TYPE.SMART_BOLT,
+  dev_name: 'Front',
+  online_status: 'Y',
+};
+
+describe('the auto-lock choice', () => {
+  it.each`
+    params                                                     | choice                                         | note
+    ${{ auto_lock: 1, auto_lock_time: 65535 }}                 | ${{ enabled: false, time: 15, sensor: false }} | ${'device_auto_lock_no_auto_note'}
+    ${{ auto_lock: 0, auto_lock_time: 0, use_door_sensor: 1 }} | ${{ enabled: true, time: 0, sensor: true }}    | ${'device_auto_lock_upon_close_note'}
+    ${{ auto_lock: 0, auto_lock_time: 120 }}                   | ${{ enabled: true, time: 120, sensor: false }} | ${'device_auto_lock_auto_note'}
+    ${{ auto_lock: '1' }}                                      | ${{ enabled: false, time: 15, sensor: false }} | ${'device_auto_lock_no_auto_note'}
+    ${{}}                                                      | ${{ enabled: true, time: 15, sensor: false }}  | ${'device_auto_lock_upon_close_note'}
+  `('$params reads as $choice', ({ params, choice, note }) => {
+    expect(readAutoLock(params)).toEqual(choice);
+    expect(autoLockNote(choice.enabled, params).key).toBe(note);
+  });
+
+  it('a time the list lacks is named by the 15-second label; off sends "never"', () => {
+    expect(autoLockNote(true, { auto_lock_time: 45 }).delayKey).toBe('device_auto_lock_15s');
+    expect(autoLockEntries(7, { enabled: false, time: 30, sensor: true })).toEqual([
+      { dev_id: 7, para_key: 'auto_lock', para_value: 1 },
+      { dev_id: 7, para_key: 'use_door_sensor', para_value: 1 },
+      { dev_id: 7, para_key: 'auto_lock_time', para_value: 65535 },
+    ]);
+  });
+
+  it('turning the sensor off while "upon door closure" is chosen moves to 15 seconds, which Save sends', async () => {
+    const { actions } = await mount(<DeviceAutoLockScreen />, {
+      deviceDetail: { device: lock, deviceParams: { auto_lock: 0, auto_lock_time: 0, use_door_sensor: 1 } },
+    });
+    expect(screen.getByTestId('auto-lock-delay-label').props.children).toBe(t('device_auto_lock_upon_close'));
+    await fireEvent(screen.getByTestId('auto-lock-sensor'), 'valueChange', false);
+    expect(screen.getByTestId('auto-lock-delay-label').props.children).toBe(t('device_auto_lock_15s'));
+    await fireEvent.press(screen.getByTestId('auto-lock-save'));
+    const start = actions.find((a) => a.type === NATIVE_TYPES.NATIVE_START)!;
+    expect(start.payload).toEqual({ dev_addr: 'AA' });
+    (start.callBack as (pkg: object) => void)({ dev_addr: 'AA' });
+    expect(actions.find((a) => a.type === NATIVE_TYPES.NATIVE_SET_PARAMS)?.payload).toEqual({
+      pkg: { dev_addr: 'AA' },
+      dev_params: [
+        { dev_id: 1001, para_key: 'auto_lock', para_value: 0 },
+        { dev_id: 1001, para_key: 'use_door_sensor', para_value: 0 },
+        { dev_id: 1001, para_key: 'auto_lock_time', para_value: 15 },
+      ],
+    });
+  });
+});
+
+describe('the more-settings rows', () => {
+  const switchRow = (key: string, defaultValue: string, extra: object = {}) => ({
+    key,
+    config_more: true,
+    is_view: true,
+    config_name: key,
+    config_detail: { mode: 'switch', defaultValue },
+    ...extra,
+  });
+
+  it.each`
+    row                                                 | listed   | on
+    ${switchRow('keyboard_status', '1')}                | ${true}  | ${true}
+    ${switchRow('keyboard_status', '0')}                | ${true}  | ${false}
+    ${switchRow('visitor_mode', '0')}                   | ${true}  | ${true}
+    ${switchRow('card_status', '-1')}                   | ${false} | ${true}
+    ${switchRow('volume', '1', { config_more: false })} | ${false} | ${true}
+  `('$row.key at $row.config_detail.defaultValue: listed $listed, on $on', ({ row, listed, on }) => {
+    expect(moreRows([row]).length === 1).toBe(listed);
+    expect(switchOn(row)).toBe(on);
+  });
+
+  it('a choice that matches none shows the first; a smart bolt sends its visitor row as "visitor_mode"', () => {
+    const row = {
+      key: 'volume',
+      config_detail: {
+        mode: 'choice',
+        defaultValue: '0',
+        choiceItems: [
+          { name: 'High', value: '1' },
+          { name: 'Low', value: '2' },
+        ],
+      },
+    };
+    expect(choiceName(row)).toBe('High');
+    expect(visitorEntry({ key: 'real_visitor_model' }, true, DEV_TYPE.SMART_BOLT)).toEqual({
+      key: 'visitor_mode',
+      value: '1',
+    });
+    expect(visitorEntry({ key: 'real_visitor_model' }, false, DEV_TYPE.W3)).toEqual({
+      key: 'real_visitor_model',
+      value: '0',
+    });
+    expect(visitorEntry({ key: 'visitor_mode' }, true, DEV_TYPE.WD_LOCK)).toEqual({
+      key: 'visitor_mode',
+      value: '0',
+    });
+  });
+
+  it.each`
+    role   | button
+    ${'0'} | ${true}
+    ${'1'} | ${true}
+    ${'2'} | ${false}
+  `('role $role sees the removal button: $button', async ({ role, button }) => {
+    await mount(<DeviceSetMoreScreen />, {
+      deviceDetail: { device: lock },
+      house: { currentHouseRoleType: role },
+    });
+    expect(screen.queryByTestId('more-remove-device') !== null).toBe(button);
+  });
+});
+
+describe('the firmware screen', () => {
+  const r3 = {
+    ...lock,
+    dev_type: DEV_TYPE.R3,
+    firmware_ver: JSON.stringify({ VerNo_BLE: 'V1.20', VerNo_LOCK: 'V3.10' }),
+  };
+
+  it('a failed check says so and never calls a part up to date; "Last checked" waits for a check', async () => {
+    const { store } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch({ type: DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE, error: 'network down' });
+    });
+    expect(screen.getByTestId('device-update-failure').props.children).toBe(
+      t('device_update_screen_check_failed', { reason: 'network down' }),
+    );
+    expect(screen.queryByText(/up to date/)).toBeNull();
+    expect(screen.queryByTestId('device-update-last-check')).toBeNull();
+    expect(screen.getByText(t('device_update_screen_confirm'))).toBeTruthy();
+  });
+
+  it('an answer with nothing newer shows the parts up to date and the button going back', async () => {
+    const { store } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch({
+        type: DEVICE_UPDATE_TYPES.CHECK_VERSION_SUCCESS,
+        payload: { verNo_BLE: 'Newest_Version', verNo_LOCK: null },
+      });
+    });
+    expect(screen.getAllByText(/up to date/)).toHaveLength(2);
+    expect(screen.getByTestId('device-update-last-check')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('device-update-button'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the history screen', () => {
+  it('asks for the next page once while it is on its way, then for the one after', async () => {
+    const { store, actions } = await mount(<DeviceHistoryScreen route={{ params: { mode: 'history' } }} />, {
+      deviceDetail: { device: lock },
+    });
+    const pagesAsked = () =>
+      actions
+        .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
+        .map((a) => (a.payload as { page: number }).page);
+    const page = Array.from({ length: 20 }, (_, i) => ({
+      id: i,
+      action_time: `2026-05-0${1 + (i % 3)} 10:${String(i).padStart(2, '0')}:00`,
+      action_desc: `entry ${i}`,
+    }));
+    await act(async () => {
+      store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
+    });
+    const list = screen.getByTestId('history-list');
+    await fireEvent(list, 'endReached');
+    await fireEvent(list, 'endReached');
+    expect(pagesAsked()).toEqual([0, 1]);
+    await act(async () => {
+      store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
+    });
+    await fireEvent(screen.getByTestId('history-list'), 'endReached');
+    expect(pagesAsked()).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the relay-hub screen', () => {
+  const hubs = [
+    { dev_id: 3, dev_name: 'Hall Hub', dev_type: DEV_TYPE.HUB },
+    { dev_id: 5, dev_name: 'Attic Hub', dev_type: DEV_TYPE.HUB },
+  ];
+
+  it('a refused change returns the row to the old hub', async () => {
+    const { store, actions } = await mount(<DeviceHubScreen />, {
+      deviceDetail: { device: { ...lock, net_dev_id: 3 } },
+      device: { devices: [lock, ...hubs] },
+    });
+    expect(screen.getByTestId('device-hub-current').props.children).toBe('Hall Hub');
+    await fireEvent.press(screen.getByTestId('device-hub-picker-field'));
+    await fireEvent.press(screen.getByText('Attic Hub'));
+    expect(screen.getByTestId('device-hub-current').props.children).toBe('Attic Hub');
+    expect(actions.find((a) => a.type === DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST)?.payload).toEqual({
+      dev_id: 1001,
+      route_device_id: 5,
+    });
+    await act(async () => {
+      store.dispatch({ type: DEVICE_SET_TYPES.SET_ROUTE_DEVICE_FAILURE, payload: 'refused' });
+    });
+    expect(screen.getByTestId('device-hub-current').props.children).toBe('Hall Hub');
+  });
+
+  it('the hub already relaying sends nothing; a house without hubs shows no picker', async () => {
+    const { actions } = await mount(<DeviceHubScreen />, {
+      deviceDetail: { device: { ...lock, net_dev_id: 3 } },
+      device: { devices: [lock, ...hubs] },
+    });
+    await fireEvent.press(screen.getByTestId('device-hub-picker-field'));
+    await fireEvent.press(screen.getAllByText('Hall Hub').at(-1)!);
+    expect(actions.some((a) => a.type === DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST)).toBe(false);
+    screen.unmount();
+    await mount(<DeviceHubScreen />, {
+      deviceDetail: { device: { ...lock, net_dev_id: 9 } },
+      device: { devices: [lock] },
+    });
+    expect(screen.getByTestId('device-hub-current').props.children).toBe(t('device_hub_nodata'));
+    expect(screen.queryByTestId('device-hub-picker-field')).toBeNull();
+  });
+});
