@@ -52,6 +52,8 @@ export interface FleetDevice {
   users: FleetUser[];
   /** The settings the device holds, by parameter key. */
   params: Record<string, number>;
+  /** A switch light's service settings as written over its Wi-Fi link, by key (texts, numbers, records). */
+  serviceParams: Record<string, unknown>;
   /** The lock's own history, oldest first. */
   logs: FleetLogEntry[];
   /** Firmware of the lock board, the Bluetooth module and (three-part locks) the lock core. */
@@ -176,6 +178,7 @@ export function fleetDevices(seed: FleetSeed): FleetDevice[] {
       newUser(2, { user_name: 'Family', long_pwd: '', card_count: '0' }),
     ],
     params: startingParams(device.dev_type, autoLocking(device)),
+    serviceParams: {},
     logs: startingLogs(),
     versions: { lock: 'V3.10', ble: 'V1.20', core: 'V1.00' },
     codes: [],

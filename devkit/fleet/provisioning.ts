@@ -31,12 +31,13 @@ export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
   doWifiUPdateSwitchParam: (ctx, record) =>
     after(ctx, () => {
       const device = ctx.find(record.dev_addr);
-      if (!device) return answer(4001);
-      const changes = (record.param_data ?? {}) as Record<string, unknown>;
-      for (const [key, value] of Object.entries(changes)) {
+      const changes = record.param_data;
+      if (!device || !changes || typeof changes !== 'object' || Array.isArray(changes)) return answer(4001);
+      // The light keeps each value as sent: "Y"/"N", numbers, texts and the vacation window record.
+      for (const [key, value] of Object.entries(changes as Record<string, unknown>)) {
         if (key.startsWith('toDev')) continue;
-        const number = Number(value);
-        if (Number.isInteger(number)) device.params[key] = number;
+        device.serviceParams[key] =
+          value && typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value;
       }
       return answer(0);
     }),

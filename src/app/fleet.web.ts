@@ -58,6 +58,7 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
     __kelvaroFleet?: Fleet;
     __kelvaroStore?: typeof store;
     __kelvaroNavigation?: { navigate: typeof navigate; goBack: typeof goBack; route: typeof getCurrentRoute };
+    __kelvaroNavigate?: typeof navigate;
   };
   handles.__kelvaroFleet = fleet;
   handles.__kelvaroStore = store;

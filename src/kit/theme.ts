@@ -19,6 +19,8 @@ export const COLORS = {
   BLUE: '#3c85be',
   RED: '#ff3030',
   ORANGE: '#fb8532',
+  // A finished step in every edition, also where the brand colour is blue.
+  SUCCESS_GREEN: '#23a55a',
   POPUP_BUTTON_COLOR: '#2C72E7',
   MINT: torvane ? '#e9f6ff' : '#f3fffb',
   LIGHT_GREEN: torvane ? '#73afde' : '#94b8ab',

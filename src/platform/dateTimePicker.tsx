@@ -31,6 +31,21 @@ function AndroidPicker({ request, onResult }: DateTimePickerModalProps) {
       positiveButton: request.confirmText ? { label: request.confirmText } : undefined,
       negativeButton: request.cancelText ? { label: request.cancelText } : undefined,
     };
+    if (request.mode === 'time') {
+      DateTimePickerAndroid.open({
+        value: request.value,
+        mode: 'time',
+        is24Hour: request.is24Hour,
+        ...buttons,
+        onDismiss: () => finish({ action: 'cancel' }),
+        onValueChange: (_e, moment) => finish({ action: 'confirm', value: moment }),
+      });
+      return () => {
+        if (!open) return;
+        open = false;
+        void DateTimePickerAndroid.dismiss('time');
+      };
+    }
     DateTimePickerAndroid.open({
       value: request.value,
       mode: 'date',
@@ -94,7 +109,8 @@ function IosPicker({ request, onResult, accentColor }: DateTimePickerModalProps)
         <RNDateTimePicker
           testID="datetime-wheel"
           value={value}
-          mode="datetime"
+          mode={request?.mode === 'time' ? 'time' : 'datetime'}
+          is24Hour={request?.is24Hour ?? false}
           display="spinner"
           onValueChange={(_event, picked) => setValue(picked)}
         />

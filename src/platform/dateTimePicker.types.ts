@@ -4,7 +4,8 @@ import type { ComponentType } from 'react';
 export interface DateTimePickRequest {
   /** The moment the picker starts at. */
   value: Date;
-  mode: 'datetime';
+  /** 'time': the time of day only; the date of `value` is kept. */
+  mode: 'datetime' | 'time';
   /** false: 12-hour clock with AM/PM. */
   is24Hour: boolean;
   /** Header and button texts where the picker shows them. */

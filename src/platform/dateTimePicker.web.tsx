@@ -27,6 +27,18 @@ export function fromFieldValue(text: string): Date | null {
   return Number.isNaN(value.getTime()) || value.getMonth() !== mo - 1 ? null : value;
 }
 
+/** The value text of a time field: the local "HH:mm". */
+export const toTimeValue = (d: Date): string => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+
+/** The picked time of day on the date of `day`; null for a text that is no time. */
+export function fromTimeValue(text: string, day: Date): Date | null {
+  const match = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text);
+  if (!match) return null;
+  const [h, mi] = [Number(match[1]), Number(match[2])];
+  if (h > 23 || mi > 59) return null;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, mi);
+}
+
 /** The browser's own date-and-time field in a small dialog; Enter confirms, Escape cancels. */
 export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = ({
   request,
@@ -37,9 +49,10 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
   const [shown, setShown] = useState<DateTimePickerModalProps['request']>(null);
   if (request !== shown) {
     setShown(request);
-    if (request) setText(toFieldValue(request.value));
+    if (request) setText(request.mode === 'time' ? toTimeValue(request.value) : toFieldValue(request.value));
   }
-  const picked = fromFieldValue(text);
+  const timeOnly = request?.mode === 'time';
+  const picked = request ? (timeOnly ? fromTimeValue(text, request.value) : fromFieldValue(text)) : null;
   const cancel = () => onResult({ action: 'cancel' });
   const confirm = () => {
     if (picked) onResult({ action: 'confirm', value: picked });
@@ -57,7 +70,7 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
           {request?.title ? <Text style={styles.title}>{request.title}</Text> : null}
           <input
             data-testid="datetime-field"
-            type="datetime-local"
+            type={timeOnly ? 'time' : 'datetime-local'}
             step={60}
             value={text}
             autoFocus

@@ -3,6 +3,8 @@ import type { SeedDevice, SeedHouse } from '../../fixture';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
+import { settingsOf } from './deviceSettings';
+import { defaultRows, isSafeMonitor, SAFE_MONITOR_EVENTS, safeMonitorRunInfo } from './safeMonitor';
 
 /*
  * What the stand-in cloud records about devices: the history of each device (pages of the newest first),
@@ -81,7 +83,8 @@ export function makeHistory(device: SeedDevice, house: SeedHouse, now: Date = ne
     const span = back === 0 ? Math.max(hourNow, 1) * 60 : 23 * 60;
     for (let i = 0; i < count; i += 1) {
       const minutes = Math.floor(span - ((i + 1) * span) / (count + 1));
-      const event = EVENTS[(id + back) % EVENTS.length];
+      const kinds = isSafeMonitor(device) ? SAFE_MONITOR_EVENTS : EVENTS;
+      const event = kinds[(id + back) % kinds.length];
       entries.push({
         id: id++,
         dev_id: Number(device.dev_id),
@@ -181,8 +184,12 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
         house_id: house ? houseIdOf(state, house) : undefined,
         online_status: 'Y',
         dev2net_signal: -48,
-        ...(device.dev_type === 162
-          ? { temperature: 21.5, humidity: 46, light_status: '0', vibration_status: '0', voltage: 3.1 }
+        ...(isSafeMonitor(device)
+          ? safeMonitorRunInfo(
+              device,
+              house,
+              settingsOf(state).params.get(String(device.dev_id)) ?? defaultRows(device),
+            )
           : {}),
       };
     },
@@ -196,7 +203,9 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
       const end = Date.parse(body.end_date);
       const list: Record<string, number> = {};
       for (let at = start, i = 0; at < end && i < 62; at += 86400000, i += 1)
-        list[new Date(at).toISOString().slice(0, 10)] = base + ((i * 7) % 5);
+        // A slow wave with decimals, as day averages look.
+        list[new Date(at).toISOString().slice(0, 10)] =
+          Math.round((base + 2 + Math.sin(at / 86400000 / 2.5) * 2) * 100) / 100;
       return { [field]: list };
     };
   const seriesBody = object(

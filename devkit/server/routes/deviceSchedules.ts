@@ -36,9 +36,39 @@ function schedulesOf(state: DevkitState): ScheduleMemory {
 
 const WEEK = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const GARAGE_OPENER = 164;
+const SWITCH_LIGHT = 172;
+
+function factorySchedules(device: SeedDevice) {
+  const base = { dev_id: String(device.dev_id), link_id: 0 };
+  return [
+    {
+      ...base,
+      link_id: 1,
+      schedule_name: 'Evening porch light',
+      timing_on_enabled: 'Y',
+      timing_on_time: '18:30',
+      timing_off_enabled: 'Y',
+      timing_off_time: '23:00',
+      data_list: { week_enabled: 'Y', week_config: 'Mon,Tues,Wed,Thur,Fri' },
+      state: '1',
+    },
+    {
+      ...base,
+      link_id: 2,
+      schedule_name: 'Weekend mornings',
+      timing_on_enabled: 'N',
+      timing_on_time: '',
+      timing_off_enabled: 'Y',
+      timing_off_time: '09:00',
+      data_list: { week_enabled: 'Y', week_config: 'Sat,Sun' },
+      state: '2',
+    },
+  ];
+}
 
 const scheduleFields = {
-  name: { type: 'string', minLength: 1, maxLength: 64 },
+  // A schedule may go without a name.
+  name: { type: 'string', maxLength: 64 },
   status: S.flag,
   trigge_action: { type: 'string', enum: ['OPEN', 'CLOSE'] },
   trigge_time: { type: 'string', pattern: '^([01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d$' },
@@ -145,7 +175,15 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       query: object({ dev_id: S.id }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
-    ({ owned }) => schedulesOf(state).switchSchedules.get(String(owned.devices[0].dev_id)) ?? [],
+    ({ owned }) => {
+      const device = owned.devices[0];
+      const memory = schedulesOf(state);
+      const id = String(device.dev_id);
+      // A light starts with the two schedules it came with; what is saved later replaces them.
+      if (!memory.switchSchedules.has(id) && device.dev_type === SWITCH_LIGHT)
+        setCapped(memory.switchSchedules, id, factorySchedules(device), CAPS.reports);
+      return memory.switchSchedules.get(id) ?? [];
+    },
   );
 
   accountRoute<{ switchScheduleVoList: { dev_id: string }[] }>(

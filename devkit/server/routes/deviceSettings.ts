@@ -6,6 +6,7 @@ import { fail, notFound, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesOfHouses } from '../world';
 import { publishPush } from './push';
+import { defaultRows, noteWrite, syncedRows } from './safeMonitor';
 
 /*
  * Device settings on the stand-in cloud: the parameter list of a device, its firmware versions and the
@@ -114,7 +115,11 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       query: object({ dev_id: S.id }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
-    ({ owned }) => settingsOf(state).params.get(String(owned.devices[0].dev_id)) ?? [],
+    ({ owned }) => {
+      const device = owned.devices[0];
+      const rows = settingsOf(state).params.get(String(device.dev_id)) ?? defaultRows(device);
+      return syncedRows(state, device, rows);
+    },
   );
 
   accountRoute<{ dev_id: string | number; para_key: string; para_value: string | number }[]>(
@@ -139,13 +144,14 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
         return fail(reply, 400, 400, 'not a parameter key');
       const memory = settingsOf(state);
       body.forEach((entry, i) => {
-        const id = String(owned.devices[i].dev_id);
-        const rows = [...(memory.params.get(id) ?? [])];
+        const device = owned.devices[i];
+        const id = String(device.dev_id);
+        const rows = [...(memory.params.get(id) ?? defaultRows(device))];
         const row: ParamRow = {
           dev_id: Number(id),
           para_key: entry.para_key,
           para_value: String(entry.para_value),
-          sync_state: 'Y',
+          sync_state: noteWrite(state, device),
         };
         const at = rows.findIndex((held) => held.para_key === entry.para_key);
         if (at >= 0) rows[at] = row;
@@ -258,7 +264,13 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       body: {
         ...object({ dev_id: S.id }, ['dev_id']),
         maxProperties: 40,
-        additionalProperties: { type: ['string', 'integer', 'boolean'], maxLength: 256 },
+        additionalProperties: {
+          anyOf: [
+            { type: ['string', 'integer', 'boolean'], maxLength: 256 },
+            // The vacation window: days, start, end and whether it is set, each a short text.
+            { type: 'object', maxProperties: 8, additionalProperties: { type: 'string', maxLength: 64 } },
+          ],
+        },
       },
       owns: ({ body }) => ({ devices: [body.dev_id] }),
     },

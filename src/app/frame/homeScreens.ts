@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
+import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
+import * as sensors from '../../sensors';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -13,7 +15,6 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
-  ...PAIRING_SCREENS,
   DeviceHistory: settings.DeviceHistoryScreen,
   DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
   DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
@@ -26,6 +27,19 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   UpgradeFirmware: settings.UpgradeFirmwareScreen,
   DeviceHub: settings.DeviceHubScreen,
   ChangeDevRoom: settings.DeviceChangeRoomScreen,
+  SwitchLightInfo: lights.SwitchLightScreen,
+  DeviceSetParams: lights.DeviceSetParamsSettingScreen,
+  SwitchSchedule: lights.SwitchLightSchedulesScreen,
+  SmartModeScreenContainer: lights.SwitchLightSmartModeScreen,
+  GarageOpenerScheduleList: lights.GarageOpenerScheduleListScreen,
+  GarageOpenerAddSchedule: lights.GarageOpenerAddScheduleScreen,
+  SafeMonitorInfo: sensors.SafeMonitorScreen,
+  SafeMonitorChart: sensors.SafeMonitorChartScreen,
+  SafeMonitorHumidity: sensors.SafeMonitorHumidityScreen,
+  SafeMonitorSensorInfoScreenContianer: sensors.SafeMonitorSensorInfoScreen,
+  SafemonitorUpgradeExplainScreen: sensors.SafemonitorUpgradeExplainScreen,
+  SafemonitorUpgrade: sensors.SafemonitorUpgradeScreen,
+  ...PAIRING_SCREENS,
 };
 
 export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;

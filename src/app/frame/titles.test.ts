@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 99 routes once each, "Home" first', () => {
+  it('holds the 101 routes once each, "Home" first', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(99);
-    expect(new Set(names).size).toBe(99);
+    expect(names).toHaveLength(101);
+    expect(new Set(names).size).toBe(101);
     expect(names[0]).toBe('Home');
   });
 

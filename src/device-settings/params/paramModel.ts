@@ -10,13 +10,13 @@ export interface ServerParamRow {
 export type ParamMap = Record<string, number | string>;
 
 /**
- * The parameter map of a server list: each value as a decimal integer (a text that is no number stays
- * not-a-number), a later row of a key replacing an earlier one; `sync_state` is "N" while any value has not
- * reached the device yet.
+ * The parameter map of a server list: each value as the decimal number its text starts with, decimals kept
+ * (a limit saved as 91.40 reads back as 91.4, not 91; a text that is no number stays not-a-number), a later
+ * row of a key replacing an earlier one; `sync_state` is "N" while any value has not reached the device yet.
  */
 export function parseServerParams(rows: readonly ServerParamRow[]): ParamMap {
   const map: ParamMap = {};
-  for (const row of rows) map[row.para_key] = Number.parseInt(String(row.para_value), 10);
+  for (const row of rows) map[row.para_key] = Number.parseFloat(String(row.para_value));
   map.sync_state = rows.some((row) => row.sync_state === 'N') ? 'N' : 'Y';
   return map;
 }

@@ -236,7 +236,7 @@ describe('the switch light', () => {
     });
   });
 
-  it('a written value shows in its row; a failed server write brings the rows back', async () => {
+  it('a written value shows in its row; when the server then refuses, the rows keep what the light took', async () => {
     const rows = [row('led_enabled', 'Y'), row('motion_enabled', 'Y')];
     const post = jest.spyOn(apiClient, 'post').mockResolvedValueOnce({ data: {} } as never);
     const w = world(light, { deviceDetail: { device: light as never, deviceServiceParams: rows as never } });
@@ -247,7 +247,11 @@ describe('the switch light', () => {
     post.mockRejectedValueOnce({ message: 'down' });
     w.dispatch(detail.updateDeviceServiceParams({ changeParams: { motion_enabled: 'N' } }));
     await flush();
-    expect(value(w.state().deviceDetail.deviceServiceParams, 'motion_enabled')).toBe('Y');
+    expect(value(w.state().deviceDetail.deviceServiceParams, 'motion_enabled')).toBe('N');
     expect(w.state().deviceDetail.loading).toBe(false);
+    expect(w.ofType(UI.TOAST_SHOW).at(-1)?.payload).toEqual({
+      type: 'error',
+      message: t('switch_params_server_refused', { reason: 'down' }),
+    });
   });
 });

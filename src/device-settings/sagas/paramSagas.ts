@@ -50,6 +50,11 @@ function* withConfirmationFlag(rows: DeviceConfigItem[], devId: unknown) {
   );
 }
 
+function* stillOpen(device: DeviceRecord | null) {
+  const open = (yield select(reads.device)) as DeviceRecord | null;
+  return !device || !open || sameId(open.dev_id, device.dev_id);
+}
+
 export function* fetchDeviceParamsSaga(_action: Action) {
   const menu = (yield* menuOfOpenDevice()) as DeviceConfigItem[];
   const device = (yield select(reads.device)) as DeviceRecord | null;
@@ -62,10 +67,13 @@ export function* fetchDeviceParamsSaga(_action: Action) {
       rowsWithServerValues(menu, reply.data),
       device?.dev_id,
     )) as DeviceConfigItem[];
+    // A late answer for a device the user has left must not become the open device's settings.
+    if (!(yield* stillOpen(device))) return;
     yield put(
       detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: parseServerParams(reply.data) }),
     );
   } catch (e) {
+    if (!(yield* stillOpen(device))) return;
     // The menu's defaults are not the device's values: the rows show them, and the user is told.
     let rows = menu;
     try {
@@ -158,6 +166,17 @@ export function* fetchDeviceSeriveParamsSaga(action: Action) {
   }
 }
 
+/** The rows with the values a write gave them; keys without a row are not shown anywhere. */
+function withChanges(rows: DeviceConfigItem[], changeParams: Record<string, unknown> | undefined) {
+  const changed = copy(rows);
+  for (const [key, value] of Object.entries(changeParams ?? {})) {
+    const at = changed.findIndex((row) => row.key === key);
+    if (at >= 0) changed[at] = withValue(changed[at], value);
+  }
+  return changed;
+}
+
+/** Runs after the light took the values: the server is told second. */
 export function* updateDeviceServiceParamsSaga(action: Action) {
   const { changeParams } = (action.payload ?? {}) as { changeParams?: Record<string, unknown> };
   const before = copy((yield select(reads.serviceRows)) as DeviceConfigItem[]);
@@ -165,15 +184,10 @@ export function* updateDeviceServiceParamsSaga(action: Action) {
     const device = (yield select(reads.device)) as DeviceRecord | null;
     yield call(apiClient.post, '/switch/switchParam', { dev_id: device?.dev_id, ...(changeParams ?? {}) });
     yield put(successToast(t('native_set_success')));
-    const rows = copy(before);
-    for (const [key, value] of Object.entries(changeParams ?? {})) {
-      const at = rows.findIndex((row) => row.key === key);
-      if (at >= 0) rows[at] = withValue(rows[at], value);
-    }
-    yield put(detail.updateDeviceServiceParamsSuccess(rows));
+    yield put(detail.updateDeviceServiceParamsSuccess(withChanges(before, changeParams)));
   } catch (e) {
-    // The light has the new value already; the rows show what the server still holds, and why.
-    yield put(detail.updateDeviceServiceParamsFailure(before));
-    yield put(errorToast(getServerError(e)));
+    // The light holds the new values already: the rows show them, and the user learns the server lags.
+    yield put(detail.updateDeviceServiceParamsFailure(withChanges(before, changeParams)));
+    yield put(errorToast(t('switch_params_server_refused', { reason: getServerError(e) })));
   }
 }

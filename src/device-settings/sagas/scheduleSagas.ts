@@ -155,13 +155,14 @@ export function* fetchSwitchScheduleSaga(action: Action) {
   }
 }
 
-/** Nothing sends it yet; a failed save is left to the next one. */
+/** Stores a switch light's schedules; the callback runs after the answer, stored or not, to read them back. */
 export function* saveSwitchScheduleSaga(action: Action) {
   try {
     yield call(apiClient.post, '/switch/saveSwtichSchedule', { switchScheduleVoList: action.payload });
   } catch {
-    // ignored: the schedule screen saves again on its next change
+    // no message: the callback reads the list back, which shows what the server kept
   }
+  if (typeof action.callBack === 'function') yield call(action.callBack as Callback);
 }
 
 /** A reply list of (day, value) as a chart series, oldest day first, labelled "MM-DD". */

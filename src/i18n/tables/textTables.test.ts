@@ -54,12 +54,14 @@ describe.each`
  * that cannot take one), the note that the home could not load by the end of the sign-in's wait, the
  * text of a failed account deletion, the two failures of the stored-account switch and removal, the
  * about screen's legal notice, and the five failures the device settings name themselves (a settings read,
- * a hub change, a lock user's link removal, a firmware check, a safe monitor that never enters upgrade mode).
+ * a hub change, a lock user's link removal, a firmware check, a safe monitor that never enters upgrade mode),
+ * and the switch light's two (settings the server refused after the light took them, the smart-mode note
+ * that its ranges stay on the screen).
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1822} | ${60}  | ${27}
-  ${'zh'}  | ${zh} | ${1826} | ${59}  | ${27}
+  ${'en'}  | ${en} | ${1824} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1828} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

@@ -83,6 +83,9 @@ export const deviceKindExtras: TextTable = {
   switch_schedule_screen_title: 'Schedule',
   switch_schedule_content: 'Schedule your lights to turn or off actomatically.',
   switch_schedule_your_schedules: 'Your schedules',
+  switch_params_server_refused:
+    'The light took the new settings, but the server did not store them: {{reason}}',
+  smart_mode_ranges_kept_here: 'The ranges stay on this screen; they are not sent to the light.',
   switch_vacation_mode_title:
     'When vacation mode is active, the switch will turnon and off at random times during the set time range to make it look like you are at home.',
   switch_vacation_mode_navigation_title: 'Vacation Mode',

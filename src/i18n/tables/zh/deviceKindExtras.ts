@@ -76,6 +76,8 @@ export const deviceKindExtras: TextTable = {
   switch_schedule_screen_title: '重复',
   switch_schedule_content: '为您的灯设置定时，自动打开或关闭。',
   switch_schedule_your_schedules: '您的定时',
+  switch_params_server_refused: '灯已采用新设置，但服务器未能保存：{{reason}}',
+  smart_mode_ranges_kept_here: '时间段只保留在本页面，不会发送到灯。',
   switch_vacation_mode_title:
     '度假模式开启后，开关会在设定的时间范围内随机打开和关闭，看起来就像您在家一样。',
   swithch_vacation_mode_navigation_title: '度假模式',

@@ -48,8 +48,15 @@ const firstPage = (payload: unknown) => Number((payload as { page?: unknown } | 
 export function reducer(state: DeviceDetailState = initialState, action: AnyAction): DeviceDetailState {
   const p = action.payload;
   switch (action.type) {
-    case DEVICE_DETAIL_TYPES.SET_DEVICE:
-      return patch(state, { device: (p ?? null) as DeviceRecord | null });
+    case DEVICE_DETAIL_TYPES.SET_DEVICE: {
+      const next = (p ?? null) as DeviceRecord | null;
+      // What was read from one device never stands for another: its settings go with it.
+      const other = String(next?.dev_id ?? '') !== String(state.device?.dev_id ?? '');
+      return patch(
+        state,
+        other ? { device: next, deviceParams: null, deviceSettings: [] } : { device: next },
+      );
+    }
     case USER.SIGNOUT_SUCCESS:
       return patch(state, { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:

@@ -44,14 +44,23 @@ const MENU_ONLY: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * Every parameter key of the catalogue's menus, the door-state display the app switches on itself, and the
- * two auto-lock settings that have no menu row of their own (the delay and the door sensor).
+ * Every parameter key of the catalogue's menus, the door-state display the app switches on itself, the
+ * two auto-lock settings that have no menu row of their own (the delay and the door sensor) and the safe
+ * monitor's limits.
  */
 export const DEVICE_PARAMETER_KEYS: ReadonlySet<string> = new Set([
   ...Object.values(DEVICE_PARAM_TYPE).filter((key) => !key.startsWith('Params_') && !MENU_ONLY.has(key)),
   'view_door_status',
   'auto_lock_time',
   'use_door_sensor',
+  // The safe monitor's limits and unit, set on its chart screens.
+  'TemUnit',
+  'MinTem',
+  'MaxTem',
+  'MinTemF',
+  'MaxTemF',
+  'MinHum',
+  'MaxHum',
 ]);
 
 export const isDeviceParameterKey = (key: string): boolean =>

@@ -1,0 +1,146 @@
+import type { SeedDevice, SeedHouse } from '../../fixture';
+import type { DevkitMemory, DevkitState } from '../state';
+
+/*
+ * The simulated safe monitor as the stand-in cloud knows it: the limits it starts with, its readings (which
+ * drift slowly with the clock), whether they lie outside its stored limits, its sensor events, and how long a
+ * written setting takes to reach it (it collects settings at its next report).
+ */
+
+export const SAFE_MONITOR = 162;
+
+/** The settings of a safe monitor nobody has changed yet, as the server lists them. */
+export const SAFE_MONITOR_DEFAULTS: Record<string, string> = {
+  TemUnit: '0',
+  MinTem: '5',
+  MaxTem: '35',
+  MinTemF: '41',
+  MaxTemF: '95',
+  MinHum: '20',
+  MaxHum: '70',
+  LightEnable: '1',
+  VibrationSens: '2',
+  NormalFrequency: '360',
+};
+
+/** A written setting shows as not yet on the device for this long. */
+export const SYNC_AFTER_MS = 30_000;
+
+interface MonitorMemory {
+  /** When each device's last written setting reaches it. */
+  syncAt: Map<string, number>;
+}
+const memories = new WeakMap<DevkitMemory, MonitorMemory>();
+function monitorOf(state: DevkitState): MonitorMemory {
+  let memory = memories.get(state.memory);
+  if (!memory) {
+    memory = { syncAt: new Map() };
+    memories.set(state.memory, memory);
+  }
+  return memory;
+}
+
+export const isSafeMonitor = (device: SeedDevice) => Number(device.dev_type) === SAFE_MONITOR;
+
+export interface Row {
+  dev_id: number;
+  para_key: string;
+  para_value: string;
+  sync_state: 'Y' | 'N';
+}
+
+export const defaultRows = (device: SeedDevice): Row[] =>
+  isSafeMonitor(device)
+    ? Object.entries(SAFE_MONITOR_DEFAULTS).map(([para_key, para_value]) => ({
+        dev_id: Number(device.dev_id),
+        para_key,
+        para_value,
+        sync_state: 'Y',
+      }))
+    : [];
+
+/** A write to a safe monitor waits for its next report; other devices take it at once. */
+export function noteWrite(state: DevkitState, device: SeedDevice, now = Date.now()): 'Y' | 'N' {
+  if (!isSafeMonitor(device)) return 'Y';
+  monitorOf(state).syncAt.set(String(device.dev_id), now + SYNC_AFTER_MS);
+  return 'N';
+}
+
+/** The rows as listed now: once the device has reported, every row has reached it. */
+export function syncedRows<R extends { sync_state: 'Y' | 'N' }>(
+  state: DevkitState,
+  device: SeedDevice,
+  rows: R[],
+  now = Date.now(),
+): R[] {
+  const due = monitorOf(state).syncAt.get(String(device.dev_id));
+  if (due === undefined || now < due) return rows;
+  return rows.map((row) => ({ ...row, sync_state: 'Y' }));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the server writes times: "YYYY-MM-DD HH:mm:ss" in the house's clock. */
+export function houseClock(at: Date, zone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone || 'UTC',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    hourCycle: 'h23',
+  })
+    .formatToParts(at)
+    .reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.type]: Number(p.value) }), {});
+  return `${parts.year}-${two(parts.month)}-${two(parts.day)} ${two(parts.hour)}:${two(parts.minute)}:${two(parts.second)}`;
+}
+
+const limit = (rows: readonly { para_key: string; para_value: string }[], key: string) => {
+  const value = Number.parseFloat(rows.find((r) => r.para_key === key)?.para_value ?? '');
+  return Number.isFinite(value) ? value : undefined;
+};
+const outside = (value: number, low?: number, high?: number) =>
+  (low !== undefined && value <= low) || (high !== undefined && value >= high);
+
+/**
+ * What the safe monitor last reported: readings of the last quarter hour, a vibration a while ago, no light,
+ * and the alarm flags the server sets when a reading lies outside the stored limits.
+ */
+export function safeMonitorRunInfo(
+  device: SeedDevice,
+  house: SeedHouse | undefined,
+  rows: readonly { para_key: string; para_value: string }[],
+  now = new Date(),
+): Record<string, unknown> {
+  const zone = house?.timezone || 'UTC';
+  const quarter = Math.floor(now.getTime() / 900_000);
+  const temperature = Math.round((21 + Math.sin(quarter / 7) * 2.5) * 100) / 100;
+  const humidity = Math.round((46 + Math.cos(quarter / 5) * 6) * 10) / 10;
+  const reported = new Date(quarter * 900_000);
+  const shook = new Date(now.getTime() - 95 * 60_000);
+  return {
+    temperature,
+    humidity,
+    status_update_time: houseClock(reported, zone),
+    light_state: 'N',
+    light_state_time: '',
+    shock_state: 'Y',
+    shock_state_time: houseClock(shook, zone),
+    tem_alarm: outside(temperature, limit(rows, 'MinTem'), limit(rows, 'MaxTem')) ? 'Y' : 'N',
+    hum_alarm: outside(humidity, limit(rows, 'MinHum'), limit(rows, 'MaxHum')) ? 'Y' : 'N',
+    activity_interval_time: 95,
+    rssi: -52,
+    voltage: 4.6,
+  };
+}
+
+/** The safe monitor's own events: its sensors' alerts and its regular reports. */
+export const SAFE_MONITOR_EVENTS = [
+  { action_no: 7, action_desc: 'Light detected', alert: true },
+  { action_no: 6, action_desc: 'Vibration detected', alert: true },
+  { action_no: 70, action_desc: 'Door open detected', alert: true },
+  { action_no: 50, action_desc: 'Readings reported', alert: false },
+  { action_no: 7, action_desc: 'Light detected', alert: true },
+];

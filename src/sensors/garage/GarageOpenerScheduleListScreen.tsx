@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { SCHEDULE_TYPE } from '../../core/constants';
+import type { DeviceRecord } from '../../devices/types';
+import { SwitchButton } from '../../kit/SwitchButton';
+import { Text } from '../../kit/Text';
+import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
+import type { RootState } from '../../store';
+import { selectors } from '../../store/selectors';
+import {
+  fetchGarageOpenerSchedule,
+  setGarageOpenerSchedules,
+  updateGarageOpenerSchedule,
+} from '../../store/slices/deviceDetail/creators';
+import { scheduleSubtitle, withStatusFlipped, type GarageSchedule } from './garageScheduleModel';
+
+const readList = (s: RootState) => ({
+  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  schedules: (selectors.deviceDetail.getGarageSchedules(s) as GarageSchedule[] | null) ?? [],
+});
+
+/** The garage opener's open and close schedules; each return to it reads them again. */
+export function GarageOpenerScheduleListScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { device, schedules } = useSelector(readList, shallowEqual);
+  const devId = device?.dev_id;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (devId !== undefined && devId !== null) dispatch(fetchGarageOpenerSchedule(devId));
+    }, [dispatch, devId]),
+  );
+
+  const flip = (index: number) => {
+    const { list, record, status } = withStatusFlipped(schedules, index);
+    dispatch(updateGarageOpenerSchedule({ data: record, navigation, type: 'scheduleList', index, status }));
+    dispatch(setGarageOpenerSchedules(list));
+  };
+
+  return (
+    <View style={styles.screen} testID="garage-schedule-list">
+      <Text style={styles.intro}>Your garage will automatically close or open on the set dats & tiem</Text>
+      <View style={styles.head}>
+        <Text style={styles.headText}>Schedules</Text>
+        <TouchableOpacity
+          testID="garage-schedule-new"
+          style={styles.new}
+          onPress={() =>
+            navigation.navigate('GarageOpenerAddSchedule', { name: '', type: SCHEDULE_TYPE.add })
+          }
+        >
+          <Text style={styles.newText}>New</Text>
+          <Ionicons name="add-circle" size={20} color={COLORS.KELVARO_GREEN} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        data={schedules}
+        keyExtractor={(item, index) => String(item.id ?? index)}
+        style={styles.listBox}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          // The switch sits beside the row's touch area, not inside it: its press must not open the editor.
+          <View style={styles.row} testID={`garage-schedule-${index}`}>
+            <TouchableOpacity
+              testID={`garage-schedule-${index}-open`}
+              style={styles.rowTexts}
+              onPress={() =>
+                navigation.navigate('GarageOpenerAddSchedule', { ...item, type: SCHEDULE_TYPE.edit })
+              }
+            >
+              <Text numberOfLines={1} style={styles.rowTitle}>
+                {item.name}
+              </Text>
+              <Text numberOfLines={1} style={styles.rowSubtitle}>
+                {scheduleSubtitle(item)}
+              </Text>
+            </TouchableOpacity>
+            <SwitchButton
+              testID={`garage-schedule-${index}-switch`}
+              value={item.status === 'Y'}
+              onValueChange={() => flip(index)}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND, alignItems: 'center' },
+  intro: {
+    width: '90%',
+    marginTop: 20,
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+    lineHeight: 21,
+    color: COLORS.MEDIUM_GRAY,
+  },
+  head: {
+    width: '90%',
+    marginTop: 20,
+    marginBottom: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  headText: { fontFamily: FONT_BOLD, fontSize: 16, color: COLORS.DARK_GRAY },
+  new: { flexDirection: 'row', alignItems: 'center', padding: 4 },
+  newText: { fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.KELVARO_GREEN, marginRight: 4 },
+  listBox: { width: '90%', alignSelf: 'center' },
+  list: { paddingBottom: 40 },
+  row: {
+    height: 70,
+    marginBottom: 10,
+    paddingRight: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 5,
+    shadowColor: COLORS.STANDARD_GRAY,
+    shadowOpacity: 0.2,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 2,
+  },
+  rowTexts: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 15 },
+  rowTitle: { fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.DARK_GRAY },
+  rowSubtitle: { marginTop: 4, fontFamily: FONT_REGULAR, fontSize: 13, color: COLORS.MEDIUM_GRAY },
+});
