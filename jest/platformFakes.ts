@@ -281,7 +281,6 @@ export const expoClipboard = {
   getStringAsync: async () => clipboardText,
 };
 
-/** Every library fake back to its default phone. */
 // --- expo-image-picker and expo-image-manipulator -------------------------------------------------------
 
 export interface ImagePickerScript {
@@ -327,6 +326,22 @@ export const expoImageManipulator = {
   },
 };
 
+// --- react-native-maps -----------------------------------------------------------------------------------
+
+/**
+ * The system map as a plain view that keeps the props it was given: a test presses it with
+ * `{ nativeEvent: { coordinate } }` as the map reports a tap, and reads `region` and the marker.
+ */
+export const reactNativeMaps = (() => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const MapView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: 'native-map' });
+  const Marker = (props: Record<string, unknown>) =>
+    createElement(View, { ...props, testID: 'native-map-marker' });
+  return { __esModule: true, default: MapView, Marker };
+})();
+
+/** Every library fake back to its default phone. */
 export function resetPlatformFakes(): void {
   imagePickerFake.reset();
   scriptBiometrics(null);

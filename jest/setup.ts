@@ -36,12 +36,6 @@ jest.mock('expo-notifications', () => require('./platformFakes').expoNotificatio
 jest.mock('@react-native-community/datetimepicker', () => require('./platformFakes').communityDateTimePicker);
 jest.mock('expo-web-browser', () => require('./platformFakes').expoWebBrowser);
 jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);
+jest.mock('react-native-maps', () => require('./platformFakes').reactNativeMaps);
 jest.mock('expo-image-picker', () => require('./platformFakes').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./platformFakes').expoImageManipulator);
-
-// The system map is a native view: a plain one that reports nothing, for every test that reaches a map screen
-// (the screens after sign-in arrive in one bundle; a map test may script its own).
-jest.mock('react-native-maps', () => {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: View, Marker: View };
-});

@@ -28,6 +28,17 @@ export const TIME_ZONES: Record<string, { time_zone_code: string; time_zone_name
     { time_zone_code: 'Europe/Madrid', time_zone_name: 'Central European Time (Madrid)' },
     { time_zone_code: 'Atlantic/Canary', time_zone_name: 'Western European Time (Canary Islands)' },
   ],
+  CA: [
+    { time_zone_code: 'America/Toronto', time_zone_name: 'Eastern Time (Toronto)' },
+    { time_zone_code: 'America/Vancouver', time_zone_name: 'Pacific Time (Vancouver)' },
+  ],
+  GB: [{ time_zone_code: 'Europe/London', time_zone_name: 'Greenwich Mean Time (London)' }],
+  JM: [{ time_zone_code: 'America/Jamaica', time_zone_name: 'Eastern Standard Time (Jamaica)' }],
+  DE: [{ time_zone_code: 'Europe/Berlin', time_zone_name: 'Central European Time (Berlin)' }],
+  AU: [
+    { time_zone_code: 'Australia/Sydney', time_zone_name: 'Eastern Time (Sydney)' },
+    { time_zone_code: 'Australia/Perth', time_zone_name: 'Western Time (Perth)' },
+  ],
 };
 
 export const isKnownZone = (code: string): boolean =>

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation';
+import { TAB_FRAME_ROUTE } from '../core/navigationService';
 import { t } from '../i18n';
 import { AlertDialog } from '../kit/popups/AlertDialog';
 import { PopConfirm } from '../kit/popups/PopConfirm';
@@ -202,7 +203,11 @@ export function RootContainer() {
               />
             ))
           ) : (
-            <RootStack.Screen name="Root" component={BottomTabNavigator} options={{ headerShown: false }} />
+            <RootStack.Screen
+              name={TAB_FRAME_ROUTE}
+              component={BottomTabNavigator}
+              options={{ headerShown: false }}
+            />
           )}
           {ALWAYS.map((route) => (
             <RootStack.Screen

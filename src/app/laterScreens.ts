@@ -2,6 +2,7 @@ import { ChangeRegionServerScreenContainer } from '../home/region/ChangeRegionSe
 import { DeviceTopologyScreenContainer } from '../user/screens/containers';
 import { WebViewCommonScreen } from '../user/screens/webPages';
 import { HOME_SCREENS } from './frame/homeScreens';
+import './houseScreens';
 import './pairingScreens';
 
 /*

@@ -30,6 +30,17 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
+/** The root stack's route of the tab frame. */
+export const TAB_FRAME_ROUTE = 'Root';
+
+/**
+ * The home screen from anywhere, also from a screen of the root stack above the tab frame, which knows no
+ * "Home" of its own: the tab frame, its Home tab and that tab's first screen.
+ */
+export function navigateHome(): void {
+  navigate(TAB_FRAME_ROUTE, { screen: 'HomeScreenNavigator', params: { screen: 'Home' } });
+}
+
 export function goBack(): void {
   if (!navigationRef.isReady()) return;
   try {

@@ -4,17 +4,13 @@ import { COLORS } from './theme';
 
 export interface BackIconProps {
   goBack: () => void;
+  testID?: string;
 }
 
 /** The header's left button. */
-export function BackIcon({ goBack }: BackIconProps) {
+export function BackIcon({ goBack, testID = 'header-back' }: BackIconProps) {
   return (
-    <TouchableOpacity
-      testID="header-back"
-      accessibilityRole="button"
-      onPress={() => goBack()}
-      style={styles.area}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => goBack()} style={styles.area}>
       <Ionicons name="chevron-back" size={20} color={COLORS.DARK_GRAY} />
     </TouchableOpacity>
   );

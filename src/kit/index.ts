@@ -26,6 +26,13 @@ export { getPageHeight, setPageHeight } from './pageHeight';
 export { PopCodeInput, type PopCodeInputProps } from './PopCodeInput';
 export { QHLoading } from './QHLoading';
 export { PopupWindow, type PopupWindowProps, type PopupWindowState } from './PopupWindow';
+export {
+  RegionServer,
+  searchCountries,
+  type RegionRecord,
+  type RegionServerProps,
+} from './region/RegionServer';
+export { ScreenModal, type ScreenModalProps } from './ScreenModal';
 export { screenHeight, screenWidth, Size, statusBarHeight } from './screenMetrics';
 export { formatYearMonth, SmartBoltCommon, type SmartBoltCommonProps } from './SmartBoltCommon';
 export { SwipeButton } from './SwipeButton';
@@ -34,5 +41,6 @@ export { Text, TextInput } from './Text';
 export { TextInputPassword, type TextInputPasswordProps } from './TextInputPassword';
 export { ToastChangePassword, type ToastChangePasswordProps } from './ToastChangePassword';
 export { useKeyboardListener } from './useKeyboardListener';
+export { useScreenDrawerAnimated, type ScreenDrawer } from './useScreenDrawerAnimated';
 export { useSetState, type SetState } from './useSetState';
 export { COLORS, COMMON_STYLE, FONT_BOLD, FONT_REGULAR, getGreenRgba, TABBAR_HEIGHT } from './theme';

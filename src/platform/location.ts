@@ -19,6 +19,8 @@ function validPoint(point: { latitude?: unknown; longitude?: unknown }): point i
 
 /** The phone's location services, through the system's location and geocoding services. */
 export const location: LocationApi = {
+  canGeocode: true,
+
   servicesEnabled: () => Location.hasServicesEnabledAsync(),
 
   async requestForegroundPermission() {

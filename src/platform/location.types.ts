@@ -19,6 +19,8 @@ export interface GeocodedAddress {
 export const LOCATION_WAIT_MS = 15000;
 
 export interface LocationApi {
+  /** Whether addresses can be looked up here; where they cannot, `geocode` and `reverseGeocode` reject. */
+  readonly canGeocode: boolean;
   /** Whether the phone's location services are switched on. */
   servicesEnabled(): Promise<boolean>;
   /** Asks for the foreground location permission (the system asks the user only once) and answers its status. */

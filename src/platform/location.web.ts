@@ -36,6 +36,8 @@ function statusOf(state: PermissionState | null): LocationPermissionStatus {
  * as a failed service would.
  */
 export const location: LocationApi = {
+  canGeocode: false,
+
   // Geolocation works only in a secure page (https or this machine).
   servicesEnabled: async () =>
     geolocation() !== undefined && (typeof window === 'undefined' || window.isSecureContext !== false),

@@ -19,9 +19,68 @@ export const COUNTRIES = [
     phone_fomat: '^1\\d{10}$',
     phone_placeholder: 'xxx xxxx xxxx',
   },
+  // More countries, so that a search by name or dial code has something to tell apart ("ca" is in
+  // Canada and Jamaica; 44 is the United Kingdom's code, and 1 is shared).
+  {
+    key: 'CA',
+    view_name: 'Canada',
+    country_code: '1',
+    seq: 3,
+    phone_fomat: '^\\d{10}$',
+    phone_placeholder: 'xxx-xxx-xxxx',
+  },
+  {
+    key: 'GB',
+    view_name: 'United Kingdom',
+    country_code: '44',
+    seq: 4,
+    phone_fomat: '^\\d{10}$',
+    phone_placeholder: 'xxxx xxxxxx',
+  },
+  {
+    key: 'ES',
+    view_name: 'Spain',
+    country_code: '34',
+    seq: 5,
+    phone_fomat: '^\\d{9}$',
+    phone_placeholder: 'xxx xxx xxx',
+  },
+  {
+    key: 'JM',
+    view_name: 'Jamaica',
+    country_code: '1876',
+    seq: 6,
+    phone_fomat: '^\\d{7}$',
+    phone_placeholder: 'xxx-xxxx',
+  },
+  {
+    key: 'DE',
+    view_name: 'Germany',
+    country_code: '49',
+    seq: 7,
+    phone_fomat: '^\\d{10,11}$',
+    phone_placeholder: 'xxxx xxxxxxx',
+  },
+  {
+    key: 'AU',
+    view_name: 'Australia',
+    country_code: '61',
+    seq: 8,
+    phone_fomat: '^\\d{9}$',
+    phone_placeholder: 'xxx xxx xxx',
+  },
 ];
 
-const CHINESE_NAMES: Record<string, string> = { US: '美国', CN: '中国' };
+const CHINESE_NAMES: Record<string, string> = {
+  US: '美国',
+  CN: '中国',
+  CA: '加拿大',
+  GB: '英国',
+  ES: '西班牙',
+  JM: '牙买加',
+  DE: '德国',
+  AU: '澳大利亚',
+};
 
 /** The devkit's own address, from the socket the request came in on (never from its Host header). */
 export function ownOrigin(request: FastifyRequest): string {

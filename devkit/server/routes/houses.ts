@@ -54,12 +54,18 @@ const BATTERY: Record<number, string> = {
 
 const world = (house: SeedHouse) => house as unknown as WorldHouse;
 
+/**
+ * The account's role as its house list gives it: the house's creator administers it and is listed so; only
+ * the member list tells the creator apart ("0").
+ */
+const listedRole = (role: string): string => (role === ROLE.CREATOR ? ROLE.ADMIN : role);
+
 function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) {
   const house = world(seed);
   return {
     id: house.id,
     house_name: house.house_name,
-    role_profile_id: roleIn(account, house),
+    role_profile_id: listedRole(roleIn(account, house)),
     owner_house_devices: devicesOf(state, house).length,
     account_id: house.account_id,
     tmp_commkey_random: '',

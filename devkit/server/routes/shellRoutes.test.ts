@@ -69,6 +69,10 @@ describe('devkit app and report routes', () => {
 
   it('names the countries in the language asked for', async () => {
     const res = await call('GET', '/smarthome/config/initSystemInfo/v2?version_type=kelvaro_cn&locale=zh-CN');
-    expect(res.json.country_list.map((c: { view_name: string }) => c.view_name)).toEqual(['美国', '中国']);
+    expect(res.json.country_list.map((c: { view_name: string }) => c.view_name).slice(0, 3)).toEqual([
+      '美国',
+      '中国',
+      '加拿大',
+    ]);
   });
 });

@@ -48,6 +48,8 @@ export const HOME_ROUTES: HomeRoute[] = [
   key('HouseCreateScreen2Container', 'new_house'),
   key('HouseLocationScreenContainer', 'house_info_location'),
   key('RoomCreate', 'room_list_new'),
+  { name: 'RoomList', title: { kind: 'none' }, headerShown: false },
+  { name: 'RoomModify', title: { kind: 'none' } },
   key('ChangeRegionServerScreen', 'change_service_title'),
   key('DeviceTypeSelect', 'home_screen_add_device'),
   key('DeviceAdminPairScreenContainer', 'home_screen_admin_pair'),

@@ -3,6 +3,16 @@ import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
 import * as sensors from '../../sensors';
+import { HouseCreateScreen1 } from '../../home/screens/houses/HouseCreateScreen1';
+import { HouseCreateScreen2 } from '../../home/screens/houses/HouseCreateScreen2';
+import { HouseInfoScreen } from '../../home/screens/houses/HouseInfoScreen';
+import { HouseListScreen } from '../../home/screens/houses/HouseListScreen';
+import { HouseLocationScreen } from '../../home/screens/houses/HouseLocationScreen';
+import { HouseManageScreen } from '../../home/screens/houses/HouseManageScreen';
+import { RoomCreateScreen } from '../../home/screens/rooms/RoomCreateScreen';
+import { RoomInfoScreen } from '../../home/screens/rooms/RoomInfoScreen';
+import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
+import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
@@ -39,6 +49,16 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   SafeMonitorSensorInfoScreenContianer: sensors.SafeMonitorSensorInfoScreen,
   SafemonitorUpgradeExplainScreen: sensors.SafemonitorUpgradeExplainScreen,
   SafemonitorUpgrade: sensors.SafemonitorUpgradeScreen,
+  HouseList: HouseListScreen,
+  HouseManageScreenContainer: HouseManageScreen,
+  HouseInfoScreenContainer: HouseInfoScreen,
+  HouseCreateScreen1Container: HouseCreateScreen1,
+  HouseCreateScreen2Container: HouseCreateScreen2,
+  HouseLocationScreenContainer: HouseLocationScreen,
+  RoomInfo: RoomInfoScreen,
+  RoomCreate: RoomCreateScreen,
+  RoomList: RoomListScreen,
+  RoomModify: RoomModifyScreen,
   ...PAIRING_SCREENS,
 };
 

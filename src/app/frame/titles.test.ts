@@ -25,11 +25,13 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 101 routes once each, "Home" first', () => {
+  it('holds the 103 routes once each, "Home" first, the room list without its header', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(101);
-    expect(new Set(names).size).toBe(101);
+    expect(names).toHaveLength(103);
+    expect(new Set(names).size).toBe(103);
     expect(names[0]).toBe('Home');
+    expect(HOME_ROUTES.find((route) => route.name === 'RoomList')?.headerShown).toBe(false);
+    expect(homeTitle(rule('RoomModify'), {})).toBe('');
   });
 
   it.each`

@@ -1,183 +1,207 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { log } from '../../core/log';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
-import { location } from '../../platform/location';
-import { MapView } from '../../platform/mapView';
-import { getDisplayAddress, onTheMap, type PickedAddress, type PickedPoint } from './address';
+import { location, type Coordinates, type GeocodedAddress } from '../../platform/location';
+import { MapView, type MapRegion } from '../../platform/mapView';
+import { onTheMap } from './address';
+import { CoordinateEntry } from './CoordinateEntry';
+import { addressAt, phonePlace, searchPoint, startingPoint, type PlacedPoint } from './pickerStartup';
+
+/** The picker waits this long after it appears before it asks for the phone's position. */
+export const START_DELAY_MS = 1000;
 
 export interface LocationPickerProps {
   initialLatitude?: number | null;
   initialLongitude?: number | null;
-  onLocationChange: (point: PickedPoint | null) => void;
-  onAddressChange: (address: PickedAddress | null) => void;
+  /** Each newly chosen point; null when the start-up finds none. */
+  onLocationChange: (location: Coordinates | null) => void;
+  /** The address of each newly chosen point, or null. */
+  onAddressChange: (address: GeocodedAddress | null) => void;
+  /** A text to show, or an empty text to clear it. */
   onError: (text: string) => void;
 }
 
-/** The picker waits this long after it opens before it asks for the location permission. */
-export const START_DELAY_MS = 1000;
 const SPAN = 0.02;
-
-const regionAround = (point: PickedPoint) => ({ ...point, latitudeDelta: SPAN, longitudeDelta: SPAN });
-const present = (value: number | null | undefined): value is number => value !== undefined && value !== null;
-
-/** A position fix; a coordinate of exactly 0 counts as missing. */
-const usable = (point: PickedPoint | null): point is PickedPoint =>
-  !!point && !!point.latitude && !!point.longitude;
+const regionOf = (point: Coordinates | null | undefined): MapRegion | undefined =>
+  point ? { ...point, latitudeDelta: SPAN, longitudeDelta: SPAN } : undefined;
 
 /**
- * A point on the map for a house: the phone's position at first (or the given start), then a searched address,
- * a tapped point or the phone's position again. Each new point is reported with its address, found anew.
+ * Places a point by address search, a tap on the map or the phone's own position. The phone's position is
+ * looked up once, shortly after the picker appears; a point the user chose meanwhile stays chosen.
  */
-export function LocationPicker(props: LocationPickerProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const alive = useRef(true);
+export function LocationPicker({
+  initialLatitude,
+  initialLongitude,
+  onLocationChange,
+  onAddressChange,
+  onError,
+}: LocationPickerProps) {
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [own, setOwn] = useState<{ point: PickedPoint; address: PickedAddress | null; line: string } | null>(
-    null,
-  );
-  const [chosen, setChosen] = useState<PickedPoint | null>(null);
+  const [phone, setPhone] = useState<PlacedPoint | null>(null);
+  const [chosen, setChosen] = useState<Coordinates | null>(null);
   const [line, setLine] = useState('');
-  const chosenRef = useRef<PickedPoint | null>(null);
+  const [loading, setLoading] = useState(true);
 
-  /** Finds and reports the address of a newly chosen point; an answer for an older point is dropped. */
-  const lookUp = async (point: PickedPoint) => {
-    let address: PickedAddress | null = null;
-    try {
-      address = (await location.reverseGeocode(point))[0] ?? null;
-    } catch {
-      log.debug('no address for the chosen point');
-    }
-    if (!alive.current || chosenRef.current !== point) return;
+  // Callbacks and values read by answers that arrive later.
+  const latest = useRef({ onLocationChange, onAddressChange, onError });
+  latest.current = { onLocationChange, onAddressChange, onError };
+  const alive = useRef(true);
+  /** Counts the points chosen; an address answer applies only to the point it was asked for. */
+  const picks = useRef(0);
+  /** Counts the user's own choices; a search answer gives way to one made while it ran. */
+  const userPicks = useRef(0);
+  const userPicked = () => userPicks.current > 0;
+
+  const addressFor = async (point: Coordinates, pick: number) => {
+    const { address, line: text } = await addressAt(point);
+    if (!alive.current || pick !== picks.current) return;
+    setLine(text);
     latest.current.onAddressChange(address);
-    setLine(getDisplayAddress(address));
   };
-  const choose = (point: PickedPoint | null) => {
-    chosenRef.current = point;
+
+  /** A point the user or the start-up chose: reported, then its address looked up. */
+  const choose = (point: Coordinates | null, byUser: boolean) => {
+    if (byUser) userPicks.current += 1;
+    const pick = ++picks.current;
     setChosen(point);
     latest.current.onLocationChange(point);
+    if (point) void addressFor(point, pick);
+    else {
+      setLine('');
+      latest.current.onAddressChange(null);
+    }
   };
 
   useEffect(() => {
     alive.current = true;
-    const timer = setTimeout(() => void start(), START_DELAY_MS);
-    async function start() {
-      let phone: PickedPoint | null = null;
-      let phoneAddress: PickedAddress | null = null;
-      try {
-        if ((await location.requestForegroundPermission()) === 'granted') {
-          const fix = await location.currentPosition();
-          if (usable(fix)) {
-            phone = { latitude: fix.latitude, longitude: fix.longitude };
-            phoneAddress = (await location.reverseGeocode(phone).catch(() => []))[0] ?? null;
-          }
-        }
-      } catch {
-        // The permission or the position failed: start-up ends here, search and taps still work.
-        log.debug('the phone position is not known');
-        return;
-      }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const startUp = async () => {
+      await new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, START_DELAY_MS);
+      });
       if (!alive.current) return;
-      if (phone) setOwn({ point: phone, address: phoneAddress, line: getDisplayAddress(phoneAddress) });
-      const { initialLatitude, initialLongitude } = latest.current;
-      const start =
-        present(initialLatitude) && present(initialLongitude)
-          ? { latitude: initialLatitude, longitude: initialLongitude }
-          : phone;
-      choose(start);
-      if (start) await lookUp(start);
+      const place = await phonePlace();
+      if (!alive.current) return;
+      setPhone(place);
+      if (!userPicked()) {
+        const start = startingPoint(initialLatitude, initialLongitude) ?? place?.point ?? null;
+        const pick = ++picks.current;
+        setChosen(start);
+        latest.current.onLocationChange(start);
+        if (start) await addressFor(start, pick);
+      }
       if (alive.current) setLoading(false);
-    }
+    };
+    void startUp();
     return () => {
       alive.current = false;
-      clearTimeout(timer);
+      if (timer) clearTimeout(timer);
     };
-    // Once, when the picker first shows.
+    // The start-up runs once, with the starting point the picker was first given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** The text of the search under way, and of the last one started. */
+  const searching = useRef<string | null>(null);
+  const lastSearched = useRef('');
 
   const runSearch = async () => {
     latest.current.onError('');
     const text = search.trim();
-    if (!text) return;
-    let found: PickedPoint[];
-    try {
-      found = await location.geocode(text);
-    } catch {
-      log.debug('address search failed');
-      return;
-    }
-    if (!alive.current) return;
-    if (found.length === 0) {
+    if (!text || searching.current === text) return;
+    searching.current = text;
+    lastSearched.current = text;
+    const before = userPicks.current;
+    const found = await searchPoint(text).finally(() => {
+      if (searching.current === text) searching.current = null;
+    });
+    // A point chosen while the search ran wins over the search's answer.
+    if (!alive.current || found === undefined || userPicks.current !== before) return;
+    if (found === null) {
       latest.current.onError(t('location_picker_search_tip_no_result'));
       return;
     }
-    const point = { latitude: found[0].latitude, longitude: found[0].longitude };
-    choose(point);
-    await lookUp(point);
+    choose(found, true);
   };
 
-  const tap = (point: PickedPoint) => {
-    choose(point);
-    void lookUp(point);
-  };
-
-  const backToPhone = () => {
-    if (!own) return;
-    choose(own.point);
-    latest.current.onAddressChange(own.address);
-    setLine(own.line);
+  const useMyPosition = () => {
+    if (!phone) return;
+    userPicks.current += 1;
+    ++picks.current;
+    setChosen(phone.point);
+    setLine(phone.line);
+    latest.current.onLocationChange(phone.point);
+    latest.current.onAddressChange(phone.address);
   };
 
   return (
-    <View style={styles.picker}>
+    <View style={styles.picker} testID="location-picker">
       <View style={styles.searchRow}>
-        <TextInput
-          testID="location-search"
-          style={[COMMON_STYLE.TEXT, styles.searchField]}
-          value={search}
-          placeholder={t('location_picker_address_placeholder')}
-          placeholderTextColor={COLORS.MEDIUM_GRAY}
-          onChangeText={setSearch}
-          onEndEditing={() => void runSearch()}
-          onSubmitEditing={() => void runSearch()}
-          returnKeyType="search"
-        />
-        <Pressable testID="location-search-button" style={styles.icon} onPress={() => void runSearch()}>
-          <Ionicons name="search" size={20} color={COLORS.DARK_GRAY} />
-        </Pressable>
-        {!loading && own ? (
-          <Pressable testID="location-current" style={styles.icon} onPress={backToPhone}>
-            <Ionicons name="locate" size={20} color={COLORS.KELVARO_GREEN} />
-          </Pressable>
-        ) : null}
+        {location.canGeocode ? (
+          <View style={styles.searchBox}>
+            <TextInput
+              testID="location-search"
+              style={styles.searchField}
+              value={search}
+              placeholder={t('location_picker_address_placeholder')}
+              placeholderTextColor={COLORS.LIGHT_GRAY}
+              returnKeyType="search"
+              onChangeText={setSearch}
+              onSubmitEditing={() => void runSearch()}
+              onBlur={() => {
+                // Leaving the field searches what was typed since the last search.
+                if (search.trim() !== lastSearched.current) void runSearch();
+              }}
+            />
+            <TouchableOpacity
+              testID="location-search-button"
+              accessibilityRole="button"
+              style={styles.iconButton}
+              onPress={() => void runSearch()}
+            >
+              <Ionicons name="search" size={20} color={COLORS.KELVARO_GREEN} />
+            </TouchableOpacity>
+          </View>
+        ) : (
+          // Without a geocoder (the browser, whose map shows no places either) the point is typed.
+          <CoordinateEntry point={chosen} onPlace={(point) => choose(point, true)} />
+        )}
+        {!loading && phone && (
+          <TouchableOpacity
+            testID="location-current"
+            accessibilityRole="button"
+            style={styles.currentButton}
+            onPress={useMyPosition}
+          >
+            <Ionicons name="locate" size={22} color={COLORS.WHITE} />
+          </TouchableOpacity>
+        )}
       </View>
-      <View style={styles.addressRow}>
-        {loading ? (
-          <Text style={[COMMON_STYLE.TEXT, styles.waiting]}>
-            {t('location_picker_cur_location_placeholder')}
+      {loading ? (
+        <Text testID="location-waiting" style={[COMMON_STYLE.SUB_TEXT, styles.line]}>
+          {t('location_picker_cur_location_placeholder')}
+        </Text>
+      ) : line ? (
+        <View style={styles.addressRow}>
+          <Ionicons name="location" size={18} color={COLORS.KELVARO_GREEN} />
+          <Text testID="location-address" style={[COMMON_STYLE.TEXT, styles.addressText]}>
+            {line}
           </Text>
-        ) : line ? (
-          <>
-            <Ionicons name="location-sharp" size={16} color={COLORS.RED} />
-            <Text testID="location-address" style={[COMMON_STYLE.TEXT, styles.address]}>
-              {line}
-            </Text>
-          </>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        <View style={styles.linePlace} />
+      )}
       <MapView
         testID="location-map"
         style={styles.map}
-        initialRegion={own ? regionAround(own.point) : undefined}
-        region={chosen && onTheMap(chosen) ? regionAround(chosen) : undefined}
+        initialRegion={regionOf(phone?.point)}
+        region={onTheMap(chosen) ? regionOf(chosen) : undefined}
         marker={onTheMap(chosen) ? chosen : null}
         loading={loading}
-        onPress={tap}
+        onPress={(point) => choose(point, true)}
       />
     </View>
   );
@@ -185,19 +209,31 @@ export function LocationPicker(props: LocationPickerProps) {
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  searchRow: {
+  searchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  searchBox: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
+    height: 44,
+    borderRadius: 5,
+    backgroundColor: COLORS.WHITE,
     borderWidth: 1,
     borderColor: COLORS.LIGHT_GRAY,
-    borderRadius: 20,
-    paddingLeft: 14,
-    height: 40,
   },
-  searchField: { flex: 1, height: 38 },
-  icon: { paddingHorizontal: 10, height: 38, justifyContent: 'center' },
-  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 36, paddingVertical: 6 },
-  waiting: { color: COLORS.MEDIUM_GRAY, fontSize: 13 },
-  address: { marginLeft: 4, flex: 1, fontSize: 13 },
+  searchField: { flex: 1, height: 42, paddingHorizontal: 10, color: COLORS.DARK_GRAY, fontSize: 15 },
+  iconButton: { paddingHorizontal: 12, height: 42, justifyContent: 'center' },
+  currentButton: {
+    width: 44,
+    height: 44,
+    marginLeft: 8,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.KELVARO_GREEN,
+  },
+  line: { minHeight: 22, marginBottom: 8 },
+  linePlace: { height: 22, marginBottom: 8 },
+  addressRow: { flexDirection: 'row', alignItems: 'center', minHeight: 22, marginBottom: 8 },
+  addressText: { flex: 1, marginLeft: 6 },
   map: { flex: 3, borderRadius: 6 },
 });

@@ -7,7 +7,7 @@ import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
 import { configServiceChange } from '../../store/slices/config/creators';
 import type { CountryRecord } from '../../store/slices/user';
-import { RegionServer } from './RegionServer';
+import { RegionServer } from '../../kit/region/RegionServer';
 
 /** The three forms the route is opened in: for a time zone's country, for sign-up, or on its own. */
 export interface ChangeRegionParams {

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { everyAction } from '../../store/takers';
+import { everyAction, latestAction } from '../../store/takers';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { log } from '../../core/log';
-import { navigate } from '../../core/navigationService';
+import { navigate, navigateHome } from '../../core/navigationService';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { getPromiseData, setStorageData } from '../../store/localStore';
@@ -128,7 +128,9 @@ export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
     });
     yield put(H.addHouseSuccess());
     yield put(H.fetchHouses());
-    navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
+    // The first house is made on screens of the root stack, above the tab frame that holds the home screen.
+    if (p.nextScreen === 'Home') navigateHome();
+    else navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
     if ((yield select(read.popHouseCreate)) as boolean) {
       const finished: boolean = yield call(guideCheck, GUIDE_TYPE.HOME);
       yield put(baseActions.POP_FINISH({ popGuide: !finished }));
@@ -143,6 +145,7 @@ export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
 export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
   const p = (action.payload ?? {}) as H.HouseUpdate;
   const callBack = action.callBack as Done | undefined;
+  const failedCallBack = action.failedCallBack as Done | undefined;
   try {
     yield call(apiClient.patch, '/houses', { house_id: p.house_id, ...p.changes });
     yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
@@ -155,6 +158,7 @@ export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
     const text = getServerError(error, 'Unable to update house.');
     yield put(setToastInputErrorMsg(text));
     yield put(H.updateHouseFailure(text));
+    failedCallBack?.(text);
   }
 }
 
@@ -185,7 +189,10 @@ export function* updateHouseTimeZoneSaga(action: Action<ZoneChange>): SagaIterat
     }
     callBack?.();
   } catch (error) {
-    yield put(H.updateHouseTimezoneFailure(getServerError(error)));
+    // The house keeps its zone; the user learns why the new one did not take.
+    const text = getServerError(error, 'Unable to update house.');
+    yield put(errorToast(text));
+    yield put(H.updateHouseTimezoneFailure(text));
   }
 }
 
@@ -297,7 +304,10 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
   }
 }
 
-/** One handler per house request; every request runs, several at once when they overlap. */
+/**
+ * One handler per house request; every request runs, several at once when they overlap, but for the zone
+ * lists, of which only the last request counts.
+ */
 export function* houseRootSaga(): SagaIterator {
   yield all([
     everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
@@ -310,7 +320,8 @@ export function* houseRootSaga(): SagaIterator {
     everyAction(T.HOUSE_INFO_REQUEST, fetchHouseInfoSaga),
     everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
     everyAction(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
-    everyAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
+    // Only the zones of the country asked for last may land: an earlier answer would list another country.
+    latestAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
     everyAction(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
     everyAction(T.FETCH_ARM_STATE_REQUEST, fetchArmStateSaga),
     everyAction(T.SET_ARM_STATE_REQUEST, setArmStateSaga),

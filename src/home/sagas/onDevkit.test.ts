@@ -138,7 +138,8 @@ describe('houses on the devkit', () => {
     expect(navigate).toHaveBeenCalledWith('HouseManageScreenContainer');
     const houses = world.state().house.houses ?? [];
     const cabin = houses.find((h) => h.house_name === 'Lake Cabin') as HouseRecord;
-    expect(cabin).toMatchObject({ role_profile_id: '0', time_zone_code: 'America/Chicago' });
+    // The creator is listed as the house's administrator.
+    expect(cabin).toMatchObject({ role_profile_id: '1', time_zone_code: 'America/Chicago' });
     devkit.state.seed.devices.push({
       dev_id: '5001',
       dev_name: 'Cabin Lock',

@@ -3,122 +3,136 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { DropDownSelect, type DropDownItem } from '../../kit/DropDownSelect';
+import type { CountryRecord } from '../../store/slices/user';
 import { ListItem } from '../../kit/ListItem';
+import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
-import type { CountryRecord } from '../../store/slices/user';
+import { zoneChoice, type ZoneItem } from './zoneItems';
 
-export interface TimeZoneEntry {
-  time_zone_code: string;
-  time_zone_name?: string;
+export { chosenZone, type TimeZoneEntry } from './zoneItems';
+import { ZonePicker } from './ZonePicker';
+
+export interface Navigator {
+  navigate: (name: string, params?: object) => void;
 }
 
 export interface TimeZoneSelectProps {
-  region: string;
-  timeZoneId: string | null;
-  setTimeZoneId: (code: string | null) => void;
-  timezones: TimeZoneEntry[] | null | undefined;
+  /** The country to show and to list zones for; followed whenever it changes. */
+  region?: string | null;
+  timeZoneId?: string | null;
+  /**
+   * Told the zone the block chose or the user picked (`picked` true for the user's own pick); null when the
+   * country has no zones.
+   */
+  setTimeZoneId: (code: string | null, picked: boolean) => void;
+  timezones?: unknown;
   fetchTimezone: (country: string) => void;
-  countryList: CountryRecord[];
-  /** Opens the caller's own country panel; without it the country screen opens. */
+  countryList?: CountryRecord[] | null;
+  /** true: the zone is picked in a select sheet; otherwise in a drop-down list. */
+  isDialog?: boolean;
+  /** Opens the caller's country panel; without it the country row opens the country screen. */
   setShowDialog?: (open: boolean) => void;
-  navigate?: (name: string, params?: object) => void;
-  setSelectCountryCode?: (key: string) => void;
+  navigation?: Navigator;
+  /** The same as `navigation.navigate`, for callers that hold only that. */
+  navigate?: Navigator['navigate'];
+  /** Told a country picked on the country screen. */
+  setSelectCountryCode?: (code: string) => void;
+  /** Called when the block goes. */
   cleanTimeZone?: () => void;
 }
 
-/** The zone a list leaves chosen: the caller's when the list holds it, else the list's first. */
-export function chosenZone(list: TimeZoneEntry[], timeZoneId: string | null): string | null {
-  if (list.length === 0) return null;
-  return list.some((zone) => zone.time_zone_code === timeZoneId) ? timeZoneId : list[0].time_zone_code;
-}
+function TimeZoneSelectView(props: TimeZoneSelectProps) {
+  const { region, timeZoneId, timezones, countryList, isDialog } = props;
+  const [countryCode, setCountryCode] = useState(region ?? '');
+  const [items, setItems] = useState<ZoneItem[]>([]);
+  const [dropOpen, setDropOpen] = useState(false);
+  // The list in the slice when the block asked; only a list that came after it is the block's answer.
+  const listAtAsk = useRef<unknown>(undefined);
+  const asked = useRef(false);
+  // Callbacks are read when they are needed, as the last drawing handed them.
+  const calls = useRef(props);
+  calls.current = props;
 
-/**
- * A country and one of its time zones. The zones are fetched for each country the block shows; the chosen
- * zone lives with the caller, which the block tells when a new list leaves another zone chosen.
- */
-function TimeZoneSelectBlock(props: TimeZoneSelectProps) {
-  const { region, timeZoneId, timezones, countryList } = props;
-  const latest = useRef(props);
-  latest.current = props;
-  const [countryCode, setCountryCode] = useState(region);
-  const [asked, setAsked] = useState(false);
-  const [open, setOpen] = useState(false);
-  const [items, setItems] = useState<DropDownItem<string>[]>([]);
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => () => latest.current.cleanTimeZone?.(), []);
+  useEffect(() => () => calls.current.cleanTimeZone?.(), []);
 
   useEffect(() => {
     if (region) setCountryCode(region);
   }, [region]);
 
   useEffect(() => {
-    if (!asked) return;
-    const list = Array.isArray(timezones) ? timezones : [];
-    const chosen = chosenZone(list, timeZoneId);
-    if (chosen !== timeZoneId) latest.current.setTimeZoneId(chosen);
-    setItems(
-      list.map((zone) => ({
-        label: zone.time_zone_name ?? '',
-        value: zone.time_zone_code,
-        selected: zone.time_zone_code === chosen,
-      })),
-    );
-  }, [timezones, timeZoneId, asked]);
+    if (!asked.current || timezones === listAtAsk.current) return;
+    const { items: next, report } = zoneChoice(timezones, timeZoneId);
+    setItems(next);
+    if (report !== undefined && report !== timeZoneId) calls.current.setTimeZoneId(report, false);
+  }, [timezones, timeZoneId]);
 
   useEffect(() => {
     if (!countryCode) return;
-    latest.current.fetchTimezone(countryCode);
-    setAsked(true);
+    listAtAsk.current = calls.current.timezones;
+    asked.current = true;
+    setItems([]);
+    calls.current.fetchTimezone(countryCode);
   }, [countryCode]);
 
-  const countryName = countryList.find((country) => country.key === countryCode)?.view_name;
+  const country = (countryList ?? []).find((entry) => entry.key === countryCode);
 
-  const pressCountry = () => {
-    const { setShowDialog, navigate } = latest.current;
+  const openCountries = () => {
+    const { setShowDialog, navigation, navigate } = calls.current;
     if (setShowDialog) {
       setShowDialog(true);
       return;
     }
-    navigate?.('ChangeRegionServerScreen', {
+    const open = navigate ?? navigation?.navigate.bind(navigation);
+    open?.('ChangeRegionServerScreen', {
       countryCode,
-      changeTimeZoneCountry: (key: string) => {
-        setCountryCode(key);
-        latest.current.setSelectCountryCode?.(key);
+      changeTimeZoneCountry: (code: string) => {
+        setCountryCode(code);
+        calls.current.setSelectCountryCode?.(code);
       },
     });
   };
 
+  const pick = (code: unknown) => {
+    if (typeof code === 'string' && code !== '') calls.current.setTimeZoneId(code, true);
+  };
+
   return (
-    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.block} testID="time-zone-select">
       <Text style={styles.label}>{t('house_create_country')}</Text>
-      <View style={styles.card}>
-        <ListItem testID="time-zone-country" onPress={pressCountry}>
+      <View style={styles.cardRow}>
+        <ListItem testID="time-zone-country" onPress={openCountries}>
           <Text
             numberOfLines={1}
-            style={[COMMON_STYLE.TEXT, styles.value, !countryName && styles.placeholder]}
+            ellipsizeMode="tail"
+            style={[COMMON_STYLE.TEXT, styles.rowText, !country && styles.placeholder]}
           >
-            {countryName ?? t('change_service_title')}
+            {country ? country.view_name : t('change_service_title')}
           </Text>
-          <Ionicons name="chevron-forward" size={16} color={COLORS.MEDIUM_GRAY} />
+          <Ionicons name="chevron-forward" size={16} color={COLORS.MEDIUM_GRAY} style={styles.chevron} />
         </ListItem>
       </View>
       <Text style={styles.label}>{t('new_account_name_set_screen_timezone')}</Text>
       {countryCode && items.length > 0 ? (
-        <DropDownSelect
-          testID="time-zone"
-          data={items}
-          selectWidth={width || undefined}
-          visable={open}
-          setVisable={setOpen}
-          placeholder={t('house_info_timezone_placeholder')}
-          onChangeItem={(item) => latest.current.setTimeZoneId(item.value)}
-        />
+        isDialog ? (
+          <ZonePicker items={items} value={timeZoneId} onChange={pick} />
+        ) : (
+          <DropDownSelect<string>
+            testID="time-zone"
+            data={items as DropDownItem<string>[]}
+            placeholder={t('house_info_timezone_placeholder')}
+            visable={dropOpen}
+            setVisable={setDropOpen}
+            onChangeItem={(item) => pick(item.value)}
+            selectWidth={screenWidth - 40}
+          />
+        )
       ) : (
-        <View style={styles.card}>
+        <View style={styles.cardRow}>
           <ListItem testID="time-zone-bare">
-            <Text style={[COMMON_STYLE.TEXT, styles.value]}>{timeZoneId ?? ''}</Text>
+            <Text numberOfLines={1} style={[COMMON_STYLE.TEXT, styles.rowText]}>
+              {timeZoneId ?? ''}
+            </Text>
           </ListItem>
         </View>
       )}
@@ -126,18 +140,22 @@ function TimeZoneSelectBlock(props: TimeZoneSelectProps) {
   );
 }
 
-/** Redrawn only when the country, the chosen zone or the zone list change; new callbacks wait for that. */
+/** A country and one of its time zones; the zones are fetched again whenever the country changes. */
 export const TimeZoneSelect = memo(
-  TimeZoneSelectBlock,
-  (before, after) =>
-    before.region === after.region &&
-    before.timeZoneId === after.timeZoneId &&
-    before.timezones === after.timezones,
+  TimeZoneSelectView,
+  (a, b) =>
+    a.region === b.region &&
+    a.timeZoneId === b.timeZoneId &&
+    a.timezones === b.timezones &&
+    a.countryList === b.countryList &&
+    a.isDialog === b.isDialog,
 );
 
 const styles = StyleSheet.create({
-  label: { ...COMMON_STYLE.TEXT, fontSize: 13, color: COLORS.MEDIUM_GRAY, marginTop: 16, marginBottom: 6 },
-  card: { height: 50 },
-  value: { flex: 1, marginLeft: 8 },
-  placeholder: { color: COLORS.LIGHT_GRAY },
+  block: { width: '100%' },
+  label: { marginTop: 15, marginBottom: 8, color: COLORS.DARK_GRAY, fontSize: 14 },
+  cardRow: { height: 55 },
+  rowText: { flex: 1, marginHorizontal: 10 },
+  placeholder: { color: COLORS.LIGHT_GREY },
+  chevron: { marginRight: 10 },
 });

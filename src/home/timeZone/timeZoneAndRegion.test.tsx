@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { registerTextTables } from '../../i18n';
 import type { CountryRecord } from '../../store/slices/user';
-import { RegionServer, searchCountries } from '../region/RegionServer';
+import { RegionServer, searchCountries } from '../../kit/region/RegionServer';
 import { TimeZoneSelect, chosenZone } from './TimeZoneSelect';
 
 beforeAll(() => registerTextTables('en'));
@@ -20,6 +20,7 @@ describe('the chosen time zone', () => {
   });
 
   it('asks for its country, takes the first zone of a list that lacks the chosen one, and clears for none', async () => {
+    // The list in the slice when the block asks is an earlier screen's; only the answers after it count.
     const setTimeZoneId = jest.fn();
     const fetchTimezone = jest.fn();
     const cleanTimeZone = jest.fn();
@@ -34,12 +35,16 @@ describe('the chosen time zone', () => {
         cleanTimeZone={cleanTimeZone}
       />
     );
-    const { rerender, unmount } = await render(block([], 'B'));
+    const { rerender, unmount } = await render(block(zones('X'), 'B'));
     expect(fetchTimezone).toHaveBeenCalledWith('US');
     expect(screen.getByText('United States')).toBeTruthy();
     await rerender(block(zones('A', 'B'), 'B'));
     await rerender(block(zones('C'), 'B'));
-    expect(setTimeZoneId.mock.calls).toEqual([[null], ['C']]);
+    await rerender(block([], 'C'));
+    expect(setTimeZoneId.mock.calls).toEqual([
+      ['C', false],
+      [null, false],
+    ]);
     await unmount();
     expect(cleanTimeZone).toHaveBeenCalled();
   });

@@ -144,9 +144,11 @@ describe('country sheet', () => {
     expect(fetchCountries).toHaveBeenCalledTimes(2);
     expect(await check()).toBe(true);
     await rerender(view([US, CN]));
-    await fireEvent.changeText(screen.getByTestId('country-search'), 'chi');
-    expect(screen.queryByTestId('country-US')).toBeNull();
-    await fireEvent.press(screen.getByTestId('country-CN'));
+    await fireEvent.changeText(screen.getByTestId('region-search'), 'chi');
+    expect(screen.queryByTestId('region-US')).toBeNull();
+    await fireEvent.press(screen.getByTestId('region-CN'));
+    // The sheet slides out, then goes.
+    await act(async () => jest.advanceTimersByTime(400));
     expect(screen.queryByTestId('country-sheet')).toBeNull();
     expect(errorLine()).toBeUndefined();
     expect(handle._getData().country).toBe(CN);

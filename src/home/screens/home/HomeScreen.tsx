@@ -228,7 +228,11 @@ export function HomeScreen(props: HomeScreenProps) {
     const manage =
       admin && rooms.length > 0 && RoomSheet ? (
         <View style={styles.manage}>
-          <AppButton title={t('home_screen_manage_room')} onPress={() => setRoomSheetOpen(true)} />
+          <AppButton
+            testID="home-manage-room"
+            title={t('home_screen_manage_room')}
+            onPress={() => setRoomSheetOpen(true)}
+          />
         </View>
       ) : null;
     content = (

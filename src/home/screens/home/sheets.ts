@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RoomRecord } from '../../../store/slices/room/types';
+import { TimeZoneDialog as HouseTimeZoneDialog } from '../../timeZone/TimeZoneDialog';
 import type { TimeZoneDialogProps } from '../HomePrompts';
+import { RoomOperationScreen } from '../rooms/RoomOperationScreen';
 
 /** What the home screen hands its room management sheet. */
 export interface RoomSheetProps {
@@ -11,9 +13,6 @@ export interface RoomSheetProps {
   deleteAction: (rooms: RoomRecord[]) => void;
 }
 
-/*
- * The sheets and dialogs the home screen hosts that belong to the house and room screens. Until those
- * exist they are absent here, and the home screen offers no way to open them; their feature sets them.
- */
-export const RoomSheet: ComponentType<RoomSheetProps> | undefined = undefined;
-export const TimeZoneDialog: ComponentType<TimeZoneDialogProps> | undefined = undefined;
+/* The sheets and dialogs of the house and room screens that the home screen hosts. */
+export const RoomSheet: ComponentType<RoomSheetProps> | undefined = RoomOperationScreen;
+export const TimeZoneDialog: ComponentType<TimeZoneDialogProps> | undefined = HouseTimeZoneDialog;

@@ -25,6 +25,10 @@ export const appWideTexts: TextTable = {
   location_picker_address_placeholder: 'Search by address',
   location_picker_cur_location_placeholder: 'Waiting for current location...',
   location_picker_search_tip_no_result: 'Search returned no results.',
+  location_picker_latitude: 'Latitude',
+  location_picker_longitude: 'Longitude',
+  location_picker_place_point: 'Place',
+  location_picker_coordinate_error: 'Enter a latitude from -90 to 90 and a longitude from -180 to 180.',
 
   // Language picker
   change_language_title: 'Change language',

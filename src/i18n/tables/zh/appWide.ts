@@ -24,6 +24,10 @@ export const appWideTexts: TextTable = {
   location_picker_address_placeholder: '按地址搜索',
   location_picker_cur_location_placeholder: '正在获取当前位置...',
   location_picker_search_tip_no_result: '未搜索到结果，请输入正确的地址后重试。',
+  location_picker_latitude: '纬度',
+  location_picker_longitude: '经度',
+  location_picker_place_point: '定位',
+  location_picker_coordinate_error: '请输入 -90 到 90 之间的纬度和 -180 到 180 之间的经度。',
 
   // Language picker
   change_language_title: '切换语言',

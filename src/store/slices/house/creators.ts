@@ -97,10 +97,16 @@ export interface HouseUpdate {
   changes: Record<string, unknown>;
   nextScreen?: string;
 }
-export const updateHouse = (payload: HouseUpdate, callBack?: Done) => ({
+/** `failedCallBack` is told the refusal's text. */
+export const updateHouse = (
+  payload: HouseUpdate,
+  callBack?: Done,
+  failedCallBack?: (text: string) => void,
+) => ({
   type: HOUSE_TYPES.UPDATE_HOUSE_REQUEST,
   payload,
   callBack,
+  failedCallBack,
 });
 export const updateHouseSuccess = (payload: { house_id: HouseId; changes: Record<string, unknown> }) => ({
   type: HOUSE_TYPES.UPDATE_HOUSE_SUCCESS,

@@ -1,14 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { Text, TextInput } from '../../kit/Text';
-import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
+import { Text, TextInput } from '../Text';
+import { COLORS, COMMON_STYLE, FONT_BOLD } from '../theme';
 import type { CountryRecord } from '../../store/slices/user';
 
-export interface RegionServerProps {
-  countryList: CountryRecord[];
-  onPressChangeRegion: (record: CountryRecord) => void;
+/** What the list reads of a country. */
+export interface RegionRecord {
+  key: string;
+  view_name?: string;
+  country_code?: string | number | null;
+}
+
+export interface RegionServerProps<R extends RegionRecord = CountryRecord> {
+  countryList: readonly R[];
+  onPressChangeRegion: (record: R) => void;
   /** The key of the marked row, when given. */
   country?: { countryCode?: string };
   /** The key of the marked row when `country` gives none. */
@@ -18,7 +25,11 @@ export interface RegionServerProps {
 }
 
 /** Countries whose name holds the text, any case; in area-code mode also those whose dial code does. */
-export function searchCountries(list: CountryRecord[], text: string, isAreaCode = false): CountryRecord[] {
+export function searchCountries<R extends RegionRecord>(
+  list: readonly R[],
+  text: string,
+  isAreaCode = false,
+): R[] {
   const needle = text.toLowerCase();
   return list.filter(
     (record) =>
@@ -36,10 +47,10 @@ const Row = memo(
     isAreaCode,
     onPress,
   }: {
-    record: CountryRecord;
+    record: RegionRecord;
     marked: boolean;
     isAreaCode: boolean;
-    onPress: (record: CountryRecord) => void;
+    onPress: (record: RegionRecord) => void;
   }) {
     return (
       <Pressable
@@ -60,15 +71,19 @@ const Row = memo(
 );
 
 /** A searchable list of the server's countries; it reports the tapped row and changes nothing itself. */
-export function RegionServer({
+export function RegionServer<R extends RegionRecord = CountryRecord>({
   countryList,
   onPressChangeRegion,
   country,
   region,
   isAreaCode = false,
   searchColor,
-}: RegionServerProps) {
+}: RegionServerProps<R>) {
   const [search, setSearch] = useState('');
+  // Drawn rows keep their handler; it reads the caller's latest callback.
+  const latestPress = useRef(onPressChangeRegion);
+  latestPress.current = onPressChangeRegion;
+  const press = useCallback((record: RegionRecord) => latestPress.current(record as R), []);
   const marked = country?.countryCode ? country.countryCode : region;
   const rows = search ? searchCountries(countryList, search, isAreaCode) : countryList;
 
@@ -98,12 +113,7 @@ export function RegionServer({
         ListHeaderComponent={search ? null : <Text style={styles.title}>{t('common_serach_country')}</Text>}
         ItemSeparatorComponent={() => <View style={styles.line} />}
         renderItem={({ item }) => (
-          <Row
-            record={item}
-            marked={item.key === marked}
-            isAreaCode={isAreaCode}
-            onPress={onPressChangeRegion}
-          />
+          <Row record={item} marked={item.key === marked} isAreaCode={isAreaCode} onPress={press} />
         )}
       />
     </View>

@@ -1,0 +1,59 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import { AppButton } from '../../../kit/AppButton';
+import { COLORS } from '../../../kit/theme';
+import { fetchHouses, selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
+import type { HouseRecord } from '../../../store/slices/house/types';
+import { clearArmSysInterval } from '../../arming/armCountdown';
+import { sameId } from '../../foreign';
+import { houseReads } from './houseReads';
+import { HouseRow } from './HouseRow';
+
+type Navigation = { navigate: (name: string) => void; goBack: () => void };
+
+/** Every house of the user; a tap makes it the current house and goes back to the home screen. */
+export function HouseListScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const houses = useSelector(houseReads.houses);
+  const current = useSelector(houseReads.currentHouse);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchHouses());
+    }, [dispatch]),
+  );
+
+  const choose = (house: HouseRecord) => {
+    dispatch(selectDisplayHouse(house));
+    navigation.goBack();
+    // Another house has no countdown of its own running: the one shown stops.
+    if (!sameId(house.id, current?.id)) clearArmSysInterval((seconds) => dispatch(setArmSystemTime(seconds)));
+  };
+
+  return (
+    <View style={styles.screen} testID="house-list-screen">
+      <FlatList
+        data={houses ?? []}
+        keyExtractor={(house) => String(house.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <HouseRow house={item} onPress={choose} />}
+        ListFooterComponent={
+          <AppButton
+            testID="house-list-manage"
+            title={t('house_list_manage')}
+            onPress={() => navigation.navigate('HouseManageScreenContainer')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  list: { padding: 20 },
+});

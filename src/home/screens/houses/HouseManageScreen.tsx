@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import { AppButton } from '../../../kit/AppButton';
+import { COLORS } from '../../../kit/theme';
+import { selectModifyHouse } from '../../../store/slices/house/creators';
+import type { HouseRecord } from '../../../store/slices/house/types';
+import { startNewHouse } from './houseFlows';
+import { administeredHouses, houseReads } from './houseReads';
+import { HouseRow } from './HouseRow';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** The houses the user administers: each opens its detail, and a new one can be started. */
+export function HouseManageScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const houses = useSelector(houseReads.houses);
+  const versionType = useSelector(houseReads.versionType);
+  const list = administeredHouses(houses);
+
+  const open = (house: HouseRecord) => {
+    dispatch(selectModifyHouse(house));
+    navigation.navigate('HouseInfoScreenContainer');
+  };
+
+  return (
+    <View style={styles.screen} testID="house-manage-screen">
+      <FlatList
+        data={list}
+        keyExtractor={(house) => String(house.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <HouseRow house={item} onPress={open} />}
+      />
+      <View style={styles.foot}>
+        <AppButton
+          testID="house-manage-new"
+          title={t('new_house')}
+          onPress={() =>
+            startNewHouse(versionType, (name, params) => navigation.navigate(name, params), dispatch)
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+  foot: { paddingHorizontal: 20, paddingBottom: 30 },
+});

@@ -1,0 +1,135 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { log } from '../../../core/log';
+import { generateDevicesIds } from '../../../devices/levels';
+import { DeviceOperationScreen } from '../../../devices/operation/DeviceOperationScreen';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { Text } from '../../../kit/Text';
+import { COLORS, COMMON_STYLE } from '../../../kit/theme';
+import type { RootState } from '../../../store';
+import { pluralize } from '../../../store/bytes';
+import { selectors } from '../../../store/selectors';
+import { deleteDevice, renameDevice } from '../../../store/slices/device/creators';
+import type { RoomRecord } from '../../../store/slices/room/types';
+import type { AnyAction } from '../../../store/types';
+import { createCardPress } from '../../cardPress/cardPress';
+import { createStatusPress } from '../../cardPress/statusPress';
+import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
+import { isHouseAdmin } from '../../roles';
+import { onlineCount, shownDevices } from './roomDevices';
+
+type Navigate = (name: string, params?: object) => void;
+
+const read = {
+  devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRecord[] | null,
+  roleType: (s: RootState) => selectors.house.getCurrentHouseRoleType(s),
+};
+
+/** The devices of one room, following the device list live; administrators work on them in the sheet. */
+export function RoomInfoScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const room = (useRoute().params ?? {}) as RoomRecord;
+  const devices = useSelector(read.devices);
+  const roleType = useSelector(read.roleType);
+  const admin = isHouseAdmin(roleType);
+  const [sheet, setSheet] = useState(false);
+  const shown = useMemo(() => shownDevices(devices, room.id), [devices, room.id]);
+  const sheetDevices = useMemo(() => shown.map((device) => ({ ...device, selected: false })), [shown]);
+
+  // The same card and status taps as the home screen's cards.
+  const presses = useMemo(() => {
+    const send = (action: AnyAction) => dispatch(action);
+    return {
+      card: createCardPress({ dispatch: send, getState: store.getState }).cardPress,
+      status: createStatusPress(send, true),
+    };
+  }, [dispatch, store]);
+  const onCardPress = useCallback(
+    (device: DeviceRecord) => {
+      presses
+        .card(device, roleType)
+        .catch((error: unknown) => log.warn('card tap failed', (error as Error)?.message));
+    },
+    [presses, roleType],
+  );
+  const openSheet = useCallback(() => {
+    if (admin) setSheet(true);
+  }, [admin]);
+
+  if (shown.length === 0)
+    return (
+      <View style={[styles.screen, styles.center]} testID="room-info-screen">
+        <Text testID="room-info-nodata" style={COMMON_STYLE.SUB_TEXT}>
+          {t('room_info_nodata')}
+        </Text>
+      </View>
+    );
+
+  const online = onlineCount(shown);
+  return (
+    <View style={styles.screen} testID="room-info-screen">
+      <View style={styles.top}>
+        <Text testID="room-info-online" style={COMMON_STYLE.TEXT}>
+          {t('room_info_screen_online', {
+            onLineCount: online,
+            label: pluralize(t('room_info_screen_device'), online),
+          })}
+        </Text>
+        <TouchableOpacity testID="room-info-edit" accessibilityRole="button" onPress={openSheet}>
+          <Ionicons
+            name="create-outline"
+            size={22}
+            color={admin ? COLORS.KELVARO_GREEN : COLORS.LIGHT_GRAY}
+          />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.grid}>
+        <DeviceCardGrid
+          data={shown}
+          showGrantStatus
+          showAlertNums
+          onPress={onCardPress}
+          onLongPress={openSheet}
+          onStatusPress={presses.status}
+        />
+      </View>
+      <DeviceOperationScreen
+        show={sheet}
+        sortEnable={false}
+        devices={sheetDevices}
+        cancelAction={() => setSheet(false)}
+        moveAction={(list) => {
+          navigation.navigate('ChangeDevRoom', generateDevicesIds(list) as unknown as object);
+          setSheet(false);
+        }}
+        renameAction={(devId, name) => {
+          setSheet(false);
+          dispatch(renameDevice(devId, name));
+        }}
+        deleteAction={(list) => {
+          setSheet(false);
+          dispatch(deleteDevice(list.map((device) => device.dev_id).join(',')));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  grid: { flex: 1, paddingHorizontal: 8 },
+});

@@ -1,0 +1,218 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { BackHandler, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { navigate } from '../../../core/navigationService';
+import { t } from '../../../i18n';
+import { AppButton } from '../../../kit/AppButton';
+import { ToastConfirm } from '../../../kit/dialogs/ToastConfirm';
+import { ToastInput } from '../../../kit/dialogs/ToastInput';
+import { Text } from '../../../kit/Text';
+import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import { showNativeAlert } from '../../../platform/nativeAlert';
+import type { RoomRecord } from '../../../store/slices/room/types';
+import { ValidationRules } from '../../../store/validation';
+import { RoomCardGrid, type RoomItem } from '../../cards/RoomCards';
+import { roomRenameError } from './roomName';
+import {
+  freshSelection,
+  everySelected,
+  holdsDevices,
+  selectedOf,
+  toggleEvery,
+  toggleOne,
+} from './roomSelection';
+
+export interface RoomOperationScreenProps {
+  show: boolean;
+  rooms: readonly RoomRecord[] | null | undefined;
+  cancelAction: () => void;
+  renameAction: (roomId: RoomRecord['id'], roomName: string) => void;
+  deleteAction: (rooms: RoomRecord[]) => void;
+}
+
+/**
+ * The sheet in which an administrator picks rooms and renames one, deletes them or goes on to a new room.
+ * It only collects the choice and checks the name; its host turns the outcomes into room requests.
+ */
+export function RoomOperationScreen({
+  show,
+  rooms,
+  cancelAction,
+  renameAction,
+  deleteAction,
+}: RoomOperationScreenProps) {
+  const [items, setItems] = useState<RoomItem[]>(() => freshSelection(rooms));
+  const [renaming, setRenaming] = useState(false);
+  const [renameError, setRenameError] = useState('');
+  const [confirming, setConfirming] = useState(false);
+
+  // Each opening starts with nothing selected; rooms handed in while the sheet is open wait for its close.
+  useEffect(() => {
+    if (!show) setItems(freshSelection(rooms));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rooms]);
+
+  useEffect(() => {
+    if (show) return undefined;
+    setRenaming(false);
+    setRenameError('');
+    setConfirming(false);
+    return undefined;
+  }, [show]);
+
+  useEffect(() => {
+    if (!show) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      cancelAction();
+      return true;
+    });
+    return () => sub.remove();
+  }, [show, cancelAction]);
+
+  const selected = selectedOf(items);
+  const all = everySelected(items);
+  const canRename = selected.length === 1;
+  const canDelete = selected.length > 0;
+
+  const saveName = (text: string) => {
+    const fault = roomRenameError(text, rooms ?? []);
+    if (fault) {
+      setRenameError(fault);
+      return;
+    }
+    setRenaming(false);
+    renameAction(selected[0].id, text);
+  };
+
+  const confirmDelete = () => {
+    if (holdsDevices(selected)) {
+      showNativeAlert(
+        t('room_operation_screen_delete_room_title'),
+        t('room_operation_screen_delete_room_text'),
+        [{ text: t('room_operation_screen_remove_room_ok') }],
+      );
+      return;
+    }
+    deleteAction(selected.map(({ selected: _mark, ...room }) => room as RoomRecord));
+  };
+
+  const footButton = (
+    id: string,
+    label: string,
+    icon: 'create-outline' | 'trash-outline',
+    enabled: boolean,
+    onPress: () => void,
+  ) => (
+    <TouchableOpacity
+      testID={`room-operation-${id}`}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      style={styles.footButton}
+      onPress={onPress}
+    >
+      <Ionicons name={icon} size={24} color={enabled ? COLORS.KELVARO_GREEN : COLORS.LIGHT_GRAY} />
+      <Text style={[styles.footText, !enabled && styles.footTextOff]}>{label}</Text>
+    </TouchableOpacity>
+  );
+
+  return (
+    <Modal transparent visible={show} animationType="fade" onRequestClose={cancelAction}>
+      <SafeAreaView style={styles.sheet} testID="room-operation-sheet">
+        <View style={styles.head}>
+          <TouchableOpacity testID="room-operation-cancel" style={styles.headButton} onPress={cancelAction}>
+            <Text style={styles.headText}>{t('room_operation_screen_cancel')}</Text>
+          </TouchableOpacity>
+          <Text testID="room-operation-count" style={styles.count}>
+            {t('room_operation_screen_select', { selectedRooms: selected.length })}
+          </Text>
+          <TouchableOpacity
+            testID="room-operation-toggle"
+            style={styles.headButton}
+            onPress={() => setItems(toggleEvery(items))}
+          >
+            <Text style={styles.headText}>
+              {t(all ? 'room_operation_screen_unselect_all' : 'room_operation_screen_select_all')}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.body}>
+          <RoomCardGrid
+            sections={items}
+            onPress={(room) => setItems(toggleOne(items, room.id))}
+            footer={
+              <View style={styles.newRoom}>
+                <AppButton
+                  testID="room-operation-new"
+                  title={t('room_operation_screen_new_room')}
+                  onPress={() => {
+                    cancelAction();
+                    navigate('RoomCreate');
+                  }}
+                />
+              </View>
+            }
+          />
+        </View>
+        <View style={styles.foot}>
+          {footButton('rename', t('room_operation_screen_rename'), 'create-outline', canRename, () => {
+            setRenameError('');
+            setRenaming(true);
+          })}
+          {footButton('delete', t('room_operation_screen_delete'), 'trash-outline', canDelete, () =>
+            setConfirming(true),
+          )}
+        </View>
+        <ToastInput
+          showToast={renaming}
+          title={t('room_operation_screen_change_room_name_title')}
+          textRulesTip={t('room_operation_screen_text_rules_tip')}
+          initialValue=""
+          maxLength={ValidationRules.ROOM_NAME_MAX_LENGTH}
+          errorMsg={renameError}
+          clearErrorMsg={() => setRenameError('')}
+          cancelPress={() => setRenaming(false)}
+          confirmPress={saveName}
+        />
+        <ToastConfirm
+          showToast={confirming}
+          style="choice"
+          title={t('room_operation_screen_delete_room_title')}
+          confirmInfo={t('room_operation_screen_remove_room_text')}
+          toastConfirmHide={() => setConfirming(false)}
+          confirmPress={confirmDelete}
+        />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  head: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.LIGHT_GRAY,
+    backgroundColor: COLORS.WHITE,
+  },
+  headButton: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
+  headText: { color: COLORS.KELVARO_GREEN, fontSize: 15 },
+  count: { fontFamily: FONT_BOLD, fontWeight: 'bold', fontSize: 16, color: COLORS.DARK_GRAY },
+  body: { flex: 1, paddingTop: 8 },
+  newRoom: { marginTop: 12, marginHorizontal: 4 },
+  foot: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.LIGHT_GRAY,
+    backgroundColor: COLORS.WHITE,
+  },
+  footButton: { alignItems: 'center', paddingHorizontal: 30, paddingVertical: 4 },
+  footText: { marginTop: 2, color: COLORS.DARK_GRAY, fontSize: 13, textTransform: 'capitalize' },
+  footTextOff: { color: COLORS.LIGHT_GRAY },
+});

@@ -1,0 +1,254 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { navigate } from '../../../core/navigationService';
+import { registerTextTables, t } from '../../../i18n';
+import * as nativeAlert from '../../../platform/nativeAlert';
+import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { detailScreenOf } from '../../../store/screenNames';
+import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
+import type { RoomRecord } from '../../../store/slices/room/types';
+import type { AnyAction } from '../../../store/types';
+import { RoomCreateScreen } from './RoomCreateScreen';
+import { RoomInfoScreen } from './RoomInfoScreen';
+import { roomNameError, roomRenameError } from './roomName';
+import { RoomOperationScreen, type RoomOperationScreenProps } from './RoomOperationScreen';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+let mockRouteParams: unknown;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+jest.mock('../../../core/navigationService', () => ({
+  ...jest.requireActual('../../../core/navigationService'),
+  navigate: jest.fn(),
+}));
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const HALL: RoomRecord = { id: 1, room_name: 'Hall', devices: [] };
+const KITCHEN: RoomRecord = { id: 2, room_name: 'Kitchen', devices: [{ dev_id: 10 }] };
+const ATTIC: RoomRecord = { id: 3, room_name: 'Attic', devices: [] };
+
+async function mount(element: ReactElement, state: Partial<Record<keyof RootState, object>> = {}) {
+  const seen: AnyAction[] = [];
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const merged = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      { ...value, ...(state as Record<string, object>)[slice] },
+    ]),
+  ) as RootState;
+  const store = createStore(
+    rootReducer,
+    merged as never,
+    applyMiddleware(() => (next) => (action) => {
+      seen.push(action as AnyAction);
+      return next(action);
+    }),
+  );
+  await render(<Provider store={store}>{element}</Provider>);
+  return { store, ofType: (type: string) => seen.filter((a) => a.type === type) };
+}
+
+describe('room names', () => {
+  it.each`
+    typed              | fault
+    ${'a'.repeat(32)}  | ${''}
+    ${'厅'.repeat(10)} | ${''}
+    ${'厅'.repeat(11)} | ${'room_name_rules_error'}
+    ${'   '}           | ${'room_name_rules_error'}
+    ${''}              | ${'room_name_rules_error'}
+    ${'Café'}          | ${'room_name_rules_error'}
+    ${'Den 🙂'}        | ${'room_name_rules_error'}
+  `('"$typed" gives "$fault"', ({ typed, fault }) => {
+    expect(roomNameError(typed)).toBe(fault ? t(fault) : '');
+  });
+
+  it.each`
+    typed      | fault
+    ${'Hall'}  | ${'room_name_rules_error_name_exists'}
+    ${' Hall'} | ${''}
+    ${'Porch'} | ${''}
+  `('renaming to "$typed" among the rooms gives "$fault"', ({ typed, fault }) => {
+    expect(roomRenameError(typed, [HALL, KITCHEN])).toBe(fault ? t(fault) : '');
+  });
+});
+
+describe('the room sheet', () => {
+  async function sheet(over: Partial<RoomOperationScreenProps> = {}) {
+    const props = {
+      show: true,
+      rooms: [HALL, KITCHEN, ATTIC],
+      cancelAction: jest.fn(),
+      renameAction: jest.fn(),
+      deleteAction: jest.fn(),
+      ...over,
+    };
+    const view = await render(<RoomOperationScreen {...props} />);
+    return { ...props, ...view };
+  }
+  const enabled = (id: string) =>
+    screen.getByTestId(`room-operation-${id}`).props.accessibilityState.disabled === false;
+  const count = () => screen.getByTestId('room-operation-count').props.children;
+
+  it('enables rename for exactly one room and delete for any, and the toggle selects all or none', async () => {
+    await sheet();
+    expect([enabled('rename'), enabled('delete')]).toEqual([false, false]);
+    await fireEvent.press(screen.getByTestId('room-card-1'));
+    expect([enabled('rename'), enabled('delete')]).toEqual([true, true]);
+    await fireEvent.press(screen.getByTestId('room-card-3'));
+    expect([enabled('rename'), enabled('delete'), count()]).toEqual([false, true, ' 2 selected']);
+    await fireEvent.press(screen.getByTestId('room-operation-toggle'));
+    expect(count()).toBe(' 3 selected');
+    await fireEvent.press(screen.getByTestId('room-operation-toggle'));
+    expect(count()).toBe(' 0 selected');
+  });
+
+  it('renames with the text as typed, and refuses a name a room has', async () => {
+    const { renameAction } = await sheet();
+    await fireEvent.press(screen.getByTestId('room-card-1'));
+    await fireEvent.press(screen.getByTestId('room-operation-rename'));
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(screen.getByText(t('room_name_rules_error'))).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Hall');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(screen.getByText(t('room_name_rules_error_name_exists'))).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), ' Porch');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(renameAction).toHaveBeenCalledWith(1, ' Porch');
+  });
+
+  it('deletes the chosen rooms after the yes, but none while one of them holds devices', async () => {
+    const alert = jest.spyOn(nativeAlert, 'showNativeAlert').mockImplementation(() => undefined);
+    const { deleteAction } = await sheet();
+    const deleteSelected = async () => {
+      await fireEvent.press(screen.getByTestId('room-operation-delete'));
+      await fireEvent.press(screen.getByTestId('toast-confirm-yes'));
+    };
+    await fireEvent.press(screen.getByTestId('room-card-1'));
+    await fireEvent.press(screen.getByTestId('room-card-2'));
+    await deleteSelected();
+    expect(alert).toHaveBeenCalledWith(
+      t('room_operation_screen_delete_room_title'),
+      t('room_operation_screen_delete_room_text'),
+      [{ text: t('room_operation_screen_remove_room_ok') }],
+    );
+    expect(deleteAction).not.toHaveBeenCalled();
+    expect(count()).toBe(' 2 selected');
+    await fireEvent.press(screen.getByTestId('room-card-2'));
+    await fireEvent.press(screen.getByTestId('room-card-3'));
+    await deleteSelected();
+    expect(deleteAction).toHaveBeenCalledWith([HALL, ATTIC]);
+  });
+
+  it('starts each opening with nothing selected, keeping rooms handed in while open for later', async () => {
+    const { rerender, cancelAction, renameAction, deleteAction } = await sheet();
+    const again = (show: boolean, rooms: RoomRecord[]) =>
+      rerender(
+        <RoomOperationScreen
+          show={show}
+          rooms={rooms}
+          cancelAction={cancelAction}
+          renameAction={renameAction}
+          deleteAction={deleteAction}
+        />,
+      );
+    await fireEvent.press(screen.getByTestId('room-card-1'));
+    await again(true, [HALL]);
+    expect(screen.getByTestId('room-card-2')).toBeTruthy();
+    await again(false, [HALL]);
+    await again(true, [HALL]);
+    expect(screen.queryByTestId('room-card-2')).toBeNull();
+    expect(count()).toBe(' 0 selected');
+  });
+});
+
+describe('a new room', () => {
+  it('checks the name, sends it trimmed, and takes one press per second', async () => {
+    const w = await mount(<RoomCreateScreen />);
+    const press = () => fireEvent.press(screen.getByTestId('room-create-save'));
+    await press();
+    expect(screen.getByTestId('room-create-error').props.children).toBe(t('room_name_rules_error'));
+    await fireEvent.changeText(screen.getByTestId('room-create-name'), '  Garage ');
+    expect(screen.queryByTestId('room-create-error')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await press();
+    await act(async () => jest.advanceTimersByTime(500));
+    await press();
+    await act(async () => jest.advanceTimersByTime(500));
+    await press();
+    expect(
+      w.ofType('app/room/ADD_ROOM_REQUEST').map((a) => (a.payload as { room_name: string }).room_name),
+    ).toEqual(['Garage', 'Garage']);
+  });
+});
+
+describe('a room page', () => {
+  const device = (dev_id: number, extra: object) => ({
+    dev_id,
+    dev_type: 145,
+    room_id: 1,
+    is_view: true,
+    ...extra,
+  });
+
+  it.each`
+    devices                                                                                                                  | line
+    ${[device(1, { online_status: 'Y' }), device(2, { online_status: 'N' }), device(3, {})]}                                 | ${'1 device online'}
+    ${[device(1, { online_status: 'N' }), device(2, { online_status: 'N' })]}                                                | ${'0 devices online'}
+    ${[device(1, { online_status: 'Y' }), device(2, { online_status: 'Y' }), device(3, { room_id: 2, online_status: 'Y' })]} | ${'2 devices online'}
+  `('reads "$line"', async ({ devices, line }) => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    await mount(<RoomInfoScreen />, { device: { devices } });
+    expect(screen.getByTestId('room-info-online').props.children).toBe(line);
+  });
+
+  it('leaves out the devices not listed for view', async () => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    await mount(<RoomInfoScreen />, { device: { devices: [device(1, { is_view: false })] } });
+    expect(screen.getByText(t('room_info_nodata'))).toBeTruthy();
+  });
+
+  it.each`
+    role   | how             | opens
+    ${'1'} | ${'edit icon'}  | ${true}
+    ${'1'} | ${'long press'} | ${true}
+    ${'2'} | ${'edit icon'}  | ${false}
+    ${'2'} | ${'long press'} | ${false}
+  `('for the role $role the $how opens the device sheet: $opens', async ({ role, how, opens }) => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    await mount(<RoomInfoScreen />, {
+      device: { devices: [device(1, { online_status: 'Y' })] },
+      house: { currentHouseRoleType: role },
+    });
+    if (how === 'long press') await fireEvent(screen.getByTestId('card-1'), 'longPress');
+    else await fireEvent.press(screen.getByTestId('room-info-edit'));
+    // The sheet draws the room's cards again over the page.
+    expect(screen.getAllByTestId('card-1')).toHaveLength(1);
+    expect(screen.queryAllByTestId('plain-card-1')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it('a card tap selects the device and opens its detail, as on the home screen', async () => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    const { ofType } = await mount(<RoomInfoScreen />, {
+      device: { devices: [device(1, { online_status: 'Y', device_upgrade_level: '0' })] },
+      house: { currentHouseRoleType: '2' },
+    });
+    await fireEvent.press(screen.getByTestId('card-1'));
+    expect(ofType(DEVICE_DETAIL_TYPES.SET_DEVICE)).toHaveLength(1);
+    expect(jest.mocked(navigate)).toHaveBeenCalledWith(
+      detailScreenOf(145),
+      expect.objectContaining({ dev_id: 1 }),
+    );
+  });
+});
