@@ -40,6 +40,8 @@ export interface Fleet {
   find(devAddr: unknown): FleetDevice | undefined;
   /** A device that takes commands and never answers them. */
   setSilent(devAddr: string, silent: boolean): void;
+  /** A door sensor (or lock) opened or closed by hand: it reports its state and tells the server. */
+  setOpen(devAddr: string, open: boolean): void;
   stop(): void;
 }
 
@@ -204,6 +206,13 @@ export function attachFleet(
     setSilent(devAddr, silent) {
       const device = find(devAddr);
       if (device) device.silent = silent;
+    },
+    setOpen(devAddr, open) {
+      const device = find(devAddr);
+      if (!device) return;
+      device.lock_status = open ? '1' : '0';
+      report(device);
+      toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
     },
     stop() {
       for (const timer of timers) clearTimeout(timer);
