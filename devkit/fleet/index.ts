@@ -40,10 +40,13 @@ export interface Fleet {
   find(devAddr: unknown): FleetDevice | undefined;
   /** A device that takes commands and never answers them. */
   setSilent(devAddr: string, silent: boolean): void;
+  /** The device reports a new state of its own (a door sensor opened, a door closed by hand). */
+  reportState(devAddr: string, fields: { lock_status?: '0' | '1'; door_status?: string }): void;
   stop(): void;
 }
 
 const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
+const GARAGE_OPENER = 164;
 
 export function attachFleet(
   standIn: NalStandIn,
@@ -108,6 +111,10 @@ export function attachFleet(
           : {}),
       },
     });
+  const stateReport = (device: FleetDevice, fields: Record<string, unknown>) =>
+    answer('doStateEvent', {
+      data: { dev_addr: device.dev_addr, dev_type: device.dev_type, online_status: 'Y', ...fields },
+    });
   const reportAll = () => devices.filter((d) => d.bluetooth).forEach(report);
 
   /** A command to one device: the answer names the device and the transaction it answers. */
@@ -159,6 +166,9 @@ export function attachFleet(
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
           logCommand(device, cmd, true);
+          // A garage door reports its own state once it has moved.
+          if (device.dev_type === GARAGE_OPENER)
+            later(delays.read, () => stateReport(device, { door_status: '1', doorstatus_interval_time: 0 }));
           toServer('history', {
             dev_addr: device.dev_addr,
             event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',
@@ -209,6 +219,12 @@ export function attachFleet(
     setSilent(devAddr, silent) {
       const device = find(devAddr);
       if (device) device.silent = silent;
+    },
+    reportState(devAddr, fields) {
+      const device = find(devAddr);
+      if (!device) return;
+      if (fields.lock_status) device.lock_status = fields.lock_status;
+      stateReport(device, { lock_status: device.lock_status, ...fields });
     },
     stop() {
       for (const timer of timers) clearTimeout(timer);
