@@ -95,6 +95,22 @@ test('each kind opens its own screen: the Wi-Fi lock unlocks, the hub lists its 
   await page.getByTestId('dw-sensor-closed').waitFor({ timeout: 10000 });
   await back();
 
+  // The safe behind the online hub unlocks through it: the question, then its code.
+  await openCard('1007', 'Office Safe');
+  await page.getByTestId('q61-screen').waitFor({ timeout: 10000 });
+  await status.getByText('Locked', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByTestId('lock-switch-unlock').click();
+  await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
+  await page.getByTestId('code-key-ok').click();
+  // The reminder about unlocking without a code came with the first code of the run.
+  await page
+    .getByTestId('without-code-no')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await status.getByText('Unlocked', { exact: true }).waitFor({ timeout: 10000 });
+  await back();
+
   // The garage door opens without a code, after the question.
   await openCard('1006', 'Garage Door');
   await page.getByTestId('wifi-screen').waitFor({ timeout: 10000 });
