@@ -32,8 +32,10 @@ const NO_GROUPS: DayGroup[] = [];
 const NO_DEVICES: DeviceRecord[] = [];
 const reads = {
   device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) => (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  shortHistory: (s: RootState) => (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
+  settings: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
+  shortHistory: (s: RootState) =>
+    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
   unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
   role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
   devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
@@ -95,12 +97,20 @@ export function GarageOpenerInfoScreen() {
     <View style={styles.page}>
       <DeviceStatus {...garageStatus(device)} />
       <View style={styles.switchArea}>
-        <DeviceSwitch device={device} dev_type={device.dev_type} locked={garageClosed(device)} loading={unlockLoading} onPress={open} />
+        <DeviceSwitch
+          device={device}
+          dev_type={device.dev_type}
+          locked={garageClosed(device)}
+          loading={unlockLoading}
+          onPress={open}
+        />
       </View>
       {isAdmin(role) && hubOnline ? (
         <OtcTouchable onPress={() => navigation.navigate('OneTimeCodeScreenContainer', device)} />
       ) : null}
-      {hubOnline ? <DeviceShortHistoryList data={shortHistory} onPress={() => navigation.navigate('DeviceHistory')} /> : null}
+      {hubOnline ? (
+        <DeviceShortHistoryList data={shortHistory} onPress={() => navigation.navigate('DeviceHistory')} />
+      ) : null}
     </View>
   );
   return (
@@ -108,10 +118,22 @@ export function GarageOpenerInfoScreen() {
       <DetailPages
         testID="garage"
         status={status}
-        settings={<SettingsRows rows={rows} device={device} onPress={press} onSwitch={() => undefined} onChoice={() => undefined} />}
+        settings={
+          <SettingsRows
+            rows={rows}
+            device={device}
+            onPress={press}
+            onSwitch={() => undefined}
+            onChoice={() => undefined}
+          />
+        }
         bottom={
           isAdmin(role) ? (
-            <AppButton testID="garage-remove" title={t('device_common_info_remove_btn')} onPress={() => setRemoveShown(true)} />
+            <AppButton
+              testID="garage-remove"
+              title={t('device_common_info_remove_btn')}
+              onPress={() => setRemoveShown(true)}
+            />
           ) : null
         }
       />

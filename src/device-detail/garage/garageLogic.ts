@@ -13,10 +13,18 @@ export const garageStatusText = (device: DeviceRecord): string => (garageClosed(
 export function garageStatus(device: DeviceRecord): DeviceStatusProps {
   return {
     status: garageStatusText(device),
-    bleSignal: device.online_status !== 'Y' ? '0' : filled(device.bluetooth_signal) ? String(device.bluetooth_signal) : '0',
+    bleSignal:
+      device.online_status !== 'Y'
+        ? '0'
+        : filled(device.bluetooth_signal)
+          ? String(device.bluetooth_signal)
+          : '0',
     battery: filled(device.elec_quantity) ? String(device.elec_quantity) : '0',
     batteryType: Number(device.dev_type),
-    hubSignal: device.hub_online_status === true && filled(device.dev2net_signal) ? String(device.dev2net_signal) : undefined,
+    hubSignal:
+      device.hub_online_status === true && filled(device.dev2net_signal)
+        ? String(device.dev2net_signal)
+        : undefined,
   };
 }
 

@@ -36,7 +36,10 @@ const reads = {
 
 function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) {
   return (
-    <Pressable testID={`hub-child-${String(item.dev_id)}`} style={({ pressed }) => [styles.child, pressed && styles.pressed]}>
+    <Pressable
+      testID={`hub-child-${String(item.dev_id)}`}
+      style={({ pressed }) => [styles.child, pressed && styles.pressed]}
+    >
       <Picture path={getDeviceIcon(Number(item.dev_type), item.dev_sub_type as number)} size={50} />
       <View style={styles.childTexts}>
         <Text style={COMMON_STYLE.TEXT} numberOfLines={1}>
@@ -109,10 +112,22 @@ export function HubInfoScreen() {
       <DetailPages
         testID="hub"
         status={status}
-        settings={<SettingsRows rows={rows} device={hub} onPress={press} onSwitch={() => undefined} onChoice={() => undefined} />}
+        settings={
+          <SettingsRows
+            rows={rows}
+            device={hub}
+            onPress={press}
+            onSwitch={() => undefined}
+            onChoice={() => undefined}
+          />
+        }
         bottom={
           isAdmin(role) ? (
-            <AppButton testID="hub-remove" title={t('device_common_info_remove_btn')} onPress={() => setRemoveShown(true)} />
+            <AppButton
+              testID="hub-remove"
+              title={t('device_common_info_remove_btn')}
+              onPress={() => setRemoveShown(true)}
+            />
           ) : null
         }
       />

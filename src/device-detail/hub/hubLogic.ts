@@ -1,13 +1,18 @@
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+const filled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 /** The devices attached to a hub: those of the house whose hub link names it, in the list's order. */
 export function attachedDevices(hub: DeviceRecord, devices: readonly DeviceRecord[]): DeviceRecord[] {
   const id = String(hub.dev_id);
   return devices.filter(
-    (d) => d.net_dev_id !== undefined && d.net_dev_id !== null && d.net_dev_id !== '' && String(d.net_dev_id) === id,
+    (d) =>
+      d.net_dev_id !== undefined &&
+      d.net_dev_id !== null &&
+      d.net_dev_id !== '' &&
+      String(d.net_dev_id) === id,
   );
 }
 

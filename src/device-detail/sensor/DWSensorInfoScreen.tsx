@@ -31,8 +31,10 @@ const NO_GROUPS: DayGroup[] = [];
 const NO_DEVICES: DeviceRecord[] = [];
 const reads = {
   device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) => (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  shortHistory: (s: RootState) => (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
+  settings: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
+  shortHistory: (s: RootState) =>
+    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
   role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
   devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
 };
@@ -102,10 +104,14 @@ export function DWSensorInfoScreen() {
         setRenameShown(true);
         return;
       case K.CHANGE_ROOM:
-        navigation.navigate(row.config_screen || 'ChangeDevRoom', QHDeviceConfig.generateDevicesIds([device]));
+        navigation.navigate(
+          row.config_screen || 'ChangeDevRoom',
+          QHDeviceConfig.generateDevicesIds([device]),
+        );
         return;
       case K.TROUBLESHOOTING_HELP:
-        if (row.config_url) inAppBrowser.open(row.config_url).catch(() => log.debug('sensor help not opened'));
+        if (row.config_url)
+          inAppBrowser.open(row.config_url).catch(() => log.debug('sensor help not opened'));
         return;
       default:
         if (row.config_screen) navigation.navigate(row.config_screen);
@@ -116,7 +122,9 @@ export function DWSensorInfoScreen() {
     <View style={styles.page}>
       <DeviceStatus {...sensorStatus(device, devices)} />
       <SensorPicture open={sensorOpen(device)} />
-      {device.hub_online_status === true ? <DeviceShortHistoryList data={shortHistory} onPress={openHistory} /> : null}
+      {device.hub_online_status === true ? (
+        <DeviceShortHistoryList data={shortHistory} onPress={openHistory} />
+      ) : null}
     </View>
   );
   return (
@@ -124,10 +132,22 @@ export function DWSensorInfoScreen() {
       <DetailPages
         testID="dw-sensor"
         status={status}
-        settings={<SettingsRows rows={rows} device={device} onPress={press} onSwitch={() => undefined} onChoice={() => undefined} />}
+        settings={
+          <SettingsRows
+            rows={rows}
+            device={device}
+            onPress={press}
+            onSwitch={() => undefined}
+            onChoice={() => undefined}
+          />
+        }
         bottom={
           admin ? (
-            <AppButton testID="dw-sensor-remove" title={t('device_common_info_remove_btn')} onPress={() => setRemoveShown(true)} />
+            <AppButton
+              testID="dw-sensor-remove"
+              title={t('device_common_info_remove_btn')}
+              onPress={() => setRemoveShown(true)}
+            />
           ) : null
         }
       />
@@ -139,7 +159,12 @@ export function DWSensorInfoScreen() {
         device={device}
         devices={devices}
       />
-      <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={device} titleKey="device_operation_remove" />
+      <RemoveConfirm
+        shown={removeShown}
+        close={() => setRemoveShown(false)}
+        device={device}
+        titleKey="device_operation_remove"
+      />
     </View>
   );
 }
@@ -147,9 +172,36 @@ export function DWSensorInfoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
   page: { width: screenWidth * 0.9, marginTop: 10 },
-  picture: { width: 150, height: 150, alignSelf: 'center', marginVertical: 24, alignItems: 'center', justifyContent: 'center' },
-  body: { width: 34, height: 96, borderRadius: 8, backgroundColor: COLORS.WHITE, borderWidth: 2, borderColor: COLORS.MEDIUM_GRAY, position: 'absolute', left: 38, top: 12 },
-  magnet: { width: 18, height: 64, borderRadius: 6, backgroundColor: COLORS.WHITE, borderWidth: 2, borderColor: COLORS.MEDIUM_GRAY, position: 'absolute', left: 76, top: 28 },
+  picture: {
+    width: 150,
+    height: 150,
+    alignSelf: 'center',
+    marginVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {
+    width: 34,
+    height: 96,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 2,
+    borderColor: COLORS.MEDIUM_GRAY,
+    position: 'absolute',
+    left: 38,
+    top: 12,
+  },
+  magnet: {
+    width: 18,
+    height: 64,
+    borderRadius: 6,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 2,
+    borderColor: COLORS.MEDIUM_GRAY,
+    position: 'absolute',
+    left: 76,
+    top: 28,
+  },
   apart: { left: 100, transform: [{ rotate: '12deg' }] },
   word: { position: 'absolute', bottom: 0, fontSize: 15 },
 });

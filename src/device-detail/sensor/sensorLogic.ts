@@ -14,11 +14,18 @@ export function sensorStatus(device: DeviceRecord, devices: readonly DeviceRecor
   return {
     status: QHDeviceStatusConfig.getDeviceStatus(device),
     lowBattery: QHDeviceConfig.isLowBattery(device.elec_quantity, Number(device.dev_type)),
-    bleSignal: device.online_status === 'Y' && filled(device.bluetooth_signal) ? String(device.bluetooth_signal) : undefined,
+    bleSignal:
+      device.online_status === 'Y' && filled(device.bluetooth_signal)
+        ? String(device.bluetooth_signal)
+        : undefined,
     battery: filled(device.elec_quantity) ? String(device.elec_quantity) : '-1',
     batteryType: Number(device.dev_type),
     hubSignal:
-      device.hub_online_status === true && hub && filled(hub.rssi) && Number(hub.rssi) !== 0 && filled(device.dev2net_signal)
+      device.hub_online_status === true &&
+      hub &&
+      filled(hub.rssi) &&
+      Number(hub.rssi) !== 0 &&
+      filled(device.dev2net_signal)
         ? String(device.dev2net_signal)
         : undefined,
   };

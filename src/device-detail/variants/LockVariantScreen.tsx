@@ -64,9 +64,12 @@ const NO_DEVICES: DeviceRecord[] = [];
 
 const reads = {
   device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) => (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  params: (s: RootState) => (selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null) ?? null,
-  shortHistory: (s: RootState) => (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
+  settings: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
+  params: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null) ?? null,
+  shortHistory: (s: RootState) =>
+    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
   unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
   lockLoading: (s: RootState) => Boolean(selectors.native.getLockLoading(s)),
   role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
@@ -167,7 +170,9 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
       return;
     }
     dispatch(
-      toastConfirmShow({ style: 'choice', detail: t('remind_error_dev_power_off') }, () => setCodeDialogShown(true)),
+      toastConfirmShow({ style: 'choice', detail: t('remind_error_dev_power_off') }, () =>
+        setCodeDialogShown(true),
+      ),
     );
   };
   const openChangeCode = () =>
@@ -195,7 +200,9 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
           />
         )}
       </View>
-      {middle?.kind === 'siren' ? <SirenBell device={device} onPress={() => sirenPress(device, deps)} /> : null}
+      {middle?.kind === 'siren' ? (
+        <SirenBell device={device} onPress={() => sirenPress(device, deps)} />
+      ) : null}
       {middle?.kind === 'otc' ? (
         <OtcTouchable
           isDiff={middle.isDiff}
@@ -205,7 +212,10 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
       ) : null}
       {showsShortHistory(kind, device) ? (
         <View style={styles.history}>
-          <DeviceShortHistoryList data={shortHistory} onPress={() => deps.navigate(historyRouteOf(kind, device))} />
+          <DeviceShortHistoryList
+            data={shortHistory}
+            onPress={() => deps.navigate(historyRouteOf(kind, device))}
+          />
         </View>
       ) : null}
     </>
@@ -261,7 +271,9 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
         nativeChangePwd={(payload, ok, failed) => dispatch(nativeChangePwd(payload, ok, failed))}
         gatherStart={(code) => dispatch(gatherStart(code))}
       />
-      {kind === 'q61' ? <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={device} /> : null}
+      {kind === 'q61' ? (
+        <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={device} />
+      ) : null}
     </View>
   );
 }
@@ -276,7 +288,13 @@ export const WDLockInfoScreen = () => <LockVariantScreen kind="wifi" />;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
   statusHeader: { width: screenWidth - 40, marginHorizontal: 20, marginTop: 10 },
-  switchArea: { minWidth: 150, minHeight: 150, alignItems: 'center', justifyContent: 'center', marginVertical: 30 },
+  switchArea: {
+    minWidth: 150,
+    minHeight: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 30,
+  },
   history: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 16 },
   bell: { alignItems: 'center', paddingVertical: 10 },
   bellText: { marginTop: 6, fontFamily: FONT_REGULAR, fontSize: 14, color: COLORS.DARK_GRAY },

@@ -21,7 +21,14 @@ import {
   nativeTurnAlarm,
 } from '../../store/slices/native/creators';
 import { USER_ACTION } from '../../store/userActions';
-import { lockFlow, rowPress, switchChange, unlockFlow, type FlowDeps, type RowHandlers } from '../lock/lockFlows';
+import {
+  lockFlow,
+  rowPress,
+  switchChange,
+  unlockFlow,
+  type FlowDeps,
+  type RowHandlers,
+} from '../lock/lockFlows';
 import { isGarageOpenDevice } from '../../devices/predicates';
 import { canLock, wifiExtras, wifiLockRefused, withoutCodeOf, type LockKind } from './variantLogic';
 
@@ -29,8 +36,10 @@ type Pkg = NativeCommandPackage & Record<string, unknown>;
 
 const addr = (device: DeviceRecord) => String(device.dev_addr ?? '');
 const hubOnline = (device: DeviceRecord) => device.hub_online_status === true;
-const unlockCode = (device: DeviceRecord) => (hubOnline(device) ? USER_ACTION.UNLOCK_REMOTE : USER_ACTION.UNLOCK_BLE);
-const lockCode = (device: DeviceRecord) => (hubOnline(device) ? USER_ACTION.LOCK_REMOTE : USER_ACTION.LOCK_BLE);
+const unlockCode = (device: DeviceRecord) =>
+  hubOnline(device) ? USER_ACTION.UNLOCK_REMOTE : USER_ACTION.UNLOCK_BLE;
+const lockCode = (device: DeviceRecord) =>
+  hubOnline(device) ? USER_ACTION.LOCK_REMOTE : USER_ACTION.LOCK_BLE;
 
 export interface PressContext extends FlowDeps {
   unlockLoading: boolean;
@@ -39,7 +48,9 @@ export interface PressContext extends FlowDeps {
 }
 
 const send = (device: DeviceRecord, { dispatch }: FlowDeps, extra: Record<string, unknown> = {}) =>
-  dispatch(nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) => dispatch(nativeSigninUnlock({ ...pkg, ...extra }))));
+  dispatch(
+    nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) => dispatch(nativeSigninUnlock({ ...pkg, ...extra }))),
+  );
 
 /** A press of the switch: true asks to unlock (open, turn on), false to lock. */
 export function switchPress(kind: LockKind, unlock: boolean, device: DeviceRecord, ctx: PressContext): void {
@@ -113,7 +124,9 @@ export function manualLock(kind: LockKind, device: DeviceRecord, ctx: PressConte
   if (kind === 'bolt') {
     ctx.setManualLockPending(true);
     dispatch(gatherStart(lockCode(device)));
-    dispatch(nativeStart({ dev_addr: addr(device), without_code: true }, (pkg: Pkg) => dispatch(nativeLock(pkg))));
+    dispatch(
+      nativeStart({ dev_addr: addr(device), without_code: true }, (pkg: Pkg) => dispatch(nativeLock(pkg))),
+    );
     return;
   }
   if (!canLock(device)) return;
@@ -131,7 +144,9 @@ export function manualLock(kind: LockKind, device: DeviceRecord, ctx: PressConte
 export function sirenPress(device: DeviceRecord, { dispatch }: FlowDeps): void {
   if (device.alarm_status !== '1') return;
   dispatch(
-    nativeStart({ dev_addr: addr(device), without_code: true }, (pkg: Pkg) => dispatch(nativeTurnAlarm(pkg, '1'))),
+    nativeStart({ dev_addr: addr(device), without_code: true }, (pkg: Pkg) =>
+      dispatch(nativeTurnAlarm(pkg, '1')),
+    ),
   );
 }
 
@@ -160,15 +175,18 @@ export function variantRowPress(
   const { dispatch, navigate } = deps;
   if (kind === 'wifi') {
     if (row.key === DEVICE_PARAM_TYPE.HISTORY || row.key === DEVICE_PARAM_TYPE.CHECK_UPDATE) {
-      navigate(row.config_screen || (row.key === DEVICE_PARAM_TYPE.HISTORY ? 'DeviceHistory' : 'DeviceUpdate'));
+      navigate(
+        row.config_screen || (row.key === DEVICE_PARAM_TYPE.HISTORY ? 'DeviceHistory' : 'DeviceUpdate'),
+      );
       return;
     }
     if (row.key === DEVICE_PARAM_TYPE.USERS) {
       dispatch(
         nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) =>
           dispatch(
-            nativeReadUsers({ ...pkg, dev_type: device.dev_type, dev_sub_type: device.dev_sub_type, method: 0 }, () =>
-              navigate(row.config_screen || 'DeviceMembers'),
+            nativeReadUsers(
+              { ...pkg, dev_type: device.dev_type, dev_sub_type: device.dev_sub_type, method: 0 },
+              () => navigate(row.config_screen || 'DeviceMembers'),
             ),
           ),
         ),
@@ -247,8 +265,12 @@ export function variantMore(kind: LockKind, device: DeviceRecord, { dispatch, na
 
 /** The Wi-Fi screen asks before removing in the global alert dialog. */
 export function askRemoveInAlert(device: DeviceRecord, { dispatch }: FlowDeps): void {
-  alertDialog(t('device_common_info_remove_title'), t('device_common_info_remove_note_dev_name', { devName: device.dev_name ?? '' }), [
-    { text: t('common_dialog_btn_yes'), onPress: () => dispatch(deleteDevice(String(device.dev_id))) },
-    { text: t('common_dialog_btn_no') },
-  ]);
+  alertDialog(
+    t('device_common_info_remove_title'),
+    t('device_common_info_remove_note_dev_name', { devName: device.dev_name ?? '' }),
+    [
+      { text: t('common_dialog_btn_yes'), onPress: () => dispatch(deleteDevice(String(device.dev_id))) },
+      { text: t('common_dialog_btn_no') },
+    ],
+  );
 }

@@ -43,25 +43,28 @@ const HIDDEN_MORE = { key: 'volume', config_more: true, is_view: false } as Devi
 describe('the lock screens told as differences', () => {
   // kind, device, role, status text, battery, OTC tile, bottom button, short history
   it.each`
-    kind          | device                                                                       | role      | text                            | battery  | tile     | bottom    | history
-    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.R3, lock_out_status: '1', electric_type: '1', elec_quantity: '8.1' }} | ${ADMIN}  | ${'Locked'}                     | ${'8.1'} | ${true}  | ${'more'} | ${false}
-    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.K3, lock_out_status: '0' }}                           | ${FAMILY} | ${'Unlocked'}                   | ${'0'}   | ${false} | ${null}   | ${false}
-    ${'p3nordic'} | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_out_status: '1' }}                    | ${ADMIN}  | ${'Locked | Deadbolt Locked'}   | ${'0'}   | ${false} | ${'more'} | ${false}
-    ${'p3nordic'} | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_status: '1', hub_online_status: true }} | ${ADMIN} | ${'Unlocked | Deadbolt Unlocked'} | ${'0'} | ${true}  | ${'more'} | ${true}
-    ${'bolt'}     | ${{ dev_type: DEV_TYPE.SMART_BOLT, electric_type: '1', elec_quantity: '5.0' }} | ${ADMIN} | ${'Locked'}                     | ${'5.0'} | ${false} | ${'more'} | ${false}
-    ${'bolt'}     | ${{ dev_type: DEV_TYPE.SMART_BOLT, hub_online_status: true }}                | ${ADMIN}  | ${'Locked'}                     | ${'0'}   | ${true}  | ${'more'} | ${true}
-    ${'q61'}      | ${{ dev_type: DEV_TYPE.Q61, hub_online_status: true }}                       | ${ADMIN}  | ${'Locked'}                     | ${'0'}   | ${true}  | ${'remove'} | ${true}
-    ${'q61'}      | ${{ dev_type: DEV_TYPE.Q61 }}                                                | ${ADMIN}  | ${'Locked'}                     | ${'0'}   | ${false} | ${'remove'} | ${false}
-  `('$kind $device.dev_type as $role: "$text"', ({ kind, device, role, text, battery, tile, bottom, history }) => {
-    const d = dev(device);
-    const s = state({ role });
-    const status = statusOf(kind as LockKind, d, s);
-    expect(status.status).toBe(text);
-    expect(status.battery).toBe(battery);
-    expect(middleOf(kind as LockKind, d, s)?.kind === 'otc').toBe(tile);
-    expect(bottomOf(kind as LockKind, [], role)).toBe(bottom);
-    expect(showsShortHistory(kind as LockKind, d)).toBe(history);
-  });
+    kind          | device                                                                                       | role      | text                              | battery  | tile     | bottom      | history
+    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.R3, lock_out_status: '1', electric_type: '1', elec_quantity: '8.1' }} | ${ADMIN}  | ${'Locked'}                       | ${'8.1'} | ${true}  | ${'more'}   | ${false}
+    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.K3, lock_out_status: '0' }}                                           | ${FAMILY} | ${'Unlocked'}                     | ${'0'}   | ${false} | ${null}     | ${false}
+    ${'p3nordic'} | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_out_status: '1' }}                                    | ${ADMIN}  | ${'Locked | Deadbolt Locked'}     | ${'0'}   | ${false} | ${'more'}   | ${false}
+    ${'p3nordic'} | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_status: '1', hub_online_status: true }}               | ${ADMIN}  | ${'Unlocked | Deadbolt Unlocked'} | ${'0'}   | ${true}  | ${'more'}   | ${true}
+    ${'bolt'}     | ${{ dev_type: DEV_TYPE.SMART_BOLT, electric_type: '1', elec_quantity: '5.0' }}               | ${ADMIN}  | ${'Locked'}                       | ${'5.0'} | ${false} | ${'more'}   | ${false}
+    ${'bolt'}     | ${{ dev_type: DEV_TYPE.SMART_BOLT, hub_online_status: true }}                                | ${ADMIN}  | ${'Locked'}                       | ${'0'}   | ${true}  | ${'more'}   | ${true}
+    ${'q61'}      | ${{ dev_type: DEV_TYPE.Q61, hub_online_status: true }}                                       | ${ADMIN}  | ${'Locked'}                       | ${'0'}   | ${true}  | ${'remove'} | ${true}
+    ${'q61'}      | ${{ dev_type: DEV_TYPE.Q61 }}                                                                | ${ADMIN}  | ${'Locked'}                       | ${'0'}   | ${false} | ${'remove'} | ${false}
+  `(
+    '$kind $device.dev_type as $role: "$text"',
+    ({ kind, device, role, text, battery, tile, bottom, history }) => {
+      const d = dev(device);
+      const s = state({ role });
+      const status = statusOf(kind as LockKind, d, s);
+      expect(status.status).toBe(text);
+      expect(status.battery).toBe(battery);
+      expect(middleOf(kind as LockKind, d, s)?.kind === 'otc').toBe(tile);
+      expect(bottomOf(kind as LockKind, [], role)).toBe(bottom);
+      expect(showsShortHistory(kind as LockKind, d)).toBe(history);
+    },
+  );
 
   it('the bolt reads its door only with the door sensor in use', () => {
     const d = dev({ dev_type: DEV_TYPE.SMART_BOLT, door_status: '1' });
@@ -97,15 +100,15 @@ describe('the lock screens told as differences', () => {
 describe('the Wi-Fi screen by type', () => {
   // type, edition, one toggle, what is under the switch, code for unlocking
   it.each`
-    type                      | edition                          | isDiff   | middle    | diffTile | without
-    ${DEV_TYPE.WD_LOCK}       | ${APP_VERSION_TYPE.KELVARO}      | ${true}  | ${'otc'}  | ${true}  | ${false}
-    ${DEV_TYPE.WD_LOCK}       | ${APP_VERSION_TYPE.TORVANE}      | ${false} | ${'otc'}  | ${false} | ${false}
-    ${DEV_TYPE.WD_LOCK_CN}    | ${APP_VERSION_TYPE.KELVARO}      | ${true}  | ${'otc'}  | ${true}  | ${false}
-    ${DEV_TYPE.WIFI_SAFE_LOCK} | ${APP_VERSION_TYPE.KELVARO}     | ${false} | ${'otc'}  | ${false} | ${false}
-    ${DEV_TYPE.FACE_WD_LOCK}  | ${APP_VERSION_TYPE.KELVARO}      | ${false} | ${'otc'}  | ${false} | ${false}
-    ${DEV_TYPE.G3}            | ${APP_VERSION_TYPE.KELVARO}      | ${false} | ${'otc'}  | ${false} | ${false}
-    ${DEV_TYPE.GARAGE_OPENER} | ${APP_VERSION_TYPE.KELVARO}      | ${false} | ${'siren'} | ${false} | ${true}
-    ${DEV_TYPE.SWITCH_LIGHT}  | ${APP_VERSION_TYPE.KELVARO}      | ${false} | ${null}   | ${false} | ${true}
+    type                       | edition                     | isDiff   | middle     | diffTile | without
+    ${DEV_TYPE.WD_LOCK}        | ${APP_VERSION_TYPE.KELVARO} | ${true}  | ${'otc'}   | ${true}  | ${false}
+    ${DEV_TYPE.WD_LOCK}        | ${APP_VERSION_TYPE.TORVANE} | ${false} | ${'otc'}   | ${false} | ${false}
+    ${DEV_TYPE.WD_LOCK_CN}     | ${APP_VERSION_TYPE.KELVARO} | ${true}  | ${'otc'}   | ${true}  | ${false}
+    ${DEV_TYPE.WIFI_SAFE_LOCK} | ${APP_VERSION_TYPE.KELVARO} | ${false} | ${'otc'}   | ${false} | ${false}
+    ${DEV_TYPE.FACE_WD_LOCK}   | ${APP_VERSION_TYPE.KELVARO} | ${false} | ${'otc'}   | ${false} | ${false}
+    ${DEV_TYPE.G3}             | ${APP_VERSION_TYPE.KELVARO} | ${false} | ${'otc'}   | ${false} | ${false}
+    ${DEV_TYPE.GARAGE_OPENER}  | ${APP_VERSION_TYPE.KELVARO} | ${false} | ${'siren'} | ${false} | ${true}
+    ${DEV_TYPE.SWITCH_LIGHT}   | ${APP_VERSION_TYPE.KELVARO} | ${false} | ${null}    | ${false} | ${true}
   `('type $type in $edition', ({ type, edition, isDiff, middle, diffTile, without }) => {
     runtime.versionType = edition;
     const d = dev({ dev_type: type });
@@ -115,17 +118,24 @@ describe('the Wi-Fi screen by type', () => {
     expect(under?.kind === 'otc' && under.isDiff).toBe(diffTile);
     expect(withoutCodeOf(d)).toBe(without);
     // The siren bell is everyone's; the tile is the admins'.
-    expect(middleOf('wifi', d, state({ role: FAMILY }))?.kind ?? null).toBe(middle === 'siren' ? 'siren' : null);
+    expect(middleOf('wifi', d, state({ role: FAMILY }))?.kind ?? null).toBe(
+      middle === 'siren' ? 'siren' : null,
+    );
   });
 
   it('without the patent flag only the ULO locks trade the switch for the code button', () => {
-    expect(otcButtonOf('wifi', dev({ dev_type: DEV_TYPE.WD_LOCK }), state({ patentState: false }))).toBe('shown');
+    expect(otcButtonOf('wifi', dev({ dev_type: DEV_TYPE.WD_LOCK }), state({ patentState: false }))).toBe(
+      'shown',
+    );
     expect(middleOf('wifi', dev({ dev_type: DEV_TYPE.WD_LOCK }), state({ patentState: false }))).toBeNull();
-    expect(otcButtonOf('wifi', dev({ dev_type: DEV_TYPE.FACE_WD_LOCK }), state({ patentState: false }))).toBeNull();
+    expect(
+      otcButtonOf('wifi', dev({ dev_type: DEV_TYPE.FACE_WD_LOCK }), state({ patentState: false })),
+    ).toBeNull();
   });
 
   it('a garage door reads its door: closed, open, unknown', () => {
-    const garage = (door_status?: string) => switchOf('wifi', dev({ dev_type: DEV_TYPE.GARAGE_OPENER, door_status }), state());
+    const garage = (door_status?: string) =>
+      switchOf('wifi', dev({ dev_type: DEV_TYPE.GARAGE_OPENER, door_status }), state());
     expect(garage('0')).toMatchObject({ locked: true, unknownLock: false });
     expect(garage('1')).toMatchObject({ locked: false, unknownLock: false });
     expect(garage(undefined)).toMatchObject({ locked: false, unknownLock: false });
@@ -133,10 +143,18 @@ describe('the Wi-Fi screen by type', () => {
   });
 
   it('the status line: battery with the mains rule and the Wi-Fi signal; a light shows the signal only', () => {
-    const lock = statusOf('wifi', dev({ dev_type: DEV_TYPE.WD_LOCK, electric_type: '1', online_status: 'Y', rssi: '-40' }), state());
+    const lock = statusOf(
+      'wifi',
+      dev({ dev_type: DEV_TYPE.WD_LOCK, electric_type: '1', online_status: 'Y', rssi: '-40' }),
+      state(),
+    );
     expect(lock).toMatchObject({ battery: '100', wifiSignal: '-40', batteryType: DEV_TYPE.WD_LOCK });
     expect(lock.bleSignal).toBeUndefined();
-    const light = statusOf('wifi', dev({ dev_type: DEV_TYPE.SWITCH_LIGHT, online_status: 'Y', rssi: 0 }), state());
+    const light = statusOf(
+      'wifi',
+      dev({ dev_type: DEV_TYPE.SWITCH_LIGHT, online_status: 'Y', rssi: 0 }),
+      state(),
+    );
     expect(light).toEqual({ status: expect.any(String), wifiSignal: undefined });
   });
 
@@ -180,7 +198,12 @@ describe('the hub and the door sensor', () => {
   it('the sensor warns before its history while its hub is offline, and draws only "1" open', () => {
     expect(historyNeedsWarning(dev({ hub_online_status: false }))).toBe(true);
     expect(historyNeedsWarning(dev({ hub_online_status: true }))).toBe(false);
-    expect(['0', '1', '2', undefined].map((s) => sensorOpen(dev({ lock_status: s })))).toEqual([false, true, false, false]);
+    expect(['0', '1', '2', undefined].map((s) => sensorOpen(dev({ lock_status: s })))).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     expect(sensorStatus(dev({ dev_type: DEV_TYPE.DW_SENSOR, elec_quantity: '' }), []).battery).toBe('-1');
   });
 });

@@ -36,8 +36,10 @@ const hubOnline = (device: DeviceRecord) => device.hub_online_status === true;
 const type = (device: DeviceRecord) => Number(device.dev_type);
 
 /** The battery without the mains rule: the value itself, or "0". */
-const plainBattery = (device: DeviceRecord) => (filled(device.elec_quantity) ? String(device.elec_quantity) : '0');
-const lockWord = (device: DeviceRecord) => t(device.lock_status === '0' ? 'common_locked' : 'common_unlocked');
+const plainBattery = (device: DeviceRecord) =>
+  filled(device.elec_quantity) ? String(device.elec_quantity) : '0';
+const lockWord = (device: DeviceRecord) =>
+  t(device.lock_status === '0' ? 'common_locked' : 'common_unlocked');
 
 export function p3NordicStatus(device: DeviceRecord): string {
   const deadbolt = t(device.lock_out_status === '1' ? 'common_lockout_on' : 'common_lockout_off');
@@ -94,9 +96,21 @@ export function switchOf(kind: LockKind, device: DeviceRecord, s: ScreenState): 
   const manual = s.manualLockPending && busy;
   switch (kind) {
     case 'q61':
-      return { isDiff: false, locked: deviceLocked(device), loading: s.unlockLoading, unknownLock: false, withType: true };
+      return {
+        isDiff: false,
+        locked: deviceLocked(device),
+        loading: s.unlockLoading,
+        unknownLock: false,
+        withType: true,
+      };
     case 'bolt':
-      return { isDiff: lockUiIsDiffDevice(DEV_TYPE.SMART_BOLT), locked: manual ? false : deviceLocked(device), loading: busy, unknownLock: false, withType: false };
+      return {
+        isDiff: lockUiIsDiffDevice(DEV_TYPE.SMART_BOLT),
+        locked: manual ? false : deviceLocked(device),
+        loading: busy,
+        unknownLock: false,
+        withType: false,
+      };
     case 'wifi':
       return {
         isDiff: lockUiIsDiffDevice(type(device)),
@@ -106,7 +120,13 @@ export function switchOf(kind: LockKind, device: DeviceRecord, s: ScreenState): 
         withType: true,
       };
     default:
-      return { isDiff: false, locked: deviceLocked(device), loading: busy, unknownLock: false, withType: true };
+      return {
+        isDiff: false,
+        locked: deviceLocked(device),
+        loading: busy,
+        unknownLock: false,
+        withType: true,
+      };
   }
 }
 
@@ -114,7 +134,11 @@ export function switchOf(kind: LockKind, device: DeviceRecord, s: ScreenState): 
  * Without the sign-in's patent flag the ULO locks and the bolt show a one-time code button in the switch's
  * place. It leads where the tile leads, so it follows the tile's rule: administrators only.
  */
-export function otcButtonOf(kind: LockKind, device: DeviceRecord, s: ScreenState): 'shown' | 'withheld' | null {
+export function otcButtonOf(
+  kind: LockKind,
+  device: DeviceRecord,
+  s: ScreenState,
+): 'shown' | 'withheld' | null {
   const replaced = !s.patentState && (kind === 'bolt' || (kind === 'wifi' && isUloDevice(type(device))));
   if (!replaced) return null;
   return isAdmin(s.role) ? 'shown' : 'withheld';
@@ -158,7 +182,8 @@ export function bottomOf(
 ): 'more' | 'remove' | null {
   if (!isAdmin(role)) return null;
   if (kind === 'q61') return 'remove';
-  if (kind === 'wifi') return settings.some((row) => row.config_more && row.is_view !== false) ? 'more' : 'remove';
+  if (kind === 'wifi')
+    return settings.some((row) => row.config_more && row.is_view !== false) ? 'more' : 'remove';
   return 'more';
 }
 
