@@ -78,20 +78,18 @@ test('each kind opens its own screen: the Wi-Fi lock unlocks, the hub lists its 
   await openCard('1008', 'Patio Door Sensor');
   await page.getByTestId('dw-sensor-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('dw-sensor-closed').waitFor({ timeout: 10000 });
-  const report = (lock_status: '0' | '1') =>
+  const report = (open: boolean) =>
     page.evaluate(
-      (s) =>
+      (o) =>
         (
-          globalThis as unknown as {
-            __kelvaroFleet: { reportState: (a: string, f: { lock_status: string }) => void };
-          }
-        ).__kelvaroFleet.reportState('C0FFEE001008', { lock_status: s }),
-      lock_status,
+          globalThis as unknown as { __kelvaroFleet: { setOpen: (a: string, open: boolean) => void } }
+        ).__kelvaroFleet.setOpen('C0FFEE001008', o),
+      open,
     );
-  await report('1');
+  await report(true);
   await page.getByTestId('dw-sensor-open').waitFor({ timeout: 10000 });
   await status.getByText('Open', { exact: true }).waitFor();
-  await report('0');
+  await report(false);
   await page.getByTestId('dw-sensor-closed').waitFor({ timeout: 10000 });
   await back();
 

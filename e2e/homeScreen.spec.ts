@@ -130,7 +130,7 @@ test('arming from the arm panel arms the house on the server; a disarm pushed ba
   await page.getByTestId('arm-away').click();
   await page.getByText('success!', { exact: false }).first().waitFor({ timeout: 10000 });
   assert.equal(await armStateOnServer(), 'arm_away');
-  await page.getByTestId('placeholder-ArmSystem').waitFor({ timeout: 5000 });
+  await page.getByTestId('arm-system').waitFor({ timeout: 5000 });
   await page.getByTestId('tab-icon-home').first().click();
   await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 5000 });
 

@@ -86,18 +86,18 @@ const houseLoading = (session: Session) =>
   session.page.evaluate('globalThis.__kelvaroStore.getState().house.loading') as Promise<boolean>;
 
 /*
- * The add asks for the house's arming configuration, which the home screen's arming tasks load. Until the app
- * has those tasks nothing answers the request and its loading overlay stays: the test answers it as a failed
- * load would, once it has waited for an answer.
+ * The add asks for the house's arming configuration, which the arming tasks load; its loading overlay goes
+ * once the answer is in.
  */
 async function armConfigAnswered(session: Session) {
   const started = Date.now();
-  while ((await houseLoading(session)) && Date.now() - started < 5000)
+  while ((await houseLoading(session)) && Date.now() - started < 10000)
     await new Promise((resolve) => setTimeout(resolve, 200));
-  if (await houseLoading(session))
-    await session.page.evaluate(
-      `globalThis.__kelvaroStore.dispatch({ type: 'app/house/FETCH_ARM_CONFIG_FAILURE', payload: '' })`,
-    );
+  assert.equal(
+    await houseLoading(session),
+    false,
+    'the arming configuration of the house was never answered',
+  );
 }
 
 test('an R3 heard nearby is bound, named and put into a room, and then opens from the home screen', async () => {

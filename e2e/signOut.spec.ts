@@ -17,10 +17,19 @@ const SECRETS = { commkeyM: 'KEY-M-4711', commkeyL: 'KEY-L-4711', dev_pwd: '2718
 before(async () => {
   session = await openApp('/?e2e=1');
   const { page } = session;
-  page.on('response', async (response) => {
+  // Each body is read as its answer comes; the test waits for those reads, which can end after the home tab
+  // shows while the page is busy loading it.
+  const reads: Promise<void>[] = [];
+  page.on('response', (response) => {
     if (!response.url().endsWith('/smarthome/auth/v2/session')) return;
-    const body = (await response.json().catch(() => ({}))) as { session_token?: string };
-    if (body.session_token) token = body.session_token;
+    reads.push(
+      response
+        .json()
+        .catch(() => ({}))
+        .then((body: { session_token?: string }) => {
+          if (body.session_token) token = body.session_token;
+        }),
+    );
   });
   await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
@@ -28,6 +37,7 @@ before(async () => {
   await page.getByTestId('check-1').click();
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await Promise.all(reads);
 });
 
 after(async () => {

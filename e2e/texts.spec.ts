@@ -24,7 +24,7 @@ const KNOWN_KEYS = new Set([
 
 const TABS = [
   { id: 'tab-HomeScreenNavigator', label: 'home_screen_tab_label', screen: 'home-screen' },
-  { id: 'tab-AlertScreenNavigatorContainer', label: 'alert_screen_tab_label', screen: 'placeholder-Alerts' },
+  { id: 'tab-AlertScreenNavigatorContainer', label: 'alert_screen_tab_label', screen: 'alert-screen' },
   { id: 'tab-UserScreenNavigator', label: 'user_screen_tab_label', screen: 'user-center-screen' },
   {
     id: 'tab-StoreScreenNavigator',
@@ -67,6 +67,17 @@ async function passStartupPrompts(session: Session, table: Record<string, string
   await reminder.waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** The Alerts tab's tutorial on a fresh phone: two bubbles, each with words, the second closing it. */
+async function passAlertsTutorial(session: Session) {
+  const { page } = session;
+  for (let step = 0; step < 2; step += 1) {
+    await page.getByTestId('guide-confirm').waitFor({ timeout: 5000 });
+    assert.deepEqual(await rawTexts(session), [], `alerts tutorial ${step + 1}`);
+    await page.getByTestId('guide-confirm').click();
+  }
+  await page.getByTestId('guide-confirm').waitFor({ state: 'detached', timeout: 5000 });
+}
+
 async function walkSignedIn(locale: string, table: Record<string, string>) {
   const session = await openApp('/', { locale });
   sessions.push(session);
@@ -89,6 +100,7 @@ async function walkSignedIn(locale: string, table: Record<string, string>) {
     await page.getByTestId(tab.id).click();
     await page.getByTestId(tab.screen).waitFor({ timeout: 10000 });
     assert.deepEqual(await rawTexts(session), [], tab.id);
+    if (tab.screen === 'alert-screen') await passAlertsTutorial(session);
   }
   assert.deepEqual(session.problems, []);
   return labels;

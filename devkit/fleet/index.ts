@@ -40,8 +40,8 @@ export interface Fleet {
   find(devAddr: unknown): FleetDevice | undefined;
   /** A device that takes commands and never answers them. */
   setSilent(devAddr: string, silent: boolean): void;
-  /** The device reports a new state of its own (a door sensor opened, a door closed by hand). */
-  reportState(devAddr: string, fields: { lock_status?: '0' | '1'; door_status?: string }): void;
+  /** A door sensor (or lock) opened or closed by hand: it reports its state and tells the server. */
+  setOpen(devAddr: string, open: boolean): void;
   stop(): void;
 }
 
@@ -220,11 +220,12 @@ export function attachFleet(
       const device = find(devAddr);
       if (device) device.silent = silent;
     },
-    reportState(devAddr, fields) {
+    setOpen(devAddr, open) {
       const device = find(devAddr);
       if (!device) return;
-      if (fields.lock_status) device.lock_status = fields.lock_status;
-      stateReport(device, { lock_status: device.lock_status, ...fields });
+      device.lock_status = open ? '1' : '0';
+      report(device);
+      toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
     },
     stop() {
       for (const timer of timers) clearTimeout(timer);

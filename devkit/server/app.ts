@@ -6,6 +6,7 @@ import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/d
 import type { Seed } from '../fixture';
 import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
 import { accountRoutes } from './routes/account';
+import { alertListRoutes } from './routes/alertLists';
 import { armingRoutes } from './routes/arming';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
@@ -21,11 +22,14 @@ import { deviceScheduleRoutes } from './routes/deviceSchedules';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
 import { fleetSeedRoutes } from './routes/fleetSeed';
+import { fleetStateRoutes } from './routes/fleetState';
 import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
+import { memberRoutes } from './routes/members';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
+import { notificationSettingsRoutes } from './routes/notificationSettings';
 import { passwordRoutes } from './routes/password';
 import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
@@ -77,6 +81,10 @@ const ROUTES = [
   deviceScheduleRoutes,
   hubChildRoutes,
   fleetSeedRoutes,
+  notificationSettingsRoutes,
+  memberRoutes,
+  alertListRoutes,
+  fleetStateRoutes,
   signUpRoutes,
   passwordRoutes,
   profileRoutes,

@@ -1,7 +1,8 @@
 import type { EffectMiddleware, Saga } from 'redux-saga';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 import { createSagaHarness, installSagaHarness } from '../../jest/sagaHarness';
-import { SYSLOG_TYPES } from '../store/familyTypes';
+import { NOTIFICATIONS_TYPES, SYSLOG_TYPES } from '../store/familyTypes';
+import { ALERT_TYPES as ALERT } from '../store/slices/alert/types';
 import { AUTOMATION_TYPES } from '../store/slices/automation/types';
 import { BASE_TYPES } from '../store/slices/base/types';
 import { CONFIG_TYPES } from '../store/slices/config/types';
@@ -13,7 +14,10 @@ import { GATHER_TYPES } from '../store/slices/gather/types';
 import { HOME_TYPES } from '../store/slices/home/types';
 import { HOUSE_TYPES as HOUSE } from '../store/slices/house/types';
 import { HUB_TYPES } from '../store/slices/hub';
+import { HOUSEMEMBER_TYPES } from '../store/slices/housemember/types';
+import { MESSAGE_SET_TYPES as MSG } from '../store/slices/messageSet/types';
 import { ROOM_TYPES } from '../store/slices/room/types';
+import { SECURITY_TYPES } from '../store/slices/security/types';
 import { NATIVE_TYPES as N } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
@@ -243,6 +247,34 @@ const GIVEN: Record<string, string[]> = {
   uiRootSaga: [UI.TOAST_SHOW, UI.OFFLINE_HIDE],
   gatherRootSaga: [GATHER_TYPES.GATHER_REPORT],
   syslogRootSaga: [SYSLOG_TYPES.PAIR_ABNORMAL_LOG],
+  alertRootSaga: [
+    ALERT.FETCH_RECORDITEMS_REQUEST,
+    ALERT.FETCH_ALARM_ALERT_REQUEST,
+    ALERT.GET_HAS_ALERTS_REQUEST,
+    ALERT.FETCH_DEVICES_ALERT_REQUEST,
+    ALERT.FETCH_ARM_BLINK_TIME,
+    ALERT.FETCH_USER_ALERT_REQUEST,
+    // A new round of pages: replies to requests made before the lists were emptied are dropped.
+    ALERT.CLEAR_ALERT_ACTION_ARR,
+  ],
+  messageSetRootSaga: [
+    MSG.FETCH_USER_SETTINGS_REQUEST,
+    MSG.FETCH_HOUSE_SETTINGS_REQUEST,
+    MSG.SET_USER_SETTINGS_REQUEST,
+    MSG.SET_HOUSE_SETTINGS_REQUEST,
+    MSG.SET_HOUSEDEVICES_REQUEST,
+    MSG.FETCH_HOUSE_ALARM_SETTINGS,
+    MSG.FETCH_ALARM_SEND_SETTING,
+    MSG.SET_ALARM_SEND_USER,
+    MSG.DELETE_ALARM_SEND_USER,
+    MSG.UPDATE_ALARM_SEND_SETTING,
+  ],
+  securityRootSaga: [SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST],
+  housememberShareRootSaga: [HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID],
+  notificationsRootSaga: [
+    NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
+    NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE,
+  ],
 };
 
 const takersOf = (type: string) => [...taken].filter(([, types]) => types.has(type)).map(([name]) => name);

@@ -5,6 +5,8 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
+import { housememberShareRootSaga } from '../sharing';
+import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
@@ -16,7 +18,11 @@ import { uiRootSaga } from './startup/uiRootSaga';
  * yet is an empty saga under its own name; its feature replaces the export with its real root.
  */
 export {
+  alertRootSaga,
   automationRootSaga,
+  messageSetRootSaga,
+  notificationsRootSaga,
+  securityRootSaga,
   baseRootSaga,
   configRootSaga,
   deviceDetailRootSaga,
@@ -26,6 +32,7 @@ export {
   gatherRootSaga,
   homeRootSaga,
   houseRootSaga,
+  housememberShareRootSaga,
   hubRootSaga,
   nativeRootSaga,
   roomRootSaga,
@@ -35,14 +42,9 @@ export {
   userRootSaga,
 };
 
-export function* alertRootSaga(): Generator<never, void, unknown> {}
-export function* messageSetRootSaga(): Generator<never, void, unknown> {}
-export function* notificationsRootSaga(): Generator<never, void, unknown> {}
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
-export function* housememberShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
-export function* securityRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}
 
 export const familySagas: Saga[] = [

@@ -27,7 +27,9 @@ async function loadSeed(): Promise<FleetSeed> {
 
 /** A device reaching the devkit by itself (an enrolment, its new firmware); the devkit pushes what follows. */
 function toServer(kind: string, body: Record<string, unknown>): void {
-  apiClient.post('/__devkit/fleet/report', { kind, body }).catch(() => undefined);
+  // A change of state goes where the server raises what follows from it (an alarm of an armed house).
+  const path = kind === 'state' ? '/__devkit/fleet/state' : '/__devkit/fleet/report';
+  apiClient.post(path, kind === 'state' ? body : { kind, body }).catch(() => undefined);
 }
 
 /**

@@ -21,6 +21,8 @@ const env = {
   tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
   visitorShortPwd: process.env.EXPO_PUBLIC_KELVARO_VISITOR_SHORT_PWD,
   provisioningPop: process.env.EXPO_PUBLIC_KELVARO_PROVISIONING_POP,
+  kelvaroPushProject: process.env.EXPO_PUBLIC_KELVARO_PUSH_PROJECT,
+  torvanePushProject: process.env.EXPO_PUBLIC_TORVANE_PUSH_PROJECT,
   shopRoot: process.env.EXPO_PUBLIC_KELVARO_SHOP_URL,
   communityUrl: process.env.EXPO_PUBLIC_COMMUNITY_URL,
 };
@@ -76,6 +78,12 @@ export const BUILD_SETTINGS = {
   visitorShortPwd: Number(shaped(env.visitorShortPwd, /^[1-9]\d{5}$/, '480264')),
   /** Proof of possession of Wi-Fi provisioning over Bluetooth: 8 lower-case letters and digits, as the firmware expects. */
   provisioningPop: shaped(env.provisioningPop, /^[a-z0-9]{8}$/, 'kv7p3x9m'),
+  /**
+   * The push projects the phone's push service issues tokens for: the Torvane edition's own, and the one every
+   * other edition uses. Empty by default: a build without one registers no push token.
+   */
+  kelvaroPushProject: pick(env.kelvaroPushProject, ''),
+  torvanePushProject: pick(env.torvanePushProject, ''),
   /** The maker's shop site, ending in "/"; empty: the devkit's stand-in on the development channel. */
   shopRoot: pick(env.shopRoot, ''),
   /** The home page of the partner community shown in the user centre; empty: the devkit's stand-in. */

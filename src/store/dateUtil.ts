@@ -199,3 +199,8 @@ export const DateUtil = {
     return days === 0 ? 0 : days;
   },
 };
+
+/** Milliseconds since 1970 of a date input, read as every operation here reads it; NaN when it reads as no date. */
+export function dateValue(input: DateInput): number {
+  return toDate(input).getTime();
+}

@@ -7,6 +7,7 @@ import type { Action } from './types';
  */
 export const NOTIFICATIONS_TYPES = {
   NOTIFICATIONS_SUBSCRIBE: 'app/notifications/NOTIFICATIONS_SUBSCRIBE',
+  NOTIFICATIONS_UNSUBSCRIBE: 'app/notifications/NOTIFICATIONS_UNSUBSCRIBE',
 } as const;
 
 export const SYSLOG_TYPES = {
@@ -17,6 +18,12 @@ export const SYSLOG_TYPES = {
 export const subscribeRequest = (session: unknown): Action<unknown> => ({
   type: NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
   payload: session,
+});
+
+/** Removes the listener of received notifications; its payload is not read. */
+export const unsubscribeRequest = (payload?: unknown): Action<unknown> => ({
+  type: NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE,
+  payload,
 });
 
 /** A pairing failure for the server's pairing log; the sender never waits for it. */

@@ -31,7 +31,7 @@ describe('selector facade', () => {
       deviceOtc: 2,
       appState: 3,
       base: 10,
-      secrurity: 1,
+      secrurity: 4,
       config: 5,
       routine: 6,
     });

@@ -251,7 +251,7 @@ export const selectors = {
     getAppPublishType: read('base', 'publishType'),
   },
   // So spelt: every caller reads the security slice through "secrurity".
-  secrurity: group('security', ['getSecurityArmConfig']),
+  secrurity: group('security', ['getSecurityArmConfig', 'getSecuritySetHouse', 'getLoading', 'getError']),
   config: group('config', ['getVersionType', 'getRegion', 'getLanguage', 'getMqttInfo', 'getSslInfo']),
   routine: {
     ...group('routine', [

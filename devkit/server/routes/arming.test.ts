@@ -149,6 +149,12 @@ describe('devkit arming', () => {
       // The banner's look leaves them unread; a list that marks them read clears the counts.
       expect((await as('GET', '/hasAlertNumsV2')).json().device_alert_num).toBe(1);
       await as('POST', '/alert', { account_id: 1, num: 10, page: 0 });
+      expect((await as('GET', '/hasAlertNumsV2')).json()).toEqual({ arm_alert_num: 1, device_alert_num: 0 });
+      // The alarm history lists the alarms, and reading it clears their count.
+      const alarms = (await as('POST', '/alarmHistory', { house_id: 1, num: 15, page: 0 })).json();
+      expect(
+        alarms.map((a: { action_desc: string; action_type: string }) => [a.action_desc, a.action_type]),
+      ).toEqual([['Intrusion', '2']]);
       expect((await as('GET', '/hasAlertNumsV2')).json()).toEqual({ arm_alert_num: 0, device_alert_num: 0 });
     } finally {
       stream.close();

@@ -42,6 +42,11 @@ export interface AlertEntry {
   dev_name: string;
   /** "arm" for alarms of the armed house, "device" for a device's own alerts. */
   kind: 'arm' | 'device';
+  account_name: string;
+  dev_type?: number;
+  /** An alarm of the armed house: "2", with `alert_type` "2" when armed away, "3" when armed home. */
+  action_type?: string;
+  alert_type?: string;
   /** Accounts that have listed it since it came. */
   readBy: string[];
 }
@@ -157,6 +162,10 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
     dev_id: device ? Number(device.dev_id) : null,
     dev_name: device?.dev_name ?? house.house_name,
     kind,
+    account_name: house.house_name,
+    ...(device
+      ? { dev_type: device.dev_type }
+      : { action_type: '2', alert_type: armOf(house).state === 'arm_away' ? '2' : '3' }),
     readBy: [],
   });
   list.splice(MAX_ALERTS);
@@ -173,7 +182,24 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
   return delivered;
 }
 
-const listedEntry = ({ kind: _k, readBy: _r, ...entry }: AlertEntry) => entry;
+export const listedEntry = ({ kind: _k, readBy: _r, ...entry }: AlertEntry) => entry;
+
+/** Newest first; entries of one second by the order they came. */
+export const newestFirst = (a: AlertEntry, b: AlertEntry) =>
+  b.action_time.localeCompare(a.action_time) || b.action_no - a.action_no;
+
+/** Whether the house is armed and watches the device in the mode it is armed in. */
+export function monitoredWhileArmed(state: DevkitState, house: SeedHouse, device: SeedDevice): boolean {
+  const arm = armOf(house);
+  if (arm.state === 'arm_off') return false;
+  const entries = armEntries(state, house, arm.state === 'arm_stay' ? 'stay' : 'away');
+  return entries.some(
+    (entry) =>
+      String(entry.dev_id) === String(device.dev_id) &&
+      entry.monitored &&
+      (entry.is_ip_dev === 'Y' || entry.rout_device_id > 0),
+  );
+}
 
 const houseQuery = object({ house_id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 } }, ['house_id']);
 const armEntry = object({ dev_id: S.id, monitored: { type: 'boolean' } }, ['dev_id']);
@@ -289,6 +315,7 @@ export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
     num: number;
     page: number;
     update_last_read_time?: boolean;
+    is_filter?: string;
   }>(
     app,
     state,
@@ -314,10 +341,12 @@ export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
     ({ owned, houses, body, account }) => {
       const scope = owned.houses.length > 0 ? owned.houses : houses;
       const device = owned.devices[0];
+      // The banner shows whatever came last; the Devices list of the Alerts tab its devices' alerts only.
       const all = scope
         .flatMap(alertsOf)
+        .filter((a) => body.is_filter === 'Y' || a.kind === 'device')
         .filter((a) => !device || a.dev_id === Number(device.dev_id))
-        .sort((a, b) => b.action_time.localeCompare(a.action_time) || b.action_no - a.action_no);
+        .sort(newestFirst);
       const page = all.slice(body.page * body.num, (body.page + 1) * body.num);
       if (body.update_last_read_time !== false)
         for (const entry of page)

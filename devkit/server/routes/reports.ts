@@ -15,6 +15,9 @@ export function reportsOf(state: DevkitState): ReceivedReports {
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Usage reports of device actions and logs of failed pairings; the server only keeps them. */
+/** When each user log came and from which account; kept beside the log so that the log stays as sent. */
+export const logReceipts = new WeakMap<object, { at: string; by: string }>();
+
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<Record<string, unknown>>(
     app,
@@ -28,8 +31,12 @@ export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
       ]),
       owns: ({ body }) => ({ devices: blank(body.dev_id) ? [] : [body.dev_id] }),
     },
-    ({ body }) => {
+    ({ body, account }) => {
       pushCapped(state.memory.userLogs, body, CAPS.reports);
+      logReceipts.set(body, {
+        at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        by: account.account,
+      });
       return {};
     },
   );

@@ -17,6 +17,10 @@ import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
 import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
+import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
+import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
+import { SecuritySettingsScreen } from '../../security/screens/settings/SecuritySettingsScreen';
 
 /*
  * The screen of each home-stack route. Routes not listed show the placeholder screen until the feature that
@@ -73,6 +77,10 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   RoomCreate: RoomCreateScreen,
   RoomList: RoomListScreen,
   RoomModify: RoomModifyScreen,
+  ArmCheckingDevice: ArmCheckingDeviceScreen,
+  ArmSystem: AlarmSystemScreen,
+  SecuritySettings: SecuritySettingsScreen,
+  MonitoredDevices: MonitoredDevicesScreen,
   ...PAIRING_SCREENS,
 };
 

@@ -13,6 +13,10 @@ import {
 } from '../../user/screens/voiceGuides';
 import { CommunityScreen } from '../../user/screens/webPages';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { HomeSecurityNotificationsScreen } from '../../security/screens/homeSecurity/HomeSecurityNotificationsScreen';
+import { HomeSecurityNotificatonsRecipientScreen } from '../../security/screens/homeSecurity/HomeSecurityNotificatonsRecipientScreen';
+import { PushSettingScreen } from '../../security/screens/notifications/PushSettingScreen';
+import { PushSettingSelectScreen } from '../../security/screens/notifications/PushSettingSelectScreen';
 import { HOME_SCREENS } from './homeScreens';
 
 /*
@@ -33,6 +37,10 @@ export const USER_SCREENS: Record<string, AnyScreen> = {
   Community: CommunityScreen,
   PINSet: PINSettingScreen,
   ChangeLanguageScreen: ChangeLanguageScreenContainer,
+  PushSettingSelectScreen,
+  PushSetting: PushSettingScreen,
+  HomeSecurityNotificationsScreen,
+  HomeSecurityNotificatonsRecipientScreen,
 };
 
 export const userScreenFor = (name: string): AnyScreen =>

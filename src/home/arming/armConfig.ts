@@ -1,24 +1,11 @@
 import type { HouseId } from '../../store/slices/house/types';
-import type { ArmConfigRecord } from '../../store/slices/security/types';
+import { ARM_STATUS } from '../../store/slices/alert/types';
+import type { ArmConfigRecord, ArmDeviceEntry } from '../../store/slices/security/types';
 
-/** The arm states as the server names them. */
-export const ARM_STATUS = { ARM_DISARMED: 'arm_off', ARM_HOME: 'arm_stay', ARM_AWAY: 'arm_away' } as const;
+/** The arm states as the server names them, with the records of a configuration, kept by the store. */
+export { ARM_STATUS, type ArmDeviceEntry };
 export type ArmState = (typeof ARM_STATUS)[keyof typeof ARM_STATUS];
 export type ArmedState = typeof ARM_STATUS.ARM_HOME | typeof ARM_STATUS.ARM_AWAY;
-
-/** One device of a mode's arm list, as the server lists it; `dev_arm_status` is added by the app. */
-export interface ArmDeviceEntry {
-  dev_id: number | string;
-  dev_name?: string;
-  dev_type?: number;
-  dev_sub_type?: number;
-  is_ip_dev?: string;
-  rout_device_id?: number;
-  monitored?: boolean;
-  lock_status?: string;
-  dev_arm_status?: boolean;
-  [field: string]: unknown;
-}
 
 export type ArmConfigMode = 'home' | 'away' | 'leaving_countdown' | 'door_sensor_delay';
 
@@ -34,12 +21,12 @@ const entriesOf = (list: unknown): ArmDeviceEntry[] =>
 
 /**
  * The server's configuration as the app holds it: a deep copy with `dev_arm_status` on every entry of both
- * lists. A reply without the two lists is no configuration.
+ * lists. A house without devices of a mode may come without that list, which then counts as empty; a reply
+ * that is no record at all is no configuration.
  */
 export function completeArmConfig(reply: unknown): ArmConfigRecord {
   const record = reply as ArmConfigRecord | null | undefined;
-  if (!record || !Array.isArray(record.arm_stay_devices) || !Array.isArray(record.arm_away_devices))
-    throw new Error('');
+  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('');
   const copy = JSON.parse(JSON.stringify(record)) as ArmConfigRecord;
   for (const list of [copy.arm_away_devices, copy.arm_stay_devices])
     for (const entry of entriesOf(list)) entry.dev_arm_status = canBeMonitored(entry);

@@ -218,9 +218,18 @@ describe('arm state and configuration calls', () => {
     });
   });
 
-  it('a configuration without its lists is a failure', async () => {
-    get.mockResolvedValue({ data: { arm_stay_devices: [] } });
+  it('a configuration without one list holds the other; a reply that is no record is a failure', async () => {
+    get.mockResolvedValueOnce({ data: { arm_stay_devices: [entry(1, { rout_device_id: 3 })] } });
     const w = world();
+    w.dispatch(H.fetchArmConfig(1));
+    await flush();
+    expect(w.toasts()).toEqual([]);
+    expect(w.state().house.armConfig?.arm_stay_devices).toEqual([
+      expect.objectContaining({ dev_id: 1, dev_arm_status: true }),
+    ]);
+    expect(w.state().house.armConfig?.arm_away_devices).toBeUndefined();
+
+    get.mockResolvedValueOnce({ data: '' });
     w.dispatch(H.fetchArmConfig(1));
     await flush();
     expect(w.toasts()).toEqual([{ type: 'error', message: 'Unable to fetch house arm config.' }]);

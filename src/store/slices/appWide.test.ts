@@ -121,10 +121,10 @@ describe('small app-wide slices', () => {
     expect(appState.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
   });
 
-  it('security replaces the arm config for any house and ignores sign-out', () => {
+  it('security replaces the arm config for any house and forgets it at sign-out', () => {
     const s = security.reducer(undefined, security.setSecurityConfig({ house_id: 'other' }));
     expect(s.securityArmConfig).toEqual({ house_id: 'other' });
-    expect(security.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
+    expect(security.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toEqual(security.initialState);
   });
 
   const configCases: ReducerCase<config.ConfigState>[] = [
@@ -313,9 +313,10 @@ describe('messageSet and automation slices', () => {
       changes: { loading: true, error: '' },
     },
     {
-      name: 'sign-out keeps the settings',
-      before: { messageSettings: [{ code: 'Alert', code_value: 'Y' }] },
+      name: 'sign-out forgets the settings',
+      before: { messageSettings: [{ code: 'Alert', code_value: 'Y' }], alarmSendSetting: { a: 1 } },
       action: { type: USER.SIGNOUT_SUCCESS },
+      changes: { messageSettings: [], alarmSendSetting: {} },
     },
   ];
   it.each(msgCases)('messageSet: $name', (c) => {

@@ -158,6 +158,9 @@ describe('house slice', () => {
       action: { type: USER.SIGNOUT_SUCCESS },
       changes: {
         error: null,
+        houseListAdmin: [],
+        houseListError: '',
+        users: [],
         houses: null,
         houseDevices: [],
         timezones: [],

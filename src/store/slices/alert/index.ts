@@ -1,16 +1,89 @@
 import type { AnyAction } from '../../types';
-import { ALERT_TYPES } from './types';
+import { patch } from '../patch';
+import {
+  ALERT_TYPES as T,
+  type AlertCounts,
+  type AlertDayGroup,
+  type AlertRecord,
+  type AlertState,
+  type RecordItemGroup,
+} from './types';
 
-/** The alert slice. Its fields, action types and creators grow with the feature that owns it. */
-export type AlertState = Record<string, unknown>;
+export * from './types';
+export * from './creators';
 
-/** `armBlinkTime`: minutes of the armed house's alarm indication on the home screen, 0 for none. */
-export const initialState: AlertState = { armBlinkTime: 0 };
+export const initialState: AlertState = {
+  loading: false,
+  error: null,
+  alertArr: [],
+  actionArr: [],
+  devicesAlertArr: [],
+  devicesActionArr: [],
+  usersArr: [],
+  usersActionArr: [],
+  alertDeviceLoading: false,
+  recordItems: null,
+  logType: 'Warnings',
+  sortShow: false,
+  hasAlerts: false,
+  armBlinkTime: 0,
+};
 
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The alert lists, counts and blink time; it lives for the whole run and is not reset by signing out. */
 export function reducer(state: AlertState = initialState, action: AnyAction): AlertState {
-  if (action.type === ALERT_TYPES.SET_ARM_BLINK_TIME) {
-    const minutes = Number(action.payload) || 0;
-    return state.armBlinkTime === minutes ? state : { ...state, armBlinkTime: minutes };
+  const p = action.payload;
+  switch (action.type) {
+    case T.FETCH_ALARM_ALERT_REQUEST:
+      return patch(state, { loading: true });
+    case T.FETCH_ALERT_SUCCESS:
+      return patch(state, { loading: false, alertArr: list<AlertDayGroup>(p) });
+    case T.FETCH_ALERT_FAILURE:
+      return patch(state, { loading: false });
+    case T.FETCH_ACTION_SUCCESS:
+      return patch(state, { actionArr: list<AlertRecord>(p) });
+    case T.FETCH_DEVICES_ALERT_REQUEST:
+    case T.FETCH_USER_ALERT_REQUEST:
+      return patch(state, { alertDeviceLoading: true });
+    case T.FETCH_DEVICES_ALERT_SUCCESS:
+      return patch(state, { alertDeviceLoading: false, devicesAlertArr: list<AlertDayGroup>(p) });
+    case T.FETCH_DEVICES_ALERT_FAILURE:
+    case T.FETCH_USER_ALERT_FAILURE:
+      return patch(state, { alertDeviceLoading: false });
+    case T.FETCH_DEVICES_ACTION_SUCCESS:
+      return patch(state, { devicesActionArr: list<AlertRecord>(p) });
+    case T.FETCH_USER_ALERT_SUCCESS:
+      return patch(state, { alertDeviceLoading: false, usersArr: list<AlertDayGroup>(p) });
+    case T.FETCH_USER_ACTION_SUCCESS:
+      return patch(state, { usersActionArr: list<AlertRecord>(p) });
+    case T.CLEAR_ALERT_ACTION_ARR:
+      return {
+        ...state,
+        alertArr: [],
+        actionArr: [],
+        devicesAlertArr: [],
+        devicesActionArr: [],
+        usersArr: [],
+        usersActionArr: [],
+      };
+    case T.GET_HAS_ALERTS_SUCESS:
+      return patch(state, { hasAlerts: (p ?? false) as AlertCounts | false });
+    case T.SET_SORT_SHOW:
+      return patch(state, { sortShow: p === true });
+    case T.SET_LOG_TYPE:
+      return patch(state, { logType: String(p ?? '') });
+    case T.SET_ARM_BLINK_TIME:
+      return patch(state, { armBlinkTime: Number(p) || 0 });
+    case T.FETCH_RECORDITEMS_REQUEST:
+      return patch(state, { loading: true, error: null });
+    case T.FETCH_RECORDITEMS_SUCCESS:
+      return patch(state, { loading: false, recordItems: (p ?? null) as RecordItemGroup[] | null });
+    case T.FETCH_RECORDITEMS_FAILURE:
+      return patch(state, { loading: false, error: (action.error ?? null) as string | null });
+    default:
+      return state;
   }
-  return state;
 }
+
+export { reducer as historyReducer };

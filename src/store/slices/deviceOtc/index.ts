@@ -1,5 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import { DEVICE_OTC_TYPES, type DeviceOtcState, type OtcRecord } from './types';
 
 export * from './types';
@@ -26,6 +27,9 @@ export function reducer(state: DeviceOtcState = initialState, action: AnyAction)
     case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
     case DEVICE_OTC_TYPES.SEND_OTC_FAILURE:
       return patch(state, { loading: false });
+    // The next account must see nothing of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

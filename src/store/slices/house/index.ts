@@ -159,8 +159,13 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
         fetchAdminHouseLoading: false,
       });
     case USER.SIGNOUT_SUCCESS:
+      // The administered houses and the members last listed belong to the account leaving: the next one
+      // must not see them before its own fetch.
       return patch(state, {
         error: null,
+        houseListAdmin: [],
+        houseListError: '',
+        users: [],
         houses: null,
         houseDevices: [],
         timezones: [],

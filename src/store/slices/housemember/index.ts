@@ -1,5 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import {
   HOUSEMEMBER_TYPES,
   type HouseInfo,
@@ -22,7 +23,7 @@ export const initialState: HousememberState = {
   houseInfo: { house_dev_list: [], grant_dev_list: [] },
 };
 
-/** Failures only lower `loading`; no sign-out case. */
+/** Failures only lower `loading`; signing out forgets the members seen. */
 export function reducer(state: HousememberState = initialState, action: AnyAction): HousememberState {
   switch (action.type) {
     case HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID: {
@@ -59,6 +60,9 @@ export function reducer(state: HousememberState = initialState, action: AnyActio
       return patch(state, { houseInfo: action.payload as HouseInfo, loading: false });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
       return patch(state, { houseMembers: action.payload as MemberRecord[], loading: false });
+    // The next account must see nothing of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import { INVITE_TYPES, type InviteRecord, type InviteState } from './types';
 
 export * from './types';
@@ -46,6 +47,9 @@ export function reducer(state: InviteState = initialState, action: AnyAction): I
       return patch(state, { error: text(action.payload) });
     case INVITE_TYPES.INVITE_CODE_CHECK_SUCCESS:
       return patch(state, { loading: false });
+    // The next account must see nothing of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

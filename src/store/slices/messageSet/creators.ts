@@ -24,6 +24,16 @@ export const fetchHouseSettingsFailure = (payload: string) => ({
   payload,
 });
 
+export const setUserSettings = (pushSet: MessageSetting) => ({
+  type: MESSAGE_SET_TYPES.SET_USER_SETTINGS_REQUEST,
+  payload: { pushSet },
+});
+export const setUserSettingsSuccess = () => ({ type: MESSAGE_SET_TYPES.SET_USER_SETTINGS_SUCCESS });
+export const setUserSettingsFailure = (payload: string) => ({
+  type: MESSAGE_SET_TYPES.SET_USER_SETTINGS_FAILURE,
+  payload,
+});
+
 export const setHouseSettings = (
   code: string,
   code_value: string,

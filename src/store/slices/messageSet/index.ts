@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../types';
 import { BASE_TYPES } from '../base/types';
 import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import { MESSAGE_SET_TYPES, type MessageSetState, type MessageSetting, type UserHouseSetting } from './types';
 
 export * from './types';
@@ -21,13 +22,16 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
   switch (action.type) {
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST:
+      return patch(state, { loading: true, error: '' });
+    case MESSAGE_SET_TYPES.SET_USER_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST:
-      return patch(state, { loading: true, error: '' });
+      return patch(state, { loading: true, error: null });
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_SUCCESS:
       return patch(state, { messageSettings: p as MessageSetting[], loading: false });
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_FAILURE:
+    case MESSAGE_SET_TYPES.SET_USER_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_FAILURE:
       return patch(state, { loading: false, error: (p ?? null) as string | null });
@@ -48,8 +52,9 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
       return patch(state, { userHouseSettings: p as UserHouseSetting, loading: false });
     case MESSAGE_SET_TYPES.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS:
       return patch(state, { houseAlarmSettings: p as MessageSetting[], loading: false });
+    case MESSAGE_SET_TYPES.SET_USER_SETTINGS_SUCCESS:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_SUCCESS:
-      return patch(state, { loading: false, error: '' });
+      return patch(state, { loading: false, error: null });
     case MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING:
     case MESSAGE_SET_TYPES.SET_ALARM_SEND_USER:
     case MESSAGE_SET_TYPES.DELETE_ALARM_SEND_USER:
@@ -59,6 +64,9 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
       return patch(state, { alarmSendSetting: p as Record<string, unknown> });
     case BASE_TYPES.CLOSE_LOADING:
       return patch(state, { loading: false });
+    // The next account must see nothing of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

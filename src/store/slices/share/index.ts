@@ -1,5 +1,6 @@
 import type { AnyAction } from '../../types';
 import { patch } from '../patch';
+import { USER } from '../user/actionTypes';
 import { SHARE_TYPES, type ShareState } from './types';
 
 export * from './types';
@@ -26,6 +27,9 @@ export function reducer(state: ShareState = initialState, action: AnyAction): Sh
     case SHARE_TYPES.EDIT_GUEST_FAIL:
     case SHARE_TYPES.END_GUEST_VISTORCODE_FAIL:
       return patch(state, { loading: false });
+    // The next account must see nothing of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+import type { SeedDevice, SeedHouse } from '../../fixture';
+import { accountRoute, notFound, object } from '../route';
+import type { DevkitState } from '../state';
+import { devicesOfHouses, findHouse } from '../world';
+import { monitoredWhileArmed, raiseAlert } from './arming';
+
+/*
+ * What a simulated device tells the server by itself: its door or bolt opened or closed, or its housing
+ * tampered with. The server keeps the state, and raises what follows: a device alert, and an alarm when
+ * an armed house watches the device in its mode.
+ */
+const DOOR_SENSOR = 129;
+const sameAddr = (device: SeedDevice, addr: unknown) =>
+  String(device.dev_addr ?? device.mac).replace(/:/g, '') === String(addr).replace(/:/g, '');
+
+export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
+  accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/__devkit/fleet/state',
+      body: object(
+        {
+          dev_addr: { type: 'string', minLength: 1, maxLength: 64 },
+          lock_status: { type: 'string', enum: ['0', '1'] },
+          tampered: { type: 'boolean' },
+        },
+        ['dev_addr'],
+      ),
+    },
+    ({ body, houses, reply }) => {
+      const device = devicesOfHouses(state, houses).find((d) => sameAddr(d, body.dev_addr));
+      const house = device ? (findHouse(state, device.house_id) as SeedHouse | undefined) : undefined;
+      if (!device || !house) return notFound(reply, 'device');
+      const name = device.dev_name;
+      if (body.tampered) raiseAlert(state, house, `${name} was tampered with`, device);
+      if (body.lock_status !== undefined && body.lock_status !== device.lock_status) {
+        device.lock_status = body.lock_status;
+        const opened = body.lock_status === '1';
+        const door = device.dev_type === DOOR_SENSOR;
+        raiseAlert(
+          state,
+          house,
+          `${name} ${door ? (opened ? 'opened' : 'closed') : opened ? 'unlocked' : 'locked'}`,
+          device,
+        );
+        if (opened && monitoredWhileArmed(state, house, device))
+          raiseAlert(state, house, `Alarm: ${name} ${door ? 'opened' : 'unlocked'} while armed`);
+      }
+      return {};
+    },
+  );
+}

@@ -1,0 +1,204 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { apiClient, queryPath } from '../../store/apiClient';
+import { getServerError } from '../../store/errors';
+import { MsgtDbUtil } from '../../store/msgtDbUtil';
+import * as A from '../../store/slices/alert/creators';
+import {
+  ALERT_TYPES as T,
+  ARM_STATUS,
+  type AlertRecord,
+  type AlertState,
+} from '../../store/slices/alert/types';
+import { clearDevicesNoAlertNums } from '../../store/slices/device/creators';
+import { setHomeAlertNums } from '../../store/slices/home/creators';
+import { everyAction } from '../../store/takers';
+import type { Action } from '../../store/types';
+import { chosenId, errorToast, read } from '../foreign';
+
+type Id = number | string | null | undefined;
+type Kind = 'alarms' | 'devices' | 'users';
+
+/*
+ * Pages of one kind are appended in the order they arrive. Each emptying of the lists starts a new round:
+ * a reply to a request made before it belongs to lists no longer shown and is dropped, and a page already
+ * added in this round is not added twice, so overlapping requests never duplicate entries.
+ */
+export interface PageRounds {
+  round: number;
+  added: Record<Kind, Set<number>>;
+}
+
+export const newPageRounds = (): PageRounds => ({
+  round: 0,
+  added: { alarms: new Set(), devices: new Set(), users: new Set() },
+});
+
+function nextRound(rounds: PageRounds): void {
+  rounds.round += 1;
+  for (const pages of Object.values(rounds.added)) pages.clear();
+}
+
+/** Whether the page just received is to be added: the same round, and not added before. */
+function takePage(rounds: PageRounds, kind: Kind, round: number, page: number): boolean {
+  if (round !== rounds.round || rounds.added[kind].has(page)) return false;
+  rounds.added[kind].add(page);
+  return true;
+}
+
+const entries = (data: unknown): AlertRecord[] => (Array.isArray(data) ? (data as AlertRecord[]) : []);
+
+interface AlarmPage {
+  account_id?: Id;
+  dev_id?: Id;
+  num: number;
+  page: number;
+}
+
+export function* fetchAlarmAlertSaga(rounds: PageRounds, action: Action<AlarmPage>): SagaIterator {
+  const p = (action.payload ?? { num: 15, page: 0 }) as AlarmPage;
+  const round = rounds.round;
+  try {
+    const session = (yield select(read.session)) as { userId?: Id } | null;
+    const house = chosenId(p.account_id);
+    const device = chosenId(p.dev_id);
+    const body: Record<string, unknown> = {};
+    if (device !== undefined) body.dev_id = device;
+    body.num = p.num;
+    body.page = p.page;
+    if (house !== undefined) body.house_id = house;
+    else body.user_id = session?.userId;
+    const reply: { data?: unknown } = yield call(apiClient.post, '/alarmHistory', body);
+    if (p.page === 0) yield put(A.getHasAlertsRequest());
+    if (!takePage(rounds, 'alarms', round, p.page)) return;
+    const held = ((yield select(read.alert)) as AlertState).actionArr;
+    const raw = [...held, ...entries(reply.data)];
+    yield put(A.fetchActionSuccess(raw));
+    yield put(A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(setHomeAlertNums(0));
+  } catch (error) {
+    yield put(errorToast(getServerError(error, 'Unable to fetch alarmHistory data.')));
+    yield put(A.fetchAlertFailure());
+  }
+}
+
+interface DevicesPage extends AlarmPage {
+  last_log_time?: string;
+}
+
+export function* fetchDevicesAlertSaga(rounds: PageRounds, action: Action<DevicesPage>): SagaIterator {
+  const p = (action.payload ?? { num: 15, page: 0 }) as DevicesPage;
+  const round = rounds.round;
+  try {
+    const house = chosenId(p.account_id);
+    const device = chosenId(p.dev_id);
+    const body: Record<string, unknown> = {};
+    if (house !== undefined) body.account_id = house;
+    if (device !== undefined) body.dev_id = device;
+    body.num = p.num;
+    body.page = p.page;
+    body.last_log_time = p.last_log_time ? p.last_log_time : '0';
+    const reply: { data?: unknown } = yield call(apiClient.post, '/alert', body);
+    if (p.page === 0) yield put(A.getHasAlertsRequest());
+    if (!takePage(rounds, 'devices', round, p.page)) return;
+    const held = ((yield select(read.alert)) as AlertState).devicesActionArr;
+    const raw = [...held, ...entries(reply.data)];
+    yield put(A.fetchDevicesActionSuccess(raw));
+    yield put(A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(setHomeAlertNums(0));
+    yield put(clearDevicesNoAlertNums());
+  } catch (error) {
+    yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
+    yield put(A.fetchDevicesAlertFailure());
+  }
+}
+
+interface UsersPage {
+  house_id?: Id;
+  user_id?: Id;
+  num: number;
+  page: number;
+}
+
+export function* fetchUserAlertSaga(rounds: PageRounds, action: Action<UsersPage>): SagaIterator {
+  const p = (action.payload ?? { num: 15, page: 0 }) as UsersPage;
+  const round = rounds.round;
+  try {
+    const reply: { data?: unknown } = yield call(apiClient.post, '/userLogs', {
+      house_id: chosenId(p.house_id) ?? null,
+      user_id: chosenId(p.user_id) ?? null,
+      num: p.num,
+      page: p.page,
+    });
+    if (!takePage(rounds, 'users', round, p.page)) return;
+    const held = ((yield select(read.alert)) as AlertState).usersActionArr;
+    const raw = [...held, ...entries(reply.data)];
+    yield put(A.fetchUserActionSuccess(raw));
+    yield put(A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+  } catch (error) {
+    yield put(A.fetchUserAlertFailure());
+    yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
+  }
+}
+
+export function* getHasAlertsSaga(): SagaIterator {
+  try {
+    const reply: { data?: unknown } = yield call(apiClient.get, '/hasAlertNumsV2');
+    const counts = reply.data;
+    if (counts && typeof counts === 'object')
+      yield put(A.getHasAlertsSucess(counts as Record<string, unknown>));
+  } catch (error) {
+    yield put(errorToast(getServerError(error, 'Unable to fetch HasAlerts data.')));
+  }
+}
+
+export function* fetchArmBlinkTimeSaga(action: Action<Id>): SagaIterator {
+  try {
+    const reply: { data?: { state?: string; arm_duration?: unknown } } = yield call(
+      apiClient.get,
+      queryPath('/arm/state', { house_id: action.payload ?? '' }),
+    );
+    const state = reply.data?.state;
+    if (state === ARM_STATUS.ARM_AWAY || state === ARM_STATUS.ARM_HOME)
+      yield put(A.setArmBlinkTime(reply.data?.arm_duration));
+  } catch (error) {
+    yield put(errorToast((error as Error)?.message ?? String(error)));
+  }
+}
+
+/** The fixed sample records; no screen asks for them. */
+export function getRecordFakeData() {
+  const entry = {
+    deviceName: 'Font door',
+    deviceOperation: 'Auto lock',
+    deviceIcon: '',
+    operationDate: '10:00 AM',
+  };
+  return [
+    { title: 'Today', data: [entry, entry, entry].map((e) => ({ ...e })) },
+    { title: 'Yesterday', data: [entry, entry, entry].map((e) => ({ ...e })) },
+  ];
+}
+
+export function* fetchRecordItemsSaga(): SagaIterator {
+  yield put(A.fetchRecordItemsSuccess(getRecordFakeData()));
+}
+
+export function* alertRootSaga(): SagaIterator {
+  const rounds = newPageRounds();
+  yield everyAction(T.FETCH_RECORDITEMS_REQUEST, fetchRecordItemsSaga);
+  yield everyAction(T.FETCH_ALARM_ALERT_REQUEST, function* fetchAlarmAlert(action: Action<AlarmPage>) {
+    yield call(fetchAlarmAlertSaga, rounds, action);
+  });
+  yield everyAction(T.GET_HAS_ALERTS_REQUEST, getHasAlertsSaga);
+  yield everyAction(T.FETCH_DEVICES_ALERT_REQUEST, function* fetchDevicesAlert(action: Action<DevicesPage>) {
+    yield call(fetchDevicesAlertSaga, rounds, action);
+  });
+  yield everyAction(T.FETCH_ARM_BLINK_TIME, fetchArmBlinkTimeSaga);
+  yield everyAction(T.FETCH_USER_ALERT_REQUEST, function* fetchUserAlert(action: Action<UsersPage>) {
+    yield call(fetchUserAlertSaga, rounds, action);
+  });
+  yield everyAction(T.CLEAR_ALERT_ACTION_ARR, function* newRound() {
+    nextRound(rounds);
+  });
+}

@@ -1,0 +1,75 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put } from 'redux-saga/effects';
+import { getEnvVars } from '../../core/env';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import { pushNotifications, type PushSubscription } from '../../platform/pushNotifications';
+import { apiClient } from '../../store/apiClient';
+import { NOTIFICATIONS_TYPES as T } from '../../store/familyTypes';
+import { everyAction } from '../../store/takers';
+import type { Action } from '../../store/types';
+import { QhUtil } from '../../store/validation';
+import { errorToast } from '../foreign';
+import { nativePushToken, registerForPushNotificationsAsync, type PushRegistration } from '../pushToken';
+
+/** How long a registration waits for the native module to deliver its token, and how often it looks. */
+export const NATIVE_TOKEN_WAIT_MS = 120000;
+const NATIVE_TOKEN_LOOK_MS = 1000;
+
+/** The received-notification listener of the latest subscription; it stays for the rest of the run. */
+let received: PushSubscription | null = null;
+
+/** The native token once it is delivered, or none when it does not come in time. */
+export function* waitForNativeToken(): SagaIterator {
+  for (let waited = 0; waited < NATIVE_TOKEN_WAIT_MS; waited += NATIVE_TOKEN_LOOK_MS) {
+    const token = nativePushToken();
+    if (token) return token;
+    yield delay(NATIVE_TOKEN_LOOK_MS);
+  }
+  return nativePushToken();
+}
+
+/**
+ * After a sign-in: the listener and the foreground rule are set in every case, then the token that
+ * reaches this phone is registered for the user. No registration goes out without a token; a native
+ * token still on its way is waited for. Failures are silent: the next sign-in tries again.
+ */
+export function* subscribeSaga(action: Action<{ userId?: number | string } | null>): SagaIterator {
+  received?.remove();
+  received = pushNotifications.onReceived(() => undefined);
+  pushNotifications.setForegroundPresentation({ alert: true, sound: false, badge: true });
+
+  const session = action.payload;
+  if (!session) return;
+  try {
+    const registration: PushRegistration | undefined = yield call(
+      registerForPushNotificationsAsync,
+      getEnvVars().versionType,
+    );
+    if (!registration) return;
+    const token: string | undefined = registration.token ?? (yield call(waitForNativeToken));
+    if (!token) return;
+    yield call(apiClient.post, '/auth/msgToken', {
+      user_id: session.userId,
+      client_id: QhUtil.getDeviceId(),
+      msg_token: token,
+      token_type: registration.token_type,
+    });
+  } catch (error) {
+    log.debug('push registration failed', (error as Error)?.name);
+  }
+}
+
+export function* unsubscribeSaga(): SagaIterator {
+  try {
+    received?.remove();
+    received = null;
+  } catch {
+    yield put(errorToast(t('notification_problem')));
+  }
+}
+
+export function* notificationsRootSaga(): SagaIterator {
+  yield everyAction(T.NOTIFICATIONS_SUBSCRIBE, subscribeSaga);
+  yield everyAction(T.NOTIFICATIONS_UNSUBSCRIBE, unsubscribeSaga);
+}

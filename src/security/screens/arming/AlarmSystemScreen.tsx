@@ -1,0 +1,104 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { setArmSysInterval } from '../../../home/arming/armCountdown';
+import { t } from '../../../i18n';
+import { alertDialog } from '../../../kit/alertBus';
+import { AppButton } from '../../../kit/AppButton';
+import { Text } from '../../../kit/Text';
+import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import { setStorageData } from '../../../store/localStore';
+import { SCREEN_NAMES } from '../../../store/screenNames';
+import { selectors } from '../../../store/selectors';
+import { ARM_STATUS } from '../../../store/slices/alert/types';
+import { setArmState, setArmSystemTime } from '../../../store/slices/house/creators';
+import type { HouseRecord } from '../../../store/slices/house/types';
+import type { ArmDeviceEntry } from '../../../store/slices/security/types';
+import { LocalStore } from '../../../store/storageKeys';
+import { ArmDeviceStatusList } from './ArmDeviceStatusList';
+import { ArmModeIcon } from './ArmModeIcon';
+
+type ArmParams = { filterArmDevices?: ArmDeviceEntry[]; armStatus: 'arm_stay' | 'arm_away' };
+
+/** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
+export function AlarmSystemScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const { params } = useRoute() as { params: ArmParams };
+  const house = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
+  const seconds = useSelector(selectors.house.getArmSystemTime) as number;
+  const armState = useSelector(selectors.house.getArmState) as string;
+  const handed = useRef(params.filterArmDevices ?? []).current;
+  // A cancel here disarms: the change that follows is the user's own and needs no telling.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
+    void setArmSysInterval((value) => dispatch(setArmSystemTime(value)), params.armStatus, 60, 'armSystem');
+    // The countdown belongs to the app, not to this screen: leaving it does not stop it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Another member, a refresh or a disarm from elsewhere changed the state: this countdown is over.
+  useEffect(() => {
+    if (armState === params.armStatus || leaving.current) return;
+    navigation.navigate(SCREEN_NAMES.HOME);
+    alertDialog(
+      t('alarm_system_screen_arm_state_changed'),
+      t(
+        armState === ARM_STATUS.ARM_DISARMED
+          ? 'alarm_system_screen_system_disarmed'
+          : 'alarm_system_screen_system_armed',
+      ),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [armState]);
+
+  const away = params.armStatus === ARM_STATUS.ARM_AWAY;
+  return (
+    <SafeAreaView style={styles.screen} testID="arm-system">
+      <ArmModeIcon armStatus={params.armStatus} />
+      <View style={styles.line}>
+        <Text style={styles.arming}>
+          {t(away ? 'alarm_system_screen_arming_away' : 'alarm_system_screen_arming_home')}
+        </Text>
+        <Text style={styles.seconds} testID="arm-system-seconds">
+          {t('alarm_system_screen_arming_s', { arm_system_time: seconds })}
+        </Text>
+      </View>
+      <View style={styles.list}>
+        <ArmDeviceStatusList handed={handed} />
+      </View>
+      <View style={styles.button}>
+        <AppButton
+          testID="arm-system-cancel"
+          title={t('common_dialog_btn_cancel')}
+          onPress={() => {
+            leaving.current = true;
+            if (house) dispatch(setArmState(house.id, ARM_STATUS.ARM_DISARMED));
+            navigation.navigate(SCREEN_NAMES.HOME);
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingHorizontal: 20,
+    backgroundColor: COLORS.SCREEN_BACKGROUND,
+  },
+  line: { flexDirection: 'row', alignItems: 'baseline', marginVertical: 20 },
+  arming: { color: COLORS.DARK_GRAY, fontSize: 20 },
+  seconds: { color: COLORS.KELVARO_GREEN, fontFamily: FONT_BOLD, fontSize: 34 },
+  list: { flex: 1, alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch', paddingBottom: 20 },
+});

@@ -1,0 +1,155 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+import { registerTextTables } from '../../i18n';
+import { keyValueStorage } from '../../platform/storage';
+import { rootReducer, type RootState } from '../../store/rootReducer';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import type { AnyAction } from '../../store/types';
+import { AlertScreen } from './alerts/AlertScreen';
+import { MonitoredDevicesScreen } from './settings/MonitoredDevicesScreen';
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await keyValueStorage.multiRemove(await keyValueStorage.getAllKeys());
+  // Every tutorial has been seen, so nothing covers the screens.
+  for (const key of ['guide_constant_alertGuide', 'guide_constant_securityGuideDetail'])
+    await keyValueStorage.setItem(key, 'finished');
+  await keyValueStorage.setItem('alarm_setting_alert', 'Y');
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+
+async function mount(component: ComponentType, state: Record<string, object>, params?: object) {
+  const initial = rootReducer(undefined, { type: '@@test/INIT' });
+  const seeded = { ...initial } as Record<string, object>;
+  for (const [slice, fields] of Object.entries(state)) seeded[slice] = { ...seeded[slice], ...fields };
+  const sent: AnyAction[] = [];
+  const store = createStore((s: RootState | undefined, a: AnyAction) => {
+    if (!a.type.startsWith('@@')) sent.push(a);
+    return rootReducer(s, a);
+  }, seeded as RootState);
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Screen" component={component} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  return { store, sent, ofType: (type: string) => sent.filter((a) => a.type === type) };
+}
+
+const rows = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ action_time: `2024-03-09 10:${String(i).padStart(2, '0')}:00` }));
+const groups = (n: number) => [{ date: '3/9/2024', title: 'Today', data: rows(n) }];
+
+describe('the Alerts tab', () => {
+  it('shows the Users list to administrators only, and the dots follow the counts', async () => {
+    await mount(AlertScreen, {
+      house: { currentHouseRoleType: '2' },
+      alert: { hasAlerts: { arm_alert_num: 1 } },
+    });
+    expect(screen.queryByTestId('alert-segment-Users')).toBeNull();
+    expect(screen.getByTestId('alert-segment-dot-Alarms')).toBeTruthy();
+    expect(screen.queryByTestId('alert-segment-dot-Devices')).toBeNull();
+  });
+
+  it('asks for the next page only while every page so far came full', async () => {
+    const w = await mount(AlertScreen, { house: { currentHouseRoleType: '1' } });
+    expect(w.ofType('app/alert/FETCH_ALARM_ALERT_REQUEST').map((a) => a.payload)).toEqual([
+      { account_id: undefined, dev_id: undefined, num: 15, page: 0 },
+    ]);
+    const list = () => screen.getByTestId('alert-list-Alarms');
+    await act(() => {
+      w.store.dispatch({ type: 'app/alert/FETCH_ACTION_SUCCESS', payload: rows(14) });
+      w.store.dispatch({ type: 'app/alert/FETCH_ALERT_SUCCESS', payload: groups(14) });
+    });
+    await fireEvent(list(), 'onEndReached');
+    expect(w.ofType('app/alert/FETCH_ALARM_ALERT_REQUEST')).toHaveLength(1);
+
+    await act(() => w.store.dispatch({ type: 'app/alert/FETCH_ACTION_SUCCESS', payload: rows(15) }));
+    await fireEvent(list(), 'onEndReached');
+    await fireEvent(list(), 'onEndReached');
+    expect(
+      w.ofType('app/alert/FETCH_ALARM_ALERT_REQUEST').map((a) => (a.payload as { page: number }).page),
+    ).toEqual([0, 1]);
+  });
+});
+
+describe('monitored devices', () => {
+  const config = {
+    arm_away_devices: [
+      { dev_id: 1, dev_name: 'Hub', dev_type: 1, is_ip_dev: 'Y', monitored: true, dev_arm_status: true },
+      {
+        dev_id: 2,
+        dev_name: 'Door',
+        dev_type: 129,
+        rout_device_id: 1,
+        monitored: true,
+        dev_arm_status: true,
+      },
+      {
+        dev_id: 3,
+        dev_name: 'Lock',
+        dev_type: 144,
+        rout_device_id: 0,
+        monitored: false,
+        dev_arm_status: false,
+      },
+      {
+        dev_id: 4,
+        dev_name: 'Gate',
+        dev_type: 145,
+        rout_device_id: 1,
+        monitored: false,
+        dev_arm_status: true,
+      },
+    ],
+  };
+
+  it('turning a device on sends the whole list of the mode, the hidden hub included', async () => {
+    const house = { id: 7, role_profile_id: '1' };
+    const w = await mount(
+      MonitoredDevicesScreen,
+      { security: { securityArmConfig: config } },
+      {
+        selectedState: 'away',
+        selectedHouse: house,
+      },
+    );
+    expect(screen.queryByTestId('monitored-row-1')).toBeNull();
+    expect(screen.getByTestId('monitored-switch-3').props.disabled).toBe(true);
+    await fireEvent(screen.getByTestId('monitored-switch-4'), 'onValueChange', true);
+    const [sent] = w.ofType(HOUSE_TYPES.SET_ARM_CONFIG_REQUEST);
+    const payload = sent.payload as { house_id: number; mode: string; config: typeof config };
+    expect([payload.house_id, payload.mode]).toEqual([7, 'away']);
+    expect(payload.config.arm_away_devices.map((e) => [e.dev_id, e.monitored])).toEqual([
+      [1, true],
+      [2, true],
+      [3, false],
+      [4, true],
+    ]);
+    expect(screen.getByTestId('monitored-switch-4').props.value).toBe(true);
+  });
+
+  it('a family member sees every switch off limits', async () => {
+    await mount(
+      MonitoredDevicesScreen,
+      { security: { securityArmConfig: config } },
+      {
+        selectedState: 'away',
+        selectedHouse: { id: 7, role_profile_id: '2' },
+      },
+    );
+    for (const id of [2, 3, 4])
+      expect(screen.getByTestId(`monitored-switch-${id}`).props.disabled).toBe(true);
+  });
+});

@@ -1,0 +1,2 @@
+/** Sharing: house members, grants, invitations and one-time codes. */
+export { housememberShareRootSaga } from './sagas/houseMemberSagas';
