@@ -54,19 +54,19 @@ function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) 
 
 /** The hub's screen: its state, the devices attached to it, and its settings. It reads only the store. */
 export function HubInfoScreen() {
-  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
   const hub = useSelector(reads.device);
+  return hub ? <HubInfo hub={hub} /> : <View style={styles.screen} />;
+}
+
+function HubInfo({ hub }: { hub: DeviceRecord }) {
+  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
   const role = useSelector(reads.role);
   const devices = useSelector(reads.devices);
   const [renameShown, setRenameShown] = useState(false);
   const [renameError, setRenameError] = useState('');
   const [removeShown, setRemoveShown] = useState(false);
-  const attached = useMemo(() => (hub ? attachedDevices(hub, devices) : []), [hub, devices]);
-  const rows = useMemo(
-    () => (hub ? getDeviceConfigInfo(hub, role as string | null) : ([] as DeviceConfigItem[])),
-    [hub, role],
-  );
-  if (!hub) return <View style={styles.screen} />;
+  const attached = useMemo(() => attachedDevices(hub, devices), [hub, devices]);
+  const rows = useMemo(() => getDeviceConfigInfo(hub, role as string | null), [hub, role]);
   const signal = showsChildSignal(hub);
 
   const press = (row: DeviceConfigItem) => {
