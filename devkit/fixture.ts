@@ -210,3 +210,84 @@ export const defaultSeed: Seed = {
     },
   ],
 };
+
+/** One device of each further kind in the demo house: a ULO lock, a garage opener, a smart bolt, and a Q61
+ * safe lock and a door sensor behind the hub. */
+export const EVERY_KIND_DEVICES: SeedDevice[] = [
+  {
+    dev_id: '1005',
+    dev_name: 'Wi-Fi Lock',
+    dev_type: 165,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r2',
+    mac: 'C0:FF:EE:00:10:05',
+    dev_addr: 'C0FFEE001005',
+    rssi: '-48',
+  },
+  {
+    dev_id: '1006',
+    dev_name: 'Garage Door',
+    dev_type: 164,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r1',
+    mac: 'C0:FF:EE:00:10:06',
+    dev_addr: 'C0FFEE001006',
+    rssi: '-55',
+    door_status: '0',
+    alarm_status: '0',
+  },
+  {
+    dev_id: '1007',
+    dev_name: 'Office Safe',
+    dev_type: 82,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r1',
+    mac: 'C0:FF:EE:00:10:07',
+    dev_addr: 'C0FFEE001007',
+    net_dev_id: 1003,
+    hub_online_status: true,
+    dev2net_signal: '-62',
+  },
+  {
+    dev_id: '1008',
+    dev_name: 'Patio Door Sensor',
+    dev_type: 129,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r1',
+    mac: 'C0:FF:EE:00:10:08',
+    dev_addr: 'C0FFEE001008',
+    net_dev_id: 1003,
+    hub_online_status: true,
+    dev2net_signal: '-58',
+  },
+  {
+    dev_id: '1009',
+    dev_name: 'Side Door Bolt',
+    dev_type: 145,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r2',
+    mac: 'C0:FF:EE:00:10:09',
+    dev_addr: 'C0FFEE001009',
+  },
+];
+
+/**
+ * What `npm start` serves: the default seed, whose counts the tests rely on, with one device of every
+ * kind added to the demo house and the hub's Wi-Fi signal.
+ */
+export function everyKindSeed(base: Seed = defaultSeed): Seed {
+  const seed = structuredClone(base);
+  const hub = seed.devices.find((d) => d.dev_id === '1003');
+  if (hub) hub.rssi = '-50';
+  seed.devices.push(...structuredClone(EVERY_KIND_DEVICES));
+  seed.devTypes = [
+    ...(seed.devTypes ?? DEFAULT_DEVICE_TYPES),
+    { devType: 164, devSubType: 0, devTypeName: 'Garage Opener' },
+  ];
+  return seed;
+}

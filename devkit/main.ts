@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { DEMO_ACCOUNT, type Seed } from './fixture';
+import { DEMO_ACCOUNT, everyKindSeed, type Seed } from './fixture';
 import { DEFAULT_AP_PORT } from './accessPoint/device';
 import { startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   const accessPointPort = Number(process.env.DEVKIT_AP_PORT ?? DEFAULT_AP_PORT);
   const seed = process.env.DEVKIT_SEED
     ? (JSON.parse(readFileSync(process.env.DEVKIT_SEED, 'utf8')) as Seed)
-    : undefined;
+    : everyKindSeed();
   const options = {
     port,
     seed,

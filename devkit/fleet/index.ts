@@ -46,6 +46,7 @@ export interface Fleet {
 }
 
 const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
+const GARAGE_OPENER = 164;
 /** Safe monitors and switch lights take the home Wi-Fi over Bluetooth. */
 const WIFI_OVER_BLE_KINDS = [162, 172];
 
@@ -112,6 +113,10 @@ export function attachFleet(
           : {}),
       },
     });
+  const stateReport = (device: FleetDevice, fields: Record<string, unknown>) =>
+    answer('doStateEvent', {
+      data: { dev_addr: device.dev_addr, dev_type: device.dev_type, online_status: 'Y', ...fields },
+    });
   const reportAll = () => devices.filter((d) => d.bluetooth).forEach(report);
 
   /** A command to one device: the answer names the device and the transaction it answers. */
@@ -169,6 +174,9 @@ export function attachFleet(
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
           logCommand(device, cmd, true);
+          // A garage door reports its own state once it has moved.
+          if (device.dev_type === GARAGE_OPENER)
+            later(delays.read, () => stateReport(device, { door_status: '1', doorstatus_interval_time: 0 }));
           toServer('history', {
             dev_addr: device.dev_addr,
             event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',

@@ -9,3 +9,14 @@ export { OtcTouchable } from './OtcTouchable';
 export { DeviceHistoryList, DEVICE_HISTORY_MODE } from './history/DeviceHistoryList';
 export { DeviceShortHistoryList } from './history/DeviceShortHistoryList';
 export { ToastChangeDeviceCode } from './changeCode/ToastChangeDeviceCode';
+export {
+  K3Screen,
+  P3NordicScreen,
+  Q61InfoScreen,
+  R3Screen,
+  SmartBoltInfoScreen,
+  WDLockInfoScreen,
+} from './variants/LockVariantScreen';
+export { HubInfoScreen } from './hub/HubInfoScreen';
+export { DWSensorInfoScreen } from './sensor/DWSensorInfoScreen';
+export { GarageOpenerInfoScreen } from './garage/GarageOpenerInfoScreen';

@@ -149,6 +149,9 @@ export const HOME_ROUTES: HomeRoute[] = [
   deviceName('SmartHomeLockScreenContainer'),
   deviceName('R3ScreenContainer'),
   deviceName('K3ScreenContainer'),
+  // Reached only by name: the card sends these kinds to the Wi-Fi and generic lock screens.
+  deviceName('P3NordicScreenContainer'),
+  deviceName('GarageOpenerInfo'),
   deviceName('DeviceConfigInfoScreen'),
   deviceName('DeviceOffline'),
   deviceName('SwitchLightInfo'),

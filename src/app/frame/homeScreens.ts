@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import * as details from '../../device-detail';
 import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
@@ -31,6 +32,15 @@ type AnyScreen = ComponentType<any>;
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
   SmartHomeLockScreenContainer: SmartHomeLockScreen,
+  R3ScreenContainer: details.R3Screen,
+  K3ScreenContainer: details.K3Screen,
+  P3NordicScreenContainer: details.P3NordicScreen,
+  WDLockInfo: details.WDLockInfoScreen,
+  GarageOpenerInfo: details.GarageOpenerInfoScreen,
+  SmartBoltInfo: details.SmartBoltInfoScreen,
+  Q61Info: details.Q61InfoScreen,
+  HubInfo: details.HubInfoScreen,
+  DWSensorInfo: details.DWSensorInfoScreen,
   DeviceConfigInfoScreen,
   DeviceOffline: DeviceOfflineScreen,
   DeviceHistory: settings.DeviceHistoryScreen,

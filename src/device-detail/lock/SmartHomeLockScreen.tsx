@@ -52,7 +52,7 @@ import {
 const SETTINGS_GAP = 80;
 
 /** The glyph of each settings row until the menu's artwork is packaged. */
-const ROW_GLYPHS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
+export const ROW_GLYPHS: Record<string, ComponentProps<typeof Ionicons>['name']> = {
   [K.HISTORY]: 'time-outline',
   [K.USERS]: 'people-outline',
   [K.HUB]: 'git-network-outline',
@@ -84,7 +84,7 @@ const reads = {
 };
 
 /** A refused rename: the server's text, shown here once the dialog has closed. */
-function useRenameRefusal(dispatch: (a: AnyAction) => unknown) {
+export function useRenameRefusal(dispatch: (a: AnyAction) => unknown) {
   const pending = useRef(false);
   const error = useSelector(reads.deviceError);
   useEffect(() => {
@@ -96,7 +96,7 @@ function useRenameRefusal(dispatch: (a: AnyAction) => unknown) {
 }
 
 /** The settings page list: one row per menu entry, with its switch or choice where it has one. */
-function SettingsRows(props: {
+export function SettingsRows(props: {
   rows: DeviceConfigItem[];
   device: DeviceRecord;
   onPress: (row: DeviceConfigItem) => void;

@@ -1,0 +1,73 @@
+import { useDispatch } from 'react-redux';
+import { checkDeviceName, DEVICE_NAME_MAX_LENGTH } from '../../devices/rules';
+import type { DeviceRecord } from '../../devices/types';
+import { t } from '../../i18n';
+import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
+import { ToastInput } from '../../kit/dialogs/ToastInput';
+import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
+import { useRenameRefusal } from '../lock/SmartHomeLockScreen';
+
+export interface RenameDialogProps {
+  shown: boolean;
+  error: string;
+  setError: (text: string) => void;
+  close: () => void;
+  device: DeviceRecord;
+  devices: readonly DeviceRecord[];
+  /** A fixed title in place of the text key's. */
+  title?: string;
+  /** Typing clears the error unless the screen keeps it until the dialog opens again. */
+  keepErrorWhileTyping?: boolean;
+}
+
+/** The rename dialog of the device screens: the name rules first, then the server; its refusal is shown. */
+export function RenameDialog(props: RenameDialogProps) {
+  const { shown, error, setError, close, device, devices, title, keepErrorWhileTyping } = props;
+  const dispatch = useDispatch();
+  const pending = useRenameRefusal(dispatch);
+  const save = (typed: string) => {
+    const name = typed.trim();
+    const fault = checkDeviceName(name, devices);
+    if (fault) {
+      setError(t(fault));
+      return;
+    }
+    close();
+    pending.current = true;
+    dispatch(renameDevice(device.dev_id, name));
+  };
+  return (
+    <ToastInput
+      showToast={shown}
+      title={title ?? t('device_common_info_change_name')}
+      textRulesTip={t('device_name_rules_tip')}
+      maxLength={DEVICE_NAME_MAX_LENGTH}
+      errorMsg={error}
+      clearErrorMsg={() => (keepErrorWhileTyping ? undefined : setError(''))}
+      confirmPress={save}
+      cancelPress={close}
+    />
+  );
+}
+
+export interface RemoveConfirmProps {
+  shown: boolean;
+  close: () => void;
+  device: DeviceRecord;
+  titleKey?: string;
+}
+
+/** The remove question; a refusal of the server comes back as the delete's error toast. */
+export function RemoveConfirm({ shown, close, device, titleKey }: RemoveConfirmProps) {
+  const dispatch = useDispatch();
+  return (
+    <ToastConfirm
+      showToast={shown}
+      style="choice"
+      title={t(titleKey ?? 'device_common_info_remove_title')}
+      confirmInfo={t('device_common_info_remove_note_dev_name', { devName: device.dev_name ?? '' })}
+      toastConfirmHide={close}
+      confirmPress={() => dispatch(deleteDevice(String(device.dev_id)))}
+    />
+  );
+}

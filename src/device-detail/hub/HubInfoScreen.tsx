@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Picture } from '../../devices/art/Picture';
+import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
+import { getDeviceHubIcon, getDeviceIcon } from '../../devices/levels';
+import type { DeviceConfigItem } from '../../devices/menus/model';
+import { getDeviceConfigInfo } from '../../devices/menus/lookup';
+import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
+import type { DeviceRecord } from '../../devices/types';
+import { getEnvVars } from '../../core/env';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import { AppButton } from '../../kit/AppButton';
+import { getPageHeight } from '../../kit/pageHeight';
+import { screenWidth } from '../../kit/screenMetrics';
+import { Text } from '../../kit/Text';
+import { COLORS, COMMON_STYLE } from '../../kit/theme';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
+import { DetailPages } from '../frame/DetailPages';
+import { RemoveConfirm, RenameDialog } from '../frame/DeviceDialogs';
+import { isAdmin } from '../lock/lockScreenLogic';
+import { SettingsRows } from '../lock/SmartHomeLockScreen';
+import { DeviceStatus } from '../status/DeviceStatus';
+import { attachedDevices, hubStatusText, hubWifiSignal, showsChildSignal } from './hubLogic';
+
+const NO_DEVICES: DeviceRecord[] = [];
+const reads = {
+  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
+  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
+};
+
+function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) {
+  return (
+    <Pressable
+      testID={`hub-child-${String(item.dev_id)}`}
+      style={({ pressed }) => [styles.child, pressed && styles.pressed]}
+    >
+      <Picture path={getDeviceIcon(Number(item.dev_type), item.dev_sub_type as number)} size={50} />
+      <View style={styles.childTexts}>
+        <Text style={COMMON_STYLE.TEXT} numberOfLines={1}>
+          {item.dev_name ?? ''}
+        </Text>
+        <Text style={styles.room}>{String(item.room_name ?? '')}</Text>
+      </View>
+      {signal ? <Picture path={getDeviceHubIcon(item.dev2net_signal)} size={17} /> : null}
+    </Pressable>
+  );
+}
+
+/** The hub's screen: its state, the devices attached to it, and its settings. It reads only the store. */
+export function HubInfoScreen() {
+  const hub = useSelector(reads.device);
+  return hub ? <HubInfo hub={hub} /> : <View style={styles.screen} />;
+}
+
+function HubInfo({ hub }: { hub: DeviceRecord }) {
+  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
+  const role = useSelector(reads.role);
+  const devices = useSelector(reads.devices);
+  const [renameShown, setRenameShown] = useState(false);
+  const [renameError, setRenameError] = useState('');
+  const [removeShown, setRemoveShown] = useState(false);
+  const attached = useMemo(() => attachedDevices(hub, devices), [hub, devices]);
+  const rows = useMemo(() => getDeviceConfigInfo(hub, role as string | null), [hub, role]);
+  const signal = showsChildSignal(hub);
+
+  const press = (row: DeviceConfigItem) => {
+    switch (row.key) {
+      case K.CHANGE_NAME:
+        setRenameError('');
+        setRenameShown(true);
+        return;
+      case K.CHANGE_ROOM:
+        navigation.navigate(row.config_screen || 'ChangeDevRoom', QHDeviceConfig.generateDevicesIds([hub]));
+        return;
+      case K.TROUBLESHOOTING_HELP:
+        inAppBrowser
+          .open(`${getEnvVars().kelvaro_web_url}app-support/smart-hub/`)
+          .catch(() => log.debug('hub help not opened'));
+        return;
+      case K.HISTORY:
+      case K.CHECK_UPDATE:
+      case K.DEVICE_CONFIG_INFO:
+        if (row.config_screen) navigation.navigate(row.config_screen);
+        return;
+      default:
+    }
+  };
+
+  const status = (
+    <View style={styles.page}>
+      <DeviceStatus status={hubStatusText(hub, attached.length)} wifiSignal={hubWifiSignal(hub)} />
+      <Text style={styles.tip}>{t('hub_info_screen_tip')}</Text>
+      <View style={{ height: getPageHeight() * 0.75 }}>
+        <FlatList
+          testID="hub-children"
+          data={attached}
+          keyExtractor={(item) => String(item.dev_id)}
+          renderItem={({ item }) => <AttachedRow item={item} signal={signal} />}
+          getItemLayout={(_, index) => ({ length: 85, offset: 85 * index, index })}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="hub-screen">
+      <DetailPages
+        testID="hub"
+        status={status}
+        settings={
+          <SettingsRows
+            rows={rows}
+            device={hub}
+            onPress={press}
+            onSwitch={() => undefined}
+            onChoice={() => undefined}
+          />
+        }
+        bottom={
+          isAdmin(role) ? (
+            <AppButton
+              testID="hub-remove"
+              title={t('device_common_info_remove_btn')}
+              onPress={() => setRemoveShown(true)}
+            />
+          ) : null
+        }
+      />
+      <RenameDialog
+        shown={renameShown}
+        error={renameError}
+        setError={setRenameError}
+        close={() => setRenameShown(false)}
+        device={hub}
+        devices={devices}
+      />
+      <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={hub} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  page: { width: screenWidth - 40, marginTop: 10 },
+  tip: { marginVertical: 10, color: COLORS.MEDIUM_GRAY, fontSize: 13 },
+  child: {
+    height: 85,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.LIGHT_GRAY,
+  },
+  pressed: { opacity: 0.6 },
+  childTexts: { width: screenWidth * 0.56, marginHorizontal: 12 },
+  room: { ...COMMON_STYLE.SUB_TEXT, color: COLORS.MEDIUM_GRAY },
+});

@@ -1,0 +1,207 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { DayGroup } from '../../device-settings/history/historyGroups';
+import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
+import type { DeviceConfigItem } from '../../devices/menus/model';
+import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
+import type { DeviceRecord } from '../../devices/types';
+import { log } from '../../core/log';
+import { t } from '../../i18n';
+import { AppButton } from '../../kit/AppButton';
+import { screenWidth } from '../../kit/screenMetrics';
+import { Text } from '../../kit/Text';
+import { COLORS } from '../../kit/theme';
+import { inAppBrowser } from '../../platform/inAppBrowser';
+import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
+import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
+import { toastConfirmShow } from '../../store/slices/ui/creators';
+import { DetailPages } from '../frame/DetailPages';
+import { RemoveConfirm, RenameDialog } from '../frame/DeviceDialogs';
+import { DeviceShortHistoryList } from '../history/DeviceShortHistoryList';
+import { isAdmin } from '../lock/lockScreenLogic';
+import { SettingsRows } from '../lock/SmartHomeLockScreen';
+import { DeviceStatus } from '../status/DeviceStatus';
+import { historyNeedsWarning, sensorOpen, sensorStatus } from './sensorLogic';
+
+const NO_ROWS: DeviceConfigItem[] = [];
+const NO_GROUPS: DayGroup[] = [];
+const NO_DEVICES: DeviceRecord[] = [];
+const reads = {
+  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  settings: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
+  shortHistory: (s: RootState) =>
+    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
+  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
+  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
+};
+
+/** The sensor and its magnet: together while the door is closed, apart while it is open. */
+function SensorPicture({ open }: { open: boolean }) {
+  return (
+    <View style={styles.picture} testID={open ? 'dw-sensor-open' : 'dw-sensor-closed'}>
+      <View style={styles.body} />
+      <View style={[styles.magnet, open ? styles.apart : null]} />
+      <Text style={[styles.word, { color: open ? COLORS.RED : COLORS.KELVARO_GREEN }]}>
+        {t(open ? 'common_status_open' : 'common_status_close')}
+      </Text>
+    </View>
+  );
+}
+
+/** The door and window sensor: its picture, status line and history; rename and remove on page two. */
+export function DWSensorInfoScreen() {
+  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
+  const dispatch = useDispatch();
+  const device = useSelector(reads.device);
+  const settings = useSelector(reads.settings);
+  const shortHistory = useSelector(reads.shortHistory);
+  const role = useSelector(reads.role);
+  const devices = useSelector(reads.devices);
+  const [renameShown, setRenameShown] = useState(false);
+  const [renameError, setRenameError] = useState('');
+  const [removeShown, setRemoveShown] = useState(false);
+  const devId = device?.dev_id;
+  useFocusEffect(
+    useCallback(() => {
+      if (devId != null) dispatch(fetchDeviceShortHistory(devId));
+    }, [devId, dispatch]),
+  );
+  useEffect(() => {
+    if (devId != null) dispatch(fetchDeviceParams());
+    // Read once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const admin = isAdmin(role);
+  const rows = useMemo(
+    () => settings.filter((row) => row.is_view !== false && (admin || !row.config_more)),
+    [settings, admin],
+  );
+  if (!device) return <View style={styles.screen} />;
+
+  const openHistory = () => {
+    if (!historyNeedsWarning(device)) {
+      navigation.navigate('DeviceHistory');
+      return;
+    }
+    dispatch(
+      toastConfirmShow(
+        { style: 'confirm', title: t('remind_hub_offline_title'), detail: t('remind_hub_offline_note') },
+        () => navigation.navigate('DeviceHistory'),
+      ),
+    );
+  };
+  const press = (row: DeviceConfigItem) => {
+    switch (row.key) {
+      case K.HISTORY:
+        openHistory();
+        return;
+      case K.CHANGE_NAME:
+        setRenameError('');
+        setRenameShown(true);
+        return;
+      case K.CHANGE_ROOM:
+        navigation.navigate(
+          row.config_screen || 'ChangeDevRoom',
+          QHDeviceConfig.generateDevicesIds([device]),
+        );
+        return;
+      case K.TROUBLESHOOTING_HELP:
+        if (row.config_url)
+          inAppBrowser.open(row.config_url).catch(() => log.debug('sensor help not opened'));
+        return;
+      default:
+        if (row.config_screen) navigation.navigate(row.config_screen);
+    }
+  };
+
+  const status = (
+    <View style={styles.page}>
+      <DeviceStatus {...sensorStatus(device, devices)} />
+      <SensorPicture open={sensorOpen(device)} />
+      {device.hub_online_status === true ? (
+        <DeviceShortHistoryList data={shortHistory} onPress={openHistory} />
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={styles.screen} testID="dw-sensor-screen">
+      <DetailPages
+        testID="dw-sensor"
+        status={status}
+        settings={
+          <SettingsRows
+            rows={rows}
+            device={device}
+            onPress={press}
+            onSwitch={() => undefined}
+            onChoice={() => undefined}
+          />
+        }
+        bottom={
+          admin ? (
+            <AppButton
+              testID="dw-sensor-remove"
+              title={t('device_common_info_remove_btn')}
+              onPress={() => setRemoveShown(true)}
+            />
+          ) : null
+        }
+      />
+      <RenameDialog
+        shown={renameShown}
+        error={renameError}
+        setError={setRenameError}
+        close={() => setRenameShown(false)}
+        device={device}
+        devices={devices}
+      />
+      <RemoveConfirm
+        shown={removeShown}
+        close={() => setRemoveShown(false)}
+        device={device}
+        titleKey="device_operation_remove"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  page: { width: screenWidth * 0.9, marginTop: 10 },
+  picture: {
+    width: 150,
+    height: 150,
+    alignSelf: 'center',
+    marginVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: {
+    width: 34,
+    height: 96,
+    borderRadius: 8,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 2,
+    borderColor: COLORS.MEDIUM_GRAY,
+    position: 'absolute',
+    left: 38,
+    top: 12,
+  },
+  magnet: {
+    width: 18,
+    height: 64,
+    borderRadius: 6,
+    backgroundColor: COLORS.WHITE,
+    borderWidth: 2,
+    borderColor: COLORS.MEDIUM_GRAY,
+    position: 'absolute',
+    left: 76,
+    top: 28,
+  },
+  apart: { left: 100, transform: [{ rotate: '12deg' }] },
+  word: { position: 'absolute', bottom: 0, fontSize: 15 },
+});
