@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
@@ -15,6 +15,8 @@ import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
 import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { RoutineScreenNavigator } from '../../routines';
+import { gestureNavigator } from '../gestureNavigator';
 import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
 import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
 import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
@@ -26,6 +28,10 @@ import { SecuritySettingsScreen } from '../../security/screens/settings/Security
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+/** The routine stack, whose editor goes back through the app-wide back handler. */
+const RoutineStack: AnyScreen = (props: object) =>
+  createElement(RoutineScreenNavigator, { ...props, goBackHandler: () => void gestureNavigator() });
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
@@ -67,6 +73,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   ArmSystem: AlarmSystemScreen,
   SecuritySettings: SecuritySettingsScreen,
   MonitoredDevices: MonitoredDevicesScreen,
+  RoutineScreenNavigator: RoutineStack,
   ...PAIRING_SCREENS,
 };
 

@@ -11,6 +11,7 @@ import { SCREEN_NAMES } from '../../store/screenNames';
 import { setParamsSetTitle } from '../../store/slices/device/creators';
 import { fetchDeviceServiceParams, fetchSwitchSchedule } from '../../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
+import { DEVICES_ACTIONS_LIST, fetchRoutineBySmartButtons } from '../../routines/records';
 import { Popover } from './Popover';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -50,7 +51,15 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
       fetchSwitchSchedule({ dev_id: device.dev_id, callBack: () => navigate(SCREEN_NAMES.SWITCH_SCHEDULE) }),
     );
 
-  // The smart buttons lead into routines, which this app does not hold yet: they show as not available.
+  // Each smart button opens the routine it triggers, or a new one with the button as its trigger.
+  const onPressSmartButton = (action: string) =>
+    dispatch(
+      fetchRoutineBySmartButtons({
+        house_id: device.house_id as string,
+        source_device_id: device.dev_id,
+        source_device_action: action,
+      }),
+    );
   const menus: { caption: string; icon: Glyph; entries: MenuEntry[] }[] = [
     {
       caption: 'Smart Mode',
@@ -64,8 +73,16 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
       caption: 'Smart Buttons',
       icon: 'radio-button-on-outline',
       entries: [
-        { name: 'Button', icon: 'chevron-up-circle-outline' },
-        { name: 'Button1', icon: 'chevron-down-circle-outline' },
+        {
+          name: 'Button',
+          icon: 'chevron-up-circle-outline',
+          action: () => onPressSmartButton(DEVICES_ACTIONS_LIST.BUTTONUP),
+        },
+        {
+          name: 'Button1',
+          icon: 'chevron-down-circle-outline',
+          action: () => onPressSmartButton(DEVICES_ACTIONS_LIST.BUTTONDOWN),
+        },
       ],
     },
     {
