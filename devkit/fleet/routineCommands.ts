@@ -45,7 +45,10 @@ const after = (ctx: FleetContext, make: () => string): Promise<string> =>
 const report = (ctx: FleetContext, link_id: string, state: string) =>
   ctx.toServer('routine', { link_id, state });
 
-export const ROUTINE_COMMANDS: Record<string, (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>> = {
+export const ROUTINE_COMMANDS: Record<
+  string,
+  (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>
+> = {
   doWifiAddLink: (ctx, record) =>
     after(ctx, () => {
       const { device, id, trigger } = parse(ctx, record);

@@ -82,10 +82,15 @@ export function getRoutineActionImage(action?: string | null): string {
 }
 
 /** Which sync mark a routine card shows; the card draws it. */
-export type SyncIcon = { name: 'alert-circle-outline' | 'time-outline'; color: 'RED' | 'KELVARO_GREEN'; size: 20 };
+export type SyncIcon = {
+  name: 'alert-circle-outline' | 'time-outline';
+  color: 'RED' | 'KELVARO_GREEN';
+  size: 20;
+};
 
 export function getRoutineSyncStateIcon(syncState?: string | null): SyncIcon | null {
-  if (syncState === ROUTINE_SYNC_STATE.FAILURE) return { name: 'alert-circle-outline', color: 'RED', size: 20 };
+  if (syncState === ROUTINE_SYNC_STATE.FAILURE)
+    return { name: 'alert-circle-outline', color: 'RED', size: 20 };
   if (syncState === ROUTINE_SYNC_STATE.WAIT || syncState === ROUTINE_SYNC_STATE.DOING) {
     return { name: 'time-outline', color: 'KELVARO_GREEN', size: 20 };
   }
@@ -96,17 +101,25 @@ export const customizerRepaceRoutines = (a?: RoutineRecord | null, b?: RoutineRe
   a?.link_id === b?.link_id;
 
 /** A copy of the list with the entry that matches `next` replaced by it. */
-export function replaceRoutine(list: readonly RoutineRecord[] | null | undefined, next: RoutineRecord): RoutineRecord[] {
+export function replaceRoutine(
+  list: readonly RoutineRecord[] | null | undefined,
+  next: RoutineRecord,
+): RoutineRecord[] {
   return (list ?? []).map((entry) => (customizerRepaceRoutines(entry, next) ? next : entry));
 }
 
-export const deepCopy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
+export const deepCopy = <T>(value: T): T =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 
 /** The action's display text: its description whenever the catalogue gave one. */
 export const sourceActionText = (entry: RoutineSourceEntry): string =>
-  entry.source_device_action_desc != null ? String(entry.source_device_action_desc) : entry.source_device_action;
+  entry.source_device_action_desc != null
+    ? String(entry.source_device_action_desc)
+    : entry.source_device_action;
 export const targetActionText = (entry: RoutineTargetEntry): string =>
-  entry.targer_device_action_desc != null ? String(entry.targer_device_action_desc) : entry.targer_device_action;
+  entry.targer_device_action_desc != null
+    ? String(entry.targer_device_action_desc)
+    : entry.targer_device_action;
 
 const make =
   <P = undefined>(type: string) =>
@@ -114,7 +127,9 @@ const make =
     payload === undefined ? { type } : { type, payload };
 
 export const fetchRoutineAction = make(ROUTINE_TYPES.FETCH_ROUTINE_ACTION);
-export const fetchRoutineActionResult = make<RoutineActionCatalog | null>(ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT);
+export const fetchRoutineActionResult = make<RoutineActionCatalog | null>(
+  ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT,
+);
 export const setRoutine = make<RoutineRecord>(ROUTINE_TYPES.SET_ROUTINE);
 export const setRoutines = make<RoutineRecord[]>(ROUTINE_TYPES.SET_ROUTINES);
 export const saveRoutine = make<RoutineRecord>(ROUTINE_TYPES.SAVE_ROUTINE);
@@ -128,7 +143,10 @@ export const nativeUpdateRoutine = make<Partial<RoutineRecord>>(ROUTINE_TYPES.NA
 export const deleteRoutine = make<{ link_ids: string }>(ROUTINE_TYPES.DELETE_ROUTINE);
 export const nativeDeleteRoutine = make<{ link_ids: string }>(ROUTINE_TYPES.NATIVE_DELETE_ROUTINE);
 export const nativeUpdateRoutineState = make<RoutineRecord>(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE_STATE);
-export const setShowRoutinesFilter = (show: boolean) => ({ type: ROUTINE_TYPES.SHOW_ROUTINES_FILTER, payload: show });
+export const setShowRoutinesFilter = (show: boolean) => ({
+  type: ROUTINE_TYPES.SHOW_ROUTINES_FILTER,
+  payload: show,
+});
 export const fetchRoutineBySmartButtons = make<{
   house_id: string | number;
   source_device_id: string | number;

@@ -86,7 +86,11 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       method: 'POST',
       url: '/smarthome/link/linkInfos',
       body: object(
-        { house_id: S.id, source_device_id: S.optionalId, source_device_action: { type: 'string', maxLength: 64 } },
+        {
+          house_id: S.id,
+          source_device_id: S.optionalId,
+          source_device_action: { type: 'string', maxLength: 64 },
+        },
         ['house_id'],
       ),
       owns: ({ body }) => ({
@@ -118,7 +122,13 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       method: 'POST',
       url: '/smarthome/link/saveLinkInfo',
       body: object(
-        { house_id: S.id, link_name: S.name, link_source_list: list, link_targer_list: list, schedule_list: schedule },
+        {
+          house_id: S.id,
+          link_name: S.name,
+          link_source_list: list,
+          link_targer_list: list,
+          schedule_list: schedule,
+        },
         ['house_id', 'link_name', 'link_source_list', 'link_targer_list'],
       ),
       owns: ({ body }) => ({ houses: [body.house_id] }),
@@ -128,15 +138,18 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       const addrs = new Set(devicesOfHouses(state, [house]).map((d) => String(d.dev_addr)));
       const sources = body.link_source_list as Record<string, unknown>[];
       const targets = body.link_targer_list as Record<string, unknown>[];
-      if (sources.length !== 1 || !targets.length) return refuse(reply, 'a routine needs one trigger and an action');
-      const named = [
-        ...sources.map((s) => s.source_device),
-        ...targets.map((t) => t.targer_device),
-      ];
+      if (sources.length !== 1 || !targets.length)
+        return refuse(reply, 'a routine needs one trigger and an action');
+      const named = [...sources.map((s) => s.source_device), ...targets.map((t) => t.targer_device)];
       if (named.some((addr) => !addrs.has(String(addr)))) return notFound(reply, 'device');
       if (memory().routines.length >= MAX_ROUTINES) return refuse(reply, 'too many routines');
       const link_id = memory().nextId++;
-      const stored: StoredRoutine = { link_id, house_id: body.house_id as string, state: '1', sync_state: '0' };
+      const stored: StoredRoutine = {
+        link_id,
+        house_id: body.house_id as string,
+        state: '1',
+        sync_state: '0',
+      };
       for (const field of FIELDS) if (body[field] !== undefined) stored[field] = structuredClone(body[field]);
       memory().routines.push(stored);
       return link_id;
@@ -150,7 +163,13 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       method: 'POST',
       url: '/smarthome/link/updateLinkInfo',
       body: object(
-        { link_id: S.id, link_name: S.name, link_source_list: list, link_targer_list: list, schedule_list: schedule },
+        {
+          link_id: S.id,
+          link_name: S.name,
+          link_source_list: list,
+          link_targer_list: list,
+          schedule_list: schedule,
+        },
         ['link_id'],
       ),
     },

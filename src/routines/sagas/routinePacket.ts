@@ -47,5 +47,8 @@ export function getNativeRoutineData(routine: RoutineRecord): RoutineParamData {
 
 export const routinePacket = (routine: RoutineRecord, state?: string): RoutineLinkPacket => {
   const param_data = getNativeRoutineData(routine);
-  return { ...getRoutineBaseData(routine), param_data: state === undefined ? param_data : { ...param_data, state } };
+  return {
+    ...getRoutineBaseData(routine),
+    param_data: state === undefined ? param_data : { ...param_data, state },
+  };
 };

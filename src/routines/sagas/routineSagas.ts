@@ -77,7 +77,10 @@ export const failureText = (answer: NativeResult | null | undefined): string =>
   answer?.result === TIME_OUT ? t('errorp') : (getNativeError(answer) ?? t('errorp'));
 
 /** Shows the failure dialog; its buttons' choices come back as the answer, or none when it is closed. */
-function* askFailure(answer: NativeResult, choices: { key: string; text: string }[]): SagaIterator<string | null> {
+function* askFailure(
+  answer: NativeResult,
+  choices: { key: string; text: string }[],
+): SagaIterator<string | null> {
   if (!choices.length) {
     yield call(alertDialog, t('common_error'), failureText(answer));
     return null;
@@ -85,7 +88,9 @@ function* askFailure(answer: NativeResult, choices: { key: string; text: string 
   const chosen = channel<string>();
   const buttons: AlertButton[] = choices.map(({ key, text }) => ({ text, onPress: () => chosen.put(key) }));
   yield call(alertDialog, t('common_error'), failureText(answer), buttons);
-  const { picked } = (yield race({ picked: take(chosen), gone: delay(DIALOG_WAIT_MS) })) as { picked?: string };
+  const { picked } = (yield race({ picked: take(chosen), gone: delay(DIALOG_WAIT_MS) })) as {
+    picked?: string;
+  };
   chosen.close();
   return picked ?? null;
 }
@@ -138,7 +143,12 @@ export function* saveRoutineSaga(action: Action): SagaIterator {
 export function* nativeSaveRoutineSaga(action: Action): SagaIterator {
   const routine = action.payload as RoutineRecord;
   try {
-    const answer = (yield call(addStep, routinePacket(routine), routine, ROUTINE_STATE.ENABLED)) as NativeResult;
+    const answer = (yield call(
+      addStep,
+      routinePacket(routine),
+      routine,
+      ROUTINE_STATE.ENABLED,
+    )) as NativeResult;
     yield put(closeNativeLoading());
     const list = deepCopy(storedRoutines(yield select()));
     if (answer?.result === 0) {
@@ -188,7 +198,8 @@ export function* nativeUpdateRoutineSaga(action: Action): SagaIterator {
   try {
     const routine = selectors.routine.getRoutine(yield select()) as unknown as RoutineRecord;
     // The device keeps the routine in its own state; a disabled routine stays disabled after a change.
-    const expected = routine.state === ROUTINE_STATE.DISABLED ? ROUTINE_STATE.DISABLED : ROUTINE_STATE.ENABLED;
+    const expected =
+      routine.state === ROUTINE_STATE.DISABLED ? ROUTINE_STATE.DISABLED : ROUTINE_STATE.ENABLED;
     const answer = (yield call(updateStep, routinePacket(routine), routine, expected)) as NativeResult;
     yield put(closeNativeLoading());
     if (answer?.result === 0) {
@@ -216,7 +227,12 @@ export function* nativeDeleteRoutineSaga(action: Action): SagaIterator {
     const routine = routines.find((entry) => String(entry.link_id) === id);
     if (!routine) continue;
     try {
-      const answer = (yield call(deleteStep, routinePacket(routine), routine, ROUTINE_STATE.DELETED)) as NativeResult;
+      const answer = (yield call(
+        deleteStep,
+        routinePacket(routine),
+        routine,
+        ROUTINE_STATE.DELETED,
+      )) as NativeResult;
       if (answer?.result === 0) deleted.push(id);
       else failed.push(routine);
     } catch {

@@ -68,7 +68,9 @@ export function DelectRoutineModal({
             testID="routine-delete-all"
             onPress={() => setIds(all ? [] : list.map((routine) => routine.link_id))}
           >
-            <Text style={styles.link}>{all ? t('device_operation_unselect') : t('device_operation_all')}</Text>
+            <Text style={styles.link}>
+              {all ? t('device_operation_unselect') : t('device_operation_all')}
+            </Text>
           </TouchableOpacity>
         </View>
         <ScrollView style={styles.body}>
@@ -80,7 +82,10 @@ export function DelectRoutineModal({
           onPress={() => setConfirm(true)}
           testID="routine-delete-button"
         >
-          <Picture path={ids.length ? 'assets/images/delete.png' : 'assets/images/delete-disabled.png'} size={30} />
+          <Picture
+            path={ids.length ? 'assets/images/delete.png' : 'assets/images/delete-disabled.png'}
+            size={30}
+          />
           <Text style={ids.length ? styles.delete : styles.deleteOff}>{t('device_operation_delete')}</Text>
         </TouchableOpacity>
         <CustomDialog

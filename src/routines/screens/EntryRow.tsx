@@ -15,7 +15,14 @@ export interface EntryRowProps {
 }
 
 /** One trigger or action of the editor: remove mark, action, then the device's name and picture. */
-export function EntryRow({ actionText, deviceName, deviceType, deviceSubType, onRemove, testID }: EntryRowProps) {
+export function EntryRow({
+  actionText,
+  deviceName,
+  deviceType,
+  deviceSubType,
+  onRemove,
+  testID,
+}: EntryRowProps) {
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>

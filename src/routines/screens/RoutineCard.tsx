@@ -65,7 +65,12 @@ export const RoutineCard = memo(function RoutineCard({
         </View>
         <View style={styles.right}>
           {sync ? (
-            <Ionicons testID={`routine-sync-${index}`} name={sync.name} size={sync.size} color={COLORS[sync.color]} />
+            <Ionicons
+              testID={`routine-sync-${index}`}
+              name={sync.name}
+              size={sync.size}
+              color={COLORS[sync.color]}
+            />
           ) : null}
           {haveEnable ? (
             <SwitchButton

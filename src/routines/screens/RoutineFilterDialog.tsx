@@ -17,7 +17,14 @@ export interface RoutineFilterDialogProps {
 }
 
 /** The device filter of the routine list: one device, or the placeholder row that changes nothing. */
-export function RoutineFilterDialog({ visible, devices, chosen, onChoose, onFilter, onCancel }: RoutineFilterDialogProps) {
+export function RoutineFilterDialog({
+  visible,
+  devices,
+  chosen,
+  onChoose,
+  onFilter,
+  onCancel,
+}: RoutineFilterDialogProps) {
   const { t } = useTranslation();
   const row = (label: string, value: DevId, testID: string) => (
     <TouchableOpacity

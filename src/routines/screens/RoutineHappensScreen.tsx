@@ -20,7 +20,8 @@ export function RoutineHappensScreen({ route }: Props) {
         testID="routine-kinds"
         getItemName={(kind) => kind}
         itemOnPress={(kind) => {
-          if (kind === 'Device') navigate('RoutineSelectDeviceScreenContainer', { routineActionType, routineType });
+          if (kind === 'Device')
+            navigate('RoutineSelectDeviceScreenContainer', { routineActionType, routineType });
         }}
       />
     </View>

@@ -33,9 +33,24 @@ interface Props {
   route: { params?: { routineType?: string } };
 }
 
-function Heading({ text, plus, onPress, testID }: { text: string; plus: boolean; onPress?: () => void; testID: string }) {
+function Heading({
+  text,
+  plus,
+  onPress,
+  testID,
+}: {
+  text: string;
+  plus: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.heading} onPress={plus ? onPress : undefined} disabled={!plus} testID={testID}>
+    <TouchableOpacity
+      style={styles.heading}
+      onPress={plus ? onPress : undefined}
+      disabled={!plus}
+      testID={testID}
+    >
       <Text style={styles.headingText}>{`${text}:`}</Text>
       {plus ? <Ionicons name="add-circle" size={24} color={COLORS.MEDIUM_GREEN} /> : null}
     </TouchableOpacity>
@@ -118,7 +133,10 @@ export function RoutineInfoScreen({ route }: Props) {
         plus
         testID="routine-add-action"
         onPress={() =>
-          navigate('RoutineSelectDeviceScreenContainer', { routineActionType: ROUTINE_ACTION_TYPE.TARGER, routineType })
+          navigate('RoutineSelectDeviceScreenContainer', {
+            routineActionType: ROUTINE_ACTION_TYPE.TARGER,
+            routineType,
+          })
         }
       />
       <View style={{ maxHeight: (HEIGHT * 2) / 5 }}>
@@ -139,7 +157,12 @@ export function RoutineInfoScreen({ route }: Props) {
           )}
         />
       </View>
-      <Heading text={t('routines_info_screen_add_schedule')} plus={!schedule} onPress={openSchedule} testID="routine-add-schedule" />
+      <Heading
+        text={t('routines_info_screen_add_schedule')}
+        plus={!schedule}
+        onPress={openSchedule}
+        testID="routine-add-schedule"
+      />
       <View style={{ maxHeight: (HEIGHT * 2) / 5 }}>
         <SelectFlatList
           itemList={schedule ? [schedule] : []}

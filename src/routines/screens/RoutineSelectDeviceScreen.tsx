@@ -34,7 +34,9 @@ export function RoutineSelectDeviceScreen({ route }: Props) {
 
   const table = useMemo(() => {
     if (!catalog || !Array.isArray(houseDevices) || !houseDevices.length) return null;
-    return (side === ROUTINE_ACTION_TYPE.SOURCE ? catalog.linkAction_source : catalog.linkAction_targer) ?? {};
+    return (
+      (side === ROUTINE_ACTION_TYPE.SOURCE ? catalog.linkAction_source : catalog.linkAction_targer) ?? {}
+    );
   }, [catalog, houseDevices, side]);
   const devices = useMemo(
     () => (table ? (houseDevices ?? []).filter((d) => (table[String(d.dev_type)] ?? []).length > 0) : []),

@@ -60,7 +60,10 @@ export function RoutinesScreen() {
   useEffect(() => setShown(routines ?? []), [routines]);
 
   const devices = useMemo(() => (Array.isArray(houseDevices) ? houseDevices : []), [houseDevices]);
-  const visible = useMemo(() => filterRoutines(shown, appliedDevice, devices), [shown, appliedDevice, devices]);
+  const visible = useMemo(
+    () => filterRoutines(shown, appliedDevice, devices),
+    [shown, appliedDevice, devices],
+  );
   const listed = Array.isArray(routines) && routines.length > 0;
 
   const onPressAddRoutine = () => {
@@ -83,7 +86,11 @@ export function RoutinesScreen() {
       <View style={styles.picker}>
         <DropDownSelect
           testID="routine-house"
-          data={(houses ?? []).map((h) => ({ label: String(h.house_name ?? ''), value: h.id, selected: h.id === houseId }))}
+          data={(houses ?? []).map((h) => ({
+            label: String(h.house_name ?? ''),
+            value: h.id,
+            selected: h.id === houseId,
+          }))}
           visable={pickerOpen}
           setVisable={setPickerOpen}
           maxHeight={240}

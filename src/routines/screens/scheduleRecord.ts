@@ -2,7 +2,12 @@ import { SCHEDULE_INIT_WEEK } from '../../core/constants';
 import type { RoutineScheduleRecord } from '../records';
 
 /** The schedule the schedule screen writes from its choices. */
-export function scheduleRecord(allDay: boolean, days: string[], start: string, end: string): RoutineScheduleRecord {
+export function scheduleRecord(
+  allDay: boolean,
+  days: string[],
+  start: string,
+  end: string,
+): RoutineScheduleRecord {
   if (allDay) {
     return {
       date_type: 'all',
