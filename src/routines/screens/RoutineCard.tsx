@@ -43,26 +43,29 @@ export const RoutineCard = memo(function RoutineCard({
   const sync = getRoutineSyncStateIcon(routine.sync_state);
   return (
     <View style={styles.box}>
-      <TouchableOpacity
-        testID={`routine-card-${index}`}
-        style={[styles.card, selected && styles.selected]}
-        onPress={() => onPressEdit?.(routine, index)}
-        onLongPress={onLongPress}
-      >
-        <View style={styles.left}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, selected && styles.white]}>
-            {`${routine.link_name}: ${getActionsText(routine)}`}
-          </Text>
-          <View style={styles.pictures}>
-            {(routine.link_source_list ?? []).map((e, i) => (
-              <Picture key={`s${i}`} path={getRoutineActionImage(e.source_device_action)} size={45} />
-            ))}
-            <Ionicons name="link-outline" size={25} color={COLORS.STANDARD_GRAY} />
-            {(routine.link_targer_list ?? []).map((e, i) => (
-              <Picture key={`t${i}`} path={getRoutineActionImage(e.targer_device_action)} size={45} />
-            ))}
+      <View style={[styles.card, selected && styles.selected]} testID={`routine-card-${index}`}>
+        {/* The switch stays outside the pressable part, so that turning it never opens the routine. */}
+        <TouchableOpacity
+          testID={`routine-card-${index}-body`}
+          style={styles.left}
+          onPress={() => onPressEdit?.(routine, index)}
+          onLongPress={onLongPress}
+        >
+          <View>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, selected && styles.white]}>
+              {`${routine.link_name}: ${getActionsText(routine)}`}
+            </Text>
+            <View style={styles.pictures}>
+              {(routine.link_source_list ?? []).map((e, i) => (
+                <Picture key={`s${i}`} path={getRoutineActionImage(e.source_device_action)} size={45} />
+              ))}
+              <Ionicons name="link-outline" size={25} color={COLORS.STANDARD_GRAY} />
+              {(routine.link_targer_list ?? []).map((e, i) => (
+                <Picture key={`t${i}`} path={getRoutineActionImage(e.targer_device_action)} size={45} />
+              ))}
+            </View>
           </View>
-        </View>
+        </TouchableOpacity>
         <View style={styles.right}>
           {sync ? (
             <Ionicons
@@ -82,7 +85,7 @@ export const RoutineCard = memo(function RoutineCard({
             />
           ) : null}
         </View>
-      </TouchableOpacity>
+      </View>
     </View>
   );
 });
@@ -147,7 +150,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 0 },
   },
   selected: { backgroundColor: COLORS.MEDIUM_GREEN },
-  left: { width: '70%' },
+  left: { width: '70%', alignSelf: 'stretch', justifyContent: 'center' },
   title: { color: COLORS.DARK_GRAY, fontSize: 15, marginBottom: 5 },
   white: { color: COLORS.WHITE },
   pictures: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
