@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
@@ -35,6 +36,9 @@ const RoutineStack: AnyScreen = (props: object) =>
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
+  SmartHomeLockScreenContainer: SmartHomeLockScreen,
+  DeviceConfigInfoScreen,
+  DeviceOffline: DeviceOfflineScreen,
   DeviceHistory: settings.DeviceHistoryScreen,
   DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
   DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
