@@ -4,8 +4,6 @@ import { runRootSaga } from '../store';
 import { familySagas } from './families';
 import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
-import './houseScreens';
-import './pairingScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 

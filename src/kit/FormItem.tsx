@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
@@ -131,7 +131,11 @@ export function FormItem(props: FormItemProps) {
           )}
         </View>
         {props.onItemEnable && props.onItemInfoPress && (
-          <TouchableOpacity testID="form-item-info" style={styles.info} onPress={() => props.onItemInfoPress?.()}>
+          <TouchableOpacity
+            testID="form-item-info"
+            style={styles.info}
+            onPress={() => props.onItemInfoPress?.()}
+          >
             <Ionicons name="information-circle" size={22} color={COLORS.KELVARO_GREEN} />
           </TouchableOpacity>
         )}
