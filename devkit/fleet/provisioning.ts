@@ -1,4 +1,5 @@
 import type { FleetContext } from './context';
+import { ROUTINE_COMMANDS } from './routineCommands';
 
 /**
  * The promise calls of the native module: Wi-Fi provisioning over Bluetooth of a light or a safe monitor
@@ -21,6 +22,7 @@ const after = (ctx: FleetContext, make: () => string): Promise<string> =>
   new Promise((resolve) => ctx.later(ctx.delays.read, () => resolve(make())));
 
 export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
+  ...ROUTINE_COMMANDS,
   connectWiFiDeviceByBle: (ctx, record) => after(ctx, () => answer(record.dev_addr ? 0 : 4001)),
   // The device's networks are the answer's data itself, as the list screen reads them.
   getWiFiListFromDevice: (ctx) => after(ctx, () => answer(0, NEARBY_NETWORKS)),

@@ -36,6 +36,7 @@ import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
+import { routineRoutes } from './routes/routines';
 import { signUpRoutes } from './routes/signUp';
 import { sitePageRoutes } from './routes/sitePages';
 import { createState, type DevkitState } from './state';
@@ -94,6 +95,7 @@ const ROUTES = [
   codeControlRoutes,
   guidePageRoutes,
   armingRoutes,
+  routineRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

@@ -5,6 +5,7 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
+import { routineRootSaga } from '../routines/sagas';
 import { housememberShareRootSaga } from '../sharing';
 import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
@@ -36,6 +37,7 @@ export {
   hubRootSaga,
   nativeRootSaga,
   roomRootSaga,
+  routineRootSaga,
   safeMonitorRootSaga,
   syslogRootSaga,
   uiRootSaga,
@@ -45,7 +47,6 @@ export {
 export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
 export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
-export function* routineRootSaga(): Generator<never, void, unknown> {}
 
 export const familySagas: Saga[] = [
   homeRootSaga,

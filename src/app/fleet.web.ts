@@ -30,6 +30,10 @@ async function loadSeed(): Promise<FleetSeed> {
 function toServer(kind: string, body: Record<string, unknown>): void {
   // A change of state goes where the server raises what follows from it (an alarm of an armed house).
   const path = kind === 'state' ? '/__devkit/fleet/state' : '/__devkit/fleet/report';
+  if (kind === 'routine') {
+    apiClient.post('/__devkit/fleet/routine', body).catch(() => undefined);
+    return;
+  }
   apiClient.post(path, kind === 'state' ? body : { kind, body }).catch(() => undefined);
 }
 

@@ -98,6 +98,8 @@ export const HOME_ROUTES: HomeRoute[] = [
   key('UpgradeFirmware', 'home_screen_upgrade_firmware', { gestureEnabled: false }),
 
   { name: 'SmartModeScreenContainer', title: { kind: 'literal', text: '创建规则' } },
+  // The routine stack draws its own headers.
+  { name: 'RoutineScreenNavigator', title: { kind: 'none' }, headerShown: false },
   // The garage schedule screens keep fixed English titles; the editor names itself by its mode.
   { name: 'GarageOpenerScheduleList', title: { kind: 'literal', text: 'Schedule' } },
   { name: 'GarageOpenerAddSchedule', title: { kind: 'literal', text: 'New Schedule' } },

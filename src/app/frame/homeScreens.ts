@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import * as details from '../../device-detail';
 import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import * as settings from '../../device-settings/screens';
@@ -17,6 +17,8 @@ import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
 import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
 import { PAIRING_SCREENS } from '../../pairing/screens';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { RoutineScreenNavigator } from '../../routines';
+import { gestureNavigator } from '../gestureNavigator';
 import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
 import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
 import { MonitoredDevicesScreen } from '../../security/screens/settings/MonitoredDevicesScreen';
@@ -28,6 +30,10 @@ import { SecuritySettingsScreen } from '../../security/screens/settings/Security
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
+
+/** The routine stack, whose editor goes back through the app-wide back handler. */
+const RoutineStack: AnyScreen = (props: object) =>
+  createElement(RoutineScreenNavigator, { ...props, goBackHandler: () => void gestureNavigator() });
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
@@ -81,6 +87,7 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   ArmSystem: AlarmSystemScreen,
   SecuritySettings: SecuritySettingsScreen,
   MonitoredDevices: MonitoredDevicesScreen,
+  RoutineScreenNavigator: RoutineStack,
   ...PAIRING_SCREENS,
 };
 

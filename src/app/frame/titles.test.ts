@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 112 routes once each, "Home" first, the room list without its header', () => {
+  it('holds the 113 routes once each, "Home" first, the room list without its header', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(112);
-    expect(new Set(names).size).toBe(112);
+    expect(names).toHaveLength(113);
+    expect(new Set(names).size).toBe(113);
     expect(names[0]).toBe('Home');
     expect(HOME_ROUTES.find((route) => route.name === 'RoomList')?.headerShown).toBe(false);
     expect(homeTitle(rule('RoomModify'), {})).toBe('');

@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../core/navigationService';
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
 import type { DeviceRecord } from '../../devices/types';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import { SCREEN_NAMES } from '../../store/screenNames';
+import { selectors } from '../../store/selectors';
 import { setParamsSetTitle } from '../../store/slices/device/creators';
 import { fetchDeviceServiceParams, fetchSwitchSchedule } from '../../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
+import { DEVICES_ACTIONS_LIST, fetchRoutineBySmartButtons } from '../../routines/records';
 import { Popover } from './Popover';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -50,7 +52,17 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
       fetchSwitchSchedule({ dev_id: device.dev_id, callBack: () => navigate(SCREEN_NAMES.SWITCH_SCHEDULE) }),
     );
 
-  // The smart buttons lead into routines, which this app does not hold yet: they show as not available.
+  // The device list names no house: the light belongs to the house on screen.
+  const house = useSelector(selectors.house.getCurrentHouse) as { id?: string | number } | null;
+  // Each smart button opens the routine it triggers, or a new one with the button as its trigger.
+  const onPressSmartButton = (action: string) =>
+    dispatch(
+      fetchRoutineBySmartButtons({
+        house_id: (device.house_id ?? house?.id) as string,
+        source_device_id: device.dev_id,
+        source_device_action: action,
+      }),
+    );
   const menus: { caption: string; icon: Glyph; entries: MenuEntry[] }[] = [
     {
       caption: 'Smart Mode',
@@ -64,8 +76,16 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
       caption: 'Smart Buttons',
       icon: 'radio-button-on-outline',
       entries: [
-        { name: 'Button', icon: 'chevron-up-circle-outline' },
-        { name: 'Button1', icon: 'chevron-down-circle-outline' },
+        {
+          name: 'Button',
+          icon: 'chevron-up-circle-outline',
+          action: () => onPressSmartButton(DEVICES_ACTIONS_LIST.BUTTONUP),
+        },
+        {
+          name: 'Button1',
+          icon: 'chevron-down-circle-outline',
+          action: () => onPressSmartButton(DEVICES_ACTIONS_LIST.BUTTONDOWN),
+        },
       ],
     },
     {

@@ -1,0 +1,94 @@
+import type { FleetContext } from './context';
+import type { FleetDevice } from './locks';
+
+/*
+ * A Wi-Fi source device keeps the routines it is given: each by its id, with its trigger and its state
+ * ("1" on, "2" off). Every answer is a JSON text, as the native module's promise methods give.
+ */
+
+export interface HeldRoutine {
+  link_id: string;
+  trigger: Record<string, unknown>;
+  state: string;
+}
+
+const held = new WeakMap<FleetDevice, Map<string, HeldRoutine>>();
+/** A device's memory has room for this many routines. */
+const DEVICE_ROUTINE_SLOTS = 32;
+const FULL = 4005;
+const UNKNOWN = 4001;
+
+export function routinesHeldBy(device: FleetDevice): Map<string, HeldRoutine> {
+  let map = held.get(device);
+  if (!map) held.set(device, (map = new Map()));
+  return map;
+}
+
+const answer = (result: number, data?: unknown) =>
+  JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
+
+interface Packet {
+  param_data?: { link_id?: unknown; state?: unknown; link_source_list?: Record<string, unknown>[] };
+}
+
+function parse(ctx: FleetContext, record: Record<string, unknown>) {
+  const data = (record as Packet).param_data;
+  const trigger = data?.link_source_list?.[0];
+  const device = trigger ? ctx.find(trigger.source_device) : undefined;
+  const id = data?.link_id != null ? String(data.link_id) : '';
+  return { device, id, trigger, state: data?.state };
+}
+
+const after = (ctx: FleetContext, make: () => string): Promise<string> =>
+  new Promise((resolve) => ctx.later(ctx.delays.read, () => resolve(make())));
+
+const report = (ctx: FleetContext, link_id: string, state: string) =>
+  ctx.toServer('routine', { link_id, state });
+
+export const ROUTINE_COMMANDS: Record<
+  string,
+  (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>
+> = {
+  doWifiAddLink: (ctx, record) =>
+    after(ctx, () => {
+      const { device, id, trigger } = parse(ctx, record);
+      if (!device || !id || !trigger) return answer(UNKNOWN);
+      const map = routinesHeldBy(device);
+      if (!map.has(id) && map.size >= DEVICE_ROUTINE_SLOTS) return answer(FULL);
+      map.set(id, { link_id: id, trigger: { ...trigger }, state: '1' });
+      report(ctx, id, '1');
+      return answer(0);
+    }),
+  doWifiUpdateLink: (ctx, record) =>
+    after(ctx, () => {
+      const { device, id, trigger } = parse(ctx, record);
+      const known = device ? routinesHeldBy(device).get(id) : undefined;
+      if (!known || !trigger) return answer(UNKNOWN);
+      known.trigger = { ...trigger };
+      report(ctx, id, known.state);
+      return answer(0);
+    }),
+  doWifiDeleteLink: (ctx, record) =>
+    after(ctx, () => {
+      const { device, id } = parse(ctx, record);
+      if (!device) return answer(UNKNOWN);
+      // Deleting what the device does not hold leaves it as asked.
+      routinesHeldBy(device).delete(id);
+      return answer(0);
+    }),
+  doWifiUPdateStateLink: (ctx, record) =>
+    after(ctx, () => {
+      const { device, id, state } = parse(ctx, record);
+      const known = device ? routinesHeldBy(device).get(id) : undefined;
+      if (!known || (state !== '1' && state !== '2')) return answer(UNKNOWN);
+      known.state = state;
+      report(ctx, id, state);
+      return answer(0);
+    }),
+  doWifiGetStateLink: (ctx, record) =>
+    after(ctx, () => {
+      const { device, id } = parse(ctx, record);
+      if (!device) return answer(UNKNOWN);
+      return answer(0, { state: routinesHeldBy(device).get(id)?.state ?? '3' });
+    }),
+};

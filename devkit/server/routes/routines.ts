@@ -1,0 +1,216 @@
+import type { FastifyInstance } from 'fastify';
+import { notFound, refuse, S, accountRoute, object } from '../route';
+import type { DevkitMemory, DevkitState } from '../state';
+import { devicesOfHouses, findHouse, idList } from '../world';
+
+/*
+ * The server's copy of the routines ("links") of each house: the whole record as the app saves it, with the
+ * state and sync state the source device last reported.
+ */
+
+interface StoredRoutine extends Record<string, unknown> {
+  link_id: number;
+  house_id: string | number;
+  state: string;
+  sync_state: string;
+}
+
+interface RoutineMemory {
+  routines: StoredRoutine[];
+  nextId: number;
+}
+
+const memories = new WeakMap<DevkitMemory, RoutineMemory>();
+/** Enough for any home; a flood of saves cannot fill the devkit's memory. */
+const MAX_ROUTINES = 500;
+
+export function routinesOf(state: DevkitState): RoutineMemory {
+  let memory = memories.get(state.memory);
+  if (!memory) {
+    memory = { routines: [], nextId: 1 };
+    memories.set(state.memory, memory);
+  }
+  return memory;
+}
+
+const SWITCH_LIGHT = 172;
+const GARAGE_OPENER = 164;
+const HUB = 1;
+
+/** Triggers and actions by device type: a light's two smart buttons raise events; lights, openers and hubs act. */
+export const ROUTINE_CATALOG = {
+  linkAction_source: {
+    [SWITCH_LIGHT]: [
+      { action: 'buttonUp', action_desc: 'Button up pressed' },
+      { action: 'buttonDown', action_desc: 'Button down pressed' },
+    ],
+  },
+  linkAction_targer: {
+    [SWITCH_LIGHT]: [
+      { action: 'lightOn', action_desc: 'Light on' },
+      { action: 'lightOff', action_desc: 'Light off' },
+    ],
+    [GARAGE_OPENER]: [{ action: 'open', action_desc: 'Open the door' }],
+    [HUB]: [{ action: 'alarm', action_desc: 'Sound the siren' }],
+  },
+};
+
+const entry = object({}, []);
+const list = { type: 'array', maxItems: 50, items: entry };
+const schedule = object(
+  {
+    date_type: { type: 'string', enum: ['all', 'limit'] },
+    week_enabled: S.flag,
+    week_config: { type: 'string', maxLength: 100 },
+    time_enabled: S.flag,
+    time_start: { type: 'string', pattern: '^\\d\\d:\\d\\d$' },
+    time_end: { type: 'string', pattern: '^\\d\\d:\\d\\d$' },
+  },
+  ['date_type', 'week_enabled', 'week_config', 'time_enabled', 'time_start', 'time_end'],
+);
+const FIELDS = ['link_name', 'link_source_list', 'link_targer_list', 'schedule_list'] as const;
+
+export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
+  const memory = () => routinesOf(state);
+  const ownedRoutine = (houses: { house_id?: unknown }[], id: unknown) =>
+    memory().routines.find(
+      (r) => String(r.link_id) === String(id) && houses.some((h) => findHouse(state, r.house_id) === h),
+    );
+
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/link/action' }, () => ROUTINE_CATALOG);
+
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/link/linkInfos',
+      body: object(
+        {
+          house_id: S.id,
+          source_device_id: S.optionalId,
+          source_device_action: { type: 'string', maxLength: 64 },
+        },
+        ['house_id'],
+      ),
+      owns: ({ body }) => ({
+        houses: [body.house_id],
+        devices: body.source_device_id != null ? [body.source_device_id] : [],
+      }),
+    },
+    ({ body, owned }) => {
+      const house = owned.houses[0];
+      let found = memory().routines.filter((r) => findHouse(state, r.house_id) === house);
+      const device = owned.devices[0];
+      if (device) {
+        found = found.filter((r) => {
+          const source = (r.link_source_list as Record<string, unknown>[] | undefined)?.[0];
+          return (
+            String(source?.source_device) === String(device.dev_addr) &&
+            (!body.source_device_action || source?.source_device_action === body.source_device_action)
+          );
+        });
+      }
+      return { link_info_list: structuredClone(found) };
+    },
+  );
+
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/link/saveLinkInfo',
+      body: object(
+        {
+          house_id: S.id,
+          link_name: S.name,
+          link_source_list: list,
+          link_targer_list: list,
+          schedule_list: schedule,
+        },
+        ['house_id', 'link_name', 'link_source_list', 'link_targer_list'],
+      ),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ body, owned, reply }) => {
+      const house = owned.houses[0];
+      const addrs = new Set(devicesOfHouses(state, [house]).map((d) => String(d.dev_addr)));
+      const sources = body.link_source_list as Record<string, unknown>[];
+      const targets = body.link_targer_list as Record<string, unknown>[];
+      if (sources.length !== 1 || !targets.length)
+        return refuse(reply, 'a routine needs one trigger and an action');
+      const named = [...sources.map((s) => s.source_device), ...targets.map((t) => t.targer_device)];
+      if (named.some((addr) => !addrs.has(String(addr)))) return notFound(reply, 'device');
+      if (memory().routines.length >= MAX_ROUTINES) return refuse(reply, 'too many routines');
+      const link_id = memory().nextId++;
+      const stored: StoredRoutine = {
+        link_id,
+        house_id: body.house_id as string,
+        state: '1',
+        sync_state: '0',
+      };
+      for (const field of FIELDS) if (body[field] !== undefined) stored[field] = structuredClone(body[field]);
+      memory().routines.push(stored);
+      return link_id;
+    },
+  );
+
+  accountRoute<Record<string, unknown>>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/link/updateLinkInfo',
+      body: object(
+        {
+          link_id: S.id,
+          link_name: S.name,
+          link_source_list: list,
+          link_targer_list: list,
+          schedule_list: schedule,
+        },
+        ['link_id'],
+      ),
+    },
+    ({ body, houses, reply }) => {
+      const stored = ownedRoutine(houses, body.link_id);
+      if (!stored) return notFound(reply, 'routine');
+      if (Array.isArray(body.link_targer_list) && !body.link_targer_list.length)
+        return refuse(reply, 'a routine needs an action');
+      for (const field of FIELDS) if (body[field] !== undefined) stored[field] = structuredClone(body[field]);
+      stored.sync_state = '0';
+      return {};
+    },
+  );
+
+  accountRoute<{ link_ids: string | number }>(
+    app,
+    state,
+    { method: 'DELETE', url: '/smarthome/link/linkInfo', body: object({ link_ids: S.ids }, ['link_ids']) },
+    ({ body, houses }) => {
+      const ids = new Set(idList(body.link_ids));
+      const mine = new Set(memory().routines.filter((r) => ownedRoutine(houses, r.link_id)));
+      memory().routines = memory().routines.filter((r) => !(mine.has(r) && ids.has(String(r.link_id))));
+      return {};
+    },
+  );
+
+  // What a simulated source device reports of a routine it holds: its state in the device, now in sync.
+  accountRoute<{ link_id: string | number; state: string }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/__devkit/fleet/routine',
+      body: object({ link_id: S.id, state: { type: 'string', enum: ['1', '2', '3'] } }, ['link_id', 'state']),
+    },
+    ({ body, houses, reply }) => {
+      const stored = ownedRoutine(houses, body.link_id);
+      if (!stored) return notFound(reply, 'routine');
+      if (body.state !== '3') stored.state = body.state;
+      stored.sync_state = '1';
+      return {};
+    },
+  );
+}

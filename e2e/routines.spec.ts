@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { routinesOf } from '../devkit/server/routes/routines';
+import { openApp, type Session } from './harness';
+
+/*
+ * A house administrator makes a routine from the Porch Light's first smart button: the garage door opens when
+ * the button is pressed, all day. It is kept by the server and programmed into the light, switched off and
+ * on again, given a second action and deleted.
+ */
+let session: Session;
+
+const PORCH_LIGHT = {
+  dev_id: '1720',
+  dev_name: 'Porch Light',
+  dev_type: 172,
+  dev_sub_type: 0,
+  house_id: 'h1',
+  room_id: 'r1',
+  mac: 'C0:FF:EE:00:17:20',
+  dev_addr: 'C0FFEE001720',
+  rssi: -48,
+  light_status: '1',
+  light_status_interval_time: 95,
+};
+const GARAGE_DOOR = {
+  dev_id: '1640',
+  dev_name: 'Garage Door',
+  dev_type: 164,
+  dev_sub_type: 0,
+  house_id: 'h1',
+  room_id: 'r1',
+  mac: 'C0:FF:EE:00:16:40',
+  dev_addr: 'C0FFEE001640',
+};
+
+/** The enable switch of the first card, pressed where it is drawn. */
+async function flip() {
+  const box = await session.page.getByTestId('routine-card-0').boundingBox();
+  assert.ok(box);
+  await session.page.mouse.click(box.x + box.width - 30, box.y + 45);
+}
+
+const stored = () => routinesOf(session.devkit.state).routines;
+
+async function until(what: string, check: () => boolean, timeout = 15000) {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeout) assert.fail(`${what} never came: ${JSON.stringify(stored())}`);
+    await session.page.waitForTimeout(100);
+  }
+}
+
+before(async () => {
+  session = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 } });
+  const { devkit, page } = session;
+  devkit.state.seed.devices.push(PORCH_LIGHT, GARAGE_DOOR);
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('guide-close').click({ timeout: 20000 });
+  await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
+  const reminder = page.getByTestId('alert-dialog');
+  if (
+    await reminder.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await reminder.getByText("Don't Remind me").click();
+    await reminder.waitFor({ state: 'detached', timeout: 5000 });
+  }
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a routine made from a smart button is kept, programmed, switched, changed and deleted', async () => {
+  const { page } = session;
+  await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
+  await page.getByTestId('switch-menu-button-1').click({ timeout: 15000 });
+  await page.getByTestId('switch-menu-1-Button').click();
+
+  // The editor opens on the button as the trigger.
+  const editor = page.getByTestId('routine-info');
+  await editor.getByText('buttonUp').waitFor({ timeout: 15000 });
+  await page.getByTestId('routine-add-action').click();
+  await page.getByTestId('routine-devices').getByText('Garage Door').click({ timeout: 15000 });
+  await page.getByTestId('routine-device-next').click();
+  await page.getByTestId('routine-device-actions').getByText('Open the door').click({ timeout: 10000 });
+  await page.getByTestId('routine-action-next').click();
+  await editor.getByText('Open the door').waitFor();
+  await page.getByTestId('routine-add-schedule').click();
+  await page.getByTestId('routine-schedule-next').click({ timeout: 10000 });
+  await editor.getByText('All Day').waitFor();
+  await page.getByTestId('routine-save').click();
+  await page.getByTestId('routine-name').fill('Evening');
+  await page.getByTestId('routine-name-save').click();
+
+  // Saved on the server, programmed into the light (which tells the server so), listed with its switch on.
+  await page.getByText('Add success').first().waitFor({ timeout: 20000 });
+  const card = page.getByTestId('routine-card-0');
+  await card.getByText(/Evening: buttonUp\s+-\s+Open the door/).waitFor({ timeout: 10000 });
+  await until('the light holding the routine', () => stored()[0]?.sync_state === '1');
+  assert.equal(stored().length, 1);
+  assert.deepEqual(stored()[0].schedule_list, {
+    date_type: 'all',
+    week_enabled: 'Y',
+    week_config: 'Sun,Mon,Tues,Wed,Thur,Fri,Sat',
+    time_enabled: 'N',
+    time_start: '00:00',
+    time_end: '00:00',
+  });
+
+  // Off in the light, then on again, once the toast has gone.
+  await page.getByText('Add success').first().waitFor({ state: 'detached', timeout: 15000 });
+  await flip();
+  await page.getByText('Set success').first().waitFor({ timeout: 15000 });
+  await until('the light holding it off', () => stored()[0]?.state === '2');
+  await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
+  await flip();
+  await until('the light holding it on', () => stored()[0]?.state === '1');
+
+  // A second action: the light itself turns on.
+  await page.getByTestId('routine-card-0-body').click();
+  await editor.getByText('Open the door').waitFor({ timeout: 10000 });
+  await page.getByTestId('routine-add-action').click();
+  await page.getByTestId('routine-devices').getByText('Porch Light').click({ timeout: 15000 });
+  await page.getByTestId('routine-device-next').click();
+  await page.getByTestId('routine-device-actions').getByText('Light on').click({ timeout: 10000 });
+  await page.getByTestId('routine-action-next').click();
+  await editor.getByText('Light on').waitFor();
+  await page.getByTestId('routine-save').click();
+  await card.getByText(/Open the door\s+Light on/).waitFor({ timeout: 20000 });
+  assert.equal((stored()[0].link_targer_list as unknown[]).length, 2);
+
+  // Deleted from the light and then from the server.
+  const box = await card.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  const modal = page.getByTestId('routine-delete-modal');
+  await modal.waitFor({ timeout: 5000 });
+  await modal.getByTestId('routine-card-0-body').click();
+  await modal.getByText('1 selected').waitFor();
+  await modal.getByTestId('routine-delete-button').click();
+  await page.getByText('confirm delete?').waitFor();
+  await page.getByText('Confirm', { exact: true }).last().click();
+  await page.getByTestId('routine-no-data').waitFor({ timeout: 20000 });
+  assert.equal(stored().length, 0);
+});

@@ -1,0 +1,1 @@
+export { routineRootSaga } from './routineSagas';

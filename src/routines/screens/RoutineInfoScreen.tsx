@@ -1,0 +1,205 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ROUTINE_ACTION_TYPE, ROUTINE_SAVE_TYPE } from '../../core/constants';
+import { navigate } from '../../core/navigationService';
+import { Picture } from '../../devices';
+import { alertDialog } from '../../kit/alertBus';
+import { AppButton } from '../../kit/AppButton';
+import { Text } from '../../kit/Text';
+import { COLORS } from '../../kit/theme';
+import { selectors } from '../../store/selectors';
+import {
+  deepCopy,
+  fetchRoutineAction,
+  setRoutine,
+  sourceActionText,
+  targetActionText,
+  updateRoutine,
+  type RoutineRecord,
+  type RoutineSourceEntry,
+  type RoutineTargetEntry,
+} from '../records';
+import { EntryRow } from './EntryRow';
+import { equalResult } from './equalResult';
+import { scheduleLines } from './scheduleRecord';
+import { SelectFlatList } from './SelectFlatList';
+
+const HEIGHT = Dimensions.get('window').height;
+
+interface Props {
+  route: { params?: { routineType?: string } };
+}
+
+function Heading({
+  text,
+  plus,
+  onPress,
+  testID,
+}: {
+  text: string;
+  plus: boolean;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.heading}
+      onPress={plus ? onPress : undefined}
+      disabled={!plus}
+      testID={testID}
+    >
+      <Text style={styles.headingText}>{`${text}:`}</Text>
+      {plus ? <Ionicons name="add-circle" size={24} color={COLORS.MEDIUM_GREEN} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** The routine under edit as its trigger, actions and schedule; a save names a new one or sends the changes. */
+export function RoutineInfoScreen({ route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const routineType = route.params?.routineType ?? ROUTINE_SAVE_TYPE.ADD;
+  const adding = routineType === ROUTINE_SAVE_TYPE.ADD;
+  const routine = useSelector(selectors.routine.getRoutine) as unknown as RoutineRecord | null;
+  const catalog = useSelector(selectors.routine.getRoutineActions);
+  const snapshot = useRef(routine);
+
+  useEffect(() => {
+    if (!catalog) dispatch(fetchRoutineAction());
+  }, [catalog, dispatch]);
+
+  const sources = routine?.link_source_list ?? [];
+  const targets = routine?.link_targer_list ?? [];
+  const schedule = routine?.schedule_list;
+
+  const remove = (list: 'link_source_list' | 'link_targer_list', index: number) => {
+    if (!routine) return;
+    const next = deepCopy(routine);
+    (next[list] as unknown[]).splice(index, 1);
+    dispatch(setRoutine(next));
+  };
+  const openSchedule = () => navigate('RoutineSchedule', { routineType, schedule: routine?.schedule_list });
+
+  const onSave = () => {
+    if (!sources.length || !targets.length) {
+      alertDialog(t('routines_info_screen_improve_data'), '');
+      return;
+    }
+    if (adding) {
+      navigate('RoutineSetNameScreen', { routineType });
+      return;
+    }
+    const changes = equalResult(snapshot.current, routine);
+    if (!Object.keys(changes).length) {
+      alertDialog('没有修改', '');
+      return;
+    }
+    dispatch(updateRoutine({ ...changes, link_id: routine?.link_id }));
+  };
+
+  return (
+    <View style={styles.screen} testID="routine-info">
+      <Heading
+        text={t('routines_info_screen_when_this_happens')}
+        plus={adding && !sources.length}
+        testID="routine-add-trigger"
+        onPress={() =>
+          navigate('RoutineHappeansSelect', { routineActionType: ROUTINE_ACTION_TYPE.SOURCE, routineType })
+        }
+      />
+      <View style={{ maxHeight: HEIGHT / 5 }}>
+        <SelectFlatList<RoutineSourceEntry>
+          itemList={sources}
+          height={80}
+          disableSelect
+          testID="routine-trigger"
+          getItemComponent={(entry, index) => (
+            <EntryRow
+              testID={`routine-trigger-row-${index}`}
+              actionText={sourceActionText(entry)}
+              deviceName={entry.source_device_name}
+              deviceType={entry.source_device_type}
+              deviceSubType={entry.source_device_sub_type}
+              onRemove={adding ? () => remove('link_source_list', index) : undefined}
+            />
+          )}
+        />
+      </View>
+      <Heading
+        text={t('routines_info_screen_add_action')}
+        plus
+        testID="routine-add-action"
+        onPress={() =>
+          navigate('RoutineSelectDeviceScreenContainer', {
+            routineActionType: ROUTINE_ACTION_TYPE.TARGER,
+            routineType,
+          })
+        }
+      />
+      <View style={{ maxHeight: (HEIGHT * 2) / 5 }}>
+        <SelectFlatList<RoutineTargetEntry>
+          itemList={targets}
+          height={80}
+          disableSelect
+          testID="routine-actions"
+          getItemComponent={(entry, index) => (
+            <EntryRow
+              testID={`routine-action-row-${index}`}
+              actionText={targetActionText(entry)}
+              deviceName={entry.targer_device_name}
+              deviceType={entry.targer_device_type}
+              deviceSubType={entry.targer_device_sub_type}
+              onRemove={() => remove('link_targer_list', index)}
+            />
+          )}
+        />
+      </View>
+      <Heading
+        text={t('routines_info_screen_add_schedule')}
+        plus={!schedule}
+        onPress={openSchedule}
+        testID="routine-add-schedule"
+      />
+      <View style={{ maxHeight: (HEIGHT * 2) / 5 }}>
+        <SelectFlatList
+          itemList={schedule ? [schedule] : []}
+          height={80}
+          disableSelect
+          testID="routine-schedule"
+          itemOnPress={openSchedule}
+          getItemComponent={(item) => (
+            <View style={styles.scheduleRow}>
+              <View>
+                {scheduleLines(item).map((line) => (
+                  <Text key={line} style={styles.line}>
+                    {line}
+                  </Text>
+                ))}
+              </View>
+              <View style={styles.scheduleRight}>
+                <Text style={styles.line}>Schedule</Text>
+                <Picture path="assets/images/routine/Time-schedule.png" size={60} />
+              </View>
+            </View>
+          )}
+        />
+      </View>
+      <View style={styles.footer}>
+        <AppButton title={t('common_dialog_btn_save')} onPress={onSave} testID="routine-save" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.WHITE },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
+  headingText: { fontSize: 16, fontWeight: 'bold', color: COLORS.DARK_GRAY },
+  scheduleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  scheduleRight: { flexDirection: 'row', alignItems: 'center' },
+  line: { color: COLORS.DARK_GRAY, fontSize: 14 },
+  footer: { marginTop: 'auto', padding: 20, alignItems: 'center' },
+});

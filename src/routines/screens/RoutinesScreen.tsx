@@ -1,0 +1,153 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ROUTINE_SAVE_TYPE } from '../../core/constants';
+import { navigate } from '../../core/navigationService';
+import type { DeviceRecord } from '../../devices/types';
+import { DropDownSelect } from '../../kit/DropDownSelect';
+import { Text } from '../../kit/Text';
+import { COLORS } from '../../kit/theme';
+import { selectors } from '../../store/selectors';
+import { fetchHouseDevices } from '../../store/slices/house/creators';
+import {
+  deepCopy,
+  fetchRoutineAction,
+  fetchRoutinesByHouseId,
+  nativeDeleteRoutine,
+  nativeUpdateRoutineState,
+  setRoutine,
+  setShowRoutinesFilter,
+  type RoutineRecord,
+} from '../records';
+import { DelectRoutineModal } from './DelectRoutineModal';
+import { NoDataView, RoutineCardList } from './RoutineCard';
+import { RoutineFilterDialog } from './RoutineFilterDialog';
+import { filterRoutines } from './routineFilter';
+
+type House = { id: string | number; house_name?: string };
+type DevId = DeviceRecord['dev_id'] | undefined;
+
+/** The routines of one house as cards, with their switches, the add entry, the filter and the multi-delete. */
+export function RoutinesScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const houses = useSelector(selectors.house.getHouses) as unknown as House[] | null;
+  const houseDevices = useSelector(selectors.house.getHouseDevices) as unknown as DeviceRecord[];
+  const catalog = useSelector(selectors.routine.getRoutineActions);
+  const routines = useSelector(selectors.routine.getRoutines) as unknown as RoutineRecord[] | null;
+  const showFilter = useSelector(selectors.routine.getShowFilter);
+
+  const [house, setHouse] = useState<House | undefined>(() => houses?.[0]);
+  const [shown, setShown] = useState<RoutineRecord[]>([]);
+  const [chosenDevice, setChosenDevice] = useState<DevId>();
+  const [appliedDevice, setAppliedDevice] = useState<DevId>();
+  const [deleting, setDeleting] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const cancelTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => void (cancelTimer.current && clearTimeout(cancelTimer.current)), []);
+  useEffect(() => {
+    if (!catalog) dispatch(fetchRoutineAction());
+  }, [catalog, dispatch]);
+  const houseId = house?.id;
+  useEffect(() => {
+    if (houseId === undefined) return;
+    dispatch(fetchRoutinesByHouseId(houseId));
+    dispatch(fetchHouseDevices(houseId as never));
+  }, [houseId, dispatch]);
+  useEffect(() => setShown(routines ?? []), [routines]);
+
+  const devices = useMemo(() => (Array.isArray(houseDevices) ? houseDevices : []), [houseDevices]);
+  const visible = useMemo(
+    () => filterRoutines(shown, appliedDevice, devices),
+    [shown, appliedDevice, devices],
+  );
+  const listed = Array.isArray(routines) && routines.length > 0;
+
+  const onPressAddRoutine = () => {
+    if (!house) return;
+    dispatch(setRoutine({ house_id: house.id, link_name: '', link_source_list: [], link_targer_list: [] }));
+    navigate('RoutineInfo', { routineType: ROUTINE_SAVE_TYPE.ADD });
+  };
+  const onPressEdit = (routine: RoutineRecord) => {
+    dispatch(setRoutine(routine));
+    navigate('RoutineInfo', { routineType: ROUTINE_SAVE_TYPE.EDIT });
+  };
+  const onChangeSwitchValue = (state: string, routine: RoutineRecord) => {
+    const next = { ...deepCopy(routine), state };
+    setShown((current) => current.map((entry) => (entry === routine ? next : entry)));
+    dispatch(nativeUpdateRoutineState(next));
+  };
+
+  return (
+    <View style={styles.screen} testID="routines-screen">
+      <View style={styles.picker}>
+        <DropDownSelect
+          testID="routine-house"
+          data={(houses ?? []).map((h) => ({
+            label: String(h.house_name ?? ''),
+            value: h.id,
+            selected: h.id === houseId,
+          }))}
+          visable={pickerOpen}
+          setVisable={setPickerOpen}
+          maxHeight={240}
+          onChangeItem={(item) => {
+            setPickerOpen(false);
+            const next = (houses ?? []).find((h) => h.id === item.value);
+            if (next) setHouse(next);
+          }}
+        />
+      </View>
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{t('routines_screen_your_routines')}</Text>
+        {listed ? (
+          <TouchableOpacity onPress={onPressAddRoutine} testID="routine-add">
+            <Ionicons name="add-circle" size={24} color={COLORS.MEDIUM_GREEN} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <ScrollView style={styles.body}>
+        <RoutineCardList
+          routines={visible}
+          haveEnable
+          onPressEdit={onPressEdit}
+          onLongPress={() => setDeleting(true)}
+          onChangeSwitchValue={onChangeSwitchValue}
+        />
+        {listed ? null : <NoDataView title={t('routines_screen_no_data')} onPressAdd={onPressAddRoutine} />}
+      </ScrollView>
+      <RoutineFilterDialog
+        visible={showFilter}
+        devices={devices}
+        chosen={chosenDevice}
+        onChoose={setChosenDevice}
+        onFilter={() => {
+          dispatch(setShowRoutinesFilter(false));
+          setAppliedDevice(chosenDevice);
+        }}
+        onCancel={() => {
+          dispatch(setShowRoutinesFilter(false));
+          if (cancelTimer.current) clearTimeout(cancelTimer.current);
+          cancelTimer.current = setTimeout(() => setChosenDevice(appliedDevice), 200);
+        }}
+      />
+      <DelectRoutineModal
+        routines={routines}
+        routineModalShow={deleting}
+        setRoutineModalShow={setDeleting}
+        deleteRoutine={(payload) => dispatch(nativeDeleteRoutine(payload))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  picker: { alignItems: 'center', paddingTop: 10, zIndex: 2 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 15 },
+  title: { fontSize: 16, fontWeight: 'bold', color: COLORS.DARK_GRAY },
+  body: { flex: 1 },
+});

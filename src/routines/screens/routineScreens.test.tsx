@@ -1,0 +1,152 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { navigate } from '../../core/navigationService';
+import { registerTextTables, t } from '../../i18n';
+import { alertDialog } from '../../kit/alertBus';
+import { rootReducer } from '../../store/rootReducer';
+import { ROUTINE_TYPES } from '../../store/slices/routine/types';
+import type { AnyAction } from '../../store/types';
+import type { RoutineRecord } from '../records';
+import { RoutineInfoScreen } from './RoutineInfoScreen';
+import { RoutineScheduleScreen } from './RoutineScheduleScreen';
+import { RoutineSetNameScreen } from './RoutineSetNameScreen';
+
+jest.mock('../../core/navigationService', () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  reset: jest.fn(),
+}));
+jest.mock('../../kit/alertBus', () => ({ alertDialog: jest.fn() }));
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => jest.clearAllMocks());
+
+const trigger = {
+  source_device: 'A',
+  source_device_action: 'buttonUp',
+  source_device_type: 172,
+  source_device_name: 'Porch',
+};
+const action = {
+  targer_device: 'B',
+  targer_device_action: 'open',
+  targer_device_type: 164,
+  targer_device_name: 'Garage',
+};
+const catalog = { linkAction_source: {}, linkAction_targer: {} };
+const saved: RoutineRecord = {
+  link_id: 4,
+  house_id: 'h1',
+  link_name: 'Porch',
+  state: '1',
+  link_source_list: [trigger],
+  link_targer_list: [action],
+};
+
+async function mount(ui: ReactElement, routineInfo: RoutineRecord) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (a) => {
+    actions.push(a as AnyAction);
+    return next(a);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
+  const state = { ...initial, routine: { ...initial.routine, routineInfo, routineActions: catalog } };
+  const store = createStore(rootReducer, state as never, applyMiddleware(record));
+  await render(<Provider store={store}>{ui}</Provider>);
+  return { store, ofType: (type: string) => actions.filter((a) => a.type === type) };
+}
+const editor = (routineType: string) => <RoutineInfoScreen route={{ params: { routineType } }} />;
+
+describe('saving from the editor', () => {
+  it.each`
+    mode      | sources      | targets     | outcome
+    ${'add'}  | ${[]}        | ${[action]} | ${'improve'}
+    ${'add'}  | ${[trigger]} | ${[]}       | ${'improve'}
+    ${'add'}  | ${[trigger]} | ${[action]} | ${'name'}
+    ${'edit'} | ${[trigger]} | ${[]}       | ${'improve'}
+    ${'edit'} | ${[trigger]} | ${[action]} | ${'unchanged'}
+  `(
+    '$mode with $sources.length trigger(s) and $targets.length action(s): $outcome',
+    async ({ mode, sources, targets, outcome }) => {
+      const { ofType } = await mount(editor(mode), {
+        ...saved,
+        link_source_list: sources,
+        link_targer_list: targets,
+      });
+      await fireEvent.press(screen.getByTestId('routine-save'));
+      if (outcome === 'improve')
+        expect(alertDialog).toHaveBeenCalledWith(t('routines_info_screen_improve_data'), '');
+      if (outcome === 'unchanged') expect(alertDialog).toHaveBeenCalledWith('没有修改', '');
+      if (outcome === 'name')
+        expect(navigate).toHaveBeenCalledWith('RoutineSetNameScreen', { routineType: 'add' });
+      expect(ofType(ROUTINE_TYPES.UPDATE_ROUTINE)).toHaveLength(0);
+    },
+  );
+
+  it('in edit mode sends only the changed list after an action is removed', async () => {
+    const { ofType } = await mount(editor('edit'), {
+      ...saved,
+      link_targer_list: [action, { ...action, targer_device: 'C' }],
+    });
+    expect(screen.queryByTestId('routine-trigger-row-0-remove')).toBeNull();
+    await fireEvent.press(screen.getByTestId('routine-action-row-0-remove'));
+    await fireEvent.press(screen.getByTestId('routine-save'));
+    expect(ofType(ROUTINE_TYPES.UPDATE_ROUTINE).map((a) => a.payload)).toEqual([
+      { link_id: 4, link_targer_list: [{ ...action, targer_device: 'C' }] },
+    ]);
+  });
+});
+
+describe('naming a new routine', () => {
+  it('refuses an empty name', async () => {
+    const { ofType } = await mount(<RoutineSetNameScreen />, { ...saved, link_id: undefined });
+    await fireEvent.press(screen.getByTestId('routine-name-save'));
+    expect(screen.getByText(t('routines_info_screen_name_null'))).toBeTruthy();
+    expect(ofType(ROUTINE_TYPES.SAVE_ROUTINE)).toHaveLength(0);
+  });
+
+  it('saves the name as typed, blanks included', async () => {
+    const { ofType } = await mount(<RoutineSetNameScreen />, { ...saved, link_id: undefined });
+    await fireEvent.changeText(screen.getByTestId('routine-name'), '  ');
+    await fireEvent.press(screen.getByTestId('routine-name-save'));
+    expect(ofType(ROUTINE_TYPES.SAVE_ROUTINE).map((a) => (a.payload as RoutineRecord).link_name)).toEqual([
+      '  ',
+    ]);
+  });
+});
+
+describe('the schedule screen', () => {
+  it('writes the all-day record when opened without a schedule', async () => {
+    const { store } = await mount(<RoutineScheduleScreen route={{ params: {} }} />, saved);
+    await fireEvent.press(screen.getByTestId('routine-schedule-next'));
+    expect((store.getState().routine.routineInfo as unknown as RoutineRecord).schedule_list).toEqual({
+      date_type: 'all',
+      week_enabled: 'Y',
+      week_config: 'Sun,Mon,Tues,Wed,Thur,Fri,Sat',
+      time_enabled: 'N',
+      time_start: '00:00',
+      time_end: '00:00',
+    });
+  });
+
+  it('keeps a limited schedule as it was when confirmed unchanged', async () => {
+    const schedule = {
+      date_type: 'limit' as const,
+      week_enabled: 'Y' as const,
+      week_config: 'Mon,Wed',
+      time_enabled: 'Y' as const,
+      time_start: '08:00',
+      time_end: '17:00',
+    };
+    const { store } = await mount(<RoutineScheduleScreen route={{ params: { schedule } }} />, {
+      ...saved,
+      schedule_list: schedule,
+    });
+    await fireEvent.press(screen.getByTestId('routine-schedule-next'));
+    expect((store.getState().routine.routineInfo as unknown as RoutineRecord).schedule_list).toEqual(
+      schedule,
+    );
+  });
+});
