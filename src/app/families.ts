@@ -5,7 +5,7 @@ import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
 import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
-import { housememberShareRootSaga } from '../sharing';
+import { housememberShareRootSaga, inviteShareRootSaga, sentShareRootSaga } from '../sharing';
 import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
@@ -34,6 +34,8 @@ export {
   houseRootSaga,
   housememberShareRootSaga,
   hubRootSaga,
+  inviteShareRootSaga,
+  sentShareRootSaga,
   nativeRootSaga,
   roomRootSaga,
   safeMonitorRootSaga,
@@ -42,8 +44,6 @@ export {
   userRootSaga,
 };
 
-export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
-export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 export function* routineRootSaga(): Generator<never, void, unknown> {}
 
