@@ -218,5 +218,4 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
     },
   );
 
-  accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/received' }, () => []);
 }

@@ -18,9 +18,7 @@ export const grantsOf = (grants: readonly GrantRecord[], userId: unknown): Grant
 
 export type Block = 'admin' | 'family' | 'guest';
 
-export type InviteGuard =
-  | { route: string }
-  | { refuse: string; params?: Record<string, string> };
+export type InviteGuard = { route: string } | { refuse: string; params?: Record<string, string> };
 
 /** What "Invite +" of a block does, in the order the checks are made. */
 export function inviteGuard(
@@ -55,7 +53,11 @@ export const mayDeleteMember = (member: MemberRecord, me: unknown, owner: unknow
   member.user_id !== me && member.user_id !== owner;
 
 /** An administrator's row opens only for me, or for anybody when I own the house. */
-export function adminRowOpens(member: MemberRecord, me: unknown, owner: unknown): { readOnly: boolean } | null {
+export function adminRowOpens(
+  member: MemberRecord,
+  me: unknown,
+  owner: unknown,
+): { readOnly: boolean } | null {
   if (member.user_id === me) return { readOnly: true };
   if (me === owner) return { readOnly: false };
   return null;

@@ -86,7 +86,8 @@ export interface LockUser {
 }
 
 // Loose role comparison: the lock may answer 1 or "1".
-const withRole = (users: readonly LockUser[], role: string) => users.filter((u) => String(u.role) === role).length;
+const withRole = (users: readonly LockUser[], role: string) =>
+  users.filter((u) => String(u.role) === role).length;
 
 /**
  * Whether the users read from a lock leave no seat for the role. `where` tells the invitation list from
@@ -122,15 +123,13 @@ const ADMIN_USER_TYPES = new Set<number>([
 export type RemovalWay = 'server' | 'lock' | 'ble-lock';
 
 /** How a shared device is taken back from an administrator or family member. */
-export function removalWay(
-  card: DeviceRecord,
-  grantStatus: unknown,
-  editor: SeatRole,
-): RemovalWay {
+export function removalWay(card: DeviceRecord, grantStatus: unknown, editor: SeatRole): RemovalWay {
   if (String(grantStatus) !== '2') return 'server';
   const wifiUsers = isWifiWithUserDevice(card.dev_type);
   const holdsUsers =
-    editor === 'admin' ? ADMIN_USER_TYPES.has(Number(card.dev_type)) || wifiUsers : canAddUserDevice(card.dev_type);
+    editor === 'admin'
+      ? ADMIN_USER_TYPES.has(Number(card.dev_type)) || wifiUsers
+      : canAddUserDevice(card.dev_type);
   if (!holdsUsers) return 'server';
   if (card.hub_online_status === true || wifiUsers) return 'lock';
   return 'ble-lock';

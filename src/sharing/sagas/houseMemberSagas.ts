@@ -28,7 +28,11 @@ export function* fetchHouseMembersByHouseIdSaga(action: Action<{ houseId?: numbe
   try {
     const reply: unknown = yield call(apiClient.get, queryPath('/members', { house_id: id }));
     const list = bodyOf(reply);
-    yield put({ type: T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS, payload: Array.isArray(list) ? list : [], houseId: id });
+    yield put({
+      type: T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS,
+      payload: Array.isArray(list) ? list : [],
+      houseId: id,
+    });
   } catch (error) {
     yield put({ type: T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE, houseId: id });
     yield put(errorToast(getServerError(error)));
@@ -45,7 +49,10 @@ export function* fetchHouseMembersSaga(): SagaIterator {
     yield put({ type: T.FETCH_HOUSE_MEMBERS_SUCCESS, payload: list });
     for (const next of roleListActions(list)) yield put(next);
   } catch (error) {
-    yield put({ type: T.FETCH_HOUSE_MEMBERS_FAIL, payload: getServerError(error, 'Unable to fetch house members') });
+    yield put({
+      type: T.FETCH_HOUSE_MEMBERS_FAIL,
+      payload: getServerError(error, 'Unable to fetch house members'),
+    });
   }
 }
 
@@ -64,13 +71,18 @@ export function* fetchHouseInfoSaga(): SagaIterator {
     >;
     const raw = (Array.isArray(data.house_dev_list) ? data.house_dev_list : []) as DeviceRecord[];
     const prepared = prepareHouseDevices(raw);
-    const seatReply: unknown = yield call(apiClient.post, '/devices/devusers', { dev_ids: deviceIds(prepared) });
+    const seatReply: unknown = yield call(apiClient.post, '/devices/devusers', {
+      dev_ids: deviceIds(prepared),
+    });
     const seats = bodyOf(seatReply);
     const house_dev_list = withSeats(prepared, (Array.isArray(seats) ? seats : []) as SeatReply[]);
     const grant_dev_list = Array.isArray(data.grant_dev_list) ? data.grant_dev_list : [];
     yield put({ type: T.FETCH_HOUSE_INFO_SUCCESS, payload: { ...data, house_dev_list, grant_dev_list } });
   } catch (error) {
-    yield put({ type: T.FETCH_HOUSE_INFO_FAIL, payload: getServerError(error, 'Unable to fetch house info') });
+    yield put({
+      type: T.FETCH_HOUSE_INFO_FAIL,
+      payload: getServerError(error, 'Unable to fetch house info'),
+    });
   }
 }
 
@@ -92,7 +104,12 @@ export function* updateHouseMemberSaga(action: Action<UpdateMemberRequest>): Sag
         ...addedDevices.map((d) => ({ action: 'add', dev_id: d.dev_id, dev_type: d.dev_type })),
         ...removedDevices.map((d) => ({ action: 'del', dev_id: d.dev_id, dev_type: d.dev_type })),
       ];
-      yield call(apiClient.post, '/invite/changeGrantDevices', { deviceArr, house_id, role_profile_id, user_id });
+      yield call(apiClient.post, '/invite/changeGrantDevices', {
+        deviceArr,
+        house_id,
+        role_profile_id,
+        user_id,
+      });
     }
     yield put({ type: T.FETCH_HOUSE_INFO });
     yield put({ type: T.UPDATE_HOUSE_MEMBER_SUCCESS });
@@ -115,7 +132,10 @@ export function* removeHouseMemberSaga(action: Action<MemberRecord>): SagaIterat
     yield put({ type: T.FETCH_HOUSE_INFO });
     yield put({ type: T.REMOVE_HOUSE_MEMBER_SUCCESS });
   } catch (error) {
-    yield put({ type: T.REMOVE_HOUSE_MEMBER_FAIL, payload: getServerError(error, 'Unable to remove house member') });
+    yield put({
+      type: T.REMOVE_HOUSE_MEMBER_FAIL,
+      payload: getServerError(error, 'Unable to remove house member'),
+    });
   }
 }
 

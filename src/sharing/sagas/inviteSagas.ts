@@ -65,7 +65,10 @@ export function* inviteDevInfoSaga(action: Action<InviteRecord>): SagaIterator {
     const body = (bodyOf(reply) ?? {}) as { dev_info_list?: unknown[]; house_name?: string };
     yield put({
       type: T.INVITE_DEV_INFO_SUCCESS,
-      payload: { devices: Array.isArray(body.dev_info_list) ? body.dev_info_list : [], house_name: body.house_name },
+      payload: {
+        devices: Array.isArray(body.dev_info_list) ? body.dev_info_list : [],
+        house_name: body.house_name,
+      },
     });
   } catch (error) {
     yield put({ type: T.INVITE_DEV_INFO_FAIL, payload: getServerError(error, 'inviteDevInfoSaga') });
@@ -76,7 +79,9 @@ export function* inviteDevInfoSaga(action: Action<InviteRecord>): SagaIterator {
  * Accepts an invitation. Once the server has taken it the invitation is accepted: a failing follow-up
  * callback is not reported as a failed acceptance.
  */
-export function* acceptInviteSaga(action: Action<{ inviteRecord?: InviteRecord; callBack?: Callback }>): SagaIterator {
+export function* acceptInviteSaga(
+  action: Action<{ inviteRecord?: InviteRecord; callBack?: Callback }>,
+): SagaIterator {
   const { inviteRecord, callBack } = action.payload ?? {};
   try {
     yield call(apiClient.post, '/invite/accept', acceptBody(inviteRecord ?? ({} as InviteRecord)));
@@ -126,7 +131,11 @@ export function* refuseInviteSaga(
 ): SagaIterator {
   const { inviteRecordVo: record = {} as InviteRecord, refuseType } = action.payload ?? {};
   try {
-    yield call(apiClient.post, '/invite/deny', { invite_type: record.invite_type, id: record.id, type: record.type });
+    yield call(apiClient.post, '/invite/deny', {
+      invite_type: record.invite_type,
+      id: record.id,
+      type: record.type,
+    });
     if (refuseType === 'signInFirst') {
       yield put({ type: T.DENY_INVITE_REQUEST });
     } else {
@@ -161,7 +170,11 @@ export function* deleteInviteRecordSaga(action: Action<InviteRecord>): SagaItera
 export function* resetInviteRecordSaga(action: Action<InviteRecord>): SagaIterator {
   const record = action.payload ?? ({} as InviteRecord);
   try {
-    yield call(apiClient.post, '/invite/again', { invite_type: record.invite_type, type: 'email', id: record.id });
+    yield call(apiClient.post, '/invite/again', {
+      invite_type: record.invite_type,
+      type: 'email',
+      id: record.id,
+    });
     yield put({ type: T.FETCH_INVITES, payload: 'sent' });
     yield put(toastShow({ type: 'success', message: t('remind_invite_resend') }));
   } catch (error) {
@@ -186,7 +199,13 @@ export function* inviteCodeCheckSaga(action: Action<{ inviteCode?: string }>): S
 export function* completeInviteSaga(action: Action<Record<string, unknown>>): SagaIterator {
   const { dev_id, dev_type, dev_user_id, grant_id, house_id } = action.payload ?? {};
   try {
-    yield call(apiClient.post, '/invite/completeGrant', { dev_id, dev_type, dev_user_id, grant_id, house_id });
+    yield call(apiClient.post, '/invite/completeGrant', {
+      dev_id,
+      dev_type,
+      dev_user_id,
+      grant_id,
+      house_id,
+    });
     yield put(fetchHomeData());
   } catch (error) {
     yield put(errorToast(getServerError(error, 'resetInviteRecord')));
