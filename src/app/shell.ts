@@ -6,6 +6,7 @@ import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
 import './houseScreens';
 import './pairingScreens';
+import './sharingScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 

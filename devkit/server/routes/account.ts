@@ -217,5 +217,4 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
       return {};
     },
   );
-
 }

@@ -140,7 +140,9 @@ function homeData(state: DevkitState, seed: SeedHouse, account: SeedAccount) {
   const house = world(seed);
   return {
     data: {
-      house_dev_list: devicesSeenBy(state, account, house).map((device) => deviceRecord(house, device, account)),
+      house_dev_list: devicesSeenBy(state, account, house).map((device) =>
+        deviceRecord(house, device, account),
+      ),
       room_list: house.rooms.map((room) => ({ id: room.id, room_name: room.room_name })),
       grant_dev_list: grantsSeenBy(state, account, house),
       no_alarm_nums: 0,
