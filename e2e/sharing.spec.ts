@@ -9,11 +9,14 @@ import { openApp, openSecondPhone, type Session } from './harness';
  * the administrator takes the lock back and the member's card is gone after its next home load; a second
  * invitation is refused and then deleted by the administrator.
  */
-const MEMBER = { account: 'fern@kelvaro.example', password: 'Member12345' };
+const MEMBER = { account: 'fern@example.org', password: 'Member12345' };
 const seed: Seed = {
   ...defaultSeed,
   accounts: [...defaultSeed.accounts, { ...MEMBER, first_name: 'Fern', last_name: 'Family', houses: ['h3'] }],
-  houses: [...defaultSeed.houses, { house_id: 'h3', house_name: 'Fern Flat', timezone: 'America/New_York', rooms: [] }],
+  houses: [
+    ...defaultSeed.houses,
+    { house_id: 'h3', house_name: 'Fern Flat', timezone: 'America/New_York', rooms: [] },
+  ],
 };
 
 let admin: Session;
@@ -54,11 +57,10 @@ async function menuItem(s: Session, item: string) {
   await s.page.getByTestId(`user-menu-${item}`).click();
 }
 
-async function answer(s: Session, text: string, button: string) {
-  const dialog = s.page.getByTestId('alert-dialog');
-  await dialog.getByText(text).waitFor({ timeout: 10000 });
-  await dialog.getByText(button, { exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 5000 });
+/** The app's own confirm pop-up: its text, then Yes. */
+async function confirmYes(s: Session, text: string) {
+  await s.page.getByText(text).waitFor({ timeout: 10000 });
+  await s.page.getByTestId('confirm-yes').click();
 }
 
 async function inviteFamily(withDevices: number[]) {
@@ -73,7 +75,8 @@ async function inviteFamily(withDevices: number[]) {
   const choice = page.getByTestId('share-devices-family');
   await choice.getByTestId('card-1001').waitFor({ timeout: 10000 });
   // Every free device starts chosen; keep only the ones asked for.
-  for (const id of [1001, 1002, 1004]) if (!withDevices.includes(id)) await choice.getByTestId(`card-${id}`).click();
+  for (const id of [1001, 1002, 1004])
+    if (!withDevices.includes(id)) await choice.getByTestId(`card-${id}`).click();
   await choice.getByText(`${withDevices.length} selected`).waitFor();
   await page.getByTestId('share-devices-send').click();
   const code = (await page.getByTestId('invite-sent-code').textContent({ timeout: 10000 })) ?? '';
@@ -88,7 +91,13 @@ async function openReceived() {
   await page.getByTestId('invite-view').waitFor({ timeout: 10000 });
   await page.getByTestId('invite-tab-received').click();
   const close = page.getByText('Close', { exact: true });
-  if (await close.waitFor({ timeout: 3000 }).then(() => true, () => false)) await close.click();
+  if (
+    await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
 }
 
 test('an administrator invites a family member, who accepts and unlocks the lock; the lock is taken back', async () => {
@@ -102,28 +111,72 @@ test('an administrator invites a family member, who accepts and unlocks the lock
   await page.getByTestId('invite-accept-house').getByText('House: Maple Street').waitFor({ timeout: 10000 });
   await page.getByTestId('invite-accept').getByTestId('card-1001').waitFor();
   await page.getByTestId('invite-accept-yes').click();
-  await answer(member, 'Would you like to go to this house now?', 'Yes');
+  await confirmYes(member, 'Would you like to go to this house now?');
   await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 15000 });
   const lock = page.getByTestId('card-1001');
   await lock.waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('card-1002').count(), 0, 'only the granted lock shows');
   await page.getByTestId('card-state-1001').click();
-  await lock.getByTestId('picture-unlocked.png').waitFor({ timeout: 10000 });
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
+  await page.getByTestId('code-key-ok').click();
+  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
+  await lock.getByTestId('picture-unlocked.png').waitFor({ timeout: 3000 });
 
   // The administrator takes the lock back from the member's devices.
   const a = admin.page;
+  await menuItem(admin, 'share');
+  await a.getByTestId('member-house-1').click();
   const row = a.getByTestId('member-block-family').getByText('Fern Family');
   await row.click({ timeout: 10000 });
   await a.getByTestId('member-edit-family').getByTestId('card-delete-1001').click({ timeout: 10000 });
-  await answer(admin, 'Are you sure you want to remove access to Front Door Lock?', 'Yes');
+  await confirmYes(admin, 'Are you sure you want to remove access to Front Door Lock?');
   for (const digit of '123456') await a.getByTestId(`code-key-${digit}`).click({ timeout: 10000 });
   await a.getByTestId('code-key-ok').click();
-  await a.getByTestId('member-edit-family').getByTestId('card-delete-1001').waitFor({ state: 'detached', timeout: 15000 });
+  await a
+    .getByTestId('member-edit-family')
+    .getByTestId('card-delete-1001')
+    .waitFor({ state: 'detached', timeout: 15000 });
 
   // The member's next home load no longer holds the lock.
   await page.reload();
-  await page.getByTestId('home-house-name').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(MEMBER.account);
+  await page.getByTestId('signin-password-field').fill(MEMBER.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
   await page.getByTestId('card-1001').waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(admin.problems, []);
+  assert.deepEqual(member.problems, []);
+});
+
+test('an invitation can be refused by the invited member and then deleted by the administrator', async () => {
+  await inviteFamily([1002]);
+  const { page } = member;
+  await openReceived();
+  await page.getByText('New family invitation from Dana Demo').first().click({ timeout: 10000 });
+  await page.getByTestId('invite-accept').getByTestId('card-1002').waitFor({ timeout: 10000 });
+  await page.getByTestId('invite-accept-no').click();
+  await page
+    .getByTestId('invite-view')
+    .getByText(/^Rejected on/)
+    .waitFor({ timeout: 10000 });
+
+  const a = admin.page;
+  await menuItem(admin, 'invitation');
+  const refused = a.getByTestId('invite-view').getByText(/^Rejected on/);
+  await refused.waitFor({ timeout: 10000 });
+  const row = a.locator('[data-testid^="invite-row-"]').filter({ hasText: /Rejected on/ });
+  await row.locator('[data-testid^="invite-delete-"]').click();
+  await confirmYes(
+    admin,
+    'Are you sure you want to delete this invitation to fern@example.org ?  This can not be undone.',
+  );
+  await refused.waitFor({ state: 'detached', timeout: 10000 });
+  // The accepted invitation stays, without a delete icon.
+  await a
+    .getByTestId('invite-view')
+    .getByText(/^Accepted on/)
+    .waitFor();
   assert.deepEqual(admin.problems, []);
   assert.deepEqual(member.problems, []);
 });

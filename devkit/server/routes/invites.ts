@@ -148,16 +148,6 @@ function sameContact(inv: Invitation, body: ContactBody): boolean {
   );
 }
 
-function memberWithContact(state: DevkitState, house: SeedHouse, body: ContactBody): boolean {
-  return state.seed.accounts.some(
-    (a) =>
-      a.houses.includes(house.house_id) &&
-      (body.type === 'email'
-        ? emailOf(a) === (body.email ?? '').trim().toLowerCase()
-        : a.cell_phone === body.phone && (a.country_code ?? '') === (body.country_code ?? '')),
-  );
-}
-
 export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
   const now = () => Date.now();
   const mine = (account: SeedAccount, id: unknown) =>
@@ -189,7 +179,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
           !expired(inv, t) &&
           sameContact(inv, body),
       );
-      return reply.type('text/plain').send(waiting || memberWithContact(state, house, body) ? 'Y' : 'N');
+      return reply.type('text/plain').send(waiting ? 'Y' : 'N');
     },
   );
 

@@ -45,7 +45,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const dispatch = useDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'editor');
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
   const member = (useRoute().params ?? {}) as Params;
   const readOnly = role === 'admin' && member.readOnly === true;
   const house = useSelector(selectors.housemember.getHouseSysInfo);
@@ -97,7 +97,9 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
     );
 
   const lockFirst = (card: Card) => {
-    dispatch(setDevice(card));
+    // The phone's own view of the lock (heard nearby, or through its hub) decides whether it can be reached.
+    const heard = allDevices.find((d) => d.dev_addr === card.dev_addr);
+    dispatch(setDevice(heard ? { ...card, online_status: heard.online_status } : card));
     dispatch(
       nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: { long_pwd?: string }) =>
         dispatch({
@@ -188,7 +190,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
           testID="member-edit-done"
           title={t('common_done')}
           disabled={chosen.length > 0}
-          onPress={() => navigation.navigate('HouseMemberScreenContainer')}
+          onPress={() => navigation.popTo('HouseMemberScreenContainer')}
         />
       </View>
     </View>

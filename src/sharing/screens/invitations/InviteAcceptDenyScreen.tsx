@@ -21,7 +21,7 @@ const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
 export function InviteAcceptDenyScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
   const record = useRoute().params as InviteRecord | undefined;
   const devices = (useSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
   const houseName = useSelector(selectors.invite.getInviteHouseInfo);
@@ -38,7 +38,7 @@ export function InviteAcceptDenyScreen() {
         toastConfirmShow(
           { style: 'choice', detail: t('invite_accept_deny_screen_msg') },
           () => dispatch({ type: INVITE_TYPES.ACCEPT_INVITE_TO_HOME, payload: record }),
-          () => navigation.navigate('InviteViewScreenContainer'),
+          () => navigation.popTo('InviteViewScreenContainer'),
         ),
       );
     dispatch({ type: INVITE_TYPES.ACCEPT_INVITE_REQUEST, payload: { inviteRecord: record, callBack } });

@@ -14,7 +14,7 @@ import { toastShow } from '../../../store/slices/ui';
 export function InviteSentScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
   const params = (useRoute().params ?? {}) as { emailOrMobileType?: string; inviteCode?: unknown };
   const code = String(params.inviteCode ?? '');
 
@@ -48,7 +48,7 @@ export function InviteSentScreen() {
         <AppButton
           testID="invite-sent-done"
           title={t('invite_sent_done')}
-          onPress={() => navigation.navigate('HouseMemberScreenContainer')}
+          onPress={() => navigation.popTo('HouseMemberScreenContainer')}
         />
       </View>
     </View>
