@@ -161,6 +161,10 @@ export function attachFleet(
           if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
           device.lock_status = '1';
           logCommand(device, cmd, true);
+          toServer('history', {
+            dev_addr: device.dev_addr,
+            event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',
+          });
           const after = autoLockAfter(device, delays.autoLock);
           if (after !== null) {
             later(after, () => {
@@ -175,6 +179,7 @@ export function attachFleet(
         command('doLockEvent', delays.lock, cmd, (device) => {
           device.lock_status = '0';
           logCommand(device, cmd, false);
+          toServer('history', { dev_addr: device.dev_addr, event: 'lock' });
           return 0;
         });
         return undefined;

@@ -174,6 +174,10 @@ export const USER_COMMANDS: Record<string, Handler> = {
     answerLater(ctx, 'doChangeUnlockPwdEvent', ctx.delays.read, cmd, (device) => {
       if (cmd.long_pwd !== device.code) return FAIL(CODES.WRONG_CODE);
       device.code = text(cmd.new_pwd, device.code);
+      ctx.toServer('history', {
+        dev_addr: device.dev_addr,
+        event: Number(cmd.method) === 0 ? 'changeCodeRemote' : 'changeCodeBle',
+      });
       return OK();
     }),
   setDevName: (ctx, cmd) => answerLater(ctx, 'setDevNameEvent', ctx.delays.read, cmd, () => OK()),

@@ -14,6 +14,7 @@ export const BACK_TO_HOME = [
   'RoomInfo',
   'WDLockInfo',
   'DeviceAcceptSetCode',
+  'DeviceOffline',
 ];
 export const ROOT_ROUTES = ['Home', 'Alerts', 'User Center', 'SignIn'];
 export const NO_BACK_ROUTES = [

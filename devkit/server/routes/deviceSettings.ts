@@ -6,6 +6,10 @@ import { fail, notFound, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesOfHouses } from '../world';
 import { publishPush } from './push';
+import { appendHistory, HISTORY_EVENTS } from './deviceHistory';
+import type { SeedAccount } from '../../fixture';
+
+const accountName = (account: SeedAccount) => `${account.first_name} ${account.last_name}`.trim();
 import { defaultRows, noteWrite, syncedRows } from './safeMonitor';
 
 /*
@@ -344,12 +348,22 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
     {
       method: 'POST',
       url: '/smarthome/__devkit/fleet/report',
-      body: object({ kind: { type: 'string', enum: ['enrolment', 'firmware'] }, body: { type: 'object' } }, [
-        'kind',
-        'body',
-      ]),
+      body: object(
+        { kind: { type: 'string', enum: ['enrolment', 'firmware', 'history'] }, body: { type: 'object' } },
+        ['kind', 'body'],
+      ),
     },
-    ({ body: { kind, body }, houses, reply }) => {
+    ({ body: { kind, body }, houses, reply, account }) => {
+      if (kind === 'history') {
+        const device = ownByAddress(state, houses, body.dev_addr);
+        if (!device) return notFound(reply, 'device');
+        const event = String(body.event);
+        if (!Object.prototype.hasOwnProperty.call(HISTORY_EVENTS, event))
+          return fail(reply, 400, 400, 'not a history event');
+        const house = houses.find((h) => h.house_id === device.house_id);
+        appendHistory(state, device, house, event, accountName(account));
+        return {};
+      }
       if (kind === 'enrolment') {
         const data = (body.data ?? {}) as Record<string, unknown>;
         if (!ENROLMENT_PUSHES.includes(String(body.func)) || !ownByAddress(state, houses, data.devAddr))

@@ -144,6 +144,7 @@ export const HOME_ROUTES: HomeRoute[] = [
   deviceName('R3ScreenContainer'),
   deviceName('K3ScreenContainer'),
   deviceName('DeviceConfigInfoScreen'),
+  deviceName('DeviceOffline'),
   deviceName('SwitchLightInfo'),
   deviceName('SafeMonitorInfo', { refreshButton: true }),
 

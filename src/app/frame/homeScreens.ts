@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import * as settings from '../../device-settings/screens';
 import * as lights from '../../sensors/lightScreens';
 import { HomeScreenContainer } from '../../home/screens/home/HomeScreenContainer';
@@ -29,6 +30,9 @@ type AnyScreen = ComponentType<any>;
 
 export const HOME_SCREENS: Record<string, AnyScreen> = {
   Home: HomeScreenContainer,
+  SmartHomeLockScreenContainer: SmartHomeLockScreen,
+  DeviceConfigInfoScreen,
+  DeviceOffline: DeviceOfflineScreen,
   DeviceHistory: settings.DeviceHistoryScreen,
   DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
   DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,

@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 103 routes once each, "Home" first, the room list without its header', () => {
+  it('holds the 104 routes once each, "Home" first, the room list without its header', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(103);
-    expect(new Set(names).size).toBe(103);
+    expect(names).toHaveLength(104);
+    expect(new Set(names).size).toBe(104);
     expect(names[0]).toBe('Home');
     expect(HOME_ROUTES.find((route) => route.name === 'RoomList')?.headerShown).toBe(false);
     expect(homeTitle(rule('RoomModify'), {})).toBe('');

@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import axios, { type AxiosInstance } from 'axios';
+import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { startDevkit } from '../app';
+import { issueSession } from '../state';
+import { SESSION_HEADER } from './auth';
+import { wallClock } from './deviceHistory';
+
+type Devkit = Awaited<ReturnType<typeof startDevkit>>;
+
+let devkit: Devkit;
+let demo: AxiosInstance;
+let other: AxiosInstance;
+
+const clientFor = (token?: string) =>
+  axios.create({
+    baseURL: `${devkit.url}/smarthome/`,
+    adapter: 'http',
+    validateStatus: () => true,
+    headers: token ? { [SESSION_HEADER]: token } : {},
+  });
+
+beforeAll(async () => {
+  devkit = await startDevkit();
+  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
+  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
+});
+afterAll(() => devkit.close());
+
+const report = (client: AxiosInstance, event: string, dev_addr = 'C0FFEE001002') =>
+  client.post('__devkit/fleet/report', { kind: 'history', body: { dev_addr, event } });
+const page = (num: number, p: number, client = demo) =>
+  client.post('devHistory', { dev_id: 1002, num, page: p });
+
+describe('device history on the devkit', () => {
+  it('puts what the devices report on top of the history, newest first, in pages', async () => {
+    const before = (await page(3, 0)).data.data;
+    for (const event of ['unlockBle', 'lock', 'changeCodeBle'])
+      expect((await report(demo, event)).status).toBe(200);
+    const first = (await page(3, 0)).data.data;
+    expect(first.map((r: { action_no: number }) => r.action_no)).toEqual([103007, 17, 16]);
+    expect(first[0]).toMatchObject({ dev_id: 1002, action_type: '1', userName: expect.any(String) });
+    expect(new Set([...first, ...before].map((r: { id: number }) => r.id)).size).toBe(6);
+    expect((await page(3, 1)).data.data[0]).toEqual(before[0]);
+  });
+
+  it("refuses unknown events, other accounts' devices and malformed pages", async () => {
+    expect((await report(demo, 'explode')).status).toBe(400);
+    expect((await report(other, 'lock')).status).toBe(404);
+    expect((await page(2, 0, other)).status).toBe(404);
+    expect((await demo.post('devHistory', { dev_id: 1002, num: 0, page: 0 })).status).toBe(400);
+  });
+
+  it('answers the run information of an own device only', async () => {
+    expect((await demo.get('devices/devRunInfo', { params: { dev_id: 1002 } })).data).toMatchObject({
+      dev_id: 1002,
+    });
+    expect((await other.get('devices/devRunInfo', { params: { dev_id: 1002 } })).status).toBe(404);
+  });
+
+  it('writes times in the wall clock of the house', () => {
+    expect(wallClock(new Date(Date.UTC(2026, 11, 27, 2, 5, 9)), 'America/New_York')).toBe(
+      '2026-12-26 21:05:09',
+    );
+  });
+});

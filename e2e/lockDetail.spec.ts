@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
+import { recordsOf } from '../devkit/server/routes/deviceRecords';
+import { openApp, type Session } from './harness';
+
+/*
+ * A lock's detail screen as a user walks it: the lock's card opens it, Unlock asks for the confirmation
+ * and the code, the status line follows the lock, and the short history shows the new entries with their
+ * times in the house's clock once the server has them. The front door is a lock on a hub here, so that it
+ * has the short history and the Lock button.
+ */
+let session: Session;
+
+const seed = structuredClone(defaultSeed);
+Object.assign(
+  seed.devices.find((d) => d.dev_id === '1001')!,
+  {
+    dev_type: 168,
+    dev_sub_type: 0,
+    door_status: '0',
+    elec_quantity: '12.0',
+    net_dev_id: 1003,
+    hub_online_status: true,
+    dev2net_signal: '-60',
+  },
+);
+Object.assign(
+  seed.devices.find((d) => d.dev_id === '1003')!,
+  { rssi: '-50' },
+);
+
+before(async () => {
+  session = await openApp('/?e2e=1', { seed, viewport: { width: 390, height: 844 } });
+  const { page } = session;
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-submit').click();
+  await page
+    .getByTestId('guide-close')
+    .click({ timeout: 20000 })
+    .catch(() => undefined);
+  const reminder = page.getByTestId('alert-dialog');
+  if (
+    await reminder.waitFor({ timeout: 2500 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await reminder.getByText("Don't Remind Me").click();
+    await reminder.waitFor({ state: 'detached', timeout: 5000 });
+  }
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** The time of day the history shows for the newest record the devkit holds of the front door. */
+function newestTime(): { desc: string; time: string } {
+  const [newest] = recordsOf(session.devkit.state).history.get('1001') ?? [];
+  assert.ok(newest, 'the devkit holds a record');
+  const [, clock] = newest.action_time.split(' ');
+  const [h, m] = clock.split(':').map(Number);
+  return {
+    desc: newest.action_desc,
+    time: `${h % 12 === 0 ? 12 : h % 12}:${String(m).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`,
+  };
+}
+
+test('a lock opened from its card unlocks and locks, and its status and short history follow', async () => {
+  const { page } = session;
+  // A Bluetooth lock is online once the fleet has heard it.
+  await page.getByTestId('card-1001').getByText('Front Door Lock').waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as {
+          __kelvaroStore: {
+            getState(): { device: { devices: { dev_id: number; online_status: string }[] } };
+          };
+        }
+      ).__kelvaroStore
+        .getState()
+        .device.devices.some((d) => d.dev_id === 1001 && d.online_status === 'Y'),
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.getByTestId('card-1001').getByText('Front Door Lock').click();
+  const status = page.getByTestId('device-status-text');
+  await status.getByText('Locked | Close').waitFor({ timeout: 10000 });
+  // The server's earlier records of the lock.
+  await page.getByTestId('short-history').getByTestId('history-row').first().waitFor({ timeout: 10000 });
+  await page.getByTestId('otc-tile').waitFor();
+
+  // Through the hub: the question first, then the code.
+  await page.getByTestId('lock-switch-unlock').click();
+  await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
+  await page.getByTestId('code-key-ok').click();
+  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await status.getByText('Unlocked | Close').waitFor({ timeout: 10000 });
+
+  // The history is asked for 5 s after the change.
+  const history = page.getByTestId('short-history');
+  const newestRow = history.getByTestId('history-row').first();
+  await newestRow.filter({ hasText: 'Unlocked remotely' }).waitFor({ timeout: 15000 });
+  const unlocked = newestTime();
+  assert.equal(unlocked.desc, 'Unlocked remotely');
+  assert.match(await newestRow.innerText(), new RegExp(unlocked.time));
+  await history.getByText('Today').waitFor();
+
+  // Locking asks nothing and sends no code; the newest entry goes on top.
+  await page.getByTestId('lock-switch-lock').click();
+  await status.getByText('Locked | Close').waitFor({ timeout: 10000 });
+  await newestRow.filter({ hasText: 'Locked by app' }).waitFor({ timeout: 15000 });
+  const rows = await history.getByTestId('history-row').allInnerTexts();
+  assert.match(rows[0], /Locked by app/);
+  assert.match(rows[1], /Unlocked remotely/);
+  assert.deepEqual(session.problems, []);
+});

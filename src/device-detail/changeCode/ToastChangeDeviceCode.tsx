@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isWifiDevice } from '../../devices/predicates';
+import type { DeviceRecord } from '../../devices/types';
+import { t } from '../../i18n';
+import { ToastChangePassword } from '../../kit/ToastChangePassword';
+import { USER_ACTION } from '../../store/userActions';
+import type { AnyAction } from '../../store/types';
+import { checkCodeChange, codeFieldRule, NO_ERRORS, type CodeErrors } from './changeCodeChecks';
+
+type Callback = (...args: never[]) => unknown;
+
+export interface ToastChangeDeviceCodeProps {
+  showToastPassword: boolean;
+  setShowToastPassword: (open: boolean) => void;
+  device: DeviceRecord;
+  nativeChangePwd: (payload: unknown, callBack?: Callback, failedCallBack?: Callback) => AnyAction | unknown;
+  gatherStart: (code: number) => unknown;
+}
+
+/** The logic of the code change: checks, the command, the waiting state and the errors under the fields. */
+export function useChangeDeviceCode(props: ToastChangeDeviceCodeProps) {
+  const { showToastPassword, setShowToastPassword, device, nativeChangePwd, gatherStart } = props;
+  const [errors, setErrors] = useState<CodeErrors>(NO_ERRORS);
+  const [waiting, setWaiting] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  useEffect(() => setErrors(NO_ERRORS), [showToastPassword]);
+
+  const clearOne = useCallback(
+    (field: keyof CodeErrors) => () => setErrors((e) => (e[field] ? { ...e, [field]: '' } : e)),
+    [],
+  );
+
+  const saveCode = (current: string, next: string, confirm: string) => {
+    const found = checkCodeChange(device, current, next, confirm);
+    setErrors({
+      current: found.current && t(found.current),
+      next: found.next && t(found.next),
+      confirm: found.confirm && t(found.confirm),
+    });
+    if (found.current || found.next || found.confirm) return;
+    const remote = isWifiDevice(Number(device.dev_type)) || device.hub_online_status === true;
+    gatherStart(remote ? USER_ACTION.CHANGE_DEV_PWD_REMOTE : USER_ACTION.CHANGE_DEV_PWD_BLE);
+    setWaiting(true);
+    nativeChangePwd(
+      { device, old_pwd: String(current), new_pwd: String(next) },
+      () => {
+        if (!alive.current) return;
+        setWaiting(false);
+        setShowToastPassword(false);
+      },
+      (error?: { message?: string }) => {
+        if (!alive.current) return;
+        setErrors((e) => ({ ...e, confirm: error?.message ?? '' }));
+        setWaiting(false);
+      },
+    );
+  };
+
+  return { errors, waiting, clearOne, saveCode, clear: () => setErrors(NO_ERRORS) };
+}
+
+/** The dialog in which the user changes a lock's unlock code. */
+export function ToastChangeDeviceCode(props: ToastChangeDeviceCodeProps) {
+  const { errors, waiting, clearOne, saveCode, clear } = useChangeDeviceCode(props);
+  const rule = codeFieldRule(props.device.dev_type);
+  return (
+    <ToastChangePassword
+      showToast={props.showToastPassword}
+      title={t('device_common_info_change_code')}
+      showCurrent
+      placeholderCurrent={t('device_common_info_old_placeholder')}
+      placeholderNew={t('device_common_info_new_placeholder')}
+      placeholderConfirm={t('device_common_info_confirm_placeholder')}
+      keyboardType="numeric"
+      maxLength={rule.maxLength}
+      textTip={rule.ruleTip}
+      currentError={errors.current}
+      newError={errors.next}
+      confirmError={errors.confirm}
+      loadingDisplay={waiting}
+      onChangeCurreentPassword={clearOne('current')}
+      onChangeNewPassword={clearOne('next')}
+      onChangeConfirmPassword={clearOne('confirm')}
+      savePress={saveCode}
+      cancelPress={() => props.setShowToastPassword(false)}
+      clearToastPassword={clear}
+    />
+  );
+}
