@@ -200,5 +200,13 @@ export const defaultSeed: Seed = {
       dev_sub_type: 0,
       dev_name: 'Q61-A002',
     },
+    // A safe monitor waiting for its Wi-Fi: heard only by the scan for devices that take Wi-Fi over Bluetooth.
+    {
+      dev_addr: '680000A003',
+      mac: '68:00:00:00:A0:03',
+      dev_type: 162,
+      dev_sub_type: 0,
+      dev_name: 'QZ-VM05-A003',
+    },
   ],
 };

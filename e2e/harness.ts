@@ -1,5 +1,6 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 import type { Seed } from '../devkit/fixture';
+import type { AccessPointDevice } from '../devkit/accessPoint/device';
 import { startDevkit, type Devkit } from '../devkit/server/app';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
@@ -8,7 +9,12 @@ export const BROWSER_TEST_BUILD = 'web-dist-e2e';
 export const CHINA_EDITION_BUILD = 'web-dist-cn';
 
 export interface Session {
-  devkit: Devkit & { url: string; controlKey: string; close: () => Promise<void> };
+  devkit: Devkit & {
+    url: string;
+    controlKey: string;
+    close: () => Promise<void>;
+    accessPointDevice: AccessPointDevice | null;
+  };
   browser: Browser;
   page: Page;
   /** Console errors, uncaught page errors and alerts seen so far. */
@@ -56,9 +62,15 @@ export async function openApp(
     location?: boolean;
     seed?: Seed;
     viewport?: { width: number; height: number };
+    /** Runs the simulated access-point device beside the devkit (on a free port). */
+    accessPoint?: boolean;
   } = {},
 ): Promise<Session> {
-  const devkit = await startDevkit({ webDir: options.webDir ?? BROWSER_TEST_BUILD, seed: options.seed });
+  const devkit = await startDevkit({
+    webDir: options.webDir ?? BROWSER_TEST_BUILD,
+    seed: options.seed,
+    ...(options.accessPoint ? { accessPointPort: 0 } : {}),
+  });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
   const page = await browser.newPage({
     ...(options.locale ? { locale: options.locale } : {}),

@@ -193,7 +193,9 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   const sheetCard = (id: unknown) => byId('room-operation-sheet').getByTestId(`room-card-${String(id)}`);
   // The manage button takes one press in 5 s; a held room card opens the sheet too.
   const holdRoomCard = async (id: unknown) => {
-    await byId(`room-card-${String(id)}`).hover();
+    await byId('home-screen')
+      .getByTestId(`room-card-${String(id)}`)
+      .hover();
     await session.page.mouse.down();
     await session.page.waitForTimeout(800);
     await session.page.mouse.up();

@@ -169,8 +169,12 @@ test('through a guide page: its button hands the user on to the heard safe lock,
   const stored = devkit.state.seed.devices.find((d) => d.dev_addr === nearbyQ61.dev_addr);
   assert.equal(stored?.dev_name, 'Study Safe');
   assert.equal(stored?.room_id, '');
-  // A safe lock goes on to its own finishing guide.
+  // A safe lock goes on to its own finishing guide: the default Super code no longer opens it, so the
+  // guide says who keeps it, and Okay ends the pairing at home.
   await page.getByTestId('device-pair-done').click();
-  await page.getByTestId('placeholder-DeviceQ61PairFinishGuide1Screen').waitFor({ timeout: 10000 });
+  await page.getByTestId('q61-guide-1').waitFor({ timeout: 10000 });
+  await page.getByTestId('q61-guide-no').click();
+  await page.getByTestId('q61-guide-okay').click({ timeout: 10000 });
+  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
   assert.deepEqual(session.problems, []);
 });

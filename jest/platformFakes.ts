@@ -326,6 +326,31 @@ export const expoImageManipulator = {
   },
 };
 
+/** The network information service: the Wi-Fi network the phone has joined (null: none). */
+export const netInfoFake = { ssid: null as string | null, fetches: 0 };
+export const communityNetInfo = {
+  __esModule: true,
+  default: {
+    fetch: async (kind?: string) => {
+      netInfoFake.fetches += 1;
+      return {
+        type: kind ?? 'wifi',
+        isConnected: netInfoFake.ssid !== null,
+        details: netInfoFake.ssid === null ? null : { ssid: netInfoFake.ssid },
+      };
+    },
+  },
+};
+
+/** The camera: the code reader's callback of the view on screen, so that a test can show it a code. */
+export const cameraFake = { onBarcodeScanned: null as ((result: { data: string }) => void) | null };
+export const expoCamera = {
+  CameraView: (props: { onBarcodeScanned?: (result: { data: string }) => void }) => {
+    cameraFake.onBarcodeScanned = props.onBarcodeScanned ?? null;
+    return null;
+  },
+};
+
 // --- react-native-maps -----------------------------------------------------------------------------------
 
 /**
@@ -343,6 +368,9 @@ export const reactNativeMaps = (() => {
 
 /** Every library fake back to its default phone. */
 export function resetPlatformFakes(): void {
+  netInfoFake.ssid = null;
+  netInfoFake.fetches = 0;
+  cameraFake.onBarcodeScanned = null;
   imagePickerFake.reset();
   scriptBiometrics(null);
   biometricPrompts = 0;

@@ -39,3 +39,5 @@ jest.mock('expo-clipboard', () => require('./platformFakes').expoClipboard);
 jest.mock('react-native-maps', () => require('./platformFakes').reactNativeMaps);
 jest.mock('expo-image-picker', () => require('./platformFakes').expoImagePicker);
 jest.mock('expo-image-manipulator', () => require('./platformFakes').expoImageManipulator);
+jest.mock('@react-native-community/netinfo', () => require('./platformFakes').communityNetInfo);
+jest.mock('expo-camera', () => require('./platformFakes').expoCamera);

@@ -135,7 +135,7 @@ describe('the fleet answers the lock commands as a lock would', () => {
     const refused = nal.configWiFiDevice({ ssid: '', password: 'secret123' });
     jest.advanceTimersByTime(700);
     expect(JSON.parse(await linked).result).toBe(0);
-    expect(JSON.parse(await listed).data.wifi_list[0]).toMatchObject({ wifiName: 'Maple Street' });
+    expect(JSON.parse(await listed).data[0]).toMatchObject({ wifiName: 'Maple Street' });
     expect(JSON.parse(await refused).result).toBe(4001);
   });
 });

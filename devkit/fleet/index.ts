@@ -46,6 +46,8 @@ export interface Fleet {
 }
 
 const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
+/** Safe monitors and switch lights take the home Wi-Fi over Bluetooth. */
+const WIFI_OVER_BLE_KINDS = [162, 172];
 
 export function attachFleet(
   standIn: NalStandIn,
@@ -150,6 +152,12 @@ export function attachFleet(
       case 'doStartBleScan':
         whenReady(reportAll);
         reporting ??= setInterval(reportAll, options.reportEvery ?? 5000);
+        return undefined;
+      case 'doStartWiFiDeviceBleScan':
+        // Devices without a network yet that wait to be given one over Bluetooth.
+        whenReady(() =>
+          devices.filter((d) => d.unbound && WIFI_OVER_BLE_KINDS.includes(d.dev_type)).forEach(report),
+        );
         return undefined;
       case 'doSwitchHouse':
         // Devices added, moved or removed since the start are known from the switch on.

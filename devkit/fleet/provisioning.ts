@@ -22,7 +22,8 @@ const after = (ctx: FleetContext, make: () => string): Promise<string> =>
 
 export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
   connectWiFiDeviceByBle: (ctx, record) => after(ctx, () => answer(record.dev_addr ? 0 : 4001)),
-  getWiFiListFromDevice: (ctx) => after(ctx, () => answer(0, { wifi_list: NEARBY_NETWORKS })),
+  // The device's networks are the answer's data itself, as the list screen reads them.
+  getWiFiListFromDevice: (ctx) => after(ctx, () => answer(0, NEARBY_NETWORKS)),
   configWiFiDevice: (ctx, record) =>
     after(ctx, () => {
       const named = typeof record.ssid === 'string' && record.ssid !== '';

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/device';
 import type { Seed } from '../fixture';
 import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
+import { phoneNetworkRoutes } from './routes/phoneNetwork';
 import { accountRoutes } from './routes/account';
 import { alertListRoutes } from './routes/alertLists';
 import { armingRoutes } from './routes/arming';
@@ -46,6 +47,8 @@ export interface DevkitOptions {
   webDir?: string;
   /** Where the web build's socket relay connects: the simulated access-point device. Absent: no relay target. */
   accessPoint?: AccessPointTarget;
+  /** The access-point device's own network name, which the phone joins in the devkit's world. */
+  accessPointSsid?: () => string | null;
   /** The key the devkit's own controls ask for; a fresh random one when absent. */
   controlKey?: string;
   /** Told every sign-up and reset code sent, in place of a mail or a text message. */
@@ -120,6 +123,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
   });
   for (const register of ROUTES) register(app, state);
   accessPointRelayRoutes(app, state, () => options.accessPoint ?? null);
+  phoneNetworkRoutes(app, state, { accessPointSsid: () => options.accessPointSsid?.() ?? null });
 
   const webDir = options.webDir ? resolve(options.webDir) : '';
   if (webDir && existsSync(webDir)) {
@@ -160,6 +164,7 @@ export async function startDevkit(
   const devkit = await createDevkit({
     ...options,
     accessPoint: device ? { host: device.host, port: device.port } : options.accessPoint,
+    accessPointSsid: device ? () => device.ssid : options.accessPointSsid,
   });
   try {
     await devkit.app.listen({ port: options.port ?? 0, host });

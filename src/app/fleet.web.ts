@@ -3,6 +3,7 @@ import { getEnvVars } from '../core/env';
 import { getCurrentRoute, goBack, navigate } from '../core/navigationService';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
+import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
 import { apiClient } from '../store/apiClient';
@@ -48,10 +49,13 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   });
   registerNativeEvents(storeEventContext(store));
   // Pairing over a device's access point: the devkit opens the connection for the signed-in page.
-  configureTcpRelay({
+  const relay = {
     base: () => getEnvVars().apiUrl,
     headers: () => ({ [SESSION_HEADER]: store.getState().user.session?.sessionToken ?? '' }),
-  });
+  };
+  configureTcpRelay(relay);
+  // The phone's joined network, its Wi-Fi list and the echo come from the devkit's world too.
+  configurePhoneNetwork(relay);
   // Browser tests steer the fleet and reach the store through these handles (until a screen offers the same
   // commands). Only a build made for them has the handles, since the store holds the session.
   // Written out here, not read from the build settings, so that the release build drops the code entirely.

@@ -20,6 +20,7 @@ const env = {
   torvaneWebRoot: process.env.EXPO_PUBLIC_TORVANE_WEB_URL,
   tipsHost: process.env.EXPO_PUBLIC_KELVARO_TIPS_HOST,
   visitorShortPwd: process.env.EXPO_PUBLIC_KELVARO_VISITOR_SHORT_PWD,
+  unlockInitCode: process.env.EXPO_PUBLIC_KELVARO_UNLOCK_INIT_CODE,
   provisioningPop: process.env.EXPO_PUBLIC_KELVARO_PROVISIONING_POP,
   kelvaroPushProject: process.env.EXPO_PUBLIC_KELVARO_PUSH_PROJECT,
   torvanePushProject: process.env.EXPO_PUBLIC_TORVANE_PUSH_PROJECT,
@@ -76,6 +77,8 @@ export const BUILD_SETTINGS = {
   tipsHost: pick(env.tipsHost, 'https://support.kelvaro.example/'),
   /** The short password of every visitor user the app adds to a lock: a number of six digits. */
   visitorShortPwd: Number(shaped(env.visitorShortPwd, /^[1-9]\d{5}$/, '480264')),
+  /** The unlock code a fresh lock leaves the factory with (six digits): a new administrator's first key. */
+  unlockInitCode: shaped(env.unlockInitCode, /^[1-9]\d{5}$/, '904715'),
   /** Proof of possession of Wi-Fi provisioning over Bluetooth: 8 lower-case letters and digits, as the firmware expects. */
   provisioningPop: shaped(env.provisioningPop, /^[a-z0-9]{8}$/, 'kv7p3x9m'),
   /**

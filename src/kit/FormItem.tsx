@@ -131,7 +131,11 @@ export function FormItem(props: FormItemProps) {
           )}
         </View>
         {props.onItemEnable && props.onItemInfoPress && (
-          <TouchableOpacity testID="form-item-info" style={styles.info} onPress={() => props.onItemInfoPress?.()}>
+          <TouchableOpacity
+            testID="form-item-info"
+            style={styles.info}
+            onPress={() => props.onItemInfoPress?.()}
+          >
             <Ionicons name="information-circle" size={22} color={COLORS.KELVARO_GREEN} />
           </TouchableOpacity>
         )}

@@ -11,6 +11,7 @@ export const NOTIFICATIONS_TYPES = {
 } as const;
 
 export const SYSLOG_TYPES = {
+  ADD_PAIR_LOG: 'app/syslog/ADD_PAIR_LOG',
   PAIR_ABNORMAL_LOG: 'app/syslog/PAIR_ABNORMAL_LOG',
 } as const;
 
@@ -29,5 +30,11 @@ export const unsubscribeRequest = (payload?: unknown): Action<unknown> => ({
 /** A pairing failure for the server's pairing log; the sender never waits for it. */
 export const pairAbnormalLog = (payload: Record<string, unknown>): Action<Record<string, unknown>> => ({
   type: SYSLOG_TYPES.PAIR_ABNORMAL_LOG,
+  payload,
+});
+
+/** A pairing step for the debug log only; it never leaves the phone. */
+export const addPairLog = (payload: Record<string, unknown>): Action<Record<string, unknown>> => ({
+  type: SYSLOG_TYPES.ADD_PAIR_LOG,
   payload,
 });

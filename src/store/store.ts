@@ -12,7 +12,10 @@ export interface AppStore extends Store<RootState, AnyAction> {
 }
 
 /** Builds a store with the saga middleware as its only middleware; the app makes exactly one, below. */
-export function createAppStore(client: ApiClient = apiClient, preloaded?: { [K in keyof RootState]?: Partial<RootState[K]> }): AppStore {
+export function createAppStore(
+  client: ApiClient = apiClient,
+  preloaded?: { [K in keyof RootState]?: Partial<RootState[K]> },
+): AppStore {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const base = createStore(
     rootReducer,

@@ -124,6 +124,8 @@ export function deviceMemberRoutes(app: FastifyInstance, state: DevkitState): vo
         house_id: houseIdOf(state, house),
       });
       links.splice(0, links.length, ...kept);
+      // The member's grant is set up now: the lock holds their user.
+      if (account.grants?.[device.dev_id] === '1') account.grants[device.dev_id] = '2';
       return {};
     },
   );

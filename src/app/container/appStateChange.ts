@@ -6,7 +6,13 @@ import { setAppState } from '../../store/slices/appState/creators';
 import { refreshHomeData } from '../../store/slices/home/creators';
 
 /** Routes of a pairing in progress: coming back to one of them must not reload the home data under it. */
-export const PAIRING_ROUTES = ['HubAdd', 'DeviceNameSet', 'DeviceisConnect'];
+export const PAIRING_ROUTES = [
+  'HubAdd',
+  'DeviceNameSet',
+  'DeviceisConnect',
+  'HubConnect',
+  'SafeMonitorConnect',
+];
 
 export interface AppStateContext {
   dispatch: (action: AnyAction) => unknown;

@@ -25,10 +25,10 @@ describe('fixTitle', () => {
 });
 
 describe('home stack titles', () => {
-  it('holds the 104 routes once each, "Home" first, the room list without its header', () => {
+  it('holds the 110 routes once each, "Home" first, the room list without its header', () => {
     const names = HOME_ROUTES.map((route) => route.name);
-    expect(names).toHaveLength(104);
-    expect(new Set(names).size).toBe(104);
+    expect(names).toHaveLength(110);
+    expect(new Set(names).size).toBe(110);
     expect(names[0]).toBe('Home');
     expect(HOME_ROUTES.find((route) => route.name === 'RoomList')?.headerShown).toBe(false);
     expect(homeTitle(rule('RoomModify'), {})).toBe('');
@@ -48,6 +48,8 @@ describe('home stack titles', () => {
     ${'DeviceRoomSelect'}                     | ${{ deviceSetType: { devType: DEV_TYPE.SAFE_MONITOR } }}         | ${'Add Wardlyne'}
     ${'DevicePairHelp'}                       | ${{ deviceSetType: { devType: DEV_TYPE.SAFE_MONITOR } }}         | ${'Wardlyne'}
     ${'DeviceAddCommon'}                      | ${{ currentDeviceTitle: chars(40) }}                             | ${`${chars(35)}...`}
+    ${'SwitchPairScanScreenContainer'}        | ${{}}                                                            | ${'扫描二维码'}
+    ${'HubConnect'}                           | ${{}}                                                            | ${'Add Smart Hub'}
   `('$route reads "$title"', ({ route, inputs, title }) => {
     runtime.deviceNames = {
       '1': 'Hub from the table',

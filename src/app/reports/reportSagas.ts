@@ -114,6 +114,12 @@ export function* gatherRootSaga(): SagaIterator {
   yield everyAction(GATHER_TYPES.GATHER_REPORT, gatherReportSaga);
 }
 
+/** Writes a pairing step to the debug log. */
+export function* addPairLogSaga(action: Action<Record<string, unknown>>): SagaIterator {
+  yield call([log, log.debug], 'pairing step', action.payload);
+}
+
 export function* syslogRootSaga(): SagaIterator {
+  yield everyAction(SYSLOG_TYPES.ADD_PAIR_LOG, addPairLogSaga);
   yield everyAction(SYSLOG_TYPES.PAIR_ABNORMAL_LOG, pairAbnormalLogSaga);
 }

@@ -3,6 +3,22 @@ import { DeviceAcceptFingerSetScreen } from './accept/DeviceAcceptFingerSetScree
 import { DeviceAcceptGuideScreen } from './accept/DeviceAcceptGuideScreen';
 import { DeviceAcceptInputScreen } from './accept/DeviceAcceptInputScreen';
 import { DeviceAcceptSetScreen } from './accept/DeviceAcceptSetScreen';
+import { PairAloneScreen } from './bleWifi/PairAloneScreen';
+import { PairDevicesScreen } from './bleWifi/PairDevicesScreen';
+import { PairWifiListScreen, PairWifiSetScreen } from './bleWifi/PairWifiScreens';
+import { DeviceAdminFingerPairScreen, DeviceAdminPairScreen } from './admin/AdminPairScreens';
+import { DeviceAcceptOldUsersScreen, DeviceAcceptScreen } from './accept/DeviceAcceptScreens';
+import { DeviceisConnectScreen } from './connect/ConnectionCheck';
+import { HubAddBScreen, HubConnectScreen, SafeMonitorConnectScreen } from './connect/OneButtonScreens';
+import {
+  DeviceQ61PairFinishGuide1Screen,
+  DeviceQ61PairFinishGuide2Screen,
+  DeviceQ61PairFinishGuide3Screen,
+  DeviceQ61PairFinishGuideA1Screen,
+} from './finish/Q61FinishGuides';
+import { IntergrationHubGuideScreen, IntergrationHubRelatedScreen } from './hubChoice/IntegrationHubScreens';
+import { SwitchPairScanScreen } from './scanner/SwitchPairScanScreen';
+import { DeviceConnectCheckWifiSignalScreen } from './signal/WifiSignalCheckScreen';
 import { DeviceNameSetScreen } from './closing/DeviceNameSetScreen';
 import { DevicePairFinishScreen } from './closing/DevicePairFinishScreen';
 import { DeviceRoomSelectScreen } from './closing/DeviceRoomSelectScreen';
@@ -38,6 +54,26 @@ export const PAIRING_SCREENS: Record<string, AnyScreen> = {
   SafeMonitorAdd: SafeMonitorAddScreen,
   DeviceWirelessSetScreenContainer: DeviceWirelessSetScreen,
   DeviceWirelessGuideScreen: DeviceWirelessGuideScreen,
+  DeviceisConnect: DeviceisConnectScreen,
+  PairDevicesScreeContainer: PairDevicesScreen,
+  PairWifiListScreenContainer: PairWifiListScreen,
+  PairWifiSetScreen: PairWifiSetScreen,
+  PairAloneScreenContainer: PairAloneScreen,
+  HubConnect: HubConnectScreen,
+  SafeMonitorConnect: SafeMonitorConnectScreen,
+  HubAddB: HubAddBScreen,
+  WifiSignalCheck: DeviceConnectCheckWifiSignalScreen,
+  DeviceAdminPairScreenContainer: DeviceAdminPairScreen,
+  DeviceAdminFingerPairScreenContainer: DeviceAdminFingerPairScreen,
+  DeviceQ61PairFinishGuide1Screen: DeviceQ61PairFinishGuide1Screen,
+  DeviceQ61PairFinishGuide2Screen: DeviceQ61PairFinishGuide2Screen,
+  DeviceQ61PairFinishGuide3Screen: DeviceQ61PairFinishGuide3Screen,
+  DeviceQ61PairFinishGuideA1Screen: DeviceQ61PairFinishGuideA1Screen,
+  DeviceAccept: DeviceAcceptScreen,
+  DeviceAcceptOldUser: DeviceAcceptOldUsersScreen,
+  IntergrationHubReleatedScreenContainer: IntergrationHubRelatedScreen,
+  IntergrationHubGuideScreen: IntergrationHubGuideScreen,
+  SwitchPairScanScreenContainer: SwitchPairScanScreen,
   DeviceAcceptSet: DeviceAcceptSetScreen,
   DeviceAcceptSetCode: DeviceAcceptInputScreen,
   DeviceAcceptGuide: DeviceAcceptGuideScreen,

@@ -1,3 +1,5 @@
+import { BUILD_SETTINGS } from '../../core/buildSettings';
+
 /** White space where a rule allows it: the trimming set. */
 export const WS = '\\t-\\r \\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
 
@@ -33,7 +35,7 @@ export const ValidationRules = {
   UNLOCK_Q61_PASSWORD_REG: /^[0-9]{6}$/,
   UNLOCK_K3R3_PASSWORD_REG: /^[0-9]{6}$/,
   /** The locks' factory code, which may not be set as a new code. */
-  UNLOCK_INIT_PASSWORD_REG: '904715',
+  UNLOCK_INIT_PASSWORD_REG: BUILD_SETTINGS.unlockInitCode,
 
   DEVICE_NAME_REG: NAME_REG,
   ROOM_NAME_REG: NAME_REG,
