@@ -13,6 +13,7 @@ export default tseslint.config(
       'e2e/artifacts/',
       '*.config.js',
       'babel.config.js',
+      'bench/web/floor/*.config.js',
     ],
   },
   ...tseslint.configs.recommended,
@@ -33,6 +34,11 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from src/kit/Text: they keep sizes fixed.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one icon family by path (import Ionicons from '@expo/vector-icons/Ionicons'): the barrel bundles every family's glyph map and font.",
             },
           ],
         },

@@ -4,6 +4,8 @@ const os = require('node:os');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
+// The web build's compact fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // EXPO_PUBLIC_ settings are inlined when a module is transformed, and Metro's cache does not know them: a
 // build with other settings keeps a transform cache of its own, so no value of one build leaks into another.
@@ -15,5 +17,14 @@ const settings = Object.keys(process.env)
 const key = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 const Store = config.cacheStores[0].constructor;
 config.cacheStores = [new Store({ root: path.join(os.tmpdir(), `metro-cache-${key}`) })];
+
+// The web build runs a module's code when it is first used rather than when its importer loads: the first
+// screen then pays only for the modules it draws with, not for every module the start-up bundle holds.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -13,6 +13,7 @@ import { registerTextTables } from '../src/i18n';
 import { Text } from '../src/kit/Text';
 import nativeRootSaga from '../src/native';
 import { NALModule } from '../src/platform/nal';
+import { nativeScanDevice } from '../src/store/slices/native/creators';
 import { nalStandIn } from '../src/platform/nal/standIn';
 import { check, printTable, type Row } from './harness';
 
@@ -20,7 +21,8 @@ import { check, printTable, type Row } from './harness';
  * The home screen with a house of 500 devices: its first draw (arm panel, filter, cards, sheets, prompts)
  * against a bare list of 500 plain cards laid out the same way, and a press on a card's switch until the
  * native module is called (selection, usage mark, command start, lock command) against a bare button that
- * calls it directly. Both sides are drawn by the same test renderer in this run.
+ * calls it directly; then one device report while the screen is up (merge, redraw of what changed) against
+ * the bare list drawn again with one card changed. Both sides are drawn by the same test renderer in this run.
  */
 const DEVICES = 500;
 const ROUNDS = 7;
@@ -196,12 +198,56 @@ it('home screen benchmarks', async () => {
   const press = median(pressTimes) * 1e6;
   const rawPress = median(rawTimes) * 1e6;
 
+  // One device report with the screen up: the lock of device 1 turns, in turns, against the bare list
+  // given a new list with that one card changed.
+  const reported = homeWorld();
+  const shown = await render(
+    <Provider store={reported.store}>
+      <HomeScreenContainer />
+    </Provider>,
+  );
+  const bareShown = await render(<BareList data={data} />);
+  const reportTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let i = 0; i < DRAW_ROUNDS + 2; i++) {
+    const lock = String(i & 1);
+    const start = now();
+    await act(async () => {
+      reported.store.dispatch(
+        nativeScanDevice({ dev_addr: 'AD1', dev_type: KINDS[1], lock_status: lock, bluetooth_signal: '-60' }),
+      );
+    });
+    const took = now() - start;
+    const changed = data.map((d, k) => (k === 1 ? { ...d, lock_status: lock } : d));
+    const bareStart = now();
+    await bareShown.rerender(<BareList data={changed} />);
+    const bareTook = now() - bareStart;
+    if (i >= 2) {
+      reportTimes.push(took);
+      bareTimes.push(bareTook);
+    }
+  }
+  const lastLock = String((DRAW_ROUNDS + 1) & 1);
+  const heard = (reported.store.getState().device.devices as DeviceRecord[]).find(
+    (d) => d.dev_addr === 'AD1',
+  );
+  await shown.unmount();
+  await bareShown.unmount();
+  const reportRedraw = median(reportTimes) * 1e6;
+  const bareRedraw = median(bareTimes) * 1e6;
+
   const rows: Row[] = [
     {
       name: `home screen first draw, ${DEVICES} devices`,
       ns: home,
       baseline: 'bare list of plain cards',
       baselineNs: bare,
+    },
+    {
+      name: `one device report, ${DEVICES} devices shown`,
+      ns: reportRedraw,
+      baseline: 'bare list, one card changed',
+      baselineNs: bareRedraw,
     },
     {
       name: 'card switch press to NALModule.doLock',
@@ -215,6 +261,7 @@ it('home screen benchmarks', async () => {
   try {
     printTable('Home screen (ratios against a bare baseline in this run)', rows);
     check(`first draw at most 1.5 x the bare list (x${(home / bare).toFixed(2)})`, home <= 1.5 * bare);
+    check('each report reached the device list', heard?.lock_status === lastLock);
     const added = (press - rawPress) / 1e6;
     check(`a card press adds at most 16 ms to the raw call (${added.toFixed(2)} ms)`, added <= 16);
   } finally {

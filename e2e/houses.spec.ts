@@ -193,6 +193,8 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   const sheetCard = (id: unknown) => byId('room-operation-sheet').getByTestId(`room-card-${String(id)}`);
   // The manage button takes one press in 5 s; a held room card opens the sheet too.
   const holdRoomCard = async (id: unknown) => {
+    // The sheet that made the room closes on its own: the card to hold is the home screen's.
+    await byId('room-operation-sheet').waitFor({ state: 'detached', timeout: 10000 });
     await byId('home-screen')
       .getByTestId(`room-card-${String(id)}`)
       .hover();

@@ -6,3 +6,8 @@ beforeEach(() => {
   clearSecureStoreFake();
   resetPlatformFakes();
 });
+
+// Tests switch languages at will: every text table is in from the start, as when each has been fetched once.
+// Required here rather than imported, so that a test file's own module mocks are in place first (a test that
+// mocks the text module has nothing to load).
+beforeAll(() => (require('../src/i18n') as Partial<typeof import('../src/i18n')>).loadAllTextTables?.());

@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 /**
  * Exports a web build. The release build (`npm start`) carries no test handle; the browser tests use a build
@@ -17,4 +19,27 @@ export function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  preloadFonts(outputDir);
+}
+
+/*
+ * The first screen waits for the app's fonts, which the page would ask for only once its script has run:
+ * the page names them up front, so they come down beside the script.
+ */
+function preloadFonts(outputDir) {
+  const fontDir = path.join(outputDir, 'assets', 'assets', 'fonts');
+  let fonts;
+  try {
+    fonts = readdirSync(fontDir).filter((name) => name.endsWith('.woff2'));
+  } catch {
+    return;
+  }
+  const page = path.join(outputDir, 'index.html');
+  const links = fonts
+    .map(
+      (name) =>
+        `<link rel="preload" href="/assets/assets/fonts/${name}" as="font" type="font/woff2" crossorigin>`,
+    )
+    .join('');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
 }

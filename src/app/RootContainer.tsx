@@ -24,11 +24,11 @@ import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
 import { PopOffline } from '../home/screens/PopOffline';
-import { BottomTabNavigator } from './frame/BottomTabNavigator';
-import { baseHeaderOptions } from './frame/HomeScreenNavigator';
+import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';
 import { gestureNavigator } from './gestureNavigator';
+import { later, laterRegistered, prefetchLaterScreens } from './onDemand';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
@@ -37,6 +37,9 @@ import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { clearError } from '../store/slices/user/creators';
 
 const RootStack = createNativeStackNavigator();
+
+// The signed-in frame is fetched when it is first shown: the start draws the sign-in form without it.
+const BottomTabNavigator = later('BottomTabNavigator');
 
 interface RootRoute {
   name: string;
@@ -91,7 +94,14 @@ const ALWAYS: RootRoute[] = [
 
 /** Screens of the root stack are placeholders until the account and onboarding features register theirs. */
 export const ROOT_SCREENS: Record<string, React.ComponentType> = {};
-const screenOf = (name: string) => ROOT_SCREENS[name] ?? PlaceholderScreen;
+const laterRoot = new Map<string, React.ComponentType>();
+/** A route registered at start has its screen; any other is looked up in the bundle fetched on demand. */
+const screenOf = (name: string): React.ComponentType => {
+  if (ROOT_SCREENS[name]) return ROOT_SCREENS[name];
+  let screen = laterRoot.get(name);
+  if (!screen) laterRoot.set(name, (screen = laterRegistered(ROOT_SCREENS, name, PlaceholderScreen)));
+  return screen;
+};
 
 /** Runs `show` each time `value` is replaced after the first rendering; the values held at mount show nothing. */
 function useOnReplace<T>(value: T, show: () => void): void {
@@ -125,6 +135,8 @@ export function RootContainer() {
 
   useEffect(() => {
     dispatch(configInitLocal());
+    // The screens after sign-in come down while the first one is in use.
+    prefetchLaterScreens();
     locationService
       .isEnabled()
       .then((enabled) => {

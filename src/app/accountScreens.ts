@@ -1,42 +1,24 @@
 import { SignInScreenContainer, VerifyLoginScreenContainer } from '../account/screens/containers';
-import {
-  CreateAccountNewScreenContainer,
-  CreateAccountScreenContainer,
-  CreatePasswordScreenContainer,
-  CreatePasswordSuccessScreenContainer,
-  ForgotPasswordScreenContainer,
-  ForgotPasswordVerifyScreenContainer,
-  ResetPasswordScreenContainer,
-  VerifyCodeScreenContainer,
-} from '../account/screens/signUpContainers';
-import {
-  NewAccountAcceptInvitationScreenContainer,
-  NewAccountInviteAcceptDenyScreenContainer,
-  NewAccountLocationScreenContainer,
-  NewAccountNameSetScreenContainer,
-} from '../account/screens/newAccountContainers';
-import { ChangeRegionServerScreenContainer } from '../home/region/ChangeRegionServerScreen';
-import { HOME_SCREENS } from './frame/homeScreens';
+import { later } from './onDemand';
 import { ROOT_SCREENS } from './RootContainer';
+
+// Only the sign-in form is on the way to the first screen; the others are fetched when first shown.
 
 /** The account screens of the root stack's signed-out and new-account groups. */
 Object.assign(ROOT_SCREENS, {
   SignIn: SignInScreenContainer,
   VerifyLoginScreen: VerifyLoginScreenContainer,
-  CreateAccount: CreateAccountScreenContainer,
-  CreateAccountNewScreen: CreateAccountNewScreenContainer,
-  VerifyCode: VerifyCodeScreenContainer,
-  CreatePassword: CreatePasswordScreenContainer,
-  CreatePasswordSuccess: CreatePasswordSuccessScreenContainer,
-  ForgotPassword: ForgotPasswordScreenContainer,
-  ForgotVerify: ForgotPasswordVerifyScreenContainer,
-  ResetPassword: ResetPasswordScreenContainer,
-  NewAccountLocationScreenContainer,
-  NewAccountNameSetScreenContainer,
-  NewAccountAcceptInvitationScreenContainer,
-  InviteAcceptDeny: NewAccountInviteAcceptDenyScreenContainer,
-  ChangeRegionServerScreen: ChangeRegionServerScreenContainer,
+  CreateAccount: later('CreateAccountScreenContainer'),
+  CreateAccountNewScreen: later('CreateAccountNewScreenContainer'),
+  VerifyCode: later('VerifyCodeScreenContainer'),
+  CreatePassword: later('CreatePasswordScreenContainer'),
+  CreatePasswordSuccess: later('CreatePasswordSuccessScreenContainer'),
+  ForgotPassword: later('ForgotPasswordScreenContainer'),
+  ForgotVerify: later('ForgotPasswordVerifyScreenContainer'),
+  ResetPassword: later('ResetPasswordScreenContainer'),
+  NewAccountLocationScreenContainer: later('NewAccountLocationScreenContainer'),
+  NewAccountNameSetScreenContainer: later('NewAccountNameSetScreenContainer'),
+  NewAccountAcceptInvitationScreenContainer: later('NewAccountAcceptInvitationScreenContainer'),
+  InviteAcceptDeny: later('NewAccountInviteAcceptDenyScreenContainer'),
+  ChangeRegionServerScreen: later('ChangeRegionServerScreenContainer'),
 });
-
-// The country picker serves the home stack too.
-Object.assign(HOME_SCREENS, { ChangeRegionServerScreen: ChangeRegionServerScreenContainer });

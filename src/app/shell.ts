@@ -4,9 +4,6 @@ import { runRootSaga } from '../store';
 import { familySagas } from './families';
 import { attachSimulatedFleet } from './fleet';
 import './accountScreens';
-import './houseScreens';
-import './pairingScreens';
-import './sharingScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 

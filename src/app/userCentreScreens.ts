@@ -1,15 +1,8 @@
-import { ChangeLanguageScreenContainer, DeviceTopologyScreenContainer } from '../user/screens/containers';
-import { WebViewCommonScreen } from '../user/screens/webPages';
-import { HOME_SCREENS } from './frame/homeScreens';
+import { later } from './onDemand';
 import { ROOT_SCREENS } from './RootContainer';
 
-/** The user centre's screens that the root and home stacks hold as well. */
+/** The user centre's screens that the root stack holds as well (the home stack's are in ./laterScreens). */
 Object.assign(ROOT_SCREENS, {
-  ChangeLanguageScreen: ChangeLanguageScreenContainer,
-  WebViewCommonScreen,
-});
-
-Object.assign(HOME_SCREENS, {
-  DeviceTopologyScreen: DeviceTopologyScreenContainer,
-  WebViewCommonScreen,
+  ChangeLanguageScreen: later('ChangeLanguageScreenContainer'),
+  WebViewCommonScreen: later('WebViewCommonScreen'),
 });

@@ -1,23 +1,73 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { log } from '../core/log';
 import { translations as en } from './tables/en';
-import { translations as es } from './tables/es';
-import { translations as zh } from './tables/zh';
 import type { TextTable } from './tables/types';
 
 export type { TextTable } from './tables/types';
 export type LocaleName = 'en' | 'en-US' | 'es' | 'zh_CN' | 'zh-CN';
 
-/** The tables under the five registered locale names; names are matched exactly. */
-export function localeResources(): Record<LocaleName, { translation: TextTable }> {
+type Language = 'en' | 'es' | 'zh';
+
+const LANGUAGE_OF: Record<LocaleName, Language> = {
+  en: 'en',
+  'en-US': 'en',
+  es: 'es',
+  zh_CN: 'zh',
+  'zh-CN': 'zh',
+};
+
+/*
+ * English ships with the first screen; the other tables are fetched when their language is first asked for,
+ * so a start pays for one language only.
+ */
+const tables: Partial<Record<Language, TextTable>> = { en };
+const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<TextTable>> = {
+  es: () => import('./tables/es').then((m) => m.translations),
+  zh: () => import('./tables/zh').then((m) => m.translations),
+};
+const loading = new Map<Language, Promise<void>>();
+
+const languageOf = (locale: string): Language | undefined => LANGUAGE_OF[locale as LocaleName];
+const localesOf = (language: Language) =>
+  (Object.keys(LANGUAGE_OF) as LocaleName[]).filter((name) => LANGUAGE_OF[name] === language);
+
+/** The loaded tables under their registered locale names; names are matched exactly. */
+export function localeResources(): Partial<Record<LocaleName, { translation: TextTable }>> {
   // Copies: the lookup facility writes into what it is given, and the tables themselves stay frozen.
-  return {
-    en: { translation: { ...en } },
-    'en-US': { translation: { ...en } },
-    es: { translation: { ...es } },
-    zh_CN: { translation: { ...zh } },
-    'zh-CN': { translation: { ...zh } },
-  };
+  const resources: Partial<Record<LocaleName, { translation: TextTable }>> = {};
+  for (const name of Object.keys(LANGUAGE_OF) as LocaleName[]) {
+    const table = tables[LANGUAGE_OF[name]];
+    if (table) resources[name] = { translation: { ...table } };
+  }
+  return resources;
+}
+
+/** Fetches the table of a locale's language once; a failed fetch may be tried again. */
+export function loadTextTable(locale: string): Promise<void> {
+  const language = languageOf(locale);
+  if (!language || language === 'en' || tables[language]) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    // Started a moment later, never inside a module's first run: the bundle loader may not be set up yet
+    // when the text tables are registered, at load.
+    pending = Promise.resolve()
+      .then(LOADERS[language])
+      .then((table) => {
+        tables[language] = table;
+        if (i18next.isInitialized)
+          for (const name of localesOf(language))
+            i18next.addResourceBundle(name, 'translation', { ...table });
+      })
+      .finally(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Every table at once, for tools and tests that switch languages freely. */
+export function loadAllTextTables(): Promise<void> {
+  return Promise.all((Object.keys(LANGUAGE_OF) as LocaleName[]).map(loadTextTable)).then(() => undefined);
 }
 
 /** The first locale from the phone's locale tag: English wins whenever the tag names it. */
@@ -27,15 +77,19 @@ export function chooseInitialLocale(tag: string): 'en' | 'zh-CN' {
   return 'en';
 }
 
-/** Registers the tables and sets the first locale. No default and no fallback locale. */
+/**
+ * Registers the tables and sets the first locale. No default and no fallback locale. When the first locale's
+ * table is still to be fetched, `textTablesReady` settles once it is in.
+ */
 export function registerTextTables(phoneLocaleTag: string): void {
+  const first = chooseInitialLocale(phoneLocaleTag);
   if (i18next.isInitialized) {
-    void i18next.changeLanguage(chooseInitialLocale(phoneLocaleTag));
+    void setLocale(first);
     return;
   }
   void i18next.use(initReactI18next).init({
     resources: localeResources(),
-    lng: chooseInitialLocale(phoneLocaleTag),
+    lng: tables[LANGUAGE_OF[first]] ? first : 'en',
     fallbackLng: false,
     initAsync: false,
     interpolation: { escapeValue: false },
@@ -44,6 +98,7 @@ export function registerTextTables(phoneLocaleTag: string): void {
     keySeparator: false,
     nsSeparator: false,
   });
+  if (i18next.language !== first) void setLocale(first);
 }
 
 /**
@@ -73,12 +128,42 @@ export function tWithDefault(key: DefaultedKey, values?: TOptions): string {
   return t(key, { ...values, defaultValue: LOOKUP_DEFAULTS[key] });
 }
 
+// The locale asked for while its table is being fetched: it is the current one from the moment it is asked.
+let wanted: { locale: string; ready: Promise<void> } | null = null;
+
 export function currentLocale(): string {
-  return i18next.language;
+  return wanted?.locale ?? i18next.language;
 }
 
-export function setLocale(locale: string): void {
-  void i18next.changeLanguage(locale);
+/**
+ * Makes a locale current: at once when its table is loaded, else once it is fetched (until then the texts stay
+ * in the language before). A table that cannot be fetched leaves the language as it was.
+ */
+export function setLocale(locale: string): Promise<void> {
+  const language = languageOf(locale);
+  if (!language || tables[language]) {
+    wanted = null;
+    void i18next.changeLanguage(locale);
+    return Promise.resolve();
+  }
+  const ready = loadTextTable(locale).then(
+    () => {
+      if (wanted?.locale !== locale) return;
+      wanted = null;
+      void i18next.changeLanguage(locale);
+    },
+    (error: unknown) => {
+      if (wanted?.locale === locale) wanted = null;
+      log.warn('text table not loaded', locale, (error as Error)?.message);
+    },
+  );
+  wanted = { locale, ready };
+  return ready;
+}
+
+/** Settles once the current locale's table is in (at once when it already is). Never fails. */
+export function textTablesReady(): Promise<void> {
+  return wanted?.ready ?? Promise.resolve();
 }
 
 export { i18next as I18n };

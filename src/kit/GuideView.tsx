@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Svg, Polygon } from 'react-native-svg';
 import { bubblePlacement, guideForm, type GuideFacts } from './guidePlacement';

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
-import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
 import { fillRandom } from './secureRandom';
+import { phoneLocale } from './phoneLocale';
 import { keyValueStorage } from './storage';
 
 export type PlatformOS = 'ios' | 'android' | 'web';
@@ -26,17 +26,17 @@ export const deviceInfo = {
 
   /** The phone's current locale tag, such as "en-GB" or "zh-Hans-CN". */
   localeTag(): string {
-    return Localization.getLocales()[0]?.languageTag ?? 'en';
+    return phoneLocale().languageTag;
   },
 
   /** The language code of the phone's first preferred locale, such as "en" or "zh"; '' when unknown. */
   languageCode(): string {
-    return Localization.getLocales()[0]?.languageCode ?? '';
+    return phoneLocale().languageCode;
   },
 
   /** The phone's region code, such as "US"; '' when unknown. */
   regionCode(): string {
-    return Localization.getLocales()[0]?.regionCode ?? '';
+    return phoneLocale().regionCode;
   },
 
   /**

@@ -1,6 +1,7 @@
 import { inAppBrowser } from './inAppBrowser.web';
 import { location } from './location.web';
 import { fromFieldValue, toFieldValue } from './dateTimePicker.web';
+import { phoneLocale } from './phoneLocale.web';
 
 /* The web build's bindings, against stand-ins of the browser's own APIs. */
 
@@ -103,5 +104,26 @@ describe('date-and-time field of the web picker', () => {
 
   it.each(['', '2024-02-30T10:00', '2024-9-3T21:05', 'soon'])('refuses "%s"', (text) => {
     expect(fromFieldValue(text)).toBeNull();
+  });
+});
+
+describe('the browser locale', () => {
+  const languages = (list: string[] | undefined, language?: string) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { languages: list, language },
+      configurable: true,
+    });
+
+  it.each`
+    list                       | language     | tag             | code            | region
+    ${['zh-Hans-CN', 'en-US']} | ${'en-US'}   | ${'zh-Hans-CN'} | ${'zh'}         | ${'CN'}
+    ${['en-GB']}               | ${'en-GB'}   | ${'en-GB'}      | ${'en'}         | ${'GB'}
+    ${['es']}                  | ${'es'}      | ${'es'}         | ${'es'}         | ${''}
+    ${undefined}               | ${'fr-FR'}   | ${'fr-FR'}      | ${'fr'}         | ${'FR'}
+    ${[]}                      | ${undefined} | ${'en'}         | ${'en'}         | ${''}
+    ${['not a tag!']}          | ${undefined} | ${'not a tag!'} | ${'not a tag!'} | ${''}
+  `('$list gives $tag, $code, "$region"', ({ list, language, tag, code, region }) => {
+    languages(list, language);
+    expect(phoneLocale()).toEqual({ languageTag: tag, languageCode: code, regionCode: region });
   });
 });

@@ -32,18 +32,12 @@ import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
 import { screenFor } from './homeScreens';
 import { homeTitle, type TitleInputs } from './homeTitles';
 import { BackIcon } from '../../kit/BackIcon';
+import { baseHeaderOptions } from './headerOptions';
 
 const Stack = createNativeStackNavigator();
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-export const baseHeaderOptions: NativeStackNavigationOptions = {
-  animation: 'slide_from_right',
-  headerTitleAlign: 'center',
-  headerTintColor: COLORS.DARK_GRAY,
-  headerTitleStyle: { color: COLORS.DARK_GRAY },
-  headerShadowVisible: false,
-  headerBackVisible: false,
-};
+export { baseHeaderOptions };
 
 const selectTitleInputs = (s: RootState): Omit<TitleInputs, 'params'> => ({
   deviceSetType: readers.deviceSetType(s),

@@ -110,10 +110,16 @@ export async function openValue(
 export const secureStorage: SecureStorage = {
   async getItem(rawKey) {
     const key = safeKey(rawKey);
+    // Nothing sealed under this name: answered without waiting for the key store (a first visit's start asks
+    // for the saved accounts before its first screen), which opens meanwhile so that the first value written
+    // is sealed at once. Without the store, values live in memory only.
+    const stored = typeof localStorage === 'undefined' ? null : localStorage.getItem(PREFIX + key);
+    if (!stored) {
+      void sealingKey();
+      return memory.get(key) ?? null;
+    }
     const sealing = await sealingKey();
     if (!sealing) return memory.get(key) ?? null;
-    const stored = localStorage.getItem(PREFIX + key);
-    if (!stored) return null;
     let opened: { value: string; old: boolean };
     try {
       opened = await openValue(sealing, key, stored);

@@ -28,3 +28,30 @@ describe('the browser secure storage seal', () => {
     await expect(openValue(key, 'appPinCode', old)).resolves.toEqual({ value: '1234', old: true });
   });
 });
+
+describe('the browser secure storage', () => {
+  const page = globalThis as { localStorage?: unknown; indexedDB?: unknown };
+  afterEach(() => {
+    delete page.localStorage;
+    delete page.indexedDB;
+  });
+
+  it('answers a name with nothing sealed under it without waiting for the key store', async () => {
+    const items = new Map<string, string>();
+    page.localStorage = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+      removeItem: (k: string) => void items.delete(k),
+    };
+    // A key store that never answers: the read must not wait for it.
+    const open = jest.fn(() => ({}));
+    page.indexedDB = { open };
+    let storage!: typeof import('./index.web');
+    jest.isolateModules(() => {
+      storage = require('./index.web');
+    });
+    await expect(storage.secureStorage.getItem('app_signin_accounts')).resolves.toBeNull();
+    // It was started all the same, so that the first value written is sealed without that wait.
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

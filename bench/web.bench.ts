@@ -1,0 +1,225 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { startDevkit } from '../devkit/server/app';
+import { buildWeb } from '../scripts/buildWeb.mjs';
+import { findChromium } from '../scripts/findChromium.mjs';
+import { check } from './harness';
+
+/*
+ * Web cold start and bundle size against a floor: a bare app with the same navigation, store and text
+ * libraries and one screen of text (bench/web/floor), exported the same way and served the same way. Both
+ * are loaded in turn, each time in a fresh browser context (empty cache), and timed from navigation to the
+ * first screen's text in the page; the JavaScript counted is what the page fetched by then, raw and gzipped.
+ */
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 9);
+const VIEWPORT = { width: 390, height: 844 };
+const OUT = path.join(os.tmpdir(), `kelvaro-bench-web-${process.pid}`);
+const ROOT = path.resolve(__dirname, '..');
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+interface Target {
+  name: string;
+  dir: string;
+  /** The first screen is drawn once this element shows this text. */
+  selector: string;
+  text: string;
+  url?: string;
+}
+
+const floor: Target = {
+  name: 'floor',
+  dir: path.join(OUT, 'floor'),
+  selector: '[data-testid="floor-screen"]',
+  text: 'Floor ready',
+};
+const app: Target = {
+  name: 'app (sign-in form)',
+  dir: path.join(OUT, 'app'),
+  selector: '[data-testid="signin-form"]',
+  text: 'Log in',
+};
+
+function buildFloor(outputDir: string): void {
+  const cli = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  const run = spawnSync(cli, ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.join(__dirname, 'web', 'floor'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  if (run.status !== 0) throw new Error('floor build failed');
+}
+
+/**
+ * Records, inside the page, when the target's text first shows and the scripts fetched by then. A plain
+ * text: the page runs it before any of its own code.
+ */
+const watchScript = ({ selector, text }: { selector: string; text: string }) => `
+  (() => {
+    const selector = ${JSON.stringify(selector)};
+    const text = ${JSON.stringify(text)};
+    const shown = () => (document.querySelector(selector)?.textContent ?? '').includes(text);
+    const observer = new MutationObserver(() => {
+      if (!shown()) return;
+      observer.disconnect();
+      const dom = performance.now();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js'));
+      // The frame after the text went in: when it was first painted.
+      requestAnimationFrame(() => (window.__firstText = { dom, frame: performance.now(), scripts }));
+    });
+    observer.observe(document, { subtree: true, childList: true, characterData: true });
+  })();
+`;
+
+interface Load {
+  ms: number;
+  scripts: string[];
+}
+
+async function coldLoad(browser: Browser, target: Target): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchScript(target));
+    await page.goto(target.url!, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction('window.__firstText', undefined, { timeout: 30000 });
+    const seen = (await handle.jsonValue()) as { frame: number; scripts: string[] };
+    return { ms: seen.frame, scripts: seen.scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Sizes {
+  firstRaw: number;
+  firstGzip: number;
+  allRaw: number;
+  allGzip: number;
+  chunks: number;
+}
+
+function jsFiles(dir: string): string[] {
+  const found: string[] = [];
+  const walk = (at: string) => {
+    for (const name of readdirSync(at)) {
+      const full = path.join(at, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) found.push(full);
+    }
+  };
+  walk(path.join(dir, '_expo'));
+  return found;
+}
+
+function sizes(target: Target, scripts: string[]): Sizes {
+  const all = jsFiles(target.dir);
+  const fetched = new Set(scripts.map((url) => new URL(url).pathname));
+  const first = all.filter((file) => fetched.has(`/${path.relative(target.dir, file)}`));
+  const measure = (files: string[]) =>
+    files.reduce(
+      (sum, file) => {
+        const bytes = readFileSync(file);
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const a = measure(first);
+  const b = measure(all);
+  return { firstRaw: a.raw, firstGzip: a.gzip, allRaw: b.raw, allGzip: b.gzip, chunks: all.length };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const chromiumPath = findChromium();
+  rmSync(OUT, { recursive: true, force: true });
+  console.log('Building the floor and the app for the web…');
+  buildFloor(floor.dir);
+  buildWeb({ outputDir: app.dir });
+
+  const floorServer = await startDevkit({ webDir: floor.dir });
+  const appServer = await startDevkit({ webDir: app.dir });
+  floor.url = `${floorServer.url}/`;
+  app.url = `${appServer.url}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: FLAGS });
+  const times: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
+  const scripts: Record<string, string[]> = {};
+  try {
+    // A warm-up load of each, then interleaved rounds, the order turned each round.
+    await coldLoad(browser, floor);
+    await coldLoad(browser, app);
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const target of round % 2 ? [app, floor] : [floor, app]) {
+        const load = await coldLoad(browser, target);
+        times[target.name].push(load.ms);
+        scripts[target.name] = load.scripts;
+      }
+    }
+  } finally {
+    await browser.close();
+    await floorServer.close();
+    await appServer.close();
+  }
+
+  const floorMs = median(times[floor.name]);
+  const appMs = median(times[app.name]);
+  const floorSize = sizes(floor, scripts[floor.name]);
+  const appSize = sizes(app, scripts[app.name]);
+  rmSync(OUT, { recursive: true, force: true });
+
+  console.log(
+    `\nWeb cold start, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${ROUNDS}`,
+  );
+  const rows = [
+    ['', 'floor', 'app', 'ratio'],
+    ['first text', `${floorMs.toFixed(0)} ms`, `${appMs.toFixed(0)} ms`, `x${(appMs / floorMs).toFixed(2)}`],
+    [
+      'JS to first text, gzip',
+      kb(floorSize.firstGzip),
+      kb(appSize.firstGzip),
+      `x${(appSize.firstGzip / floorSize.firstGzip).toFixed(2)}`,
+    ],
+    [
+      'JS to first text, raw',
+      kb(floorSize.firstRaw),
+      kb(appSize.firstRaw),
+      `x${(appSize.firstRaw / floorSize.firstRaw).toFixed(2)}`,
+    ],
+    [
+      'all JS chunks, gzip',
+      kb(floorSize.allGzip),
+      `${kb(appSize.allGzip)} (${appSize.chunks} files)`,
+      `x${(appSize.allGzip / floorSize.allGzip).toFixed(2)}`,
+    ],
+  ];
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
+  for (const row of rows) console.log(row.map((cell, i) => cell.padEnd(widths[i])).join('  '));
+  console.log(
+    `times (ms): floor ${times[floor.name].map((v) => v.toFixed(0)).join(' ')}; app ${times[app.name].map((v) => v.toFixed(0)).join(' ')}`,
+  );
+  console.log('');
+  check('web cold start ≤ 1.3× the floor', appMs <= 1.3 * floorMs);
+  check(
+    'gzipped JavaScript to the first text ≤ 1.5× the floor',
+    appSize.firstGzip <= 1.5 * floorSize.firstGzip,
+  );
+}
+
+void main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import FloorApp from './FloorApp';
+
+registerRootComponent(FloorApp);

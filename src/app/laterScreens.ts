@@ -1,0 +1,40 @@
+import { ChangeRegionServerScreenContainer } from '../home/region/ChangeRegionServerScreen';
+import { DeviceTopologyScreenContainer } from '../user/screens/containers';
+import { WebViewCommonScreen } from '../user/screens/webPages';
+import { HOME_SCREENS } from './frame/homeScreens';
+import './houseScreens';
+import './pairingScreens';
+import './sharingScreens';
+
+/*
+ * The screens off the way to the first screen, in one bundle fetched on demand (./onDemand.ts). It holds the
+ * signed-in frame with every tab's route table, and the root-stack registrations imported below: a root route
+ * registered nowhere at start is looked up again once this bundle is in. One bundle rather than one per
+ * screen: code that two on-demand bundles share would be moved into the start-up bundle.
+ */
+export { BottomTabNavigator } from './frame/BottomTabNavigator';
+export {
+  CreateAccountNewScreenContainer,
+  CreateAccountScreenContainer,
+  CreatePasswordScreenContainer,
+  CreatePasswordSuccessScreenContainer,
+  ForgotPasswordScreenContainer,
+  ForgotPasswordVerifyScreenContainer,
+  ResetPasswordScreenContainer,
+  VerifyCodeScreenContainer,
+} from '../account/screens/signUpContainers';
+export {
+  NewAccountAcceptInvitationScreenContainer,
+  NewAccountInviteAcceptDenyScreenContainer,
+  NewAccountLocationScreenContainer,
+  NewAccountNameSetScreenContainer,
+} from '../account/screens/newAccountContainers';
+export { ChangeRegionServerScreenContainer, DeviceTopologyScreenContainer, WebViewCommonScreen };
+export { ChangeLanguageScreenContainer } from '../user/screens/containers';
+
+// Root-stack screens the home stack holds as well.
+Object.assign(HOME_SCREENS, {
+  ChangeRegionServerScreen: ChangeRegionServerScreenContainer,
+  DeviceTopologyScreen: DeviceTopologyScreenContainer,
+  WebViewCommonScreen,
+});

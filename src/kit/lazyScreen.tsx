@@ -1,0 +1,85 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { log } from '../core/log';
+import { t } from '../i18n';
+import { AppButton } from './AppButton';
+import { Text } from './Text';
+import { COLORS } from './theme';
+
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Fetches the screen's code now (once); later showings draw it at once. */
+  preload(): Promise<ComponentType<P>>;
+};
+
+/**
+ * A screen whose code is fetched the first time it is shown, so that screens off the way to the first screen
+ * stay out of the start-up bundle. Until its code is in it shows a spinner; when the code cannot be fetched
+ * (the web build offline), the network text with a button that tries again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= Promise.resolve()
+      .then(load)
+      .then(
+        (screen) => (loaded = screen),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+    return pending;
+  };
+
+  function OnDemandScreen(props: P) {
+    const [, setArrived] = useState(false);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) return undefined;
+      let live = true;
+      preload().then(
+        () => live && setArrived(true),
+        (error: unknown) => {
+          log.warn('screen code not fetched', (error as Error)?.message);
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+
+    const Screen = loaded;
+    if (Screen) return <Screen {...props} />;
+    if (failed)
+      return (
+        <View style={styles.screen} testID="lazy-screen-failed">
+          <Text style={styles.text}>{t('error_service_timeout')}</Text>
+          <AppButton
+            testID="lazy-screen-retry"
+            title={t('common_refresh')}
+            onPress={() => setFailed(false)}
+          />
+        </View>
+      );
+    return (
+      <View style={styles.screen} testID="lazy-screen-loading">
+        <ActivityIndicator color={COLORS.DARK_GRAY} />
+      </View>
+    );
+  }
+  return Object.assign(OnDemandScreen, { preload });
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.SCREEN_BACKGROUND,
+  },
+  text: { marginBottom: 16, color: COLORS.DARK_GRAY, textAlign: 'center' },
+});
