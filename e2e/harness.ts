@@ -102,3 +102,27 @@ export async function openApp(
     },
   };
 }
+
+/**
+ * A second phone on the same devkit: its own browser context (storage, cookies, simulated fleet), so that two
+ * accounts act on one world. Closing it leaves the first session running.
+ */
+export async function openSecondPhone(first: Session, path = '/'): Promise<Session> {
+  const context = await first.browser.newContext({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 40.7128, longitude: -74.006 },
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  await page.addInitScript(PIN_CONSOLE);
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('dialog', (dialog) => {
+    problems.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+  await page.goto(first.devkit.url + path);
+  return { devkit: first.devkit, browser: first.browser, page, problems, close: () => context.close() };
+}

@@ -28,6 +28,7 @@ import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
+import { inviteRoutes } from './routes/invites';
 import { memberRoutes } from './routes/members';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { notificationSettingsRoutes } from './routes/notificationSettings';
@@ -87,6 +88,7 @@ const ROUTES = [
   fleetSeedRoutes,
   notificationSettingsRoutes,
   memberRoutes,
+  inviteRoutes,
   alertListRoutes,
   fleetStateRoutes,
   signUpRoutes,

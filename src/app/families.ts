@@ -6,7 +6,7 @@ import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
 import { routineRootSaga } from '../routines/sagas';
-import { housememberShareRootSaga } from '../sharing';
+import { housememberShareRootSaga, inviteShareRootSaga, sentShareRootSaga } from '../sharing';
 import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
@@ -35,6 +35,8 @@ export {
   houseRootSaga,
   housememberShareRootSaga,
   hubRootSaga,
+  inviteShareRootSaga,
+  sentShareRootSaga,
   nativeRootSaga,
   roomRootSaga,
   routineRootSaga,
@@ -44,8 +46,6 @@ export {
   userRootSaga,
 };
 
-export function* inviteShareRootSaga(): Generator<never, void, unknown> {}
-export function* sentShareRootSaga(): Generator<never, void, unknown> {}
 export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 
 export const familySagas: Saga[] = [

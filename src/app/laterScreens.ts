@@ -4,6 +4,7 @@ import { WebViewCommonScreen } from '../user/screens/webPages';
 import { HOME_SCREENS } from './frame/homeScreens';
 import './houseScreens';
 import './pairingScreens';
+import './sharingScreens';
 
 /*
  * The screens off the way to the first screen, in one bundle fetched on demand (./onDemand.ts). It holds the

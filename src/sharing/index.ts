@@ -1,2 +1,4 @@
 /** Sharing: house members, grants, invitations and one-time codes. */
 export { housememberShareRootSaga } from './sagas/houseMemberSagas';
+export { inviteShareRootSaga } from './sagas/inviteSagas';
+export { sentShareRootSaga } from './sagas/shareSagas';

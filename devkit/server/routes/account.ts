@@ -217,6 +217,4 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
       return {};
     },
   );
-
-  accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/received' }, () => []);
 }

@@ -22,9 +22,9 @@ export interface UserLink {
 
 const memories = new WeakMap<DevkitMemory, Map<string, UserLink[]>>();
 
-const NOT_LOCKS = new Set([1, 129, 162, 164, 172]);
+export const NOT_LOCKS = new Set([1, 129, 162, 164, 172]);
 
-function linksOf(state: DevkitState, device: SeedDevice, house: SeedHouse): UserLink[] {
+export function linksOf(state: DevkitState, device: SeedDevice, house: SeedHouse): UserLink[] {
   let all = memories.get(state.memory);
   if (!all) {
     all = new Map();

@@ -66,6 +66,7 @@ function houseRecord(state: DevkitState, account: SeedAccount, seed: SeedHouse) 
     id: house.id,
     house_name: house.house_name,
     role_profile_id: listedRole(roleIn(account, house)),
+    user_id: ((owner) => (owner ? userIdOf(state, owner) : 0))(ownerOf(state, house)),
     owner_house_devices: devicesOf(state, house).length,
     account_id: house.account_id,
     tmp_commkey_random: '',
@@ -117,13 +118,33 @@ function grantList(state: DevkitState, account: SeedAccount, house: WorldHouse) 
     }));
 }
 
+/** An administrator sees every member's grants; a member only its own. */
+function grantsSeenBy(state: DevkitState, account: SeedAccount, house: WorldHouse) {
+  if (!mayManage(roleIn(account, house))) return grantList(state, account, house);
+  return state.seed.accounts
+    .filter((member) => member.houses.includes(house.house_id))
+    .flatMap((member) => grantList(state, member, house));
+}
+
+/** Administrators see every device of the house; family members and visitors those granted to them. */
+const devicesSeenBy = (state: DevkitState, account: SeedAccount, house: WorldHouse) =>
+  devicesOf(state, house).filter(
+    (device) => mayManage(roleIn(account, house)) || account.grants?.[device.dev_id] !== undefined,
+  );
+
+/** The account that created the house: its first member of role creator. */
+const ownerOf = (state: DevkitState, house: SeedHouse) =>
+  state.seed.accounts.find((a) => a.houses.includes(house.house_id) && roleIn(a, house) === ROLE.CREATOR);
+
 function homeData(state: DevkitState, seed: SeedHouse, account: SeedAccount) {
   const house = world(seed);
   return {
     data: {
-      house_dev_list: devicesOf(state, house).map((device) => deviceRecord(house, device, account)),
+      house_dev_list: devicesSeenBy(state, account, house).map((device) =>
+        deviceRecord(house, device, account),
+      ),
       room_list: house.rooms.map((room) => ({ id: room.id, room_name: room.room_name })),
-      grant_dev_list: grantList(state, account, house),
+      grant_dev_list: grantsSeenBy(state, account, house),
       no_alarm_nums: 0,
     },
   };

@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
+import { devkitCalls, type RunningDevkit } from '../../testCalls';
+import { startDevkit } from '../app';
+
+const MEMBER = { account: 'fern@kelvaro.example', password: 'Member12345' };
+const seed: Seed = {
+  ...defaultSeed,
+  accounts: [...defaultSeed.accounts, { ...MEMBER, first_name: 'Fern', last_name: 'Family', houses: [] }],
+};
+
+// The app names JSON on every request, also one without a body.
+const JSON_TYPE = { 'content-type': 'application/json' };
+let running: RunningDevkit;
+afterEach(async () => {
+  await running?.close();
+});
+
+async function world() {
+  running = await startDevkit({ port: 0, seed });
+  const { call, signIn } = devkitCalls(running);
+  const admin = await signIn(DEMO_ACCOUNT);
+  const member = await signIn(MEMBER);
+  const invite = (body: object, session = admin) =>
+    call('POST', '/smarthome/invite/invitecode', {
+      session,
+      body: {
+        type: 'email',
+        email: MEMBER.account,
+        phone: '',
+        country_code: '',
+        invite_type: 'family',
+        house_id: 1,
+        dev_ids: '1001',
+        ...body,
+      },
+    });
+  return { call, admin, member, invite };
+}
+
+describe('invitations on one world', () => {
+  it('reach the invited account, and accepting grants the lock that then shows in its home data', async () => {
+    const { call, admin, member, invite } = await world();
+    const check = (session: string) =>
+      call('POST', '/smarthome/invite/check', {
+        session,
+        body: { invite_type: 'family', email: MEMBER.account, house_id: 1, type: 'email', phone: '' },
+      });
+    expect((await check(admin)).text).toBe('N');
+    const made = await invite({ invite_user_id: 9999 });
+    expect(made.text).toMatch(/^\d{6}$/);
+    expect((await check(admin)).text).toBe('Y');
+
+    const sent = (await call('GET', '/smarthome/invite/sent', { session: admin })).json();
+    expect(sent).toHaveLength(1);
+    // The inviter is the session's account, not the id in the body.
+    expect(sent[0]).toMatchObject({ invite_user_name: 'Dana Demo', status: '1', is_expire: 'N' });
+    expect((await call('GET', '/smarthome/invite/received', { session: admin })).json()).toEqual([]);
+    const [received] = (await call('GET', '/smarthome/invite/received', { session: member })).json();
+    expect(received).toMatchObject({ id: sent[0].id, invite_code: made.text, role_rofile_id: '2' });
+
+    const byCode = await call('POST', `/smarthome/invite/checkInviteCode?inviteCode=${made.text}`, {
+      session: member,
+      headers: JSON_TYPE,
+    });
+    expect(byCode.json().id).toBe(received.id);
+    // Only the invited account can accept; the admin cannot accept for it.
+    expect(
+      (await call('POST', '/smarthome/invite/accept', { session: admin, body: { id: received.id } })).status,
+    ).toBe(404);
+    expect(
+      (
+        await call('POST', '/smarthome/invite/accept', {
+          session: member,
+          body: { id: received.id, user_id: 1 },
+        })
+      ).status,
+    ).toBe(200);
+
+    const home = (await call('GET', '/smarthome/houses/houseInfo?house_id=1', { session: member })).json()
+      .data;
+    expect(home.house_dev_list.map((d: { dev_id: number }) => d.dev_id)).toEqual([1001]);
+    expect(home.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '2' })]);
+    const seats = (
+      await call('POST', '/smarthome/devices/devusers', { session: admin, body: { dev_ids: '1001' } })
+    ).json();
+    expect(seats[0]).toMatchObject({ admin_users: 1, family_users: 1, family_total: 7 });
+    expect(
+      (await call('POST', '/smarthome/invite/accept', { session: member, body: { id: received.id } })).status,
+    ).toBe(400);
+  });
+
+  it('takes a lock back through its lock user, which ends the grant', async () => {
+    const { call, admin, member, invite } = await world();
+    await invite({});
+    const [received] = (await call('GET', '/smarthome/invite/received', { session: member })).json();
+    await call('POST', '/smarthome/invite/accept', { session: member, body: { id: received.id } });
+    const members = (await call('GET', '/smarthome/members?house_id=1', { session: admin })).json();
+    const fern = members.find((m: { user_name: string }) => m.user_name === 'Fern Family');
+    const link = (
+      await call('POST', '/smarthome/devices/getDevUserByAppUserId', {
+        session: admin,
+        body: { user_id: fern.user_id, role_profile_id: '2', dev_id: 1001, house_id: 1 },
+      })
+    ).json();
+    expect(link.dev_user_id).toBe(2);
+    // The member holds a grant, so it cannot be removed yet.
+    const body = { house_id: 1, user_id: fern.user_id, id: fern.id, role_profile_id: '2' };
+    expect((await call('DELETE', '/smarthome/members', { session: admin, body })).status).toBe(400);
+    expect(
+      (
+        await call('DELETE', '/smarthome/devices/user', {
+          session: member,
+          body: { ...body, dev_id: 1001, dev_user_id: 2 },
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (
+        await call('DELETE', '/smarthome/devices/user', {
+          session: admin,
+          body: { ...body, dev_id: 1001, dev_user_id: 2 },
+        })
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call('GET', '/smarthome/houses/houseInfo?house_id=1', { session: member })).json().data
+        .house_dev_list,
+    ).toEqual([]);
+    expect((await call('DELETE', '/smarthome/members', { session: admin, body })).status).toBe(200);
+  });
+
+  it('refuses, deletes and answers only the parties of an invitation', async () => {
+    const { call, admin, member, invite } = await world();
+    expect((await invite({}, member)).status).toBe(404);
+    expect((await invite({ dev_ids: '2001' })).status).toBe(404);
+    await invite({});
+    const [received] = (await call('GET', '/smarthome/invite/received', { session: member })).json();
+    expect(
+      (
+        await call('POST', '/smarthome/invite/checkInviteCode?inviteCode=12%26x', {
+          session: member,
+          headers: JSON_TYPE,
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (
+        await call('POST', '/smarthome/invite/deny', {
+          session: member,
+          body: { id: received.id, invite_type: 'family', type: 'email' },
+        })
+      ).status,
+    ).toBe(200);
+    const [sent] = (await call('GET', '/smarthome/invite/sent', { session: admin })).json();
+    expect(sent.status).toBe('3');
+    expect(
+      (await call('DELETE', `/smarthome/invite?invite_type=family&id=${sent.id}`, { session: member }))
+        .status,
+    ).toBe(400);
+    expect(
+      (await call('DELETE', `/smarthome/invite?invite_type=family&id=${sent.id}`, { session: admin })).status,
+    ).toBe(200);
+    expect((await call('GET', '/smarthome/invite/sent', { session: admin })).json()).toEqual([]);
+  });
+});

@@ -1,0 +1,398 @@
+import type { FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
+import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
+import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
+import { fail, refuse, S, accountRoute, object } from '../route';
+import type { DevkitMemory, DevkitState } from '../state';
+import { houseIdOf } from '../world';
+import { userIdOf } from './account';
+import { linksOf, NOT_LOCKS } from './deviceMembers';
+
+/*
+ * Invitations of the stand-in cloud. The inviter and the invited person are always the session's account:
+ * ids in a body only name the invitation. An invitation is addressed by e-mail or phone and reaches the
+ * account holding that address; accepting it makes that account a member of the house with the offered
+ * devices. While a hub of the house is online the server gives the member a lock user through it at once
+ * (grant "2"); without one the member sets the lock up ("1").
+ */
+
+export const INVITE_DAYS = 7;
+const DAY_MS = 24 * 3600 * 1000;
+
+interface Invitation {
+  id: number;
+  invite_type: 'admin' | 'family';
+  type: 'email' | 'phone';
+  email: string;
+  cell_phone: string;
+  country_code: string;
+  invite_code: string;
+  status: '1' | '2' | '3';
+  created: number;
+  expires: number;
+  received?: number;
+  house: SeedHouse;
+  inviter: SeedAccount;
+  dev_ids: string[];
+  /** The invited person removed it from the received list. */
+  hiddenForInvitee?: boolean;
+}
+
+const books = new WeakMap<DevkitMemory, { next: number; list: Invitation[] }>();
+
+function book(state: DevkitState) {
+  let found = books.get(state.memory);
+  if (!found) {
+    found = { next: 1, list: [] };
+    books.set(state.memory, found);
+  }
+  return found;
+}
+
+const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
+const emailOf = (a: SeedAccount) => (a.email ?? a.account).toLowerCase();
+const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
+const ROLE_OF = { admin: ROLE.ADMIN, family: ROLE.FAMILY } as const;
+
+/** Whether the invitation is addressed to the account. */
+function addressedTo(inv: Invitation, account: SeedAccount): boolean {
+  if (inv.type === 'email') return inv.email !== '' && inv.email.toLowerCase() === emailOf(account);
+  return (
+    inv.cell_phone !== '' &&
+    account.cell_phone === inv.cell_phone &&
+    (account.country_code ?? '') === inv.country_code
+  );
+}
+
+function record(state: DevkitState, inv: Invitation, now: number) {
+  return {
+    id: inv.id,
+    invite_type: inv.invite_type,
+    type: inv.type,
+    email: inv.email,
+    cell_phone: inv.cell_phone,
+    invite_code: inv.invite_code,
+    status: inv.status,
+    is_expire: expired(inv, now) ? 'Y' : 'N',
+    create_time: stamp(inv.created),
+    expire_time: stamp(inv.expires),
+    receive_time: inv.received ? stamp(inv.received) : '',
+    invite_user_name: name(inv.inviter),
+    invite_user_photo_url: inv.inviter.photo_url ?? '',
+    house_id: houseIdOf(state, inv.house),
+    role_rofile_id: ROLE_OF[inv.invite_type],
+    user_id: userIdOf(state, inv.inviter),
+    dev_ids: inv.dev_ids.join(','),
+  };
+}
+
+const hubOnline = (state: DevkitState, house: SeedHouse) =>
+  devicesOf(state, house).some((d) => d.dev_type === 1 && d.online_status !== 'N');
+
+/** Grants a device to a member; a lock reached through an online hub gets the member a lock user at once. */
+export function grantDevice(state: DevkitState, member: SeedAccount, house: SeedHouse, device: SeedDevice) {
+  member.grants ??= {};
+  const lock = !NOT_LOCKS.has(device.dev_type);
+  if (lock && hubOnline(state, house)) {
+    const links = linksOf(state, device, house);
+    const user_id = userIdOf(state, member);
+    if (!links.some((l) => l.user_id === user_id)) {
+      let slot = 2;
+      while (links.some((l) => l.dev_user_id === slot)) slot += 1;
+      links.push({
+        dev_user_id: slot,
+        role_profile_id: roleIn(member, house),
+        user_name: name(member),
+        user_id,
+        house_id: houseIdOf(state, house),
+      });
+    }
+    member.grants[device.dev_id] = '2';
+  } else {
+    member.grants[device.dev_id] = lock ? '1' : '2';
+  }
+}
+
+/** Ends a member's grant of a device and the server's link of its lock user. */
+export function endGrant(state: DevkitState, member: SeedAccount, house: SeedHouse, device: SeedDevice) {
+  if (member.grants) delete member.grants[device.dev_id];
+  const links = linksOf(state, device, house);
+  const user_id = userIdOf(state, member);
+  links.splice(0, links.length, ...links.filter((l) => l.user_id !== user_id));
+}
+
+const contact = {
+  type: { type: 'string', enum: ['email', 'phone'] },
+  email: { type: 'string', maxLength: 256 },
+  phone: { type: 'string', pattern: '^[0-9]*$', maxLength: 20 },
+  country_code: { type: 'string', pattern: '^[0-9]*$', maxLength: 6 },
+  invite_type: { type: 'string', enum: ['admin', 'family'] },
+  house_id: S.id,
+};
+
+type ContactBody = {
+  type: 'email' | 'phone';
+  email?: string;
+  phone?: string;
+  country_code?: string;
+  invite_type: 'admin' | 'family';
+  house_id: string | number;
+};
+
+function sameContact(inv: Invitation, body: ContactBody): boolean {
+  if (body.type === 'email')
+    return inv.type === 'email' && inv.email.toLowerCase() === (body.email ?? '').trim().toLowerCase();
+  return (
+    inv.type === 'phone' && inv.cell_phone === body.phone && inv.country_code === (body.country_code ?? '')
+  );
+}
+
+export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
+  const now = () => Date.now();
+  const mine = (account: SeedAccount, id: unknown) =>
+    book(state).list.find((inv) => String(inv.id) === String(id) && inv.inviter === account);
+  const forMe = (account: SeedAccount, id: unknown) =>
+    book(state).list.find(
+      (inv) => String(inv.id) === String(id) && addressedTo(inv, account) && !inv.hiddenForInvitee,
+    );
+
+  accountRoute<ContactBody>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/check',
+      body: object(contact, ['type', 'invite_type', 'house_id']),
+      owns: ({ body }) => ({ houses: [body.house_id] }),
+    },
+    ({ body, owned, account, reply }) => {
+      const house = owned.houses[0];
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only an administrator may invite');
+      const t = now();
+      const waiting = book(state).list.some(
+        (inv) =>
+          inv.house === house &&
+          inv.invite_type === body.invite_type &&
+          inv.status === '1' &&
+          !expired(inv, t) &&
+          sameContact(inv, body),
+      );
+      return reply.type('text/plain').send(waiting ? 'Y' : 'N');
+    },
+  );
+
+  accountRoute<ContactBody & { dev_ids: string }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/invitecode',
+      body: object({ ...contact, dev_ids: S.ids, invite_user_id: S.optionalId }, [
+        'type',
+        'invite_type',
+        'house_id',
+        'dev_ids',
+      ]),
+      owns: ({ body }) => ({ houses: [body.house_id], devices: [body.dev_ids] }),
+    },
+    ({ body, owned, account, reply }) => {
+      const house = owned.houses[0];
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only an administrator may invite');
+      if (owned.devices.length === 0) return refuse(reply, 'no device chosen');
+      if (owned.devices.some((d) => d.house_id !== house.house_id))
+        return fail(reply, 404, 4404, 'device not found');
+      const email = (body.email ?? '').trim();
+      if (body.type === 'email' ? email === '' : !body.phone || !body.country_code)
+        return refuse(reply, 'the address is missing');
+      const t = now();
+      const entry: Invitation = {
+        id: book(state).next++,
+        invite_type: body.invite_type,
+        type: body.type,
+        email: body.type === 'email' ? email : '',
+        cell_phone: body.type === 'phone' ? String(body.phone) : '',
+        country_code: body.type === 'phone' ? String(body.country_code) : '',
+        invite_code: String(randomInt(100000, 1000000)),
+        status: '1',
+        created: t,
+        expires: t + INVITE_DAYS * DAY_MS,
+        house,
+        inviter: account,
+        dev_ids: owned.devices.map((d) => String(d.dev_id)),
+      };
+      const list = book(state).list;
+      list.push(entry);
+      // A bounded book: the oldest invitations go first.
+      if (list.length > 500) list.splice(0, list.length - 500);
+      return reply.type('text/plain').send(entry.invite_code);
+    },
+  );
+
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/sent' }, ({ account }) => {
+    const t = now();
+    return book(state)
+      .list.filter((inv) => inv.inviter === account)
+      .map((inv) => record(state, inv, t));
+  });
+
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/received' }, ({ account }) => {
+    const t = now();
+    return book(state)
+      .list.filter((inv) => addressedTo(inv, account) && !inv.hiddenForInvitee)
+      .map((inv) => record(state, inv, t));
+  });
+
+  accountRoute<{ id: string | number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/devices',
+      body: object({ id: S.id, invite_type: { type: 'string', maxLength: 16 } }, ['id']),
+    },
+    ({ body, account, reply }) => {
+      const inv = mine(account, body.id) ?? forMe(account, body.id);
+      if (!inv) return fail(reply, 404, 4404, 'invitation not found');
+      const devices = devicesOf(state, inv.house).filter((d) => inv.dev_ids.includes(String(d.dev_id)));
+      return {
+        house_name: inv.house.house_name,
+        dev_info_list: devices.map((d, i) => ({
+          dev_id: Number(d.dev_id),
+          dev_name: d.dev_name,
+          dev_type: d.dev_type,
+          dev_sub_type: d.dev_sub_type,
+          room_name: '',
+          sort_index: i,
+          online_status: 'Y',
+          dev_addr: d.dev_addr,
+        })),
+      };
+    },
+  );
+
+  accountRoute<{ id: string | number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/accept',
+      body: object({ id: S.id, invite_type: { type: 'string', maxLength: 16 } }, ['id']),
+    },
+    ({ body, account, reply }) => {
+      const inv = forMe(account, body.id);
+      if (!inv) return fail(reply, 404, 4404, 'invitation not found');
+      if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
+      if (expired(inv, now())) return refuse(reply, 'This invitation has expired.');
+      const house = inv.house;
+      if (!account.houses.includes(house.house_id)) {
+        account.houses.push(house.house_id);
+        account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
+      }
+      for (const device of devicesOf(state, house))
+        if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(state, account, house, device);
+      inv.status = '2';
+      inv.received = now();
+      return {};
+    },
+  );
+
+  accountRoute<{ id: string | number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/deny',
+      body: object(
+        { id: S.id, invite_type: { type: 'string', maxLength: 16 }, type: { type: 'string', maxLength: 8 } },
+        ['id'],
+      ),
+    },
+    ({ body, account, reply }) => {
+      const inv = forMe(account, body.id);
+      if (!inv) return fail(reply, 404, 4404, 'invitation not found');
+      if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
+      inv.status = '3';
+      inv.received = now();
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { id: string; invite_type?: string }>(
+    app,
+    state,
+    {
+      method: 'DELETE',
+      url: '/smarthome/invite',
+      query: object(
+        {
+          id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 },
+          invite_type: { type: 'string', maxLength: 16 },
+        },
+        ['id'],
+      ),
+    },
+    ({ query, account, reply }) => {
+      const list = book(state).list;
+      const sent = mine(account, query.id);
+      if (sent) {
+        if (sent.status === '2') return refuse(reply, 'An accepted invitation cannot be deleted.');
+        list.splice(list.indexOf(sent), 1);
+        return {};
+      }
+      const received = forMe(account, query.id);
+      if (!received) return fail(reply, 404, 4404, 'invitation not found');
+      if (!expired(received, now())) return refuse(reply, 'Only an expired invitation can be deleted.');
+      received.hiddenForInvitee = true;
+      return {};
+    },
+  );
+
+  accountRoute<{ id: string | number }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/again',
+      body: object(
+        { id: S.id, invite_type: { type: 'string', maxLength: 16 }, type: { type: 'string', maxLength: 8 } },
+        ['id'],
+      ),
+    },
+    ({ body, account, reply }) => {
+      const inv = mine(account, body.id);
+      if (!inv) return fail(reply, 404, 4404, 'invitation not found');
+      if (!expired(inv, now())) return refuse(reply, 'Only an expired invitation can be sent again.');
+      inv.created = now();
+      inv.expires = inv.created + INVITE_DAYS * DAY_MS;
+      return {};
+    },
+  );
+
+  accountRoute<unknown, { inviteCode: string }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/invite/checkInviteCode',
+      query: object({ inviteCode: { type: 'string', maxLength: 16 } }, ['inviteCode']),
+    },
+    ({ query, account, reply }) => {
+      const t = now();
+      const inv = book(state).list.find(
+        (i) =>
+          i.invite_code === query.inviteCode && i.status === '1' && !expired(i, t) && addressedTo(i, account),
+      );
+      if (!inv) return refuse(reply, 'Invalid invitation code.');
+      return record(state, inv, t);
+    },
+  );
+}
+
+/** Test hook: lets an invitation lapse. */
+export function expireInvitation(state: DevkitState, id: number): void {
+  const inv = book(state).list.find((i) => i.id === id);
+  if (inv) inv.expires = Date.now() - 1;
+}

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
+import { openApp, openSecondPhone, type Session } from './harness';
+
+/*
+ * Sharing as two people walk it: the demo administrator invites a family member by e-mail with the front
+ * door lock, the member signs in on a phone of its own, accepts and unlocks the lock from its home screen;
+ * the administrator takes the lock back and the member's card is gone after its next home load; a second
+ * invitation is refused and then deleted by the administrator.
+ */
+const MEMBER = { account: 'fern@example.org', password: 'Member12345' };
+const seed: Seed = {
+  ...defaultSeed,
+  accounts: [...defaultSeed.accounts, { ...MEMBER, first_name: 'Fern', last_name: 'Family', houses: ['h3'] }],
+  houses: [
+    ...defaultSeed.houses,
+    { house_id: 'h3', house_name: 'Fern Flat', timezone: 'America/New_York', rooms: [] },
+  ],
+};
+
+let admin: Session;
+let member: Session;
+
+before(async () => {
+  admin = await openApp('/?e2e=1', { seed });
+  // Both phones speak to one world.
+  member = await openSecondPhone(admin, '/?e2e=1');
+});
+after(async () => {
+  await member?.close();
+  await admin?.close();
+});
+
+async function signIn(s: Session, who: { account: string; password: string }) {
+  const { page } = s;
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(who.account);
+  await page.getByTestId('signin-password-field').fill(who.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('guide-close').click({ timeout: 20000 });
+  const reminder = page.getByTestId('alert-dialog');
+  if (
+    await reminder.waitFor({ timeout: 4000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await reminder.getByText("Don't Remind Me").click();
+    await reminder.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}
+
+async function menuItem(s: Session, item: string) {
+  await s.page.getByTestId('tab-UserScreenNavigator').click();
+  await s.page.getByTestId('user-center-screen').waitFor({ timeout: 10000 });
+  await s.page.getByTestId(`user-menu-${item}`).click();
+}
+
+/** The app's own confirm pop-up: its text, then Yes. */
+async function confirmYes(s: Session, text: string) {
+  await s.page.getByText(text).waitFor({ timeout: 10000 });
+  await s.page.getByTestId('confirm-yes').click();
+}
+
+async function inviteFamily(withDevices: number[]) {
+  const { page } = admin;
+  await menuItem(admin, 'share');
+  await page.getByTestId('member-house-1').click();
+  await page.getByTestId('member-block-family').waitFor({ timeout: 10000 });
+  await page.getByTestId('member-invite-family').click();
+  await page.getByTestId('share-invite-family').waitFor({ timeout: 10000 });
+  await page.getByTestId('share-invite-family').getByTestId('account-email').fill(MEMBER.account);
+  await page.getByTestId('share-invite-next').click();
+  const choice = page.getByTestId('share-devices-family');
+  await choice.getByTestId('card-1001').waitFor({ timeout: 10000 });
+  // Every free device starts chosen; keep only the ones asked for.
+  for (const id of [1001, 1002, 1004])
+    if (!withDevices.includes(id)) await choice.getByTestId(`card-${id}`).click();
+  await choice.getByText(`${withDevices.length} selected`).waitFor();
+  await page.getByTestId('share-devices-send').click();
+  const code = (await page.getByTestId('invite-sent-code').textContent({ timeout: 10000 })) ?? '';
+  assert.match(code, /^\d{6}$/);
+  await page.getByTestId('invite-sent-done').click();
+  await page.getByTestId('house-members').waitFor({ timeout: 10000 });
+}
+
+async function openReceived() {
+  const { page } = member;
+  await menuItem(member, 'invitation');
+  await page.getByTestId('invite-view').waitFor({ timeout: 10000 });
+  await page.getByTestId('invite-tab-received').click();
+  const close = page.getByText('Close', { exact: true });
+  if (
+    await close.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await close.click();
+}
+
+test('an administrator invites a family member, who accepts and unlocks the lock; the lock is taken back', async () => {
+  await signIn(admin, DEMO_ACCOUNT);
+  await inviteFamily([1001]);
+
+  await signIn(member, MEMBER);
+  const { page } = member;
+  await openReceived();
+  await page.getByText('New family invitation from Dana Demo').click({ timeout: 10000 });
+  await page.getByTestId('invite-accept-house').getByText('House: Maple Street').waitFor({ timeout: 10000 });
+  await page.getByTestId('invite-accept').getByTestId('card-1001').waitFor();
+  await page.getByTestId('invite-accept-yes').click();
+  await confirmYes(member, 'Would you like to go to this house now?');
+  await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 15000 });
+  const lock = page.getByTestId('card-1001');
+  await lock.waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('card-1002').count(), 0, 'only the granted lock shows');
+  await page.getByTestId('card-state-1001').click();
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
+  await page.getByTestId('code-key-ok').click();
+  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
+  await lock.getByTestId('picture-unlocked.png').waitFor({ timeout: 3000 });
+
+  // The administrator takes the lock back from the member's devices.
+  const a = admin.page;
+  await menuItem(admin, 'share');
+  await a.getByTestId('member-house-1').click();
+  const row = a.getByTestId('member-block-family').getByText('Fern Family');
+  await row.click({ timeout: 10000 });
+  await a.getByTestId('member-edit-family').getByTestId('card-delete-1001').click({ timeout: 10000 });
+  await confirmYes(admin, 'Are you sure you want to remove access to Front Door Lock?');
+  for (const digit of '123456') await a.getByTestId(`code-key-${digit}`).click({ timeout: 10000 });
+  await a.getByTestId('code-key-ok').click();
+  await a
+    .getByTestId('member-edit-family')
+    .getByTestId('card-delete-1001')
+    .waitFor({ state: 'detached', timeout: 15000 });
+
+  // The member's next home load no longer holds the lock.
+  await page.reload();
+  await page.getByTestId('account-email').fill(MEMBER.account);
+  await page.getByTestId('signin-password-field').fill(MEMBER.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
+  await page.getByTestId('card-1001').waitFor({ state: 'detached', timeout: 15000 });
+  assert.deepEqual(admin.problems, []);
+  assert.deepEqual(member.problems, []);
+});
+
+test('an invitation can be refused by the invited member and then deleted by the administrator', async () => {
+  await inviteFamily([1002]);
+  const { page } = member;
+  await openReceived();
+  await page.getByText('New family invitation from Dana Demo').first().click({ timeout: 10000 });
+  await page.getByTestId('invite-accept').getByTestId('card-1002').waitFor({ timeout: 10000 });
+  await page.getByTestId('invite-accept-no').click();
+  await page
+    .getByTestId('invite-view')
+    .getByText(/^Rejected on/)
+    .waitFor({ timeout: 10000 });
+
+  const a = admin.page;
+  await menuItem(admin, 'invitation');
+  const refused = a.getByTestId('invite-view').getByText(/^Rejected on/);
+  await refused.waitFor({ timeout: 10000 });
+  const row = a.locator('[data-testid^="invite-row-"]').filter({ hasText: /Rejected on/ });
+  await row.locator('[data-testid^="invite-delete-"]').click();
+  await confirmYes(
+    admin,
+    'Are you sure you want to delete this invitation to fern@example.org ?  This can not be undone.',
+  );
+  await refused.waitFor({ state: 'detached', timeout: 10000 });
+  // The accepted invitation stays, without a delete icon.
+  await a
+    .getByTestId('invite-view')
+    .getByText(/^Accepted on/)
+    .waitFor();
+  assert.deepEqual(admin.problems, []);
+  assert.deepEqual(member.problems, []);
+});

@@ -1,0 +1,35 @@
+import {
+  HouseAdminEditScreen,
+  HouseFamilyEditScreen,
+} from '../sharing/screens/editors/HouseMemberEditScreens';
+import { InviteAcceptDenyScreen } from '../sharing/screens/invitations/InviteAcceptDenyScreen';
+import { InviteCodeCheckScreen } from '../sharing/screens/invitations/InviteCodeCheckScreen';
+import { InviteViewScreen } from '../sharing/screens/invitations/InviteViewScreen';
+import { InviteSentScreen } from '../sharing/screens/invite/InviteSentScreen';
+import {
+  ShareFamilyDeviceScreen,
+  ShareOwnerDeviceScreen,
+} from '../sharing/screens/invite/ShareDeviceScreens';
+import {
+  ShareFamilyInviteScreen,
+  ShareOwnerInviteScreen,
+} from '../sharing/screens/invite/ShareInviteScreens';
+import { HouseMemberScreen } from '../sharing/screens/members/HouseMemberScreen';
+import { HouseMemberSelectHouseScreen } from '../sharing/screens/members/HouseMemberSelectHouseScreen';
+import { USER_SCREENS } from './frame/userScreens';
+
+/** The sharing screens of the user-centre stack. */
+Object.assign(USER_SCREENS, {
+  HouseMemberSelectHouseScreenContainer: HouseMemberSelectHouseScreen,
+  HouseMemberScreenContainer: HouseMemberScreen,
+  ShareOwnerInviteScreenContainer: ShareOwnerInviteScreen,
+  ShareFamilyInviteScreenContainer: ShareFamilyInviteScreen,
+  ShareOwnerDeviceScreenContainer: ShareOwnerDeviceScreen,
+  ShareFamilyDeviceScreenContainer: ShareFamilyDeviceScreen,
+  InviteSentScreenContainer: InviteSentScreen,
+  HouseAdminEditScreenContainer: HouseAdminEditScreen,
+  HouseFamilyEditScreenContainer: HouseFamilyEditScreen,
+  InviteViewScreenContainer: InviteViewScreen,
+  InviteAcceptDenyScreenContainer: InviteAcceptDenyScreen,
+  InviteCodeCheckScreenContainer: InviteCodeCheckScreen,
+});

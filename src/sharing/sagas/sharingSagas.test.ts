@@ -1,0 +1,155 @@
+import { flush, installSagaHarness, startSaga } from '../../../jest/sagaHarness';
+import { t } from '../../i18n';
+import { nalStandIn } from '../../platform/nal/standIn';
+import { apiClient } from '../../store/apiClient';
+import { GATHER_TYPES } from '../../store/slices/gather/types';
+import { HOUSEMEMBER_TYPES as HM } from '../../store/slices/housemember';
+import { INVITE_TYPES } from '../../store/slices/invite';
+import { TOAST_SHOW } from '../../store/slices/ui/types';
+import { removeMemberDevSaga } from './houseMemberSagas';
+import { acceptBody, acceptInviteSaga, fetchInvitesSaga, inviteCodeCheckSaga } from './inviteSagas';
+
+jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
+const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
+
+installSagaHarness();
+
+const state = { housemember: { selectedHouseId: 1 } };
+const lock = { dev_id: 1001, dev_type: 144, dev_addr: 'C0FFEE001001', hub_online_status: true };
+const takeBack = (callBack = jest.fn()) => ({
+  type: HM.REMOVCE_MEMBER_DEV_REQUEST,
+  payload: {
+    device: lock,
+    long_pwd: '123456',
+    account_id: 'a',
+    user_id: 1003,
+    role_profile_id: '2',
+    callBack,
+  },
+});
+const toasts = (w: { ofType: (type: string) => { payload?: unknown }[] }) =>
+  w.ofType(TOAST_SHOW).map((a) => (a.payload as { message: string }).message);
+
+const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
+
+describe('taking a device back', () => {
+  beforeEach(() => {
+    nativeDealResult.mockReset();
+  });
+
+  it('a member without a lock user loses the grant through the callback; no native command', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    const callBack = jest.fn();
+    const w = startSaga(removeMemberDevSaga, state, takeBack(callBack) as never);
+    await w.done();
+    expect(toasts(w)).toEqual([t('remind_error_remove_exist_user')]);
+    expect(callBack).toHaveBeenCalledWith('failed');
+    expect(removals()).toEqual([]);
+    expect(w.putTypes()).toEqual(
+      expect.arrayContaining([HM.FETCH_HOUSE_INFO, HM.REMOVCE_MEMBER_DEV_SUCCESS]),
+    );
+  });
+
+  it('slot 0 is a lock user: the lock first, then the server', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 0 } } as never);
+    const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
+    const callBack = jest.fn();
+    const w = startSaga(removeMemberDevSaga, state, takeBack(callBack) as never);
+    await w.done();
+    expect(removals()).toEqual([expect.objectContaining({ user_id: [0], long_pwd: '123456' })]);
+    expect(del).toHaveBeenCalledWith('/devices/user', {
+      data: { user_id: 1003, dev_id: 1001, dev_user_id: 0, role_profile_id: '2', house_id: 1 },
+    });
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it('a native time-out is reported by role and nothing is refetched', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    const del = jest.spyOn(apiClient, 'delete');
+    nativeDealResult.mockImplementation(() => {
+      throw new Error(t('errorp'));
+    });
+    const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
+    await w.done();
+    expect(del).not.toHaveBeenCalled();
+    expect(toasts(w)).toEqual([t('errorp')]);
+    expect(w.ofType(GATHER_TYPES.GATHER_REPORT)[0].payload).toMatchObject({ action_no: 102102, state: 1 });
+    expect(w.putTypes()).not.toContain(HM.FETCH_HOUSE_INFO);
+  });
+
+  it('when the lock let the user go but the server refuses, the user is told and the house is read again', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('server down'));
+    const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
+    await w.done();
+    expect(toasts(w)).toEqual(['server down']);
+    expect(w.putTypes()).toEqual(expect.arrayContaining([HM.REMOVCE_MEMBER_DEV_FAIL, HM.FETCH_HOUSE_INFO]));
+  });
+});
+
+describe('invitations', () => {
+  const record = {
+    id: 5,
+    house_id: 1,
+    role_rofile_id: '2',
+    user_id: 1001,
+    dev_ids: '1001,1002',
+    type: 'email',
+  };
+  it.each`
+    kind         | body
+    ${'admin'}   | ${{ invite_type: 'admin', house_id: 1, role_profile_id: '2', id: 5, user_id: 1001, dev_ids: '1001,1002' }}
+    ${'family'}  | ${{ invite_type: 'family', house_id: 1, role_profile_id: '2', id: 5, user_id: 1001, dev_ids: '1001,1002' }}
+    ${'guest'}   | ${{ invite_type: 'guest', house_id: 1, id: 5, user_id: 1001, dev_ids: '1001,1002' }}
+    ${'unknown'} | ${{}}
+  `('the accept body of $kind, in order', ({ kind, body }) => {
+    const sent = acceptBody({ ...record, invite_type: kind });
+    expect(sent).toEqual(body);
+    expect(Object.keys(sent)).toEqual(Object.keys(body));
+  });
+
+  it('an accepted invitation stays accepted when the follow-up callback fails', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    const callBack = jest.fn(() => {
+      throw new Error('gone');
+    });
+    const w = startSaga(acceptInviteSaga, {}, {
+      type: INVITE_TYPES.ACCEPT_INVITE_REQUEST,
+      payload: { inviteRecord: { ...record, invite_type: 'family' }, callBack },
+    } as never);
+    await w.done();
+    expect(w.putTypes()).toContain(INVITE_TYPES.ACCEPT_INVITE_SUCCESS);
+    expect(w.putTypes()).not.toContain(INVITE_TYPES.ACCEPT_INVITE_FAIL);
+    expect(toasts(w)).toEqual([]);
+  });
+
+  it('lists come newest create_time first, equal times in the server order', async () => {
+    jest.spyOn(apiClient, 'get').mockResolvedValue({
+      data: [
+        { id: 1, create_time: '2026-05-01 08:00:00' },
+        { id: 2, create_time: '2026-05-03 08:00:00' },
+        { id: 3, create_time: '2026-05-01 08:00:00' },
+        { id: 4, create_time: '2026-05-02 23:59:59' },
+      ],
+    } as never);
+    const w = startSaga(fetchInvitesSaga, {}, { type: INVITE_TYPES.FETCH_INVITES, payload: 'sent' } as never);
+    await w.done();
+    const [success] = w.ofType(INVITE_TYPES.FETCH_INVITES_SENT_SUCCESS);
+    expect((success.payload as { id: number }[]).map((r) => r.id)).toEqual([2, 4, 1, 3]);
+    expect(w.state().invite.loading).toBe(false);
+  });
+
+  it('a typed code reaches the server encoded, and a refusal lands in the error for the code screen', async () => {
+    const post = jest
+      .spyOn(apiClient, 'post')
+      .mockRejectedValue({ response: { data: { error_detail: 'Invalid invitation code.' } } });
+    const w = startSaga(inviteCodeCheckSaga, {}, {
+      type: INVITE_TYPES.INVITE_CODE_CHECK_REQUEST,
+      payload: { inviteCode: '12&x=1' },
+    } as never);
+    await w.done();
+    await flush(0);
+    expect(post).toHaveBeenCalledWith('/invite/checkInviteCode?inviteCode=12%26x%3D1');
+    expect(w.state().invite.error).toBe('Invalid invitation code.');
+  });
+});

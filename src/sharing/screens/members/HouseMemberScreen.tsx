@@ -1,0 +1,161 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getDevNameByType } from '../../../devices/deviceNames';
+import { DEV_TYPE } from '../../../devices/enums';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { FormItem } from '../../../kit/FormItem';
+import { Text } from '../../../kit/Text';
+import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import { selectors } from '../../../store/selectors';
+import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { toastConfirmShow } from '../../../store/slices/ui';
+import {
+  adminRowOpens,
+  emptyBlockType,
+  HomeDbUtil,
+  inviteGuard,
+  mayDeleteMember,
+  type Block,
+  type GrantRecord,
+} from '../../logic/members';
+import { useConfirm } from '../useSeatCheck';
+
+const COLLAPSED = 2;
+const TITLES: Record<Block, string> = {
+  admin: 'house_member_administrators',
+  family: 'house_member_family',
+  guest: 'house_member_visitors',
+};
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+function MemberBlock(props: {
+  block: Block;
+  members: MemberRecord[];
+  me: unknown;
+  owner: unknown;
+  onInvite: (block: Block) => void;
+  onOpen: (block: Block, member: MemberRecord) => void;
+  onDelete: (member: MemberRecord) => void;
+}) {
+  const { block, members, me, owner } = props;
+  const [expanded, setExpanded] = useState(false);
+  const title = t(TITLES[block]);
+  const shown = expanded ? members : members.slice(0, COLLAPSED);
+  return (
+    <View style={styles.block} testID={`member-block-${block}`}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable testID={`member-invite-${block}`} onPress={() => props.onInvite(block)} hitSlop={8}>
+          <Text style={styles.invite}>{t('house_member_invite')}</Text>
+        </Pressable>
+      </View>
+      {members.length === 0 ? (
+        <Text style={styles.none}>{t('house_member_no_data', { type: emptyBlockType(title) })}</Text>
+      ) : (
+        shown.map((member) => (
+          <FormItem
+            key={String(member.id ?? member.user_id)}
+            testID={`member-row-${member.user_id}`}
+            title={String(member.user_name ?? '')}
+            icon={<Ionicons name="person-circle" size={25} color={COLORS.LIGHT_GREEN} />}
+            deleteEnable={mayDeleteMember(member, me, owner)}
+            deletePress={() => props.onDelete(member)}
+            onPress={() => props.onOpen(block, member)}
+          />
+        ))
+      )}
+      {members.length > COLLAPSED ? (
+        <Pressable testID={`member-more-${block}`} style={styles.more} onPress={() => setExpanded(!expanded)}>
+          <Text style={styles.invite}>{t(expanded ? 'house_member_less' : 'house_member_more')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const NO_MEMBERS: MemberRecord[] = [];
+
+/** The members of the managed house in three blocks, with their invitations and device editors. */
+export function HouseMemberScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const confirm = useConfirm();
+  const navigation = useNavigation<Nav>();
+  const house = useSelector(selectors.housemember.getHouseSysInfo);
+  const info = useSelector(selectors.housemember.getHouseInfo);
+  const admins = (useSelector(selectors.housemember.getAdminMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
+  const family = (useSelector(selectors.housemember.getFamilyMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
+  const guests = (useSelector(selectors.housemember.getGuestMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
+  const session = useSelector(selectors.user.getSession) as { userId?: unknown } | null;
+  const me = session?.userId;
+  const owner = house?.user_id;
+  const devices = info.house_dev_list as DeviceRecord[];
+  const grants = info.grant_dev_list as GrantRecord[];
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS });
+      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO });
+    }, [dispatch]),
+  );
+
+  const hubName = useMemo(() => getDevNameByType(DEV_TYPE.HUB), []);
+
+  const onInvite = (block: Block) => {
+    const guard = inviteGuard(block, devices, admins.length, hubName);
+    if ('route' in guard) navigation.navigate(guard.route);
+    else confirm(t(guard.refuse, guard.params));
+  };
+
+  const onOpen = (block: Block, member: MemberRecord) => {
+    if (block === 'admin') {
+      const opens = adminRowOpens(member, me, owner);
+      if (opens)
+        navigation.navigate('HouseAdminEditScreenContainer', { ...member, readOnly: opens.readOnly });
+    } else if (block === 'family') navigation.navigate('HouseFamilyEditScreenContainer', { ...member });
+    else navigation.navigate('HouseGuestEditScreenContainer', { ...member });
+  };
+
+  const onDelete = (member: MemberRecord) => {
+    if (HomeDbUtil.getGrantDevicesForMember(grants, member.user_id).length > 0) {
+      confirm(t('house_member_remove_has_device'));
+      return;
+    }
+    dispatch(
+      toastConfirmShow({ style: 'choice', detail: t('house_member_remove_no_device') }, () =>
+        dispatch({ type: HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER, payload: member }),
+      ),
+    );
+  };
+
+  const shared = { me, owner, onInvite, onOpen, onDelete };
+  return (
+    <ScrollView style={styles.page} testID="house-members">
+      <MemberBlock block="admin" members={admins} {...shared} />
+      <MemberBlock block="family" members={family} {...shared} />
+      <MemberBlock block="guest" members={guests} {...shared} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  block: { marginTop: 12, backgroundColor: COLORS.WHITE },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { fontFamily: FONT_BOLD, fontSize: 16, color: COLORS.DARK_GRAY },
+  invite: { color: COLORS.KELVARO_GREEN, fontSize: 15, fontFamily: FONT_BOLD },
+  none: { color: COLORS.MEDIUM_GRAY, fontSize: 14, paddingHorizontal: 16, paddingBottom: 14 },
+  more: { alignItems: 'center', paddingVertical: 12 },
+});

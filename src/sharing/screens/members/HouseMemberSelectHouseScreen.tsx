@@ -1,0 +1,69 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { t } from '../../../i18n';
+import { FormItem } from '../../../kit/FormItem';
+import { Text } from '../../../kit/Text';
+import { COLORS } from '../../../kit/theme';
+import { selectors } from '../../../store/selectors';
+import type { HouseRecord } from '../../../store/slices/house/types';
+import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
+
+const NONE: HouseRecord[] = [];
+
+/** The houses the signed-in user administers; choosing one makes it the managed house. */
+export function HouseMemberSelectHouseScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const houses = (useSelector(selectors.house.getHouses) as HouseRecord[] | null) ?? NONE;
+  const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
+
+  const choose = (house: HouseRecord) => {
+    dispatch({
+      type: HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID,
+      payload: {
+        house_id: house.id,
+        account_id: house.account_id,
+        user_id: house.user_id,
+        tmp_commkey_random: house.tmp_commkey_random,
+        time_zone_code: house.time_zone_code,
+      },
+    });
+    navigation.navigate('HouseMemberScreenContainer');
+  };
+
+  if (managed.length === 0) {
+    return (
+      <View style={styles.empty} testID="member-houses">
+        <Text style={styles.emptyText}>{t('house_member_no_house')}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="member-houses"
+      style={styles.page}
+      data={managed}
+      keyExtractor={(h) => String(h.id)}
+      renderItem={({ item }) => (
+        <FormItem
+          testID={`member-house-${item.id}`}
+          title={String(item.house_name ?? '')}
+          icon={<Ionicons name="home" size={22} color={COLORS.KELVARO_GREEN} />}
+          detailEnable
+          onPress={() => choose(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: { color: COLORS.MEDIUM_GRAY, fontSize: 15, textAlign: 'center' },
+});

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import type { DeviceRecord } from '../../devices/types';
+import { t } from '../../i18n';
+import { checkBle } from '../../store/bleGate';
+import { setDevice } from '../../store/slices/deviceDetail/creators';
+import { nativeReadUsers, nativeStart } from '../../store/slices/native/creators';
+import { toastConfirmShow } from '../../store/slices/ui';
+import { isFullByUsers, type LockUser, type SeatRole } from '../logic/seats';
+
+/** The confirm pop-up of these screens: one text, one button. */
+export function useConfirm() {
+  const dispatch = useDispatch();
+  return useCallback(
+    (detail: string) => dispatch(toastConfirmShow({ style: 'confirm', detail })),
+    [dispatch],
+  );
+}
+
+/**
+ * Reads a lock's users over Bluetooth and tells whether a seat is left for the role. `open` is the record
+ * made the open device; `onFree` runs only when the lock has room.
+ */
+export function useSeatCheck(role: SeatRole, where: 'invite' | 'editor') {
+  const dispatch = useDispatch();
+  const confirm = useConfirm();
+  return useCallback(
+    async (open: DeviceRecord, onFree: () => void) => {
+      try {
+        await checkBle();
+      } catch (error) {
+        // A refusal without a text has shown its own page already.
+        const text = error instanceof Error ? error.message : String(error ?? '');
+        if (text) confirm(text);
+        return;
+      }
+      dispatch(setDevice(open));
+      dispatch(
+        nativeStart({ dev_addr: open.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) => {
+          dispatch(
+            nativeReadUsers({ ...pkg, user_id_begin: 0, user_id_end: 30 }, ((users: unknown) => {
+              const list = (Array.isArray(users) ? users : []) as LockUser[];
+              if (isFullByUsers(Number(open.dev_type), role, list, where))
+                confirm(t('remind_safelock_user_full'));
+              else onFree();
+            }) as never),
+          );
+        }) as never),
+      );
+    },
+    [confirm, dispatch, role, where],
+  );
+}
