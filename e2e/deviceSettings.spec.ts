@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { linkLockUser } from '../devkit/server/routes/deviceMembers';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
 import type { Locator } from 'playwright-core';
-import { openApp, type Session } from './harness';
+import { openApp, signInToHome, type Session } from './harness';
 
 /*
  * A house administrator sets up the Front Door Lock on its settings screens against the devkit and its
@@ -140,24 +140,7 @@ before(async () => {
     user_id: 2002,
     house_id: 1,
   });
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  // A fresh phone shows the home guide first, then maybe the notification reminder.
-  await page.getByTestId('guide-close').click({ timeout: 20000 });
-  await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await signInToHome(page, DEMO_ACCOUNT);
 });
 
 after(async () => {

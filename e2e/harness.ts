@@ -126,3 +126,27 @@ export async function openSecondPhone(first: Session, path = '/'): Promise<Sessi
   await page.goto(first.devkit.url + path);
   return { devkit: first.devkit, browser: first.browser, page, problems, close: () => context.close() };
 }
+
+/**
+ * Signs in on a fresh phone and clears what a first start shows over the home tab: the home guide, then
+ * the notification reminder when it comes.
+ */
+export async function signInToHome(page: Page, who: { account: string; password: string }): Promise<void> {
+  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('account-email').fill(who.account);
+  await page.getByTestId('signin-password-field').fill(who.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('guide-close').click({ timeout: 20000 });
+  await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
+  const reminder = page.getByTestId('alert-dialog');
+  if (
+    await reminder.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await reminder.getByText("Don't Remind me").click();
+    await reminder.waitFor({ state: 'detached', timeout: 5000 });
+  }
+}

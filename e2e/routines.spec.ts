@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { routinesOf } from '../devkit/server/routes/routines';
-import { openApp, type Session } from './harness';
+import { openApp, signInToHome, type Session } from './harness';
 
 /*
  * A house administrator makes a routine from the Porch Light's first smart button: the garage door opens when
@@ -56,23 +56,7 @@ before(async () => {
   session = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 } });
   const { devkit, page } = session;
   devkit.state.seed.devices.push(PORCH_LIGHT, GARAGE_DOOR);
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('guide-close').click({ timeout: 20000 });
-  await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await signInToHome(page, DEMO_ACCOUNT);
 });
 
 after(async () => {
