@@ -3,6 +3,7 @@ import { APP_VERSION_TYPE } from '../../core/constants';
 import { resetRuntime, runtime } from '../../core/runtime';
 import { DEVICE_PARAM_TYPE as K, DEV_TYPE } from '../../devices/enums';
 import type { DeviceRecord } from '../../devices/types';
+import { webBrowserFake } from '../../../jest/platformFakes';
 import { registerTextTables, t } from '../../i18n';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { renderDeviceScreen, ROLE } from '../testing/screenFixture';
@@ -62,7 +63,9 @@ describe('the hub screen', () => {
     '$name: its children, their signals and its rows',
     async ({ hub, role, edition, text, signals, rows }) => {
       runtime.versionType = edition;
-      await renderDeviceScreen(HubInfoScreen, { ...HUB, ...hub }, { role, others: HOUSE });
+      const view = await renderDeviceScreen(HubInfoScreen, { ...HUB, ...hub }, { role, others: HOUSE });
+      // Everything it shows comes from the house list the home data already holds.
+      expect(view.actions).toHaveLength(0);
       expect(screen.getByTestId('device-status-text').props.children).toBe(text);
       expect(screen.queryAllByTestId(/^hub-child-/).map((row) => row.props.testID)).toEqual([
         'hub-child-11',
@@ -109,5 +112,12 @@ describe('the hub screen', () => {
     await press(`lock-row-${K.CHANGE_ROOM}`);
     expect(view.route()).toBe('ChangeDevRoom');
     expect(view.routeParams()).toBe('6');
+  });
+
+  it('opens the hub help page in the in-app browser', async () => {
+    await renderDeviceScreen(HubInfoScreen, HUB);
+    await press(`lock-row-${K.TROUBLESHOOTING_HELP}`);
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    expect(webBrowserFake.opened).toEqual([expect.stringMatching(/app-support\/smart-hub\/$/)]);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetRuntime } from '../../core/runtime';
 import { DEVICE_PARAM_TYPE as K, DEV_TYPE } from '../../devices/enums';
 import type { DeviceRecord } from '../../devices/types';
+import { webBrowserFake } from '../../../jest/platformFakes';
 import { registerTextTables, t } from '../../i18n';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { CONFIRM_TOAST_SHOW } from '../../store/slices/ui/types';
@@ -71,7 +72,10 @@ describe('the door and window sensor screen', () => {
     const view = await renderDeviceScreen(DWSensorInfoScreen, { ...SENSOR, hub_online_status: false });
     await press(`lock-row-${K.HISTORY}`);
     expect(view.route()).toBe('Screen');
-    const warning = view.ofType(CONFIRM_TOAST_SHOW)[0] as unknown as { payload: unknown; confirmCallback: () => void };
+    const warning = view.ofType(CONFIRM_TOAST_SHOW)[0] as unknown as {
+      payload: unknown;
+      confirmCallback: () => void;
+    };
     expect(warning.payload).toEqual({
       style: 'confirm',
       title: t('remind_hub_offline_title'),
@@ -86,5 +90,12 @@ describe('the door and window sensor screen', () => {
     await press(`lock-row-${K.HISTORY}`);
     expect(view.ofType(CONFIRM_TOAST_SHOW)).toHaveLength(0);
     expect(view.route()).toBe('DeviceHistory');
+  });
+
+  it('opens its help page in the in-app browser', async () => {
+    await renderDeviceScreen(DWSensorInfoScreen, SENSOR, { others: [HUB] });
+    await press(`lock-row-${K.TROUBLESHOOTING_HELP}`);
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    expect(webBrowserFake.opened).toEqual([expect.stringMatching(/app-support\/dw-sensor\/$/)]);
   });
 });

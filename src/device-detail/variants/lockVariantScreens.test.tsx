@@ -243,6 +243,24 @@ describe('a press acts on the open device, as its kind asks', () => {
   });
 });
 
+describe('the one-time code entry opens the code screen of the open device', () => {
+  it.each`
+    name                         | Screen                 | device                                          | patent   | entry
+    ${'ULO lock without patent'} | ${WDLockInfoScreen}    | ${{ dev_type: DEV_TYPE.WD_LOCK }}               | ${false} | ${'otc-button'}
+    ${'bolt without patent'}     | ${SmartBoltInfoScreen} | ${{ dev_type: DEV_TYPE.SMART_BOLT, ...ON_HUB }} | ${false} | ${'otc-button'}
+    ${'R3 tile'}                 | ${R3Screen}            | ${{ dev_type: DEV_TYPE.R3 }}                    | ${true}  | ${'otc-tile'}
+    ${'Q61 tile'}                | ${Q61InfoScreen}       | ${{ dev_type: DEV_TYPE.Q61, ...ON_HUB }}        | ${true}  | ${'otc-tile'}
+  `('$name', async ({ Screen, device, patent, entry }) => {
+    if (!patent) Object.assign(runtime, { patentState: false });
+    const view = await renderDeviceScreen(Screen as ComponentType, lock(device), {
+      others: [NEIGHBOUR, HUB],
+    });
+    await press(entry);
+    expect(view.route()).toBe('OneTimeCodeScreenContainer');
+    expect(view.routeParams()).toMatchObject({ dev_id: 40, dev_addr: 'C0FFEE000040' });
+  });
+});
+
 describe('"More" reads the device first, with the code by kind, then opens its page', () => {
   it.each`
     name              | Screen                 | device                                  | start
@@ -289,20 +307,33 @@ describe('guarded presses and the texts that reach the screen', () => {
     expect(view.route()).toBe('Screen');
   });
 
-  it('"Change code" on an R3 over Bluetooth with Bluetooth off shows the refusal and no dialog', async () => {
+  // With the phone's Bluetooth off: kinds that check it first refuse over Bluetooth, and pass through a hub.
+  it.each`
+    name                                 | Screen                 | device                                                      | refused  | asked
+    ${'R3 over Bluetooth, low battery'}  | ${R3Screen}            | ${{ dev_type: DEV_TYPE.R3, elec_quantity: '1' }}            | ${true}  | ${false}
+    ${'R3 through its hub, low battery'} | ${R3Screen}            | ${{ dev_type: DEV_TYPE.R3, elec_quantity: '1', ...ON_HUB }} | ${false} | ${true}
+    ${'bolt over Bluetooth'}             | ${SmartBoltInfoScreen} | ${{ dev_type: DEV_TYPE.SMART_BOLT }}                        | ${true}  | ${false}
+    ${'Q61 through its hub'}             | ${Q61InfoScreen}       | ${{ dev_type: DEV_TYPE.Q61, ...ON_HUB }}                    | ${false} | ${false}
+    ${'P3 Nordic over Bluetooth'}        | ${P3NordicScreen}      | ${{ dev_type: DEV_TYPE.P3_NORDIC }}                         | ${false} | ${false}
+    ${'Wi-Fi lock, low battery'}         | ${WDLockInfoScreen}    | ${{ dev_type: DEV_TYPE.WD_LOCK, elec_quantity: '0' }}       | ${false} | ${true}
+  `('"Change code": $name', async ({ Screen, device, refused, asked }) => {
     DialogUtil.installBleCheck(() => Promise.reject(new Error(t('remind_error_ble_off'))));
-    const view = await renderDeviceScreen(R3Screen, lock({ dev_type: DEV_TYPE.R3, elec_quantity: '1' }));
+    const view = await renderDeviceScreen(Screen as ComponentType, lock(device), { others: [HUB] });
     await press(`lock-row-${K.CHANGE_CODE}`);
-    expect(await screen.findByText(t('remind_error_ble_off'))).toBeTruthy();
-    expect(view.ofType(CONFIRM_TOAST_SHOW)).toHaveLength(0);
-    expect(screen.queryByTestId('password-save')).toBeNull();
-  });
-
-  it('"Change code" on a P3 Nordic skips the Bluetooth check and opens the dialog', async () => {
-    DialogUtil.installBleCheck(() => Promise.reject(new Error(t('remind_error_ble_off'))));
-    await renderDeviceScreen(P3NordicScreen, lock({ dev_type: DEV_TYPE.P3_NORDIC }));
-    await press(`lock-row-${K.CHANGE_CODE}`);
-    expect(screen.getByTestId('password-save')).toBeTruthy();
+    await act(() => new Promise((settle) => setImmediate(settle)));
+    if (refused) expect(await screen.findByText(t('remind_error_ble_off'))).toBeTruthy();
+    const questions = view.ofType(CONFIRM_TOAST_SHOW) as unknown as {
+      payload: unknown;
+      confirmCallback: () => void;
+    }[];
+    expect(questions.map((q) => q.payload)).toEqual(
+      asked ? [{ style: 'choice', detail: t('remind_error_dev_power_off') }] : [],
+    );
+    expect(shown('password-save')).toBe(!refused && !asked);
+    if (asked) {
+      await act(() => questions[0].confirmCallback());
+      expect(shown('password-save')).toBe(true);
+    }
   });
 
   it('a Q61 is removed after its question, and a refused rename shows the server text', async () => {
