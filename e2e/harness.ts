@@ -2,6 +2,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import type { Seed } from '../devkit/fixture';
 import type { AccessPointDevice } from '../devkit/accessPoint/device';
 import { startDevkit, type Devkit } from '../devkit/server/app';
+import { dismissReminder, submitSignIn } from './signInSteps';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
 export const BROWSER_TEST_BUILD = 'web-dist-e2e';
@@ -132,21 +133,9 @@ export async function openSecondPhone(first: Session, path = '/'): Promise<Sessi
  * the notification reminder when it comes.
  */
 export async function signInToHome(page: Page, who: { account: string; password: string }): Promise<void> {
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(who.account);
-  await page.getByTestId('signin-password-field').fill(who.password);
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page, who);
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await page.getByTestId('guide-close').click({ timeout: 20000 });
   await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await dismissReminder(page, 3000, "Don't Remind me");
 }

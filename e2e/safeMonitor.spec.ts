@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
+import { goBack } from './appHandles';
 import { openApp, type Session } from './harness';
 
 /*
@@ -61,10 +62,7 @@ async function openMonitor() {
   await declineDeviceOffer(500);
 }
 
-const back = () =>
-  session.page.evaluate(() =>
-    (globalThis as unknown as { __kelvaroNavigation: { goBack: () => void } }).__kelvaroNavigation.goBack(),
-  );
+const back = () => goBack(session.page);
 
 /** The points the chart draws, counted by their tap targets. */
 const points = () => session.page.locator('[data-testid^="temperature-chart-screen-chart-point-"]').count();
