@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { createNalStandIn } from '../../../src/platform/nal/standIn';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { apiClient } from '../../testCalls';
 import { attachFleet } from '../../fleet';
 import { routinesHeldBy } from '../../fleet/routineCommands';
 import { startDevkit } from '../app';
-import { issueSession } from '../state';
-import { SESSION_HEADER } from './auth';
 import { fleetSeedOf } from './fleetSeed';
 
 /* Routines on the devkit: the server's copy per house, and the source light that keeps what it is given. */
@@ -34,19 +33,11 @@ let demo: AxiosInstance;
 let other: AxiosInstance;
 let houseId: unknown;
 
-const clientFor = (token: string) =>
-  axios.create({
-    baseURL: `${devkit.url}/smarthome/`,
-    adapter: 'http',
-    validateStatus: () => true,
-    headers: { [SESSION_HEADER]: token },
-  });
-
 beforeAll(async () => {
   devkit = await startDevkit();
   devkit.state.seed.devices.push(LIGHT, GARAGE);
-  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
-  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
+  demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
+  other = apiClient(devkit, TWO_STEP_ACCOUNT.account);
   houseId = (await demo.get('house')).data?.[0]?.id ?? 'h1';
 });
 afterAll(() => devkit.close());
