@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
+import { SWITCH_LIGHT } from '../devkit/testDevices';
 import { dispatch } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
 import { submitSignIn, type Credentials } from './signInSteps';
 
 /** A switch light of the demo house, on for 1 h 35 min, which the specs add to the seed. */
 export const PORCH_LIGHT = {
-  dev_id: '1720',
-  dev_name: 'Porch Light',
-  dev_type: 172,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:17:20',
-  dev_addr: 'C0FFEE001720',
+  ...SWITCH_LIGHT,
   rssi: -48,
   light_status: '1',
   light_status_interval_time: 95,

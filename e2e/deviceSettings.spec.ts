@@ -6,6 +6,7 @@ import { settingsOf } from '../devkit/server/routes/deviceSettings';
 import type { Locator } from 'playwright-core';
 import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
+import { showsWithin } from './signInSteps';
 
 /*
  * A house administrator sets up the Front Door Lock on its settings screens against the devkit and its
@@ -70,10 +71,7 @@ async function typeLockCode(next?: Locator, code = '123456') {
         key.waitFor({ timeout: 20000 }).then(() => true),
         next.waitFor({ timeout: 20000 }).then(() => false),
       ])
-    : await key.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      );
+    : await showsWithin(key, 3000);
   if (!asked) return;
   for (const digit of code) await page.getByTestId(`code-key-${digit}`).first().click();
   await page.getByTestId('code-key-ok').first().click();

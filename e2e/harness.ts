@@ -47,6 +47,18 @@ const PIN_CONSOLE = `
   }
 `;
 
+/** Notes the page's console errors, uncaught errors and dialogs (each dismissed) in `problems`. */
+function recordProblems(page: Page, problems: string[]) {
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('dialog', (dialog) => {
+    problems.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+}
+
 /**
  * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
@@ -83,14 +95,7 @@ export async function openApp(
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
   if (options.clock) await page.clock.install();
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('dialog', (dialog) => {
-    problems.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
+  recordProblems(page, problems);
   await page.goto(devkit.url + path);
   return {
     devkit,
@@ -116,14 +121,7 @@ export async function openSecondPhone(first: Session, path = '/'): Promise<Sessi
   const page = await context.newPage();
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('dialog', (dialog) => {
-    problems.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
+  recordProblems(page, problems);
   await page.goto(first.devkit.url + path);
   return { devkit: first.devkit, browser: first.browser, page, problems, close: () => context.close() };
 }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import { openApp, type Session } from './harness';
+import { MEMBER, MEMBER_ACCOUNT } from './memberAccount';
 import { signInPastGuide, type Credentials } from './signInSteps';
 
 /*
@@ -10,20 +11,9 @@ import { signInPastGuide, type Credentials } from './signInSteps';
  * the simulated fleet, the type filter, arming from the arm panel with a disarm pushed back from the
  * server, an offline device's pop-up; then a family member's granted lock.
  */
-const MEMBER = { account: 'member@kelvaro.example', password: 'Member12345' };
 const seed: Seed = {
   ...defaultSeed,
-  accounts: [
-    ...defaultSeed.accounts,
-    {
-      ...MEMBER,
-      first_name: 'Mia',
-      last_name: 'Member',
-      houses: ['h1'],
-      roles: { h1: '2' },
-      grants: { '1001': '1' },
-    },
-  ],
+  accounts: [...defaultSeed.accounts, MEMBER_ACCOUNT],
   devices: [
     ...defaultSeed.devices,
     {

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { storeState, until } from './appHandles';
 import { openApp, type Session } from './harness';
+import { showsWithin } from './signInSteps';
 
 /*
  * Houses and rooms as a user handles them: the country list searched by name and by dial code; a house
@@ -65,12 +66,7 @@ test('the demo account signs in and passes the start-up prompts', async () => {
   await byId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
   await byId('guide-close').click({ timeout: 15000 });
   const reminder = byId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+  if (await showsWithin(reminder, 3000)) {
     await reminder.getByText("Don't Remind me").click();
     await reminder.waitFor({ state: 'detached' });
   }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, type Session } from './harness';
+import { MEMBER, MEMBER_ACCOUNT } from './memberAccount';
 import { addDevice, signedInAt390 } from './pairingSteps';
 import { signInPastGuide } from './signInSteps';
 
@@ -118,20 +119,9 @@ test('a safe monitor heard over Bluetooth takes the home Wi-Fi from its own list
   assert.deepEqual(session.problems, []);
 });
 
-const MEMBER = { account: 'member@kelvaro.example', password: 'Member12345' };
 const memberSeed: Seed = {
   ...defaultSeed,
-  accounts: [
-    ...defaultSeed.accounts,
-    {
-      ...MEMBER,
-      first_name: 'Mia',
-      last_name: 'Member',
-      houses: ['h1'],
-      roles: { h1: '2' },
-      grants: { '1001': '1' },
-    },
-  ],
+  accounts: [...defaultSeed.accounts, MEMBER_ACCOUNT],
 };
 
 test('a member accepts a lock shared with them as a new lock user and then has its card', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, openSecondPhone, type Session } from './harness';
-import { signInPastGuide, type Credentials } from './signInSteps';
+import { showsWithin, signInPastGuide, type Credentials } from './signInSteps';
 
 /*
  * Sharing as two people walk it: the demo administrator invites a family member by e-mail with the front
@@ -75,13 +75,7 @@ async function openReceived() {
   await page.getByTestId('invite-view').waitFor({ timeout: 10000 });
   await page.getByTestId('invite-tab-received').click();
   const close = page.getByText('Close', { exact: true });
-  if (
-    await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
+  if (await showsWithin(close, 3000)) await close.click();
 }
 
 test('an administrator invites a family member, who accepts and unlocks the lock; the lock is taken back', async () => {

@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { createNalStandIn } from '../../../src/platform/nal/standIn';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
 import { apiClient } from '../../testCalls';
+import { GARAGE_OPENER as GARAGE, SWITCH_LIGHT as LIGHT } from '../../testDevices';
 import { attachFleet } from '../../fleet';
 import { startDevkit } from '../app';
 import { settingsOf } from './deviceSettings';
@@ -13,18 +14,6 @@ import { fleetSeedOf } from './fleetSeed';
 /* The switch light's settings and schedules and the garage opener's unnamed schedules on the devkit. */
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
-
-const LIGHT = {
-  dev_id: '1720',
-  dev_name: 'Porch Light',
-  dev_type: 172,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:17:20',
-  dev_addr: 'C0FFEE001720',
-};
-const GARAGE = { ...LIGHT, dev_id: '1640', dev_name: 'Garage', dev_type: 164, dev_addr: 'C0FFEE001640' };
 
 let devkit: Devkit;
 let demo: AxiosInstance;
