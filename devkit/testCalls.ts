@@ -1,8 +1,9 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { DEMO_ACCOUNT } from './fixture';
 import { startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
 import { SESSION_HEADER } from './server/route';
+import { issueSession } from './server/state';
 
 export type RunningDevkit = Awaited<ReturnType<typeof startDevkit>>;
 
@@ -52,4 +53,18 @@ export function devkitCalls(devkit: RunningDevkit) {
   }
 
   return { call, signIn };
+}
+
+/**
+ * An axios client of the devkit's API (under "/smarthome/") that resolves every answer, whatever its
+ * status; with `account` it acts in a session issued to that account straight in the devkit's state.
+ */
+export function apiClient(devkit: RunningDevkit, account?: string): AxiosInstance {
+  const token = account ? issueSession(devkit.state, account).session_token : undefined;
+  return axios.create({
+    baseURL: `${devkit.url}/smarthome/`,
+    adapter: 'http',
+    validateStatus: () => true,
+    headers: token ? { [SESSION_HEADER]: token } : {},
+  });
 }

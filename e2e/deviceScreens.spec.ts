@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, everyKindSeed } from '../devkit/fixture';
+import { goBack } from './appHandles';
 import { openApp, type Session } from './harness';
+import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
 /*
  * The demo house with one device of every kind: the Wi-Fi lock opens from its card and unlocks remotely
@@ -12,35 +14,15 @@ let session: Session;
 
 before(async () => {
   session = await openApp('/?e2e=1', { seed: everyKindSeed(), viewport: { width: 390, height: 844 } });
-  const { page } = session;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page
-    .getByTestId('guide-close')
-    .click({ timeout: 20000 })
-    .catch(() => undefined);
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 2500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind Me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await submitSignIn(session.page, DEMO_ACCOUNT);
+  await closeStartPromptsIfShown(session.page, { guideWithin: 20000 });
 });
 
 after(async () => {
   await session?.close();
 });
 
-const back = () =>
-  session.page.evaluate(() =>
-    (globalThis as unknown as { __kelvaroNavigation: { goBack: () => void } }).__kelvaroNavigation.goBack(),
-  );
+const back = () => goBack(session.page);
 
 async function openCard(devId: string, name: string) {
   const card = session.page.getByTestId(`card-${devId}`).getByText(name);

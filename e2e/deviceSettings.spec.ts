@@ -4,7 +4,9 @@ import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { linkLockUser } from '../devkit/server/routes/deviceMembers';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
 import type { Locator } from 'playwright-core';
+import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
+import { showsWithin } from './signInSteps';
 
 /*
  * A house administrator sets up the Front Door Lock on its settings screens against the devkit and its
@@ -29,38 +31,10 @@ const GARDEN_GATE = {
   firmware_ver: JSON.stringify({ VerNo_BLE: 'V1.20', VerNo_LOCK: 'V3.40' }),
 };
 
-const store = (code: string) =>
-  session.page.evaluate(`(() => { const store = globalThis.__kelvaroStore; ${code} })()`);
-const stateOf = <V>(path: string): Promise<V> =>
-  session.page.evaluate(`globalThis.__kelvaroStore.getState().${path}`) as Promise<V>;
-
-async function waitFor<V>(
-  what: string,
-  read: () => Promise<V>,
-  check: (value: V) => boolean,
-  timeout = 15000,
-) {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() - started > timeout) assert.fail(`${what} never came: ${JSON.stringify(value)}`);
-    await session.page.waitForTimeout(100);
-  }
-}
+const stateOf = <V>(path: string): Promise<V> => stateAt<V>(session.page, path);
 
 /** Selects a device of the house as its detail screen does: the store's own record of it. */
-async function open(devId: number | string) {
-  await waitFor(
-    `device ${devId} in reach`,
-    () => stateOf<{ dev_id: unknown; online_status?: string }[] | null>('device.devices'),
-    (list) => !!list?.some((d) => String(d.dev_id) === String(devId) && d.online_status === 'Y'),
-  );
-  await store(`
-    const device = store.getState().device.devices.find((d) => String(d.dev_id) === '${devId}');
-    store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
-  `);
-}
+const open = (devId: number | string) => selectOnlineDevice(session.page, devId);
 
 /** Starts a command on the open device, as a settings row does, and opens the route in its callback. */
 async function command(type: string, route: string | null, extra = '{}', withoutCode = true) {
@@ -81,18 +55,7 @@ async function command(type: string, route: string | null, extra = '{}', without
   })()`);
 }
 
-const navigate = (route: string, params?: object) =>
-  session.page.evaluate(
-    ([name, given]) =>
-      (
-        globalThis as unknown as { __kelvaroNavigation: { navigate: (n: string, p?: object) => void } }
-      ).__kelvaroNavigation.navigate(name as string, given as object | undefined),
-    [route, params] as const,
-  );
-const back = () =>
-  session.page.evaluate(() =>
-    (globalThis as unknown as { __kelvaroNavigation: { goBack: () => void } }).__kelvaroNavigation.goBack(),
-  );
+const back = () => goBack(session.page);
 
 /**
  * The lock's code typed into the code pop-up, then "No" to opening without it. A code typed in the last
@@ -108,10 +71,7 @@ async function typeLockCode(next?: Locator, code = '123456') {
         key.waitFor({ timeout: 20000 }).then(() => true),
         next.waitFor({ timeout: 20000 }).then(() => false),
       ])
-    : await key.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      );
+    : await showsWithin(key, 3000);
   if (!asked) return;
   for (const digit of code) await page.getByTestId(`code-key-${digit}`).first().click();
   await page.getByTestId('code-key-ok').first().click();
@@ -150,7 +110,7 @@ after(async () => {
 test('history pages join across a day boundary, down to the last page', async () => {
   const { page } = session;
   await open(FRONT_DOOR.dev_id);
-  await navigate('DeviceHistory', { mode: 'history' });
+  await navigate(page, 'DeviceHistory', { mode: 'history' });
   const list = page.getByTestId('history-list');
   await list.getByTestId('history-row').first().waitFor({ timeout: 10000 });
   for (let turn = 0; turn < 20 && (await page.getByTestId('history-last-page').count()) === 0; turn += 1) {
@@ -175,15 +135,16 @@ test('a device moves to another room', async () => {
   const rooms = await stateOf<{ id: number; room_name: string }[]>('room.rooms');
   const living = rooms.find((room) => room.room_name === 'Living Room');
   assert.ok(living, 'the house has its living room');
-  await navigate('ChangeDevRoom', { dev_ids: String(FRONT_DOOR.dev_id) });
+  await navigate(page, 'ChangeDevRoom', { dev_ids: String(FRONT_DOOR.dev_id) });
   await page.getByText('Select a room to move the device').waitFor();
   await page.getByTestId(`change-room-${living.id}`).click();
   await page.getByText('Change success').first().waitFor({ timeout: 10000 });
   assert.equal(devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.room_id, 'r1');
-  await waitFor(
-    'the moved device in the house',
+  await until(
+    page,
     () => stateOf<{ dev_id: number; room_id: number }[]>('device.devices'),
     (list) => list.find((d) => d.dev_id === 1001)?.room_id === living.id,
+    'the moved device in the house',
   );
 });
 
@@ -244,10 +205,11 @@ test('the auto-lock time goes to the lock, which then turns itself back after it
   const note = page.getByTestId('auto-lock-note').getByText('Your door will lock after 30 seconds.');
   await typeLockCode(note);
   await note.waitFor({ timeout: 20000 });
-  await waitFor(
-    'the server mirror',
+  await until(
+    page,
     async () => settingsOf(devkit.state).params.get('1001') ?? [],
     (rows) => rows.some((row) => row.para_key === 'auto_lock_time' && row.para_value === '30'),
+    'the server mirror',
   );
 
   await page.clock.install();
@@ -271,10 +233,11 @@ test('a firmware upgrade runs through its stages to "Done"', async () => {
   const button = page.getByTestId('device-update-button');
   assert.equal(await button.textContent(), 'Upgrade');
   // Both files arrive before the upgrade may start.
-  await waitFor(
-    'the downloads',
+  await until(
+    page,
     () => stateOf<boolean>('deviceUpdate.loading'),
     (busy) => !busy,
+    'the downloads',
   );
   await page.clock.runFor(6000);
   await button.click();

@@ -2,6 +2,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import type { Seed } from '../devkit/fixture';
 import type { AccessPointDevice } from '../devkit/accessPoint/device';
 import { startDevkit, type Devkit } from '../devkit/server/app';
+import { dismissReminder, submitSignIn } from './signInSteps';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
 export const BROWSER_TEST_BUILD = 'web-dist-e2e';
@@ -46,6 +47,18 @@ const PIN_CONSOLE = `
   }
 `;
 
+/** Notes the page's console errors, uncaught errors and dialogs (each dismissed) in `problems`. */
+function recordProblems(page: Page, problems: string[]) {
+  page.on('console', (message: ConsoleMessage) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('dialog', (dialog) => {
+    problems.push(`dialog: ${dialog.message()}`);
+    void dialog.dismiss();
+  });
+}
+
 /**
  * Starts a devkit serving the web build and opens the app in a fresh Chromium page. With `clock` the page's
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
@@ -82,14 +95,7 @@ export async function openApp(
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
   if (options.clock) await page.clock.install();
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('dialog', (dialog) => {
-    problems.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
+  recordProblems(page, problems);
   await page.goto(devkit.url + path);
   return {
     devkit,
@@ -115,14 +121,7 @@ export async function openSecondPhone(first: Session, path = '/'): Promise<Sessi
   const page = await context.newPage();
   const problems: string[] = [];
   await page.addInitScript(PIN_CONSOLE);
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('dialog', (dialog) => {
-    problems.push(`dialog: ${dialog.message()}`);
-    void dialog.dismiss();
-  });
+  recordProblems(page, problems);
   await page.goto(first.devkit.url + path);
   return { devkit: first.devkit, browser: first.browser, page, problems, close: () => context.close() };
 }
@@ -132,21 +131,9 @@ export async function openSecondPhone(first: Session, path = '/'): Promise<Sessi
  * the notification reminder when it comes.
  */
 export async function signInToHome(page: Page, who: { account: string; password: string }): Promise<void> {
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(who.account);
-  await page.getByTestId('signin-password-field').fill(who.password);
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page, who);
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await page.getByTestId('guide-close').click({ timeout: 20000 });
   await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await dismissReminder(page, 3000, "Don't Remind me");
 }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { dispatch as dispatchTo, storeState, until } from './appHandles';
 import { openApp, type Session } from './harness';
 
 /*
@@ -24,37 +25,9 @@ interface State {
   home: { loading: boolean; error: string | null };
 }
 
-const state = () =>
-  session.page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { __kelvaroStore: { getState(): unknown } }
-      ).__kelvaroStore.getState() as State,
-  );
+const state = () => storeState<State>(session.page);
 
-const dispatch = (action: object) =>
-  session.page.evaluate(
-    (a) =>
-      (globalThis as unknown as { __kelvaroStore: { dispatch(x: unknown): void } }).__kelvaroStore.dispatch(
-        a,
-      ),
-    action,
-  );
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-  ms = 15000,
-): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() - started > ms) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await session.page.waitForTimeout(100);
-  }
-}
+const dispatch = (action: object) => dispatchTo(session.page, action);
 
 const deviceNames = async () => ((await state()).device.devices ?? []).map((d) => d.dev_name).sort();
 const roomNames = async () => ((await state()).room.rooms ?? []).map((r) => r.room_name);
@@ -78,7 +51,12 @@ test('the demo account signs in and the start-up chain ends with the first house
   assert.deepEqual(await roomNames(), ['Living Room', 'Front Door']);
 
   // The chain went on past the home data: the native client started and the device types came in.
-  await until(state, (s) => Array.isArray(s.device.deviceTypes), 'device types after the native start');
+  await until(
+    session.page,
+    state,
+    (s) => Array.isArray(s.device.deviceTypes),
+    'device types after the native start',
+  );
   // A fresh phone shows the home guide; closing it lets the chain go on.
   await page.getByTestId('guide-close').click({ timeout: 10000 });
   await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
@@ -111,16 +89,22 @@ test('a second house made on the server is switched to, and its devices replace 
   assert.equal(added.status, 200);
 
   await dispatch({ type: 'app/house/FETCH_HOUSES_REQUEST' });
-  const listed = await until(state, (s) => (s.house.houses ?? []).length === 2, 'the second house listed');
+  const listed = await until(
+    session.page,
+    state,
+    (s) => (s.house.houses ?? []).length === 2,
+    'the second house listed',
+  );
   const cabin = (listed.house.houses ?? []).find((h) => h.id === cabinId);
   await dispatch({ type: 'app/house/SELECT_DISPLAY_HOUSE', payload: cabin });
-  await until(deviceNames, (names) => names.join() === 'Cabin Lock', 'the cabin devices');
+  await until(session.page, deviceNames, (names) => names.join() === 'Cabin Lock', 'the cabin devices');
   await page.getByTestId('home-house-name').getByText('Lake Cabin').waitFor({ timeout: 5000 });
   assert.deepEqual(await roomNames(), []);
 
   // Back to the first house: its own devices again, none of the cabin's.
   await dispatch({ type: 'app/house/SELECT_DISPLAY_HOUSE', payload: (listed.house.houses ?? [])[0] });
   await until(
+    session.page,
     deviceNames,
     (names) => names.length === 4 && !names.includes('Cabin Lock'),
     'the first house again',
@@ -130,13 +114,14 @@ test('a second house made on the server is switched to, and its devices replace 
 
 test('a room made, renamed and removed through the room calls is seen by the next home load', async () => {
   await dispatch({ type: 'app/room/ADD_ROOM_REQUEST', payload: { room_name: 'Garage' } });
-  await until(roomNames, (names) => names.includes('Garage'), 'the new room');
+  await until(session.page, roomNames, (names) => names.includes('Garage'), 'the new room');
   const garage = ((await state()).room.rooms ?? []).find((r) => r.room_name === 'Garage');
   await dispatch({
     type: 'app/room/RENAME_ROOM_REQUEST',
     payload: { room_id: garage?.id, room_name: 'Workshop' },
   });
   await until(
+    session.page,
     roomNames,
     (names) => names.includes('Workshop') && !names.includes('Garage'),
     'the renamed room',
@@ -146,6 +131,11 @@ test('a room made, renamed and removed through the room calls is seen by the nex
     type: 'app/room/DELETE_ROOM_REQUEST',
     payload: [{ id: garage?.id, room_name: 'Workshop' }],
   });
-  await until(roomNames, (names) => names.join() === 'Living Room,Front Door', 'the room removed');
+  await until(
+    session.page,
+    roomNames,
+    (names) => names.join() === 'Living Room,Front Door',
+    'the room removed',
+  );
   assert.deepEqual(session.problems, []);
 });

@@ -3,26 +3,17 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import { openApp, type Session } from './harness';
+import { MEMBER, MEMBER_ACCOUNT } from './memberAccount';
+import { signInPastGuide, type Credentials } from './signInSteps';
 
 /*
  * The home tab as a user meets it: the demo house's cards and rooms, a lock opened from its card through
  * the simulated fleet, the type filter, arming from the arm panel with a disarm pushed back from the
  * server, an offline device's pop-up; then a family member's granted lock.
  */
-const MEMBER = { account: 'member@kelvaro.example', password: 'Member12345' };
 const seed: Seed = {
   ...defaultSeed,
-  accounts: [
-    ...defaultSeed.accounts,
-    {
-      ...MEMBER,
-      first_name: 'Mia',
-      last_name: 'Member',
-      houses: ['h1'],
-      roles: { h1: '2' },
-      grants: { '1001': '1' },
-    },
-  ],
+  accounts: [...defaultSeed.accounts, MEMBER_ACCOUNT],
   devices: [
     ...defaultSeed.devices,
     {
@@ -48,25 +39,8 @@ after(async () => {
   await session?.close();
 });
 
-async function signIn(s: Session, who: { account: string; password: string }) {
-  const { page } = s;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(who.account);
-  await page.getByTestId('signin-password-field').fill(who.password);
-  await page.getByTestId('signin-submit').click();
-  // A fresh phone meets the home guide and maybe the notification reminder first.
-  await page.getByTestId('guide-close').click({ timeout: 20000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind Me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
+// A fresh phone meets the home guide and maybe the notification reminder first.
+const signIn = (s: Session, who: Credentials) => signInPastGuide(s.page, who);
 
 const card = (id: number) => session.page.getByTestId(`card-${id}`);
 const picture = (id: number, name: string) => card(id).getByTestId(`picture-${name}`);

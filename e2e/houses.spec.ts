@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { storeState, until } from './appHandles';
 import { openApp, type Session } from './harness';
+import { showsWithin } from './signInSteps';
 
 /*
  * Houses and rooms as a user handles them: the country list searched by name and by dial code; a house
@@ -18,28 +20,7 @@ interface State {
   room: { rooms: { id: number; room_name: string }[] | null };
 }
 
-const state = () =>
-  session.page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { __kelvaroStore: { getState(): unknown } }
-      ).__kelvaroStore.getState() as State,
-  );
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-  ms = 15000,
-): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() - started > ms) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await session.page.waitForTimeout(100);
-  }
-}
+const state = () => storeState<State>(session.page);
 
 const byId = (id: string) => session.page.getByTestId(id);
 const demoHouses = () => {
@@ -85,12 +66,7 @@ test('the demo account signs in and passes the start-up prompts', async () => {
   await byId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
   await byId('guide-close').click({ timeout: 15000 });
   const reminder = byId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+  if (await showsWithin(reminder, 3000)) {
     await reminder.getByText("Don't Remind me").click();
     await reminder.waitFor({ state: 'detached' });
   }
@@ -146,6 +122,7 @@ test('the current house is renamed from its detail', async () => {
   await byId('house-info-name').getByText('Pine Lodge').waitFor({ timeout: 10000 });
   assert.ok(demoHouses().some((h) => h.house_name === 'Pine Lodge'));
   await until(
+    session.page,
     state,
     (s) => s.house.currentSelectHouse?.house_name === 'Pine Lodge',
     'the current house renamed',
@@ -172,14 +149,19 @@ test('a house with devices is not removed; an empty one is', async () => {
     ['Maple Street'],
   );
   // The removed house was the current one: the next house list chose the remaining one.
-  await until(state, (s) => s.house.currentSelectHouse?.house_name === 'Maple Street', 'a new current house');
+  await until(
+    session.page,
+    state,
+    (s) => s.house.currentSelectHouse?.house_name === 'Maple Street',
+    'a new current house',
+  );
 });
 
 test('a room is made, renamed and removed through the room sheet, which keeps rooms with devices', async () => {
   await back();
   await back();
   await byId('home-house-name').getByText('Maple Street').waitFor({ timeout: 10000 });
-  await until(roomNames, (names) => names.length === 2, 'the rooms of Maple Street');
+  await until(session.page, roomNames, (names) => names.length === 2, 'the rooms of Maple Street');
 
   await byId('home-tab-rooms').click();
   await byId('home-manage-room').click();
@@ -187,7 +169,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   await byId('room-create-name').fill('  Garage ');
   await byId('room-create-save').click();
   await byId('room-create-screen').waitFor({ state: 'detached', timeout: 10000 });
-  await until(roomNames, (names) => names.includes('Garage'), 'the new room');
+  await until(session.page, roomNames, (names) => names.includes('Garage'), 'the new room');
   const garage = (await state()).room.rooms!.find((r) => r.room_name === 'Garage')!;
   // The home screen's room cards stay under the sheet: pick rooms in the sheet.
   const sheetCard = (id: unknown) => byId('room-operation-sheet').getByTestId(`room-card-${String(id)}`);
@@ -211,6 +193,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   await byId('toast-input-save').click();
   await byId('room-operation-sheet').waitFor({ state: 'detached' });
   await until(
+    session.page,
     roomNames,
     (names) => names.includes('Workshop') && !names.includes('Garage'),
     'the renamed room',
@@ -224,6 +207,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   await byId('toast-confirm-yes').click();
   // A room that holds devices stops the deletion with the system's alert; the sheet keeps its choice.
   await until(
+    session.page,
     async () => session.problems.filter((p) => p.includes('First move the devices')),
     (seen) => seen.length === 1,
     'the alert about devices',
@@ -237,7 +221,7 @@ test('a room is made, renamed and removed through the room sheet, which keeps ro
   await sheetCard(living.id).click();
   await byId('room-operation-delete').click();
   await byId('toast-confirm-yes').click();
-  await until(roomNames, (names) => !names.includes('Workshop'), 'the removed room');
+  await until(session.page, roomNames, (names) => !names.includes('Workshop'), 'the removed room');
   assert.deepEqual(await roomNames(), ['Living Room', 'Front Door']);
   assert.deepEqual(session.problems, []);
 });

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { recordsOf } from '../devkit/server/routes/deviceRecords';
 import { openApp, type Session } from './harness';
+import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
 /*
  * A lock's detail screen as a user walks it: the lock's card opens it, Unlock asks for the confirmation
@@ -32,25 +33,8 @@ Object.assign(
 
 before(async () => {
   session = await openApp('/?e2e=1', { seed, viewport: { width: 390, height: 844 } });
-  const { page } = session;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page
-    .getByTestId('guide-close')
-    .click({ timeout: 20000 })
-    .catch(() => undefined);
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 2500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind Me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await submitSignIn(session.page, DEMO_ACCOUNT);
+  await closeStartPromptsIfShown(session.page, { guideWithin: 20000 });
 });
 
 after(async () => {

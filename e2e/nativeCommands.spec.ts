@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
+import { stateAt, until } from './appHandles';
+import { demoHouseDevices, signInHoldingDevices, startCommand } from './demoDevices';
 import { openApp, type Session } from './harness';
 
 /*
@@ -11,70 +13,29 @@ import { openApp, type Session } from './harness';
  */
 let session: Session;
 
-const house = defaultSeed.houses[0];
-const devices = defaultSeed.devices
-  .filter((d) => d.house_id === house.house_id)
-  .map(({ mac, house_id: _h, room_id: _r, ...d }) => ({
-    ...d,
-    dev_addr: String(d.dev_addr),
-    dev_id: Number(d.dev_id),
-    dev_mac: mac,
-    online_status: 'Y',
-    is_ip_dev: 'N',
-    lock_status: '0',
-    native_client_type: 'leisure',
-    firmware_ver: JSON.stringify({ VerNo_BLE: 'V1.20', VerNo_LOCK: 'V3.10' }),
-  }));
+const devices = demoHouseDevices().map((d) => ({
+  ...d,
+  firmware_ver: JSON.stringify({ VerNo_BLE: 'V1.20', VerNo_LOCK: 'V3.10' }),
+}));
 const frontDoor = devices.find((d) => d.dev_id === 1001)!; // an R3 reached over Bluetooth
 
 before(async () => {
   session = await openApp('/?e2e=1');
-  const { page } = session;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  await page.evaluate((list) => {
-    const store = (globalThis as unknown as { __kelvaroStore: { dispatch: (a: unknown) => void } })
-      .__kelvaroStore;
-    store.dispatch({ type: 'app/device/SET_DEVICES', payload: list });
-  }, devices);
+  await signInHoldingDevices(session.page, DEMO_ACCOUNT, devices);
 });
 
 after(async () => {
   await session?.close();
 });
 
-/**
- * Opens the device and starts a command on it as a settings screen does: the package comes from the
- * command start, `build` (the text of a function of the package) makes the request.
- */
-async function command(device: typeof frontDoor, build: string) {
-  await session.page.evaluate(`(() => {
-    const store = globalThis.__kelvaroStore;
-    const device = ${JSON.stringify(device)};
-    store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
-    store.dispatch({
-      type: 'APP/NATIVE/NATIVE_START',
-      payload: { dev_addr: device.dev_addr, without_code: true },
-      callBack: function (pkg) { store.dispatch((${build})(pkg)); },
-    });
-  })()`);
-}
+/** Opens the device and starts a command on it as a settings screen does (see `startCommand`). */
+const command = (device: typeof frontDoor, build: string) => startCommand(session.page, device, build);
 
-const stateOf = <V>(path: string): Promise<V> =>
-  session.page.evaluate(`globalThis.__kelvaroStore.getState().${path}`) as Promise<V>;
+const stateOf = <V>(path: string): Promise<V> => stateAt<V>(session.page, path);
 
-async function waitFor(path: string, check: (value: unknown) => boolean, timeout = 10000) {
-  const started = Date.now();
-  for (;;) {
-    const value = await stateOf(path);
-    if (check(value)) return value;
-    if (Date.now() - started > timeout) assert.fail(`${path} never came: ${JSON.stringify(value)}`);
-    await session.page.waitForTimeout(100);
-  }
-}
+/** The store's value at `path` once `check` holds of it. */
+const waitFor = (path: string, check: (value: unknown) => boolean, timeout = 10000) =>
+  until(session.page, () => stateOf(path), check, path, timeout);
 
 test("a lock's users, then its history with a name on each entry", async () => {
   await command(

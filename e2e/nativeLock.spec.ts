@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
+import { demoHouseDevices, signInHoldingDevices, startCommand } from './demoDevices';
 import { openApp, type Session } from './harness';
 
 /*
@@ -13,36 +14,14 @@ let session: Session;
 /** Addresses the server refused; the usage-report endpoint arrives with the shell's devkit routes. */
 const refused: string[] = [];
 
-const house = defaultSeed.houses[0];
-const devices = defaultSeed.devices
-  .filter((d) => d.house_id === house.house_id)
-  .map(({ mac, house_id: _h, room_id: _r, ...d }) => ({
-    ...d,
-    dev_addr: String(d.dev_addr),
-    dev_id: Number(d.dev_id),
-    dev_mac: mac,
-    online_status: 'Y',
-    is_ip_dev: 'N',
-    lock_status: '0',
-    native_client_type: 'leisure',
-  }));
+const devices = demoHouseDevices();
 const frontDoor = devices.find((d) => d.dev_id === 1001)!; // R3: locks itself again after opening
 const backDoor = devices.find((d) => d.dev_id === 1002)!;
 
 /** Signs the demo account in and hands the app the demo house's devices. */
 async function signedIn(options: { location?: boolean } = {}): Promise<Session> {
   const opened = await openApp('/?e2e=1', options);
-  const { page } = opened;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  await page.evaluate((list) => {
-    const store = (globalThis as unknown as { __kelvaroStore: { dispatch: (a: unknown) => void } })
-      .__kelvaroStore;
-    store.dispatch({ type: 'app/device/SET_DEVICES', payload: list });
-  }, devices);
+  await signInHoldingDevices(opened.page, DEMO_ACCOUNT, devices);
   return opened;
 }
 
@@ -58,19 +37,8 @@ after(async () => {
 });
 
 /** Opens the device and starts a command on it the way a card's state image does. */
-async function command(device: typeof frontDoor, request: string, on: Session = session) {
-  // Sent as text: the page runs it as written, with the callback a card would hand over.
-  await on.page.evaluate(`(() => {
-    const store = globalThis.__kelvaroStore;
-    const device = ${JSON.stringify(device)};
-    store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
-    store.dispatch({
-      type: 'APP/NATIVE/NATIVE_START',
-      payload: { dev_addr: device.dev_addr, without_code: true },
-      callBack: function (pkg) { store.dispatch({ type: ${JSON.stringify(request)}, payload: pkg }); },
-    });
-  })()`);
-}
+const command = (device: typeof frontDoor, request: string, on: Session = session) =>
+  startCommand(on.page, device, `(pkg) => ({ type: ${JSON.stringify(request)}, payload: pkg })`);
 
 const lockStatus = (addr: string) =>
   session.page.evaluate((addr) => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
-import { openApp, type Session } from './harness';
+import { defaultSeed } from '../devkit/fixture';
+import type { Session } from './harness';
+import { addDevice, signedInAt390 } from './pairingSteps';
 
 /*
  * Pairing as a user walks it: from the home screen to the type grid, a lock the fleet hears nearby (nobody
@@ -15,40 +16,6 @@ after(async () => {
 });
 
 const [nearbyR3, nearbyQ61] = defaultSeed.nearby ?? [];
-
-async function signedInAt390(publishType?: string): Promise<Session> {
-  const session = await openApp('/?e2e=1');
-  sessions.push(session);
-  if (publishType) session.devkit.state.switches.publishType = publishType;
-  const { page } = session;
-  // The Bluetooth check of the web build asks for location, as on Android: the user allows it.
-  await page.context().grantPermissions(['geolocation'], { origin: session.devkit.url });
-  await page.context().setGeolocation({ latitude: 40.71, longitude: -74.0 });
-  // The app measures the window once when it starts: a phone-sized page, then a fresh start. The nearby
-  // pop-up was closed a moment ago, so it stays away until the user searches.
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(`localStorage.setItem('devicePopStamp', '${Math.floor(Date.now() / 1000)}')`);
-  await page.reload();
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
-  // A fresh phone's start-up prompts: the home guide, then the notification reminder.
-  await page.getByTestId('guide-close').click({ timeout: 15000 });
-  await page.getByTestId('alert-dialog').getByText('Okay').click({ timeout: 15000 });
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
-  return session;
-}
-
-/** The home screen's add button, or (while the home screen has none) the route it opens. */
-async function addDevice(session: Session) {
-  const { page } = session;
-  const button = page.getByTestId('home-add-device');
-  if (await button.count()) await button.first().click();
-  else await page.evaluate('globalThis.__kelvaroNavigation.navigate("DeviceTypeSelect")');
-  await page.getByTestId('device-type-select').waitFor({ timeout: 10000 });
-}
 
 type StoreDevice = { dev_id: number; dev_name: string; dev_addr: string; room_id?: unknown };
 const storeDevices = (session: Session) =>
@@ -101,7 +68,7 @@ async function armConfigAnswered(session: Session) {
 }
 
 test('an R3 heard nearby is bound, named and put into a room, and then opens from the home screen', async () => {
-  const session = await signedInAt390();
+  const session = await signedInAt390(sessions);
   const { page, devkit } = session;
   await addDevice(session);
   await page.getByTestId('device-type-144-0').click();
@@ -155,7 +122,7 @@ test('an R3 heard nearby is bound, named and put into a room, and then opens fro
 });
 
 test('through a guide page: its button hands the user on to the heard safe lock, which pairs without a room', async () => {
-  const session = await signedInAt390('prod');
+  const session = await signedInAt390(sessions, { publishType: 'prod' });
   const { page, devkit } = session;
   await addDevice(session);
   await page.getByTestId('device-type-82-0').click();

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
+import { defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, type Session } from './harness';
+import { MEMBER, MEMBER_ACCOUNT } from './memberAccount';
+import { addDevice, signedInAt390 } from './pairingSteps';
+import { signInPastGuide } from './signInSteps';
 
 /*
  * The second pairing road as a user walks it: a hub joins the home Wi-Fi through its own access point (the
@@ -13,37 +16,6 @@ const sessions: Session[] = [];
 after(async () => {
   for (const session of sessions) await session.close();
 });
-
-async function signedInAt390(
-  options: { accessPoint?: boolean; publishType?: string } = {},
-): Promise<Session> {
-  const session = await openApp('/?e2e=1', { accessPoint: options.accessPoint });
-  sessions.push(session);
-  if (options.publishType) session.devkit.state.switches.publishType = options.publishType;
-  const { page } = session;
-  await page.context().grantPermissions(['geolocation'], { origin: session.devkit.url });
-  await page.context().setGeolocation({ latitude: 40.71, longitude: -74.0 });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.evaluate(`localStorage.setItem('devicePopStamp', '${Math.floor(Date.now() / 1000)}')`);
-  await page.reload();
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('home-house-name').getByText('Maple Street').waitFor({ timeout: 20000 });
-  await page.getByTestId('guide-close').click({ timeout: 15000 });
-  await page.getByTestId('alert-dialog').getByText('Okay').click({ timeout: 15000 });
-  await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
-  return session;
-}
-
-async function addDevice(session: Session) {
-  const { page } = session;
-  const button = page.getByTestId('home-add-device');
-  if (await button.count()) await button.first().click();
-  else await page.evaluate('globalThis.__kelvaroNavigation.navigate("DeviceTypeSelect")');
-  await page.getByTestId('device-type-select').waitFor({ timeout: 10000 });
-}
 
 /** Names the new device, skips the room and ends on the finish screen, then goes home. */
 async function nameAndFinish(session: Session, name: string) {
@@ -81,7 +53,7 @@ async function seesDevice(session: Session, name: string) {
 }
 
 test('a hub joins the home Wi-Fi through its access point and is named, online, in the house', async () => {
-  const session = await signedInAt390({ accessPoint: true });
+  const session = await signedInAt390(sessions, { accessPoint: true });
   const { page, devkit } = session;
   const device = devkit.accessPointDevice!;
   await addDevice(session);
@@ -119,7 +91,7 @@ test('a hub joins the home Wi-Fi through its access point and is named, online, 
 });
 
 test('a safe monitor heard over Bluetooth takes the home Wi-Fi from its own list and comes online', async () => {
-  const session = await signedInAt390({ publishType: 'prod' });
+  const session = await signedInAt390(sessions, { publishType: 'prod' });
   const { page, devkit } = session;
   await addDevice(session);
   await page.getByTestId('device-type-162-0').click();
@@ -147,20 +119,9 @@ test('a safe monitor heard over Bluetooth takes the home Wi-Fi from its own list
   assert.deepEqual(session.problems, []);
 });
 
-const MEMBER = { account: 'member@kelvaro.example', password: 'Member12345' };
 const memberSeed: Seed = {
   ...defaultSeed,
-  accounts: [
-    ...defaultSeed.accounts,
-    {
-      ...MEMBER,
-      first_name: 'Mia',
-      last_name: 'Member',
-      houses: ['h1'],
-      roles: { h1: '2' },
-      grants: { '1001': '1' },
-    },
-  ],
+  accounts: [...defaultSeed.accounts, MEMBER_ACCOUNT],
 };
 
 test('a member accepts a lock shared with them as a new lock user and then has its card', async () => {
@@ -169,21 +130,7 @@ test('a member accepts a lock shared with them as a new lock user and then has i
   const { page, devkit } = session;
   await page.setViewportSize({ width: 390, height: 844 });
   await page.reload();
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(MEMBER.account);
-  await page.getByTestId('signin-password-field').fill(MEMBER.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('guide-close').click({ timeout: 20000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind Me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await signInPastGuide(page, MEMBER);
 
   // The granted lock's card opens its set-up; the choice between a new and an existing lock user comes first.
   const card = page.getByTestId('card-1001');

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { routinesOf } from '../devkit/server/routes/routines';
-import { openApp, signInToHome, type Session } from './harness';
+import { PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
+import type { Session } from './harness';
 
 /*
  * A house administrator makes a routine from the Porch Light's first smart button: the garage door opens when
@@ -10,30 +10,6 @@ import { openApp, signInToHome, type Session } from './harness';
  * on again, given a second action and deleted.
  */
 let session: Session;
-
-const PORCH_LIGHT = {
-  dev_id: '1720',
-  dev_name: 'Porch Light',
-  dev_type: 172,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:17:20',
-  dev_addr: 'C0FFEE001720',
-  rssi: -48,
-  light_status: '1',
-  light_status_interval_time: 95,
-};
-const GARAGE_DOOR = {
-  dev_id: '1640',
-  dev_name: 'Garage Door',
-  dev_type: 164,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:16:40',
-  dev_addr: 'C0FFEE001640',
-};
 
 /** The enable switch of the first card, pressed where it is drawn. */
 async function flip() {
@@ -53,10 +29,7 @@ async function until(what: string, check: () => boolean, timeout = 15000) {
 }
 
 before(async () => {
-  session = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 } });
-  const { devkit, page } = session;
-  devkit.state.seed.devices.push(PORCH_LIGHT, GARAGE_DOOR);
-  await signInToHome(page, DEMO_ACCOUNT);
+  session = await openWithLightAndGarage();
 });
 
 after(async () => {

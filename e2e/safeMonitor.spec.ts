@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
+import { goBack } from './appHandles';
 import { openApp, type Session } from './harness';
+import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * An administrator looks after the safe monitor of Maple Street against the devkit: opens it from the home
@@ -18,36 +20,17 @@ const count = (id: string | RegExp) => session.page.getByTestId(id).count();
 async function dismissStartPrompts() {
   const { page } = session;
   const guide = page.getByTestId('guide-close');
-  if (
-    await guide.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+  if (await showsWithin(guide, 5000)) {
     await guide.click();
     await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
   }
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  await dismissReminder(page, 3000, "Don't Remind me");
 }
 
 /** The offer of nearby devices not yet added may come up over the home screen; it is declined. */
 async function declineDeviceOffer(wait: number) {
   const cancel = testId('pop-devices-cancel');
-  if (
-    await cancel.waitFor({ timeout: wait }).then(
-      () => true,
-      () => false,
-    )
-  ) {
+  if (await showsWithin(cancel, wait)) {
     await cancel.click();
     await testId('popup-mask').waitFor({ state: 'detached', timeout: 5000 });
   }
@@ -61,10 +44,7 @@ async function openMonitor() {
   await declineDeviceOffer(500);
 }
 
-const back = () =>
-  session.page.evaluate(() =>
-    (globalThis as unknown as { __kelvaroNavigation: { goBack: () => void } }).__kelvaroNavigation.goBack(),
-  );
+const back = () => goBack(session.page);
 
 /** The points the chart draws, counted by their tap targets. */
 const points = () => session.page.locator('[data-testid^="temperature-chart-screen-chart-point-"]').count();
@@ -72,11 +52,7 @@ const points = () => session.page.locator('[data-testid^="temperature-chart-scre
 before(async () => {
   session = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 } });
   const { page } = session;
-  await testId('signin-screen').waitFor({ timeout: 20000 });
-  await testId('account-email').fill(DEMO_ACCOUNT.account);
-  await testId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await testId('check-1').click();
-  await testId('signin-submit').click();
+  await submitSignIn(page, DEMO_ACCOUNT, { keepSignedIn: true });
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await dismissStartPrompts();
 });

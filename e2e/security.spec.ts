@@ -4,6 +4,7 @@ import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import * as enFamilies from '../src/i18n/tables/en/families';
 import { openApp, type Session } from './harness';
+import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * Security and alerts as the demo account meets them: arming the house through the pre-arm and countdown
@@ -65,23 +66,8 @@ const dispatch = (action: object) =>
 async function passStartupPrompts() {
   const { page } = session;
   const guide = page.getByTestId('guide-close');
-  if (
-    await guide.waitFor({ timeout: 15000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await guide.click();
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText(text.common_not_remind).click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
+  if (await showsWithin(guide, 15000)) await guide.click();
+  await dismissReminder(page, 3000, text.common_not_remind);
 }
 
 async function openTab(id: string) {
@@ -91,11 +77,7 @@ async function openTab(id: string) {
 before(async () => {
   session = await openApp('/?e2e=1', { seed });
   const { page } = session;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('check-1').click();
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page, DEMO_ACCOUNT, { keepSignedIn: true });
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await passStartupPrompts();
 });

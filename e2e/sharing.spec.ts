@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, openSecondPhone, type Session } from './harness';
+import { showsWithin, signInPastGuide, type Credentials } from './signInSteps';
 
 /*
  * Sharing as two people walk it: the demo administrator invites a family member by e-mail with the front
@@ -32,24 +33,7 @@ after(async () => {
   await admin?.close();
 });
 
-async function signIn(s: Session, who: { account: string; password: string }) {
-  const { page } = s;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(who.account);
-  await page.getByTestId('signin-password-field').fill(who.password);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('guide-close').click({ timeout: 20000 });
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText("Don't Remind Me").click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
+const signIn = (s: Session, who: Credentials) => signInPastGuide(s.page, who);
 
 async function menuItem(s: Session, item: string) {
   await s.page.getByTestId('tab-UserScreenNavigator').click();
@@ -91,13 +75,7 @@ async function openReceived() {
   await page.getByTestId('invite-view').waitFor({ timeout: 10000 });
   await page.getByTestId('invite-tab-received').click();
   const close = page.getByText('Close', { exact: true });
-  if (
-    await close.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await close.click();
+  if (await showsWithin(close, 3000)) await close.click();
 }
 
 test('an administrator invites a family member, who accepts and unlocks the lock; the lock is taken back', async () => {

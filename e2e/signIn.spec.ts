@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { openApp, type Session } from './harness';
+import { submitSignIn, type Credentials } from './signInSteps';
 
 const sessions: Session[] = [];
 
@@ -9,14 +10,8 @@ after(async () => {
   for (const session of sessions) await session.close();
 });
 
-async function signInWith(session: Session, account: { account: string; password: string }, keepMe: boolean) {
-  const { page } = session;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(account.account);
-  await page.getByTestId('signin-password-field').fill(account.password);
-  if (keepMe) await page.getByTestId('check-1').click();
-  await page.getByTestId('signin-submit').click();
-}
+const signInWith = (session: Session, account: Credentials, keepMe: boolean) =>
+  submitSignIn(session.page, account, { keepSignedIn: keepMe });
 
 const signedInFrame = (session: Session) => session.page.getByTestId('tab-icon-home').first();
 

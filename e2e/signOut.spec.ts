@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { openApp, type Session } from './harness';
+import { submitSignIn } from './signInSteps';
 
 /*
  * Sign in with keep-me, hold a device with its keys and remembered code, sign out, then read everything the
@@ -31,11 +32,7 @@ before(async () => {
         }),
     );
   });
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
-  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('check-1').click();
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page, DEMO_ACCOUNT, { keepSignedIn: true });
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await Promise.all(reads);
 });

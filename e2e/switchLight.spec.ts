@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
-import { openApp, signInToHome, type Session } from './harness';
+import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
+import { GARAGE_DOOR, PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
+import type { Session } from './harness';
 
 /*
  * A house administrator works the Porch Light and the Garage Door against the devkit and its fleet: the
@@ -13,76 +14,13 @@ import { openApp, signInToHome, type Session } from './harness';
  */
 let session: Session;
 
-const PORCH_LIGHT = {
-  dev_id: '1720',
-  dev_name: 'Porch Light',
-  dev_type: 172,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:17:20',
-  dev_addr: 'C0FFEE001720',
-  rssi: -48,
-  light_status: '1',
-  light_status_interval_time: 95,
-};
-const GARAGE_DOOR = {
-  dev_id: '1640',
-  dev_name: 'Garage Door',
-  dev_type: 164,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:16:40',
-  dev_addr: 'C0FFEE001640',
-};
-
-const stateOf = <V>(path: string): Promise<V> =>
-  session.page.evaluate(`globalThis.__kelvaroStore.getState().${path}`) as Promise<V>;
-
-async function waitFor<V>(
-  what: string,
-  read: () => Promise<V>,
-  check: (value: V) => boolean,
-  timeout = 15000,
-) {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (check(value)) return value;
-    if (Date.now() - started > timeout) assert.fail(`${what} never came: ${JSON.stringify(value)}`);
-    await session.page.waitForTimeout(100);
-  }
-}
-
 /** Selects a device of the house as its card does, then opens the route. */
 async function open(devId: string, route: string) {
-  await waitFor(
-    `device ${devId} in reach`,
-    () => stateOf<{ dev_id: unknown; online_status?: string }[] | null>('device.devices'),
-    (list) => !!list?.some((d) => String(d.dev_id) === devId && d.online_status === 'Y'),
-  );
-  await session.page.evaluate(
-    ([id, name]) => {
-      const handles = globalThis as unknown as {
-        __kelvaroStore: {
-          getState: () => { device: { devices: { dev_id: unknown }[] } };
-          dispatch: (a: object) => void;
-        };
-        __kelvaroNavigation: { navigate: (n: string) => void };
-      };
-      const device = handles.__kelvaroStore.getState().device.devices.find((d) => String(d.dev_id) === id);
-      handles.__kelvaroStore.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: device });
-      handles.__kelvaroNavigation.navigate(name);
-    },
-    [devId, route] as const,
-  );
+  await selectOnlineDevice(session.page, devId);
+  await navigate(session.page, route);
 }
 
-const back = () =>
-  session.page.evaluate(() =>
-    (globalThis as unknown as { __kelvaroNavigation: { goBack: () => void } }).__kelvaroNavigation.goBack(),
-  );
+const back = () => goBack(session.page);
 
 const fleetSettings = () =>
   session.page.evaluate(
@@ -111,10 +49,7 @@ async function drag(testId: string, from: [number, number], to: [number, number]
 }
 
 before(async () => {
-  session = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 } });
-  const { devkit, page } = session;
-  devkit.state.seed.devices.push(PORCH_LIGHT, GARAGE_DOOR);
-  await signInToHome(page, DEMO_ACCOUNT);
+  session = await openWithLightAndGarage();
 });
 
 after(async () => {
@@ -155,13 +90,15 @@ test("the light's brightness goes to the light and the server, and shows as stor
   await back();
   await back();
   await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
-  await waitFor(
-    'the stored brightness in the rows',
+  await until(
+    page,
     () =>
-      stateOf<{ key: string; config_detail?: { defaultValue?: unknown } }[]>(
+      stateAt<{ key: string; config_detail?: { defaultValue?: unknown } }[]>(
+        page,
         'deviceDetail.deviceServiceParams',
       ),
     (rows) => rows.find((r) => r.key === 'light_brightness')?.config_detail?.defaultValue === shown,
+    'the stored brightness in the rows',
   );
 });
 
@@ -214,10 +151,11 @@ test('a garage schedule is added, edited, switched off and deleted', async () =>
 
   await row.getByTestId('garage-schedule-0-switch').click();
   await page.getByText('close schedule Close on weekdays').first().waitFor({ timeout: 10000 });
-  await waitFor(
-    'the switched schedule',
-    () => stateOf<{ status: string }[]>('deviceDetail.garageSchedules'),
+  await until(
+    page,
+    () => stateAt<{ status: string }[]>(page, 'deviceDetail.garageSchedules'),
     (list) => list[0]?.status === 'N',
+    'the switched schedule',
   );
 
   await row.getByTestId('garage-schedule-0-open').click();

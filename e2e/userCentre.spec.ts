@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import * as enFamilies from '../src/i18n/tables/en/families';
 import * as zhFamilies from '../src/i18n/tables/zh/families';
+import { storeState, until } from './appHandles';
 import { openApp, type Session } from './harness';
+import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
 /*
  * The user tab as a user walks it: the menu with the demo user's name, a new first name, a new photo from
@@ -31,62 +33,26 @@ interface State {
   config: { language: string };
 }
 
-const state = () =>
-  session.page.evaluate(
-    () =>
-      (
-        globalThis as unknown as { __kelvaroStore: { getState(): unknown } }
-      ).__kelvaroStore.getState() as State,
-  );
-
-async function until<T>(
-  read: () => Promise<T>,
-  ok: (value: T) => boolean,
-  what: string,
-  ms = 20000,
-): Promise<T> {
-  const started = Date.now();
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() - started > ms) assert.fail(`${what}: still ${JSON.stringify(value)}`);
-    await session.page.waitForTimeout(100);
-  }
-}
+const state = () => storeState<State>(session.page);
+/** Sign-ins and account switches here may take longer than the common wait. */
+const LONG_WAIT = 20000;
 
 const signedInAs = (email: string) =>
   until(
+    session.page,
     async () => (await state()).user.session?.email,
     (shown) => shown === email,
     `signed in as ${email}`,
+    LONG_WAIT,
   );
 
 /** The home guide of a fresh phone and the start-up reminder, whichever shows, are closed. */
-async function passPrompts(table: Record<string, string>) {
-  const { page } = session;
-  await page
-    .getByTestId('guide-close')
-    .click({ timeout: 4000 })
-    .catch(() => undefined);
-  const reminder = page.getByTestId('alert-dialog');
-  if (
-    await reminder.waitFor({ timeout: 2500 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await reminder.getByText(table.common_not_remind).click();
-    await reminder.waitFor({ state: 'detached', timeout: 5000 });
-  }
-}
+const passPrompts = (table: Record<string, string>) =>
+  closeStartPromptsIfShown(session.page, { guideWithin: 4000, button: table.common_not_remind });
 
 async function signIn(who: { account: string; password: string }) {
   const { page } = session;
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  await page.getByTestId('account-email').fill(who.account);
-  await page.getByTestId('signin-password-field').fill(who.password);
-  await page.getByTestId('check-1').click();
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page, who, { keepSignedIn: true });
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await passPrompts(en);
 }
@@ -142,9 +108,11 @@ test('a picture from the file chooser becomes the profile photo', async () => {
   await page.getByTestId('avatar-photo').click();
   await (await chooser).setFiles(PICTURE);
   const photo = await until(
+    session.page,
     async () => (await state()).user.session?.photoUrl ?? '',
     (url) => url.includes('/photos/'),
     'the new photo address',
+    LONG_WAIT,
   );
   assert.equal(devkit.state.seed.accounts[0].photo_url, photo);
   await page.getByTestId('user-info-avatar').waitFor({ timeout: 5000 });
@@ -188,9 +156,11 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   );
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await until(
+    session.page,
     async () => (await state()).user.session?.userId,
     (id) => id === me,
     'signed in again as the same account',
+    LONG_WAIT,
   );
   await passPrompts(zh);
   await menu();

@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
-import { issueSession } from '../state';
-import { SESSION_HEADER } from './auth';
 import { wallClock } from './deviceHistory';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
@@ -14,18 +13,10 @@ let devkit: Devkit;
 let demo: AxiosInstance;
 let other: AxiosInstance;
 
-const clientFor = (token?: string) =>
-  axios.create({
-    baseURL: `${devkit.url}/smarthome/`,
-    adapter: 'http',
-    validateStatus: () => true,
-    headers: token ? { [SESSION_HEADER]: token } : {},
-  });
-
 beforeAll(async () => {
   devkit = await startDevkit();
-  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
-  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
+  demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
+  other = apiClient(devkit, TWO_STEP_ACCOUNT.account);
 });
 afterAll(() => devkit.close());
 

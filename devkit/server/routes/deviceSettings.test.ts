@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
-import { issueSession } from '../state';
-import { SESSION_HEADER } from './auth';
 import { NEWEST_FIRMWARE, settingsOf } from './deviceSettings';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
@@ -15,19 +14,11 @@ let demo: AxiosInstance;
 let other: AxiosInstance;
 let anonymous: AxiosInstance;
 
-const clientFor = (token?: string) =>
-  axios.create({
-    baseURL: `${devkit.url}/smarthome/`,
-    adapter: 'http',
-    validateStatus: () => true,
-    headers: token ? { [SESSION_HEADER]: token } : {},
-  });
-
 beforeAll(async () => {
   devkit = await startDevkit();
-  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
-  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
-  anonymous = clientFor();
+  demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
+  other = apiClient(devkit, TWO_STEP_ACCOUNT.account);
+  anonymous = apiClient(devkit);
 });
 afterAll(() => devkit.close());
 

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { createNalStandIn } from '../../../src/platform/nal/standIn';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { apiClient } from '../../testCalls';
+import { GARAGE_OPENER as GARAGE, SWITCH_LIGHT as LIGHT } from '../../testDevices';
 import { attachFleet } from '../../fleet';
 import { startDevkit } from '../app';
-import { issueSession } from '../state';
-import { SESSION_HEADER } from './auth';
 import { settingsOf } from './deviceSettings';
 import { fleetSeedOf } from './fleetSeed';
 
@@ -15,35 +15,15 @@ import { fleetSeedOf } from './fleetSeed';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 
-const LIGHT = {
-  dev_id: '1720',
-  dev_name: 'Porch Light',
-  dev_type: 172,
-  dev_sub_type: 0,
-  house_id: 'h1',
-  room_id: 'r1',
-  mac: 'C0:FF:EE:00:17:20',
-  dev_addr: 'C0FFEE001720',
-};
-const GARAGE = { ...LIGHT, dev_id: '1640', dev_name: 'Garage', dev_type: 164, dev_addr: 'C0FFEE001640' };
-
 let devkit: Devkit;
 let demo: AxiosInstance;
 let other: AxiosInstance;
 
-const clientFor = (token: string) =>
-  axios.create({
-    baseURL: `${devkit.url}/smarthome/`,
-    adapter: 'http',
-    validateStatus: () => true,
-    headers: { [SESSION_HEADER]: token },
-  });
-
 beforeAll(async () => {
   devkit = await startDevkit();
   devkit.state.seed.devices.push(LIGHT, GARAGE);
-  demo = clientFor(issueSession(devkit.state, devkit.state.seed.accounts[0].account).session_token);
-  other = clientFor(issueSession(devkit.state, TWO_STEP_ACCOUNT.account).session_token);
+  demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
+  other = apiClient(devkit, TWO_STEP_ACCOUNT.account);
 });
 afterAll(() => devkit.close());
 
