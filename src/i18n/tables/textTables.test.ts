@@ -60,8 +60,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1828} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1832} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1830} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1834} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {
