@@ -66,7 +66,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value.tr
  * weekdays or daily hours: "always" is the open window, "temporary" its two date-times, and "recurring"
  * runs from now until its expiration date (the end of that day) when one is set, else without end.
  */
-export function windowOfLimit(limit: AccessLimit, now: string = DateUtil.getDefaultStartTime()): VisitorWindow {
+export function windowOfLimit(
+  limit: AccessLimit,
+  now: string = DateUtil.getDefaultStartTime(),
+): VisitorWindow {
   if (limit.limitType === 'temporary') {
     return {
       start_time: textOf(limit.limitData.startDateTime),

@@ -164,7 +164,12 @@ export function* sendVistorCodeSaga(action: Action<SendCodeRequest>): SagaIterat
   const address = (p.type === 'phone' ? p.phone : p.email) ?? '';
   try {
     yield call(apiClient.post, 'invite/sendVistorCode', {
-      ...BaseUtil.getAccountData({ country: p.country, phone: p.phone, type: p.type, email: p.email } as never),
+      ...BaseUtil.getAccountData({
+        country: p.country,
+        phone: p.phone,
+        type: p.type,
+        email: p.email,
+      } as never),
       code: p.code,
       dev_type: p.dev_type,
       start_time: p.start_time ?? '',

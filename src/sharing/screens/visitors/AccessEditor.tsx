@@ -32,10 +32,12 @@ const KINDS: { label: string; value: AccessKind }[] = [
 ];
 const DAYS = ['Su', 'M', 'Tu', 'W', 'Th', 'F', 'Sa'];
 
-type Field = { kind: 'recurring'; key: 'startTime' | 'endTime' | 'expirationDate' } | {
-  kind: 'temporary';
-  key: 'startDateTime' | 'endDateTime';
-};
+type Field =
+  | { kind: 'recurring'; key: 'startTime' | 'endTime' | 'expirationDate' }
+  | {
+      kind: 'temporary';
+      key: 'startDateTime' | 'endDateTime';
+    };
 
 const shown = (value: string, format: string) => (value ? dayjs(toLocalDate(value)).format(format) : 'None');
 
@@ -108,7 +110,9 @@ export function AccessEditor({ limitType = 'recurring', limitData, onChange }: A
                   key={label}
                   testID={`access-day-${day}`}
                   style={[styles.day, on && styles.dayOn]}
-                  onPress={() => setRecurring((now) => ({ ...now, selectedDays: toggleDay(now.selectedDays, day) }))}
+                  onPress={() =>
+                    setRecurring((now) => ({ ...now, selectedDays: toggleDay(now.selectedDays, day) }))
+                  }
                 >
                   <Text style={[styles.dayText, on && styles.dayTextOn]}>{label}</Text>
                 </Pressable>
@@ -123,7 +127,12 @@ export function AccessEditor({ limitType = 'recurring', limitData, onChange }: A
                 disabled={noDays}
                 style={[styles.tile, noDays && styles.tileOff]}
                 onPress={() =>
-                  ask({ kind: 'recurring', key }, recurring[key], 'time', key === 'startTime' ? 'Pick a start time' : 'Pick an end time')
+                  ask(
+                    { kind: 'recurring', key },
+                    recurring[key],
+                    'time',
+                    key === 'startTime' ? 'Pick a start time' : 'Pick an end time',
+                  )
                 }
               >
                 <Text style={styles.caption}>{key === 'startTime' ? 'Start' : 'End'}</Text>
@@ -143,7 +152,14 @@ export function AccessEditor({ limitType = 'recurring', limitData, onChange }: A
             <Pressable
               testID="access-expirationDate"
               style={styles.tile}
-              onPress={() => ask({ kind: 'recurring', key: 'expirationDate' }, recurring.expirationDate, 'datetime', expireTitle)}
+              onPress={() =>
+                ask(
+                  { kind: 'recurring', key: 'expirationDate' },
+                  recurring.expirationDate,
+                  'datetime',
+                  expireTitle,
+                )
+              }
             >
               <Text style={styles.caption}>Expires on</Text>
               <Text style={styles.value}>{shown(recurring.expirationDate, 'M/D/YYYY')}</Text>

@@ -21,7 +21,10 @@ export function HouseGuestAccessScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
-  const params = (useRoute().params ?? {}) as { selectedMember?: MemberRecord; selectedDevices?: DeviceRecord[] };
+  const params = (useRoute().params ?? {}) as {
+    selectedMember?: MemberRecord;
+    selectedDevices?: DeviceRecord[];
+  };
   const limit = useRef<AccessLimit>({ limitType: 'temporary', limitData: { ...temporaryDefaults() } });
   const start = useRef(limit.current);
 

@@ -33,7 +33,10 @@ export function HouseGuestEditScreen() {
   const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
   const devices = info.house_dev_list as DeviceRecord[];
   const grants = info.grant_dev_list as GrantRecord[];
-  const built = useMemo(() => visitorCards(devices, grants, member.user_id), [devices, grants, member.user_id]);
+  const built = useMemo(
+    () => visitorCards(devices, grants, member.user_id),
+    [devices, grants, member.user_id],
+  );
   const [cards, setCards] = useState(built);
   useEffect(() => setCards(built), [built]);
 

@@ -49,7 +49,9 @@ export function HouseGuestEditShareScreen() {
   return (
     <VisitorShareForm
       device={device}
-      initialName={p3 ? (QhUtil.checkDeviceUserName(memberName, device.dev_type) ? memberName : '') : memberName}
+      initialName={
+        p3 ? (QhUtil.checkDeviceUserName(memberName, device.dev_type) ? memberName : '') : memberName
+      }
       nameEditable={p3}
       nameHint={t('device_user_name_Q61_rules_tip')}
       checkName={(name) => (fitsLock(name, device) ? '' : t('device_member_set_error_format'))}

@@ -112,7 +112,10 @@ export function HouseGuestUserEditScreen() {
         {String(device.code ?? '')}
       </Text>
       {checkHaveExpiration(device) ? (
-        <VisitorWindowTiles window={window} onPick={(side, value) => queue.current?.pick(side, pickedText(value))} />
+        <VisitorWindowTiles
+          window={window}
+          onPick={(side, value) => queue.current?.pick(side, pickedText(value))}
+        />
       ) : null}
     </ScrollView>
   );

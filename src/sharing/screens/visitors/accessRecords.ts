@@ -36,7 +36,11 @@ export const toggleDay = (days: readonly number[], day: number): number[] =>
   days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
 
 /** What the editor reports for its current kind. */
-export function accessReport(kind: AccessKind, recurring: RecurringRecord, temporary: TemporaryRecord): AccessLimit {
+export function accessReport(
+  kind: AccessKind,
+  recurring: RecurringRecord,
+  temporary: TemporaryRecord,
+): AccessLimit {
   if (kind === 'recurring') return { limitType: kind, limitData: { ...recurring } };
   if (kind === 'temporary') return { limitType: kind, limitData: { ...temporary } };
   return { limitType: 'always', limitData: {} };
