@@ -117,18 +117,13 @@ export function visitorRoutes(app: FastifyInstance, state: DevkitState): void {
       const links = linksOf(state, device, house);
       const slot = Number(body.dev_user_id);
       const user_id = userIdOf(state, visitor);
-      links.splice(
-        0,
-        links.length,
-        ...links.filter((l) => l.dev_user_id !== slot && l.user_id !== user_id),
-        {
-          dev_user_id: slot,
-          role_profile_id: ROLE.GUEST,
-          user_name: body.dev_user_name.trim(),
-          user_id,
-          house_id: houseIdOf(state, house),
-        },
-      );
+      links.splice(0, links.length, ...links.filter((l) => l.dev_user_id !== slot && l.user_id !== user_id), {
+        dev_user_id: slot,
+        role_profile_id: ROLE.GUEST,
+        user_name: body.dev_user_name.trim(),
+        user_id,
+        house_id: houseIdOf(state, house),
+      });
       visitor.grants = { ...(visitor.grants ?? {}), [device.dev_id]: '2' };
       codeBook(state).set(key(state, visitor, device.dev_id), body.dev_user_pwd);
       return {};

@@ -36,7 +36,9 @@ export function HouseGuestAccessScreen() {
     // would lock the visitor out from the first minute.
     const window = windowOfLimit(limit.current);
     if (!isOrderedWindow(window)) {
-      alertDialog('', t('share_guest_access_screen_before_start_time'));
+      alertDialog('', t('share_guest_access_screen_before_start_time'), [
+        { text: t('common_dialog_btn_close') },
+      ]);
       return;
     }
     dispatch({

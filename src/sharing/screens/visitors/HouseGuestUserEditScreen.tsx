@@ -90,6 +90,7 @@ export function HouseGuestUserEditScreen() {
               ? 'house_guest_user_edit_screen_after_end_time'
               : 'house_guest_user_edit_screen_before_start_time',
           ),
+          [{ text: t('common_dialog_btn_close') }],
         ),
     );
   }

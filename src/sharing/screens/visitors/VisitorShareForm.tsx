@@ -46,7 +46,7 @@ export function VisitorShareForm(props: VisitorShareFormProps) {
     const text = pickedText(value);
     const refused = windowRefusal(side, text, window);
     if (refused) {
-      alertDialog('', t(refusals[refused]));
+      alertDialog('', t(refusals[refused]), [{ text: t('common_dialog_btn_close') }]);
       return;
     }
     setWindow((now) => withSide(now, side, text));
