@@ -9,6 +9,7 @@ import {
   secureRandomCode,
   visitorNameFailure,
 } from './codeRules';
+import { toggleOnly, visitorCards, visitorPress } from './visitorCards';
 import { windowOfLimit, windowRefusal } from './visitorWindow';
 import { WindowChangeQueue } from './windowChanges';
 
@@ -153,5 +154,42 @@ describe('a visitor’s window', () => {
     expect(refused).toEqual(['start']);
     expect(queue.window).toEqual(window);
     expect(queue.running).toBe(false);
+  });
+});
+
+describe('choosing the visitor’s device', () => {
+  const card = (fields: Record<string, unknown>) =>
+    visitorCards([{ dev_id: 1, online_status: 'Y', is_ip_dev: 'Y', ...fields } as never], null)[0];
+
+  it.each`
+    what                                      | fields                                                                  | outcome
+    ${'a Wi-Fi lock with a seat free'}        | ${{ dev_type: DEV_TYPE.WD_LOCK, user_users: 9, user_total: 10 }}        | ${'toggle'}
+    ${'a Wi-Fi lock at its limit'}            | ${{ dev_type: DEV_TYPE.WD_LOCK, user_users: 10, user_total: 10 }}       | ${'full'}
+    ${'a Wi-Fi lock past its limit'}          | ${{ dev_type: DEV_TYPE.WD_LOCK, user_users: 11, user_total: 10 }}       | ${'full'}
+    ${'a P3 Nordic without visitor seats'}    | ${{ dev_type: DEV_TYPE.P3_NORDIC, visitor_users: 5, visitor_total: 5 }} | ${'full'}
+    ${'an offline smart bolt'}                | ${{ dev_type: DEV_TYPE.SMART_BOLT, online_status: 'N' }}                | ${'ignore'}
+    ${'a Bluetooth bolt without a hub'}       | ${{ dev_type: DEV_TYPE.SMART_BOLT, is_ip_dev: 'N', net_dev_id: '' }}    | ${'ignore'}
+    ${'an R3, registered at the lock itself'} | ${{ dev_type: DEV_TYPE.R3, is_ip_dev: 'N', net_dev_id: 1003 }}          | ${'refuse'}
+  `('$what: $outcome', ({ fields, outcome }) => {
+    expect(visitorPress(card(fields), false).kind).toBe(outcome);
+  });
+
+  it('tells a T3 outdoor lock’s keypad steps from the others', () => {
+    expect(visitorPress(card({ dev_type: DEV_TYPE.T3_OUTDOOR, net_dev_id: 1 }), false)).toMatchObject({
+      note: 'remind_fail_j3_share_vistor_note',
+    });
+    expect(visitorPress(card({ dev_type: DEV_TYPE.K3, net_dev_id: 1 }), false)).toMatchObject({
+      note: 'remind_fail_share_vistor_note',
+    });
+  });
+
+  it('selects one device at most; a second press clears it', () => {
+    const list = visitorCards(
+      [1, 2].map((dev_id) => ({ dev_id, dev_type: DEV_TYPE.SMART_BOLT, online_status: 'Y' })) as never,
+      null,
+    );
+    const first = toggleOnly(list, 1);
+    expect(toggleOnly(first, 2).map((c) => c.selected)).toEqual([false, true]);
+    expect(toggleOnly(first, 1).map((c) => c.selected)).toEqual([false, false]);
   });
 });

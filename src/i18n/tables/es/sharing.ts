@@ -81,9 +81,6 @@ export const sharingTexts: TextTable = {
   inivte_view_noreceived: 'No received invitations',
   guest_name_empty: 'Please enter a name.',
   guest_name_too_long: 'Name must be 1-9 characters.',
-  guest_name_too_long_limit: 'Name must be 1-{{length}} characters.',
-  share_guest_rollback_failed:
-    'The visitor could not be registered, and removing the visitor from the lock failed too. Please remove the visitor at the lock.',
   guest_name_invalid: 'Name contains invalid characters.',
   invite_sent_title: 'Invitation sent to',
   invite_sent_tip: 'This invitation will expire after 7 days.',
