@@ -1,7 +1,8 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
-import { autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { keypadUser } from './keypad';
+import { autoLockAfter, fleetDevices, lockTime, type FleetDevice, type FleetSeed } from './locks';
 import { PROMISE_COMMANDS } from './provisioning';
 import { logCommand, USER_COMMANDS } from './userCommands';
 
@@ -42,6 +43,11 @@ export interface Fleet {
   setSilent(devAddr: string, silent: boolean): void;
   /** A door sensor (or lock) opened or closed by hand: it reports its state and tells the server. */
   setOpen(devAddr: string, open: boolean): void;
+  /**
+   * A code typed at the lock itself at the lock's time `at` ("YYYY-MM-DD HH:mm", now when absent): it opens
+   * for an enabled user holding that code inside the user's window. Returns whether it opened.
+   */
+  enterCode(devAddr: string, code: string, at?: string): boolean;
   stop(): void;
 }
 
@@ -234,6 +240,17 @@ export function attachFleet(
       device.lock_status = open ? '1' : '0';
       report(device);
       toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
+    },
+    enterCode(devAddr, code, at = lockTime().slice(0, 16)) {
+      const device = find(devAddr);
+      const user = device ? keypadUser(device, String(code), at) : undefined;
+      if (!device || !user) return false;
+      const id = (device.logs.at(-1)?.id ?? 0) + 1;
+      device.logs.push({ id, userId: user.user_id, action_no: '1', action_time: `${at}:00` });
+      device.lock_status = '1';
+      report(device);
+      toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
+      return true;
     },
     stop() {
       for (const timer of timers) clearTimeout(timer);

@@ -30,6 +30,7 @@ import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
 import { inviteRoutes } from './routes/invites';
 import { memberRoutes } from './routes/members';
+import { visitorRoutes } from './routes/visitors';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { notificationSettingsRoutes } from './routes/notificationSettings';
 import { passwordRoutes } from './routes/password';
@@ -89,6 +90,7 @@ const ROUTES = [
   notificationSettingsRoutes,
   memberRoutes,
   inviteRoutes,
+  visitorRoutes,
   alertListRoutes,
   fleetStateRoutes,
   signUpRoutes,

@@ -67,6 +67,9 @@ export const sharingTexts: TextTable = {
   // Visitor name check
   guest_name_empty: 'Please enter a name.',
   guest_name_too_long: 'Name must be 1-9 characters.',
+  guest_name_too_long_limit: 'Name must be 1-{{length}} characters.',
+  share_guest_rollback_failed:
+    'The visitor could not be registered, and removing the visitor from the lock failed too. Please remove the visitor at the lock.',
   guest_name_invalid: 'Name contains invalid characters.',
 
   // Visitor result

@@ -64,6 +64,8 @@ export const sharingTexts: TextTable = {
   // Visitor name check
   guest_name_empty: '请输入名称。',
   guest_name_too_long: '名称必须为1-9个字符。',
+  guest_name_too_long_limit: '名称必须为1-{{length}}个字符。',
+  share_guest_rollback_failed: '访客未能登记，且从门锁上移除该访客也失败了。请在门锁上移除该访客。',
   guest_name_invalid: '名称包含无效字符。',
 
   // Visitor result
