@@ -1,4 +1,5 @@
 import { installSagaHarness, startSaga } from '../../../jest/sagaHarness';
+import * as navigation from '../../core/navigationService';
 import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { apiClient } from '../../store/apiClient';
@@ -75,6 +76,25 @@ describe('sharing a device with a visitor', () => {
       expect.arrayContaining([T.INVITE_GUEST_SUCCESS, HM.FETCH_HOUSE_MEMBERS, HM.FETCH_HOUSE_INFO]),
     );
     expect(calls('doRemoveUser')).toEqual([]);
+  });
+
+  it.each([
+    ['takes the place of the form', 'ShareGuestAccessScreenContainer', 'replace'],
+    ['opens above another screen', 'HouseMemberScreenContainer', 'navigate'],
+  ] as const)('shows the complete screen, which %s', async (_, onScreen, opened) => {
+    lockAnswers();
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    jest.spyOn(navigation, 'getCurrentScreenName').mockReturnValue(onScreen);
+    const moves = {
+      replace: jest.spyOn(navigation, 'replace'),
+      navigate: jest.spyOn(navigation, 'navigate'),
+    };
+    await startSaga(inviteGuestSaga, state, share() as never).done();
+    expect(moves[opened]).toHaveBeenCalledWith(
+      'ShareGuestCompleteScreen',
+      expect.objectContaining({ vistorName: 'Kim' }),
+    );
+    expect(moves[opened === 'replace' ? 'navigate' : 'replace']).not.toHaveBeenCalled();
   });
 
   it('sends nothing to the server when the lock refuses or does not answer', async () => {

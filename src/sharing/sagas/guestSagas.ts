@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { BaseUtil } from '../../account/baseUtil';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
-import { navigate } from '../../core/navigationService';
+import { getCurrentScreenName, navigate, replace } from '../../core/navigationService';
 import { getDeviceVersion } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
@@ -35,6 +35,13 @@ export interface InviteGuestPayload {
   limit_type?: string;
   [field: string]: unknown;
 }
+
+/** The screens whose share the complete screen reports. */
+const VISITOR_FORMS = [
+  'ShareGuestAccessScreenContainer',
+  'HouseGuestAccessScreenContainer',
+  'HouseGuestEditShareScreen',
+];
 
 const confirm = (detail: string) => toastConfirmShow({ style: 'confirm', detail });
 
@@ -142,7 +149,9 @@ export function* inviteGuestSaga(action: Action<InviteGuestPayload>): SagaIterat
     return;
   }
   yield put({ type: T.INVITE_GUEST_SUCCESS });
-  navigate('ShareGuestCompleteScreen', payload);
+  // The complete screen takes the form's place: going back must not offer the form to share a second time.
+  if (VISITOR_FORMS.includes(getCurrentScreenName() ?? '')) replace('ShareGuestCompleteScreen', payload);
+  else navigate('ShareGuestCompleteScreen', payload);
   yield put({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS });
   yield put({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO });
 }
