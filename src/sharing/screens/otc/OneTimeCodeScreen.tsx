@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -9,6 +10,7 @@ import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { FormItem } from '../../../kit/FormItem';
 import { Text } from '../../../kit/Text';
+import { COLORS } from '../../../kit/theme';
 import { DateUtil } from '../../../store/dateUtil';
 import { selectors } from '../../../store/selectors';
 import { delOtc, getOtc } from '../../../store/slices/deviceOtc/creators';
@@ -82,11 +84,14 @@ export function OneTimeCodeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="otc-screen">
       {hasCode ? (
         <>
-          <FormItem testID="otc-listed" title={codeTitle(listed)} detailText={codeValidity(listed)} />
+          <View style={rowStyles.row}>
+            <FormItem testID="otc-listed" title={codeTitle(listed)} detailText={codeValidity(listed)} />
+          </View>
           {isShowDeleteTip(device) && <Text style={styles.hint}>{t('delete_otc_notes')}</Text>}
         </>
       ) : (
         <View style={styles.panel} testID="otc-none">
+          <Ionicons name="key-outline" size={40} color={COLORS.KELVARO_GREEN} style={rowStyles.picture} />
           <Text style={styles.note}>{t('otc_screen_title')}</Text>
           <Text style={styles.hint}>{t('otc_screen_note')}</Text>
           {isP3Devcie(device.dev_type) && <VisitorCodeRow value={fingerType} onChange={setFingerType} />}
@@ -104,3 +109,8 @@ export function OneTimeCodeScreen() {
     </ScrollView>
   );
 }
+
+const rowStyles = StyleSheet.create({
+  row: { height: 76 },
+  picture: { alignSelf: 'center', marginBottom: 4 },
+});
