@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +9,7 @@ import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
+import { COLORS } from '../../../kit/theme';
 import { nativeGenerateOtcOffline, nativeStart } from '../../../store/slices/native/creators';
 import { offlinePackage } from '../../logic/otcPackages';
 import { otcStyles as styles, VisitorCodeRow } from './otcParts';
@@ -37,6 +39,7 @@ export function OneTimeCodeOfflineCreateScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="otc-offline-create">
       <View style={styles.panel}>
+        <Ionicons name="cloud-offline-outline" size={40} color={COLORS.KELVARO_GREEN} style={picture} />
         <Text style={styles.note}>{t('generate_otc_offline_tip')}</Text>
       </View>
       {p3 && <VisitorCodeRow value={type} onChange={setType} />}
@@ -46,3 +49,5 @@ export function OneTimeCodeOfflineCreateScreen() {
     </ScrollView>
   );
 }
+
+const picture = { alignSelf: 'center', marginBottom: 4 } as const;
