@@ -2,7 +2,7 @@ import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
 import { autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
-import { enterCode, otcCommands, rollAnswer } from './oneTimeCodes';
+import { enterOneTimeCode, lockNow, otcCommands, rollAnswer } from './oneTimeCodes';
 import { PROMISE_COMMANDS } from './provisioning';
 import { logCommand, USER_COMMANDS } from './userCommands';
 
@@ -47,8 +47,11 @@ export interface Fleet {
   setOpen(devAddr: string, open: boolean): void;
   /** A device carried out of the phone's reach (or back): unheard, it takes no commands. */
   setAway(devAddr: string, away: boolean): void;
-  /** A code typed on the lock's own keypad: true when the lock opens for it. */
-  enterCode(devAddr: string, code: string): boolean;
+  /**
+   * A code typed at the lock itself at the lock's time `at` ("YYYY-MM-DD HH:mm", its clock now when absent):
+   * true when the lock opens for it.
+   */
+  enterCode(devAddr: string, code: string, at?: string): boolean;
   stop(): void;
 }
 
@@ -251,10 +254,10 @@ export function attachFleet(
       device.silent = away;
       if (!away) report(device);
     },
-    enterCode(devAddr, code) {
+    enterCode(devAddr, code, at) {
       const device = find(devAddr);
       if (!device) return false;
-      const opened = enterCode(device, String(code), now());
+      const opened = enterOneTimeCode(device, String(code), at ?? lockNow(device, now()));
       if (opened) {
         device.lock_status = '1';
         report(device);

@@ -54,11 +54,14 @@ export function rollCode(seed: string, place: number): string {
   return code;
 }
 
-const lockNow = (device: FleetDevice, now: number) => wallClock(device.zone, now);
+/** The lock's own clock now, "YYYY-MM-DD HH:mm". */
+export const lockNow = (device: FleetDevice, now: number = Date.now()): string => wallClock(device.zone, now);
 
-/** A keypad entry at the lock: opens it for a code in force (using the code up), else refuses it. */
-export function enterCode(device: FleetDevice, code: string, now: number = Date.now()): boolean {
-  const at = lockNow(device, now);
+/**
+ * A keypad entry at the lock's time `at`: opens it for a one-time code in force (using the code up), else
+ * refuses it.
+ */
+export function enterOneTimeCode(device: FleetDevice, code: string, at: string): boolean {
   const index = device.codes.findIndex((c) => c.code === code && c.start <= at && at < c.end);
   if (index >= 0) {
     device.codes.splice(index, 1);
