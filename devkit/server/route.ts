@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
+import { mayManage, roleIn } from './houseWorld';
 import { checkToken, type DevkitState } from './state';
 import { accountNamed, devicesOfHouses, findHouse, findRoom, housesOfAccount, idList } from './world';
 
@@ -14,8 +15,9 @@ import { accountNamed, devicesOfHouses, findHouse, findRoom, housesOfAccount, id
  *
  * The session header must name a session in force (401 with 4201 or 4202, before the body is even read);
  * then Fastify checks the body and query against the schema (a mismatch answers 400 with a plain text);
- * then every house, room and device that `owns` names must belong to the session's account, else 404, the
- * same answer as for one that does not exist. The handler receives them resolved and never looks them up.
+ * then every house, room and device that `owns` names must belong to the session's account (a device of a
+ * house where the account is not an administrator only when granted to it), else 404, the same answer as for
+ * one that does not exist. The handler receives them resolved and never looks them up.
  */
 
 export const SESSION_HEADER = 'x-kelvaro-smarthome-session-token';
@@ -105,7 +107,19 @@ export interface AccountRouteSpec<B, Q> {
   bodyLimit?: number;
 }
 
-function resolveOwned(state: DevkitState, houses: SeedHouse[], refs: OwnedRefs): Owned | string {
+/** Administrators act on every device of their houses; family members and visitors on those granted to them. */
+function mayUse(account: SeedAccount, houses: SeedHouse[], device: SeedDevice): boolean {
+  const house = houses.find((h) => h.house_id === device.house_id);
+  if (!house) return false;
+  return mayManage(roleIn(account, house)) || account.grants?.[device.dev_id] !== undefined;
+}
+
+function resolveOwned(
+  state: DevkitState,
+  account: SeedAccount,
+  houses: SeedHouse[],
+  refs: OwnedRefs,
+): Owned | string {
   const owned: Owned = { houses: [], devices: [], rooms: [] };
   const own = new Set(houses);
   for (const ref of refs.houses ?? []) {
@@ -116,7 +130,7 @@ function resolveOwned(state: DevkitState, houses: SeedHouse[], refs: OwnedRefs):
   const devices = devicesOfHouses(state, houses);
   for (const id of (refs.devices ?? []).flatMap(idList)) {
     const device = devices.find((d) => String(d.dev_id) === id);
-    if (!device) return 'device';
+    if (!device || !mayUse(account, houses, device)) return 'device';
     owned.devices.push(device);
   }
   for (const ref of refs.rooms ?? []) {
@@ -155,7 +169,7 @@ export function accountRoute<B = Record<string, unknown>, Q = Record<string, str
       const body = (request.body ?? {}) as B;
       const query = (request.query ?? {}) as Q;
       const houses = housesOfAccount(state, account);
-      const owned = resolveOwned(state, houses, spec.owns?.({ body, query }) ?? {});
+      const owned = resolveOwned(state, account, houses, spec.owns?.({ body, query }) ?? {});
       if (typeof owned === 'string') return notFound(reply, owned);
       const answer = await handler({ request, reply, body, query, account, houses, owned });
       return answer === reply || reply.sent ? reply : reply.send(answer);

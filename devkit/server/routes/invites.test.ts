@@ -83,6 +83,10 @@ describe('invitations on one world', () => {
       .data;
     expect(home.house_dev_list.map((d: { dev_id: number }) => d.dev_id)).toEqual([1001]);
     expect(home.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '2' })]);
+    // A family member acts only on the devices granted to it, not on every device of the house.
+    const connect = (dev_id: number) =>
+      call('GET', `/smarthome/devices/isDevConnect?dev_id=${dev_id}`, { session: member });
+    expect([(await connect(1001)).status, (await connect(1002)).status]).toEqual([200, 404]);
     const seats = (
       await call('POST', '/smarthome/devices/devusers', { session: admin, body: { dev_ids: '1001' } })
     ).json();

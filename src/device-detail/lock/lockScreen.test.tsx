@@ -203,6 +203,6 @@ describe('the lock screen', () => {
     await act(() => fireEvent.press(screen.getByTestId(`lock-row-${K.CHANGE_CODE}`)));
     const ask = sent.find((a) => a.type === CONFIRM_TOAST_SHOW);
     expect(ask?.payload).toEqual({ style: 'choice', detail: t('remind_error_dev_power_off') });
-    expect(screen.queryByTestId('password-current')).toBeNull();
+    expect(screen.queryByTestId('password-save')).toBeNull();
   });
 });
