@@ -73,13 +73,18 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   assert.match(code, /^\d{6}$/);
   const registered = codesOf(session.devkit.state).registered.get('1001');
   assert.equal(registered?.code, code);
-  await page.getByTestId('otc-send-valid').getByText(/Valid until/).waitFor();
+  await page
+    .getByTestId('otc-send-valid')
+    .getByText(/Valid until/)
+    .waitFor();
   await shot(page, 'otc-send');
 
   await page.getByTestId('otc-send-name').fill('Plumber');
   await page.getByTestId('otc-send').getByRole('textbox').nth(1).fill('plumber@example.com');
   await page.getByTestId('otc-send-done').click();
-  await page.getByText('One time access code sent to plumber@example.com successfully!').waitFor({ timeout: 10000 });
+  await page
+    .getByText('One time access code sent to plumber@example.com successfully!')
+    .waitFor({ timeout: 10000 });
   await page.getByTestId('otc-listed').getByText(`${code} -Plumber`).waitFor({ timeout: 10000 });
   assert.deepEqual(
     codesOf(session.devkit.state).sent.map((s) => [s.code, s.to]),
@@ -95,7 +100,10 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   assert.equal(await enterCode(page, code), false, 'the lock refuses a deleted code');
 
   // Out of reach, the lock's card offers a code made on the phone.
-  await page.evaluate((addr) => (globalThis as unknown as FleetHandle).__kelvaroFleet.setAway(addr, true), FRONT_DOOR);
+  await page.evaluate(
+    (addr) => (globalThis as unknown as FleetHandle).__kelvaroFleet.setAway(addr, true),
+    FRONT_DOOR,
+  );
   await page.goBack();
   await page.goBack();
   await frontDoorOnline(page, 'N', 40000);

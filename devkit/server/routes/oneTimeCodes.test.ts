@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
 import { wallClock } from '../../fleet/wallClock';
 import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
-import { codesOf } from './oneTimeCodes';
+import { codesOf, mayHoldCodes } from './oneTimeCodes';
 
 const FAMILY = { account: 'fern@kelvaro.example', password: 'Member12345' };
 const seed: Seed = {
@@ -97,3 +97,22 @@ describe('one-time codes on the server', () => {
     expect((await list(admin)).json()).toEqual({});
   });
 });
+
+it.each`
+  role   | dev_type | patent | may
+  ${'0'} | ${144}   | ${1}   | ${true}
+  ${'1'} | ${144}   | ${1}   | ${true}
+  ${'2'} | ${144}   | ${1}   | ${false}
+  ${'3'} | ${165}   | ${1}   | ${false}
+  ${'2'} | ${165}   | ${0}   | ${true}
+  ${'2'} | ${145}   | ${0}   | ${true}
+  ${'2'} | ${144}   | ${0}   | ${false}
+`(
+  'role $role may hold codes for kind $dev_type (patent $patent): $may',
+  ({ role, dev_type, patent, may }) => {
+    const house = defaultSeed.houses[0];
+    const account = { ...defaultSeed.accounts[0], roles: { [house.house_id]: role } };
+    const device = { ...defaultSeed.devices[0], dev_type };
+    expect(mayHoldCodes(account, house, device, patent)).toBe(may);
+  },
+);

@@ -32,6 +32,8 @@ interface CodesMemory {
 
 const SENT_CAP = 200;
 const ULO_KINDS = new Set([165, 167]);
+/** The kinds whose code button stands in for the lock switch, for every role, while the patent flag is off. */
+const CODE_BUTTON_KINDS = new Set([165, 167, 145]);
 const memories = new WeakMap<DevkitMemory, CodesMemory>();
 
 export function codesOf(state: DevkitState): CodesMemory {
@@ -48,7 +50,8 @@ export const NOT_ALLOWED = 4403;
 
 /**
  * Administrators hold one-time codes for every lock of their house. Where the sign-in's patent flag is off,
- * a ULO lock offers its code button to every role instead of its lock switch, so every member may then.
+ * a ULO lock and the smart bolt offer their code button to every role instead of the lock switch, so every
+ * member may then.
  */
 export function mayHoldCodes(
   account: SeedAccount,
@@ -57,7 +60,7 @@ export function mayHoldCodes(
   patentState = 1,
 ): boolean {
   if (mayManage(roleIn(account, house))) return true;
-  return !patentState && ULO_KINDS.has(device.dev_type);
+  return !patentState && CODE_BUTTON_KINDS.has(device.dev_type);
 }
 
 const houseOf = (state: DevkitState, device: SeedDevice) =>
