@@ -38,6 +38,7 @@ import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
+import { oneTimeCodeRoutes } from './routes/oneTimeCodes';
 import { routineRoutes } from './routes/routines';
 import { signUpRoutes } from './routes/signUp';
 import { sitePageRoutes } from './routes/sitePages';
@@ -100,6 +101,7 @@ const ROUTES = [
   guidePageRoutes,
   armingRoutes,
   routineRoutes,
+  oneTimeCodeRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */
