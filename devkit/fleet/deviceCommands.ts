@@ -1,20 +1,13 @@
 import { answerLater, CODES, FAIL, OK, type Handler } from './context';
 import { AUTO_LOCK_KEYS, type FleetDevice } from './locks';
 
-/** A device's own settings, one-time codes, history, firmware and siren. */
+/** A device's own settings, history, firmware and siren (its one-time codes: ./oneTimeCodes.ts). */
 
 const TWO_PART = [145, 144, 148, 151, 149, 146, 80];
 const THREE_PART = [168, 169];
 const DOOR_SENSOR = 129;
 const W3 = 150;
 const PROGRESS_STEPS = [0, 20, 40, 60, 80, 100];
-
-/** Digits from the platform's random source, as a lock makes its codes. */
-function randomDigits(count: number): string {
-  const bytes = new Uint8Array(count);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => String(b % 10)).join('');
-}
 
 const randomHex = (bytes: number) => {
   const buffer = new Uint8Array(bytes);
@@ -111,27 +104,6 @@ export const DEVICE_COMMANDS: Record<string, Handler> = {
         if (own && Number.isInteger(value)) device.params[key] = value as number;
       }
       return OK();
-    }),
-  getOTCCodeWithTime: (ctx, cmd) =>
-    answerLater(ctx, 'getOTCCodeWithTimeEvent', ctx.delays.read, cmd, (device) => {
-      if (!cmd.end_time) {
-        device.codes = [];
-        return OK({});
-      }
-      const otc_code = randomDigits(6);
-      device.codes.push(otc_code);
-      return OK({ otc_code, start_time: cmd.start_time ?? '', end_time: cmd.end_time });
-    }),
-  deleteOTCCode: (ctx, cmd) =>
-    answerLater(ctx, 'deleteOTCCodeEvent', ctx.delays.read, cmd, (device) => {
-      device.codes = device.codes.filter((code) => code !== String(cmd.code));
-      return OK({ code: cmd.code });
-    }),
-  getOTCCodeOffline: (ctx, cmd) =>
-    answerLater(ctx, 'getOTCCodeOfflineEvent', ctx.delays.read, cmd, (device) => {
-      const otc_code = randomDigits(8);
-      device.codes.push(otc_code);
-      return OK({ otc_code, type: cmd.type ?? '0' });
     }),
   getLogs: (ctx, cmd) =>
     answerLater(ctx, 'getLogsEvent', ctx.delays.read * 2, cmd, (device) =>

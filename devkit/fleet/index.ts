@@ -1,7 +1,9 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
+import { keypadUser } from './keypad';
 import { autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { enterOneTimeCode, lockNow, otcCommands, rollAnswer } from './oneTimeCodes';
 import { PROMISE_COMMANDS } from './provisioning';
 import { logCommand, USER_COMMANDS } from './userCommands';
 
@@ -31,6 +33,8 @@ export interface FleetOptions {
    * what follows. Without it an enrolment's push is relayed at once, as the broker would bring it.
    */
   toServer?: (kind: string, body: Record<string, unknown>) => void;
+  /** The clock the locks keep their codes' validity by (tests fix it). */
+  now?: () => number;
 }
 
 export { DEFAULT_DELAYS };
@@ -42,6 +46,14 @@ export interface Fleet {
   setSilent(devAddr: string, silent: boolean): void;
   /** A door sensor (or lock) opened or closed by hand: it reports its state and tells the server. */
   setOpen(devAddr: string, open: boolean): void;
+  /** A device carried out of the phone's reach (or back): unheard, it takes no commands. */
+  setAway(devAddr: string, away: boolean): void;
+  /**
+   * A code typed at the lock itself at the lock's time `at` ("YYYY-MM-DD HH:mm", its clock now when absent):
+   * it opens for an enabled user holding that code inside the user's window, or for a one-time code in
+   * force. Returns whether it opened.
+   */
+  enterCode(devAddr: string, code: string, at?: string): boolean;
   stop(): void;
 }
 
@@ -56,6 +68,8 @@ export function attachFleet(
   seed: FleetSeed = { devices: [] },
 ): Fleet {
   const devices = fleetDevices(structuredClone(seed));
+  const now = options.now ?? Date.now;
+  const commands = { ...COMMANDS, ...otcCommands(now) };
   const delays = { ...DEFAULT_DELAYS, ...options.delays };
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let reporting: ReturnType<typeof setInterval> | null = null;
@@ -117,7 +131,7 @@ export function attachFleet(
     answer('doStateEvent', {
       data: { dev_addr: device.dev_addr, dev_type: device.dev_type, online_status: 'Y', ...fields },
     });
-  const reportAll = () => devices.filter((d) => d.bluetooth).forEach(report);
+  const reportAll = () => devices.filter((d) => d.bluetooth && !d.away).forEach(report);
 
   /** A command to one device: the answer names the device and the transaction it answers. */
   function command(event: string, ms: number, cmd: Command, act: (device: FleetDevice) => number) {
@@ -205,7 +219,7 @@ export function attachFleet(
           later(delays.read, () => resolve(JSON.stringify({ result: 0, error_msg: '' }))),
         );
       case 'getRollCode':
-        return '0';
+        return rollAnswer(find(args[0]));
       case 'getWifiNameList':
         return JSON.stringify({ wifi_list: [] });
       case 'getSsid':
@@ -215,7 +229,7 @@ export function attachFleet(
           return new Promise<string>((resolve) =>
             whenReady(() => resolve(PROMISE_COMMANDS[method](context, cmd))),
           );
-        if (method in COMMANDS) whenReady(() => COMMANDS[method](context, cmd));
+        if (method in commands) whenReady(() => commands[method](context, cmd));
         return undefined;
     }
   }
@@ -234,6 +248,30 @@ export function attachFleet(
       device.lock_status = open ? '1' : '0';
       report(device);
       toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
+    },
+    setAway(devAddr, away) {
+      const device = find(devAddr);
+      if (!device) return;
+      device.away = away;
+      device.silent = away;
+      if (!away) report(device);
+    },
+    enterCode(devAddr, code, at) {
+      const device = find(devAddr);
+      if (!device) return false;
+      const time = at ?? lockNow(device, now());
+      const user = keypadUser(device, String(code), time);
+      if (user) {
+        const id = (device.logs.at(-1)?.id ?? 0) + 1;
+        device.logs.push({ id, userId: user.user_id, action_no: '1', action_time: `${time}:00` });
+      }
+      const opened = user !== undefined || enterOneTimeCode(device, String(code), time);
+      if (opened) {
+        device.lock_status = '1';
+        report(device);
+        toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
+      }
+      return opened;
     },
     stop() {
       for (const timer of timers) clearTimeout(timer);

@@ -1,3 +1,4 @@
+import type { FleetCode, RollState } from './oneTimeCodes';
 /** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
 export interface FleetSeedDevice {
   dev_addr?: unknown;
@@ -9,6 +10,8 @@ export interface FleetSeedDevice {
   /** Nobody has bound it: it offers itself for binding, under the name it reports. */
   unbound?: boolean;
   dev_name?: unknown;
+  /** The time zone of the lock's clock (its house's). */
+  time_zone?: unknown;
 }
 
 export interface FleetSeed {
@@ -58,8 +61,14 @@ export interface FleetDevice {
   logs: FleetLogEntry[];
   /** Firmware of the lock board, the Bluetooth module and (three-part locks) the lock core. */
   versions: { lock: string; ble: string; core: string };
-  /** One-time codes the lock accepts now. */
-  codes: string[];
+  /** One-time codes the lock holds, each with its validity in the lock's clock. */
+  codes: FleetCode[];
+  /** The offline-code row shared with the phone, once the lock was reached over Bluetooth. */
+  roll?: RollState;
+  /** The time zone of the lock's clock. */
+  zone: string | undefined;
+  /** Out of the phone's reach: not heard, and takes no commands. */
+  away: boolean;
   /** "1" while the siren sounds. */
   alarm_status: '0' | '1';
   /** The code that opens the lock from the phone. */
@@ -182,6 +191,8 @@ export function fleetDevices(seed: FleetSeed): FleetDevice[] {
     logs: startingLogs(),
     versions: { lock: 'V3.10', ble: 'V1.20', core: 'V1.00' },
     codes: [],
+    zone: typeof device.time_zone === 'string' && device.time_zone ? device.time_zone : undefined,
+    away: false,
     alarm_status: '0',
     code: device.lock_code === undefined || device.lock_code === null ? '' : String(device.lock_code),
     autoLock: autoLocking(device),

@@ -30,6 +30,7 @@ import { hubChildRoutes } from './routes/hubChildren';
 import { locksRoutes } from './routes/locks';
 import { inviteRoutes } from './routes/invites';
 import { memberRoutes } from './routes/members';
+import { visitorRoutes } from './routes/visitors';
 import { nativeDeviceRoutes } from './routes/nativeDevices';
 import { notificationSettingsRoutes } from './routes/notificationSettings';
 import { passwordRoutes } from './routes/password';
@@ -37,6 +38,7 @@ import { profileRoutes } from './routes/profile';
 import { endPushStreams, pushRoutes } from './routes/push';
 import { reportRoutes } from './routes/reports';
 import { roomRoutes } from './routes/rooms';
+import { oneTimeCodeRoutes } from './routes/oneTimeCodes';
 import { routineRoutes } from './routes/routines';
 import { signUpRoutes } from './routes/signUp';
 import { sitePageRoutes } from './routes/sitePages';
@@ -89,6 +91,7 @@ const ROUTES = [
   notificationSettingsRoutes,
   memberRoutes,
   inviteRoutes,
+  visitorRoutes,
   alertListRoutes,
   fleetStateRoutes,
   signUpRoutes,
@@ -98,6 +101,7 @@ const ROUTES = [
   guidePageRoutes,
   armingRoutes,
   routineRoutes,
+  oneTimeCodeRoutes,
 ];
 
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */

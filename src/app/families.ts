@@ -6,7 +6,12 @@ import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
 import nativeRootSaga from '../native';
 import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
 import { routineRootSaga } from '../routines/sagas';
-import { housememberShareRootSaga, inviteShareRootSaga, sentShareRootSaga } from '../sharing';
+import {
+  deviceOtcRootSaga,
+  housememberShareRootSaga,
+  inviteShareRootSaga,
+  sentShareRootSaga,
+} from '../sharing';
 import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
@@ -27,6 +32,7 @@ export {
   baseRootSaga,
   configRootSaga,
   deviceDetailRootSaga,
+  deviceOtcRootSaga,
   deviceRootSaga,
   deviceSetRootSaga,
   deviceUpdateSaga,
@@ -45,8 +51,6 @@ export {
   uiRootSaga,
   userRootSaga,
 };
-
-export function* deviceOtcRootSaga(): Generator<never, void, unknown> {}
 
 export const familySagas: Saga[] = [
   homeRootSaga,

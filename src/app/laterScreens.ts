@@ -3,6 +3,7 @@ import { DeviceTopologyScreenContainer } from '../user/screens/containers';
 import { WebViewCommonScreen } from '../user/screens/webPages';
 import { HOME_SCREENS } from './frame/homeScreens';
 import './houseScreens';
+import './otcScreens';
 import './pairingScreens';
 import './sharingScreens';
 

@@ -16,6 +16,13 @@ import {
 } from '../sharing/screens/invite/ShareInviteScreens';
 import { HouseMemberScreen } from '../sharing/screens/members/HouseMemberScreen';
 import { HouseMemberSelectHouseScreen } from '../sharing/screens/members/HouseMemberSelectHouseScreen';
+import { HouseGuestAccessScreen } from '../sharing/screens/visitors/HouseGuestAccessScreen';
+import { HouseGuestEditScreen } from '../sharing/screens/visitors/HouseGuestEditScreen';
+import { HouseGuestEditShareScreen } from '../sharing/screens/visitors/HouseGuestEditShareScreen';
+import { HouseGuestUserEditScreen } from '../sharing/screens/visitors/HouseGuestUserEditScreen';
+import { ShareGuestAccessScreen } from '../sharing/screens/visitors/ShareGuestAccessScreen';
+import { ShareGuestCompleteScreen } from '../sharing/screens/visitors/ShareGuestCompleteScreen';
+import { ShareGuestDeviceScreen } from '../sharing/screens/visitors/ShareGuestDeviceScreen';
 import { USER_SCREENS } from './frame/userScreens';
 
 /** The sharing screens of the user-centre stack. */
@@ -32,4 +39,11 @@ Object.assign(USER_SCREENS, {
   InviteViewScreenContainer: InviteViewScreen,
   InviteAcceptDenyScreenContainer: InviteAcceptDenyScreen,
   InviteCodeCheckScreenContainer: InviteCodeCheckScreen,
+  ShareGuestDeviceScreenContainer: ShareGuestDeviceScreen,
+  ShareGuestAccessScreenContainer: ShareGuestAccessScreen,
+  ShareGuestCompleteScreen,
+  HouseGuestEditScreenContainer: HouseGuestEditScreen,
+  HouseGuestUserEditScreenContainer: HouseGuestUserEditScreen,
+  HouseGuestEditShareScreen,
+  HouseGuestAccessScreenContainer: HouseGuestAccessScreen,
 });

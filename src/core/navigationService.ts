@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -28,6 +29,12 @@ type ActionOrMaker = NavigationAction | ((state: NavigationState) => NavigationA
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+}
+
+/** Puts a route in place of the one on screen, so going back skips what it replaced. */
+export function replace(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.replace(name, params));
 }
 
 /** The root stack's route of the tab frame. */

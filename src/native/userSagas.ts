@@ -121,7 +121,10 @@ export function* nativeChangeUserInfoSaga(action: Action) {
     yield call([NALModule, NALModule[method]], pkg);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT, true, pkg);
     yield* applyUserChange(kind, pkg);
+    yield* callBackWith(action.callBack);
   } catch (e) {
+    // A screen that lines its changes up learns that this one has ended.
+    yield* callBackWith(action.failedCallBack, failureOf(e));
     // The held record once more, so that the status switch shows the stored state again.
     if (kind === 'ChangeUserStatus')
       yield put(nativeReadUserResult({ data: (yield select(commandReads.userInfo)) as UserRecord | null }));

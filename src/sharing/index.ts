@@ -2,3 +2,4 @@
 export { housememberShareRootSaga } from './sagas/houseMemberSagas';
 export { inviteShareRootSaga } from './sagas/inviteSagas';
 export { sentShareRootSaga } from './sagas/shareSagas';
+export { deviceOtcRootSaga } from './sagas/otcSagas';

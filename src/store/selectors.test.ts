@@ -28,7 +28,7 @@ describe('selector facade', () => {
       deviceSet: 3,
       native: 34,
       deviceUpdate: 2,
-      deviceOtc: 2,
+      deviceOtc: 3,
       appState: 3,
       base: 10,
       secrurity: 4,

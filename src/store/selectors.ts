@@ -234,7 +234,7 @@ export const selectors = {
     'getNativeWifiPairDevices',
   ]),
   deviceUpdate: group('deviceUpdate', ['getCheckVersionData', 'getLoading']),
-  deviceOtc: group('deviceOtc', ['getLoading', 'getServiceOtc']),
+  deviceOtc: group('deviceOtc', ['getLoading', 'getError', 'getServiceOtc']),
   appState: group('appState', ['getAppState', 'getWifiName', 'getWifiPassword']),
   base: {
     ...group('base', [

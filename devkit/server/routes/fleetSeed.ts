@@ -19,6 +19,7 @@ export function fleetSeedOf(
   devices: SeedDevice[],
   nearby: SeedNearbyDevice[] = [],
   bound: SeedDevice[] = devices,
+  zoneOf: (device: SeedDevice) => string | undefined = () => undefined,
 ): FleetSeed {
   const taken = new Set(bound.map(plainAddress));
   return {
@@ -29,6 +30,7 @@ export function fleetSeedOf(
         dev_type: device.dev_type,
         dev_sub_type: device.dev_sub_type,
         lock_code: device.lock_code ?? DEFAULT_LOCK_CODE,
+        time_zone: zoneOf(device),
       })),
       ...nearby
         .filter((device) => !taken.has(plainAddress(device)))
@@ -51,6 +53,11 @@ export function fleetSeedOf(
  */
 export function fleetSeedRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ houses }) =>
-    fleetSeedOf(devicesOfHouses(state, houses), state.seed.nearby ?? [], state.seed.devices),
+    fleetSeedOf(
+      devicesOfHouses(state, houses),
+      state.seed.nearby ?? [],
+      state.seed.devices,
+      (device) => houses.find((h) => h.house_id === device.house_id)?.timezone,
+    ),
   );
 }

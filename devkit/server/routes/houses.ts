@@ -15,6 +15,7 @@ import {
 } from '../houseWorld';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
+import { visitorCodeOf } from './visitors';
 import { userIdOf } from './account';
 
 /*
@@ -111,11 +112,15 @@ function deviceRecord(house: WorldHouse, device: SeedDevice, account?: SeedAccou
 function grantList(state: DevkitState, account: SeedAccount, house: WorldHouse) {
   return devicesOf(state, house)
     .filter((device) => account.grants?.[device.dev_id])
-    .map((device) => ({
-      user_id: userIdOf(state, account),
-      dev_id: Number(device.dev_id),
-      grant_status: account.grants?.[device.dev_id],
-    }));
+    .map((device) => {
+      const code = visitorCodeOf(state, account, device.dev_id);
+      return {
+        user_id: userIdOf(state, account),
+        dev_id: Number(device.dev_id),
+        grant_status: account.grants?.[device.dev_id],
+        ...(code === undefined ? {} : { dev_user_pwd: code }),
+      };
+    });
 }
 
 /** An administrator sees every member's grants; a member only its own. */

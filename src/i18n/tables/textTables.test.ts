@@ -56,12 +56,14 @@ describe.each`
  * about screen's legal notice, and the five failures the device settings name themselves (a settings read,
  * a hub change, a lock user's link removal, a firmware check, a safe monitor that never enters upgrade mode),
  * and the switch light's two (settings the server refused after the light took them, the smart-mode note
- * that its ranges stay on the screen), and the four texts of a typed map point where no geocoder exists.
+ * that its ranges stay on the screen), the four texts of a typed map point where no geocoder exists, the
+ * two of visitor sharing (a name's limit by lock kind, a visitor the server refused that stayed on the lock)
+ * and the refusal of a one-time code to a role that may not have one.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1828} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1832} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1831} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1835} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

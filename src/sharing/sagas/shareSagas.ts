@@ -10,6 +10,7 @@ import { SHARE_TYPES as T } from '../../store/slices/share';
 import { toastConfirmShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import type { Action } from '../../store/types';
+import { editGuestSaga, inviteGuestSaga, sendVistorCodeSaga } from './guestSagas';
 
 export interface ContactEntry {
   type?: string;
@@ -109,9 +110,12 @@ function inviteSaga(inviteType: 'admin' | 'family', success: string, failure: st
 export const inviteAdminSaga = inviteSaga('admin', T.INVITE_ADMIN_SUCCESS, T.INVITE_ADMIN_FAIL);
 export const inviteFamilySaga = inviteSaga('family', T.INVITE_FAMILY_SUCCESS, T.INVITE_FAMILY_FAIL);
 
-/** The inviting family: administrator and family invitations and the already-invited check. */
+/** The inviting family: administrator, family and visitor invitations and the already-invited check. */
 export function* sentShareRootSaga(): SagaIterator {
   yield everyAction(T.CHECK_ALREADY_INVITED_REQUEST, checkAlreadyInvitedSaga);
   yield everyAction(T.INVITE_ADMIN_REQUEST, inviteAdminSaga);
   yield everyAction(T.INVITE_FAMILY_REQUEST, inviteFamilySaga);
+  yield everyAction(T.INVITE_GUEST_REQUEST, inviteGuestSaga);
+  yield everyAction(T.EDIT_GUEST_REQUEST, editGuestSaga);
+  yield everyAction(T.END_GUEST_VISTORCODE, sendVistorCodeSaga);
 }

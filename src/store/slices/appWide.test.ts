@@ -252,7 +252,13 @@ describe('routine, firmware and one-time-code slices', () => {
       name: 'a failed fetch keeps the code loaded before',
       before: { loading: true, serviceOtc: { code: '1' } },
       action: { type: deviceOtc.DEVICE_OTC_TYPES.GET_OTC_FAILURE, payload: 'x' },
-      changes: { loading: false },
+      changes: { loading: false, error: 'x' },
+    },
+    {
+      name: 'an empty list reply means the device has no code',
+      before: { loading: true, serviceOtc: { code: '1' } },
+      action: { type: deviceOtc.DEVICE_OTC_TYPES.GET_OTC_SUCCESS, payload: '' },
+      changes: { loading: false, serviceOtc: null },
     },
     {
       name: 'a delete clears the code whichever device it was for',

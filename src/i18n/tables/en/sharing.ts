@@ -67,6 +67,9 @@ export const sharingTexts: TextTable = {
   // Visitor name check
   guest_name_empty: 'Please enter a name.',
   guest_name_too_long: 'Name must be 1-9 characters.',
+  guest_name_too_long_limit: 'Name must be 1-{{length}} characters.',
+  share_guest_rollback_failed:
+    'The visitor could not be registered, and removing the visitor from the lock failed too. Please remove the visitor at the lock.',
   guest_name_invalid: 'Name contains invalid characters.',
 
   // Visitor result
@@ -159,4 +162,5 @@ export const sharingTexts: TextTable = {
     'The device is not ready to generate the One Time Access code. Please connect the device through Bluetooth and generate the One Time Access code.',
   generate_otc_offline_tip:
     'For the sake of security, the One Time Access code can be used only once and should be sent to the trusted receiver. If there are multiple offline One Time Access codes generated, but not used, the generated One Time Access codes may not work. Please connect the device through Bluetooth, and generate an One Time Access code while the device is online. After that, the offline One Time Access codes can be generated.',
+  otc_refused_role: 'Only an administrator of this house can issue one time access codes for this device.',
 };

@@ -64,6 +64,8 @@ export const sharingTexts: TextTable = {
   // Visitor name check
   guest_name_empty: '请输入名称。',
   guest_name_too_long: '名称必须为1-9个字符。',
+  guest_name_too_long_limit: '名称必须为1-{{length}}个字符。',
+  share_guest_rollback_failed: '访客未能登记，且从门锁上移除该访客也失败了。请在门锁上移除该访客。',
   guest_name_invalid: '名称包含无效字符。',
 
   // Visitor result
@@ -154,4 +156,5 @@ export const sharingTexts: TextTable = {
   generate_otc_offline_error: '您还没有创建一次性开锁码的凭证，请先通过蓝牙连接设备，在设备详情页创建。',
   generate_otc_offline_tip:
     '为了安全起见，一次性开锁码只能使用一次，请发送给可信任的接收人。\n\n注意：如果生成了多个离线一次性开锁码但未使用，这些开锁码可能无法使用。请在设备在线时通过蓝牙连接设备并生成一次性开锁码，之后即可生成离线一次性开锁码。',
+  otc_refused_role: '只有该住宅的管理员可以为此设备生成一次性开锁码。',
 };

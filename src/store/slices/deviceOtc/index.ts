@@ -6,7 +6,14 @@ import { DEVICE_OTC_TYPES, type DeviceOtcState, type OtcRecord } from './types';
 export * from './types';
 export { deviceOtcActions } from './creators';
 
-export const initialState: DeviceOtcState = { loading: false, serviceOtc: null };
+export const initialState: DeviceOtcState = { loading: false, error: null, serviceOtc: null };
+
+/** A list reply: any empty body (nothing, an empty text or a record without a code) means no code. */
+function listedCode(body: unknown): OtcRecord | null {
+  if (!body || typeof body !== 'object') return null;
+  const record = body as OtcRecord;
+  return record.code === undefined || record.code === null || String(record.code) === '' ? null : record;
+}
 
 export function reducer(state: DeviceOtcState = initialState, action: AnyAction): DeviceOtcState {
   switch (action.type) {
@@ -14,19 +21,21 @@ export function reducer(state: DeviceOtcState = initialState, action: AnyAction)
     case DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST:
     case DEVICE_OTC_TYPES.DEL_OTC_REQUEST:
     case DEVICE_OTC_TYPES.SEND_OTC_REQUEST:
+      return patch(state, { loading: true, error: null });
     case DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO:
       return patch(state, { loading: true });
     case DEVICE_OTC_TYPES.GET_OTC_SUCCESS:
-      return patch(state, { loading: false, serviceOtc: (action.payload ?? null) as OtcRecord | null });
+      return patch(state, { loading: false, serviceOtc: listedCode(action.payload) });
     case DEVICE_OTC_TYPES.DEL_OTC_SUCCESS:
       return patch(state, { loading: false, serviceOtc: null });
-    case DEVICE_OTC_TYPES.GET_OTC_FAILURE:
     case DEVICE_OTC_TYPES.SET_OTC_TIME_SUCCESS:
+    case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
+      return patch(state, { loading: false, error: null });
+    case DEVICE_OTC_TYPES.GET_OTC_FAILURE:
     case DEVICE_OTC_TYPES.SET_OTC_TIME_FAILURE:
     case DEVICE_OTC_TYPES.DEL_OTC_FAILURE:
-    case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
     case DEVICE_OTC_TYPES.SEND_OTC_FAILURE:
-      return patch(state, { loading: false });
+      return patch(state, { loading: false, error: typeof action.payload === 'string' ? action.payload : null });
     // The next account must see nothing of the one that signed out.
     case USER.SIGNOUT_SUCCESS:
       return initialState;

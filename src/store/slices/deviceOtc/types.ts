@@ -14,9 +14,18 @@ export const DEVICE_OTC_TYPES = {
   CHANGE_OTC_USERINFO: 'app/deviceOtc/CHANGE_OTC_USERINFO',
 } as const;
 
-export type OtcRecord = Record<string, unknown>;
+/** The device's registered code as the server lists it. */
+export interface OtcRecord {
+  code?: string;
+  view_user_name?: string;
+  startTime?: string;
+  expireTime?: string;
+  [field: string]: unknown;
+}
 
 export interface DeviceOtcState {
   loading: boolean;
+  /** The failure text of the last failed operation. */
+  error: string | null;
   serviceOtc: OtcRecord | null;
 }

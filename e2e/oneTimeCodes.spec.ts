@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { codesOf } from '../devkit/server/routes/oneTimeCodes';
+import { openApp, signInToHome, type Session } from './harness';
+
+/*
+ * One-time codes as an administrator walks them on the Front Door Lock (a Bluetooth lock without a hub):
+ * a code made on the lock, registered and sent, then deleted, after which the lock refuses it; then, with
+ * the lock out of reach, a code the phone makes offline, which the lock takes once.
+ */
+let session: Session;
+const FRONT_DOOR = 'C0FFEE001001';
+const SHOTS = process.env.OTC_SCREENSHOTS;
+
+type FleetHandle = {
+  __kelvaroFleet: { enterCode(a: string, c: string): boolean; setAway(a: string, away: boolean): void };
+  __kelvaroStore: { getState(): { device: { devices: { dev_id: number; online_status: string }[] } } };
+};
+
+const enterCode = (page: Page, code: string) =>
+  page.evaluate(
+    ([addr, typed]) => (globalThis as unknown as FleetHandle).__kelvaroFleet.enterCode(addr, typed),
+    [FRONT_DOOR, code] as const,
+  );
+
+const frontDoorOnline = (page: Page, online: 'Y' | 'N', timeout: number) =>
+  page.waitForFunction(
+    (state) =>
+      (globalThis as unknown as FleetHandle).__kelvaroStore
+        .getState()
+        .device.devices.some((d) => d.dev_id === 1001 && d.online_status === state),
+    online,
+    { timeout },
+  );
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+before(async () => {
+  session = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 } });
+  await signInToHome(session.page, DEMO_ACCOUNT);
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('a code made on the lock is registered, sent, deleted and then refused; an offline code opens once', async () => {
+  const { page } = session;
+  await frontDoorOnline(page, 'Y', 20000);
+  await page.getByTestId('card-1001').getByText('Front Door Lock').click();
+  await page.getByTestId('otc-tile').click();
+  await page.getByTestId('otc-none').waitFor({ timeout: 10000 });
+  await shot(page, 'otc-none');
+  await page.getByTestId('otc-issue').click();
+  await page.getByTestId('otc-create').waitFor();
+  await page.getByTestId('radio-4').click();
+  await page.getByTestId('otc-custom-expiry').waitFor();
+  await shot(page, 'otc-create');
+  await page.getByTestId('radio-2').click();
+  await page.getByTestId('otc-generate').click();
+
+  // The lock asks for its code once; the code is kept for the commands that follow.
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
+  await page.getByTestId('code-key-ok').click();
+  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+
+  await page.getByTestId('otc-send').waitFor({ timeout: 15000 });
+  const code = (await page.getByTestId('otc-code').innerText()).trim();
+  assert.match(code, /^\d{6}$/);
+  const registered = codesOf(session.devkit.state).registered.get('1001');
+  assert.equal(registered?.code, code);
+  await page
+    .getByTestId('otc-send-valid')
+    .getByText(/Valid until/)
+    .waitFor();
+  await shot(page, 'otc-send');
+
+  await page.getByTestId('otc-send-name').fill('Plumber');
+  await page.getByTestId('otc-send').getByRole('textbox').nth(1).fill('plumber@example.com');
+  await page.getByTestId('otc-send-done').click();
+  await page
+    .getByText('One time access code sent to plumber@example.com successfully!')
+    .waitFor({ timeout: 10000 });
+  await page.getByTestId('otc-listed').getByText(`${code} -Plumber`).waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    codesOf(session.devkit.state).sent.map((s) => [s.code, s.to]),
+    [[code, 'plumber@example.com']],
+  );
+  await shot(page, 'otc-listed');
+
+  await page.getByTestId('otc-delete').click();
+  await page.getByText('Are you sure you want to delete and invalidate this code?').waitFor();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByTestId('otc-none').waitFor({ timeout: 15000 });
+  assert.equal(codesOf(session.devkit.state).registered.get('1001'), undefined);
+  assert.equal(await enterCode(page, code), false, 'the lock refuses a deleted code');
+
+  // Out of reach, the lock's card offers a code made on the phone.
+  await page.evaluate(
+    (addr) => (globalThis as unknown as FleetHandle).__kelvaroFleet.setAway(addr, true),
+    FRONT_DOOR,
+  );
+  await page.goBack();
+  await page.goBack();
+  await frontDoorOnline(page, 'N', 40000);
+  await page.getByTestId('card-1001').getByText('Front Door Lock').click();
+  await page.getByTestId('offline-otc').click();
+  await page.getByTestId('otc-offline-create').waitFor({ timeout: 10000 });
+  await shot(page, 'otc-offline-create');
+  await page.getByTestId('otc-generate').click();
+  await page.getByTestId('otc-offline-send').waitFor({ timeout: 15000 });
+  const offline = (await page.getByTestId('otc-code').innerText()).trim();
+  assert.match(offline, /^\d{8}$/);
+  await shot(page, 'otc-offline-send');
+  await page.getByTestId('otc-send-done').click();
+  await page.getByTestId('otc-offline-send').waitFor({ state: 'hidden', timeout: 10000 });
+
+  assert.equal(await enterCode(page, offline), true, 'the lock takes the offline code');
+  assert.equal(await enterCode(page, offline), false, 'and only once');
+  assert.deepEqual(session.problems, []);
+});

@@ -1,0 +1,145 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { isUloDevice } from '../../../devices/predicates';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { AppButton } from '../../../kit/AppButton';
+import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import type { CountryRecord } from '../../../kit/emailPhone';
+import { Text, TextInput } from '../../../kit/Text';
+import { DateUtil } from '../../../store/dateUtil';
+import { selectors } from '../../../store/selectors';
+import { BASE_TYPES } from '../../../store/slices/base/types';
+import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
+import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
+import { startCountry } from '../invite/ShareInviteScreens';
+import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts';
+
+/** The address input of a recipient, preset to the country of the user's region. */
+function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
+  const dispatch = useDispatch();
+  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  return (
+    <>
+      <Text style={styles.label}>{t('common_send_email_mobile_optional')}</Text>
+      <EmailPhoneInput
+        onRef={onRef}
+        initCountry={startCountry(countryList, region) ?? ''}
+        countryList={countryList ?? []}
+        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+      />
+    </>
+  );
+}
+
+/** "M/D/YYYY HH:mm" of a wall-clock text. */
+const shown = (wallClock: string, seconds = false) =>
+  seconds ? DateUtil.formatDayTimeUSA(wallClock) : DateUtil.formatSecondTimeUSA(wallClock);
+
+/** The code the lock made and the server took: copy it, and record whom it is for. */
+export function OneTimeCodeSendScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const params = (useRoute().params ?? {}) as { expireDateTime?: string; code?: string; start_time?: string };
+  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const [name, setName] = useState('');
+  const input = useRef<EmailPhoneHandle | null>(null);
+  const scroller = useKeyboardScroll();
+  const code = String(params.code ?? '');
+  const expiry = String(params.expireDateTime ?? '');
+  const start = String(params.start_time ?? '');
+
+  const done = () => {
+    const handle = input.current;
+    if (!handle) return;
+    const form = handle._getData();
+    if (formIsEmpty(form) && !name.trim()) {
+      navigation.navigate('OneTimeCodeScreenContainer');
+      return;
+    }
+    if (!formIsEmpty(form) && handle._checkData()) return;
+    dispatch(
+      changeOtcUserInfo(
+        recipientRecord(form, { code, dev_id: device?.dev_id, name, start, expiry: expiry.slice(0, 16) }),
+      ),
+    );
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="otc-send"
+    >
+      <Text style={styles.note}>{t('otc_send_note')}</Text>
+      <CodeFigures code={code} />
+      <Text style={styles.hint} testID="otc-send-valid">
+        {isUloDevice(device?.dev_type)
+          ? t('otc_wdlock_send_valid', { startTime: shown(start), endTime: shown(expiry) })
+          : `${t('otc_send_valid')} ${shown(expiry, true)}`}
+      </Text>
+      <Text style={styles.label}>{t('otc_send_name')}</Text>
+      <TextInput
+        testID="otc-send-name"
+        style={styles.field}
+        value={name}
+        onChangeText={setName}
+        maxLength={NAME_MAX}
+        autoCapitalize="none"
+        placeholder={t('otc_send_name_placeholder')}
+      />
+      <RecipientInput onRef={(handle) => (input.current = handle)} />
+      <View style={styles.bottom}>
+        <AppButton testID="otc-send-done" title={t('otc_send_done')} onPress={done} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** A code the phone made for a lock out of reach: copy it, and optionally have the server send it. */
+export function OneTimeCodeOfflineSendScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const params = (useRoute().params ?? {}) as { otcData?: { otc_code?: unknown } };
+  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const input = useRef<EmailPhoneHandle | null>(null);
+  const scroller = useKeyboardScroll();
+  const code = String(params.otcData?.otc_code ?? '');
+
+  const done = () => {
+    const handle = input.current;
+    if (!handle) return;
+    const form = handle._getData();
+    if (formIsEmpty(form)) {
+      navigation.navigate('Home');
+      return;
+    }
+    if (handle._checkData()) return;
+    dispatch(changeOtcUserInfo(offlineRecipientRecord(form, { code, dev_id: device?.dev_id })));
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="otc-offline-send"
+    >
+      <Text style={styles.note}>{t('generate_otc_offline_tip')}</Text>
+      <CodeFigures code={code} />
+      <RecipientInput onRef={(handle) => (input.current = handle)} />
+      <View style={styles.bottom}>
+        <AppButton testID="otc-send-done" title={t('otc_send_done')} onPress={done} />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,184 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { registerTextTables } from '../../../i18n';
+import { setDateClock, setHouseTimeZone } from '../../../store/dateUtil';
+import { rootReducer } from '../../../store/rootReducer';
+import { DEVICE_OTC_TYPES } from '../../../store/slices/deviceOtc/types';
+import { GATHER_TYPES } from '../../../store/slices/gather/types';
+import { NATIVE_TYPES } from '../../../store/slices/native/types';
+import { CONFIRM_TOAST_SHOW } from '../../../store/slices/ui/types';
+import type { AnyAction } from '../../../store/types';
+import { OneTimeCodeCreateScreen } from './OneTimeCodeCreateScreen';
+import { OneTimeCodeScreen } from './OneTimeCodeScreen';
+import { OneTimeCodeSendScreen } from './OneTimeCodeSendScreens';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useFocusEffect: (run: () => void) => require('react').useEffect(run, [run]),
+}));
+
+const R3 = { dev_id: 1001, dev_addr: 'C0FFEE001001', dev_type: 144, online_status: 'Y' };
+const ULO = { dev_id: 1010, dev_addr: 'C0FFEE001010', dev_type: 165, online_status: 'Y' };
+const pkg = { dev_addr: 'C0FFEE001001', dev_id: 1001, method: 1, trans_id: null };
+let now = Date.UTC(2026, 0, 10, 23, 59, 30);
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  now = Date.UTC(2026, 0, 10, 23, 59, 30);
+  setDateClock(() => now);
+  setHouseTimeZone('Asia/Tokyo');
+});
+afterEach(() => {
+  setDateClock();
+  setHouseTimeZone(undefined);
+});
+
+async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
+  const actions: AnyAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as AnyAction);
+    return next(action);
+  };
+  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
+  const state = Object.fromEntries(
+    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
+  );
+  const store = createStore(rootReducer, state as never, applyMiddleware(record));
+  await render(<Provider store={store}>{ui}</Provider>);
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  return { store, actions, ofType };
+}
+
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the code screen', () => {
+  it('without a code offers to issue one, and fetches the code as it shows', async () => {
+    const { ofType } = await mount(<OneTimeCodeScreen />, { deviceDetail: { device: R3 } });
+    expect(ofType(DEVICE_OTC_TYPES.GET_OTC_REQUEST).map((a) => a.payload)).toEqual([1001]);
+    expect(screen.getByText('There is no issued one time access code for this device.')).toBeTruthy();
+    expect([disabled('otc-delete'), disabled('otc-issue')]).toEqual([true, false]);
+    await fireEvent.press(screen.getByTestId('otc-issue'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OneTimeCodeCreateScreenContainer', {
+      device: R3,
+      fingerType: '0',
+    });
+  });
+
+  it.each`
+    kind                | device | command                                  | fields
+    ${'Bluetooth lock'} | ${R3}  | ${NATIVE_TYPES.NATIVE_GENERATE_OTC}      | ${{ ar_otc_time: '2026-01-11 08:59' }}
+    ${'Wi-Fi lock'}     | ${ULO} | ${NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC} | ${{ code: '864370' }}
+  `(
+    'lists the code and deletes it on the $kind first, then on the server',
+    async ({ device, command, fields }) => {
+      const listed = { code: '864370', view_user_name: 'Kim', startTime: '', expireTime: '2026-01-11 09:59' };
+      const { store, ofType } = await mount(<OneTimeCodeScreen />, {
+        deviceDetail: { device },
+        deviceOtc: { serviceOtc: listed },
+      });
+      expect(screen.getByText('864370 -Kim')).toBeTruthy();
+      expect(screen.getByText('1/11/2026 09:59')).toBeTruthy();
+      expect([disabled('otc-delete'), disabled('otc-issue')]).toEqual([false, true]);
+
+      await fireEvent.press(screen.getByTestId('otc-delete'));
+      const [confirm] = ofType(CONFIRM_TOAST_SHOW) as (AnyAction & { confirmCallback: () => void })[];
+      expect(confirm.payload).toEqual({
+        style: 'choice',
+        title: 'Delete code',
+        detail: ' Are you sure you want to delete and invalidate this code?',
+      });
+      confirm.confirmCallback();
+      const [start] = ofType(NATIVE_TYPES.NATIVE_START) as (AnyAction & { callBack: (p: object) => void })[];
+      start.callBack(pkg);
+      const [lockCommand] = ofType(command) as (AnyAction & { callBack: () => void })[];
+      expect(lockCommand.payload).toEqual({ ...pkg, ...fields });
+      expect(ofType(DEVICE_OTC_TYPES.DEL_OTC_REQUEST)).toEqual([]);
+      lockCommand.callBack();
+      expect(ofType(DEVICE_OTC_TYPES.DEL_OTC_REQUEST).map((a) => a.payload)).toEqual([device.dev_id]);
+      expect(ofType(GATHER_TYPES.GATHER_START).map((a) => a.payload)).toEqual(device === R3 ? [104002] : []);
+      expect(store.getState().deviceOtc.serviceOtc).toEqual(listed);
+    },
+  );
+});
+
+describe('the create screen', () => {
+  it('a custom choice starts a day on, shown with seconds', async () => {
+    mockParams = { device: R3, fingerType: '0' };
+    await mount(<OneTimeCodeCreateScreen />, { deviceDetail: { device: R3 } });
+    await fireEvent.press(screen.getByTestId('radio-4'));
+    expect(screen.getByTestId('otc-custom-expiry').props.children).toEqual([
+      'Expires: ',
+      '1/12/2026 08:59:00',
+    ]);
+  });
+
+  it('a fixed choice counts from the press, and the lock makes the code before the server sees it', async () => {
+    mockParams = { device: { ...R3, hub_online_status: false }, fingerType: '1' };
+    const { ofType } = await mount(<OneTimeCodeCreateScreen />, { deviceDetail: { device: R3 } });
+    now += 2 * 3600000; // two hours on the screen
+    await fireEvent.press(screen.getByTestId('otc-generate'));
+    expect(ofType(GATHER_TYPES.GATHER_START).map((a) => a.payload)).toEqual([104003]);
+    const [start] = ofType(NATIVE_TYPES.NATIVE_START) as (AnyAction & { callBack: (p: object) => void })[];
+    start.callBack(pkg);
+    const [made] = ofType(NATIVE_TYPES.NATIVE_GENERATE_OTC) as (AnyAction & {
+      callBack: (d: object) => void;
+    })[];
+    expect(made.payload).toEqual({
+      ...pkg,
+      ar_otc_time: '2026-01-11 11:59',
+      end_time: '2026-01-11 11:59',
+      start_time: '',
+      type: '1',
+      version: '',
+    });
+    expect(ofType(DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST)).toEqual([]);
+    made.callBack({ otc_code: '864370' });
+    const [registration] = ofType(DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST);
+    expect(registration.payload).toEqual({
+      code: '864370',
+      dev_id: 1001,
+      expireTime: '2026-01-11 11:59',
+      start_time: '',
+    });
+    expect(registration.lockPackage).toEqual(made.payload);
+  });
+});
+
+describe('the send screen', () => {
+  it('with nothing entered returns to the code screen without a server call', async () => {
+    mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
+    const { ofType } = await mount(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    expect(screen.getByText('Valid until 1/11/2026 09:59:00')).toBeTruthy();
+    expect(screen.getByTestId('otc-send-name').props.maxLength).toBe(64);
+    await fireEvent.press(screen.getByTestId('otc-send-done'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OneTimeCodeScreenContainer');
+    expect(ofType(DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO)).toEqual([]);
+  });
+
+  it('with a name only records the name', async () => {
+    mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
+    const { ofType } = await mount(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    await fireEvent.changeText(screen.getByTestId('otc-send-name'), ' Kim ');
+    await fireEvent.press(screen.getByTestId('otc-send-done'));
+    expect(ofType(DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO).map((a) => a.payload)).toEqual([
+      {
+        type: 'email',
+        email: '',
+        phone: '',
+        country_code: '',
+        code: '864370',
+        dev_id: 1001,
+        user_name: 'Kim',
+        start_date: '',
+        validityDate: '2026-01-11 09:59',
+      },
+    ]);
+  });
+});

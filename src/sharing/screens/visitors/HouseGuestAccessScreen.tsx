@@ -1,0 +1,79 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { alertDialog } from '../../../kit/alertBus';
+import { AppButton } from '../../../kit/AppButton';
+import { COLORS } from '../../../kit/theme';
+import { selectors } from '../../../store/selectors';
+import type { MemberRecord } from '../../../store/slices/housemember';
+import { SHARE_TYPES } from '../../../store/slices/share';
+import { secureRandomCode } from '../../logic/codeRules';
+import { isOrderedWindow, windowOfLimit, type AccessLimit } from '../../logic/visitorWindow';
+import { temporaryDefaults } from './accessRecords';
+import { AccessEditor } from './AccessEditor';
+
+/** A member's access to one device, chosen in the access editor and shared with a fresh code. */
+export function HouseGuestAccessScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const params = (useRoute().params ?? {}) as {
+    selectedMember?: MemberRecord;
+    selectedDevices?: DeviceRecord[];
+  };
+  const limit = useRef<AccessLimit>({ limitType: 'temporary', limitData: { ...temporaryDefaults() } });
+  const start = useRef(limit.current);
+
+  const share = () => {
+    const device = params.selectedDevices?.[0];
+    const member = params.selectedMember;
+    if (!device || !member) return;
+    // The lock keeps one window: the editor's choice becomes it, and a window that ends before it starts
+    // would lock the visitor out from the first minute.
+    const window = windowOfLimit(limit.current);
+    if (!isOrderedWindow(window)) {
+      alertDialog('', t('share_guest_access_screen_before_start_time'), [
+        { text: t('common_dialog_btn_close') },
+      ]);
+      return;
+    }
+    dispatch({
+      type: SHARE_TYPES.INVITE_GUEST_REQUEST,
+      payload: {
+        house_id: house?.house_id,
+        account_id: house?.account_id,
+        tmp_commkey_random: house?.tmp_commkey_random,
+        time_zone_code: house?.time_zone_code,
+        type: 'email',
+        user_id: member.user_id,
+        vistorName: String(member.user_name ?? ''),
+        vistorCode: secureRandomCode(6),
+        device,
+        limit_type: limit.current.limitType,
+        limit_json: window,
+      },
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-access">
+      <AccessEditor
+        limitType={start.current.limitType}
+        limitData={start.current.limitData}
+        onChange={(report) => {
+          limit.current = report;
+        }}
+      />
+      <AppButton testID="guest-access-share" title="Share" onPress={share} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  content: { padding: 20, gap: 24 },
+});

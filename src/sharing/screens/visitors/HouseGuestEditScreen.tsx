@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { HOUSE_SHARE_ROLE } from '../../../core/constants';
+import { getDeviceVersion } from '../../../devices/predicates';
+import type { DeviceRecord } from '../../../devices/types';
+import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
+import { t } from '../../../i18n';
+import { AppButton } from '../../../kit/AppButton';
+import { Text } from '../../../kit/Text';
+import { selectors } from '../../../store/selectors';
+import { setDevice } from '../../../store/slices/deviceDetail/creators';
+import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
+import { toastConfirmShow } from '../../../store/slices/ui';
+import type { GrantRecord } from '../../logic/members';
+import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
+import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
+
+type Nav = { navigate: (name: string, params?: object) => void; popTo: (name: string) => void };
+const NONE: DeviceRecord[] = [];
+
+/** A visitor's devices: their codes, the schedule of each, one more device, and taking one back. */
+export function HouseGuestEditScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Nav>();
+  const member = (useRoute().params ?? {}) as MemberRecord;
+  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const info = useSelector(selectors.housemember.getHouseInfo);
+  const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
+  const devices = info.house_dev_list as DeviceRecord[];
+  const grants = info.grant_dev_list as GrantRecord[];
+  const built = useMemo(
+    () => visitorCards(devices, grants, member.user_id),
+    [devices, grants, member.user_id],
+  );
+  const [cards, setCards] = useState(built);
+  useEffect(() => setCards(built), [built]);
+
+  const openSchedule = (card: VisitorCard) => {
+    dispatch(setDevice(allDevices.find((d) => d.dev_addr === card.dev_addr) ?? card));
+    dispatch({
+      type: HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO,
+      payload: {
+        data: { house_id: card.house_id ?? house?.house_id, dev_id: card.dev_id, user_id: member.user_id },
+        callBack: (detail: { dev_user_id?: unknown } | null) =>
+          dispatch(
+            nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) =>
+              dispatch(
+                nativeReadUser(
+                  { ...pkg, user_id: detail?.dev_user_id, version: getDeviceVersion(card as never) },
+                  (() =>
+                    navigation.navigate('HouseGuestUserEditScreenContainer', {
+                      data: detail,
+                      device: card,
+                      selectedMember: member,
+                    })) as never,
+                ),
+              )) as never),
+          ),
+      },
+    });
+  };
+
+  const press = (item: DeviceRecord) => {
+    const card = cards.find((c) => String(c.dev_id) === String(item.dev_id));
+    if (!card) return;
+    const outcome = visitorPress(card, true);
+    if (outcome.kind === 'schedule') openSchedule(card);
+    else if (outcome.kind === 'toggle') setCards((now) => toggleOnly(now, card.dev_id));
+    else if (outcome.kind === 'full')
+      dispatch(toastConfirmShow({ style: 'confirm', detail: t('remind_safelock_user_full') }));
+    else if (outcome.kind === 'refuse')
+      dispatch(toastConfirmShow({ style: 'confirm', title: t(outcome.title), detail: t(outcome.note) }));
+  };
+
+  // A visitor is always a user of the lock: it leaves the lock first.
+  const remove = (item: DeviceRecord) => {
+    const card = cards.find((c) => String(c.dev_id) === String(item.dev_id));
+    if (!card) return;
+    dispatch(
+      toastConfirmShow(
+        {
+          style: 'choice',
+          title: t('common_remove_access_title'),
+          detail: t('common_remove_access_msg', { dev_name: card.dev_name ?? '' }),
+        },
+        () => {
+          dispatch(setDevice(card));
+          dispatch(
+            nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: { long_pwd?: string }) =>
+              dispatch({
+                type: HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST,
+                payload: {
+                  ...house,
+                  device: card,
+                  long_pwd: pkg?.long_pwd,
+                  user_id: member.user_id,
+                  role_profile_id: member.role_profile_id,
+                  callBack: () =>
+                    dispatch({
+                      type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
+                      payload: { ...member, addedDevices: [], removedDevices: [card] },
+                    }),
+                },
+              })) as never),
+          );
+        },
+      ),
+    );
+  };
+
+  const chosen = cards.find((c) => c.selected);
+  const words = {
+    type_singular: t('share_select_device_singular'),
+    type_plural: t('share_select_device_plural'),
+  };
+  if (cards.length === 0)
+    return (
+      <View style={styles.page} testID="guest-edit">
+        <Text style={styles.empty}>{t('house_member_no_devices', words)}</Text>
+      </View>
+    );
+  return (
+    <View style={styles.page} testID="guest-edit">
+      <View style={styles.top}>
+        {cards.some((c) => !c.full || !c.shared) ? (
+          <>
+            <Text style={styles.head}>{t('house_guest_edit_title', words)}</Text>
+            <Text style={styles.note}>{t('house_guest_edit_note', words)}</Text>
+          </>
+        ) : (
+          <Text style={styles.head}>{t('house_member_none_shareable', words)}</Text>
+        )}
+      </View>
+      <View style={styles.grid}>
+        <DeviceCardGrid
+          data={cards}
+          hideStatus
+          showShared
+          showUsageInfo
+          showUsageInfoType={HOUSE_SHARE_ROLE.VISITOR}
+          showDelete
+          showCode
+          showOffline
+          showNohub
+          onPress={press}
+          onDeletePress={remove}
+        />
+      </View>
+      <View style={styles.bottom}>
+        <AppButton
+          testID="guest-edit-share"
+          title={t('house_guest_share')}
+          disabled={!chosen}
+          onPress={() => {
+            if (!chosen) return;
+            dispatch(setDevice(chosen));
+            navigation.navigate('HouseGuestEditShareScreen', { device: chosen, selectedMember: member });
+          }}
+        />
+        <AppButton
+          testID="guest-edit-done"
+          title={t('house_guest_edit_done')}
+          disabled={!!chosen}
+          onPress={() => navigation.popTo('HouseMemberScreenContainer')}
+        />
+      </View>
+    </View>
+  );
+}

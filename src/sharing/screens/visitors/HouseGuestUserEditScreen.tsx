@@ -1,0 +1,130 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { checkHaveExpiration, getDeviceVersion } from '../../../devices/predicates';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { alertDialog } from '../../../kit/alertBus';
+import { Text } from '../../../kit/Text';
+import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import { USER_ROLE } from '../../../store/enums';
+import { selectors } from '../../../store/selectors';
+import type { MemberRecord } from '../../../store/slices/housemember';
+import { nativeStart } from '../../../store/slices/native/creators';
+import { NATIVE_TYPES } from '../../../store/slices/native/types';
+import { OPEN_WINDOW, pickedText, type VisitorWindow } from '../../logic/visitorWindow';
+import { WindowChangeQueue } from '../../logic/windowChanges';
+import { VisitorWindowTiles } from './VisitorWindowTiles';
+
+/** A change the lock never answers still ends: the native wait gives up after 35 s. */
+const CHANGE_BOUND_MS = 40_000;
+
+type UserRecord = { user_name?: string; long_pwd?: string; start_time?: string; end_time?: string } | null;
+
+/** The visitor's window on one lock, changed in the lock itself as soon as a tile is picked. */
+export function HouseGuestUserEditScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const params = (useRoute().params ?? {}) as {
+    data?: { dev_user_id?: unknown };
+    device?: DeviceRecord & { code?: unknown };
+    selectedMember?: MemberRecord;
+  };
+  const { data, device, selectedMember } = params;
+  const record = useSelector(selectors.native.getNativeUserInfo) as UserRecord;
+  const recordRef = useRef(record);
+  recordRef.current = record;
+  const [window, setWindow] = useState<VisitorWindow>(OPEN_WINDOW);
+
+  const queue = useRef<WindowChangeQueue | null>(null);
+  if (!queue.current) {
+    queue.current = new WindowChangeQueue(
+      OPEN_WINDOW,
+      (next, done) => {
+        let timer: ReturnType<typeof setTimeout> | null = null;
+        const end = (applied: boolean) => {
+          if (timer) clearTimeout(timer);
+          timer = null;
+          done(applied);
+        };
+        // An offline lock or a dismissed code pop-up never calls back: the change ends all the same.
+        const bound = () => {
+          if (timer) clearTimeout(timer);
+          timer = setTimeout(() => end(false), CHANGE_BOUND_MS);
+        };
+        bound();
+        dispatch(
+          nativeStart(
+            { dev_addr: device?.dev_addr as string | undefined },
+            ((pkg: Record<string, unknown>) => {
+              bound();
+              dispatch({
+                type: NATIVE_TYPES.NATIVE_CHANGE_USERINFO,
+                payload: {
+                  type: 'ChangeUserTime',
+                  pkg: {
+                    ...pkg,
+                    user_id: data?.dev_user_id,
+                    version: getDeviceVersion(device as never),
+                    user_role: USER_ROLE.GUEST,
+                    start_time: next.start_time,
+                    end_time: next.end_time,
+                    user_long_pwd: recordRef.current?.long_pwd,
+                  },
+                },
+                callBack: () => end(true),
+                failedCallBack: () => end(false),
+              });
+            }) as never,
+            (() => end(false)) as never,
+          ),
+        );
+      },
+      (side) =>
+        alertDialog(
+          '',
+          t(
+            side === 'start'
+              ? 'house_guest_user_edit_screen_after_end_time'
+              : 'house_guest_user_edit_screen_before_start_time',
+          ),
+          [{ text: t('common_dialog_btn_close') }],
+        ),
+    );
+  }
+
+  // The tiles show what the lock holds: its record once read, and after each change it took.
+  useEffect(() => {
+    if (record?.start_time && record?.end_time) {
+      const held = { start_time: record.start_time, end_time: record.end_time };
+      queue.current?.follow(held);
+      setWindow(held);
+    }
+  }, [record?.start_time, record?.end_time]);
+
+  if (!device) return null;
+  const name = record?.user_name || String(selectedMember?.user_name ?? '');
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="guest-user-edit">
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.code} testID="guest-user-edit-code">
+        {String(device.code ?? '')}
+      </Text>
+      {checkHaveExpiration(device) ? (
+        <VisitorWindowTiles
+          window={window}
+          onPick={(side, value) => queue.current?.pick(side, pickedText(value))}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: 20, gap: 18, alignItems: 'stretch' },
+  name: { fontFamily: FONT_BOLD, fontSize: 24, color: COLORS.BLACK, textAlign: 'center' },
+  code: { fontSize: 30, letterSpacing: 3, color: COLORS.KELVARO_GREEN, textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { selectors } from '../../../store/selectors';
+import { setDevice } from '../../../store/slices/deviceDetail/creators';
+import { SHARE_TYPES } from '../../../store/slices/share';
+import { nameByteLimit, visitorNameFailure } from '../../logic/codeRules';
+import { VisitorShareForm } from './VisitorShareForm';
+
+/** The visitor's name, code and window for the device chosen. */
+export function ShareGuestAccessScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const params = (useRoute().params ?? {}) as { selectedDevices?: DeviceRecord[] };
+  const device = params.selectedDevices?.[0];
+  if (!device) return null;
+  return (
+    <VisitorShareForm
+      device={device}
+      initialName=""
+      nameEditable
+      nameHint={t('share_guest_access_note', { length: nameByteLimit(device) })}
+      checkName={(name) => {
+        const failure = visitorNameFailure(name, device);
+        return failure ? t(failure.key, failure.params) : '';
+      }}
+      refusals={{
+        start: 'share_guest_access_screen_after_end_time',
+        end: 'share_guest_access_screen_before_start_time',
+      }}
+      onSubmit={({ name, code, window }) => {
+        // The wait for the lock's answer follows the open device's session.
+        dispatch(setDevice(device));
+        dispatch({
+          type: SHARE_TYPES.INVITE_GUEST_REQUEST,
+          payload: {
+            house_id: house?.house_id,
+            account_id: house?.account_id,
+            tmp_commkey_random: house?.tmp_commkey_random,
+            time_zone_code: house?.time_zone_code,
+            type: 'email',
+            vistorName: name.trim(),
+            vistorCode: code,
+            device,
+            limit_json: window,
+          },
+        });
+      }}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { checkHaveExpiration } from '../../../devices/predicates';
+import type { DeviceRecord } from '../../../devices/types';
+import { t } from '../../../i18n';
+import { AppButton } from '../../../kit/AppButton';
+import { EmailPhoneInput, type CountryRecord, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import { Text } from '../../../kit/Text';
+import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import { clipboard } from '../../../platform/clipboard';
+import { selectors } from '../../../store/selectors';
+import { BASE_TYPES } from '../../../store/slices/base/types';
+import { SHARE_TYPES } from '../../../store/slices/share';
+import { toastShow } from '../../../store/slices/ui';
+import type { InviteGuestPayload } from '../../sagas/guestSagas';
+import { startCountry } from '../invite/ShareInviteScreens';
+
+/** The visitor's code, to copy or to have the server send. */
+export function ShareGuestCompleteScreen() {
+  useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<{ popTo: (name: string) => void }>();
+  const p = (useRoute().params ?? {}) as Partial<InviteGuestPayload>;
+  const input = useRef<EmailPhoneHandle | null>(null);
+  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const code = String(p.vistorCode ?? '');
+
+  const copy = async () => {
+    try {
+      await clipboard.setText(code);
+      dispatch(toastShow({ type: 'success', message: t('share_guest_complete_screen_copy_success') }));
+    } catch (error) {
+      dispatch(toastShow({ type: 'error', message: error instanceof Error ? error.message : String(error) }));
+    }
+  };
+
+  const done = () => {
+    const handle = input.current;
+    const entry = handle?._getData();
+    if (!handle || !entry || (!entry.email && !entry.phone)) {
+      navigation.popTo('HouseMemberScreenContainer');
+      return;
+    }
+    if (handle._checkData()) return;
+    const windowed = checkHaveExpiration(p.device as DeviceRecord | undefined);
+    dispatch({
+      type: SHARE_TYPES.END_GUEST_VISTORCODE,
+      payload: {
+        phone: entry.phone,
+        email: entry.email,
+        type: entry.type,
+        country: entry.country,
+        start_time: windowed ? (p.limit_json?.start_time ?? '') : '',
+        end_time: windowed ? (p.limit_json?.end_time ?? '') : '',
+        code,
+        dev_type: p.device?.dev_type,
+      },
+    });
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="share-guest-complete">
+      <Ionicons name="checkmark-circle" size={64} color={COLORS.KELVARO_GREEN} style={styles.mark} />
+      <Text style={styles.note}>{t('share_guest_complete_note', { name: p.vistorName ?? '' })}</Text>
+      <View style={styles.codeRow}>
+        <Text style={styles.code} testID="share-guest-complete-code">
+          {code}
+        </Text>
+        <Pressable testID="share-guest-complete-copy" onPress={copy} hitSlop={10}>
+          <Ionicons name="copy-outline" size={24} color={COLORS.KELVARO_GREEN} />
+        </Pressable>
+      </View>
+      <Text style={styles.tip}>{t('share_guest_complete_visitor_pwd_note')}</Text>
+      <Text style={styles.label}>{t('common_send_email_mobile')}</Text>
+      <EmailPhoneInput
+        onRef={(handle) => {
+          input.current = handle;
+        }}
+        initCountry={startCountry(countryList, region) ?? ''}
+        countryList={countryList ?? []}
+        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+      />
+      <AppButton testID="share-guest-complete-done" title={t('share_guest_complete_button')} onPress={done} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { padding: 20, gap: 14 },
+  mark: { alignSelf: 'center', marginTop: 8 },
+  note: { color: COLORS.DARK_GRAY, fontSize: 16, textAlign: 'center' },
+  codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 14 },
+  code: { fontFamily: FONT_BOLD, fontSize: 34, letterSpacing: 4, color: COLORS.BLACK },
+  tip: { color: COLORS.MEDIUM_GRAY, fontSize: 13, textAlign: 'center' },
+  label: { fontFamily: FONT_BOLD, fontSize: 15, color: COLORS.DARK_GRAY, marginTop: 8 },
+});
