@@ -36,6 +36,24 @@ export interface InviteGuestPayload {
   [field: string]: unknown;
 }
 
+type HouseFields = 'house_id' | 'account_id' | 'tmp_commkey_random' | 'time_zone_code' | 'type';
+
+/** A visitor share from one of the share screens, with the current house's fields. */
+export const inviteGuest = (
+  house: Record<string, unknown> | null | undefined,
+  share: Omit<InviteGuestPayload, HouseFields>,
+) => ({
+  type: T.INVITE_GUEST_REQUEST,
+  payload: {
+    house_id: house?.house_id,
+    account_id: house?.account_id,
+    tmp_commkey_random: house?.tmp_commkey_random,
+    time_zone_code: house?.time_zone_code,
+    type: 'email',
+    ...share,
+  } as InviteGuestPayload,
+});
+
 /** The screens whose share the complete screen reports. */
 const VISITOR_FORMS = [
   'ShareGuestAccessScreenContainer',

@@ -10,11 +10,11 @@ import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import type { MemberRecord } from '../../../store/slices/housemember';
-import { SHARE_TYPES } from '../../../store/slices/share';
 import { secureRandomCode } from '../../logic/codeRules';
 import { isOrderedWindow, windowOfLimit, type AccessLimit } from '../../logic/visitorWindow';
 import { temporaryDefaults } from './accessRecords';
 import { AccessEditor } from './AccessEditor';
+import { inviteGuest } from '../../sagas/guestSagas';
 
 /** A member's access to one device, chosen in the access editor and shared with a fresh code. */
 export function HouseGuestAccessScreen() {
@@ -41,22 +41,16 @@ export function HouseGuestAccessScreen() {
       ]);
       return;
     }
-    dispatch({
-      type: SHARE_TYPES.INVITE_GUEST_REQUEST,
-      payload: {
-        house_id: house?.house_id,
-        account_id: house?.account_id,
-        tmp_commkey_random: house?.tmp_commkey_random,
-        time_zone_code: house?.time_zone_code,
-        type: 'email',
+    dispatch(
+      inviteGuest(house, {
         user_id: member.user_id,
         vistorName: String(member.user_name ?? ''),
         vistorCode: secureRandomCode(6),
         device,
         limit_type: limit.current.limitType,
         limit_json: window,
-      },
-    });
+      }),
+    );
   };
 
   return (

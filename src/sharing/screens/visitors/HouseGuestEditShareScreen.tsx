@@ -9,10 +9,10 @@ import { getStrBytes } from '../../../store/bytes';
 import { selectors } from '../../../store/selectors';
 import { setCurrentDeviceTitle } from '../../../store/slices/device/creators';
 import type { MemberRecord } from '../../../store/slices/housemember';
-import { SHARE_TYPES } from '../../../store/slices/share';
 import { QhUtil } from '../../../store/validation';
 import { nameByteLimit } from '../../logic/codeRules';
 import { VisitorShareForm } from './VisitorShareForm';
+import { inviteGuest } from '../../sagas/guestSagas';
 
 /** A name the lock kind takes: not blank, within the kind's own byte limit, of the kind's characters. */
 export function fitsLock(name: string, device: DeviceRecord): boolean {
@@ -60,21 +60,15 @@ export function HouseGuestEditShareScreen() {
         end: 'house_guest_user_edit_screen_before_start_time',
       }}
       onSubmit={({ name, code, window }) =>
-        dispatch({
-          type: SHARE_TYPES.INVITE_GUEST_REQUEST,
-          payload: {
-            house_id: house?.house_id,
-            account_id: house?.account_id,
-            tmp_commkey_random: house?.tmp_commkey_random,
-            time_zone_code: house?.time_zone_code,
-            type: 'email',
+        dispatch(
+          inviteGuest(house, {
             user_id: member.user_id,
             vistorName: name.trim(),
             vistorCode: code,
             limit_json: window,
             device,
-          },
-        })
+          }),
+        )
       }
     />
   );

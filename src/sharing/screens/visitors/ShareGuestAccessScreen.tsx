@@ -5,9 +5,9 @@ import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { SHARE_TYPES } from '../../../store/slices/share';
 import { nameByteLimit, visitorNameFailure } from '../../logic/codeRules';
 import { VisitorShareForm } from './VisitorShareForm';
+import { inviteGuest } from '../../sagas/guestSagas';
 
 /** The visitor's name, code and window for the device chosen. */
 export function ShareGuestAccessScreen() {
@@ -34,20 +34,14 @@ export function ShareGuestAccessScreen() {
       onSubmit={({ name, code, window }) => {
         // The wait for the lock's answer follows the open device's session.
         dispatch(setDevice(device));
-        dispatch({
-          type: SHARE_TYPES.INVITE_GUEST_REQUEST,
-          payload: {
-            house_id: house?.house_id,
-            account_id: house?.account_id,
-            tmp_commkey_random: house?.tmp_commkey_random,
-            time_zone_code: house?.time_zone_code,
-            type: 'email',
+        dispatch(
+          inviteGuest(house, {
             vistorName: name.trim(),
             vistorCode: code,
             device,
             limit_json: window,
-          },
-        });
+          }),
+        );
       }}
     />
   );
