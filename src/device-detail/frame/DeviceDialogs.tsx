@@ -1,11 +1,29 @@
-import { useDispatch } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import { checkDeviceName, DEVICE_NAME_MAX_LENGTH } from '../../devices/rules';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
+import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
 import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
-import { useRenameRefusal } from '../lock/SmartHomeLockScreen';
+import { toastConfirmShow } from '../../store/slices/ui/creators';
+import type { AnyAction } from '../../store/types';
+
+const readDeviceError = (s: RootState) => selectors.device.getError(s) as unknown;
+
+/** A refused rename: the server's text, shown here once the dialog has closed. */
+export function useRenameRefusal(dispatch: (a: AnyAction) => unknown) {
+  const pending = useRef(false);
+  const error = useSelector(readDeviceError);
+  useEffect(() => {
+    if (!pending.current || typeof error !== 'string' || !error) return;
+    pending.current = false;
+    dispatch(toastConfirmShow({ style: 'confirm', detail: error }));
+  }, [error, dispatch]);
+  return pending;
+}
 
 export interface RenameDialogProps {
   shown: boolean;

@@ -1,45 +1,27 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DayGroup } from '../../device-settings/history/historyGroups';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
-import type { DeviceRecord } from '../../devices/types';
-import { t } from '../../i18n';
-import { AppButton } from '../../kit/AppButton';
 import { screenWidth } from '../../kit/screenMetrics';
 import { COLORS } from '../../kit/theme';
 import type { NativeCommandPackage } from '../../platform/nal';
-import type { RootState } from '../../store/rootReducer';
-import { selectors } from '../../store/selectors';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { gatherStart } from '../../store/slices/gather/creators';
 import { nativeGetLogs, nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
 import { USER_ACTION } from '../../store/userActions';
 import { DetailPages } from '../frame/DetailPages';
-import { RemoveConfirm, RenameDialog } from '../frame/DeviceDialogs';
+import { detailReads as reads } from '../frame/detailReads';
+import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
+import { SettingsRows } from '../frame/SettingsRows';
+import { useRenameRemove } from '../frame/useRenameRemove';
 import { DeviceShortHistoryList } from '../history/DeviceShortHistoryList';
 import { isAdmin } from '../lock/lockScreenLogic';
-import { SettingsRows } from '../lock/SmartHomeLockScreen';
 import { OtcTouchable } from '../OtcTouchable';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { DeviceSwitch } from '../switch/DeviceSwitch';
 import { garageClosed, garagePageRows, garageStatus } from './garageLogic';
-
-const NO_ROWS: DeviceConfigItem[] = [];
-const NO_GROUPS: DayGroup[] = [];
-const NO_DEVICES: DeviceRecord[] = [];
-const reads = {
-  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) =>
-    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  shortHistory: (s: RootState) =>
-    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
-  unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
-  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
-};
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;
 
@@ -53,9 +35,7 @@ export function GarageOpenerInfoScreen() {
   const unlockLoading = useSelector(reads.unlockLoading);
   const role = useSelector(reads.role);
   const devices = useSelector(reads.devices);
-  const [renameShown, setRenameShown] = useState(false);
-  const [renameError, setRenameError] = useState('');
-  const [removeShown, setRemoveShown] = useState(false);
+  const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(
     useCallback(() => {
@@ -86,8 +66,7 @@ export function GarageOpenerInfoScreen() {
       return;
     }
     if (row.key === K.CHANGE_NAME) {
-      setRenameError('');
-      setRenameShown(true);
+      dialogs.openRename();
       return;
     }
     if (row.config_screen) navigation.navigate(row.config_screen);
@@ -118,36 +97,16 @@ export function GarageOpenerInfoScreen() {
       <DetailPages
         testID="garage"
         status={status}
-        settings={
-          <SettingsRows
-            rows={rows}
-            device={device}
-            onPress={press}
-            onSwitch={() => undefined}
-            onChoice={() => undefined}
-          />
-        }
-        bottom={
-          isAdmin(role) ? (
-            <AppButton
-              testID="garage-remove"
-              title={t('device_common_info_remove_btn')}
-              onPress={() => setRemoveShown(true)}
-            />
-          ) : null
-        }
+        settings={<SettingsRows rows={rows} device={device} onPress={press} />}
+        bottom={isAdmin(role) ? <RemoveButton testID="garage-remove" onPress={dialogs.openRemove} /> : null}
       />
-      <RenameDialog
-        shown={renameShown}
-        error={renameError}
-        setError={setRenameError}
-        close={() => setRenameShown(false)}
+      <RenameRemoveDialogs
+        dialogs={dialogs}
         device={device}
         devices={devices}
-        title="Change device name"
+        renameTitle="Change device name"
         keepErrorWhileTyping
       />
-      <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={device} />
     </View>
   );
 }

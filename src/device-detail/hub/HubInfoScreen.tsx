@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Picture } from '../../devices/art/Picture';
@@ -12,27 +12,19 @@ import type { DeviceRecord } from '../../devices/types';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
-import { AppButton } from '../../kit/AppButton';
 import { getPageHeight } from '../../kit/pageHeight';
 import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import type { RootState } from '../../store/rootReducer';
-import { selectors } from '../../store/selectors';
 import { DetailPages } from '../frame/DetailPages';
-import { RemoveConfirm, RenameDialog } from '../frame/DeviceDialogs';
+import { detailReads as reads } from '../frame/detailReads';
+import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
+import { SettingsRows } from '../frame/SettingsRows';
+import { useRenameRemove } from '../frame/useRenameRemove';
 import { isAdmin } from '../lock/lockScreenLogic';
-import { SettingsRows } from '../lock/SmartHomeLockScreen';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { attachedDevices, hubStatusText, hubWifiSignal, showsChildSignal } from './hubLogic';
-
-const NO_DEVICES: DeviceRecord[] = [];
-const reads = {
-  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
-};
 
 function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) {
   return (
@@ -62,9 +54,7 @@ function HubInfo({ hub }: { hub: DeviceRecord }) {
   const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
   const role = useSelector(reads.role);
   const devices = useSelector(reads.devices);
-  const [renameShown, setRenameShown] = useState(false);
-  const [renameError, setRenameError] = useState('');
-  const [removeShown, setRemoveShown] = useState(false);
+  const dialogs = useRenameRemove();
   const attached = useMemo(() => attachedDevices(hub, devices), [hub, devices]);
   const rows = useMemo(() => getDeviceConfigInfo(hub, role as string | null), [hub, role]);
   const signal = showsChildSignal(hub);
@@ -72,8 +62,7 @@ function HubInfo({ hub }: { hub: DeviceRecord }) {
   const press = (row: DeviceConfigItem) => {
     switch (row.key) {
       case K.CHANGE_NAME:
-        setRenameError('');
-        setRenameShown(true);
+        dialogs.openRename();
         return;
       case K.CHANGE_ROOM:
         navigation.navigate(row.config_screen || 'ChangeDevRoom', QHDeviceConfig.generateDevicesIds([hub]));
@@ -112,34 +101,10 @@ function HubInfo({ hub }: { hub: DeviceRecord }) {
       <DetailPages
         testID="hub"
         status={status}
-        settings={
-          <SettingsRows
-            rows={rows}
-            device={hub}
-            onPress={press}
-            onSwitch={() => undefined}
-            onChoice={() => undefined}
-          />
-        }
-        bottom={
-          isAdmin(role) ? (
-            <AppButton
-              testID="hub-remove"
-              title={t('device_common_info_remove_btn')}
-              onPress={() => setRemoveShown(true)}
-            />
-          ) : null
-        }
+        settings={<SettingsRows rows={rows} device={hub} onPress={press} />}
+        bottom={isAdmin(role) ? <RemoveButton testID="hub-remove" onPress={dialogs.openRemove} /> : null}
       />
-      <RenameDialog
-        shown={renameShown}
-        error={renameError}
-        setError={setRenameError}
-        close={() => setRenameShown(false)}
-        device={hub}
-        devices={devices}
-      />
-      <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={hub} />
+      <RenameRemoveDialogs dialogs={dialogs} device={hub} devices={devices} />
     </View>
   );
 }

@@ -42,6 +42,16 @@ export const setDeviceParams = (entries: { dev_id: unknown; para_key: string; pa
   payload: entries,
 });
 
+/** A choice row's new value, written to the lock as it is. */
+export function choiceChange(
+  row: DeviceConfigItem,
+  value: string,
+  device: DeviceRecord,
+  deps: FlowDeps,
+): void {
+  deps.dispatch(setDeviceParams([{ dev_id: device.dev_id, para_key: row.key, para_value: value }]));
+}
+
 /** The unlock: usage record, the confirmations of the type, then the command with the device's code. */
 export function unlockFlow(device: DeviceRecord, { dispatch }: FlowDeps): void {
   dispatch(

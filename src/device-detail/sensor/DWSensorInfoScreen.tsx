@@ -1,43 +1,27 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DayGroup } from '../../device-settings/history/historyGroups';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
-import type { DeviceRecord } from '../../devices/types';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
-import { AppButton } from '../../kit/AppButton';
 import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
-import type { RootState } from '../../store/rootReducer';
-import { selectors } from '../../store/selectors';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { DetailPages } from '../frame/DetailPages';
-import { RemoveConfirm, RenameDialog } from '../frame/DeviceDialogs';
+import { detailReads as reads } from '../frame/detailReads';
+import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
+import { SettingsRows } from '../frame/SettingsRows';
+import { useRenameRemove } from '../frame/useRenameRemove';
 import { DeviceShortHistoryList } from '../history/DeviceShortHistoryList';
 import { isAdmin } from '../lock/lockScreenLogic';
-import { SettingsRows } from '../lock/SmartHomeLockScreen';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { historyNeedsWarning, sensorOpen, sensorStatus } from './sensorLogic';
-
-const NO_ROWS: DeviceConfigItem[] = [];
-const NO_GROUPS: DayGroup[] = [];
-const NO_DEVICES: DeviceRecord[] = [];
-const reads = {
-  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) =>
-    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  shortHistory: (s: RootState) =>
-    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
-  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
-};
 
 /** The sensor and its magnet: together while the door is closed, apart while it is open. */
 function SensorPicture({ open }: { open: boolean }) {
@@ -61,9 +45,7 @@ export function DWSensorInfoScreen() {
   const shortHistory = useSelector(reads.shortHistory);
   const role = useSelector(reads.role);
   const devices = useSelector(reads.devices);
-  const [renameShown, setRenameShown] = useState(false);
-  const [renameError, setRenameError] = useState('');
-  const [removeShown, setRemoveShown] = useState(false);
+  const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(
     useCallback(() => {
@@ -100,8 +82,7 @@ export function DWSensorInfoScreen() {
         openHistory();
         return;
       case K.CHANGE_NAME:
-        setRenameError('');
-        setRenameShown(true);
+        dialogs.openRename();
         return;
       case K.CHANGE_ROOM:
         navigation.navigate(
@@ -132,38 +113,14 @@ export function DWSensorInfoScreen() {
       <DetailPages
         testID="dw-sensor"
         status={status}
-        settings={
-          <SettingsRows
-            rows={rows}
-            device={device}
-            onPress={press}
-            onSwitch={() => undefined}
-            onChoice={() => undefined}
-          />
-        }
-        bottom={
-          admin ? (
-            <AppButton
-              testID="dw-sensor-remove"
-              title={t('device_common_info_remove_btn')}
-              onPress={() => setRemoveShown(true)}
-            />
-          ) : null
-        }
+        settings={<SettingsRows rows={rows} device={device} onPress={press} />}
+        bottom={admin ? <RemoveButton testID="dw-sensor-remove" onPress={dialogs.openRemove} /> : null}
       />
-      <RenameDialog
-        shown={renameShown}
-        error={renameError}
-        setError={setRenameError}
-        close={() => setRenameShown(false)}
+      <RenameRemoveDialogs
+        dialogs={dialogs}
         device={device}
         devices={devices}
-      />
-      <RemoveConfirm
-        shown={removeShown}
-        close={() => setRemoveShown(false)}
-        device={device}
-        titleKey="device_operation_remove"
+        removeTitleKey="device_operation_remove"
       />
     </View>
   );

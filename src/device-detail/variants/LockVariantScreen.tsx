@@ -1,16 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { DayGroup } from '../../device-settings/history/historyGroups';
-import type { DeviceConfigItem } from '../../devices/menus/model';
 import { isGarageOpenDevice } from '../../devices/predicates';
 import { catalogueRuntime } from '../../devices/runtimeValues';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
-import { AppButton } from '../../kit/AppButton';
-import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store/rootReducer';
@@ -20,16 +16,18 @@ import {
   fetchDeviceParams,
   fetchDeviceShortHistory,
 } from '../../store/slices/deviceDetail/creators';
-import { gatherStart } from '../../store/slices/gather/creators';
-import { nativeChangePwd } from '../../store/slices/native/creators';
-import { toastConfirmShow } from '../../store/slices/ui/creators';
-import { ToastChangeDeviceCode } from '../changeCode/ToastChangeDeviceCode';
+import { DeviceCodeDialog, useCodeDialog } from '../changeCode/DeviceCodeDialog';
 import { DetailPages } from '../frame/DetailPages';
 import { RemoveConfirm, RenameDialog } from '../frame/DeviceDialogs';
+import { SettingsRows } from '../frame/SettingsRows';
+import { useRenameRemove } from '../frame/useRenameRemove';
 import { DeviceShortHistoryList } from '../history/DeviceShortHistoryList';
-import { setDeviceParams, type FlowDeps } from '../lock/lockFlows';
+import { LockBottomButton } from '../lock/LockBottomButton';
+import { choiceChange } from '../lock/lockFlows';
 import { pageRows } from '../lock/lockScreenLogic';
-import { SettingsRows } from '../lock/SmartHomeLockScreen';
+import { lockPageStyles } from '../lock/lockPageStyles';
+import { useFlowDeps } from '../lock/useFlowDeps';
+import { useLockReads } from '../lock/useLockReads';
 import { OtcTouchable } from '../OtcTouchable';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { DeviceSwitch } from '../switch/DeviceSwitch';
@@ -58,23 +56,8 @@ import {
   type ScreenState,
 } from './variantLogic';
 
-const NO_ROWS: DeviceConfigItem[] = [];
-const NO_GROUPS: DayGroup[] = [];
-const NO_DEVICES: DeviceRecord[] = [];
-
-const reads = {
-  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) =>
-    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  params: (s: RootState) =>
-    (selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null) ?? null,
-  shortHistory: (s: RootState) =>
-    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
-  unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
-  lockLoading: (s: RootState) => Boolean(selectors.native.getLockLoading(s)),
-  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
-};
+const readParams = (s: RootState) =>
+  (selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null) ?? null;
 
 /** The refreshes on each focus: the Q61 reads its settings once, on first show. */
 function useFocusRefresh(kind: LockKind, device: DeviceRecord | null) {
@@ -117,36 +100,19 @@ function OtcButton({ onPress }: { onPress: () => void }) {
 
 /** A lock detail screen told by its kind's differences from the generic lock screen. */
 export function LockVariantScreen({ kind }: { kind: LockKind }) {
-  const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const device = useSelector(reads.device);
-  const settings = useSelector(reads.settings);
-  const params = useSelector(reads.params);
-  const shortHistory = useSelector(reads.shortHistory);
-  const unlockLoading = useSelector(reads.unlockLoading);
-  const lockLoading = useSelector(reads.lockLoading);
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
-  const [renameShown, setRenameShown] = useState(false);
-  const [renameError, setRenameError] = useState('');
-  const [codeDialogShown, setCodeDialogShown] = useState(false);
-  const [removeShown, setRemoveShown] = useState(false);
+  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useLockReads();
+  const params = useSelector(readParams);
+  const dialogs = useRenameRemove();
+  const codeDialog = useCodeDialog();
   const [manualLockPending, setManualLockPending] = useState(false);
   const [brightness, setBrightness] = useState(-1);
   useFocusRefresh(kind, device);
   const rawBrightness = device?.bright_ness;
   useEffect(() => setBrightness((previous) => nextBrightness(previous, rawBrightness)), [rawBrightness]);
 
-  const deps: FlowDeps = useMemo(
-    () => ({
-      dispatch,
-      navigate: (route: string, p?: unknown) =>
-        (navigation as { navigate: (r: string, q?: unknown) => void }).navigate(route, p),
-    }),
-    [dispatch, navigation],
-  );
+  const deps = useFlowDeps();
   const rows = useMemo(() => pageRows(settings), [settings]);
-  if (!device) return <View style={styles.screen} />;
+  if (!device) return <View style={lockPageStyles.screen} />;
 
   const state: ScreenState = {
     devices,
@@ -164,17 +130,7 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
   const middle = middleOf(kind, device, state);
   const bottom = bottomOf(kind, settings, role);
 
-  const openCodeDialog = () => {
-    if (!status.lowBattery) {
-      setCodeDialogShown(true);
-      return;
-    }
-    dispatch(
-      toastConfirmShow({ style: 'choice', detail: t('remind_error_dev_power_off') }, () =>
-        setCodeDialogShown(true),
-      ),
-    );
-  };
+  const openCodeDialog = () => codeDialog.open(status.lowBattery);
   const openChangeCode = () =>
     kind === 'r3k3' || kind === 'q61' || kind === 'bolt'
       ? changeCodeAfterBleCheck(device, openCodeDialog)
@@ -182,10 +138,10 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
 
   const statusPage = (
     <>
-      <View style={styles.statusHeader}>
+      <View style={lockPageStyles.statusHeader}>
         <DeviceStatus {...status} />
       </View>
-      <View style={styles.switchArea}>
+      <View style={lockPageStyles.switchArea}>
         {otcButton === 'shown' ? (
           <OtcButton onPress={() => otcButtonPress(kind, device, deps)} />
         ) : otcButton === 'withheld' ? null : (
@@ -227,53 +183,29 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
       device={device}
       onPress={(row) =>
         variantRowPress(kind, row, device, deps, {
-          openRename: () => {
-            setRenameError('');
-            setRenameShown(true);
-          },
+          openRename: dialogs.openRename,
           openChangeCode,
         })
       }
       onSwitch={(row, on) => variantSwitchChange(kind, row, on, device, deps)}
-      onChoice={(row, value) =>
-        dispatch(setDeviceParams([{ dev_id: device.dev_id, para_key: row.key, para_value: value }]))
-      }
+      onChoice={(row, value) => choiceChange(row, value, device, deps)}
     />
   );
 
   const bottomButton = bottom ? (
-    <AppButton
-      testID={bottom === 'more' ? 'lock-more' : 'lock-remove'}
-      title={t(bottom === 'more' ? 'common_dialog_btn_more' : 'device_common_info_remove_btn')}
-      onPress={() => {
-        if (bottom === 'more') variantMore(kind, device, deps);
-        else if (kind === 'wifi') askRemoveInAlert(device, deps);
-        else setRemoveShown(true);
-      }}
+    <LockBottomButton
+      bottom={bottom}
+      onMore={() => variantMore(kind, device, deps)}
+      onRemove={() => (kind === 'wifi' ? askRemoveInAlert(device, deps) : dialogs.openRemove())}
     />
   ) : null;
 
   return (
-    <View style={styles.screen} testID={`${kind}-screen`}>
+    <View style={lockPageStyles.screen} testID={`${kind}-screen`}>
       <DetailPages testID="lock" status={statusPage} settings={settingsList} bottom={bottomButton} />
-      <RenameDialog
-        shown={renameShown}
-        error={renameError}
-        setError={setRenameError}
-        close={() => setRenameShown(false)}
-        device={device}
-        devices={devices}
-      />
-      <ToastChangeDeviceCode
-        showToastPassword={codeDialogShown}
-        setShowToastPassword={setCodeDialogShown}
-        device={device}
-        nativeChangePwd={(payload, ok, failed) => dispatch(nativeChangePwd(payload, ok, failed))}
-        gatherStart={(code) => dispatch(gatherStart(code))}
-      />
-      {kind === 'q61' ? (
-        <RemoveConfirm shown={removeShown} close={() => setRemoveShown(false)} device={device} />
-      ) : null}
+      <RenameDialog {...dialogs.rename} device={device} devices={devices} />
+      <DeviceCodeDialog shown={codeDialog.shown} setShown={codeDialog.setShown} device={device} />
+      {kind === 'q61' ? <RemoveConfirm {...dialogs.remove} device={device} /> : null}
     </View>
   );
 }
@@ -286,15 +218,6 @@ export const SmartBoltInfoScreen = () => <LockVariantScreen kind="bolt" />;
 export const WDLockInfoScreen = () => <LockVariantScreen kind="wifi" />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
-  statusHeader: { width: screenWidth - 40, marginHorizontal: 20, marginTop: 10 },
-  switchArea: {
-    minWidth: 150,
-    minHeight: 150,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 30,
-  },
   history: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 16 },
   bell: { alignItems: 'center', paddingVertical: 10 },
   bellText: { marginTop: 6, fontFamily: FONT_REGULAR, fontSize: 14, color: COLORS.DARK_GRAY },

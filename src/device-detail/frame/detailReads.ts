@@ -1,0 +1,23 @@
+import type { DayGroup } from '../../device-settings/history/historyGroups';
+import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceRecord } from '../../devices/types';
+import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
+
+// Fixed empty lists, so that a screen without data yet is not drawn again on every store change.
+const NO_ROWS: DeviceConfigItem[] = [];
+const NO_GROUPS: DayGroup[] = [];
+const NO_DEVICES: DeviceRecord[] = [];
+
+/** What the device screens read from the store. */
+export const detailReads = {
+  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  settings: (s: RootState) =>
+    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
+  shortHistory: (s: RootState) =>
+    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
+  unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
+  lockLoading: (s: RootState) => Boolean(selectors.native.getLockLoading(s)),
+  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
+  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
+};

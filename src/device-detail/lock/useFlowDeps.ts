@@ -1,0 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+import type { FlowDeps } from './lockFlows';
+
+/** The store and navigation the lock flows act through, kept the same object across draws. */
+export function useFlowDeps(): FlowDeps {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  return useMemo(
+    () => ({
+      dispatch,
+      navigate: (route: string, params?: unknown) =>
+        (navigation as { navigate: (r: string, p?: unknown) => void }).navigate(route, params),
+    }),
+    [dispatch, navigation],
+  );
+}
