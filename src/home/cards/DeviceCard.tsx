@@ -102,12 +102,7 @@ export const DeviceCard = memo(function DeviceCard({
           ) : null}
           {flags.showShared && item.shared ? (
             <View style={styles.shared}>
-              <Picture
-                path={ImgUrl.currVer().shared}
-                width={64}
-                height={21}
-                style={StyleSheet.absoluteFill}
-              />
+              <Picture path={ImgUrl.currVer().shared} size={SHARED_TAG} style={styles.sharedTag} />
               <Text style={styles.sharedText}>{t('index_shared')}</Text>
             </View>
           ) : null}
@@ -161,6 +156,8 @@ export const DeviceCard = memo(function DeviceCard({
   );
 });
 
+const SHARED_TAG = 60;
+
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
@@ -186,7 +183,18 @@ const styles = StyleSheet.create({
   selectedText: { color: COLORS.WHITE },
   foot: { flexDirection: 'row', alignItems: 'center' },
   footIcon: { marginLeft: 4 },
-  shared: { width: 64, height: 21, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  // The tag drawing fills the middle half of its square picture: the badge shows that band only.
+  shared: {
+    width: SHARED_TAG,
+    height: SHARED_TAG / 2,
+    overflow: 'hidden',
+    // The label stays clear of the tag's point and hole.
+    paddingRight: SHARED_TAG / 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
+  sharedTag: { position: 'absolute', left: 0, top: -SHARED_TAG / 4 },
   sharedText: { color: COLORS.WHITE, fontSize: 11, fontFamily: FONT_REGULAR },
   counts: { fontSize: 11, color: COLORS.MEDIUM_GRAY, marginTop: 4 },
   badge: {
