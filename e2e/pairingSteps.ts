@@ -4,7 +4,7 @@ import { submitSignIn } from './signInSteps';
 
 /**
  * Opens the app for a pairing at phone size and signs the demo account in past the start-up prompts. The
- * session goes into `sessions` as soon as it is open, for the spec to close. `publishType` sets the
+ * session goes into `sessions` as soon as it is open, for the test to close. `publishType` sets the
  * devkit's publish type (the "test" one skips the guide pages); `accessPoint` runs the simulated
  * access-point device beside the devkit.
  */

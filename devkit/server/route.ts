@@ -147,17 +147,17 @@ const accounts = new WeakMap<FastifyRequest, SeedAccount>();
 export function accountRoute<B = Record<string, unknown>, Q = Record<string, string>>(
   app: FastifyInstance,
   state: DevkitState,
-  spec: AccountRouteSpec<B, Q>,
+  route: AccountRouteSpec<B, Q>,
   handler: (ctx: AccountRequest<B, Q>) => unknown,
 ): void {
   const schema: FastifySchema = {};
-  if (spec.body) schema.body = spec.body;
-  if (spec.query) schema.querystring = spec.query;
+  if (route.body) schema.body = route.body;
+  if (route.query) schema.querystring = route.query;
   app.route({
-    method: spec.method,
-    url: spec.url,
+    method: route.method,
+    url: route.url,
     schema,
-    ...(spec.bodyLimit ? { bodyLimit: spec.bodyLimit } : {}),
+    ...(route.bodyLimit ? { bodyLimit: route.bodyLimit } : {}),
     onRequest: async (request, reply) => {
       const account = sessionAccount(state, request, reply);
       if (!account) return reply;
@@ -169,7 +169,7 @@ export function accountRoute<B = Record<string, unknown>, Q = Record<string, str
       const body = (request.body ?? {}) as B;
       const query = (request.query ?? {}) as Q;
       const houses = housesOfAccount(state, account);
-      const owned = resolveOwned(state, account, houses, spec.owns?.({ body, query }) ?? {});
+      const owned = resolveOwned(state, account, houses, route.owns?.({ body, query }) ?? {});
       if (typeof owned === 'string') return notFound(reply, owned);
       const answer = await handler({ request, reply, body, query, account, houses, owned });
       return answer === reply || reply.sent ? reply : reply.send(answer);
