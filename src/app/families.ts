@@ -2,9 +2,11 @@ import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
 import { deviceDetailRootSaga, deviceSetRootSaga, deviceUpdateSaga } from '../device-settings/sagas';
 import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
-import { homeRootSaga, houseRootSaga, roomRootSaga } from '../home';
+import { homeRootSaga } from '../home/sagas/homeDataSagas';
+import { houseRootSaga } from '../home/sagas/houseSagas';
+import { roomRootSaga } from '../home/sagas/roomSagas';
 import nativeRootSaga from '../native';
-import { hubRootSaga, safeMonitorRootSaga } from '../pairing';
+import { hubRootSaga, safeMonitorRootSaga } from '../pairing/rootSagas';
 import { routineRootSaga } from '../routines/sagas';
 import {
   deviceOtcRootSaga,

@@ -8,22 +8,22 @@ import type { Action } from '../store/types';
 import { QhUtil } from '../store/validation/QhUtil';
 import { hubBindFailure, safeMonitorBindFailure } from './actions';
 import { ConfigHub, ConfigSafe } from './accessPoint/exchange';
-import {
-  buildHubMessage,
-  buildSafeMonitorMessage,
-  devAddrOf,
-  PairingBuildError,
-  type BindRequest,
-  type MessageInputs,
-} from './accessPoint/messages';
+import type { BindRequest, MessageInputs } from './accessPoint/messages';
+
+type Messages = typeof import('./accessPoint/messages');
+
+/** The message builders carry the field cipher and its hashes: fetched with the first bind, not at start. */
+const loadMessages = (): Promise<Messages> => import('./accessPoint/messages');
 
 /** Random, phone id and time, drawn once per message. */
 export function drawInputs(): MessageInputs {
   return { Random: String(random(0, 4294967295)), phoneId: QhUtil.getDeviceId(), nowMs: Date.now() };
 }
 
-function buildFailureText(error: unknown): string {
-  return error instanceof PairingBuildError ? error.message : t('hub_pair_message_error');
+function buildFailureText(error: unknown, messages: Messages | undefined): string {
+  return messages && error instanceof messages.PairingBuildError
+    ? error.message
+    : t('hub_pair_message_error');
 }
 
 /**
@@ -31,7 +31,10 @@ function buildFailureText(error: unknown): string {
  * message that cannot be built is reported at once and nothing is sent.
  */
 export function* hubBindSaga(action: Action<BindRequest>): SagaIterator {
+  let messages: Messages | undefined;
   try {
+    messages = (yield call(loadMessages)) as Messages;
+    const { buildHubMessage, devAddrOf } = messages;
     const request = action.payload ?? {};
     const chosen: { devType?: unknown } | null = yield select(selectors.deviceSet.getDeviceSetType);
     const devType = chosen?.devType;
@@ -44,19 +47,21 @@ export function* hubBindSaga(action: Action<BindRequest>): SagaIterator {
       dev_addr: devAddrOf(ssid),
     });
   } catch (error) {
-    const text = buildFailureText(error);
+    const text = buildFailureText(error, messages);
     yield put(toastShow({ type: 'error', message: text }));
     yield put(hubBindFailure(text));
   }
 }
 
 export function* safeMonitorBindSaga(action: Action<BindRequest>): SagaIterator {
+  let messages: Messages | undefined;
   try {
-    const message = buildSafeMonitorMessage(action.payload ?? {}, drawInputs());
+    messages = (yield call(loadMessages)) as Messages;
+    const message = messages.buildSafeMonitorMessage(action.payload ?? {}, drawInputs());
     yield call(ConfigSafe, message);
   } catch (error) {
     yield put(toastShow({ type: 'error', message: t('safemonitor_network_error') }));
-    yield put(safeMonitorBindFailure(buildFailureText(error)));
+    yield put(safeMonitorBindFailure(buildFailureText(error, messages)));
   }
 }
 
