@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { linkLockUser } from '../devkit/server/routes/deviceMembers';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
 import { showsWithin } from './signInSteps';
@@ -148,6 +148,15 @@ test('a device moves to another room', async () => {
   );
 });
 
+/** Picks a time in the open date-time sheet and waits until the sheet has gone, so the next tile opens its own. */
+async function pickWindowTime(page: Page, value: string) {
+  const sheet = page.getByTestId('datetime-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.getByTestId('datetime-field').fill(value);
+  await sheet.getByTestId('datetime-confirm').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+}
+
 test("the lock's users: the administrator renames one, and changes a visitor's window on another lock", async () => {
   const { page } = session;
   await open(FRONT_DOOR.dev_id);
@@ -175,8 +184,7 @@ test("the lock's users: the administrator renames one, and changes a visitor's w
   await page.getByTestId('device-members-guest').getByText('Visitor Vic').click({ timeout: 10000 });
   await typeLockCode(page.getByTestId('member-window-end'));
   await page.getByTestId('member-window-end').click({ timeout: 10000 });
-  await page.getByTestId('datetime-field').fill('2031-07-15T18:30');
-  await page.getByTestId('datetime-confirm').click();
+  await pickWindowTime(page, '2031-07-15T18:30');
   const newEnd = page.getByTestId('member-window-end-time').getByText('6:30 PM');
   await typeLockCode(newEnd);
   await newEnd.waitFor({ timeout: 20000 });
@@ -185,8 +193,7 @@ test("the lock's users: the administrator renames one, and changes a visitor's w
   assert.equal(detail.end_time, '2031-07-15 18:30');
   // A start after the end is refused before anything is sent.
   await page.getByTestId('member-window-start').click();
-  await page.getByTestId('datetime-field').fill('2032-01-01T00:00');
-  await page.getByTestId('datetime-confirm').click();
+  await pickWindowTime(page, '2032-01-01T00:00');
   await page.getByText('The start time must be before the end time').waitFor();
   await page.getByTestId('alert-dialog').getByText('Close').click();
   await back();

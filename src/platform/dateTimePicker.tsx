@@ -8,6 +8,7 @@ import type {
   DateTimePickerModule,
   DateTimePickResult,
 } from './dateTimePicker.types';
+import { pickRequestKey } from './dateTimePickerRequest';
 
 export type {
   DateTimePickerModalProps,
@@ -19,7 +20,11 @@ export type {
 function AndroidPicker({ request, onResult }: DateTimePickerModalProps) {
   const latest = useRef(onResult);
   latest.current = onResult;
+  const asked = useRef(request);
+  asked.current = request;
+  const key = pickRequestKey(request);
   useEffect(() => {
+    const request = asked.current;
     if (!request) return undefined;
     let open = true;
     const finish = (result: DateTimePickResult) => {
@@ -67,16 +72,17 @@ function AndroidPicker({ request, onResult }: DateTimePickerModalProps) {
       void DateTimePickerAndroid.dismiss('date');
       void DateTimePickerAndroid.dismiss('time');
     };
-  }, [request]);
+  }, [key]);
   return null;
 }
 
 /** iOS: the system's date-and-time wheel in a sheet with the header text and the two buttons. */
 function IosPicker({ request, onResult, accentColor }: DateTimePickerModalProps) {
   const [value, setValue] = useState(() => request?.value ?? new Date());
-  const [shown, setShown] = useState<DateTimePickerModalProps['request']>(null);
-  if (request !== shown) {
-    setShown(request);
+  const [shown, setShown] = useState<string | null>(null);
+  const key = pickRequestKey(request);
+  if (key !== shown) {
+    setShown(key);
     if (request) setValue(request.value);
   }
   const cancel = () => onResult({ action: 'cancel' });

@@ -2,7 +2,8 @@ import { useState, type KeyboardEvent } from 'react';
 // The platform layer lies below the widget kit, so its one dialog draws with the toolkit's own text.
 // eslint-disable-next-line no-restricted-imports
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DateTimePickerModalProps, DateTimePickerModule } from './dateTimePicker.types';
+import type { DateTimePickerModule } from './dateTimePicker.types';
+import { pickRequestKey } from './dateTimePickerRequest';
 
 export type {
   DateTimePickerModalProps,
@@ -46,9 +47,10 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
   accentColor,
 }) => {
   const [text, setText] = useState('');
-  const [shown, setShown] = useState<DateTimePickerModalProps['request']>(null);
-  if (request !== shown) {
-    setShown(request);
+  const requestKey = pickRequestKey(request);
+  const [shown, setShown] = useState<string | null>(null);
+  if (requestKey !== shown) {
+    setShown(requestKey);
     if (request) setText(request.mode === 'time' ? toTimeValue(request.value) : toFieldValue(request.value));
   }
   const timeOnly = request?.mode === 'time';

@@ -42,3 +42,16 @@ it('shows nothing while closed', async () => {
   const view = await render(<DateTimePickerModal request={null} onResult={jest.fn()} />);
   expect(fieldOf(view)).toBeUndefined();
 });
+
+it('keeps what was typed when the screen renders again with an equal request, and starts again for another', async () => {
+  const onResult = jest.fn();
+  const view = await render(<DateTimePickerModal request={request} onResult={onResult} />);
+  await fireEvent(fieldOf(view), 'change', { target: { value: '2024-05-20T21:30' } });
+  // Screens build the request anew on every render.
+  await view.rerender(<DateTimePickerModal request={{ ...request }} onResult={onResult} />);
+  expect(fieldOf(view).props.value).toBe('2024-05-20T21:30');
+  await view.rerender(
+    <DateTimePickerModal request={{ ...request, value: new Date(2025, 1, 2, 7, 15) }} onResult={onResult} />,
+  );
+  expect(fieldOf(view).props.value).toBe('2025-02-02T07:15');
+});
