@@ -16,10 +16,10 @@ import { checkBle } from '../../../store/bleGate';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
 import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
-import { nativeStart } from '../../../store/slices/native/creators';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { HomeDbUtil, type GrantRecord } from '../../logic/members';
 import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../logic/seats';
+import { takeBackFromLock } from '../takeBackFromLock';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 
 type Card = DeviceRecord & { selected: boolean; shared: boolean };
@@ -100,20 +100,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
     // The phone's own view of the lock (heard nearby, or through its hub) decides whether it can be reached.
     const heard = allDevices.find((d) => d.dev_addr === card.dev_addr);
     dispatch(setDevice(heard ? { ...card, online_status: heard.online_status } : card));
-    dispatch(
-      nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: { long_pwd?: string }) =>
-        dispatch({
-          type: HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST,
-          payload: {
-            ...house,
-            device: card,
-            long_pwd: pkg?.long_pwd,
-            user_id: member.user_id,
-            role_profile_id: member.role_profile_id,
-            callBack: () => update([], [card]),
-          },
-        })) as never),
-    );
+    takeBackFromLock(dispatch, house, member, card, () => update([], [card]));
   };
 
   const remove = (item: DeviceRecord) => {

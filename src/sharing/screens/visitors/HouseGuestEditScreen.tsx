@@ -14,6 +14,7 @@ import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
 import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
+import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import type { GrantRecord } from '../../logic/members';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
@@ -90,23 +91,11 @@ export function HouseGuestEditScreen() {
         },
         () => {
           dispatch(setDevice(card));
-          dispatch(
-            nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: { long_pwd?: string }) =>
-              dispatch({
-                type: HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST,
-                payload: {
-                  ...house,
-                  device: card,
-                  long_pwd: pkg?.long_pwd,
-                  user_id: member.user_id,
-                  role_profile_id: member.role_profile_id,
-                  callBack: () =>
-                    dispatch({
-                      type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
-                      payload: { ...member, addedDevices: [], removedDevices: [card] },
-                    }),
-                },
-              })) as never),
+          takeBackFromLock(dispatch, house, member, card, () =>
+            dispatch({
+              type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
+              payload: { ...member, addedDevices: [], removedDevices: [card] },
+            }),
           );
         },
       ),
