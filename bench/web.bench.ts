@@ -14,8 +14,10 @@ import { check } from './harness';
  * libraries and one screen of text (bench/web/floor), exported the same way and served the same way. Both
  * are loaded in turn, each time in a fresh browser context (empty cache), and timed from navigation to the
  * first screen's text in the page; the JavaScript counted is what the page fetched by then, raw and gzipped.
+ * Each round loads both, so the round's ratio pairs two loads made under the same machine load: the median of
+ * those paired ratios, with their spread, is the figure that holds while other work shares the machine.
  */
-const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 9);
+const ROUNDS = Math.max(11, Number(process.env.BENCH_WEB_ROUNDS ?? 11));
 const VIEWPORT = { width: 390, height: 844 };
 const OUT = path.join(os.tmpdir(), `kelvaro-bench-web-${process.pid}`);
 const ROOT = path.resolve(__dirname, '..');
@@ -158,6 +160,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: FLAGS });
   const times: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
   const scripts: Record<string, string[]> = {};
+  const firstGzip: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
   try {
     // A warm-up load of each, then interleaved rounds, the order turned each round.
     await coldLoad(browser, floor);
@@ -167,6 +170,7 @@ async function main() {
         const load = await coldLoad(browser, target);
         times[target.name].push(load.ms);
         scripts[target.name] = load.scripts;
+        firstGzip[target.name].push(sizes(target, load.scripts).firstGzip);
       }
     }
   } finally {
@@ -177,21 +181,29 @@ async function main() {
 
   const floorMs = median(times[floor.name]);
   const appMs = median(times[app.name]);
+  const paired = (of: Record<string, number[]>) => of[app.name].map((value, i) => value / of[floor.name][i]);
+  const timeRatios = paired(times);
+  const gzipRatios = paired(firstGzip);
   const floorSize = sizes(floor, scripts[floor.name]);
   const appSize = sizes(app, scripts[app.name]);
   rmSync(OUT, { recursive: true, force: true });
 
+  const spread = (ratios: number[]) => {
+    const sorted = [...ratios].sort((a, b) => a - b);
+    const quartile = (q: number) => sorted[Math.round(q * (sorted.length - 1))];
+    return `x${median(ratios).toFixed(2)} (quartiles ${quartile(0.25).toFixed(2)}–${quartile(0.75).toFixed(2)}, range ${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)})`;
+  };
   console.log(
-    `\nWeb cold start, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${ROUNDS}`,
+    `\nWeb cold start, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${ROUNDS} interleaved rounds`,
   );
   const rows = [
-    ['', 'floor', 'app', 'ratio'],
-    ['first text', `${floorMs.toFixed(0)} ms`, `${appMs.toFixed(0)} ms`, `x${(appMs / floorMs).toFixed(2)}`],
+    ['', 'floor', 'app', 'ratio (median of the paired rounds)'],
+    ['first text', `${floorMs.toFixed(0)} ms`, `${appMs.toFixed(0)} ms`, spread(timeRatios)],
     [
       'JS to first text, gzip',
-      kb(floorSize.firstGzip),
-      kb(appSize.firstGzip),
-      `x${(appSize.firstGzip / floorSize.firstGzip).toFixed(2)}`,
+      kb(median(firstGzip[floor.name])),
+      kb(median(firstGzip[app.name])),
+      spread(gzipRatios),
     ],
     [
       'JS to first text, raw',
@@ -212,11 +224,8 @@ async function main() {
     `times (ms): floor ${times[floor.name].map((v) => v.toFixed(0)).join(' ')}; app ${times[app.name].map((v) => v.toFixed(0)).join(' ')}`,
   );
   console.log('');
-  check('web cold start ≤ 1.3× the floor', appMs <= 1.3 * floorMs);
-  check(
-    'gzipped JavaScript to the first text ≤ 1.5× the floor',
-    appSize.firstGzip <= 1.5 * floorSize.firstGzip,
-  );
+  check('web cold start ≤ 1.3× the floor', median(timeRatios) <= 1.3);
+  check('gzipped JavaScript to the first text ≤ 1.5× the floor', median(gzipRatios) <= 1.5);
 }
 
 void main().catch((error) => {
