@@ -2,6 +2,12 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+/*
+ * The web export drops the exports nothing imports (tree shaking over the optimised module graph). The phone
+ * bundles (scripts/buildPhones.mjs) are exported without it.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /**
  * Exports a web build. The release build (`npm start`) carries no test handle; the browser tests use a build
  * of their own that sets EXPO_PUBLIC_KELVARO_BROWSER_TESTS. Extra EXPO_PUBLIC_ settings may be passed in
@@ -14,6 +20,7 @@ export function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {
       ...process.env,
       CI: '1',
       EXPO_OFFLINE: '1',
+      ...TREE_SHAKING,
       EXPO_PUBLIC_KELVARO_BROWSER_TESTS: browserTests ? '1' : '',
       ...env,
     },
