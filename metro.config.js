@@ -7,6 +7,14 @@ const config = getDefaultConfig(__dirname);
 // The web build's compact fonts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The web build takes a package's ES module build where its exports name one ("module"): the tree shaking of
+// the web export follows re-exports only through ES modules, and would drop the names an ES wrapper
+// re-exports from a CommonJS build (redux-saga's `buffers` and channels, among them).
+config.resolver.unstable_conditionsByPlatform = {
+  ...config.resolver.unstable_conditionsByPlatform,
+  web: [...(config.resolver.unstable_conditionsByPlatform?.web ?? []), 'module'],
+};
+
 // EXPO_PUBLIC_ settings are inlined when a module is transformed, and Metro's cache does not know them: a
 // build with other settings keeps a transform cache of its own, so no value of one build leaks into another.
 const settings = Object.keys(process.env)

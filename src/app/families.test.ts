@@ -24,7 +24,7 @@ import { NATIVE_TYPES as N } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
 import { USER } from '../store/slices/user';
-import { familySagas } from './families';
+import { familySagas } from './laterFamilies';
 
 /*
  * What each family of the real list takes, recorded from the takers it registers when started, against

@@ -1,84 +1,57 @@
 import type { Saga } from 'redux-saga';
 import { userRootSaga } from '../account/sagas/userRootSaga';
-import { deviceDetailRootSaga, deviceSetRootSaga, deviceUpdateSaga } from '../device-settings/sagas';
-import { deviceRootSaga } from '../devices/sagas/deviceRootSaga';
-import { homeRootSaga } from '../home/sagas/homeDataSagas';
-import { houseRootSaga } from '../home/sagas/houseSagas';
-import { roomRootSaga } from '../home/sagas/roomSagas';
-import nativeRootSaga from '../native';
-import { hubRootSaga, safeMonitorRootSaga } from '../pairing/rootSagas';
-import { routineRootSaga } from '../routines/sagas';
-import {
-  deviceOtcRootSaga,
-  housememberShareRootSaga,
-  inviteShareRootSaga,
-  sentShareRootSaga,
-} from '../sharing';
-import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootSaga } from '../security';
-import { automationRootSaga } from '../store/slices/automation/saga';
-import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 import { baseRootSaga } from './startup/baseRootSaga';
 import { configRootSaga } from './startup/configSagas';
 import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
- * The family sagas of the features, in the order the root saga starts them. A family not built
- * yet is an empty saga under its own name; its feature replaces the export with its real root.
+ * The family sagas of the features, in the order the root saga starts them. The sign-in screens' families
+ * start at load; the others join with the signed-in part's code (./laterFamilies.ts), each group in this
+ * order. A family not built yet is an empty saga under its own name.
  */
-export {
-  alertRootSaga,
-  automationRootSaga,
-  messageSetRootSaga,
-  notificationsRootSaga,
-  securityRootSaga,
-  baseRootSaga,
-  configRootSaga,
-  deviceDetailRootSaga,
-  deviceOtcRootSaga,
-  deviceRootSaga,
-  deviceSetRootSaga,
-  deviceUpdateSaga,
-  gatherRootSaga,
-  homeRootSaga,
-  houseRootSaga,
-  housememberShareRootSaga,
-  hubRootSaga,
-  inviteShareRootSaga,
-  sentShareRootSaga,
-  nativeRootSaga,
-  roomRootSaga,
-  routineRootSaga,
-  safeMonitorRootSaga,
-  syslogRootSaga,
-  uiRootSaga,
-  userRootSaga,
-};
+export const FAMILY_ORDER = [
+  'homeRootSaga',
+  'automationRootSaga',
+  'alertRootSaga',
+  'userRootSaga',
+  'messageSetRootSaga',
+  'houseRootSaga',
+  'roomRootSaga',
+  'notificationsRootSaga',
+  'deviceRootSaga',
+  'hubRootSaga',
+  'safeMonitorRootSaga',
+  'inviteShareRootSaga',
+  'sentShareRootSaga',
+  'deviceDetailRootSaga',
+  'housememberShareRootSaga',
+  'deviceSetRootSaga',
+  'nativeRootSaga',
+  'uiRootSaga',
+  'deviceUpdateSaga',
+  'deviceOtcRootSaga',
+  'baseRootSaga',
+  'securityRootSaga',
+  'configRootSaga',
+  'routineRootSaga',
+  'gatherRootSaga',
+  'syslogRootSaga',
+] as const;
 
-export const familySagas: Saga[] = [
-  homeRootSaga,
-  automationRootSaga,
-  alertRootSaga,
+export type FamilyName = (typeof FAMILY_ORDER)[number];
+
+/** The families given, in start order; each named in the table. */
+export function inFamilyOrder(families: Readonly<Record<string, Saga>>): Saga[] {
+  const named = Object.entries(families);
+  for (const [name] of named)
+    if (!(FAMILY_ORDER as readonly string[]).includes(name)) throw new Error(`unknown family ${name}`);
+  return FAMILY_ORDER.filter((name) => name in families).map((name) => families[name]);
+}
+
+/** The families the sign-in screens need, started at load. */
+export const START_FAMILIES: Saga[] = inFamilyOrder({
   userRootSaga,
-  messageSetRootSaga,
-  houseRootSaga,
-  roomRootSaga,
-  notificationsRootSaga,
-  deviceRootSaga,
-  hubRootSaga,
-  safeMonitorRootSaga,
-  inviteShareRootSaga,
-  sentShareRootSaga,
-  deviceDetailRootSaga,
-  housememberShareRootSaga,
-  deviceSetRootSaga,
-  nativeRootSaga,
   uiRootSaga,
-  deviceUpdateSaga,
-  deviceOtcRootSaga,
   baseRootSaga,
-  securityRootSaga,
   configRootSaga,
-  routineRootSaga,
-  gatherRootSaga,
-  syslogRootSaga,
-];
+});

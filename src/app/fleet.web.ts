@@ -1,6 +1,5 @@
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
-import { getCurrentRoute, goBack, navigate } from '../core/navigationService';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
@@ -60,18 +59,9 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   configureTcpRelay(relay);
   // The phone's joined network, its Wi-Fi list and the echo come from the devkit's world too.
   configurePhoneNetwork(relay);
-  // Browser tests steer the fleet and reach the store through these handles (until a screen offers the same
-  // commands). Only a build made for them has the handles, since the store holds the session.
-  // Written out here, not read from the build settings, so that the release build drops the code entirely.
+  // Browser tests steer the fleet through this handle (the store's and navigation's are set at start,
+  // src/app/testHooks.web.ts). Only a build made for them has it. Written out here, not read from the build
+  // settings, so that the release build drops the code entirely.
   if (process.env.EXPO_PUBLIC_KELVARO_BROWSER_TESTS !== '1') return;
-  const handles = globalThis as {
-    __kelvaroFleet?: Fleet;
-    __kelvaroStore?: typeof store;
-    __kelvaroNavigation?: { navigate: typeof navigate; goBack: typeof goBack; route: typeof getCurrentRoute };
-    __kelvaroNavigate?: typeof navigate;
-  };
-  handles.__kelvaroFleet = fleet;
-  handles.__kelvaroStore = store;
-  // Screens that no other screen opens yet are reached as those screens will open them.
-  handles.__kelvaroNavigation = { navigate, goBack, route: getCurrentRoute };
+  (globalThis as { __kelvaroFleet?: Fleet }).__kelvaroFleet = fleet;
 };

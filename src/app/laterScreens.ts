@@ -14,6 +14,9 @@ import './sharingScreens';
  * screen: code that two on-demand bundles share would be moved into the start-up bundle.
  */
 export { BottomTabNavigator } from './frame/BottomTabNavigator';
+// The families and slices of the signed-in part, and the web build's simulated fleet, come with its screens.
+export { LATER_PART } from './laterFamilies';
+export { attachSimulatedFleet } from './fleet';
 export {
   CreateAccountNewScreenContainer,
   CreateAccountScreenContainer,

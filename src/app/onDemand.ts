@@ -1,12 +1,33 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../kit/lazyScreen';
+import { store } from '../store';
 
 type LaterScreens = typeof import('./laterScreens');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
-/** Fetches the bundle of the screens off the way to the first screen (once; later calls share it). */
-export const fetchLaterScreens = (): Promise<LaterScreens> => import('./laterScreens');
+let pending: Promise<LaterScreens> | null = null;
+
+/** What the signed-in part brings besides its screens joins the app before any of its screens shows. */
+function joinLater(later: LaterScreens): LaterScreens {
+  if (!store.joined()) {
+    later.attachSimulatedFleet();
+    store.join(later.LATER_PART);
+  }
+  return later;
+}
+
+/**
+ * Fetches the bundle of the screens off the way to the first screen, with the families and slices of the
+ * signed-in part (once; later calls share it, and a failed fetch is tried again by the next call).
+ */
+export function fetchLaterScreens(): Promise<LaterScreens> {
+  pending ??= import('./laterScreens').then(joinLater, (error: unknown) => {
+    pending = null;
+    throw error;
+  });
+  return pending;
+}
 
 /** A screen of that bundle, fetched when first shown; it is listed in src/app/laterScreens.ts. */
 export function later(name: keyof LaterScreens): LazyScreen<object> {

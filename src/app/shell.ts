@@ -1,18 +1,19 @@
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
-import { runRootSaga } from '../store';
-import { familySagas } from './families';
-import { attachSimulatedFleet } from './fleet';
+import { runRootSaga, store } from '../store';
+import { START_FAMILIES } from './families';
+import { fetchLaterScreens } from './onDemand';
 import './accountScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 
 /*
  * Load-time work of the shell: the store already exists once its module has loaded; here the root saga
- * starts with every family in its fixed order, the web build gets its simulated fleet, and the text
- * tables are registered with the phone's locale.
+ * starts with the sign-in screens' families, and the text tables are registered with the phone's locale.
+ * The other families and slices join when the signed-in part's code arrives: it is fetched after the first
+ * screen is drawn, and at once by an action that has to wait for it.
  */
-attachSimulatedFleet();
-runRootSaga(familySagas);
+store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
+runRootSaga(START_FAMILIES);
 registerTextTables(deviceInfo.localeTag());
 installTestHooks();

@@ -1,57 +1,19 @@
-import { combineReducers } from 'redux';
-import * as alert from './slices/alert';
-import * as appState from './slices/appState';
-import * as automation from './slices/automation';
-import * as base from './slices/base';
-import * as config from './slices/config';
-import * as device from './slices/device';
-import * as deviceDetail from './slices/deviceDetail';
-import * as deviceOtc from './slices/deviceOtc';
-import * as deviceSet from './slices/deviceSet';
-import * as deviceUpdate from './slices/deviceUpdate';
-import * as gather from './slices/gather';
-import * as home from './slices/home';
-import * as house from './slices/house';
-import * as housemember from './slices/housemember';
-import * as hub from './slices/hub';
-import * as invite from './slices/invite';
-import * as messageSet from './slices/messageSet';
-import * as native from './slices/native';
-import * as room from './slices/room';
-import * as routine from './slices/routine';
-import * as safeMonitor from './slices/safeMonitor';
-import * as security from './slices/security';
-import * as share from './slices/share';
-import * as ui from './slices/ui';
-import * as user from './slices/user';
+import type { Reducer } from 'redux';
+import { LATER_SLICES } from './laterSlices';
+import { combineSlices } from './sliceOrder';
+import { START_SLICES } from './startSlices';
+import type { AnyAction } from './types';
 
-/** The 25 slices of the state tree. */
-export const rootReducer = combineReducers({
-  home: home.reducer,
-  automation: automation.reducer,
-  alert: alert.reducer,
-  user: user.reducer,
-  messageSet: messageSet.reducer,
-  house: house.reducer,
-  room: room.reducer,
-  ui: ui.reducer,
-  device: device.reducer,
-  hub: hub.reducer,
-  safeMonitor: safeMonitor.reducer,
-  deviceDetail: deviceDetail.reducer,
-  invite: invite.reducer,
-  share: share.reducer,
-  housemember: housemember.reducer,
-  deviceSet: deviceSet.reducer,
-  native: native.reducer,
-  deviceUpdate: deviceUpdate.reducer,
-  deviceOtc: deviceOtc.reducer,
-  appState: appState.reducer,
-  base: base.reducer,
-  security: security.reducer,
-  config: config.reducer,
-  routine: routine.reducer,
-  gather: gather.reducer,
-});
+type Slices = typeof START_SLICES & typeof LATER_SLICES;
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The whole state tree: every slice, with the state its reducer gives. */
+export type RootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+
+/**
+ * The 25 slices of the state tree in their order. The app's store starts with the start slices and is given
+ * the others when they join; this reducer of the whole tree serves the tests and tools.
+ */
+export const rootReducer = combineSlices({ ...START_SLICES, ...LATER_SLICES }) as unknown as Reducer<
+  RootState,
+  AnyAction
+>;

@@ -13,7 +13,9 @@ type Getter<S extends SliceName, F extends string> = (state: RootState) => Field
 type Getters<S extends SliceName, N extends string> = { readonly [G in N]: Getter<S, FieldName<G>> };
 
 function read<S extends SliceName, F extends string>(slice: S, field: F): Getter<S, F> {
-  return (state) => (state[slice] as unknown as Record<string, unknown>)[field] as FieldOf<RootState[S], F>;
+  // A slice of the signed-in part reads as empty until it has joined the store.
+  return (state) =>
+    (state[slice] as unknown as Record<string, unknown> | undefined)?.[field] as FieldOf<RootState[S], F>;
 }
 
 function group<S extends SliceName, const N extends readonly `get${string}`[]>(
@@ -27,7 +29,7 @@ function group<S extends SliceName, const N extends readonly `get${string}`[]>(
 
 /** True when a received invitation is still waiting ("1", compared as text); expiry plays no part. */
 function getHasInvites(state: RootState): boolean {
-  const received: unknown = state.invite.invitesReceived;
+  const received: unknown = (state.invite as RootState['invite'] | undefined)?.invitesReceived;
   return (
     Array.isArray(received) &&
     received.some((invite) => (invite as { status?: unknown } | null)?.status === INVITE_STATUS.WAIT)

@@ -1,7 +1,7 @@
 import type { SessionRecord, UserState } from './slices/user';
 import type { Saga } from 'redux-saga';
 import { put, take, takeEvery } from 'redux-saga/effects';
-import * as families from '../app/families';
+import * as families from '../app/laterFamilies';
 import { createApiClient } from './apiClient';
 import { getCmdstamp } from './cmdstamp';
 import { rootReducer } from './rootReducer';

@@ -1,26 +1,76 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 import { apiClient, type ApiClient } from './apiClient';
-import { rootReducer, type RootState } from './rootReducer';
+import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootSaga';
 import { installSessionHooks } from './sessionHooks';
+import { combineSlices, type SliceReducers } from './sliceOrder';
+import { START_SLICES, START_TYPES } from './startSlices';
 import type { AnyAction } from './types';
+
+/** What joins the store with the signed-in part's code: its slices and their families, in start order. */
+export interface LaterPart {
+  reducers: SliceReducers;
+  families: readonly Saga[];
+}
 
 export interface AppStore extends Store<RootState, AnyAction> {
   /** Starts the root saga with the family sagas in order, then installs the session hooks. */
   runRootSaga(families: readonly Saga[]): void;
+  /**
+   * Adds the later slices and starts their families (once), then hands on, in their order, the actions that
+   * waited for them.
+   */
+  join(part: LaterPart): void;
+  /** Whether the later part has joined. */
+  joined(): boolean;
+  /** Called for each action that has to wait for the later part, while it has not joined. */
+  onWaiting(listener: () => void): void;
+}
+
+export interface AppStoreOptions {
+  /** The slices the store starts with; the start slices by default. */
+  slices?: SliceReducers;
+  /**
+   * Whether an action waits for the later part until it has joined. Without it every action goes to the
+   * slices and families there are.
+   */
+  waitsForJoin?: (type: string) => boolean;
 }
 
 /** Builds a store with the saga middleware as its only middleware; the app makes exactly one, below. */
 export function createAppStore(
   client: ApiClient = apiClient,
   preloaded?: { [K in keyof RootState]?: Partial<RootState[K]> },
+  options: AppStoreOptions = {},
 ): AppStore {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  const startSlices = options.slices ?? START_SLICES;
+  const waitsForJoin = options.waitsForJoin ?? (() => false);
+  const waiting: AnyAction[] = [];
+  const listeners: (() => void)[] = [];
+  let joinedPart: LaterPart | null = null;
+
+  // An action for a slice or family that has not joined yet is kept, in order, rather than lost.
+  const holdUntilJoined: Middleware = () => (next) => (action) => {
+    const { type } = action as AnyAction;
+    if (joinedPart || !waitsForJoin(type)) return next(action);
+    waiting.push(action as AnyAction);
+    for (const listener of listeners) listener();
+    return action;
+  };
+
+  // A cast: the tree is typed whole, while the slices of the later part are absent until they join.
   const base = createStore(
-    rootReducer,
+    combineSlices(startSlices) as unknown as Reducer<RootState, AnyAction>,
     preloaded as RootState | undefined,
-    applyMiddleware(sagaMiddleware),
+    applyMiddleware(holdUntilJoined, sagaMiddleware),
   ) as Store<RootState, AnyAction>;
   let started = false;
   return Object.assign(base, {
@@ -30,12 +80,31 @@ export function createAppStore(
       sagaMiddleware.run(createRootSaga(families));
       // No worker can have called the server yet: nothing has been dispatched before this point.
       installSessionHooks(client, base);
+      if (joinedPart) sagaMiddleware.run(createRootSaga(joinedPart.families));
+    },
+    join(part: LaterPart) {
+      if (joinedPart) return;
+      joinedPart = part;
+      base.replaceReducer(
+        combineSlices({ ...startSlices, ...part.reducers }) as unknown as Reducer<RootState, AnyAction>,
+      );
+      if (started) sagaMiddleware.run(createRootSaga(part.families));
+      for (const action of waiting.splice(0)) base.dispatch(action);
+    },
+    joined: () => joinedPart !== null,
+    onWaiting(listener: () => void) {
+      listeners.push(listener);
     },
   });
 }
 
-/** The one store of the app. */
-export const store: AppStore = createAppStore();
+/**
+ * The one store of the app. It starts with the sign-in screens' slices; the others and their families join
+ * with the signed-in part's code, and an action for them dispatched before then waits for them.
+ */
+export const store: AppStore = createAppStore(apiClient, undefined, {
+  waitsForJoin: (type) => !START_TYPES.has(type),
+});
 
 export type AppDispatch = typeof store.dispatch;
 
