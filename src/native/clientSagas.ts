@@ -14,7 +14,7 @@ import type { BrokerConfig } from './support';
 const messageOf = (e: unknown): string => (typeof e === 'string' ? e : ((e as Error)?.message ?? String(e)));
 
 /** The HTTP client's base address, as the native client reaches the server. */
-const serverAddr = (): string => apiClient.defaults.baseURL || `${getEnvVars().apiUrl}/smarthome/`;
+const serverAddr = (): string => apiClient.baseAddress() || `${getEnvVars().apiUrl}/smarthome/`;
 
 /** Starts the native client with the broker settings, the client id and the server address. */
 export function* nativeInitSaga() {

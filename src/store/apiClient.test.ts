@@ -5,7 +5,7 @@ import { startDevkit } from '../../devkit/server/app';
 import { DEMO_ACCOUNT } from '../../devkit/fixture';
 import { log } from '../core/log';
 import { registerTextTables } from '../i18n';
-import { createApiClient, pathWithoutQuery, queryPath } from './apiClient';
+import { connectionErrorText, createApiClient, pathWithoutQuery, queryPath } from './apiClient';
 import { SESSION_HEADER } from './sessionHooks';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
@@ -26,11 +26,11 @@ describe('server client', () => {
     const debug = jest.spyOn(log, 'debug');
     let root = devkit.url;
     const client = createApiClient({ apiRoot: () => root, adapter: 'http' });
-    expect(client.defaults.baseURL).toBeUndefined();
+    expect(client.baseAddress()).toBeUndefined();
 
     await client.get('/config/initSystemInfo/v2');
     await client.get('config/initSystemInfo/v2');
-    expect(client.defaults.baseURL).toBe(`${devkit.url}/smarthome/`);
+    expect(client.baseAddress()).toBe(`${devkit.url}/smarthome/`);
     root = devkit.url.replace('127.0.0.1', 'localhost');
     await client.get('config/initSystemInfo/v2');
 
@@ -78,6 +78,28 @@ describe('server client', () => {
       },
     });
     expect(sent).toEqual([undefined]);
+  });
+
+  it('fetches its HTTP library on the first call: a failed fetch fails that call with the connection text, the next call fetches it again', async () => {
+    let fetches = 0;
+    const client = createApiClient({
+      apiRoot: () => devkit.url,
+      adapter: 'http',
+      loadInstance: async (settings) => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('Loading chunk failed');
+        return (await import('./httpInstance')).createHttpInstance(settings);
+      },
+    });
+    const seen: string[] = [];
+    client.configure((http) => void seen.push(typeof http.interceptors.request.use));
+    expect(fetches).toBe(0);
+
+    await expect(client.get('/config/initSystemInfo/v2')).rejects.toThrow(connectionErrorText());
+    expect(seen).toEqual([]);
+    await expect(client.get('/config/initSystemInfo/v2')).resolves.toMatchObject({ status: 200 });
+    expect(fetches).toBe(2);
+    expect(seen).toEqual(['function']);
   });
 
   it.each`

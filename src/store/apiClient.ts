@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { getEnvVars } from '../core/env';
 import { log } from '../core/log';
 import { t, tWithDefault } from '../i18n';
@@ -35,9 +35,16 @@ export interface ApiClient {
   patch<T = unknown>(path: string, body?: unknown, options?: CallOptions): Promise<AxiosResponse<T>>;
   delete<T = unknown>(path: string, options?: CallOptions): Promise<AxiosResponse<T>>;
   /** Sends a complete request record through both hooks, without the base check and the call bound. */
-  request: AxiosInstance['request'];
-  interceptors: AxiosInstance['interceptors'];
-  defaults: AxiosInstance['defaults'];
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+  /**
+   * Works on the HTTP instance itself (its hooks and defaults): at once when it is in, else as soon as the
+   * first call has fetched it, in the order given.
+   */
+  configure(change: (instance: AxiosInstance) => void): void;
+  /** The base address last applied; none before the first call. */
+  baseAddress(): string | undefined;
+  /** Fetches the HTTP library ahead of the first call; a failure waits for that call. */
+  prefetch(): void;
 }
 
 export interface ApiClientOptions {
@@ -46,7 +53,15 @@ export interface ApiClientOptions {
   /** The API root the "/smarthome/" base is built on; read before every call. */
   apiRoot?: () => string;
   adapter?: AxiosRequestConfig['adapter'];
+  /** Makes the HTTP instance; by default the library is fetched on first use. */
+  loadInstance?: (options: {
+    timeout: number;
+    adapter?: AxiosRequestConfig['adapter'];
+  }) => Promise<AxiosInstance>;
 }
+
+const fetchHttpInstance: NonNullable<ApiClientOptions['loadInstance']> = (options) =>
+  import('./httpInstance').then((module) => module.createHttpInstance(options));
 
 /** The path alone, for log lines: a query may carry values that are nobody's business. */
 export function pathWithoutQuery(path: string | undefined): string {
@@ -69,24 +84,46 @@ export function queryPath(
 }
 
 export function createApiClient(options: ApiClientOptions = {}): ApiClient {
-  const instance = axios.create({
-    headers: { 'Content-Type': 'application/json' },
-    timeout: options.transportTimeoutMs ?? TRANSPORT_TIMEOUT_MS,
-    ...(options.adapter ? { adapter: options.adapter } : {}),
-  });
   const bound = options.callBoundMs ?? CALL_BOUND_MS;
   const apiRoot = options.apiRoot ?? (() => getEnvVars().apiUrl);
+  const load = options.loadInstance ?? fetchHttpInstance;
+  const settings = { timeout: options.transportTimeoutMs ?? TRANSPORT_TIMEOUT_MS, adapter: options.adapter };
   let appliedBase = '';
+  let loaded: AxiosInstance | null = null;
+  let loading: Promise<AxiosInstance> | null = null;
+  const changes: ((instance: AxiosInstance) => void)[] = [];
+
+  /** The HTTP instance, fetched once; a fetch that fails is tried again by the next call. */
+  function instance(): Promise<AxiosInstance> {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= load(settings).then(
+      (made) => {
+        if (appliedBase) made.defaults.baseURL = appliedBase;
+        for (const change of changes.splice(0)) change(made);
+        loaded = made;
+        return made;
+      },
+      (error: unknown) => {
+        loading = null;
+        log.warn('http library not loaded', (error as Error)?.name);
+        // What the user reads of it is what any call that cannot reach the server shows.
+        throw new Error(connectionErrorText());
+      },
+    );
+    return loading;
+  }
 
   function applyBase(): void {
     const base = `${apiRoot().replace(/\/+$/, '')}/smarthome/`;
     if (base === appliedBase) return;
     appliedBase = base;
-    instance.defaults.baseURL = base;
+    if (loaded) loaded.defaults.baseURL = base;
     log.debug('api base', base);
   }
 
-  function bounded<T>(method: string, path: string, send: (relative: string) => Promise<T>): Promise<T> {
+  const withHttp = <T>(call: (http: AxiosInstance) => Promise<T>): Promise<T> => instance().then(call);
+
+  function bounded<T>(method: string, path: string, start: (relative: string) => Promise<T>): Promise<T> {
     // A refused server base is empty: nothing goes out, and the caller gets the connection text.
     if (!apiRoot()) {
       log.debug('api failure', method, pathWithoutQuery(path), 'no usable server base');
@@ -102,7 +139,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
         log.debug('api failure', method, pathWithoutQuery(relative), error.message);
         reject(error);
       }, bound);
-      send(relative).then(
+      start(relative).then(
         (value) => {
           if (settled) return;
           settled = true;
@@ -121,14 +158,20 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
   }
 
   return {
-    get: (path, opts) => bounded('GET', path, (p) => instance.get(p, opts)),
-    post: (path, body, opts) => bounded('POST', path, (p) => instance.post(p, body, opts)),
-    put: (path, body, opts) => bounded('PUT', path, (p) => instance.put(p, body, opts)),
-    patch: (path, body, opts) => bounded('PATCH', path, (p) => instance.patch(p, body, opts)),
-    delete: (path, opts) => bounded('DELETE', path, (p) => instance.delete(p, opts)),
-    request: instance.request.bind(instance) as AxiosInstance['request'],
-    interceptors: instance.interceptors,
-    defaults: instance.defaults,
+    get: (path, opts) => bounded('GET', path, (p) => withHttp((http) => http.get(p, opts))),
+    post: (path, body, opts) => bounded('POST', path, (p) => withHttp((http) => http.post(p, body, opts))),
+    put: (path, body, opts) => bounded('PUT', path, (p) => withHttp((http) => http.put(p, body, opts))),
+    patch: (path, body, opts) => bounded('PATCH', path, (p) => withHttp((http) => http.patch(p, body, opts))),
+    delete: (path, opts) => bounded('DELETE', path, (p) => withHttp((http) => http.delete(p, opts))),
+    request: (config) => withHttp((http) => http.request(config)),
+    configure(change) {
+      if (loaded) change(loaded);
+      else changes.push(change);
+    },
+    baseAddress: () => appliedBase || undefined,
+    prefetch() {
+      instance().catch(() => undefined);
+    },
   };
 }
 

@@ -46,10 +46,12 @@ interface HarnessOptions {
 async function signedIn({ inspect, ...options }: HarnessOptions = {}): Promise<Harness> {
   const client = createApiClient({ apiRoot: () => devkit.url, adapter: 'http', ...options });
   if (inspect)
-    client.interceptors.request.use((config) => {
-      inspect(config);
-      return config;
-    });
+    client.configure((http) =>
+      http.interceptors.request.use((config) => {
+        inspect(config);
+        return config;
+      }),
+    );
   const answer = await client.post<{ session_token: string; refresh_token: string }>(
     '/auth/session',
     DEMO_ACCOUNT,

@@ -1,4 +1,4 @@
-import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'redux';
 import { log } from '../core/log';
 import { connectionErrorText, pathWithoutQuery, timeoutText, type ApiClient } from './apiClient';
@@ -94,7 +94,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
   }
 
   async function refreshTokens(failed: InternalAxiosRequestConfig) {
-    const sentWith = AxiosHeaders.from(failed.headers).get(SESSION_HEADER);
+    const sentWith = failed.headers.get(SESSION_HEADER);
     const current = session()?.sessionToken;
     // Without a refresh token (signed out, or dropped by a refresh that failed a moment ago) none can succeed.
     if (!inFlight && !session()?.refreshToken) throw new Error(REFRESH_FAILED);
@@ -106,18 +106,23 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       token = (await sharedRefresh(failed)).session_token;
     }
     if (!session()) throw new Error(REFRESH_FAILED);
-    const headers = AxiosHeaders.from(failed.headers);
-    headers.set('Content-Type', 'application/json;charset=utf-8');
-    headers.set(SESSION_HEADER, token);
+    // A copy: the failed request's own headers stay as they were sent.
+    const headers = failed.headers.concat({
+      'Content-Type': 'application/json;charset=utf-8',
+      [SESSION_HEADER]: token,
+    });
     return client.request({ ...failed, headers, kelvaroResent: true });
   }
 
-  client.interceptors.request.use((config) => {
-    for (const [name, value] of Object.entries(getAuthHeaders())) config.headers.set(name, value);
-    return config;
+  client.configure((http) => {
+    http.interceptors.request.use((config) => {
+      for (const [name, value] of Object.entries(getAuthHeaders())) config.headers.set(name, value);
+      return config;
+    });
+    http.interceptors.response.use(undefined, failed);
   });
 
-  client.interceptors.response.use(undefined, (error: AxiosError) => {
+  function failed(error: AxiosError): Promise<unknown> {
     const config = error.config;
     const method = (config?.method ?? 'get').toLowerCase();
     const path = requestPath(config);
@@ -147,5 +152,5 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       default:
         return Promise.reject(error);
     }
-  });
+  }
 }

@@ -65,24 +65,29 @@ export function serverBehindSessionHooks(
   answer: (config: InternalAxiosRequestConfig) => ServerAnswer,
 ): void {
   installSessionHooks(apiClient, h.store);
-  apiClient.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
-    const { status, data } = answer(config);
-    const response = { status, statusText: String(status), data, headers: {}, config };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(
-      `Request failed with status code ${status}`,
-      'ERR_BAD_REQUEST',
-      config,
-      null,
-      response,
-    );
-  };
+  apiClient.configure(
+    (http) =>
+      (http.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+        const { status, data } = answer(config);
+        const response = { status, statusText: String(status), data, headers: {}, config };
+        if (status >= 200 && status < 300) return response;
+        throw new AxiosError(
+          `Request failed with status code ${status}`,
+          'ERR_BAD_REQUEST',
+          config,
+          null,
+          response,
+        );
+      }),
+  );
 }
 
 function removeSessionHooks(): void {
-  apiClient.interceptors.request.clear();
-  apiClient.interceptors.response.clear();
-  delete apiClient.defaults.adapter;
+  apiClient.configure((http) => {
+    http.interceptors.request.clear();
+    http.interceptors.response.clear();
+    delete http.defaults.adapter;
+  });
 }
 
 export const spies: { post: jest.SpyInstance; navigate: jest.SpyInstance } = {} as never;

@@ -2,6 +2,8 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { NALModule } from '../../platform/nal';
+// Where no native module holds the key (the web build, tests), the stand-in derives it.
+import '../../platform/nal/aesKeyStandIn';
 import { HexStringToAsciiArrary, hexStringToBytes, stringToBytes } from '../../store/bytes';
 
 const BLOCK = 16;

@@ -1,5 +1,6 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { answerItself } from './standIn';
 import type { AesKeyRequest } from './types';
 
 /**
@@ -11,3 +12,5 @@ export function standInAesKey(request: Partial<AesKeyRequest> | null | undefined
   const { fix1 = '', fix2 = '', hubid = '', Random = '' } = request ?? {};
   return bytesToHex(sha1(utf8ToBytes(`${fix1}:${fix2}:${hubid}:${Random}`))).slice(0, 32);
 }
+
+answerItself('getAESKey', (args) => standInAesKey(args[0] as Partial<AesKeyRequest> | null | undefined));

@@ -1,5 +1,4 @@
 import { eventBus } from '../eventBus';
-import { standInAesKey } from './aesKeyStandIn';
 import {
   NAL_ANSWER_EVENTS,
   NAL_PROMISE_METHODS,
@@ -54,10 +53,15 @@ export interface NalStandIn {
   reset(): void;
 }
 
-/** What the stand-in answers itself when neither a script nor the responder does. */
-const BUILT_IN: Record<string, (args: unknown[]) => unknown> = {
-  getAESKey: (args) => standInAesKey(args[0] as Parameters<typeof standInAesKey>[0]),
-};
+/**
+ * What the stand-in answers itself when neither a script nor the responder does. Each answer is registered
+ * by its own module (./aesKeyStandIn.ts), which comes with the code that asks for it, not with the start.
+ */
+const BUILT_IN: Record<string, (args: unknown[]) => unknown> = {};
+
+export function answerItself(method: NALMethod, answer: (args: unknown[]) => unknown): void {
+  BUILT_IN[method] = answer;
+}
 
 function addressOf(args: unknown[]): string | undefined {
   const first = args[0];
