@@ -5,6 +5,8 @@ import { clearSecureStoreFake } from './secureStoreFake';
 beforeEach(() => {
   clearSecureStoreFake();
   resetPlatformFakes();
+  // A dialog posted while no dialog was mounted waits for the next one; it is not the next test's.
+  (require('../src/kit/alertBus') as Partial<typeof import('../src/kit/alertBus')>).alertBus?.dropUnserved();
 });
 
 // Tests switch languages at will: every text table is in from the start, as when each has been fetched once.

@@ -5,7 +5,15 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { registerTextTables, t } from '../i18n';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
-import { reducer as ui, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
+import { alertDialog } from '../kit/alertBus';
+import {
+  offlineHide,
+  offlineShow,
+  reducer as ui,
+  toastConfirmShow,
+  toastShow,
+  withoutCodeToast,
+} from '../store/slices/ui';
 import type { AnyAction } from '../store/types';
 import { RootContainer } from './RootContainer';
 import { stopOfflineSweep } from '../store/nativeEvents';
@@ -120,6 +128,29 @@ describe('root container', () => {
     const sent = actions.slice(from).filter((action) => action.type.includes('WITHOUTCODE'));
     expect(sent.map((action) => action.payload)).toEqual(answers);
     expect(store.getState().ui.withoutCodeShow).toBe(false);
+  });
+});
+
+describe('global layers on first use', () => {
+  it('shows a dialog posted before the alert dialog was first drawn, and the next one as well', async () => {
+    await mount();
+    await act(() => alertDialog('Tips', 'First notice'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('First notice')).toBeTruthy();
+    await fireEvent.press(screen.getByText(t('common_dialog_btn_close')));
+    await act(() => alertDialog('Tips', 'Second notice'));
+    await act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('Second notice')).toBeTruthy();
+  });
+
+  it('shows the offline pop-up from the signed-in part, and hides it again', async () => {
+    const { store } = await mount();
+    await act(() => store.dispatch(offlineShow()));
+    expect(await screen.findByTestId('pop-offline')).toBeTruthy();
+    await act(() => store.dispatch(offlineHide()));
+    expect(screen.queryByTestId('pop-offline')).toBeNull();
+    await act(() => store.dispatch(offlineShow()));
+    expect(screen.getByTestId('pop-offline')).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -19,16 +19,17 @@ import { COLORS } from '../kit/theme';
 import { deviceInfo } from '../platform/deviceInfo';
 import { locationService } from '../platform/locationService';
 import type { RootState } from '../store';
-import { toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
+import { toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
 import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
-import { PopOffline } from '../home/screens/PopOffline';
 import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';
+import { alertBus } from '../kit/alertBus';
+import { useFirstUse, useReplaced } from '../kit/firstUse';
 import { gestureNavigator } from './gestureNavigator';
-import { later, laterRegistered, prefetchLaterScreens } from './onDemand';
+import { fetchLaterScreens, later, laterRegistered, prefetchLaterScreens } from './onDemand';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
@@ -103,6 +104,40 @@ const screenOf = (name: string): React.ComponentType => {
   return screen;
 };
 
+type LaterScreens = Awaited<ReturnType<typeof fetchLaterScreens>>;
+type OfflinePopup = InstanceType<LaterScreens['PopOffline']>;
+
+/** The alert dialog is drawn from the first dialog posted on the bus on. */
+function useAlertAsked(): boolean {
+  const [asked, setAsked] = useState(false);
+  useEffect(() => {
+    const subscription = alertBus.onUnserved(() => setAsked(true));
+    return () => subscription.remove();
+  }, []);
+  return asked;
+}
+
+/**
+ * The code of the signed-in part, once `asked` has been true: its pop-ups come with it. A fetch that fails
+ * shows the connection text and is tried again on the next ask.
+ */
+function useLaterPart(asked: boolean, onFailure: () => void): LaterScreens | null {
+  const [part, setPart] = useState<LaterScreens | null>(null);
+  useEffect(() => {
+    if (!asked || part) return undefined;
+    let live = true;
+    fetchLaterScreens().then(
+      (fetched) => live && setPart(fetched),
+      () => live && onFailure(),
+    );
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [asked, part]);
+  return part;
+}
+
 /** Runs `show` each time `value` is replaced after the first rendering; the values held at mount show nothing. */
 function useOnReplace<T>(value: T, show: () => void): void {
   const first = useRef(value);
@@ -128,7 +163,20 @@ export function RootContainer() {
   const toastRef = useRef<PopToast>(null);
   const confirmRef = useRef<PopConfirm>(null);
   const loadingRef = useRef<PopLoading>(null);
-  const offlineRef = useRef<PopOffline>(null);
+  const offlineRef = useRef<OfflinePopup>(null);
+
+  // The global layers are drawn from the first time each is asked for, and then stay.
+  const loading = unlockLoading || lockLoading || signLoading;
+  const confirmUsed = useReplaced(ui.confirmInfo);
+  const toastUsed = useReplaced(ui.toast);
+  const loadingUsed = useFirstUse(loading);
+  const offlineUsed = useFirstUse(ui.offlineDisplay === true);
+  const withoutCodeUsed = useFirstUse(ui.withoutCodeShow === true);
+  const alertUsed = useFirstUse(useAlertAsked());
+  const laterPart = useLaterPart(offlineUsed, () =>
+    dispatch(toastShow({ type: 'error', message: t('error_service_connection_error') })),
+  );
+  const OfflineLayer = offlineUsed ? laterPart?.PopOffline : undefined;
 
   // Handlers act on the state at the moment their event arrives.
   registerNativeEvents(storeEventContext({ dispatch, getState: store.getState }));
@@ -156,7 +204,6 @@ export function RootContainer() {
   useOnReplace(ui.toast, () => toastRef.current?.show());
   useOnReplace(ui.confirmInfo, () => confirmRef.current?.show());
 
-  const loading = unlockLoading || lockLoading || signLoading;
   useEffect(() => {
     if (loading) loadingRef.current?.show();
     else loadingRef.current?.hide();
@@ -165,7 +212,7 @@ export function RootContainer() {
   useEffect(() => {
     if (ui.offlineDisplay === true) offlineRef.current?.show();
     else if (ui.offlineDisplay === false) offlineRef.current?.hide();
-  }, [ui.offlineDisplay]);
+  }, [ui.offlineDisplay, OfflineLayer]);
 
   const group = !session ? SIGNED_OUT : isNewAccount ? NEW_ACCOUNT : null;
 
@@ -226,47 +273,55 @@ export function RootContainer() {
           />
         </RootStack.Navigator>
       </NavigationContainer>
-      <PopConfirm
-        ref={confirmRef}
-        title={ui.confirmInfo.title}
-        style={ui.confirmInfo.style}
-        confirmInfo={ui.confirmInfo.detail}
-        surePress={ui.confirmCallback}
-        cancelPress={ui.cancelCallback}
-        onTouchUpMask={() => confirmRef.current?.hide()}
-      />
-      <PopLoading ref={loadingRef} animationDisabled />
-      <PopOffline
-        ref={offlineRef}
-        device={device}
-        submitPress={() => offlineClosePress(dispatch)}
-        submitPressHistory={() => offlineHistoryPress(dispatch)}
-        offlineOtcPress={() => void offlineOtcPress(dispatch, readers.device(store.getState()))}
-      />
-      <PopToast
-        ref={toastRef}
-        message={ui.toast.message}
-        type={ui.toast.type}
-        maskColor="transparent"
-        animationDisabled
-        onTouchUpMask={() => toastRef.current?.hide()}
-      />
-      <ToastWithoutCode
-        showToast={ui.withoutCodeShow}
-        remindPress={() => {
-          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('notRemind'));
-          dispatch(withoutCodeToast(false));
-        }}
-        cancelPress={() => {
-          dispatch(withoutCodeToast(false));
-          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('cancel'));
-        }}
-        confirmPress={() => {
-          dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('open'));
-          dispatch(withoutCodeToast(false));
-        }}
-      />
-      <AlertDialog />
+      {confirmUsed ? (
+        <PopConfirm
+          ref={confirmRef}
+          title={ui.confirmInfo.title}
+          style={ui.confirmInfo.style}
+          confirmInfo={ui.confirmInfo.detail}
+          surePress={ui.confirmCallback}
+          cancelPress={ui.cancelCallback}
+          onTouchUpMask={() => confirmRef.current?.hide()}
+        />
+      ) : null}
+      {loadingUsed ? <PopLoading ref={loadingRef} animationDisabled /> : null}
+      {OfflineLayer ? (
+        <OfflineLayer
+          ref={offlineRef}
+          device={device}
+          submitPress={() => offlineClosePress(dispatch)}
+          submitPressHistory={() => offlineHistoryPress(dispatch)}
+          offlineOtcPress={() => void offlineOtcPress(dispatch, readers.device(store.getState()))}
+        />
+      ) : null}
+      {toastUsed ? (
+        <PopToast
+          ref={toastRef}
+          message={ui.toast.message}
+          type={ui.toast.type}
+          maskColor="transparent"
+          animationDisabled
+          onTouchUpMask={() => toastRef.current?.hide()}
+        />
+      ) : null}
+      {withoutCodeUsed ? (
+        <ToastWithoutCode
+          showToast={ui.withoutCodeShow}
+          remindPress={() => {
+            dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('notRemind'));
+            dispatch(withoutCodeToast(false));
+          }}
+          cancelPress={() => {
+            dispatch(withoutCodeToast(false));
+            dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('cancel'));
+          }}
+          confirmPress={() => {
+            dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('open'));
+            dispatch(withoutCodeToast(false));
+          }}
+        />
+      ) : null}
+      {alertUsed ? <AlertDialog /> : null}
     </View>
   );
 }
