@@ -9,7 +9,7 @@ import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation';
 import { TAB_FRAME_ROUTE } from '../core/navigationService';
-import { t } from '../i18n';
+import { loadEveryText, t } from '../i18n';
 import { AlertDialog } from '../kit/popups/AlertDialog';
 import { PopConfirm } from '../kit/popups/PopConfirm';
 import { PopLoading } from '../kit/popups/PopLoading';
@@ -29,7 +29,7 @@ import { BackIcon } from '../kit/BackIcon';
 import { alertBus } from '../kit/alertBus';
 import { useFirstUse, useReplaced } from '../kit/firstUse';
 import { gestureNavigator } from './gestureNavigator';
-import { fetchLaterScreens, later, laterRegistered, prefetchLaterScreens } from './onDemand';
+import { fetchLaterScreens, later, laterRegistered, prefetchAfterFirstScreen } from './onDemand';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
@@ -183,10 +183,11 @@ export function RootContainer() {
 
   useEffect(() => {
     dispatch(configInitLocal());
-    // The screens after sign-in come down while the first one is in use.
-    prefetchLaterScreens();
-    locationService
-      .isEnabled()
+    // What comes after the first screen comes down while it is in use.
+    prefetchAfterFirstScreen();
+    // The question is asked in the texts beyond the first screen's; without them it is not asked.
+    loadEveryText()
+      .then(() => locationService.isEnabled())
       .then((enabled) => {
         if (enabled === false)
           dispatch(

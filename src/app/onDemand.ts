@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../kit/lazyScreen';
-import { store } from '../store';
+import { loadEveryText } from '../i18n';
+import { apiClient, store } from '../store';
 
 type LaterScreens = typeof import('./laterScreens');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -19,13 +20,17 @@ function joinLater(later: LaterScreens): LaterScreens {
 
 /**
  * Fetches the bundle of the screens off the way to the first screen, with the families and slices of the
- * signed-in part (once; later calls share it, and a failed fetch is tried again by the next call).
+ * signed-in part and every text they draw with (once; later calls share it, and a failed fetch is tried
+ * again by the next call).
  */
 export function fetchLaterScreens(): Promise<LaterScreens> {
-  pending ??= import('./laterScreens').then(joinLater, (error: unknown) => {
-    pending = null;
-    throw error;
-  });
+  pending ??= Promise.all([import('./laterScreens'), loadEveryText()]).then(
+    ([later]) => joinLater(later),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
   return pending;
 }
 
@@ -46,7 +51,13 @@ export function laterRegistered(
   return lazyScreen(() => fetchLaterScreens().then(() => table[name] ?? fallback));
 }
 
-/** Starts fetching the bundle in the background, after the first screen is drawn; a failure waits for use. */
-export function prefetchLaterScreens(): void {
-  setTimeout(() => void fetchLaterScreens().catch(() => undefined), 0);
+/**
+ * Starts fetching, in the background once the first screen is drawn, what comes next: the signed-in part
+ * with its texts, and the server client's HTTP library. A failure waits for use.
+ */
+export function prefetchAfterFirstScreen(): void {
+  setTimeout(() => {
+    apiClient.prefetch();
+    fetchLaterScreens().catch(() => undefined);
+  }, 0);
 }

@@ -1,8 +1,15 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { getEnvVars } from '../core/env';
 import { log } from '../core/log';
-import { translations as en } from './tables/en';
-import type { TextTable } from './tables/types';
+import { startFamilies as englishStart } from './tables/en/start';
+import {
+  buildLanguageTable,
+  buildStartTable,
+  type RestFamilies,
+  type StartFamilies,
+} from './tables/languageTable';
+import type { TableLanguage, TextTable } from './tables/types';
 
 export type { TextTable } from './tables/types';
 export type LocaleName = 'en' | 'en-US' | 'es' | 'zh_CN' | 'zh-CN';
@@ -18,56 +25,111 @@ const LANGUAGE_OF: Record<LocaleName, Language> = {
 };
 
 /*
- * English ships with the first screen; the other tables are fetched when their language is first asked for,
- * so a start pays for one language only.
+ * A language comes in two parts: its start table (what the sign-in screens draw with) and the whole table.
+ * Only the English start table ships with the first screen; every other part is fetched when first needed:
+ * a language's start table when it is first asked for, the whole tables once every text is wanted (after
+ * the first screen, `loadEveryText`). The tables are built with the edition in force at start, and keep it.
  */
-const tables: Partial<Record<Language, TextTable>> = { en };
-const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<TextTable>> = {
-  es: () => import('./tables/es').then((m) => m.translations),
-  zh: () => import('./tables/zh').then((m) => m.translations),
+const TABLE_EDITION = getEnvVars().versionType;
+
+interface Loaded {
+  start: TextTable;
+  whole?: TextTable;
+}
+const ENGLISH_START = buildStartTable(englishStart, 'en', TABLE_EDITION);
+const tables: Partial<Record<Language, Loaded>> = { en: { start: ENGLISH_START } };
+
+type Part = keyof Loaded;
+
+const wholeOf = (language: TableLanguage, start: StartFamilies, rest: RestFamilies): TextTable =>
+  buildLanguageTable({ ...start, ...rest }, language, TABLE_EDITION);
+
+/** Fetches one part of a language. */
+const LOADERS: Record<Language, Record<Part, () => Promise<TextTable>>> = {
+  en: {
+    start: async () => ENGLISH_START,
+    whole: () => import('./tables/en/rest').then((m) => wholeOf('en', englishStart, m.restFamilies)),
+  },
+  zh: {
+    start: () =>
+      import('./tables/zh/start').then((m) => buildStartTable(m.startFamilies, 'zh', TABLE_EDITION)),
+    whole: () =>
+      Promise.all([import('./tables/zh/start'), import('./tables/zh/rest')]).then(([start, rest]) =>
+        wholeOf('zh', start.startFamilies, rest.restFamilies),
+      ),
+  },
+  // One flat table, which serves as both parts.
+  es: {
+    start: () => import('./tables/es').then((m) => m.translations),
+    whole: () => import('./tables/es').then((m) => m.translations),
+  },
 };
-const loading = new Map<Language, Promise<void>>();
+const loading = new Map<string, Promise<void>>();
+// Set once every text is wanted: from then on each language is fetched whole.
+let everyTextWanted = false;
 
 const languageOf = (locale: string): Language | undefined => LANGUAGE_OF[locale as LocaleName];
 const localesOf = (language: Language) =>
   (Object.keys(LANGUAGE_OF) as LocaleName[]).filter((name) => LANGUAGE_OF[name] === language);
+const tableOf = (loaded: Loaded | undefined): TextTable | undefined => loaded?.whole ?? loaded?.start;
+const partWanted = (): Part => (everyTextWanted ? 'whole' : 'start');
+const hasPart = (language: Language, part: Part): boolean => Boolean(tables[language]?.[part]);
 
 /** The loaded tables under their registered locale names; names are matched exactly. */
 export function localeResources(): Partial<Record<LocaleName, { translation: TextTable }>> {
   // Copies: the lookup facility writes into what it is given, and the tables themselves stay frozen.
   const resources: Partial<Record<LocaleName, { translation: TextTable }>> = {};
   for (const name of Object.keys(LANGUAGE_OF) as LocaleName[]) {
-    const table = tables[LANGUAGE_OF[name]];
+    const table = tableOf(tables[LANGUAGE_OF[name]]);
     if (table) resources[name] = { translation: { ...table } };
   }
   return resources;
 }
 
-/** Fetches the table of a locale's language once; a failed fetch may be tried again. */
-export function loadTextTable(locale: string): Promise<void> {
+/**
+ * Fetches a part of a locale's language once (by default the start table until every text is wanted, then
+ * the whole table); a failed fetch may be tried again.
+ */
+export function loadTextTable(locale: string, part: Part = partWanted()): Promise<void> {
   const language = languageOf(locale);
-  if (!language || language === 'en' || tables[language]) return Promise.resolve();
-  let pending = loading.get(language);
+  if (!language || hasPart(language, part)) return Promise.resolve();
+  const key = `${language}:${part}`;
+  let pending = loading.get(key);
   if (!pending) {
     // Started a moment later, never inside a module's first run: the bundle loader may not be set up yet
     // when the text tables are registered, at load.
     pending = Promise.resolve()
-      .then(LOADERS[language])
+      .then(LOADERS[language][part])
       .then((table) => {
-        tables[language] = table;
-        if (i18next.isInitialized)
+        const loaded = tables[language];
+        tables[language] =
+          part === 'whole' ? { start: loaded?.start ?? table, whole: table } : { start: table };
+        // Each text of a start table reads as in the whole table, so the whole one simply replaces it.
+        if (i18next.isInitialized && (part === 'whole' || !loaded?.whole))
           for (const name of localesOf(language))
-            i18next.addResourceBundle(name, 'translation', { ...table });
+            i18next.addResourceBundle(name, 'translation', { ...table }, false, true);
       })
-      .finally(() => loading.delete(language));
-    loading.set(language, pending);
+      .finally(() => loading.delete(key));
+    loading.set(key, pending);
   }
   return pending;
 }
 
+/**
+ * From now on every text is wanted: fetches the whole table of the current language (settles once it is in;
+ * fails when it cannot be fetched, and may be tried again).
+ */
+export function loadEveryText(): Promise<void> {
+  everyTextWanted = true;
+  return loadTextTable(currentLocale(), 'whole');
+}
+
 /** Every table at once, for tools and tests that switch languages freely. */
 export function loadAllTextTables(): Promise<void> {
-  return Promise.all((Object.keys(LANGUAGE_OF) as LocaleName[]).map(loadTextTable)).then(() => undefined);
+  everyTextWanted = true;
+  return Promise.all(
+    (Object.keys(LANGUAGE_OF) as LocaleName[]).map((name) => loadTextTable(name, 'whole')),
+  ).then(() => undefined);
 }
 
 /** The first locale from the phone's locale tag: English wins whenever the tag names it. */
@@ -89,7 +151,7 @@ export function registerTextTables(phoneLocaleTag: string): void {
   }
   void i18next.use(initReactI18next).init({
     resources: localeResources(),
-    lng: tables[LANGUAGE_OF[first]] ? first : 'en',
+    lng: tableOf(tables[LANGUAGE_OF[first]]) ? first : 'en',
     fallbackLng: false,
     initAsync: false,
     interpolation: { escapeValue: false },
@@ -141,7 +203,7 @@ export function currentLocale(): string {
  */
 export function setLocale(locale: string): Promise<void> {
   const language = languageOf(locale);
-  if (!language || tables[language]) {
+  if (!language || hasPart(language, partWanted())) {
     wanted = null;
     void i18next.changeLanguage(locale);
     return Promise.resolve();

@@ -1,5 +1,5 @@
 /*
- * Only English ships with the first screen; the other tables arrive when asked for. Each case takes a fresh
+ * Only the English start table ships with the first screen; the other tables arrive when asked for. Each case takes a fresh
  * copy of the text module (and of the lookup library), so nothing is fetched before it starts.
  */
 type TextModule = typeof import('.');
@@ -7,13 +7,16 @@ type TextModule = typeof import('.');
 function freshTexts(zhTable?: () => unknown): TextModule {
   let texts!: TextModule;
   jest.isolateModules(() => {
-    if (zhTable) jest.doMock('./tables/zh', zhTable);
+    if (zhTable) jest.doMock('./tables/zh/start', zhTable);
     texts = require('.') as TextModule;
   });
   return texts;
 }
 
-afterEach(() => jest.dontMock('./tables/zh'));
+afterEach(() => jest.dontMock('./tables/zh/start'));
+
+// A text of the home screen: in the whole tables, not in the start tables.
+const HOME_KEY = 'home_screen_set_name';
 
 describe('text tables fetched on demand', () => {
   it('starts with the English table alone', () => {
@@ -41,6 +44,29 @@ describe('text tables fetched on demand', () => {
     expect(texts.t('common_dialog_btn_ok')).toBe('Yes');
     await texts.setLocale('zh-CN');
     expect(texts.t('common_dialog_btn_ok')).toBe('确定');
+  });
+
+  it('the sign-in texts are there at start; the others come once every text is wanted, and stay with a switch', async () => {
+    const texts = freshTexts();
+    texts.registerTextTables('en-US');
+    expect(texts.t('common_dialog_btn_ok')).toBe('Yes');
+    expect(texts.t(HOME_KEY)).toBe(HOME_KEY);
+    await texts.loadEveryText();
+    expect(texts.t(HOME_KEY)).toBe('Set name');
+    expect(texts.t('common_dialog_btn_ok')).toBe('Yes');
+    await texts.setLocale('zh-CN');
+    expect(texts.t(HOME_KEY)).not.toBe(HOME_KEY);
+    expect(texts.t('common_dialog_btn_ok')).toBe('确定');
+  });
+
+  it('a Chinese phone starts on its start table and gets the rest once every text is wanted', async () => {
+    const texts = freshTexts();
+    texts.registerTextTables('zh-Hans-CN');
+    await texts.textTablesReady();
+    expect(texts.t('common_dialog_btn_ok')).toBe('确定');
+    expect(texts.t(HOME_KEY)).toBe(HOME_KEY);
+    await texts.loadEveryText();
+    expect(texts.t(HOME_KEY)).not.toBe(HOME_KEY);
   });
 
   it('a table that cannot be fetched leaves the language as it was', async () => {

@@ -54,3 +54,31 @@ export function buildLanguageTable(
     ]),
   });
 }
+
+/** The families the sign-in screens draw with: a language's start table, there before its other texts. */
+export type StartFamilies = Pick<
+  LanguageFamilies,
+  'commonTexts' | 'errorTexts' | 'signInTexts' | 'appWideTexts'
+>;
+
+/** A language's other families. */
+export type RestFamilies = Omit<LanguageFamilies, keyof StartFamilies>;
+
+/**
+ * A language's start table: its start families in the order of the whole table, then its edition and
+ * network-name texts. Each text reads as in the whole table.
+ */
+export function buildStartTable(
+  families: StartFamilies,
+  language: TableLanguage,
+  edition: string,
+): TextTable {
+  return mergeTables([
+    families.commonTexts,
+    families.errorTexts,
+    families.signInTexts,
+    families.appWideTexts,
+    editionTexts(edition, language),
+    networkNameTexts(language),
+  ]);
+}

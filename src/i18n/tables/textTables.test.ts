@@ -7,7 +7,10 @@ import {
   ONLY_IN_CHINESE,
   ONLY_IN_ENGLISH,
 } from './languageDifferences';
+import { buildStartTable } from './languageTable';
 import * as zh from './zh';
+import * as zhStart from './zh/start';
+import * as enStart from './en/start';
 import * as zhFamilies from './zh/families';
 
 // The names a text takes; one used twice is still one value to pass.
@@ -44,6 +47,26 @@ describe.each`
     const keys = parts.flatMap((part) => Object.keys(part));
     expect(keys.filter((key, index) => keys.indexOf(key) !== index)).toEqual([]);
   });
+});
+
+describe.each`
+  language | families   | whole
+  ${'en'}  | ${enStart} | ${en.buildEnglishTable}
+  ${'zh'}  | ${zhStart} | ${zh.buildChineseTable}
+`('the $language start table', ({ language, families, whole }) => {
+  it.each(['torvane', 'kelvaro', 'kelvaro_cn'])(
+    'reads as the whole table does, for the %s edition',
+    (edition) => {
+      const start = buildStartTable(families.startFamilies, language, edition);
+      const all = whole(edition);
+      expect(Object.keys(start).filter((key) => start[key] !== all[key])).toEqual([]);
+      // The sign-in screens' families whole, with the texts that follow the edition.
+      expect(Object.keys(start)).toEqual(
+        expect.arrayContaining(Object.keys(families.startFamilies.signInTexts)),
+      );
+      expect(start.login_screen_welcome).toBe(all.login_screen_welcome);
+    },
+  );
 });
 
 /*
