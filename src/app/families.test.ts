@@ -24,7 +24,9 @@ import { NATIVE_TYPES as N } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
 import { USER } from '../store/slices/user';
-import { familySagas } from './laterFamilies';
+import { START_TYPES } from '../store/startSlices';
+import { START_FAMILIES } from './families';
+import { familySagas, LATER_FAMILIES } from './laterFamilies';
 
 /*
  * What each family of the real list takes, recorded from the takers it registers when started, against
@@ -314,6 +316,20 @@ describe('the families of the root saga', () => {
   it('take each action type in one family only', () => {
     const all = [...taken.values()].flatMap((types) => [...types.keys()]);
     expect(all.filter((type, i) => all.indexOf(type) !== i)).toEqual([]);
+  });
+
+  it('the sign-in families start at load and take only types that never wait; the others wait for their join', () => {
+    const startNames = START_FAMILIES.map((family) => family.name);
+    expect(startNames).toEqual(['userRootSaga', 'uiRootSaga', 'baseRootSaga', 'configRootSaga']);
+    expect([...startNames, ...LATER_FAMILIES.map((family) => family.name)].sort()).toEqual(
+      familySagas.map((family) => family.name).sort(),
+    );
+    const misplaced = [...taken].flatMap(([name, types]) =>
+      [...types.keys()]
+        .filter((type) => START_TYPES.has(type) !== startNames.includes(name))
+        .map((type) => `${name}: ${type}`),
+    );
+    expect(misplaced).toEqual([]);
   });
 
   it.each(Object.entries(GIVEN))(

@@ -6,6 +6,16 @@ import { createApiClient } from './apiClient';
 import { getCmdstamp } from './cmdstamp';
 import { rootReducer } from './rootReducer';
 import { SESSION_HEADER } from './sessionHooks';
+import { LATER_SLICES } from './laterSlices';
+import { NOTIFICATIONS_TYPES } from './familyTypes';
+import { ALERT_TYPES } from './slices/alert/types';
+import { DEVICE_TYPES } from './slices/device/types';
+import { HOME_TYPES } from './slices/home/types';
+import { HOUSE_TYPES } from './slices/house/types';
+import { INVITE_TYPES } from './slices/invite/types';
+import { NATIVE_TYPES } from './slices/native/types';
+import { signInSuccess, USER } from './slices/user';
+import { START_TYPES } from './startSlices';
 import { createAppStore } from './store';
 
 describe('state tree', () => {
@@ -152,6 +162,67 @@ describe('root saga', () => {
       })
       .catch(() => undefined);
     expect(headers).toEqual(['']);
+  });
+});
+
+describe('the signed-in part joining the store', () => {
+  // The first type each family of the signed-in part is given, as the start-up chain puts them after sign-in.
+  const FIRST = [
+    HOUSE_TYPES.FETCH_HOUSES_REQUEST,
+    NATIVE_TYPES.NATIVE_INIT,
+    DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST,
+    INVITE_TYPES.FETCH_INVITES,
+    NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
+    HOME_TYPES.REFRESH_HOME_DATA,
+    ALERT_TYPES.GET_HAS_ALERTS_REQUEST,
+  ];
+
+  function appStore() {
+    const store = createAppStore(createApiClient(), undefined, {
+      waitsForJoin: (type) => !START_TYPES.has(type),
+    });
+    const asked: number[] = [];
+    store.onWaiting(() => asked.push(1));
+    const taken: string[] = [];
+    function* laterFamily(): Generator {
+      yield takeEvery(FIRST, function* (action: { type: string }) {
+        taken.push(action.type);
+        yield put({ type: `${action.type}_TAKEN` });
+      });
+    }
+    function* signInFamily(): Generator {
+      yield takeEvery(USER.SIGNIN_SUCCESS, function* () {
+        for (const type of FIRST) yield put({ type });
+      });
+    }
+    store.runRootSaga([signInFamily]);
+    return { store, asked, taken, laterFamily };
+  }
+
+  it('starts with the sign-in slices and keeps, in order, what the later families take until they join', () => {
+    const { store, asked, taken, laterFamily } = appStore();
+    expect(Object.keys(store.getState())).toEqual(['user', 'ui', 'appState', 'base', 'config']);
+    store.dispatch(signInSuccess({ sessionToken: 't', refreshToken: 'r' } as SessionRecord, '0'));
+    expect(store.getState().user.session).not.toBeNull();
+    expect(taken).toEqual([]);
+    expect(asked.length).toBeGreaterThan(0);
+
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    expect(taken).toEqual(FIRST);
+    expect(Object.keys(store.getState())).toEqual(
+      Object.keys(rootReducer(undefined, { type: '@@test/INIT' })),
+    );
+    // The held request reached its slice too, after the slice had joined.
+    expect(store.getState().house.loading).toBe(true);
+  });
+
+  it('hands on at once once joined, and joins only once', () => {
+    const { store, taken, laterFamily } = appStore();
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    store.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST });
+    expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST]);
+    expect(store.joined()).toBe(true);
   });
 });
 
