@@ -77,6 +77,8 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** Runs the simulated access-point device beside the devkit (on a free port). */
     accessPoint?: boolean;
+    /** Set-up of the page before it is opened (routes that shape what the server answers). */
+    beforeOpen?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<Session> {
   const devkit = await startDevkit({
@@ -96,6 +98,7 @@ export async function openApp(
   await page.addInitScript(PIN_CONSOLE);
   if (options.clock) await page.clock.install();
   recordProblems(page, problems);
+  await options.beforeOpen?.(page);
   await page.goto(devkit.url + path);
   return {
     devkit,
