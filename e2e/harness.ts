@@ -78,7 +78,7 @@ export async function openApp(
     /** Runs the simulated access-point device beside the devkit (on a free port). */
     accessPoint?: boolean;
     /** Set-up of the page before it is opened (routes that shape what the server answers). */
-    beforeOpen?: (page: Page) => Promise<void>;
+    beforeOpen?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<Session> {
   const devkit = await startDevkit({

@@ -17,6 +17,8 @@ export { BottomTabNavigator } from './frame/BottomTabNavigator';
 // The families and slices of the signed-in part, and the web build's simulated fleet, come with its screens.
 export { LATER_PART } from './laterFamilies';
 export { attachSimulatedFleet } from './fleet';
+// The date library's locale setter, for the locale the start-up configuration asked for.
+export { applyDateLocale } from './dayjsLocale';
 // The offline pop-up of a device: the root container draws it once a device is first found offline.
 export { PopOffline } from '../home/screens/PopOffline';
 export {

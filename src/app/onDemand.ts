@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../kit/lazyScreen';
 import { loadEveryText } from '../i18n';
 import { apiClient, store } from '../store';
+import { attachDateLocale } from './startup/dateLocale';
 
 type LaterScreens = typeof import('./laterScreens');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,6 +13,7 @@ let pending: Promise<LaterScreens> | null = null;
 /** What the signed-in part brings besides its screens joins the app before any of its screens shows. */
 function joinLater(later: LaterScreens): LaterScreens {
   if (!store.joined()) {
+    attachDateLocale(later.applyDateLocale);
     later.attachSimulatedFleet();
     store.join(later.LATER_PART);
   }

@@ -6,6 +6,7 @@ import { fetchLaterScreens } from './onDemand';
 import './accountScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
+import { startFontLoad } from './useCachedResources';
 
 /*
  * Load-time work of the shell: the store already exists once its module has loaded; here the root saga
@@ -13,6 +14,8 @@ import { installTestHooks } from './testHooks';
  * The other families and slices join when the signed-in part's code arrives: it is fetched after the first
  * screen is drawn, and at once by an action that has to wait for it.
  */
+// The fonts come down while the code runs; the first screen still waits for them.
+startFontLoad();
 store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
 runRootSaga(START_FAMILIES);
 registerTextTables(deviceInfo.localeTag());

@@ -1,14 +1,19 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
+/*
+ * The locale of dates with weekday names follows the text locale. The date library comes with the signed-in
+ * part, whose screens show such dates; until it is in, the wanted locale is kept and applied on arrival.
+ */
+type ApplyDateLocale = (locale: string) => void;
 
-const ZH_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+let wanted: string | null = null;
+let apply: ApplyDateLocale | null = null;
 
-/** Dates with weekday names follow the text locale; Chinese uses the short weekday forms. */
 export function setDateLocale(locale: string): void {
-  if (locale === 'zh-CN') {
-    const base = dayjs.Ls['zh-cn'];
-    dayjs.locale({ ...base, name: 'zh-CN', weekdays: ZH_WEEKDAYS } as ILocale);
-    return;
-  }
-  dayjs.locale(locale.toLowerCase());
+  wanted = locale;
+  apply?.(locale);
+}
+
+/** The date library's own setter, from the signed-in part (../dayjsLocale.ts): it takes the locale wanted so far. */
+export function attachDateLocale(applier: ApplyDateLocale): void {
+  apply = applier;
+  if (wanted) applier(wanted);
 }
