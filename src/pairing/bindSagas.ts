@@ -8,12 +8,17 @@ import type { Action } from '../store/types';
 import { QhUtil } from '../store/validation/QhUtil';
 import { hubBindFailure, safeMonitorBindFailure } from './actions';
 import { ConfigHub, ConfigSafe } from './accessPoint/exchange';
+import * as messageBuilders from './accessPoint/messages';
 import type { BindRequest, MessageInputs } from './accessPoint/messages';
 
-type Messages = typeof import('./accessPoint/messages');
+type Messages = typeof messageBuilders;
 
-/** The message builders carry the field cipher and its hashes: fetched with the first bind, not at start. */
-const loadMessages = (): Promise<Messages> => import('./accessPoint/messages');
+/*
+ * The message builders carry the field cipher and its hashes. They come with the signed-in part's bundle,
+ * beside the pairing screens: a bundle of their own would share the device rules and hashes with it, and
+ * the exporter would move what two on-demand bundles share into a bundle the page loads at start.
+ */
+const loadMessages = (): Messages => messageBuilders;
 
 /** Random, phone id and time, drawn once per message. */
 export function drawInputs(): MessageInputs {
