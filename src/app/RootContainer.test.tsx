@@ -162,6 +162,8 @@ describe('location check at mount', () => {
   `('location services on: $enabled; asks to turn them on: $asked', async ({ enabled, asked }) => {
     locationFake.set({ servicesEnabled: enabled });
     await mount();
+    // The question waits for the prefetch of what follows the first screen, which waits for an idle moment.
+    await act(() => jest.runOnlyPendingTimersAsync());
     await act(async () => undefined);
     expect(Boolean(screen.queryByText(t('remind_error_gps_off')))).toBe(asked);
   });

@@ -9,7 +9,7 @@ import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation';
 import { TAB_FRAME_ROUTE } from '../core/navigationService';
-import { loadEveryText, t } from '../i18n';
+import { t } from '../i18n';
 import { AlertDialog } from '../kit/popups/AlertDialog';
 import { PopConfirm } from '../kit/popups/PopConfirm';
 import { PopLoading } from '../kit/popups/PopLoading';
@@ -183,10 +183,9 @@ export function RootContainer() {
 
   useEffect(() => {
     dispatch(configInitLocal());
-    // What comes after the first screen comes down while it is in use.
-    prefetchAfterFirstScreen();
-    // The question is asked in the texts beyond the first screen's; without them it is not asked.
-    loadEveryText()
+    // What comes after the first screen comes down while it is in use. The location question is asked in
+    // the texts beyond the first screen's, which come with it; without them it is not asked.
+    prefetchAfterFirstScreen()
       .then(() => locationService.isEnabled())
       .then((enabled) => {
         if (enabled === false)

@@ -53,13 +53,21 @@ export function laterRegistered(
   return lazyScreen(() => fetchLaterScreens().then(() => table[name] ?? fallback));
 }
 
+// The first moment the page has nothing to do, and at the latest a second on.
+type WhenIdle = (run: () => void, options: { timeout: number }) => unknown;
+const whenIdle: WhenIdle =
+  (globalThis as { requestIdleCallback?: WhenIdle }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
+
 /**
  * Starts fetching, in the background once the first screen is drawn, what comes next: the signed-in part
- * with its texts, and the server client's HTTP library. A failure waits for use.
+ * with its texts, and the server client's HTTP library. It waits for the page's first idle moment, so that
+ * the first screen's own work (the sign-in form waits for the saved account) is not delayed by the fetched
+ * code's evaluation. Settles once every text is in; a failure waits for use.
  */
-export function prefetchAfterFirstScreen(): void {
-  setTimeout(() => {
+export function prefetchAfterFirstScreen(): Promise<void> {
+  return new Promise<void>((resolve) => whenIdle(resolve, { timeout: 1000 })).then(() => {
     apiClient.prefetch();
     fetchLaterScreens().catch(() => undefined);
-  }, 0);
+    return loadEveryText();
+  });
 }
