@@ -36,15 +36,15 @@ test('a cold start draws the sign-in form without the signed-in part, fetches ea
   const held = new Promise<void>((resolve) => (release = resolve));
   const fetched: string[] = [];
   const cold = await openApp('/', {
-    // A server that forbids caching, and a signed-in part that is slow to come.
-    beforeOpen: (page) =>
-      page.route('**/*', async (route) => {
-        const url = new URL(route.request().url());
-        fetched.push(url.pathname);
-        if (/\/laterScreens-[^/]+\.js$/.test(url.pathname)) await held;
+    // The app's own files from a server that forbids caching, and a signed-in part that is slow to come.
+    beforeOpen: async (page) => {
+      page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await page.route(/\/(_expo|assets)\//, async (route) => {
+        if (/\/laterScreens-[^/]+\.js$/.test(route.request().url())) await held;
         const response = await route.fetch();
         await route.fulfill({ response, headers: { ...response.headers(), 'cache-control': 'no-store' } });
-      }),
+      });
+    },
   });
   try {
     const { page } = cold;
@@ -67,6 +67,7 @@ test('a cold start draws the sign-in form without the signed-in part, fetches ea
     assert.deepEqual(cold.problems, []);
   } finally {
     release();
+    await cold.page.unrouteAll({ behavior: 'ignoreErrors' });
     await cold.close();
   }
 });

@@ -2,14 +2,15 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { NALModule } from '../../platform/nal';
-// Where no native module holds the key (the web build, tests), the stand-in derives it.
-import '../../platform/nal/aesKeyStandIn';
+import { standInAnswersAesKey } from '../../platform/nal/aesKeyStandIn';
 import { HexStringToAsciiArrary, hexStringToBytes, stringToBytes } from '../../store/bytes';
 
 const BLOCK = 16;
 
 /** The 128-bit key of one field: the native module derives it from the key id, the Random and the build's two key parts. */
 function fieldKey(Random: string, hubid: string): Uint8Array {
+  // Where no native module holds the key (the web build, tests), the stand-in derives it.
+  standInAnswersAesKey();
   const hex = NALModule.getAESKey({
     hubid,
     Random,

@@ -13,4 +13,7 @@ export function standInAesKey(request: Partial<AesKeyRequest> | null | undefined
   return bytesToHex(sha1(utf8ToBytes(`${fix1}:${fix2}:${hubid}:${Random}`))).slice(0, 32);
 }
 
-answerItself('getAESKey', (args) => standInAesKey(args[0] as Partial<AesKeyRequest> | null | undefined));
+/** Lets the stand-in answer the pairing key itself where no native module does (the web build, tests). */
+export function standInAnswersAesKey(): void {
+  answerItself('getAESKey', (args) => standInAesKey(args[0] as Partial<AesKeyRequest> | null | undefined));
+}
