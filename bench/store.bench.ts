@@ -4,6 +4,7 @@ import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { nativeScanDeviceSaga } from '../src/native/reportSagas';
 import { selectors } from '../src/store/selectors';
+import { LATER_SLICES } from '../src/store/laterSlices';
 import { createAppStore, type AppStore } from '../src/store/store';
 import { DEV_TYPE } from '../src/store/devTypes';
 import { setDevices } from '../src/store/slices/device/creators';
@@ -51,6 +52,8 @@ const report = (i: number, lock: string) => ({
 
 const houseStore = (): AppStore => {
   const store = createAppStore();
+  // Every slice, as once the signed-in part has joined.
+  store.join({ reducers: LATER_SLICES, families: [] });
   const house = { id: 7, house_name: 'Bench house', time_zone_code: 'Europe/London' };
   store.dispatch(fetchHousesSuccess([house]));
   store.dispatch(selectHouse(house));
