@@ -14,6 +14,7 @@ import {
   nativeReadUsersResult,
   nativeScanDevice,
 } from '../store/slices/native/creators';
+import { sameLockUserId } from '../store/slices/native/lockUserId';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { toastInputHide } from '../store/slices/ui/creators';
 import type { Action } from '../store/types';
@@ -38,8 +39,6 @@ import { writeWithoutCodeRecord } from './withoutCode';
 
 type Callback = (...args: unknown[]) => unknown;
 type UserRecord = Record<string, unknown>;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function* openDevice() {
   return (yield select(read.device)) as DeviceLike | null;
@@ -106,7 +105,7 @@ function* applyUserChange(type: keyof typeof CHANGE_METHODS, pkg: CommandRecord)
   const users = (yield select(commandReads.users)) as unknown;
   if (type === 'ChangeUserName' && Array.isArray(users)) {
     const renamed = (users as UserRecord[]).map((user) =>
-      sameId(user.user_id, pkg.user_id) ? { ...user, user_name: pkg.user_name } : user,
+      sameLockUserId(user.user_id, pkg.user_id) ? { ...user, user_name: pkg.user_name } : user,
     );
     yield put(nativeReadUsersResult({ result: 0, data: renamed }));
   }
@@ -202,7 +201,7 @@ export function* nativeDeleteUserSaga(action: Action) {
     yield* callBackWith(action.callBack);
     const users = (yield select(commandReads.users)) as unknown;
     if (Array.isArray(users)) {
-      const rest = (users as UserRecord[]).filter((user) => !sameId(user.user_id, removed));
+      const rest = (users as UserRecord[]).filter((user) => !sameLockUserId(user.user_id, removed));
       yield put(nativeReadUsersResult({ result: 0, data: rest }));
     }
     yield usageSuccess(report);
