@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { DEV_TYPE } from '../../../devices/enums';
+import * as navigation from '../../../core/navigationService';
 import { registerTextTables, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
 import { phoneNetwork } from '../../../platform/phoneNetwork';
@@ -205,6 +206,20 @@ describe('the connection check screen', () => {
     expect(await keyValueStorage.getItem('wifiName')).toBe('Home');
     await fireEvent.press(screen.getByTestId('connect-next'));
     expect(view.ofType(DEVICE_TYPES.IS_DEVICE_CONNECTED)).toHaveLength(1);
+  });
+
+  it('a reply without the device address says so and leads back to the guide, not to a Retry', async () => {
+    jest.spyOn(phoneNetwork, 'ping').mockResolvedValue(true);
+    const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+    const view = await renderPairingScreen(DeviceisConnectScreen, { state: HUB_STATE });
+    await act(async () => void view.store.dispatch(hubBindSuccess({ RetCode: 0 })));
+    await waitFor(() => expect(screen.getByTestId('progress-error-2')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('progress-error-2')).toHaveTextContent(t('hub_pair_reply_no_address'));
+    expect(screen.queryByTestId('retry-2')).toBeNull();
+    expect(view.ofType(DEVICE_TYPES.IS_DEVICE_EXIST)).toHaveLength(0);
+    // Back on the guide the user joins the device's network again and comes back here afresh.
+    await fireEvent.press(screen.getByTestId('connect-again'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('shows the server unreachable after the echoes, logged with the house, and a network error as such', async () => {
