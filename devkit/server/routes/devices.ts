@@ -89,6 +89,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
         firmware_ver: body.firmware_ver ?? null,
         online_status: SELF_REACHING.has(dev_type) ? 'N' : 'Y',
         hub_conn_devId: body.hub_conn_devId ?? null,
+        registered_at: Date.now(),
       };
       state.seed.devices.push(device);
       return { dev_id: Number(device.dev_id) };
@@ -160,8 +161,9 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
   );
 
   /*
-   * A provisioned device reports in after `switches.connectAfterPolls` polls (default 1); with
-   * `switches.neverConnect` it never does, and the last poll's isDeleteDev "Y" drops it.
+   * A provisioned device joins the home network and reports in `switches.joinAfterMs` after the server
+   * registered it (at once by default), however often it is asked; with `switches.neverConnect` it never
+   * does, and the last poll's isDeleteDev "Y" drops it.
    */
   accountRoute<unknown, { dev_id: string; isDeleteDev?: string }>(
     app,
@@ -174,10 +176,9 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     ({ owned, query }) => {
       const device = owned.devices[0];
-      const polls = (Number(device.polls) || 0) + 1;
-      device.polls = polls;
-      const after = Number(state.switches.connectAfterPolls ?? 1);
-      if (!state.switches.neverConnect && polls >= after) {
+      const joinAfter = Number(state.switches.joinAfterMs ?? 0);
+      const joined = Date.now() - (Number(device.registered_at) || 0) >= joinAfter;
+      if (!state.switches.neverConnect && joined) {
         device.online_status = 'Y';
         return JSON.stringify('Y');
       }
