@@ -24,7 +24,7 @@ export const CAPS = {
   sessionsPerAccount: 20,
   sessions: 2000,
   reports: 500,
-  pushStreams: 8,
+  pushStreamsPerAccount: 8,
   pendingCodes: 500,
   trustedClients: 500,
   appleTokens: 200,
