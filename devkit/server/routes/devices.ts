@@ -169,7 +169,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'GET',
       url: '/smarthome/devices/isDevConnect',
-      query: object({ dev_id: S.text, isDeleteDev: S.flag }, ['dev_id']),
+      query: object({ dev_id: S.id, isDeleteDev: S.flag }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
     ({ owned, query }) => {

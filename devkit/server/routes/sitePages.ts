@@ -163,7 +163,7 @@ export function sitePageRoutes(app: FastifyInstance, state: DevkitState): void {
 
   app.get(
     '/site/smartweb/flowChart/topology',
-    { schema: { querystring: object({ house_id: S.text }, ['house_id']) } },
+    { schema: { querystring: object({ house_id: S.id }, ['house_id']) } },
     async (request, reply) => {
       const account = pageAccount(state, request);
       if (!account) return reply.code(401).send({ error: 4201, error_detail: 'invalid session' });
