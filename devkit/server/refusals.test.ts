@@ -114,6 +114,60 @@ describe('routes act only on the houses of the session account', () => {
   });
 });
 
+describe('adding a device', () => {
+  const add = (session: string, extra: object = {}) =>
+    api.call('POST', '/smarthome/devices', {
+      body: { house_id: 1, dev_type: 144, dev_name: 'New Lock', dev_addr: 'C0FFEE00BEEF', ...extra },
+      session,
+    });
+  const member = (account: string, role: string) => {
+    devkit.state.seed.accounts.push({
+      account,
+      password: 'Demo12345!',
+      first_name: 'M',
+      last_name: role,
+      houses: ['h1'],
+      roles: { h1: role },
+    });
+    return issueSession(devkit.state, account).session_token;
+  };
+
+  it.each`
+    who                  | role
+    ${'a family member'} | ${'2'}
+    ${'a visitor'}       | ${'3'}
+  `('is refused to $who of the house, even with the hub address', async ({ role }) => {
+    const session = member(`m${role}@example.com`, role);
+    const count = devkit.state.seed.devices.length;
+    for (const dev_addr of ['C0FFEE00BEEF', device('1003')?.dev_addr]) {
+      const reply = await add(session, { dev_addr });
+      expect([reply.status, reply.json().error]).toEqual([403, 4403]);
+    }
+    expect(devkit.state.seed.devices.length).toBe(count);
+  });
+
+  it.each`
+    whose                            | address
+    ${'a device of the house'}       | ${'C0FFEE001001'}
+    ${'another account, re-spelled'} | ${' c0ffee002001 '}
+  `('answers "device exists" for an address bound to $whose', async ({ address }) => {
+    const count = devkit.state.seed.devices.length;
+    const reply = await add(await api.signIn(), { dev_addr: address });
+    expect([reply.status, reply.json()]).toEqual([
+      409,
+      { error: 4409, error_detail: 'This device is already paired to an account.' },
+    ]);
+    expect(devkit.state.seed.devices.length).toBe(count);
+  });
+
+  it('takes a new address from an administrator', async () => {
+    const administrator = member('admin@example.com', '1');
+    const reply = await add(administrator);
+    expect(reply.status).toBe(200);
+    expect(device(String(reply.json().dev_id))?.dev_addr).toBe('C0FFEE00BEEF');
+  });
+});
+
 describe('parameters, tokens and bodies', () => {
   it.each(['dev_id', 'dev_addr', 'house_id', 'commkeyM', 'dev_pwd'])(
     'an extended parameter named %s is refused',
