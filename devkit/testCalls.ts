@@ -119,3 +119,18 @@ export function listenToPushes(devkit: RunningDevkit, session?: string): Promise
 export async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
 }
+
+/** Moves the devkit's clock (`Date.now`) forward within a test; `restore` puts the real one back. */
+export function movableClock(): { advance(ms: number): void; restore(): void } {
+  const real = Date.now;
+  let offset = 0;
+  Date.now = () => real() + offset;
+  return {
+    advance: (ms) => {
+      offset += ms;
+    },
+    restore: () => {
+      Date.now = real;
+    },
+  };
+}

@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../fixture';
-import { devkitCalls, type RunningDevkit } from '../testCalls';
+import { devkitCalls, movableClock, type RunningDevkit } from '../testCalls';
 import { startDevkit } from './app';
 import { MAX_DELAY_MS } from './controls';
-import { MAX_CODE_TRIES } from './routes/account';
+import { MAX_CODE_TRIES } from './codes';
 import { REFRESH_HEADER } from './route';
 import { CAPS, issueSession } from './state';
 
@@ -74,8 +74,17 @@ describe('sign-in checks the credentials and the second step on every road', () 
     for (let i = 0; i < MAX_CODE_TRIES; i += 1)
       expect((await signIn({ check_code: '000000' })).result_type).toBe('client_code_error');
     expect((await signIn({ check_code: defaultSeed.clientCode })).result_type).toBe('client_code_expire');
-    expect((await signIn()).result_type).toBe('need_client_code');
-    expect((await signIn({ check_code: defaultSeed.clientCode })).session_token).toEqual(expect.any(String));
+    // A new code goes out a minute after the last one.
+    const clock = movableClock();
+    try {
+      clock.advance(60 * 1000);
+      expect((await signIn()).result_type).toBe('need_client_code');
+      expect((await signIn({ check_code: defaultSeed.clientCode })).session_token).toEqual(
+        expect.any(String),
+      );
+    } finally {
+      clock.restore();
+    }
   });
 });
 
