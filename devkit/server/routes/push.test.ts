@@ -49,10 +49,10 @@ describe('the devkit push channel', () => {
   });
 
   it.each`
-    case                   | token
-    ${'without session'}   | ${undefined}
-    ${'with a made-up'}    | ${'made-up'}
-    ${'with a lapsed one'} | ${'lapsed'}
+    case                       | token
+    ${'without a session'}     | ${undefined}
+    ${'with a made-up token'}  | ${'made-up'}
+    ${'with a lapsed session'} | ${'lapsed'}
   `('refuses a stream $case', async ({ token }) => {
     let sent = token;
     if (token === 'lapsed') {
@@ -80,10 +80,13 @@ describe('the devkit push channel', () => {
     }
   });
 
-  it('ends a stream with its session, and keeps it across a refresh', async () => {
+  it('keeps one stream per session, ends it with the session, and keeps it across a refresh', async () => {
     const pair = session(DEMO_ACCOUNT.account);
+    const replaced = await listenToPushes(devkit, pair.session_token);
     const stream = await listenToPushes(devkit, pair.session_token);
     try {
+      await until(() => replaced.ended());
+      expect([replaced.ended(), stream.ended()]).toEqual([true, false]);
       const renewed = await api.call('PUT', '/smarthome/auth/session', {
         body: { cmdstamp: 0 },
         headers: { [REFRESH_HEADER]: pair.refresh_token },
@@ -97,6 +100,7 @@ describe('the devkit push channel', () => {
       expect(stream.ended()).toBe(true);
       expect((await push(armChange(1))).json()).toEqual({ delivered: 0 });
     } finally {
+      replaced.close();
       stream.close();
     }
   });

@@ -9,8 +9,8 @@ import { findHouse } from '../world';
  * The broker connection of the devkit: the app's simulated native client listens on a server-sent events
  * stream opened with its session, and the server (or a test, with the devkit key) publishes pushes of the
  * form {data: {func, data}}. A stream carries only the pushes of its account's houses (and of its account,
- * for a push meant for one member); each account keeps at most `CAPS.pushStreamsPerAccount` streams, a new
- * one ending its oldest, and a sign-out ends the streams of its session.
+ * for a push meant for one member). A session keeps one stream, each account at most
+ * `CAPS.pushStreamsPerAccount`, a new one ending its oldest, and a sign-out ends the streams of its session.
  */
 export interface PushListener {
   response: ServerResponse;
@@ -92,6 +92,9 @@ export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
     state,
     { method: 'GET', url: '/smarthome/__devkit/push/events' },
     ({ request, reply, account }) => {
+      const session = headerText(request, SESSION_HEADER) ?? '';
+      // A session is one app: its new stream replaces the one it opened before.
+      endPushStreams(state, (listener) => listener.session === session);
       const set = listenersOf(state);
       const own = [...set].filter((listener) => listener.account === account.account);
       for (const oldest of own.slice(0, Math.max(0, own.length - CAPS.pushStreamsPerAccount + 1))) {
@@ -106,13 +109,9 @@ export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
         Connection: 'keep-alive',
       });
       response.write(': connected\n\n');
-      const listener = {
-        response,
-        account: account.account,
-        session: headerText(request, SESSION_HEADER) ?? '',
-      };
+      const listener = { response, account: account.account, session };
       set.add(listener);
-      request.raw.on('close', () => set.delete(listener));
+      response.on('close', () => set.delete(listener));
       return reply;
     },
   );
