@@ -58,6 +58,28 @@ export function devkitCalls(devkit: RunningDevkit) {
   return { call, signIn };
 }
 
+export type DevkitCalls = ReturnType<typeof devkitCalls>;
+
+/**
+ * Starts a devkit before each test of the file (before all of them with `once`), hands it and its calls to
+ * `take`, and stops it afterwards, open streams and connections included.
+ */
+export function withDevkit(
+  take: (devkit: RunningDevkit, api: DevkitCalls) => void,
+  options: Parameters<typeof startDevkit>[0] = {},
+  once = false,
+): void {
+  let running: RunningDevkit | undefined;
+  (once ? beforeAll : beforeEach)(async () => {
+    running = await startDevkit(options);
+    take(running, devkitCalls(running));
+  });
+  (once ? afterAll : afterEach)(async () => {
+    running?.app.server.closeAllConnections();
+    await running?.close();
+  });
+}
+
 /**
  * An axios client of the devkit's API (under "/smarthome/") that resolves every answer, whatever its
  * status; with `account` it acts in a session issued to that account straight in the devkit's state.

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT } from '../fixture';
-import { devkitCalls, type RunningDevkit } from '../testCalls';
-import { startDevkit } from './app';
+import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
 import { routesOf } from './routeList';
 
 /*
@@ -11,16 +10,15 @@ import { routesOf } from './routeList';
  * escapes, so a check on the raw text would let "/%5F%5Fdevkit/reset" through.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeAll(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterAll(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
-});
+let api: DevkitCalls;
+withDevkit(
+  (started, calls) => {
+    devkit = started;
+    api = calls;
+  },
+  {},
+  true,
+);
 
 /** Other spellings of a control address that a router may take for it. */
 const SPELLINGS: [string, (path: string) => string][] = [

@@ -2,24 +2,22 @@
  * @jest-environment node
  */
 import { connect } from 'node:net';
-import { devkitCalls, type RunningDevkit } from '../testCalls';
-import { startDevkit } from './app';
+import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
 
 /*
  * Every error leaves in the devkit's error form, the framework's own refusals included: no answer names the
  * framework, its error codes or its wording.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeAll(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterAll(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
-});
+let api: DevkitCalls;
+withDevkit(
+  (started, calls) => {
+    devkit = started;
+    api = calls;
+  },
+  {},
+  true,
+);
 
 const DEVKIT_FORM = { error: expect.any(Number), error_detail: expect.any(String) };
 

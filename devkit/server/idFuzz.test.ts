@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT } from '../fixture';
-import { devkitCalls, type RunningDevkit } from '../testCalls';
-import { startDevkit } from './app';
+import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
 import { routesOf, type ListedRoute } from './routeList';
 import { issueSession } from './state';
 
@@ -14,16 +13,15 @@ import { issueSession } from './state';
  * made valid from the route's own schema, so that the bad id is the only fault.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeAll(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterAll(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
-});
+let api: DevkitCalls;
+withDevkit(
+  (started, calls) => {
+    devkit = started;
+    api = calls;
+  },
+  {},
+  true,
+);
 
 type Schema = {
   type?: string | string[];

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../fixture';
-import { devkitCalls, movableClock, type RunningDevkit } from '../testCalls';
-import { startDevkit } from './app';
+import { withDevkit, type DevkitCalls, movableClock, type RunningDevkit } from '../testCalls';
 import { MAX_DELAY_MS } from './controls';
 import { MAX_CODE_TRIES } from './codes';
 import { REFRESH_HEADER } from './route';
@@ -14,15 +13,10 @@ import { CAPS, issueSession } from './state';
  * careless server would have answered.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeEach(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterEach(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
+let api: DevkitCalls;
+withDevkit((started, calls) => {
+  devkit = started;
+  api = calls;
 });
 
 const device = (id: string) => devkit.state.seed.devices.find((d) => d.dev_id === id);

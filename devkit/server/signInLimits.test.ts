@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../fixture';
-import { devkitCalls, movableClock, type RunningDevkit } from '../testCalls';
-import { startDevkit } from './app';
+import { movableClock, withDevkit, type DevkitCalls } from '../testCalls';
 import { MAX_CODE_TRIES } from './codes';
 import {
   CALLER_CODES,
@@ -19,22 +18,21 @@ import {
  * A guesser's rounds against the stand-in cloud, asked over loopback as the app asks: wrong passwords,
  * second-step codes and mailed codes each run out, and the owner still gets in once the pause is over.
  */
-let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
+let api: DevkitCalls;
 let clock: ReturnType<typeof movableClock>;
 const told: string[] = [];
 
-beforeEach(async () => {
+beforeEach(() => {
   told.length = 0;
   clock = movableClock();
-  devkit = await startDevkit({ onCode: ({ address }) => told.push(address) });
-  api = devkitCalls(devkit);
 });
-afterEach(async () => {
-  clock.restore();
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
-});
+afterEach(() => clock.restore());
+withDevkit(
+  (_started, calls) => {
+    api = calls;
+  },
+  { onCode: ({ address }) => told.push(address) },
+);
 
 const MINUTE = 60 * 1000;
 

@@ -2,8 +2,14 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT } from '../../fixture';
-import { devkitCalls, listenToPushes, until, type PushStream, type RunningDevkit } from '../../testCalls';
-import { startDevkit } from '../app';
+import {
+  withDevkit,
+  type DevkitCalls,
+  listenToPushes,
+  until,
+  type PushStream,
+  type RunningDevkit,
+} from '../../testCalls';
 import { REFRESH_HEADER } from '../route';
 import { CAPS, issueSession } from '../state';
 import { pushStreamCount } from './push';
@@ -13,15 +19,10 @@ import { pushStreamCount } from './push';
  * that account's houses, bounded per account, and ended with the session.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeEach(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterEach(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
+let api: DevkitCalls;
+withDevkit((started, calls) => {
+  devkit = started;
+  api = calls;
 });
 
 const session = (account: string) => issueSession(devkit.state, account);

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT } from '../../fixture';
-import { devkitCalls, type RunningDevkit } from '../../testCalls';
-import { startDevkit } from '../app';
+import { withDevkit, type DevkitCalls, type RunningDevkit } from '../../testCalls';
 import { SITE_COOKIE } from './sitePages';
 
 /*
@@ -11,15 +10,10 @@ import { SITE_COOKIE } from './sitePages';
  * the cookie comes with a session, works for that account's houses only, and ends with the session.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeEach(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterEach(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
+let api: DevkitCalls;
+withDevkit((started, calls) => {
+  devkit = started;
+  api = calls;
 });
 
 async function signedIn() {
