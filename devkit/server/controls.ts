@@ -36,7 +36,7 @@ function sameKey(given: string | undefined, key: string): boolean {
 }
 
 /** The path as the router reads it, in one spelling: decoded, slashes collapsed, lower case. */
-export function normalisedPath(url: string): string {
+function normalisedPath(url: string): string {
   const path = url.split('?')[0].replace(/\\/g, '/');
   let decoded = path;
   try {
