@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
-import { S, accountRoute, notFound, object } from '../route';
+import { mayManage, roleIn } from '../houseWorld';
+import { S, accountRoute, fail, notFound, object } from '../route';
 import type { DevkitState } from '../state';
 import { findRoom } from '../world';
 
@@ -34,6 +35,21 @@ const ADD_BODY = object(
   },
   ['dev_name', 'dev_type'],
 );
+
+/** The refusal of an address that a device of any account already holds, in the app's own words. */
+export const DEVICE_EXISTS = 'This device is already paired to an account.';
+
+/** An address held by a device of the world, whatever its case or blanks around it. */
+function boundAddress(state: DevkitState, address: unknown): boolean {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  const wanted = address.trim().toLowerCase();
+  return state.seed.devices.some(
+    (d) =>
+      String(d.dev_addr ?? '')
+        .trim()
+        .toLowerCase() === wanted,
+  );
+}
 
 /** Device list of the stand-in cloud: types, bind check, add, delete, rename, move, connect poll. */
 export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
@@ -72,8 +88,12 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       body: ADD_BODY,
       owns: ({ body }) => ({ houses: [blank(body.house_id) ? body.account_id : body.house_id] }),
     },
-    ({ body, owned, reply }) => {
+    ({ body, owned, reply, account }) => {
       const house = owned.houses[0];
+      // Family members and visitors use the devices they are given; only administrators add them.
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only the house administrators may add devices');
+      if (boundAddress(state, body.dev_addr)) return fail(reply, 409, 4409, DEVICE_EXISTS);
       const room = blank(body.room_id) ? undefined : findRoom(state, [house], body.room_id);
       if (!blank(body.room_id) && !room) return notFound(reply, 'room');
       const dev_type = Number(body.dev_type);
@@ -171,7 +191,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'GET',
       url: '/smarthome/devices/isDevConnect',
-      query: object({ dev_id: S.text, isDeleteDev: S.flag }, ['dev_id']),
+      query: object({ dev_id: S.id, isDeleteDev: S.flag }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
     ({ owned, query }) => {
