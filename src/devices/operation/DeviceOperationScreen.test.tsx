@@ -64,6 +64,25 @@ describe('the device operation modal', () => {
     expect(screen.getByText('device_operation_selected{"count":2}')).toBeTruthy();
   });
 
+  it('selects only the tapped device of a server list, whose records carry no id of their own', async () => {
+    // As the home data gives them: `dev_id` only, as a number or as text.
+    const listed = [
+      { dev_id: 11, dev_name: 'Gate', dev_type: DEV_TYPE.R3 },
+      { dev_id: '12', dev_name: 'Door', dev_type: DEV_TYPE.R3 },
+      { dev_id: 13, dev_name: 'Hub', dev_type: DEV_TYPE.HUB },
+    ];
+    const { props } = await open({ devices: listed });
+    await tap('plain-card-12');
+    expect(screen.getByText('device_operation_selected{"count":1}')).toBeTruthy();
+    expect(disabled('rename')).toBe(false);
+    await tap('operation-move');
+    expect(props.moveAction).toHaveBeenCalledWith([
+      expect.objectContaining({ dev_id: '12', selected: true }),
+    ]);
+    await tap('plain-card-12');
+    expect(screen.getByText('device_operation_selected{"count":0}')).toBeTruthy();
+  });
+
   it('turns the toggle into unselect-all once all are selected, and clears the selection with it', async () => {
     await open();
     await tap('operation-toggle-all');
