@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from './Overlay';
 import { Svg, Polygon } from 'react-native-svg';
 import { bubblePlacement, guideForm, type GuideFacts } from './guidePlacement';
 import { isAndroid, screenHeight, screenWidth, statusBarHeight } from './screenMetrics';
@@ -113,9 +114,9 @@ export function GuideView(props: GuideViewProps) {
   }
 
   return (
-    <Modal transparent animationType="fade" visible={!!props.show} onRequestClose={() => undefined}>
+    <Overlay transparent animationType="fade" visible={!!props.show} onRequestClose={() => undefined}>
       <View style={styles.layer}>{content}</View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { Overlay } from './Overlay';
 import { Loading } from './Loading';
 import { screenWidth } from './screenMetrics';
 import { Text } from './Text';
@@ -89,7 +89,13 @@ export function ToastChangePassword(props: ToastChangePasswordProps) {
   const errorLine = (value?: string) => (value ? <Text style={styles.error}>{value}</Text> : null);
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={() => props.cancelPress?.()}>
+    <Overlay
+      transparent
+      animationType="fade"
+      visible={shown}
+      onRequestClose={() => props.cancelPress?.()}
+      onLeave={() => props.cancelPress?.()}
+    >
       <Pressable testID="password-dialog-layer" style={styles.layer} onPress={() => Keyboard.dismiss()}>
         <Pressable style={styles.card} onPress={() => Keyboard.dismiss()}>
           <Text style={styles.title}>{props.title}</Text>
@@ -129,7 +135,7 @@ export function ToastChangePassword(props: ToastChangePasswordProps) {
         </Pressable>
         {props.loadingDisplay && <Loading showLoading />}
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -158,6 +158,7 @@ export function HomeScreenNavigator() {
           navigate('DeviceAddCommon');
         }}
         cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}
+        onLeave={() => dispatch(nativePopDeviceStateUpdate(false))}
       />
       <PopAddFinger
         ref={enrolRef}

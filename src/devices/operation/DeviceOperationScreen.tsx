@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { useDispatch } from 'react-redux';
 import { t } from '../../i18n';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
@@ -103,7 +104,13 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   ];
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={props.cancelAction}>
+    <Overlay
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={props.cancelAction}
+      onLeave={props.cancelAction}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable testID="operation-cancel" onPress={props.cancelAction}>
@@ -173,7 +180,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
         toastConfirmHide={() => setDeleteShown(false)}
         confirmPress={() => props.deleteAction(deletionList(selection, devices))}
       />
-    </Modal>
+    </Overlay>
   );
 }
 

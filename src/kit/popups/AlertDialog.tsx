@@ -1,5 +1,8 @@
 import { isValidElement, useEffect, useRef, useState } from 'react';
+// Each dialog on the stack is bound to its own screen below, so the modal layer is drawn here directly.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { closeWhenScreenLeft } from '../../core/overlayScope';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -26,13 +29,7 @@ export function AlertDialog() {
       }, DIALOG_DELAY_MS);
       timers.current.push(id);
     };
-    const open = (next: AlertContent) => {
-      setContent(next);
-      dialogStack.push(next);
-      setVisible(true);
-    };
-    const close = () => {
-      dialogStack.pop();
+    const showTop = () => {
       if (dialogStack.length > 0) {
         setContent(dialogStack[dialogStack.length - 1]);
         return;
@@ -43,6 +40,33 @@ export function AlertDialog() {
         if (dialogStack.length === 0) setContent({ message: '' });
       });
     };
+    // A dialog goes, without its buttons' actions, when the user leaves the screen it was opened on.
+    const ties = new Map<AlertContent, () => void>();
+    const release = (content: AlertContent | undefined) => {
+      if (!content) return;
+      ties.get(content)?.();
+      ties.delete(content);
+    };
+    const drop = (content: AlertContent) => {
+      const at = dialogStack.lastIndexOf(content);
+      if (at < 0) return;
+      dialogStack.splice(at, 1);
+      release(content);
+      showTop();
+    };
+    const open = (next: AlertContent) => {
+      setContent(next);
+      dialogStack.push(next);
+      setVisible(true);
+      ties.set(
+        next,
+        closeWhenScreenLeft(() => drop(next)),
+      );
+    };
+    const close = () => {
+      release(dialogStack.pop());
+      showTop();
+    };
     unsubscribe();
     served = [
       alertBus.addListener('alert', (next) => later(() => open(next ?? { message: '' }))),
@@ -51,6 +75,7 @@ export function AlertDialog() {
     closeRef.current = close;
     laterRef.current = later;
     return () => {
+      for (const content of [...ties.keys()]) release(content);
       unsubscribe();
       for (const id of timers.current) clearTimeout(id);
       timers.current = [];

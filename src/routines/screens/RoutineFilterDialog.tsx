@@ -42,6 +42,7 @@ export function RoutineFilterDialog({
   return (
     <CustomDialog
       visable={visible}
+      onLeave={onCancel}
       title="filter device"
       contentComponent={() => (
         <ScrollView style={styles.list}>

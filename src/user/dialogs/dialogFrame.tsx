@@ -3,12 +3,12 @@ import {
   Dimensions,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { Text } from '../../kit/Text';
 import { useKeyboardListener } from '../../kit/useKeyboardListener';
 import { t } from '../../i18n';
@@ -45,7 +45,7 @@ export function DialogFrame({ visible, title, testID, onCancel, onSave, children
     else onCancel();
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={back}>
+    <Overlay transparent animationType="fade" visible={visible} onRequestClose={back} onLeave={onCancel}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -67,7 +67,7 @@ export function DialogFrame({ visible, title, testID, onCancel, onSave, children
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </Overlay>
   );
 }
 

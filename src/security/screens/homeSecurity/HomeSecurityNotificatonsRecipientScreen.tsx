@@ -319,6 +319,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
       <CustomDialog
         title={t('home_security_notifications_screen_select_house_member')}
         visable={memberOpen}
+        onLeave={() => setMemberOpen(false)}
         contentComponent={() =>
           houseMembers && houseMembers.length > 0 ? (
             <ScrollView style={styles.picker}>
@@ -351,6 +352,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
       <CustomDialog
         title={t('home_security_notifications_screen_select_phone_book')}
         visable={bookOpen}
+        onLeave={() => setBookOpen(false)}
         contentComponent={() => (
           <ScrollView style={[styles.picker, { maxHeight: 280 }]}>
             {(book ?? []).map((row, i) => (
