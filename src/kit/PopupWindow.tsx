@@ -7,6 +7,8 @@ export interface PopupWindowProps {
   maskColor?: string;
   onTouchUpMask?: () => void;
   animationDisabled?: boolean;
+  /** While set the open pop-up draws nothing: it waits behind another one and shows again after. */
+  aside?: boolean;
   /** Runs after the pop-up closed because the user left the screen it was opened on. */
   onLeave?: () => void;
   children?: ReactNode;
@@ -79,7 +81,7 @@ export class PopupWindow<
   }
 
   render(): ReactNode {
-    if (!this.state.visible) return null;
+    if (!this.state.visible || this.props.aside) return null;
     const { maskColor = 'rgba(23,25,25,0.3)', onTouchUpMask, animationDisabled } = this.props;
     return (
       <Pressable

@@ -3,6 +3,7 @@ import { isValidElement, useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { closeWhenScreenLeft } from '../../core/overlayScope';
+import { useConfirmShowing } from './confirmInFront';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -18,6 +19,8 @@ const unsubscribe = () => {
 /** The one alert dialog above the navigation; mounted once by the root container. */
 export function AlertDialog() {
   const [visible, setVisible] = useState(false);
+  // An open confirm pop-up is answered first; the dialog waits behind it, content and all.
+  const confirmUp = useConfirmShowing();
   const [content, setContent] = useState<AlertContent>({ message: '' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -96,7 +99,7 @@ export function AlertDialog() {
   const vertical = alertStyle?.verticalButtons === true;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible && !confirmUp} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.mask} testID="alert-dialog">
         <View style={styles.box}>
           {title ? (
