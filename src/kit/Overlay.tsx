@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Modal, type ModalProps } from 'react-native';
 import { closeWhenScreenLeft, tieToScreenInFront } from '../core/overlayScope';
+import { FormScope } from './form';
 
 /**
  * Binds an open overlay to the screen in front. With `onLeave`, leaving that screen (browser Back, the
@@ -31,7 +32,11 @@ export interface OverlayProps extends ModalProps {
 }
 
 /** The app's modal layer: the platform's modal, closed or set aside when the user leaves its screen. */
-export function Overlay({ onLeave, visible = true, ...props }: OverlayProps) {
+export function Overlay({ onLeave, visible = true, children, ...props }: OverlayProps) {
   const away = useCloseOnLeave(visible, onLeave);
-  return <Modal {...props} visible={visible && !away} />;
+  return (
+    <Modal {...props} visible={visible && !away}>
+      <FormScope>{children}</FormScope>
+    </Modal>
+  );
 }

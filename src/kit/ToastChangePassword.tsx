@@ -14,6 +14,7 @@ import { Text } from './Text';
 import { TextInputPassword } from './TextInputPassword';
 import { text } from './texts';
 import { COLORS, COMMON_STYLE } from './theme';
+import { EnterSubmits } from './form';
 
 export interface ToastChangePasswordProps {
   showToast?: boolean;
@@ -96,6 +97,7 @@ export function ToastChangePassword(props: ToastChangePasswordProps) {
       onRequestClose={() => props.cancelPress?.()}
       onLeave={() => props.cancelPress?.()}
     >
+      <EnterSubmits press={save} />
       <Pressable testID="password-dialog-layer" style={styles.layer} onPress={() => Keyboard.dismiss()}>
         <Pressable style={styles.card} onPress={() => Keyboard.dismiss()}>
           <Text style={styles.title}>{props.title}</Text>

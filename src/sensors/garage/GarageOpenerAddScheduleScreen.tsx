@@ -108,7 +108,7 @@ export function GarageOpenerAddScheduleScreen() {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton testID="garage-schedule-save" title="Save" onPress={save} />
+        <AppButton submit testID="garage-schedule-save" title="Save" onPress={save} />
         {editing && (
           <View style={styles.second}>
             <AppButton

@@ -13,6 +13,7 @@ import { Text } from '../../kit/Text';
 import { useKeyboardListener } from '../../kit/useKeyboardListener';
 import { t } from '../../i18n';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
+import { EnterSubmits } from '../../kit/form';
 
 const BOX_WIDTH = Dimensions.get('window').width * 0.9;
 
@@ -51,6 +52,7 @@ export function DialogFrame({ visible, title, testID, onCancel, onSave, children
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
       >
+        <EnterSubmits press={onSave} />
         <Pressable style={styles.veil} onPress={() => Keyboard.dismiss()}>
           <Pressable testID={testID} style={styles.box} onPress={() => Keyboard.dismiss()}>
             {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -301,6 +301,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
         />
         <View style={styles.button}>
           <AppButton
+            submit
             testID="recipient-save"
             title={t(type === 'add' ? 'common_add' : 'common_dialog_btn_save')}
             onPress={save}
