@@ -80,14 +80,16 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
     {
       id: 'move',
       title: 'device_operation_change_room',
-      icon: 'changeroom',
+      icon: 'changeroom.png',
+      iconDisabled: 'changeroom-disabled.png',
       enabled: selection.length > 0,
       press: () => props.moveAction(selection),
     },
     {
       id: 'rename',
       title: 'device_operation_rename',
-      icon: 'rename',
+      icon: 'rename.png',
+      iconDisabled: 'rename-disabled.png',
       enabled: selection.length === 1,
       press: () => {
         setRenameMessage('');
@@ -97,7 +99,8 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
     {
       id: 'delete',
       title: 'device_operation_delete',
-      icon: 'delete',
+      icon: 'delete.png',
+      iconDisabled: 'delete-disabled.png',
       enabled: selection.length > 0,
       press: () => setDeleteShown(true),
     },
@@ -154,7 +157,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
               onPress={button.press}
             >
               <Image
-                source={pictureSource(`${button.icon}${button.enabled ? '' : '-disabled'}.png`)}
+                source={pictureSource(button.enabled ? button.icon : button.iconDisabled)}
                 style={styles.footerIcon}
               />
               <Text style={[styles.footerText, !button.enabled && styles.disabled]}>{t(button.title)}</Text>
