@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { DEV_TYPE } from '../enums';
@@ -81,6 +82,20 @@ describe('the device operation modal', () => {
     ]);
     await tap('plain-card-12');
     expect(screen.getByText('device_operation_selected{"count":0}')).toBeTruthy();
+  });
+
+  it('lays the plain grid out in cells of one width, a short last row included', async () => {
+    const five = [11, 12, 13, 14, 15].map((dev_id) => ({
+      dev_id,
+      dev_name: `Lock ${dev_id}`,
+      dev_type: DEV_TYPE.R3,
+    }));
+    await open({ devices: five });
+    const widths = five.map(
+      ({ dev_id }) => StyleSheet.flatten(screen.getByTestId(`plain-card-${dev_id}`).props.style)?.width,
+    );
+    expect(new Set(widths).size).toBe(1);
+    expect(widths[0]).toBeGreaterThanOrEqual(130);
   });
 
   it('turns the toggle into unselect-all once all are selected, and clears the selection with it', async () => {
