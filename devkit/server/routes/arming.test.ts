@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 import { request as httpRequest } from 'node:http';
+import { defaultSeed, type Seed } from '../../fixture';
 import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
+import { wallClock } from './deviceHistory';
 
 // The demo account holds house 1; house 2 is the other account's and must stay out of its reach.
 
@@ -42,8 +44,8 @@ const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
 };
 
-async function world() {
-  devkit = await startDevkit();
+async function world(seed?: Seed) {
+  devkit = await startDevkit(seed ? { seed } : undefined);
   const { call, signIn } = devkitCalls(devkit);
   const session = await signIn();
   const as = (method: string, path: string, body?: unknown) =>
@@ -159,6 +161,18 @@ describe('devkit arming', () => {
     } finally {
       stream.close();
     }
+  });
+
+  it("writes an alert in its house's clock, as the house's device history is", async () => {
+    // A house 14 hours ahead of UTC, whatever the server's or the phone's zone.
+    const seed = structuredClone(defaultSeed);
+    seed.houses[0].timezone = 'Pacific/Kiritimati';
+    const { as, control } = await world(seed);
+    const minute = () => wallClock(new Date(), 'Pacific/Kiritimati').slice(0, 16);
+    const before = minute();
+    await control('alert', { house_id: 1, dev_id: 1004, action_desc: 'Shock' });
+    const [alert] = (await as('POST', '/alert', { num: 15, page: 0 })).json();
+    expect([before, minute()]).toContain(alert.action_time.slice(0, 16));
   });
 
   it('a control changes the state as another member, with the alarm time while armed', async () => {
