@@ -13,9 +13,25 @@ interface Entry {
   route: string | undefined;
   listener: Listener;
   away: boolean;
+  /** The turn of the event loop it opened in. */
+  turn: number;
 }
 
 const entries = new Set<Entry>();
+
+/*
+ * An overlay raised in the same turn as a change of screen (a task that navigates and then asks, or the
+ * other way round) belongs to the screen that comes to the front, whichever of the two is seen first.
+ */
+let turn = 0;
+let turnEnds: ReturnType<typeof setTimeout> | null = null;
+function currentTurn(): number {
+  turnEnds ??= setTimeout(() => {
+    turn += 1;
+    turnEnds = null;
+  }, 0);
+  return turn;
+}
 
 /** The key of the deepest route shown; none before the navigation is ready. */
 export const routeInFront = (): string | undefined =>
@@ -23,7 +39,7 @@ export const routeInFront = (): string | undefined =>
 
 /** Ties an overlay that is opening to the screen in front and returns the release. */
 export function tieToScreenInFront(listener: Listener): () => void {
-  const entry: Entry = { route: routeInFront(), listener, away: false };
+  const entry: Entry = { route: routeInFront(), listener, away: false, turn: currentTurn() };
   entries.add(entry);
   return () => {
     entries.delete(entry);
@@ -37,8 +53,9 @@ export function tieToScreenInFront(listener: Listener): () => void {
 export function screenInFrontChanged(): void {
   const front = routeInFront();
   if (front === undefined) return;
+  const now = currentTurn();
   for (const entry of [...entries]) {
-    entry.route ??= front;
+    if (entry.route === undefined || entry.turn === now) entry.route = front;
     const away = entry.route !== front;
     if (away === entry.away || !entries.has(entry)) continue;
     entry.away = away;

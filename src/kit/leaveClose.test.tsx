@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { navigationRef } from '../core/navigation';
 import { screenInFrontChanged } from '../core/overlayScope';
@@ -19,6 +19,7 @@ import { Text } from './Text';
  */
 const Stack = createNativeStackNavigator();
 const keypadLeft = jest.fn();
+const notice = createRef<PopupWindow>();
 const dialogButton = jest.fn();
 
 function LockScreen() {
@@ -63,6 +64,9 @@ it('closes or sets aside what a screen opened once another screen is in front, a
   await render(
     <>
       <AlertDialog />
+      <PopupWindow ref={notice}>
+        <Text>Code sent</Text>
+      </PopupWindow>
       <NavigationContainer
         ref={navigationRef}
         onReady={screenInFrontChanged}
@@ -101,4 +105,12 @@ it('closes or sets aside what a screen opened once another screen is in front, a
   await settle();
   expect(shown('sheet', 'guide', 'keypad', 'Saved')).toEqual(['guide']);
   expect(keypadLeft).toHaveBeenCalledTimes(1);
+
+  // A task that asks and navigates at once asks on the screen it went to.
+  await act(async () => {
+    notice.current?.show();
+    navigationRef.navigate('Other');
+  });
+  await settle();
+  expect(shown('Code sent')).toEqual(['Code sent']);
 });
