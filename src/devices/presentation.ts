@@ -87,7 +87,10 @@ function uloNotice(type: number, alertContent: string): PushSetting {
 const bio = (config: BiologicalRecord, image: ImagePath): BiologicalEntry => ({ config, image });
 const FINGER_VEIN = bio(DEVICE_BIOLOGICALS.FINGER, 'guide/img_fingervein_door.png');
 
-const icons = (deviceIcon: ImagePath, nameSetImage: ImagePath): ImageUrlRecord => ({ deviceIcon, nameSetImage });
+const icons = (deviceIcon: ImagePath, nameSetImage: ImagePath): ImageUrlRecord => ({
+  deviceIcon,
+  nameSetImage,
+});
 
 export const HUB_SUB_TYPE_COLUMNS: Record<number, PresentationColumns> = {
   0: { imageUrl: icons('deviceIcon/hub.png', 'deviceSetName/hub.png'), pairGuide: guide('HUB', true) },
@@ -96,8 +99,15 @@ export const HUB_SUB_TYPE_COLUMNS: Record<number, PresentationColumns> = {
 };
 
 export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
-  HUB: { imageUrl: icons('deviceIcon/hub.png', 'deviceSetName/hub.png'), pushSetting: family(DEV_TYPE.HUB, 'hub') },
-  P3: { imageUrl: icons('deviceIcon/p3-lock.png', 'deviceSetName/p3-lock.png'), pairGuide: guide('P3'), biological: [FINGER_VEIN] },
+  HUB: {
+    imageUrl: icons('deviceIcon/hub.png', 'deviceSetName/hub.png'),
+    pushSetting: family(DEV_TYPE.HUB, 'hub'),
+  },
+  P3: {
+    imageUrl: icons('deviceIcon/p3-lock.png', 'deviceSetName/p3-lock.png'),
+    pairGuide: guide('P3'),
+    biological: [FINGER_VEIN],
+  },
   Q61: {
     imageUrl: icons('deviceIcon/quelmar-lock1.png', 'deviceSetName/quelmar-lock.png'),
     pairGuide: guide('QUELMAR', true),
@@ -171,7 +181,10 @@ export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
     pairGuide: guide('SAFE_MONITOR', true),
     pushSetting: family(DEV_TYPE.SAFE_MONITOR, 'safe_monitor'),
   },
-  GARAGE_OPENER: { imageUrl: icons('deviceIcon/garage.png', 'deviceSetName/garage.png'), pairGuide: guide('WIFIE_DEVICE') },
+  GARAGE_OPENER: {
+    imageUrl: icons('deviceIcon/garage.png', 'deviceSetName/garage.png'),
+    pairGuide: guide('WIFIE_DEVICE'),
+  },
   WD_LOCK: {
     imageUrl: icons('deviceIcon/wifi-door-lock.png', 'deviceSetName/ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),

@@ -66,9 +66,15 @@ export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
     sharedRow('UNLOCK_WITHOUTCODE'),
     unlockConfirmationRow(linked),
     sharedRow('CHECK_UPDATE'),
-    paramRow(DEVICE_PARAM_TYPE.VISTORS_DISABLED, 'dev_config_vistor_mode', 'device/visitors.png', switchOf('0'), {
-      is_admin: true,
-    }),
+    paramRow(
+      DEVICE_PARAM_TYPE.VISTORS_DISABLED,
+      'dev_config_vistor_mode',
+      'device/visitors.png',
+      switchOf('0'),
+      {
+        is_admin: true,
+      },
+    ),
     paramRow(DEVICE_PARAM_TYPE.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('0')),
     autoLock(true),
     volume(),
