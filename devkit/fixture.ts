@@ -91,8 +91,8 @@ export interface Seed {
   nearby?: SeedNearbyDevice[];
 }
 
-export const DEMO_ACCOUNT = { account: 'demo@kelvaro.example', password: 'Demo12345' };
-export const TWO_STEP_ACCOUNT = { account: 'twostep@kelvaro.example', password: 'Demo12345' };
+export const DEMO_ACCOUNT = { account: 'demo@example.com', password: 'Demo12345' };
+export const TWO_STEP_ACCOUNT = { account: 'twostep@example.com', password: 'Demo12345' };
 
 export const DEFAULT_DEVICE_TYPES: SeedDeviceType[] = [
   { devType: 1, devSubType: 0, devTypeName: 'Smart Hub' },
