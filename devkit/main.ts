@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { DEMO_ACCOUNT, everyKindSeed, type Seed } from './fixture';
+import { demoLines } from './demoLines';
+import { everyKindSeed, type Seed } from './fixture';
 import { DEFAULT_AP_PORT } from './accessPoint/device';
 import { startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
@@ -37,7 +38,7 @@ async function main(): Promise<void> {
   if (devkit.accessPointDevice)
     console.log(`Simulated access-point device on port ${devkit.accessPointDevice.port}`);
   console.log(`Kelvaro devkit at ${devkit.url}`);
-  if (!seed) console.log(`Demo account: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password}`);
+  for (const line of demoLines(seed)) console.log(line);
   console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);
   const stop = () => void devkit.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
