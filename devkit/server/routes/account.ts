@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
 import { S, accountRoute, object, requestCookie } from '../route';
 import { accountByAddress, addressOf, emailAddress } from '../identity';
+import { noteLanguage } from '../language';
 import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
 import { COUNTRIES } from './config';
 
@@ -55,6 +56,7 @@ interface SignInBody {
   login_type?: string;
   client_id?: string | number;
   check_code?: string;
+  locale?: string;
 }
 
 const SIGN_IN_BODY = object({
@@ -130,6 +132,7 @@ function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply
     const step = secondStep(state, request, reply, account, body);
     if (step) return step;
   }
+  noteLanguage(state, account.account, body.locale);
   return { account, loginType: body.login_type || 'kelvaro' };
 }
 
