@@ -94,6 +94,12 @@ export interface Seed {
 export const DEMO_ACCOUNT = { account: 'demo@example.com', password: 'Demo12345' };
 export const TWO_STEP_ACCOUNT = { account: 'twostep@example.com', password: 'Demo12345' };
 
+/**
+ * The firmware a bound Bluetooth lock reported when it was paired, as the server lists it: what the
+ * simulated fleet's locks run. The app reads a lock's log with it.
+ */
+const LOCK_FIRMWARE = JSON.stringify({ VerNo_BLE: 'V1.20', VerNo_LOCK: 'V3.10' });
+
 export const DEFAULT_DEVICE_TYPES: SeedDeviceType[] = [
   { devType: 1, devSubType: 0, devTypeName: 'Smart Hub' },
   { devType: 1, devSubType: 2, devTypeName: 'J3 Hub' },
@@ -143,6 +149,7 @@ export const defaultSeed: Seed = {
       room_id: 'r2',
       mac: 'C0:FF:EE:00:10:01',
       dev_addr: 'C0FFEE001001',
+      firmware_ver: LOCK_FIRMWARE,
     },
     {
       dev_id: '1002',
@@ -153,6 +160,7 @@ export const defaultSeed: Seed = {
       room_id: 'r2',
       mac: 'C0:FF:EE:00:10:02',
       dev_addr: 'C0FFEE001002',
+      firmware_ver: LOCK_FIRMWARE,
     },
     {
       dev_id: '1003',
@@ -183,6 +191,7 @@ export const defaultSeed: Seed = {
       room_id: 'r3',
       mac: 'C0:FF:EE:00:20:01',
       dev_addr: 'C0FFEE002001',
+      firmware_ver: LOCK_FIRMWARE,
     },
   ],
   nearby: [
@@ -247,6 +256,7 @@ export const EVERY_KIND_DEVICES: SeedDevice[] = [
     room_id: 'r1',
     mac: 'C0:FF:EE:00:10:07',
     dev_addr: 'C0FFEE001007',
+    firmware_ver: LOCK_FIRMWARE,
     net_dev_id: 1003,
     hub_online_status: true,
     dev2net_signal: '-62',
@@ -273,6 +283,7 @@ export const EVERY_KIND_DEVICES: SeedDevice[] = [
     room_id: 'r2',
     mac: 'C0:FF:EE:00:10:09',
     dev_addr: 'C0FFEE001009',
+    firmware_ver: LOCK_FIRMWARE,
   },
 ];
 
