@@ -220,8 +220,8 @@ export const defaultSeed: Seed = {
   ],
 };
 
-/** One device of each further kind in the demo house: a ULO lock, a garage opener, a smart bolt, and a Q61
- * safe lock and a door sensor behind the hub. */
+/** One device of each further kind in the demo house: a ULO lock, a garage opener, a smart bolt, a Q61
+ * safe lock and a door sensor behind the hub, and a switch light, whose buttons lead to the routines. */
 export const EVERY_KIND_DEVICES: SeedDevice[] = [
   {
     dev_id: '1005',
@@ -284,6 +284,18 @@ export const EVERY_KIND_DEVICES: SeedDevice[] = [
     mac: 'C0:FF:EE:00:10:09',
     dev_addr: 'C0FFEE001009',
     firmware_ver: LOCK_FIRMWARE,
+  },
+  {
+    dev_id: '1010',
+    dev_name: 'Porch Light',
+    dev_type: 172,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r2',
+    mac: 'C0:FF:EE:00:10:10',
+    dev_addr: 'C0FFEE001010',
+    rssi: '-48',
+    light_status: '0',
   },
 ];
 
