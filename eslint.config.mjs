@@ -50,6 +50,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Config plugins are CommonJS modules: the app config loads them with require.
+    files: ['phone/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Tests, the devkit, scripts and browser tests may talk to the console.
     files: ['**/*.test.{ts,tsx}', 'devkit/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
     rules: { 'no-console': 'off' },

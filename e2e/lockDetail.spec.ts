@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { recordsOf } from '../devkit/server/routes/deviceRecords';
+import { selectOnlineDevice, stateAt } from './appHandles';
 import { openApp, type Session } from './harness';
 import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
@@ -102,5 +103,19 @@ test('a lock opened from its card unlocks and locks, and its status and short hi
   const rows = await history.getByTestId('history-row').allInnerTexts();
   assert.match(rows[0], /Locked/);
   assert.match(rows[1], /Remote Unlock/);
+  assert.deepEqual(session.problems, []);
+});
+
+test("the lock's screen keeps its lock when the browser's Back returns to it from another tab", async () => {
+  const { page } = session;
+  await page.getByTestId('device-status-text').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-UserScreenNavigator').click();
+  await page.getByTestId('user-menu-share').waitFor({ timeout: 10000 });
+  // A sharing screen of the user tab opens a device of its own, here the back door.
+  await selectOnlineDevice(page, 1002);
+  await page.goBack();
+  await page.getByTestId('device-status-text').waitFor({ timeout: 10000 });
+  const open = await stateAt<{ dev_id: unknown }>(page, 'deviceDetail.device');
+  assert.equal(String(open.dev_id), '1001');
   assert.deepEqual(session.problems, []);
 });

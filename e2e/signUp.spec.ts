@@ -24,7 +24,8 @@ before(async () => {
   await context.grantPermissions(['geolocation'], { origin: session.devkit.url });
   await context.setGeolocation(HOME);
   await session.page.setViewportSize({ width: 390, height: 844 });
-  const api = (url: string) => url.includes('/smarthome/');
+  // The native client's push stream stays open while signed in: it is no call still on its way.
+  const api = (url: string) => url.includes('/smarthome/') && !url.includes('/push/events');
   session.page.on('request', (r) => {
     if (api(r.url())) running += 1;
   });

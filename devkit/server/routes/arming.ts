@@ -129,13 +129,19 @@ export function changeArmState(
   arm.state = next;
   arm.arm_duration = next === 'arm_off' ? 0 : minutes;
   const house_id = houseNumber(state, house);
-  let delivered = publishPush(state, 'armStateChange', { house_id, arm_state: next, operate_user_id: by });
+  let delivered = publishPush(
+    state,
+    'armStateChange',
+    { house_id, arm_state: next, operate_user_id: by },
+    house,
+  );
   if (next !== 'arm_off' && arm.arm_duration > 0)
-    delivered += publishPush(state, 'hasArmState', {
-      house_id,
-      arm_state: next,
-      arm_duration: arm.arm_duration,
-    });
+    delivered += publishPush(
+      state,
+      'hasArmState',
+      { house_id, arm_state: next, arm_duration: arm.arm_duration },
+      house,
+    );
   return delivered;
 }
 
@@ -170,15 +176,22 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
   });
   list.splice(MAX_ALERTS);
   const house_id = houseNumber(state, house);
-  if (!device) return publishPush(state, 'hasAlarmAlerts', { house_id });
+  if (!device) return publishPush(state, 'hasAlarmAlerts', { house_id }, house);
   let delivered = 0;
+  // Each member hears of its own unread count only.
   for (const member of membersOf(state, house))
-    delivered += publishPush(state, 'hasDeviceAlerts', {
-      house_id,
-      user_id: userIdOf(state, member),
-      dev_id: Number(device.dev_id),
-      no_alert_nums: unreadCount(state, device, member.account),
-    });
+    delivered += publishPush(
+      state,
+      'hasDeviceAlerts',
+      {
+        house_id,
+        user_id: userIdOf(state, member),
+        dev_id: Number(device.dev_id),
+        no_alert_nums: unreadCount(state, device, member.account),
+      },
+      house,
+      member,
+    );
   return delivered;
 }
 

@@ -46,7 +46,12 @@ export function* changeUserPassSaga(action: Action<ChangePassPayload>) {
   }
 }
 
-/** The reset of a forgotten password; the stored account of that e-mail or phone takes the new one. */
+const countryCodeOf = (country: unknown): string | undefined => {
+  const code = (country as { country_code?: unknown } | null | undefined)?.country_code;
+  return code === undefined || code === null || code === '' ? undefined : String(code);
+};
+
+/** The reset of a forgotten password; the stored account of that e-mail, or of that dial code and number, takes the new one. */
 export function* resetPasswordSaga(action: Action<AccountEntry & { password: string }>) {
   const payload = action.payload as AccountEntry & { password: string };
   try {
@@ -59,7 +64,7 @@ export function* resetPasswordSaga(action: Action<AccountEntry & { password: str
       version_type: read.versionType(state),
     });
     yield put(resetPasswordSuccess());
-    const who = type === 'phone' ? { phone } : { email };
+    const who = type === 'phone' ? { phone, countryCode: countryCodeOf(country) } : { email };
     yield call(updateStoredPassword, who, payload.password);
     navigate('SignIn');
   } catch (error) {

@@ -28,7 +28,8 @@ import { nativePopDeviceStateUpdate } from '../../store/slices/native/creators';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
 import { fixTitle } from './fixTitle';
-import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
+import { HOME_ROUTES, isDeviceRoute, type HomeRoute } from './homeRoutes';
+import { useKeepOpenDevice } from './keepOpenDevice';
 import { screenFor } from './homeScreens';
 import { homeTitle, type TitleInputs } from './homeTitles';
 import { BackIcon } from '../../kit/BackIcon';
@@ -73,6 +74,7 @@ export function HomeScreenNavigator() {
   const loadingRef = useRef<PopLoading>(null);
   const devicesRef = useRef<PopDevices>(null);
   const enrolRef = useRef<PopAddFinger>(null);
+  const keepOpenDevice = useKeepOpenDevice(isDeviceRoute);
 
   useEffect(() => {
     if (nativeLoading || serverLoading) loadingRef.current?.show();
@@ -127,6 +129,7 @@ export function HomeScreenNavigator() {
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName="Home"
+        screenListeners={keepOpenDevice}
         screenOptions={{
           ...baseHeaderOptions,
           headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
