@@ -1,4 +1,4 @@
-import { DEV_TYPE, isWifiDevice } from '../../../src/store/devTypes';
+import { DEV_TYPE, FINGER_VEIN_LOCKS, isWifiDevice } from '../../../src/store/devTypes';
 import { deviceLogTexts as LOCK_EN } from '../../../src/i18n/tables/en/deviceLog';
 import { deviceLogTexts as LOCK_ZH } from '../../../src/i18n/tables/zh/deviceLog';
 import type { Language } from '../language';
@@ -40,17 +40,6 @@ const CODE_CHANGED = { en: 'Unlock code changed', zh: '开锁密码已修改' };
 const ONLINE = { en: 'Online', zh: '已上线' };
 const OFFLINE = { en: 'Offline', zh: '已离线' };
 
-/** Finger-vein readers say "finger", the others "fingerprint", as their logs do. */
-const FINGER_VEIN = new Set<number>([
-  DEV_TYPE.R3,
-  DEV_TYPE.K3,
-  DEV_TYPE.L3,
-  DEV_TYPE.W3,
-  DEV_TYPE.T3,
-  DEV_TYPE.T3_OUTDOOR,
-  DEV_TYPE.T3_UNDERGROUND,
-]);
-
 function familyOf(devType: number): Family {
   if (devType === DEV_TYPE.HUB) return 'hub';
   if (devType === DEV_TYPE.SAFE_MONITOR) return 'safeMonitor';
@@ -61,7 +50,9 @@ function familyOf(devType: number): Family {
 }
 
 function lockEvents(devType: number): DeviceEvent[] {
-  const finger = FINGER_VEIN.has(devType) ? 'dev_config_log_finger_unlocked' : 'dev_config_log_fp_unlocked';
+  const finger = FINGER_VEIN_LOCKS.includes(devType)
+    ? 'dev_config_log_finger_unlocked'
+    : 'dev_config_log_fp_unlocked';
   return [
     event(16, logWords('dev_config_log_bt_unlock')),
     event(17, logWords('dev_config_log_locked')),
