@@ -54,6 +54,19 @@ function newestTime(): { desc: string; time: string } {
   };
 }
 
+test("the browser's Back closes the code keypad with the lock screen it was opened on", async () => {
+  const { page } = session;
+  await page.getByTestId('card-1001').getByText('Front Door Lock').click();
+  await page.getByTestId('lock-switch-unlock').click();
+  await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
+  const keypad = page.getByTestId('code-key-ok');
+  await keypad.waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('card-1001').waitFor();
+  await keypad.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(session.problems, []);
+});
+
 test('a lock opened from its card unlocks and locks, and its status and short history follow', async () => {
   const { page } = session;
   // A Bluetooth lock is online once the fleet has heard it.

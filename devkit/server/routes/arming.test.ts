@@ -1,8 +1,10 @@
 /**
  * @jest-environment node
  */
+import { defaultSeed, type Seed } from '../../fixture';
 import { devkitCalls, listenToPushes, until, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
+import { wallClock } from './deviceHistory';
 
 // The demo account holds house 1; house 2 is the other account's and must stay out of its reach.
 
@@ -11,8 +13,8 @@ afterEach(async () => {
   await devkit?.close();
 });
 
-async function world() {
-  devkit = await startDevkit();
+async function world(seed?: Seed) {
+  devkit = await startDevkit(seed ? { seed } : undefined);
   const { call, signIn } = devkitCalls(devkit);
   const session = await signIn();
   const as = (method: string, path: string, body?: unknown) =>
@@ -128,6 +130,18 @@ describe('devkit arming', () => {
     } finally {
       stream.close();
     }
+  });
+
+  it("writes an alert in its house's clock, as the house's device history is", async () => {
+    // A house 14 hours ahead of UTC, whatever the server's or the phone's zone.
+    const seed = structuredClone(defaultSeed);
+    seed.houses[0].timezone = 'Pacific/Kiritimati';
+    const { as, control } = await world(seed);
+    const minute = () => wallClock(new Date(), 'Pacific/Kiritimati').slice(0, 16);
+    const before = minute();
+    await control('alert', { house_id: 1, dev_id: 1004, action_desc: 'Shock' });
+    const [alert] = (await as('POST', '/alert', { num: 15, page: 0 })).json();
+    expect([before, minute()]).toContain(alert.action_time.slice(0, 16));
   });
 
   it('a control changes the state as another member, with the alarm time while armed', async () => {

@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getCurrentScreenName, navigate } from '../../core/navigationService';
 import { PopDevices, type FoundDevice } from '../../kit/popups/PopDevices';
+import { useConfirmShowing } from '../../kit/popups/confirmInFront';
 import { PopLoading } from '../../kit/popups/PopLoading';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
@@ -73,6 +74,7 @@ export function HomeScreenNavigator() {
   const addBiologicalType = useSelector(readers.addBiologicalType);
   const loadingRef = useRef<PopLoading>(null);
   const devicesRef = useRef<PopDevices>(null);
+  const confirmUp = useConfirmShowing();
   const enrolRef = useRef<PopAddFinger>(null);
   const keepOpenDevice = useKeepOpenDevice(isDeviceRoute);
 
@@ -148,6 +150,7 @@ export function HomeScreenNavigator() {
       <PopLoading ref={loadingRef} animationDisabled />
       <PopDevices
         ref={devicesRef}
+        aside={confirmUp}
         devices={popDevices}
         iconOf={(type, subType) => pictureSource(getDeviceIcon(type, subType))}
         itemPress={(device) => {
@@ -161,6 +164,7 @@ export function HomeScreenNavigator() {
           navigate('DeviceAddCommon');
         }}
         cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}
+        onLeave={() => dispatch(nativePopDeviceStateUpdate(false))}
       />
       <PopAddFinger
         ref={enrolRef}

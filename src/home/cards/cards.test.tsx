@@ -3,7 +3,7 @@ import { HOUSE_SHARE_ROLE } from '../../core/constants';
 import { resetRuntime } from '../../core/runtime';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DRAWINGS, pictureFile } from '../../devices/art/drawings';
+import { ALIASES, DRAWINGS, pictureFile } from '../../devices/art/drawings';
 import { hasDrawing, pictureKey } from '../../devices/art/Picture';
 import { PICTURE_FILES } from '../../devices/art/pictureFiles';
 import { DEV_TYPE } from '../../devices/enums';
@@ -37,7 +37,11 @@ describe('pictures', () => {
   const types = Object.entries(DEV_TYPE);
 
   it('packages a file for every drawing, and lists no file without one', () => {
-    expect(Object.keys(PICTURE_FILES).sort()).toEqual(Object.keys(DRAWINGS).sort());
+    expect(Object.keys(PICTURE_FILES).sort()).toEqual(
+      [...Object.keys(DRAWINGS), ...Object.keys(ALIASES)].sort(),
+    );
+    for (const [alias, drawn] of Object.entries(ALIASES))
+      expect([alias, drawn in DRAWINGS]).toEqual([alias, true]);
     for (const name of Object.keys(DRAWINGS))
       expect(existsSync(join(__dirname, '../../..', pictureFile(name)))).toBe(true);
   });
