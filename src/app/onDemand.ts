@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../kit/lazyScreen';
 import { loadEveryText } from '../i18n';
-import { apiClient, store } from '../store';
+import { apiClient, loadReplyKit, store } from '../store';
 import { attachDateLocale } from './startup/dateLocale';
 
 type LaterScreens = typeof import('./laterScreens');
@@ -60,13 +60,14 @@ const whenIdle: WhenIdle =
 
 /**
  * Starts fetching, in the background once the first screen is drawn, what comes next: the signed-in part
- * with its texts, and the server client's HTTP library. It waits for the page's first idle moment, so that
+ * with its texts, and the server client's HTTP library and reply checks. It waits for the page's first idle moment, so that
  * the first screen's own work (the sign-in form waits for the saved account) is not delayed by the fetched
  * code's evaluation. Settles once every text is in; a failure waits for use.
  */
 export function prefetchAfterFirstScreen(): Promise<void> {
   return new Promise<void>((resolve) => whenIdle(resolve, { timeout: 1000 })).then(() => {
     apiClient.prefetch();
+    loadReplyKit().catch(() => undefined);
     fetchLaterScreens().catch(() => undefined);
     return loadEveryText();
   });
