@@ -1,3 +1,4 @@
+import { startSavedAccountRead } from '../account/screens/useSavedAccount';
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga, store } from '../store';
@@ -16,6 +17,8 @@ import { startFontLoad } from './useCachedResources';
  */
 // The fonts come down while the code runs; the first screen still waits for them.
 startFontLoad();
+// So is the saved account, which the first sign-in screen is drawn with.
+startSavedAccountRead();
 store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
 runRootSaga(START_FAMILIES);
 registerTextTables(deviceInfo.localeTag());

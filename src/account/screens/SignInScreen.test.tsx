@@ -8,6 +8,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { APP_SIGNIN_ACCOUNTS } from '../storedAccounts';
 import { SignInScreen, type SignInScreenProps } from './SignInScreen';
 import { kindNames } from './signInDecisions';
+import { startSavedAccountRead } from './useSavedAccount';
 
 const US = { key: 'US', country_code: '1', view_name: 'United States' };
 
@@ -202,6 +203,34 @@ describe('what the sign-in screen starts by itself', () => {
       expect.objectContaining({ title: faceName, message: t('login_screen_face_error', { faceName }) }),
     );
     listening.remove();
+  });
+});
+
+describe('the saved account read at load', () => {
+  const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+  // From here on a read of the secure storage never ends: only a read already over can draw the form.
+  const storageHangs = () =>
+    jest.spyOn(secureStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the first screen is drawn with it: the form, filled', async () => {
+    await saveLast(emailAccount('0'));
+    startSavedAccountRead();
+    await settle();
+    storageHangs();
+    await render(<SignInScreen {...props()} />);
+    expect(screen.getByTestId('account-email').props.value).toBe('ann@x.com');
+  });
+
+  it('is taken once: a later showing reads the account saved since', async () => {
+    await saveLast(emailAccount('0'));
+    startSavedAccountRead();
+    await settle();
+    const first = await show(props());
+    first.unmount();
+    await saveLast({ ...emailAccount('0'), email: 'bob@x.com' });
+    await show(props());
+    expect(screen.getByTestId('account-email').props.value).toBe('bob@x.com');
   });
 });
 

@@ -63,6 +63,36 @@ function spacing(height: number): { form: number; divider: number } {
   return { form: 5, divider: 5 };
 }
 
+interface FormFill {
+  selectType: string;
+  email: string;
+  phone: string;
+  country: CountryRecord | '';
+  /** None when the account says nothing of it: the box stays as it is. */
+  boxValue?: string;
+}
+
+/**
+ * What the saved account puts in the form: its entry, its "keep me signed in" box, and its kind, else the
+ * edition's first kind. None until both the account and the edition are known.
+ */
+function formFill(saved: SavedAccount | null, versionType: string): FormFill | null {
+  if (!saved || !versionType) return null;
+  const kind =
+    saved.type === USER_BUSI_TYPE.EMAIL || saved.type === USER_BUSI_TYPE.PHONE
+      ? saved.type
+      : versionType === APP_VERSION_TYPE.KELVARO_CN
+        ? USER_BUSI_TYPE.PHONE
+        : USER_BUSI_TYPE.EMAIL;
+  return {
+    selectType: kind,
+    email: saved.email,
+    phone: saved.phone,
+    country: saved.country,
+    boxValue: saved.keepMe === undefined ? undefined : saved.keepMe === '1' ? '1' : '0',
+  };
+}
+
 /** Asks for biometrics and signs the saved account in on success; any other answer ends quietly. */
 export async function handleBioLogin(
   saved: SavedAccount,
@@ -107,35 +137,34 @@ export function SignInScreen(props: SignInScreenProps) {
   const { error, loading = false, isLogOut, reLogin, canReLogin, countryList, versionType, region } = props;
   const reLoginUserId = props.reLoginUserId ?? null;
   const { saved, kinds } = useSavedAccount();
-  const [selectType, setSelectType] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [country, setCountry] = useState<CountryRecord | ''>('');
+  // The saved account fills the form once; when it is known at the first drawing, the form is drawn filled.
+  const [firstFill] = useState(() => formFill(saved, versionType));
+  const [selectType, setSelectType] = useState(firstFill?.selectType ?? '');
+  const [email, setEmail] = useState(firstFill?.email ?? '');
+  const [phone, setPhone] = useState(firstFill?.phone ?? '');
+  const [country, setCountry] = useState<CountryRecord | ''>(firstFill?.country ?? '');
+  // Kept only in this screen's memory; the field starts empty and is never filled from the saved account.
   const [password, setPassword] = useState('');
 
-  const [boxValue, setBoxValue] = useState('0');
+  const [boxValue, setBoxValue] = useState(firstFill?.boxValue ?? '0');
   const inputRef = useRef<AccountInputHandle | null>(null);
   const latest = useRef(props);
   latest.current = props;
   const { height } = useWindowDimensions();
-  // Kept only in this screen's memory; the field starts empty and is never filled from the saved account.
   // On Android the window height leaves out the status bar; the steps count it in.
   const space = spacing(height + (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0));
 
-  // The saved account fills the input once; the kind follows it, else the edition's first kind.
-  const filled = useRef(false);
+  // Else once both the account and the edition are known.
+  const filled = useRef(firstFill !== null);
   useEffect(() => {
-    if (!saved || !versionType || filled.current) return;
+    const fill = formFill(saved, versionType);
+    if (!fill || filled.current) return;
     filled.current = true;
-    setEmail(saved.email);
-    setPhone(saved.phone);
-    setCountry(saved.country);
-    if (saved.keepMe !== undefined) setBoxValue(saved.keepMe === '1' ? '1' : '0');
-    if (saved.type === USER_BUSI_TYPE.EMAIL || saved.type === USER_BUSI_TYPE.PHONE) setSelectType(saved.type);
-    else
-      setSelectType(
-        versionType === APP_VERSION_TYPE.KELVARO_CN ? USER_BUSI_TYPE.PHONE : USER_BUSI_TYPE.EMAIL,
-      );
+    setEmail(fill.email);
+    setPhone(fill.phone);
+    setCountry(fill.country);
+    if (fill.boxValue !== undefined) setBoxValue(fill.boxValue);
+    setSelectType(fill.selectType);
   }, [saved, versionType]);
 
   // A kept account signs in by itself: the form stays away until the saved account is read and, when the
