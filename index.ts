@@ -1,3 +1,4 @@
+import './src/app/startFonts';
 import './src/app/shell';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

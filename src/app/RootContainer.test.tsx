@@ -65,10 +65,10 @@ async function mount() {
 }
 
 describe('root container', () => {
-  it('asks for the local configuration once and starts on the signed-out group', async () => {
+  it('starts on the signed-out group, leaving the local configuration to the start, which has asked for it', async () => {
     const { seen } = await mount();
     expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
-    expect(seen.filter((type) => type === 'app/config/CONFIG_INIT_LOCAL')).toHaveLength(1);
+    expect(seen.filter((type) => type === 'app/config/CONFIG_INIT_LOCAL')).toHaveLength(0);
   });
 
   it('moves between the route groups with the session and the new-account flag', async () => {

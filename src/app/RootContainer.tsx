@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { firstScreenDrawn } from '../core/firstScreen';
 import { navigationRef } from '../core/navigation';
 import { screenInFrontChanged } from '../core/overlayScope';
 import { TAB_FRAME_ROUTE } from '../core/navigationService';
@@ -34,7 +35,6 @@ import { fetchLaterScreens, later, laterRegistered, prefetchAfterFirstScreen } f
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
-import { configInitLocal } from '../store/slices/config/creators';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { clearError } from '../store/slices/user/creators';
 
@@ -183,7 +183,8 @@ export function RootContainer() {
   registerNativeEvents(storeEventContext({ dispatch, getState: store.getState }));
 
   useEffect(() => {
-    dispatch(configInitLocal());
+    // What waits for the first screen goes on once the next frame, which has it, is painted.
+    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
     // What comes after the first screen comes down while it is in use. The location question is asked in
     // the texts beyond the first screen's, which come with it; without them it is not asked.
     prefetchAfterFirstScreen()

@@ -1,25 +1,30 @@
 import { startSavedAccountRead } from '../account/screens/useSavedAccount';
+import { holdUntilFirstScreen } from '../core/firstScreen';
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga, store } from '../store';
+import { configInitLocal } from '../store/slices/config/creators';
 import { START_FAMILIES } from './families';
 import { fetchLaterScreens } from './onDemand';
 import './accountScreens';
 import './userCentreScreens';
 import { installTestHooks } from './testHooks';
-import { startFontLoad } from './useCachedResources';
 
 /*
  * Load-time work of the shell: the store already exists once its module has loaded; here the root saga
  * starts with the sign-in screens' families, and the text tables are registered with the phone's locale.
+ * The local configuration (region, edition, the language picked) is asked for now too, so that the first
+ * screen is drawn in its edition and language rather than drawn again when they are read.
  * The other families and slices join when the signed-in part's code arrives: it is fetched after the first
  * screen is drawn, and at once by an action that has to wait for it.
  */
-// The fonts come down while the code runs; the first screen still waits for them.
-startFontLoad();
+// The fonts have been coming down since the first module (./startFonts.ts); the first screen waits for them.
+// The server client's libraries come after that screen: a call made at start waits for them.
+holdUntilFirstScreen();
 // So is the saved account, which the first sign-in screen is drawn with.
 startSavedAccountRead();
 store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
 runRootSaga(START_FAMILIES);
 registerTextTables(deviceInfo.localeTag());
+store.dispatch(configInitLocal());
 installTestHooks();

@@ -1,42 +1,21 @@
 import { useEffect, useState } from 'react';
-import { log } from '../core/log';
-import { textTablesReady } from '../i18n';
-import { loadAppFonts } from '../platform/fonts';
-import { hideSplash, holdSplash } from '../platform/splash';
-
-async function fontsLoaded(): Promise<void> {
-  try {
-    await loadAppFonts();
-  } catch (error) {
-    log.warn('font loading failed', error);
-  }
-}
-
-const holdAndLoad = async (): Promise<void> => {
-  await holdSplash();
-  await fontsLoaded();
-};
-
-// The load started while the app's code was still loading, for the first mount of the gate to wait for.
-let early: Promise<void> | null = null;
-
-/** Starts the splash hold and the font load at load time, rather than at the first mount. */
-export function startFontLoad(): void {
-  early ??= holdAndLoad();
-}
+import { textTablesIn, textTablesReady } from '../i18n';
+import { hideSplash } from '../platform/splash';
+import { holdAndLoad, takeEarlyFontLoad } from './fontLoad';
 
 /**
  * The font gate: false until the app's fonts have loaded or failed to, and the current language's text table
  * is in. Either way the splash screen is then hidden, so a font that cannot load never keeps the app behind
- * it. The flag belongs to the mounted App.
+ * it. Fonts that came down while the code loaded, with the texts in, open it at the first drawing. The flag
+ * belongs to the mounted App.
  */
 export function useCachedResources(): boolean {
-  const [ready, setReady] = useState(false);
+  const [early] = useState(takeEarlyFontLoad);
+  const [ready, setReady] = useState(() => early !== null && early.over && textTablesIn());
 
   useEffect(() => {
     let mounted = true;
-    const fonts = early ?? holdAndLoad();
-    early = null;
+    const fonts = early?.done ?? holdAndLoad();
     (async () => {
       try {
         await Promise.all([fonts, textTablesReady()]);
@@ -48,7 +27,7 @@ export function useCachedResources(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [early]);
 
   return ready;
 }

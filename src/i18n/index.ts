@@ -223,6 +223,11 @@ export function setLocale(locale: string): Promise<void> {
   return ready;
 }
 
+/** Whether the current locale's table is in: nothing is waited for. */
+export function textTablesIn(): boolean {
+  return wanted === null;
+}
+
 /** Settles once the current locale's table is in (at once when it already is). Never fails. */
 export function textTablesReady(): Promise<void> {
   return wanted?.ready ?? Promise.resolve();

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { getEnvVars } from '../core/env';
+import { afterFirstScreen } from '../core/firstScreen';
 import { log } from '../core/log';
 import { t, tWithDefault } from '../i18n';
 
@@ -60,8 +61,11 @@ export interface ApiClientOptions {
   }) => Promise<AxiosInstance>;
 }
 
+// Fetched once the first screen is drawn, so that its arrival does not delay that screen.
 const fetchHttpInstance: NonNullable<ApiClientOptions['loadInstance']> = (options) =>
-  import('./httpInstance').then((module) => module.createHttpInstance(options));
+  afterFirstScreen()
+    .then(() => import('./httpInstance'))
+    .then((module) => module.createHttpInstance(options));
 
 /** The path alone, for log lines: a query may carry values that are nobody's business. */
 export function pathWithoutQuery(path: string | undefined): string {

@@ -84,23 +84,38 @@ describe('reply pieces', () => {
 });
 
 describe('the reply checks come with the first checked call', () => {
-  type Fresh = { endpoints: typeof import('./endpoint'); client: typeof import('./apiClient') };
+  type Fresh = {
+    endpoints: typeof import('./endpoint');
+    client: typeof import('./apiClient');
+    start: typeof import('../core/firstScreen');
+    fetched: () => number;
+  };
 
   /** A fresh copy of the endpoint module whose kit fails to arrive `failures` times, then arrives. */
   function freshEndpoints(failures: number): Fresh {
     let left = failures;
+    let fetches = 0;
     let fresh!: Fresh;
     jest.isolateModules(() => {
       jest.doMock('./replyKit', () => {
+        fetches += 1;
         if (left-- > 0) throw new Error('chunk not fetched');
         return jest.requireActual('./replyKit');
       });
-      fresh = { endpoints: require('./endpoint'), client: require('./apiClient') };
+      fresh = {
+        endpoints: require('./endpoint'),
+        client: require('./apiClient'),
+        start: require('../core/firstScreen'),
+        fetched: () => fetches,
+      };
       require('../i18n').registerTextTables('en');
     });
     return fresh;
   }
-  afterEach(() => jest.dontMock('./replyKit'));
+  afterEach(() => {
+    jest.dontMock('./replyKit');
+    jest.resetModules();
+  });
 
   it('a kit that cannot be fetched fails the call with the connection text before anything is sent, and the next call fetches it again', async () => {
     const { endpoints, client } = freshEndpoints(1);
@@ -116,6 +131,19 @@ describe('the reply checks come with the first checked call', () => {
     expect(post).not.toHaveBeenCalled();
     await expect(signUp({ a: 1 })).resolves.toBe('ok');
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call made before the first screen is drawn fetches the kit only once it is', async () => {
+    const { endpoints, client, start, fetched } = freshEndpoints(0);
+    jest.spyOn(client.apiClient, 'get').mockResolvedValue({ status: 200, data: 'ok' } as never);
+    jest.spyOn(client.apiClient, 'prefetch').mockImplementation(() => undefined);
+    start.holdUntilFirstScreen();
+    const call = endpoints.endpoint({ method: 'get', path: '/x', reply: (v) => v.string() })();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetched()).toBe(0);
+    start.firstScreenDrawn();
+    await expect(call).resolves.toBe('ok');
+    expect(fetched()).toBe(1);
   });
 
   it('a call whose reply is not read needs no kit', async () => {

@@ -1,4 +1,5 @@
 import type { GenericSchema, BaseIssue, InferOutput } from 'valibot';
+import { afterFirstScreen } from '../core/firstScreen';
 import { log } from '../core/log';
 import { bounded } from '../platform/bounded';
 import { apiClient, CALL_BOUND_MS, connectionErrorText, queryPath, type CallOptions } from './apiClient';
@@ -56,11 +57,15 @@ export const anyReply: ReplyShape<ReturnType<ReplyKit['unknown']>> = (v) => v.un
 let kitLoad: Promise<ReplyKit> | null = null;
 
 /**
- * The reply kit, fetched once. A fetch that fails or stalls fails the call with the connection text, as a
+ * The reply kit, fetched once, after the first screen is drawn. A fetch that fails or stalls fails the call with the connection text, as a
  * server that cannot be reached does, and the next call tries again.
  */
 export function loadReplyKit(): Promise<ReplyKit> {
-  kitLoad ??= bounded(import('./replyKit'), CALL_BOUND_MS, 'reply kit').catch((error: unknown) => {
+  kitLoad ??= bounded(
+    afterFirstScreen().then(() => import('./replyKit')),
+    CALL_BOUND_MS,
+    'reply kit',
+  ).catch((error: unknown) => {
     kitLoad = null;
     log.warn('reply checks not loaded', (error as Error)?.name);
     throw new Error(connectionErrorText());
