@@ -6,6 +6,11 @@ jest.mock('../store/apiClient', () => {
   const never = () => new Promise(() => undefined);
   return { ...actual, apiClient: { ...actual.apiClient, get: never, post: never } };
 });
+// Nothing is held for a first screen that is never drawn here: a hold would outlive the test.
+jest.mock('../core/firstScreen', () => ({
+  ...jest.requireActual('../core/firstScreen'),
+  holdUntilFirstScreen: () => undefined,
+}));
 
 type Fresh = { store: typeof import('../store').store; texts: typeof import('../i18n') };
 
