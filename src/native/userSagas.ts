@@ -34,7 +34,7 @@ import {
 } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
 import { offlineShow, read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
-import { writeWithoutCodeRecord } from './withoutCode';
+import { writeWithoutCodeRecord } from '../devices/withoutCode';
 
 /** The users a lock holds: reads, local edits of the held list and record, additions and removals. */
 

@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DEV_WITHOUTCODE_STATUS } from '../../devices/enums';
-import { writeWithoutCodeRecord } from '../../native/withoutCode';
+import { writeWithoutCodeRecord } from '../../devices/withoutCode';
 import { selectors } from '../../store/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { deviceSetActions } from '../../store/slices/deviceSet/creators';

@@ -23,7 +23,8 @@ import { LocalStore } from '../../store/storageKeys';
 import type { Action } from '../../store/types';
 import { buildRooms } from '../homeData/merge';
 import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
-import { GUIDE_TYPE, guideCheck } from '../guides/guides';
+import { GUIDE_TYPE } from '../guides/guides';
+import { guideCheck } from '../../store/guideMarks';
 import {
   fetchArmConfigSaga,
   fetchArmStateSaga,

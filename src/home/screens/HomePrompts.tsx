@@ -38,7 +38,8 @@ import { toastConfirmShow } from '../../store/slices/ui';
 import { changeSessionOldappFirstLog } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
 import type { SessionLike } from '../foreign';
-import { GUIDE_TYPE, guideData, guideEnd, type GuideStep } from '../guides/guides';
+import { GUIDE_TYPE, guideData, type GuideStep } from '../guides/guides';
+import { guideEnd } from '../../store/guideMarks';
 import { PopHubTransfer } from './PopHubTransfer';
 
 /** What the home screen hands the time-zone prompt's body. */
