@@ -24,19 +24,13 @@ import {
 } from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
-import { commandReads, copy, messageOf } from './commandSupport';
+import { commandReads, copy, messageOf, callBackWith } from './commandSupport';
 import { nativeDealResult, nativeFailureResult } from './dealResult';
 import { read, setDevice, toastShow, type DeviceLike, type HouseLike } from './foreign';
 import { getNativeError } from './nativeError';
 import type { BrokerConfig } from './support';
 
 /** A device's alarm, switch-light settings, the endurance test and Wi-Fi provisioning over Bluetooth. */
-
-type Callback = (...args: unknown[]) => unknown;
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 /** `turnType` is the alarm state at the request: "1" (sounding) switches it off, anything else on. */
 export function* nativeTurnAlarmSaga(action: Action) {

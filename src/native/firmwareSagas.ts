@@ -22,6 +22,7 @@ import {
   reportRemoteFailure,
   type UpgradeInfo,
   failureOf,
+  callBackWith,
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { fetchHomeData, read, type DeviceLike } from './foreign';
@@ -35,12 +36,6 @@ import { getNativeError } from './nativeError';
 export const UPGRADE_START_PAUSE_MS = 10000;
 /** The lock part follows the Bluetooth part after this pause, while the lock restarts. */
 export const LOCK_PART_PAUSE_MS = 5000;
-
-type Callback = (...args: unknown[]) => unknown;
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 /** A progress answer that failed, as a text for the upgrade screen. */
 const progressFailure = (answer: NativeResult, type: string) =>

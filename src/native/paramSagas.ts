@@ -23,6 +23,7 @@ import {
   usageFailure,
   usageSuccess,
   failureOf,
+  callBackWith,
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
@@ -32,10 +33,6 @@ import { isDeviceParameterKey } from '../store/slices/native/reportFields';
 
 type Callback = (...args: unknown[]) => unknown;
 type LockUser = { role?: unknown; [field: string]: unknown };
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 const success = (key: string) => toastShow({ active: true, type: 'success', message: t(key) });
 
