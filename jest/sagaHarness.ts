@@ -13,6 +13,9 @@ import { HOUSE_TYPES } from '../src/store/slices/house/types';
 import { NATIVE_TYPES } from '../src/store/slices/native/types';
 import type { AnyAction } from '../src/store/types';
 import { resetPlatformFakes } from './platformFakes';
+import { seededState, type StateSeed } from './seededState';
+
+export type { StateSeed };
 
 /*
  * The one harness for saga tests of every layer: the app's root reducer in a real store, seeded per test;
@@ -21,9 +24,6 @@ import { resetPlatformFakes } from './platformFakes';
  * biometrics, Apple sign-in, notifications; jest/platformFakes.ts), reset before each test. Every action
  * that reaches the store is recorded.
  */
-
-/** Fields laid over a slice's initial state; slices not named keep theirs. */
-export type StateSeed = { [K in keyof RootState]?: Partial<RootState[K]> | Record<string, unknown> };
 
 /** A stand-in for a family the test does not run, under that family's name. */
 export interface ScriptedFamily {
@@ -45,15 +45,6 @@ export interface SagaHarnessOptions {
   effectMiddlewares?: EffectMiddleware[];
 }
 
-function seeded(seed: StateSeed = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@harness/INIT' });
-  const out = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(seed)) {
-    out[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
-  }
-  return out as RootState;
-}
-
 export function createSagaHarness(options: SagaHarnessOptions = {}) {
   const actions: AnyAction[] = [];
   const sent = new WeakSet<object>();
@@ -65,7 +56,7 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
     return result;
   };
   const sagas = createSagaMiddleware({ effectMiddlewares: options.effectMiddlewares });
-  const store = createStore(rootReducer, seeded(options.state), applyMiddleware(record, sagas)) as Store<
+  const store = createStore(rootReducer, seededState(options.state), applyMiddleware(record, sagas)) as Store<
     RootState,
     AnyAction
   >;

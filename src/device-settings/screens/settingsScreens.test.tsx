@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { mountScreen } from '../../../jest/screenMount';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
-import { rootReducer } from '../../store/rootReducer';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
-import type { AnyAction } from '../../store/types';
 import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLockModel';
 import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
 import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
@@ -30,21 +26,6 @@ jest.mock('../../kit/measure', () => ({
 }));
 
 beforeAll(() => registerTextTables('en'));
-
-async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state = Object.fromEntries(
-    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
-  );
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
-  await render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions };
-}
 
 const lock = {
   dev_id: 1001,
@@ -79,7 +60,7 @@ describe('the auto-lock choice', () => {
   });
 
   it('turning the sensor off while "upon door closure" is chosen moves to 15 seconds, which Save sends', async () => {
-    const { actions } = await mount(<DeviceAutoLockScreen />, {
+    const { actions } = await mountScreen(<DeviceAutoLockScreen />, {
       deviceDetail: { device: lock, deviceParams: { auto_lock: 0, auto_lock_time: 0, use_door_sensor: 1 } },
     });
     expect(screen.getByTestId('auto-lock-delay-label').props.children).toBe(t('device_auto_lock_upon_close'));
@@ -155,7 +136,7 @@ describe('the more-settings rows', () => {
     ${'1'} | ${true}
     ${'2'} | ${false}
   `('role $role sees the removal button: $button', async ({ role, button }) => {
-    await mount(<DeviceSetMoreScreen />, {
+    await mountScreen(<DeviceSetMoreScreen />, {
       deviceDetail: { device: lock },
       house: { currentHouseRoleType: role },
     });
@@ -171,7 +152,7 @@ describe('the firmware screen', () => {
   };
 
   it('a failed check says so and never calls a part up to date; "Last checked" waits for a check', async () => {
-    const { store } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    const { store } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
     await act(async () => undefined);
     await act(async () => {
       store.dispatch({ type: DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE, error: 'network down' });
@@ -185,7 +166,7 @@ describe('the firmware screen', () => {
   });
 
   it('an answer with nothing newer shows the parts up to date and the button going back', async () => {
-    const { store } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    const { store } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
     await act(async () => undefined);
     await act(async () => {
       store.dispatch({
@@ -202,9 +183,12 @@ describe('the firmware screen', () => {
 
 describe('the history screen', () => {
   it('asks for the next page once while it is on its way, then for the one after', async () => {
-    const { store, actions } = await mount(<DeviceHistoryScreen route={{ params: { mode: 'history' } }} />, {
-      deviceDetail: { device: lock },
-    });
+    const { store, actions } = await mountScreen(
+      <DeviceHistoryScreen route={{ params: { mode: 'history' } }} />,
+      {
+        deviceDetail: { device: lock },
+      },
+    );
     const pagesAsked = () =>
       actions
         .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
@@ -236,7 +220,7 @@ describe('the relay-hub screen', () => {
   ];
 
   it('a refused change returns the row to the old hub', async () => {
-    const { store, actions } = await mount(<DeviceHubScreen />, {
+    const { store, actions } = await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 3 } },
       device: { devices: [lock, ...hubs] },
     });
@@ -255,7 +239,7 @@ describe('the relay-hub screen', () => {
   });
 
   it('the hub already relaying sends nothing; a house without hubs shows no picker', async () => {
-    const { actions } = await mount(<DeviceHubScreen />, {
+    const { actions } = await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 3 } },
       device: { devices: [lock, ...hubs] },
     });
@@ -263,7 +247,7 @@ describe('the relay-hub screen', () => {
     await fireEvent.press(screen.getAllByText('Hall Hub').at(-1)!);
     expect(actions.some((a) => a.type === DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST)).toBe(false);
     screen.unmount();
-    await mount(<DeviceHubScreen />, {
+    await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 9 } },
       device: { devices: [lock] },
     });
