@@ -8,8 +8,8 @@ import { seededState, type StateSeed } from './seededState';
 
 /*
  * Screen tests: a store on the app's real reducers, seeded slice by slice, that records every action the
- * screen sends, and the screen drawn over it. No sagas run: a test answers a request as
- * its saga would, by dispatching or by calling the callback it carries.
+ * screen sends, and the screen drawn over it. No sagas run: a test answers a request as its saga would, by
+ * dispatching or by calling the callback it carries.
  */
 
 export function recordingStore(seed: StateSeed = {}) {
