@@ -343,8 +343,7 @@ export function HomePrompts({ anchors, armPanelOpen = false, TimeZoneDialog, ref
         },
       ],
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt follows its flag only
-  }, [flags.popNewFireware]);
+  }, [flags.popNewFireware, dispatch]);
 
   useEffect(() => {
     if (flags.popHomeGuide) setGuideVisible(true);

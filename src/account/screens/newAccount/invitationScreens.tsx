@@ -36,8 +36,7 @@ export function NewAccountAcceptInvitationScreen(props: AcceptInvitationProps) {
   const { invitation } = props;
   useEffect(() => {
     props.inviteDevInfoRequest(invitation);
-    // Once, when the prompt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the prompt opens
   }, []);
   const name = invitation.invite_user_name ?? '';
   return (
