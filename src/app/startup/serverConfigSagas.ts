@@ -3,6 +3,7 @@ import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects
 import { everyAction } from '../../store/takers';
 import { checkedAddress } from '../../core/addressCheck';
 import { getEnvVars } from '../../core/env';
+import { sameDevId } from '../../devices/identity';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
@@ -109,7 +110,6 @@ export function* checkAppVersionRequestSaga(): SagaIterator {
 }
 
 export const TRANSFER_TIMEOUT_MS = 28000;
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
 export function* transferTimeLister(devId: unknown): SagaIterator {
@@ -130,9 +130,9 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
     const ended: AnyAction = yield take((raw: { type: string }) => {
       const candidate = raw as AnyAction;
       return (
-        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_SUCCESS && sameDevId(candidate.payload, devId)) ||
         (candidate.type === BASE_TYPES.DEVICE_TRANSFER_OVERTIME &&
-          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
+          sameDevId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
       );
     });
     yield cancel(timer);
