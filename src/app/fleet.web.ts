@@ -1,3 +1,4 @@
+import { boolean, looseObject, number, optional } from 'valibot';
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
 import { getCurrentRoute, goBack, navigate } from '../core/navigationService';
@@ -6,7 +7,7 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
-import { apiClient } from '../store/apiClient';
+import { anyReply, cappedList, endpoint } from '../store/endpoint';
 import { SESSION_HEADER } from '../store/sessionHooks';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
@@ -59,20 +60,26 @@ function openPushChannel(onMessage: (text: string) => void): () => void {
 }
 
 /** The signed-in account's devices, asked of the devkit with the session when the native client starts. */
-async function loadSeed(): Promise<FleetSeed> {
-  const { data } = await apiClient.get<FleetSeed>('/__devkit/fleet');
-  return { devices: Array.isArray(data?.devices) ? data.devices : [] };
-}
+const loadSeed: () => Promise<FleetSeed> = endpoint({
+  method: 'get',
+  path: '/__devkit/fleet',
+  reply: looseObject({
+    devices: cappedList(looseObject({ dev_type: number(), unbound: optional(boolean()) })),
+  }),
+});
+
+const reportTo = (path: string) =>
+  endpoint({ method: 'post', path, send: (body: Record<string, unknown>) => ({ body }), reply: anyReply });
+const sendState = reportTo('/__devkit/fleet/state');
+const sendReport = reportTo('/__devkit/fleet/report');
+const sendRoutine = reportTo('/__devkit/fleet/routine');
 
 /** A device reaching the devkit by itself (an enrolment, its new firmware); the devkit pushes what follows. */
 function toServer(kind: string, body: Record<string, unknown>): void {
   // A change of state goes where the server raises what follows from it (an alarm of an armed house).
-  const path = kind === 'state' ? '/__devkit/fleet/state' : '/__devkit/fleet/report';
-  if (kind === 'routine') {
-    apiClient.post('/__devkit/fleet/routine', body).catch(() => undefined);
-    return;
-  }
-  apiClient.post(path, kind === 'state' ? body : { kind, body }).catch(() => undefined);
+  const sent =
+    kind === 'state' ? sendState(body) : kind === 'routine' ? sendRoutine(body) : sendReport({ kind, body });
+  sent.catch(() => undefined);
 }
 
 /**

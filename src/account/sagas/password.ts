@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
 import { toastConfirmShow } from '../../store/slices/ui';
 import {
   changeUserPassFailure,
@@ -16,6 +15,7 @@ import {
   type SessionRecord,
 } from '../../store/slices/user';
 import { BaseUtil } from '../baseUtil';
+import { changePasswordRequest, resetCodeCheck, resetCodeRequest, resetPasswordRequest } from '../endpoints';
 import { getServerError, navigate, read, type AccountView } from '../services';
 import { updateStoredPassword } from '../storedAccounts';
 
@@ -31,7 +31,7 @@ interface ChangePassPayload {
 export function* changeUserPassSaga(action: Action<ChangePassPayload>) {
   const { data, setToastPassCallBack } = action.payload as ChangePassPayload;
   try {
-    yield call(apiClient.put, '/auth/changePassword', data);
+    yield call(changePasswordRequest, data);
     yield put(changeUserPassSuccess());
     const session: SessionRecord | null = yield select(
       (s: { user: { session: SessionRecord | null } }) => s.user.session,
@@ -57,7 +57,7 @@ export function* resetPasswordSaga(action: Action<AccountEntry & { password: str
   try {
     const state: AccountView = yield select();
     const { type, email, phone, country } = payload;
-    yield call(apiClient.post, '/auth/resetPassword', {
+    yield call(resetPasswordRequest, {
       ...BaseUtil.getAccountData({ type, country, phone, email }),
       password: payload.password,
       locale: read.language(state),
@@ -85,7 +85,7 @@ export function* forgotPasswordSaga(action: Action<ForgotPayload>) {
   const { account, showResult } = action.payload as ForgotPayload;
   try {
     const state: AccountView = yield select();
-    yield call(apiClient.post, '/auth/requestCode', {
+    yield call(resetCodeRequest, {
       ...BaseUtil.getAccountData(account),
       locale: read.language(state),
       cmdstamp: 0,
@@ -118,7 +118,7 @@ export function* resetVerifyCodeSaga(action: Action<{ account: AccountEntry; cod
   const { account, code } = action.payload as { account: AccountEntry; code: string };
   try {
     const state: AccountView = yield select();
-    yield call(apiClient.post, '/auth/verifyCode', {
+    yield call(resetCodeCheck, {
       ...BaseUtil.getAccountData(account),
       code,
       locale: read.language(state),

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
 import { log } from '../../core/log';
 import type { RootState } from '../../store';
-import { apiClient } from '../../store/apiClient';
+import { sendPairingLog, sendUsageReport } from '../../store/reportEndpoints';
 import { QhUtil } from '../../store/validation/QhUtil';
 import type { Action } from '../../store/types';
 import { readers } from '../stateReaders';
@@ -90,11 +90,7 @@ export function* gatherReportSaga(action: Action<UsageReport>): SagaIterator {
   try {
     const state: RootState = yield select();
     const client: number = yield call(clientId);
-    yield call(
-      apiClient.post,
-      '/devices/saveUserLog',
-      usageBody(state, action.payload as UsageReport, client),
-    );
+    yield call(sendUsageReport, usageBody(state, action.payload as UsageReport, client));
   } catch (error) {
     log.debug('usage report not sent', (error as Error)?.message);
   }
@@ -104,7 +100,7 @@ export function* gatherReportSaga(action: Action<UsageReport>): SagaIterator {
 export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
   try {
     const state: RootState = yield select();
-    yield call(apiClient.post, '/syslog/pair', pairingBody(state, action.payload ?? {}));
+    yield call(sendPairingLog, pairingBody(state, action.payload ?? {}));
   } catch (error) {
     log.debug('pairing log not sent', (error as Error)?.message);
   }
