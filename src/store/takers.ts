@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { log } from '../core/log';
+import type { ActionOf, ActionType } from './actions';
 import type { AnyAction } from './types';
 
 /*
@@ -9,6 +10,12 @@ import type { AnyAction } from './types';
  * taker, its family and with it every later request of the family's types until the app restarts.
  */
 
+/** What a taker of `T` hands its worker: the action of that type; a text no table owns gets a loose record. */
+export type Taken<T extends string> = T extends ActionType ? ActionOf<T> : AnyAction;
+
+/** A worker of actions `A`; it may take more than they carry (a loose record), never less. */
+export type Worker<A> = (action: A) => Iterator<unknown>;
+
 /** What a log line may say of a failure: its kind, never its message, which can carry payload texts. */
 function failureKind(error: unknown): string {
   if (error instanceof Error) return error.name || 'Error';
@@ -16,11 +23,11 @@ function failureKind(error: unknown): string {
 }
 
 /** The worker with its failures contained; cancellation (a newer request under latest) passes as before. */
-export function guarded(worker: Saga): Saga {
+export function guarded<A extends { type: string }>(worker: Worker<A>): Saga<[A]> {
   const name = worker.name || 'worker';
-  const run = function* (action: AnyAction, ...rest: unknown[]) {
+  const run = function* (action: A) {
     try {
-      yield call(worker as (...args: unknown[]) => unknown, action, ...rest);
+      yield call(worker, action);
     } catch (error) {
       log.warn('saga failed', name, action?.type, failureKind(error));
     }
@@ -30,7 +37,9 @@ export function guarded(worker: Saga): Saga {
 }
 
 /** Each action of the type starts its own guarded run. */
-export const everyAction = (type: string, worker: Saga) => takeEvery(type, guarded(worker));
+export const everyAction = <T extends string>(type: T, worker: Worker<Taken<T>>) =>
+  takeEvery(type, guarded(worker));
 
 /** An action of the type cancels the run still under way for the previous one, then starts a guarded run. */
-export const latestAction = (type: string, worker: Saga) => takeLatest(type, guarded(worker));
+export const latestAction = <T extends string>(type: T, worker: Worker<Taken<T>>) =>
+  takeLatest(type, guarded(worker));

@@ -17,27 +17,11 @@ import { copy, reads, sameId } from './reads';
  */
 
 type Callback = (...args: unknown[]) => unknown;
+import type { GarageScheduleRecord, HumitureSeries } from '../../store/slices/deviceDetail/types';
+
+export type { GarageScheduleRecord, HumitureSeries };
+
 type Navigation = { goBack?: () => void } | null | undefined;
-
-/** A garage opener's open or close schedule as the server lists it and as it is sent back. */
-export interface GarageScheduleRecord {
-  id?: number;
-  dev_id?: number | string;
-  name: string;
-  status: 'Y' | 'N';
-  trigge_action: 'OPEN' | 'CLOSE';
-  /** "HH:mm:ss", 24-hour. */
-  trigge_time: string;
-  /** JSON text of the seven week days, each "Y" or "N". */
-  trigge_json: string;
-  trigge_type: 'W' | 'F';
-}
-
-/** One day series of a safe-monitor chart, oldest day first. */
-export interface HumitureSeries {
-  labelArray?: string[];
-  valueArray?: unknown[];
-}
 
 const toast = (type: 'success' | 'error', message: string) => toastShow({ type, message });
 const back = (navigation: Navigation) => navigation?.goBack?.();

@@ -55,10 +55,18 @@ export interface DeviceTypeEntry {
   [field: string]: unknown;
 }
 
+/** A device to register; the fields depend on the kind, the add's busy state reads its type. */
+export interface AddDeviceRequest {
+  dev_type?: number | string;
+  dev_addr?: string;
+  [field: string]: unknown;
+}
+
 export interface DeviceState {
   updateDevices: DeviceRecord[] | null;
   loading: boolean;
-  error: unknown;
+  /** The text of the last failure. */
+  error: string | null;
   devices: DeviceRecord[] | null;
   deviceTypes: DeviceTypeEntry[] | null;
   currentDeviceTitle: string;

@@ -20,6 +20,46 @@ export const DEVICE_UPDATE_TYPES = {
 /** The server's answer to a version check; a current part reads null or "Newest_Version". */
 export type VersionCheckRecord = Record<string, unknown>;
 
+export interface CheckVersionRequest {
+  dev_id: Id;
+  dev_type?: number | string;
+  ver_ble?: string;
+  ver_lock?: string;
+  ver_wifi?: string;
+  ver_esp?: string;
+  ver_stm?: string;
+}
+
+export interface SyncVersionRequest {
+  dev_id: Id;
+  ver_ble?: string;
+  ver_lock?: string;
+  ver_lockcore?: string;
+  reload_data?: boolean;
+}
+
+type Callback = (...args: never[]) => unknown;
+
+/** What each firmware type carries. */
+export interface DeviceUpdatePayloads {
+  CHECK_VERSION_REQUEST: CheckVersionRequest;
+  CHECK_VERSION_SUCCESS: VersionCheckRecord;
+  CHECK_VERSION_FAILURE: undefined;
+  CHECK_IP_VERSION_REQUEST: Record<string, unknown>;
+  CHECK_IP_VERSION_SUCCESS: VersionCheckRecord;
+  CHECK_IP_VERSION_FAILURE: undefined;
+  SYNC_VERSION_REQUEST: SyncVersionRequest;
+  SYNC_VERSION_SUCCESS: undefined;
+  SYNC_VERSION_FAILURE: undefined;
+  UPGRADE_FILE_DOWNLOAD: { fromUrl: string; fileName: string };
+  /** The stored file's path. */
+  UPGRADE_FILE_DOWNLOAD_SUCCESS: string;
+  UPGRADE_FILE_DOWNLOAD_FAILURE: unknown;
+  CHECK_NEW_VERSION: { data: { dev_id: number | string }; callBack?: Callback };
+  CHECK_NEW_VERSION_RESULT: undefined;
+  CLEAN_UPGRADE_DATA: undefined;
+}
+
 export interface DeviceUpdateState {
   loading: boolean;
   /** The text of the last failed version check; empty once another check starts. */

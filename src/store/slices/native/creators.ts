@@ -1,4 +1,4 @@
-import type { Action } from '../../types';
+import type { ActionRecord } from '../../types';
 import { NATIVE_TYPES, type NativeType } from './types';
 
 /*
@@ -7,32 +7,38 @@ import { NATIVE_TYPES, type NativeType } from './types';
  */
 type Callback = (...args: never[]) => unknown;
 
-function build(type: NativeType, payload?: unknown, extra: Record<string, unknown> = {}): Action {
-  const action: Action = { type };
+function build<T extends NativeType, P = undefined, E extends object = object>(
+  type: T,
+  payload?: P,
+  extra?: E,
+): ActionRecord<T, P | undefined> & Partial<E> {
+  const action: Record<string, unknown> = { type };
   if (payload !== undefined) action.payload = payload;
-  for (const [key, value] of Object.entries(extra)) if (value !== undefined) action[key] = value;
-  return action;
+  for (const [key, value] of Object.entries(extra ?? {})) if (value !== undefined) action[key] = value;
+  // Built key by key so that no absent key is set; the fields are those of the signature.
+  return action as ActionRecord<T, P | undefined> & Partial<E>;
 }
 
-const signal = (type: NativeType) => (): Action => ({ type });
+const signal =
+  <T extends NativeType>(type: T) =>
+  () =>
+    build(type);
+/** A creator whose one argument, when given, is the payload as its saga reads it. */
 const value =
-  <P = unknown>(type: NativeType) =>
-  (payload?: P): Action =>
+  <T extends NativeType>(type: T) =>
+  (payload?: unknown) =>
     build(type, payload);
 const withCallback =
-  <P = unknown>(type: NativeType) =>
-  (payload?: P, callBack?: Callback): Action =>
+  <T extends NativeType>(type: T) =>
+  (payload?: unknown, callBack?: Callback) =>
     build(type, payload, { callBack });
 
 // Native client, house and device reports
 export const nativeInit = signal(NATIVE_TYPES.NATIVE_INIT);
 export const nativeInitSuccess = signal(NATIVE_TYPES.NATIVE_INIT_SUCCESS);
 export const nativeInitResult = value(NATIVE_TYPES.NATIVE_INIT_RESULT);
-export const nativeHouseSync = (
-  account_id: unknown,
-  tmp_commkey_random: unknown,
-  time_zone_code: unknown,
-): Action => build(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
+export const nativeHouseSync = (account_id: unknown, tmp_commkey_random: unknown, time_zone_code: unknown) =>
+  build(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
 export const nativeHouseSyncResult = value(NATIVE_TYPES.NATIVE_HOUSE_CHANGE_RESULT);
 export const nativeScanDevice = value(NATIVE_TYPES.NATIVE_SCAN_DEVICE);
 export const nativeUpdateScanDevice = value(NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES);
@@ -41,7 +47,8 @@ export const nativeBusiEvent = value(NATIVE_TYPES.NATIVE_BUSI_EVENT);
 export const nativePopDevice = value(NATIVE_TYPES.NATIVE_POP_DEVICE);
 export const nativePopDeviceUpdate = value(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE);
 export const nativePopRequestDeviceUpdate = value(NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE);
-export const nativePopDeviceStateUpdate = value<boolean>(NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE);
+export const nativePopDeviceStateUpdate = (payload?: boolean) =>
+  build(NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE, payload);
 export const nativeBleStatusUpdate = value(NATIVE_TYPES.NATIVE_BLE_STATUS_UPDATE);
 export const nativeClientMonitor = value(NATIVE_TYPES.NATIVE_CLIENT_MONITOR);
 
@@ -51,12 +58,9 @@ export interface NativeStartPayload {
   without_code?: boolean;
   offline_support?: boolean;
 }
-export const nativeStart = (
-  payload: NativeStartPayload,
-  callBack?: Callback,
-  cancelCallBack?: Callback,
-): Action => build(NATIVE_TYPES.NATIVE_START, payload, { callBack, cancelCallBack });
-export const setNativeDevice = (dev_addr: string, dev_pwd: string, notCodePop = false): Action =>
+export const nativeStart = (payload: NativeStartPayload, callBack?: Callback, cancelCallBack?: Callback) =>
+  build(NATIVE_TYPES.NATIVE_START, payload, { callBack, cancelCallBack });
+export const setNativeDevice = (dev_addr: string, dev_pwd: string, notCodePop = false) =>
   build(NATIVE_TYPES.SET_OPERATION_DEVICE, { dev_addr, dev_pwd, notCodePop });
 export const codeInputShow = signal(NATIVE_TYPES.NATIVE_CODEINPUT_SHOW);
 export const codeInputHide = signal(NATIVE_TYPES.NATIVE_CODEINPUT_HIDE);
@@ -96,7 +100,7 @@ export const nativeReadUser = withCallback(NATIVE_TYPES.NATIVE_READ_USER);
 export const nativeReadUserResult = value(NATIVE_TYPES.NATIVE_READ_USER_RESULT);
 export const nativeChangeUserInfo = value(NATIVE_TYPES.NATIVE_CHANGE_USERINFO);
 export const nativeChangeUserInfoResult = value(NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT);
-export const nativeChangePwd = (payload: unknown, callBack?: Callback, failedCallBack?: Callback): Action =>
+export const nativeChangePwd = (payload: unknown, callBack?: Callback, failedCallBack?: Callback) =>
   build(NATIVE_TYPES.NATIVE_CHANGE_PWD, payload, { callBack, failedCallBack });
 export const nativeChangePwdResult = value(NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT);
 export const nativeDeleteUser = withCallback(NATIVE_TYPES.NATIVE_DELETE_USER);
@@ -107,7 +111,7 @@ export const nativeLoginAddUser = withCallback(NATIVE_TYPES.NATIVE_LOGIN_ADD_USE
 export const nativeLoginAddUserResult = value(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT);
 export const nativePromotionUser = withCallback(NATIVE_TYPES.NATIVE_PROMOTION_USER);
 export const nativePromotionUserResult = value(NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT);
-export const nativeAddAlexUser = (payload: unknown, callBack?: Callback, failedCallBack?: Callback): Action =>
+export const nativeAddAlexUser = (payload: unknown, callBack?: Callback, failedCallBack?: Callback) =>
   build(NATIVE_TYPES.NATIVE_ADD_ALEX_USER, payload, { callBack, failedCallBack });
 export const nativeAddAlexUserResult = value(NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT);
 export const nativeAddVistor = value(NATIVE_TYPES.NATIVE_ADD_VISITOR);
@@ -124,7 +128,8 @@ export const nativeDeleteFace = value(NATIVE_TYPES.NATIVE_DELETE_FACE);
 export const nativeDeleteFaceResult = value(NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT);
 export const nativeDeleteCard = value(NATIVE_TYPES.NATIVE_DELETE_CARD);
 export const nativeDeleteCardResult = value(NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT);
-export const nativeAddFingerLoading = value<boolean>(NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING);
+export const nativeAddFingerLoading = (payload?: boolean) =>
+  build(NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING, payload);
 export const nativeUpdateUser = value(NATIVE_TYPES.NATIVE_UPDATE_USER);
 export const nativeSetDevName = value(NATIVE_TYPES.NATIVE_SET_DEVNAME);
 export const nativeSetDevNameResult = value(NATIVE_TYPES.NATIVE_SET_DEVNAME_RESULT);
@@ -139,19 +144,20 @@ export const nativeGetLogsFinished = value(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHE
 // Firmware and Bluetooth link
 export const nativeGetVersion = withCallback(NATIVE_TYPES.NATIVE_GET_VERSION);
 export const nativeGetVersionResult = value(NATIVE_TYPES.NATIVE_GET_VERSION_RESULT);
-export const nativeUpgradeCombine = (payload: unknown, upgradeInfo: unknown, callBack?: Callback): Action =>
+export const nativeUpgradeCombine = (payload: unknown, upgradeInfo: unknown, callBack?: Callback) =>
   build(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE, payload, { upgradeInfo, callBack });
 export const nativeUpgradeWDLockResult = value(NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT);
 export const nativeUpgradeDFUResult = value(NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT);
 export const nativeUpgradeResult = value(NATIVE_TYPES.NATIVE_UPGRADE_RESULT);
-export const nativeUpgradeMark = value<string>(NATIVE_TYPES.NATIVE_UPGRADE_MARK);
+export const nativeUpgradeMark = (payload?: string) => build(NATIVE_TYPES.NATIVE_UPGRADE_MARK, payload);
 export const nativeUpgradeCombineSuccess = signal(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_SUCCESS);
 export const nativeUpgradeCombineFailure = value(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_FAILURE);
 export const nativeUpgrade = withCallback(NATIVE_TYPES.NATIVE_UPGRADE);
 export const nativeUpgradeDFU = withCallback(NATIVE_TYPES.NATIVE_UPGRADE_DFU);
 export const nativeUngradeHubInitiate = withCallback(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE);
 export const nativeUngradeHubInitiateResult = value(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT);
-export const nativeDevVersionWDLock = value<{ needCheck: boolean }>(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK);
+export const nativeDevVersionWDLock = (payload?: { needCheck: boolean }) =>
+  build(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK, payload);
 export const nativeDevVersionWDLockSuccess = value(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_SUCCESS);
 export const nativeDevVersionWDLockFailure = value(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE);
 export const nativeUpgradeClean = signal(NATIVE_TYPES.NATIVE_UPGRADE_CLEAN);
@@ -160,7 +166,7 @@ export const nativeDisconnectResult = value(NATIVE_TYPES.NATIVE_DISCONNECT_RESUL
 
 // Alarm and endurance test
 /** One type for both directions: `turnType` "1" switches the alarm off, any other value on. */
-export const nativeTurnAlarm = (pkg: unknown, turnType: unknown): Action =>
+export const nativeTurnAlarm = (pkg: unknown, turnType: unknown) =>
   build(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM, { pkg, turnType });
 export const nativeTurnOffAlarmRequest = value(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_REQUEST);
 export const nativeTurnOnAlarmRequest = value(NATIVE_TYPES.NATIVE_TURN_ON_ALARM_REQUEST);
@@ -176,7 +182,7 @@ export const nativePairWifiDeviceWithBle = (
   payload: unknown,
   connectCallBack?: Callback,
   callBack?: Callback,
-): Action => build(NATIVE_TYPES.NATIVE_SWITCH_PAIR, payload, { connectCallBack, callBack });
+) => build(NATIVE_TYPES.NATIVE_SWITCH_PAIR, payload, { connectCallBack, callBack });
 export const nativePairWifiDeviceWithBleResult = value(NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT);
 export const setWifiPairDevices = value(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES);
 

@@ -1,10 +1,16 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf, AnyAction } from '../../types';
+import type { DeviceAction } from '../device';
+import type { DeviceSetAction } from '../deviceSet';
+import type { UserAction } from '../user';
+import type * as creators from './creators';
 import { DEVICE_TYPES } from '../device/types';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { USER } from '../user/actionTypes';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeState } from './types';
+
+export type NativeAction = ActionsOf<typeof creators>;
 
 export const DEVICE_POP_STAMP = 'devicePopStamp';
 
@@ -402,7 +408,13 @@ const CASES: Record<string, Case> = {
 };
 
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
-export function reducer(state: NativeState = initialState, action: AnyAction): NativeState {
+type NativeReducerAction =
+  | NativeAction
+  | ActionIn<DeviceAction, typeof DEVICE_TYPES.DEVICE_PAIR_FINISH>
+  | ActionIn<DeviceSetAction, typeof DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
+
+export function reducer(state: NativeState = initialState, action: NativeReducerAction): NativeState {
   const handle = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
   if (!handle) return state;
   const patch = handle(state, action);

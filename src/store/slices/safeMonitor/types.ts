@@ -14,6 +14,35 @@ export const SAFE_MONITOR_TYPES = {
 /** The device's answer to the configuration message, or {dev_addr, dev_type} after a Bluetooth set-up. */
 export type WifiConfigReply = Record<string, unknown>;
 
+/** What a pairing screen hands the access-point exchange: the device's network, the house, Wi-Fi and broker. */
+export interface WifiBindRequest {
+  ssid?: string;
+  account_id?: number | string;
+  commkey?: string;
+  wifiName?: string;
+  wifiPassword?: string;
+  mqtt_addr?: string;
+  mqtt_addr_ip?: string;
+  mqtt_port?: string;
+  mqtt_user?: string;
+  mqtt_pass?: string;
+  tcp_addr?: string;
+  tcp_port?: string;
+  [field: string]: unknown;
+}
+
+/** What each safe-monitor type carries; a failure is passed on as it came. */
+export interface SafeMonitorPayloads {
+  SFM_BIND_REQUEST: WifiBindRequest;
+  SFM_BIND_SUCCESS: WifiConfigReply;
+  SFM_BIND_FAILURE: unknown;
+  SFM_FETCH_CHILD_REQUEST: number | string;
+  SFM_FETCH_CHILD_SUCCESS: unknown[] | undefined;
+  SFM_FETCH_CHILD_FAILURE: unknown;
+  CLEAN_SAFEMONITOR_INFO: undefined;
+  CONNECTION_CLOSED: undefined;
+}
+
 export interface SafeMonitorState {
   loading: boolean;
   safeMonitor: WifiConfigReply | null;

@@ -19,6 +19,49 @@ export const SHARE_TYPES = {
   CHECK_ALREADY_INVITED_REQUEST: s('CHECK_ALREADY_INVITED_REQUEST'),
 } as const;
 
+type Id = number | string;
+
+/** Who an invitation or a code goes to: an e-mail or a phone number with its country. */
+export interface ContactEntry {
+  type?: string;
+  email?: string;
+  phone?: string;
+  country?: unknown;
+  invite_type?: string;
+  userName?: string;
+}
+
+/** What each share type carries; the visitor's requests name the house and the one device shared. */
+export interface SharePayloads {
+  INVITE_ADMIN_REQUEST: ContactEntry & { dev_ids?: string };
+  INVITE_ADMIN_SUCCESS: undefined;
+  INVITE_ADMIN_FAIL: string;
+  INVITE_FAMILY_REQUEST: ContactEntry & { dev_ids?: string };
+  INVITE_FAMILY_SUCCESS: undefined;
+  INVITE_FAMILY_FAIL: string;
+  INVITE_GUEST_REQUEST: {
+    house_id?: Id;
+    type: string;
+    vistorName: string;
+    vistorCode: string;
+    [field: string]: unknown;
+  };
+  INVITE_GUEST_SUCCESS: undefined;
+  INVITE_GUEST_FAIL: string;
+  EDIT_GUEST_REQUEST: Record<string, unknown>;
+  EDIT_GUEST_SUCCESS: undefined;
+  EDIT_GUEST_FAIL: string;
+  END_GUEST_VISTORCODE: ContactEntry & {
+    code?: string;
+    dev_type?: number;
+    start_time?: string;
+    end_time?: string;
+  };
+  END_GUEST_VISTORCODE_SUCCESS: undefined;
+  END_GUEST_VISTORCODE_FAIL: undefined;
+  CHECK_ALREADY_INVITED_REQUEST: ContactEntry;
+}
+
 export interface ShareState {
   loading: boolean;
 }
