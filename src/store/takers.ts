@@ -10,8 +10,11 @@ import type { AnyAction } from './types';
  * taker, its family and with it every later request of the family's types until the app restarts.
  */
 
-/** What a taker of `T` hands its worker: the action of that type; a text no table owns gets a loose record. */
-export type Taken<T extends string> = T extends ActionType ? ActionOf<T> : AnyAction;
+/**
+ * What a taker of `T` hands its worker: the action of that type. A text no table owns (a test's own, or a
+ * text not known until run time, as in a table of routes) leaves the worker's parameter unchecked.
+ */
+export type Taken<T extends string> = T extends ActionType ? ActionOf<T> : never;
 
 /** A worker of actions `A`; it may take more than they carry (a loose record), never less. */
 export type Worker<A> = (action: A) => Iterator<unknown>;

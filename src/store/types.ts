@@ -2,12 +2,12 @@
 export type ActionCallback = (...args: never[]) => unknown;
 
 /** The callbacks an action may carry beside its payload. */
-export interface ActionCallbacks {
+export type ActionCallbacks = {
   callBack?: ActionCallback;
   cancelCallBack?: ActionCallback;
   failedCallBack?: ActionCallback;
   connectCallBack?: ActionCallback;
-}
+};
 
 /**
  * The action record: `type` is one text of its owner's table and `payload` what that type carries, absent
@@ -48,6 +48,10 @@ export type Action<P = unknown> = {
   type: string;
   payload?: P;
   error?: unknown;
-} & ActionCallbacks;
+  callBack?: ActionCallback;
+  cancelCallBack?: ActionCallback;
+  failedCallBack?: ActionCallback;
+  connectCallBack?: ActionCallback;
+};
 
 export type AnyAction = Action<unknown>;

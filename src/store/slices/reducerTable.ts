@@ -1,7 +1,11 @@
 /* Helpers for the reducer tests: a frozen "before" state catches any write into the old state. */
 import type { AnyAction } from '../types';
 
-export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
+/**
+ * A slice reducer as the cases call it. A reducer's own union is narrower than the loose records the cases
+ * send, so its action is compared bivariantly, as a method's parameter is.
+ */
+export type Reducer<S> = { reduce(state: S | undefined, action: AnyAction): S }['reduce'];
 
 export interface ReducerCase<S> {
   name: string;

@@ -20,6 +20,8 @@ export const DEVICE_UPDATE_TYPES = {
 /** The server's answer to a version check; a current part reads null or "Newest_Version". */
 export type VersionCheckRecord = Record<string, unknown>;
 
+type Id = number | string;
+
 export interface CheckVersionRequest {
   dev_id: Id;
   dev_type?: number | string;

@@ -135,11 +135,13 @@ export const changeUserInfoSuccess = (...args: [Record<string, unknown>?]) =>
   carried(USER.CHANGE_USER_INFO_SUCCESS, args);
 export const changeUserInfoFailure = (...args: [string?]) => carried(USER.CHANGE_USER_INFO_FAILURE, args);
 
-export const changeUserPassRequest = carry<{
+export interface ChangePassRequest {
   data: Record<string, unknown>;
   setToastPassCallBack?: (open: boolean) => void;
   defineCancel?: unknown;
-}>(USER.CHANGE_USER_PASS_REQUEST);
+}
+export const changeUserPassRequest = (...args: [ChangePassRequest?]) =>
+  carried(USER.CHANGE_USER_PASS_REQUEST, args);
 export const changeUserPassSuccess = () => make(USER.CHANGE_USER_PASS_SUCCESS);
 export const changeUserPassFailure = (...args: [string?]) => carried(USER.CHANGE_USER_PASS_FAILURE, args);
 
