@@ -64,7 +64,9 @@ export function reducer(
     case BASE_TYPES.POP_FINISH:
       return patch(state, popFlags(action.payload));
     case BASE_TYPES.DEVICE_TRANSFER_REQUEST: {
-      const p: Partial<typeof action.payload> = action.payload ?? {};
+      const p = action.payload;
+      // A request that names no hub has nothing to follow.
+      if (!p) return state;
       return patch(state, {
         transferData: [...state.transferData, { dev_id: p.dev_id, dev_name: p.dev_name, transfering: 0 }],
       });

@@ -1,5 +1,5 @@
 import type { ActionRecord } from '../../types';
-import { NATIVE_TYPES, type NativeType } from './types';
+import { NATIVE_TYPES, type NativeSetParamsRequest, type NativeType } from './types';
 
 /*
  * The action creators of the native device commands. Each is pure: it builds one record and dispatches
@@ -82,7 +82,8 @@ export const nativeDeviceBind = value(NATIVE_TYPES.NATIVE_DEVICE_BIND);
 export const nativeDeviceBindResult = value(NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT);
 export const nativeGetParams = withCallback(NATIVE_TYPES.NATIVE_GET_PARAMS);
 export const nativeGetParamsResult = value(NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT);
-export const nativeSetParams = value(NATIVE_TYPES.NATIVE_SET_PARAMS);
+export const nativeSetParams = (payload?: NativeSetParamsRequest) =>
+  build(NATIVE_TYPES.NATIVE_SET_PARAMS, payload);
 export const nativeSetParamsResult = value(NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT);
 export const nativeUpdateSwitchLightParams = value(NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS);
 

@@ -8,7 +8,7 @@ import type * as creators from './creators';
 import { DEVICE_TYPES } from '../device/types';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { USER } from '../user/actionTypes';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeState } from './types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras, type NativeState } from './types';
 
 export type NativeAction = ActionsOf<typeof creators>;
 
@@ -56,7 +56,7 @@ export const initialState: NativeState = {
 };
 
 type Patch = Partial<NativeState>;
-type Case = (state: NativeState, action: AnyAction) => Patch;
+type Case = (state: NativeState, action: AnyAction & NativeActionExtras) => Patch;
 
 interface ResultRecord {
   result?: number;
