@@ -65,7 +65,9 @@ export function* nativeBusiEventSaga(action: Action) {
     case 'hasArmState': {
       yield put(setArmBlinkTime(0));
       const armState: unknown = yield select(read.armState);
-      if (isCurrentHouse && armState === data.arm_state) yield put(setArmBlinkTime(data.arm_duration));
+      // The push's minutes as it sends them; the slice reads them as a number.
+      if (isCurrentHouse && armState === data.arm_state)
+        yield put(setArmBlinkTime(data.arm_duration as number | string | undefined));
       return;
     }
     case 'hasDeviceAlerts': {

@@ -9,7 +9,7 @@ import { PromiseUtil } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../store/slices/native/types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
 import type { Action, AnyAction } from '../store/types';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
 import { getNativeError } from './nativeError';
@@ -51,9 +51,7 @@ let timerTokens = 0;
  */
 export function* nativeTimeLister(ms: number, token?: number) {
   yield delay(ms);
-  const action: Action = nativeOverTimeResult();
-  if (token !== undefined) action.timer = token;
-  yield put(action);
+  yield put(nativeOverTimeResult(token));
 }
 
 const sameAddr = (a: unknown, b: unknown) => String(a).toLowerCase() === String(b).toLowerCase();
@@ -147,7 +145,7 @@ export function* nativeDealResult(
       ),
       overtime: take(
         (a: { type: string }) =>
-          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
+          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction & NativeActionExtras).timer === token,
       ),
     })) as { answer?: AnyAction; overtime?: AnyAction };
     settled = true;

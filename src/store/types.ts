@@ -1,6 +1,12 @@
 /** A callback an action carries for its saga to call back; the creator that takes it names its arguments. */
 export type ActionCallback = (...args: never[]) => unknown;
 
+/** The calling screen's navigation, carried in a payload for its saga to step back with. */
+export type BackNavigation = { goBack?: () => void } | null | undefined;
+
+/** A callback told only that its action is done. */
+export type Done = () => void;
+
 /** The callbacks an action may carry beside its payload. */
 export type ActionCallbacks = {
   callBack?: ActionCallback;

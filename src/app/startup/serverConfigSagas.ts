@@ -15,7 +15,8 @@ import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
-import { BASE_TYPES } from '../../store/slices/base/types';
+import { BASE_TYPES, type CountryRecord, type DevId } from '../../store/slices/base/types';
+import type { ActionOf } from '../../store/actions';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
 type ServerConfig = Record<string, unknown>;
@@ -70,8 +71,10 @@ export function* fetchCountriesSaga(): SagaIterator {
     runtime.emailReg = serverConfig.email_reg as string | undefined;
     const countryList = (data as { country_list?: unknown }).country_list;
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
-    yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList));
-    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type));
+    // The reply is not checked here: the slice keeps the list it holds when this one is not a list.
+    yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList as CountryRecord[]));
+    // Stored as the server sends it; only "test" changes behaviour.
+    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type as string));
     yield put(
       configMqttInfo(brokerRecords(serverConfig) as { mqttInfo: BrokerSettings; sslInfo: BrokerSettings }),
     );
@@ -112,13 +115,13 @@ export const TRANSFER_TIMEOUT_MS = 28000;
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
-export function* transferTimeLister(devId: unknown): SagaIterator {
+export function* transferTimeLister(devId: DevId): SagaIterator {
   yield delay(TRANSFER_TIMEOUT_MS);
   yield put(baseActions.DEVICE_TRANSFER_OVERTIME({ error: 'transfer over time', dev_id: devId }));
 }
 
 /** Moves one hub of a former-app user to the new message broker. */
-export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIterator {
+export function* deviceTransferSaga(action: ActionOf<typeof BASE_TYPES.DEVICE_TRANSFER_REQUEST>): SagaIterator {
   const devId = action.payload?.dev_id;
   try {
     const { data } = yield call(apiClient.post, '/app/changeHubMqttInfo', { dev_id: devId });

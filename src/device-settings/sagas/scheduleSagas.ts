@@ -18,6 +18,7 @@ import { copy, reads, sameId } from './reads';
 
 type Callback = (...args: unknown[]) => unknown;
 import type { GarageScheduleRecord, HumitureSeries } from '../../store/slices/deviceDetail/types';
+import type { HumitureMap } from '../../store/slices/deviceSet/types';
 
 export type { GarageScheduleRecord, HumitureSeries };
 
@@ -182,7 +183,7 @@ export function* fetchSafeMonitorHumiditysSaga(action: Action) {
       list = (reply.data as Record<string, unknown>)[endpoint.field];
     }
     // Merged into the map as it is now: series of other ranges that arrived meanwhile stay.
-    const current = (yield select(reads.series)) as Record<string, unknown>;
+    const current = (yield select(reads.series)) as HumitureMap;
     yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(list) }));
   } catch (e) {
     yield put(toast('error', getServerError(e)));

@@ -1,6 +1,14 @@
+import type { BackNavigation } from '../../types';
 import type { GrantRecord } from '../housemember/types';
 import { make } from '../make';
-import { DEVICE_TYPES, type AddDeviceRequest, type DeviceRecord, type DeviceTypeEntry } from './types';
+import {
+  DEVICE_TYPES,
+  type AddDeviceOutcome,
+  type AddDeviceRequest,
+  type BoundDevice,
+  type DeviceRecord,
+  type DeviceTypeEntry,
+} from './types';
 
 type Done = (...args: never[]) => unknown;
 type Id = number | string;
@@ -41,16 +49,17 @@ export const fetchDeviceTypeFailure = (payload: string) => ({
   payload,
 });
 /** The callback rides inside the payload here, unlike `addDevice` and `checkDeviceConnect`. */
+/** `callBack` runs once the server has said the address is free. */
 export const isDeviceExist = (
   data: { dev_addr: string; dev_type: number; haveLoading?: boolean },
-  callBack?: Done,
+  callBack?: () => void,
 ) => ({ type: DEVICE_TYPES.IS_DEVICE_EXIST, payload: { data, callBack } });
 export const isDeviceExistResult = (payload: string) => ({
   type: DEVICE_TYPES.IS_DEVICE_EXIST_RESULT,
   payload,
 });
 /** One argument only: a second one is not kept. Its fields depend on the device kind. */
-export const existDeviceBindSuccess = (payload: AddDeviceRequest) => ({
+export const existDeviceBindSuccess = (payload: BoundDevice) => ({
   type: DEVICE_TYPES.EXIST_DEVICE_BIND_SUCCESS,
   payload,
 });
@@ -58,14 +67,15 @@ export const haveDevice = (payload: { dev_name: string; dev_name_new: string; de
   type: DEVICE_TYPES.HAVE_DEVICE,
   payload,
 });
-export const addDevice = (payload: AddDeviceRequest, callBack?: Done) => ({
+export const addDevice = (payload: AddDeviceRequest, callBack?: (outcome: AddDeviceOutcome) => void) => ({
   type: DEVICE_TYPES.ADD_DEVICE_REQUEST,
   payload,
   callBack,
 });
 export const addDeviceSuccess = () => make(DEVICE_TYPES.ADD_DEVICE_SUCCESS);
 export const addDeviceFailure = (payload: string) => ({ type: DEVICE_TYPES.ADD_DEVICE_FAILURE, payload });
-export const checkDeviceConnect = (payload: { dev_id: Id }, callBack?: Done) => ({
+/** `callBack` is told the failure's text, or nothing once the device is connected. */
+export const checkDeviceConnect = (payload: { dev_id: Id }, callBack?: (text?: string) => void) => ({
   type: DEVICE_TYPES.CHECK_DEVICE_CONNECT,
   payload,
   callBack,
@@ -94,8 +104,7 @@ export const renameDevice = (dev_id: Id, dev_name: string, type?: string) => ({
 export const renameDeviceSuccess = () => ({ type: DEVICE_TYPES.RENAME_DEVICE_SUCCESS });
 /** The text rides in the action's own `error` field. */
 export const renameDeviceFailure = (error: string) => ({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error });
-/** `navigation` is the calling screen's handle, carried for its saga; nothing else reads it. */
-export const changeDeviceRoom = (room_id: Id, dev_ids: string, navigation?: unknown, type?: string) => ({
+export const changeDeviceRoom = (room_id: Id, dev_ids: string, navigation?: BackNavigation, type?: string) => ({
   type: DEVICE_TYPES.CHANGE_DEVICE_ROOM_REQUEST,
   payload: { room_id, dev_ids, navigation, type },
 });
@@ -115,7 +124,7 @@ export const addDeviceInHouse = (
   dev_name: string,
   commkey_no_login: string,
   firmware_ver: string | null | undefined,
-  navigation?: unknown,
+  navigation?: BackNavigation,
 ) => ({
   type: DEVICE_TYPES.ADD_DEVICEINHOUSE_REQUEST,
   payload: {

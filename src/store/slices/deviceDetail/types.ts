@@ -70,7 +70,7 @@ export interface DeviceRecord {
   dev_id: number | string;
   dev_name?: string;
   /** A `DEV_TYPE` number. */
-  dev_type?: number | '';
+  dev_type: number;
   dev_sub_type?: number | string | null;
   dev_type_name?: string;
   dev_addr?: string;
@@ -218,8 +218,7 @@ export interface UpgradeSafemonitorRequest {
   updateStep?: string;
 }
 
-/** The calling screen's navigation, carried for the saga to step back with. */
-export type ScreenNavigation = unknown;
+import type { BackNavigation as ScreenNavigation } from '../../types';
 
 /** What each held-device type carries; a failure is passed on as it came. */
 export interface DeviceDetailPayloads {

@@ -1,3 +1,4 @@
+import type { DeviceTypeEntry } from '../device/types';
 import type { HumitureSeries } from '../deviceDetail/types';
 
 /** The device-set strings are irregular; each is quoted whole. */
@@ -16,12 +17,8 @@ export const DEVICE_SET_TYPES = {
   CLEAN_ERROR_DATABASE: 'APP/DEVICESET/CLEAN_ERROR_DATABASE',
 } as const;
 
-export interface DeviceSetType {
-  devType: number;
-  devTypeName: string;
-  devSubType?: number;
-  [field: string]: unknown;
-}
+/** The device type chosen for a pairing. */
+export type DeviceSetType = DeviceTypeEntry;
 
 type Id = number | string;
 

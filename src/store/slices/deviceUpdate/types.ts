@@ -33,7 +33,8 @@ export interface CheckVersionRequest {
 }
 
 export interface SyncVersionRequest {
-  dev_id: Id;
+  /** Absent when neither the upgrade's package nor the open device names one. */
+  dev_id?: Id;
   ver_ble?: string;
   ver_lock?: string;
   ver_lockcore?: string;

@@ -13,7 +13,7 @@ import {
   type TimeZoneEntry,
 } from './types';
 
-type Done = (...args: never[]) => unknown;
+import type { Done } from '../../types';
 
 // Current house and house lists.
 export const fetchHouses = () => make(HOUSE_TYPES.FETCH_HOUSES_REQUEST);

@@ -190,4 +190,6 @@ export const setWifiPairDevices = value(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES);
 // Errors and waits
 export const nativeError = value(NATIVE_TYPES.NATIVE_ERROR);
 export const nativeCleanError = signal(NATIVE_TYPES.NATIVE_CLEAN_ERROR);
-export const nativeOverTimeResult = signal(NATIVE_TYPES.NATIVE_OVERTIME_RESULT);
+/** The end of a command's wait; `timer` names the wait, so that another wait does not end on it. */
+export const nativeOverTimeResult = (timer?: number) =>
+  build(NATIVE_TYPES.NATIVE_OVERTIME_RESULT, undefined, { timer });

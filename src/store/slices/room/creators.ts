@@ -1,3 +1,4 @@
+import type { BackNavigation } from '../../types';
 import { make } from '../make';
 import { ROOM_TYPES, type RoomRecord } from './types';
 
@@ -6,8 +7,7 @@ export const setRoomOperationStatus = (payload: boolean) => ({
   type: ROOM_TYPES.SET_ROOM_OPERATION_STATUS,
   payload,
 });
-/** `navigation` is carried for its saga's return; nothing else reads it. */
-export const addRoom = (room_name: string, navigation?: unknown) => ({
+export const addRoom = (room_name: string, navigation?: BackNavigation) => ({
   type: ROOM_TYPES.ADD_ROOM_REQUEST,
   payload: { room_name, navigation },
 });
