@@ -78,7 +78,8 @@ export function DeviceAcceptOldUsersScreen() {
     dispatch(
       deviceDetailActions.GRANT_COMPLETE_REQUEST({
         device,
-        dev_user_id: user.user_id,
+        // The lock's user id, as the lock listed it.
+        dev_user_id: user.user_id as number | string,
         dev_user_role: house?.role_profile_id,
         dev_user_name: String(user.user_name ?? '').trim(),
         callBack: () =>

@@ -53,7 +53,6 @@ export interface DeviceTypeEntry {
   devType: number;
   devTypeName?: string;
   devSubType?: number | string;
-  [field: string]: unknown;
 }
 
 /** What a pairing flow hands to the add-device saga; the fields beyond these depend on the kind. */
@@ -67,7 +66,7 @@ export interface AddDeviceRequest {
   commkey_no_login?: string;
   firmware_ver?: unknown;
   room_id?: unknown;
-  dev_sub_type?: number | string;
+  dev_sub_type?: number | string | null;
   [field: string]: unknown;
 }
 

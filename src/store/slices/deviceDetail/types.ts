@@ -143,7 +143,7 @@ export interface DeviceUserRecord {
 
 /** A garage opener's open or close schedule as the server lists it and as it is sent back. */
 export interface GarageScheduleRecord {
-  id?: number;
+  id?: number | string;
   dev_id?: number | string;
   name: string;
   status: 'Y' | 'N';
@@ -206,9 +206,10 @@ type Callback = (...args: never[]) => unknown;
 export interface GrantCompleteRequest {
   device: DeviceRecord;
   dev_user_id: Id;
-  dev_user_role: string;
+  /** The member's role in the current house. */
+  dev_user_role?: string;
   dev_user_name: string;
-  callBack?: Callback;
+  callBack?: Done;
 }
 
 export interface UpgradeSafemonitorRequest {
@@ -218,7 +219,7 @@ export interface UpgradeSafemonitorRequest {
   updateStep?: string;
 }
 
-import type { BackNavigation as ScreenNavigation } from '../../types';
+import type { BackNavigation as ScreenNavigation, Done } from '../../types';
 
 /** What each held-device type carries; a failure is passed on as it came. */
 export interface DeviceDetailPayloads {
