@@ -93,7 +93,8 @@ export function* nativeBusiEventSaga(action: Action) {
       return;
     }
     case 'oldHubChangeMqtt':
-      yield put(deviceTransferSuccess(data.dev_id));
+      // The push names the hub as the broker sends it.
+      yield put(deviceTransferSuccess(data.dev_id as number | string));
       return;
     default:
   }

@@ -145,7 +145,8 @@ export function* nativeDealResult(
       ),
       overtime: take(
         (a: { type: string }) =>
-          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction & NativeActionExtras).timer === token,
+          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT &&
+          (a as AnyAction & NativeActionExtras).timer === token,
       ),
     })) as { answer?: AnyAction; overtime?: AnyAction };
     settled = true;

@@ -3,9 +3,7 @@ export type ActionCallback = (...args: never[]) => unknown;
 
 /** The calling screen's navigation, carried in a payload for its saga to step back with. */
 export type BackNavigation =
-  | { goBack?: () => void; navigate?: (name: string, params?: object) => void }
-  | null
-  | undefined;
+  { goBack?: () => void; navigate?: (name: string, params?: object) => void } | null | undefined;
 
 /** A callback told only that its action is done. */
 export type Done = () => void;

@@ -84,11 +84,7 @@ export function* gatherReportSaga(action: ActionOf<typeof GATHER_TYPES.GATHER_RE
   try {
     const state: RootState = yield select();
     const client: number = yield call(clientId);
-    yield call(
-      apiClient.post,
-      '/devices/saveUserLog',
-      usageBody(state, action.payload, client),
-    );
+    yield call(apiClient.post, '/devices/saveUserLog', usageBody(state, action.payload, client));
   } catch (error) {
     log.debug('usage report not sent', (error as Error)?.message);
   }

@@ -75,7 +75,9 @@ export function* initLocalSaga(): SagaIterator {
   }
 }
 
-export function* changeLanguageSaga(action: ActionOf<typeof CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE>): SagaIterator {
+export function* changeLanguageSaga(
+  action: ActionOf<typeof CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE>,
+): SagaIterator {
   try {
     const { data, type } = action.payload;
     yield call(writeNow, STORAGE_KEYS.SELECT_LANGUAGE, data.key);

@@ -121,7 +121,9 @@ export function* transferTimeLister(devId: DevId): SagaIterator {
 }
 
 /** Moves one hub of a former-app user to the new message broker. */
-export function* deviceTransferSaga(action: ActionOf<typeof BASE_TYPES.DEVICE_TRANSFER_REQUEST>): SagaIterator {
+export function* deviceTransferSaga(
+  action: ActionOf<typeof BASE_TYPES.DEVICE_TRANSFER_REQUEST>,
+): SagaIterator {
   const devId = action.payload?.dev_id;
   try {
     const { data } = yield call(apiClient.post, '/app/changeHubMqttInfo', { dev_id: devId });

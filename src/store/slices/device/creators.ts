@@ -104,7 +104,12 @@ export const renameDevice = (dev_id: Id, dev_name: string, type?: string) => ({
 export const renameDeviceSuccess = () => ({ type: DEVICE_TYPES.RENAME_DEVICE_SUCCESS });
 /** The text rides in the action's own `error` field. */
 export const renameDeviceFailure = (error: string) => ({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error });
-export const changeDeviceRoom = (room_id: Id, dev_ids: string, navigation?: BackNavigation, type?: string) => ({
+export const changeDeviceRoom = (
+  room_id: Id,
+  dev_ids: string,
+  navigation?: BackNavigation,
+  type?: string,
+) => ({
   type: DEVICE_TYPES.CHANGE_DEVICE_ROOM_REQUEST,
   payload: { room_id, dev_ids, navigation, type },
 });

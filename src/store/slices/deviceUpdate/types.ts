@@ -23,7 +23,8 @@ export type VersionCheckRecord = Record<string, unknown>;
 type Id = number | string;
 
 export interface CheckVersionRequest {
-  dev_id: Id;
+  /** Absent when the request it follows named none. */
+  dev_id?: Id;
   dev_type?: number | string;
   ver_ble?: string;
   ver_lock?: string;

@@ -105,11 +105,16 @@ export interface HousememberPayloads {
     long_pwd?: string;
     user_id?: Id;
     role_profile_id?: string;
-    callBack?: Callback;
+    /** Told "failed" when the lock kept its user; called without a value once the grant is gone. */
+    callBack?: (outcome?: string) => void;
   };
   REMOVCE_MEMBER_DEV_SUCCESS: undefined;
   REMOVCE_MEMBER_DEV_FAIL: unknown;
-  FETCH_USER_DEVICE_INFO: { data?: { dev_id?: Id; house_id?: Id; user_id?: Id }; callBack?: Callback };
+  /** `callBack` is given the visitor's detail on the device, as the server sends it. */
+  FETCH_USER_DEVICE_INFO: {
+    data?: { dev_id?: Id; house_id?: Id; user_id?: Id };
+    callBack?: (detail: unknown) => void;
+  };
   FETCH_USER_DEVICE_INFO_RESULT: boolean;
   FETCH_HOUSE_MEMBERS_BY_HOUSEID: { houseId?: Id };
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: MemberRecord[];

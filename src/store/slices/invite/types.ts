@@ -62,7 +62,7 @@ export interface InviteRecord {
 /** One device of an invitation, as the server lists it in `dev_info_list`. */
 export type InviteDeviceEntry = Record<string, unknown>;
 
-type Callback = (...args: never[]) => unknown;
+import type { Done } from '../../types';
 type Id = number | string;
 
 /** What each invitation type carries. */
@@ -75,7 +75,7 @@ export interface InvitePayloads {
   INVITE_DEV_INFO_REQUEST: InviteRecord;
   INVITE_DEV_INFO_SUCCESS: { devices?: InviteDeviceEntry[]; house_name?: string | null };
   INVITE_DEV_INFO_FAIL: string;
-  ACCEPT_INVITE_REQUEST: { inviteRecord: InviteRecord; callBack?: Callback };
+  ACCEPT_INVITE_REQUEST: { inviteRecord: InviteRecord; callBack?: Done };
   ACCEPT_INVITE_SUCCESS: undefined;
   ACCEPT_INVITE_FAIL: string;
   REFUSE_INVITE_REQUEST: { inviteRecordVo: InviteRecord; refuseType?: string };

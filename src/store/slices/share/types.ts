@@ -19,7 +19,32 @@ export const SHARE_TYPES = {
   CHECK_ALREADY_INVITED_REQUEST: s('CHECK_ALREADY_INVITED_REQUEST'),
 } as const;
 
+import type { DeviceRecord } from '../deviceDetail/types';
+
 type Id = number | string;
+
+/** When a visitor may use a lock: the first and last minute, "YYYY-MM-DD HH:mm" in the house's clock. */
+export interface VisitorWindow {
+  start_time: string;
+  end_time: string;
+}
+
+/** What the visitor screens hand to the share: the managed house, the visitor and the one device. */
+export interface InviteGuestPayload {
+  house_id?: Id;
+  account_id?: Id;
+  tmp_commkey_random?: string;
+  time_zone_code?: string;
+  /** An existing visitor who gets one more device. */
+  user_id?: Id;
+  type: string;
+  vistorName: string;
+  vistorCode: string;
+  device: DeviceRecord;
+  limit_json?: VisitorWindow;
+  limit_type?: string;
+  [field: string]: unknown;
+}
 
 /** Who an invitation or a code goes to: an e-mail or a phone number with its country. */
 export interface ContactEntry {
@@ -39,13 +64,7 @@ export interface SharePayloads {
   INVITE_FAMILY_REQUEST: ContactEntry & { dev_ids?: string };
   INVITE_FAMILY_SUCCESS: undefined;
   INVITE_FAMILY_FAIL: string;
-  INVITE_GUEST_REQUEST: {
-    house_id?: Id;
-    type: string;
-    vistorName: string;
-    vistorCode: string;
-    [field: string]: unknown;
-  };
+  INVITE_GUEST_REQUEST: InviteGuestPayload;
   INVITE_GUEST_SUCCESS: undefined;
   INVITE_GUEST_FAIL: string;
   EDIT_GUEST_REQUEST: Record<string, unknown>;
