@@ -17,7 +17,7 @@ export const SYSLOG_TYPES = {
 } as const;
 
 /** Registers the phone's push token for the signed-in user carried in the payload. */
-export const subscribeRequest = (session: SessionRecord | null) => ({
+export const subscribeRequest = (session: Pick<SessionRecord, 'userId'> | null) => ({
   type: NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
   payload: session,
 });
