@@ -10,7 +10,7 @@ import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
-import type { Action, AnyAction } from '../store/types';
+import type { AnyAction } from '../store/types';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
 import { getNativeError } from './nativeError';
 import { openPage } from './support';

@@ -2,7 +2,6 @@ import type { Saga } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { log } from '../core/log';
 import type { ActionOf, ActionType } from './actions';
-import type { AnyAction } from './types';
 
 /*
  * The takers every family registers its workers with. A worker runs guarded: a failure that escapes it

@@ -10,7 +10,7 @@ import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { apiClient, queryPath } from '../../store/apiClient';
 import { toastShow } from '../../store/slices/ui';
-import type { Action, AnyAction } from '../../store/types';
+import type { AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';

@@ -4,7 +4,6 @@ import { BaseUtil } from '../../account/baseUtil';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { getCurrentScreenName, navigate, replace } from '../../core/navigationService';
 import { getDeviceVersion } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { newTransId } from '../../native/commandSupport';
 import { nativeDealResult } from '../../native/dealResult';

@@ -10,7 +10,6 @@ import {
   type DeviceTypeEntry,
 } from './types';
 
-type Done = (...args: never[]) => unknown;
 type Id = number | string;
 
 // The device list, its side lists and the header titles.

@@ -73,7 +73,6 @@ export interface HouseInfo {
   [field: string]: unknown;
 }
 
-type Callback = (...args: never[]) => unknown;
 type Id = number | string;
 
 /** What each house-member type carries. */

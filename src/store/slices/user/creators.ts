@@ -64,8 +64,7 @@ export const signUpGoogle = () => make(USER.SIGNUP_GOOGLE_REQUEST);
 export const signUpGoogleSuccess = () => make(USER.SIGNUP_GOOGLE_SUCCESS);
 export const signUpGoogleFailure = (...args: [string?]) => carried(USER.SIGNUP_GOOGLE_FAILURE, args);
 export const signUpApple = () => make(USER.SIGNUP_APPLE_REQUEST);
-export const signUpAppleSuccess = (...args: [Record<string, unknown>?]) =>
-  carried(USER.SIGNUP_APPLE_SUCCESS, args);
+export const signUpAppleSuccess = (...args: [AppleCredential?]) => carried(USER.SIGNUP_APPLE_SUCCESS, args);
 export const signUpAppleFailure = (...args: [string?]) => carried(USER.SIGNUP_APPLE_FAILURE, args);
 
 export const checkRegisterAccount = (...args: [AccountEntry?]) => carried(USER.CHECK_REGISTER_ACCOUNT, args);

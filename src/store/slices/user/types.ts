@@ -55,9 +55,10 @@ export interface VerifyPayload {
 
 /** What Apple sign-in handed over for a sign-up. */
 export interface AppleCredential {
-  identityToken?: string;
+  identityToken?: string | null;
   email?: string | null;
-  [k: string]: unknown;
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  user?: string;
 }
 
 export type SignUpMode = 'email' | 'facebook' | 'google' | 'apple';
