@@ -21,7 +21,6 @@ export type { GrantCompleteRequest, UpgradeSafemonitorRequest } from './types';
 export const deviceDetailActions = simpleCreators<typeof T, DeviceDetailPayloads>(T);
 
 type Id = number | string;
-type Callback = (...args: never[]) => unknown;
 
 // The open device and its history.
 export const setDevice = (payload: DeviceRecord | null) => ({ type: T.SET_DEVICE, payload });
@@ -49,7 +48,7 @@ export const fetchDeviceParams = (_devId?: unknown) => make(T.FETCH_DEVICE_CONFI
 export const fetchDeviceParamsSuccess = (result: DeviceDetailPayloads['FETCH_DEVICE_CONFIG_SUCCESS']) =>
   make(T.FETCH_DEVICE_CONFIG_SUCCESS, result);
 export const fetchDeviceParamsFailure = (error: unknown) => make(T.FETCH_DEVICE_CONFIG_FAILURE, error);
-export const fetchDeviceServiceParams = (payload: { dev_id: Id; callBack?: Callback }) =>
+export const fetchDeviceServiceParams = (payload: DeviceDetailPayloads['FETCH_DEVICE_SERVICE_PARAMS']) =>
   make(T.FETCH_DEVICE_SERVICE_PARAMS, payload);
 export const fetchDeviceServiceParamsSuccess = (rows: DeviceConfigItem[]) =>
   make(T.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS, rows);
@@ -72,7 +71,7 @@ export const deleteDeviceMemeber = (payload: { dev_id: Id; dev_user_id: Id }) =>
 export const deleteDeviceMemeberSuccess = () => make(T.DELETE_DEVICE_MEMBERS_SUCCESS);
 export const deleteDeviceMemeberFailure = (text: string) => make(T.DELETE_DEVICE_MEMBERS_FAILURE, text);
 export const grantComplete = (request: GrantCompleteRequest) => make(T.GRANT_COMPLETE_REQUEST, request);
-export const deviceAcceptOldUser = (payload: { dev_id: Id; nativeReadUsers: Callback }) =>
+export const deviceAcceptOldUser = (payload: DeviceDetailPayloads['DEVICE_ACCEPT_OLD_USER']) =>
   make(T.DEVICE_ACCEPT_OLD_USER, payload);
 
 // Schedules and run information.
@@ -92,7 +91,7 @@ export const fetchDeviceInfoRequest = (dev_id: Id) => make(T.FETCH_DEVICE_INFO_R
 export const fetchDeviceInfoSuccess = (device: DeviceRecord | null) =>
   make(T.FETCH_DEVICE_INFO_SUCCESS, device);
 export const fetchDeviceInfoFaiure = (text: string) => make(T.FETCH_DEVICE_INFO_FAILURE, text);
-export const fetchSwitchSchedule = (payload: { dev_id: Id; callBack?: Callback }) =>
+export const fetchSwitchSchedule = (payload: DeviceDetailPayloads['FETCH_SWITCH_SCHEDULE']) =>
   make(T.FETCH_SWITCH_SCHEDULE, payload);
 export const fetchSwitchScheduleSuccess = (list: SwitchScheduleRecord[]) =>
   make(T.FETCH_SWITCH_SCHEDULE_SUCCESS, list);

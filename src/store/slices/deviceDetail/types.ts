@@ -201,7 +201,8 @@ export interface DeviceParamEntry {
 export type DeviceParams = Record<string, number | string>;
 
 type Id = number | string;
-type Callback = (...args: never[]) => unknown;
+/** Reads a lock's users with the package given; `then` runs once they are read. */
+export type ReadLockUsers = (pkg: Record<string, unknown>, then: () => void) => void;
 
 export interface GrantCompleteRequest {
   device: DeviceRecord;
@@ -253,13 +254,14 @@ export interface DeviceDetailPayloads {
   FETCH_DEVICE_INFO_REQUEST: Id;
   FETCH_DEVICE_INFO_SUCCESS: DeviceRecord | null;
   FETCH_DEVICE_INFO_FAILURE: string;
-  FETCH_DEVICE_SERVICE_PARAMS: { dev_id: Id; callBack?: Callback };
+  /** `callBack` gets the settings rows read. */
+  FETCH_DEVICE_SERVICE_PARAMS: { dev_id: Id; callBack?: (rows: DeviceConfigItem[]) => void };
   FETCH_DEVICE_SERVICE_PARAMS_SUCCESS: DeviceConfigItem[];
   FETCH_DEVICE_SERVICE_PARAMS_FAILURE: DeviceConfigItem[];
   UPDATE_DEVICE_SERVICE_PARAMS: { changeParams: Record<string, unknown> };
   UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS: DeviceConfigItem[];
   UPDATE_DEVICE_SERVICE_PARAMS_FAILURE: DeviceConfigItem[];
-  FETCH_SWITCH_SCHEDULE: { dev_id: Id; callBack?: Callback };
+  FETCH_SWITCH_SCHEDULE: { dev_id: Id; callBack?: Done };
   FETCH_SWITCH_SCHEDULE_SUCCESS: SwitchScheduleRecord[];
   FETCH_SWITCH_SCHEDULE_FAILURE: SwitchScheduleRecord[];
   SET_SAFEMONITORY_UPGRADE_STATUS: UpgradeChain;
@@ -274,7 +276,8 @@ export interface DeviceDetailPayloads {
     status?: string;
   };
   ALLOW_DEVICE_UPGRADE: { dev_id: Id };
-  DEVICE_ACCEPT_OLD_USER: { dev_id: Id; nativeReadUsers: Callback };
+  /** `nativeReadUsers` reads the lock's users with the package built, then goes on. */
+  DEVICE_ACCEPT_OLD_USER: { dev_id: Id; nativeReadUsers: ReadLockUsers };
   SAVE_SWITCH_SCHEDULE: SwitchScheduleRecord[];
   SAVE_SWITCH_SCHEDULE_SUCCESS: unknown;
   SAVE_SWITCH_SCHEDULE_FAILURE: unknown;

@@ -14,7 +14,7 @@ export type { CheckVersionRequest, SyncVersionRequest } from './types';
 export const deviceUpdateActions = simpleCreators<typeof T, DeviceUpdatePayloads>(T);
 
 type Id = number | string;
-type Callback = (...args: never[]) => unknown;
+import type { Done } from '../../types';
 
 export const checkVersion = (request: CheckVersionRequest) => make(T.CHECK_VERSION_REQUEST, request);
 export const checkVersionSuccess = (data: VersionCheckRecord) => make(T.CHECK_VERSION_SUCCESS, data);
@@ -35,6 +35,6 @@ export const upgradeFileDownLoadSuccess = (path: string) => make(T.UPGRADE_FILE_
 export const upgradeFileDownLoadFailure = (error: unknown) => make(T.UPGRADE_FILE_DOWNLOAD_FAILURE, error);
 export const cleanUpgradeData = () => make(T.CLEAN_UPGRADE_DATA);
 /** Both the request and its callback ride inside the payload. */
-export const checkNewVeriosn = (data: { dev_id: Id }, callBack?: Callback) =>
+export const checkNewVeriosn = (data: { dev_id: Id }, callBack?: Done) =>
   make(T.CHECK_NEW_VERSION, { data, callBack });
 export const checkNewVeriosnResult = () => make(T.CHECK_NEW_VERSION_RESULT);

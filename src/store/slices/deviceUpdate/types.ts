@@ -42,7 +42,7 @@ export interface SyncVersionRequest {
   reload_data?: boolean;
 }
 
-type Callback = (...args: never[]) => unknown;
+import type { Done } from '../../types';
 
 /** What each firmware type carries. */
 export interface DeviceUpdatePayloads {
@@ -59,7 +59,7 @@ export interface DeviceUpdatePayloads {
   /** The stored file's path. */
   UPGRADE_FILE_DOWNLOAD_SUCCESS: string;
   UPGRADE_FILE_DOWNLOAD_FAILURE: unknown;
-  CHECK_NEW_VERSION: { data: { dev_id: number | string }; callBack?: Callback };
+  CHECK_NEW_VERSION: { data: { dev_id: number | string }; callBack?: Done };
   CHECK_NEW_VERSION_RESULT: undefined;
   CLEAN_UPGRADE_DATA: undefined;
 }
