@@ -1,3 +1,5 @@
+import type { BrokerSettings } from '../config/types';
+
 /** The bind types are "app/safeMonitor/"; the others "APP/safeMonitor/". */
 export const SAFE_MONITOR_TYPES = {
   SFM_BIND_REQUEST: 'app/safeMonitor/SFM_BIND_REQUEST',
@@ -15,19 +17,12 @@ export const SAFE_MONITOR_TYPES = {
 export type WifiConfigReply = Record<string, unknown>;
 
 /** What a pairing screen hands the access-point exchange: the device's network, the house, Wi-Fi and broker. */
-export interface WifiBindRequest {
+export interface WifiBindRequest extends BrokerSettings {
   ssid?: string;
   account_id?: number | string;
   commkey?: string;
   wifiName?: string;
   wifiPassword?: string;
-  mqtt_addr?: string;
-  mqtt_addr_ip?: string;
-  mqtt_port?: string;
-  mqtt_user?: string;
-  mqtt_pass?: string;
-  tcp_addr?: string;
-  tcp_port?: string;
   [field: string]: unknown;
 }
 
