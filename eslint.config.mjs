@@ -36,6 +36,12 @@ export default tseslint.config(
               message: 'Use Text and TextInput from src/kit/Text: they keep sizes fixed.',
             },
             {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message:
+                'Use Overlay from src/kit/Overlay: it closes when the user leaves the screen that opened it.',
+            },
+            {
               name: '@expo/vector-icons',
               message:
                 "Import one icon family by path (import Ionicons from '@expo/vector-icons/Ionicons'): the barrel bundles every family's glyph map and font.",

@@ -5,7 +5,8 @@ import { startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
 
 /**
- * The devkit on its own: DEVKIT_PORT (8088), DEVKIT_SEED (a JSON seed file), DEVKIT_WEB_DIR (web-dist),
+ * The devkit on its own: DEVKIT_PORT (8088), DEVKIT_SITE_PORT (8089), where the pages the app shows in its
+ * web view are served, DEVKIT_SEED (a JSON seed file), DEVKIT_WEB_DIR (web-dist),
  * DEVKIT_AP_PORT (2413), where the simulated access-point device listens, DEVKIT_KEY, the key of its own
  * controls (a fresh random one when unset), and DEVKIT_PUBLISH_TYPE, the publish type the server configuration
  * names ("test" when unset; any other shows the pairing guides).
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
     : everyKindSeed();
   const options = {
     port,
+    sitePort: Number(process.env.DEVKIT_SITE_PORT ?? 8089),
     seed,
     webDir: process.env.DEVKIT_WEB_DIR ?? 'web-dist',
     controlKey: process.env.DEVKIT_KEY || undefined,

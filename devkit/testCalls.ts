@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import axios, { type AxiosInstance } from 'axios';
 import { DEMO_ACCOUNT } from './fixture';
 import { startDevkit } from './server/app';
@@ -22,6 +23,8 @@ export interface CallOptions {
   session?: string;
   /** Sends the devkit key of the run. */
   control?: boolean;
+  /** Asks the devkit's site origin (the pages the app frames) instead of the app's. */
+  site?: boolean;
   headers?: Record<string, string>;
 }
 
@@ -33,7 +36,7 @@ export function devkitCalls(devkit: RunningDevkit) {
     if (options.control) headers[CONTROL_HEADER] = devkit.controlKey;
     const reply = await axios.request({
       method,
-      url: devkit.url + path,
+      url: (options.site ? devkit.siteUrl : devkit.url) + path,
       headers,
       data: options.body,
       adapter: 'http',
@@ -55,6 +58,28 @@ export function devkitCalls(devkit: RunningDevkit) {
   return { call, signIn };
 }
 
+export type DevkitCalls = ReturnType<typeof devkitCalls>;
+
+/**
+ * Starts a devkit before each test of the file (before all of them with `once`), hands it and its calls to
+ * `take`, and stops it afterwards, open streams and connections included.
+ */
+export function withDevkit(
+  take: (devkit: RunningDevkit, api: DevkitCalls) => void,
+  options: Parameters<typeof startDevkit>[0] = {},
+  once = false,
+): void {
+  let running: RunningDevkit | undefined;
+  (once ? beforeAll : beforeEach)(async () => {
+    running = await startDevkit(options);
+    take(running, devkitCalls(running));
+  });
+  (once ? afterAll : afterEach)(async () => {
+    running?.app.server.closeAllConnections();
+    await running?.close();
+  });
+}
+
 /**
  * An axios client of the devkit's API (under "/smarthome/") that resolves every answer, whatever its
  * status; with `account` it acts in a session issued to that account straight in the devkit's state.
@@ -67,4 +92,67 @@ export function apiClient(devkit: RunningDevkit, account?: string): AxiosInstanc
     validateStatus: () => true,
     headers: token ? { [SESSION_HEADER]: token } : {},
   });
+}
+
+export interface PushStream {
+  status: number;
+  /** The pushes received so far, parsed. */
+  messages: unknown[];
+  /** True once the devkit has ended the stream. */
+  ended(): boolean;
+  close(): void;
+}
+
+/** Opens the push event stream as the app's native client does, with a session (or without, to be refused). */
+export function listenToPushes(devkit: RunningDevkit, session?: string): Promise<PushStream> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = session ? { [SESSION_HEADER]: session } : {};
+    const req = httpRequest(`${devkit.url}/smarthome/__devkit/push/events`, { headers }, (response) => {
+      const messages: unknown[] = [];
+      let buffer = '';
+      let ended = false;
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => {
+        buffer += chunk;
+        let end: number;
+        while ((end = buffer.indexOf('\n\n')) >= 0) {
+          const data = buffer
+            .slice(0, end)
+            .split('\n')
+            .filter((line) => line.startsWith('data: '));
+          buffer = buffer.slice(end + 2);
+          if (data.length) messages.push(JSON.parse(data.map((line) => line.slice(6)).join('\n')));
+        }
+      });
+      response.on('end', () => (ended = true));
+      resolve({
+        status: response.statusCode ?? 0,
+        messages,
+        ended: () => ended,
+        close: () => req.destroy(),
+      });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Waits, a second at most, until `check` holds. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
+}
+
+/** Moves the devkit's clock (`Date.now`) forward within a test; `restore` puts the real one back. */
+export function movableClock(): { advance(ms: number): void; restore(): void } {
+  const real = Date.now;
+  let offset = 0;
+  Date.now = () => real() + offset;
+  return {
+    advance: (ms) => {
+      offset += ms;
+    },
+    restore: () => {
+      Date.now = real;
+    },
+  };
 }

@@ -55,7 +55,7 @@ describe('devkit device routes', () => {
     );
   });
 
-  it('answers the connect poll once the device reports in, and drops it on a last try without', async () => {
+  it('answers the connect poll once the device has had time to join, and drops it on a last try without', async () => {
     const { call, state } = await devkit();
     const { body } = await call('POST', '/devices', {
       house_id: 'h1',
@@ -63,8 +63,12 @@ describe('devkit device routes', () => {
       dev_name: 'Safe Monitor',
     });
     const devId = (body as { dev_id: number }).dev_id;
-    state.switches.connectAfterPolls = 2;
-    assert.equal((await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=N`)).body, 'N');
+    // Asking again and again does not make it join sooner; the time since it was registered does.
+    state.switches.joinAfterMs = 60000;
+    for (let i = 0; i < 3; i += 1)
+      assert.equal((await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=N`)).body, 'N');
+    const device = state.seed.devices.find((d) => d.dev_id === String(devId))!;
+    device.registered_at = Date.now() - 60000;
     assert.equal((await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=N`)).body, 'Y');
     state.switches.neverConnect = true;
     await call('GET', `/devices/isDevConnect?dev_id=${devId}&isDeleteDev=Y`);

@@ -12,6 +12,8 @@ export const CHINA_EDITION_BUILD = 'web-dist-cn';
 export interface Session {
   devkit: Devkit & {
     url: string;
+    /** Where the devkit serves the pages the app frames. */
+    siteUrl: string;
     controlKey: string;
     close: () => Promise<void>;
     accessPointDevice: AccessPointDevice | null;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { recordsOf } from '../devkit/server/routes/deviceRecords';
+import { selectOnlineDevice, stateAt } from './appHandles';
 import { openApp, type Session } from './harness';
 import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
@@ -53,6 +54,19 @@ function newestTime(): { desc: string; time: string } {
   };
 }
 
+test("the browser's Back closes the code keypad with the lock screen it was opened on", async () => {
+  const { page } = session;
+  await page.getByTestId('card-1001').getByText('Front Door Lock').click();
+  await page.getByTestId('lock-switch-unlock').click();
+  await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
+  const keypad = page.getByTestId('code-key-ok');
+  await keypad.waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('card-1001').waitFor();
+  await keypad.waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(session.problems, []);
+});
+
 test('a lock opened from its card unlocks and locks, and its status and short history follow', async () => {
   const { page } = session;
   // A Bluetooth lock is online once the fleet has heard it.
@@ -102,5 +116,19 @@ test('a lock opened from its card unlocks and locks, and its status and short hi
   const rows = await history.getByTestId('history-row').allInnerTexts();
   assert.match(rows[0], /Locked by app/);
   assert.match(rows[1], /Unlocked remotely/);
+  assert.deepEqual(session.problems, []);
+});
+
+test("the lock's screen keeps its lock when the browser's Back returns to it from another tab", async () => {
+  const { page } = session;
+  await page.getByTestId('device-status-text').waitFor({ timeout: 10000 });
+  await page.getByTestId('tab-UserScreenNavigator').click();
+  await page.getByTestId('user-menu-share').waitFor({ timeout: 10000 });
+  // A sharing screen of the user tab opens a device of its own, here the back door.
+  await selectOnlineDevice(page, 1002);
+  await page.goBack();
+  await page.getByTestId('device-status-text').waitFor({ timeout: 10000 });
+  const open = await stateAt<{ dev_id: unknown }>(page, 'deviceDetail.device');
+  assert.equal(String(open.dev_id), '1001');
   assert.deepEqual(session.problems, []);
 });

@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import { demoHouseDevices, signInHoldingDevices, startCommand } from './demoDevices';
+import { stateAt, until } from './appHandles';
 import { openApp, type Session } from './harness';
+import { dismissReminder } from './signInSteps';
 
 /*
  * Lock and unlock a simulated Bluetooth lock of the demo house. No screen offers the commands yet, so the
@@ -133,14 +135,26 @@ test('a lock that does not answer ends with the time-out text after 35 s', async
   );
 });
 
-test('in a browser that refuses the page its location, a Bluetooth unlock asks for the location permission', async () => {
+test('in a browser that refuses the page its location, the start says so before its guide, and a Bluetooth unlock asks for the location permission', async () => {
   const refusing = await signedIn({ location: false });
+  const { page } = refusing;
+  const notice = page.getByText('Please make sure your app has location permission allowed');
   try {
+    // One pop-up at a time: the home guide waits behind the start's notice until it is answered.
+    await notice.first().waitFor({ timeout: 20000 });
+    await until(
+      page,
+      () => stateAt<boolean>(page, 'base.popGuide'),
+      (due) => due,
+      'the home guide due',
+    );
+    assert.equal(await page.getByTestId('guide-close').count(), 0);
+    await page.getByTestId('confirm-okay').click();
+    await page.getByTestId('guide-close').click({ timeout: 5000 });
+    await dismissReminder(page, 3000);
+
     await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK', refusing);
-    await refusing.page
-      .getByText('Please make sure your app has location permission allowed')
-      .first()
-      .waitFor({ timeout: 10000 });
+    await notice.first().waitFor({ timeout: 10000 });
     assert.equal(await refusing.page.getByText('Unlock success').count(), 0);
   } finally {
     await refusing.close();

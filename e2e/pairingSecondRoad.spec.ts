@@ -56,6 +56,8 @@ test('a hub joins the home Wi-Fi through its access point and is named, online, 
   const session = await signedInAt390(sessions, { accessPoint: true });
   const { page, devkit } = session;
   const device = devkit.accessPointDevice!;
+  // Like a real hub, it needs a while on the home network before the server sees it.
+  devkit.state.switches.joinAfterMs = 6000;
   await addDevice(session);
   await page.getByTestId('device-type-1-0').click();
 

@@ -8,6 +8,7 @@ import { openApp, type Session } from './harness';
  * password, place and name the first house and reach the home tab; then sign out, reset the forgotten
  * password through "Forgot password?" and sign in with the new one. Wrong and lapsed codes are refused on
  * the way with the server's texts. Codes are read where a tester reads them: the devkit's control route.
+ * Some forms are sent with Enter in a field, as a browser user would.
  */
 let session: Session;
 
@@ -24,7 +25,8 @@ before(async () => {
   await context.grantPermissions(['geolocation'], { origin: session.devkit.url });
   await context.setGeolocation(HOME);
   await session.page.setViewportSize({ width: 390, height: 844 });
-  const api = (url: string) => url.includes('/smarthome/');
+  // The native client's push stream stays open while signed in: it is no call still on its way.
+  const api = (url: string) => url.includes('/smarthome/') && !url.includes('/push/events');
   session.page.on('request', (r) => {
     if (api(r.url())) running += 1;
   });
@@ -46,6 +48,12 @@ const on = (screen: string) => session.page.getByTestId(screen);
 async function press(screen: string, button: string) {
   await session.page.clock.fastForward(6000);
   await on(screen).getByTestId(button).click();
+}
+
+/** Enter in a field submits its form, which shares the button's five-second gap. */
+async function enter(screen: string, field: string) {
+  await session.page.clock.fastForward(6000);
+  await on(screen).getByTestId(field).press('Enter');
 }
 
 async function lastCode(): Promise<string> {
@@ -104,11 +112,11 @@ test('a new e-mail account signs up with the mailed code, names its first house 
   assert.equal(await on('verify-code-screen').getByTestId('verify-code-field').inputValue(), '');
 
   await on('verify-code-screen').getByTestId('verify-code-field').fill(code);
-  await press('verify-code-screen', 'verify-code-submit');
+  await enter('verify-code-screen', 'verify-code-field');
 
   await on('create-password-screen').getByTestId('create-password-field').fill(FIRST_PASSWORD);
   await on('create-password-screen').getByTestId('create-password-confirm-field').fill(FIRST_PASSWORD);
-  await press('create-password-screen', 'create-password-submit');
+  await enter('create-password-screen', 'create-password-confirm-field');
   await press('create-password-success-screen', 'create-password-success-login');
 
   // The first house is the one the server made with the account; the browser's position places it.
@@ -156,7 +164,7 @@ test('after signing out, "Forgot password?" resets the password; a lapsed code i
   await on('signin-screen').getByTestId('signin-forgot').click();
 
   assert.equal(await on('forgot-password-screen').getByTestId('account-email').inputValue(), EMAIL);
-  await press('forgot-password-screen', 'forgot-submit');
+  await enter('forgot-password-screen', 'account-email');
   await on('forgot-verify-screen').getByTestId('forgot-verify-address').getByText(EMAIL).waitFor();
 
   await expireCodes();
@@ -179,7 +187,7 @@ test('after signing out, "Forgot password?" resets the password; a lapsed code i
   await on('forgot-verify-screen')
     .getByTestId('forgot-verify-code')
     .fill(await lastCode());
-  await press('forgot-verify-screen', 'forgot-verify-submit');
+  await enter('forgot-verify-screen', 'forgot-verify-code');
 
   await on('reset-password-screen').getByTestId('reset-password-field').fill(NEW_PASSWORD);
   await on('reset-password-screen').getByTestId('reset-password-confirm-field').fill(NEW_PASSWORD);

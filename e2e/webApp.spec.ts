@@ -2,8 +2,13 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { CHINA_EDITION_BUILD, openApp, type Session } from './harness';
+import { userCentreTexts as zh } from '../src/i18n/tables/zh/userCentre';
+import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
-/* The web build behaves as a web app: the address, Back and Forward, the tab's title, the Enter key. */
+/*
+ * The web build behaves as a web app: the address, Back and Forward, the tab's title, the Enter key, and a
+ * reload that keeps the language the user picked.
+ */
 
 const sessions: Session[] = [];
 after(async () => {
@@ -115,4 +120,23 @@ test('a build of another edition shows its own sign-in screen and tells the serv
   const request = await asked;
   assert.equal(new URL(request.url()).searchParams.get('version_type'), 'kelvaro_cn');
   assert.deepEqual([...torvane.problems, ...china.problems], []);
+});
+
+test('the language picked in the user centre for the next start is the one a reload shows', async () => {
+  const { page } = await open();
+  await submitSignIn(page, DEMO_ACCOUNT, { keepSignedIn: true });
+  await closeStartPromptsIfShown(page, { guideWithin: 20000 });
+  await page.getByTestId('tab-UserScreenNavigator').click();
+  await page.getByTestId('user-menu-language').click();
+  await page.getByTestId('language-zh-CN').click();
+  await page.getByTestId('alert-dialog').getByText('Later', { exact: true }).click();
+  await page.getByTestId('user-center-screen').getByText('Change Language').waitFor({ timeout: 10000 });
+
+  await page.reload();
+  await page.getByTestId('tab-UserScreenNavigator').click({ timeout: 20000 });
+  await page
+    .getByTestId('user-center-screen')
+    .getByText(zh.user_screen_change_language)
+    .waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('select_language')), 'zh-CN');
 });

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
 import { chromium } from 'playwright-core';
-import { DRAWINGS, drawingSvg, pictureFile } from '../src/devices/art/drawings';
+import { ALIASES, DRAWINGS, drawingSvg, pictureFile } from '../src/devices/art/drawings';
 import { findChromium } from './findChromium.mjs';
 
 /*
@@ -25,8 +25,13 @@ const MODULE = 'src/devices/art/pictureFiles.ts';
     writeFileSync(file, await page.locator('svg').screenshot({ omitBackground: true }));
   }
   await browser.close();
-  const entries = names
-    .map((name) => `  '${name}': require('${relative(dirname(MODULE), pictureFile(name))}'),`)
+  // An alias takes the file of the drawing it names, so the same picture is packaged once.
+  const fileOf = (name: string) => pictureFile(ALIASES[name] ?? name);
+  for (const [alias, drawn] of Object.entries(ALIASES))
+    if (!(drawn in DRAWINGS)) throw new Error(`${alias} names ${drawn}, which has no drawing`);
+  const entries = [...names, ...Object.keys(ALIASES)]
+    .sort()
+    .map((name) => `  '${name}': require('${relative(dirname(MODULE), fileOf(name))}'),`)
     .join('\n');
   writeFileSync(
     MODULE,
@@ -34,7 +39,7 @@ const MODULE = 'src/devices/art/pictureFiles.ts';
       `// Written by scripts/drawPictures.ts from the drawings; do not edit by hand.\n` +
       `export const PICTURE_FILES: Record<string, ImageSourcePropType> = {\n${entries}\n};\n`,
   );
-  console.log(`${names.length} pictures written`);
+  console.log(`${names.length} pictures written, ${Object.keys(ALIASES).length} aliases`);
 })().catch((error) => {
   console.error(error);
   process.exit(1);

@@ -166,7 +166,13 @@ export function attachFleet(
         // Each start is a sign-in: the devices are those of the account signed in now.
         if (options.loadSeed) load(options.loadSeed);
         whenReady(() => later(delays.init, () => answer('doInitEvent', { result: 0 })));
-        closePush ??= options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
+        // The broker connection belongs to the session that started the client: a start opens it anew.
+        closePush?.();
+        closePush = options.openPushChannel?.((text) => options.emit('doBusiEvent', text)) ?? null;
+        return undefined;
+      case 'doLogout':
+        closePush?.();
+        closePush = null;
         return undefined;
       case 'doStartBleScan':
         whenReady(reportAll);

@@ -11,11 +11,12 @@ import { alertListRoutes } from './routes/alertLists';
 import { armingRoutes } from './routes/arming';
 import { appRoutes } from './routes/app';
 import { authRoutes } from './routes/auth';
-import { configRoutes } from './routes/config';
+import { configRoutes, setSiteOrigin } from './routes/config';
 import { codeControlRoutes, setCodeNotice, type CodeNotice } from './codes';
 import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
-import { answerErrorsPlainly } from './errors';
+import { answerErrorsPlainly, PLAIN_FRAMEWORK_ERRORS } from './errors';
+import { listRoutes } from './routeList';
 import { deviceRoutes } from './routes/devices';
 import { deviceMemberRoutes } from './routes/deviceMembers';
 import { deviceRecordRoutes } from './routes/deviceRecords';
@@ -41,7 +42,8 @@ import { roomRoutes } from './routes/rooms';
 import { oneTimeCodeRoutes } from './routes/oneTimeCodes';
 import { routineRoutes } from './routes/routines';
 import { signUpRoutes } from './routes/signUp';
-import { sitePageRoutes } from './routes/sitePages';
+import { siteCookieRoutes, sitePageRoutes } from './routes/sitePages';
+import { standInPageRoutes } from './routes/standInPages';
 import { createState, type DevkitState } from './state';
 
 export interface DevkitOptions {
@@ -59,7 +61,10 @@ export interface DevkitOptions {
 }
 
 export interface Devkit {
+  /** The app's origin: the web build and the API. */
   app: FastifyInstance;
+  /** The site origin: the web pages the app shows in its web view, apart from the app's own origin. */
+  site: FastifyInstance;
   state: DevkitState;
 }
 
@@ -69,7 +74,7 @@ export interface Devkit {
  */
 const ROUTES = [
   // First: its hook gives every session reply, of any route below, the chart pages' cookie.
-  sitePageRoutes,
+  siteCookieRoutes,
   configRoutes,
   locksRoutes,
   authRoutes,
@@ -98,7 +103,6 @@ const ROUTES = [
   passwordRoutes,
   profileRoutes,
   codeControlRoutes,
-  guidePageRoutes,
   armingRoutes,
   routineRoutes,
   oneTimeCodeRoutes,
@@ -107,17 +111,43 @@ const ROUTES = [
 /** Bodies the app sends are small; a bound keeps stored reports and floods from filling memory. */
 const BODY_LIMIT = 64 * 1024;
 
-export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
-  const state = createState(options.seed, options.controlKey);
-  setCodeNotice(state, options.onCode);
+/** A server of the devkit: every error, the framework's own included, leaves in the devkit's error form. */
+function newServer(): FastifyInstance {
   // Types are checked as sent: a number where a text belongs (or the other way round) is refused.
-  const app = Fastify({
+  const server = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    ...PLAIN_FRAMEWORK_ERRORS,
   });
-  answerErrorsPlainly(app);
-  acceptEmptyJson(app);
+  answerErrorsPlainly(server);
+  acceptEmptyJson(server);
+  listRoutes(server);
+  return server;
+}
+
+const answerNotFound = (server: FastifyInstance) =>
+  server.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ error: 404, error_detail: 'not found' }),
+  );
+
+/**
+ * The site origin: pages shown in the app's web view (charts, guides, help, shop and legal stand-ins). A
+ * page there cannot reach the app's window or storage, which belong to the app's origin.
+ */
+function siteServer(state: DevkitState): FastifyInstance {
+  const site = newServer();
+  sitePageRoutes(site, state);
+  guidePageRoutes(site);
+  standInPageRoutes(site);
+  answerNotFound(site);
+  return site;
+}
+
+export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
+  const state = createState(options.seed, options.controlKey);
+  setCodeNotice(state, options.onCode);
+  const app = newServer();
   guardControls(app, state);
 
   app.get('/health', async () => ({ ok: true }));
@@ -141,22 +171,23 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
       return reply.code(404).send({ error: 404, error_detail: 'not found' });
     });
   } else {
-    app.setNotFoundHandler((_request, reply) =>
-      reply.code(404).send({ error: 404, error_detail: 'not found' }),
-    );
+    answerNotFound(app);
   }
-  return { app, state };
+  return { app, site: siteServer(state), state };
 }
 
 /**
- * Starts a devkit on a loopback port (0 picks a free one) and returns its address. With `accessPointPort`
- * (0 picks one) the simulated access-point device runs beside it and the relay connects to it.
+ * Starts a devkit on a loopback port (0 picks a free one) and returns its address, with its site origin on
+ * `sitePort` (0, the default, picks one). With `accessPointPort` (0 picks one) the simulated access-point
+ * device runs beside it and the relay connects to it.
  */
 export async function startDevkit(
-  options: DevkitOptions & { port?: number; host?: string; accessPointPort?: number } = {},
+  options: DevkitOptions & { port?: number; sitePort?: number; host?: string; accessPointPort?: number } = {},
 ): Promise<
   Devkit & {
     url: string;
+    /** The site origin, where the pages the app shows in its web view come from. */
+    siteUrl: string;
     controlKey: string;
     close: () => Promise<void>;
     accessPointDevice: AccessPointDevice | null;
@@ -174,19 +205,27 @@ export async function startDevkit(
   });
   try {
     await devkit.app.listen({ port: options.port ?? 0, host });
+    await devkit.site.listen({ port: options.sitePort ?? 0, host });
   } catch (error) {
+    await devkit.app.close();
     await device?.close();
     throw error;
   }
-  const address = devkit.app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const url = (server: FastifyInstance) => {
+    const address = server.server.address();
+    return `http://${host.includes(':') ? `[${host}]` : host}:${typeof address === 'object' && address ? address.port : 0}`;
+  };
+  const siteUrl = url(devkit.site);
+  setSiteOrigin(devkit.state, () => siteUrl);
   const close = async () => {
+    await devkit.site.close();
     await devkit.app.close();
     await device?.close();
   };
   return {
     ...devkit,
-    url: `http://${host}:${port}`,
+    url: url(devkit.app),
+    siteUrl,
     controlKey: devkit.state.controlKey,
     close,
     accessPointDevice: device,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import { fail, object } from './route';
+import { codeThrottle } from './signInLimits';
 import { CAPS, setCapped, type DevkitState } from './state';
 
 /*
@@ -44,6 +45,19 @@ export function setCodeNotice(state: DevkitState, notice: CodeNotice | undefined
 }
 
 const keyOf = (purpose: CodePurpose, address: string) => `${purpose}|${address}`;
+
+/**
+ * Why no code may go to the address now (one a minute to an address, a few per caller), or null when one
+ * may, which is then counted against the caller.
+ */
+export function codeRefusal(
+  state: DevkitState,
+  purpose: CodePurpose,
+  address: string,
+  caller: string,
+): string | null {
+  return codeThrottle(state, caller, state.memory.sentCodes.get(keyOf(purpose, address))?.issuedAt);
+}
 
 export function sendCode(state: DevkitState, purpose: CodePurpose, address: string): SentCode {
   const sent: SentCode = {

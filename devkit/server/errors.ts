@@ -1,12 +1,53 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
-/** Plain texts for the refusals Fastify makes itself, by status. */
+/** Plain texts for the refusals the framework makes itself, by status. */
 const TEXTS: Record<number, string> = {
   400: 'malformed request',
   404: 'not found',
   405: 'method not allowed',
+  408: 'request timed out',
   413: 'request too large',
+  414: 'address too long',
   415: 'unsupported content type',
+  431: 'request headers too large',
+};
+
+const statusOf = (error: { statusCode?: unknown }): number =>
+  typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+    ? error.statusCode
+    : 500;
+
+const body = (status: number) => ({ error: status, error_detail: TEXTS[status] ?? 'server error' });
+
+function answerPlainly(error: FastifyError, reply: FastifyReply) {
+  if (error.validation) {
+    const part = error.validationContext === 'querystring' ? 'query' : (error.validationContext ?? 'request');
+    return reply.code(400).send({ error: 400, error_detail: `invalid ${part}` });
+  }
+  const status = statusOf(error);
+  return reply.code(status).send(body(status));
+}
+
+/**
+ * The framework's own refusals before any route runs (an address it cannot decode, a request it cannot
+ * parse): the same error form, so no answer names the framework.
+ */
+export const PLAIN_FRAMEWORK_ERRORS: Pick<FastifyServerOptions, 'frameworkErrors' | 'clientErrorHandler'> = {
+  frameworkErrors: (error, _request, reply) => answerPlainly(error, reply),
+  clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
+    if (error.code === 'ECONNRESET' || socket.destroyed) return;
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+    const text = JSON.stringify(body(status));
+    if (socket.writable)
+      socket.write(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+      );
+    socket.destroy(error);
+  },
 };
 
 /**
@@ -15,16 +56,5 @@ const TEXTS: Record<number, string> = {
  * wording ever reaches a client.
  */
 export function answerErrorsPlainly(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    if (error.validation) {
-      const part =
-        error.validationContext === 'querystring' ? 'query' : (error.validationContext ?? 'request');
-      return reply.code(400).send({ error: 400, error_detail: `invalid ${part}` });
-    }
-    const status =
-      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
-        ? error.statusCode
-        : 500;
-    return reply.code(status).send({ error: status, error_detail: TEXTS[status] ?? 'server error' });
-  });
+  app.setErrorHandler((error: FastifyError, _request, reply) => answerPlainly(error, reply));
 }

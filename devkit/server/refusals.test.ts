@@ -2,10 +2,9 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../fixture';
-import { devkitCalls, type RunningDevkit } from '../testCalls';
-import { startDevkit } from './app';
+import { withDevkit, type DevkitCalls, movableClock, type RunningDevkit } from '../testCalls';
 import { MAX_DELAY_MS } from './controls';
-import { MAX_CODE_TRIES } from './routes/account';
+import { MAX_CODE_TRIES } from './codes';
 import { REFRESH_HEADER } from './route';
 import { CAPS, issueSession } from './state';
 
@@ -14,15 +13,10 @@ import { CAPS, issueSession } from './state';
  * careless server would have answered.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeEach(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterEach(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
+let api: DevkitCalls;
+withDevkit((started, calls) => {
+  devkit = started;
+  api = calls;
 });
 
 const device = (id: string) => devkit.state.seed.devices.find((d) => d.dev_id === id);
@@ -74,8 +68,17 @@ describe('sign-in checks the credentials and the second step on every road', () 
     for (let i = 0; i < MAX_CODE_TRIES; i += 1)
       expect((await signIn({ check_code: '000000' })).result_type).toBe('client_code_error');
     expect((await signIn({ check_code: defaultSeed.clientCode })).result_type).toBe('client_code_expire');
-    expect((await signIn()).result_type).toBe('need_client_code');
-    expect((await signIn({ check_code: defaultSeed.clientCode })).session_token).toEqual(expect.any(String));
+    // A new code goes out a minute after the last one.
+    const clock = movableClock();
+    try {
+      clock.advance(60 * 1000);
+      expect((await signIn()).result_type).toBe('need_client_code');
+      expect((await signIn({ check_code: defaultSeed.clientCode })).session_token).toEqual(
+        expect.any(String),
+      );
+    } finally {
+      clock.restore();
+    }
   });
 });
 
@@ -111,6 +114,60 @@ describe('routes act only on the houses of the session account', () => {
       ).status,
     ).toBe(200);
     expect(device('2001')?.dev_name).toBe('Hall');
+  });
+});
+
+describe('adding a device', () => {
+  const add = (session: string, extra: object = {}) =>
+    api.call('POST', '/smarthome/devices', {
+      body: { house_id: 1, dev_type: 144, dev_name: 'New Lock', dev_addr: 'C0FFEE00BEEF', ...extra },
+      session,
+    });
+  const member = (account: string, role: string) => {
+    devkit.state.seed.accounts.push({
+      account,
+      password: 'Demo12345!',
+      first_name: 'M',
+      last_name: role,
+      houses: ['h1'],
+      roles: { h1: role },
+    });
+    return issueSession(devkit.state, account).session_token;
+  };
+
+  it.each`
+    who                  | role
+    ${'a family member'} | ${'2'}
+    ${'a visitor'}       | ${'3'}
+  `('is refused to $who of the house, even with the hub address', async ({ role }) => {
+    const session = member(`m${role}@example.com`, role);
+    const count = devkit.state.seed.devices.length;
+    for (const dev_addr of ['C0FFEE00BEEF', device('1003')?.dev_addr]) {
+      const reply = await add(session, { dev_addr });
+      expect([reply.status, reply.json().error]).toEqual([403, 4403]);
+    }
+    expect(devkit.state.seed.devices.length).toBe(count);
+  });
+
+  it.each`
+    whose                            | address
+    ${'a device of the house'}       | ${'C0FFEE001001'}
+    ${'another account, re-spelled'} | ${' c0ffee002001 '}
+  `('answers "device exists" for an address bound to $whose', async ({ address }) => {
+    const count = devkit.state.seed.devices.length;
+    const reply = await add(await api.signIn(), { dev_addr: address });
+    expect([reply.status, reply.json()]).toEqual([
+      409,
+      { error: 4409, error_detail: 'This device is already paired to an account.' },
+    ]);
+    expect(devkit.state.seed.devices.length).toBe(count);
+  });
+
+  it('takes a new address from an administrator', async () => {
+    const administrator = member('admin@example.com', '1');
+    const reply = await add(administrator);
+    expect(reply.status).toBe(200);
+    expect(device(String(reply.json().dev_id))?.dev_addr).toBe('C0FFEE00BEEF');
   });
 });
 

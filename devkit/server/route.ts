@@ -54,11 +54,11 @@ export function sessionAccount(
   return undefined;
 }
 
-/** Schema pieces for the bodies the app sends. Ids travel as numbers or as texts. */
+/** Schema pieces for the bodies the app sends. Ids travel as numbers or as texts, never blank. */
 export const S = {
-  id: { type: ['string', 'integer'], maxLength: 64 },
+  id: { type: ['string', 'integer'], minLength: 1, maxLength: 64, pattern: '\\S' },
   /** One id or several joined with commas. */
-  ids: { type: ['string', 'integer'], maxLength: 2000 },
+  ids: { type: ['string', 'integer'], minLength: 1, maxLength: 2000, pattern: '[^\\s,]' },
   optionalId: { type: ['string', 'integer', 'null'], maxLength: 64 },
   text: { type: 'string', maxLength: 2000 },
   name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
@@ -128,10 +128,15 @@ function resolveOwned(
     owned.houses.push(house);
   }
   const devices = devicesOfHouses(state, houses);
-  for (const id of (refs.devices ?? []).flatMap(idList)) {
-    const device = devices.find((d) => String(d.dev_id) === id);
-    if (!device || !mayUse(account, houses, device)) return 'device';
-    owned.devices.push(device);
+  for (const ref of refs.devices ?? []) {
+    // A ref that names no device at all (blank, a lone comma) is as unknown as a wrong one.
+    const ids = idList(ref);
+    if (ids.length === 0) return 'device';
+    for (const id of ids) {
+      const device = devices.find((d) => String(d.dev_id) === id);
+      if (!device || !mayUse(account, houses, device)) return 'device';
+      owned.devices.push(device);
+    }
   }
   for (const ref of refs.rooms ?? []) {
     const found = findRoom(state, houses, ref);

@@ -24,7 +24,7 @@ export const CAPS = {
   sessionsPerAccount: 20,
   sessions: 2000,
   reports: 500,
-  pushStreams: 8,
+  pushStreamsPerAccount: 8,
   pendingCodes: 500,
   trustedClients: 500,
   appleTokens: 200,
@@ -35,12 +35,20 @@ export const CAPS = {
   accounts: 500,
   photos: 200,
   siteViews: 500,
+  addressFailures: 500,
+  codeCallers: 500,
 };
 
 /** A second-step code sent to one phone of an account: when it went out and how often it was tried. */
 export interface PendingCode {
   issuedAt: number;
   tries: number;
+}
+
+/** The wrong passwords of the last window, and until when password sign-in is paused. */
+export interface PasswordFailures {
+  times: number[];
+  lockedUntil: number;
 }
 
 /** What the devkit has learnt from requests; a reset forgets all of it. */
@@ -55,8 +63,13 @@ export interface DevkitMemory {
   photos: Map<string, { account: string; type: string; bytes: Buffer }>;
   /** Second-step trust: the value issued to a confirmed phone (its cookie) → the account and client id. */
   trustedClients: Map<string, { account: string; client: string }>;
-  /** Pending second-step codes, by account and client id. */
+  /** Pending second-step codes, one per account: a new one goes out at most once a minute. */
   pendingCodes: Map<string, PendingCode>;
+  /** Recent wrong passwords and a pause of password sign-in, by account, and by address without one. */
+  passwordFailures: Map<string, PasswordFailures>;
+  addressFailures: Map<string, PasswordFailures>;
+  /** When each caller (by network address) was last sent sign-up or reset codes. */
+  codeCallers: Map<string, number[]>;
   pushTokens: Map<string, unknown>;
   /** Identity tokens the Apple stand-in issued, with the e-mail they stand for. */
   appleTokens: Map<string, { email: string; expiresAt: number }>;
@@ -102,6 +115,9 @@ export function createState(seed: Seed = defaultSeed, controlKey: string = newTo
     memory: {
       trustedClients: new Map(),
       pendingCodes: new Map(),
+      passwordFailures: new Map(),
+      addressFailures: new Map(),
+      codeCallers: new Map(),
       sentCodes: new Map(),
       resetPermits: new Map(),
       photos: new Map(),

@@ -152,6 +152,33 @@ describe('stored password after a reset or change', () => {
     expect(stored.account_list?.find((e) => e.userId === 2)?.password).toBe('pw-2');
   });
 
+  // 555-1234 under dial code 1 and under 44: two accounts with the same digits.
+  const phoneAccount = (userId: number, country_code: string, extra: object = {}) => ({
+    userId,
+    phone: '555-1234',
+    type: 'phone',
+    password: `pw-${userId}`,
+    keepMe: '1',
+    country: { country_code, key: country_code === '1' ? 'US' : 'GB' },
+    ...extra,
+  });
+  it.each`
+    case                                     | who                                           | changed
+    ${'dial code 1'}                         | ${{ phone: '5551234', countryCode: '1' }}     | ${[3]}
+    ${'dial code 44'}                        | ${{ phone: '(555) 1234', countryCode: '44' }} | ${[4]}
+    ${'another dial code'}                   | ${{ phone: '5551234', countryCode: '86' }}    | ${[]}
+    ${'no dial code'}                        | ${{ phone: '5551234' }}                       | ${[]}
+    ${"the number's own country when saved"} | ${{ phone: '5551234', countryCode: '61' }}    | ${[5]}
+  `('a reset by phone with $case changes only that account', async ({ who, changed }) => {
+    await setLastUserLogin(phoneAccount(3, '1'));
+    await setLastUserLogin(phoneAccount(4, '44'));
+    await setLastUserLogin(phoneAccount(5, '', { country: '', area_code_country: { country_code: '61' } }));
+    await updateStoredPassword(who, 'new-pw');
+    const stored = await readStoredAccounts();
+    const renewed = (stored.account_list ?? []).filter((e) => e.password === 'new-pw').map((e) => e.userId);
+    expect(renewed).toEqual(changed);
+  });
+
   it('an unknown account writes nothing', async () => {
     await setLastUserLogin(ann('1'));
     const write = jest.spyOn(secureStorage, 'setItem');

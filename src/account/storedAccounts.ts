@@ -160,21 +160,37 @@ export async function changeLocalAccounts(
   });
 }
 
+/** The dial code a stored phone account signed in with: its chosen country's, else its number's own. */
+function dialCodeOf(entry: StoredAccountRecord): string {
+  const chosen = entry.country as { country_code?: unknown } | null | undefined;
+  if (chosen && typeof chosen === 'object' && chosen.country_code) return String(chosen.country_code);
+  const own = entry.area_code_country as { country_code?: unknown } | null | undefined;
+  return own?.country_code ? String(own.country_code) : '';
+}
+
+const digitsOf = (phone: string): string => phone.replace(/\D/g, '');
+
+/** Who a password change is for: the signed-in user, or (after a reset, signed out) an e-mail or a number. */
+export interface PasswordOwner {
+  userId?: string | number;
+  email?: string;
+  phone?: string;
+  /** The dial code of `phone`: the same digits under another dial code are another account. */
+  countryCode?: string;
+}
+
 /**
  * After a password reset or change: the stored password of that account follows, or, when the new one is
  * not known here, is removed and the account's keep-me flag is cleared, so the next start asks instead of
- * failing with the old password. An account is named by its user id, or (after a reset, signed out) by its
- * e-mail or phone.
+ * failing with the old password. A number is matched with its dial code, never by its digits alone.
  */
-export async function updateStoredPassword(
-  who: { userId?: string | number; email?: string; phone?: string },
-  password: string | null,
-): Promise<void> {
+export async function updateStoredPassword(who: PasswordOwner, password: string | null): Promise<void> {
   const matches = (entry: StoredAccountRecord | null | undefined): boolean => {
     if (!entry) return false;
     if (who.userId !== undefined) return sameUser(entry, { userId: who.userId });
     if (who.email && entry.email) return entry.email.toLowerCase() === who.email.toLowerCase();
-    if (who.phone && entry.phone) return entry.phone.replace(/\D/g, '') === who.phone.replace(/\D/g, '');
+    if (who.phone && entry.phone && who.countryCode)
+      return digitsOf(entry.phone) === digitsOf(who.phone) && dialCodeOf(entry) === String(who.countryCode);
     return false;
   };
   const apply = (entry: StoredAccountRecord): StoredAccountRecord => {

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigationRef } from '../core/navigation';
+import { screenInFrontChanged } from '../core/overlayScope';
 import { TAB_FRAME_ROUTE } from '../core/navigationService';
 import { t } from '../i18n';
 import { AlertDialog } from '../kit/popups/AlertDialog';
@@ -19,7 +20,7 @@ import { COLORS } from '../kit/theme';
 import { deviceInfo } from '../platform/deviceInfo';
 import { locationService } from '../platform/locationService';
 import type { RootState } from '../store';
-import { toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
+import { offlineHide, toastConfirmShow, withoutCodeToast } from '../store/slices/ui';
 import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
@@ -175,6 +176,9 @@ export function RootContainer() {
       <NavigationContainer
         ref={navigationRef}
         linking={webLinking}
+        // What a screen opened closes when another screen comes to the front.
+        onReady={screenInFrontChanged}
+        onStateChange={screenInFrontChanged}
         documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       >
         <RootStack.Navigator
@@ -239,6 +243,7 @@ export function RootContainer() {
       <PopOffline
         ref={offlineRef}
         device={device}
+        onLeave={() => dispatch(offlineHide())}
         submitPress={() => offlineClosePress(dispatch)}
         submitPressHistory={() => offlineHistoryPress(dispatch)}
         offlineOtcPress={() => void offlineOtcPress(dispatch, readers.device(store.getState()))}

@@ -1,3 +1,4 @@
+import { boolean, looseObject, number, optional } from 'valibot';
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
 import { getCurrentRoute, goBack, navigate } from '../core/navigationService';
@@ -6,35 +7,79 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
-import { apiClient } from '../store/apiClient';
+import { anyReply, cappedList, endpoint } from '../store/endpoint';
 import { SESSION_HEADER } from '../store/sessionHooks';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
 import type { FleetHookup } from './fleet.types';
 
-/** The devkit's push channel: server-sent events standing in for the broker connection. */
+/** The data texts of the complete events in `buffer`, and what is left of an event still arriving. */
+function takeEvents(buffer: string): { events: string[]; rest: string } {
+  const blocks = buffer.split('\n\n');
+  const rest = blocks.pop() ?? '';
+  const events = blocks
+    .map((block) =>
+      block
+        .split('\n')
+        .filter((line) => line.startsWith('data: '))
+        .map((line) => line.slice(6))
+        .join('\n'),
+    )
+    .filter((text) => text !== '');
+  return { events, rest };
+}
+
+/**
+ * The devkit's push channel, standing in for the broker connection: server-sent events on a stream opened
+ * with the session, which carries the pushes of this account's houses only. It lives until it is closed
+ * (a sign-out, the next start) or the devkit ends it; a session that has ended opens none.
+ */
 function openPushChannel(onMessage: (text: string) => void): () => void {
-  if (typeof EventSource === 'undefined') return () => undefined;
-  const source = new EventSource(`${getEnvVars().apiUrl}/__devkit/push/events`);
-  source.onmessage = (event: MessageEvent<string>) => onMessage(event.data);
-  return () => source.close();
+  const token = store.getState().user.session?.sessionToken;
+  if (!token || typeof fetch === 'undefined') return () => undefined;
+  const stop = new AbortController();
+  const listen = async () => {
+    const reply = await fetch(`${getEnvVars().apiUrl}/smarthome/__devkit/push/events`, {
+      headers: { [SESSION_HEADER]: token },
+      signal: stop.signal,
+    });
+    if (!reply.ok || !reply.body) return;
+    const reader = reply.body.getReader();
+    const decoder = new TextDecoder();
+    let buffer = '';
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return;
+      const taken = takeEvents(buffer + decoder.decode(value, { stream: true }));
+      buffer = taken.rest;
+      taken.events.forEach(onMessage);
+    }
+  };
+  listen().catch(() => undefined);
+  return () => stop.abort();
 }
 
 /** The signed-in account's devices, asked of the devkit with the session when the native client starts. */
-async function loadSeed(): Promise<FleetSeed> {
-  const { data } = await apiClient.get<FleetSeed>('/__devkit/fleet');
-  return { devices: Array.isArray(data?.devices) ? data.devices : [] };
-}
+const loadSeed: () => Promise<FleetSeed> = endpoint({
+  method: 'get',
+  path: '/__devkit/fleet',
+  reply: looseObject({
+    devices: cappedList(looseObject({ dev_type: number(), unbound: optional(boolean()) })),
+  }),
+});
+
+const reportTo = (path: string) =>
+  endpoint({ method: 'post', path, send: (body: Record<string, unknown>) => ({ body }), reply: anyReply });
+const sendState = reportTo('/__devkit/fleet/state');
+const sendReport = reportTo('/__devkit/fleet/report');
+const sendRoutine = reportTo('/__devkit/fleet/routine');
 
 /** A device reaching the devkit by itself (an enrolment, its new firmware); the devkit pushes what follows. */
 function toServer(kind: string, body: Record<string, unknown>): void {
   // A change of state goes where the server raises what follows from it (an alarm of an armed house).
-  const path = kind === 'state' ? '/__devkit/fleet/state' : '/__devkit/fleet/report';
-  if (kind === 'routine') {
-    apiClient.post('/__devkit/fleet/routine', body).catch(() => undefined);
-    return;
-  }
-  apiClient.post(path, kind === 'state' ? body : { kind, body }).catch(() => undefined);
+  const sent =
+    kind === 'state' ? sendState(body) : kind === 'routine' ? sendRoutine(body) : sendReport({ kind, body });
+  sent.catch(() => undefined);
 }
 
 /**

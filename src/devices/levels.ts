@@ -9,38 +9,37 @@ import type { DeviceRecord } from './types';
 /** Battery levels; anything above `empty` never counts as low. */
 export const BATTERY_LEVEL = { empty: 1, low: 2, medium: 3, full: 4, alternating_current: 5 } as const;
 
-const STATUS = 'device/status/';
 const BATTERY_ICONS: Record<number, ImagePath> = {
-  1: `${STATUS}Battery-empty.png`,
-  2: `${STATUS}Battery-low.png`,
-  3: `${STATUS}Battery-medium.png`,
-  4: `${STATUS}Battery-full.png`,
-  5: `${STATUS}battery-alternating-current.png`,
+  1: 'device/status/Battery-empty.png',
+  2: 'device/status/Battery-low.png',
+  3: 'device/status/Battery-medium.png',
+  4: 'device/status/Battery-full.png',
+  5: 'device/status/battery-alternating-current.png',
 };
 const GARAGE_BATTERY_ICONS: Record<number, ImagePath> = {
   4: 'battery/sensor-hi-bat.png',
   2: 'battery/sensor-lo-bat.png',
-  1: `${STATUS}Battery-empty.png`,
+  1: 'device/status/Battery-empty.png',
 };
 
 type Band = 'full' | 'medium' | 'low' | 'empty';
 const HUB_ICONS: Record<Band, ImagePath> = {
-  full: `${STATUS}Signal-full.png`,
-  medium: `${STATUS}Signal-medium.png`,
-  low: `${STATUS}Signal-low.png`,
-  empty: `${STATUS}Signal-empty.png`,
+  full: 'device/status/Signal-full.png',
+  medium: 'device/status/Signal-medium.png',
+  low: 'device/status/Signal-low.png',
+  empty: 'device/status/Signal-empty.png',
 };
 const BT_ICONS: Record<Band, ImagePath> = {
-  full: `${STATUS}BT-full.png`,
-  medium: `${STATUS}BT-medium.png`,
-  low: `${STATUS}BT-low.png`,
-  empty: `${STATUS}BT-empty.png`,
+  full: 'device/status/BT-full.png',
+  medium: 'device/status/BT-medium.png',
+  low: 'device/status/BT-low.png',
+  empty: 'device/status/BT-empty.png',
 };
 const WIFI_ICONS: Record<Band, ImagePath> = {
-  full: `${STATUS}wifi-full.png`,
-  medium: `${STATUS}wifi-medium.png`,
-  low: `${STATUS}wifi-low.png`,
-  empty: `${STATUS}wifi-empty.png`,
+  full: 'device/status/wifi-full.png',
+  medium: 'device/status/wifi-medium.png',
+  low: 'device/status/wifi-low.png',
+  empty: 'device/status/wifi-empty.png',
 };
 const SIGNAL_WORDS: Record<Band, string> = {
   full: 'common_signal_strong',

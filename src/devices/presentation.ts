@@ -84,132 +84,139 @@ function uloNotice(type: number, alertContent: string): PushSetting {
   );
 }
 
-const bio = (config: BiologicalRecord, image: string): BiologicalEntry => ({
-  config,
-  image: `guide/${image}`,
-});
-const FINGER_VEIN = bio(DEVICE_BIOLOGICALS.FINGER, 'img_fingervein_door.png');
+const bio = (config: BiologicalRecord, image: ImagePath): BiologicalEntry => ({ config, image });
+const FINGER_VEIN = bio(DEVICE_BIOLOGICALS.FINGER, 'guide/img_fingervein_door.png');
 
-const icons = (deviceIcon: string, nameSetImage: string): ImageUrlRecord => ({
-  deviceIcon: `deviceIcon/${deviceIcon}`,
-  nameSetImage: `deviceSetName/${nameSetImage}`,
+const icons = (deviceIcon: ImagePath, nameSetImage: ImagePath): ImageUrlRecord => ({
+  deviceIcon,
+  nameSetImage,
 });
 
 export const HUB_SUB_TYPE_COLUMNS: Record<number, PresentationColumns> = {
-  0: { imageUrl: icons('hub.png', 'hub.png'), pairGuide: guide('HUB', true) },
-  2: { imageUrl: icons('j3_hub.png', 'j3-hub.png'), pairGuide: guide('J3_HUB') },
-  3: { imageUrl: icons('j3x_hub.png', 'j3x-hub.png'), pairGuide: guide('J3X_HUB') },
+  0: { imageUrl: icons('deviceIcon/hub.png', 'deviceSetName/hub.png'), pairGuide: guide('HUB', true) },
+  2: { imageUrl: icons('deviceIcon/j3_hub.png', 'deviceSetName/j3-hub.png'), pairGuide: guide('J3_HUB') },
+  3: { imageUrl: icons('deviceIcon/j3x_hub.png', 'deviceSetName/j3x-hub.png'), pairGuide: guide('J3X_HUB') },
 };
 
 export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
-  HUB: { imageUrl: icons('hub.png', 'hub.png'), pushSetting: family(DEV_TYPE.HUB, 'hub') },
-  P3: { imageUrl: icons('p3-lock.png', 'p3-lock.png'), pairGuide: guide('P3'), biological: [FINGER_VEIN] },
+  HUB: {
+    imageUrl: icons('deviceIcon/hub.png', 'deviceSetName/hub.png'),
+    pushSetting: family(DEV_TYPE.HUB, 'hub'),
+  },
+  P3: {
+    imageUrl: icons('deviceIcon/p3-lock.png', 'deviceSetName/p3-lock.png'),
+    pairGuide: guide('P3'),
+    biological: [FINGER_VEIN],
+  },
   Q61: {
-    imageUrl: icons('quelmar-lock1.png', 'quelmar-lock.png'),
+    imageUrl: icons('deviceIcon/quelmar-lock1.png', 'deviceSetName/quelmar-lock.png'),
     pairGuide: guide('QUELMAR', true),
     pushSetting: family(DEV_TYPE.Q61, 'q61'),
   },
   Q61_FINGERPRINT: {
-    imageUrl: icons('virdane-lock1.png', 'Q61Fingerprint.png'),
+    imageUrl: icons('deviceIcon/virdane-lock1.png', 'deviceSetName/Q61Fingerprint.png'),
     pairGuide: guide('VIRDANE', true),
     pushSetting: family(DEV_TYPE.Q61_FINGERPRINT, 'q61_fingerprint'),
-    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'q61-fingerprint-scan.jpg')],
+    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'guide/q61-fingerprint-scan.jpg')],
   },
   DW_SENSOR: {
-    imageUrl: icons('sensor.png', 'sensor.png'),
+    imageUrl: icons('deviceIcon/sensor.png', 'deviceSetName/sensor.png'),
     pairGuide: guide('DW_SENSOR'),
     pushSetting: family(DEV_TYPE.DW_SENSOR, 'door_sensor'),
   },
   R3: {
-    imageUrl: icons('r3-lock.png', 'r3-lock.png'),
+    imageUrl: icons('deviceIcon/r3-lock.png', 'deviceSetName/r3-lock.png'),
     pairGuide: guide('R3'),
     pushSetting: family(DEV_TYPE.R3, 'r3_bolt'),
     biological: [FINGER_VEIN],
   },
   SMART_BOLT: {
-    imageUrl: icons('touch-blk.png', 'smartBolt.png'),
+    imageUrl: icons('deviceIcon/touch-blk.png', 'deviceSetName/smartBolt.png'),
     pairGuide: guide('SMART_BOLT'),
     pushSetting: push(
       DEV_TYPE.SMART_BOLT,
       ['push_tip_smart_bolt_alert_title', 'push_tip_smart_bolt_alert'],
       ['push_tip_smart_bolt_normal_title', 'push_tip_smart_bolt_normal', 'push_tip_smart_bolt_nopatent'],
     ),
-    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'fingerprint_guide.png')],
+    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'guide/fingerprint_guide.png')],
   },
   P3_NORDIC: {
-    imageUrl: icons('p3-lock.png', 'p3-lock.png'),
+    imageUrl: icons('deviceIcon/p3-lock.png', 'deviceSetName/p3-lock.png'),
     pairGuide: guide('P3_NORDIC'),
     pushSetting: family(DEV_TYPE.P3_NORDIC, 'p3_bolt'),
     biological: [FINGER_VEIN],
   },
   K3: {
-    imageUrl: icons('k3-lock.png', 'k3-lock.png'),
+    imageUrl: icons('deviceIcon/k3-lock.png', 'deviceSetName/k3-lock.png'),
     pairGuide: guide('K3'),
     pushSetting: family(DEV_TYPE.K3, 'k3_bolt'),
     biological: [FINGER_VEIN],
   },
   T3: {
-    imageUrl: icons('t3-lock.png', 't3-lock.png'),
+    imageUrl: icons('deviceIcon/t3-lock.png', 'deviceSetName/t3-lock.png'),
     pairGuide: guide('T3'),
     pushSetting: family(DEV_TYPE.T3, 't3_bolt'),
     biological: [FINGER_VEIN],
   },
   W3: {
-    imageUrl: icons('w3-lock.png', 'w3-lock.png'),
+    imageUrl: icons('deviceIcon/w3-lock.png', 'deviceSetName/w3-lock.png'),
     pairGuide: guide('W3'),
     pushSetting: family(DEV_TYPE.W3, 'k3_bolt'),
     biological: [FINGER_VEIN],
   },
   L3: {
-    imageUrl: icons('l3-lock.png', 'l3-lock.png'),
+    imageUrl: icons('deviceIcon/l3-lock.png', 'deviceSetName/l3-lock.png'),
     pairGuide: guide('L3'),
     pushSetting: family(DEV_TYPE.L3, 'l3_bolt'),
-    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'face-wifi-lock-addcard.jpg')],
+    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'guide/face-wifi-lock-addcard.jpg')],
   },
   G3: {
-    imageUrl: icons('g3-lock.png', 'g3-lock.png'),
+    imageUrl: icons('deviceIcon/g3-lock.png', 'deviceSetName/g3-lock.png'),
     pairGuide: guide('G3'),
     pushSetting: family(DEV_TYPE.G3, 'g3'),
-    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'g3-lock-addcard.png')],
+    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'guide/g3-lock-addcard.png')],
   },
   SAFE_MONITOR: {
-    imageUrl: icons('safemonitor.png', 'safemonitor.png'),
+    imageUrl: icons('deviceIcon/safemonitor.png', 'deviceSetName/safemonitor.png'),
     pairGuide: guide('SAFE_MONITOR', true),
     pushSetting: family(DEV_TYPE.SAFE_MONITOR, 'safe_monitor'),
   },
-  GARAGE_OPENER: { imageUrl: icons('garage.png', 'garage.png'), pairGuide: guide('WIFIE_DEVICE') },
+  GARAGE_OPENER: {
+    imageUrl: icons('deviceIcon/garage.png', 'deviceSetName/garage.png'),
+    pairGuide: guide('WIFIE_DEVICE'),
+  },
   WD_LOCK: {
-    imageUrl: icons('wifi-door-lock.png', 'ulo-lock.png'),
+    imageUrl: icons('deviceIcon/wifi-door-lock.png', 'deviceSetName/ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
     pushSetting: uloNotice(DEV_TYPE.WD_LOCK, 'push_tip_ulo_alert'),
-    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'ulo-fingerprint-register.png')],
+    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'guide/ulo-fingerprint-register.png')],
   },
   WD_LOCK_CN: {
-    imageUrl: icons('wifi-door-lock.png', 'ulo-lock.png'),
+    imageUrl: icons('deviceIcon/wifi-door-lock.png', 'deviceSetName/ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
     pushSetting: uloNotice(DEV_TYPE.WD_LOCK_CN, 'push_tip_ulo_alert'),
-    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'ulo-fingerprint-register.png')],
+    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'guide/ulo-fingerprint-register.png')],
   },
   T3_OUTDOOR: {
-    imageUrl: icons('t3outdoor-lock.png', 't3-outdoor.png'),
+    imageUrl: icons('deviceIcon/t3outdoor-lock.png', 'deviceSetName/t3-outdoor.png'),
     pairGuide: guide('T3_OUTDOOR'),
     pushSetting: family(DEV_TYPE.T3_OUTDOOR, 'j3_bolt'),
-    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'j3-lock-addcard.png')],
+    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'guide/j3-lock-addcard.png')],
   },
   T3_UNDERGROUND: {
-    imageUrl: icons('t3underground-lock.png', 't3-underground.png'),
+    imageUrl: icons('deviceIcon/t3underground-lock.png', 'deviceSetName/t3-underground.png'),
     pairGuide: guide('T3_UNDERGROUND'),
     pushSetting: family(DEV_TYPE.T3_UNDERGROUND, 'j3x_bolt', 'j3_bolt'),
-    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'j3x-lock-addcard.png')],
+    biological: [FINGER_VEIN, bio(DEVICE_BIOLOGICALS.CARD, 'guide/j3x-lock-addcard.png')],
   },
   WIFI_SAFE_LOCK: {
-    imageUrl: icons('wifi-safe-lock.png', 'wifi-safe-lock.png'),
+    imageUrl: icons('deviceIcon/wifi-safe-lock.png', 'deviceSetName/wifi-safe-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
     pushSetting: uloNotice(DEV_TYPE.WIFI_SAFE_LOCK, 'push_tip_face_ulo_alert'),
-    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'wifi_safe_lock_fingerprint.png')],
+    biological: [bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'guide/wifi_safe_lock_fingerprint.png')],
   },
   FACE_WD_LOCK: {
-    imageUrl: icons('face-wifi-lock.png', 'face-wifi-lock.png'),
+    imageUrl: icons('deviceIcon/face-wifi-lock.png', 'deviceSetName/face-wifi-lock.png'),
     pairGuide: guide('H3'),
     pushSetting: push(
       DEV_TYPE.FACE_WD_LOCK,
@@ -217,13 +224,13 @@ export const PRESENTATION: Record<DevTypeName, PresentationColumns> = {
       ['push_tip_face_ulo_normal_title', 'push_tiP_face_ulo_normal'],
     ),
     biological: [
-      bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'face-wifi-lock-addfinger.jpg'),
-      bio(DEVICE_BIOLOGICALS.FACE, 'face-wifi-lock-addface.jpg'),
-      bio(DEVICE_BIOLOGICALS.CARD, 'face-wifi-lock-addcard.jpg'),
+      bio(DEVICE_BIOLOGICALS.FINGERPRINT, 'guide/face-wifi-lock-addfinger.jpg'),
+      bio(DEVICE_BIOLOGICALS.FACE, 'guide/face-wifi-lock-addface.jpg'),
+      bio(DEVICE_BIOLOGICALS.CARD, 'guide/face-wifi-lock-addcard.jpg'),
     ],
   },
   SWITCH_LIGHT: {
-    imageUrl: icons('kichen-light.png', 'ulo-lock.png'),
+    imageUrl: icons('deviceIcon/kichen-light.png', 'deviceSetName/ulo-lock.png'),
     pairGuide: guide('WIFIE_DEVICE'),
     pushSetting: uloNotice(DEV_TYPE.SWITCH_LIGHT, 'push_tip_face_ulo_alert'),
   },

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { nowSeconds } from './clock';
+import { useSubmitButton } from './form';
 import { Text } from './Text';
 import { COLORS, FONT_REGULAR } from './theme';
 
@@ -18,6 +19,8 @@ export interface AppButtonProps {
   btnTheme?: ButtonTheme;
   backColor?: string;
   testID?: string;
+  /** The form's submit button: Enter in a field of its screen or dialog presses it. */
+  submit?: boolean;
 }
 
 /** Presses closer than this many whole seconds to the last passed one are dropped (double taps). */
@@ -59,9 +62,18 @@ export function usePressGap(action?: () => void): () => void {
   return guarded.current;
 }
 
-export function AppButton({ title, onPress, disabled = false, btnTheme, backColor, testID }: AppButtonProps) {
+export function AppButton({
+  title,
+  onPress,
+  disabled = false,
+  btnTheme,
+  backColor,
+  testID,
+  submit = false,
+}: AppButtonProps) {
   const colors = buttonColors(disabled, btnTheme, backColor);
   const press = usePressGap(onPress);
+  useSubmitButton(press, disabled, submit);
 
   return (
     <TouchableOpacity

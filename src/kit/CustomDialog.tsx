@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from './Overlay';
 import { Text } from './Text';
 import { COLORS, COMMON_STYLE } from './theme';
 
@@ -13,12 +14,20 @@ export interface CustomDialogProps {
   visable?: boolean;
   contentComponent?: string | (() => ReactNode);
   footBts?: DialogButton[];
+  /** The owner's close when the user leaves the screen; without it the dialog steps aside until the screen is back. */
+  onLeave?: () => void;
 }
 
 /** A dialog whose body and buttons the caller supplies; only the caller closes it. */
-export function CustomDialog({ title, visable, contentComponent, footBts = [] }: CustomDialogProps) {
+export function CustomDialog({ title, visable, contentComponent, footBts = [], onLeave }: CustomDialogProps) {
   return (
-    <Modal transparent visible={!!visable} animationType="fade" onRequestClose={() => undefined}>
+    <Overlay
+      transparent
+      visible={!!visable}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      onLeave={onLeave}
+    >
       <View style={styles.layer}>
         <View testID="custom-dialog" style={[styles.card, Platform.OS === 'android' && styles.white]}>
           {!!title && <Text style={styles.title}>{title}</Text>}
@@ -42,7 +51,7 @@ export function CustomDialog({ title, visable, contentComponent, footBts = [] }:
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from './Overlay';
 import { measureInWindow } from './measure';
 import { isAndroid, screenWidth, statusBarHeight } from './screenMetrics';
 import { Text } from './Text';
@@ -81,7 +82,13 @@ export function DropDownSelect<V>({
         />
       </TouchableOpacity>
       <View ref={anchor} collapsable={false} style={[styles.anchor, { width: selectWidth }]} />
-      <Modal transparent visible={!!visable} animationType="none" onRequestClose={() => setVisable?.(false)}>
+      <Overlay
+        transparent
+        visible={!!visable}
+        animationType="none"
+        onRequestClose={() => setVisable?.(false)}
+        onLeave={() => setVisable?.(false)}
+      >
         <Pressable
           testID={`${testID}-layer`}
           style={StyleSheet.absoluteFill}
@@ -105,7 +112,7 @@ export function DropDownSelect<V>({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </Overlay>
     </View>
   );
 }

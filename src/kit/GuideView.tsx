@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from './Overlay';
+import { useConfirmShowing } from './popups/confirmInFront';
 import { Svg, Polygon } from 'react-native-svg';
 import { bubblePlacement, guideForm, type GuideFacts } from './guidePlacement';
 import { isAndroid, screenHeight, screenWidth, statusBarHeight } from './screenMetrics';
@@ -46,6 +48,8 @@ function Panel({ guideText, buttonText, onConfirmPress, gap }: GuideViewProps & 
 
 /** One step of a first-use guide; only its owner closes it, in answer to its two callbacks. */
 export function GuideView(props: GuideViewProps) {
+  // The guide waits behind an open confirm pop-up rather than covering its buttons.
+  const confirmUp = useConfirmShowing();
   const target = {
     px: props.px ?? 0,
     py: props.py ?? 0,
@@ -113,9 +117,14 @@ export function GuideView(props: GuideViewProps) {
   }
 
   return (
-    <Modal transparent animationType="fade" visible={!!props.show} onRequestClose={() => undefined}>
+    <Overlay
+      transparent
+      animationType="fade"
+      visible={!!props.show && !confirmUp}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.layer}>{content}</View>
-    </Modal>
+    </Overlay>
   );
 }
 

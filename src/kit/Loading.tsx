@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Overlay } from './Overlay';
 import { screenWidth } from './screenMetrics';
 import { COLORS } from './theme';
 
@@ -11,13 +12,13 @@ export interface LoadingProps {
  */
 export function Loading({ showLoading }: LoadingProps) {
   return (
-    <Modal transparent animationType="fade" visible={!!showLoading} onRequestClose={() => undefined}>
+    <Overlay transparent animationType="fade" visible={!!showLoading} onRequestClose={() => undefined}>
       <View testID="loading-layer" style={styles.layer}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={COLORS.KELVARO_GREEN} />
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

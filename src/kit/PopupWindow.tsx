@@ -1,11 +1,16 @@
 import { Component, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+import { closeWhenScreenLeft } from '../core/overlayScope';
 import { screenHeight, screenWidth } from './screenMetrics';
 
 export interface PopupWindowProps {
   maskColor?: string;
   onTouchUpMask?: () => void;
   animationDisabled?: boolean;
+  /** While set the open pop-up draws nothing: it waits behind another one and shows again after. */
+  aside?: boolean;
+  /** Runs after the pop-up closed because the user left the screen it was opened on. */
+  onLeave?: () => void;
   children?: ReactNode;
 }
 
@@ -16,6 +21,7 @@ export interface PopupWindowState {
 /**
  * Base of the overlay pop-ups: a mask over the whole window with a centred content box. The owner opens and
  * closes it through a reference (`show`, `hide`); a pop-up derives from it and draws only its content.
+ * A shown pop-up closes when the user leaves the screen it was opened on, unless it `staysOnLeave`.
  */
 export class PopupWindow<
   P extends PopupWindowProps = PopupWindowProps,
@@ -23,6 +29,9 @@ export class PopupWindow<
 > extends Component<P, S> {
   scale = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
+  private releaseScreen: () => void = () => undefined;
+  /** Pop-ups that outlive their screen by design (a passing message, work in flight) set this. */
+  protected staysOnLeave = false;
 
   constructor(props: P) {
     super(props);
@@ -32,6 +41,12 @@ export class PopupWindow<
   show(): void {
     this.setState({ visible: true });
     this.showAnimation();
+    this.releaseScreen();
+    if (!this.staysOnLeave)
+      this.releaseScreen = closeWhenScreenLeft(() => {
+        this.hide();
+        this.props.onLeave?.();
+      });
   }
 
   showAnimation(): void {
@@ -45,6 +60,7 @@ export class PopupWindow<
   }
 
   hide(): void {
+    this.releaseScreen();
     this.setState({ visible: false });
     this.hideAnimation();
   }
@@ -56,6 +72,7 @@ export class PopupWindow<
   }
 
   componentWillUnmount(): void {
+    this.releaseScreen();
     this.animation?.stop();
   }
 
@@ -64,7 +81,7 @@ export class PopupWindow<
   }
 
   render(): ReactNode {
-    if (!this.state.visible) return null;
+    if (!this.state.visible || this.props.aside) return null;
     const { maskColor = 'rgba(23,25,25,0.3)', onTouchUpMask, animationDisabled } = this.props;
     return (
       <Pressable

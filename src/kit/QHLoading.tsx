@@ -1,14 +1,15 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Overlay } from './Overlay';
 
 /** A blocking spinner over the whole window, without text or button; it takes every touch while shown. */
 export function QHLoading({ show }: { show?: boolean }) {
   if (!show) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Overlay transparent animationType="fade" visible onRequestClose={() => undefined}>
       <View testID="qh-loading" style={styles.veil}>
         <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

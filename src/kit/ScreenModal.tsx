@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Overlay } from './Overlay';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '../i18n';
 import { BackIcon } from './BackIcon';
@@ -57,7 +58,7 @@ export function ScreenModal({
     </>
   );
   return (
-    <Modal transparent visible={showModal} animationType="none" onRequestClose={close}>
+    <Overlay transparent visible={showModal} animationType="none" onRequestClose={close} onLeave={close}>
       {ishorizontal ? (
         <SafeAreaView style={styles.fill}>
           <Animated.View
@@ -78,7 +79,7 @@ export function ScreenModal({
           </Animated.View>
         </View>
       )}
-    </Modal>
+    </Overlay>
   );
 }
 

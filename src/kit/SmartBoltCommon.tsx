@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import {
-  DateTimePickerModal,
-  type DateTimePickRequest,
-  type DateTimePickResult,
-} from '../platform/dateTimePicker';
+import { type DateTimePickRequest, type DateTimePickResult } from '../platform/dateTimePicker';
+import { DateTimePicker } from './DateTimePicker';
 import { alertDialog } from './alertBus';
 import { screenWidth } from './screenMetrics';
 import { Text } from './Text';
@@ -88,7 +85,7 @@ export function SmartBoltCommon({ time, onTimeChange }: SmartBoltCommonProps) {
         <Text style={styles.day}>{date.getDate()}</Text>
         <Text style={styles.line}>{dayjs(date).format('h:mm A')}</Text>
       </TouchableOpacity>
-      <DateTimePickerModal request={request} onResult={picked} accentColor={COLORS.KELVARO_GREEN} />
+      <DateTimePicker request={request} onResult={picked} accentColor={COLORS.KELVARO_GREEN} />
     </>
   );
 }

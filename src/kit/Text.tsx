@@ -6,6 +6,7 @@ import {
   type TextInputProps,
   type TextProps,
 } from 'react-native';
+import { useEnterSubmits } from './form';
 
 // Fields mark themselves (underline or box); the browser's focus ring around them is not part of the design.
 const FIELD_BASE = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
@@ -18,6 +19,19 @@ export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   return <RNText {...props} allowFontScaling={false} ref={ref} />;
 });
 
+const WEB = Platform.OS === 'web';
+
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <RNTextInput {...props} style={[FIELD_BASE, props.style]} allowFontScaling={false} ref={ref} />;
+  // In the browser, Enter in a one-line field submits its form unless the field says otherwise.
+  const enter = useEnterSubmits();
+  const onSubmitEditing = props.onSubmitEditing ?? (WEB && !props.multiline ? () => enter() : undefined);
+  return (
+    <RNTextInput
+      {...props}
+      onSubmitEditing={onSubmitEditing}
+      style={[FIELD_BASE, props.style]}
+      allowFontScaling={false}
+      ref={ref}
+    />
+  );
 });

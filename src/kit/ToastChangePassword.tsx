@@ -1,19 +1,20 @@
 import { useEffect, useRef } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import { Overlay } from './Overlay';
 import { Loading } from './Loading';
 import { screenWidth } from './screenMetrics';
 import { Text } from './Text';
 import { TextInputPassword } from './TextInputPassword';
 import { text } from './texts';
 import { COLORS, COMMON_STYLE } from './theme';
+import { EnterSubmits } from './form';
 
 export interface ToastChangePasswordProps {
   showToast?: boolean;
@@ -89,7 +90,14 @@ export function ToastChangePassword(props: ToastChangePasswordProps) {
   const errorLine = (value?: string) => (value ? <Text style={styles.error}>{value}</Text> : null);
 
   return (
-    <Modal transparent animationType="fade" visible={shown} onRequestClose={() => props.cancelPress?.()}>
+    <Overlay
+      transparent
+      animationType="fade"
+      visible={shown}
+      onRequestClose={() => props.cancelPress?.()}
+      onLeave={() => props.cancelPress?.()}
+    >
+      <EnterSubmits press={save} />
       <Pressable testID="password-dialog-layer" style={styles.layer} onPress={() => Keyboard.dismiss()}>
         <Pressable style={styles.card} onPress={() => Keyboard.dismiss()}>
           <Text style={styles.title}>{props.title}</Text>
@@ -129,7 +137,7 @@ export function ToastChangePassword(props: ToastChangePasswordProps) {
         </Pressable>
         {props.loadingDisplay && <Loading showLoading />}
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -10,6 +10,7 @@ import { NATIVE_TYPES } from '../store/slices/native/types';
 import { QhUtil } from '../store/validation/QhUtil';
 import { commandHarness } from './sagaFixtures';
 import { voiceAssistantCode } from './userSagas';
+import { wasShown } from '../store/slices/native/commandFailure';
 import * as UI from '../store/slices/ui/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
 
@@ -187,14 +188,26 @@ describe('the code change', () => {
     return { done, failed };
   };
 
-  it('an offline lock shows the offline pop-up and calls neither callback', async () => {
+  it('an offline lock shows the offline pop-up once and ends the wait as a failure already shown', async () => {
     const w = world({}, { ...lock, online_status: 'N' });
     const { done, failed } = change(w, { ...lock, online_status: 'N' });
     await jest.advanceTimersByTimeAsync(0);
     expect(w.ofType(UI.OFFLINE_SHOW)).toHaveLength(1);
     expect(done).not.toHaveBeenCalled();
-    expect(failed).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(wasShown(failed.mock.calls[0][0])).toBe(true);
     expect(nalStandIn.calls).toEqual([]);
+  });
+
+  it('a change that a newer one takes over still ends its wait', async () => {
+    nalStandIn.script('doChangeUnlockPwd', 'never');
+    const w = world();
+    const first = change(w, lock);
+    await jest.advanceTimersByTimeAsync(0);
+    change(w, lock);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(first.failed).toHaveBeenCalledTimes(1);
+    expect(wasShown(first.failed.mock.calls[0][0])).toBe(true);
   });
 
   it('a changed code is forgotten on the phone: records and the stored without-code record', async () => {
@@ -230,7 +243,10 @@ describe('the code change', () => {
     const w = world();
     const { failed } = change(w, lock);
     await jest.advanceTimersByTimeAsync(0);
-    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ message: t('remind_error_ble_off') }));
+    // The check's alert has told the user; the sender shows nothing more.
+    expect(failed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: t('remind_error_ble_off'), shown: true }),
+    );
     expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
     expect(w.payloads(GATHER_TYPES.GATHER_REPORT)).toEqual([
       {

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { getDeviceVersion } from '../devices/predicates';
 import { t } from '../i18n';
@@ -14,6 +14,8 @@ import {
   nativeReadUsersResult,
   nativeScanDevice,
 } from '../store/slices/native/creators';
+import { shownFailure } from '../store/slices/native/commandFailure';
+import { sameLockUserId } from '../store/slices/native/lockUserId';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { toastInputHide } from '../store/slices/ui/creators';
 import type { Action } from '../store/types';
@@ -38,8 +40,6 @@ import { writeWithoutCodeRecord } from './withoutCode';
 
 type Callback = (...args: unknown[]) => unknown;
 type UserRecord = Record<string, unknown>;
-
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 function* openDevice() {
   return (yield select(read.device)) as DeviceLike | null;
@@ -106,7 +106,7 @@ function* applyUserChange(type: keyof typeof CHANGE_METHODS, pkg: CommandRecord)
   const users = (yield select(commandReads.users)) as unknown;
   if (type === 'ChangeUserName' && Array.isArray(users)) {
     const renamed = (users as UserRecord[]).map((user) =>
-      sameId(user.user_id, pkg.user_id) ? { ...user, user_name: pkg.user_name } : user,
+      sameLockUserId(user.user_id, pkg.user_id) ? { ...user, user_name: pkg.user_name } : user,
     );
     yield put(nativeReadUsersResult({ result: 0, data: renamed }));
   }
@@ -157,33 +157,56 @@ function* forgetRememberedCode(device: DeviceLike) {
   yield put(nativeScanDevice({ dev_addr: device.dev_addr, dev_pwd: null }));
 }
 
+/**
+ * The code change. Its sender waits until one of the two callbacks runs, so every way this saga ends calls
+ * one: success, a failure (time-out, the lock's refusal), and, as a failure already shown to the user, the
+ * offline pop-up, the Bluetooth alert or a newer change that took over.
+ */
 export function* nativeChangePwdSaga(action: Action) {
   const { device, old_pwd, new_pwd } = (action.payload ?? {}) as {
     device: DeviceLike;
     old_pwd: string;
     new_pwd: string;
   };
-  const house = (yield select(read.currentHouse)) as HouseLike | null;
-  const pkg = generateNativePkg(device, house?.account_id, old_pwd) as CommandRecord;
-  if (device.online_status === 'N') {
-    yield put(offlineShow());
-    return;
+  let answered = false;
+  function* failed(failure: Error) {
+    answered = true;
+    yield* callBackWith(action.failedCallBack, failure);
   }
-  const action_no = byMethod(pkg, USER_ACTION.CHANGE_DEV_PWD_REMOTE, USER_ACTION.CHANGE_DEV_PWD_BLE);
+  let pkg: CommandRecord | undefined;
+  let action_no: number = USER_ACTION.CHANGE_DEV_PWD_BLE;
   try {
-    yield call([DialogUtil, DialogUtil.checkOpenBleDialog], device);
+    const house = (yield select(read.currentHouse)) as HouseLike | null;
+    pkg = generateNativePkg(device, house?.account_id, old_pwd) as CommandRecord;
+    if (device.online_status === 'N') {
+      yield put(offlineShow());
+      yield* failed(shownFailure());
+      return;
+    }
+    action_no = byMethod(pkg, USER_ACTION.CHANGE_DEV_PWD_REMOTE, USER_ACTION.CHANGE_DEV_PWD_BLE);
+    try {
+      yield call([DialogUtil, DialogUtil.checkOpenBleDialog], device);
+    } catch (refusal) {
+      // The check has shown its refusal in an alert.
+      throw shownFailure(failureOf(refusal).message);
+    }
     pkg.new_pwd = new_pwd;
     yield call([NALModule, NALModule.doChangeUnlockPwd], pkg);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT, true, pkg);
     yield* forgetRememberedCode(device);
+    answered = true;
     yield* callBackWith(action.callBack);
     yield put(toastShow({ active: true, type: 'success', message: t('native_change_success') }));
     yield put(toastInputHide());
     yield usageSuccess({ action_type: 'ChangePwd', action_no });
   } catch (e) {
-    yield* callBackWith(action.failedCallBack, failureOf(e));
-    yield usageFailure({ action_type: 'ChangePwd', action_no }, pkg, e);
-    yield put(nativeError(failureOf(e)));
+    const failure = failureOf(e);
+    if (!answered) yield* failed(failure);
+    yield usageFailure({ action_type: 'ChangePwd', action_no }, pkg ?? {}, failure);
+    yield put(nativeError(failure));
+  } finally {
+    if (!answered && ((yield cancelled()) as boolean))
+      yield* callBackWith(action.failedCallBack, shownFailure());
   }
 }
 
@@ -202,7 +225,7 @@ export function* nativeDeleteUserSaga(action: Action) {
     yield* callBackWith(action.callBack);
     const users = (yield select(commandReads.users)) as unknown;
     if (Array.isArray(users)) {
-      const rest = (users as UserRecord[]).filter((user) => !sameId(user.user_id, removed));
+      const rest = (users as UserRecord[]).filter((user) => !sameLockUserId(user.user_id, removed));
       yield put(nativeReadUsersResult({ result: 0, data: rest }));
     }
     yield usageSuccess(report);

@@ -26,6 +26,9 @@ export function enrolmentPrompt(device: DeviceRecord | null | undefined, kind: s
 
 /** Covers the app while a lock waits for a new finger, fingerprint, face or card; only its owner hides it. */
 export class PopAddFinger extends PopupWindow<PopAddFingerProps> {
+  // It follows the enrolment in flight, not the screen.
+  protected staysOnLeave = true;
+
   renderChildrenComponents(): ReactNode {
     return (
       <View style={styles.box} testID="pop-add-finger">

@@ -185,6 +185,29 @@ describe('session refresh against the devkit', () => {
     expect(store.getState().user.session).toBe(before);
   });
 
+  it('keeps the session when the refresh is answered without both new tokens', async () => {
+    const { client, store, dispatched } = await signedIn({
+      inspect: (config) => {
+        if (config.method === 'put')
+          config.adapter = async (c) => ({
+            data: { session_token: 'new-session' },
+            status: 200,
+            statusText: 'OK',
+            headers: {},
+            config: c,
+          });
+      },
+    });
+    const before = store.getState().user.session;
+    expireTokens(devkit.state, { sessions: true });
+
+    const failure = await probe(client).catch((e: Error) => e);
+
+    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect(dispatched).toEqual([]);
+    expect(store.getState().user.session).toBe(before);
+  });
+
   it('fails a refused request while signed out without sending a refresh that cannot succeed', async () => {
     const client = createApiClient({ apiRoot: () => devkit.url, adapter: 'http' });
     createAppStore(client).runRootSaga([]);

@@ -1,7 +1,9 @@
 import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'redux';
+import { looseObject, string } from 'valibot';
 import { log } from '../core/log';
 import { connectionErrorText, pathWithoutQuery, timeoutText, type ApiClient } from './apiClient';
+import { checkReply } from './endpoint';
 import { refreshTokenFailure, refreshTokenSuccess, type RefreshAnswer, type UserState } from './slices/user';
 
 export const SESSION_HEADER = 'X-KELVARO-SMARTHOME-SESSION-TOKEN';
@@ -11,6 +13,7 @@ export const REFRESH_FAILED = 'unable to refresh session token';
 const SESSION_PATH = '/auth/session';
 /** The sign-in's own path: its refusals are the sign-in's answer, never a reason to refresh. */
 const SIGNIN_PATH = '/auth/v2/session';
+const REFRESH_REPLY = looseObject({ session_token: string(), refresh_token: string() });
 const INVALID_SESSION = 4201;
 const EXPIRED_SESSION = 4202;
 
@@ -78,9 +81,11 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
         { headers: getRefreshHeaders(), baseURL: failed.baseURL, timeout: failed.timeout },
       );
       if (answer.status !== 200) throw new Error(REFRESH_FAILED);
+      // A reply without both new tokens is no refresh: the session keeps the tokens it has.
+      const tokens = checkReply(REFRESH_REPLY, answer.data, `PUT ${SESSION_PATH}`);
       if (!session()) throw new Error(REFRESH_FAILED);
-      store.dispatch(refreshTokenSuccess(answer.data));
-      return answer.data;
+      store.dispatch(refreshTokenSuccess(tokens));
+      return tokens;
     } catch {
       throw new Error(REFRESH_FAILED);
     }

@@ -1,16 +1,30 @@
 import { APP_VERSION_TYPE } from '../core/constants';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { getEnvVars, releaseChannel } from '../core/env';
+import { runtime } from '../core/runtime';
 
 /*
  * Web pages of the user centre and the store tab. Without a build setting, a development build shows the
- * devkit's stand-ins (on the API base), and a release build the maker's public sites.
+ * devkit's stand-ins, and a release build the maker's public sites.
  */
 const RELEASE_SHOP = 'https://shop.kelvaro.example/';
 const RELEASE_COMMUNITY = 'https://community.quarnhold.example/';
 
+function originOf(address: string | undefined): string {
+  try {
+    return address ? new URL(address).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The devkit's stand-ins live on its site origin, apart from the app's (a framed page never shares the
+ * app's origin); the server configuration names that origin with its site root.
+ */
 function onDevkit(path: string, release: string): string {
-  return releaseChannel() === 'dev' ? `${getEnvVars().apiUrl}${path}` : release;
+  const origin = releaseChannel() === 'dev' ? originOf(runtime.url_online_website) : '';
+  return origin && origin !== 'null' ? `${origin}${path}` : release;
 }
 
 export function shopRoot(): string {

@@ -1,6 +1,7 @@
 import { registerTextTables } from '../i18n';
 import { fromOpenedOrigin } from '../platform/webPage/types';
-import { storePages, topologyAddress } from './siteAddresses';
+import { resetRuntime, runtime } from '../core/runtime';
+import { communityAddress, shopRoot, storePages, topologyAddress } from './siteAddresses';
 import { hubItemsOf, nodeDetail } from './topology';
 
 beforeAll(() => registerTextTables('en'));
@@ -72,6 +73,15 @@ describe('page addresses', () => {
     expect(pages.titleKey).toBe(title);
     expect(pages.shop.endsWith(shop)).toBe(true);
     expect(pages.whatsNew.endsWith(`/${whatsNew}`)).toBe(true);
+  });
+
+  it('puts the devkit shop and community on the site origin the server names, never the app origin', () => {
+    runtime.url_online_website = 'http://127.0.0.1:9091/site/';
+    expect([shopRoot(), communityAddress()]).toEqual([
+      'http://127.0.0.1:9091/shop/',
+      'http://127.0.0.1:9091/community/',
+    ]);
+    resetRuntime();
   });
 
   it.each`

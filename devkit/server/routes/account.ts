@@ -1,20 +1,31 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
+import { CODE_LIFETIME_MS, MAX_CODE_TRIES } from '../codes';
 import { S, accountRoute, object, requestCookie } from '../route';
 import { accountByAddress, addressOf, emailAddress } from '../identity';
+import { inLocale } from '../refusalTexts';
+import {
+  CODE_INTERVAL_MS,
+  LOCKED_OUT,
+  clearWrongPasswords,
+  lockedOut,
+  noteWrongPassword,
+  type Guessed,
+} from '../signInLimits';
 import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
 import { COUNTRIES } from './config';
 
 /*
  * Sign-in of the stand-in cloud. Every road checks the credentials (a password, or an identity token the
  * devkit's Apple stand-in issued) and then the second step: a phone that an account with the second step
- * has not confirmed is asked for a code, which takes a few tries and is then spent. A confirmed phone gets a
- * trust value in a cookie (the phone's HTTP stack keeps it, as the browser does) and signs in directly while
- * it presents that value together with its client id; a client id alone is never trusted.
+ * has not confirmed is asked for a code. The account has one code at a time, sent at most once a minute
+ * however often (and from whichever client) the sign-in is repeated; it takes `MAX_CODE_TRIES` tries and is
+ * then void until a new one is sent. A confirmed phone gets a trust value in a cookie (the phone's HTTP
+ * stack keeps it, as the browser does) and signs in directly while it presents that value together with its
+ * client id; a client id alone is never trusted. Ten wrong passwords within 15 minutes pause the account's
+ * password sign-in (../signInLimits.ts).
  * Test switches: `clientCodeExpired` makes every code count as expired.
  */
-const CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const MAX_CODE_TRIES = 5;
 const APPLE_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 const TRUST_LIFETIME_S = 30 * 24 * 60 * 60;
 
@@ -46,6 +57,7 @@ function userRecord(state: DevkitState, account: SeedAccount, loginType: string)
 }
 
 interface SignInBody {
+  locale?: string;
   type?: string;
   email?: string;
   phone?: string;
@@ -58,6 +70,7 @@ interface SignInBody {
 }
 
 const SIGN_IN_BODY = object({
+  locale: S.text,
   type: S.text,
   email: S.text,
   phone: S.text,
@@ -71,8 +84,16 @@ const SIGN_IN_BODY = object({
 
 type Outcome =
   | { refused: string }
+  | { locked: string }
   | { step: 'need_client_code' | 'client_code_error' | 'client_code_expire' }
   | { account: SeedAccount; loginType: string };
+
+/** Whose password a sign-in tries: the account the address names, else the address itself. */
+function guessedOf(state: DevkitState, body: SignInBody): Guessed {
+  const address = addressOf(body);
+  const account = accountByAddress(state, address);
+  return account ? { account: account.account } : { address };
+}
 
 /** The account the credentials prove, or none. */
 function provenAccount(state: DevkitState, body: SignInBody): SeedAccount | undefined {
@@ -80,7 +101,10 @@ function provenAccount(state: DevkitState, body: SignInBody): SeedAccount | unde
   if (loginType === 'kelvaro') {
     const account = accountByAddress(state, addressOf(body));
     // An account made by Apple sign-up has no password, and no empty password opens it.
-    return account && account.password !== '' && account.password === body.password ? account : undefined;
+    const proven = account && account.password !== '' && account.password === body.password;
+    if (proven) clearWrongPasswords(state, account.account);
+    else noteWrongPassword(state, guessedOf(state, body));
+    return proven ? account : undefined;
   }
   if (loginType === 'apple') {
     const issued = body.oauth_token ? state.memory.appleTokens.get(body.oauth_token) : undefined;
@@ -102,10 +126,12 @@ function secondStep(
   const name = trustCookieName(state, account);
   const trust = state.memory.trustedClients.get(requestCookie(request, name) ?? '');
   if (trust && trust.account === account.account && trust.client === client) return null;
-  const key = `${account.account}|${client}`;
+  const key = account.account;
   const pending = state.memory.pendingCodes.get(key);
   if (!body.check_code || !pending) {
-    setCapped(state.memory.pendingCodes, key, { issuedAt: Date.now(), tries: 0 }, CAPS.pendingCodes);
+    // Asking again leaves the code already sent, and its count of tries, as they are.
+    if (!pending || Date.now() - pending.issuedAt >= CODE_INTERVAL_MS)
+      setCapped(state.memory.pendingCodes, key, { issuedAt: Date.now(), tries: 0 }, CAPS.pendingCodes);
     return { step: 'need_client_code' };
   }
   const lapsed = state.switches.clientCodeExpired || Date.now() - pending.issuedAt > CODE_LIFETIME_MS;
@@ -124,6 +150,9 @@ function secondStep(
 
 function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply): Outcome {
   const body = (request.body ?? {}) as SignInBody;
+  // While paused, no password is tried at all: the right one opens nothing either.
+  if ((body.login_type || 'kelvaro') === 'kelvaro' && lockedOut(state, guessedOf(state, body)))
+    return { locked: inLocale(body.locale, LOCKED_OUT) };
   const account = provenAccount(state, body);
   if (!account) return { refused: 'Incorrect account or password.' };
   if (account.needsClientCode) {
@@ -136,6 +165,10 @@ function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply
 const refusal = (reply: FastifyReply, detail: string) =>
   reply.code(400).send({ error: 4100, error_detail: detail });
 
+/** A paused sign-in is refused with the code of a refused sign-in, which the app shows as the server's text. */
+const paused = (reply: FastifyReply, detail: string) =>
+  reply.code(429).send({ error: 4201, error_detail: detail });
+
 export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
   const signInRoute = (
     url: string,
@@ -143,6 +176,7 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
   ) =>
     app.post(url, { schema: { body: SIGN_IN_BODY } }, async (request, reply) => {
       const outcome = signIn(state, request, reply);
+      if ('locked' in outcome) return paused(reply, outcome.locked);
       if ('refused' in outcome) return refusal(reply, outcome.refused);
       if ('step' in outcome) return { result_type: outcome.step };
       return answer(outcome);
@@ -171,6 +205,7 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
       const given = request.body as { account: string; password: string };
       request.body = { type: 'email', email: given.account, password: given.password, login_type: 'kelvaro' };
       const outcome = signIn(state, request, reply);
+      if ('locked' in outcome) return paused(reply, outcome.locked);
       if ('refused' in outcome)
         return reply.code(401).send({ error: 4201, error_detail: 'incorrect account or password' });
       if ('step' in outcome) return { result_type: outcome.step };

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from 'node:http';
-import { devkitCalls, type RunningDevkit } from '../../testCalls';
+import { defaultSeed, type Seed } from '../../fixture';
+import { devkitCalls, listenToPushes, until, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
+import { wallClock } from './deviceHistory';
 
 // The demo account holds house 1; house 2 is the other account's and must stay out of its reach.
 
@@ -12,50 +13,20 @@ afterEach(async () => {
   await devkit?.close();
 });
 
-/** The pushes the devkit sends while a listener is connected. */
-function listen(url: string): Promise<{ messages: unknown[]; close: () => void }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, (response) => {
-      const messages: unknown[] = [];
-      let buffer = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const line = buffer
-            .slice(0, end)
-            .split('\n')
-            .find((l) => l.startsWith('data: '));
-          buffer = buffer.slice(end + 2);
-          if (line) messages.push(JSON.parse(line.slice(6)));
-        }
-      });
-      resolve({ messages, close: () => req.destroy() });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
-
-async function world() {
-  devkit = await startDevkit();
+async function world(seed?: Seed) {
+  devkit = await startDevkit(seed ? { seed } : undefined);
   const { call, signIn } = devkitCalls(devkit);
   const session = await signIn();
   const as = (method: string, path: string, body?: unknown) =>
     call(method, `/smarthome${path}`, { session, body });
   const control = (path: string, body: unknown) => call('POST', `/__devkit/${path}`, { control: true, body });
-  return { as, control };
+  return { as, control, listen: () => listenToPushes(devkit, session) };
 }
 
 describe('devkit arming', () => {
   it('sets and reads the arm state, pushing the change with the member who made it', async () => {
-    const { as } = await world();
-    const stream = await listen(`${devkit.url}/__devkit/push/events`);
+    const { as, listen } = await world();
+    const stream = await listen();
     try {
       expect((await as('GET', '/arm/state?house_id=1')).json()).toEqual({
         state: 'arm_off',
@@ -119,8 +90,8 @@ describe('devkit arming', () => {
   });
 
   it('raises alerts by control, lists them newest first and counts the unread ones per kind', async () => {
-    const { as, control } = await world();
-    const stream = await listen(`${devkit.url}/__devkit/push/events`);
+    const { as, control, listen } = await world();
+    const stream = await listen();
     try {
       expect((await control('alert', { house_id: 1, action_desc: 'Intrusion' })).status).toBe(200);
       expect((await control('alert', { house_id: 1, dev_id: 1004, action_desc: 'Shock' })).status).toBe(200);
@@ -161,9 +132,21 @@ describe('devkit arming', () => {
     }
   });
 
+  it("writes an alert in its house's clock, as the house's device history is", async () => {
+    // A house 14 hours ahead of UTC, whatever the server's or the phone's zone.
+    const seed = structuredClone(defaultSeed);
+    seed.houses[0].timezone = 'Pacific/Kiritimati';
+    const { as, control } = await world(seed);
+    const minute = () => wallClock(new Date(), 'Pacific/Kiritimati').slice(0, 16);
+    const before = minute();
+    await control('alert', { house_id: 1, dev_id: 1004, action_desc: 'Shock' });
+    const [alert] = (await as('POST', '/alert', { num: 15, page: 0 })).json();
+    expect([before, minute()]).toContain(alert.action_time.slice(0, 16));
+  });
+
   it('a control changes the state as another member, with the alarm time while armed', async () => {
-    const { as, control } = await world();
-    const stream = await listen(`${devkit.url}/__devkit/push/events`);
+    const { as, control, listen } = await world();
+    const stream = await listen();
     try {
       expect((await keyless()).status).toBe(403);
       const sent = (await control('arm', { house_id: 1, state: 'arm_stay', arm_duration: 5 })).json();

@@ -5,6 +5,7 @@ import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 import { findHouse } from '../world';
 import { userIdOf } from './account';
+import { wallClock } from './deviceHistory';
 import { publishPush } from './push';
 
 /*
@@ -36,7 +37,10 @@ interface ArmWorld {
 /** An alert of a house as the server lists it. */
 export interface AlertEntry {
   action_no: number;
+  /** In the house's clock, as its devices' history is. */
   action_time: string;
+  /** The moment it came, for ordering the alerts of houses in different zones. */
+  at: number;
   action_desc: string;
   dev_id: number | null;
   dev_name: string;
@@ -74,9 +78,6 @@ export function alertsOf(house: SeedHouse): AlertEntry[] {
 }
 
 let alertNumbers = 0;
-
-/** The server's own time text. */
-const serverTime = (date = new Date()) => date.toISOString().replace('T', ' ').slice(0, 19);
 
 function routedThrough(device: SeedDevice): number {
   const hub = Number(device.net_dev_id);
@@ -129,13 +130,19 @@ export function changeArmState(
   arm.state = next;
   arm.arm_duration = next === 'arm_off' ? 0 : minutes;
   const house_id = houseNumber(state, house);
-  let delivered = publishPush(state, 'armStateChange', { house_id, arm_state: next, operate_user_id: by });
+  let delivered = publishPush(
+    state,
+    'armStateChange',
+    { house_id, arm_state: next, operate_user_id: by },
+    house,
+  );
   if (next !== 'arm_off' && arm.arm_duration > 0)
-    delivered += publishPush(state, 'hasArmState', {
-      house_id,
-      arm_state: next,
-      arm_duration: arm.arm_duration,
-    });
+    delivered += publishPush(
+      state,
+      'hasArmState',
+      { house_id, arm_state: next, arm_duration: arm.arm_duration },
+      house,
+    );
   return delivered;
 }
 
@@ -155,9 +162,11 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
   const list = alertsOf(house);
   const kind = device ? 'device' : 'arm';
   alertNumbers += 1;
+  const at = Date.now();
   list.unshift({
     action_no: alertNumbers,
-    action_time: serverTime(),
+    action_time: wallClock(new Date(at), house.timezone || 'UTC'),
+    at,
     action_desc: text,
     dev_id: device ? Number(device.dev_id) : null,
     dev_name: device?.dev_name ?? house.house_name,
@@ -170,23 +179,29 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
   });
   list.splice(MAX_ALERTS);
   const house_id = houseNumber(state, house);
-  if (!device) return publishPush(state, 'hasAlarmAlerts', { house_id });
+  if (!device) return publishPush(state, 'hasAlarmAlerts', { house_id }, house);
   let delivered = 0;
+  // Each member hears of its own unread count only.
   for (const member of membersOf(state, house))
-    delivered += publishPush(state, 'hasDeviceAlerts', {
-      house_id,
-      user_id: userIdOf(state, member),
-      dev_id: Number(device.dev_id),
-      no_alert_nums: unreadCount(state, device, member.account),
-    });
+    delivered += publishPush(
+      state,
+      'hasDeviceAlerts',
+      {
+        house_id,
+        user_id: userIdOf(state, member),
+        dev_id: Number(device.dev_id),
+        no_alert_nums: unreadCount(state, device, member.account),
+      },
+      house,
+      member,
+    );
   return delivered;
 }
 
-export const listedEntry = ({ kind: _k, readBy: _r, ...entry }: AlertEntry) => entry;
+export const listedEntry = ({ kind: _k, readBy: _r, at: _a, ...entry }: AlertEntry) => entry;
 
-/** Newest first; entries of one second by the order they came. */
-export const newestFirst = (a: AlertEntry, b: AlertEntry) =>
-  b.action_time.localeCompare(a.action_time) || b.action_no - a.action_no;
+/** Newest first, whatever the houses' zones; entries of one moment by the order they came. */
+export const newestFirst = (a: AlertEntry, b: AlertEntry) => b.at - a.at || b.action_no - a.action_no;
 
 /** Whether the house is armed and watches the device in the mode it is armed in. */
 export function monitoredWhileArmed(state: DevkitState, house: SeedHouse, device: SeedDevice): boolean {

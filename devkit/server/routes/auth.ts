@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAX_DELAY_MS } from '../controls';
 import { REFRESH_HEADER, S, SESSION_HEADER, fail, headerText, object, sessionAccount } from '../route';
 import { checkToken, expireTokens, issueSession, type DevkitState } from '../state';
+import { endPushStreams, renewPushStreams } from './push';
 
 export { REFRESH_HEADER, SESSION_HEADER } from '../route';
 
@@ -60,7 +61,9 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
         );
       state.refreshTokens.delete(token as string);
       state.sessions.delete(check.issued.pair);
-      return issueSession(state, check.account);
+      const renewed = issueSession(state, check.account);
+      renewPushStreams(state, check.issued.pair, renewed.session_token);
+      return renewed;
     },
   );
 
@@ -78,12 +81,15 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
       const issued = state.sessions.get(session);
       state.sessions.delete(session);
       if (issued) state.refreshTokens.delete(issued.pair);
+      const ended = [session];
       const named = (request.body as { refresh_token?: string } | null)?.refresh_token;
       const other = named ? state.refreshTokens.get(named) : undefined;
       if (named && other?.account === account.account) {
         state.refreshTokens.delete(named);
         state.sessions.delete(other.pair);
+        ended.push(other.pair);
       }
+      endPushStreams(state, (listener) => ended.includes(listener.session));
       return {};
     },
   );

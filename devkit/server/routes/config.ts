@@ -82,6 +82,13 @@ const CHINESE_NAMES: Record<string, string> = {
   AU: '澳大利亚',
 };
 
+const siteOrigins = new WeakMap<DevkitState, () => string>();
+
+/** Where the devkit's site origin listens; it outlives a reset of the world. */
+export function setSiteOrigin(state: DevkitState, origin: () => string): void {
+  siteOrigins.set(state, origin);
+}
+
 /** The devkit's own address, from the socket the request came in on (never from its Host header). */
 export function ownOrigin(request: FastifyRequest): string {
   const address = (request.socket.localAddress ?? '127.0.0.1').replace(/^::ffff:/, '');
@@ -102,7 +109,8 @@ export function configRoutes(app: FastifyInstance, state: DevkitState): void {
       const chinese = locale === 'zh-CN';
       return {
         node2foreign_config: {
-          url_online_website: `${ownOrigin(request)}/site/`,
+          // The pages the app frames come from the site origin, never from the app's own.
+          url_online_website: `${siteOrigins.get(state)?.() ?? ownOrigin(request)}/site/`,
           email_reg: '',
           publish_type: typeof state.switches.publishType === 'string' ? state.switches.publishType : 'test',
           mqtt_addr: '127.0.0.1',

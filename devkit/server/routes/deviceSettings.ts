@@ -366,9 +366,11 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       }
       if (kind === 'enrolment') {
         const data = (body.data ?? {}) as Record<string, unknown>;
-        if (!ENROLMENT_PUSHES.includes(String(body.func)) || !ownByAddress(state, houses, data.devAddr))
+        const enrolled = ownByAddress(state, houses, data.devAddr);
+        const house = houses.find((h) => h.house_id === enrolled?.house_id);
+        if (!ENROLMENT_PUSHES.includes(String(body.func)) || !house)
           return fail(reply, 400, 400, 'not an enrolment of your devices');
-        return { delivered: publishPush(state, String(body.func), data) };
+        return { delivered: publishPush(state, String(body.func), data, house) };
       }
       const device = ownByAddress(state, houses, body.dev_addr);
       if (!device) return notFound(reply, 'device');

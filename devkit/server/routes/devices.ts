@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
-import { S, accountRoute, notFound, object } from '../route';
+import { mayManage, roleIn } from '../houseWorld';
+import { S, accountRoute, fail, notFound, object } from '../route';
 import type { DevkitState } from '../state';
 import { findRoom } from '../world';
 
@@ -34,6 +35,21 @@ const ADD_BODY = object(
   },
   ['dev_name', 'dev_type'],
 );
+
+/** The refusal of an address that a device of any account already holds, in the app's own words. */
+export const DEVICE_EXISTS = 'This device is already paired to an account.';
+
+/** An address held by a device of the world, whatever its case or blanks around it. */
+function boundAddress(state: DevkitState, address: unknown): boolean {
+  if (typeof address !== 'string' || address.trim() === '') return false;
+  const wanted = address.trim().toLowerCase();
+  return state.seed.devices.some(
+    (d) =>
+      String(d.dev_addr ?? '')
+        .trim()
+        .toLowerCase() === wanted,
+  );
+}
 
 /** Device list of the stand-in cloud: types, bind check, add, delete, rename, move, connect poll. */
 export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
@@ -72,8 +88,12 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       body: ADD_BODY,
       owns: ({ body }) => ({ houses: [blank(body.house_id) ? body.account_id : body.house_id] }),
     },
-    ({ body, owned, reply }) => {
+    ({ body, owned, reply, account }) => {
       const house = owned.houses[0];
+      // Family members and visitors use the devices they are given; only administrators add them.
+      if (!mayManage(roleIn(account, house)))
+        return fail(reply, 403, 4403, 'only the house administrators may add devices');
+      if (boundAddress(state, body.dev_addr)) return fail(reply, 409, 4409, DEVICE_EXISTS);
       const room = blank(body.room_id) ? undefined : findRoom(state, [house], body.room_id);
       if (!blank(body.room_id) && !room) return notFound(reply, 'room');
       const dev_type = Number(body.dev_type);
@@ -89,6 +109,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
         firmware_ver: body.firmware_ver ?? null,
         online_status: SELF_REACHING.has(dev_type) ? 'N' : 'Y',
         hub_conn_devId: body.hub_conn_devId ?? null,
+        registered_at: Date.now(),
       };
       state.seed.devices.push(device);
       return { dev_id: Number(device.dev_id) };
@@ -160,8 +181,9 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
   );
 
   /*
-   * A provisioned device reports in after `switches.connectAfterPolls` polls (default 1); with
-   * `switches.neverConnect` it never does, and the last poll's isDeleteDev "Y" drops it.
+   * A provisioned device joins the home network and reports in `switches.joinAfterMs` after the server
+   * registered it (at once by default), however often it is asked; with `switches.neverConnect` it never
+   * does, and the last poll's isDeleteDev "Y" drops it.
    */
   accountRoute<unknown, { dev_id: string; isDeleteDev?: string }>(
     app,
@@ -169,15 +191,14 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'GET',
       url: '/smarthome/devices/isDevConnect',
-      query: object({ dev_id: S.text, isDeleteDev: S.flag }, ['dev_id']),
+      query: object({ dev_id: S.id, isDeleteDev: S.flag }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
     ({ owned, query }) => {
       const device = owned.devices[0];
-      const polls = (Number(device.polls) || 0) + 1;
-      device.polls = polls;
-      const after = Number(state.switches.connectAfterPolls ?? 1);
-      if (!state.switches.neverConnect && polls >= after) {
+      const joinAfter = Number(state.switches.joinAfterMs ?? 0);
+      const joined = Date.now() - (Number(device.registered_at) || 0) >= joinAfter;
+      if (!state.switches.neverConnect && joined) {
         device.online_status = 'Y';
         return JSON.stringify('Y');
       }

@@ -16,7 +16,7 @@ describe('the pairing guide pages of the devkit site', () => {
   `('$path answers $status, its button posting $action', async ({ path, status, action }) => {
     const devkit = await startDevkit();
     try {
-      const reply = await axios.get(devkit.url + path, { adapter: 'http', validateStatus: () => true });
+      const reply = await axios.get(devkit.siteUrl + path, { adapter: 'http', validateStatus: () => true });
       expect(reply.status).toBe(status);
       if (action) {
         expect(reply.headers['content-type']).toMatch(/text\/html/);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 /*
- * The maker's pairing guides, as the devkit's web site serves them under the site root ("/site/") in the
+ * The maker's pairing guides, as the devkit's site origin serves them under the site root ("/site/") in the
  * pairing folder of each edition: one short page per guide, which tells the user how to prepare the device
  * and, at its last step, posts the action that hands the user back to the app. The page defines `init`,
  * called by the app with {name, dev_type}; in a browser frame the call arrives as a page message.
@@ -46,17 +46,20 @@ function page(stem: string, english: boolean): string {
 <button id="leave" class="leave" data-action="exit_web">${leave}</button>
 <script>
   var devType = null;
+  // The app that framed the page, and no other window, hears it and may call it.
+  var appOrigin = '';
+  try { appOrigin = new URL(document.referrer).origin; } catch (e) { appOrigin = ''; }
   function send(action) {
     var text = JSON.stringify({ data_dev_type: devType, action: action });
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
+    else if (appOrigin && window.parent !== window) window.parent.postMessage(text, appOrigin);
   }
   window.init = function (record) {
     devType = record && record.dev_type !== undefined ? record.dev_type : null;
     document.body.setAttribute('data-init', JSON.stringify(record || {}));
   };
   window.addEventListener('message', function (event) {
-    if (event.source !== window.parent) return;
+    if (event.source !== window.parent || event.origin !== appOrigin) return;
     var data = event.data;
     if (data && data.kelvaroCall === 'init') window.init(data.argument);
   });

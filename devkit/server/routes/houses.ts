@@ -298,7 +298,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'GET',
       url: '/smarthome/houses/houseInfo',
-      query: object({ house_id: S.text, country: S.text }, ['house_id']),
+      query: object({ house_id: S.id, country: S.text }, ['house_id']),
       owns: ({ query }) => ({ houses: [query.house_id] }),
     },
     ({ owned, account }) => homeData(state, owned.houses[0], account),

@@ -4,6 +4,7 @@
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
 import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
+import { wallClock } from './deviceHistory';
 
 const MEMBER = { account: 'fern@kelvaro.example', password: 'Member12345' };
 const seed: Seed = {
@@ -18,8 +19,8 @@ afterEach(async () => {
   await running?.close();
 });
 
-async function world() {
-  running = await startDevkit({ port: 0, seed });
+async function world(given: Seed = seed) {
+  running = await startDevkit({ port: 0, seed: given });
   const { call, signIn } = devkitCalls(running);
   const admin = await signIn(DEMO_ACCOUNT);
   const member = await signIn(MEMBER);
@@ -169,4 +170,16 @@ describe('invitations on one world', () => {
     ).toBe(200);
     expect((await call('GET', '/smarthome/invite/sent', { session: admin })).json()).toEqual([]);
   });
+});
+
+it("dates an invitation in its house's clock, as the house's device history is", async () => {
+  // A house 14 hours ahead of UTC, whatever the server's or the phone's zone.
+  const far = structuredClone(seed);
+  far.houses[0].timezone = 'Pacific/Kiritimati';
+  const { call, admin, invite } = await world(far);
+  const minute = () => wallClock(new Date(), 'Pacific/Kiritimati').slice(0, 16);
+  const before = minute();
+  await invite({});
+  const [sent] = (await call('GET', '/smarthome/invite/sent', { session: admin })).json();
+  expect([before, minute()]).toContain(sent.create_time.slice(0, 16));
 });

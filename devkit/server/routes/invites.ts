@@ -6,6 +6,7 @@ import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { userIdOf } from './account';
+import { wallClock } from './deviceHistory';
 import { linksOf, NOT_LOCKS } from './deviceMembers';
 
 /*
@@ -49,7 +50,6 @@ function book(state: DevkitState) {
   return found;
 }
 
-const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
 const emailOf = (a: SeedAccount) => (a.email ?? a.account).toLowerCase();
 const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
@@ -66,6 +66,8 @@ function addressedTo(inv: Invitation, account: SeedAccount): boolean {
 }
 
 function record(state: DevkitState, inv: Invitation, now: number) {
+  // An invitation's times are its house's, as everything else that happens in the house.
+  const stamp = (ms: number) => wallClock(new Date(ms), inv.house.timezone || 'UTC');
   return {
     id: inv.id,
     invite_type: inv.invite_type,

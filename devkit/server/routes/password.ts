@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { CODE_REFUSALS, checkCode, sendCode, spendCode } from '../codes';
+import { CODE_REFUSALS, checkCode, codeRefusal, sendCode, spendCode } from '../codes';
 import {
   ACCOUNT_FIELDS,
   acceptablePassword,
@@ -10,6 +10,7 @@ import {
 } from '../identity';
 import { S, accountRoute, object, refuse, requestCookie } from '../route';
 import { inLocale } from '../refusalTexts';
+import { clearWrongPasswords } from '../signInLimits';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 
 /*
@@ -32,6 +33,8 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
       const body = request.body as AccountFields;
       const address = addressOf(body);
       if (!accountByAddress(state, address)) return refuse(reply, inLocale(body.locale, NOT_REGISTERED));
+      const throttled = codeRefusal(state, 'reset', address, request.ip);
+      if (throttled) return refuse(reply, inLocale(body.locale, throttled));
       sendCode(state, 'reset', address);
       return {};
     },
@@ -87,6 +90,8 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
       if (!acceptablePassword(body.password)) return refuse(reply, inLocale(body.locale, INVALID_PASSWORD));
       state.memory.resetPermits.delete(value);
       account.password = body.password;
+      // The owner proved the address: a pause of password sign-in ends with the new password.
+      clearWrongPasswords(state, account.account);
       endSessionsOf(state, account);
       return {};
     },

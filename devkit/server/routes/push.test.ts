@@ -1,88 +1,108 @@
-import { request as httpRequest, type IncomingMessage } from 'node:http';
-import { startDevkit } from '../app';
-import { CONTROL_HEADER } from '../controls';
-import { CAPS } from '../state';
+/**
+ * @jest-environment node
+ */
+import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT } from '../../fixture';
+import {
+  withDevkit,
+  type DevkitCalls,
+  listenToPushes,
+  until,
+  type PushStream,
+  type RunningDevkit,
+} from '../../testCalls';
+import { REFRESH_HEADER } from '../route';
+import { CAPS, issueSession } from '../state';
 import { pushStreamCount } from './push';
 
-/** Opens the event stream and collects each message's data text. */
-function listen(url: string): Promise<{ response: IncomingMessage; messages: string[]; close: () => void }> {
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, (response) => {
-      const messages: string[] = [];
-      let buffer = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const block = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = block.split('\n').filter((line) => line.startsWith('data: '));
-          if (data.length) messages.push(data.map((line) => line.slice(6)).join('\n'));
-        }
-      });
-      resolve({ response, messages, close: () => req.destroy() });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+/*
+ * The push channel as the app's native client opens it: only with a session, carrying only the pushes of
+ * that account's houses, bounded per account, and ended with the session.
+ */
+let devkit: RunningDevkit;
+let api: DevkitCalls;
+withDevkit((started, calls) => {
+  devkit = started;
+  api = calls;
+});
 
-function post(url: string, body: unknown, key: string): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve, reject) => {
-    const text = JSON.stringify(body);
-    const req = httpRequest(
-      url,
-      { method: 'POST', headers: { 'content-type': 'application/json', [CONTROL_HEADER]: key } },
-      (res) => {
-        let data = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (data += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(data) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-};
+const session = (account: string) => issueSession(devkit.state, account);
+const push = (data: object, control = true) =>
+  api.call('POST', '/__devkit/push', { body: { func: 'armStateChange', data }, control });
+const armChange = (houseId: number) => ({ house_id: houseId, arm_state: 'arm_away' });
 
 describe('the devkit push channel', () => {
-  it('delivers a published push to every connected app as a JSON text', async () => {
-    const devkit = await startDevkit();
-    const stream = await listen(`${devkit.url}/__devkit/push/events`);
+  it('delivers a push to the apps of its house only, as a JSON text', async () => {
+    const demo = await listenToPushes(devkit, session(DEMO_ACCOUNT.account).session_token);
+    const other = await listenToPushes(devkit, session(TWO_STEP_ACCOUNT.account).session_token);
     try {
-      expect(stream.response.headers['content-type']).toContain('text/event-stream');
-      const push = { func: 'armStateChange', data: { house_id: 1, arm_state: 'arm_away' } };
-      expect((await post(`${devkit.url}/__devkit/push`, push, 'not-the-key')).status).toBe(403);
-      const sent = await post(`${devkit.url}/__devkit/push`, push, devkit.controlKey);
-      expect(sent.body).toEqual({ delivered: 1 });
-      await until(() => stream.messages.length > 0);
-      expect(stream.messages.map((text) => JSON.parse(text))).toEqual([
-        { data: { func: 'armStateChange', data: { house_id: 1, arm_state: 'arm_away' } } },
-      ]);
-      expect((await post(`${devkit.url}/__devkit/push`, { data: {} }, devkit.controlKey)).status).toBe(400);
+      expect(demo.status).toBe(200);
+      expect((await push(armChange(1), false)).status).toBe(403);
+      expect((await push(armChange(1))).json()).toEqual({ delivered: 1 });
+      expect((await push(armChange(2))).json()).toEqual({ delivered: 1 });
+      expect((await push({ arm_state: 'arm_away' })).status).toBe(400);
+      await until(() => demo.messages.length > 0 && other.messages.length > 0);
+      expect(demo.messages).toEqual([{ data: { func: 'armStateChange', data: armChange(1) } }]);
+      expect(other.messages).toEqual([{ data: { func: 'armStateChange', data: armChange(2) } }]);
     } finally {
-      stream.close();
-      await devkit.close();
+      demo.close();
+      other.close();
     }
   });
 
-  it('keeps at most its bound of streams open, ending the oldest', async () => {
-    const devkit = await startDevkit();
-    const streams = [];
+  it.each`
+    case                       | token
+    ${'without a session'}     | ${undefined}
+    ${'with a made-up token'}  | ${'made-up'}
+    ${'with a lapsed session'} | ${'lapsed'}
+  `('refuses a stream $case', async ({ token }) => {
+    let sent = token;
+    if (token === 'lapsed') {
+      sent = session(DEMO_ACCOUNT.account).session_token;
+      devkit.state.sessions.get(sent)!.expiresAt = Date.now() - 1;
+    }
+    const stream = await listenToPushes(devkit, sent);
+    stream.close();
+    expect(stream.status).toBe(401);
+    expect(pushStreamCount(devkit.state)).toBe(0);
+  });
+
+  it('bounds the streams of each account, ending its oldest, and leaves other accounts theirs', async () => {
+    const other = await listenToPushes(devkit, session(TWO_STEP_ACCOUNT.account).session_token);
+    const own: PushStream[] = [];
     try {
-      for (let i = 0; i < CAPS.pushStreams + 3; i += 1)
-        streams.push(await listen(`${devkit.url}/__devkit/push/events`));
-      await until(() => pushStreamCount(devkit.state) === CAPS.pushStreams);
-      expect(pushStreamCount(devkit.state)).toBe(CAPS.pushStreams);
-      expect(streams[0].response.complete).toBe(true);
+      for (let i = 0; i < CAPS.pushStreamsPerAccount + 3; i += 1)
+        own.push(await listenToPushes(devkit, session(DEMO_ACCOUNT.account).session_token));
+      await until(() => own[2].ended());
+      expect(own.map((stream) => stream.ended())).toEqual(own.map((_stream, i) => i < 3));
+      expect(other.ended()).toBe(false);
+      expect((await push(armChange(2))).json()).toEqual({ delivered: 1 });
     } finally {
-      for (const stream of streams) stream.close();
-      await devkit.close();
+      for (const stream of [other, ...own]) stream.close();
+    }
+  });
+
+  it('keeps one stream per session, ends it with the session, and keeps it across a refresh', async () => {
+    const pair = session(DEMO_ACCOUNT.account);
+    const replaced = await listenToPushes(devkit, pair.session_token);
+    const stream = await listenToPushes(devkit, pair.session_token);
+    try {
+      await until(() => replaced.ended());
+      expect([replaced.ended(), stream.ended()]).toEqual([true, false]);
+      const renewed = await api.call('PUT', '/smarthome/auth/session', {
+        body: { cmdstamp: 0 },
+        headers: { [REFRESH_HEADER]: pair.refresh_token },
+      });
+      expect((await push(armChange(1))).json()).toEqual({ delivered: 1 });
+      await api.call('DELETE', '/smarthome/auth/session', {
+        body: {},
+        session: renewed.json().session_token,
+      });
+      await until(() => stream.ended());
+      expect(stream.ended()).toBe(true);
+      expect((await push(armChange(1))).json()).toEqual({ delivered: 0 });
+    } finally {
+      replaced.close();
+      stream.close();
     }
   });
 });

@@ -1,16 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
-import { object } from '../route';
+import type { SeedAccount, SeedHouse } from '../../fixture';
+import { accountRoute, fail, headerText, object, SESSION_HEADER } from '../route';
 import { CAPS, type DevkitState } from '../state';
+import { findHouse } from '../world';
 
 /*
  * The broker connection of the devkit: the app's simulated native client listens on a server-sent events
- * stream, and the server (or a test, with the devkit key) publishes pushes of the form {data: {func, data}}
- * to every listener. At most `CAPS.pushStreams` streams stay open; a new one ends the oldest.
+ * stream opened with its session, and the server (or a test, with the devkit key) publishes pushes of the
+ * form {data: {func, data}}. A stream carries only the pushes of its account's houses (and of its account,
+ * for a push meant for one member). A session keeps one stream, each account at most
+ * `CAPS.pushStreamsPerAccount`, a new one ending its oldest, and a sign-out ends the streams of its session.
  */
-const listeners = new WeakMap<DevkitState, Set<ServerResponse>>();
+export interface PushListener {
+  response: ServerResponse;
+  account: string;
+  /** The session the stream was opened with; a refresh hands it on to the renewed session. */
+  session: string;
+}
 
-function listenersOf(state: DevkitState): Set<ServerResponse> {
+const listeners = new WeakMap<DevkitState, Set<PushListener>>();
+
+function listenersOf(state: DevkitState): Set<PushListener> {
   let set = listeners.get(state);
   if (!set) {
     set = new Set();
@@ -22,39 +33,88 @@ function listenersOf(state: DevkitState): Set<ServerResponse> {
 /** How many apps are listening now. */
 export const pushStreamCount = (state: DevkitState): number => listenersOf(state).size;
 
-/** Ends every open stream (the devkit closes, or its world is reset). */
-export function endPushStreams(state: DevkitState): void {
-  for (const response of listenersOf(state)) response.end();
-  listenersOf(state).clear();
+/** Ends the open streams that `which` picks, or all of them (the devkit closes, or its world is reset). */
+export function endPushStreams(
+  state: DevkitState,
+  which: (listener: PushListener) => boolean = () => true,
+): void {
+  const set = listenersOf(state);
+  for (const listener of set)
+    if (which(listener)) {
+      set.delete(listener);
+      listener.response.end();
+    }
 }
 
-/** Sends one push to every app connected to this devkit; returns how many received it. */
-export function publishPush(state: DevkitState, func: string, data: Record<string, unknown>): number {
+/** A refreshed session keeps the streams its predecessor opened. */
+export function renewPushStreams(state: DevkitState, before: string, after: string): void {
+  for (const listener of listenersOf(state)) if (listener.session === before) listener.session = after;
+}
+
+/**
+ * Sends one push to the apps of the house's members (only to `member`'s when the push is meant for one);
+ * returns how many received it.
+ */
+export function publishPush(
+  state: DevkitState,
+  func: string,
+  data: Record<string, unknown>,
+  house: SeedHouse,
+  member?: SeedAccount,
+): number {
+  const hearing = new Set(
+    state.seed.accounts
+      .filter((account) => account.houses.includes(house.house_id) && (!member || account === member))
+      .map((account) => account.account),
+  );
   const text = JSON.stringify({ data: { func, data } });
-  const set = listenersOf(state);
-  for (const response of set) response.write(`data: ${text}\n\n`);
-  return set.size;
+  let delivered = 0;
+  for (const listener of listenersOf(state))
+    if (hearing.has(listener.account)) {
+      listener.response.write(`data: ${text}\n\n`);
+      delivered += 1;
+    }
+  return delivered;
+}
+
+/** The house a test's push is about: the one it names, or that of the device it names. */
+function houseOfPush(state: DevkitState, data: Record<string, unknown>): SeedHouse | undefined {
+  const named = findHouse(state, data.house_id);
+  if (named) return named;
+  const address = data.devAddr ?? data.dev_addr;
+  const device = state.seed.devices.find((d) => address !== undefined && d.dev_addr === address);
+  return device ? findHouse(state, device.house_id) : undefined;
 }
 
 export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
-  app.get('/__devkit/push/events', { config: { open: true } }, (request, reply) => {
-    reply.hijack();
-    const response = reply.raw;
-    response.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-    });
-    response.write(': connected\n\n');
-    const set = listenersOf(state);
-    for (const oldest of set) {
-      if (set.size < CAPS.pushStreams) break;
-      set.delete(oldest);
-      oldest.end();
-    }
-    set.add(response);
-    request.raw.on('close', () => set.delete(response));
-  });
+  accountRoute(
+    app,
+    state,
+    { method: 'GET', url: '/smarthome/__devkit/push/events' },
+    ({ request, reply, account }) => {
+      const session = headerText(request, SESSION_HEADER) ?? '';
+      // A session is one app: its new stream replaces the one it opened before.
+      endPushStreams(state, (listener) => listener.session === session);
+      const set = listenersOf(state);
+      const own = [...set].filter((listener) => listener.account === account.account);
+      for (const oldest of own.slice(0, Math.max(0, own.length - CAPS.pushStreamsPerAccount + 1))) {
+        set.delete(oldest);
+        oldest.response.end();
+      }
+      reply.hijack();
+      const response = reply.raw;
+      response.writeHead(200, {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-cache',
+        Connection: 'keep-alive',
+      });
+      response.write(': connected\n\n');
+      const listener = { response, account: account.account, session };
+      set.add(listener);
+      response.on('close', () => set.delete(listener));
+      return reply;
+    },
+  );
 
   app.post(
     '/__devkit/push',
@@ -66,9 +126,11 @@ export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
         ]),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body as { func: string; data: Record<string, unknown> };
-      return { delivered: publishPush(state, body.func, body.data) };
+      const house = houseOfPush(state, body.data);
+      if (!house) return fail(reply, 400, 400, 'a push names its house or device');
+      return { delivered: publishPush(state, body.func, body.data, house) };
     },
   );
 

@@ -3,7 +3,7 @@
  */
 import axios from 'axios';
 import { DEMO_ACCOUNT } from '../../fixture';
-import { devkitCalls, type RunningDevkit } from '../../testCalls';
+import { devkitCalls, movableClock, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { CODE_REFUSALS, MAX_CODE_TRIES } from '../codes';
 
@@ -97,8 +97,12 @@ describe('sign-up', () => {
       expect((await check(wrong)).error_detail).toBe(CODE_REFUSALS.wrong);
     expect((await check(code)).error_detail).toBe(CODE_REFUSALS.expired);
 
-    await post('/register/requestCode', NEW);
+    const clock = movableClock();
+    clock.advance(60 * 1000);
+    const asked = await post('/register/requestCode', NEW).finally(clock.restore);
+    expect(asked.status).toBe(200);
     const fresh = await lastCode('ana@example.com');
+    expect(told.length).toBe(2);
     const expired = await api.call('POST', '/__devkit/codes/expire', {
       body: { address: 'ana@example.com' },
       control: true,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SeedAccount } from '../../fixture';
-import { CODE_REFUSALS, checkCode, sendCode, spendCode, verifiedCode } from '../codes';
+import { CODE_REFUSALS, checkCode, codeRefusal, sendCode, spendCode, verifiedCode } from '../codes';
 import {
   ACCOUNT_FIELDS,
   acceptablePassword,
@@ -89,8 +89,11 @@ export function signUpRoutes(app: FastifyInstance, state: DevkitState): void {
   });
 
   app.post('/smarthome/register/requestCode', plain, async (request, reply) => {
-    const address = freeAddress(state, reply, request.body as AccountFields);
+    const body = request.body as AccountFields;
+    const address = freeAddress(state, reply, body);
     if (address === null) return reply;
+    const throttled = codeRefusal(state, 'register', address, request.ip);
+    if (throttled) return refuse(reply, inLocale(body.locale, throttled));
     sendCode(state, 'register', address);
     return {};
   });

@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT } from '../../fixture';
-import { devkitCalls, type RunningDevkit } from '../../testCalls';
-import { startDevkit } from '../app';
+import { withDevkit, type DevkitCalls, type RunningDevkit } from '../../testCalls';
 import { SITE_COOKIE } from './sitePages';
 
 /*
@@ -11,15 +10,10 @@ import { SITE_COOKIE } from './sitePages';
  * the cookie comes with a session, works for that account's houses only, and ends with the session.
  */
 let devkit: RunningDevkit;
-let api: ReturnType<typeof devkitCalls>;
-
-beforeEach(async () => {
-  devkit = await startDevkit();
-  api = devkitCalls(devkit);
-});
-afterEach(async () => {
-  devkit.app.server.closeAllConnections();
-  await devkit.close();
+let api: DevkitCalls;
+withDevkit((started, calls) => {
+  devkit = started;
+  api = calls;
 });
 
 async function signedIn() {
@@ -39,12 +33,15 @@ async function signedIn() {
 const topology = (houseId: string, cookie?: string) =>
   api.call('GET', `/site/smartweb/flowChart/topology?house_id=${houseId}`, {
     headers: cookie ? { cookie } : {},
+    site: true,
   });
 
 describe('chart pages', () => {
   it('serve both charts, which carry no session and read their house through the cookie', async () => {
     for (const name of ['homeflowchart', 'hubflowchart']) {
-      const reply = await api.call('GET', `/site/smartweb/flowChart/${name}.html?house_id=h1&base_url=x`);
+      const reply = await api.call('GET', `/site/smartweb/flowChart/${name}.html?house_id=h1&base_url=x`, {
+        site: true,
+      });
       expect(reply.status).toBe(200);
       expect(reply.text).toContain('postMessage');
     }
@@ -70,9 +67,37 @@ describe('chart pages', () => {
     await api.call('DELETE', '/smarthome/auth/session', { session, body: {} });
     expect((await topology('h1', cookie)).status).toBe(401);
   });
+});
 
-  it('serve the shop and community stand-ins', async () => {
-    for (const path of ['/shop/shop', '/shop/app/whats-new', '/shop/torvane-app/whats-new', '/community/'])
-      expect((await api.call('GET', path)).status).toBe(200);
+describe('the site origin', () => {
+  it('is the site root the server configuration names, apart from the app origin', async () => {
+    const config = (await api.call('GET', '/smarthome/config/initSystemInfo/v2')).json();
+    expect(config.node2foreign_config.url_online_website).toBe(`${devkit.siteUrl}/site/`);
+    expect(devkit.siteUrl).not.toBe(devkit.url);
+  });
+
+  it.each([
+    '/site/smartweb/flowChart/homeflowchart.html',
+    '/site/smartpair/r3-aws-en-pair/',
+    '/site/smartpair/quelmar-pair/troubleshoot.html',
+    '/site/smartpair/hub-pair/troubleshoot/',
+    '/site/smartweb/user/agreement.html',
+    '/support/app-support/touch/',
+    '/support/app-support/ulo/help/',
+    '/support/pages/terms-of-service',
+    '/support/smartpair/ios-blue-tips/blue-tips.html',
+    '/torvane/pages/privacy-policy',
+    '/shop/shop',
+    '/shop/torvane-app/whats-new',
+    '/community/',
+  ])('serves %s there, and the app origin does not', async (path) => {
+    const page = await api.call('GET', path, { site: true });
+    expect([page.status, page.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect((await api.call('GET', path)).status).toBe(404);
+  });
+
+  it('answers nothing of the API', async () => {
+    const reply = await api.call('POST', '/smarthome/auth/session', { body: DEMO_ACCOUNT, site: true });
+    expect(reply.json()).toEqual({ error: 404, error_detail: 'not found' });
   });
 });

@@ -5,12 +5,12 @@ import { CAPS, checkToken, newToken, setCapped, type DevkitState } from '../stat
 import { accountNamed, devicesOfHouses, findHouse, housesOfAccount } from '../world';
 
 /*
- * Stand-ins for pages of the maker's web sites that the app shows: the house and hub flow charts under
- * the site root of the server configuration ("/site/"), the shop with its what's-new pages and the partner
- * community. The app gives a chart page only the house id and the API base in its address, never a
- * session: the page reads its house through a cookie of its own, scoped to "/site/", HttpOnly and
- * same-site, that the devkit issues with each session it hands out. The cookie stands for that session
- * and works only while the session is in force and only for the houses of its account.
+ * The house and hub flow charts under the site root of the server configuration ("/site/"), served from
+ * the devkit's site origin, apart from the app's. The app gives a chart page only the house id and the API
+ * base in its address, never a session: the page reads its house through a cookie of its own, scoped to
+ * "/site/", HttpOnly and same-site, that the devkit issues with each session it hands out (a cookie is
+ * the host's whatever its port, so the site origin receives it). The cookie stands for that session and
+ * works only while the session is in force and only for the houses of its account.
  */
 export const SITE_COOKIE = 'kelvaro_site';
 
@@ -53,7 +53,7 @@ const PAGE_STYLE = `
   line { stroke: #94b8ab; stroke-width: 1.5; }
 `;
 
-const page = (title: string, body: string) =>
+export const htmlPage = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
   `<title>${title}</title><style>${PAGE_STYLE}</style></head><body>${body}</body></html>`;
 
@@ -125,23 +125,13 @@ function chartPage(kind: 'home' | 'hub'): string {
     })
     .catch(function () { note.textContent = 'The chart could not be loaded.'; });
 })();`;
-  return page(
+  return htmlPage(
     kind === 'home' ? 'House network' : 'Hub network',
     `<main><p id="note"></p><svg id="chart" width="380" height="240" viewBox="0 0 380 240"></svg></main><script>${script}</script>`,
   );
 }
 
-const STAND_INS: Record<string, [string, string]> = {
-  '/shop/shop': ['KELVARO store', 'Locks, hubs and sensors of the KELVARO line.'],
-  '/shop/app/whats-new': ["What's new", 'The latest version brings a new user centre and faster sign-in.'],
-  '/shop/torvane-app/whats-new': [
-    "What's new",
-    'Torvane Home Security: a new user centre and faster sign-in.',
-  ],
-  '/community/': ['Community', 'Installation tips and answers from other owners.'],
-};
-
-function sendPage(reply: FastifyReply, html: string) {
+export function sendPage(reply: FastifyReply, html: string) {
   return reply
     .header('cache-control', 'no-store')
     .header('x-content-type-options', 'nosniff')
@@ -149,10 +139,10 @@ function sendPage(reply: FastifyReply, html: string) {
     .send(html);
 }
 
-export function sitePageRoutes(app: FastifyInstance, state: DevkitState): void {
-  // Each session handed out also gets its chart cookie.
+/** Each session the API hands out also gets its chart cookie. */
+export function siteCookieRoutes(app: FastifyInstance, state: DevkitState): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    if (reply.statusCode !== 200 || !SESSION_REPLIES.has(request.url)) return payload;
+    if (reply.statusCode !== 200 || !SESSION_REPLIES.has(request.routeOptions.url ?? '')) return payload;
     const session = sessionTokenOf(payload);
     if (!session) return payload;
     const value = newToken();
@@ -160,7 +150,10 @@ export function sitePageRoutes(app: FastifyInstance, state: DevkitState): void {
     void reply.header('set-cookie', `${SITE_COOKIE}=${value}; Path=/site/; HttpOnly; SameSite=Strict`);
     return payload;
   });
+}
 
+/** The chart pages, on the site origin. */
+export function sitePageRoutes(app: FastifyInstance, state: DevkitState): void {
   app.get('/site/smartweb/flowChart/homeflowchart.html', async (_request, reply) =>
     sendPage(reply, chartPage('home')),
   );
@@ -170,7 +163,7 @@ export function sitePageRoutes(app: FastifyInstance, state: DevkitState): void {
 
   app.get(
     '/site/smartweb/flowChart/topology',
-    { schema: { querystring: object({ house_id: S.text }, ['house_id']) } },
+    { schema: { querystring: object({ house_id: S.id }, ['house_id']) } },
     async (request, reply) => {
       const account = pageAccount(state, request);
       if (!account) return reply.code(401).send({ error: 4201, error_detail: 'invalid session' });
@@ -187,9 +180,4 @@ export function sitePageRoutes(app: FastifyInstance, state: DevkitState): void {
       return reply.header('cache-control', 'no-store').send({ house_name: house.house_name, devices });
     },
   );
-
-  for (const [path, [title, text]] of Object.entries(STAND_INS))
-    app.get(path, async (_request, reply) =>
-      sendPage(reply, page(title, `<main><h1>${title}</h1><p>${text}</p></main>`)),
-    );
 }

@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
-import { apiClient } from '../../store/apiClient';
 import {
   newAccountSignInFailure,
   newAccountSignInSuccess,
@@ -29,8 +28,10 @@ import {
   read,
   type AccountView,
 } from '../services';
+import { firstSignInRequest, signInRequest } from '../endpoints';
+import type { ReplyOf } from '../../store/endpoint';
 import { appleSignInBody, getSiginFirstUserInfo, type Body, type SignInReply } from './requestBody';
-import { SIGNIN_PATH, codeErrorText, sessionOfReply } from './signIn';
+import { codeErrorText, sessionOfReply } from './signIn';
 import { putStartupRequests } from './startupChain';
 
 export const APPLE_FAILED = 'Sign in with apple failed.';
@@ -51,7 +52,7 @@ export function* signInAppleSaga() {
   try {
     const state: AccountView = yield select();
     const body: Body = yield call(appleSignInBody, credential, state);
-    const { data }: { data: SignInReply } = yield call(apiClient.post, SIGNIN_PATH, body);
+    const data: SignInReply = yield call(signInRequest, body);
     if (data?.result_type === 'need_client_code') {
       navigate('VerifyLoginScreen', { data: body });
       yield put(signInAppleFailure(''));
@@ -85,12 +86,6 @@ export function* signInGoogleSaga() {
 
 export function* signInWechatSaga() {
   yield put(signInWechatFailure(getServerError(new Error('WeChat login not implemented.'))));
-}
-
-interface FirstReply {
-  loginReponseVo?: SignInReply;
-  haveInvite?: boolean;
-  inviteRecordVo?: object;
 }
 
 /** The first sign-in right after sign-up, then the first new-account screen. */
@@ -131,7 +126,7 @@ export function* newAccountSignInSaga() {
         ...BaseUtil.getAccountData((user.signUpCodeEmail ?? {}) as Partial<AccountEntry>),
       };
     }
-    const { data }: { data: FirstReply } = yield call(apiClient.post, '/auth/sessionFirst', body);
+    const data: ReplyOf<typeof firstSignInRequest> = yield call(firstSignInRequest, body);
     const session = getSiginFirstUserInfo(data);
     yield put(newAccountSignInSuccess());
     yield put(signInSuccess(session));

@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
 import { toastConfirmShow } from '../../store/slices/ui';
 import {
   changeUserPassFailure,
@@ -16,6 +15,7 @@ import {
   type SessionRecord,
 } from '../../store/slices/user';
 import { BaseUtil } from '../baseUtil';
+import { changePasswordRequest, resetCodeCheck, resetCodeRequest, resetPasswordRequest } from '../endpoints';
 import { getServerError, navigate, read, type AccountView } from '../services';
 import { updateStoredPassword } from '../storedAccounts';
 
@@ -31,7 +31,7 @@ interface ChangePassPayload {
 export function* changeUserPassSaga(action: Action<ChangePassPayload>) {
   const { data, setToastPassCallBack } = action.payload as ChangePassPayload;
   try {
-    yield call(apiClient.put, '/auth/changePassword', data);
+    yield call(changePasswordRequest, data);
     yield put(changeUserPassSuccess());
     const session: SessionRecord | null = yield select(
       (s: { user: { session: SessionRecord | null } }) => s.user.session,
@@ -46,20 +46,25 @@ export function* changeUserPassSaga(action: Action<ChangePassPayload>) {
   }
 }
 
-/** The reset of a forgotten password; the stored account of that e-mail or phone takes the new one. */
+const countryCodeOf = (country: unknown): string | undefined => {
+  const code = (country as { country_code?: unknown } | null | undefined)?.country_code;
+  return code === undefined || code === null || code === '' ? undefined : String(code);
+};
+
+/** The reset of a forgotten password; the stored account of that e-mail, or of that dial code and number, takes the new one. */
 export function* resetPasswordSaga(action: Action<AccountEntry & { password: string }>) {
   const payload = action.payload as AccountEntry & { password: string };
   try {
     const state: AccountView = yield select();
     const { type, email, phone, country } = payload;
-    yield call(apiClient.post, '/auth/resetPassword', {
+    yield call(resetPasswordRequest, {
       ...BaseUtil.getAccountData({ type, country, phone, email }),
       password: payload.password,
       locale: read.language(state),
       version_type: read.versionType(state),
     });
     yield put(resetPasswordSuccess());
-    const who = type === 'phone' ? { phone } : { email };
+    const who = type === 'phone' ? { phone, countryCode: countryCodeOf(country) } : { email };
     yield call(updateStoredPassword, who, payload.password);
     navigate('SignIn');
   } catch (error) {
@@ -80,7 +85,7 @@ export function* forgotPasswordSaga(action: Action<ForgotPayload>) {
   const { account, showResult } = action.payload as ForgotPayload;
   try {
     const state: AccountView = yield select();
-    yield call(apiClient.post, '/auth/requestCode', {
+    yield call(resetCodeRequest, {
       ...BaseUtil.getAccountData(account),
       locale: read.language(state),
       cmdstamp: 0,
@@ -113,7 +118,7 @@ export function* resetVerifyCodeSaga(action: Action<{ account: AccountEntry; cod
   const { account, code } = action.payload as { account: AccountEntry; code: string };
   try {
     const state: AccountView = yield select();
-    yield call(apiClient.post, '/auth/verifyCode', {
+    yield call(resetCodeCheck, {
       ...BaseUtil.getAccountData(account),
       code,
       locale: read.language(state),

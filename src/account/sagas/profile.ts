@@ -1,7 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
 import { updateHouse, type HouseUpdate } from '../../store/slices/house/creators';
 import { toastConfirmShow } from '../../store/slices/ui';
 import {
@@ -13,6 +12,7 @@ import {
   type SessionRecord,
 } from '../../store/slices/user';
 import { isCountryRecord } from '../baseUtil';
+import { photoUpload, profileChange } from '../endpoints';
 import { getServerError, toastShow } from '../services';
 import { changeLocalAccounts } from '../storedAccounts';
 
@@ -34,7 +34,7 @@ export function* changeUserInfoSaga(action: Action<ProfileChange>) {
     const body: Record<string, unknown> = { ...userInfo };
     if ('country' in userInfo)
       body.country_code = isCountryRecord(userInfo.country) ? userInfo.country.country_code : '';
-    yield call(apiClient.patch, '/profile', body);
+    yield call(profileChange, body);
     const changed =
       'cell_phone' in userInfo
         ? { area_code_country: userInfo.country, cell_phone: userInfo.cell_phone }
@@ -58,12 +58,7 @@ export function* changeUserInfoSaga(action: Action<ProfileChange>) {
 /** The upload of a new profile photo; the stored account takes the new address too. */
 export function* changeUserPhoto(action: Action<{ formData: unknown }>) {
   try {
-    const { data }: { data: string } = yield call(
-      apiClient.patch,
-      '/profile/photo',
-      action.payload?.formData,
-      { headers: { 'Content-Type': 'multipart/form-data' } },
-    );
+    const data: string = yield call(photoUpload, action.payload?.formData);
     yield put(changeUserPhotoSuccess(data));
     const session: SessionRecord | null = yield select(sessionOf);
     if (session?.userId !== undefined)

@@ -1,9 +1,10 @@
 import { getEnvVars } from '../../core/env';
 import type { SessionRecord, SignInFields } from '../../store/slices/user';
 import { BaseUtil } from '../baseUtil';
+import type { Body, ReplyUser, SignInReply } from '../endpoints';
 import { checkOS, getDeviceId, osVersion, read, type AccountView } from '../services';
 
-export type Body = Record<string, unknown>;
+export type { Body, SignInReply } from '../endpoints';
 
 /** The password sign-in request of POST "/auth/v2/session". */
 export async function passwordSignInBody(payload: SignInFields, state: AccountView): Promise<Body> {
@@ -38,29 +39,6 @@ export async function appleSignInBody(
     version_type: read.versionType(state),
     locale: read.language(state),
   };
-}
-
-export interface ReplyUser {
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  id: string | number;
-  cell_phone?: string;
-  login_type?: string;
-  last_login_time?: unknown;
-  photo_url?: string;
-  last_pwd_change_time?: unknown;
-  country?: unknown;
-  area_code_country?: SessionRecord['area_code_country'];
-  is_oldapp_firstLog?: string;
-  patent_state?: unknown;
-}
-
-export interface SignInReply {
-  result_type?: string;
-  session_token?: string;
-  refresh_token?: string;
-  user?: ReplyUser;
 }
 
 function sessionOf(user: ReplyUser, sessionToken: string, refreshToken: string): SessionRecord {

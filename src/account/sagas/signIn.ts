@@ -3,7 +3,6 @@ import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
 import {
   signIn,
   signInFailure,
@@ -16,10 +15,10 @@ import { BASE_TYPES } from '../../store/slices/base/types';
 import { CONFIG_TYPES } from '../../store/slices/config/types';
 import { fetchCountries, getServerError, navigate, processValues, type AccountView } from '../services';
 import { setLastUserLogin, type StoredAccountRecord } from '../storedAccounts';
+import { signInRequest } from '../endpoints';
 import { getUserInfo, passwordSignInBody, type Body, type SignInReply } from './requestBody';
 import { CHAIN_WAIT_MS, putStartupRequests, runStartupChain } from './startupChain';
 
-export const SIGNIN_PATH = '/auth/v2/session';
 export const SIGNIN_FAILED = 'Sign in failed.';
 export const AUTO_SIGNIN_WAIT_MS = 500;
 
@@ -84,7 +83,7 @@ export function* signInSaga(action: Action<SignInFields>) {
     }
     const state: AccountView = yield select();
     const body: Body = yield call(passwordSignInBody, payload, state);
-    const { data }: { data: SignInReply } = yield call(apiClient.post, SIGNIN_PATH, body);
+    const data: SignInReply = yield call(signInRequest, body);
     if (data?.result_type === 'need_client_code') {
       navigate('VerifyLoginScreen', { data: body, keepMe: payload.keepMe, localData: payload });
       yield put(signInFailure(''));
@@ -108,7 +107,7 @@ export function* signInSaga(action: Action<SignInFields>) {
 export function* signInVerifySaga(action: Action<VerifyPayload>) {
   const { data, keepMe, localData } = action.payload as VerifyPayload;
   try {
-    const { data: reply }: { data: SignInReply } = yield call(apiClient.post, SIGNIN_PATH, data);
+    const reply: SignInReply = yield call(signInRequest, data);
     const codeError = codeErrorText(reply?.result_type);
     if (codeError !== null) {
       yield put(signInFailure(codeError));

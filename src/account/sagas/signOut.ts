@@ -3,7 +3,6 @@ import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store';
-import { apiClient } from '../../store/apiClient';
 import { getCmdstamp } from '../../store/cmdstamp';
 import {
   deleteAccountFailure,
@@ -14,6 +13,7 @@ import {
   USER,
   type SessionRecord,
 } from '../../store/slices/user';
+import { deleteAccountRequest, signOutRequest } from '../endpoints';
 import { getServerError, toastShow } from '../services';
 import { setDeleteLogin, setSignOutLogin } from '../storedAccounts';
 
@@ -54,9 +54,7 @@ export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
   const chosen = ('reLoginUserId' in action ? action.reLoginUserId : undefined) ?? session?.userId;
   const reLogin = action.payload === 'ReLogin' ? String(chosen ?? '') : null;
   try {
-    yield call(apiClient.delete, '/auth/session', {
-      data: { cmdstamp: getCmdstamp(), refresh_token: session?.refreshToken ?? '' },
-    });
+    yield call(signOutRequest, { cmdstamp: getCmdstamp(), refresh_token: session?.refreshToken ?? '' });
   } catch (error) {
     const still: SessionRecord | null = yield select(sessionOf);
     if (!still && session) {
@@ -74,7 +72,7 @@ export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
 /** Deletes the account on the server, then forgets it here, drops the session and signs the native client out. */
 export function* deleteAccountSaga() {
   try {
-    yield call(apiClient.delete, '/profile');
+    yield call(deleteAccountRequest);
   } catch (error) {
     const text = getServerError(error, t('user_delete_account_failed'));
     yield put(deleteAccountFailure(text));

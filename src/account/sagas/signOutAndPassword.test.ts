@@ -226,4 +226,30 @@ describe('password reset and change keep the stored account in step', () => {
     expect(spies.navigate).toHaveBeenCalledWith('SignIn');
     expect((await readStoredAccounts()).last_login?.password).toBe('Reset789!');
   });
+
+  it('a reset by phone renews only the account of that dial code, not the same digits elsewhere', async () => {
+    const saved = (userId: number, country_code: string) =>
+      storedAccounts.setLastUserLogin({
+        userId,
+        type: 'phone',
+        phone: '5551234',
+        password: 'Old123!x',
+        keepMe: '1',
+        country: { country_code, key: country_code === '1' ? 'US' : 'GB', view_name: '' },
+      });
+    await saved(1, '1');
+    await saved(44, '44');
+    spies.post.mockResolvedValue({ data: {} });
+    const h = setup();
+    const uk = { country_code: '44', key: 'GB', view_name: 'UK' } as never;
+    h.dispatch(
+      user.resetPassword({ type: 'phone', email: '', phone: '555-1234', country: uk, password: 'Reset789!' }),
+    );
+    await flush();
+    const list = (await readStoredAccounts()).account_list ?? [];
+    expect(list.map((entry) => [entry.userId, entry.password])).toEqual([
+      [44, 'Reset789!'],
+      [1, 'Old123!x'],
+    ]);
+  });
 });

@@ -3,7 +3,6 @@ import { getEnvVars } from '../../core/env';
 import { t } from '../../i18n';
 import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
 import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
 import {
   checkRegisterAccountFailure,
   checkRegisterAccountSuccess,
@@ -22,6 +21,7 @@ import {
   type SignUpCodePayload,
 } from '../../store/slices/user';
 import { BaseUtil } from '../baseUtil';
+import { registerCheck, registerCodeCheck, registerCodeRequest, signUpRequest } from '../endpoints';
 import { checkOS, getServerError, navigate, osVersion, read, toastShow, type AccountView } from '../services';
 
 /*
@@ -41,7 +41,7 @@ const fieldsOf = (entry: AccountEntry | undefined) => BaseUtil.getAccountData(en
 export function* checkRegisterAccountSaga(action: Action<AccountEntry>) {
   try {
     const { version_type, locale } = yield* edition();
-    yield call(apiClient.post, '/register/register', { ...fieldsOf(action.payload), version_type, locale });
+    yield call(registerCheck, { ...fieldsOf(action.payload), version_type, locale });
     yield put(checkRegisterAccountSuccess());
     navigate('CreateAccountNewScreen', { data: action.payload });
   } catch (error) {
@@ -52,7 +52,7 @@ export function* checkRegisterAccountSaga(action: Action<AccountEntry>) {
 export function* signUpCodeSaga(action: Action<SignUpCodePayload>) {
   try {
     const { version_type, locale } = yield* edition();
-    yield call(apiClient.post, '/register/requestCode', {
+    yield call(registerCodeRequest, {
       ...fieldsOf(action.payload?.signUpSendData),
       version_type,
       locale,
@@ -68,7 +68,7 @@ export function* signUpCodeSaga(action: Action<SignUpCodePayload>) {
 export function* verifyCodeSaga(action: Action<SignUpCodePayload & { code: string }>) {
   try {
     const { version_type, locale } = yield* edition();
-    yield call(apiClient.post, '/register/verifyCode', {
+    yield call(registerCodeCheck, {
       ...fieldsOf(action.payload?.signUpSendData),
       code: action.payload?.code,
       locale,
@@ -85,7 +85,7 @@ export function* createPasswordSaga(action: Action<CreatePasswordPayload>) {
   const payload = action.payload as CreatePasswordPayload;
   try {
     const { version_type, locale, region } = yield* edition();
-    yield call(apiClient.post, '/register/signup', {
+    yield call(signUpRequest, {
       ...fieldsOf(payload.account),
       code: payload.code,
       password: payload.password,
@@ -117,7 +117,7 @@ export function* signUpAppleSaga() {
   }
   try {
     const { version_type, locale, region } = yield* edition();
-    yield call(apiClient.post, '/register/signup', {
+    yield call(signUpRequest, {
       email: credential.email ?? '',
       password: '',
       oauth_token: credential.identityToken ?? '',

@@ -282,7 +282,12 @@ export function SignInScreen(props: SignInScreenProps) {
             </Pressable>
           </View>
           <View style={{ marginTop: space.form }}>
-            <AppButton testID="signin-submit" title={t('login_screen_button_text')} onPress={pressLogin} />
+            <AppButton
+              submit
+              testID="signin-submit"
+              title={t('login_screen_button_text')}
+              onPress={pressLogin}
+            />
           </View>
           <Pressable
             testID="signin-biometric"

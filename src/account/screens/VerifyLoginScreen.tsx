@@ -70,7 +70,12 @@ export function VerifyLoginScreen({ params, error, signInVerify, clearError }: V
       <Text testID="verify-login-message" style={styles.message}>
         {message || error || ''}
       </Text>
-      <AppButton testID="verify-login-submit" title={t('verify_code_screen_button_text')} onPress={submit} />
+      <AppButton
+        submit
+        testID="verify-login-submit"
+        title={t('verify_code_screen_button_text')}
+        onPress={submit}
+      />
     </ScrollView>
   );
 }

@@ -135,6 +135,7 @@ export function BottomTabNavigator() {
           dispatch(setNativeDevice(readers.device(store.getState())?.dev_addr as string, code))
         }
         cancelPress={() => dispatch(codeInputHide())}
+        onLeave={() => dispatch(codeInputHide())}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { getCurrentScreenName, navigate } from '../../core/navigationService';
 import { PopDevices, type FoundDevice } from '../../kit/popups/PopDevices';
+import { useConfirmShowing } from '../../kit/popups/confirmInFront';
 import { PopLoading } from '../../kit/popups/PopLoading';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
@@ -28,7 +29,8 @@ import { nativePopDeviceStateUpdate } from '../../store/slices/native/creators';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
 import { fixTitle } from './fixTitle';
-import { HOME_ROUTES, type HomeRoute } from './homeRoutes';
+import { HOME_ROUTES, isDeviceRoute, type HomeRoute } from './homeRoutes';
+import { useKeepOpenDevice } from './keepOpenDevice';
 import { screenFor } from './homeScreens';
 import { homeTitle, type TitleInputs } from './homeTitles';
 import { BackIcon } from '../../kit/BackIcon';
@@ -72,7 +74,9 @@ export function HomeScreenNavigator() {
   const addBiologicalType = useSelector(readers.addBiologicalType);
   const loadingRef = useRef<PopLoading>(null);
   const devicesRef = useRef<PopDevices>(null);
+  const confirmUp = useConfirmShowing();
   const enrolRef = useRef<PopAddFinger>(null);
+  const keepOpenDevice = useKeepOpenDevice(isDeviceRoute);
 
   useEffect(() => {
     if (nativeLoading || serverLoading) loadingRef.current?.show();
@@ -127,6 +131,7 @@ export function HomeScreenNavigator() {
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName="Home"
+        screenListeners={keepOpenDevice}
         screenOptions={{
           ...baseHeaderOptions,
           headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND },
@@ -145,6 +150,7 @@ export function HomeScreenNavigator() {
       <PopLoading ref={loadingRef} animationDisabled />
       <PopDevices
         ref={devicesRef}
+        aside={confirmUp}
         devices={popDevices}
         iconOf={(type, subType) => pictureSource(getDeviceIcon(type, subType))}
         itemPress={(device) => {
@@ -158,6 +164,7 @@ export function HomeScreenNavigator() {
           navigate('DeviceAddCommon');
         }}
         cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}
+        onLeave={() => dispatch(nativePopDeviceStateUpdate(false))}
       />
       <PopAddFinger
         ref={enrolRef}

@@ -163,3 +163,41 @@ export const HOME_ROUTES: HomeRoute[] = [
   { name: 'DeviceSetParams', title: { kind: 'paramsSet' } },
   { name: 'SafeMonitorSensorInfoScreenContianer', title: { kind: 'param', param: 'sensorName', cut: false } },
 ];
+
+/**
+ * The routes that show and command one device, the one open when they were opened: the device screens and
+ * the settings, history, code and schedule pages reached from them.
+ */
+const DEVICE_PAGES = new Set<string>([
+  'DeviceMembers',
+  'DeviceMemberSetting',
+  'DeviceHub',
+  'DeviceAutoLock',
+  'DeviceAutoUnlock',
+  'DeviceSetMore',
+  'DeviceHistory',
+  'DeviceHistoryRecycler',
+  'DeviceLocalHistory',
+  'DeviceUpdate',
+  'DeviceUpgradeFirmware',
+  'UpgradeFirmware',
+  'ChangeDevRoom',
+  'OneTimeCodeScreenContainer',
+  'OneTimeCodeCreateScreenContainer',
+  'OneTimeCodeSendScreenContainer',
+  'OneTimeCodeOfflineCreateScreenContainer',
+  'OneTimeCodeOfflineSendScreenContainer',
+  'SafeMonitorChart',
+  'SafeMonitorHumidity',
+  'SafemonitorUpgrade',
+  'SafemonitorUpgradeExplainScreen',
+  'SafeMonitorSensorInfoScreenContianer',
+  'SwitchSchedule',
+  'DeviceSetParams',
+  'GarageOpenerScheduleList',
+  'GarageOpenerAddSchedule',
+]);
+
+export const isDeviceRoute = (name: string): boolean =>
+  DEVICE_PAGES.has(name) ||
+  HOME_ROUTES.some((route) => route.name === name && route.title.kind === 'deviceName');

@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
 import { log } from '../../core/log';
 import type { RootState } from '../../store';
-import { apiClient } from '../../store/apiClient';
+import { sendPairingLog, sendUsageReport } from '../../store/reportEndpoints';
 import { QhUtil } from '../../store/validation/QhUtil';
 import type { ActionOf } from '../../store/actions';
 import type { Action } from '../../store/types';
@@ -84,7 +84,7 @@ export function* gatherReportSaga(action: ActionOf<typeof GATHER_TYPES.GATHER_RE
   try {
     const state: RootState = yield select();
     const client: number = yield call(clientId);
-    yield call(apiClient.post, '/devices/saveUserLog', usageBody(state, action.payload, client));
+    yield call(sendUsageReport, usageBody(state, action.payload, client));
   } catch (error) {
     log.debug('usage report not sent', (error as Error)?.message);
   }
@@ -94,7 +94,7 @@ export function* gatherReportSaga(action: ActionOf<typeof GATHER_TYPES.GATHER_RE
 export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
   try {
     const state: RootState = yield select();
-    yield call(apiClient.post, '/syslog/pair', pairingBody(state, action.payload ?? {}));
+    yield call(sendPairingLog, pairingBody(state, action.payload ?? {}));
   } catch (error) {
     log.debug('pairing log not sent', (error as Error)?.message);
   }

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
-import { APP_VERSION_TYPE } from '../../core/constants';
+import { APP_VERSION_TYPE, LOCAL_LANGUAGE } from '../../core/constants';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { log } from '../../core/log';
 import { currentLocale, setLocale } from '../../i18n';
@@ -34,6 +34,10 @@ export function getToken(edition?: string): void {
   }
 }
 
+/** The languages the language picker offers; anything else stored is not a choice of the user's. */
+const isPickableLanguage = (stored: string | undefined): stored is string =>
+  stored === LOCAL_LANGUAGE.EN || stored === LOCAL_LANGUAGE.CN;
+
 const editionOfRegion = (region: string | undefined): string =>
   region === 'CN' || region === 'zh-CN' ? APP_VERSION_TYPE.KELVARO_CN : APP_VERSION_TYPE.KELVARO;
 
@@ -58,9 +62,10 @@ export function* initLocalSaga(): SagaIterator {
     if (torvane) edition = APP_VERSION_TYPE.TORVANE;
     else edition = editionOfRegion(region);
 
-    if (!torvane && storedLanguage) setLocale(storedLanguage);
+    // The language the user picked holds in every edition; the phone's only stands in until one is picked.
+    if (isPickableLanguage(storedLanguage)) setLocale(storedLanguage);
     const language = currentLocale();
-    writeLater(STORAGE_KEYS.SELECT_LANGUAGE, language);
+    if (storedLanguage !== language) writeLater(STORAGE_KEYS.SELECT_LANGUAGE, language);
 
     if (deviceInfo.os() === 'android') NALModule.doAgreePrivicy();
     getToken(edition);

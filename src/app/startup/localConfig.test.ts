@@ -29,7 +29,8 @@ describe('local configuration at start', () => {
     ${'kelvaro'}    | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'}    | ${'en'}
     ${'kelvaro'}    | ${''}   | ${null}      | ${null}        | ${'kelvaro'}    | ${''}      | ${'en'}
     ${'kelvaro'}    | ${'US'} | ${'zh-CN'}   | ${'zh-CN'}     | ${'kelvaro_cn'} | ${'zh-CN'} | ${'zh-CN'}
-    ${'torvane'}    | ${'US'} | ${'CN'}      | ${'zh-CN'}     | ${'torvane'}    | ${'US'}    | ${'en'}
+    ${'torvane'}    | ${'US'} | ${'CN'}      | ${'zh-CN'}     | ${'torvane'}    | ${'US'}    | ${'zh-CN'}
+    ${'torvane'}    | ${'US'} | ${null}      | ${'fr'}        | ${'torvane'}    | ${'US'}    | ${'en'}
     ${'kelvaro_cn'} | ${'CN'} | ${null}      | ${'en'}        | ${'kelvaro_cn'} | ${'CN'}    | ${'en'}
     ${'kelvaro_cn'} | ${'CN'} | ${null}      | ${'zh-CN'}     | ${'kelvaro_cn'} | ${'CN'}    | ${'zh-CN'}
     ${'kelvaro_cn'} | ${'US'} | ${null}      | ${null}        | ${'kelvaro'}    | ${'US'}    | ${'en'}

@@ -10,13 +10,14 @@ import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { NALModule } from '../../platform/nal';
 import { notificationPermission } from '../../platform/notificationPermission';
-import { apiClient } from '../../store/apiClient';
+import type { ReplyOf } from '../../store/endpoint';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { BASE_TYPES, type PopFlags } from '../../store/slices/base/types';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { HOME_TYPES } from '../../store/slices/home/types';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { checkAppVersion } from './endpoints';
 import { versionRequestBody } from './serverConfigSagas';
 import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
 
@@ -104,8 +105,8 @@ export function* popCheckSaga(): SagaIterator {
     const prompted: boolean = yield call(registerForPushNotificationsAsync);
     if (prompted) return;
 
-    const { data } = yield call(apiClient.post, '/app/checkVersion', versionRequestBody());
-    const offer = (data ?? {}) as VersionOffer;
+    const reply: ReplyOf<typeof checkAppVersion> = yield call(checkAppVersion, versionRequestBody());
+    const offer: VersionOffer = reply ?? {};
     if (offer.curr_new_version) {
       const next: string | undefined = yield call(readText, STORAGE_KEYS.VERSION_UPDATE_NEXT);
       const offered: string | undefined = yield call(readText, STORAGE_KEYS.APP_VERSION_UPDATE);

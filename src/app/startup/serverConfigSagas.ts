@@ -8,7 +8,7 @@ import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ReplyOf } from '../../store/endpoint';
 import { toastShow } from '../../store/slices/ui';
 import type { AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
@@ -17,6 +17,7 @@ import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
 import { BASE_TYPES, type CountryRecord, type DevId } from '../../store/slices/base/types';
 import type { ActionOf } from '../../store/actions';
+import { changeHubBroker, checkAppVersion, fetchServerConfig, type VersionRequest } from './endpoints';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
 type ServerConfig = Record<string, unknown>;
@@ -61,15 +62,17 @@ export function* fetchCountriesSaga(): SagaIterator {
     // Before the local configuration has settled, the build's edition and the shown language stand in.
     const edition = String(config.versionType || getEnvVars().versionType);
     const language = String(config.language || '');
-    const path = queryPath('/config/initSystemInfo/v2', { version_type: edition, locale: language });
-    const { data } = yield call(apiClient.get, path);
-    const serverConfig = (data as { node2foreign_config?: ServerConfig } | undefined)?.node2foreign_config;
-    if (!serverConfig || typeof serverConfig !== 'object') throw new Error('no server configuration');
+    const reply: ReplyOf<typeof fetchServerConfig> = yield call(fetchServerConfig, {
+      version_type: edition,
+      locale: language,
+    });
+    const serverConfig = reply?.node2foreign_config;
+    if (!serverConfig) throw new Error('no server configuration');
     // The site root comes from the server: only a safe address becomes the base of the help pages.
     runtime.url_online_website = checkedAddress(serverConfig.url_online_website, 'site root') ?? undefined;
     runtime.node2foreignConfig = serverConfig;
-    runtime.emailReg = serverConfig.email_reg as string | undefined;
-    const countryList = (data as { country_list?: unknown }).country_list;
+    runtime.emailReg = serverConfig.email_reg ?? undefined;
+    const countryList = reply?.country_list;
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
     // The reply is not checked here: the slice keeps the list it holds when this one is not a list.
     yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList as CountryRecord[]));
@@ -87,7 +90,7 @@ export function* fetchCountriesSaga(): SagaIterator {
   }
 }
 
-export function versionRequestBody(): Record<string, string> {
+export function versionRequestBody(): VersionRequest {
   const env = getEnvVars();
   return {
     client_os: deviceInfo.os() === 'ios' ? '1' : '0',
@@ -98,8 +101,8 @@ export function versionRequestBody(): Record<string, string> {
 
 export function* checkAppVersionRequestSaga(): SagaIterator {
   try {
-    const { data } = yield call(apiClient.post, '/app/checkVersion', versionRequestBody());
-    const offer = (data ?? {}) as VersionOffer;
+    const reply: ReplyOf<typeof checkAppVersion> = yield call(checkAppVersion, versionRequestBody());
+    const offer: VersionOffer = reply ?? {};
     if (!offer.curr_new_version) {
       yield put(toastShow({ type: 'success', message: t('app_version_screen_version_up_to_date') }));
       return;
@@ -126,8 +129,8 @@ export function* deviceTransferSaga(
 ): SagaIterator {
   const devId = action.payload?.dev_id;
   try {
-    const { data } = yield call(apiClient.post, '/app/changeHubMqttInfo', { dev_id: devId });
-    if (data === 'fail') {
+    const answer: unknown = yield call(changeHubBroker, { dev_id: devId });
+    if (answer === 'fail') {
       yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
       return;
     }

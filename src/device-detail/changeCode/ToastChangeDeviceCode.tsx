@@ -3,6 +3,7 @@ import { isWifiDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { ToastChangePassword } from '../../kit/ToastChangePassword';
+import { wasShown, type CommandFailure } from '../../store/slices/native/commandFailure';
 import { USER_ACTION } from '../../store/userActions';
 import { checkCodeChange, codeFieldRule, NO_ERRORS, type CodeErrors } from './changeCodeChecks';
 
@@ -13,7 +14,7 @@ export interface ToastChangeDeviceCodeProps {
   nativeChangePwd: (
     payload: { device: DeviceRecord; old_pwd: string; new_pwd: string },
     callBack?: () => void,
-    failedCallBack?: (error?: { message?: string }) => void,
+    failedCallBack?: (error?: CommandFailure) => void,
   ) => unknown;
   gatherStart: (code: number) => unknown;
 }
@@ -24,6 +25,8 @@ export function useChangeDeviceCode(props: ToastChangeDeviceCodeProps) {
   const [errors, setErrors] = useState<CodeErrors>(NO_ERRORS);
   const [waiting, setWaiting] = useState(false);
   const alive = useRef(true);
+  // Each Save is one attempt; an answer to an earlier one changes nothing.
+  const attempt = useRef(0);
   useEffect(
     () => () => {
       alive.current = false;
@@ -48,16 +51,20 @@ export function useChangeDeviceCode(props: ToastChangeDeviceCodeProps) {
     const remote = isWifiDevice(Number(device.dev_type)) || device.hub_online_status === true;
     gatherStart(remote ? USER_ACTION.CHANGE_DEV_PWD_REMOTE : USER_ACTION.CHANGE_DEV_PWD_BLE);
     setWaiting(true);
+    const mine = ++attempt.current;
+    const stillMine = () => alive.current && attempt.current === mine;
     nativeChangePwd(
       { device, old_pwd: String(current), new_pwd: String(next) },
       () => {
-        if (!alive.current) return;
+        if (!stillMine()) return;
         setWaiting(false);
         setShowToastPassword(false);
       },
-      (error?: { message?: string }) => {
-        if (!alive.current) return;
-        setErrors((e) => ({ ...e, confirm: error?.message ?? '' }));
+      // Offline, Bluetooth off, refused or timed out: the wait ends and the dialog can be closed. What the
+      // user was already shown (the offline pop-up, the Bluetooth alert) is not repeated under the field.
+      (error?: CommandFailure) => {
+        if (!stillMine()) return;
+        setErrors((e) => ({ ...e, confirm: wasShown(error) ? '' : (error?.message ?? '') }));
         setWaiting(false);
       },
     );

@@ -2,13 +2,14 @@ import { DEVICE_PARAM_TYPE, DEV_TYPE } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
 import { isLockOffSupport, isORVDevcie, isP3Devcie } from '../../devices/predicates';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
+import { shownClosed } from '../../devices/switchReading';
 import type { DeviceRecord } from '../../devices/types';
 import { USER_ROLE } from '../../store/enums';
 import { QHDeviceStatusConfig } from '../status/statusTexts';
 import type { DeviceStatusProps } from '../status/DeviceStatus';
 
-/** Every state but "0" counts as unlocked, the unknown "2" and a missing value included. */
-export const isLocked = (device: DeviceRecord | null | undefined): boolean => device?.lock_status === '0';
+/** Every state but "0" counts as unlocked, the unknown "2" and a missing value included, as on the card. */
+export const isLocked = (device: DeviceRecord | null | undefined): boolean => !!device && shownClosed(device);
 
 /** The house's creator holds every right of an administrator, so both see the admin pieces. */
 export const isAdmin = (role: unknown): boolean =>

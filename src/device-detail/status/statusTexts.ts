@@ -1,4 +1,5 @@
 import { DEV_TYPE } from '../../devices/enums';
+import { shownClosed } from '../../devices/switchReading';
 import { t } from '../../i18n';
 
 /** The state fields a status text reads; every field may be missing. */
@@ -45,7 +46,7 @@ const nonZero = (value: unknown) => {
   return Number.isFinite(n) && n !== 0;
 };
 
-const lockWord = (d: StatusDevice) => (d.lock_status === '0' ? t('common_locked') : t('common_unlocked'));
+const lockWord = (d: StatusDevice) => (shownClosed(d) ? t('common_locked') : t('common_unlocked'));
 const outWord = (d: StatusDevice) => (d.lock_out_status === '1' ? t('common_locked') : t('common_unlocked'));
 const openClose = (d: StatusDevice) => (d.door_status === '0' ? t('common_closed') : t('common_open'));
 const wdDoor = (d: StatusDevice) =>

@@ -9,6 +9,7 @@ import {
   lockUiIsDiffDevice,
 } from '../../devices/predicates';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
+import { shownClosed } from '../../devices/switchReading';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import type { DeviceStatusProps } from '../status/DeviceStatus';
@@ -38,8 +39,7 @@ const type = (device: DeviceRecord) => Number(device.dev_type);
 /** The battery without the mains rule: the value itself, or "0". */
 const plainBattery = (device: DeviceRecord) =>
   filled(device.elec_quantity) ? String(device.elec_quantity) : '0';
-const lockWord = (device: DeviceRecord) =>
-  t(device.lock_status === '0' ? 'common_locked' : 'common_unlocked');
+const lockWord = (device: DeviceRecord) => t(shownClosed(device) ? 'common_locked' : 'common_unlocked');
 
 export function p3NordicStatus(device: DeviceRecord): string {
   const deadbolt = t(device.lock_out_status === '1' ? 'common_lockout_on' : 'common_lockout_off');
@@ -74,12 +74,8 @@ export function statusOf(kind: LockKind, device: DeviceRecord, s: ScreenState): 
   return base;
 }
 
-/** The state the switch shows: the door of a garage, the power of a light, else the lock. */
-export function deviceLocked(device: DeviceRecord): boolean {
-  if (isSwitchLight(type(device))) return device.light_status === '0';
-  if (isGarageOpenDevice(type(device))) return device.door_status === '0';
-  return device.lock_status === '0';
-}
+/** The state the switch shows: the door of a garage, the power of a light, else the lock (as on the card). */
+export const deviceLocked = (device: DeviceRecord): boolean => shownClosed(device);
 
 export interface SwitchShape {
   isDiff: boolean;

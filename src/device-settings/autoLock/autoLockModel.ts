@@ -44,14 +44,17 @@ export function readAutoLock(params: Record<string, unknown> | null | undefined)
   };
 }
 
-/** The note above the switch: what the lock does as stored, the delay being the stored one. */
+/**
+ * The note above the switch: what the lock does as stored, the delay being the stored one. A lock that
+ * reports no delay is read as the screen reads it, the default delay, so note and list agree.
+ */
 export function autoLockNote(
   enabled: boolean,
   params: Record<string, unknown> | null | undefined,
 ): { key: string; delayKey?: string } {
   if (!enabled) return { key: 'device_auto_lock_no_auto_note' };
-  const stored = num(params?.auto_lock_time);
-  if (stored === undefined || stored === 0) return { key: 'device_auto_lock_upon_close_note' };
+  const stored = num(params?.auto_lock_time) ?? DEFAULT_DELAY;
+  if (stored === 0) return { key: 'device_auto_lock_upon_close_note' };
   const delay = DELAYS.find((d) => d.value === stored && d.value !== 0) ?? DELAYS[1];
   return { key: 'device_auto_lock_auto_note', delayKey: delay.key };
 }

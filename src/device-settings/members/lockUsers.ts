@@ -10,6 +10,7 @@ import { getStrBytes } from '../../store/bytes';
 import { USER_LIST_ROLE_NAME, USER_ROLE } from '../../store/enums';
 import { QhUtil } from '../../store/validation/QhUtil';
 import { isHouseAdmin } from '../rights';
+import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import { sameId } from '../sagas/reads';
 import type { DeviceUserRecord } from '../../store/slices/deviceDetail/types';
 
@@ -56,7 +57,7 @@ export function buildSections(
   if (!Array.isArray(lockUsers) || lockUsers.length === 0) return sections;
   for (const user of lockUsers) {
     const own = lockOnlyRow(user);
-    const matching = (links ?? []).filter((link) => sameId(link.dev_user_id, user.user_id));
+    const matching = (links ?? []).filter((link) => sameLockUserId(link.dev_user_id, user.user_id));
     if (matching.length === 0) sections.local.push(own);
     for (const link of matching) {
       const role = String(link.role_profile_id ?? '');

@@ -25,7 +25,7 @@ import { FormItem } from '../../kit/FormItem';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../kit/theme';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../kit/DateTimePicker';
 import type { RootState } from '../../store';
 import { checkBle } from '../../store/bleGate';
 import { USER_LIST_ROLE_NAME } from '../../store/enums';
@@ -363,7 +363,7 @@ export function DeviceMemberSettingScreen({
         confirmPress={rename}
         cancelPress={() => setRenaming(false)}
       />
-      <DateTimePickerModal
+      <DateTimePicker
         request={
           picking
             ? {

@@ -61,7 +61,7 @@ describe('the auto-lock choice', () => {
     ${{ auto_lock: 0, auto_lock_time: 0, use_door_sensor: 1 }} | ${{ enabled: true, time: 0, sensor: true }}    | ${'device_auto_lock_upon_close_note'}
     ${{ auto_lock: 0, auto_lock_time: 120 }}                   | ${{ enabled: true, time: 120, sensor: false }} | ${'device_auto_lock_auto_note'}
     ${{ auto_lock: '1' }}                                      | ${{ enabled: false, time: 15, sensor: false }} | ${'device_auto_lock_no_auto_note'}
-    ${{}}                                                      | ${{ enabled: true, time: 15, sensor: false }}  | ${'device_auto_lock_upon_close_note'}
+    ${{}}                                                      | ${{ enabled: true, time: 15, sensor: false }}  | ${'device_auto_lock_auto_note'}
   `('$params reads as $choice', ({ params, choice, note }) => {
     expect(readAutoLock(params)).toEqual(choice);
     expect(autoLockNote(choice.enabled, params).key).toBe(note);
@@ -69,6 +69,8 @@ describe('the auto-lock choice', () => {
 
   it('a time the list lacks is named by the 15-second label; off sends "never"', () => {
     expect(autoLockNote(true, { auto_lock_time: 45 }).delayKey).toBe('device_auto_lock_15s');
+    // A lock that reports no delay is read as the 15 seconds the list then shows.
+    expect(autoLockNote(true, {}).delayKey).toBe('device_auto_lock_15s');
     expect(autoLockEntries(7, { enabled: false, time: 30, sensor: true })).toEqual([
       { dev_id: 7, para_key: 'auto_lock', para_value: 1 },
       { dev_id: 7, para_key: 'use_door_sensor', para_value: 1 },

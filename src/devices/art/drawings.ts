@@ -1,3 +1,4 @@
+import { ICON_ALIASES, ICON_DRAWINGS } from './icons';
 import { KIND_DRAWINGS } from './kinds';
 import { MARK_DRAWINGS } from './marks';
 import type { Layer } from './shapes';
@@ -14,7 +15,11 @@ export const DRAWINGS: Record<string, () => Layer[]> = {
   ...STATE_DRAWINGS,
   ...STATUS_DRAWINGS,
   ...MARK_DRAWINGS,
+  ...ICON_DRAWINGS,
 };
+
+/** Pictures shown with another picture's drawing, by name: the file of the drawing serves both. */
+export const ALIASES: Record<string, string> = ICON_ALIASES;
 
 const attr = (name: string, value: string | number | undefined) =>
   value === undefined ? '' : ` ${name}="${String(value).replace(/"/g, '&quot;')}"`;

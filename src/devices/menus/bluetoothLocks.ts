@@ -2,7 +2,6 @@ import { DEVICE_PARAM_TYPE, DEV_W3_SUB_TYPE } from '../enums';
 import {
   choices,
   helpRow,
-  icon,
   isHubLinked,
   languageRow,
   paramRow,
@@ -27,7 +26,7 @@ const visitorsDisabled = (): DeviceConfigItem =>
   paramRow(
     DEVICE_PARAM_TYPE.VISTORS_DISABLED,
     'dev_config_vistor_mode',
-    icon('visitors'),
+    'device/visitors.png',
     { mode: 'switch', defaultValue: '0' },
     { is_admin: true },
   );
@@ -106,7 +105,7 @@ export function w3Config(subType?: unknown, netDevId?: unknown): DeviceConfigIte
     paramRow(
       DEVICE_PARAM_TYPE.AUTOMATIC_LOCKING_TIME,
       'dev_config_auto_homelock',
-      icon('auto-lock'),
+      'device/auto-lock.png',
       { mode: 'choice', defaultValue: '0', choiceItems: autoLockItems },
       { is_view: Number(subType) !== DEV_W3_SUB_TYPE.W3_S },
     ),

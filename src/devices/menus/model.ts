@@ -55,7 +55,6 @@ export const DEVICE_SCREENS = {
   SET_PARAMS: 'DeviceSetParams',
 } as const;
 
-export const icon = (name: string): ImagePath => `device/${name}.png`;
 export const HUB_IMAGE: ImagePath = 'deviceIcon/hub.png';
 
 /** A hub link is set when it is not absent, null, the empty text or 0. */
@@ -67,7 +66,7 @@ const SHARED: Record<string, Shared> = {
   HISTORY: {
     key: DEVICE_PARAM_TYPE.HISTORY,
     title: 'dev_config_history',
-    config_icon: icon('device-history'),
+    config_icon: 'device/device-history.png',
     config_screen: DEVICE_SCREENS.HISTORY,
     config_detail: '',
     config_more: false,
@@ -77,7 +76,7 @@ const SHARED: Record<string, Shared> = {
   USERS: {
     key: DEVICE_PARAM_TYPE.USERS,
     title: 'dev_config_user',
-    config_icon: icon('visitors'),
+    config_icon: 'device/visitors.png',
     config_screen: DEVICE_SCREENS.MEMBERS,
     config_detail: '',
     config_more: false,
@@ -97,7 +96,7 @@ const SHARED: Record<string, Shared> = {
   CHANGE_NAME: {
     key: DEVICE_PARAM_TYPE.CHANGE_NAME,
     title: 'dev_config_change_name',
-    config_icon: icon('change-name'),
+    config_icon: 'device/change-name.png',
     config_screen: '',
     config_detail: '',
     config_more: false,
@@ -107,7 +106,7 @@ const SHARED: Record<string, Shared> = {
   CHANGE_ROOM: {
     key: DEVICE_PARAM_TYPE.CHANGE_ROOM,
     title: 'dev_config_change_room',
-    config_icon: icon('change-name'),
+    config_icon: 'device/change-name.png',
     config_screen: DEVICE_SCREENS.CHANGE_ROOM,
     config_detail: '',
     config_more: false,
@@ -117,7 +116,7 @@ const SHARED: Record<string, Shared> = {
   CHANGE_CODE: {
     key: DEVICE_PARAM_TYPE.CHANGE_CODE,
     title: 'dev_config_change_code',
-    config_icon: icon('change-code'),
+    config_icon: 'device/change-code.png',
     config_screen: '',
     config_detail: '',
     config_more: false,
@@ -127,7 +126,7 @@ const SHARED: Record<string, Shared> = {
   UNLOCK_WITHOUTCODE: {
     key: DEVICE_PARAM_TYPE.UNLOCK_WITHOUTCODE,
     title: 'dev_config_without_code',
-    config_icon: icon('no-code'),
+    config_icon: 'device/no-code.png',
     config_screen: '',
     config_detail: { mode: 'switch', defaultValue: '0' },
     config_more: false,
@@ -137,7 +136,7 @@ const SHARED: Record<string, Shared> = {
   UNLOCK_CONFIRMATION: {
     key: DEVICE_PARAM_TYPE.UNLOCK_CONFIRMATION,
     title: 'dev_config_unlock_confirmaton',
-    config_icon: icon('confirm-lock'),
+    config_icon: 'device/confirm-lock.png',
     config_screen: '',
     config_detail: { mode: 'switch', defaultValue: '1' },
     config_more: false,
@@ -147,7 +146,7 @@ const SHARED: Record<string, Shared> = {
   CHECK_UPDATE: {
     key: DEVICE_PARAM_TYPE.CHECK_UPDATE,
     title: 'dev_config_update',
-    config_icon: icon('check-update'),
+    config_icon: 'device/check-update.png',
     config_screen: DEVICE_SCREENS.UPDATE,
     config_detail: '',
     config_more: false,
@@ -157,7 +156,7 @@ const SHARED: Record<string, Shared> = {
   TROUBLESHOOTING_HELP: {
     key: DEVICE_PARAM_TYPE.TROUBLESHOOTING_HELP,
     title: 'dev_config_help',
-    config_icon: icon('troubleshoot'),
+    config_icon: 'device/troubleshoot.png',
     config_screen: '',
     config_detail: '',
     config_more: false,
@@ -167,7 +166,7 @@ const SHARED: Record<string, Shared> = {
   DEVICE_CONFIG_INFO: {
     key: DEVICE_PARAM_TYPE.DEVICE_CONFIG_INFO,
     title: 'dev_config_info',
-    config_icon: icon('device-info'),
+    config_icon: 'device/device-info.png',
     config_screen: DEVICE_SCREENS.CONFIG_INFO,
     config_detail: '',
     config_more: false,
@@ -221,7 +220,7 @@ export function paramRow(
 
 /** The volume row of a lock; the values of high, low and mute differ between lock lines. */
 export const volumeRow = (values: [string, string, string], defaultValue: string): DeviceConfigItem =>
-  paramRow(DEVICE_PARAM_TYPE.VOLUME, 'dev_config_volume', icon('change-volume'), {
+  paramRow(DEVICE_PARAM_TYPE.VOLUME, 'dev_config_volume', 'device/change-volume.png', {
     mode: 'choice',
     defaultValue,
     choiceItems: choices([

@@ -4,7 +4,6 @@ import {
   DEVICE_SCREENS,
   choices,
   helpRow,
-  icon,
   isHubLinked,
   sharedRow,
   type DeviceConfigDetail,
@@ -43,7 +42,7 @@ function pickerRow(
     config_more: false,
     config_name: t(title),
     is_admin: options.is_admin,
-    config_icon: icon(image),
+    config_icon: image,
     config_screen: '',
     config_detail: { mode: 'choice', defaultValue, choiceItems: items },
     is_view: options.is_view,
@@ -59,7 +58,7 @@ export function safeMonitorConfig(): DeviceConfigItem[] {
     pickerRow(
       DEVICE_PARAM_TYPE.VIBRATION_SENSITIVITY,
       'dev_config_vibration',
-      'vib-sensitivity',
+      'device/vib-sensitivity.png',
       '1',
       choices([
         [10010, 'qh_device_config_low', '1'],
@@ -71,7 +70,7 @@ export function safeMonitorConfig(): DeviceConfigItem[] {
     pickerRow(
       DEVICE_PARAM_TYPE.LIGNT_SENSOR,
       'dev_config_light_sensor',
-      'light-sensor',
+      'device/light-sensor.png',
       '1',
       choices([
         [20011, 'qh_device_config_off', '0'],
@@ -82,7 +81,7 @@ export function safeMonitorConfig(): DeviceConfigItem[] {
     pickerRow(
       DEVICE_PARAM_TYPE.UPDATE_FREQUENCY,
       'dev_config_update_frequency',
-      'update-freq',
+      'device/update-freq.png',
       '360',
       [
         { id: 30010, name: hours(6), value: '360' },
@@ -117,7 +116,7 @@ export function garageOpenerConfig(): DeviceConfigItem[] {
       config_more: true,
       config_name: t('dev_confit_siren'),
       is_admin: false,
-      config_icon: icon('visitors'),
+      config_icon: 'device/visitors.png',
       config_detail: { mode: 'switch', defaultValue: '0' },
       is_view: true,
     },
@@ -127,7 +126,7 @@ export function garageOpenerConfig(): DeviceConfigItem[] {
       // Not a text key: the same title in every language.
       config_name: 'siren volumn',
       is_admin: false,
-      config_icon: icon('visitors'),
+      config_icon: 'device/visitors.png',
       config_detail: {
         mode: 'choice',
         defaultValue: '1',
@@ -161,7 +160,7 @@ function groupHead(
     is_view: options.is_view,
     childrenParams: members,
   };
-  if (image) row.config_icon = icon(image);
+  if (image) row.config_icon = image;
   if (options.content) row.config_content = t(options.content);
   return row;
 }
@@ -195,7 +194,7 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     groupHead(
       DEVICE_PARAM_TYPE.LIGHT_SENSOR_VIEW,
       'dev_config_light_sensor',
-      'light-sensor',
+      'device/light-sensor.png',
       [DEVICE_PARAM_TYPE.LIGHT_ENABLED, DEVICE_PARAM_TYPE.LIGHT_BRIGHTNESS],
       {
         content: 'dev_config_light_sensor_title',
@@ -212,7 +211,7 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     groupHead(
       DEVICE_PARAM_TYPE.MOTION_SENSOR_VIEW,
       'dev_config_motion_sensor',
-      'motion-sensor',
+      'device/motion-sensor.png',
       [DEVICE_PARAM_TYPE.MOTION_ENABLED, DEVICE_PARAM_TYPE.MOTION_RANGE],
       {
         content: 'dev_config_motion_sensor_title',
@@ -229,7 +228,7 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     groupHead(
       DEVICE_PARAM_TYPE.MANUAL_OFF_BUFFER_VIEW,
       'dev_config_manual_off_buffer',
-      'buffer',
+      'device/buffer.png',
       [DEVICE_PARAM_TYPE.MANUAL_OFF_BUFFER],
       {
         content: 'dev_config_manual_off_buffer_title',
@@ -241,7 +240,7 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     groupHead(
       DEVICE_PARAM_TYPE.LED_STATUS_VIEW,
       'dev_config_led_status',
-      'led-status',
+      'device/led-status.png',
       [DEVICE_PARAM_TYPE.LED_ENABLED, DEVICE_PARAM_TYPE.LED_DURATION],
       {
         content: 'dev_config_led_title',
@@ -258,7 +257,7 @@ export function SwitchLightsConfig(): DeviceConfigItem[] {
     groupHead(
       DEVICE_PARAM_TYPE.FADE_IN_OUT_VIEW,
       'dev_config_fad',
-      'fade',
+      'device/fade.png',
       [
         DEVICE_PARAM_TYPE.FADE_ENABLED,
         DEVICE_PARAM_TYPE.FADE_IN_DURATION,

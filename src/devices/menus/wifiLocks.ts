@@ -3,7 +3,6 @@ import { isUloDevice } from '../predicates';
 import {
   DEVICE_SCREENS,
   helpRow,
-  icon,
   isHubLinked,
   languageRow,
   paramRow,
@@ -24,7 +23,7 @@ const autoLock = (isView: boolean): DeviceConfigItem =>
   paramRow(
     DEVICE_PARAM_TYPE.AUTH_LOCK,
     'dev_config_auto',
-    icon('auto-lock'),
+    'device/auto-lock.png',
     { mode: 'detail', defaultValue: 'off' },
     {
       config_screen: DEVICE_SCREENS.AUTO_LOCK,
@@ -36,7 +35,7 @@ const alexa = (isView: boolean): DeviceConfigItem =>
   paramRow(
     DEVICE_PARAM_TYPE.ALEXA_OPEN_LOCK,
     'dev_config_alexa_ope_lock',
-    icon('alexa-open'),
+    'device/alexa-open.png',
     switchOf('0'),
     {
       is_view: isView,
@@ -48,7 +47,7 @@ const wifiVisitors = (): DeviceConfigItem =>
   paramRow(
     DEVICE_PARAM_TYPE.WDLOCK_VISTORS_DISABLED,
     'dev_config_vistor_mode',
-    icon('visitors'),
+    'device/visitors.png',
     switchOf('1'),
     {
       is_admin: true,
@@ -67,9 +66,15 @@ export function smartBoltConfig(netDevId?: unknown): DeviceConfigItem[] {
     sharedRow('UNLOCK_WITHOUTCODE'),
     unlockConfirmationRow(linked),
     sharedRow('CHECK_UPDATE'),
-    paramRow(DEVICE_PARAM_TYPE.VISTORS_DISABLED, 'dev_config_vistor_mode', icon('visitors'), switchOf('0'), {
-      is_admin: true,
-    }),
+    paramRow(
+      DEVICE_PARAM_TYPE.VISTORS_DISABLED,
+      'dev_config_vistor_mode',
+      'device/visitors.png',
+      switchOf('0'),
+      {
+        is_admin: true,
+      },
+    ),
     paramRow(DEVICE_PARAM_TYPE.KEYBOARDSTATUS, 'dev_config_kb_status', 'settings.png', switchOf('0')),
     autoLock(true),
     volume(),
@@ -123,11 +128,11 @@ export function faceWDLockConfig(): DeviceConfigItem[] {
     paramRow(DEVICE_PARAM_TYPE.LASER_STATUS, 'dev_config_laser_status', 'settings.png', switchOf('0')),
     sharedRow('CHECK_UPDATE'),
     // "-1": not reported yet; the more-settings page lists these only once the lock reports them.
-    paramRow(DEVICE_PARAM_TYPE.CARD_STATUS, 'dev_config_enable_idcard', icon('card'), switchOf('-1'), {
+    paramRow(DEVICE_PARAM_TYPE.CARD_STATUS, 'dev_config_enable_idcard', 'device/card.png', switchOf('-1'), {
       is_admin: true,
       config_screen: null,
     }),
-    paramRow(DEVICE_PARAM_TYPE.FACE_STATUS, 'dev_config_enable_idface', icon('face'), switchOf('-1'), {
+    paramRow(DEVICE_PARAM_TYPE.FACE_STATUS, 'dev_config_enable_idface', 'device/face.png', switchOf('-1'), {
       is_admin: true,
       config_screen: null,
     }),

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { screenWidth } from '../../kit/screenMetrics';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { getDeviceIcon } from '../levels';
@@ -21,21 +23,36 @@ export function SortCard({ device }: { device: DeviceRecord }) {
   );
 }
 
+/** Cells are at least this wide; as many as fit stand in a row, all of one width. */
+const MIN_CELL_WIDTH = 130;
+
+/** How many cells of at least the least width fit, and the width each then takes. */
+export function gridCells(width: number): { columns: number; cellWidth: number } {
+  const columns = Math.max(1, Math.floor(width / MIN_CELL_WIDTH));
+  return { columns, cellWidth: width / columns };
+}
+
 /**
- * The plain card grid for a multi-select (status hidden). It stands in for the home screen's own card grid
- * until that widget exists; same props.
+ * The plain card grid for a multi-select (status hidden), laid out as the home screen's grid: equal cells,
+ * so a short last row keeps the others' width.
  */
 export function DeviceCardGrid(props: {
   data: readonly DeviceRecord[];
   hideStatus?: boolean;
   onPress: (device: DeviceRecord) => void;
 }) {
+  const [width, setWidth] = useState(screenWidth);
+  const { cellWidth } = gridCells(width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0 && next !== width) setWidth(next);
+  };
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onLayout}>
       {sortByIndex(props.data).map((device) => (
         <Pressable
           key={String(device.dev_id)}
-          style={styles.cell}
+          style={{ width: cellWidth }}
           testID={`plain-card-${String(device.dev_id)}`}
           onPress={() => props.onPress(device)}
         >
@@ -65,5 +82,4 @@ const styles = StyleSheet.create({
   },
   selectedName: { color: COLORS.WHITE },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { minWidth: 130, flexGrow: 1, flexBasis: 130 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { DEV_TYPE } from '../enums';
@@ -62,6 +63,39 @@ describe('the device operation modal', () => {
     await tap('plain-card-12');
     expect([disabled('move'), disabled('rename'), disabled('delete')]).toEqual([false, true, false]);
     expect(screen.getByText('device_operation_selected{"count":2}')).toBeTruthy();
+  });
+
+  it('selects only the tapped device of a server list, whose records carry no id of their own', async () => {
+    // As the home data gives them: `dev_id` only, as a number or as text.
+    const listed = [
+      { dev_id: 11, dev_name: 'Gate', dev_type: DEV_TYPE.R3 },
+      { dev_id: '12', dev_name: 'Door', dev_type: DEV_TYPE.R3 },
+      { dev_id: 13, dev_name: 'Hub', dev_type: DEV_TYPE.HUB },
+    ];
+    const { props } = await open({ devices: listed });
+    await tap('plain-card-12');
+    expect(screen.getByText('device_operation_selected{"count":1}')).toBeTruthy();
+    expect(disabled('rename')).toBe(false);
+    await tap('operation-move');
+    expect(props.moveAction).toHaveBeenCalledWith([
+      expect.objectContaining({ dev_id: '12', selected: true }),
+    ]);
+    await tap('plain-card-12');
+    expect(screen.getByText('device_operation_selected{"count":0}')).toBeTruthy();
+  });
+
+  it('lays the plain grid out in cells of one width, a short last row included', async () => {
+    const five = [11, 12, 13, 14, 15].map((dev_id) => ({
+      dev_id,
+      dev_name: `Lock ${dev_id}`,
+      dev_type: DEV_TYPE.R3,
+    }));
+    await open({ devices: five });
+    const widths = five.map(
+      ({ dev_id }) => StyleSheet.flatten(screen.getByTestId(`plain-card-${dev_id}`).props.style)?.width,
+    );
+    expect(new Set(widths).size).toBe(1);
+    expect(widths[0]).toBeGreaterThanOrEqual(130);
   });
 
   it('turns the toggle into unselect-all once all are selected, and clears the selection with it', async () => {

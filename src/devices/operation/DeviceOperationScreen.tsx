@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { useDispatch } from 'react-redux';
 import { t } from '../../i18n';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
@@ -79,14 +80,16 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
     {
       id: 'move',
       title: 'device_operation_change_room',
-      icon: 'changeroom',
+      icon: 'changeroom.png',
+      iconDisabled: 'changeroom-disabled.png',
       enabled: selection.length > 0,
       press: () => props.moveAction(selection),
     },
     {
       id: 'rename',
       title: 'device_operation_rename',
-      icon: 'rename',
+      icon: 'rename.png',
+      iconDisabled: 'rename-disabled.png',
       enabled: selection.length === 1,
       press: () => {
         setRenameMessage('');
@@ -96,14 +99,21 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
     {
       id: 'delete',
       title: 'device_operation_delete',
-      icon: 'delete',
+      icon: 'delete.png',
+      iconDisabled: 'delete-disabled.png',
       enabled: selection.length > 0,
       press: () => setDeleteShown(true),
     },
   ];
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={props.cancelAction}>
+    <Overlay
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={props.cancelAction}
+      onLeave={props.cancelAction}
+    >
       <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable testID="operation-cancel" onPress={props.cancelAction}>
@@ -147,7 +157,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
               onPress={button.press}
             >
               <Image
-                source={pictureSource(`${button.icon}${button.enabled ? '' : '-disabled'}.png`)}
+                source={pictureSource(button.enabled ? button.icon : button.iconDisabled)}
                 style={styles.footerIcon}
               />
               <Text style={[styles.footerText, !button.enabled && styles.disabled]}>{t(button.title)}</Text>
@@ -173,7 +183,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
         toastConfirmHide={() => setDeleteShown(false)}
         confirmPress={() => props.deleteAction(deletionList(selection, devices))}
       />
-    </Modal>
+    </Overlay>
   );
 }
 

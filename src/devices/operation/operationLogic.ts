@@ -5,6 +5,7 @@ import { mergeSortPairs, readSortList, SORT_DEVICES, type SortPair } from '../sa
 import { keyValueStorage } from '../../platform/storage';
 import { log } from '../../core/log';
 import type { DeviceRecord } from '../types';
+import { sameDevice, sameDevId } from '../identity';
 
 /** The working list of the operation modal and what the modal derives from it. */
 export const selectionOf = (list: readonly DeviceRecord[]) => list.filter((d) => d.selected === true);
@@ -14,7 +15,7 @@ export const freshWorkingList = (devices: readonly DeviceRecord[]) =>
   devices.map((d) => ({ ...d, selected: false }));
 
 export function toggleOne(list: readonly DeviceRecord[], device: DeviceRecord): DeviceRecord[] {
-  return list.map((d) => (d.id === device.id ? { ...d, selected: !d.selected } : d));
+  return list.map((d) => (sameDevice(d, device) ? { ...d, selected: !d.selected } : d));
 }
 
 export function toggleAll(list: readonly DeviceRecord[]): DeviceRecord[] {
@@ -30,7 +31,7 @@ const isOrvLock = (d: DeviceRecord) =>
   d.net_dev_id !== 0;
 
 const hubOf = (lock: DeviceRecord, devices: readonly DeviceRecord[]) =>
-  devices.find((d) => String(d.dev_id) === String(lock.net_dev_id));
+  devices.find((d) => sameDevId(d.dev_id, lock.net_dev_id));
 
 /** The confirmation text: the devices' names, and the built-in hubs that go with outdoor locks. */
 export function deleteConfirmText(
@@ -59,7 +60,7 @@ export function deletionList(
   const list = [...selection];
   for (const lock of selection.filter(isOrvLock)) {
     const hub = hubOf(lock, devices);
-    if (hub && !list.some((d) => String(d.dev_id) === String(hub.dev_id))) list.push(hub);
+    if (hub && !list.some((d) => sameDevice(d, hub))) list.push(hub);
   }
   return list;
 }

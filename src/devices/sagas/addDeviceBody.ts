@@ -73,6 +73,12 @@ export function buildAddInHouseBody(
   };
 }
 
+/**
+ * The pause between two polls of whether a new device is online: a device needs a while to join the home
+ * network, and the last poll asks the server to drop it.
+ */
+export const CONNECT_POLL_PAUSE_MS = 2000;
+
 /** A reply body of Y, as a JSON string or as plain text. */
 export function isYes(data: unknown): boolean {
   return typeof data === 'string' && data.replace(/"/g, '').trim() === 'Y';

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { Action } from '../../store';
 import { apiClient } from '../../store/apiClient';
 import { DEV_TYPE } from '../enums';
-import { isYes } from './addDeviceBody';
+import { CONNECT_POLL_PAUSE_MS, isYes } from './addDeviceBody';
 import * as deviceActions from './deviceActions';
 import { navigate, updateNavigationRoute } from '../../core/navigationService';
 import { GUIDE_TYPE } from '../../store/storageKeys';
@@ -16,7 +16,6 @@ import * as read from './stateSelectors';
 
 /** The connect poll: ten tries, a pause between them so the device has time to report in. */
 export const CONNECT_POLL_TRIES = 10;
-export const CONNECT_POLL_PAUSE_MS = 2000;
 const PAIRING_BASE = ['Home', 'DeviceTypeSelect'];
 
 export function* haveDeviceSaga(action: Action<{ dev_name?: string; dev_name_new?: string }>) {

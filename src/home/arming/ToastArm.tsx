@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { Picture } from '../../devices/art/Picture';
 import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
@@ -29,7 +30,13 @@ export function armStatusWord(entry: ArmDeviceEntry): string {
 export function ToastArm({ show, title, devices, cancelPress, surePress }: ToastArmProps) {
   const open = anyOpen(devices);
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={() => cancelPress?.()}>
+    <Overlay
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={() => cancelPress?.()}
+      onLeave={() => cancelPress?.()}
+    >
       <View style={styles.mask}>
         <View style={styles.box} testID="toast-arm">
           {title ? <Text style={[COMMON_STYLE.DIALOG_TITLE, styles.title]}>{title}</Text> : null}
@@ -72,7 +79,7 @@ export function ToastArm({ show, title, devices, cancelPress, surePress }: Toast
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -3,9 +3,9 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { Picture } from '../../devices/art/Picture';
 import { getDeviceIcon } from '../../devices/levels';
 import type { DeviceRecord } from '../../devices/types';
-import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
+import { roomCountText } from './roomCount';
 import type { RoomRecord } from '../../store/slices/room/types';
 
 /** A room as its cards take it: its record with the devices in it and whether it is picked. */
@@ -29,14 +29,6 @@ export function DeviceRow({ devices }: { devices?: readonly DeviceRecord[] }) {
       ))}
       {list.length > ROW_ICONS ? <Text style={styles.more}>...</Text> : null}
     </View>
-  );
-}
-
-/** The count line of a room card; zero devices take the plural form. */
-export function roomCountText(count: number): string {
-  return t(
-    count === 1 ? 'home_screen_room_card_deviceWithCount' : 'home_screen_room_card_deviceWithCount_plural',
-    { count },
   );
 }
 

@@ -21,7 +21,8 @@ import { isEmpty } from '../../devices/rules';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { GRANT_STATUS } from '../../store/enums';
-import { shownOpen, switchPress } from './switchState';
+import { shownOpen } from '../../devices/switchReading';
+import { switchPress } from './switchState';
 
 /** What a host switches on for the cards of its grid; every flag is off when absent. */
 export interface CardFlags {

@@ -3,7 +3,7 @@ import { HOUSE_SHARE_ROLE } from '../../core/constants';
 import { resetRuntime } from '../../core/runtime';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DRAWINGS, pictureFile } from '../../devices/art/drawings';
+import { ALIASES, DRAWINGS, pictureFile } from '../../devices/art/drawings';
 import { hasDrawing, pictureKey } from '../../devices/art/Picture';
 import { PICTURE_FILES } from '../../devices/art/pictureFiles';
 import { DEV_TYPE } from '../../devices/enums';
@@ -21,6 +21,7 @@ import { DeviceCard } from './DeviceCard';
 import { DeviceCardGrid } from './DeviceCardGrid';
 import { ImgUrl } from './imgUrl';
 import { RoomCard } from './RoomCards';
+import { deviceLocked } from '../../device-detail/variants/variantLogic';
 import { switchPress } from './switchState';
 
 beforeAll(() => registerTextTables('en'));
@@ -36,7 +37,11 @@ describe('pictures', () => {
   const types = Object.entries(DEV_TYPE);
 
   it('packages a file for every drawing, and lists no file without one', () => {
-    expect(Object.keys(PICTURE_FILES).sort()).toEqual(Object.keys(DRAWINGS).sort());
+    expect(Object.keys(PICTURE_FILES).sort()).toEqual(
+      [...Object.keys(DRAWINGS), ...Object.keys(ALIASES)].sort(),
+    );
+    for (const [alias, drawn] of Object.entries(ALIASES))
+      expect([alias, drawn in DRAWINGS]).toEqual([alias, true]);
     for (const name of Object.keys(DRAWINGS))
       expect(existsSync(join(__dirname, '../../..', pictureFile(name)))).toBe(true);
   });
@@ -84,14 +89,15 @@ describe('pictures', () => {
   });
 });
 
-describe('the card switch: its picture and its press agree', () => {
-  // R3 locks itself (the app cannot lock it); T3 sub-type 0 can be locked from the app.
+describe('the card switch: its picture and its press', () => {
+  // R3 locks itself (the app cannot lock it); T3 sub-type 0 can be locked from the app. An unknown state
+  // shows open on both; a press secures what the app can lock and opens what it cannot.
   it.each`
     kind              | fields                                                    | picture                     | press
     ${'R3'}           | ${{ dev_type: DEV_TYPE.R3, lock_status: '0' }}            | ${'locked.png'}             | ${'unlock'}
     ${'R3'}           | ${{ dev_type: DEV_TYPE.R3, lock_status: '1' }}            | ${'unlocked.png'}           | ${'lock'}
-    ${'R3'}           | ${{ dev_type: DEV_TYPE.R3, lock_status: '2' }}            | ${'locked.png'}             | ${'unlock'}
-    ${'R3'}           | ${{ dev_type: DEV_TYPE.R3 }}                              | ${'locked.png'}             | ${'unlock'}
+    ${'R3'}           | ${{ dev_type: DEV_TYPE.R3, lock_status: '2' }}            | ${'unlocked.png'}           | ${'unlock'}
+    ${'R3'}           | ${{ dev_type: DEV_TYPE.R3 }}                              | ${'unlocked.png'}           | ${'unlock'}
     ${'T3'}           | ${{ dev_type: DEV_TYPE.T3, lock_status: '2' }}            | ${'unlocked.png'}           | ${'lock'}
     ${'T3'}           | ${{ dev_type: DEV_TYPE.T3, lock_status: '' }}             | ${'unlocked.png'}           | ${'lock'}
     ${'switch light'} | ${{ dev_type: DEV_TYPE.SWITCH_LIGHT, light_status: '1' }} | ${'unlocked.png'}           | ${'lock'}
@@ -103,20 +109,25 @@ describe('the card switch: its picture and its press agree', () => {
     expect(switchPress(item)).toBe(press);
   });
 
-  it('agrees for every kind with a switch and every state text', () => {
+  it('every kind shows closed only when it reports closed, as its detail screen reads it', () => {
     const kinds = Object.values(DEV_TYPE).filter(
       (type) => ![DEV_TYPE.HUB, DEV_TYPE.SAFE_MONITOR, DEV_TYPE.DW_SENSOR].includes(type as never),
     );
     for (const type of kinds)
       for (const value of ['0', '1', '2', '', undefined]) {
         const item = device(type, { lock_status: value, light_status: value, door_status: value });
-        const open = ['unlocked.png', 'garage-open-btn.png'].includes(stateImage(item, true)?.path ?? '');
-        const closed = ['locked.png', 'garage-closed-btn.png'].includes(stateImage(item, true)?.path ?? '');
-        expect([type, value, switchPress(item)]).toEqual([
+        const path = stateImage(item, true)?.path ?? '';
+        const open = ['unlocked.png', 'garage-open-btn.png'].includes(path);
+        const closed = ['locked.png', 'garage-closed-btn.png'].includes(path);
+        expect([type, value, closed, deviceLocked(item)]).toEqual([
           type,
           value,
-          open ? 'lock' : closed ? 'unlock' : 'none',
+          value === '0',
+          value === '0',
         ]);
+        // A reported state is pressed the way it shows.
+        if (value === '0' || value === '1')
+          expect([type, value, switchPress(item)]).toEqual([type, value, open ? 'lock' : 'unlock']);
       }
   });
 
@@ -125,7 +136,10 @@ describe('the card switch: its picture and its press agree', () => {
       'lockout.png',
     );
     expect(
-      stateImage(device(DEV_TYPE.P3, { lock_out_status: '1', inside_lock_status: '0' }), true)?.path,
+      stateImage(
+        device(DEV_TYPE.P3, { lock_status: '0', lock_out_status: '1', inside_lock_status: '0' }),
+        true,
+      )?.path,
     ).toBe('locked.png');
     expect(stateImage(device(DEV_TYPE.P3_NORDIC, { inside_lock_status: '1' }), true)?.path).toBe(
       'lockout.png',

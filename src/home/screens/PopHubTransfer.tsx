@@ -41,6 +41,9 @@ function stateOf(entry: HubTransferEntry): { text: string; mark: ReactNode } {
  * guide for the failed ones, and a button that closes it once no transfer is running.
  */
 export class PopHubTransfer extends PopupWindow<PopHubTransferProps> {
+  // The transfers run on, and its button removes the hubs that failed.
+  protected staysOnLeave = true;
+
   private confirm = () => {
     this.hide();
     this.props.surePress?.();

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
@@ -49,7 +50,13 @@ export function ZonePicker({
         </Text>
         <Ionicons name="chevron-down" size={16} color={COLORS.MEDIUM_GRAY} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Overlay
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        onLeave={() => setOpen(false)}
+      >
         <Pressable style={styles.mask} onPress={() => setOpen(false)} testID="zone-sheet-mask" />
         <View style={styles.sheet} testID="zone-sheet">
           <View style={styles.sheetHead}>
@@ -86,7 +93,7 @@ export function ZonePicker({
             }}
           />
         </View>
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Overlay } from '../Overlay';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -46,7 +47,13 @@ export function ToastConfirm({
         ? [button(t('pop_confirm_dialog_btn_okay'), confirmPress, 'toast-confirm-okay')]
         : [];
   return (
-    <Modal transparent visible={showToast} animationType="fade" onRequestClose={toastConfirmHide}>
+    <Overlay
+      transparent
+      visible={showToast}
+      animationType="fade"
+      onRequestClose={toastConfirmHide}
+      onLeave={toastConfirmHide}
+    >
       <View style={dialogStyles.mask}>
         <View style={dialogStyles.box}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -54,7 +61,7 @@ export function ToastConfirm({
           <View style={styles.row}>{buttons}</View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

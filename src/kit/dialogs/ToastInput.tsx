@@ -12,6 +12,7 @@ import {
 import { t } from '../../i18n';
 import { Text, TextInput } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
+import { EnterSubmits, FormScope } from '../form';
 
 const BOX_WIDTH = Dimensions.get('window').width * 0.9;
 
@@ -96,43 +97,46 @@ export function ToastInput({
   if (!showToast) return null;
   return (
     <Animated.View style={[styles.mask, { opacity: fade }]} testID="toast-input">
-      <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()}>
-        <Pressable style={styles.box} onPress={() => Keyboard.dismiss()}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <TextInput
-            testID="toast-input-field"
-            style={styles.field}
-            value={text}
-            autoCapitalize="none"
-            maxLength={maxLength}
-            keyboardType={keyboardType}
-            placeholder={placeholder}
-            placeholderTextColor={COLORS.LIGHT_GRAY}
-            onChangeText={(next) => {
-              setText(next);
-              clearErrorMsg?.();
-            }}
-          />
-          {textRulesTip ? <Text style={styles.tip}>{textRulesTip}</Text> : null}
-          {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Pressable
-              testID="toast-input-cancel"
-              style={styles.button}
-              onPress={() => {
-                cancelPress();
+      <FormScope>
+        <EnterSubmits press={() => confirmPress(text)} />
+        <Pressable style={styles.fill} onPress={() => Keyboard.dismiss()}>
+          <Pressable style={styles.box} onPress={() => Keyboard.dismiss()}>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            <TextInput
+              testID="toast-input-field"
+              style={styles.field}
+              value={text}
+              autoCapitalize="none"
+              maxLength={maxLength}
+              keyboardType={keyboardType}
+              placeholder={placeholder}
+              placeholderTextColor={COLORS.LIGHT_GRAY}
+              onChangeText={(next) => {
+                setText(next);
                 clearErrorMsg?.();
               }}
-            >
-              <Text style={COMMON_STYLE.DIALOG_BUTTON}>{t('common_dialog_btn_cancel')}</Text>
-            </Pressable>
-            <Pressable testID="toast-input-save" style={styles.button} onPress={() => confirmPress(text)}>
-              <Text style={COMMON_STYLE.DIALOG_BUTTON}>{t('common_dialog_btn_save')}</Text>
-            </Pressable>
-          </View>
+            />
+            {textRulesTip ? <Text style={styles.tip}>{textRulesTip}</Text> : null}
+            {errorMsg ? <Text style={styles.error}>{errorMsg}</Text> : null}
+            <View style={styles.divider} />
+            <View style={styles.row}>
+              <Pressable
+                testID="toast-input-cancel"
+                style={styles.button}
+                onPress={() => {
+                  cancelPress();
+                  clearErrorMsg?.();
+                }}
+              >
+                <Text style={COMMON_STYLE.DIALOG_BUTTON}>{t('common_dialog_btn_cancel')}</Text>
+              </Pressable>
+              <Pressable testID="toast-input-save" style={styles.button} onPress={() => confirmPress(text)}>
+                <Text style={COMMON_STYLE.DIALOG_BUTTON}>{t('common_dialog_btn_save')}</Text>
+              </Pressable>
+            </View>
+          </Pressable>
         </Pressable>
-      </Pressable>
+      </FormScope>
     </Animated.View>
   );
 }

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Overlay } from '../Overlay';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -24,7 +25,13 @@ export function ToastWithoutCode({
     [t('common_dialog_btn_yes'), confirmPress, 'without-code-yes'],
   ];
   return (
-    <Modal transparent visible={showToast} animationType="fade" onRequestClose={() => undefined}>
+    <Overlay
+      transparent
+      visible={showToast}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      onLeave={cancelPress}
+    >
       <View style={dialogStyles.mask}>
         <View style={dialogStyles.box}>
           <Text style={styles.title}>{t('toast_without_code_dialog_title')}</Text>
@@ -36,7 +43,7 @@ export function ToastWithoutCode({
           ))}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,5 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../Overlay';
 import { Text } from '../Text';
 import { COLORS } from '../theme';
 import { isAndroid, screenHeight, screenWidth, Size, statusBarHeight } from '../screenMetrics';
@@ -59,7 +60,13 @@ export const LocationModal = forwardRef<LocationModalHandle, LocationModalProps>
       ? getPositionStyle(position, facts())
       : { left: 10, maxWidth: defaultMaxWidth(facts()) };
     return (
-      <Modal transparent visible animationType="none" onRequestClose={() => handle.onClose()}>
+      <Overlay
+        transparent
+        visible
+        animationType="none"
+        onRequestClose={() => handle.onClose()}
+        onLeave={() => handle.onClose()}
+      >
         <Pressable
           testID="dropdown-backdrop"
           style={StyleSheet.absoluteFill}
@@ -78,7 +85,7 @@ export const LocationModal = forwardRef<LocationModalHandle, LocationModalProps>
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </Overlay>
     );
   },
 );

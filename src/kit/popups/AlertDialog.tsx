@@ -1,5 +1,9 @@
 import { isValidElement, useEffect, useRef, useState } from 'react';
+// Each dialog on the stack is bound to its own screen below, so the modal layer is drawn here directly.
+// eslint-disable-next-line no-restricted-imports
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { closeWhenScreenLeft } from '../../core/overlayScope';
+import { useConfirmShowing } from './confirmInFront';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -15,6 +19,8 @@ const unsubscribe = () => {
 /** The one alert dialog above the navigation; mounted once by the root container. */
 export function AlertDialog() {
   const [visible, setVisible] = useState(false);
+  // An open confirm pop-up is answered first; the dialog waits behind it, content and all.
+  const confirmUp = useConfirmShowing();
   const [content, setContent] = useState<AlertContent>({ message: '' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -26,13 +32,7 @@ export function AlertDialog() {
       }, DIALOG_DELAY_MS);
       timers.current.push(id);
     };
-    const open = (next: AlertContent) => {
-      setContent(next);
-      dialogStack.push(next);
-      setVisible(true);
-    };
-    const close = () => {
-      dialogStack.pop();
+    const showTop = () => {
       if (dialogStack.length > 0) {
         setContent(dialogStack[dialogStack.length - 1]);
         return;
@@ -43,6 +43,33 @@ export function AlertDialog() {
         if (dialogStack.length === 0) setContent({ message: '' });
       });
     };
+    // A dialog goes, without its buttons' actions, when the user leaves the screen it was opened on.
+    const ties = new Map<AlertContent, () => void>();
+    const release = (content: AlertContent | undefined) => {
+      if (!content) return;
+      ties.get(content)?.();
+      ties.delete(content);
+    };
+    const drop = (content: AlertContent) => {
+      const at = dialogStack.lastIndexOf(content);
+      if (at < 0) return;
+      dialogStack.splice(at, 1);
+      release(content);
+      showTop();
+    };
+    const open = (next: AlertContent) => {
+      setContent(next);
+      dialogStack.push(next);
+      setVisible(true);
+      ties.set(
+        next,
+        closeWhenScreenLeft(() => drop(next)),
+      );
+    };
+    const close = () => {
+      release(dialogStack.pop());
+      showTop();
+    };
     unsubscribe();
     served = [
       alertBus.addListener('alert', (next) => later(() => open(next ?? { message: '' }))),
@@ -51,6 +78,7 @@ export function AlertDialog() {
     closeRef.current = close;
     laterRef.current = later;
     return () => {
+      for (const content of [...ties.keys()]) release(content);
       unsubscribe();
       for (const id of timers.current) clearTimeout(id);
       timers.current = [];
@@ -71,7 +99,7 @@ export function AlertDialog() {
   const vertical = alertStyle?.verticalButtons === true;
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible={visible && !confirmUp} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.mask} testID="alert-dialog">
         <View style={styles.box}>
           {title ? (

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS } from '../theme';
 import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
+import { setConfirmShowing } from './confirmInFront';
 
 export interface PopConfirmProps extends PopupWindowProps {
   title?: string;
@@ -15,6 +16,21 @@ export interface PopConfirmProps extends PopupWindowProps {
 
 /** The global confirm pop-up: a question with "No"/"Yes", or a notice with "Okay". */
 export class PopConfirm extends PopupWindow<PopConfirmProps> {
+  show(): void {
+    super.show();
+    setConfirmShowing(true);
+  }
+
+  hide(): void {
+    super.hide();
+    setConfirmShowing(false);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    setConfirmShowing(false);
+  }
+
   private button(label: string, run: (() => void) | undefined, testID: string): ReactNode {
     return (
       <Pressable

@@ -7,6 +7,9 @@ const SIDE = Dimensions.get('window').width * 0.25;
 
 /** The blocking spinner; only its owner hides it. */
 export class PopLoading extends PopupWindow {
+  // It follows the work in flight, not the screen.
+  protected staysOnLeave = true;
+
   renderChildrenComponents(): ReactNode {
     return (
       <View style={styles.square} testID="pop-loading">

@@ -21,6 +21,9 @@ export interface PopToastProps extends PopupWindowProps {
  * most 1800 ms from its first drawing, and a toast that follows closely ends at the earlier deadline.
  */
 export class PopToast extends PopupWindow<PopToastProps> {
+  // A passing message: it often confirms the step that just left its screen.
+  protected staysOnLeave = true;
+
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentWillUnmount(): void {

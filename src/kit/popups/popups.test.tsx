@@ -5,6 +5,7 @@ import { AlertDialog } from './AlertDialog';
 import { alertDialog, dialogStack, disMissDialog } from './alertBus';
 import { PopConfirm } from './PopConfirm';
 import { PopToast } from './PopToast';
+import { GuideView } from '../GuideView';
 
 beforeAll(() => registerTextTables('en'));
 beforeEach(() => jest.useFakeTimers());
@@ -98,5 +99,27 @@ describe('alert dialog and its bus', () => {
     expect(screen.queryByText('Close')).toBeNull();
     await act(() => disMissDialog());
     expect(dialogStack).toHaveLength(0);
+  });
+});
+
+describe('one pop-up at a time', () => {
+  it('the first-use guide and an alert dialog wait behind the confirm pop-up until it is answered', async () => {
+    const confirm = createRef<PopConfirm>();
+    await render(
+      <>
+        <GuideView show started startedText="Welcome" guideText="A quick tour" buttonText="Okay" />
+        <PopConfirm ref={confirm} style="confirm" confirmInfo="Allow location" />
+        <AlertDialog />
+      </>,
+    );
+    alertDialog('', 'Notifications are off');
+    await wait(300);
+    const drawn = () =>
+      ['Welcome', 'Allow location', 'Notifications are off'].filter((text) => screen.queryByText(text));
+    expect(drawn()).toEqual(['Welcome', 'Notifications are off']);
+    await act(() => confirm.current?.show());
+    expect(drawn()).toEqual(['Allow location']);
+    await fireEvent.press(screen.getByTestId('confirm-okay'));
+    expect(drawn()).toEqual(['Welcome', 'Notifications are off']);
   });
 });

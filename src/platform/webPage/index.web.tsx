@@ -6,10 +6,20 @@ export type { WebPageHandle, WebPageNavigation, WebPageProps } from './types';
 
 /*
  * The browser's web view: the page in a frame. The page posts its texts to the app with postMessage, and
- * only texts from that frame and from the page's own origin count. A call into the page runs the page's own
- * function where the browser lets the app reach it (a page of the app's origin); otherwise it goes as a
- * message addressed to that origin only, {kelvaroCall: name, argument}.
+ * only texts from that frame and from the page's own origin count. A call into the page goes as a message
+ * addressed to that origin only, {kelvaroCall: name, argument}: the bridge is these messages and nothing
+ * else. A page of another origin keeps its own origin (its cookies and storage) and cannot reach the app's
+ * window or storage. A page of the app's own origin is framed without it, so its scripts cannot reach the
+ * app either; such a page has no bridge.
  */
+
+/** What a framed page may do: run, post its texts, send forms and open windows, never move the app. */
+function sandboxFor(pageOrigin: string | null): string {
+  const own = pageOrigin === null || pageOrigin === globalThis.location?.origin;
+  return own
+    ? 'allow-scripts allow-forms allow-popups'
+    : 'allow-scripts allow-same-origin allow-forms allow-popups';
+}
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   { uri, onLoad, onMessage, onNavigation, style, testID },
   ref,
@@ -24,15 +34,6 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       const argument = jsonArgument(argumentJson);
       const target = frame.current?.contentWindow;
       if (!PAGE_FUNCTION_NAME.test(name) || argument === null || !target || !origin) return;
-      try {
-        const own = (target as unknown as Record<string, unknown>)[name];
-        if (typeof own === 'function') {
-          own.call(target, JSON.parse(argument));
-          return;
-        }
-      } catch {
-        // A page of another origin keeps its functions to itself.
-      }
       target.postMessage({ kelvaroCall: name, argument: JSON.parse(argument) }, origin);
     },
     clearCache() {
@@ -70,8 +71,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         ref: frame,
         src: uri,
         title: 'page',
-        // The page may run and post its texts, but never take the app's own window elsewhere.
-        sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+        sandbox: sandboxFor(origin),
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%' },
         'data-testid': testID ? `${testID}-frame` : undefined,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Picture } from '../../devices';
 import { CustomDialog } from '../../kit/CustomDialog';
@@ -52,10 +53,11 @@ export function DelectRoutineModal({
   };
 
   return (
-    <Modal
+    <Overlay
       visible={routineModalShow}
       animationType="fade"
       onRequestClose={() => setRoutineModalShow(false)}
+      onLeave={() => setRoutineModalShow(false)}
       transparent={false}
     >
       <View style={[styles.screen, { paddingTop: insets.top }]} testID="routine-delete-modal">
@@ -90,6 +92,7 @@ export function DelectRoutineModal({
         </TouchableOpacity>
         <CustomDialog
           visable={confirm}
+          onLeave={() => setConfirm(false)}
           title={t('common_dialog_btn_confirm')}
           contentComponent={t('routines_screen_delete_dialog_title')}
           footBts={[
@@ -98,7 +101,7 @@ export function DelectRoutineModal({
           ]}
         />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -4,6 +4,7 @@ import type { DeviceRecord } from '../../devices/types';
 import { CustomDialog } from '../../kit/CustomDialog';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
+import { sameDevId } from '../../devices/identity';
 
 type DevId = DeviceRecord['dev_id'] | undefined;
 
@@ -32,15 +33,16 @@ export function RoutineFilterDialog({
       testID={testID}
       style={styles.row}
       onPress={() => {
-        if (value !== undefined && value !== chosen) onChoose(value);
+        if (value !== undefined && !sameDevId(value, chosen)) onChoose(value);
       }}
     >
-      <Text style={value !== undefined && value === chosen ? styles.on : styles.off}>{label}</Text>
+      <Text style={sameDevId(value, chosen) ? styles.on : styles.off}>{label}</Text>
     </TouchableOpacity>
   );
   return (
     <CustomDialog
       visable={visible}
+      onLeave={onCancel}
       title="filter device"
       contentComponent={() => (
         <ScrollView style={styles.list}>

@@ -41,7 +41,7 @@ export function RoutineSetNameScreen() {
           }}
         />
         <View style={styles.footer}>
-          <AppButton title={t('common_dialog_btn_save')} onPress={onSave} testID="routine-name-save" />
+          <AppButton submit title={t('common_dialog_btn_save')} onPress={onSave} testID="routine-name-save" />
         </View>
       </View>
     </TouchableWithoutFeedback>

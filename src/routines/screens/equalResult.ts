@@ -1,6 +1,29 @@
 import type { RoutineRecord } from '../records';
 
-const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+type Plain = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Plain =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The fields that carry a value; a field set to undefined is as good as absent, as in the server's JSON. */
+const filledKeys = (record: Plain): string[] =>
+  Object.keys(record).filter((key) => record[key] !== undefined);
+
+/** Equal by content: lists item by item in order, records field by field whatever their key order. */
+export function sameContent(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => sameContent(item, b[i]))
+    );
+  }
+  if (!isRecord(a) || !isRecord(b)) return false;
+  const keys = filledKeys(a);
+  return keys.length === filledKeys(b).length && keys.every((key) => key in b && sameContent(a[key], b[key]));
+}
 
 /** The top-level fields of the current routine that differ from the snapshot, by content. */
 export function equalResult(
@@ -11,7 +34,7 @@ export function equalResult(
   if (!snapshot || !current || !Object.keys(snapshot).length || !Object.keys(current).length) return changes;
   const before = snapshot as unknown as Record<string, unknown>;
   for (const [field, value] of Object.entries(current)) {
-    if (!(field in before) || !same(before[field], value)) changes[field] = value;
+    if (!(field in before) || !sameContent(before[field], value)) changes[field] = value;
   }
   return changes as Partial<RoutineRecord>;
 }

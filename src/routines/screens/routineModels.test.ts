@@ -24,6 +24,20 @@ describe('the changes of an edited routine', () => {
     expect(equalResult(base, current)).toEqual(changes);
   });
 
+  // The server may send a record back with its keys in another order: that is no change.
+  const reversed = <R extends object>(record: R): R =>
+    Object.fromEntries(Object.entries(record).reverse()) as R;
+  const schedule = scheduleRecord(false, ['Mon'], '08:00', '17:00');
+  it.each`
+    what                                   | stored                                               | current                                                           | changes
+    ${'a schedule in another key order'}   | ${{ ...base, schedule_list: reversed(schedule) }}    | ${{ ...base, schedule_list: schedule }}                           | ${{}}
+    ${'actions in another key order'}      | ${{ ...base, link_targer_list: [reversed(action)] }} | ${base}                                                           | ${{}}
+    ${'a schedule whose end time changed'} | ${{ ...base, schedule_list: reversed(schedule) }}    | ${{ ...base, schedule_list: { ...schedule, time_end: '18:00' } }} | ${{ schedule_list: { ...schedule, time_end: '18:00' } }}
+    ${'an action more'}                    | ${{ ...base, link_targer_list: [reversed(action)] }} | ${{ ...base, link_targer_list: [action, action] }}                | ${{ link_targer_list: [action, action] }}
+  `('$what: $changes', ({ stored, current, changes }) => {
+    expect(equalResult(stored, current)).toEqual(changes);
+  });
+
   it('has no changes when either side is missing or empty', () => {
     expect(equalResult(null, base)).toEqual({});
     expect(equalResult(base, {} as never)).toEqual({});

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../kit/DateTimePicker';
 import type { TimeValue } from './timeValues';
 
 export interface StartEndTimeSelectProps {
@@ -50,7 +50,7 @@ export function StartEndTimeSelect({
     <View>
       {row('start', 'routine_schedule_screen_start', startTime)}
       {haveStartEndTime && row('end', 'routine_schedule_screen_end', endTime)}
-      <DateTimePickerModal
+      <DateTimePicker
         request={
           open
             ? {

@@ -10,7 +10,7 @@ import { AppButton } from '../../kit/AppButton';
 import { FormItem } from '../../kit/FormItem';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../kit/DateTimePicker';
 import { selectors } from '../../store/selectors';
 import {
   addGarageOpenerSchedule,
@@ -108,7 +108,7 @@ export function GarageOpenerAddScheduleScreen() {
         </View>
       </ScrollView>
       <View style={styles.foot}>
-        <AppButton testID="garage-schedule-save" title="Save" onPress={save} />
+        <AppButton submit testID="garage-schedule-save" title="Save" onPress={save} />
         {editing && (
           <View style={styles.second}>
             <AppButton
@@ -120,7 +120,7 @@ export function GarageOpenerAddScheduleScreen() {
           </View>
         )}
       </View>
-      <DateTimePickerModal
+      <DateTimePicker
         request={
           picking
             ? {

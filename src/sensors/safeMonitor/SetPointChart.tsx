@@ -200,7 +200,12 @@ export function SetPointChart({
         </View>
         {isAdmin && (
           <View style={styles.button}>
-            <AppButton testID={`${testID}-save`} title={t('common_dialog_btn_save')} onPress={onSave} />
+            <AppButton
+              submit
+              testID={`${testID}-save`}
+              title={t('common_dialog_btn_save')}
+              onPress={onSave}
+            />
           </View>
         )}
       </Pressable>

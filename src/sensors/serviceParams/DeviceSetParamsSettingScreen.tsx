@@ -184,6 +184,7 @@ export function DeviceSetParamsSettingScreen() {
       </ScrollView>
       <View style={styles.foot}>
         <AppButton
+          submit
           testID="device-set-params-save"
           title={t('common_dialog_btn_save')}
           onPress={onPressUpdate}

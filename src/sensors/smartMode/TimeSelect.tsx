@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
-import { DateTimePickerModal } from '../../platform/dateTimePicker';
+import { DateTimePicker } from '../../kit/DateTimePicker';
 import type { TimeValue } from '../../routines/timeSelect/timeValues';
 
 export interface TimeSelectProps {
@@ -53,7 +53,7 @@ export function TimeSelect({
           </View>
         </>
       )}
-      <DateTimePickerModal
+      <DateTimePicker
         request={
           startOpen || endOpen
             ? {

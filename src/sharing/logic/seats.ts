@@ -106,8 +106,13 @@ export function isFullByUsers(
   return role === 'admin' ? withRole(users, '1') >= 2 : withRole(users, '2') >= 7;
 }
 
-/** Types that hold no lock user for a member in the administrator editor's removal rules. */
+/**
+ * The locks on which an administrator's set-up grant put a user of the member's own. Such a grant is taken
+ * back on the lock first, or the former administrator would still open it with their code.
+ */
 const ADMIN_USER_TYPES = new Set<number>([
+  DEV_TYPE.P3,
+  DEV_TYPE.T3,
   DEV_TYPE.SMART_BOLT,
   DEV_TYPE.Q61,
   DEV_TYPE.Q61_FINGERPRINT,

@@ -99,13 +99,16 @@ describe('seats of an invitation', () => {
 
 describe('taking a device back', () => {
   it.each`
-    case                               | card                                        | grant  | editor      | way
-    ${'grant not set up'}              | ${dev({ hub_online_status: true })}         | ${'1'} | ${'admin'}  | ${'server'}
-    ${'set-up P3 in the admin editor'} | ${dev({ dev_type: DEV_TYPE.P3 })}           | ${'2'} | ${'admin'}  | ${'server'}
-    ${'R3 reached through its hub'}    | ${dev({ hub_online_status: true })}         | ${'2'} | ${'family'} | ${'lock'}
-    ${'R3 over Bluetooth'}             | ${dev({ hub_online_status: false })}        | ${'2'} | ${'admin'}  | ${'ble-lock'}
-    ${'Wi-Fi lock with users'}         | ${dev({ dev_type: DEV_TYPE.WD_LOCK })}      | ${'2'} | ${'admin'}  | ${'lock'}
-    ${'safe monitor'}                  | ${dev({ dev_type: DEV_TYPE.SAFE_MONITOR })} | ${'2'} | ${'family'} | ${'server'}
+    case                                | card                                                       | grant  | editor      | way
+    ${'grant not set up'}               | ${dev({ hub_online_status: true })}                        | ${'1'} | ${'admin'}  | ${'server'}
+    ${'set-up P3 in the admin editor'}  | ${dev({ dev_type: DEV_TYPE.P3 })}                          | ${'2'} | ${'admin'}  | ${'ble-lock'}
+    ${'set-up P3 through its hub'}      | ${dev({ dev_type: DEV_TYPE.P3, hub_online_status: true })} | ${'2'} | ${'admin'}  | ${'lock'}
+    ${'set-up T3 in the admin editor'}  | ${dev({ dev_type: DEV_TYPE.T3 })}                          | ${'2'} | ${'admin'}  | ${'ble-lock'}
+    ${'set-up P3 in the family editor'} | ${dev({ dev_type: DEV_TYPE.P3 })}                          | ${'2'} | ${'family'} | ${'ble-lock'}
+    ${'R3 reached through its hub'}     | ${dev({ hub_online_status: true })}                        | ${'2'} | ${'family'} | ${'lock'}
+    ${'R3 over Bluetooth'}              | ${dev({ hub_online_status: false })}                       | ${'2'} | ${'admin'}  | ${'ble-lock'}
+    ${'Wi-Fi lock with users'}          | ${dev({ dev_type: DEV_TYPE.WD_LOCK })}                     | ${'2'} | ${'admin'}  | ${'lock'}
+    ${'safe monitor'}                   | ${dev({ dev_type: DEV_TYPE.SAFE_MONITOR })}                | ${'2'} | ${'family'} | ${'server'}
   `('$case: $way', ({ card, grant, editor, way }) => {
     expect(removalWay(card, grant, editor)).toBe(way);
   });

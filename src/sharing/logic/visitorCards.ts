@@ -4,6 +4,7 @@ import type { DeviceRecord } from '../../devices/types';
 import { QhUtil } from '../../store/validation';
 import { HomeDbUtil, type GrantRecord } from './members';
 import { hasFreeSeat } from './seats';
+import { sameDevId } from '../../devices/identity';
 
 /** A device as the visitor screens offer it. */
 export type VisitorCard = DeviceRecord & {
@@ -80,7 +81,7 @@ export function visitorPress(card: VisitorCard, editor: boolean): VisitorPress {
 /** At most one card selected: the pressed one flips unless it is full or shared, every other clears. */
 export function toggleOnly(cards: readonly VisitorCard[], devId: unknown): VisitorCard[] {
   return cards.map((c) =>
-    String(c.dev_id) === String(devId)
+    sameDevId(c.dev_id, devId)
       ? { ...c, selected: !c.selected && !c.full && !c.shared }
       : { ...c, selected: false },
   );

@@ -116,7 +116,7 @@ describe('invite and share slices', () => {
 });
 
 describe('house-member and device-set slices', () => {
-  it('files members by exact role text; the owner and unknown roles in none', () => {
+  it('files members by exact role text; the creator with the administrators, unknown roles in none', () => {
     const members = [
       { user_id: 1, role_profile_id: '0' },
       { user_id: 2, role_profile_id: '1' },
@@ -126,7 +126,7 @@ describe('house-member and device-set slices', () => {
       { user_id: 6, role_profile_id: ' 1' },
     ];
     const state = housemember.roleListActions(members).reduce(housemember.reducer, housemember.initialState);
-    expect(state.adminMembersArr.map((m) => m.user_id)).toEqual([2]);
+    expect(state.adminMembersArr.map((m) => m.user_id)).toEqual([1, 2]);
     expect(state.familyMembersArr.map((m) => m.user_id)).toEqual([3]);
     expect(state.guestMembersArr.map((m) => m.user_id)).toEqual([4]);
   });

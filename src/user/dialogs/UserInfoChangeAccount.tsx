@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import type { StoredAccountRecord } from '../../account/storedAccounts';
 import { t } from '../../i18n';
 import { CustomDialog } from '../../kit/CustomDialog';
@@ -60,11 +61,12 @@ export function UserInfoChangeAccount(props: UserInfoChangeAccountProps) {
   };
 
   return (
-    <Modal
+    <Overlay
       transparent
       animationType="fade"
       visible={dialogShow}
       onRequestClose={() => props.setDialogShow(false)}
+      onLeave={() => props.setDialogShow(false)}
     >
       <View style={styles.veil}>
         <View testID="stored-accounts" style={styles.card}>
@@ -87,6 +89,7 @@ export function UserInfoChangeAccount(props: UserInfoChangeAccountProps) {
       </View>
       <CustomDialog
         visable={toRemove !== null}
+        onLeave={() => setToRemove(null)}
         title={t('user_info_change_account_delete_account_title')}
         contentComponent={t('user_info_change_account_delete_account')}
         footBts={[
@@ -101,7 +104,7 @@ export function UserInfoChangeAccount(props: UserInfoChangeAccountProps) {
           },
         ]}
       />
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -3,16 +3,17 @@ import {
   Dimensions,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
   View,
 } from 'react-native';
+import { Overlay } from '../../kit/Overlay';
 import { Text } from '../../kit/Text';
 import { useKeyboardListener } from '../../kit/useKeyboardListener';
 import { t } from '../../i18n';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
+import { EnterSubmits } from '../../kit/form';
 
 const BOX_WIDTH = Dimensions.get('window').width * 0.9;
 
@@ -45,12 +46,13 @@ export function DialogFrame({ visible, title, testID, onCancel, onSave, children
     else onCancel();
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={back}>
+    <Overlay transparent animationType="fade" visible={visible} onRequestClose={back} onLeave={onCancel}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         enabled={Platform.OS === 'ios'}
       >
+        <EnterSubmits press={onSave} />
         <Pressable style={styles.veil} onPress={() => Keyboard.dismiss()}>
           <Pressable testID={testID} style={styles.box} onPress={() => Keyboard.dismiss()}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -67,7 +69,7 @@ export function DialogFrame({ visible, title, testID, onCancel, onSave, children
           </Pressable>
         </Pressable>
       </KeyboardAvoidingView>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -345,6 +345,7 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
 
       <CustomDialog
         visable={avatarOpen}
+        onLeave={() => setAvatarOpen(false)}
         title={t('user_info_screen_head_tite')}
         contentComponent={() => (
           <View style={styles.choices}>

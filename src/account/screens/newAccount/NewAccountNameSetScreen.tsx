@@ -164,6 +164,7 @@ export function NewAccountNameSetScreen(props: NewAccountNameSetScreenProps) {
       <View style={styles.foot}>
         <ErrorLine testID="new-account-name-error" text={props.houseError} />
         <AppButton
+          submit
           testID="new-account-name-save"
           title={t('common_dialog_btn_save')}
           disabled={!ready}

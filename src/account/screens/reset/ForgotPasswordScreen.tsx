@@ -61,7 +61,12 @@ export function ForgotPasswordScreen({ params, error, successMessage, ...props }
         fetchCountries={props.fetchCountries}
       />
       <Gap />
-      <AppButton testID="forgot-submit" title={t('forgot_password_screen_button_text')} onPress={reset} />
+      <AppButton
+        submit
+        testID="forgot-submit"
+        title={t('forgot_password_screen_button_text')}
+        onPress={reset}
+      />
       <ErrorLine testID="forgot-error" text={error} />
       {successMessage ? <Text style={styles.success}>{successMessage}</Text> : null}
       <BackToSignIn error={error} clearError={props.clearError} backToSignIn={props.backToSignIn} />

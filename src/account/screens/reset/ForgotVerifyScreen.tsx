@@ -86,6 +86,7 @@ export function ForgotVerifyScreen({ data, error, ...props }: ForgotVerifyScreen
       </View>
       <Gap />
       <AppButton
+        submit
         testID="forgot-verify-submit"
         title={t('forgot_password_verify_screen_submit')}
         onPress={submit}

@@ -71,7 +71,12 @@ export function ResetPasswordScreen({ data, error, ...props }: ResetPasswordScre
       <Text style={accountStyles.hint}>{t('reset_password_screen_password_tip1')}</Text>
       <Text style={accountStyles.hint}>{t('reset_password_screen_password_tip')}</Text>
       <Gap size={24} />
-      <AppButton testID="reset-password-submit" title={t('reset_password_screen_submit')} onPress={submit} />
+      <AppButton
+        submit
+        testID="reset-password-submit"
+        title={t('reset_password_screen_submit')}
+        onPress={submit}
+      />
       <ErrorLine testID="reset-password-error" text={shownError} />
       <BackToSignIn error={error} clearError={props.clearError} backToSignIn={props.backToSignIn} />
     </AccountPage>

@@ -51,6 +51,7 @@ export function CreateAccountNewScreen({
       />
       <Gap />
       <AppButton
+        submit
         testID="signup-request-code"
         title={t('create_account_new_screen_request_code')}
         onPress={requestCode}

@@ -112,7 +112,7 @@ export function CreateAccountScreen(props: CreateAccountScreenProps) {
           )}
         </Text>
       </View>
-      <AppButton testID="signup-create" title={t('signup_screen_button_text')} onPress={create} />
+      <AppButton submit testID="signup-create" title={t('signup_screen_button_text')} onPress={create} />
       <ErrorLine testID="signup-error" text={error} />
       {appleOffered && !china ? (
         <View>

@@ -77,6 +77,7 @@ export function CreatePasswordScreen(props: CreatePasswordScreenProps) {
       <Text style={accountStyles.hint}>{t('create_password_screen_password_rules2')}</Text>
       <Gap size={24} />
       <AppButton
+        submit
         testID="create-password-submit"
         title={t('create_password_screen_button_text')}
         onPress={submit}

@@ -88,7 +88,12 @@ export function VerifyCodeScreen({
           onPress={() => actions.signUpCode(pair)}
         />
       </View>
-      <AppButton testID="verify-code-submit" title={t('verify_code_screen_button_text')} onPress={submit} />
+      <AppButton
+        submit
+        testID="verify-code-submit"
+        title={t('verify_code_screen_button_text')}
+        onPress={submit}
+      />
       <ErrorLine testID="verify-code-error" text={error} />
     </AccountPage>
   );

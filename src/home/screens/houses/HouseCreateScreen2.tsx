@@ -87,6 +87,7 @@ export function HouseCreateScreen2() {
       </ScrollView>
       <View style={styles.foot}>
         <AppButton
+          submit
           testID="house-create-add"
           title={t('house_create_submit_text')}
           disabled={name.trim() === '' || !zone}

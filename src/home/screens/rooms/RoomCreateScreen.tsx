@@ -9,6 +9,7 @@ import { COLORS, COMMON_STYLE, FONT_REGULAR } from '../../../kit/theme';
 import { addRoom } from '../../../store/slices/room/creators';
 import { ValidationRules } from '../../../store/validation';
 import { roomNameError } from './roomName';
+import { EnterSubmits } from '../../../kit/form';
 
 /** A press is taken at once; presses closer than this to the last taken one are dropped. */
 export const CREATE_PRESS_GAP_MS = 1000;
@@ -56,6 +57,7 @@ export function RoomCreateScreen() {
       ) : null}
       <Text style={[COMMON_STYLE.SUB_TEXT, styles.tip]}>{t('room_name_rules_tip')}</Text>
       <View style={styles.fill} />
+      <EnterSubmits press={save} />
       <TouchableOpacity
         testID="room-create-save"
         accessibilityRole="button"

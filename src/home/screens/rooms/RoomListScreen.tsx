@@ -9,6 +9,7 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import type { RoomRecord } from '../../../store/slices/room/types';
+import { roomCountText } from '../../cards/roomCount';
 
 type Navigate = (name: string, params?: object) => void;
 const roomsOf = (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null;
@@ -34,7 +35,7 @@ export function RoomListScreen() {
               <Text numberOfLines={1} style={COMMON_STYLE.TEXT}>
                 {item.room_name}
               </Text>
-              <Text style={COMMON_STYLE.SUB_TEXT}>{t('room_list_devices', { count: count(item) })}</Text>
+              <Text style={COMMON_STYLE.SUB_TEXT}>{roomCountText(count(item))}</Text>
             </View>
             <Ionicons name="chevron-forward" size={14} color={COLORS.MEDIUM_GRAY} />
           </TouchableOpacity>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../../../kit/Overlay';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
@@ -118,7 +119,13 @@ export function RoomOperationScreen({
   );
 
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={cancelAction}>
+    <Overlay
+      transparent
+      visible={show}
+      animationType="fade"
+      onRequestClose={cancelAction}
+      onLeave={cancelAction}
+    >
       <SafeAreaView style={styles.sheet} testID="room-operation-sheet">
         <View style={styles.head}>
           <TouchableOpacity testID="room-operation-cancel" style={styles.headButton} onPress={cancelAction}>
@@ -184,7 +191,7 @@ export function RoomOperationScreen({
           confirmPress={confirmDelete}
         />
       </SafeAreaView>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -208,4 +208,7 @@ export const pairingTexts: TextTable = {
   // Access-point pairing failures the app itself reports
   hub_pair_message_error: 'The pairing details are incomplete. Go back and start again.',
   hub_pair_reply_error: "The device's answer could not be read. Please try again.",
+  hub_pair_reply_no_address:
+    "The device answered without its ID, so it cannot be added. Go back, join the device's network again and connect.",
+  device_connect_screen_connect_again: 'Connect again',
 };

@@ -192,4 +192,6 @@ export const pairingTexts: TextTable = {
   // Access-point pairing failures the app itself reports
   hub_pair_message_error: '配网信息不完整，请返回重新开始。',
   hub_pair_reply_error: '无法读取设备的应答，请重试。',
+  hub_pair_reply_no_address: '设备的应答中没有设备ID，无法添加。请返回，重新连接设备的网络后再连接。',
+  device_connect_screen_connect_again: '重新连接',
 };

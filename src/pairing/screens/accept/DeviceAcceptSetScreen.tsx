@@ -155,6 +155,7 @@ export function DeviceAcceptSetScreen() {
           </Text>
         ) : null}
         <AppButton
+          submit
           testID="accept-next"
           title={t('device_accept_set_button')}
           disabled={blocked}

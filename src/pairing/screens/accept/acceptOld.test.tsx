@@ -19,12 +19,13 @@ const DEVICE = { dev_id: 31, dev_type: 144, dev_addr: 'AA', grant_id: 'g1' };
 
 describe('the lock users a member may take over', () => {
   it.each`
-    server                                                          | lock          | candidates
-    ${[{ dev_user_id: 3 }]}                                         | ${LOCK_USERS} | ${[1, 4]}
-    ${[{ dev_user_id: '3' }]}                                       | ${LOCK_USERS} | ${[1, 3, 4]}
-    ${[]}                                                           | ${LOCK_USERS} | ${null}
-    ${[{ dev_user_id: 9 }]}                                         | ${[]}         | ${null}
-    ${[{ dev_user_id: 1 }, { dev_user_id: 3 }, { dev_user_id: 4 }]} | ${LOCK_USERS} | ${[]}
+    server                                                          | lock                                                             | candidates
+    ${[{ dev_user_id: 3 }]}                                         | ${LOCK_USERS}                                                    | ${[1, 4]}
+    ${[{ dev_user_id: '3' }]}                                       | ${LOCK_USERS}                                                    | ${[1, 4]}
+    ${[{ dev_user_id: 3 }]}                                         | ${LOCK_USERS.map((u) => ({ ...u, user_id: String(u.user_id) }))} | ${['1', '4']}
+    ${[]}                                                           | ${LOCK_USERS}                                                    | ${null}
+    ${[{ dev_user_id: 9 }]}                                         | ${[]}                                                            | ${null}
+    ${[{ dev_user_id: 1 }, { dev_user_id: 3 }, { dev_user_id: 4 }]} | ${LOCK_USERS}                                                    | ${[]}
   `('server $server gives $candidates', ({ server, lock, candidates }) => {
     const found = acceptCandidates(server, lock);
     expect(found === null ? null : found.map((user) => user.user_id)).toEqual(candidates);

@@ -141,7 +141,7 @@ export function DeviceAdminPairScreen() {
         <Text style={styles.error} testID="admin-confirm-error">
           {errors.confirm ? t(errors.confirm) : ''}
         </Text>
-        <AppButton testID="admin-next" title={t('device_name_screen_next')} onPress={next} />
+        <AppButton submit testID="admin-next" title={t('device_name_screen_next')} onPress={next} />
         <View style={styles.keyboardRoom} />
       </View>
     </ScrollView>

@@ -255,7 +255,7 @@ export function PairWifiSetScreen() {
         <Text style={styles.error} testID="pair-wifi-error">
           {error}
         </Text>
-        <AppButton testID="pair-wifi-set-next" title={t('common_button_next')} onPress={next} />
+        <AppButton submit testID="pair-wifi-set-next" title={t('common_button_next')} onPress={next} />
       </View>
     </ScrollView>
   );

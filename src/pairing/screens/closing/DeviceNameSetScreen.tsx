@@ -148,7 +148,7 @@ export function DeviceNameSetScreen() {
               </Text>
             ) : null}
             <Text style={styles.rules}>{t('device_name_rules_tip')}</Text>
-            <AppButton testID="device-name-next" title={t('device_name_screen_next')} onPress={next} />
+            <AppButton submit testID="device-name-next" title={t('device_name_screen_next')} onPress={next} />
           </>
         )}
       </View>

@@ -12,6 +12,7 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { addDevice, changeDeviceRoom } from '../../../store/slices/device/creators';
 import { reads, type RoomRow } from '../shared/reads';
 import { PressGuard, roomAct } from './closingSteps';
+import { roomCountText } from '../../../home/cards/roomCount';
 
 /** The finish screen, which goes back to the type grid. */
 export const PAIR_FINISH_PARAMS = { backNavigation: 'DeviceTypeSelect' };
@@ -65,9 +66,7 @@ export function DeviceRoomSelectScreen() {
             onPress={() => press(item.id)}
           >
             <Text style={styles.roomName}>{item.room_name}</Text>
-            <Text style={styles.count}>
-              {`${item.devices?.length ?? 0}${t('device_room_select_devices')}`}
-            </Text>
+            <Text style={styles.count}>{roomCountText(item.devices?.length ?? 0)}</Text>
           </Pressable>
         )}
       />

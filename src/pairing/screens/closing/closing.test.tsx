@@ -149,11 +149,15 @@ describe('the room screen and the finish', () => {
           rooms: [
             { id: 5, room_name: 'Hall', devices: [{}, {}] },
             { id: 6, room_name: 'Porch' },
+            { id: 7, room_name: 'Attic', devices: [{}] },
           ],
         },
       },
     });
-    expect(screen.getByText(`2${t('device_room_select_devices')}`)).toBeTruthy();
+    // Each count in its own number: one device, two devices, and none.
+    expect(['2 devices', '0 devices', '1 device'].map((text) => screen.queryAllByText(text).length)).toEqual([
+      1, 1, 1,
+    ]);
     await fireEvent.press(screen.getByTestId('room-row-5'));
     await fireEvent.press(screen.getByTestId('room-row-6'));
     await act(() => jest.advanceTimersByTimeAsync(5000));

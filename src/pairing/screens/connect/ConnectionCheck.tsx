@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigate } from '../../../core/navigationService';
+import { goBack, navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
@@ -14,6 +14,7 @@ export function ConnectionCheck() {
   const dispatch = useDispatch();
   const check = useConnectionCheck();
   const exists = check.addError === t('remind_error_device_exsit');
+  const noAddress = check.addError === t('hub_pair_reply_no_address');
   return (
     <View style={styles.body}>
       <View style={styles.top}>
@@ -48,7 +49,13 @@ export function ConnectionCheck() {
                     navigate('Home');
                   },
                 }
-              : { label: t('device_connect_screen_retry'), onPress: check.retryAdd, testID: 'retry-2' },
+              : noAddress
+                ? {
+                    label: t('device_connect_screen_connect_again'),
+                    onPress: goBack,
+                    testID: 'connect-again',
+                  }
+                : { label: t('device_connect_screen_retry'), onPress: check.retryAdd, testID: 'retry-2' },
           },
           {
             label: t('device_connect_screen_tip3'),

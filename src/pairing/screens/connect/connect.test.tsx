@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { DEV_TYPE } from '../../../devices/enums';
+import * as navigation from '../../../core/navigationService';
+import { CONNECT_POLL_PAUSE_MS } from '../../../devices/sagas/addDeviceBody';
 import { registerTextTables, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
 import { phoneNetwork } from '../../../platform/phoneNetwork';
@@ -116,15 +118,30 @@ describe('the chains', () => {
     ${5}  | ${['N', 'N', '"Y"']}            | ${'online'}  | ${3}
     ${10} | ${[...Array(9).fill('N'), 'Y']} | ${'online'}  | ${10}
   `('polls $tries times at most: $outcome after $requests', async ({ tries, answers, outcome, requests }) => {
+    jest.useFakeTimers();
     const get = jest.spyOn(apiClient, 'get');
     for (const data of answers) get.mockResolvedValueOnce({ data } as never);
-    await expect(pollOnline(() => true, 7, tries)).resolves.toBe(outcome);
+    const polled = pollOnline(() => true, 7, tries);
+    await jest.advanceTimersByTimeAsync(tries * CONNECT_POLL_PAUSE_MS);
+    await expect(polled).resolves.toBe(outcome);
     expect(get).toHaveBeenCalledTimes(requests);
     const flags = get.mock.calls.map(
       (call) => (call[1] as { params: { isDeleteDev: string } }).params.isDeleteDev,
     );
     expect(flags.slice(0, -1).every((flag) => flag === 'N')).toBe(true);
     expect(flags[flags.length - 1]).toBe(requests === tries ? 'Y' : 'N');
+  });
+
+  it('gives the device the pause of the device list between two asks', async () => {
+    jest.useFakeTimers();
+    const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ data: 'N' } as never);
+    void pollOnline(() => true, 7, 5);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(get).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(CONNECT_POLL_PAUSE_MS - 1);
+    expect(get).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(get).toHaveBeenCalledTimes(2);
   });
 
   it('ends at the first failed request, and a chain that is no longer live asks nothing more', async () => {
@@ -182,10 +199,11 @@ describe('the connection check screen', () => {
       dev_name: 'Smart Hub',
     });
 
-    // Five polls for a hub: four "N" and then none online gives the pairing reminder; nothing is stored.
+    // Five polls for a hub, a pause between two: none online gives the pairing reminder; nothing is stored.
+    jest.useFakeTimers();
     get.mockResolvedValue({ data: 'N' } as never);
     await act(async () => void view.store.dispatch(setWifiDeviceConnectId(55)));
-    await act(async () => undefined);
+    await act(() => jest.advanceTimersByTimeAsync(4 * CONNECT_POLL_PAUSE_MS));
     expect(get).toHaveBeenCalledTimes(5);
     expect(screen.getByTestId('progress-error-3')).toHaveTextContent(t('remind_error_hub_pair'));
     expect(await keyValueStorage.getItem('wifiName')).toBeNull();
@@ -205,6 +223,20 @@ describe('the connection check screen', () => {
     expect(await keyValueStorage.getItem('wifiName')).toBe('Home');
     await fireEvent.press(screen.getByTestId('connect-next'));
     expect(view.ofType(DEVICE_TYPES.IS_DEVICE_CONNECTED)).toHaveLength(1);
+  });
+
+  it('a reply without the device address says so and leads back to the guide, not to a Retry', async () => {
+    jest.spyOn(phoneNetwork, 'ping').mockResolvedValue(true);
+    const back = jest.spyOn(navigation, 'goBack').mockImplementation(() => undefined);
+    const view = await renderPairingScreen(DeviceisConnectScreen, { state: HUB_STATE });
+    await act(async () => void view.store.dispatch(hubBindSuccess({ RetCode: 0 })));
+    await waitFor(() => expect(screen.getByTestId('progress-error-2')).toBeTruthy(), { timeout: 3000 });
+    expect(screen.getByTestId('progress-error-2')).toHaveTextContent(t('hub_pair_reply_no_address'));
+    expect(screen.queryByTestId('retry-2')).toBeNull();
+    expect(view.ofType(DEVICE_TYPES.IS_DEVICE_EXIST)).toHaveLength(0);
+    // Back on the guide the user joins the device's network again and comes back here afresh.
+    await fireEvent.press(screen.getByTestId('connect-again'));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('shows the server unreachable after the echoes, logged with the house, and a network error as such', async () => {

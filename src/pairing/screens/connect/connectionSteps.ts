@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { getEnvVars } from '../../../core/env';
-import { isYes } from '../../../devices/sagas/addDeviceBody';
+import { CONNECT_POLL_PAUSE_MS, isYes } from '../../../devices/sagas/addDeviceBody';
 import { phoneNetwork } from '../../../platform/phoneNetwork';
 import { apiClient } from '../../../store/apiClient';
 
@@ -43,9 +43,14 @@ export async function pingSeries(live: Live, target: string = pingTarget()): Pro
 
 export type PollOutcome = 'online' | 'offline' | 'failed' | 'cancelled';
 
-/** Asks the server up to `tries` times, back to back, whether the device is online; the last asks it to drop it. */
+/**
+ * Asks the server up to `tries` times whether the device is online, with the device list's pause between
+ * two asks so that a device that takes a while to join the home network is not given up (the last ask
+ * tells the server to drop it).
+ */
 export async function pollOnline(live: Live, devId: unknown, tries: number): Promise<PollOutcome> {
   for (let attempt = 1; attempt <= tries; attempt += 1) {
+    if (attempt > 1) await pause(CONNECT_POLL_PAUSE_MS);
     if (!live()) return 'cancelled';
     let answer: unknown;
     try {

@@ -94,7 +94,8 @@ export function useConnectionCheck() {
       setAddError('');
       const dev_addr = which ? replyAddress(which, hub, monitor) : null;
       if (!which || dev_addr === null) {
-        setAddError(t('hub_add_net_info_error'));
+        // Asking again cannot help: only a new connection to the device brings a reply with its address.
+        setAddError(t('hub_pair_reply_no_address'));
         return;
       }
       const dev_type = Number(type?.devType);

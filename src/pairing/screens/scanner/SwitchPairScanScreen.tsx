@@ -92,6 +92,7 @@ export function SwitchPairScanScreen() {
         />
         <View style={styles.typedButton}>
           <AppButton
+            submit
             testID="scanner-code-submit"
             title={t('common_dialog_btn_confirm')}
             disabled={typed.trim() === ''}

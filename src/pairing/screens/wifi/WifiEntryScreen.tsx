@@ -153,7 +153,7 @@ function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
         <Text style={styles.error} testID="wifi-password-error">
           {passwordError}
         </Text>
-        <AppButton testID="wifi-next" title={t(texts.button)} onPress={next} />
+        <AppButton submit testID="wifi-next" title={t(texts.button)} onPress={next} />
       </View>
     </ScrollView>
   );

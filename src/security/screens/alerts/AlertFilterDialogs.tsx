@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../../../kit/Overlay';
 import { t } from '../../../i18n';
 import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
 import { screenWidth } from '../../../kit/screenMetrics';
@@ -14,20 +15,29 @@ type Id = number | string;
 function Sheet({
   visible,
   testID,
+  onLeave,
   children,
 }: {
   visible: boolean;
   testID: string;
+  /** The sheet's cancel, run when the user leaves the screen. */
+  onLeave: () => void;
   children: React.ReactNode;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Overlay
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      onLeave={onLeave}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
@@ -46,7 +56,7 @@ export function AlertAlarmFilterDialog({
   onCancel: () => void;
 }) {
   return (
-    <Sheet visible={visible} testID="alarm-filter">
+    <Sheet visible={visible} testID="alarm-filter" onLeave={onCancel}>
       <Text style={styles.title}>{t('alert_sort_screen_filter_alarms')}</Text>
       {houses.length === 0 ? (
         <Text style={styles.empty}>{t('alert_alarm_screen_no_houselist')}</Text>
@@ -150,7 +160,7 @@ export function AlertSortDialog({
   };
 
   return (
-    <Sheet visible={showToast} testID={testID}>
+    <Sheet visible={showToast} testID={testID} onLeave={cancelPress}>
       <Text style={styles.title}>{t('alert_sort_screen_filter')}</Text>
       <DropDownSelect
         testID={`${testID}-house`}

@@ -25,6 +25,7 @@ import {
   kindsFor,
   lastLogTime,
   nextPage,
+  usersFilterHouses,
   type AlertListKind,
 } from './alertPaging';
 import { AlertRow, DayHeading, UserLogRow } from './AlertRows';
@@ -129,7 +130,7 @@ export function AlertScreen() {
   };
 
   const segments = useRef<View>(null);
-  const tutorial = useAlertTutorial(segments, String(roleType) === '1', dispatch);
+  const tutorial = useAlertTutorial(segments, kinds.includes(KIND.USERS), dispatch);
 
   const sections = useMemo(
     () => grouped[kind].map((group) => ({ title: group.title, key: group.date, data: group.data })),
@@ -149,7 +150,7 @@ export function AlertScreen() {
         .map((u) => ({ label: String(u.user_name ?? ''), value: u.user_id as Id })),
     [houseUsers],
   );
-  const adminHouses = useMemo(() => houses.filter((h) => h.role_profile_id === '1'), [houses]);
+  const adminHouses = useMemo(() => usersFilterHouses(houses), [houses]);
 
   return (
     <View style={styles.screen} testID="alert-screen">

@@ -1,5 +1,5 @@
 import { registerTextTables } from '../../../i18n';
-import { getDisplayName, kindsFor, lastLogTime, nextPage } from './alertPaging';
+import { getDisplayName, kindsFor, lastLogTime, nextPage, usersFilterHouses } from './alertPaging';
 
 beforeAll(() => registerTextTables('en'));
 
@@ -37,10 +37,17 @@ describe('paging the alert lists', () => {
     expect(getDisplayName({})).toBe('Unknown house');
   });
 
-  it('shows the Users list to administrators only', () => {
-    expect(kindsFor('1')).toEqual(['Alarms', 'Devices', 'Users']);
-    expect(kindsFor(1)).toHaveLength(3);
-    expect(kindsFor('2')).toEqual(['Alarms', 'Devices']);
-    expect(kindsFor('0')).toHaveLength(2);
+  it.each`
+    role         | users
+    ${'1'}       | ${true}
+    ${1}         | ${true}
+    ${'0'}       | ${true}
+    ${0}         | ${true}
+    ${'2'}       | ${false}
+    ${'3'}       | ${false}
+    ${undefined} | ${false}
+  `('role $role sees the Users list and may filter its houses: $users', ({ role, users }) => {
+    expect(kindsFor(role)).toEqual(users ? ['Alarms', 'Devices', 'Users'] : ['Alarms', 'Devices']);
+    expect(usersFilterHouses([{ id: 'h1', role_profile_id: role }])).toHaveLength(users ? 1 : 0);
   });
 });

@@ -1,3 +1,4 @@
+import { isHouseAdmin } from '../../../home/roles';
 import { t } from '../../../i18n';
 import type { AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
 
@@ -35,6 +36,10 @@ export function getDisplayName(entry: AlertRecord): string {
   return device === undefined || device === null || device === '' ? house : `${house}: ${String(device)}`;
 }
 
-/** The segments a role sees: administrators also see what members did. */
+/** The segments a role sees: administrators, and the house's creator with them, also see what members did. */
 export const kindsFor = (roleType: unknown): AlertListKind[] =>
-  String(roleType) === '1' ? KINDS : KINDS.slice(0, 2);
+  isHouseAdmin(roleType) ? KINDS : KINDS.slice(0, 2);
+
+/** The houses whose members' doings the Users filter offers: those the user manages. */
+export const usersFilterHouses = <H extends { role_profile_id?: unknown }>(houses: readonly H[]): H[] =>
+  houses.filter((house) => isHouseAdmin(house.role_profile_id));

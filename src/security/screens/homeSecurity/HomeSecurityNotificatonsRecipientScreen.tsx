@@ -301,6 +301,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
         />
         <View style={styles.button}>
           <AppButton
+            submit
             testID="recipient-save"
             title={t(type === 'add' ? 'common_add' : 'common_dialog_btn_save')}
             onPress={save}
@@ -319,6 +320,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
       <CustomDialog
         title={t('home_security_notifications_screen_select_house_member')}
         visable={memberOpen}
+        onLeave={() => setMemberOpen(false)}
         contentComponent={() =>
           houseMembers && houseMembers.length > 0 ? (
             <ScrollView style={styles.picker}>
@@ -351,6 +353,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
       <CustomDialog
         title={t('home_security_notifications_screen_select_phone_book')}
         visable={bookOpen}
+        onLeave={() => setBookOpen(false)}
         contentComponent={() => (
           <ScrollView style={[styles.picker, { maxHeight: 280 }]}>
             {(book ?? []).map((row, i) => (

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../../../kit/Overlay';
 import { t } from '../../../i18n';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
@@ -18,7 +19,7 @@ export function PushTipDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={!!tip} animationType="fade" onRequestClose={onClose}>
+    <Overlay transparent visible={!!tip} animationType="fade" onRequestClose={onClose} onLeave={onClose}>
       <Pressable style={styles.layer} onPress={onClose} testID="push-tip-layer">
         <Pressable style={styles.card} testID="push-tip">
           <Space h={10} />
@@ -33,7 +34,7 @@ export function PushTipDialog({
           </TouchableOpacity>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 }
 

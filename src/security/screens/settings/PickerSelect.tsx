@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Overlay } from '../../../kit/Overlay';
 import { screenHeight } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
@@ -34,7 +35,13 @@ export function PickerSelect<V>({
         </Text>
         <Ionicons name="chevron-down" size={16} color={COLORS.MEDIUM_GRAY} />
       </TouchableOpacity>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Overlay
+        transparent
+        visible={open}
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        onLeave={() => setOpen(false)}
+      >
         <Pressable style={styles.layer} onPress={() => setOpen(false)}>
           <Pressable style={styles.sheet} testID={`${testID}-sheet`}>
             <Text style={styles.title}>{title}</Text>
@@ -62,7 +69,7 @@ export function PickerSelect<V>({
             />
           </Pressable>
         </Pressable>
-      </Modal>
+      </Overlay>
     </>
   );
 }

@@ -21,6 +21,7 @@ import { HomeDbUtil, type GrantRecord } from '../../logic/members';
 import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../logic/seats';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
+import { sameDevice, sameDevId } from '../../../devices/identity';
 
 type Card = DeviceRecord & { selected: boolean; shared: boolean };
 type Params = MemberRecord & { readOnly?: boolean };
@@ -62,10 +63,10 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   useEffect(() => setCards(built), [built]);
 
   const mark = (id: unknown, selected: boolean) =>
-    setCards((now) => now.map((c) => (c.dev_id === id ? { ...c, selected } : c)));
+    setCards((now) => now.map((c) => (sameDevId(c.dev_id, id) ? { ...c, selected } : c)));
 
   const press = (item: DeviceRecord) => {
-    const card = cards.find((c) => c.dev_id === item.dev_id);
+    const card = cards.find((c) => sameDevice(c, item));
     if (readOnly || !card || card.shared) return;
     const outcome = pressOutcome(card, role, hubOnline, card.selected);
     if (outcome === 'unselect') mark(card.dev_id, false);
@@ -104,7 +105,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   };
 
   const remove = (item: DeviceRecord) => {
-    const card = cards.find((c) => c.dev_id === item.dev_id);
+    const card = cards.find((c) => sameDevice(c, item));
     if (!card) return;
     dispatch(
       toastConfirmShow(

@@ -53,7 +53,12 @@ export function InviteCodeCheckScreen() {
           {error}
         </Text>
       ) : null}
-      <AppButton testID="invite-code-submit" title={t('verify_code_screen_button_text')} onPress={submit} />
+      <AppButton
+        submit
+        testID="invite-code-submit"
+        title={t('verify_code_screen_button_text')}
+        onPress={submit}
+      />
     </View>
   );
 }

@@ -21,6 +21,7 @@ import {
   type SeatRole,
 } from '../../logic/seats';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
+import { sameDevice, sameDevId } from '../../../devices/identity';
 
 type Entry = DeviceRecord & { selected: boolean; full: boolean };
 
@@ -59,10 +60,10 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   useEffect(() => setEntries(built.entries), [built, grants]);
 
   const mark = (id: unknown, selected: boolean) =>
-    setEntries((now) => now.map((e) => (e.dev_id === id ? { ...e, selected } : e)));
+    setEntries((now) => now.map((e) => (sameDevId(e.dev_id, id) ? { ...e, selected } : e)));
 
   const press = (item: DeviceRecord) => {
-    const entry = entries.find((e) => e.dev_id === item.dev_id);
+    const entry = entries.find((e) => sameDevice(e, item));
     if (!entry) return;
     const outcome = pressOutcome(entry, role, built.hubOnline, entry.selected);
     if (outcome === 'unselect') mark(entry.dev_id, false);

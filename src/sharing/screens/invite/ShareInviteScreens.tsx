@@ -98,7 +98,7 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
           </Text>
         ))}
       </View>
-      <AppButton testID="share-invite-next" title={t(texts.button)} onPress={press} />
+      <AppButton submit testID="share-invite-next" title={t(texts.button)} onPress={press} />
     </ScrollView>
   );
 }

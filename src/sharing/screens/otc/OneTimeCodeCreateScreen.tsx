@@ -12,7 +12,8 @@ import { ItemSelect } from '../../../kit/ItemSelect';
 import { SmartBoltCommon, toLocalDate } from '../../../kit/SmartBoltCommon';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
-import { DateTimePickerModal, type DateTimePickRequest } from '../../../platform/dateTimePicker';
+import { type DateTimePickRequest } from '../../../platform/dateTimePicker';
+import { DateTimePicker } from '../../../kit/DateTimePicker';
 import { DateUtil } from '../../../store/dateUtil';
 import { setOtcTime } from '../../../store/slices/deviceOtc/creators';
 import { gatherStart } from '../../../store/slices/gather/creators';
@@ -155,7 +156,7 @@ export function OneTimeCodeCreateScreen() {
       <View style={otcStyles.bottom}>
         <AppButton testID="otc-generate" title={t('otc_create_button')} onPress={generate} />
       </View>
-      <DateTimePickerModal
+      <DateTimePicker
         request={picker}
         accentColor={COLORS.KELVARO_GREEN}
         onResult={(result) => {

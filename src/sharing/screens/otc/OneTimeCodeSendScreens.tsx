@@ -97,7 +97,7 @@ export function OneTimeCodeSendScreen() {
       />
       <RecipientInput onRef={(handle) => (input.current = handle)} />
       <View style={styles.bottom}>
-        <AppButton testID="otc-send-done" title={t('otc_send_done')} onPress={done} />
+        <AppButton submit testID="otc-send-done" title={t('otc_send_done')} onPress={done} />
       </View>
     </ScrollView>
   );
@@ -138,7 +138,7 @@ export function OneTimeCodeOfflineSendScreen() {
       <CodeFigures code={code} />
       <RecipientInput onRef={(handle) => (input.current = handle)} />
       <View style={styles.bottom}>
-        <AppButton testID="otc-send-done" title={t('otc_send_done')} onPress={done} />
+        <AppButton submit testID="otc-send-done" title={t('otc_send_done')} onPress={done} />
       </View>
     </ScrollView>
   );

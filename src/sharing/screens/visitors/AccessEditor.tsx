@@ -6,11 +6,8 @@ import { SwitchButton } from '../../../kit/SwitchButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { t } from '../../../i18n';
-import {
-  DateTimePickerModal,
-  type DateTimePickRequest,
-  type DateTimePickResult,
-} from '../../../platform/dateTimePicker';
+import { type DateTimePickRequest, type DateTimePickResult } from '../../../platform/dateTimePicker';
+import { DateTimePicker } from '../../../kit/DateTimePicker';
 import { toLocalDate } from '../../../kit/SmartBoltCommon';
 import type { AccessLimit } from '../../logic/visitorWindow';
 import { WINDOW_FORMAT } from '../../logic/visitorWindow';
@@ -183,7 +180,7 @@ export function AccessEditor({ limitType = 'recurring', limitData, onChange }: A
           ))}
         </View>
       ) : null}
-      <DateTimePickerModal request={request} onResult={picked} accentColor={COLORS.KELVARO_GREEN} />
+      <DateTimePicker request={request} onResult={picked} accentColor={COLORS.KELVARO_GREEN} />
     </View>
   );
 }

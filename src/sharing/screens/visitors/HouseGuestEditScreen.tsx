@@ -19,6 +19,7 @@ import { toastConfirmShow } from '../../../store/slices/ui';
 import type { GrantRecord } from '../../logic/members';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
+import { sameDevice } from '../../../devices/identity';
 
 type Nav = { navigate: (name: string, params?: object) => void; popTo: (name: string) => void };
 const NONE: DeviceRecord[] = [];
@@ -67,7 +68,7 @@ export function HouseGuestEditScreen() {
   };
 
   const press = (item: DeviceRecord) => {
-    const card = cards.find((c) => String(c.dev_id) === String(item.dev_id));
+    const card = cards.find((c) => sameDevice(c, item));
     if (!card) return;
     const outcome = visitorPress(card, true);
     if (outcome.kind === 'schedule') openSchedule(card);
@@ -80,7 +81,7 @@ export function HouseGuestEditScreen() {
 
   // A visitor is always a user of the lock: it leaves the lock first.
   const remove = (item: DeviceRecord) => {
-    const card = cards.find((c) => String(c.dev_id) === String(item.dev_id));
+    const card = cards.find((c) => sameDevice(c, item));
     if (!card) return;
     dispatch(
       toastConfirmShow(

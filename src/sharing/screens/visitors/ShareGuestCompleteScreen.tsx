@@ -85,7 +85,12 @@ export function ShareGuestCompleteScreen() {
         countryList={countryList ?? []}
         fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
       />
-      <AppButton testID="share-guest-complete-done" title={t('share_guest_complete_button')} onPress={done} />
+      <AppButton
+        submit
+        testID="share-guest-complete-done"
+        title={t('share_guest_complete_button')}
+        onPress={done}
+      />
     </ScrollView>
   );
 }

@@ -13,6 +13,7 @@ import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { toggleOnly, visitorCards, visitorPress } from '../../logic/visitorCards';
+import { sameDevice } from '../../../devices/identity';
 
 /** The first step of a visitor share: the one device the visitor will open. */
 export function ShareGuestDeviceScreen() {
@@ -27,7 +28,7 @@ export function ShareGuestDeviceScreen() {
   useEffect(() => setCards(built), [built, info.grant_dev_list]);
 
   const press = (item: DeviceRecord) => {
-    const card = cards.find((c) => String(c.dev_id) === String(item.dev_id));
+    const card = cards.find((c) => sameDevice(c, item));
     if (!card) return;
     const outcome = visitorPress(card, false);
     if (outcome.kind === 'toggle') setCards((now) => toggleOnly(now, card.dev_id));

@@ -110,7 +110,7 @@ export function VisitorShareForm(props: VisitorShareFormProps) {
         </Pressable>
       </View>
       {checkHaveExpiration(device) ? <VisitorWindowTiles window={window} onPick={pick} /> : null}
-      <AppButton testID="visitor-share-next" title={t('share_guest_access_button')} onPress={submit} />
+      <AppButton submit testID="visitor-share-next" title={t('share_guest_access_button')} onPress={submit} />
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
 import { call, put } from 'redux-saga/effects';
 import { everyAction } from '../../takers';
 import { log } from '../../../core/log';
-import { apiClient } from '../../apiClient';
 import { fetchItemsFailure, fetchItemsSuccess } from './creators';
+import { fetchAutomationItems } from './endpoints';
 import { AUTOMATION_TYPES } from './types';
 
 const FALLBACK = 'Unable to fetch automation data.';
@@ -26,8 +26,8 @@ function failureText(error: unknown): string {
 
 export function* fetchItemsSaga() {
   try {
-    const response: { data: unknown } = yield call(apiClient.get, '/locks');
-    yield put(fetchItemsSuccess(response.data));
+    const items: unknown = yield call(fetchAutomationItems);
+    yield put(fetchItemsSuccess(items));
   } catch (error) {
     log.debug('automation fetch failed', isRecord(error) ? error.message : undefined);
     yield put(fetchItemsFailure(failureText(error)));

@@ -6,14 +6,17 @@ export const housememberActions = simpleCreators<typeof HOUSEMEMBER_TYPES, House
   HOUSEMEMBER_TYPES,
 );
 
-/** The three role lists of a member list; the owner ("0") and unknown roles go in none. */
+/**
+ * The three role lists of a member list. The house's creator ("0") is an administrator of it and is
+ * listed with them (as the lock's seats count it); unknown roles go in none.
+ */
 export function splitMembersByRole(members: MemberRecord[]): {
   admin: MemberRecord[];
   family: MemberRecord[];
   guest: MemberRecord[];
 } {
   return {
-    admin: members.filter((mb) => mb.role_profile_id === '1'),
+    admin: members.filter((mb) => mb.role_profile_id === '0' || mb.role_profile_id === '1'),
     family: members.filter((mb) => mb.role_profile_id === '2'),
     guest: members.filter((mb) => mb.role_profile_id === '3'),
   };

@@ -1,6 +1,7 @@
 import type { CommandRecord } from '../../../platform/nal';
 import type { ActionRecord, Done } from '../../types';
 import type { DeviceRecord } from '../deviceDetail/types';
+import type { CommandFailure } from './commandFailure';
 import { NATIVE_TYPES, type NativeSetParamsRequest, type NativeType } from './types';
 
 /*
@@ -136,7 +137,7 @@ export const nativeChangeUserInfoResult = value(NATIVE_TYPES.NATIVE_CHANGE_USERI
 export const nativeChangePwd = (
   payload: { device: DeviceRecord; old_pwd: string; new_pwd: string },
   callBack?: Done,
-  failedCallBack?: (error?: { message?: string }) => void,
+  failedCallBack?: (error?: CommandFailure) => void,
 ) => build(NATIVE_TYPES.NATIVE_CHANGE_PWD, payload, { callBack, failedCallBack });
 export const nativeChangePwdResult = value(NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT);
 export const nativeDeleteUser = withCallback(NATIVE_TYPES.NATIVE_DELETE_USER);

@@ -1,0 +1,102 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { navigationRef } from '../../core/navigation';
+import { getCurrentRoute, navigate, returnHomeAfterLongAway } from '../../core/navigationService';
+import { runtime } from '../../core/runtime';
+import { registerTextTables } from '../../i18n';
+import type { AnyAction } from '../../store/types';
+import { gestureNavigator } from '../gestureNavigator';
+import { BottomTabNavigator } from './BottomTabNavigator';
+
+// Every home-stack route shows which device is open, so a test sees what a device page would show.
+function MockOpenDevice() {
+  const route = useRoute();
+  const device = useSelector(
+    (s: { deviceDetail: { device: { dev_id?: string } | null } }) => s.deviceDetail.device,
+  );
+  return <Text testID={`shows-${route.name}`}>{device?.dev_id ?? 'none'}</Text>;
+}
+jest.mock('./homeScreens', () => ({ screenFor: () => MockOpenDevice, HOME_SCREENS: {} }));
+
+const SET_DEVICE = 'app/deviceDetail/SET_DEVICE';
+const deviceDetail = (state: { device: object | null } = { device: null }, action: AnyAction) =>
+  action.type === SET_DEVICE ? { device: action.payload as object } : state;
+const fixed =
+  <T,>(initial: T) =>
+  (state: T = initial) =>
+    state;
+
+beforeAll(() => registerTextTables('en'));
+afterEach(() => {
+  runtime.backgroundTime = undefined;
+});
+
+const LOCK_A = { dev_id: 'A', dev_addr: 'AA' };
+const LOCK_B = { dev_id: 'B', dev_addr: 'BB' };
+
+async function mount() {
+  const store = createStore(
+    combineReducers({
+      deviceDetail,
+      alert: fixed({ hasAlerts: false }),
+      invite: fixed({ invitesReceived: [] }),
+    }),
+  );
+  await render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <BottomTabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const open = (device: object) => act(() => void store.dispatch({ type: SET_DEVICE, payload: device }));
+  return { store, open };
+}
+
+/** Lock A's screen from its card, then the user tab, where a sharing screen opens lock B. */
+async function awayFromLockA() {
+  const world = await mount();
+  await world.open(LOCK_A);
+  await act(() => navigate('SmartHomeLockScreenContainer'));
+  await act(() => navigate('UserScreenNavigator'));
+  await world.open(LOCK_B);
+  return world;
+}
+
+describe('a device page of the home stack keeps the device it was opened for', () => {
+  it.each`
+    way                           | back
+    ${'the Home tab'}             | ${() => fireEvent.press(screen.getByTestId('tab-HomeScreenNavigator'))}
+    ${'the navigation reference'} | ${() => act(() => navigate('HomeScreenNavigator'))}
+    ${"the browser's Back"}       | ${() => act(() => navigationRef.goBack())}
+    ${'the back key'} | ${async () => {
+      await act(() => navigate('StoreScreenNavigator'));
+      await act(() => void gestureNavigator());
+    }}
+    ${'a return after long away'} | ${() =>
+      act(() => {
+        runtime.backgroundTime = Math.floor(Date.now() / 1000) - 700;
+        returnHomeAfterLongAway();
+      })}
+  `('back through $way, lock A is open again', async ({ back }) => {
+    const { store } = await awayFromLockA();
+    await back();
+    expect(getCurrentRoute()?.name).toBe('SmartHomeLockScreenContainer');
+    expect(store.getState().deviceDetail.device).toEqual(LOCK_A);
+    expect(screen.getByTestId('shows-SmartHomeLockScreenContainer')).toHaveTextContent('A');
+  });
+
+  it('a page opened from elsewhere for another device keeps that one', async () => {
+    const { store, open } = await awayFromLockA();
+    await open({ dev_id: 'C', dev_addr: 'CC' });
+    await act(() => navigate('HomeScreenNavigator', { screen: 'DeviceUpdate' }));
+    expect(getCurrentRoute()?.name).toBe('DeviceUpdate');
+    expect(store.getState().deviceDetail.device).toEqual({ dev_id: 'C', dev_addr: 'CC' });
+    // Back to lock A's screen, lock A again.
+    await act(() => navigationRef.goBack());
+    expect(store.getState().deviceDetail.device).toEqual(LOCK_A);
+  });
+});

@@ -1,0 +1,86 @@
+import { looseObject, number, string } from 'valibot';
+import { log } from '../core/log';
+import { registerTextTables, t } from '../i18n';
+import { apiClient } from './apiClient';
+import { anyReply, cappedList, endpoint, keptWhole, optionalText, type Method, type Sent } from './endpoint';
+import { getServerError } from './errors';
+
+const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
+
+beforeAll(() => registerTextTables('en'));
+afterEach(() => jest.restoreAllMocks());
+
+/** Every client method answers `data`; the spies show what each call sent. */
+function serve(data: unknown) {
+  const spies = METHODS.map((method) =>
+    // The client's answer record; only `data` is read of it.
+    jest.spyOn(apiClient, method).mockResolvedValue({ status: 200, data } as never),
+  );
+  return Object.fromEntries(METHODS.map((method, i) => [method, spies[i]]));
+}
+
+describe('what a call sends', () => {
+  const headers = { headers: { 'Content-Type': 'multipart/form-data' } };
+  it.each<[string, Method, Sent, unknown[]]>([
+    ['a query, encoded', 'get', { query: { id: 'a&b', page: 0, none: undefined } }, ['/x?id=a%26b&page=0']],
+    ['nothing', 'get', {}, ['/x']],
+    ['a body', 'post', { body: { a: 1 } }, ['/x', { a: 1 }]],
+    ['a body and options', 'patch', { body: 'form', options: headers }, ['/x', 'form', headers]],
+    ['no body', 'put', {}, ['/x']],
+    ['a deletion body in the options', 'delete', { options: { data: { a: 1 } } }, ['/x', { data: { a: 1 } }]],
+  ])('%s', async (_label, method, sent, args) => {
+    const spies = serve({});
+    await endpoint({ method, path: '/x', send: () => sent, reply: anyReply })(undefined);
+    expect(spies[method].mock.calls).toEqual([args]);
+  });
+});
+
+describe('a reply of the wrong shape', () => {
+  const profile = endpoint({
+    method: 'get',
+    path: '/profile',
+    reply: looseObject({ id: number(), token: string() }),
+  });
+
+  it('fails with an empty message, so the caller gives its own text, and logs where without values', async () => {
+    serve({ id: 'secret-value', token: 'tok-123' });
+    const debug = jest.spyOn(log, 'debug');
+    const error = await profile().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(Error);
+    expect(getServerError(error, 'Profile failed.')).toBe('Profile failed.');
+    expect(getServerError(error)).toBe(t('error_server_unknow'));
+    expect(debug).toHaveBeenCalledWith('api reply refused', 'GET /profile', 'id: expected number');
+    expect(JSON.stringify(debug.mock.calls)).not.toMatch(/secret-value|tok-123/);
+  });
+
+  it('a failed call reaches the caller as the client gave it', async () => {
+    const refused = { message: 'Request failed', response: { status: 400, data: { error: 4100 } } };
+    jest.spyOn(apiClient, 'get').mockRejectedValue(refused);
+    await expect(profile()).rejects.toBe(refused);
+  });
+});
+
+describe('reply pieces', () => {
+  const check = (reply: Parameters<typeof endpoint>[0]['reply'], data: unknown) => {
+    serve(data);
+    return endpoint({ method: 'get', path: '/x', reply })();
+  };
+
+  const refused = { name: 'ReplyMismatch', message: '' };
+
+  it('a long list is cut before its entries are checked', async () => {
+    const list = cappedList(number(), 3);
+    await expect(check(list, [1, 2, 3, 'four'])).resolves.toEqual([1, 2, 3]);
+    await expect(check(list, [1, 'two'])).rejects.toMatchObject(refused);
+    await expect(check(list, 'one')).rejects.toMatchObject(refused);
+  });
+
+  it('a record kept whole is the one the server sent; an absent text may come as null', async () => {
+    const record = { name: 'Door', extra: { deep: true } };
+    await expect(check(keptWhole(looseObject({ name: string() })), record)).resolves.toBe(record);
+    await expect(check(keptWhole(looseObject({ name: string() })), { name: 1 })).rejects.toMatchObject(
+      refused,
+    );
+    await expect(check(looseObject({ name: optionalText }), { name: null })).resolves.toEqual({});
+  });
+});
