@@ -15,7 +15,7 @@ import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
-import { BASE_TYPES, type CountryRecord, type DevId } from '../../store/slices/base/types';
+import { BASE_TYPES, type DevId } from '../../store/slices/base/types';
 import type { ActionOf } from '../../store/actions';
 import { changeHubBroker, checkAppVersion, fetchServerConfig, type VersionRequest } from './endpoints';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
@@ -74,8 +74,7 @@ export function* fetchCountriesSaga(): SagaIterator {
     runtime.emailReg = serverConfig.email_reg ?? undefined;
     const countryList = reply?.country_list;
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
-    // The reply is not checked here: the slice keeps the list it holds when this one is not a list.
-    yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList as CountryRecord[]));
+    yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList));
     // Stored as the server sends it; only "test" changes behaviour.
     yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type as string));
     yield put(

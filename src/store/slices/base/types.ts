@@ -62,7 +62,8 @@ export interface BasePayloads {
   CHECK_APP_VERSION_SUCESS: AppVersionOffer;
   SET_APP_PUBLISH_TYPE: string;
   FETCH_COUNTRIES_REQUEST: undefined;
-  FETCH_COUNTRIES_SUCCESS: CountryRecord[];
+  /** A reply without a list keeps the list held. */
+  FETCH_COUNTRIES_SUCCESS: CountryRecord[] | undefined;
   FETCH_COUNTRIES_FAILURE: string;
   CLOSE_LOADING: undefined;
   CLOSE_NATIVE_LOADING: undefined;

@@ -6,6 +6,8 @@ import type { DeviceSetAction } from '../deviceSet';
 import type { UserAction } from '../user';
 import type * as creators from './creators';
 import { DEVICE_TYPES } from '../device/types';
+import type { DeviceDetailAction } from '../deviceDetail';
+import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { USER } from '../user/actionTypes';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras, type NativeState } from './types';
@@ -225,8 +227,8 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM]: () => ({ loading: true }),
   [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT]: () => ({ loading: false }),
   [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS]: () => ({ loading: true }),
-  'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS': () => ({ loading: false }),
-  'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_FAILURE': () => ({ loading: false }),
+  [DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS]: () => ({ loading: false }),
+  [DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE]: () => ({ loading: false }),
 
   // firmware upgrade
   [NATIVE_TYPES.NATIVE_UPGRADE]: () => ({
@@ -411,6 +413,11 @@ const CASES: Record<string, Case> = {
 type NativeReducerAction =
   | NativeAction
   | ActionIn<DeviceAction, typeof DEVICE_TYPES.DEVICE_PAIR_FINISH>
+  | ActionIn<
+      DeviceDetailAction,
+      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS
+      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE
+    >
   | ActionIn<DeviceSetAction, typeof DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE>
   | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
