@@ -91,8 +91,14 @@ export interface Seed {
   nearby?: SeedNearbyDevice[];
 }
 
-export const DEMO_ACCOUNT = { account: 'demo@kelvaro.example', password: 'Demo12345' };
-export const TWO_STEP_ACCOUNT = { account: 'twostep@kelvaro.example', password: 'Demo12345' };
+export const DEMO_ACCOUNT = { account: 'demo@example.com', password: 'Demo12345' };
+export const TWO_STEP_ACCOUNT = { account: 'twostep@example.com', password: 'Demo12345' };
+
+/**
+ * The firmware a bound Bluetooth lock reported when it was paired, as the server lists it: what the
+ * simulated fleet's locks run. The app reads a lock's log with it.
+ */
+const LOCK_FIRMWARE = JSON.stringify({ VerNo_BLE: 'V1.20', VerNo_LOCK: 'V3.10' });
 
 export const DEFAULT_DEVICE_TYPES: SeedDeviceType[] = [
   { devType: 1, devSubType: 0, devTypeName: 'Smart Hub' },
@@ -143,6 +149,7 @@ export const defaultSeed: Seed = {
       room_id: 'r2',
       mac: 'C0:FF:EE:00:10:01',
       dev_addr: 'C0FFEE001001',
+      firmware_ver: LOCK_FIRMWARE,
     },
     {
       dev_id: '1002',
@@ -153,6 +160,7 @@ export const defaultSeed: Seed = {
       room_id: 'r2',
       mac: 'C0:FF:EE:00:10:02',
       dev_addr: 'C0FFEE001002',
+      firmware_ver: LOCK_FIRMWARE,
     },
     {
       dev_id: '1003',
@@ -183,6 +191,7 @@ export const defaultSeed: Seed = {
       room_id: 'r3',
       mac: 'C0:FF:EE:00:20:01',
       dev_addr: 'C0FFEE002001',
+      firmware_ver: LOCK_FIRMWARE,
     },
   ],
   nearby: [
@@ -211,8 +220,8 @@ export const defaultSeed: Seed = {
   ],
 };
 
-/** One device of each further kind in the demo house: a ULO lock, a garage opener, a smart bolt, and a Q61
- * safe lock and a door sensor behind the hub. */
+/** One device of each further kind in the demo house: a ULO lock, a garage opener, a smart bolt, a Q61
+ * safe lock and a door sensor behind the hub, and a switch light, whose buttons lead to the routines. */
 export const EVERY_KIND_DEVICES: SeedDevice[] = [
   {
     dev_id: '1005',
@@ -247,6 +256,7 @@ export const EVERY_KIND_DEVICES: SeedDevice[] = [
     room_id: 'r1',
     mac: 'C0:FF:EE:00:10:07',
     dev_addr: 'C0FFEE001007',
+    firmware_ver: LOCK_FIRMWARE,
     net_dev_id: 1003,
     hub_online_status: true,
     dev2net_signal: '-62',
@@ -273,6 +283,19 @@ export const EVERY_KIND_DEVICES: SeedDevice[] = [
     room_id: 'r2',
     mac: 'C0:FF:EE:00:10:09',
     dev_addr: 'C0FFEE001009',
+    firmware_ver: LOCK_FIRMWARE,
+  },
+  {
+    dev_id: '1010',
+    dev_name: 'Porch Light',
+    dev_type: 172,
+    dev_sub_type: 0,
+    house_id: 'h1',
+    room_id: 'r2',
+    mac: 'C0:FF:EE:00:10:10',
+    dev_addr: 'C0FFEE001010',
+    rssi: '-48',
+    light_status: '0',
   },
 ];
 

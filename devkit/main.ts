@@ -1,13 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { DEMO_ACCOUNT, everyKindSeed, type Seed } from './fixture';
-import { DEFAULT_AP_PORT } from './accessPoint/device';
+import { demoLines } from './demoLines';
+import { everyKindSeed, type Seed } from './fixture';
+import { DEFAULT_AP_PORT, isPlayedDevice } from './accessPoint/device';
 import { startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
 
 /**
  * The devkit on its own: DEVKIT_PORT (8088), DEVKIT_SITE_PORT (8089), where the pages the app shows in its
  * web view are served, DEVKIT_SEED (a JSON seed file), DEVKIT_WEB_DIR (web-dist),
- * DEVKIT_AP_PORT (2413), where the simulated access-point device listens, DEVKIT_KEY, the key of its own
+ * DEVKIT_AP_PORT (2413), where the simulated access-point device listens, DEVKIT_AP_PLAYS ("hub", or "light"
+ * for a switch light), what that device plays, DEVKIT_KEY, the key of its own
  * controls (a fresh random one when unset), and DEVKIT_PUBLISH_TYPE, the publish type the server configuration
  * names ("test" when unset; any other shows the pairing guides).
  */
@@ -36,10 +38,13 @@ async function main(): Promise<void> {
     },
   );
   if (process.env.DEVKIT_PUBLISH_TYPE) devkit.state.switches.publishType = process.env.DEVKIT_PUBLISH_TYPE;
-  if (devkit.accessPointDevice)
-    console.log(`Simulated access-point device on port ${devkit.accessPointDevice.port}`);
+  const played = devkit.accessPointDevice;
+  if (played) {
+    if (isPlayedDevice(process.env.DEVKIT_AP_PLAYS)) played.play(process.env.DEVKIT_AP_PLAYS);
+    console.log(`Simulated access-point device on port ${played.port}, network ${played.ssid}`);
+  }
   console.log(`Kelvaro devkit at ${devkit.url}`);
-  if (!seed) console.log(`Demo account: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password}`);
+  for (const line of demoLines(seed)) console.log(line);
   console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);
   const stop = () => void devkit.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

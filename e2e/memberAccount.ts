@@ -1,7 +1,7 @@
 import type { Seed } from '../devkit/fixture';
 
 /** The sign-in of Mia, a family member of Maple Street. */
-export const MEMBER = { account: 'member@kelvaro.example', password: 'Member12345' };
+export const MEMBER = { account: 'member@example.com', password: 'Member12345' };
 
 /** Mia's seed account: a family member ("2") of the demo house, granted the front door lock to set up. */
 export const MEMBER_ACCOUNT: Seed['accounts'][number] = {

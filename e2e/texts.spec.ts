@@ -1,26 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
-import { editionTexts, networkNameTexts } from '../src/i18n/tables/editionTexts';
-import * as enFamilies from '../src/i18n/tables/en/families';
-import { translations as es } from '../src/i18n/tables/es';
-import * as zhFamilies from '../src/i18n/tables/zh/families';
+import { chinese, english, rawTexts as rawTextsOf } from './pageChecks';
 import { openApp, type Session } from './harness';
-
-type Families = typeof enFamilies;
-
-const textsOf = (families: Families): Record<string, string> => Object.assign({}, ...Object.values(families));
-const english = textsOf(enFamilies);
-const chinese = textsOf(zhFamilies);
-
-/** Every key of every table: a page that shows one of them shows a raw key. */
-const KNOWN_KEYS = new Set([
-  ...Object.keys(english),
-  ...Object.keys(chinese),
-  ...Object.keys(es),
-  ...Object.keys(editionTexts('torvane', 'en')),
-  ...Object.keys(networkNameTexts('en')),
-]);
 
 const TABS = [
   { id: 'tab-HomeScreenNavigator', label: 'home_screen_tab_label', screen: 'home-screen' },
@@ -39,13 +21,7 @@ after(async () => {
   for (const session of sessions) await session.close();
 });
 
-/** Raw keys and unfilled placeholders among what the page shows now. */
-async function rawTexts(session: Session): Promise<string[]> {
-  const shown = await session.page.evaluate(() => `${document.title}\n${document.body.innerText}`);
-  const keys = shown.split(/[^A-Za-z0-9_]+/).filter((token) => KNOWN_KEYS.has(token));
-  const unfilled = shown.match(/\{\{\w*\}\}/g) ?? [];
-  return [...new Set([...keys, ...unfilled])];
-}
+const rawTexts = (session: Session) => rawTextsOf(session.page);
 
 /**
  * A fresh phone meets the home guide, then maybe the notification reminder: each shows words, and each is

@@ -13,7 +13,7 @@ import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
  * (later, then at once with the sign-in again), the sign-out from my account, a second stored account
  * switched to and back, and removed.
  */
-const SECOND = { account: 'sam@kelvaro.example', password: 'Demo12345' };
+const SECOND = { account: 'sam@example.com', password: 'Demo12345' };
 const SEED: Seed = {
   ...defaultSeed,
   accounts: [...defaultSeed.accounts, { ...SECOND, first_name: 'Sam', last_name: 'Second', houses: ['h2'] }],

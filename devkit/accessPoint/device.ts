@@ -31,10 +31,22 @@ export interface ApBehaviour {
   splitInto: number;
 }
 
+/**
+ * What the simulated device can be, each with the network it opens in pairing mode: a hub, or a switch
+ * light, which the app pairs as a Wi-Fi device by its "ULO_" network.
+ */
+export const PLAYED_NETWORKS = { hub: 'hub_C0FFEE0042_s', light: 'ULO_C0FFEE0043' } as const;
+export type PlayedDevice = keyof typeof PLAYED_NETWORKS;
+
+export const isPlayedDevice = (name: unknown): name is PlayedDevice =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(PLAYED_NETWORKS, name);
+
 export interface AccessPointOptions {
   port?: number;
   host?: string;
-  /** The device's own network name; its address is the piece after the first "_". */
+  /** What the device plays (a hub unless told otherwise); it opens that kind's network. */
+  plays?: PlayedDevice;
+  /** The device's own network name, over the one of what it plays; its address is the piece after the first "_". */
   ssid?: string;
   secrets?: Partial<DeviceSecrets>;
 }
@@ -47,6 +59,8 @@ export interface AccessPointDevice {
   /** Why messages were turned away. */
   readonly rejected: string[];
   ssid: string;
+  /** Plays another device: its network is that kind's from now on. */
+  play(kind: PlayedDevice): void;
   behave(next: Partial<ApBehaviour>): Promise<void>;
   close(): Promise<void>;
 }
@@ -214,7 +228,10 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
     },
     received,
     rejected,
-    ssid: options.ssid ?? 'hub_C0FFEE0042_s',
+    ssid: options.ssid ?? PLAYED_NETWORKS[options.plays ?? 'hub'],
+    play(kind) {
+      device.ssid = PLAYED_NETWORKS[kind];
+    },
     async behave(next) {
       behaviour = { ...behaviour, ...next };
       if (behaviour.mode === 'refuse') {

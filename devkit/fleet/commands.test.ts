@@ -88,7 +88,8 @@ describe('the fleet answers the lock commands as a lock would', () => {
     expect(newest).toMatchObject({ userId: 1, action_no: '16' });
     const hour = newest.action_time.slice(0, 13);
     nal.getLogs(pkg(R3, { start_date: hour, end_date: hour }));
-    jest.advanceTimersByTime(1400);
+    // A read of one entry takes a read and that entry's share.
+    jest.advanceTimersByTime(700 + 25);
     expect(last('getLogsEvent')?.data).toEqual([newest]);
   });
 

@@ -34,6 +34,8 @@ export const DEFAULT_DELAYS = {
   enrol: 3000,
   /** Between two progress answers of a firmware transfer. */
   upgradeStep: 400,
+  /** Each entry a log read sends, on top of the read itself. */
+  logEntry: 25,
 };
 
 export type FleetDelays = typeof DEFAULT_DELAYS;

@@ -105,10 +105,14 @@ export const DEVICE_COMMANDS: Record<string, Handler> = {
       }
       return OK();
     }),
-  getLogs: (ctx, cmd) =>
-    answerLater(ctx, 'getLogsEvent', ctx.delays.read * 2, cmd, (device) =>
-      OK(device.logs.filter((entry) => inHours(entry.action_time, cmd.start_date, cmd.end_date))),
-    ),
+  // A log read takes as long as what it sends: a read of a few new entries answers like any other read.
+  getLogs: (ctx, cmd) => {
+    const sent = (device: FleetDevice) =>
+      device.logs.filter((entry) => inHours(entry.action_time, cmd.start_date, cmd.end_date));
+    const found = ctx.find(cmd.dev_addr);
+    const ms = ctx.delays.read + (found ? sent(found).length : 0) * ctx.delays.logEntry;
+    return answerLater(ctx, 'getLogsEvent', ms, cmd, (device) => OK(sent(device)));
+  },
   doVersion: (ctx, cmd) =>
     answerLater(ctx, 'doVersionEvent', ctx.delays.read, cmd, (device) =>
       OK({ version: versionAnswer(device) }),

@@ -1,5 +1,6 @@
 import type { RootState } from '../store';
 import { selectors } from '../store/selectors';
+import { NATIVE_CLIENT_TYPE } from '../store/slices/native/types';
 
 /*
  * The shell's reads of the state, through the selector facade. Each read answers undefined when its slice is
@@ -48,10 +49,21 @@ export const readers = {
 
 const truthy = (getter: (state: RootState) => unknown) => (s: RootState) => safe<boolean>(getter)(s) === true;
 
+/*
+ * Native operations whose own screen shows that they run: the lock's log read (its history list) and a
+ * firmware upgrade (its progress screen). The stack's blocking spinner would hide the very screen that
+ * tells the user what is happening.
+ */
+const OWN_PROGRESS: readonly string[] = [NATIVE_CLIENT_TYPE.READ_LOGS, NATIVE_CLIENT_TYPE.UPGRAGE];
+
+const nativeCommandLoading = (s: RootState): boolean =>
+  truthy(selectors.native.getLoading)(s) &&
+  !OWN_PROGRESS.includes(String(safe<string | null>(selectors.native.getNativeClientType)(s)));
+
 /** A native or pairing operation of the home stack runs. */
 export const nativeLoading = (s: RootState): boolean =>
   [
-    selectors.native.getLoading,
+    nativeCommandLoading,
     selectors.native.getBindLoading,
     selectors.hub.getLoading,
     selectors.safeMonitor.getLoading,

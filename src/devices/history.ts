@@ -1,5 +1,6 @@
 import { t } from '../i18n';
 import { DEV_TYPE, P3_FINGER_VEIN_SUB_TYPE } from './enums';
+import { FINGER_VEIN_LOCKS } from '../store/devTypes';
 import type { ImagePath } from './pictures';
 import { isP3Devcie, isWifiDevice } from './predicates';
 
@@ -163,15 +164,6 @@ const LOG_LOCKS: number[] = [
   DEV_TYPE.W3,
   DEV_TYPE.P3_NORDIC,
   DEV_TYPE.P3,
-  DEV_TYPE.T3,
-  DEV_TYPE.T3_OUTDOOR,
-  DEV_TYPE.T3_UNDERGROUND,
-];
-const FINGER_VEIN_LOCKS: number[] = [
-  DEV_TYPE.R3,
-  DEV_TYPE.K3,
-  DEV_TYPE.L3,
-  DEV_TYPE.W3,
   DEV_TYPE.T3,
   DEV_TYPE.T3_OUTDOOR,
   DEV_TYPE.T3_UNDERGROUND,

@@ -4,6 +4,8 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
+import { CONFIRM_TOAST_SHOW } from '../store/slices/ui/types';
+import { t } from '../i18n';
 import { QhUtil } from '../store/validation/QhUtil';
 import { commandHarness } from './sagaFixtures';
 import { mergeLogs, nameEntries, type LockLogRecord } from './logCache';
@@ -154,7 +156,7 @@ describe('the log read', () => {
     expect((await stored()).map((e: LockLogRecord) => e.id)).toEqual([1, 2]);
   });
 
-  it('a lock without readable firmware fails the read: remote report, error, cache untouched', async () => {
+  it('a lock without readable firmware fails the read: a text, remote report, error, cache untouched', async () => {
     const { w } = await readLogs(
       [],
       [entry(1, 't')],
@@ -170,6 +172,9 @@ describe('the log read', () => {
       post.mock.calls.map(([path, body]) => [path, (body as { action_type?: string }).action_type]),
     ).toEqual([['/devices/remotefail', 'ReadLogs']]);
     expect(w.ofType(NATIVE_TYPES.NATIVE_ERROR)).toHaveLength(1);
+    expect(w.ofType(CONFIRM_TOAST_SHOW).map((a) => (a.payload as { detail: string }).detail)).toEqual([
+      t('device_history_read_failed'),
+    ]);
     expect(await stored()).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { getDeviceVersion } from '../devices/predicates';
 import { NALModule, type CommandRecord, type NativeResult } from '../platform/nal';
+import { t } from '../i18n';
 import { DateUtil } from '../store/dateUtil';
 import { getPromiseData, LocalStore, setStorageData } from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
@@ -8,7 +9,7 @@ import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
 import { copy, reportRemoteFailure, failureOf } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
-import { read, type DeviceLike } from './foreign';
+import { read, toastConfirmShow, type DeviceLike } from './foreign';
 import { FIRST_READ_HOUR, mergeLogs, nameEntries, shownEntries } from './logCache';
 
 /**
@@ -19,9 +20,17 @@ import { FIRST_READ_HOUR, mergeLogs, nameEntries, shownEntries } from './logCach
 const logsKey = (addr: string) => `${LocalStore.DEVICE_LOCAL_LOGS}${addr}`;
 const readHourKey = (addr: string) => `${LocalStore.DEVICE_LOCAL_READ_LOGS_TIME}${addr}`;
 
+/** The lock's log is read by its firmware's rules: a device whose firmware the app does not know has none. */
+class UnknownFirmware extends Error {}
+
 function parsedFirmware(device: DeviceLike | null): Record<string, unknown> {
-  const parsed: unknown = JSON.parse(String(device?.firmware_ver));
-  if (!parsed || typeof parsed !== 'object') throw new Error('firmware_ver is not a record');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(String(device?.firmware_ver));
+  } catch {
+    throw new UnknownFirmware('firmware_ver is not JSON');
+  }
+  if (!parsed || typeof parsed !== 'object') throw new UnknownFirmware('firmware_ver is not a record');
   return parsed as Record<string, unknown>;
 }
 
@@ -73,6 +82,9 @@ export function* nativeReadLogsSaga(action: Action) {
     setStorageData(readHourKey(pkg.dev_addr), hour);
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
+    // A failed wait has shown its own pop-up; this one has not.
+    if (e instanceof UnknownFirmware)
+      yield put(toastConfirmShow({ style: 'confirm', detail: t('device_history_read_failed') }));
     yield call(reportRemoteFailure, pkg, 'ReadLogs', e);
     yield put(nativeError(failureOf(e)));
   }

@@ -27,6 +27,17 @@ export const DEV_TYPE = {
   SWITCH_LIGHT: 172,
 } as const;
 
+/** Locks whose reader reads a finger's veins: their logs say "finger" where the others say "fingerprint". */
+export const FINGER_VEIN_LOCKS: readonly number[] = [
+  DEV_TYPE.R3,
+  DEV_TYPE.K3,
+  DEV_TYPE.L3,
+  DEV_TYPE.W3,
+  DEV_TYPE.T3,
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
+];
+
 const WIFI_DEVICES = new Set<number>([
   DEV_TYPE.WD_LOCK,
   DEV_TYPE.WD_LOCK_CN,

@@ -122,6 +122,34 @@ describe('the access-point relay', () => {
     ]);
   });
 
+  it('a device playing a switch light opens its ULO network and takes the settings as a Wi-Fi device', async () => {
+    devkit.accessPointDevice!.play('light');
+    const token = tokenOf(0);
+    const joined = (await (
+      await fetch(`${devkit.url}/relay/phone/network`, { headers: { [SESSION_HEADER]: token } })
+    ).json()) as { ssid: string };
+    expect(joined.ssid).toBe('ULO_C0FFEE0043');
+    const { exchange, events, closed } = exchangeOverRelay(token);
+    const message = buildHubMessage({ ...REQUEST, ssid: joined.ssid }, DEV_TYPE.SWITCH_LIGHT, {
+      Random: '42',
+      phoneId: 1,
+      nowMs: 0,
+    });
+    exchange.ConfigHub(message, DEV_TYPE.SWITCH_LIGHT, { dev_addr: 'C0FFEE0043' });
+    await closed;
+    expect(events[0]).toEqual({
+      name: 'config_hub_completed',
+      payload: '{"RetCode":"0","DevAddr":"C0FFEE0043","SubDevType":"0"}',
+    });
+    expect(devkit.accessPointDevice?.received).toEqual([
+      expect.objectContaining({
+        kind: 'wifi',
+        devType: String(DEV_TYPE.SWITCH_LIGHT),
+        wifiName: 'Maple Street',
+      }),
+    ]);
+  });
+
   it('refuses a page without a session, which the exchange reports as a connection failure', async () => {
     const { exchange, events, closed } = exchangeOverRelay('not-a-session');
     exchange.ConfigHub({} as never, DEV_TYPE.HUB, { dev_addr: 'C0FFEE0042' });

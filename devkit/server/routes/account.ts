@@ -3,6 +3,7 @@ import type { SeedAccount } from '../../fixture';
 import { CODE_LIFETIME_MS, MAX_CODE_TRIES } from '../codes';
 import { S, accountRoute, object, requestCookie } from '../route';
 import { accountByAddress, addressOf, emailAddress } from '../identity';
+import { noteLanguage } from '../language';
 import { inLocale } from '../refusalTexts';
 import {
   CODE_INTERVAL_MS,
@@ -159,6 +160,7 @@ function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply
     const step = secondStep(state, request, reply, account, body);
     if (step) return step;
   }
+  noteLanguage(state, account.account, body.locale);
   return { account, loginType: body.login_type || 'kelvaro' };
 }
 

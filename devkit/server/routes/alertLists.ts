@@ -2,14 +2,19 @@ import type { FastifyInstance } from 'fastify';
 import type { SeedHouse } from '../../fixture';
 import { accountRoute, object, S } from '../route';
 import type { DevkitState } from '../state';
+import { accountNamed } from '../world';
 import { userIdOf } from './account';
 import { alertsOf, listedEntry, newestFirst } from './arming';
+import { languageOf } from '../language';
+import { wallClock } from './deviceHistory';
 import { logReceipts } from './reports';
+import { userLogSentence } from './userLogWords';
 
 /*
  * The alarm history of the caller's houses and what their members did to the devices, newest first, a page
  * at a time. Alarms are those the armed houses raised; listing them marks them read for the caller. User
- * logs are the reports the app sends of what a member did.
+ * logs are the reports the app sends of what a member did, told in the server's own sentences in the
+ * caller's language.
  */
 const paging = {
   num: { type: 'integer', minimum: 1, maximum: 100 },
@@ -63,24 +68,39 @@ export function alertListRoutes(app: FastifyInstance, state: DevkitState): void 
       body: object({ house_id: S.optionalId, user_id: S.optionalId, ...paging }, ['num', 'page']),
       owns: ({ body }) => ({ houses: given(body.house_id) ? [body.house_id] : [] }),
     },
-    ({ owned, houses, body }) => {
+    ({ owned, houses, body, account }) => {
       const scope = owned.houses.length > 0 ? owned.houses : houses;
-      const accounts = new Set(scope.map((house) => String(house.account_id ?? `acct-${house.house_id}`)));
-      const names = new Map(
-        state.seed.accounts.map((a) => [String(userIdOf(state, a)), `${a.first_name} ${a.last_name}`]),
+      const byAccount = new Map(
+        scope.map((house) => [String(house.account_id ?? `acct-${house.house_id}`), house]),
       );
+      // The member is the account whose session sent the report, whatever user id its body named.
+      const memberOf = (log: object) => {
+        const by = logReceipts.get(log)?.by;
+        return by === undefined ? undefined : accountNamed(state, by);
+      };
+      const language = languageOf(state, account.account);
       const logs = state.memory.userLogs
-        .filter((log) => accounts.has(String(log.account_id)))
-        .filter((log) => !given(body.user_id) || String(log.user_id) === String(body.user_id))
-        .map((log, i) => ({
-          action_no: log.action_no,
-          action_time: logReceipts.get(log)?.at ?? '',
-          action_desc: String(log.action_type ?? ''),
-          dev_id: log.dev_id,
-          user_name: names.get(String(log.user_id)) ?? '',
-          state: log.state,
-          order: i,
-        }))
+        .filter((log) => byAccount.has(String(log.account_id)))
+        .map((log) => ({ log, member: memberOf(log) }))
+        .filter(
+          ({ member }) =>
+            !given(body.user_id) || (!!member && String(userIdOf(state, member)) === String(body.user_id)),
+        )
+        .map(({ log, member }, i) => {
+          const device = state.seed.devices.find((d) => String(d.dev_id) === String(log.dev_id));
+          const received = logReceipts.get(log)?.at;
+          const zone = byAccount.get(String(log.account_id))?.timezone || 'UTC';
+          return {
+            action_no: log.action_no,
+            // In the house's clock, as device history is: the app shows the time as it comes.
+            action_time: received === undefined ? '' : wallClock(new Date(received), zone),
+            action_desc: userLogSentence(log.action_no, device?.dev_name, log.dev_user_name, language),
+            dev_id: log.dev_id,
+            user_name: member ? `${member.first_name} ${member.last_name}` : '',
+            state: log.state,
+            order: i,
+          };
+        })
         .reverse();
       return pageOf(logs, body).map(({ order: _o, ...entry }) => entry);
     },

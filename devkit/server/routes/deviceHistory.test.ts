@@ -2,19 +2,21 @@
  * @jest-environment node
  */
 import type { AxiosInstance } from 'axios';
-import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { TWO_STEP_ACCOUNT, everyKindSeed } from '../../fixture';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
+import { SESSION_HEADER } from '../route';
 import { wallClock } from './deviceHistory';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
+type Entry = { action_no: number; action_desc: string };
 
 let devkit: Devkit;
 let demo: AxiosInstance;
 let other: AxiosInstance;
 
 beforeAll(async () => {
-  devkit = await startDevkit();
+  devkit = await startDevkit({ seed: everyKindSeed() });
   demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
   other = apiClient(devkit, TWO_STEP_ACCOUNT.account);
 });
@@ -49,6 +51,34 @@ describe('device history on the devkit', () => {
       dev_id: 1002,
     });
     expect((await other.get('devices/devRunInfo', { params: { dev_id: 1002 } })).status).toBe(404);
+  });
+
+  it("speaks each device kind's own events, in the language the asker's app last named", async () => {
+    const history = async (client: AxiosInstance, dev_id: number) =>
+      ((await client.post('devHistory', { dev_id, num: 20, page: 0 })).data.data as Entry[]).map((e) => [
+        e.action_no,
+        e.action_desc,
+      ]);
+    // The patio door sensor records doors opening and closing; the lock records what a lock does.
+    expect(new Set((await history(demo, 1008)).map(([, desc]) => desc))).toEqual(
+      new Set(['Door opened', 'Door closed', 'Low battery']),
+    );
+    const signIn = await demo.post('auth/v2/session', {
+      type: 'email',
+      email: devkit.state.seed.accounts[0].account,
+      password: devkit.state.seed.accounts[0].password,
+      login_type: 'kelvaro',
+      client_id: 'phone-1',
+      locale: 'zh-CN',
+    });
+    const chinese = apiClient(devkit);
+    chinese.defaults.headers.common[SESSION_HEADER] = signIn.data.session_token;
+    const inChinese = await history(chinese, 1008);
+    expect(inChinese.map(([code]) => code)).toEqual((await history(demo, 1008)).map(([code]) => code));
+    expect(new Set(inChinese.map(([, desc]) => desc))).toEqual(new Set(['门已打开', '门已关闭', '电量低']));
+    // A later configuration load in English turns the account's texts back to English.
+    await chinese.get('config/initSystemInfo/v2', { params: { version_type: 'kelvaro', locale: 'en' } });
+    expect((await history(chinese, 1008))[0][1]).toMatch(/^[A-Z][a-z]/);
   });
 
   it('writes times in the wall clock of the house', () => {

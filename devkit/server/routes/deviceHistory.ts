@@ -1,6 +1,7 @@
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import type { DevkitState } from '../state';
-import { makeHistory, recordsOf, type HistoryEntry } from './deviceRecords';
+import { historyListOf, type HistoryEntry } from './deviceRecords';
+import { reportedEvent, type ReportedEvent } from './historyEvents';
 
 /*
  * What the simulated devices report into their history as they are unlocked, locked or given a new code.
@@ -10,15 +11,6 @@ import { makeHistory, recordsOf, type HistoryEntry } from './deviceRecords';
 
 /** The records kept per device; the oldest fall off. */
 export const HISTORY_CAP = 500;
-
-/** What a device may report into its history, and how the server words it. */
-export const HISTORY_EVENTS: Record<string, { action_no: number; action_desc: string }> = {
-  unlockRemote: { action_no: 15, action_desc: 'Unlocked remotely' },
-  unlockBle: { action_no: 16, action_desc: 'Unlocked by app' },
-  lock: { action_no: 17, action_desc: 'Locked by app' },
-  changeCodeRemote: { action_no: 103008, action_desc: 'Unlock code changed' },
-  changeCodeBle: { action_no: 103007, action_desc: 'Unlock code changed' },
-};
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -46,41 +38,25 @@ export function wallClock(at: Date, zone: string): string {
   return `${parts.year}-${two(+parts.month)}-${two(+parts.day)} ${two(+parts.hour)}:${two(+parts.minute)}:${two(+parts.second)}`;
 }
 
-/** The device's history as the server holds it, made up the first time it is needed. */
-export function historyListOf(
-  state: DevkitState,
-  device: SeedDevice,
-  house: SeedHouse | undefined,
-): HistoryEntry[] {
-  const memory = recordsOf(state).history;
-  const key = String(device.dev_id);
-  let list = memory.get(key);
-  if (!list) {
-    list = house ? makeHistory(device, house) : [];
-    memory.set(key, list);
-  }
-  return list;
-}
-
 /** Adds one record on top of a device's history, in its house's clock. */
 export function appendHistory(
   state: DevkitState,
   device: SeedDevice,
   house: SeedHouse | undefined,
-  event: keyof typeof HISTORY_EVENTS,
+  event: ReportedEvent,
   userName: string,
   at: Date = new Date(),
 ): HistoryEntry {
   const list = historyListOf(state, device, house);
-  const known = HISTORY_EVENTS[event];
+  const known = reportedEvent(Number(device.dev_type), event);
   const record: HistoryEntry = {
     id: list.reduce((top, entry) => Math.max(top, entry.id), 0) + 1,
     dev_id: Number(device.dev_id),
     dev_type: device.dev_type,
     action_no: known.action_no,
     action_type: '1',
-    alert_type: '0',
-    action_desc: known.action_desc,
+    alert_type: known.alert ? '1' : '0',
+    action_desc: known.words.en,
     action_time: wallClock(at, house?.timezone || 'UTC'),
     userName,
   };

@@ -50,10 +50,11 @@ describe('device records on the devkit', () => {
         page: 0,
         cmdstamp: 0,
         house_id: HOUSE,
-        action_nos: '7',
+        action_nos: '14',
       })
     ).data.data;
-    expect(tamper.map((e: { action_no: number }) => e.action_no)).toEqual(tamper.map(() => 7));
+    expect(tamper.length).toBeGreaterThan(0);
+    expect(tamper.map((e: { action_no: number }) => e.action_no)).toEqual(tamper.map(() => 14));
     const refused = await demo.post('devAlertHistory', {
       dev_id: 1001,
       num: 20,

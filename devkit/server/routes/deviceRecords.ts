@@ -4,7 +4,9 @@ import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { settingsOf } from './deviceSettings';
-import { defaultRows, isSafeMonitor, SAFE_MONITOR_EVENTS, safeMonitorRunInfo } from './safeMonitor';
+import { languageOf, type Language } from '../language';
+import { eventWords, madeUpEvents } from './historyEvents';
+import { defaultRows, isSafeMonitor, safeMonitorRunInfo } from './safeMonitor';
 
 /*
  * What the stand-in cloud records about devices: the history of each device (pages of the newest first),
@@ -40,16 +42,6 @@ export function recordsOf(state: DevkitState): RecordsMemory {
   return memory;
 }
 
-/** Kinds of entries the made-up history holds; alerts are the ones the server counts as alarms. */
-const EVENTS = [
-  { action_no: 16, action_desc: 'Unlocked by app', alert: false },
-  { action_no: 17, action_desc: 'Locked by app', alert: false },
-  { action_no: 1, action_desc: 'Unlocked with code', alert: false },
-  { action_no: 2, action_desc: 'Unlocked with fingerprint', alert: false },
-  { action_no: 8, action_desc: 'Low battery', alert: true },
-  { action_no: 7, action_desc: 'Tamper alarm', alert: true },
-];
-const PEOPLE = ['Dana Demo', 'Family', 'Admin'];
 /** Entries per day, newest day first: the first page ends inside yesterday. */
 const PER_DAY = [10, 20, 15];
 
@@ -68,8 +60,17 @@ function wallDate(at: Date, zone: string): { y: number; m: number; d: number } {
   return { y: parts.year, m: parts.month, d: parts.day };
 }
 
-/** Three days of a device's history in its house's clock, newest first; today's entries lie in the past. */
-export function makeHistory(device: SeedDevice, house: SeedHouse, now: Date = new Date()): HistoryEntry[] {
+/**
+ * Three days of a device's history in its house's clock, newest first; today's entries lie in the past. The
+ * events are its own kind's; those a person caused name one of `people` (the house's members).
+ */
+export function makeHistory(
+  device: SeedDevice,
+  house: SeedHouse,
+  now: Date = new Date(),
+  people: string[] = [],
+): HistoryEntry[] {
+  const kinds = madeUpEvents(Number(device.dev_type));
   const zone = house.timezone || 'UTC';
   const entries: HistoryEntry[] = [];
   let id = 1;
@@ -83,7 +84,6 @@ export function makeHistory(device: SeedDevice, house: SeedHouse, now: Date = ne
     const span = back === 0 ? Math.max(hourNow, 1) * 60 : 23 * 60;
     for (let i = 0; i < count; i += 1) {
       const minutes = Math.floor(span - ((i + 1) * span) / (count + 1));
-      const kinds = isSafeMonitor(device) ? SAFE_MONITOR_EVENTS : EVENTS;
       const event = kinds[(id + back) % kinds.length];
       entries.push({
         id: id++,
@@ -92,27 +92,46 @@ export function makeHistory(device: SeedDevice, house: SeedHouse, now: Date = ne
         action_no: event.action_no,
         action_type: '1',
         alert_type: event.alert ? '1' : '0',
-        action_desc: event.action_desc,
+        action_desc: event.words.en,
         action_time:
           `${day.getUTCFullYear()}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())} ` +
           `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`,
-        userName: event.alert ? '' : PEOPLE[id % PEOPLE.length],
+        userName: event.alert || people.length === 0 ? '' : people[id % people.length],
       });
     }
   });
   return entries;
 }
 
-function historyOf(state: DevkitState, device: SeedDevice, houses: SeedHouse[]): HistoryEntry[] {
-  const memory = recordsOf(state);
-  let list = memory.history.get(String(device.dev_id));
+/** The device's history as the server holds it, made up the first time it is needed. */
+export function historyListOf(
+  state: DevkitState,
+  device: SeedDevice,
+  house: SeedHouse | undefined,
+): HistoryEntry[] {
+  const memory = recordsOf(state).history;
+  const key = String(device.dev_id);
+  let list = memory.get(key);
   if (!list) {
-    const house = houses.find((h) => h.house_id === device.house_id) as SeedHouse;
-    list = makeHistory(device, house);
-    memory.history.set(String(device.dev_id), list);
+    const people = state.seed.accounts
+      .filter((a) => house && !a.closed && a.houses.includes(house.house_id))
+      .map((a) => `${a.first_name} ${a.last_name}`);
+    list = house ? makeHistory(device, house, new Date(), people) : [];
+    memory.set(key, list);
   }
   return list;
 }
+
+const houseOf = (houses: SeedHouse[], device: SeedDevice) =>
+  houses.find((h) => h.house_id === device.house_id);
+
+/** An entry as the asker reads it: the server's words for it in the asker's language. */
+const inLanguage =
+  (language: Language) =>
+  (entry: HistoryEntry): HistoryEntry => ({
+    ...entry,
+    action_desc: eventWords(entry.dev_type, entry.action_no, language) ?? entry.action_desc,
+  });
 
 const pageQuery = {
   dev_id: S.id,
@@ -132,9 +151,11 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
       body: object(pageQuery, ['dev_id', 'num', 'page']),
       owns: ({ body }) => ({ devices: [body.dev_id] }),
     },
-    ({ body, owned, houses }) => ({
-      data: pageOf(historyOf(state, owned.devices[0], houses), body.num, body.page),
-    }),
+    ({ body, owned, houses, account }) => {
+      const device = owned.devices[0];
+      const list = historyListOf(state, device, houseOf(houses, device));
+      return { data: pageOf(list, body.num, body.page).map(inLanguage(languageOf(state, account.account))) };
+    },
   );
 
   accountRoute<{ dev_id: string; num: number; page: number; house_id: unknown; action_nos?: string }>(
@@ -155,14 +176,16 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
       ),
       owns: ({ body }) => ({ devices: [body.dev_id], houses: [body.house_id] }),
     },
-    ({ body, owned, houses, reply }) => {
+    ({ body, owned, houses, reply, account }) => {
       const device = owned.devices[0];
       if (device.house_id !== owned.houses[0].house_id) return fail(reply, 404, 4404, 'device not found');
       const wanted = body.action_nos ? new Set(body.action_nos.split(',').map(Number)) : null;
-      const alerts = historyOf(state, device, houses).filter(
+      const alerts = historyListOf(state, device, houseOf(houses, device)).filter(
         (entry) => entry.alert_type === '1' && (!wanted || wanted.has(entry.action_no)),
       );
-      return { data: pageOf(alerts, body.num, body.page) };
+      return {
+        data: pageOf(alerts, body.num, body.page).map(inLanguage(languageOf(state, account.account))),
+      };
     },
   );
 

@@ -6,7 +6,8 @@ import { fail, notFound, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesOfHouses } from '../world';
 import { publishPush } from './push';
-import { appendHistory, HISTORY_EVENTS } from './deviceHistory';
+import { appendHistory } from './deviceHistory';
+import { REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
 import type { SeedAccount } from '../../fixture';
 
 const accountName = (account: SeedAccount) => `${account.first_name} ${account.last_name}`.trim();
@@ -357,9 +358,8 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       if (kind === 'history') {
         const device = ownByAddress(state, houses, body.dev_addr);
         if (!device) return notFound(reply, 'device');
-        const event = String(body.event);
-        if (!Object.prototype.hasOwnProperty.call(HISTORY_EVENTS, event))
-          return fail(reply, 400, 400, 'not a history event');
+        const event = String(body.event) as ReportedEvent;
+        if (!REPORTED_EVENTS.includes(event)) return fail(reply, 400, 400, 'not a history event');
         const house = houses.find((h) => h.house_id === device.house_id);
         appendHistory(state, device, house, event, accountName(account));
         return {};

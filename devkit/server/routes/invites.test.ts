@@ -6,7 +6,7 @@ import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { wallClock } from './deviceHistory';
 
-const MEMBER = { account: 'fern@kelvaro.example', password: 'Member12345' };
+const MEMBER = { account: 'fern@example.com', password: 'Member12345' };
 const seed: Seed = {
   ...defaultSeed,
   accounts: [...defaultSeed.accounts, { ...MEMBER, first_name: 'Fern', last_name: 'Family', houses: [] }],

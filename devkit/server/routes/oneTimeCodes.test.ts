@@ -7,7 +7,7 @@ import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { codesOf, mayHoldCodes } from './oneTimeCodes';
 
-const FAMILY = { account: 'fern@kelvaro.example', password: 'Member12345' };
+const FAMILY = { account: 'fern@example.com', password: 'Member12345' };
 const seed: Seed = {
   ...defaultSeed,
   accounts: [

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { S, accountRoute, object } from '../route';
+import { S, accountRoute, notFound, object } from '../route';
 import { CAPS, pushCapped, type DevkitState } from '../state';
 
 export interface ReceivedReports {
@@ -16,7 +16,7 @@ const blank = (value: unknown) => value === undefined || value === null || value
 
 /** Usage reports of device actions and logs of failed pairings; the server only keeps them. */
 /** When each user log came and from which account; kept beside the log so that the log stays as sent. */
-export const logReceipts = new WeakMap<object, { at: string; by: string }>();
+export const logReceipts = new WeakMap<object, { at: number; by: string }>();
 
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<Record<string, unknown>>(
@@ -31,10 +31,13 @@ export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
       ]),
       owns: ({ body }) => ({ devices: blank(body.dev_id) ? [] : [body.dev_id] }),
     },
-    ({ body, account }) => {
+    ({ body, account, houses, reply }) => {
+      // A log is listed for the house it names: only one of the sender's own.
+      const own = houses.map((house) => String(house.account_id ?? `acct-${house.house_id}`));
+      if (!blank(body.account_id) && !own.includes(String(body.account_id))) return notFound(reply, 'house');
       pushCapped(state.memory.userLogs, body, CAPS.reports);
       logReceipts.set(body, {
-        at: new Date().toISOString().replace('T', ' ').slice(0, 19),
+        at: Date.now(),
         by: account.account,
       });
       return {};

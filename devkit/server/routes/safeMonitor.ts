@@ -135,12 +135,3 @@ export function safeMonitorRunInfo(
     voltage: 4.6,
   };
 }
-
-/** The safe monitor's own events: its sensors' alerts and its regular reports. */
-export const SAFE_MONITOR_EVENTS = [
-  { action_no: 7, action_desc: 'Light detected', alert: true },
-  { action_no: 6, action_desc: 'Vibration detected', alert: true },
-  { action_no: 70, action_desc: 'Door open detected', alert: true },
-  { action_no: 50, action_desc: 'Readings reported', alert: false },
-  { action_no: 7, action_desc: 'Light detected', alert: true },
-];

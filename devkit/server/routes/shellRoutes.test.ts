@@ -20,7 +20,7 @@ afterEach(async () => {
 
 /** One call on loopback, signed in as the demo account; the answer's status and parsed body. */
 async function call(method: string, path: string, payload?: object) {
-  const { session_token } = issueSession(devkit.state, 'demo@kelvaro.example');
+  const { session_token } = issueSession(devkit.state, 'demo@example.com');
   const res = await axios.request({
     method,
     url: devkit.url + path,

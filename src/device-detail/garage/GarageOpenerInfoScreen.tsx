@@ -9,7 +9,7 @@ import { COLORS } from '../../kit/theme';
 import type { NativeCommandPackage } from '../../platform/nal';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { gatherStart } from '../../store/slices/gather/creators';
-import { nativeGetLogs, nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
+import { nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
 import { USER_ACTION } from '../../store/userActions';
 import { DetailPages } from '../frame/DetailPages';
 import { detailReads as reads } from '../frame/detailReads';
@@ -17,6 +17,7 @@ import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
 import { useRenameRemove } from '../frame/useRenameRemove';
 import { DeviceShortHistoryList } from '../history/DeviceShortHistoryList';
+import { openLocalHistory } from '../history/openLocalHistory';
 import { isAdmin } from '../lock/lockScreenLogic';
 import { OtcTouchable } from '../OtcTouchable';
 import { DeviceStatus } from '../status/DeviceStatus';
@@ -57,12 +58,7 @@ export function GarageOpenerInfoScreen() {
   const press = (row: DeviceConfigItem) => {
     if (row.key === K.HISTORY) {
       if (hubOnline) navigation.navigate(row.config_screen || 'DeviceHistory');
-      else
-        dispatch(
-          nativeStart({ dev_addr: addr }, (pkg: Pkg) =>
-            dispatch(nativeGetLogs(pkg, () => navigation.navigate('DeviceLocalHistory'))),
-          ),
-        );
+      else openLocalHistory(dispatch, (route) => navigation.navigate(route), addr);
       return;
     }
     if (row.key === K.CHANGE_NAME) {

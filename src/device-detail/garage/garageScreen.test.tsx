@@ -70,9 +70,9 @@ describe('the second garage opener screen', () => {
   });
 
   it.each`
-    name                               | hubOnline | logReads | route
-    ${'its own log without the hub'}   | ${false}  | ${1}     | ${'Screen'}
-    ${'the server history through it'} | ${true}   | ${0}     | ${'DeviceHistory'}
+    name                                                | hubOnline | logReads | route
+    ${'its own log without the hub, on screen at once'} | ${false}  | ${1}     | ${'DeviceLocalHistory'}
+    ${'the server history through it'}                  | ${true}   | ${0}     | ${'DeviceHistory'}
   `('"History" reads $name', async ({ hubOnline, logReads, route }) => {
     const view = await renderDeviceScreen(GarageOpenerInfoScreen, {
       ...GARAGE,

@@ -14,7 +14,6 @@ import { fetchDeviceParams } from '../../store/slices/deviceDetail/creators';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { gatherStart } from '../../store/slices/gather/creators';
 import {
-  nativeGetLogs,
   nativeGetParams,
   nativeGetVersion,
   nativeLock,
@@ -26,6 +25,7 @@ import {
 import { LocalStore } from '../../store/storageKeys';
 import type { AnyAction } from '../../store/types';
 import { USER_ACTION } from '../../store/userActions';
+import { openLocalHistory } from '../history/openLocalHistory';
 import { canLockFromApp, lockParamKey, lockRefusedForBattery } from './lockScreenLogic';
 
 export interface FlowDeps {
@@ -99,12 +99,7 @@ export function rowPress(
   switch (row.key) {
     case DEVICE_PARAM_TYPE.HISTORY:
       if (device.hub_online_status === true) navigate(row.config_screen || 'DeviceHistory');
-      else
-        dispatch(
-          nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) =>
-            dispatch(nativeGetLogs(pkg, () => navigate('DeviceLocalHistory'))),
-          ),
-        );
+      else openLocalHistory(dispatch, navigate, addr(device));
       return;
     case DEVICE_PARAM_TYPE.USERS:
       dispatch(

@@ -78,6 +78,7 @@ describe('the Q61: through its hub or over Bluetooth', () => {
     const off = harness();
     variantRowPress('q61', row, dev({ dev_type: DEV_TYPE.Q61 }), off.ctx, handlers);
     expect(off.of(NATIVE_TYPES.NATIVE_READ_LOGS)[0].payload).toMatchObject({ method: 1 });
+    expect(off.navigate).toHaveBeenCalledWith('DeviceLocalHistory');
     const on = harness();
     variantRowPress('q61', row, dev({ dev_type: DEV_TYPE.Q61, hub_online_status: true }), on.ctx, handlers);
     expect(on.navigate).toHaveBeenCalledWith('DeviceHistory');

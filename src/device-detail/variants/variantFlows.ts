@@ -10,7 +10,6 @@ import { deleteDevice } from '../../store/slices/device/creators';
 import { fetchDeviceParams } from '../../store/slices/deviceDetail/creators';
 import { gatherStart } from '../../store/slices/gather/creators';
 import {
-  nativeGetLogs,
   nativeGetParams,
   nativeGetVersion,
   nativeLock,
@@ -30,6 +29,7 @@ import {
   type RowHandlers,
 } from '../lock/lockFlows';
 import { isGarageOpenDevice } from '../../devices/predicates';
+import { openLocalHistory } from '../history/openLocalHistory';
 import { canLock, wifiExtras, wifiLockRefused, withoutCodeOf, type LockKind } from './variantLogic';
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;
@@ -198,11 +198,7 @@ export function variantRowPress(
     // Without an online hub the lock's own log, users and version are read over Bluetooth.
     const viaBle = (pkg: Pkg): Pkg => (hubOnline(device) ? pkg : { ...pkg, method: 1 });
     if (row.key === DEVICE_PARAM_TYPE.HISTORY && !hubOnline(device)) {
-      dispatch(
-        nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) =>
-          dispatch(nativeGetLogs(viaBle(pkg), () => navigate('DeviceLocalHistory'))),
-        ),
-      );
+      openLocalHistory(dispatch, navigate, addr(device), viaBle);
       return;
     }
     if (row.key === DEVICE_PARAM_TYPE.USERS) {

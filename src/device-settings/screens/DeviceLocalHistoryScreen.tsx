@@ -6,6 +6,7 @@ import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { nativeGetLogs, nativeGetLogsFinished, nativeStart } from '../../store/slices/native/creators';
+import { NATIVE_CLIENT_TYPE } from '../../store/slices/native/types';
 import { DeviceHistoryList } from '../history/DeviceHistoryList';
 import {
   groupAndSortHistoryArray,
@@ -18,12 +19,19 @@ import { PAGE_SIZE } from '../sagas/historySagas';
 const readLogs = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   logs: (selectors.native.getNativeDeviceLogs(s) as HistoryItem[] | null) ?? [],
+  reading:
+    selectors.native.getLoading(s) === true &&
+    selectors.native.getNativeClientType(s) === NATIVE_CLIENT_TYPE.READ_LOGS,
 });
 
-/** The lock's own log, read over Bluetooth and kept on the phone, newest first in pages of 20. */
+/**
+ * The lock's own log, read over Bluetooth and kept on the phone, newest first in pages of 20. The screen
+ * opens while the lock is read: the kept log shows at once, "Loading..." stands in while there is none, and
+ * a read that brings nothing says so.
+ */
 export function DeviceLocalHistoryScreen() {
   const dispatch = useDispatch();
-  const { device, logs } = useSelector(readLogs, shallowEqual);
+  const { device, logs, reading } = useSelector(readLogs, shallowEqual);
   const [page, setPage] = useState(0);
   const [newestFirst, setNewestFirst] = useState<HistoryItem[]>([]);
   const [groups, setGroups] = useState<DayGroup[] | null>(null);
@@ -73,17 +81,16 @@ export function DeviceLocalHistoryScreen() {
 
   return (
     <View style={styles.screen} testID="device-local-history-screen">
-      {groups && (
-        <DeviceHistoryList
-          data={groups}
-          isFooter
-          modeType="history"
-          endPage={endPage}
-          page={page}
-          onNextPage={nextPage}
-          refreshLog={refresh}
-        />
-      )}
+      <DeviceHistoryList
+        data={groups ?? []}
+        isFooter
+        modeType="history"
+        endPage={endPage}
+        page={page}
+        onNextPage={nextPage}
+        refreshLog={refresh}
+        localLoading={reading}
+      />
     </View>
   );
 }

@@ -142,7 +142,12 @@ export function DeviceUpdateScreen() {
   const devAddr = device.dev_addr as string | undefined;
   const withoutCode = !codeRuleOf(device.dev_type).lockWithCode;
   const anyNewer = flags.ble || flags.lock || flags.wifi || flags.module;
-  const toProgress = () => navigation.navigate('DeviceUpgradeFirmware');
+  // The progress screen opens as the upgrade starts: the pause before the first transfer and the
+  // transfer's first answer show there, not as a bare spinner over this screen.
+  const startUpgrade = (pkg: unknown, upgradeInfo: unknown) => {
+    dispatch(nativeUpgradeCombine(pkg, upgradeInfo));
+    navigation.navigate('DeviceUpgradeFirmware');
+  };
   const info = () => ({
     ver_ble: current.VerNo_BLE,
     new_ble: answer?.verNo_BLE,
@@ -171,12 +176,11 @@ export function DeviceUpdateScreen() {
               dev_mac,
               dev_type: device.dev_type,
             };
-            setTimeout(() => dispatch(nativeUpgradeCombine(hubPkg, info(), toProgress)), HUB_START_PAUSE_MS);
+            setTimeout(() => startUpgrade(hubPkg, info()), HUB_START_PAUSE_MS);
           })) as never),
       );
     // An upgrade of the lock part opens its session with the lock's code; a Bluetooth-only one without.
-    const start = () =>
-      upgradeOver(!flags.lock, (pkg) => dispatch(nativeUpgradeCombine(pkg, info(), toProgress)));
+    const start = () => upgradeOver(!flags.lock, (pkg) => startUpgrade(pkg, info()));
     if (Number(device.dev_type) === DEV_TYPE.DW_SENSOR)
       return dispatch(toastConfirmShow({ style: 'confirm', detail: t('remind_dwsensor_active') }, start));
     start();
@@ -196,10 +200,7 @@ export function DeviceUpdateScreen() {
       return alertDialog(t('common_dialog_tips'), t('ulo_update_tip'), [
         {
           text: t('common_ok'),
-          onPress: () =>
-            upgradeOver(withoutCode, (pkg) =>
-              dispatch(nativeUpgradeCombine(pkg, { md5: '', firmwareUrl: '' }, toProgress)),
-            ),
+          onPress: () => upgradeOver(withoutCode, (pkg) => startUpgrade(pkg, { md5: '', firmwareUrl: '' })),
         },
         { text: t('common_dialog_btn_cancel') },
       ]);

@@ -1,20 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
+import { installBluetoothStandIn } from '../../platform/bluetoothState';
 import { rootReducer } from '../../store/rootReducer';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
-import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../../store/slices/native/types';
 import type { AnyAction } from '../../store/types';
 import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLockModel';
 import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
 import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
 import { DeviceHistoryScreen } from './DeviceHistoryScreen';
 import { DeviceHubScreen } from './DeviceHubScreen';
+import { DeviceLocalHistoryScreen } from './DeviceLocalHistoryScreen';
 import { DeviceSetMoreScreen } from './DeviceSetMoreScreen';
 import { DeviceUpdateScreen } from './DeviceUpdateScreen';
 
@@ -198,6 +200,25 @@ describe('the firmware screen', () => {
     await fireEvent.press(screen.getByTestId('device-update-button'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
+
+  it('Upgrade opens the progress screen as the upgrade starts, before its first transfer answers', async () => {
+    installBluetoothStandIn();
+    const { store, actions } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    await act(async () => {
+      store.dispatch({
+        type: DEVICE_UPDATE_TYPES.CHECK_VERSION_SUCCESS,
+        payload: { verNo_BLE: 'Newest_Version', verNo_LOCK: 'V3.20', verNo_LOCK_URL: 'https://x/lock.bin' },
+      });
+    });
+    const download = actions.find((a) => a.type === DEVICE_UPDATE_TYPES.UPGRADE_FILE_DOWNLOAD);
+    await act(async () => (download?.callBack as (path: string) => void)('/files/lock.bin'));
+    await fireEvent.press(screen.getByTestId('device-update-button'));
+    await waitFor(() => expect(actions.some((a) => a.type === NATIVE_TYPES.NATIVE_START)).toBe(true));
+    const start = actions.find((a) => a.type === NATIVE_TYPES.NATIVE_START);
+    await act(async () => (start?.callBack as (pkg: object) => void)({ dev_addr: 'AA' }));
+    expect(actions.map((a) => a.type)).toContain(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DeviceUpgradeFirmware');
+  });
 });
 
 describe('the history screen', () => {
@@ -226,6 +247,41 @@ describe('the history screen', () => {
     });
     await fireEvent(screen.getByTestId('history-list'), 'endReached');
     expect(pagesAsked()).toEqual([0, 1, 2]);
+  });
+});
+
+describe("the lock's own log", () => {
+  const reading = { loading: true, nativeClientType: NATIVE_CLIENT_TYPE.READ_LOGS, nativeDeviceLogs: [] };
+
+  it('opens while the lock is read: "Loading..." until the log comes, then its entries', async () => {
+    const { store } = await mount(<DeviceLocalHistoryScreen />, {
+      deviceDetail: { device: lock },
+      native: reading,
+    });
+    expect(screen.getByText(t('global_loading_message'))).toBeTruthy();
+    await act(async () => {
+      store.dispatch({
+        type: NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED,
+        payload: [
+          { id: 1, action_no: 1, action_time: '2026-05-01 10:00:00' },
+          { id: 2, action_no: 17, action_time: '2026-05-01 10:05:00' },
+        ],
+      });
+      store.dispatch({ type: NATIVE_TYPES.NATIVE_READ_LOGS_RESULT, payload: { result: 0 } });
+    });
+    expect(screen.getAllByTestId('history-row')).toHaveLength(2);
+    expect(screen.queryByText(t('global_loading_message'))).toBeNull();
+  });
+
+  it('says there is no history when the read brings none', async () => {
+    const { store } = await mount(<DeviceLocalHistoryScreen />, {
+      deviceDetail: { device: lock },
+      native: reading,
+    });
+    await act(async () => {
+      store.dispatch({ type: NATIVE_TYPES.NATIVE_READ_LOGS_RESULT, payload: { result: 0, data: [] } });
+    });
+    expect(screen.getByText(t('device_history_list_no_history'))).toBeTruthy();
   });
 });
 

@@ -62,8 +62,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1833} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1837} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1834} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1838} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

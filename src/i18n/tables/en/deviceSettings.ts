@@ -107,6 +107,8 @@ export const deviceSettingsTexts: TextTable = {
   device_hub_change_failed: 'The hub could not be changed: {{reason}}',
   device_members_remove_link_failed:
     'The user was removed from the lock, but its link to the account remains: {{reason}}',
+  device_history_read_failed:
+    'The lock\'s history cannot be read yet: the app does not know its firmware. Open "Firmware version" in the lock\'s settings, then try again.',
   device_update_screen_check_failed: 'Checking for new firmware failed: {{reason}}',
   safemonitor_upgrade_mode_timeout:
     'The device did not enter upgrade mode. Press its reset button and try again.',

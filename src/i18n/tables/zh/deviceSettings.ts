@@ -96,6 +96,8 @@ export const deviceSettingsTexts: TextTable = {
   device_set_params_read_failed: '无法读取设置。当前显示的是默认值，不是设备的设置。',
   device_hub_change_failed: '无法更换网关：{{reason}}',
   device_members_remove_link_failed: '用户已从门锁删除，但与账户的关联仍在：{{reason}}',
+  device_history_read_failed:
+    '暂时无法读取门锁历史记录：应用尚不知道门锁的固件版本。请先在门锁设置中打开“设备升级”，然后重试。',
   device_update_screen_check_failed: '检查新固件失败：{{reason}}',
   safemonitor_upgrade_mode_timeout: '设备未进入升级模式。请按设备上的复位键后重试。',
 };

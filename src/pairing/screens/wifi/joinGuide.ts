@@ -26,6 +26,11 @@ export function joinTexts(routeType: unknown, chosen: ChosenType | null | undefi
       return { connect: 'g3_add_connect', step: 'ulo_add_step' };
     case DEV_TYPE.SAFE_MONITOR:
       return { connect: 'safemonitor_add_connect', step: 'safemonitor_add_step' };
+    // They open a network the connection screen takes by its "ulo_" name, so the guide names that one;
+    // their button is the hub's, so is the reminder.
+    case DEV_TYPE.SWITCH_LIGHT:
+    case DEV_TYPE.GARAGE_OPENER:
+      return { connect: 'ulo_add_connect', step: 'hub_add_step' };
     default:
       return { connect: 'hub_add_connect', step: 'hub_add_step' };
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetRuntime, runtime } from '../../../core/runtime';
 import { DEV_TYPE } from '../../../devices/enums';
-import { registerTextTables, t } from '../../../i18n';
+import { registerTextTables, setLocale, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
 import { nalStandIn } from '../../../platform/nal/standIn';
 import { secureStorage } from '../../../platform/secureStorage';
@@ -11,6 +11,13 @@ import { APP_STATE_TYPES } from '../../../store/slices/appState/types';
 import { DEVICE_TYPES } from '../../../store/slices/device/types';
 import { HUB_TYPES } from '../../../store/slices/hub/types';
 import { SAFE_MONITOR_TYPES } from '../../../store/slices/safeMonitor/types';
+import {
+  accessPointKind,
+  getWifiRuleText,
+  networkMatches,
+  WIFI_AP_TYPES,
+  wrongNetworkMessage,
+} from '../connect/networkRules';
 import { renderPairingScreen } from '../testing/screenFixture';
 import { DeviceWirelessGuideScreen } from './DeviceWirelessGuideScreen';
 import { joinName, joinTexts } from './joinGuide';
@@ -149,9 +156,27 @@ describe('the join guide', () => {
     ${DEV_TYPE.FACE_WD_LOCK}   | ${{ devType: DEV_TYPE.FACE_WD_LOCK }}   | ${'fc_add_connect'}          | ${'ulo_add_step'}
     ${DEV_TYPE.G3}             | ${{ devType: DEV_TYPE.G3 }}             | ${'g3_add_connect'}          | ${'ulo_add_step'}
     ${DEV_TYPE.SAFE_MONITOR}   | ${{ devType: DEV_TYPE.SAFE_MONITOR }}   | ${'safemonitor_add_connect'} | ${'safemonitor_add_step'}
-    ${DEV_TYPE.GARAGE_OPENER}  | ${{ devType: DEV_TYPE.GARAGE_OPENER }}  | ${'hub_add_connect'}         | ${'hub_add_step'}
+    ${DEV_TYPE.GARAGE_OPENER}  | ${{ devType: DEV_TYPE.GARAGE_OPENER }}  | ${'ulo_add_connect'}         | ${'hub_add_step'}
+    ${DEV_TYPE.SWITCH_LIGHT}   | ${{ devType: DEV_TYPE.SWITCH_LIGHT }}   | ${'ulo_add_connect'}         | ${'hub_add_step'}
   `('for the route type $routeType: $connect, $step', ({ routeType, chosen, connect, step }) => {
     expect(joinTexts(routeType, chosen)).toEqual({ connect, step });
+  });
+
+  // The network the guide tells the user to join is one the connection screen takes, and the example of its
+  // wrong-network text is of the same form.
+  const exampleOf = (text: string) => /([A-Za-z0-9-]+_)(?:x+|\d+)/.exec(text)?.[1] ?? '';
+  it.each(
+    [DEV_TYPE.HUB, DEV_TYPE.SAFE_MONITOR, ...WIFI_AP_TYPES].flatMap((type) =>
+      (['en', 'zh'] as const).map((language) => [type, language] as const),
+    ),
+  )('type %s in %s: the guide and the refusal name the same network form', async (type, language) => {
+    await setLocale(language === 'zh' ? 'zh-CN' : 'en');
+    const kind = accessPointKind(type)!;
+    const guide = exampleOf(t(`${joinTexts(type, { devType: type }).connect}3`, { name: 'X' }));
+    const refusal = exampleOf(t(wrongNetworkMessage(kind), { ruleText: getWifiRuleText(type) }));
+    expect(guide.toLowerCase()).toBe(refusal.toLowerCase());
+    expect(networkMatches(kind, `${guide}C0FFEE0042`, type)).toBe(true);
+    await setLocale('en');
   });
 
   it('names a hub by its entry and a safe monitor Wardlyne in this edition', () => {

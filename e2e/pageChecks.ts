@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { editionTexts, networkNameTexts } from '../src/i18n/tables/editionTexts';
+import * as enFamilies from '../src/i18n/tables/en/families';
+import { translations as es } from '../src/i18n/tables/es';
+import * as zhFamilies from '../src/i18n/tables/zh/families';
+
+/** What a page must never show a user: text keys, the store's and the reports' action names, grey squares. */
+
+type Families = typeof enFamilies;
+const textsOf = (families: Families): Record<string, string> => Object.assign({}, ...Object.values(families));
+export const english = textsOf(enFamilies);
+export const chinese = textsOf(zhFamilies);
+
+/** Every key of every table: a page that shows one of them shows a raw key. */
+const KNOWN_KEYS = new Set([
+  ...Object.keys(english),
+  ...Object.keys(chinese),
+  ...Object.keys(es),
+  ...Object.keys(editionTexts('torvane', 'en')),
+  ...Object.keys(networkNameTexts('en')),
+]);
+
+/** The action names of the app's usage reports, which a server could copy into what it lists ("Lock" is a word of the app's own too). */
+const REPORT_ACTIONS = new Set([
+  'Signin',
+  'GenerateOtc',
+  'nativeWDLockDeleteOtc',
+  'nativeSetParams',
+  'RemoveHouseMember',
+  'DeleteUser',
+  'DeleteFinger',
+  'AddFinger',
+  'ChangePwd',
+  'ReadLogs',
+  'default_type',
+]);
+
+const shownText = (page: Page) => page.evaluate(() => `${document.title}\n${document.body.innerText}`);
+
+/** Raw keys and unfilled placeholders among what the page shows now. */
+export async function rawTexts(page: Page): Promise<string[]> {
+  const shown = await shownText(page);
+  const keys = shown.split(/[^A-Za-z0-9_]+/).filter((token) => KNOWN_KEYS.has(token));
+  const unfilled = shown.match(/\{\{\w*\}\}/g) ?? [];
+  return [...new Set([...keys, ...unfilled])];
+}
+
+/** Report action names and store action types among what the page shows now. */
+export async function actionNames(page: Page): Promise<string[]> {
+  const shown = await shownText(page);
+  const reports = shown.split(/[^A-Za-z_]+/).filter((token) => REPORT_ACTIONS.has(token));
+  const types = shown.match(/\b(?:app|APP)\/[A-Za-z]+\/[A-Z_]+\b/g) ?? [];
+  return [...new Set([...reports, ...types])];
+}
+
+/** Pictures drawn as the placeholder or that did not load, by the name the screen asked for. */
+export async function missingPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter((img) => /\/placeholder\./.test(img.src) || (img.complete && img.naturalWidth === 0))
+      .map(
+        (img) => img.closest('[data-testid]')?.getAttribute('data-testid') ?? img.getAttribute('src') ?? '',
+      ),
+  );
+}
