@@ -11,7 +11,11 @@ import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { HOME_TYPES } from '../src/store/slices/home/types';
 import { HOUSE_TYPES } from '../src/store/slices/house/types';
 import { NATIVE_TYPES } from '../src/store/slices/native/types';
+import type { ActionOf, ActionType } from '../src/store/actions';
 import type { AnyAction } from '../src/store/types';
+
+/** A recorded action of a type: that type's record when a table owns it, else a loose one. */
+type Recorded<T extends string> = T extends ActionType ? ActionOf<T> & AnyAction : AnyAction;
 import { resetPlatformFakes } from './platformFakes';
 import { seededState, type StateSeed } from './seededState';
 
@@ -83,7 +87,9 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
     },
     run: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => sagas.run(saga, ...args),
     types: () => actions.map((action) => action.type),
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+    /** The actions of one type, as that type's record when a table owns it. */
+    ofType: <T extends string>(type: T) =>
+      actions.filter((action): action is Recorded<T> => action.type === type),
     /** Settles with the `count`-th action of a type, once the store has seen it (for runs on real time). */
     waitFor(type: string, count = 1): Promise<AnyAction> {
       return new Promise((resolve) => {

@@ -15,6 +15,7 @@ import {
   type NativeResult,
 } from '../platform/nal';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
+import type { DeviceConfigItem } from '../store/slices/deviceDetail/types';
 import {
   nativeGetSwitchWifiListResult,
   nativePairWifiDeviceWithBleConnectResult,
@@ -61,7 +62,7 @@ export function* nativeUpdateSwitchLightParamsSaga(action: Action) {
     pkg: CommandRecord;
     changeParams: Record<string, unknown>;
   };
-  const before = copy((yield select(commandReads.serviceParams)) as unknown[]);
+  const before = copy((yield select(commandReads.serviceParams)) as DeviceConfigItem[]);
   try {
     const device = (yield select(read.device)) as DeviceLike;
     const record = {

@@ -10,8 +10,8 @@ import { PromiseUtil } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../store/slices/native/types';
-import type { Action, AnyAction } from '../store/types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
+import type { AnyAction } from '../store/types';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
 import { getNativeError } from './nativeError';
 import { openPage } from './support';
@@ -52,9 +52,7 @@ let timerTokens = 0;
  */
 export function* nativeTimeLister(ms: number, token?: number) {
   yield delay(ms);
-  const action: Action = nativeOverTimeResult();
-  if (token !== undefined) action.timer = token;
-  yield put(action);
+  yield put(nativeOverTimeResult(token));
 }
 
 /** True unless the answer names another device or transaction than the wait's own. */
@@ -146,7 +144,8 @@ export function* nativeDealResult(
       ),
       overtime: take(
         (a: { type: string }) =>
-          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
+          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT &&
+          (a as AnyAction & NativeActionExtras).timer === token,
       ),
     })) as { answer?: AnyAction; overtime?: AnyAction };
     settled = true;

@@ -14,6 +14,7 @@ import {
   nativeUpgradeMark,
 } from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
+import type { ActionOf } from '../store/actions';
 import type { Action } from '../store/types';
 import {
   commandReads,
@@ -90,7 +91,7 @@ export function* nativeGetVersionSaga(action: Action) {
 /** Upgrades whose lock part has been started: a repeated 100 % of the Bluetooth part starts nothing more. */
 const lockPartStarted = new WeakSet<object>();
 
-export function* nativeUpgradeCombineSaga(action: Action) {
+export function* nativeUpgradeCombineSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_COMBINE>) {
   const info = (action.upgradeInfo ?? {}) as UpgradeInfo;
   // A retry may hand over the same record: its lock part is to run again.
   lockPartStarted.delete(info);

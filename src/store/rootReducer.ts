@@ -1,4 +1,5 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject, type UnknownAction } from 'redux';
+import type { AppAction } from './actions';
 import * as alert from './slices/alert';
 import * as appState from './slices/appState';
 import * as automation from './slices/automation';
@@ -26,7 +27,7 @@ import * as ui from './slices/ui';
 import * as user from './slices/user';
 
 /** The 25 slices of the state tree. */
-export const rootReducer = combineReducers({
+const slices = {
   home: home.reducer,
   automation: automation.reducer,
   alert: alert.reducer,
@@ -52,6 +53,16 @@ export const rootReducer = combineReducers({
   config: config.reducer,
   routine: routine.reducer,
   gather: gather.reducer,
-});
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = StateFromReducersMapObject<typeof slices>;
+
+/*
+ * Each slice reducer takes its own action union, and redux reads a slice's preloaded type only from a
+ * reducer that takes any action; so the tree names its own. Every action reaches it, the store's own too.
+ */
+export const rootReducer = combineReducers(slices) as Reducer<
+  RootState,
+  AppAction | UnknownAction,
+  Partial<RootState>
+>;

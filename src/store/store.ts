@@ -4,9 +4,9 @@ import { apiClient, type ApiClient } from './apiClient';
 import { rootReducer, type RootState } from './rootReducer';
 import { createRootSaga } from './rootSaga';
 import { installSessionHooks } from './sessionHooks';
-import type { AnyAction } from './types';
+import type { AppAction } from './actions';
 
-export interface AppStore extends Store<RootState, AnyAction> {
+export interface AppStore extends Store<RootState, AppAction> {
   /** Starts the root saga with the family sagas in order, then installs the session hooks. */
   runRootSaga(families: readonly Saga[]): void;
 }
@@ -21,7 +21,7 @@ export function createAppStore(
     rootReducer,
     preloaded as RootState | undefined,
     applyMiddleware(sagaMiddleware),
-  ) as Store<RootState, AnyAction>;
+  ) as Store<RootState, AppAction>;
   let started = false;
   return Object.assign(base, {
     runRootSaga(families: readonly Saga[]) {

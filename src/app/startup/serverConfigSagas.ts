@@ -11,12 +11,13 @@ import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { ReplyOf } from '../../store/endpoint';
 import { toastShow } from '../../store/slices/ui';
-import type { Action, AnyAction } from '../../store/types';
+import type { AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
-import { BASE_TYPES } from '../../store/slices/base/types';
+import { BASE_TYPES, type DevId } from '../../store/slices/base/types';
+import type { ActionOf } from '../../store/actions';
 import { changeHubBroker, checkAppVersion, fetchServerConfig, type VersionRequest } from './endpoints';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 
@@ -75,7 +76,8 @@ export function* fetchCountriesSaga(): SagaIterator {
     const countryList = reply?.country_list;
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
     yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList));
-    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type));
+    // Stored as the server sends it; only "test" changes behaviour.
+    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type as string));
     yield put(
       configMqttInfo(brokerRecords(serverConfig) as { mqttInfo: BrokerSettings; sslInfo: BrokerSettings }),
     );
@@ -115,13 +117,15 @@ export function* checkAppVersionRequestSaga(): SagaIterator {
 export const TRANSFER_TIMEOUT_MS = 28000;
 
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
-export function* transferTimeLister(devId: unknown): SagaIterator {
+export function* transferTimeLister(devId: DevId): SagaIterator {
   yield delay(TRANSFER_TIMEOUT_MS);
   yield put(baseActions.DEVICE_TRANSFER_OVERTIME({ error: 'transfer over time', dev_id: devId }));
 }
 
 /** Moves one hub of a former-app user to the new message broker. */
-export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIterator {
+export function* deviceTransferSaga(
+  action: ActionOf<typeof BASE_TYPES.DEVICE_TRANSFER_REQUEST>,
+): SagaIterator {
   const devId = action.payload?.dev_id;
   try {
     const answer: unknown = yield call(changeHubBroker, { dev_id: devId });

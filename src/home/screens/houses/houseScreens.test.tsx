@@ -198,12 +198,12 @@ describe('the house detail', () => {
 
 describe('removing a house', () => {
   it.each`
-    case                                        | record                                               | houses | asks
-    ${'the last house'}                         | ${house(1, { devices: [] })}                         | ${1}   | ${'last'}
-    ${'loaded devices'}                         | ${house(1, { devices: [{ dev_id: 1 }] })}            | ${2}   | ${'devices'}
-    ${'devices not loaded yet, the list has 2'} | ${house(1, { owner_house_devices: 2 })}              | ${2}   | ${'devices'}
-    ${'loaded and empty, the list said 2'}      | ${house(1, { owner_house_devices: 2, devices: [] })} | ${2}   | ${'choice'}
-    ${'nothing loaded, the list has none'}      | ${house(1, { owner_house_devices: 0 })}              | ${2}   | ${'choice'}
+    case                                        | record                                                 | houses | asks
+    ${'the last house'}                         | ${house(1, { devices: [] })}                           | ${1}   | ${'last'}
+    ${'loaded devices'}                         | ${house(1, { devices: [{ dev_id: 1, dev_type: 1 }] })} | ${2}   | ${'devices'}
+    ${'devices not loaded yet, the list has 2'} | ${house(1, { owner_house_devices: 2 })}                | ${2}   | ${'devices'}
+    ${'loaded and empty, the list said 2'}      | ${house(1, { owner_house_devices: 2, devices: [] })}   | ${2}   | ${'choice'}
+    ${'nothing loaded, the list has none'}      | ${house(1, { owner_house_devices: 0 })}                | ${2}   | ${'choice'}
   `('with $case asks $asks', ({ record, houses, asks }) => {
     const { record: shown, removes } = removalPrompt(record, houses);
     const expected = {

@@ -32,7 +32,7 @@ afterEach(async () => {
 });
 
 const HALL: RoomRecord = { id: 1, room_name: 'Hall', devices: [] };
-const KITCHEN: RoomRecord = { id: 2, room_name: 'Kitchen', devices: [{ dev_id: 10 }] };
+const KITCHEN: RoomRecord = { id: 2, room_name: 'Kitchen', devices: [{ dev_id: 10, dev_type: 1 }] };
 const ATTIC: RoomRecord = { id: 3, room_name: 'Attic', devices: [] };
 
 describe('room names', () => {

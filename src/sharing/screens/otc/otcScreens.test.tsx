@@ -128,7 +128,8 @@ describe('the create screen', () => {
       expireTime: '2026-01-11 11:59',
       start_time: '',
     });
-    expect(registration.lockPackage).toEqual(made.payload);
+    // The lock's package rides beside the payload.
+    expect((registration as { lockPackage?: unknown }).lockPackage).toEqual(made.payload);
   });
 });
 
