@@ -52,8 +52,30 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'valibot',
+              allowTypeImports: true,
+              message:
+                'Build reply schemas from the kit an endpoint is handed (src/store/replyKit.ts): it comes with the first checked call, not with the start.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/kit/Text.tsx', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/store/replyKit.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     // Config plugins are CommonJS modules: the app config loads them with require.

@@ -1,5 +1,5 @@
-import { boolean, looseObject, nullable, number, optional, string, union, type InferOutput } from 'valibot';
-import { anyReply, endpoint, optionalOf, optionalText } from '../store/endpoint';
+import type { InferOutput } from 'valibot';
+import { anyReply, endpoint, type ReplyKit } from '../store/endpoint';
 import { dialCountry } from '../store/replyRecords';
 
 /*
@@ -10,28 +10,30 @@ import { dialCountry } from '../store/replyRecords';
 export type Body = Record<string, unknown>;
 
 /** The user record of a sign-in reply, as the session is made from it. */
-const replyUser = looseObject({
-  id: union([string(), number()]),
-  email: optionalText,
-  first_name: optionalText,
-  last_name: optionalText,
-  cell_phone: optionalText,
-  login_type: optionalText,
-  photo_url: optionalText,
-  area_code_country: optional(nullable(dialCountry)),
-  is_oldapp_firstLog: optionalText,
-});
+const replyUser = (v: ReplyKit) =>
+  v.looseObject({
+    id: v.union([v.string(), v.number()]),
+    email: v.optionalText,
+    first_name: v.optionalText,
+    last_name: v.optionalText,
+    cell_phone: v.optionalText,
+    login_type: v.optionalText,
+    photo_url: v.optionalText,
+    area_code_country: v.optional(v.nullable(dialCountry(v))),
+    is_oldapp_firstLog: v.optionalText,
+  });
 
 /** A sign-in reply: a second-step demand (`result_type`), or the session's tokens and user. */
-const signInReply = looseObject({
-  result_type: optionalText,
-  session_token: optionalText,
-  refresh_token: optionalText,
-  user: optionalOf(replyUser),
-});
+const signInReply = (v: ReplyKit) =>
+  v.looseObject({
+    result_type: v.optionalText,
+    session_token: v.optionalText,
+    refresh_token: v.optionalText,
+    user: v.optionalOf(replyUser(v)),
+  });
 
-export type ReplyUser = InferOutput<typeof replyUser>;
-export type SignInReply = InferOutput<typeof signInReply>;
+export type ReplyUser = InferOutput<ReturnType<typeof replyUser>>;
+export type SignInReply = InferOutput<ReturnType<typeof signInReply>>;
 
 const SIGNIN_PATH = '/auth/v2/session';
 
@@ -51,11 +53,12 @@ export const firstSignInRequest = endpoint({
   method: 'post',
   path: '/auth/sessionFirst',
   send: (body: Body) => ({ body }),
-  reply: looseObject({
-    loginReponseVo: optionalOf(signInReply),
-    haveInvite: optionalOf(boolean()),
-    inviteRecordVo: optionalOf(looseObject({})),
-  }),
+  reply: (v) =>
+    v.looseObject({
+      loginReponseVo: v.optionalOf(signInReply(v)),
+      haveInvite: v.optionalOf(v.boolean()),
+      inviteRecordVo: v.optionalOf(v.looseObject({})),
+    }),
 });
 
 export const signOutRequest = endpoint({
@@ -94,5 +97,5 @@ export const photoUpload = endpoint({
   method: 'patch',
   path: '/profile/photo',
   send: (form: unknown) => ({ body: form, options: { headers: { 'Content-Type': 'multipart/form-data' } } }),
-  reply: string(),
+  reply: (v) => v.string(),
 });

@@ -1,4 +1,3 @@
-import { boolean, looseObject, number, optional } from 'valibot';
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
 import { getEnvVars } from '../core/env';
 import { getCurrentRoute, goBack, navigate } from '../core/navigationService';
@@ -7,7 +6,7 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
-import { anyReply, cappedList, endpoint } from '../store/endpoint';
+import { anyReply, endpoint } from '../store/endpoint';
 import { SESSION_HEADER } from '../store/sessionHooks';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
@@ -63,9 +62,10 @@ function openPushChannel(onMessage: (text: string) => void): () => void {
 const loadSeed: () => Promise<FleetSeed> = endpoint({
   method: 'get',
   path: '/__devkit/fleet',
-  reply: looseObject({
-    devices: cappedList(looseObject({ dev_type: number(), unbound: optional(boolean()) })),
-  }),
+  reply: (v) =>
+    v.looseObject({
+      devices: v.cappedList(v.looseObject({ dev_type: v.number(), unbound: v.optional(v.boolean()) })),
+    }),
 });
 
 const reportTo = (path: string) =>

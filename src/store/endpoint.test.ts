@@ -1,8 +1,7 @@
-import { looseObject, number, string } from 'valibot';
 import { log } from '../core/log';
 import { registerTextTables, t } from '../i18n';
 import { apiClient } from './apiClient';
-import { anyReply, cappedList, endpoint, keptWhole, optionalText, type Method, type Sent } from './endpoint';
+import { anyReply, endpoint, type Method, type ReplyShape, type ReplySchema, type Sent } from './endpoint';
 import { getServerError } from './errors';
 
 const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
@@ -39,7 +38,7 @@ describe('a reply of the wrong shape', () => {
   const profile = endpoint({
     method: 'get',
     path: '/profile',
-    reply: looseObject({ id: number(), token: string() }),
+    reply: (v) => v.looseObject({ id: v.number(), token: v.string() }),
   });
 
   it('fails with an empty message, so the caller gives its own text, and logs where without values', async () => {
@@ -61,7 +60,7 @@ describe('a reply of the wrong shape', () => {
 });
 
 describe('reply pieces', () => {
-  const check = (reply: Parameters<typeof endpoint>[0]['reply'], data: unknown) => {
+  const check = <S extends ReplySchema>(reply: ReplyShape<S>, data: unknown) => {
     serve(data);
     return endpoint({ method: 'get', path: '/x', reply })();
   };
@@ -69,7 +68,7 @@ describe('reply pieces', () => {
   const refused = { name: 'ReplyMismatch', message: '' };
 
   it('a long list is cut before its entries are checked', async () => {
-    const list = cappedList(number(), 3);
+    const list: ReplyShape<ReplySchema> = (v) => v.cappedList(v.number(), 3);
     await expect(check(list, [1, 2, 3, 'four'])).resolves.toEqual([1, 2, 3]);
     await expect(check(list, [1, 'two'])).rejects.toMatchObject(refused);
     await expect(check(list, 'one')).rejects.toMatchObject(refused);
@@ -77,10 +76,56 @@ describe('reply pieces', () => {
 
   it('a record kept whole is the one the server sent; an absent text may come as null', async () => {
     const record = { name: 'Door', extra: { deep: true } };
-    await expect(check(keptWhole(looseObject({ name: string() })), record)).resolves.toBe(record);
-    await expect(check(keptWhole(looseObject({ name: string() })), { name: 1 })).rejects.toMatchObject(
-      refused,
-    );
-    await expect(check(looseObject({ name: optionalText }), { name: null })).resolves.toEqual({});
+    const named: ReplyShape<ReplySchema> = (v) => v.keptWhole(v.looseObject({ name: v.string() }));
+    await expect(check(named, record)).resolves.toBe(record);
+    await expect(check(named, { name: 1 })).rejects.toMatchObject(refused);
+    await expect(check((v) => v.looseObject({ name: v.optionalText }), { name: null })).resolves.toEqual({});
+  });
+});
+
+describe('the reply checks come with the first checked call', () => {
+  type Fresh = { endpoints: typeof import('./endpoint'); client: typeof import('./apiClient') };
+
+  /** A fresh copy of the endpoint module whose kit fails to arrive `failures` times, then arrives. */
+  function freshEndpoints(failures: number): Fresh {
+    let left = failures;
+    let fresh!: Fresh;
+    jest.isolateModules(() => {
+      jest.doMock('./replyKit', () => {
+        if (left-- > 0) throw new Error('chunk not fetched');
+        return jest.requireActual('./replyKit');
+      });
+      fresh = { endpoints: require('./endpoint'), client: require('./apiClient') };
+      require('../i18n').registerTextTables('en');
+    });
+    return fresh;
+  }
+  afterEach(() => jest.dontMock('./replyKit'));
+
+  it('a kit that cannot be fetched fails the call with the connection text before anything is sent, and the next call fetches it again', async () => {
+    const { endpoints, client } = freshEndpoints(1);
+    const post = jest.spyOn(client.apiClient, 'post').mockResolvedValue({ status: 200, data: 'ok' } as never);
+    jest.spyOn(client.apiClient, 'prefetch').mockImplementation(() => undefined);
+    const signUp = endpoints.endpoint({
+      method: 'post',
+      path: '/register/signup',
+      send: (body: object) => ({ body }),
+      reply: (v) => v.string(),
+    });
+    await expect(signUp({ a: 1 })).rejects.toThrow(t('error_service_connection_error'));
+    expect(post).not.toHaveBeenCalled();
+    await expect(signUp({ a: 1 })).resolves.toBe('ok');
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('a call whose reply is not read needs no kit', async () => {
+    const { endpoints, client } = freshEndpoints(Infinity);
+    jest.spyOn(client.apiClient, 'delete').mockResolvedValue({ status: 200, data: { any: 1 } } as never);
+    const signOut = endpoints.endpoint({
+      method: 'delete',
+      path: '/auth/session',
+      reply: endpoints.anyReply,
+    });
+    await expect(signOut()).resolves.toEqual({ any: 1 });
   });
 });

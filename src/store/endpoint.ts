@@ -1,31 +1,24 @@
-import {
-  array,
-  custom,
-  is,
-  nullable,
-  optional,
-  pipe,
-  safeParse,
-  string,
-  transform,
-  unknown,
-  type BaseIssue,
-  type GenericSchema,
-  type InferInput,
-  type InferOutput,
-} from 'valibot';
+import type { GenericSchema, BaseIssue, InferOutput } from 'valibot';
 import { log } from '../core/log';
-import { apiClient, queryPath, type CallOptions } from './apiClient';
+import { bounded } from '../platform/bounded';
+import { apiClient, CALL_BOUND_MS, connectionErrorText, queryPath, type CallOptions } from './apiClient';
 
 /*
  * One typed function per server endpoint: the method, the path, what a call sends and the shape of the
  * reply. The reply is checked where it arrives, so a record of the wrong shape never reaches a reducer or a
  * screen: it fails the call as an unreadable reply, which the calling saga turns into its own failure text.
+ *
+ * The schema library is not part of the start: an endpoint names its reply as a function of the reply kit
+ * (./replyKit.ts), which the first checked call fetches, and which builds the schema then, once.
  */
 
 export type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 export type QueryValues = Parameters<typeof queryPath>[1];
 export type ReplySchema = GenericSchema<unknown, unknown, BaseIssue<unknown>>;
+/** The schema library with the pieces the endpoints share, as the first checked call brings it. */
+export type ReplyKit = typeof import('./replyKit');
+/** How an endpoint names its reply: the schema, built from the kit when it is in. */
+export type ReplyShape<S extends ReplySchema> = (v: ReplyKit) => S;
 
 /** The checked reply of an endpoint function, for the sagas that take it from `yield call(...)`. */
 export type ReplyOf<E extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<E>>;
@@ -57,56 +50,22 @@ export class ReplyMismatch extends Error {
   }
 }
 
-/** A list of `item`, cut to `cap` entries before its entries are checked. */
-export function cappedList<S extends ReplySchema>(item: S, cap: number = LIST_CAPS.default) {
-  return pipe(
-    array(unknown()),
-    transform((list: unknown[]) => {
-      if (list.length <= cap) return list;
-      log.debug('api reply list cut', list.length, 'to', cap);
-      return list.slice(0, cap);
-    }),
-    array(item),
-  );
-}
+/** A reply the caller does not read: any body is accepted, and the call needs no kit. */
+export const anyReply: ReplyShape<ReturnType<ReplyKit['unknown']>> = (v) => v.unknown();
 
-/** A field the server may leave out or send as null; null reads as absent. */
-export function optionalOf<S extends ReplySchema>(schema: S) {
-  return optional(
-    pipe(
-      nullable(schema),
-      transform((value: InferOutput<S> | null) => value ?? undefined),
-    ),
-  );
-}
-
-/** A text the server may leave out or send as null. */
-export const optionalText = optionalOf(string());
+let kitLoad: Promise<ReplyKit> | null = null;
 
 /**
- * A record checked against `schema` and then passed on exactly as the server sent it, for records the app
- * keeps whole (and hands on to others) rather than reads field by field.
+ * The reply kit, fetched once. A fetch that fails or stalls fails the call with the connection text, as a
+ * server that cannot be reached does, and the next call tries again.
  */
-export function keptWhole<S extends ReplySchema>(schema: S) {
-  return custom<InferInput<S>>((input) => is(schema, input));
-}
-
-/** A reply the caller does not read: any body is accepted. */
-export const anyReply = unknown();
-
-/** Where a refused reply differs, by field names and the expected kind only: values may be secrets. */
-function whereItDiffers(issue: BaseIssue<unknown> | undefined): string {
-  if (!issue) return '';
-  const where = (issue.path ?? []).map((step) => String(step.key)).join('.');
-  return `${where || '(reply)'}: expected ${issue.expected ?? issue.type}`;
-}
-
-/** The reply checked against its schema; a mismatch is written to the debug log and thrown. */
-export function checkReply<S extends ReplySchema>(schema: S, data: unknown, where: string): InferOutput<S> {
-  const result = safeParse(schema, data, { abortEarly: true });
-  if (result.success) return result.output;
-  log.debug('api reply refused', where, whereItDiffers(result.issues[0]));
-  throw new ReplyMismatch();
+export function loadReplyKit(): Promise<ReplyKit> {
+  kitLoad ??= bounded(import('./replyKit'), CALL_BOUND_MS, 'reply kit').catch((error: unknown) => {
+    kitLoad = null;
+    log.warn('reply checks not loaded', (error as Error)?.name);
+    throw new Error(connectionErrorText());
+  });
+  return kitLoad;
 }
 
 // The client's methods are looked up at each call, so that a replaced client (tests) is the one called.
@@ -123,7 +82,7 @@ interface Common<S extends ReplySchema> {
   method: Method;
   /** The path without its query, relative to the client's base. */
   path: string;
-  reply: S;
+  reply: ReplyShape<S>;
 }
 
 /** An endpoint called without input. */
@@ -136,8 +95,14 @@ export function endpoint<In, S extends ReplySchema>(
   spec: Common<S> & { send?: (input: In) => Sent },
 ): (input: In) => Promise<InferOutput<S>> {
   const where = `${spec.method.toUpperCase()} ${spec.path}`;
+  let schema: S | null = null;
   return async (input: In) => {
-    const response = await send(spec.method, spec.path, spec.send ? spec.send(input) : {});
-    return checkReply(spec.reply, response?.data, where);
+    const sent = spec.send ? spec.send(input) : {};
+    if (spec.reply === anyReply) return (await send(spec.method, spec.path, sent))?.data as InferOutput<S>;
+    // The kit is in before anything is sent: a call is never made whose reply could not be read.
+    const v = await loadReplyKit();
+    schema ??= spec.reply(v);
+    const response = await send(spec.method, spec.path, sent);
+    return v.checkReply(schema, response?.data, where);
   };
 }

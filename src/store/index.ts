@@ -5,5 +5,6 @@ export type { Action, ActionRecord, AnyAction } from './types';
 export type { ActionOf, ActionType, AppAction } from './actions';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { apiClient, queryPath } from './apiClient';
+export { loadReplyKit } from './endpoint';
 export { getCmdstamp } from './cmdstamp';
 export { selectors } from './selectors';

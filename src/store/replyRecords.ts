@@ -1,5 +1,4 @@
-import { looseObject, string } from 'valibot';
-import { optionalText } from './endpoint';
+import type { ReplyKit } from './endpoint';
 
 /*
  * Records that the replies of several features carry, as the app reads them. Fields the app does not read
@@ -7,17 +6,19 @@ import { optionalText } from './endpoint';
  */
 
 /** A country of the server's country list: its region key, name, dial code and phone pattern and mask. */
-export const countryEntry = looseObject({
-  key: string(),
-  view_name: optionalText,
-  country_code: optionalText,
-  phone_fomat: optionalText,
-  phone_placeholder: optionalText,
-});
+export const countryEntry = (v: ReplyKit) =>
+  v.looseObject({
+    key: v.string(),
+    view_name: v.optionalText,
+    country_code: v.optionalText,
+    phone_fomat: v.optionalText,
+    phone_placeholder: v.optionalText,
+  });
 
 /** A country an account's phone number belongs to: a list entry that has its name and dial code. */
-export const dialCountry = looseObject({
-  ...countryEntry.entries,
-  view_name: string(),
-  country_code: string(),
-});
+export const dialCountry = (v: ReplyKit) =>
+  v.looseObject({
+    ...countryEntry(v).entries,
+    view_name: v.string(),
+    country_code: v.string(),
+  });

@@ -1,9 +1,8 @@
 import { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'redux';
-import { looseObject, string } from 'valibot';
 import { log } from '../core/log';
 import { connectionErrorText, pathWithoutQuery, timeoutText, type ApiClient } from './apiClient';
-import { checkReply } from './endpoint';
+import { loadReplyKit, type ReplyKit } from './endpoint';
 import { refreshTokenFailure, refreshTokenSuccess, type RefreshAnswer, type UserState } from './slices/user';
 
 export const SESSION_HEADER = 'X-KELVARO-SMARTHOME-SESSION-TOKEN';
@@ -13,7 +12,7 @@ export const REFRESH_FAILED = 'unable to refresh session token';
 const SESSION_PATH = '/auth/session';
 /** The sign-in's own path: its refusals are the sign-in's answer, never a reason to refresh. */
 const SIGNIN_PATH = '/auth/v2/session';
-const REFRESH_REPLY = looseObject({ session_token: string(), refresh_token: string() });
+const refreshReply = (v: ReplyKit) => v.looseObject({ session_token: v.string(), refresh_token: v.string() });
 const INVALID_SESSION = 4201;
 const EXPIRED_SESSION = 4202;
 
@@ -73,7 +72,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
     return { [REFRESH_HEADER]: refreshToken, 'content-type': 'application/json;charset=UTF-8' };
   };
 
-  async function getRefreshedTokens(failed: InternalAxiosRequestConfig): Promise<RefreshAnswer> {
+  async function getRefreshedTokens(failed: InternalAxiosRequestConfig, v: ReplyKit): Promise<RefreshAnswer> {
     try {
       const answer = await client.put<RefreshAnswer>(
         SESSION_PATH,
@@ -82,7 +81,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       );
       if (answer.status !== 200) throw new Error(REFRESH_FAILED);
       // A reply without both new tokens is no refresh: the session keeps the tokens it has.
-      const tokens = checkReply(REFRESH_REPLY, answer.data, `PUT ${SESSION_PATH}`);
+      const tokens = v.checkReply(refreshReply(v), answer.data, `PUT ${SESSION_PATH}`);
       if (!session()) throw new Error(REFRESH_FAILED);
       store.dispatch(refreshTokenSuccess(tokens));
       return tokens;
@@ -91,8 +90,8 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
     }
   }
 
-  function sharedRefresh(failed: InternalAxiosRequestConfig): Promise<RefreshAnswer> {
-    inFlight ??= getRefreshedTokens(failed).finally(() => {
+  function sharedRefresh(failed: InternalAxiosRequestConfig, v: ReplyKit): Promise<RefreshAnswer> {
+    inFlight ??= getRefreshedTokens(failed, v).finally(() => {
       inFlight = null;
     });
     return inFlight;
@@ -108,7 +107,10 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       // Refused for a token another refresh has already replaced: only the second sending is needed.
       token = current;
     } else {
-      token = (await sharedRefresh(failed)).session_token;
+      // The reply check is in before the refresh goes out: a kit that cannot be fetched fails this call with
+      // the connection text and leaves the session as it is.
+      const v = await loadReplyKit();
+      token = (await sharedRefresh(failed, v)).session_token;
     }
     if (!session()) throw new Error(REFRESH_FAILED);
     const headers = AxiosHeaders.from(failed.headers);

@@ -1,5 +1,4 @@
-import { looseObject, nullish, number, string, union } from 'valibot';
-import { anyReply, cappedList, endpoint, keptWhole, optionalOf, optionalText } from '../../store/endpoint';
+import { anyReply, endpoint, type ReplyKit } from '../../store/endpoint';
 import { countryEntry } from '../../store/replyRecords';
 
 /*
@@ -11,24 +10,26 @@ import { countryEntry } from '../../store/replyRecords';
  * The server configuration, kept whole for the run. The texts read here must be texts; the site root is
  * checked as an address where it is used, and the broker fields are handed on as they come.
  */
-const serverConfig = keptWhole(
-  looseObject({
-    email_reg: optionalText,
-    publish_type: optionalText,
-  }),
-);
+const serverConfig = (v: ReplyKit) =>
+  v.keptWhole(
+    v.looseObject({
+      email_reg: v.optionalText,
+      publish_type: v.optionalText,
+    }),
+  );
 
 export const fetchServerConfig = endpoint({
   method: 'get',
   path: '/config/initSystemInfo/v2',
   send: (query: { version_type: string; locale: string }) => ({ query }),
   // A reply without a configuration (or no reply at all) is the saga's own failure, in its own words.
-  reply: nullish(
-    looseObject({
-      node2foreign_config: nullish(serverConfig),
-      country_list: optionalOf(cappedList(countryEntry)),
-    }),
-  ),
+  reply: (v) =>
+    v.nullish(
+      v.looseObject({
+        node2foreign_config: v.nullish(serverConfig(v)),
+        country_list: v.optionalOf(v.cappedList(countryEntry(v))),
+      }),
+    ),
 });
 
 export interface VersionRequest {
@@ -38,19 +39,20 @@ export interface VersionRequest {
 }
 
 /** The newest version and how to offer it; an empty reply means the app is up to date. */
-const versionOffer = looseObject({
-  curr_new_version: optionalOf(union([string(), number()])),
-  version_path: optionalText,
-  must_upgrade: optionalText,
-  display_version_desc: optionalText,
-  version_desc: optionalText,
-});
+const versionOffer = (v: ReplyKit) =>
+  v.looseObject({
+    curr_new_version: v.optionalOf(v.union([v.string(), v.number()])),
+    version_path: v.optionalText,
+    must_upgrade: v.optionalText,
+    display_version_desc: v.optionalText,
+    version_desc: v.optionalText,
+  });
 
 export const checkAppVersion = endpoint({
   method: 'post',
   path: '/app/checkVersion',
   send: (body: VersionRequest) => ({ body }),
-  reply: nullish(versionOffer),
+  reply: (v) => v.nullish(versionOffer(v)),
 });
 
 /** Answered by the text "fail" or anything else: the hub's own answer comes later, through the broker. */

@@ -11,7 +11,7 @@ import { chainClock, popCheckSaga, popHouseCheckSaga } from './promptChain';
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
+  apiClient: { get: jest.fn(), post: jest.fn(), prefetch: jest.fn() },
 }));
 jest.mock('../../kit/popups/alertBus', () => ({ alertDialog: jest.fn() }));
 

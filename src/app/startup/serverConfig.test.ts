@@ -8,7 +8,7 @@ import { deviceTransferSaga, fetchCountriesSaga, TRANSFER_TIMEOUT_MS } from './s
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
+  apiClient: { get: jest.fn(), post: jest.fn(), prefetch: jest.fn() },
 }));
 
 const get = apiClient.get as jest.Mock;
