@@ -1,4 +1,4 @@
-import type { AnyAction } from '../store/types';
+import type { AppAction } from '../store/actions';
 
 // The server is not asked here: its calls never end.
 jest.mock('../store/apiClient', () => {
@@ -21,7 +21,7 @@ function load(): Fresh & { seen: string[] } {
   jest.isolateModules(() => {
     fresh = { store: require('../store').store, texts: require('../i18n') };
     const dispatch = fresh.store.dispatch;
-    fresh.store.dispatch = ((action: AnyAction) => {
+    fresh.store.dispatch = ((action: AppAction) => {
       seen.push(action.type);
       return dispatch(action);
     }) as typeof dispatch;

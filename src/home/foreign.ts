@@ -33,6 +33,4 @@ export const read = {
   popHouseCreate: (s: RootState) => selectors.base.getPopHouseCreate(s) === true,
 };
 
-/** The same house: ids compare as text, since the server and stored values may differ in form. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId } from '../store/ids';

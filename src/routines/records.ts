@@ -1,61 +1,22 @@
 import { ROUTINE_SYNC_STATE } from '../core/constants';
 import { log } from '../core/log';
-import { ROUTINE_TYPES } from '../store/slices/routine/types';
+import {
+  ROUTINE_TYPES,
+  type RoutineActionCatalog,
+  type RoutineRecord,
+  type RoutineSourceEntry,
+  type RoutineTargetEntry,
+} from '../store/slices/routine/types';
 
-/** One trigger (source side) or one action (target side) of a routine, in the server's field names. */
-export interface RoutineSourceEntry {
-  source_device: string;
-  source_device_action: string;
-  source_device_type: number;
-  source_device_sub_type?: number;
-  source_device_name?: string;
-  source_device_action_desc?: string | null;
-}
-
-export interface RoutineTargetEntry {
-  targer_device: string;
-  targer_device_action: string;
-  targer_device_type: number;
-  targer_device_sub_type?: number;
-  targer_device_name?: string;
-  targer_device_action_desc?: string | null;
-}
-
-export type RoutineActionEntry = RoutineSourceEntry | RoutineTargetEntry;
-
-/** When a routine may run: all day, or limited to chosen days and a daily window. */
-export interface RoutineScheduleRecord {
-  date_type: 'all' | 'limit';
-  week_enabled: 'Y' | 'N';
-  /** Day values joined by ",", in the order they were chosen. */
-  week_config: string;
-  time_enabled: 'Y' | 'N';
-  time_start: string;
-  time_end: string;
-}
-
-/** A routine of one house as the server keeps it and the app edits it. */
-export interface RoutineRecord {
-  link_id?: string | number;
-  house_id: string | number;
-  link_name: string;
-  state?: string;
-  sync_state?: string;
-  link_source_list: RoutineSourceEntry[];
-  link_targer_list: RoutineTargetEntry[];
-  schedule_list?: RoutineScheduleRecord;
-}
-
-export interface CatalogAction {
-  action: string;
-  action_desc?: string | null;
-}
-
-/** The server's trigger and action names, by device-type number. */
-export interface RoutineActionCatalog {
-  linkAction_source?: Record<string, CatalogAction[]>;
-  linkAction_targer?: Record<string, CatalogAction[]>;
-}
+export type {
+  CatalogAction,
+  RoutineActionCatalog,
+  RoutineActionEntry,
+  RoutineRecord,
+  RoutineScheduleRecord,
+  RoutineSourceEntry,
+  RoutineTargetEntry,
+} from '../store/slices/routine/types';
 
 export const DEVICES_ACTIONS_LIST = { OPEN: 'open', BUTTONUP: 'buttonUp', BUTTONDOWN: 'buttonDown' } as const;
 

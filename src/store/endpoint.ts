@@ -57,8 +57,8 @@ export const anyReply: ReplyShape<ReturnType<ReplyKit['unknown']>> = (v) => v.un
 let kitLoad: Promise<ReplyKit> | null = null;
 
 /**
- * The reply kit, fetched once, after the first screen is drawn. A fetch that fails or stalls fails the call with the connection text, as a
- * server that cannot be reached does, and the next call tries again.
+ * The reply kit, fetched once, after the first screen is drawn. A fetch that fails or stalls fails the call
+ * with the connection text, as a server that cannot be reached does, and the next call tries again.
  */
 export function loadReplyKit(): Promise<ReplyKit> {
   kitLoad ??= bounded(

@@ -1,4 +1,4 @@
-import { DEV_TYPE } from '../core/constants';
+import { DEV_TYPE } from '../devices/enums';
 import { getDeviceHubState, getDeviceRssiState } from '../devices/levels';
 import { t } from '../i18n';
 

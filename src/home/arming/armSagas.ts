@@ -52,7 +52,7 @@ export function* fetchArmStateSaga(action: Action<{ house_id: HouseId }>): SagaI
   const house_id = action.payload?.house_id as HouseId;
   try {
     if (!((yield call(stillCurrent, house_id)) as boolean)) return;
-    const reply: { data?: { state?: string; arm_duration?: unknown } } = yield call(
+    const reply: { data?: { state?: string; arm_duration?: number | string } } = yield call(
       apiClient.get,
       queryPath('/arm/state', { house_id }),
     );
@@ -142,7 +142,8 @@ export function* setHomeArmSateSaga(action: Action<{ callBack?: Done; armState: 
     const house: HouseRecord | null = yield select(read.currentHouse);
     if (!house) return;
     const ofHouse = (types: string[]) => (a: { type: string }) =>
-      types.includes(a.type) && sameId((a as AnyAction).house_id, house.id);
+      // The failures name their house beside the payload.
+      types.includes(a.type) && sameId((a as { house_id?: HouseId }).house_id, house.id);
     yield put(H.fetchArmConfig(house.id));
     const outcome: { config?: Action<ArmConfigRecord>; failed?: AnyAction; late?: true } = yield race({
       config: take(ofHouse([SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG])),

@@ -1,6 +1,6 @@
 import { isAutoLockDevice, isWithoutCodeDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
-import type { WithoutCodeRecord } from '../../native/withoutCode';
+import type { WithoutCodeRecord } from '../../devices/withoutCode';
 import { NATIVE_CLIENT_TYPE } from '../../store/slices/native/types';
 import type { RoomRecord } from '../../store/slices/room/types';
 

@@ -2,7 +2,7 @@ import { log } from '../../core/log';
 import { isWithoutCodeDevice } from '../../devices/predicates';
 import { SORT_DEVICES, sortPairsOf } from '../../devices/sagas/storageKeys';
 import type { DeviceRecord } from '../../devices/types';
-import { readWithoutCodeRecord, type WithoutCodeRecord } from '../../native/withoutCode';
+import { readWithoutCodeRecord, type WithoutCodeRecord } from '../../devices/withoutCode';
 import { keyValueStorage } from '../../platform/storage';
 import { LocalStore } from '../../store/storageKeys';
 

@@ -34,8 +34,7 @@ export function ChangeRegionServerScreenContainer() {
 
   useEffect(() => {
     if (countryList.length === 0) dispatch(baseActions.FETCH_COUNTRIES_REQUEST());
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the screen first shows
   }, []);
 
   const pick = (record: CountryRecord) => {

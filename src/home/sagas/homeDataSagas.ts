@@ -1,3 +1,4 @@
+import type { GrantRecord } from '../../store/slices/housemember/types';
 import type { SagaIterator } from 'redux-saga';
 import { everyAction } from '../../store/takers';
 import { actionChannel, call, delay, flush, put, race, select, take } from 'redux-saga/effects';
@@ -38,7 +39,7 @@ export const LOAD_BOUND_MS = CALL_BOUND_MS + 10000;
 interface HomeReply {
   house_dev_list: DeviceRecord[];
   room_list: RoomRecord[];
-  grant_dev_list?: unknown[];
+  grant_dev_list?: GrantRecord[];
   no_alarm_nums?: number;
 }
 

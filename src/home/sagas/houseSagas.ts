@@ -1,3 +1,4 @@
+import type { MemberRecord } from '../../store/slices/housemember/types';
 import type { SagaIterator } from 'redux-saga';
 import { everyAction, latestAction } from '../../store/takers';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
@@ -23,7 +24,8 @@ import { LocalStore } from '../../store/storageKeys';
 import type { Action } from '../../store/types';
 import { buildRooms } from '../homeData/merge';
 import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
-import { GUIDE_TYPE, guideCheck } from '../guides/guides';
+import { GUIDE_TYPE } from '../guides/guides';
+import { guideCheck } from '../../store/guideMarks';
 import {
   fetchArmConfigSaga,
   fetchArmStateSaga,
@@ -251,7 +253,7 @@ export function* fetchHouseDevicesSaga(action: Action<{ house_id: HouseId }>): S
   try {
     const house_id = action.payload?.house_id as HouseId;
     const reply: { data?: unknown } = yield call(apiClient.get, queryPath('/houses/houseDevs', { house_id }));
-    yield put(H.fetchHouseDevicesSuccess(reply.data as unknown[]));
+    yield put(H.fetchHouseDevicesSuccess(reply.data as DeviceRecord[]));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house device.');
     yield put(errorToast(text));
@@ -270,7 +272,7 @@ export function* fetchHouseUsersSaga(action: Action<{ house_id?: HouseId }>): Sa
       apiClient.get,
       queryPath('/houses/houseMembers', { house_id }),
     );
-    yield put(H.fetchHouseUsersSuccess(reply.data as unknown[]));
+    yield put(H.fetchHouseUsersSuccess(reply.data as MemberRecord[]));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house device.');
     yield put(errorToast(text));
@@ -296,7 +298,7 @@ export function* fetchTimezoneSaga(action: Action<string>): SagaIterator {
 export function* fetchHouseListByAdminSaga(): SagaIterator {
   try {
     const reply: { data?: unknown } = yield call(apiClient.get, '/houses/houseListByAdmnin');
-    yield put(H.fetchHouseListByAdminSuccess(reply.data as unknown[]));
+    yield put(H.fetchHouseListByAdminSuccess(reply.data as HouseRecord[]));
   } catch (error) {
     const text = getServerError(error);
     yield put(H.fetchHouseListByAdminFailure(text));

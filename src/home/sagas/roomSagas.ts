@@ -27,7 +27,7 @@ export function* addRoomSaga(action: Action<NewRoom>): SagaIterator {
       return;
     }
     const house: HouseRecord | null = yield select(read.currentHouse);
-    const reply: { data?: unknown } = yield call(apiClient.post, '/rooms', {
+    const reply: { data?: Partial<RoomRecord> } = yield call(apiClient.post, '/rooms', {
       room_name,
       house_id: house?.id,
     });

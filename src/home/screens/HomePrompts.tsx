@@ -38,7 +38,8 @@ import { toastConfirmShow } from '../../store/slices/ui';
 import { changeSessionOldappFirstLog } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
 import type { SessionLike } from '../foreign';
-import { GUIDE_TYPE, guideData, guideEnd, type GuideStep } from '../guides/guides';
+import { GUIDE_TYPE, guideData, type GuideStep } from '../guides/guides';
+import { guideEnd } from '../../store/guideMarks';
 import { PopHubTransfer } from './PopHubTransfer';
 
 /** What the home screen hands the time-zone prompt's body. */
@@ -342,8 +343,7 @@ export function HomePrompts({ anchors, armPanelOpen = false, TimeZoneDialog, ref
         },
       ],
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt follows its flag only
-  }, [flags.popNewFireware]);
+  }, [flags.popNewFireware, dispatch]);
 
   useEffect(() => {
     if (flags.popHomeGuide) setGuideVisible(true);

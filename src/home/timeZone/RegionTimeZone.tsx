@@ -44,8 +44,8 @@ export function RegionTimeZone({
 
   useEffect(() => {
     if (currentHouse) setTimeZoneId(currentHouse.time_zone_code ?? null);
-    // The current house sets the starting zone; the caller's setter may be new at each drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The current house sets the starting zone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's setter may be new at each drawing
   }, [currentHouse]);
 
   return (

@@ -49,8 +49,8 @@ const DIALOG_WAIT_MS = 10 * 60 * 1000;
 
 type Wrapper = (packet: RoutineLinkPacket) => Promise<NativeResult>;
 
-const closeLoading = () => baseActions.CLOSE_LOADING(false);
-const closeNativeLoading = () => baseActions.CLOSE_NATIVE_LOADING(false);
+const closeLoading = () => baseActions.CLOSE_LOADING();
+const closeNativeLoading = () => baseActions.CLOSE_NATIVE_LOADING();
 const toast = (type: 'success' | 'error', message: string) => toastShow({ type, message });
 const resetToList = () => reset({ index: 0, routes: [{ name: ROUTINES_SCREEN }] });
 const storedRoutines = (state: Parameters<typeof selectors.routine.getRoutines>[0]) =>

@@ -67,7 +67,8 @@ export function UserScreen({ session, hasInvites, language, navigation }: UserSc
   const insets = useSafeAreaInsets();
   const [photoFailed, setPhotoFailed] = useState(false);
   // Built in the texts of the language in force; the tab is rebuilt on each visit.
-  const rows = useMemo(() => menuRows(hasInvites), [hasInvites, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language, read through t()
+  const rows = useMemo(() => menuRows(hasInvites), [hasInvites, language]);
 
   const photo =
     session && QhUtil.isNotEmpty(session.photoUrl) && !photoFailed ? (session.photoUrl as string) : '';

@@ -46,8 +46,7 @@ export function HouseInfoScreen() {
 
   useEffect(() => {
     if (houseId !== undefined) dispatch(fetchHouseInfo(houseId));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const fetchZones = useCallback((code: string) => dispatch(fetchTimezone(code)), [dispatch]);
