@@ -168,8 +168,10 @@ export const setArmStateSuccess = (payload: { house_id: HouseId; state: string }
   payload,
 });
 export const setArmStateFailure = (payload: string) => ({ type: HOUSE_TYPES.SET_ARM_STATE_FAILURE, payload });
+/** Told the devices about to be armed, and the state they are armed in. */
+export type ArmingCallBack = (devices: ArmDeviceEntry[], armState: 'arm_stay' | 'arm_away') => void;
 /** The callback comes first and rides inside the payload. */
-export const setHomeArmSate = (callBack: Done | undefined, armState: 'arm_stay' | 'arm_away') => ({
+export const setHomeArmSate = (callBack: ArmingCallBack | undefined, armState: 'arm_stay' | 'arm_away') => ({
   type: HOUSE_TYPES.SET_HOME_ARM_STATE,
   payload: { callBack, armState },
 });
