@@ -27,8 +27,16 @@ export const deviceRecord = (v: ReplyKit) =>
 
 const roomRecord = (v: ReplyKit) => v.keptWhole(v.looseObject({ id: id(v), room_name: v.string() }));
 
-/** A record stored as it comes, of which nothing is read here. */
-const anyRecord = (v: ReplyKit) => v.keptWhole(v.looseObject({}));
+/** A record stored as it comes, of which nothing is read here; a list is no record. */
+export const anyRecord = (v: ReplyKit) =>
+  v.keptWhole(
+    v.pipe(
+      v.custom<{ [key: string]: unknown }>(
+        (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      ),
+      v.looseObject({}),
+    ),
+  );
 
 /** The rooms and devices of a house, with its grants and alarm count (the count is read as a number). */
 const houseData = (v: ReplyKit) =>

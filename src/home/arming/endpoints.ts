@@ -1,5 +1,6 @@
 import { anyReply, endpoint, LIST_CAPS, type ReplyKit } from '../../store/endpoint';
 import type { HouseId } from '../../store/slices/house/types';
+import { anyRecord } from '../endpoints';
 
 /* The arming calls of a house: its arm state, its arming configuration and the alerts of its banner. */
 
@@ -54,5 +55,5 @@ export const fetchBannerAlertList = endpoint({
       is_filter: 'Y',
     },
   }),
-  reply: (v) => v.cappedList(v.keptWhole(v.looseObject({})), LIST_CAPS.bannerAlerts),
+  reply: (v) => v.cappedList(anyRecord(v), LIST_CAPS.bannerAlerts),
 });
