@@ -17,7 +17,7 @@ export const isArmed = (state: unknown): state is ArmedState =>
 export const canBeMonitored = (entry: ArmDeviceEntry): boolean =>
   entry.is_ip_dev === 'Y' || Number(entry.rout_device_id) > 0;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An entry of an arm list: a record that names its device. */

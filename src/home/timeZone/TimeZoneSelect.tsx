@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
 import { DropDownSelect, type DropDownItem } from '../../kit/DropDownSelect';
-import type { CountryRecord } from '../../store/slices/user';
+import type { CountryRecord } from '../../store/slices/base/types';
 import { ListItem } from '../../kit/ListItem';
 import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
