@@ -114,7 +114,7 @@ export function HomeScreen(props: HomeScreenProps) {
     [visible, props.deviceTypeFilter, props.deviceSubTypeFilter],
   );
   const rooms = useMemo(
-    () => (props.fetchRooms ?? []).map((room) => ({ ...room }) as RoomItem),
+    () => (props.fetchRooms ?? []).map((room): RoomItem => ({ ...room })),
     [props.fetchRooms],
   );
   const entries = useMemo(

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -32,7 +31,7 @@ export function RoomModifyScreen() {
       <Text style={styles.label}>{t('room_modify_name')}</Text>
       <Text style={styles.name}>{room.room_name}</Text>
       <Text style={styles.label}>{t('room_modify_devices')}</Text>
-      <DeviceRow devices={room.devices as DeviceRecord[] | undefined} />
+      <DeviceRow devices={room.devices} />
       <View style={styles.fill} />
       <AppButton
         testID="room-modify-delete"
