@@ -40,6 +40,7 @@ import { LocalStore } from '../../store/storageKeys';
 import { GUIDE_TYPE, guideData, type GuideStep } from '../guides/guides';
 import { guideEnd } from '../../store/guideMarks';
 import { PopHubTransfer } from './PopHubTransfer';
+import { safely } from './safely';
 
 /** What the home screen hands the time-zone prompt's body. */
 export interface TimeZoneDialogProps {
@@ -75,17 +76,6 @@ export interface HomePromptsProps {
 const HOME_STEP_COUNT = 8;
 const ARM_STEP_COUNT = 4;
 const FILTER_STEP = 4;
-
-/** A read that answers undefined where the store lacks the slice (screen tests mount a few slices). */
-const safely =
-  <V,>(getter: (state: RootState) => V) =>
-  (state: RootState): V | undefined => {
-    try {
-      return getter(state);
-    } catch {
-      return undefined;
-    }
-  };
 
 const flag = (getter: (state: RootState) => unknown) => (s: RootState) => safely(getter)(s) === true;
 

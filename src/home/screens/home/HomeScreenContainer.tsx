@@ -25,17 +25,7 @@ import type { ArmedState } from '../../arming/armConfig';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-
-/** A read that answers undefined where a test store lacks the slice. */
-const safely =
-  <V,>(getter: (state: RootState) => V) =>
-  (state: RootState): V | undefined => {
-    try {
-      return getter(state);
-    } catch {
-      return undefined;
-    }
-  };
+import { safely } from '../safely';
 
 const read = {
   session: safely(selectors.user.getSession),
