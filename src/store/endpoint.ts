@@ -106,9 +106,7 @@ export function endpoint<In, S extends ReplySchema>(
   return async (input: In) => {
     const sent = spec.send ? spec.send(input) : {};
     if (spec.reply === anyReply) return (await send(spec.method, spec.path, sent))?.data as InferOutput<S>;
-    // The kit is in before anything is sent: a call is never made whose reply could not be read. The HTTP
-    // library comes down beside it.
-    apiClient.prefetch();
+    // The kit is in before anything is sent: a call is never made whose reply could not be read.
     const v = await loadReplyKit();
     schema ??= spec.reply(v);
     const response = await send(spec.method, spec.path, sent);
