@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { log } from './log';
+import { log, messageOf } from './log';
 import { navigationRef } from './navigation';
 import { runtime } from './runtime';
 
@@ -53,7 +53,7 @@ export function goBack(): void {
   try {
     navigationRef.goBack();
   } catch (error) {
-    log.debug('goBack error', (error as Error)?.message);
+    log.debug('goBack error', messageOf(error));
   }
 }
 

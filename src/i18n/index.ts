@@ -1,6 +1,6 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { translations as en } from './tables/en';
 import type { TextTable } from './tables/types';
 
@@ -154,7 +154,7 @@ export function setLocale(locale: string): Promise<void> {
     },
     (error: unknown) => {
       if (wanted?.locale === locale) wanted = null;
-      log.warn('text table not loaded', locale, (error as Error)?.message);
+      log.warn('text table not loaded', locale, messageOf(error));
     },
   );
   wanted = { locale, ready };

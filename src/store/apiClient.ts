@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { getEnvVars } from '../core/env';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { t, tWithDefault } from '../i18n';
 
 declare module 'axios' {
@@ -113,7 +113,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
           if (settled) return;
           settled = true;
           clearTimeout(guard);
-          log.debug('api failure', method, pathWithoutQuery(relative), (error as Error)?.message);
+          log.debug('api failure', method, pathWithoutQuery(relative), messageOf(error));
           reject(error);
         },
       );

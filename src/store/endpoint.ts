@@ -1,5 +1,5 @@
 import type { GenericSchema, BaseIssue, InferOutput } from 'valibot';
-import { log } from '../core/log';
+import { log, nameOf } from '../core/log';
 import { bounded } from '../platform/bounded';
 import { apiClient, CALL_BOUND_MS, connectionErrorText, queryPath, type CallOptions } from './apiClient';
 
@@ -62,7 +62,7 @@ let kitLoad: Promise<ReplyKit> | null = null;
 export function loadReplyKit(): Promise<ReplyKit> {
   kitLoad ??= bounded(import('./replyKit'), CALL_BOUND_MS, 'reply kit').catch((error: unknown) => {
     kitLoad = null;
-    log.warn('reply checks not loaded', (error as Error)?.name);
+    log.warn('reply checks not loaded', nameOf(error));
     throw new Error(connectionErrorText());
   });
   return kitLoad;

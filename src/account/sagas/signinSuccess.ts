@@ -1,5 +1,5 @@
 import { put, select } from 'redux-saga/effects';
-import { log } from '../../core/log';
+import { log, messageOf } from '../../core/log';
 import { keyValueStorage } from '../../platform/storage';
 import type { Action } from '../../store';
 import type { CountryRecord, SessionRecord } from '../../store/slices/user';
@@ -30,6 +30,6 @@ export function* signinSuccessSaga(action: Action<SignInSuccessPayload>) {
     const country = countryOfSession(session, read.countryList(state));
     processValues.setUserMobileRegular(country?.phone_fomat || undefined);
   } catch (error) {
-    yield put(toastShow({ type: 'error', message: (error as Error)?.message ?? '' }));
+    yield put(toastShow({ type: 'error', message: messageOf(error) ?? '' }));
   }
 }

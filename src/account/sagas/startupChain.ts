@@ -1,7 +1,7 @@
 import { actionChannel, call, delay, put, race, take, type ActionPattern } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import type { AnyAction } from '../../store';
-import { log } from '../../core/log';
+import { log, nameOf } from '../../core/log';
 import { t } from '../../i18n';
 import { USER, type SessionRecord } from '../../store/slices/user';
 import { HOME_TYPES } from '../../store/slices/home/types';
@@ -107,7 +107,7 @@ export function* runStartupChain(session: SessionRecord) {
   try {
     yield race({ chain: call(passwordChain, session), stop: take(CHAIN_STOP) });
   } catch (error) {
-    log.warn('start-up chain stopped', (error as Error)?.name);
+    log.warn('start-up chain stopped', nameOf(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import type { TimeZoneEntry } from '../../home/timeZone/TimeZoneSelect';
 import type { RootState } from '../../store';
@@ -42,12 +42,12 @@ const invite = {
 };
 
 export function NewAccountLocationScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <NewAccountLocationScreen
-      currentHouse={useSelector(house.current)}
-      houseError={useSelector(house.error)}
-      userError={useSelector((s: RootState) => (s.user as user.UserState).error)}
+      currentHouse={useAppSelector(house.current)}
+      houseError={useAppSelector(house.error)}
+      userError={useAppSelector((s: RootState) => (s.user as user.UserState).error)}
       updateHouse={(payload) => dispatch(updateHouse(payload))}
       fetchHouses={() => dispatch(fetchHouses())}
     />
@@ -55,16 +55,16 @@ export function NewAccountLocationScreenContainer() {
 }
 
 export function NewAccountNameSetScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = useRoute().params as { form?: string } | undefined;
   return (
     <NewAccountNameSetScreen
       nameOnly={params?.form === NAME_ONLY}
-      houseError={useSelector(house.error)}
-      currentHouse={useSelector(house.current)}
-      timezones={useSelector(house.timezones)}
-      countryList={useSelector(read.countryList)}
-      region={useSelector(read.region)}
+      houseError={useAppSelector(house.error)}
+      currentHouse={useAppSelector(house.current)}
+      timezones={useAppSelector(house.timezones)}
+      countryList={useAppSelector(read.countryList)}
+      region={useAppSelector(read.region)}
       changeUserInfoRequest={(userInfo, updateData) =>
         dispatch(user.changeUserInfoRequest(userInfo, updateData))
       }
@@ -80,12 +80,12 @@ export function NewAccountNameSetScreenContainer() {
 const invitationOf = (params: unknown) => (params ?? {}) as InvitationRecord;
 
 export function NewAccountAcceptInvitationScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   return (
     <NewAccountAcceptInvitationScreen
       invitation={invitationOf(route.params)}
-      inviteHouseInfo={useSelector(invite.houseInfo)}
+      inviteHouseInfo={useAppSelector(invite.houseInfo)}
       inviteDevInfoRequest={(invitation) => dispatch(inviteActions.INVITE_DEV_INFO_REQUEST(invitation))}
       denyInviteRequest={() => dispatch(inviteActions.DENY_INVITE_REQUEST())}
       navigate={navigate}
@@ -94,14 +94,14 @@ export function NewAccountAcceptInvitationScreenContainer() {
 }
 
 export function NewAccountInviteAcceptDenyScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   return (
     <InviteAcceptDenyScreen
       invitation={invitationOf(route.params)}
-      inviteHouseInfo={useSelector(invite.houseInfo)}
-      inviteRecordDevArr={useSelector(invite.devices)}
-      houses={useSelector(house.houses)}
+      inviteHouseInfo={useAppSelector(invite.houseInfo)}
+      inviteRecordDevArr={useAppSelector(invite.devices)}
+      houses={useAppSelector(house.houses)}
       acceptInviteRequest={(payload) => dispatch(inviteActions.ACCEPT_INVITE_REQUEST(payload))}
       refuseInviteRequest={(inviteRecordVo, refuseType) =>
         dispatch(inviteActions.REFUSE_INVITE_REQUEST({ inviteRecordVo, refuseType }))

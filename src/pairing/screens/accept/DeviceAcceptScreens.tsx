@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -23,8 +23,8 @@ const readLockUsers = (s: RootState) =>
 
 /** A member given a lock chooses: a new lock user of their own, or one the lock already holds. */
 export function DeviceAcceptScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(reads.openDevice);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.openDevice);
   const [key, setKey] = useState(1);
   const next = () => {
     if (!device) return;
@@ -58,11 +58,11 @@ export function DeviceAcceptScreen() {
 
 /** The lock's users no account holds yet; the member takes one over. */
 export function DeviceAcceptOldUsersScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(reads.openDevice);
-  const house = useSelector(reads.currentHouse);
-  const serverUsers = useSelector(readServerUsers);
-  const lockUsers = useSelector(readLockUsers);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.openDevice);
+  const house = useAppSelector(reads.currentHouse);
+  const serverUsers = useAppSelector(readServerUsers);
+  const lockUsers = useAppSelector(readLockUsers);
   const [candidates, setCandidates] = useState<LockUser[]>([]);
   const [picked, setPicked] = useState(0);
 

@@ -1,6 +1,6 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -27,9 +27,9 @@ interface AddedUser {
  * the lock without signing in, then the completed grant is reported to the server.
  */
 export function DeviceAcceptSetScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(reads.openDevice) as DeviceRecord | null | undefined;
-  const house = useSelector(reads.currentHouse);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.openDevice) as DeviceRecord | null | undefined;
+  const house = useAppSelector(reads.currentHouse);
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const [confirm, setConfirm] = useState('');

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isSupportBatchPair } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -68,11 +68,11 @@ const WifiCell = memo(function WifiCell({
 
 /** The networks the linked device sees, strongest first; the home network is picked here. */
 export function PairWifiListScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const devAddr = (useRoute().params as { dev_addr?: string } | undefined)?.dev_addr;
-  const list = useSelector(readList);
-  const picked = useSelector(readPicked);
+  const list = useAppSelector(readList);
+  const picked = useAppSelector(readPicked);
   const [rows, setRows] = useState<WifiRow[]>([]);
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(true);
@@ -189,11 +189,11 @@ export function PairWifiListScreen() {
 
 /** The password of the picked network; it goes on to provisioning with the device picked in the scan. */
 export function PairWifiSetScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const wifiInfo = (useRoute().params as { wifiInfo?: WifiRow } | undefined)?.wifiInfo;
-  const picked = useSelector(readPicked);
-  const chosen = useSelector(reads.chosenType);
+  const picked = useAppSelector(readPicked);
+  const chosen = useAppSelector(reads.chosenType);
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState('');

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBack, navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -27,12 +27,12 @@ const readTls = (s: RootState) => selectors.config.getSslInfo(s) as BrokerSettin
 
 /** The older one-button bind, without the location gate or the already-in-the-house check. */
 function useOneButtonBind(kind: Exclude<AccessPointKind, 'wifiDevice'>) {
-  const dispatch = useDispatch();
-  const house = useSelector(reads.currentHouse);
-  const mqttInfo = useSelector(readBroker);
-  const sslInfo = useSelector(readTls);
-  const wifiName = useSelector(reads.wifiName);
-  const wifiPassword = useSelector(reads.wifiPassword);
+  const dispatch = useAppDispatch();
+  const house = useAppSelector(reads.currentHouse);
+  const mqttInfo = useAppSelector(readBroker);
+  const sslInfo = useAppSelector(readTls);
+  const wifiName = useAppSelector(reads.wifiName);
+  const wifiPassword = useAppSelector(reads.wifiPassword);
   return async () => {
     dispatch(setWifiDeviceConnectId(null));
     const ssid = await phoneNetwork.joinedNetworkName();
@@ -53,7 +53,7 @@ function useOneButtonBind(kind: Exclude<AccessPointKind, 'wifiDevice'>) {
 }
 
 export function HubConnectScreen() {
-  const chosen = useSelector(reads.chosenType);
+  const chosen = useAppSelector(reads.chosenType);
   const connect = useOneButtonBind('hub');
   return (
     <ScrollView style={styles.screen} testID="hub-connect">
@@ -86,7 +86,7 @@ export function SafeMonitorConnectScreen() {
 
 /** Opens the phone's Wi-Fi list and goes on to the connection check, which starts with nothing left over. */
 export function useLeaveForConnection() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return () => {
     NALModule.openPhoneWifiList();
     dispatch(setWifiDeviceConnectId(null));

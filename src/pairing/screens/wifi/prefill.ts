@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { log } from '../../../core/log';
+import { log, messageOf } from '../../../core/log';
 import { NALModule, WifiUtil, type WifiListRecord } from '../../../platform/nal';
 import { getWifiPromiseData, LocalStore } from '../../../store/localStore';
 import { setWifiName, setWifiPassword } from '../../../store/slices/appState/creators';
@@ -42,7 +42,7 @@ export function prefillWifi(
       if (android) offerNames(visibleNetworkNames());
       dispatch(setWifiName(currentNetworkName()));
     })
-    .catch((error: unknown) => log.debug('stored Wi-Fi name not read', (error as Error)?.message));
+    .catch((error: unknown) => log.debug('stored Wi-Fi name not read', messageOf(error)));
   getWifiPromiseData(LocalStore.WIFI_PASSWORD)
     .then((stored) => dispatch(setWifiPassword(stored)))
     .catch(() => log.debug('stored Wi-Fi password not read'));
