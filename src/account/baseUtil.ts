@@ -41,13 +41,13 @@ export function isCountryRecord(value: unknown): value is CountryRecord {
   return isRecord(value) && typeof value.country_code === 'string';
 }
 
-/** A country of the server's list that an account can belong to: it has its region key, name and dial code. */
+/** A country of the server's list that an account can belong to: it has its region key and dial code. */
 export function isDialCountry(value: unknown): value is CountryRecord {
   return (
     isRecord(value) &&
     typeof value.key === 'string' &&
-    typeof value.view_name === 'string' &&
-    typeof value.country_code === 'string'
+    typeof value.country_code === 'string' &&
+    (value.view_name === undefined || typeof value.view_name === 'string')
   );
 }
 

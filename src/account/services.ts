@@ -59,6 +59,15 @@ export const processValues = {
   },
 };
 
+/**
+ * The payload a request carries. A creator called without its argument makes a request without one: that
+ * request fails as its saga's own failure, with the saga's fallback text (the message is empty).
+ */
+export function payloadOf<P>(action: { payload?: P }): P {
+  if (action.payload === undefined) throw new Error('');
+  return action.payload;
+}
+
 /** Opens a route of the root navigator; nothing before it is mounted. */
 export function navigate(name: string, params?: object): void {
   navigationService.navigate(name, params);

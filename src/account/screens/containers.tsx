@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import * as user from '../../store/slices/user';
-import type { UserState, VerifyPayload } from '../../store/slices/user';
+import type { VerifyPayload } from '../../store/slices/user';
 import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
 
-const userOf = (state: RootState) => state.user as UserState;
+const userOf = (state: RootState) => state.user;
 
 /** The sign-in screen bound to the store. */
 export function SignInScreenContainer() {

@@ -12,7 +12,6 @@ import {
   selectDisplayHouse,
   updateHouse,
 } from '../../store/slices/house/creators';
-import type { HouseRecord } from '../../store/slices/house/types';
 import { inviteActions } from '../../store/slices/invite/creators';
 import * as user from '../../store/slices/user';
 import { navigate, read } from '../services';
@@ -29,12 +28,13 @@ import {
  * The new-account screens bound to the store: the name screen reads the house slice for the first house and
  * its time zones, the invitation screens the invite slice; the house and invitation sagas do the work.
  */
+const NO_ZONES: TimeZoneEntry[] = [];
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const house = {
   error: (s: RootState) => textOf(selectors.house.getError(s)),
-  current: (s: RootState) => (selectors.house.getCurrentHouse(s) as HouseRecord | null) ?? null,
-  houses: (s: RootState) => (selectors.house.getHouses(s) as HouseRecord[] | null) ?? null,
-  timezones: (s: RootState) => (selectors.house.getTimezones(s) as TimeZoneEntry[] | undefined) ?? [],
+  current: (s: RootState) => selectors.house.getCurrentHouse(s) ?? null,
+  houses: (s: RootState) => selectors.house.getHouses(s) ?? null,
+  timezones: (s: RootState) => selectors.house.getTimezones(s) ?? NO_ZONES,
 };
 const invite = {
   houseInfo: (s: RootState) => textOf(selectors.invite.getInviteHouseInfo(s)),
@@ -47,7 +47,7 @@ export function NewAccountLocationScreenContainer() {
     <NewAccountLocationScreen
       currentHouse={useAppSelector(house.current)}
       houseError={useAppSelector(house.error)}
-      userError={useAppSelector((s: RootState) => (s.user as user.UserState).error)}
+      userError={useAppSelector((s: RootState) => s.user.error)}
       updateHouse={(payload) => dispatch(updateHouse(payload))}
       fetchHouses={() => dispatch(fetchHouses())}
     />

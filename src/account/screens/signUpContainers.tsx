@@ -9,7 +9,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { RootState } from '../../store';
 import { PRIVACY_ADDRESS } from '../../store/addresses';
 import * as user from '../../store/slices/user';
-import type { AccountEntry, UserState } from '../../store/slices/user';
+import type { AccountEntry } from '../../store/slices/user';
 import { fetchCountries, navigate, read } from '../services';
 import { ForgotPasswordScreen, type ForgotPasswordParams } from './reset/ForgotPasswordScreen';
 import { ForgotVerifyScreen } from './reset/ForgotVerifyScreen';
@@ -24,7 +24,7 @@ import { VerifyCodeScreen } from './signUp/VerifyCodeScreen';
  * The sign-up and password-reset screens bound to the store. Each view gets the slice fields it shows and the
  * creators it dispatches; the containers hold the navigation.
  */
-const userOf = (state: RootState) => state.user as UserState;
+const userOf = (state: RootState) => state.user;
 const errorOf = (state: RootState) => userOf(state).error;
 const language = (state: RootState) => read.language(state);
 
