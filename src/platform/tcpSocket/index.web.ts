@@ -1,4 +1,11 @@
-import type { TcpClientSocket, TcpEventName, TcpRelay, TcpSocketApi } from './types';
+import type {
+  TcpClientSocket,
+  TcpEventName,
+  TcpHandlerArgs,
+  TcpRelay,
+  TcpSocketApi,
+  TcpSocketHandlers,
+} from './types';
 
 export type {
   TcpClientSocket,
@@ -44,13 +51,12 @@ async function failureText(response: Response): Promise<string> {
 
 export const tcpSocket: TcpSocketApi = {
   connect(options, onConnect) {
-    const handlers: Record<TcpEventName, ((arg?: unknown) => void)[]> = {
+    const handlers: { [E in TcpEventName]: TcpSocketHandlers[E][] } = {
       data: [],
       error: [],
       timeout: [],
       close: [],
     };
-    const emit = (event: TcpEventName, arg?: unknown) => handlers[event].forEach((h) => h(arg));
     const controller = new AbortController();
     const target = relay;
     let id: string | null = null;
@@ -64,16 +70,17 @@ export const tcpSocket: TcpSocketApi = {
       closed = true;
       if (idle) clearTimeout(idle);
       controller.abort();
-      setTimeout(() => emit('close'), 0);
+      setTimeout(() => handlers.close.forEach((h) => h()), 0);
     };
     const fail = (error: unknown) => {
       if (closed) return;
-      emit('error', error instanceof Error ? error : new Error(String(error)));
+      const reason = error instanceof Error ? error : new Error(String(error));
+      handlers.error.forEach((h) => h(reason));
       close();
     };
     const touch = () => {
       if (idle) clearTimeout(idle);
-      idle = setTimeout(() => !closed && emit('timeout'), options.timeoutMs);
+      idle = setTimeout(() => !closed && handlers.timeout.forEach((h) => h()), options.timeoutMs);
     };
     const send = (text: string) => {
       if (!target || id === null) return;
@@ -97,8 +104,10 @@ export const tcpSocket: TcpSocketApi = {
         id = record.id;
         onConnect();
         pending.splice(0).forEach(send);
-      } else if (record.event === 'data') emit('data', fromBase64(record.data));
-      else if (record.event === 'error') fail(new Error(record.message ?? ''));
+      } else if (record.event === 'data') {
+        const chunk = fromBase64(record.data);
+        handlers.data.forEach((h) => h(chunk));
+      } else if (record.event === 'error') fail(new Error(record.message ?? ''));
       else close();
     };
 
@@ -142,8 +151,10 @@ export const tcpSocket: TcpSocketApi = {
         else send(text);
       },
       destroy: close,
-      on(event, handler) {
-        handlers[event].push(handler as (arg?: unknown) => void);
+      on(...[event, handler]: TcpHandlerArgs) {
+        if (event === 'data') handlers.data.push(handler);
+        else if (event === 'error') handlers.error.push(handler);
+        else handlers[event].push(handler);
       },
     };
     return client;
