@@ -10,7 +10,7 @@ import type { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import { QhUtil } from '../store/validation/QhUtil';
 import { hubBindFailure, safeMonitorBindFailure } from './actions';
 import { ConfigHub, ConfigSafe } from './accessPoint/exchange';
-import type { BindRequest, MessageInputs } from './accessPoint/messages';
+import type { MessageInputs } from './accessPoint/messages';
 
 type Messages = typeof import('./accessPoint/messages');
 

@@ -4,7 +4,6 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DEVICE_BIOLOGICAL_TYPE } from '../../../devices/enums';
 import { deviceBioConfig } from '../../../devices/predicates';
 import { pictureSource } from '../../../devices/pictures';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { AppButton } from '../../../kit/AppButton';
@@ -28,7 +27,7 @@ import { leaveToLock } from './leaveToLock';
 export function DeviceAcceptFingerSetScreen() {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const device = useAppSelector(reads.openDevice) as DeviceRecord | null | undefined;
+  const device = useAppSelector(reads.openDevice);
   const error = useAppSelector(reads.nativeError);
   const loading = useAppSelector(reads.fingerSetLoading);
   const newUserId = useAppSelector(reads.newUserId);

@@ -16,10 +16,8 @@ import { nativeReadUsers } from '../../../store/slices/native/creators';
 import { reads } from '../shared/reads';
 import { acceptCandidates, keptPick, type LockUser } from './oldUsers';
 
-const readServerUsers = (s: RootState) =>
-  selectors.deviceDetail.getDeviceUsers(s) as { dev_user_id?: unknown }[] | null | undefined;
-const readLockUsers = (s: RootState) =>
-  selectors.native.getNativeDeviceUsers(s) as LockUser[] | null | undefined;
+const readServerUsers = (s: RootState) => selectors.deviceDetail.getDeviceUsers(s);
+const readLockUsers = (s: RootState) => selectors.native.getNativeDeviceUsers(s);
 
 /** A member given a lock chooses: a new lock user of their own, or one the lock already holds. */
 export function DeviceAcceptScreen() {
@@ -84,7 +82,7 @@ export function DeviceAcceptOldUsersScreen() {
       deviceDetailActions.GRANT_COMPLETE_REQUEST({
         device,
         // The lock's user id, as the lock listed it.
-        dev_user_id: user.user_id as number | string,
+        dev_user_id: user.user_id,
         dev_user_role: house?.role_profile_id,
         dev_user_name: String(user.user_name ?? '').trim(),
         callBack: () =>

@@ -1,7 +1,6 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { measureInWindow } from '../../../kit/measure';
@@ -28,7 +27,7 @@ interface AddedUser {
  */
 export function DeviceAcceptSetScreen() {
   const dispatch = useAppDispatch();
-  const device = useAppSelector(reads.openDevice) as DeviceRecord | null | undefined;
+  const device = useAppSelector(reads.openDevice);
   const house = useAppSelector(reads.currentHouse);
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
@@ -42,7 +41,7 @@ export function DeviceAcceptSetScreen() {
   const role = house?.role_profile_id;
 
   const scrollTo = (view: ComponentRef<typeof TextInput> | View | null) => {
-    void measureInWindow(view as View | null).then((rect) =>
+    void measureInWindow(view).then((rect) =>
       scroll.current?.scrollTo({ y: rect.top - rect.height, animated: true }),
     );
   };

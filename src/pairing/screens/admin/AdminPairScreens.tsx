@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/guards';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -28,7 +29,10 @@ import {
   type BindReads,
 } from './adminForm';
 
-const readBindRequest = (s: RootState) => selectors.native.getnativeBindDevice(s) as BindReads['bindRequest'];
+const readBindRequest = (s: RootState) => {
+  const request = selectors.native.getnativeBindDevice(s);
+  return isRecord(request) ? request : null;
+};
 const readCommandBusy = (s: RootState) =>
   selectors.native.getLoading(s) === true || selectors.native.getBindLoading(s) === true;
 const NO_ERRORS: AdminErrors = { name: '', code: '', confirm: '' };
@@ -38,8 +42,8 @@ const addedAdmins = new Map<string, { user_id: unknown; user_pwd: string }>();
 
 function useBindReads(): BindReads {
   const bindRequest = useAppSelector(readBindRequest);
-  const bindData = useAppSelector(reads.bindData) as BindReads['bindData'];
-  const house = useAppSelector(reads.currentHouse) as BindReads['house'];
+  const bindData = useAppSelector(reads.bindData);
+  const house = useAppSelector(reads.currentHouse);
   return useMemo(() => ({ bindRequest, bindData, house }), [bindRequest, bindData, house]);
 }
 

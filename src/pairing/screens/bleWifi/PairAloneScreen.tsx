@@ -24,7 +24,7 @@ import {
   type ProvisionContext,
 } from './pairAloneRecords';
 
-const readBroker = (s: RootState) => selectors.config.getMqttInfo(s) as ProvisionContext['broker'];
+const readBroker = (s: RootState) => selectors.config.getMqttInfo(s);
 const FRESH_SCAN_BASE = ['Home', 'DeviceTypeSelect', 'DeviceAddCommon'];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -37,7 +37,7 @@ export function PairAloneScreen() {
   const routed = (useRoute().params as { pairDevice?: DeviceRow } | undefined)?.pairDevice;
   const pairDevice = useMemo<DeviceRow>(() => routed ?? {}, [routed]);
   const chosen = useAppSelector(reads.chosenType);
-  const house = useAppSelector(reads.currentHouse) as ProvisionContext['house'];
+  const house = useAppSelector(reads.currentHouse);
   const broker = useAppSelector(readBroker);
   const wifiName = useAppSelector(reads.wifiName);
   const wifiPassword = useAppSelector(reads.wifiPassword);

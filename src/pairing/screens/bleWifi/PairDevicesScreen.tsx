@@ -1,3 +1,4 @@
+import { messageOf } from '../../../core/log';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -104,7 +105,7 @@ export function PairDevicesScreen() {
         else NALModule.doStartBleScan({ dev_type: 0 });
       })
       .catch((reason: unknown) => {
-        const text = typeof reason === 'string' ? reason : ((reason as Error | null)?.message ?? '');
+        const text = typeof reason === 'string' ? reason : (messageOf(reason) ?? '');
         if (text && mounted.current) alertDialog('', text);
       });
     if (modes.noFindTimer) {
@@ -148,7 +149,7 @@ export function PairDevicesScreen() {
       .catch((reason: unknown) => {
         if (!mounted.current) return;
         setBusy(false);
-        alertDialog('', String((reason as Error | null)?.message ?? reason ?? ''));
+        alertDialog('', String(messageOf(reason) ?? reason ?? ''));
       });
   }, []);
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/guards';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
@@ -18,7 +19,7 @@ import { setWifiName, setWifiPassword } from '../../../store/slices/appState/cre
 import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { nativeGetSwitchWifiList } from '../../../store/slices/native/creators';
 import { ValidationRules } from '../../../store/validation';
-import { reads, type DeviceRow } from '../shared/reads';
+import { reads } from '../shared/reads';
 import {
   listFailureLog,
   pickOnly,
@@ -29,8 +30,12 @@ import {
 } from './wifiRows';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
-const readList = (s: RootState) => selectors.native.getNativeWifiList(s) as unknown[] | undefined;
-const readPicked = (s: RootState) => selectors.native.getNativeWifiPairDevices(s) as DeviceRow[] | undefined;
+const readList = (s: RootState) => selectors.native.getNativeWifiList(s);
+/** The device picked in the scan, as the scan stored it. */
+const readPicked = (s: RootState) => {
+  const first: unknown = selectors.native.getNativeWifiPairDevices(s)?.[0];
+  return isRecord(first) ? first : undefined;
+};
 const SIGNAL_COLOURS = [
   COLORS.LIGHT_GRAY,
   COLORS.RED,
@@ -83,7 +88,7 @@ export function PairWifiListScreen() {
 
   const failed = useCallback(
     (error: string) => {
-      dispatch(pairAbnormalLog(listFailureLog(devAddr, picked?.[0], error)));
+      dispatch(pairAbnormalLog(listFailureLog(devAddr, picked, error)));
       alertDialog('', error, [
         {
           text: t('device_connect_screen_retry_pair'),
@@ -219,7 +224,7 @@ export function PairWifiSetScreen() {
     if (isSupportBatchPair(Number(chosen?.devType))) return;
     dispatch(setWifiName(wifiInfo?.wifiName ?? ''));
     dispatch(setWifiPassword(password));
-    navigation.navigate('PairAloneScreenContainer', { pairDevice: picked?.[0] });
+    navigation.navigate('PairAloneScreenContainer', { pairDevice: picked });
   };
 
   return (

@@ -65,7 +65,7 @@ export function DeviceNameSetScreen() {
 
   useKeyboardListener(
     () => {
-      void measureInWindow(field.current as never).then((rect) =>
+      void measureInWindow(field.current).then((rect) =>
         scroll.current?.scrollTo({ y: Math.max(0, rect.top - rect.height), animated: true }),
       );
     },

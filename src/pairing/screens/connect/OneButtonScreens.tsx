@@ -14,16 +14,10 @@ import { toastConfirmShow } from '../../../store/slices/ui';
 import { cleanHubInfo, cleanSafemonitorInfo, hubBind, safeMonitorBind } from '../../actions';
 import { reads } from '../shared/reads';
 import { ConnectionCheck } from './ConnectionCheck';
-import {
-  bindRecord,
-  brokerFor,
-  networkMatches,
-  type AccessPointKind,
-  type BrokerSettings,
-} from './networkRules';
+import { bindRecord, brokerFor, networkMatches, type AccessPointKind } from './networkRules';
 
-const readBroker = (s: RootState) => selectors.config.getMqttInfo(s) as BrokerSettings | null | undefined;
-const readTls = (s: RootState) => selectors.config.getSslInfo(s) as BrokerSettings | null | undefined;
+const readBroker = (s: RootState) => selectors.config.getMqttInfo(s);
+const readTls = (s: RootState) => selectors.config.getSslInfo(s);
 
 /** The older one-button bind, without the location gate or the already-in-the-house check. */
 function useOneButtonBind(kind: Exclude<AccessPointKind, 'wifiDevice'>) {
@@ -47,7 +41,7 @@ function useOneButtonBind(kind: Exclude<AccessPointKind, 'wifiDevice'>) {
       confirm('Network information error!', kind === 'hub' ? () => navigate('DeviceAddCommon') : goBack);
       return;
     }
-    const record = bindRecord(kind, ssid, house as never, { wifiName, wifiPassword }, broker);
+    const record = bindRecord(kind, ssid, house, { wifiName, wifiPassword }, broker);
     dispatch(kind === 'hub' ? hubBind(record) : safeMonitorBind(record));
   };
 }

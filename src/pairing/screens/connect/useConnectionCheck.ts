@@ -24,16 +24,12 @@ import {
   onlinePolls,
   replyAddress,
   wrongNetworkMessage,
-  type BrokerSettings,
-  type HouseKeys,
 } from './networkRules';
 import { PAIR_STEP } from './ProgressRows';
 
 const STEP_TWO_DELAY_MS = 1000;
-const readBroker = (s: Parameters<typeof selectors.config.getMqttInfo>[0]) =>
-  selectors.config.getMqttInfo(s) as BrokerSettings | null | undefined;
-const readTls = (s: Parameters<typeof selectors.config.getSslInfo>[0]) =>
-  selectors.config.getSslInfo(s) as BrokerSettings | null | undefined;
+const readBroker = (s: Parameters<typeof selectors.config.getMqttInfo>[0]) => selectors.config.getMqttInfo(s);
+const readTls = (s: Parameters<typeof selectors.config.getSslInfo>[0]) => selectors.config.getSslInfo(s);
 
 function errorDialog(message: string, route: string) {
   alertDialog('', message, [{ text: t('common_dialog_btn_close'), onPress: () => navigate(route) }]);
@@ -57,7 +53,7 @@ export function useConnectionCheck() {
   const devices = useAppSelector(reads.devices);
   const bindWifiDeviceId = useAppSelector(reads.bindWifiDeviceId);
   const deviceError = useAppSelector(reads.deviceError);
-  const house = useAppSelector(reads.currentHouse) as (HouseKeys & { id?: unknown }) | null | undefined;
+  const house = useAppSelector(reads.currentHouse);
   const mqttInfo = useAppSelector(readBroker);
   const sslInfo = useAppSelector(readTls);
   const wifiName = useAppSelector(reads.wifiName);

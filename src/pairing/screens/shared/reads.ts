@@ -3,7 +3,6 @@ import { DEV_TYPE } from '../../../devices/enums';
 import { getDevNameByType } from '../../../devices/deviceNames';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
-import type { DeviceTypeEntry, HouseOption } from '../typeSelect/typeChoice';
 
 /*
  * The pairing screens' reads of the state, typed as they use them. Each returns the stored value itself, so

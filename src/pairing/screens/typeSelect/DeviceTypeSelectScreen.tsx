@@ -12,7 +12,6 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { LocalStore, setStorageData } from '../../../store/localStore';
 import { deviceSetActions } from '../../../store/slices/deviceSet/creators';
 import { selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import { nativePopDeviceStateUpdate } from '../../../store/slices/native/creators';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { setHubReleatdDevice } from '../../actions';
@@ -68,7 +67,7 @@ export function DeviceTypeSelectScreen() {
     if (!house) return;
     const before = currentHouse?.id;
     setShownHouse(house.id);
-    dispatch(selectDisplayHouse(house as HouseRecord));
+    dispatch(selectDisplayHouse(house));
     if (house.id !== before) {
       // The arming countdown belongs to the house it was started for.
       dispatch(setArmSystemTime(60));
