@@ -71,7 +71,7 @@ export function dispatch(action: ActionOrMaker): void {
 
 /** Replaces the state of the focused navigator. */
 export function reset(state: { index: number; routes: RouteRecord[] }): void {
-  dispatch((current) => CommonActions.reset({ ...current, ...state } as unknown as NavigationState));
+  dispatch((current) => CommonActions.reset({ ...current, ...state }));
 }
 
 /** The innermost route on screen, or undefined while nothing is mounted. */
@@ -106,10 +106,7 @@ export function updateNavigationRoute(
   params?: object,
 ): void {
   dispatch((state) => {
-    const routes = [
-      ...state.routes.filter((route) => keep(route)),
-      { name, params } as (typeof state.routes)[number],
-    ];
+    const routes: RouteRecord[] = [...state.routes.filter((route) => keep(route)), { name, params }];
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   });
 }
@@ -118,8 +115,8 @@ export function updateNavigationRoute(
 function focusedNavigatorState(): NavigationState | undefined {
   let state: AnyState | undefined = navigationRef.getRootState();
   while (state) {
-    const index = state.index ?? state.routes.length - 1;
-    const child = state.routes[index]?.state as AnyState | undefined;
+    const index: number = state.index ?? state.routes.length - 1;
+    const child: AnyState | undefined = state.routes[index]?.state;
     if (!child || !child.routes || child.routes.length === 0) return state as NavigationState;
     state = child;
   }

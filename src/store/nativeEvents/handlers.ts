@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/guards';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { addAlexUserSuccess } from '../devTypes';
@@ -40,7 +41,7 @@ function parse(payload: unknown): NativeRecord | undefined {
 
 function isEmptyReply(reply: unknown): boolean {
   if (reply === undefined || reply === null || reply === '') return true;
-  return typeof reply === 'object' && Object.keys(reply as object).length === 0;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
 }
 
 let sweepTimer: ReturnType<typeof setInterval> | null = null;
@@ -88,7 +89,7 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
 
   handlers[APP_STATE_EVENT] = parsed(APP_STATE_EVENT, (record) => ctx.onAppState(record.result));
   handlers[PUSH_TOKEN_EVENT] = parsed(PUSH_TOKEN_EVENT, (record) => {
-    runtime.devicePushToken = record.push_token as string | undefined;
+    runtime.devicePushToken = typeof record.push_token === 'string' ? record.push_token : undefined;
   });
   handlers.config_hub_error = (record) => ctx.onPairingError('hub', record);
   handlers.config_safemonitor_error = (record) => ctx.onPairingError('safeMonitor', record);
@@ -109,7 +110,7 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
   });
   // A device reports its state; what it says of its identity, house, keys or code is not taken.
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
-    const data = (record.data ?? {}) as Record<string, unknown>;
+    const data = isRecord(record.data) ? record.data : {};
     if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
       dispatch(fetchHomeData());
     result('doStateEvent', deviceStateFields(data));
