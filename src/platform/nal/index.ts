@@ -2,7 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 import { PromiseUtil } from './promiseUtil';
 import { nalStandIn } from './standIn';
 import type { NALModuleApi, NativeResult } from './types';
-import type { WifiListRecord } from './wifiUtil';
+import { wifiListOf, type WifiListRecord } from './wifiUtil';
 
 export type {
   CommandRecord,
@@ -15,7 +15,7 @@ export type {
   NativeResult,
 } from './types';
 export { PromiseUtil } from './promiseUtil';
-export { WifiUtil, type WifiListEntry, type WifiListRecord } from './wifiUtil';
+export { WifiUtil, wifiListOf, type WifiListEntry, type WifiListRecord } from './wifiUtil';
 
 /** The phone's native device module where the app package has one; the stand-in everywhere else. */
 export const NALModule: NALModuleApi =
@@ -71,9 +71,7 @@ export const NALModuleConfigWiFiDevice = PromiseUtil.nativeRetryFunc(
 export function NALModuleGetSysWifiList(): WifiListRecord {
   if (Platform.OS !== 'android') return { wifi_list: [] };
   try {
-    const parsed = JSON.parse(NALModule.getWifiNameList()) as Partial<WifiListRecord> | null;
-    const list = parsed?.wifi_list;
-    if (!Array.isArray(list) || list.length === 0) return { wifi_list: [] };
+    const list = wifiListOf(JSON.parse(NALModule.getWifiNameList()));
     return { wifi_list: list.filter((entry) => String(entry.wifiFrequency).startsWith('2')) };
   } catch {
     return { wifi_list: [] };
