@@ -1,3 +1,4 @@
+import { isRecord } from '../core/guards';
 import { INVITE_STATUS } from './enums';
 import type { RootState } from './rootReducer';
 
@@ -30,7 +31,7 @@ function getHasInvites(state: RootState): boolean {
   const received: unknown = state.invite.invitesReceived;
   return (
     Array.isArray(received) &&
-    received.some((invite) => (invite as { status?: unknown } | null)?.status === INVITE_STATUS.WAIT)
+    received.some((invite) => isRecord(invite) && invite.status === INVITE_STATUS.WAIT)
   );
 }
 

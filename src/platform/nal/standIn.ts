@@ -61,8 +61,7 @@ const BUILT_IN: Record<string, (args: unknown[]) => unknown> = {
 
 function addressOf(args: unknown[]): string | undefined {
   const first = args[0];
-  if (first && typeof first === 'object' && 'dev_addr' in first)
-    return String((first as { dev_addr: unknown }).dev_addr);
+  if (first && typeof first === 'object' && 'dev_addr' in first) return String(first.dev_addr);
   if (typeof first === 'string') return first;
   return undefined;
 }

@@ -41,8 +41,10 @@ function fromBase64(text: string): Uint8Array {
 
 async function failureText(response: Response): Promise<string> {
   try {
-    const body = (await response.json()) as { error_detail?: unknown };
-    if (typeof body.error_detail === 'string' && body.error_detail !== '') return body.error_detail;
+    const body: unknown = await response.json();
+    const detail =
+      typeof body === 'object' && body !== null && 'error_detail' in body ? body.error_detail : '';
+    if (typeof detail === 'string' && detail !== '') return detail;
   } catch {
     // not JSON: the status says enough
   }
