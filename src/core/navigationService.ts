@@ -89,6 +89,7 @@ export function getCurrentScreenName(): string | undefined {
 
 export function getCurrentOptions(): { headerShown?: boolean } | undefined {
   if (!navigationRef.isReady()) return undefined;
+  // The focused screen's options; only the header flag is read.
   return navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined;
 }
 
@@ -117,6 +118,7 @@ function focusedNavigatorState(): NavigationState | undefined {
   while (state) {
     const index: number = state.index ?? state.routes.length - 1;
     const child: AnyState | undefined = state.routes[index]?.state;
+    // A mounted navigator's state is whole.
     if (!child || !child.routes || child.routes.length === 0) return state as NavigationState;
     state = child;
   }

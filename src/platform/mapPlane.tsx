@@ -92,6 +92,7 @@ export function MapPlane({ initialRegion, region, marker, onPress, loading, styl
 }
 
 const styles = StyleSheet.create({
+  // `cursor` is a page style the phone style types do not know.
   plane: { backgroundColor: '#e8efe9', overflow: 'hidden', cursor: 'crosshair' } as object,
   line: { position: 'absolute', backgroundColor: '#d3ddd5' },
   vertical: { top: 0, bottom: 0, width: 1 },

@@ -28,6 +28,7 @@ function liveTable<K extends string>(
   base: () => string,
   paths: Record<K, string>,
 ): Readonly<Record<K, string>> {
+  // Every key gets its getter in the loop below.
   const table = {} as Record<K, string>;
   for (const [key, path] of Object.entries<string>(paths))
     Object.defineProperty(table, key, { enumerable: true, get: () => `${base()}${path}` });

@@ -126,6 +126,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     put: (path, body, opts) => bounded('PUT', path, (p) => instance.put(p, body, opts)),
     patch: (path, body, opts) => bounded('PATCH', path, (p) => instance.patch(p, body, opts)),
     delete: (path, opts) => bounded('DELETE', path, (p) => instance.delete(p, opts)),
+    // bind() loses the method's generic signature.
     request: instance.request.bind(instance) as AxiosInstance['request'],
     interceptors: instance.interceptors,
     defaults: instance.defaults,

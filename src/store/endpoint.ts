@@ -98,6 +98,7 @@ export function endpoint<In, S extends ReplySchema>(
   let schema: S | null = null;
   return async (input: In) => {
     const sent = spec.send ? spec.send(input) : {};
+    // An unchecked reply is whatever the server sent.
     if (spec.reply === anyReply) return (await send(spec.method, spec.path, sent))?.data as InferOutput<S>;
     // The kit is in before anything is sent: a call is never made whose reply could not be read.
     const v = await loadReplyKit();

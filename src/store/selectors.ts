@@ -14,6 +14,7 @@ type Getter<S extends SliceName, F extends string> = (state: RootState) => Field
 type Getters<S extends SliceName, N extends string> = { readonly [G in N]: Getter<S, FieldName<G>> };
 
 function read<S extends SliceName, F extends string>(slice: S, field: F): Getter<S, F> {
+  // A getter reads the field its name gives; the types follow the name.
   return (state) => (state[slice] as unknown as Record<string, unknown>)[field] as FieldOf<RootState[S], F>;
 }
 
@@ -23,6 +24,7 @@ function group<S extends SliceName, const N extends readonly `get${string}`[]>(
 ): Getters<S, N[number]> {
   const out: Record<string, Getter<S, string>> = {};
   for (const name of names) out[name] = read(slice, name.charAt(3).toLowerCase() + name.slice(4));
+  // Built from the names just given.
   return out as Getters<S, N[number]>;
 }
 

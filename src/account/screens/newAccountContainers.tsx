@@ -38,6 +38,7 @@ const house = {
 };
 const invite = {
   houseInfo: (s: RootState) => textOf(selectors.invite.getInviteHouseInfo(s)),
+  // The invitation's devices are shown as the server sent them.
   devices: (s: RootState) => (selectors.invite.getInviteRecordDevArr(s) as DeviceRecord[] | null) ?? null,
 };
 

@@ -19,6 +19,7 @@ export { WifiUtil, wifiListOf, type WifiListEntry, type WifiListRecord } from '.
 
 /** The phone's native device module where the app package has one; the stand-in everywhere else. */
 export const NALModule: NALModuleApi =
+  // React Native leaves the native module untyped; its interface is ours.
   (NativeModules.NALModule as NALModuleApi | undefined) ?? nalStandIn.module;
 
 export default NALModule;
@@ -33,6 +34,7 @@ export const isNalStandIn = (): boolean => NALModule === nalStandIn.module;
 const promiseCall =
   (name: keyof NALModuleApi) =>
   (record?: Record<string, unknown>, timeout?: number): Promise<NativeResult> =>
+    // Looked up by name on each call; the helper checks that it is a function.
     PromiseUtil.nativePromiseFunc((NALModule as unknown as Record<string, unknown>)[name])(record, timeout);
 
 export const NALModuleAddRoutine = promiseCall('doWifiAddLink');

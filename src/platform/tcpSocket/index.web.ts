@@ -133,6 +133,7 @@ export const tcpSocket: TcpSocketApi = {
         while (end >= 0) {
           const line = buffered.slice(0, end).trim();
           buffered = buffered.slice(end + 1);
+          // The relay's own lines, one record each.
           if (line !== '') take(JSON.parse(line) as RelayRecord);
           end = buffered.indexOf('\n');
         }

@@ -31,6 +31,7 @@ type NativeRecord = Record<string, unknown> & { result?: unknown; data?: unknown
 
 /** The native module sends JSON text; a record already parsed is taken as it is. */
 function parse(payload: unknown): NativeRecord | undefined {
+  // The module's events carry records; each handler reads its fields with care.
   if (typeof payload !== 'string') return (payload ?? undefined) as NativeRecord | undefined;
   try {
     return JSON.parse(payload) as NativeRecord;

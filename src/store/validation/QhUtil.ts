@@ -207,6 +207,7 @@ export class QhUtil {
   }
 
   static deepCopy<V>(value: V): V {
+    // A copy has the shape of what it copies.
     return copyValue(value) as V;
   }
 }

@@ -59,6 +59,7 @@ export function PairAloneScreen() {
       setStep(PAIR_STEP.THIRD_STEP);
       setError(2, '');
       dispatch(
+        // The id the add answer gave; the server checks it.
         checkDeviceConnect({ dev_id: devId as number }, (text?: string) => {
           if (!live()) return;
           if (!text) {

@@ -48,6 +48,7 @@ export function DeviceSelectScreen() {
   }, [dispatch, type]);
 
   const bindChecked = async (row: DeviceRow) => {
+    // The scanned row stands for the device record until the server adds it.
     dispatch(setDevice(row as never));
     if (type === DEV_TYPE.DW_SENSOR) {
       dispatch(existDeviceBindSuccess(bindRequest(type, row)));
