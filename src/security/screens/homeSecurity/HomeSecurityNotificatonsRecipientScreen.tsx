@@ -74,10 +74,10 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const [form, setForm] = useSetState<RecipientForm>(() =>
     type === 'edit' && edited
       ? {
-          user_name: edited.send_user_name,
-          cell_phone: edited.cell_phone,
-          email: edited.email,
-          area_code: edited.area_code,
+          user_name: edited.send_user_name ?? undefined,
+          cell_phone: edited.cell_phone ?? undefined,
+          email: edited.email ?? undefined,
+          area_code: edited.area_code ?? undefined,
           id: edited.id,
         }
       : {},

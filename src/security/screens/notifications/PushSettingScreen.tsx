@@ -36,7 +36,7 @@ const ALARM_ROWS: Record<string, { title: string; tipTitle: string; tip: string 
 
 const readHouses = (s: RootState) => selectors.house.getHouses(s) as HouseRecord[] | null;
 const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s) as UserHouseSetting;
-const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s) as MessageSetting[];
+const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s);
 const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s) as MessageSetting[];
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 

@@ -20,7 +20,7 @@ import { inviteGuest } from '../../sagas/guestSagas';
 export function HouseGuestAccessScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const house = useSelector(selectors.housemember.getHouseSysInfo);
   const params = (useRoute().params ?? {}) as {
     selectedMember?: MemberRecord;
     selectedDevices?: DeviceRecord[];

@@ -30,7 +30,7 @@ export function HouseGuestEditScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<Nav>();
   const member = (useRoute().params ?? {}) as MemberRecord;
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const house = useSelector(selectors.housemember.getHouseSysInfo);
   const info = useSelector(selectors.housemember.getHouseInfo);
   const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
   const devices = info.house_dev_list as DeviceRecord[];

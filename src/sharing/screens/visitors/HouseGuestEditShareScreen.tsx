@@ -28,7 +28,7 @@ export function fitsLock(name: string, device: DeviceRecord): boolean {
 export function HouseGuestEditShareScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const house = useSelector(selectors.housemember.getHouseSysInfo);
   const params = (useRoute().params ?? {}) as { device?: DeviceRecord; selectedMember?: MemberRecord };
   const { device, selectedMember: member } = params;
   const p3 = device ? isP3Devcie(device.dev_type) : false;

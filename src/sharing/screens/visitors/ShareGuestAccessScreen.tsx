@@ -13,7 +13,7 @@ import { inviteGuest } from '../../sagas/guestSagas';
 export function ShareGuestAccessScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const house = useSelector(selectors.housemember.getHouseSysInfo);
   const params = (useRoute().params ?? {}) as { selectedDevices?: DeviceRecord[] };
   const device = params.selectedDevices?.[0];
   if (!device) return null;
