@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { checkBle } from '../../store/bleGate';
@@ -10,7 +10,7 @@ import { isFullByUsers, type LockUser, type SeatRole } from '../logic/seats';
 
 /** The confirm pop-up of these screens: one text, one button. */
 export function useConfirm() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (detail: string) => dispatch(toastConfirmShow({ style: 'confirm', detail })),
     [dispatch],
@@ -22,7 +22,7 @@ export function useConfirm() {
  * made the open device; `onFree` runs only when the lock has room.
  */
 export function useSeatCheck(role: SeatRole, where: 'invite' | 'editor') {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirm = useConfirm();
   return useCallback(
     async (open: DeviceRecord, onFree: () => void) => {

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GUIDE_TYPE, guideData, type GuideStep } from '../../../home/guides/guides';
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
@@ -52,13 +52,13 @@ const EMPTY: never[] = [];
 /** The Alerts tab: alarms, device alerts and, for administrators, what members did, a page at a time. */
 export function AlertScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const alert = useSelector(readAlert);
-  const houses = useSelector(readHouses);
-  const houseDevices = useSelector(readHouseDevices);
-  const houseUsers = useSelector(readHouseUsers);
-  const roleType = useSelector(selectors.house.getCurrentHouseRoleType);
+  const alert = useAppSelector(readAlert);
+  const houses = useAppSelector(readHouses);
+  const houseDevices = useAppSelector(readHouseDevices);
+  const houseUsers = useAppSelector(readHouseUsers);
+  const roleType = useAppSelector(selectors.house.getCurrentHouseRoleType);
 
   const kinds = kindsFor(roleType);
   const [kind, setKind] = useState<AlertListKind>(KIND.ALARMS);
@@ -251,7 +251,7 @@ export function AlertScreen() {
 function useAlertTutorial(
   segments: React.RefObject<View | null>,
   admin: boolean,
-  dispatch: ReturnType<typeof useDispatch>,
+  dispatch: ReturnType<typeof useAppDispatch>,
 ) {
   const steps = useRef<GuideStep[]>(guideData(GUIDE_TYPE.ALERT) ?? []);
   const next = useRef(1);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { armStatusWord } from '../../../home/arming/ToastArm';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
@@ -24,7 +24,7 @@ export function liveArmDevices(
 }
 
 export function ArmDeviceStatusList({ handed }: { handed: ArmDeviceEntry[] }) {
-  const devices = useSelector(selectors.device.getDevices) as
+  const devices = useAppSelector(selectors.device.getDevices) as
     { dev_id?: unknown; lock_status?: unknown }[] | null;
   const rows = useMemo(() => liveArmDevices(handed, devices), [handed, devices]);
   return (

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BaseUtil } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
@@ -57,18 +57,18 @@ const later = (run: () => void) => setTimeout(run, 500);
 /** One home-security recipient: typed in, taken from the phone book or a house member, or edited. */
 export function HomeSecurityNotificatonsRecipientScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ goBack: () => void }>();
   const { params } = useRoute() as {
     params: { houseId: number | string; type: 'add' | 'edit'; currentUserSetting?: AlarmSendUser };
   };
   const { houseId, type, currentUserSetting: edited } = params;
-  const setting = useSelector(readSetting);
+  const setting = useAppSelector(readSetting);
   const list = setting?.alarm_send_user_list;
-  const members = useSelector(readMembers);
-  const membersLoading = useSelector(selectors.housemember.getLoading) === true;
-  const countries = useSelector(readCountries);
-  const region = useSelector(selectors.config.getRegion) as string;
+  const members = useAppSelector(readMembers);
+  const membersLoading = useAppSelector(selectors.housemember.getLoading) === true;
+  const countries = useAppSelector(readCountries);
+  const region = useAppSelector(selectors.config.getRegion) as string;
   const china = getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN;
 
   const [form, setForm] = useSetState<RecipientForm>(() =>

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { devicePushSettingText } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -74,14 +74,14 @@ function Row({
 /** The push switches of one category per house and, for device alerts and general notices, per device. */
 export function PushSettingScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute() as { params?: { type?: string } };
   const type = params?.type ?? 'Alert';
-  const houses = listOf(useSelector(readHouses));
-  const error = useSelector(selectors.messageSet.getError) as string | null | false;
-  const houseSetting = useSelector(readHouseSetting);
-  const devices = listOf(useSelector(readDevices));
-  const alarmList = listOf(useSelector(readAlarmList));
+  const houses = listOf(useAppSelector(readHouses));
+  const error = useAppSelector(selectors.messageSet.getError) as string | null | false;
+  const houseSetting = useAppSelector(readHouseSetting);
+  const devices = listOf(useAppSelector(readDevices));
+  const alarmList = listOf(useAppSelector(readAlarmList));
   const [house, setHouse] = useState<HouseRecord | undefined>(houses[0]);
   const [open, setOpen] = useState(false);
   const [tip, setTip] = useState<{ title: string; text: string } | null>(null);

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRecord } from '../../../devices/types';
@@ -43,15 +43,15 @@ const NONE: DeviceRecord[] = [];
 
 function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'editor');
   const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
   const member = (useRoute().params ?? {}) as Params;
   const readOnly = role === 'admin' && member.readOnly === true;
-  const house = useSelector(selectors.housemember.getHouseSysInfo);
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const allDevices = (useAppSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
   const devices = info.house_dev_list as DeviceRecord[];
   const grants = info.grant_dev_list as GrantRecord[];
   const hubOnline = useMemo(() => anyHubOnline(devices), [devices]);

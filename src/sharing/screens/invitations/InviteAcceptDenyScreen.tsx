@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
 import { t } from '../../../i18n';
@@ -20,11 +20,11 @@ const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
 /** One received invitation: who sent it, into which house, with which devices; accept or refuse it. */
 export function InviteAcceptDenyScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
   const record = useRoute().params as InviteRecord | undefined;
-  const devices = (useSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
-  const houseName = useSelector(selectors.invite.getInviteHouseInfo);
+  const devices = (useAppSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
+  const houseName = useAppSelector(selectors.invite.getInviteHouseInfo);
   const cards = devices.map((d) => ({ ...d, selected: true }));
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -19,8 +19,8 @@ export function codeFault(code: string): string | null {
 /** Entry of an invitation code received some other way. */
 export function InviteCodeCheckScreen() {
   useTranslation();
-  const dispatch = useDispatch();
-  const serviceError = useSelector(selectors.invite.getError) as string;
+  const dispatch = useAppDispatch();
+  const serviceError = useAppSelector(selectors.invite.getError) as string;
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GUIDE_TYPE } from '../../../home/guides/guides';
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
@@ -86,12 +86,12 @@ const NONE: InviteRecord[] = [];
 /** The invitations the user sent and received, and the way to a code received some other way. */
 export function InviteViewScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
-  const loading = useSelector(selectors.invite.getLoading) === true;
-  const sent = (useSelector(selectors.invite.getInvitesSent) as InviteRecord[]) ?? NONE;
-  const received = (useSelector(selectors.invite.getInvitesReceived) as InviteRecord[]) ?? NONE;
-  const hasInvites = useSelector(selectors.invite.getHasInvites);
+  const loading = useAppSelector(selectors.invite.getLoading) === true;
+  const sent = (useAppSelector(selectors.invite.getInvitesSent) as InviteRecord[]) ?? NONE;
+  const received = (useAppSelector(selectors.invite.getInvitesReceived) as InviteRecord[]) ?? NONE;
+  const hasInvites = useAppSelector(selectors.invite.getHasInvites);
   const [tab, setTab] = useState<Tab>('sent');
   const [guide, setGuide] = useState<{ px: number; py: number; w: number; h: number } | null>(null);
   const codeButton = useRef<View>(null);

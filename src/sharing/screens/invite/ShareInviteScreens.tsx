@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BaseUtil, CHINA_COUNTRY } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
@@ -56,10 +56,10 @@ export function startCountry(
 
 function ShareInviteScreen({ kind }: { kind: Kind }) {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const input = useRef<EmailPhoneHandle | null>(null);
-  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
-  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const countryList = useAppSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const texts = TEXTS[kind];
 
   const press = () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
 import { Text } from '../../../kit/Text';
@@ -17,9 +17,9 @@ const NONE: HouseRecord[] = [];
 /** The houses the signed-in user administers; choosing one makes it the managed house. */
 export function HouseMemberSelectHouseScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const houses = (useSelector(selectors.house.getHouses) as HouseRecord[] | null) ?? NONE;
+  const houses = (useAppSelector(selectors.house.getHouses) as HouseRecord[] | null) ?? NONE;
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 
   const choose = (house: HouseRecord) => {

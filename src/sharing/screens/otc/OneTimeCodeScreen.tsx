@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -37,10 +37,10 @@ export function codeValidity(record: OtcRecord): string {
 /** The open device's registered code, with the buttons that delete it or issue a new one. */
 export function OneTimeCodeScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
-  const listed = useSelector(selectors.deviceOtc.getServiceOtc) as OtcRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const listed = useAppSelector(selectors.deviceOtc.getServiceOtc) as OtcRecord | null;
   const [fingerType, setFingerType] = useState('0');
   const devId = device?.dev_id;
 

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isUloDevice } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -20,9 +20,9 @@ import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts'
 
 /** The address input of a recipient, preset to the country of the user's region. */
 function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
-  const dispatch = useDispatch();
-  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
-  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const dispatch = useAppDispatch();
+  const countryList = useAppSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   return (
     <>
       <Text style={styles.label}>{t('common_send_email_mobile_optional')}</Text>
@@ -43,10 +43,10 @@ const shown = (wallClock: string, seconds = false) =>
 /** The code the lock made and the server took: copy it, and record whom it is for. */
 export function OneTimeCodeSendScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const params = (useRoute().params ?? {}) as { expireDateTime?: string; code?: string; start_time?: string };
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
   const [name, setName] = useState('');
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
@@ -106,10 +106,10 @@ export function OneTimeCodeSendScreen() {
 /** A code the phone made for a lock out of reach: copy it, and optionally have the server send it. */
 export function OneTimeCodeOfflineSendScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const params = (useRoute().params ?? {}) as { otcData?: { otc_code?: unknown } };
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
   const code = String(params.otcData?.otc_code ?? '');

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -27,12 +27,12 @@ const NONE: DeviceRecord[] = [];
 /** A visitor's devices: their codes, the schedule of each, one more device, and taking one back. */
 export function HouseGuestEditScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const member = (useRoute().params ?? {}) as MemberRecord;
-  const house = useSelector(selectors.housemember.getHouseSysInfo);
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const allDevices = (useAppSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
   const devices = info.house_dev_list as DeviceRecord[];
   const grants = info.grant_dev_list as GrantRecord[];
   const built = useMemo(

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkHaveExpiration, getDeviceVersion } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -26,14 +26,14 @@ type UserRecord = { user_name?: string; long_pwd?: string; start_time?: string; 
 /** The visitor's window on one lock, changed in the lock itself as soon as a tile is picked. */
 export function HouseGuestUserEditScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as {
     data?: { dev_user_id?: unknown };
     device?: DeviceRecord & { code?: unknown };
     selectedMember?: MemberRecord;
   };
   const { data, device, selectedMember } = params;
-  const record = useSelector(selectors.native.getNativeUserInfo) as UserRecord;
+  const record = useAppSelector(selectors.native.getNativeUserInfo) as UserRecord;
   const recordRef = useRef(record);
   recordRef.current = record;
   const [window, setWindow] = useState<VisitorWindow>(OPEN_WINDOW);

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkHaveExpiration } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -22,12 +22,12 @@ import { startCountry } from '../invite/ShareInviteScreens';
 /** The visitor's code, to copy or to have the server send. */
 export function ShareGuestCompleteScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ popTo: (name: string) => void }>();
   const p = (useRoute().params ?? {}) as Partial<InviteGuestPayload>;
   const input = useRef<EmailPhoneHandle | null>(null);
-  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
-  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const countryList = useAppSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const code = String(p.vistorCode ?? '');
 
   const copy = async () => {
