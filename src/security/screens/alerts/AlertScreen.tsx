@@ -42,11 +42,9 @@ interface Filters {
 }
 
 const readAlert = (s: RootState) => s.alert;
-const readHouses = (s: RootState) => (selectors.house.getHouses(s) as HouseRecord[] | null) ?? EMPTY;
-const readHouseDevices = (s: RootState) =>
-  (selectors.house.getHouseDevices(s) as Record<string, unknown>[]) ?? EMPTY;
-const readHouseUsers = (s: RootState) =>
-  (selectors.house.getHouseUsers(s) as Record<string, unknown>[]) ?? EMPTY;
+const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? EMPTY;
+const readHouseDevices = (s: RootState) => selectors.house.getHouseDevices(s) ?? EMPTY;
+const readHouseUsers = (s: RootState) => selectors.house.getHouseUsers(s) ?? EMPTY;
 const EMPTY: never[] = [];
 
 /** The Alerts tab: alarms, device alerts and, for administrators, what members did, a page at a time. */

@@ -29,9 +29,9 @@ export function AlarmSystemScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const { params } = useRoute() as { params: ArmParams };
-  const house = useAppSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
-  const seconds = useAppSelector(selectors.house.getArmSystemTime) as number;
-  const armState = useAppSelector(selectors.house.getArmState) as string;
+  const house = useAppSelector(selectors.house.getCurrentHouse);
+  const seconds = useAppSelector(selectors.house.getArmSystemTime);
+  const armState = useAppSelector(selectors.house.getArmState);
   const handed = useRef(params.filterArmDevices ?? []).current;
   // A cancel here disarms: the change that follows is the user's own and needs no telling.
   const leaving = useRef(false);

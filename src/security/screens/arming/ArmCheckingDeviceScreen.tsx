@@ -24,7 +24,7 @@ export function ArmCheckingDeviceScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const { params } = useRoute() as { params: ArmParams };
-  const house = useAppSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
+  const house = useAppSelector(selectors.house.getCurrentHouse);
   const handed = useRef(params.filterArmDevices ?? []).current;
   // The label follows what was open when the screen came, not the live states.
   const bypass = useRef(handed.some((entry) => entry.lock_status === '1')).current;

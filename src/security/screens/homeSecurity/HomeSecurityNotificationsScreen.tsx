@@ -22,8 +22,8 @@ import * as M from '../../../store/slices/messageSet/creators';
 import { sameId } from '../../foreign';
 import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
 
-const readAdminHouses = (s: RootState) => (selectors.house.getHouseListAdmin(s) as HouseRecord[]) ?? NONE;
-const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s) as AlarmSendSetting;
+const readAdminHouses = (s: RootState) => selectors.house.getHouseListAdmin(s) ?? NONE;
+const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
 const NONE: HouseRecord[] = [];
 
 function KindIcons({ user }: { user: AlarmSendUser }) {
@@ -41,10 +41,10 @@ export function HomeSecurityNotificationsScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  const current = useAppSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
+  const current = useAppSelector(selectors.house.getCurrentHouse);
   const houses = useAppSelector(readAdminHouses);
   const loading = useAppSelector(selectors.house.getFetchAdminHouseLoading) === true;
-  const session = useAppSelector(selectors.user.getSession) as { userId?: number | string } | null;
+  const session = useAppSelector(selectors.user.getSession);
   const setting = useAppSelector(readSetting);
   const [work, setWork] = useSetState<AlarmSendSetting>({});
   const [house, setHouse] = useState<HouseRecord | undefined>(undefined);

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useDialCountries } from '../../../sharing/screens/useDialCountries';
 import { BaseUtil } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
@@ -25,7 +26,7 @@ import { phoneBook } from '../../../platform/phoneBook';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
-import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember/types';
+import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
 import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
 import {
@@ -41,17 +42,9 @@ import {
   type RecipientForm,
 } from './recipientForm';
 
-type Member = {
-  user_id?: number | string;
-  user_name?: string;
-  email?: string;
-  cell_phone?: string;
-  area_code?: string;
-  role_profile_id?: string;
-};
-const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s) as AlarmSendSetting;
-const readMembers = (s: RootState) => (selectors.housemember.getHouseMembers(s) as Member[]) ?? [];
-const readCountries = (s: RootState) => (selectors.base.getCountryList(s) as CountryRecord[]) ?? [];
+const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
+const NO_MEMBERS: MemberRecord[] = [];
+const readMembers = (s: RootState) => selectors.housemember.getHouseMembers(s) ?? NO_MEMBERS;
 const later = (run: () => void) => setTimeout(run, 500);
 
 /** One home-security recipient: typed in, taken from the phone book or a house member, or edited. */
@@ -67,8 +60,8 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const list = setting?.alarm_send_user_list;
   const members = useAppSelector(readMembers);
   const membersLoading = useAppSelector(selectors.housemember.getLoading) === true;
-  const countries = useAppSelector(readCountries);
-  const region = useAppSelector(selectors.config.getRegion) as string;
+  const countries = useDialCountries();
+  const region = useAppSelector(selectors.config.getRegion);
   const china = getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN;
 
   const [form, setForm] = useSetState<RecipientForm>(() =>
@@ -94,8 +87,8 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const [bookRow, setBookRow] = useState(0);
   const [book, setBook] = useState<PhoneBookRow[] | null>(null);
   // The members of this house: only the answer to this editor's own request counts.
-  const [houseMembers, setHouseMembers] = useState<Member[] | null>(null);
-  const asked = useRef<Member[] | null>(null);
+  const [houseMembers, setHouseMembers] = useState<MemberRecord[] | null>(null);
+  const asked = useRef<MemberRecord[] | null>(null);
 
   const disabled = useMemo(() => disabledKinds(form), [form]);
   useEffect(() => setKinds((held) => held.filter((k) => !disabled.includes(k))), [disabled]);
@@ -110,7 +103,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
     if (countries.length === 0 || !region) return;
     const chosen =
       type === 'add' || !edited?.area_code
-        ? (BaseUtil.getDefaultCountry(countries as never, region) as CountryRecord | undefined)
+        ? BaseUtil.getDefaultCountry(countries, region)
         : countries.find((c) => c.country_code === edited.area_code);
     if (chosen) pickCountry(chosen);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- picked as the list arrives; later edits stay
@@ -147,7 +140,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
       cell_phone: member.cell_phone ?? '',
       email: member.email ?? '',
       area_code: member.area_code ?? '',
-      user_id: member.user_id,
+      user_id: member.user_id ?? undefined,
     });
     if (member.area_code) {
       const found = countries.find((c) => c.country_code === member.area_code);

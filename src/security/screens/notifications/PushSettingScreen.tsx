@@ -34,10 +34,10 @@ const ALARM_ROWS: Record<string, { title: string; tipTitle: string; tip: string 
   },
 };
 
-const readHouses = (s: RootState) => selectors.house.getHouses(s) as HouseRecord[] | null;
-const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s) as UserHouseSetting;
+const readHouses = (s: RootState) => selectors.house.getHouses(s);
+const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s);
 const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s);
-const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s) as MessageSetting[];
+const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s);
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 function Row({
@@ -78,7 +78,7 @@ export function PushSettingScreen() {
   const { params } = useRoute() as { params?: { type?: string } };
   const type = params?.type ?? 'Alert';
   const houses = listOf(useAppSelector(readHouses));
-  const error = useAppSelector(selectors.messageSet.getError) as string | null | false;
+  const error = useAppSelector(selectors.messageSet.getError);
   const houseSetting = useAppSelector(readHouseSetting);
   const devices = listOf(useAppSelector(readDevices));
   const alarmList = listOf(useAppSelector(readAlarmList));

@@ -34,7 +34,7 @@ const CATEGORIES: Record<string, { title: string; route: string; type: string }>
   },
 };
 
-const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s) as MessageSetting[];
+const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s);
 
 /** The push categories, and the home screen's scrolling alerts. */
 export function PushSettingSelectScreen() {
@@ -42,7 +42,7 @@ export function PushSettingSelectScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   const settings = useAppSelector(readSettings);
-  const session = useAppSelector(selectors.user.getSession) as { userId?: unknown } | null;
+  const session = useAppSelector(selectors.user.getSession);
   const userId = session?.userId;
   const [scrolling, setScrolling] = useState(true);
 

@@ -24,7 +24,7 @@ import { shownArmDevices, toggledModeList, type ArmMode } from '../../armConfig'
 import { DeviceGlyph } from '../DeviceGlyph';
 import { useGuide } from './useGuide';
 
-const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s) as ArmConfigRecord | null;
+const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
 
 /** Which devices trigger the alarm in one armed mode of one house. */
 export function MonitoredDevicesScreen() {

@@ -31,8 +31,8 @@ export const DOOR_SENSOR_DELAYS = [
   { key: 'device_auto_lock_5m', value: 300 },
 ];
 
-const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s) as ArmConfigRecord | null;
-const readHouses = (s: RootState) => (selectors.house.getHouses(s) as HouseRecord[] | null) ?? NONE;
+const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
+const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? NONE;
 const NONE: HouseRecord[] = [];
 
 /** Per house and armed mode: how many devices are monitored, and how long a door sensor waits. */
@@ -40,7 +40,7 @@ export function SecuritySettingsScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  const current = useAppSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
+  const current = useAppSelector(selectors.house.getCurrentHouse);
   const houses = useAppSelector(readHouses);
   const config = useAppSelector(readConfig);
   const [house, setHouse] = useState<HouseRecord | null>(current);

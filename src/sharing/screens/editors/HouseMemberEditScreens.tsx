@@ -51,7 +51,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const readOnly = role === 'admin' && member.readOnly === true;
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
-  const allDevices = (useAppSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
+  const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;
   const devices = info.house_dev_list as DeviceRecord[];
   const grants = info.grant_dev_list as GrantRecord[];
   const hubOnline = useMemo(() => anyHubOnline(devices), [devices]);

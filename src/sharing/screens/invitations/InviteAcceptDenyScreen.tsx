@@ -23,7 +23,7 @@ export function InviteAcceptDenyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
   const record = useRoute().params as InviteRecord | undefined;
-  const devices = (useAppSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
+  const devices = useAppSelector(selectors.invite.getInviteRecordDevArr) ?? NONE;
   const houseName = useAppSelector(selectors.invite.getInviteHouseInfo);
   const cards = devices.map((d) => ({ ...d, selected: true }));
 

@@ -20,7 +20,7 @@ export function codeFault(code: string): string | null {
 export function InviteCodeCheckScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const serviceError = useAppSelector(selectors.invite.getError) as string;
+  const serviceError = useAppSelector(selectors.invite.getError);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
 

@@ -89,8 +89,8 @@ export function InviteViewScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Nav>();
   const loading = useAppSelector(selectors.invite.getLoading) === true;
-  const sent = (useAppSelector(selectors.invite.getInvitesSent) as InviteRecord[]) ?? NONE;
-  const received = (useAppSelector(selectors.invite.getInvitesReceived) as InviteRecord[]) ?? NONE;
+  const sent = useAppSelector(selectors.invite.getInvitesSent) ?? NONE;
+  const received = useAppSelector(selectors.invite.getInvitesReceived) ?? NONE;
   const hasInvites = useAppSelector(selectors.invite.getHasInvites);
   const [tab, setTab] = useState<Tab>('sent');
   const [guide, setGuide] = useState<{ px: number; py: number; w: number; h: number } | null>(null);

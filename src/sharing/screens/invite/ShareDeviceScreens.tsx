@@ -52,7 +52,7 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const seatCheck = useSeatCheck(role, 'invite');
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const info = useAppSelector(selectors.housemember.getHouseInfo);
-  const current = (useAppSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
+  const current = useAppSelector(selectors.device.getDevices) ?? NONE;
   const list = info.house_dev_list as DeviceRecord[];
   const grants = info.grant_dev_list;
   const built = useMemo(() => buildChoice(list, role), [list, role]);

@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useDialCountries } from '../useDialCountries';
 import { BaseUtil, CHINA_COUNTRY } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
-import type { CountryRecord } from '../../../kit/emailPhone';
+import type { CountryRecord } from '../../../store/slices/user';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
@@ -47,18 +48,16 @@ export function startCountry(
   list: CountryRecord[] | null | undefined,
   region: string,
 ): CountryRecord | undefined {
-  const found = BaseUtil.getDefaultCountry(list as never, region) as CountryRecord | undefined;
+  const found = BaseUtil.getDefaultCountry(list, region);
   if (found) return found;
-  return getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN
-    ? (CHINA_COUNTRY as CountryRecord)
-    : undefined;
+  return getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN ? CHINA_COUNTRY : undefined;
 }
 
 function ShareInviteScreen({ kind }: { kind: Kind }) {
   useTranslation();
   const dispatch = useAppDispatch();
   const input = useRef<EmailPhoneHandle | null>(null);
-  const countryList = useAppSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const countryList = useDialCountries();
   const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const texts = TEXTS[kind];
 
@@ -87,7 +86,7 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
           input.current = handle;
         }}
         initCountry={startCountry(countryList, region) ?? ''}
-        countryList={countryList ?? []}
+        countryList={countryList}
         fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
       />
       <View style={styles.note}>

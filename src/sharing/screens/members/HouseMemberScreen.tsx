@@ -89,10 +89,10 @@ export function HouseMemberScreen() {
   const navigation = useNavigation<Nav>();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
-  const admins = (useAppSelector(selectors.housemember.getAdminMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
-  const family = (useAppSelector(selectors.housemember.getFamilyMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
-  const guests = (useAppSelector(selectors.housemember.getGuestMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
-  const session = useAppSelector(selectors.user.getSession) as { userId?: unknown } | null;
+  const admins = useAppSelector(selectors.housemember.getAdminMemberArr) ?? NO_MEMBERS;
+  const family = useAppSelector(selectors.housemember.getFamilyMemberArr) ?? NO_MEMBERS;
+  const guests = useAppSelector(selectors.housemember.getGuestMemberArr) ?? NO_MEMBERS;
+  const session = useAppSelector(selectors.user.getSession);
   const me = session?.userId;
   const owner = house?.user_id;
   const devices = info.house_dev_list as DeviceRecord[];

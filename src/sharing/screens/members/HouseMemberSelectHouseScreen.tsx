@@ -19,7 +19,7 @@ export function HouseMemberSelectHouseScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const houses = (useAppSelector(selectors.house.getHouses) as HouseRecord[] | null) ?? NONE;
+  const houses = useAppSelector(selectors.house.getHouses) ?? NONE;
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 
   const choose = (house: HouseRecord) => {

@@ -39,8 +39,8 @@ export function OneTimeCodeScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
-  const listed = useAppSelector(selectors.deviceOtc.getServiceOtc) as OtcRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
+  const listed = useAppSelector(selectors.deviceOtc.getServiceOtc);
   const [fingerType, setFingerType] = useState('0');
   const devId = device?.dev_id;
 

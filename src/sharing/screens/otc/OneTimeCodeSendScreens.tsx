@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useDialCountries } from '../useDialCountries';
 import { isUloDevice } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -21,7 +22,7 @@ import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts'
 /** The address input of a recipient, preset to the country of the user's region. */
 function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
   const dispatch = useAppDispatch();
-  const countryList = useAppSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const countryList = useDialCountries();
   const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   return (
     <>
@@ -29,7 +30,7 @@ function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }
       <EmailPhoneInput
         onRef={onRef}
         initCountry={startCountry(countryList, region) ?? ''}
-        countryList={countryList ?? []}
+        countryList={countryList}
         fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
       />
     </>
@@ -46,7 +47,7 @@ export function OneTimeCodeSendScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const params = (useRoute().params ?? {}) as { expireDateTime?: string; code?: string; start_time?: string };
-  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [name, setName] = useState('');
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
@@ -109,7 +110,7 @@ export function OneTimeCodeOfflineSendScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
   const params = (useRoute().params ?? {}) as { otcData?: { otc_code?: unknown } };
-  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
   const code = String(params.otcData?.otc_code ?? '');

@@ -32,7 +32,7 @@ export function HouseGuestEditScreen() {
   const member = (useRoute().params ?? {}) as MemberRecord;
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
-  const allDevices = (useAppSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
+  const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;
   const devices = info.house_dev_list as DeviceRecord[];
   const grants = info.grant_dev_list as GrantRecord[];
   const built = useMemo(

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useDialCountries } from '../useDialCountries';
 import { checkHaveExpiration } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -26,7 +27,7 @@ export function ShareGuestCompleteScreen() {
   const navigation = useNavigation<{ popTo: (name: string) => void }>();
   const p = (useRoute().params ?? {}) as Partial<InviteGuestPayload>;
   const input = useRef<EmailPhoneHandle | null>(null);
-  const countryList = useAppSelector(selectors.base.getCountryList) as CountryRecord[] | null;
+  const countryList = useDialCountries();
   const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const code = String(p.vistorCode ?? '');
 
@@ -82,7 +83,7 @@ export function ShareGuestCompleteScreen() {
           input.current = handle;
         }}
         initCountry={startCountry(countryList, region) ?? ''}
-        countryList={countryList ?? []}
+        countryList={countryList}
         fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
       />
       <AppButton
