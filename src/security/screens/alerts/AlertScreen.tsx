@@ -16,7 +16,6 @@ import { selectors } from '../../../store/selectors';
 import * as A from '../../../store/slices/alert/creators';
 import type { AlertCounts, AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
 import { fetchHouseDevices, fetchHouseUsers } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import { fetchHouseAlarmSettings } from '../../../store/slices/messageSet/creators';
 import { alarmReminderWanted } from '../../sagas/messageSetSagas';
 import { AlertAlarmFilterDialog, AlertSortDialog, type SecondItem } from './AlertFilterDialogs';

@@ -15,7 +15,6 @@ import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { ARM_STATUS } from '../../../store/slices/alert/types';
 import { setArmState, setArmSystemTime } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import type { ArmDeviceEntry } from '../../../store/slices/security/types';
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';

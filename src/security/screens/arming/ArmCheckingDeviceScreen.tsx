@@ -11,7 +11,6 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { setArmState } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import type { ArmDeviceEntry } from '../../../store/slices/security/types';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';

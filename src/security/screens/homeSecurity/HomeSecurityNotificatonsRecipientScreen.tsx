@@ -28,7 +28,7 @@ import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
 import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
-import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
+import type { AlarmSendUser } from '../../sagas/alarmSendSagas';
 import {
   checkForm,
   digitsOnly,

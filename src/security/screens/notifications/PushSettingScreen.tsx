@@ -15,7 +15,6 @@ import { COLORS } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import * as M from '../../../store/slices/messageSet/creators';
-import type { MessageSetting, UserHouseSetting } from '../../../store/slices/messageSet/types';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { sameId } from '../../foreign';
 import { DeviceGlyph } from '../DeviceGlyph';

@@ -15,7 +15,6 @@ import type { RootState } from '../../../store';
 import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { fetchUserSettings } from '../../../store/slices/messageSet/creators';
-import type { MessageSetting } from '../../../store/slices/messageSet/types';
 import { readScrollingAlerts, writeScrollingAlerts } from './scrollingAlerts';
 
 /** Each category of the user list: its title and where a tap leads, in the list's order. */

@@ -17,7 +17,6 @@ import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { fetchArmConfig, setArmConfig } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import type { ArmConfigRecord } from '../../../store/slices/security/types';
 import { doorSensorDelay, monitoredCount, type ArmMode } from '../../armConfig';
 import { sameId } from '../../foreign';
 import { ArmModeButtons } from './ArmModeButtons';

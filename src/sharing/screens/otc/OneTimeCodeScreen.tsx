@@ -5,7 +5,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { FormItem } from '../../../kit/FormItem';

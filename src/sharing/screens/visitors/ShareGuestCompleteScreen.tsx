@@ -9,7 +9,7 @@ import { checkHaveExpiration } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
-import { EmailPhoneInput, type CountryRecord, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { clipboard } from '../../../platform/clipboard';
