@@ -52,8 +52,8 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;
-  const devices = info.house_dev_list as DeviceRecord[];
-  const grants = info.grant_dev_list as GrantRecord[];
+  const devices = info.house_dev_list;
+  const grants = info.grant_dev_list;
   const hubOnline = useMemo(() => anyHubOnline(devices), [devices]);
   const built = useMemo(
     () => memberCards(devices, grants, member.user_id, role),

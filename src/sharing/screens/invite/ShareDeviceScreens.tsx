@@ -53,7 +53,7 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const params = (useRoute().params ?? {}) as Record<string, unknown>;
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const current = useAppSelector(selectors.device.getDevices) ?? NONE;
-  const list = info.house_dev_list as DeviceRecord[];
+  const list = info.house_dev_list;
   const grants = info.grant_dev_list;
   const built = useMemo(() => buildChoice(list, role), [list, role]);
   const [entries, setEntries] = useState(built.entries);

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDevNameByType } from '../../../devices/deviceNames';
 import { DEV_TYPE } from '../../../devices/enums';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
 import { Text } from '../../../kit/Text';
@@ -21,7 +20,6 @@ import {
   inviteGuard,
   mayDeleteMember,
   type Block,
-  type GrantRecord,
 } from '../../logic/members';
 import { useConfirm } from '../useSeatCheck';
 
@@ -95,8 +93,8 @@ export function HouseMemberScreen() {
   const session = useAppSelector(selectors.user.getSession);
   const me = session?.userId;
   const owner = house?.user_id;
-  const devices = info.house_dev_list as DeviceRecord[];
-  const grants = info.grant_dev_list as GrantRecord[];
+  const devices = info.house_dev_list;
+  const grants = info.grant_dev_list;
 
   useFocusEffect(
     useCallback(() => {

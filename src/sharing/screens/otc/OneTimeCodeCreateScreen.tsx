@@ -87,8 +87,8 @@ export function OneTimeCodeCreateScreen() {
       gatherStart(device.hub_online_status ? USER_ACTION.OTC_PRODUCE : USER_ACTION.OTC_PRODUCE_OFFLINE),
     );
     dispatch(
-      nativeStart({ dev_addr: device.dev_addr as string }, (pkg) => {
-        const lockPackage = generationPackage(pkg as Record<string, unknown>, {
+      nativeStart({ dev_addr: device.dev_addr }, (pkg) => {
+        const lockPackage = generationPackage(pkg, {
           expiry: validity.expiry,
           start: validity.start,
           fingerType: params.fingerType === '1' ? '1' : '0',

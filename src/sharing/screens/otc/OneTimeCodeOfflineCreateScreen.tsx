@@ -26,9 +26,9 @@ export function OneTimeCodeOfflineCreateScreen() {
   const generate = () => {
     if (!device) return;
     dispatch(
-      nativeStart({ dev_addr: device.dev_addr as string, without_code: true, offline_support: true }, (pkg) =>
+      nativeStart({ dev_addr: device.dev_addr, without_code: true, offline_support: true }, (pkg) =>
         dispatch(
-          nativeGenerateOtcOffline(offlinePackage(pkg as Record<string, unknown>, p3 ? type : '0'), (data) =>
+          nativeGenerateOtcOffline(offlinePackage(pkg, p3 ? type : '0'), (data) =>
             navigation.navigate('OneTimeCodeOfflineSendScreenContainer', { otcData: data }),
           ),
         ),

@@ -61,8 +61,8 @@ export function OneTimeCodeScreen() {
       const wifi = deletionCommand(device, {}, code).kind === 'wifi';
       if (!wifi) dispatch(gatherStart(USER_ACTION.OTC_DELETE));
       dispatch(
-        nativeStart({ dev_addr: device.dev_addr as string }, (pkg) => {
-          const command = deletionCommand(device, pkg as Record<string, unknown>, code);
+        nativeStart({ dev_addr: device.dev_addr }, (pkg) => {
+          const command = deletionCommand(device, pkg, code);
           dispatch(
             command.kind === 'wifi'
               ? nativeWDLockDeleteOtc(command.pkg, removed)

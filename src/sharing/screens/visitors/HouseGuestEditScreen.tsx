@@ -16,7 +16,6 @@ import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/hous
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
-import type { GrantRecord } from '../../logic/members';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
 import { sameDevice } from '../../../devices/identity';
@@ -33,8 +32,8 @@ export function HouseGuestEditScreen() {
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;
-  const devices = info.house_dev_list as DeviceRecord[];
-  const grants = info.grant_dev_list as GrantRecord[];
+  const devices = info.house_dev_list;
+  const grants = info.grant_dev_list;
   const built = useMemo(
     () => visitorCards(devices, grants, member.user_id),
     [devices, grants, member.user_id],
@@ -50,18 +49,19 @@ export function HouseGuestEditScreen() {
         data: { house_id: card.house_id ?? house?.house_id, dev_id: card.dev_id, user_id: member.user_id },
         callBack: (detail: { dev_user_id?: unknown } | null) =>
           dispatch(
-            nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) =>
+            nativeStart({ dev_addr: card.dev_addr }, (pkg) =>
               dispatch(
                 nativeReadUser(
-                  { ...pkg, user_id: detail?.dev_user_id, version: getDeviceVersion(card as never) },
-                  (() =>
+                  { ...pkg, user_id: detail?.dev_user_id, version: getDeviceVersion(card) },
+                  () =>
                     navigation.navigate('HouseGuestUserEditScreenContainer', {
                       data: detail,
                       device: card,
                       selectedMember: member,
-                    })) as never,
+                    }),
                 ),
-              )) as never),
+              ),
+            ),
           ),
       },
     });

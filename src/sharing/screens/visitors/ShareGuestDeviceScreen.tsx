@@ -21,7 +21,7 @@ export function ShareGuestDeviceScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const info = useAppSelector(selectors.housemember.getHouseInfo);
-  const devices = info.house_dev_list as DeviceRecord[];
+  const devices = info.house_dev_list;
   const built = useMemo(() => visitorCards(devices, null), [devices]);
   const [cards, setCards] = useState(built);
   // New devices or grants start the choice over.

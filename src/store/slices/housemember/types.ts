@@ -51,7 +51,7 @@ export interface MemberRecord {
 export interface SelectedHouse {
   house_id: number | string;
   account_id?: number | string;
-  user_id?: number | string;
+  user_id?: number | string | null;
   tmp_commkey_random?: string;
   time_zone_code?: string;
   [field: string]: unknown;
