@@ -14,7 +14,7 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import * as A from '../../../store/slices/alert/creators';
-import type { AlertCounts, AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
+import type { AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
 import { fetchHouseDevices, fetchHouseUsers } from '../../../store/slices/house/creators';
 import { fetchHouseAlarmSettings } from '../../../store/slices/messageSet/creators';
 import { alarmReminderWanted } from '../../sagas/messageSetSagas';
@@ -40,6 +40,7 @@ interface Filters {
   usersMember?: Id;
 }
 
+const FILTER_KEYS = ['alarmHouse', 'devicesHouse', 'devicesDevice', 'usersHouse', 'usersMember'] as const;
 const readAlert = (s: RootState) => s.alert;
 const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? EMPTY;
 const readHouseDevices = (s: RootState) => selectors.house.getHouseDevices(s) ?? EMPTY;
@@ -113,14 +114,14 @@ export function AlertScreen() {
   // A filter confirmed again unchanged changes nothing and fetches nothing.
   const setFilter = (changes: Filters) => {
     setFilters((held) =>
-      Object.entries(changes).every(([key, value]) => String(held[key as keyof Filters]) === String(value))
+      FILTER_KEYS.every((key) => !(key in changes) || String(held[key]) === String(changes[key]))
         ? held
         : { ...held, ...changes },
     );
   };
   const closeDialog = () => dispatch(A.setSortShow(false));
 
-  const counts = alert.hasAlerts as AlertCounts | false;
+  const counts = alert.hasAlerts;
   const dot: Record<AlertListKind, boolean> = {
     Alarms: !!counts && (Number(counts.arm_alert_num) || 0) > 0,
     Devices: !!counts && (Number(counts.device_alert_num) || 0) > 0,
@@ -138,14 +139,15 @@ export function AlertScreen() {
   const refreshing = kind === KIND.ALARMS ? alert.loading : alert.alertDeviceLoading;
 
   const deviceItems: SecondItem[] = useMemo(
-    () => houseDevices.map((d) => ({ label: String(d.dev_name ?? ''), value: d.dev_id as Id })),
+    () => houseDevices.map((d) => ({ label: String(d.dev_name ?? ''), value: d.dev_id })),
     [houseDevices],
   );
   const memberItems: SecondItem[] = useMemo(
     () =>
       houseUsers
         .filter((u) => String(u.role_profile_id) !== '3')
-        .map((u) => ({ label: String(u.user_name ?? ''), value: u.user_id as Id })),
+        // A member without an id could not be picked as a filter.
+        .flatMap((u) => (u.user_id == null ? [] : [{ label: String(u.user_name ?? ''), value: u.user_id }])),
     [houseUsers],
   );
   const adminHouses = useMemo(() => usersFilterHouses(houses), [houses]);
@@ -217,7 +219,7 @@ export function AlertScreen() {
         items={memberItems}
         allItemsLabel={t('alert_sort_screen_user_select')}
         allHousesClearsItems
-        houseSelect={(id) => dispatch(fetchHouseUsers(id as Id))}
+        houseSelect={(id) => dispatch(fetchHouseUsers(id))}
         confirmPress={(houseId, userId) => {
           setFilter({ usersHouse: houseId, usersMember: userId });
           closeDialog();

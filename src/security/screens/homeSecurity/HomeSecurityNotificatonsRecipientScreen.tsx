@@ -33,6 +33,7 @@ import {
   checkForm,
   digitsOnly,
   disabledKinds,
+  isKindKey,
   KINDS,
   memberTaken,
   phoneBookRows,
@@ -289,7 +290,9 @@ export function HomeSecurityNotificatonsRecipientScreen() {
           selectValue={kinds}
           disableItems={disabled}
           itemPress={(key) =>
-            !disabled.includes(key as KindKey) && setKinds((held) => toggleKey(held, key) as KindKey[])
+            isKindKey(key) &&
+            !disabled.includes(key) &&
+            setKinds((held) => toggleKey(held, key).filter(isKindKey))
           }
         />
         <View style={styles.button}>

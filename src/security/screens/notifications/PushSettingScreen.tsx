@@ -15,6 +15,7 @@ import { COLORS } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import * as M from '../../../store/slices/messageSet/creators';
+import type { DevicePushSetting } from '../../../store/slices/messageSet/types';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { sameId } from '../../foreign';
 import { DeviceGlyph } from '../DeviceGlyph';
@@ -37,6 +38,12 @@ const readHouses = (s: RootState) => selectors.house.getHouses(s);
 const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s);
 const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s);
 const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s);
+/** The device a switch names, as the tip texts read it: a switch without a type names no known kind. */
+const settingDevice = (entry: DevicePushSetting): DeviceRecord => ({
+  ...entry,
+  dev_id: entry.dev_id ?? '',
+  dev_type: entry.dev_type ?? 0,
+});
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 function Row({
@@ -190,10 +197,10 @@ export function PushSettingScreen() {
           <Row
             testID={`push-device-${String(item.dev_id)}`}
             title={String(item.dev_name ?? '')}
-            icon={<DeviceGlyph type={item.dev_type as number} subType={item.dev_sub_type as number} />}
+            icon={<DeviceGlyph type={item.dev_type} subType={item.dev_sub_type} />}
             on={item.code_value === 'Y'}
             onInfo={() => {
-              const text = devicePushSettingText(item as unknown as DeviceRecord, type);
+              const text = devicePushSettingText(settingDevice(item), type);
               setTip({ title: text.tipTitle, text: text.tipContent });
             }}
             onChange={(on) =>

@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useDialCountries } from '../useDialCountries';
 import { checkHaveExpiration } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
@@ -48,7 +47,7 @@ export function ShareGuestCompleteScreen() {
       return;
     }
     if (handle._checkData()) return;
-    const windowed = checkHaveExpiration(p.device as DeviceRecord | undefined);
+    const windowed = checkHaveExpiration(p.device);
     dispatch({
       type: SHARE_TYPES.END_GUEST_VISTORCODE,
       payload: {
