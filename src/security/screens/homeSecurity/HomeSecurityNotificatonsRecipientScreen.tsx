@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { housememberActions } from '../../../store/slices/housemember';
 import { useDialCountries } from '../../../sharing/screens/useDialCountries';
 import { BaseUtil } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
@@ -26,7 +27,7 @@ import { phoneBook } from '../../../platform/phoneBook';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember/types';
+import { type MemberRecord } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
 import type { AlarmSendUser } from '../../sagas/alarmSendSagas';
 import {
@@ -123,7 +124,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const openMembers = () => {
     if (!asked.current) {
       asked.current = members;
-      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID, payload: { houseId } });
+      dispatch(housememberActions.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId }));
     }
     setMemberRow(0);
     setMemberOpen(true);

@@ -15,7 +15,7 @@ import { COLORS } from '../../../kit/theme';
 import { checkBle } from '../../../store/bleGate';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { HomeDbUtil, type GrantRecord } from '../../logic/members';
 import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../logic/seats';
@@ -79,10 +79,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   };
 
   const update = (addedDevices: DeviceRecord[], removedDevices: DeviceRecord[]) =>
-    dispatch({
-      type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
-      payload: { ...member, addedDevices, removedDevices },
-    });
+    dispatch(housememberActions.UPDATE_HOUSE_MEMBER({ ...member, addedDevices, removedDevices }));
 
   const chosen = cards.filter((c) => c.selected);
   const share = () =>

@@ -11,7 +11,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { INVITE_TYPES, type InviteRecord } from '../../../store/slices/invite';
+import { type InviteRecord, inviteActions } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
 
 const NONE: DeviceRecord[] = [];
@@ -28,7 +28,7 @@ export function InviteAcceptDenyScreen() {
   const cards = devices.map((d) => ({ ...d, selected: true }));
 
   useEffect(() => {
-    if (record) dispatch({ type: INVITE_TYPES.INVITE_DEV_INFO_REQUEST, payload: record });
+    if (record) dispatch(inviteActions.INVITE_DEV_INFO_REQUEST(record));
   }, [dispatch, record]);
 
   const accept = () => {
@@ -37,14 +37,14 @@ export function InviteAcceptDenyScreen() {
       dispatch(
         toastConfirmShow(
           { style: 'choice', detail: t('invite_accept_deny_screen_msg') },
-          () => dispatch({ type: INVITE_TYPES.ACCEPT_INVITE_TO_HOME, payload: record }),
+          () => dispatch(inviteActions.ACCEPT_INVITE_TO_HOME(record)),
           () => navigation.popTo('InviteViewScreenContainer'),
         ),
       );
-    dispatch({ type: INVITE_TYPES.ACCEPT_INVITE_REQUEST, payload: { inviteRecord: record, callBack } });
+    dispatch(inviteActions.ACCEPT_INVITE_REQUEST({ inviteRecord: record, callBack }));
   };
   const refuse = () => {
-    if (record) dispatch({ type: INVITE_TYPES.REFUSE_INVITE_REQUEST, payload: { inviteRecordVo: record } });
+    if (record) dispatch(inviteActions.REFUSE_INVITE_REQUEST({ inviteRecordVo: record }));
   };
 
   const photo = record?.invite_user_photo_url ? String(record.invite_user_photo_url) : '';

@@ -8,7 +8,7 @@ import { Text } from '../../../kit/Text';
 import { TextInputPassword } from '../../../kit/TextInputPassword';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { INVITE_TYPES } from '../../../store/slices/invite';
+import { inviteActions } from '../../../store/slices/invite';
 
 /** The length the screen checks before the server judges the code. */
 export function codeFault(code: string): string | null {
@@ -25,12 +25,12 @@ export function InviteCodeCheckScreen() {
   const [error, setError] = useState('');
 
   useEffect(() => setError(serviceError ?? ''), [serviceError]);
-  useEffect(() => () => void dispatch({ type: INVITE_TYPES.INVITE_CLEAN_ERROR }), [dispatch]);
+  useEffect(() => () => void dispatch(inviteActions.INVITE_CLEAN_ERROR()), [dispatch]);
 
   const submit = () => {
     const fault = codeFault(code);
     if (fault) setError(t(fault));
-    else dispatch({ type: INVITE_TYPES.INVITE_CODE_CHECK_REQUEST, payload: { inviteCode: code } });
+    else dispatch(inviteActions.INVITE_CODE_CHECK_REQUEST({ inviteCode: code }));
   };
 
   return (

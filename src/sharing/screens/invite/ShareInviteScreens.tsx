@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { baseActions } from '../../../store/slices/base';
 import { useDialCountries } from '../useDialCountries';
 import { BaseUtil, CHINA_COUNTRY } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
@@ -13,8 +14,7 @@ import type { CountryRecord } from '../../../store/slices/user';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { BASE_TYPES } from '../../../store/slices/base/types';
-import { SHARE_TYPES } from '../../../store/slices/share';
+import { shareActions } from '../../../store/slices/share';
 
 type Kind = 'admin' | 'family';
 
@@ -66,16 +66,15 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
     if (!handle) return;
     const entry = handle._getData();
     if (handle._checkData()) return;
-    dispatch({
-      type: SHARE_TYPES.CHECK_ALREADY_INVITED_REQUEST,
-      payload: {
+    dispatch(
+      shareActions.CHECK_ALREADY_INVITED_REQUEST({
         invite_type: kind,
         email: entry.email,
         phone: entry.phone,
         type: entry.type,
         country: entry.country,
-      },
-    });
+      }),
+    );
   };
 
   return (
@@ -87,7 +86,7 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
         }}
         initCountry={startCountry(countryList, region) ?? ''}
         countryList={countryList}
-        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+        fetchCountries={() => dispatch(baseActions.FETCH_COUNTRIES_REQUEST())}
       />
       <View style={styles.note}>
         <Text style={styles.noteText}>{t(texts.note)}</Text>

@@ -11,7 +11,7 @@ import { FormItem } from '../../../kit/FormItem';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import {
   adminRowOpens,
@@ -98,8 +98,8 @@ export function HouseMemberScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS });
-      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO });
+      dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
+      dispatch(housememberActions.FETCH_HOUSE_INFO());
     }, [dispatch]),
   );
 
@@ -127,7 +127,7 @@ export function HouseMemberScreen() {
     }
     dispatch(
       toastConfirmShow({ style: 'choice', detail: t('house_member_remove_no_device') }, () =>
-        dispatch({ type: HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER, payload: member }),
+        dispatch(housememberActions.REMOVE_HOUSE_MEMBER(member)),
       ),
     );
   };

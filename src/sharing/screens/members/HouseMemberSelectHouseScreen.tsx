@@ -10,7 +10,7 @@ import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
+import { housememberActions } from '../../../store/slices/housemember';
 
 const NONE: HouseRecord[] = [];
 
@@ -23,16 +23,15 @@ export function HouseMemberSelectHouseScreen() {
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 
   const choose = (house: HouseRecord) => {
-    dispatch({
-      type: HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID,
-      payload: {
+    dispatch(
+      housememberActions.SET_SELECTED_HOUSE_ID({
         house_id: house.id,
         account_id: house.account_id,
         user_id: house.user_id,
         tmp_commkey_random: house.tmp_commkey_random,
         time_zone_code: house.time_zone_code,
-      },
-    });
+      }),
+    );
     navigation.navigate('HouseMemberScreenContainer');
   };
 

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { baseActions } from '../../../store/slices/base';
 import { useDialCountries } from '../useDialCountries';
 import { isUloDevice } from '../../../devices/predicates';
 import { t } from '../../../i18n';
@@ -11,7 +12,6 @@ import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone'
 import { Text, TextInput } from '../../../kit/Text';
 import { DateUtil } from '../../../store/dateUtil';
 import { selectors } from '../../../store/selectors';
-import { BASE_TYPES } from '../../../store/slices/base/types';
 import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
 import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
 import { startCountry } from '../invite/ShareInviteScreens';
@@ -29,7 +29,7 @@ function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }
         onRef={onRef}
         initCountry={startCountry(countryList, region) ?? ''}
         countryList={countryList}
-        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+        fetchCountries={() => dispatch(baseActions.FETCH_COUNTRIES_REQUEST())}
       />
     </>
   );

@@ -12,7 +12,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { HOUSEMEMBER_TYPES, type MemberRecord, housememberActions } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
@@ -93,10 +93,9 @@ export function HouseGuestEditScreen() {
         () => {
           dispatch(setDevice(card));
           takeBackFromLock(dispatch, house, member, card, () =>
-            dispatch({
-              type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
-              payload: { ...member, addedDevices: [], removedDevices: [card] },
-            }),
+            dispatch(
+              housememberActions.UPDATE_HOUSE_MEMBER({ ...member, addedDevices: [], removedDevices: [card] }),
+            ),
           );
         },
       ),

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { baseActions } from '../../../store/slices/base';
 import { useDialCountries } from '../useDialCountries';
 import { checkHaveExpiration } from '../../../devices/predicates';
 import { t } from '../../../i18n';
@@ -13,8 +14,7 @@ import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { clipboard } from '../../../platform/clipboard';
 import { selectors } from '../../../store/selectors';
-import { BASE_TYPES } from '../../../store/slices/base/types';
-import { SHARE_TYPES } from '../../../store/slices/share';
+import { shareActions } from '../../../store/slices/share';
 import { toastShow } from '../../../store/slices/ui';
 import type { InviteGuestPayload } from '../../sagas/guestSagas';
 import { startCountry } from '../invite/ShareInviteScreens';
@@ -48,9 +48,8 @@ export function ShareGuestCompleteScreen() {
     }
     if (handle._checkData()) return;
     const windowed = checkHaveExpiration(p.device);
-    dispatch({
-      type: SHARE_TYPES.END_GUEST_VISTORCODE,
-      payload: {
+    dispatch(
+      shareActions.END_GUEST_VISTORCODE({
         phone: entry.phone,
         email: entry.email,
         type: entry.type,
@@ -59,8 +58,8 @@ export function ShareGuestCompleteScreen() {
         end_time: windowed ? (p.limit_json?.end_time ?? '') : '',
         code,
         dev_type: p.device?.dev_type,
-      },
-    });
+      }),
+    );
   };
 
   return (
@@ -83,7 +82,7 @@ export function ShareGuestCompleteScreen() {
         }}
         initCountry={startCountry(countryList, region) ?? ''}
         countryList={countryList}
-        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+        fetchCountries={() => dispatch(baseActions.FETCH_COUNTRIES_REQUEST())}
       />
       <AppButton
         submit
