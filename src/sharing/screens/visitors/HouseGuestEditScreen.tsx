@@ -12,7 +12,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { HOUSEMEMBER_TYPES, type MemberRecord, housememberActions } from '../../../store/slices/housemember';
+import { housememberActions, type MemberRecord } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
@@ -43,9 +43,8 @@ export function HouseGuestEditScreen() {
 
   const openSchedule = (card: VisitorCard) => {
     dispatch(setDevice(allDevices.find((d) => d.dev_addr === card.dev_addr) ?? card));
-    dispatch({
-      type: HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO,
-      payload: {
+    dispatch(
+      housememberActions.FETCH_USER_DEVICE_INFO({
         data: { house_id: card.house_id ?? house?.house_id, dev_id: card.dev_id, user_id: member.user_id },
         callBack: (detail: { dev_user_id?: unknown } | null) =>
           dispatch(
@@ -63,8 +62,8 @@ export function HouseGuestEditScreen() {
               ),
             ),
           ),
-      },
-    });
+      }),
+    );
   };
 
   const press = (item: DeviceRecord) => {
