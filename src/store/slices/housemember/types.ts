@@ -116,7 +116,7 @@ export interface HousememberPayloads {
     callBack?: (outcome?: string) => void;
   };
   REMOVCE_MEMBER_DEV_SUCCESS: undefined;
-  REMOVCE_MEMBER_DEV_FAIL: unknown;
+  REMOVCE_MEMBER_DEV_FAIL: string;
   /** `callBack` is given the visitor's detail on the device, as the server sends it. */
   FETCH_USER_DEVICE_INFO: {
     data?: { dev_id?: Id; house_id?: Id; user_id?: Id | null };
