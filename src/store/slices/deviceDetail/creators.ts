@@ -14,6 +14,7 @@ import {
   type UpgradeSafemonitorRequest,
 } from './types';
 import type { AlertDayGroup } from '../alert/types';
+import type { Done } from '../../types';
 
 export type { GrantCompleteRequest, UpgradeSafemonitorRequest } from './types';
 
@@ -97,6 +98,11 @@ export const fetchSwitchScheduleSuccess = (list: SwitchScheduleRecord[]) =>
   make(T.FETCH_SWITCH_SCHEDULE_SUCCESS, list);
 export const fetchSwitchScheduleFailure = (list: SwitchScheduleRecord[]) =>
   make(T.FETCH_SWITCH_SCHEDULE_FAILURE, list);
+/** The callback rides beside the list and runs once the server has answered, stored or not. */
+export const saveSwitchSchedule = (list: SwitchScheduleRecord[], callBack?: Done) => ({
+  ...make(T.SAVE_SWITCH_SCHEDULE, list),
+  ...(callBack ? { callBack } : {}),
+});
 
 // Firmware and the safe-monitor upgrade.
 export const allowDeviceUpgrade = (payload: { dev_id: Id }) => make(T.ALLOW_DEVICE_UPGRADE, payload);

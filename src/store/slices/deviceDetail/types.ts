@@ -145,7 +145,8 @@ export interface DeviceUserRecord {
 export interface GarageScheduleRecord {
   id?: number | string;
   dev_id?: number | string;
-  name: string;
+  /** As typed; it may be empty, and the server may list one without it. */
+  name?: string;
   status: 'Y' | 'N';
   trigge_action: 'OPEN' | 'CLOSE';
   /** "HH:mm:ss", 24-hour. */
@@ -186,10 +187,38 @@ export interface UpgradeStep {
 /** The chain by step name; the record keeps the order the steps were built in. */
 export type UpgradeChain = Record<string, UpgradeStep>;
 
+/** One choice of a picker row. */
+export interface DeviceConfigChoice {
+  id?: number;
+  name: string;
+  value: string;
+}
+
+/** How a settings row shows and edits its value; `defaultValue` is the current value, as the row got it. */
+export interface DeviceConfigDetail {
+  mode?: string;
+  defaultValue?: unknown;
+  choiceItems?: DeviceConfigChoice[];
+  name?: string;
+}
+
+/**
+ * One row of a device's settings menu as the slice holds it: a row of the catalogue's menu, whose value the
+ * server, the device or the user has set since. Rows without a detail hold no value.
+ */
 export interface DeviceConfigItem {
   key: string;
-  config_detail?: '' | { defaultValue?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  config_name?: string;
+  config_more?: boolean;
+  is_admin?: boolean;
+  config_icon?: string;
+  config_screen?: string;
+  config_url?: string;
+  config_detail?: '' | DeviceConfigDetail;
+  is_view?: boolean;
+  config_content?: string;
+  childrenParams?: string[];
+  controller_key?: string;
 }
 
 export interface DeviceParamEntry {
