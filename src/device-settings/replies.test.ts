@@ -20,7 +20,7 @@ import { checkVersionSaga } from './sagas/firmwareSagas';
 
 const lock = { dev_id: 1001, dev_addr: 'C0FFEE001001', dev_type: DEV_TYPE.R3, dev_name: 'Front Door Lock' };
 const light = { dev_id: 1005, dev_addr: 'C0FFEE001005', dev_type: DEV_TYPE.SWITCH_LIGHT, dev_name: 'Porch' };
-const openDevice = (device: typeof lock) => ({
+const openDevice = (device: object) => ({
   deviceDetail: { device },
   device: { devices: [device] },
   house: { currentSelectHouse: { id: 7 }, currentHouseRoleType: '1' },

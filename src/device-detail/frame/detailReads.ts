@@ -11,7 +11,7 @@ const NO_DEVICES: DeviceRecord[] = [];
 
 /** What the device screens read from the store. */
 export const detailReads = {
-  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: (s: RootState) => selectors.deviceDetail.getDevice(s),
   settings: (s: RootState) =>
     (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
   shortHistory: (s: RootState) =>
@@ -19,5 +19,5 @@ export const detailReads = {
   unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
   lockLoading: (s: RootState) => Boolean(selectors.native.getLockLoading(s)),
   role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
+  devices: (s: RootState) => selectors.device.getDevices(s) ?? NO_DEVICES,
 };

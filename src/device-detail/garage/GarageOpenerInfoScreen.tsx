@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
 import { screenWidth } from '../../kit/screenMetrics';
@@ -29,13 +29,13 @@ type Pkg = NativeCommandPackage & Record<string, unknown>;
 /** The garage opener's short screen: open the door with its code, history, rename and remove. */
 export function GarageOpenerInfoScreen() {
   const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
-  const dispatch = useDispatch();
-  const device = useSelector(reads.device);
-  const settings = useSelector(reads.settings);
-  const shortHistory = useSelector(reads.shortHistory);
-  const unlockLoading = useSelector(reads.unlockLoading);
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.device);
+  const settings = useAppSelector(reads.settings);
+  const shortHistory = useAppSelector(reads.shortHistory);
+  const unlockLoading = useAppSelector(reads.unlockLoading);
+  const role = useAppSelector(reads.role);
+  const devices = useAppSelector(reads.devices);
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(

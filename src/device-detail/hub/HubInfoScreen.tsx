@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { Picture } from '../../devices/art/Picture';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import { getDeviceHubIcon, getDeviceIcon } from '../../devices/levels';
@@ -46,14 +46,14 @@ function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) 
 
 /** The hub's screen: its state, the devices attached to it, and its settings. It reads only the store. */
 export function HubInfoScreen() {
-  const hub = useSelector(reads.device);
+  const hub = useAppSelector(reads.device);
   return hub ? <HubInfo hub={hub} /> : <View style={styles.screen} />;
 }
 
 function HubInfo({ hub }: { hub: DeviceRecord }) {
   const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
+  const role = useAppSelector(reads.role);
+  const devices = useAppSelector(reads.devices);
   const dialogs = useRenameRemove();
   const attached = useMemo(() => attachedDevices(hub, devices), [hub, devices]);
   const rows = useMemo(() => getDeviceConfigInfo(hub, role as string | null), [hub, role]);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { DeviceCodeDialog, useCodeDialog } from '../changeCode/DeviceCodeDialog';
 import { DetailPages } from '../frame/DetailPages';
@@ -21,7 +21,7 @@ import { useLockReads } from './useLockReads';
 
 /** The detail screen of the Bluetooth door locks: the status page and the settings page. */
 export function SmartHomeLockScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useLockReads();
   const dialogs = useRenameRemove();
   const codeDialog = useCodeDialog();

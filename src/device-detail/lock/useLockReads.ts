@@ -1,15 +1,15 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { detailReads } from '../frame/detailReads';
 
 /** What every lock screen draws from the store. */
 export function useLockReads() {
   return {
-    device: useSelector(detailReads.device),
-    settings: useSelector(detailReads.settings),
-    shortHistory: useSelector(detailReads.shortHistory),
-    unlockLoading: useSelector(detailReads.unlockLoading),
-    lockLoading: useSelector(detailReads.lockLoading),
-    role: useSelector(detailReads.role),
-    devices: useSelector(detailReads.devices),
+    device: useAppSelector(detailReads.device),
+    settings: useAppSelector(detailReads.settings),
+    shortHistory: useAppSelector(detailReads.shortHistory),
+    unlockLoading: useAppSelector(detailReads.unlockLoading),
+    lockLoading: useAppSelector(detailReads.lockLoading),
+    role: useAppSelector(detailReads.role),
+    devices: useAppSelector(detailReads.devices),
   };
 }

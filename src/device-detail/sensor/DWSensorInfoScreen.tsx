@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../devices/menus/model';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
@@ -39,12 +39,12 @@ function SensorPicture({ open }: { open: boolean }) {
 /** The door and window sensor: its picture, status line and history; rename and remove on page two. */
 export function DWSensorInfoScreen() {
   const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
-  const dispatch = useDispatch();
-  const device = useSelector(reads.device);
-  const settings = useSelector(reads.settings);
-  const shortHistory = useSelector(reads.shortHistory);
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.device);
+  const settings = useAppSelector(reads.settings);
+  const shortHistory = useAppSelector(reads.shortHistory);
+  const role = useAppSelector(reads.role);
+  const devices = useAppSelector(reads.devices);
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(

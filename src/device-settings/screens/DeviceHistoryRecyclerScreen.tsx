@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
@@ -17,7 +18,7 @@ const ROW_HEIGHT = 50;
 
 const readPage = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  history: selectors.deviceDetail.getHistory(s) as HistoryItem[],
+  history: selectors.deviceDetail.getHistory(s),
   loaded: selectors.deviceDetail.getHistoryLoaded(s),
   loading: selectors.deviceDetail.getLoading(s),
 });
@@ -27,8 +28,8 @@ const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } =>
 
 /** Server history on a list of fixed-height rows, built from the page the slice holds now. */
 export function DeviceHistoryRecyclerScreen() {
-  const dispatch = useDispatch();
-  const { device, history, loaded, loading } = useSelector(readPage, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device, history, loaded, loading } = useAppSelector(readPage, shallowEqual);
   const [page, setPage] = useState(0);
   const [endPage, setEndPage] = useState(false);
   const devId = device?.dev_id;

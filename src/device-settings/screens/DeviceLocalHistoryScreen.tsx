@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLogDescribe } from '../../devices/history';
 import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -30,8 +31,8 @@ const readLogs = (s: RootState) => ({
  * a read that brings nothing says so.
  */
 export function DeviceLocalHistoryScreen() {
-  const dispatch = useDispatch();
-  const { device, logs, reading } = useSelector(readLogs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device, logs, reading } = useAppSelector(readLogs, shallowEqual);
   const [page, setPage] = useState(0);
   const [newestFirst, setNewestFirst] = useState<HistoryItem[]>([]);
   const [groups, setGroups] = useState<DayGroup[] | null>(null);
@@ -73,7 +74,7 @@ export function DeviceLocalHistoryScreen() {
     setPage(0);
     setEndPage(false);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) =>
+      nativeStart({ dev_addr: device?.dev_addr }, ((pkg: Record<string, unknown>) =>
         dispatch(nativeGetLogs({ ...pkg, method: 1 }, () => undefined))) as never),
     );
   };

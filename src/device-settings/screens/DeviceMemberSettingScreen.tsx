@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDeviceFormatName } from '../../devices/predicates';
 import { DEVICE_BIOLOGICAL_TYPE as KIND } from '../../devices/enums';
 import { isLowBattery } from '../../devices/levels';
@@ -68,11 +69,11 @@ import { settingsStyles } from './screenStyles';
 import { UserWindowTile } from './UserWindowTile';
 
 const readUser = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   detail: selectors.native.getNativeUserInfo(s) as LockUserDetail | null,
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
-  userId: (selectors.user.getSession(s) as { userId?: unknown } | null)?.userId,
+  userId: selectors.user.getSession(s)?.userId,
 });
 
 type Pkg = Record<string, unknown>;
@@ -83,10 +84,10 @@ export function DeviceMemberSettingScreen({
 }: {
   route: { params?: { item?: UserRow; currenUserRole?: SectionName } };
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const row = route.params?.item ?? ({ dev_user_id: '' } as UserRow);
   const section = route.params?.currenUserRole;
-  const { device, detail, lockUsers, role, userId } = useSelector(readUser, shallowEqual);
+  const { device, detail, lockUsers, role, userId } = useAppSelector(readUser, shallowEqual);
   const lockOnly = QhUtil.isEmpty(row.house_id);
   const [name, setName] = useState(row.user_name ?? '');
   const [renaming, setRenaming] = useState(false);
@@ -116,7 +117,7 @@ export function DeviceMemberSettingScreen({
   }, [detail, device, lockOnly, section]);
 
   if (!device) return <View style={settingsStyles.screen} />;
-  const devAddr = device.dev_addr as string | undefined;
+  const devAddr = device.dev_addr;
   const parts = panelParts(device, row, section, { role, userId });
   const kinds = deviceBioConfig(device);
   const withUser = (fields: Pkg) => (pkg: Pkg) => ({ ...pkg, user_id: row.dev_user_id, ...fields });

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { codeRuleOf } from '../../devices/capabilities';
 import { DEV_TYPE } from '../../devices/enums';
 import { parseFirmware, type FirmwareRecord } from '../../devices/firmwareRecord';
@@ -44,8 +45,8 @@ import { settingsStyles } from './screenStyles';
 export const HUB_START_PAUSE_MS = 5000;
 
 const readUpdate = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  answer: s.deviceUpdate.checkVersionData as Record<string, unknown> | null,
+  device: selectors.deviceDetail.getDevice(s),
+  answer: s.deviceUpdate.checkVersionData,
   checkError: s.deviceUpdate.error,
   checking: s.deviceUpdate.loading,
   wifiLockUpgraded: selectors.native.getDevVersionWDLock(s) as string,
@@ -63,9 +64,9 @@ interface Files {
 
 /** The open device's part versions beside the newest ones, and the one button that upgrades it. */
 export function DeviceUpdateScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
-  const { device, answer, checkError, checking, wifiLockUpgraded, accountId } = useSelector(
+  const { device, answer, checkError, checking, wifiLockUpgraded, accountId } = useAppSelector(
     readUpdate,
     shallowEqual,
   );
@@ -139,7 +140,7 @@ export function DeviceUpdateScreen() {
   }, [wifiLockUpgraded]);
 
   if (!device) return <View style={settingsStyles.screen} />;
-  const devAddr = device.dev_addr as string | undefined;
+  const devAddr = device.dev_addr;
   const withoutCode = !codeRuleOf(device.dev_type).lockWithCode;
   const anyNewer = flags.ble || flags.lock || flags.wifi || flags.module;
   // The progress screen opens as the upgrade starts: the pause before the first transfer and the

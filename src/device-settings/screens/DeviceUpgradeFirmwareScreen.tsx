@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { codeRuleOf } from '../../devices/capabilities';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
@@ -23,7 +24,7 @@ import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { WIFI_TICK_MS, wifiTick } from '../firmware/wifiProgress';
 
 const readProgress = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   percent: Number(selectors.native.getNativeUpgradeProcess(s)) || 0,
   finished: Boolean(selectors.native.getNativeUpgradeFinished(s)),
   failed: selectors.native.getNativeUpgradeError(s),
@@ -35,9 +36,9 @@ type Status = 'progress' | 'success' | 'error';
 
 /** A running firmware upgrade: its stage, percent and outcome; a Wi-Fi device's own progress and retry. */
 export function DeviceUpgradeFirmwareScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
-  const { device, percent, finished, failed, mark, wifiAnswer } = useSelector(readProgress, shallowEqual);
+  const { device, percent, finished, failed, mark, wifiAnswer } = useAppSelector(readProgress, shallowEqual);
   const wifi = isWifiDevice(device?.dev_type);
   const [shown, setShown] = useState(0);
   const [status, setStatus] = useState<Status>('progress');
@@ -109,7 +110,7 @@ export function DeviceUpgradeFirmwareScreen() {
     dispatch(
       nativeStart(
         {
-          dev_addr: device?.dev_addr as string | undefined,
+          dev_addr: device?.dev_addr,
           ...(codeRuleOf(device?.dev_type).lockWithCode ? {} : { without_code: true }),
         },
         ((pkg: unknown) =>

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceShortHistoryList } from '../../device-detail/DeviceShortHistoryList';
 import { DeviceStatus } from '../../device-detail/DeviceStatus';
 import type { DayGroup } from '../../device-settings/history/historyGroups';
@@ -47,8 +48,8 @@ const BACK_TO_DEVICE_MS = 50;
 
 const NO_DEVICES: DeviceRecord[] = [];
 const readMonitor = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
+  device: selectors.deviceDetail.getDevice(s),
+  devices: selectors.device.getDevices(s) ?? NO_DEVICES,
   shortHistory: selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null,
   deviceSettings: selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[],
   deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,
@@ -61,9 +62,9 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The safe monitor: its readings against their limits, its sensors and history, and its settings. */
 export function SafeMonitorScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const s = useSelector(readMonitor, shallowEqual);
+  const s = useAppSelector(readMonitor, shallowEqual);
   const { device, deviceParams } = s;
   const devId = device?.dev_id;
   const isAdmin = isHouseAdmin(s.role);
@@ -276,7 +277,7 @@ export function SafeMonitorScreen() {
                   testID={`safe-monitor-row-${row.key}`}
                   itemStyle={styles.row}
                   title={String(row.config_name ?? '')}
-                  iconImage={pictureSource(row.config_icon as string | undefined)}
+                  iconImage={pictureSource(row.config_icon)}
                   onPress={() => rowPressed(row)}
                   detailEnable={!isChoice}
                   onItemEnable={row.key === K.UPDATE_FREQUENCY}

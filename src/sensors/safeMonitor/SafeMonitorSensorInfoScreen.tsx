@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceHistoryList } from '../../device-settings/history/DeviceHistoryList';
 import {
   groupAndSortHistoryArray,
@@ -28,7 +29,7 @@ import { nextAlertPage } from './alertPages';
 
 const NO_ROWS: never[] = [];
 const readSensor = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   role: selectors.house.getCurrentHouseRoleType(s),
   deviceSettings: (selectors.deviceDetail.getDeviceSettings(s) ?? NO_ROWS) as DeviceConfigItem[],
   alertHistory: (selectors.deviceDetail.getAlertHistory(s) ?? NO_ROWS) as HistoryItem[],
@@ -55,8 +56,8 @@ interface Params {
 
 /** One sensor of the safe monitor: its alerts by day, page by page, and its one setting. */
 export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Params } }) {
-  const dispatch = useDispatch();
-  const s = useSelector(readSensor, shallowEqual);
+  const dispatch = useAppDispatch();
+  const s = useAppSelector(readSensor, shallowEqual);
   const sensorType = route.params?.sensorType ?? '';
   const devId = s.device?.dev_id;
   const isAdmin = isHouseAdmin(s.role);

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
@@ -14,7 +15,7 @@ import { withState, type SwitchScheduleRecord } from './scheduleCardText';
 import { ScheduleCardList } from './ScheduleCard';
 
 const readSchedules = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   stored: selectors.deviceDetail.getSwitchSchedules(s) as SwitchScheduleRecord[] | null,
 });
 
@@ -24,8 +25,8 @@ const readSchedules = (s: RootState) => ({
  * faded and cards do not open.
  */
 export function SwitchLightSchedulesScreen() {
-  const dispatch = useDispatch();
-  const { device, stored } = useSelector(readSchedules, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device, stored } = useAppSelector(readSchedules, shallowEqual);
   const [schedules, setSchedules] = useState<SwitchScheduleRecord[]>([]);
   const [saving, setSaving] = useState(false);
 
