@@ -105,7 +105,6 @@ describe('the reply checks come with the first checked call', () => {
   it('a kit that cannot be fetched fails the call with the connection text before anything is sent, and the next call fetches it again', async () => {
     const { endpoints, client } = freshEndpoints(1);
     const post = jest.spyOn(client.apiClient, 'post').mockResolvedValue({ status: 200, data: 'ok' } as never);
-    jest.spyOn(client.apiClient, 'prefetch').mockImplementation(() => undefined);
     const signUp = endpoints.endpoint({
       method: 'post',
       path: '/register/signup',
