@@ -20,7 +20,7 @@ export function DeviceShortHistoryList({ data, onMore }: DeviceShortHistoryListP
   const dispatch = useAppDispatch();
   // The entries belong to the device on screen: leaving it drops them.
   useEffect(() => () => void dispatch(setDevcieShortHistory([])), [dispatch]);
-  const groups: readonly DayGroup[] = Array.isArray(data) ? (data as readonly DayGroup[]) : [];
+  const groups: readonly DayGroup[] = Array.isArray(data) ? data : [];
   return (
     <View testID="short-history">
       <View style={styles.rule} />

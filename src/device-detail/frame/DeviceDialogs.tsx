@@ -11,7 +11,7 @@ import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import type { AppAction } from '../../store/actions';
 
-const readDeviceError = (s: RootState) => selectors.device.getError(s) as unknown;
+const readDeviceError = (s: RootState) => selectors.device.getError(s);
 
 /** A refused rename: the server's text, shown here once the dialog has closed. */
 export function useRenameRefusal(dispatch: (a: AppAction) => unknown) {

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { screenWidth } from '../../kit/screenMetrics';
 import { COLORS } from '../../kit/theme';
 import type { NativeCommandPackage } from '../../platform/nal';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import dayjs from 'dayjs';
 import { DEV_TYPE } from '../../devices/enums';
 import { isBleDevice } from '../../devices/predicates';
@@ -26,9 +27,7 @@ function versionsOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }

@@ -1,5 +1,5 @@
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { isP3Devcie } from '../../devices/predicates';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import type { DeviceRecord } from '../../devices/types';

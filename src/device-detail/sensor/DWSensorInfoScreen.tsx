@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import { log } from '../../core/log';
 import { t } from '../../i18n';

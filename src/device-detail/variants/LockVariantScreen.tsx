@@ -56,8 +56,7 @@ import {
   type ScreenState,
 } from './variantLogic';
 
-const readParams = (s: RootState) =>
-  (selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null) ?? null;
+const readParams = (s: RootState) => selectors.deviceDetail.getDeviceParams(s);
 
 /** The refreshes on each focus: the Q61 reads its settings once, on first show. */
 function useFocusRefresh(kind: LockKind, device: DeviceRecord | null) {

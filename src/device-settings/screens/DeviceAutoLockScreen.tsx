@@ -24,7 +24,7 @@ import { settingsStyles } from './screenStyles';
 
 const readLock = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  params: selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null,
+  params: selectors.deviceDetail.getDeviceParams(s),
 });
 
 /** Whether and when the open lock turns itself back after opening, and whether its door sensor counts. */
@@ -45,8 +45,9 @@ export function DeviceAutoLockScreen() {
   const save = () => {
     const entries = autoLockEntries(device?.dev_id ?? '', choice);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr }, ((pkg: unknown) =>
-        dispatch(nativeSetParams({ pkg, dev_params: entries }))) as never),
+      nativeStart({ dev_addr: device?.dev_addr }, (pkg) =>
+        dispatch(nativeSetParams({ pkg, dev_params: entries })),
+      ),
     );
   };
 

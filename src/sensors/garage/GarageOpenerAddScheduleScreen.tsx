@@ -4,7 +4,6 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_ACTION, SCHEDULE_TYPE, SCHEDULE_WEEK_LIST } from '../../core/constants';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { FormItem } from '../../kit/FormItem';
@@ -35,7 +34,7 @@ export function GarageOpenerAddScheduleScreen() {
   const navigation = useNavigation<{ setOptions: (o: object) => void; goBack: () => void }>();
   const params = (useRoute().params ?? {}) as Params;
   const editing = params.type === SCHEDULE_TYPE.edit;
-  const device = useAppSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [state, setState] = useState<EditorState>(() => (editing ? editorOf(params) : NEW_EDITOR));
   const [picking, setPicking] = useState(false);
   const set = (changes: Partial<EditorState>) => setState((current) => ({ ...current, ...changes }));

@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_TYPE } from '../../core/constants';
-import type { DeviceRecord } from '../../devices/types';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
@@ -16,11 +15,11 @@ import {
   setGarageOpenerSchedules,
   updateGarageOpenerSchedule,
 } from '../../store/slices/deviceDetail/creators';
-import { scheduleSubtitle, withStatusFlipped, type GarageSchedule } from './garageScheduleModel';
+import { scheduleSubtitle, withStatusFlipped } from './garageScheduleModel';
 
 const readList = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  schedules: (selectors.deviceDetail.getGarageSchedules(s) as GarageSchedule[] | null) ?? [],
+  schedules: selectors.deviceDetail.getGarageSchedules(s) ?? [],
 });
 
 /** The garage opener's open and close schedules; each return to it reads them again. */

@@ -5,7 +5,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import { SegmentedTabs } from '../../device-settings/screens/SegmentedTabs';
 import { isHouseAdmin } from '../../device-settings/rights';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../store';
@@ -33,8 +32,8 @@ import { chartStyles, SetPointChart, type SetPointTexts } from './SetPointChart'
 const NO_SERIES: Record<string, HumitureSeries> = {};
 const readChart = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,
-  series: (selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? NO_SERIES) as Record<string, HumitureSeries>,
+  deviceParams: selectors.deviceDetail.getDeviceParams(s),
+  series: selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? NO_SERIES,
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 

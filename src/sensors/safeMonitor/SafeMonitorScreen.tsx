@@ -6,7 +6,6 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceShortHistoryList } from '../../device-detail/DeviceShortHistoryList';
 import { DeviceStatus } from '../../device-detail/DeviceStatus';
-import type { DayGroup } from '../../device-settings/history/historyGroups';
 import { choiceName, detailOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums';
@@ -37,7 +36,7 @@ import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { checkNewVeriosn } from '../../store/slices/deviceUpdate/creators';
 import { toastShow } from '../../store/slices/ui/creators';
-import { humidityText, isOutOfRange, limitsOf, temperatureText, type SafeMonitorParams } from './readings';
+import { humidityText, isOutOfRange, limitsOf, temperatureText } from './readings';
 import { captionWithTime, safeMonitorStatusText, sensorCards, type SensorCard } from './status';
 
 const K = DEVICE_PARAM_TYPE;
@@ -50,12 +49,12 @@ const NO_DEVICES: DeviceRecord[] = [];
 const readMonitor = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   devices: selectors.device.getDevices(s) ?? NO_DEVICES,
-  shortHistory: selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null,
-  deviceSettings: selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[],
-  deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,
+  shortHistory: selectors.deviceDetail.getShortHistory(s),
+  deviceSettings: selectors.deviceDetail.getDeviceSettings(s),
+  deviceParams: selectors.deviceDetail.getDeviceParams(s),
   role: selectors.house.getCurrentHouseRoleType(s),
-  onPressEvent: selectors.base.getHeaderRightOnPressEvent(s) as Record<string, boolean> | undefined,
-  deviceError: selectors.device.getError(s) as unknown,
+  onPressEvent: selectors.base.getHeaderRightOnPressEvent(s),
+  deviceError: selectors.device.getError(s),
 });
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -193,8 +192,8 @@ export function SafeMonitorScreen() {
             <DeviceStatus
               statusText={safeMonitorStatusText(device)}
               lowBattery={isLowBattery(device.voltage, device.dev_type)}
-              rssi={(device.rssi as string | number | undefined) || '0'}
-              voltage={(device.voltage as string | number | undefined) || '0'}
+              rssi={device.rssi || '0'}
+              voltage={device.voltage || '0'}
               batteryType={device.dev_type}
             />
             <Text style={styles.sync} testID="safe-monitor-sync">

@@ -7,7 +7,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OPERATION_STATE } from '../../core/constants';
 import { getCurrentScreenName, goBack, updateNavigationRoute } from '../../core/navigationService';
 import type { UpgradeChain } from '../../device-settings/safeMonitor/upgradeChain';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -31,7 +30,7 @@ interface UpgradeParams {
 const NO_STEPS: UpgradeChain = {};
 const readUpgrade = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  status: (selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? NO_STEPS) as UpgradeChain,
+  status: selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? NO_STEPS,
 });
 
 /** Asks for the reset-button press; showing it starts the upgrade, going back stops it. */

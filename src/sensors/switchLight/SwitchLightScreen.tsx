@@ -8,7 +8,6 @@ import { log } from '../../core/log';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { pictureSource } from '../../devices/pictures';
 import { checkDeviceName } from '../../devices/rules';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -34,7 +33,7 @@ const DEVICE_NAME_MAX_LENGTH = 64;
 const readLight = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   devices: selectors.device.getDevices(s) ?? [],
-  rows: (selectors.deviceDetail.getDeviceSeriveParams(s) as DeviceConfigItem[] | null) ?? [],
+  rows: selectors.deviceDetail.getDeviceSeriveParams(s) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 

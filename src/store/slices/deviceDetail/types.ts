@@ -187,12 +187,12 @@ export interface UpgradeStep {
 /** The chain by step name; the record keeps the order the steps were built in. */
 export type UpgradeChain = Record<string, UpgradeStep>;
 
-/** One choice of a picker row. */
-export interface DeviceConfigChoice {
+/** One choice of a picker row; a type, not an interface, so that it passes as the kit's choice item. */
+export type DeviceConfigChoice = {
   id?: number;
   name: string;
   value: string;
-}
+};
 
 /** How a settings row shows and edits its value; `defaultValue` is the current value, as the row got it. */
 export interface DeviceConfigDetail {
