@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import type { NativeCommandPackage } from '../../platform/nal';
 import { screenWidth } from '../../kit/screenMetrics';

@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
@@ -13,13 +12,8 @@ import { changeDeviceRoom } from '../../store/slices/device/creators';
 import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
 
-interface Room {
-  id: number | string;
-  room_name?: string;
-}
-
 const readRooms = (s: RootState) => ({
-  rooms: (selectors.room.getRooms(s) as Room[] | null) ?? [],
+  rooms: selectors.room.getRooms(s) ?? [],
   devices: selectors.device.getDevices(s) ?? [],
 });
 

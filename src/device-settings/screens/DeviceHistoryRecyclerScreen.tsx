@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 import { DateUtil } from '../../store/dateUtil';
 import { selectors } from '../../store/selectors';
 import { fetchDeviceHistory } from '../../store/slices/deviceDetail/creators';
-import { groupPageArray, type FlatRow, type HistoryItem } from '../history/historyGroups';
+import { groupPageArray, type FlatRow } from '../history/historyGroups';
 import { historyMark } from '../history/historyIcon';
 import { PAGE_SIZE } from '../sagas/historySagas';
 
@@ -23,8 +23,7 @@ const readPage = (s: RootState) => ({
   loading: selectors.deviceDetail.getLoading(s),
 });
 
-const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } =>
-  (row as { type?: unknown }).type === 'HOTEL_ITEM';
+const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } => row.type === 'HOTEL_ITEM';
 
 /** Server history on a list of fixed-height rows, built from the page the slice holds now. */
 export function DeviceHistoryRecyclerScreen() {

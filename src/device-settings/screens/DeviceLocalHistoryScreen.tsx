@@ -41,11 +41,7 @@ export function DeviceLocalHistoryScreen() {
   const described = (entries: HistoryItem[]) =>
     entries.map((entry) => ({
       ...entry,
-      action_desc: getLogDescribe(
-        entry.action_no ?? '',
-        Number(device?.dev_type),
-        device?.dev_sub_type as never,
-      ),
+      action_desc: getLogDescribe(entry.action_no ?? '', Number(device?.dev_type), device?.dev_sub_type),
     }));
 
   // Each published log starts again from its first page.
@@ -74,8 +70,9 @@ export function DeviceLocalHistoryScreen() {
     setPage(0);
     setEndPage(false);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr }, ((pkg: Record<string, unknown>) =>
-        dispatch(nativeGetLogs({ ...pkg, method: 1 }, () => undefined))) as never),
+      nativeStart({ dev_addr: device?.dev_addr }, (pkg) =>
+        dispatch(nativeGetLogs({ ...pkg, method: 1 }, () => undefined)),
+      ),
     );
   };
 

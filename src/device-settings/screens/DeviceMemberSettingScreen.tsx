@@ -16,7 +16,6 @@ import {
   isWifiDevice,
   isWifiWithUserDevice,
 } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -65,6 +64,7 @@ import {
   type SectionName,
   type UserRow,
 } from '../members/lockUsers';
+import { refusalText } from '../refusalText';
 import { settingsStyles } from './screenStyles';
 import { UserWindowTile } from './UserWindowTile';
 
@@ -85,7 +85,7 @@ export function DeviceMemberSettingScreen({
   route: { params?: { item?: UserRow; currenUserRole?: SectionName } };
 }) {
   const dispatch = useAppDispatch();
-  const row = route.params?.item ?? ({ dev_user_id: '' } as UserRow);
+  const row = route.params?.item ?? { dev_user_id: '' };
   const section = route.params?.currenUserRole;
   const { device, detail, lockUsers, role, userId } = useAppSelector(readUser, shallowEqual);
   const lockOnly = QhUtil.isEmpty(row.house_id);
@@ -121,8 +121,7 @@ export function DeviceMemberSettingScreen({
   const parts = panelParts(device, row, section, { role, userId });
   const kinds = deviceBioConfig(device);
   const withUser = (fields: Pkg) => (pkg: Pkg) => ({ ...pkg, user_id: row.dev_user_id, ...fields });
-  const start_ = (build: (pkg: Pkg) => void) =>
-    dispatch(nativeStart({ dev_addr: devAddr }, ((pkg: Pkg) => build(pkg)) as never));
+  const start_ = (build: (pkg: Pkg) => void) => dispatch(nativeStart({ dev_addr: devAddr }, build));
 
   const rename = (input: string) => {
     const refusal = nameRefusal(input, device, lockUsers);
@@ -221,7 +220,7 @@ export function DeviceMemberSettingScreen({
           ),
         ),
       (refusal: unknown) => {
-        const text = typeof refusal === 'string' ? refusal : (refusal as Error)?.message;
+        const text = refusalText(refusal);
         if (text) dispatch(toastConfirmShow({ style: 'confirm', detail: text }));
       },
     );

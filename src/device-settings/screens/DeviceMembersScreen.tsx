@@ -6,7 +6,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isLowBattery } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
 import { deviceUserLimitCount, getDeviceVersion } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
 import { Text } from '../../kit/Text';
@@ -70,12 +69,13 @@ export function DeviceMembersScreen() {
   const open = (row: UserRow, section: SectionName) => {
     if (!rowRights(row, section, viewer, device.dev_type).open) return;
     dispatch(
-      nativeStart({ dev_addr: devAddr }, ((pkg: Record<string, unknown>) =>
+      nativeStart({ dev_addr: devAddr }, (pkg) =>
         dispatch(
           nativeReadUser({ ...pkg, version: getDeviceVersion(device), user_id: row.dev_user_id }, () =>
             navigation.navigate('DeviceMemberSetting', { item: row, currenUserRole: section }),
           ),
-        )) as never),
+        ),
+      ),
     );
   };
 
@@ -86,13 +86,14 @@ export function DeviceMembersScreen() {
       ),
     );
     dispatch(
-      nativeStart({ dev_addr: devAddr }, ((pkg: Record<string, unknown>) =>
+      nativeStart({ dev_addr: devAddr }, (pkg) =>
         dispatch(
           nativeDeleteUser({ ...pkg, user_id: [row.dev_user_id], dev_user_name: row.user_name }, () => {
             if (unlinksOnServer(device.dev_type))
               dispatch(deleteDeviceMemeber({ dev_id: device.dev_id, dev_user_id: row.dev_user_id }));
           }),
-        )) as never),
+        ),
+      ),
     );
   };
 

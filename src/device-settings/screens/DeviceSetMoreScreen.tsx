@@ -7,7 +7,6 @@ import { codeRuleOf } from '../../devices/capabilities';
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
 import { pictureSource } from '../../devices/pictures';
 import { isAlexaOpenLockDevice, isSwitchLight } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -78,10 +77,10 @@ export function DeviceSetMoreScreen() {
   /** Sends one entry to the lock; without a package (no write started) the rows are read again. */
   const write = (withoutCode: boolean, params: DeviceParamEntry, callBack?: Callback) =>
     dispatch(
-      nativeStart({ dev_addr: devAddr, ...(withoutCode ? { without_code: true } : {}) }, ((pkg: unknown) => {
+      nativeStart({ dev_addr: devAddr, ...(withoutCode ? { without_code: true } : {}) }, (pkg: unknown) => {
         if (pkg) dispatch(nativeSetParams({ pkg, dev_params: [params], ...(callBack ? { callBack } : {}) }));
         else dispatch(fetchDeviceParams());
-      }) as never),
+      }),
     );
   const coded = (params: DeviceParamEntry, callBack?: Callback) => write(false, params, callBack);
   const byCodeRule = (params: DeviceParamEntry) => write(!codeRuleOf(device.dev_type).lockWithCode, params);
@@ -94,7 +93,7 @@ export function DeviceSetMoreScreen() {
 
   const addVoiceAssistant = (params: DeviceParamEntry) =>
     dispatch(
-      nativeStart({ dev_addr: devAddr, without_code: true }, ((pkg: unknown) =>
+      nativeStart({ dev_addr: devAddr, without_code: true }, (pkg) =>
         dispatch(
           nativeAddAlexUser(
             pkg,
@@ -102,7 +101,8 @@ export function DeviceSetMoreScreen() {
             (before: unknown) =>
               setRows(Array.isArray(before) ? (before as DeviceConfigItem[]) : latest.current),
           ),
-        )) as never),
+        ),
+      ),
     );
 
   const changeVisitors = (row: DeviceConfigItem, on: boolean) => {

@@ -7,7 +7,6 @@ import { codeRuleOf } from '../../devices/capabilities';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
 import { isWifiDevice } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { Text } from '../../kit/Text';
@@ -28,8 +27,8 @@ const readProgress = (s: RootState) => ({
   percent: Number(selectors.native.getNativeUpgradeProcess(s)) || 0,
   finished: Boolean(selectors.native.getNativeUpgradeFinished(s)),
   failed: selectors.native.getNativeUpgradeError(s),
-  mark: (selectors.native.getUpgradeMark(s) as string) ?? '',
-  wifiAnswer: (selectors.native.getDevVersionWDLock(s) as string) ?? '',
+  mark: selectors.native.getUpgradeMark(s) ?? '',
+  wifiAnswer: selectors.native.getDevVersionWDLock(s) ?? '',
 });
 
 type Status = 'progress' | 'success' | 'error';
@@ -113,8 +112,7 @@ export function DeviceUpgradeFirmwareScreen() {
           dev_addr: device?.dev_addr,
           ...(codeRuleOf(device?.dev_type).lockWithCode ? {} : { without_code: true }),
         },
-        ((pkg: unknown) =>
-          dispatch(nativeUpgradeCombine(pkg, { md5: '', firmwareUrl: '' }, startTimer))) as never,
+        (pkg) => dispatch(nativeUpgradeCombine(pkg, { md5: '', firmwareUrl: '' }, startTimer)),
       ),
     );
   };

@@ -5,7 +5,6 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../store';

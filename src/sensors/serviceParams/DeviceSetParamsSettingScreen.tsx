@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { SwitchButton } from '../../kit/SwitchButton';
