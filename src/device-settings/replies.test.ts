@@ -16,7 +16,9 @@ import { fetchSafeMonitorHumiditysSaga } from './sagas/scheduleSagas';
 import { fetchAlertHistorySaga, fetchHistorySaga } from './sagas/historySagas';
 import { fetchDeviceMembersSaga } from './sagas/memberSagas';
 import { fetchDeviceParamsSaga, fetchDeviceSeriveParamsSaga } from './sagas/paramSagas';
-import { checkVersionSaga } from './sagas/firmwareSagas';
+import { checkNewVersionSaga, checkVersionSaga } from './sagas/firmwareSagas';
+import { alertBus } from '../kit/alertBus';
+import { nativeScanDevice } from '../store/slices/native/creators';
 
 const lock = { dev_id: 1001, dev_addr: 'C0FFEE001001', dev_type: DEV_TYPE.R3, dev_name: 'Front Door Lock' };
 const light = { dev_id: 1005, dev_addr: 'C0FFEE001005', dev_type: DEV_TYPE.SWITCH_LIGHT, dev_name: 'Porch' };
@@ -26,6 +28,26 @@ const openDevice = (device: object) => ({
   house: { currentSelectHouse: { id: 7 }, currentHouseRoleType: '1' },
   user: { session: { userId: 42, sessionToken: 's' } },
 });
+
+const monitor = {
+  dev_id: 1004,
+  dev_addr: 'C0FFEE001004',
+  dev_type: DEV_TYPE.SAFE_MONITOR,
+  firmware_ver: '{"Esp32FirmwareUrl":"V1.0"}',
+};
+/** The messages of the dialogs posted during a row. */
+const dialogs: unknown[] = [];
+alertBus.addListener('alert', (content) => dialogs.push(content?.message));
+const schedule = {
+  id: 1,
+  name: 'Morning',
+  status: 'Y',
+  trigge_action: 'OPEN',
+  trigge_time: '08:00:00',
+  trigge_json: '{}',
+  trigge_type: 'F',
+};
+const afterVersions = jest.fn();
 
 const entry = { id: 1, action_time: '2026-05-02 08:00:00', action_no: 7, action_desc: 'Unlocked' };
 const link = { dev_user_id: 1, role_profile_id: '1', user_name: 'Dana', user_id: 42, house_id: 7 };
@@ -107,6 +129,33 @@ replyTable({
     ],
     sees: (puts) => {
       expect(puts).toEqual([detail.fetchGarageOpenerScheduleFailure(unknownText()), unknownToast()]);
+    },
+  },
+  'garage schedules: a very long list arrives cut': {
+    saga: fetchGarageOpenerScheduleSaga,
+    args: [detail.fetchGarageOpenerSchedule(1001)],
+    reply: Array.from({ length: LIST_CAPS.default + 5 }, (_, i) => ({ ...schedule, id: i })),
+    sees: (puts) => {
+      expect(puts).toHaveLength(1);
+      expect(puts[0].type).toBe(detail.fetchGarageOpenerScheduleSuccess([]).type);
+      expect(puts[0].payload).toHaveLength(LIST_CAPS.default);
+    },
+  },
+  'module versions: a number for the Wi-Fi module': {
+    saga: checkNewVersionSaga,
+    args: [update.checkNewVeriosn({ dev_id: 1004 }, afterVersions)],
+    state: openDevice(monitor),
+    before: () => {
+      dialogs.length = 0;
+      afterVersions.mockClear();
+    },
+    reply: { verNo_ESP_32: 140, verNo_STM_32: 'V2.1' },
+    sees: (puts) => {
+      // Nothing is written to the device record, the user is told, and the next step does not run.
+      expect(puts.map((a) => a.type)).not.toContain(nativeScanDevice().type);
+      expect(puts[puts.length - 1]).toEqual(update.checkNewVeriosnResult());
+      expect(dialogs).toEqual([unknownText()]);
+      expect(afterVersions).not.toHaveBeenCalled();
     },
   },
   'switch light schedules: null': {

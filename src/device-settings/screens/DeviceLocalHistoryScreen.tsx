@@ -19,6 +19,7 @@ import { PAGE_SIZE } from '../sagas/historySagas';
 
 const readLogs = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
+  // The native slice keeps the lock's log as it came: history entries.
   logs: (selectors.native.getNativeDeviceLogs(s) as HistoryItem[] | null) ?? [],
   reading:
     selectors.native.getLoading(s) === true &&

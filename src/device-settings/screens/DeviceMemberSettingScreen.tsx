@@ -70,6 +70,7 @@ import { UserWindowTile } from './UserWindowTile';
 
 const readUser = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
+  // The native slice keeps the lock's answers as they came: one user's entry and the user list.
   detail: selectors.native.getNativeUserInfo(s) as LockUserDetail | null,
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),

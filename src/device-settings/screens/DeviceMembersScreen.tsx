@@ -31,7 +31,8 @@ import { settingsStyles } from './screenStyles';
 
 const readMembers = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  links: (selectors.deviceDetail.getDeviceUsers(s) as DeviceUserRecord[] | null) ?? [],
+  links: selectors.deviceDetail.getDeviceUsers(s) ?? [],
+  // The native slice keeps the lock's answer as it came: its user list.
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
   userId: selectors.user.getSession(s)?.userId,

@@ -98,6 +98,7 @@ export function DeviceSetMoreScreen() {
           nativeAddAlexUser(
             pkg,
             () => dispatch(setDeviceParams([params])),
+            // A refusal hands back the rows as they were before the switch.
             (before: unknown) =>
               setRows(Array.isArray(before) ? (before as DeviceConfigItem[]) : latest.current),
           ),
