@@ -265,11 +265,11 @@ export interface DeviceDetailPayloads {
   DEVICE_ALERT_HISTORY_FAILURE: string;
   DEVICE_HISTORY_SHORT_REQUEST: { dev_id: Id };
   DEVICE_HISTORY_SHORT_SUCCESS: AlertDayGroup[];
-  DEVICE_HISTORY_SHORT_FAILURE: unknown;
+  DEVICE_HISTORY_SHORT_FAILURE: string;
   DEVICE_HISTORY_SHORT_SET: AlertDayGroup[];
   FETCH_DEVICE_CONFIG_REQUEST: undefined;
   FETCH_DEVICE_CONFIG_SUCCESS: { deviceSettings: DeviceConfigItem[]; deviceParams: DeviceParams | null };
-  FETCH_DEVICE_CONFIG_FAILURE: unknown;
+  FETCH_DEVICE_CONFIG_FAILURE: string;
   FETCH_DEVICE_MEMBERS_REQUEST: { dev_id: Id };
   FETCH_DEVICE_MEMBERS_SUCCESS: DeviceUserRecord[];
   FETCH_DEVICE_MEMBERS_FAILURE: string;
@@ -317,8 +317,9 @@ export interface DeviceDetailPayloads {
 export interface DeviceDetailState {
   loading: boolean;
   historyLoading: boolean;
-  error: unknown;
-  historyError: unknown;
+  /** The last failure text of a read, null when none. */
+  error: string | null;
+  historyError: string;
   device: DeviceRecord | null;
   deviceSettings: DeviceConfigItem[];
   deviceHistory: DeviceHistoryEntry[];
@@ -331,7 +332,7 @@ export interface DeviceDetailState {
   historyEndPage: boolean;
   deviceAlertHistory: DeviceHistoryEntry[];
   alertHistoryEndPage: boolean;
-  alertHistoryError: unknown;
+  alertHistoryError: string | null;
   deviceServiceParams: DeviceConfigItem[];
   switchSchedules: SwitchScheduleRecord[];
   safemonitoryUpgradeStatus: UpgradeChain;
