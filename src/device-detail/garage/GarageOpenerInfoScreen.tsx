@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { screenWidth } from '../../kit/screenMetrics';
@@ -12,7 +12,7 @@ import { gatherStart } from '../../store/slices/gather/creators';
 import { nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
 import { USER_ACTION } from '../../store/userActions';
 import { DetailPages } from '../frame/DetailPages';
-import { detailReads as reads } from '../frame/detailReads';
+import { useDetailReads } from '../frame/useDetailReads';
 import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
 import { useRenameRemove } from '../frame/useRenameRemove';
@@ -30,12 +30,7 @@ type Pkg = NativeCommandPackage & Record<string, unknown>;
 export function GarageOpenerInfoScreen() {
   const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
   const dispatch = useAppDispatch();
-  const device = useAppSelector(reads.device);
-  const settings = useAppSelector(reads.settings);
-  const shortHistory = useAppSelector(reads.shortHistory);
-  const unlockLoading = useAppSelector(reads.unlockLoading);
-  const role = useAppSelector(reads.role);
-  const devices = useAppSelector(reads.devices);
+  const { device, settings, shortHistory, unlockLoading, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(

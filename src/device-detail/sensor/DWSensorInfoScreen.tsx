@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
@@ -14,7 +14,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { DetailPages } from '../frame/DetailPages';
-import { detailReads as reads } from '../frame/detailReads';
+import { useDetailReads } from '../frame/useDetailReads';
 import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
 import { useRenameRemove } from '../frame/useRenameRemove';
@@ -40,11 +40,7 @@ function SensorPicture({ open }: { open: boolean }) {
 export function DWSensorInfoScreen() {
   const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
   const dispatch = useAppDispatch();
-  const device = useAppSelector(reads.device);
-  const settings = useAppSelector(reads.settings);
-  const shortHistory = useAppSelector(reads.shortHistory);
-  const role = useAppSelector(reads.role);
-  const devices = useAppSelector(reads.devices);
+  const { device, settings, shortHistory, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(

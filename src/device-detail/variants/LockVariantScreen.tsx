@@ -27,7 +27,7 @@ import { choiceChange } from '../lock/lockFlows';
 import { pageRows } from '../lock/lockScreenLogic';
 import { lockPageStyles } from '../lock/lockPageStyles';
 import { useFlowDeps } from '../lock/useFlowDeps';
-import { useLockReads } from '../lock/useLockReads';
+import { useDetailReads } from '../frame/useDetailReads';
 import { OtcTouchable } from '../OtcTouchable';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { DeviceSwitch } from '../switch/DeviceSwitch';
@@ -99,7 +99,7 @@ function OtcButton({ onPress }: { onPress: () => void }) {
 
 /** A lock detail screen told by its kind's differences from the generic lock screen. */
 export function LockVariantScreen({ kind }: { kind: LockKind }) {
-  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useLockReads();
+  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useDetailReads();
   const params = useAppSelector(readParams);
   const dialogs = useRenameRemove();
   const codeDialog = useCodeDialog();

@@ -1,8 +1,8 @@
 import { useAppSelector } from '../../store/hooks';
-import { detailReads } from '../frame/detailReads';
+import { detailReads } from './detailReads';
 
-/** What every lock screen draws from the store. */
-export function useLockReads() {
+/** What the device detail screens draw from the store. */
+export function useDetailReads() {
   return {
     device: useAppSelector(detailReads.device),
     settings: useAppSelector(detailReads.settings),
