@@ -21,7 +21,6 @@ import {
   buildSections,
   rowRights,
   unlinksOnServer,
-  type DeviceUserRecord,
   type LockUser,
   type SectionName,
   type UserRow,
