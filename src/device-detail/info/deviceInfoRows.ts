@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/isRecord';
 import dayjs from 'dayjs';
+import { isRecord } from '../../core/isRecord';
 import { DEV_TYPE } from '../../devices/enums';
 import { isBleDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { isRecord } from '../../core/isRecord';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
@@ -155,7 +156,7 @@ export function* saveSwitchScheduleSaga(action: ActionOf<typeof T.SAVE_SWITCH_SC
 
 /** A reply list of (day, value) as a chart series, oldest day first, labelled "MM-DD". */
 export function getHumitureData(list: unknown): HumitureSeries {
-  if (!isDayMap(list) || Object.keys(list).length === 0) return {};
+  if (!isRecord(list) || Object.keys(list).length === 0) return {};
   const pairs = Object.entries(list).map(([key, value], order) => ({
     day: dayjs(key),
     value,
@@ -167,9 +168,6 @@ export function getHumitureData(list: unknown): HumitureSeries {
     valueArray: pairs.map((p) => p.value),
   };
 }
-
-const isDayMap = (list: unknown): list is Record<string, unknown> =>
-  typeof list === 'object' && list !== null && !Array.isArray(list);
 
 /** The reply's day map of a range, or null for an empty answer; a range the app has no call of has none. */
 function* seriesOf(type: string, date: Record<string, unknown>): SagaIterator<{ list: unknown } | null> {

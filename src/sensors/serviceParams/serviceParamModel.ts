@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import type { DeviceConfigDetail, DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 
 /*
@@ -18,9 +19,6 @@ export interface TimeParamValue {
 }
 
 const deepCopy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A row the editor can show: one with a key and a detail. */
 export const checkDeviceParamsConfig = (row: ParamRow | null | undefined): row is ParamRow =>
