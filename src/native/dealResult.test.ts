@@ -8,7 +8,7 @@ import { bluetoothStandIn } from '../platform/bluetoothState';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import * as nativeCreators from '../store/slices/native/creators';
-import { NATIVE_TYPES } from '../store/slices/native/types';
+import { NATIVE_TYPES, type CommandRequest, type NativeType } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
 import type { AnyAction } from '../store/types';
 import { generateNativePkg } from './commandPackage';
@@ -27,7 +27,7 @@ const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
 installSagaHarness();
 
 /** Runs one wait and records how it ended. */
-function waitIn(world: NativeHarness, type: string, quiet = false, pkg?: object) {
+function waitIn(world: NativeHarness, type: NativeType, quiet = false, pkg?: CommandRequest) {
   const outcome: { value?: unknown; error?: string } = {};
   world.run(function* () {
     try {

@@ -20,6 +20,7 @@ import {
   type AutoLockChoice,
 } from '../autoLock/autoLockModel';
 import { settingsStyles } from './screenStyles';
+import type { CommandRecord } from '../../platform/nal';
 
 const readLock = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
@@ -44,7 +45,7 @@ export function DeviceAutoLockScreen() {
   const save = () => {
     const entries = autoLockEntries(device?.dev_id ?? '', choice);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: unknown) =>
+      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: CommandRecord) =>
         dispatch(nativeSetParams({ pkg, dev_params: entries }))) as never),
     );
   };

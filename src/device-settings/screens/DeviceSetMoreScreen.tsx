@@ -35,6 +35,7 @@ import {
 import { withValue } from '../params/paramModel';
 import { isHouseAdmin } from '../rights';
 import { settingsStyles } from './screenStyles';
+import type { CommandRecord } from '../../platform/nal';
 
 const K = DEVICE_PARAM_TYPE;
 
@@ -93,7 +94,7 @@ export function DeviceSetMoreScreen() {
 
   const addVoiceAssistant = (params: DeviceParamEntry) =>
     dispatch(
-      nativeStart({ dev_addr: devAddr, without_code: true }, ((pkg: unknown) =>
+      nativeStart({ dev_addr: devAddr, without_code: true }, ((pkg: CommandRecord) =>
         dispatch(
           nativeAddAlexUser(
             pkg,

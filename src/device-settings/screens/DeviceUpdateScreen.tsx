@@ -39,13 +39,14 @@ import {
   type VersionPart,
 } from '../firmware/versionRows';
 import { settingsStyles } from './screenStyles';
+import type { CommandRequest, UpgradeInfo } from '../../store/slices/native/types';
 
 /** The hub's first transfer waits this long after its session, beside the upgrade's own pause. */
 export const HUB_START_PAUSE_MS = 5000;
 
 const readUpdate = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  answer: s.deviceUpdate.checkVersionData as Record<string, unknown> | null,
+  answer: s.deviceUpdate.checkVersionData,
   checkError: s.deviceUpdate.error,
   checking: s.deviceUpdate.loading,
   wifiLockUpgraded: selectors.native.getDevVersionWDLock(s) as string,
@@ -144,7 +145,7 @@ export function DeviceUpdateScreen() {
   const anyNewer = flags.ble || flags.lock || flags.wifi || flags.module;
   // The progress screen opens as the upgrade starts: the pause before the first transfer and the
   // transfer's first answer show there, not as a bare spinner over this screen.
-  const startUpgrade = (pkg: unknown, upgradeInfo: unknown) => {
+  const startUpgrade = (pkg: CommandRequest, upgradeInfo: UpgradeInfo) => {
     dispatch(nativeUpgradeCombine(pkg, upgradeInfo));
     navigation.navigate('DeviceUpgradeFirmware');
   };
@@ -165,7 +166,7 @@ export function DeviceUpdateScreen() {
     if (Number(device.dev_type) === DEV_TYPE.HUB)
       return dispatch(
         nativeUngradeHubInitiate({ account_id: accountId, dev_addr: devAddr, type: 'VerNo_BLE' }, ((
-          dev_mac: unknown,
+          dev_mac: string | undefined,
         ) =>
           upgradeOver(true, (pkg) => {
             const hubPkg = {

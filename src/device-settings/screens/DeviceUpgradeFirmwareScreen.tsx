@@ -21,6 +21,7 @@ import {
 } from '../../store/slices/native/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { WIFI_TICK_MS, wifiTick } from '../firmware/wifiProgress';
+import type { CommandRecord } from '../../platform/nal';
 
 const readProgress = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
@@ -112,7 +113,7 @@ export function DeviceUpgradeFirmwareScreen() {
           dev_addr: device?.dev_addr as string | undefined,
           ...(codeRuleOf(device?.dev_type).lockWithCode ? {} : { without_code: true }),
         },
-        ((pkg: unknown) =>
+        ((pkg: CommandRecord) =>
           dispatch(nativeUpgradeCombine(pkg, { md5: '', firmwareUrl: '' }, startTimer))) as never,
       ),
     );

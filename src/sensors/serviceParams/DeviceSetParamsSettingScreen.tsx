@@ -28,6 +28,7 @@ import {
   type ParamRow,
 } from './serviceParamModel';
 import { TimeComponent } from './TimeComponent';
+import type { CommandRecord } from '../../platform/nal';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -56,8 +57,9 @@ export function DeviceSetParamsSettingScreen() {
   const onPressUpdate = () => {
     const changeParams = serviceParamsOf(working);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined, without_code: true }, ((pkg: unknown) =>
-        dispatch(nativeUpdateSwitchLightParams({ pkg, changeParams }))) as never),
+      nativeStart({ dev_addr: device?.dev_addr as string | undefined, without_code: true }, ((
+        pkg: CommandRecord,
+      ) => dispatch(nativeUpdateSwitchLightParams({ pkg, changeParams }))) as never),
     );
   };
 

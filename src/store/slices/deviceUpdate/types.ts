@@ -18,7 +18,21 @@ export const DEVICE_UPDATE_TYPES = {
 } as const;
 
 /** The server's answer to a version check; a current part reads null or "Newest_Version". */
-export type VersionCheckRecord = Record<string, unknown>;
+/** The server's version offer for a device: each part's newest version ("Newest_Version" when current) and files. */
+export interface VersionCheckRecord {
+  verNo_BLE?: string;
+  verNo_LOCK?: string;
+  verNo_WIFI?: string;
+  verNo_Esp32?: string;
+  verNo_Stm32?: string;
+  verNo_BLE_file?: string;
+  verNo_BLE_URL?: string;
+  verNo_LOCK_file?: string;
+  verNo_LOCK_URL?: string;
+  last_upgrade_result?: string;
+  last_upgrade_time?: string;
+  [field: string]: unknown;
+}
 
 type Id = number | string;
 
