@@ -18,11 +18,11 @@ import {
   nativeDealResult,
   startClientMonitor,
 } from './dealResult';
-import type { DeviceLike } from './foreign';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { nativeHarness, type NativeHarness } from './sagaFixtures';
 
-const lockA: DeviceLike = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
-const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
+const lockA: DeviceRecord = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
+const lockB: DeviceRecord = { ...lockA, dev_id: 2, dev_addr: 'B' };
 
 installSagaHarness();
 
@@ -119,8 +119,8 @@ describe('the result wait', () => {
     expect(outcome.error).toBe(t('errorp'));
   });
 
-  const ulo: DeviceLike = { ...lockA, dev_type: 165 };
-  const uloCn: DeviceLike = { ...lockA, dev_type: 167 };
+  const ulo: DeviceRecord = { ...lockA, dev_type: 165 };
+  const uloCn: DeviceRecord = { ...lockA, dev_type: 167 };
   it.each`
     case                               | device   | wait                                        | result    | error                      | lock         | confirm  | clean    | help
     ${'0 unlock opens'}                | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${0}      | ${undefined}               | ${'1'}       | ${false} | ${false} | ${false}

@@ -216,8 +216,9 @@ export function* nativeDealResult(
     return result;
   } finally {
     // A newer request cancelled this run: the device is no longer busy with it.
-    if (!settled && ((yield cancelled()) as boolean)) {
-      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+    if (!settled) {
+      const wasCancelled: boolean = yield cancelled();
+      if (wasCancelled) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
     }
   }
 }
@@ -230,8 +231,9 @@ export function* nativeClientMonitorSaga(devAddr: string | undefined): SagaItera
     done = true;
     yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
   } finally {
-    if (!done && ((yield cancelled()) as boolean)) {
-      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+    if (!done) {
+      const wasCancelled: boolean = yield cancelled();
+      if (wasCancelled) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
     }
   }
 }
