@@ -32,7 +32,7 @@ import {
   renameDeviceRequest,
 } from '../endpoints';
 
-const T = deviceActions.DEVICE_ACTIONS;
+type T = typeof deviceActions.DEVICE_ACTIONS;
 type Read<F extends (...args: never[]) => unknown> = ReturnType<F>;
 const PAIR_FINISH = { name: 'DevicePairFinish', params: { backNavigation: 'DeviceTypeSelect' } };
 
@@ -52,7 +52,7 @@ export function* fetchDeviceTypeSaga(): SagaIterator {
   }
 }
 
-export function* isDeviceExistSaga(action: ActionOf<typeof T.IS_DEVICE_EXIST>): SagaIterator {
+export function* isDeviceExistSaga(action: ActionOf<T['IS_DEVICE_EXIST']>): SagaIterator {
   const { data, callBack } = action.payload;
   try {
     const houses: Read<typeof read.getHouses> = yield select(read.getHouses);
@@ -90,7 +90,7 @@ function* refuseSameName(name: unknown): SagaIterator<boolean> {
   return true;
 }
 
-export function* addDeviceSaga(action: ActionOf<typeof T.ADD_DEVICE_REQUEST>): SagaIterator {
+export function* addDeviceSaga(action: ActionOf<T['ADD_DEVICE_REQUEST']>): SagaIterator {
   const { payload, callBack } = action;
   const selfReaching = isIpDevice(payload.dev_type);
   if (!selfReaching) {
@@ -132,7 +132,7 @@ export function* addDeviceSaga(action: ActionOf<typeof T.ADD_DEVICE_REQUEST>): S
   navigate(PAIR_FINISH.name, PAIR_FINISH.params);
 }
 
-export function* addDeviceInHouseSaga(action: ActionOf<typeof T.ADD_DEVICEINHOUSE_REQUEST>): SagaIterator {
+export function* addDeviceInHouseSaga(action: ActionOf<T['ADD_DEVICEINHOUSE_REQUEST']>): SagaIterator {
   const payload = action.payload;
   try {
     const refused: boolean = yield call(refuseSameName, payload.dev_name);
@@ -148,7 +148,7 @@ export function* addDeviceInHouseSaga(action: ActionOf<typeof T.ADD_DEVICEINHOUS
   }
 }
 
-export function* deleteDeviceSaga(action: ActionOf<typeof T.DELETE_DEVICE_REQUEST>): SagaIterator {
+export function* deleteDeviceSaga(action: ActionOf<T['DELETE_DEVICE_REQUEST']>): SagaIterator {
   const { dev_ids } = action.payload;
   const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
   try {
@@ -176,7 +176,7 @@ export function* deleteDeviceSaga(action: ActionOf<typeof T.DELETE_DEVICE_REQUES
   navigate('Home');
 }
 
-export function* renameDeviceSaga(action: ActionOf<typeof T.RENAME_DEVICE_REQUEST>): SagaIterator {
+export function* renameDeviceSaga(action: ActionOf<T['RENAME_DEVICE_REQUEST']>): SagaIterator {
   const { dev_id, dev_name, type } = action.payload;
   try {
     const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
@@ -200,7 +200,7 @@ export function* renameDeviceSaga(action: ActionOf<typeof T.RENAME_DEVICE_REQUES
   yield put(fetchHomeData());
 }
 
-export function* changeDeviceRoomSaga(action: ActionOf<typeof T.CHANGE_DEVICE_ROOM_REQUEST>): SagaIterator {
+export function* changeDeviceRoomSaga(action: ActionOf<T['CHANGE_DEVICE_ROOM_REQUEST']>): SagaIterator {
   const { room_id, dev_ids, navigation, type } = action.payload;
   try {
     yield call(moveDevicesToRoom, { room_id, dev_ids });
@@ -219,9 +219,7 @@ export function* changeDeviceRoomSaga(action: ActionOf<typeof T.CHANGE_DEVICE_RO
   else navigation?.goBack?.();
 }
 
-export function* relevanceDeviceUserSaga(
-  action: ActionOf<typeof T.RELEVANCE_DEVICEUSER_REQUEST>,
-): SagaIterator {
+export function* relevanceDeviceUserSaga(action: ActionOf<T['RELEVANCE_DEVICEUSER_REQUEST']>): SagaIterator {
   const { dev_id, dev_user_id, house_id, user_id } = action.payload;
   try {
     yield call(relateDeviceUser, { dev_id, dev_user_id, house_id, user_id });

@@ -16,13 +16,13 @@ import { errorMessage, errorToast } from './toasts';
 import * as read from './stateSelectors';
 import { isDeviceConnectedRequest } from '../endpoints';
 
-const T = deviceActions.DEVICE_ACTIONS;
+type T = typeof deviceActions.DEVICE_ACTIONS;
 
 /** The connect poll: ten tries, a pause between them so the device has time to report in. */
 export const CONNECT_POLL_TRIES = 10;
 const PAIRING_BASE = ['Home', 'DeviceTypeSelect'];
 
-export function* haveDeviceSaga(action: ActionOf<typeof T.HAVE_DEVICE>): SagaIterator {
+export function* haveDeviceSaga(action: ActionOf<T['HAVE_DEVICE']>): SagaIterator {
   try {
     const { dev_name, dev_name_new } = action.payload ?? {};
     navigate('DeviceRoomSelect', { dev_name, dev_name_new });
@@ -31,9 +31,7 @@ export function* haveDeviceSaga(action: ActionOf<typeof T.HAVE_DEVICE>): SagaIte
   }
 }
 
-export function* existDeviceBindSuccessSaga(
-  action: ActionOf<typeof T.EXIST_DEVICE_BIND_SUCCESS>,
-): SagaIterator {
+export function* existDeviceBindSuccessSaga(action: ActionOf<T['EXIST_DEVICE_BIND_SUCCESS']>): SagaIterator {
   try {
     const payload = action.payload ?? {};
     if (payload.dev_type === DEV_TYPE.HUB || payload.dev_type === DEV_TYPE.SAFE_MONITOR) return;
@@ -71,7 +69,7 @@ export function* devicePairFinishSaga(): SagaIterator {
 }
 
 /** Polls until a freshly provisioned device reports in; the last try asks the server to drop it. */
-export function* checkDeviceConnectSaga(action: ActionOf<typeof T.CHECK_DEVICE_CONNECT>): SagaIterator {
+export function* checkDeviceConnectSaga(action: ActionOf<T['CHECK_DEVICE_CONNECT']>): SagaIterator {
   const { callBack } = action;
   const dev_id = action.payload.dev_id;
   for (let attempt = 1; attempt <= CONNECT_POLL_TRIES; attempt += 1) {
