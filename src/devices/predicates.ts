@@ -7,7 +7,7 @@ import { editionNow } from './edition';
 import { isLowBattery } from './levels';
 import type { ImagePath } from './pictures';
 import type { BiologicalEntry, PushTip } from './presentation';
-import { DEVICE_USER_NAME_MAX_LENGTH } from './rules';
+import { DEVICE_USER_NAME_MAX_LENGTH, isRecord } from './rules';
 import { selectedDevice } from './stateReaders';
 import type { DeviceRecord, NativeResultLike } from './types';
 
@@ -120,7 +120,7 @@ function parsedFirmware(device: DeviceRecord | null | undefined): Record<string,
   if (!device) return undefined;
   try {
     const parsed: unknown = JSON.parse(String(device.firmware_ver));
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch (error) {
     log.debug('firmware_ver is not JSON', error);
     return undefined;
