@@ -74,7 +74,8 @@ export function* isDeviceExistSaga(action: ActionOf<T['IS_DEVICE_EXIST']>): Saga
     }
     callBack?.();
   } catch (error) {
-    const message = errorMessage(error);
+    // An unreadable reply carries no message of its own: the server's generic text stands for it.
+    const message = errorMessage(error) || getServerError(error);
     yield put(deviceActions.isDeviceExistResult(message));
     yield put(errorToast(message));
   }
