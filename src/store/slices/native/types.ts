@@ -14,28 +14,8 @@ import type {
   VersionAnswer,
 } from './records';
 
-export type {
-  BindData,
-  BindRequest,
-  BusiEventData,
-  BusiEventMessage,
-  CommandRequest,
-  DeviceReport,
-  LockLogRecord,
-  LockUserId,
-  LockUserRecord,
-  NativeAnswer,
-  NewUserAnswer,
-  OtcAnswer,
-  PopDevice,
-  ProvisionRequest,
-  ProvisionTarget,
-  SetParamsRequest,
-  UpgradeInfo,
-  UpgradeProgress,
-  VersionAnswer,
-  WifiStepFailure,
-} from './records';
+/** The records of the commands, where the slice's other modules and the features take them from. */
+export type * from './records';
 
 /**
  * The action types of the native device commands. Each text is a prefix followed by the constant's own
