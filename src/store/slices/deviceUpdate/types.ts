@@ -17,8 +17,7 @@ export const DEVICE_UPDATE_TYPES = {
   CLEAN_UPGRADE_DATA: 'app/deviceUpdate/CLEAN_UPGRADE_DATA',
 } as const;
 
-/** The server's answer to a version check; a current part reads null or "Newest_Version". */
-/** The server's version offer for a device: each part's newest version ("Newest_Version" when current) and files. */
+/** The server's version offer for a device: each part's newest version (null or "Newest_Version" when current) and files. */
 export interface VersionCheckRecord {
   verNo_BLE?: string;
   verNo_LOCK?: string;
