@@ -1,12 +1,7 @@
 import { ROUTINE_SYNC_STATE } from '../core/constants';
-import { log } from '../core/log';
-import {
-  ROUTINE_TYPES,
-  type RoutineActionCatalog,
-  type RoutineRecord,
-  type RoutineSourceEntry,
-  type RoutineTargetEntry,
-} from '../store/slices/routine/types';
+import { log, thrownMessage } from '../core/log';
+import { routineActions } from '../store/slices/routine/creators';
+import type { RoutineRecord, RoutineSourceEntry, RoutineTargetEntry } from '../store/slices/routine/types';
 
 export type {
   CatalogAction,
@@ -37,7 +32,7 @@ export function getRoutineActionImage(action?: string | null): string {
       ? ACTION_IMAGE_CONFIG[action]
       : NO_DATA_IMAGE;
   } catch (error) {
-    log.debug('get routine image error', (error as Error)?.message);
+    log.debug('get routine image error', thrownMessage(error));
     return NO_DATA_IMAGE;
   }
 }
@@ -69,8 +64,7 @@ export function replaceRoutine(
   return (list ?? []).map((entry) => (customizerRepaceRoutines(entry, next) ? next : entry));
 }
 
-export const deepCopy = <T>(value: T): T =>
-  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+export { plainCopy as deepCopy } from '../core/plainCopy';
 
 /** The action's display text: its description whenever the catalogue gave one. */
 export const sourceActionText = (entry: RoutineSourceEntry): string =>
@@ -82,34 +76,23 @@ export const targetActionText = (entry: RoutineTargetEntry): string =>
     ? String(entry.targer_device_action_desc)
     : entry.targer_device_action;
 
-const make =
-  <P = undefined>(type: string) =>
-  (payload?: P) =>
-    payload === undefined ? { type } : { type, payload };
-
-export const fetchRoutineAction = make(ROUTINE_TYPES.FETCH_ROUTINE_ACTION);
-export const fetchRoutineActionResult = make<RoutineActionCatalog | null>(
-  ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT,
-);
-export const setRoutine = make<RoutineRecord>(ROUTINE_TYPES.SET_ROUTINE);
-export const setRoutines = make<RoutineRecord[]>(ROUTINE_TYPES.SET_ROUTINES);
-export const saveRoutine = make<RoutineRecord>(ROUTINE_TYPES.SAVE_ROUTINE);
-export const nativeSaveRoutine = make<RoutineRecord>(ROUTINE_TYPES.NATIVE_SAVE_ROUTINE);
-export const fetchRoutinesByHouseId = make<string | number>(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID);
-export const fetchRoutinesByHouseIdResult = make<RoutineRecord[] | null>(
-  ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT,
-);
-export const updateRoutine = make<Partial<RoutineRecord>>(ROUTINE_TYPES.UPDATE_ROUTINE);
-export const nativeUpdateRoutine = make<Partial<RoutineRecord>>(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE);
-export const deleteRoutine = make<{ link_ids: string }>(ROUTINE_TYPES.DELETE_ROUTINE);
-export const nativeDeleteRoutine = make<{ link_ids: string }>(ROUTINE_TYPES.NATIVE_DELETE_ROUTINE);
-export const nativeUpdateRoutineState = make<RoutineRecord>(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE_STATE);
-export const setShowRoutinesFilter = (show: boolean) => ({
-  type: ROUTINE_TYPES.SHOW_ROUTINES_FILTER,
-  payload: show,
-});
-export const fetchRoutineBySmartButtons = make<{
-  house_id: string | number;
-  source_device_id: string | number;
-  source_device_action: string;
-}>(ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS);
+/*
+ * The routine creators, by the names the feature uses: each is the slice's own creator of its type, so that
+ * what it makes is one of the typed routine actions.
+ */
+const A = routineActions;
+export const fetchRoutineAction = A.FETCH_ROUTINE_ACTION;
+export const fetchRoutineActionResult = A.FETCH_ROUTINE_ACTION_RESULT;
+export const setRoutine = A.SET_ROUTINE;
+export const setRoutines = A.SET_ROUTINES;
+export const saveRoutine = A.SAVE_ROUTINE;
+export const nativeSaveRoutine = A.NATIVE_SAVE_ROUTINE;
+export const fetchRoutinesByHouseId = A.FETCH_ROUTINES_BY_HOUSEID;
+export const fetchRoutinesByHouseIdResult = A.FETCH_ROUTINES_BY_HOUSEID_RESULT;
+export const updateRoutine = A.UPDATE_ROUTINE;
+export const nativeUpdateRoutine = A.NATIVE_UPDATE_ROUTINE;
+export const deleteRoutine = A.DELETE_ROUTINE;
+export const nativeDeleteRoutine = A.NATIVE_DELETE_ROUTINE;
+export const nativeUpdateRoutineState = A.NATIVE_UPDATE_ROUTINE_STATE;
+export const setShowRoutinesFilter = A.SHOW_ROUTINES_FILTER;
+export const fetchRoutineBySmartButtons = A.FETCH_ROUTINE_BY_SMARTBUTTONS;

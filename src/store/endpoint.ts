@@ -37,6 +37,8 @@ export interface Sent {
 export const LIST_CAPS = {
   /** Any list without a bound of its own: far above what an account holds, small enough to draw and keep. */
   default: 1000,
+  /** The home screen's banner: the newest alerts of the house, as many as it asks for. */
+  bannerAlerts: 3,
 } as const;
 
 /**

@@ -1,3 +1,4 @@
+import { plainCopy as copy } from '../../core/plainCopy';
 import { isAutoLockDevice, isWithoutCodeDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import type { WithoutCodeRecord } from '../../devices/withoutCode';
@@ -14,7 +15,6 @@ export interface MergeSources {
   codeRecords: ReadonlyMap<string, WithoutCodeRecord>;
 }
 
-const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 const key = (id: unknown) => String(id);
 
 /** The device can be reached through its hub: the server lists that hub, and online. */

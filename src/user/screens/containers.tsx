@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { runtime } from '../../core/runtime';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
@@ -7,7 +7,7 @@ import { baseActions } from '../../store/slices/base/creators';
 import { configLanguageChange } from '../../store/slices/config/creators';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import * as user from '../../store/slices/user';
-import type { CountryRecord, SessionRecord } from '../../store/slices/user';
+import type { CountryRecord as StoredCountry } from '../../store/slices/base/types';
 import type { TopologyDevice } from '../topology';
 import { AppVersionScreen } from './AppVersionScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
@@ -21,43 +21,43 @@ import { UserScreen } from './UserScreen';
  */
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
-const NO_COUNTRIES: CountryRecord[] = [];
+const NO_COUNTRIES: StoredCountry[] = [];
 const NO_DEVICES: TopologyDevice[] = [];
 
 /** A read that answers undefined when its slice is missing (screen tests mount a store of a few slices). */
 const safe =
-  <T,>(getter: (state: RootState) => unknown) =>
+  <T,>(getter: (state: RootState) => T) =>
   (state: RootState): T | undefined => {
     try {
-      return getter(state) as T | undefined;
+      return getter(state);
     } catch {
       return undefined;
     }
   };
 
-const session = (s: RootState) => safe<SessionRecord | null>(selectors.user.getSession)(s) ?? null;
+const session = (s: RootState) => safe(selectors.user.getSession)(s) ?? null;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const hasInvitesOf = (s: RootState) => safe<boolean>(selectors.invite.getHasInvites)(s) === true;
+const hasInvitesOf = (s: RootState) => safe(selectors.invite.getHasInvites)(s) === true;
 const languageOf = (s: RootState) => text(safe(selectors.config.getLanguage)(s));
 const regionOf = (s: RootState) => text(safe(selectors.config.getRegion)(s));
 
 export function UserScreenContainer() {
   const navigation = useNavigation() as unknown as Navigation;
-  const current = useSelector(session);
-  const hasInvites = useSelector(hasInvitesOf);
-  const language = useSelector(languageOf);
+  const current = useAppSelector(session);
+  const hasInvites = useAppSelector(hasInvitesOf);
+  const language = useAppSelector(languageOf);
   return <UserScreen session={current} hasInvites={hasInvites} language={language} navigation={navigation} />;
 }
 
 export function UserInfoScreenContainer() {
-  const dispatch = useDispatch();
-  const current = useSelector(session);
-  const loadingPhoto = useSelector((s: RootState) => safe(selectors.user.getLoadingPhoto)(s) === true);
-  const error = useSelector((s: RootState) => safe<string | null>(selectors.user.getError)(s) ?? null);
-  const countryList = useSelector(
-    (s: RootState) => safe<CountryRecord[]>(selectors.base.getCountryList)(s) ?? NO_COUNTRIES,
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(session);
+  const loadingPhoto = useAppSelector((s: RootState) => safe(selectors.user.getLoadingPhoto)(s) === true);
+  const error = useAppSelector((s: RootState) => safe(selectors.user.getError)(s) ?? null);
+  const countryList = useAppSelector(
+    (s: RootState) => safe(selectors.base.getCountryList)(s) ?? NO_COUNTRIES,
   );
-  const region = useSelector(regionOf);
+  const region = useAppSelector(regionOf);
   return (
     <UserInfoScreen
       session={current}
@@ -80,11 +80,11 @@ export function UserInfoScreenContainer() {
 }
 
 export function ChangeLanguageScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute();
-  const language = useSelector(languageOf);
-  const region = useSelector(regionOf);
+  const language = useAppSelector(languageOf);
+  const region = useAppSelector(regionOf);
   const type = text((route.params as { type?: unknown } | undefined)?.type);
   return (
     <ChangeLanguageScreen
@@ -99,8 +99,8 @@ export function ChangeLanguageScreenContainer() {
 }
 
 export function AppVersionScreenContainer() {
-  const dispatch = useDispatch();
-  const publishType = useSelector((s: RootState) => text(safe(selectors.base.getAppPublishType)(s)));
+  const dispatch = useAppDispatch();
+  const publishType = useAppSelector((s: RootState) => text(safe(selectors.base.getAppPublishType)(s)));
   return (
     <AppVersionScreen
       publishType={publishType}
@@ -110,11 +110,9 @@ export function AppVersionScreenContainer() {
 }
 
 export function DeviceTopologyScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
-  const devices = useSelector(
-    (s: RootState) => safe<TopologyDevice[]>(selectors.device.getDevices)(s) ?? NO_DEVICES,
-  );
+  const devices = useAppSelector((s: RootState) => safe(selectors.device.getDevices)(s) ?? NO_DEVICES);
   const houseId = (route.params as { house_id?: unknown } | undefined)?.house_id;
   return (
     <DeviceTopologyScreen

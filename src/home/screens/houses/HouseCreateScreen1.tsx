@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -19,7 +19,7 @@ type Navigate = (name: string, params?: object) => void;
 export function HouseCreateScreen1() {
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const nextScreen = nextScreenOf(useRoute().params);
-  const houseError = useSelector(houseReads.error);
+  const houseError = useAppSelector(houseReads.error);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);
   const [pickerError, setPickerError] = useState('');

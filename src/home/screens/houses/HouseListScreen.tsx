@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
@@ -16,10 +16,10 @@ type Navigation = { navigate: (name: string) => void; goBack: () => void };
 
 /** Every house of the user; a tap makes it the current house and goes back to the home screen. */
 export function HouseListScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const houses = useSelector(houseReads.houses);
-  const current = useSelector(houseReads.currentHouse);
+  const houses = useAppSelector(houseReads.houses);
+  const current = useAppSelector(houseReads.currentHouse);
 
   useFocusEffect(
     useCallback(() => {

@@ -95,7 +95,7 @@ export function RoomOperationScreen({
       );
       return;
     }
-    deleteAction(selected.map(({ selected: _mark, ...room }) => room as RoomRecord));
+    deleteAction(selected.map(({ selected: _mark, ...room }): RoomRecord => room));
   };
 
   const footButton = (

@@ -21,7 +21,7 @@ export const fetchHousesSuccess = (payload: HouseRecord[]) => ({
   type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
   payload,
 });
-export const fetchHousesFailure = (error: unknown) => ({ type: HOUSE_TYPES.FETCH_HOUSES_FAILURE, error });
+export const fetchHousesFailure = (error: string) => ({ type: HOUSE_TYPES.FETCH_HOUSES_FAILURE, error });
 export const setDefaultHouse = (payload: HouseRecord) => ({ type: HOUSE_TYPES.SET_DEFAULT_HOUSE, payload });
 export const selectDisplayHouse = (payload: HouseRecord) => ({
   type: HOUSE_TYPES.SELECT_DISPLAY_HOUSE,
@@ -75,7 +75,7 @@ export const fetchHouseInfoSuccess = (payload: { rooms: RoomRecord[]; devices: D
   type: HOUSE_TYPES.HOUSE_INFO_SUCCESS,
   payload,
 });
-export const fetchHouseInfoFailure = (error: unknown) => ({ type: HOUSE_TYPES.HOUSE_INFO_FAILURE, error });
+export const fetchHouseInfoFailure = (error: string) => ({ type: HOUSE_TYPES.HOUSE_INFO_FAILURE, error });
 export const fetchTimezone = (payload: string) => ({ type: HOUSE_TYPES.FETCH_TIMEZONE_REQUEST, payload });
 export const fetchTimezoneSuccess = (payload: TimeZoneEntry[]) => ({
   type: HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS,
@@ -168,8 +168,10 @@ export const setArmStateSuccess = (payload: { house_id: HouseId; state: string }
   payload,
 });
 export const setArmStateFailure = (payload: string) => ({ type: HOUSE_TYPES.SET_ARM_STATE_FAILURE, payload });
+/** Told the devices about to be armed, and the state they are armed in. */
+export type ArmingCallBack = (devices: ArmDeviceEntry[], armState: 'arm_stay' | 'arm_away') => void;
 /** The callback comes first and rides inside the payload. */
-export const setHomeArmSate = (callBack: Done | undefined, armState: 'arm_stay' | 'arm_away') => ({
+export const setHomeArmSate = (callBack: ArmingCallBack | undefined, armState: 'arm_stay' | 'arm_away') => ({
   type: HOUSE_TYPES.SET_HOME_ARM_STATE,
   payload: { callBack, armState },
 });

@@ -125,7 +125,7 @@ export type ArmState = '' | 'arm_off' | 'arm_stay' | 'arm_away';
 export interface HouseState {
   loading: boolean;
   fetchAdminHouseLoading: boolean;
-  error: unknown;
+  error: string | null;
   houses: HouseRecord[] | null;
   houseDevices: DeviceRecord[];
   timezones: TimeZoneEntry[];

@@ -21,7 +21,7 @@ export interface RoutineSourceEntry {
   source_device: string;
   source_device_action: string;
   source_device_type: number;
-  source_device_sub_type?: number;
+  source_device_sub_type?: number | null;
   source_device_name?: string;
   source_device_action_desc?: string | null;
 }
@@ -30,7 +30,7 @@ export interface RoutineTargetEntry {
   targer_device: string;
   targer_device_action: string;
   targer_device_type: number;
-  targer_device_sub_type?: number;
+  targer_device_sub_type?: number | null;
   targer_device_name?: string;
   targer_device_action_desc?: string | null;
 }
@@ -71,6 +71,13 @@ export interface RoutineActionCatalog {
   linkAction_targer?: Record<string, CatalogAction[]>;
 }
 
+/** What a routine list is asked for: a house's routines, or those one device's action triggers. */
+export interface RoutineLinkQuery {
+  house_id: string | number;
+  source_device_id?: string | number;
+  source_device_action?: string;
+}
+
 /** What each routine type carries. */
 export interface RoutinePayloads {
   FETCH_ROUTINE_ACTION: undefined;
@@ -82,11 +89,7 @@ export interface RoutinePayloads {
   SAVE_ROUTINE: RoutineRecord;
   UPDATE_ROUTINE: Partial<RoutineRecord>;
   DELETE_ROUTINE: { link_ids: string };
-  FETCH_ROUTINE_BY_SMARTBUTTONS: {
-    house_id: string | number;
-    source_device_id: string | number;
-    source_device_action: string;
-  };
+  FETCH_ROUTINE_BY_SMARTBUTTONS: Required<RoutineLinkQuery>;
   NATIVE_SAVE_ROUTINE: RoutineRecord;
   NATIVE_UPDATE_ROUTINE: Partial<RoutineRecord>;
   NATIVE_DELETE_ROUTINE: { link_ids: string };
