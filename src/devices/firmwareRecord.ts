@@ -1,4 +1,4 @@
-import { isRecord } from './rules';
+import { isRecord } from '../core/isRecord';
 
 /*
  * A device's `firmware_ver`: the JSON text of its part versions ({VerNo_BLE, VerNo_LOCK, VerNo_WIFI,

@@ -7,7 +7,8 @@ import { editionNow } from './edition';
 import { isLowBattery } from './levels';
 import type { ImagePath } from './pictures';
 import type { BiologicalEntry, PushTip } from './presentation';
-import { DEVICE_USER_NAME_MAX_LENGTH, isRecord } from './rules';
+import { isRecord } from '../core/isRecord';
+import { DEVICE_USER_NAME_MAX_LENGTH } from './rules';
 import { selectedDevice } from './stateReaders';
 import type { DeviceRecord, NativeResultLike } from './types';
 

@@ -34,7 +34,3 @@ export function checkDeviceName(
   if (!ValidationRules.DEVICE_NAME_REG.test(trimmed)) return 'device_name_rules_error';
   return '';
 }
-
-/** A record of named fields (parsed JSON, an answer's `data`), not a list or a bare value. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
-import { isRecord } from './rules';
+import { isRecord } from '../core/isRecord';
 import { deviceCodeRecordKey } from './sagas/storageKeys';
 
 /**

@@ -3,7 +3,7 @@ import { cancel, cancelled, delay, fork, put, race, select, take } from 'redux-s
 import { DEV_TYPE } from '../devices/enums';
 import { sameDevAddr } from '../devices/identity';
 import { isWifiWithUserDevice } from '../devices/predicates';
-import { isRecord } from '../devices/rules';
+import { isRecord } from '../core/isRecord';
 import { t } from '../i18n';
 import { alertDialog } from '../kit/popups/alertBus';
 import { PromiseUtil, type NativeResult } from '../platform/nal';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
 import { isORVDevcie, isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { isRecord } from '../devices/rules';
+import { isRecord } from '../core/isRecord';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';

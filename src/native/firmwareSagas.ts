@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { isUpdateWithWifi, isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { isRecord } from '../devices/rules';
+import { isRecord } from '../core/isRecord';
 import { NALModule } from '../platform/nal';
 import type { ReplyOf } from '../store/endpoint';
 import { selectors } from '../store/selectors';
@@ -99,6 +99,10 @@ export function* nativeGetVersionSaga(
   }
 }
 
+/** An offered version as the server records it: a text, or none. */
+const versionText = (offered: unknown): string | undefined =>
+  typeof offered === 'string' ? offered : undefined;
+
 /** Upgrades whose lock part has been started: a repeated 100 % of the Bluetooth part starts nothing more. */
 const lockPartStarted = new WeakSet<object>();
 
@@ -157,7 +161,13 @@ export function* nativeUpgradeDFUResultSaga(
     const held: CommandRequest | null = yield select(selectors.native.getNativeUpgradePkg);
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const dev_id = held?.dev_id ?? device?.dev_id;
-    yield put(deviceUpdateActions.SYNC_VERSION_REQUEST({ dev_id, ver_ble: info.new_ble, reload_data: true }));
+    yield put(
+      deviceUpdateActions.SYNC_VERSION_REQUEST({
+        dev_id,
+        ver_ble: versionText(info.new_ble),
+        reload_data: true,
+      }),
+    );
     if (!info.lock_file) {
       yield put(fetchHomeData());
       yield put(nativeUpgradeCombineSuccess());
@@ -197,7 +207,11 @@ export function* nativeUpgradeResultSaga(
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const dev_id = held?.dev_id ?? device?.dev_id;
     yield put(
-      deviceUpdateActions.SYNC_VERSION_REQUEST({ dev_id, ver_lock: info.new_lock, reload_data: true }),
+      deviceUpdateActions.SYNC_VERSION_REQUEST({
+        dev_id,
+        ver_lock: versionText(info.new_lock),
+        reload_data: true,
+      }),
     );
     yield put(nativeUpgradeCombineSuccess());
   } catch (e) {

@@ -1,5 +1,5 @@
 import { DEV_TYPE } from '../devices/enums';
-import { isRecord } from '../devices/rules';
+import { isRecord } from '../core/isRecord';
 import { mergeStoredLogs, STORED_LOG_CAP } from '../store/localStore';
 import type { LockLogRecord, LockUserRecord } from '../store/slices/native/types';
 

@@ -4,7 +4,7 @@ import { navigate } from '../core/navigationService';
 import { DEV_TYPE } from '../devices/enums';
 import { isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { isRecord } from '../devices/rules';
+import { isRecord } from '../core/isRecord';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';

@@ -2,7 +2,7 @@ import { log } from '../../core/log';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { LocalStore, unlockCodeKey } from '../../store/storageKeys';
-import { isRecord } from '../rules';
+import { isRecord } from '../../core/isRecord';
 
 /** Storage keys the device sagas touch. */
 export const SORT_DEVICES = LocalStore.SORT_DEVICES;

@@ -17,21 +17,8 @@ export const DEVICE_UPDATE_TYPES = {
   CLEAN_UPGRADE_DATA: 'app/deviceUpdate/CLEAN_UPGRADE_DATA',
 } as const;
 
-/** The server's version offer for a device: each part's newest version (null or "Newest_Version" when current) and files. */
-export interface VersionCheckRecord {
-  verNo_BLE?: string;
-  verNo_LOCK?: string;
-  verNo_WIFI?: string;
-  verNo_Esp32?: string;
-  verNo_Stm32?: string;
-  verNo_BLE_file?: string;
-  verNo_BLE_URL?: string;
-  verNo_LOCK_file?: string;
-  verNo_LOCK_URL?: string;
-  last_upgrade_result?: string;
-  last_upgrade_time?: string;
-  [field: string]: unknown;
-}
+/** The server's answer to a version check; a current part reads null or "Newest_Version". */
+export type VersionCheckRecord = Record<string, unknown>;
 
 type Id = number | string;
 
@@ -71,7 +58,7 @@ export interface DeviceUpdatePayloads {
   UPGRADE_FILE_DOWNLOAD: { fromUrl: string; fileName: string };
   /** The stored file's path. */
   UPGRADE_FILE_DOWNLOAD_SUCCESS: string;
-  UPGRADE_FILE_DOWNLOAD_FAILURE: unknown;
+  UPGRADE_FILE_DOWNLOAD_FAILURE: string;
   CHECK_NEW_VERSION: { data: { dev_id: number | string }; callBack?: Done };
   CHECK_NEW_VERSION_RESULT: undefined;
   CLEAN_UPGRADE_DATA: undefined;
@@ -80,7 +67,7 @@ export interface DeviceUpdatePayloads {
 export interface DeviceUpdateState {
   loading: boolean;
   /** The text of the last failed version check; empty once another check starts. */
-  error: unknown;
+  error: string | null;
   checkVersionData: VersionCheckRecord | null;
   downloadType: number;
   bleFile: string | null;

@@ -90,7 +90,8 @@ export const nativeHouseSync = (
   time_zone_code: string | undefined,
 ) => build(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
 export const nativeHouseSyncResult = plainAnswer(NATIVE_TYPES.NATIVE_HOUSE_CHANGE_RESULT);
-export const nativeScanDevice = carrying<DeviceReport>()(NATIVE_TYPES.NATIVE_SCAN_DEVICE);
+/** A report names its device by `dev_addr`; one without a payload merges nothing. */
+export const nativeScanDevice = (payload?: DeviceReport) => build(NATIVE_TYPES.NATIVE_SCAN_DEVICE, payload);
 export const nativeUpdateScanDevice = devicesList(NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES);
 export const nativeOfflineTask = signal(NATIVE_TYPES.NATIVE_OFFLINE_TASK);
 export const nativeBusiEvent = carrying<BusiEventMessage>()(NATIVE_TYPES.NATIVE_BUSI_EVENT);

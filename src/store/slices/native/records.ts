@@ -63,10 +63,11 @@ export interface BindData {
 /** The file and version record of a combined upgrade, as the version screen hands it over. */
 export interface UpgradeInfo {
   ver_ble?: string;
-  new_ble?: string;
+  /** The offered versions, as the version check answered them. */
+  new_ble?: unknown;
   ble_file?: string | null;
   ver_lock?: string;
-  new_lock?: string;
+  new_lock?: unknown;
   lock_file?: string | null;
   md5?: string;
   firmwareUrl?: string;
@@ -115,7 +116,7 @@ export interface CommandRequest {
   mDownDFUVersion?: unknown;
   mNewDFUVersion?: unknown;
   mDownVersion?: string;
-  mNewVersion?: string;
+  mNewVersion?: unknown;
   md5?: string;
   firmwareUrl?: string;
 }
