@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
