@@ -1,11 +1,12 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { translations as en } from './tables/en';
 import type { TextTable } from './tables/types';
 
 export type { TextTable } from './tables/types';
-export type LocaleName = 'en' | 'en-US' | 'es' | 'zh_CN' | 'zh-CN';
+const LOCALE_NAMES = ['en', 'en-US', 'es', 'zh_CN', 'zh-CN'] as const;
+export type LocaleName = (typeof LOCALE_NAMES)[number];
 
 type Language = 'en' | 'es' | 'zh';
 
@@ -28,15 +29,17 @@ const LOADERS: Record<Exclude<Language, 'en'>, () => Promise<TextTable>> = {
 };
 const loading = new Map<Language, Promise<void>>();
 
-const languageOf = (locale: string): Language | undefined => LANGUAGE_OF[locale as LocaleName];
-const localesOf = (language: Language) =>
-  (Object.keys(LANGUAGE_OF) as LocaleName[]).filter((name) => LANGUAGE_OF[name] === language);
+const languageOf = (locale: string): Language | undefined => {
+  const name = LOCALE_NAMES.find((known) => known === locale);
+  return name && LANGUAGE_OF[name];
+};
+const localesOf = (language: Language) => LOCALE_NAMES.filter((name) => LANGUAGE_OF[name] === language);
 
 /** The loaded tables under their registered locale names; names are matched exactly. */
 export function localeResources(): Partial<Record<LocaleName, { translation: TextTable }>> {
   // Copies: the lookup facility writes into what it is given, and the tables themselves stay frozen.
   const resources: Partial<Record<LocaleName, { translation: TextTable }>> = {};
-  for (const name of Object.keys(LANGUAGE_OF) as LocaleName[]) {
+  for (const name of LOCALE_NAMES) {
     const table = tables[LANGUAGE_OF[name]];
     if (table) resources[name] = { translation: { ...table } };
   }
@@ -67,7 +70,7 @@ export function loadTextTable(locale: string): Promise<void> {
 
 /** Every table at once, for tools and tests that switch languages freely. */
 export function loadAllTextTables(): Promise<void> {
-  return Promise.all((Object.keys(LANGUAGE_OF) as LocaleName[]).map(loadTextTable)).then(() => undefined);
+  return Promise.all(LOCALE_NAMES.map(loadTextTable)).then(() => undefined);
 }
 
 /** The first locale from the phone's locale tag: English wins whenever the tag names it. */
@@ -107,7 +110,7 @@ export function registerTextTables(phoneLocaleTag: string): void {
  * value stays as written.
  */
 export function t(key: string, options?: TOptions): string {
-  return i18next.t(key, options) as string;
+  return i18next.t(key, options);
 }
 
 /** The only lookups that carry a default text, for a table that lacks the key. */
@@ -154,7 +157,7 @@ export function setLocale(locale: string): Promise<void> {
     },
     (error: unknown) => {
       if (wanted?.locale === locale) wanted = null;
-      log.warn('text table not loaded', locale, (error as Error)?.message);
+      log.warn('text table not loaded', locale, messageOf(error));
     },
   );
   wanted = { locale, ready };

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { getEnvVars } from '../core/env';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { t, tWithDefault } from '../i18n';
 
 declare module 'axios' {
@@ -113,7 +113,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
           if (settled) return;
           settled = true;
           clearTimeout(guard);
-          log.debug('api failure', method, pathWithoutQuery(relative), (error as Error)?.message);
+          log.debug('api failure', method, pathWithoutQuery(relative), messageOf(error));
           reject(error);
         },
       );
@@ -126,6 +126,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
     put: (path, body, opts) => bounded('PUT', path, (p) => instance.put(p, body, opts)),
     patch: (path, body, opts) => bounded('PATCH', path, (p) => instance.patch(p, body, opts)),
     delete: (path, opts) => bounded('DELETE', path, (p) => instance.delete(p, opts)),
+    // bind() loses the method's generic signature.
     request: instance.request.bind(instance) as AxiosInstance['request'],
     interceptors: instance.interceptors,
     defaults: instance.defaults,

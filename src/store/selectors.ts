@@ -1,3 +1,4 @@
+import { isRecord } from '../core/guards';
 import { INVITE_STATUS } from './enums';
 import type { RootState } from './rootReducer';
 
@@ -13,6 +14,7 @@ type Getter<S extends SliceName, F extends string> = (state: RootState) => Field
 type Getters<S extends SliceName, N extends string> = { readonly [G in N]: Getter<S, FieldName<G>> };
 
 function read<S extends SliceName, F extends string>(slice: S, field: F): Getter<S, F> {
+  // A getter reads the field its name gives; the types follow the name.
   return (state) => (state[slice] as unknown as Record<string, unknown>)[field] as FieldOf<RootState[S], F>;
 }
 
@@ -22,6 +24,7 @@ function group<S extends SliceName, const N extends readonly `get${string}`[]>(
 ): Getters<S, N[number]> {
   const out: Record<string, Getter<S, string>> = {};
   for (const name of names) out[name] = read(slice, name.charAt(3).toLowerCase() + name.slice(4));
+  // Built from the names just given.
   return out as Getters<S, N[number]>;
 }
 
@@ -30,7 +33,7 @@ function getHasInvites(state: RootState): boolean {
   const received: unknown = state.invite.invitesReceived;
   return (
     Array.isArray(received) &&
-    received.some((invite) => (invite as { status?: unknown } | null)?.status === INVITE_STATUS.WAIT)
+    received.some((invite) => isRecord(invite) && invite.status === INVITE_STATUS.WAIT)
   );
 }
 

@@ -17,6 +17,7 @@ export function createAppStore(
   preloaded?: { [K in keyof RootState]?: Partial<RootState[K]> },
 ): AppStore {
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
+  // The combined reducer takes a partial start state; redux types it as whole.
   const base = createStore(
     rootReducer,
     preloaded as RootState | undefined,

@@ -15,7 +15,7 @@ export function useSavedAccount(): { saved: SavedAccount | null; kinds: Biometri
       .then(async (account) => {
         if (!live) return;
         setSaved(account);
-        const supported = await biometrics.supportedKinds().catch(() => [] as BiometricKind[]);
+        const supported = await biometrics.supportedKinds().catch((): BiometricKind[] => []);
         if (live) setKinds(supported);
       });
     return () => {
