@@ -41,6 +41,7 @@ import {
 } from '../firmware/versionRows';
 import { refusalText } from '../refusalText';
 import { settingsStyles } from './screenStyles';
+import type { CommandRequest, UpgradeInfo } from '../../store/slices/native/types';
 
 /** The hub's first transfer waits this long after its session, beside the upgrade's own pause. */
 export const HUB_START_PAUSE_MS = 5000;
@@ -146,7 +147,7 @@ export function DeviceUpdateScreen() {
   const anyNewer = flags.ble || flags.lock || flags.wifi || flags.module;
   // The progress screen opens as the upgrade starts: the pause before the first transfer and the
   // transfer's first answer show there, not as a bare spinner over this screen.
-  const startUpgrade = (pkg: unknown, upgradeInfo: unknown) => {
+  const startUpgrade = (pkg: CommandRequest, upgradeInfo: UpgradeInfo) => {
     dispatch(nativeUpgradeCombine(pkg, upgradeInfo));
     navigation.navigate('DeviceUpgradeFirmware');
   };

@@ -1,10 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
-import type { DeviceLike } from '../../native/foreign';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
@@ -149,7 +147,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
     // Slot 0 is a lock user like any other.
     if (devUserId !== undefined && devUserId !== '') {
       const pkg = {
-        ...generateNativePkg(commandDevice(device), request.account_id, request.long_pwd),
+        ...generateNativePkg(device, request.account_id, request.long_pwd),
         account_id: request.account_id,
         tmp_commkey_random: request.tmp_commkey_random,
         time_zone_code: request.time_zone_code,
@@ -188,9 +186,6 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
     if (lockDone) yield put(HM.FETCH_HOUSE_INFO());
   }
 }
-
-/** A house-info entry is the lock's own record, which carries the lock's address and keys. */
-const commandDevice = (device: DeviceRecord) => device as DeviceLike;
 
 /** A visitor's detail on one device, for the access schedule. */
 export function* fetchUserDeviceInfoSaga(action: ActionOf<typeof T.FETCH_USER_DEVICE_INFO>): SagaIterator {

@@ -142,13 +142,13 @@ export function PairAloneScreen() {
     dispatch(
       nativePairWifiDeviceWithBle(
         provisionRecord(context),
-        (text?: string) => {
+        (text?: string | null) => {
           if (!live()) return;
           const error = text || t('error230');
           dispatch(pairAbnormalLog(provisionFailureLog(pairDevice, 'link', error)));
           setError(0, error);
         },
-        (text?: string) => {
+        (text?: string | null) => {
           if (!live()) return;
           if (!text) {
             addDeviceDone(live);

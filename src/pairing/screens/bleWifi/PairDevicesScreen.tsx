@@ -164,7 +164,7 @@ export function PairDevicesScreen() {
     }
     setBusy(true);
     dispatch(
-      nativePairWifiDeviceWithBleConnect(first, (error?: string) => {
+      nativePairWifiDeviceWithBleConnect(first, (error?: string | null) => {
         if (!mounted.current) return;
         setBusy(false);
         if (!error) {

@@ -109,7 +109,7 @@ export function PairWifiListScreen() {
       .catch(() => undefined);
     setMessage(t('switch_pair_gain_wifi'));
     dispatch(
-      nativeGetSwitchWifiList(devAddr, (error?: string) => {
+      nativeGetSwitchWifiList(devAddr, (error?: string | null) => {
         if (!mounted.current) return;
         loadingRef.current = false;
         setLoading(false);
@@ -134,7 +134,7 @@ export function PairWifiListScreen() {
     setMessage(t('switch_pair_gain_wifi'));
     setRefreshing(true);
     dispatch(
-      nativeGetSwitchWifiList(devAddr, (error?: string) => {
+      nativeGetSwitchWifiList(devAddr, (error?: string | null) => {
         if (!mounted.current) return;
         setRefreshing(false);
         if (error) {

@@ -115,7 +115,8 @@ export interface DeviceRecord {
   dev_notremind?: boolean;
   /** Set by the home-data merge: the device is reached remotely. */
   hub_online_status?: boolean;
-  native_client_type?: string;
+  /** The kind of command under way on the device (`NATIVE_CLIENT_TYPE`), null when none was named. */
+  native_client_type?: string | null;
   /** The card order; 255 when never sorted. */
   sort_index?: number;
   /** Added by the screens while the device is picked in a multi-select. */
