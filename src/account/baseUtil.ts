@@ -1,5 +1,6 @@
 import { APP_VERSION_TYPE, USER_BUSI_TYPE } from '../core/constants';
 import { getEnvVars } from '../core/env';
+import { isRecord } from '../core/guards';
 import type { AccountEntry, CountryRecord } from '../store/slices/user';
 import { changeLocalAccounts } from './storedAccounts';
 
@@ -37,8 +38,16 @@ export function mobileTransfromation(phone: string): string {
 }
 
 export function isCountryRecord(value: unknown): value is CountryRecord {
+  return isRecord(value) && typeof value.country_code === 'string';
+}
+
+/** A country of the server's list that an account can belong to: it has its region key and dial code. */
+export function isDialCountry(value: unknown): value is CountryRecord {
   return (
-    typeof value === 'object' && value !== null && typeof (value as CountryRecord).country_code === 'string'
+    isRecord(value) &&
+    typeof value.key === 'string' &&
+    typeof value.country_code === 'string' &&
+    (value.view_name === undefined || typeof value.view_name === 'string')
   );
 }
 

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import { navigationService } from '../core/navigationService';
 import { runtime } from '../core/runtime';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { AnyAction, RootState } from '../store';
+import { isDialCountry } from './baseUtil';
+import type { RootState } from '../store';
 import { selectors } from '../store/selectors';
 import { baseActions } from '../store/slices/base/creators';
 import { inviteActions } from '../store/slices/invite/creators';
@@ -19,40 +20,53 @@ export { nativeInit } from '../store/slices/native/creators';
 export { subscribeRequest } from '../store/familyTypes';
 export { toastShow } from '../store/slices/ui';
 
-export const fetchCountries = (): AnyAction => baseActions.FETCH_COUNTRIES_REQUEST();
-export const fetchInvites = (kind: 'sent' | 'received'): AnyAction => inviteActions.FETCH_INVITES(kind);
+export const fetchCountries = () => baseActions.FETCH_COUNTRIES_REQUEST();
+export const fetchInvites = (kind: 'sent' | 'received') => inviteActions.FETCH_INVITES(kind);
 
 /** The parts of the state tree the account sagas and screens read. */
 export type AccountView = RootState;
 
+let listSeen: unknown[] | undefined;
+let dialCountries: CountryRecord[] = [];
+
+/** The countries of the server's list that accounts use, kept until the list is replaced. */
+function accountCountries(state: AccountView): CountryRecord[] {
+  const list = selectors.base.getCountryList(state);
+  if (list !== listSeen) {
+    listSeen = list;
+    dialCountries = (list ?? []).filter(isDialCountry);
+  }
+  return dialCountries;
+}
+
 /** Reads through the selector facade; the edition falls back to the one held for the run. */
 export const read = {
   versionType: (state: AccountView): string =>
-    (selectors.config.getVersionType(state) as string | undefined) || runtime.versionType || '',
-  language: (state: AccountView): string =>
-    (selectors.config.getLanguage(state) as string | undefined) || 'en',
-  region: (state: AccountView): string => (selectors.config.getRegion(state) as string | undefined) ?? '',
-  countryList: (state: AccountView): CountryRecord[] =>
-    (selectors.base.getCountryList(state) as CountryRecord[] | undefined) ?? [],
+    selectors.config.getVersionType(state) || runtime.versionType || '',
+  language: (state: AccountView): string => selectors.config.getLanguage(state) || 'en',
+  region: (state: AccountView): string => selectors.config.getRegion(state) ?? '',
+  countryList: accountCountries,
 };
 
 /** Process-wide values this feature reads or sets. */
-interface AccountRuntime {
-  node2foreignConfig?: unknown;
-  patentState?: unknown;
-  userMobileRegular?: string;
-}
-const shared = runtime as unknown as AccountRuntime;
-
 export const processValues = {
-  isServerConfigLoaded: () => shared.node2foreignConfig != null,
+  isServerConfigLoaded: () => runtime.node2foreignConfig != null,
   setPatentState: (value: unknown) => {
-    shared.patentState = value;
+    runtime.patentState = value;
   },
   setUserMobileRegular: (pattern: string | undefined) => {
-    shared.userMobileRegular = pattern;
+    runtime.userMobileRegular = pattern;
   },
 };
+
+/**
+ * The payload a request carries. A creator called without its argument makes a request without one: that
+ * request fails as its saga's own failure, with the saga's fallback text (the message is empty).
+ */
+export function payloadOf<P>(action: { payload?: P }): P {
+  if (action.payload === undefined) throw new Error('');
+  return action.payload;
+}
 
 /** Opens a route of the root navigator; nothing before it is mounted. */
 export function navigate(name: string, params?: object): void {

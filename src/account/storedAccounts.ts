@@ -1,3 +1,4 @@
+import { isRecord } from '../core/guards';
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
 import { sameId } from '../store/ids';
@@ -33,10 +34,11 @@ export interface StoredAccounts {
  * Nothing reads a session back from the stored accounts (a stored account signs in with its password), so
  * no token is kept there: each write drops them, also from entries written before.
  */
-function withoutTokens<R extends StoredAccountRecord | null | undefined>(record: R): R {
-  if (!record || typeof record !== 'object') return record;
+function withoutTokens(record: StoredAccountRecord): StoredAccountRecord {
+  // An entry read back that is no record is written back as it was.
+  if (!isRecord(record)) return record;
   const { sessionToken: _session, refreshToken: _refresh, ...rest } = record;
-  return rest as R;
+  return rest;
 }
 
 function withoutAnyToken(stored: StoredAccounts): StoredAccounts {
@@ -55,7 +57,8 @@ export async function readStoredAccounts(): Promise<StoredAccounts> {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as StoredAccounts) : {};
+    // The value is this module's own writing, read back as it was written; its entries are not checked.
+    return isRecord(parsed) ? (parsed as StoredAccounts) : {};
   } catch {
     log.warn('stored accounts: unreadable value, starting empty');
     return {};
@@ -64,7 +67,7 @@ export async function readStoredAccounts(): Promise<StoredAccounts> {
 
 function listOf(stored: StoredAccounts): StoredAccountRecord[] {
   return Array.isArray(stored.account_list) && stored.account_list.length > 0
-    ? (structuredClone(stored.account_list) as StoredAccountRecord[])
+    ? structuredClone(stored.account_list)
     : [];
 }
 
@@ -162,9 +165,9 @@ export async function changeLocalAccounts(
 
 /** The dial code a stored phone account signed in with: its chosen country's, else its number's own. */
 function dialCodeOf(entry: StoredAccountRecord): string {
-  const chosen = entry.country as { country_code?: unknown } | null | undefined;
-  if (chosen && typeof chosen === 'object' && chosen.country_code) return String(chosen.country_code);
-  const own = entry.area_code_country as { country_code?: unknown } | null | undefined;
+  const chosen = entry.country;
+  if (isRecord(chosen) && chosen.country_code) return String(chosen.country_code);
+  const own = entry.area_code_country;
   return own?.country_code ? String(own.country_code) : '';
 }
 

@@ -1,5 +1,5 @@
 import { eventBus, type EventHandler, type Subscription } from '../platform/eventBus';
-import { log } from './log';
+import { log, messageOf } from './log';
 
 /*
  * One handler per event name for the whole process: a later registration replaces the earlier one, so an
@@ -19,7 +19,7 @@ export function removeListener(name: string): void {
     const [entry] = entries.splice(index, 1);
     entry.listener.remove();
   } catch (error) {
-    log.debug('remove listener error', (error as Error)?.message);
+    log.debug('remove listener error', messageOf(error));
   }
 }
 
@@ -29,7 +29,7 @@ export function setListener(name: string, handler: EventHandler): void {
     const listener = eventBus.addListener(name, handler);
     entries.push({ name, listener });
   } catch (error) {
-    log.debug('set listener error', (error as Error)?.message);
+    log.debug('set listener error', messageOf(error));
   }
 }
 

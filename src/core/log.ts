@@ -12,6 +12,18 @@ export const log = {
   },
 };
 
+/** The message a failure carries, for a diagnostic line; undefined for a failure without one. */
+export function messageOf(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null || !('message' in failure)) return undefined;
+  return typeof failure.message === 'string' ? failure.message : undefined;
+}
+
+/** The kind of a failure (its name), for a diagnostic line that must not carry its message. */
+export function nameOf(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null || !('name' in failure)) return undefined;
+  return typeof failure.name === 'string' ? failure.name : undefined;
+}
+
 /** Replaces the console's outputs by ones that do nothing. */
 export function silenceConsole(): void {
   const quiet = () => undefined;

@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { log } from './log';
+import { log, messageOf } from './log';
 import { navigationRef } from './navigation';
 import { runtime } from './runtime';
 
@@ -53,7 +53,7 @@ export function goBack(): void {
   try {
     navigationRef.goBack();
   } catch (error) {
-    log.debug('goBack error', (error as Error)?.message);
+    log.debug('goBack error', messageOf(error));
   }
 }
 
@@ -71,7 +71,7 @@ export function dispatch(action: ActionOrMaker): void {
 
 /** Replaces the state of the focused navigator. */
 export function reset(state: { index: number; routes: RouteRecord[] }): void {
-  dispatch((current) => CommonActions.reset({ ...current, ...state } as unknown as NavigationState));
+  dispatch((current) => CommonActions.reset({ ...current, ...state }));
 }
 
 /** The innermost route on screen, or undefined while nothing is mounted. */
@@ -89,6 +89,7 @@ export function getCurrentScreenName(): string | undefined {
 
 export function getCurrentOptions(): { headerShown?: boolean } | undefined {
   if (!navigationRef.isReady()) return undefined;
+  // The focused screen's options; only the header flag is read.
   return navigationRef.getCurrentOptions() as { headerShown?: boolean } | undefined;
 }
 
@@ -106,10 +107,7 @@ export function updateNavigationRoute(
   params?: object,
 ): void {
   dispatch((state) => {
-    const routes = [
-      ...state.routes.filter((route) => keep(route)),
-      { name, params } as (typeof state.routes)[number],
-    ];
+    const routes: RouteRecord[] = [...state.routes.filter((route) => keep(route)), { name, params }];
     return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
   });
 }
@@ -118,8 +116,9 @@ export function updateNavigationRoute(
 function focusedNavigatorState(): NavigationState | undefined {
   let state: AnyState | undefined = navigationRef.getRootState();
   while (state) {
-    const index = state.index ?? state.routes.length - 1;
-    const child = state.routes[index]?.state as AnyState | undefined;
+    const index: number = state.index ?? state.routes.length - 1;
+    const child: AnyState | undefined = state.routes[index]?.state;
+    // A mounted navigator's state is whole.
     if (!child || !child.routes || child.routes.length === 0) return state as NavigationState;
     state = child;
   }

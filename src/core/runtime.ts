@@ -19,6 +19,10 @@ export interface RuntimeValues {
   node2foreignConfig?: Record<string, unknown>;
   /** True once a run of the start-up prompt chain ended without a prompt. */
   popDeviceShow?: boolean;
+  /** The account's feature flag, as the sign-in reply gives it. */
+  patentState?: unknown;
+  /** The phone-number pattern of the signed-in account's country. */
+  userMobileRegular?: string;
   /** Device-type number to display name, from the device-type list. */
   deviceNames?: Record<string, string>;
 }
@@ -26,5 +30,5 @@ export interface RuntimeValues {
 export const runtime: RuntimeValues = {};
 
 export function resetRuntime(): void {
-  for (const key of Object.keys(runtime) as (keyof RuntimeValues)[]) delete runtime[key];
+  for (const key of Object.keys(runtime)) Reflect.deleteProperty(runtime, key);
 }

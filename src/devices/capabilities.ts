@@ -90,14 +90,19 @@ function buildRow(name: DevTypeName): DeviceCapabilityRecord {
   return row;
 }
 
+const isDevTypeName = (key: string): key is DevTypeName =>
+  Object.prototype.hasOwnProperty.call(DEV_TYPE, key);
+
 /** Type number to its capability row; 22 rows, none for any other number. Built once, never changed. */
 export const DEVICE_CAPABILITIES: ReadonlyMap<number, Readonly<DeviceCapabilityRecord>> = new Map(
-  (Object.keys(DEV_TYPE) as DevTypeName[]).map((name) => [DEV_TYPE[name], Object.freeze(buildRow(name))]),
+  Object.keys(DEV_TYPE)
+    .filter(isDevTypeName)
+    .map((name) => [DEV_TYPE[name], Object.freeze(buildRow(name))]),
 );
 
 /** The row of a type number, or of the `dev_type` of a device record; nothing for an unknown type. */
 export function capabilityOf(type: unknown): Readonly<DeviceCapabilityRecord> | undefined {
-  const value = typeof type === 'object' && type !== null ? (type as { dev_type?: unknown }).dev_type : type;
+  const value = typeof type === 'object' && type !== null ? Reflect.get(type, 'dev_type') : type;
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' ? DEVICE_CAPABILITIES.get(number) : undefined;
 }

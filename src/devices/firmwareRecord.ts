@@ -1,3 +1,5 @@
+import { isRecord } from '../core/isRecord';
+
 /*
  * A device's `firmware_ver`: the JSON text of its part versions ({VerNo_BLE, VerNo_LOCK, VerNo_WIFI,
  * VerNo_LockCore, Esp32FirmwareUrl, Stm32FirmwareUrl}, each optional).
@@ -9,9 +11,9 @@ export function parseFirmware(text: unknown): FirmwareRecord {
   if (typeof text !== 'string' || text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    if (!isRecord(parsed)) return {};
     const record: FirmwareRecord = {};
-    for (const [key, value] of Object.entries(parsed as Record<string, unknown>))
+    for (const [key, value] of Object.entries(parsed))
       if (value !== undefined && value !== null) record[key] = String(value);
     return record;
   } catch {

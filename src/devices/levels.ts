@@ -268,8 +268,8 @@ export function isLowBattery(value: unknown, type?: number | null): boolean {
 /** The battery reading a device card shows. */
 export function getDeviceElecQuantity(device: DeviceRecord): string | number {
   if (device.dev_type === DEV_TYPE.SAFE_MONITOR)
-    return isEmpty(device.voltage) ? '0' : (device.voltage as string);
+    return device.voltage == null || isEmpty(device.voltage) ? '0' : device.voltage;
   if (device.dev_type === DEV_TYPE.HUB) return 0;
   if (device.electric_type === '1') return '100';
-  return isEmpty(device.elec_quantity) ? '0' : (device.elec_quantity as string);
+  return device.elec_quantity == null || isEmpty(device.elec_quantity) ? '0' : device.elec_quantity;
 }

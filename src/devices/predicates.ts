@@ -7,6 +7,7 @@ import { editionNow } from './edition';
 import { isLowBattery } from './levels';
 import type { ImagePath } from './pictures';
 import type { BiologicalEntry, PushTip } from './presentation';
+import { isRecord } from '../core/isRecord';
 import { DEVICE_USER_NAME_MAX_LENGTH } from './rules';
 import { selectedDevice } from './stateReaders';
 import type { DeviceRecord, NativeResultLike } from './types';
@@ -79,7 +80,10 @@ export const allowSeeUserInfoDevcie = column('allowSeeUserInfo');
 export const isAlexaOpenLockDevice = (device: DeviceRecord | null | undefined): boolean =>
   column('alexaOpenLock')(device?.dev_type);
 
-const subTypeOf = (device: DeviceRecord): number => Number(device.dev_sub_type ?? 0);
+/** The kind of a device as a record or a command package names it. */
+type DeviceKind = { dev_type?: DeviceRecord['dev_type']; dev_sub_type?: DeviceRecord['dev_sub_type'] };
+
+const subTypeOf = (device: DeviceKind): number => Number(device.dev_sub_type ?? 0);
 
 /** 0: remote (through the hub or the server), 1: the phone's own Bluetooth. */
 // The store's device rules need the same reach decision; one definition serves both.
@@ -92,7 +96,7 @@ export function isShowDeleteTip(device: DeviceRecord): boolean {
   return false;
 }
 
-export function isAutoLockDevice(device: DeviceRecord): boolean {
+export function isAutoLockDevice(device: DeviceKind): boolean {
   if (capabilityOf(device.dev_type)?.autoLock === true) return true;
   return (
     inSet(DEV_TYPE.T3, DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROUND)(device.dev_type) &&
@@ -117,7 +121,7 @@ function parsedFirmware(device: DeviceRecord | null | undefined): Record<string,
   if (!device) return undefined;
   try {
     const parsed: unknown = JSON.parse(String(device.firmware_ver));
-    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch (error) {
     log.debug('firmware_ver is not JSON', error);
     return undefined;

@@ -9,5 +9,6 @@ export interface CatalogueRuntime {
 }
 
 export function catalogueRuntime(): RuntimeValues & CatalogueRuntime {
+  // The catalogue's own values live on the one record of the run, which the shell declares without them.
   return runtime as RuntimeValues & CatalogueRuntime;
 }

@@ -1,5 +1,6 @@
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
+import { isRecord } from '../core/isRecord';
 import { deviceCodeRecordKey } from './sagas/storageKeys';
 
 /**
@@ -20,7 +21,7 @@ export async function writeWithoutCodeRecord(
   try {
     await secureStorage.setItem(deviceCodeRecordKey(userId, devId), JSON.stringify(record));
   } catch (e) {
-    log.warn('without-code record not written', (e as Error).message);
+    log.warn('without-code record not written', e instanceof Error ? e.message : String(e));
   }
 }
 
@@ -29,5 +30,14 @@ export async function readWithoutCodeRecord(
   devId: string | number,
 ): Promise<WithoutCodeRecord | null> {
   const text = await secureStorage.getItem(deviceCodeRecordKey(userId, devId));
-  return text ? (JSON.parse(text) as WithoutCodeRecord) : null;
+  if (!text) return null;
+  const stored: unknown = JSON.parse(text);
+  if (!isRecord(stored)) return null;
+  // Only the three fields this module writes are read back, each only when it has its kind.
+  const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+  return {
+    dev_pwd: typeof stored.dev_pwd === 'string' ? stored.dev_pwd : null,
+    dev_withoutcode: flag(stored.dev_withoutcode),
+    dev_notremind: flag(stored.dev_notremind),
+  };
 }

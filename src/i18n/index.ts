@@ -1,7 +1,7 @@
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getEnvVars } from '../core/env';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { startFamilies as englishStart } from './tables/en/start';
 import {
   buildLanguageTable,
@@ -12,7 +12,8 @@ import {
 import type { TableLanguage, TextTable } from './tables/types';
 
 export type { TextTable } from './tables/types';
-export type LocaleName = 'en' | 'en-US' | 'es' | 'zh_CN' | 'zh-CN';
+const LOCALE_NAMES = ['en', 'en-US', 'es', 'zh_CN', 'zh-CN'] as const;
+export type LocaleName = (typeof LOCALE_NAMES)[number];
 
 type Language = 'en' | 'es' | 'zh';
 
@@ -68,9 +69,11 @@ const loading = new Map<string, Promise<void>>();
 // Set once every text is wanted: from then on each language is fetched whole.
 let everyTextWanted = false;
 
-const languageOf = (locale: string): Language | undefined => LANGUAGE_OF[locale as LocaleName];
-const localesOf = (language: Language) =>
-  (Object.keys(LANGUAGE_OF) as LocaleName[]).filter((name) => LANGUAGE_OF[name] === language);
+const languageOf = (locale: string): Language | undefined => {
+  const name = LOCALE_NAMES.find((known) => known === locale);
+  return name && LANGUAGE_OF[name];
+};
+const localesOf = (language: Language) => LOCALE_NAMES.filter((name) => LANGUAGE_OF[name] === language);
 const tableOf = (loaded: Loaded | undefined): TextTable | undefined => loaded?.whole ?? loaded?.start;
 const partWanted = (): Part => (everyTextWanted ? 'whole' : 'start');
 const hasPart = (language: Language, part: Part): boolean => Boolean(tables[language]?.[part]);
@@ -79,7 +82,7 @@ const hasPart = (language: Language, part: Part): boolean => Boolean(tables[lang
 export function localeResources(): Partial<Record<LocaleName, { translation: TextTable }>> {
   // Copies: the lookup facility writes into what it is given, and the tables themselves stay frozen.
   const resources: Partial<Record<LocaleName, { translation: TextTable }>> = {};
-  for (const name of Object.keys(LANGUAGE_OF) as LocaleName[]) {
+  for (const name of LOCALE_NAMES) {
     const table = tableOf(tables[LANGUAGE_OF[name]]);
     if (table) resources[name] = { translation: { ...table } };
   }
@@ -127,9 +130,7 @@ export function loadEveryText(): Promise<void> {
 /** Every table at once, for tools and tests that switch languages freely. */
 export function loadAllTextTables(): Promise<void> {
   everyTextWanted = true;
-  return Promise.all(
-    (Object.keys(LANGUAGE_OF) as LocaleName[]).map((name) => loadTextTable(name, 'whole')),
-  ).then(() => undefined);
+  return Promise.all(LOCALE_NAMES.map((name) => loadTextTable(name, 'whole'))).then(() => undefined);
 }
 
 /** The first locale from the phone's locale tag: English wins whenever the tag names it. */
@@ -169,7 +170,7 @@ export function registerTextTables(phoneLocaleTag: string): void {
  * value stays as written.
  */
 export function t(key: string, options?: TOptions): string {
-  return i18next.t(key, options) as string;
+  return i18next.t(key, options);
 }
 
 /** The only lookups that carry a default text, for a table that lacks the key. */
@@ -216,7 +217,7 @@ export function setLocale(locale: string): Promise<void> {
     },
     (error: unknown) => {
       if (wanted?.locale === locale) wanted = null;
-      log.warn('text table not loaded', locale, (error as Error)?.message);
+      log.warn('text table not loaded', locale, messageOf(error));
     },
   );
   wanted = { locale, ready };

@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LocationIndex } from './dropdown/LocationIndex';
-import type { MenuItem } from './dropdown/types';
 import { cardStyle } from './ListItem';
 import { screenWidth } from './screenMetrics';
 import { SwitchButton } from './SwitchButton';
@@ -156,8 +155,12 @@ export function FormItem(props: FormItemProps) {
           ) : (
             <LocationIndex
               testID="form-item-choice"
-              menuList={props.choiceItems as MenuItem[]}
-              onPress={(item) => props.onItemChoice?.(item as ChoiceItem)}
+              menuList={props.choiceItems}
+              onPress={(item) => {
+                // The list hands back one of the items it was given.
+                const picked = props.choiceItems?.find((choice) => choice === item);
+                if (picked) props.onItemChoice?.(picked);
+              }}
               openStatus={(status) => setListOpen(status === 1)}
             >
               <View style={styles.choice}>

@@ -35,6 +35,7 @@ export class PopupWindow<
 
   constructor(props: P) {
     super(props);
+    // Subclasses add fields that start undefined.
     this.state = { visible: false } as S;
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { t } from '../i18n';
 import { AppButton } from './AppButton';
 import { Text } from './Text';
@@ -42,7 +42,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       preload().then(
         () => live && setArrived(true),
         (error: unknown) => {
-          log.warn('screen code not fetched', (error as Error)?.message);
+          log.warn('screen code not fetched', messageOf(error));
           if (live) setFailed(true);
         },
       );

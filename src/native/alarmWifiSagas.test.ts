@@ -169,7 +169,7 @@ describe('Wi-Fi provisioning over Bluetooth', () => {
   });
 
   it('the network list lands in the slice; a refused one leaves the error text', async () => {
-    const networks = { wifi_list: [{ wifiName: 'Home', wifiRssi: -40, wifiFrequency: 2412 }] };
+    const networks = [{ wifiName: 'Home', wifiRssi: -40, wifiFrequency: 2412 }];
     nalStandIn.script('getWiFiListFromDevice', [{ result: 0, data: networks }, { result: 4001 }]);
     const w = world(light);
     const got = jest.fn();

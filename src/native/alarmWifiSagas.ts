@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { log } from '../core/log';
@@ -11,11 +12,14 @@ import {
   NALModuleGetWiFiListFromDevice,
   NALModuleUpdateSwitchParam,
   PromiseUtil,
-  type CommandRecord,
   type NativeResult,
 } from '../platform/nal';
+import type { ActionOf } from '../store/actions';
+import { selectors } from '../store/selectors';
+import { setDevice } from '../store/slices/deviceDetail/creators';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
-import type { DeviceConfigItem } from '../store/slices/deviceDetail/types';
+import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
+import type { HouseRecord } from '../store/slices/house/types';
 import {
   nativeGetSwitchWifiListResult,
   nativePairWifiDeviceWithBleConnectResult,
@@ -23,23 +27,23 @@ import {
   nativeScanDevice,
   nativeTurnOffAlarmResult,
 } from '../store/slices/native/creators';
-import { NATIVE_TYPES } from '../store/slices/native/types';
-import type { Action } from '../store/types';
-import { commandReads, copy, messageOf, callBackWith } from './commandSupport';
+import { NATIVE_TYPES, type ProvisionRequest, type ProvisionTarget } from '../store/slices/native/types';
+import { callBackWith, commandToast, copy, messageOf, modulePackage } from './commandSupport';
 import { nativeDealResult, nativeFailureResult } from './dealResult';
-import { read, setDevice, toastShow, type DeviceLike, type HouseLike } from './foreign';
 import { getNativeError } from './nativeError';
-import type { BrokerConfig } from './support';
+import { brokerConfig, type BrokerConfig } from './support';
 
 /** A device's alarm, switch-light settings, the endurance test and Wi-Fi provisioning over Bluetooth. */
 
 /** `turnType` is the alarm state at the request: "1" (sounding) switches it off, anything else on. */
-export function* nativeTurnAlarmSaga(action: Action) {
-  const { pkg, turnType } = (action.payload ?? {}) as { pkg: CommandRecord; turnType: unknown };
+export function* nativeTurnAlarmSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_TURN_OFF_ALARM>,
+): SagaIterator {
+  const { pkg, turnType } = action.payload;
   const off = turnType === '1';
   try {
-    if (off) yield call([NALModule, NALModule.doTurnOffAlarm], pkg);
-    else yield call([NALModule, NALModule.doTurnOnAlarm], pkg);
+    if (off) yield call([NALModule, NALModule.doTurnOffAlarm], modulePackage(pkg));
+    else yield call([NALModule, NALModule.doTurnOnAlarm], modulePackage(pkg));
     yield call(
       nativeDealResult,
       off ? NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_REQUEST : NATIVE_TYPES.NATIVE_TURN_ON_ALARM_REQUEST,
@@ -47,24 +51,24 @@ export function* nativeTurnAlarmSaga(action: Action) {
       pkg,
     );
     yield put(nativeTurnOffAlarmResult());
-    const device = (yield select(read.device)) as DeviceLike;
+    const device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
     const changed = { ...device, alarm_status: off ? '0' : '1' };
     yield put(setDevice(changed));
     yield put(nativeScanDevice(changed));
   } catch (e) {
-    yield put(toastShow({ active: true, type: 'error', message: t('native_alarm_switch_failed') }));
+    yield put(commandToast('error', t('native_alarm_switch_failed')));
     yield put(nativeTurnOffAlarmResult(messageOf(e)));
   }
 }
 
-export function* nativeUpdateSwitchLightParamsSaga(action: Action) {
-  const { pkg, changeParams } = (action.payload ?? {}) as {
-    pkg: CommandRecord;
-    changeParams: Record<string, unknown>;
-  };
-  const before = copy((yield select(commandReads.serviceParams)) as DeviceConfigItem[]);
+export function* nativeUpdateSwitchLightParamsSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS>,
+): SagaIterator {
+  const { pkg, changeParams } = action.payload;
+  const held: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSeriveParams);
+  const before = copy(held ?? []);
   try {
-    const device = (yield select(read.device)) as DeviceLike;
+    const device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
     const record = {
       ...pkg,
       dev_addr: String(device.dev_addr),
@@ -76,7 +80,7 @@ export function* nativeUpdateSwitchLightParamsSaga(action: Action) {
         toDevAddr: String(device.dev_addr),
       },
     };
-    const answer = (yield call(NALModuleUpdateSwitchParam, record)) as NativeResult;
+    const answer: NativeResult = yield call(NALModuleUpdateSwitchParam, record);
     if (answer.result === 0) {
       yield put(deviceDetailActions.UPDATE_DEVICE_SERVICE_PARAMS({ changeParams }));
       return;
@@ -93,15 +97,15 @@ export const AUTOTEST_READS = 100;
 export const AUTOTEST_PAUSE_MS = 120000;
 export const autoTestCounts = { successTimes: 0, failedTimes: 0 };
 
-export function* nativeAutoTestSaga(action: Action) {
+export function* nativeAutoTestSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_AUTOTEST>): SagaIterator {
   autoTestCounts.successTimes = 0;
   autoTestCounts.failedTimes = 0;
   while (autoTestCounts.successTimes + autoTestCounts.failedTimes < AUTOTEST_READS) {
     yield delay(AUTOTEST_PAUSE_MS);
     try {
-      const device = (yield select(read.device)) as DeviceLike | null;
-      const pkg = { ...copy(action.payload as CommandRecord), version: getDeviceVersion(device) };
-      yield call([NALModule, NALModule.getUsers], pkg);
+      const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+      const pkg = { ...copy(action.payload), version: getDeviceVersion(device) };
+      yield call([NALModule, NALModule.getUsers], modulePackage(pkg));
       yield call(nativeDealResult, NATIVE_TYPES.NATIVE_READ_USERS_RESULT, false, pkg);
       autoTestCounts.successTimes += 1;
     } catch {
@@ -109,13 +113,6 @@ export function* nativeAutoTestSaga(action: Action) {
     }
     log.debug('endurance test', autoTestCounts.successTimes, autoTestCounts.failedTimes);
   }
-}
-
-interface ProvisionTarget {
-  dev_addr: string;
-  dev_type?: unknown;
-  dev_sub_type?: unknown;
-  dev_name?: string;
 }
 
 /** What the Bluetooth link of provisioning is made with. */
@@ -133,8 +130,8 @@ export function connectionRecord(target: ProvisionTarget): Record<string, unknow
 
 /** The Wi-Fi network and broker settings a device takes: a safe monitor the plain broker, a light TLS. */
 export function configurationRecord(
-  request: { ssid: string; password: string; dev_addr: string; isSafeMonitor?: boolean },
-  house: HouseLike | null,
+  request: ProvisionRequest,
+  house: HouseRecord | null,
   broker: BrokerConfig,
 ): Record<string, unknown> {
   const common = { client_id: house?.account_id, dev_addr: Number(request.dev_addr) };
@@ -166,12 +163,14 @@ export function configurationRecord(
 const answerFailure = (answer: NativeResult): string | null =>
   answer.result === PromiseUtil.TIME_OUT_CODE ? t('errorp') : (getNativeError(answer) ?? null);
 
-export function* switchBleConnectSaga(action: Action) {
+export function* switchBleConnectSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT>,
+): SagaIterator {
   try {
-    const answer = (yield call(
+    const answer: NativeResult = yield call(
       NALModuleDoConnectWiFiDeviceByBle,
-      connectionRecord(action.payload as ProvisionTarget),
-    )) as NativeResult;
+      connectionRecord(action.payload),
+    );
     const failure = answerFailure(answer);
     yield* callBackWith(action.callBack, failure);
     yield put(nativePairWifiDeviceWithBleConnectResult({ errorMsg: failure }));
@@ -181,34 +180,34 @@ export function* switchBleConnectSaga(action: Action) {
   }
 }
 
-export function* getSwitchWifiListSaga(action: Action) {
+export function* getSwitchWifiListSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST>,
+): SagaIterator {
   try {
-    const answer = (yield call(NALModuleGetWiFiListFromDevice, {
-      dev_addr: action.payload as string,
-    })) as NativeResult;
+    const answer: NativeResult = yield call(NALModuleGetWiFiListFromDevice, { dev_addr: action.payload });
     const failure = answerFailure(answer);
     yield* callBackWith(action.callBack, failure);
-    yield put(nativeGetSwitchWifiListResult(failure ? { errorMsg: failure } : answer.data));
+    // Only a list is a list of networks; anything else the device sends holds none.
+    const networks = Array.isArray(answer.data) ? answer.data : {};
+    yield put(nativeGetSwitchWifiListResult(failure ? { errorMsg: failure } : networks));
   } catch (e) {
     yield* callBackWith(action.callBack, messageOf(e));
     yield put(nativeGetSwitchWifiListResult({ errorMsg: messageOf(e) }));
   }
 }
 
-export function* nativePairWifiDeviceWithBleSaga(action: Action) {
-  const request = (action.payload ?? {}) as ProvisionTarget & {
-    ssid: string;
-    password: string;
-    isSafeMonitor?: boolean;
-  };
+export function* nativePairWifiDeviceWithBleSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_SWITCH_PAIR>,
+): SagaIterator {
+  const request = action.payload;
   try {
-    const house = (yield select(read.currentHouse)) as HouseLike | null;
-    const broker = (runtime.node2foreignConfig ?? {}) as BrokerConfig;
-    const answer = (yield call(
+    const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
+    const broker = brokerConfig(runtime.node2foreignConfig);
+    const answer: NativeResult = yield call(
       NALModuleConfigWiFiDevice,
       connectionRecord(request),
       configurationRecord(request, house, broker),
-    )) as NativeResult;
+    );
     const failure = answerFailure(answer);
     if (answer.code === '0') {
       // The Bluetooth link itself failed: the screen offers to try the link again.

@@ -1,29 +1,25 @@
+import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
+import type { ActionOf } from '../store/actions';
+import { selectors } from '../store/selectors';
+import { getHasAlertsSucess, setArmBlinkTime } from '../store/slices/alert/creators';
+import type { AlertCounts } from '../store/slices/alert/types';
+import { baseActions } from '../store/slices/base/creators';
+import { setDevices } from '../store/slices/device/creators';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import { setHomeAlertNums } from '../store/slices/home/creators';
+import { fetchArmStateSuccess } from '../store/slices/house/creators';
+import type { HouseRecord } from '../store/slices/house/types';
 import {
   nativeAddCardResult,
   nativeAddFaceResult,
   nativeAddFingerLoading,
   nativeAddFingerResult,
 } from '../store/slices/native/creators';
-import type { Action } from '../store/types';
-import {
-  deviceTransferSuccess,
-  fetchArmStateSuccess,
-  getHasAlertsSucess,
-  read,
-  setArmBlinkTime,
-  setDevices,
-  setHomeAlertNums,
-  type DeviceLike,
-  type HouseLike,
-} from './foreign';
+import type { BusiEventData, NATIVE_TYPES } from '../store/slices/native/types';
+import type { SessionRecord } from '../store/slices/user/types';
 
-interface EnrolmentPush {
-  devAddr?: string;
-  fingerCount?: unknown;
-  stauts?: string;
-  resultCode?: number | string;
-}
+type EnrolmentPush = Pick<BusiEventData, 'devAddr' | 'fingerCount' | 'stauts' | 'resultCode'>;
 
 /** The outcome of an enrolment as its result action carries it; a failure without a code gets the kind's own. */
 export function enrolmentResult(push: EnrolmentPush, fallback: number) {
@@ -32,29 +28,37 @@ export function enrolmentResult(push: EnrolmentPush, fallback: number) {
   return { dev_addr: push.devAddr, result, fingerCount: push.fingerCount };
 }
 
-const ENROLMENTS: Record<string, { fallback: number; result: (payload: unknown) => Action }> = {
+const ENROLMENTS: Record<
+  'addFIngerResult' | 'addCardResult' | 'addFaceResult',
+  {
+    fallback: number;
+    result: typeof nativeAddFingerResult | typeof nativeAddCardResult | typeof nativeAddFaceResult;
+  }
+> = {
   addFIngerResult: { fallback: 404404, result: nativeAddFingerResult },
   addCardResult: { fallback: 404406, result: nativeAddCardResult },
   addFaceResult: { fallback: 404405, result: nativeAddFaceResult },
 };
 
 /** A server push relayed by the native client. */
-export function* nativeBusiEventSaga(action: Action) {
-  const message = (action.payload ?? {}) as { data?: { func?: string; data?: Record<string, unknown> } };
+export function* nativeBusiEventSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_BUSI_EVENT>): SagaIterator {
+  const message = action.payload ?? {};
   const func = message.data?.func;
   const data = message.data?.data;
   if (!func || !data) return;
-  const house = (yield select(read.currentHouse)) as HouseLike | null;
+  const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
   const isCurrentHouse = house != null && house.id != null && String(data.house_id) === String(house.id);
-  const session = (yield select(read.session)) as { userId?: string | number } | null;
-  const hasAlerts = ((yield select(read.hasAlerts)) as Record<string, unknown> | null) ?? {};
+  const session: SessionRecord | null = yield select(selectors.user.getSession);
+  const counts: AlertCounts | false | null = yield select(selectors.alert.getHasAlerts);
+  const hasAlerts = counts || {};
 
   switch (func) {
     case 'armStateChange':
       if (!isCurrentHouse) return;
       // A change this user made is already shown.
       if (data.operate_user_id == null || String(data.operate_user_id) !== String(session?.userId)) {
-        yield put(fetchArmStateSuccess({ state: data.arm_state }));
+        // A push without a state clears it, as the slice reads a missing one.
+        yield put(fetchArmStateSuccess({ state: data.arm_state ?? '' }));
       }
       return;
     case 'hasAlarmAlerts':
@@ -64,15 +68,14 @@ export function* nativeBusiEventSaga(action: Action) {
       return;
     case 'hasArmState': {
       yield put(setArmBlinkTime(0));
-      const armState: unknown = yield select(read.armState);
+      const armState: unknown = yield select(selectors.house.getArmState);
       // The push's minutes as it sends them; the slice reads them as a number.
-      if (isCurrentHouse && armState === data.arm_state)
-        yield put(setArmBlinkTime(data.arm_duration as number | string | undefined));
+      if (isCurrentHouse && armState === data.arm_state) yield put(setArmBlinkTime(data.arm_duration));
       return;
     }
     case 'hasDeviceAlerts': {
       if (session?.userId == null || String(data.user_id) !== String(session.userId)) return;
-      const devices = (yield select(read.devices)) as DeviceLike[] | null;
+      const devices: DeviceRecord[] | null = yield select(selectors.device.getDevices);
       if (!Array.isArray(devices)) return;
       yield put(
         setDevices(
@@ -89,12 +92,12 @@ export function* nativeBusiEventSaga(action: Action) {
     case 'addFaceResult': {
       const { fallback, result } = ENROLMENTS[func];
       yield put(nativeAddFingerLoading(false));
-      yield put(result(enrolmentResult(data as EnrolmentPush, fallback)));
+      yield put(result(enrolmentResult(data, fallback)));
       return;
     }
     case 'oldHubChangeMqtt':
-      // The push names the hub as the broker sends it.
-      yield put(deviceTransferSuccess(data.dev_id as number | string));
+      // The push names the hub as the broker sends it; a push naming none marks no transfer.
+      if (data.dev_id != null) yield put(baseActions.DEVICE_TRANSFER_SUCCESS(data.dev_id));
       return;
     default:
   }

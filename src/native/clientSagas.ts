@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getEnvVars } from '../core/env';
 import { runtime } from '../core/runtime';
@@ -6,20 +7,23 @@ import { NALModule, type HouseSyncConfig, type NalInitConfig } from '../platform
 import { apiClient } from '../store/apiClient';
 import { checkBle } from '../store/bleGate';
 import { nativeHouseSync, nativeInitSuccess } from '../store/slices/native/creators';
-import type { Action } from '../store/types';
+import type { ActionOf } from '../store/actions';
+import { selectors } from '../store/selectors';
+import type { HouseRecord } from '../store/slices/house/types';
+import type { NATIVE_TYPES } from '../store/slices/native/types';
+import { toastConfirmShow } from '../store/slices/ui/creators';
 import { QhUtil } from '../store/validation/QhUtil';
-import { read, toastConfirmShow, type HouseLike } from './foreign';
-import type { BrokerConfig } from './support';
-
-const messageOf = (e: unknown): string => (typeof e === 'string' ? e : ((e as Error)?.message ?? String(e)));
+import { messageOf } from './commandSupport';
+import { brokerConfig } from './support';
 
 /** The HTTP client's base address, as the native client reaches the server. */
 const serverAddr = (): string => apiClient.baseAddress() || `${getEnvVars().apiUrl}/smarthome/`;
 
 /** Starts the native client with the broker settings, the client id and the server address. */
-export function* nativeInitSaga() {
+export function* nativeInitSaga(): SagaIterator {
   try {
-    const config = (runtime.node2foreignConfig ?? {}) as BrokerConfig;
+    const config = brokerConfig(runtime.node2foreignConfig);
+    const client_id: number = yield call([QhUtil, QhUtil.loadDeviceId]);
     const settings: NalInitConfig = {
       mqtt_addr: config.ssl_mqtt_addr ?? '',
       mqtt_port: config.ssl_mqtt_port ?? '',
@@ -29,7 +33,7 @@ export function* nativeInitSaga() {
       mqtt_port_nossl: config.mqtt_port ?? '',
       mqtt_user_nossl: config.mqtt_user ?? '',
       mqtt_pass_nossl: config.mqtt_pass ?? '',
-      client_id: (yield call([QhUtil, QhUtil.loadDeviceId])) as number,
+      client_id,
       server_addr: serverAddr(),
     };
     yield call([NALModule, NALModule.doInit], settings);
@@ -40,12 +44,14 @@ export function* nativeInitSaga() {
 }
 
 /** The native client is up: check Bluetooth, start the endless scan and tell it the current house. */
-export function* nativeInitResultSaga(action: Action) {
+export function* nativeInitResultSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_INIT_RESULT>,
+): SagaIterator {
   try {
     yield call(checkBle);
     yield call([NALModule, NALModule.doStartBleScan], { dev_type: 0 });
-    const house = (yield select(read.currentHouse)) as HouseLike | null;
-    if (Number((action.payload as { result?: unknown } | undefined)?.result) === 0 && house) {
+    const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
+    if (Number(action.payload?.result) === 0 && house) {
       yield put(nativeHouseSync(house.account_id, house.tmp_commkey_random, house.time_zone_code));
     }
   } catch (e) {
@@ -53,14 +59,17 @@ export function* nativeInitResultSaga(action: Action) {
   }
 }
 
-export function* nativeHouseSyncSaga(action: Action) {
+export function* nativeHouseSyncSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_HOUSE_CHANGE>,
+): SagaIterator {
   try {
-    const house = (action.payload ?? {}) as HouseLike;
+    const house = action.payload ?? {};
+    const client_id: number = yield call([QhUtil, QhUtil.loadDeviceId]);
     const settings: HouseSyncConfig = {
       account_id: house.account_id,
       tmp_commkey_random: house.tmp_commkey_random,
       time_zone_code: house.time_zone_code,
-      client_id: (yield call([QhUtil, QhUtil.loadDeviceId])) as number,
+      client_id,
       server_addr: serverAddr(),
     };
     yield call([NALModule, NALModule.doSwitchHouse], settings);

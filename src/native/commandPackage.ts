@@ -1,27 +1,30 @@
-import type { NativeCommandPackage } from '../platform/nal';
+import type { CommandRecord } from '../platform/nal';
 import { getDeviceMethod } from '../devices/predicates';
-import { randomBelow } from '../platform/secureRandom';
-import type { DeviceLike } from './foreign';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import { newTransId } from './commandSupport';
 
-/** The package a command hands to the native module; remote commands get a nine-digit transaction id. */
+/**
+ * The package a command hands to the native module; remote commands get a nine-digit transaction id. A key
+ * or address the device record lacks goes as empty text, a sub-type as its number.
+ */
 export function generateNativePkg(
-  device: DeviceLike,
+  device: DeviceRecord,
   accountId: string | number | undefined,
   code?: string | null,
-): NativeCommandPackage {
+): CommandRecord {
   const method = getDeviceMethod(device);
-  const pkg: NativeCommandPackage = {
-    dev_addr: device.dev_addr,
-    dev_id: device.dev_id as number,
-    comm_keyM: device.commkeyM as string,
-    comm_keyL: device.commkeyL as string,
+  const pkg: CommandRecord = {
+    dev_addr: device.dev_addr ?? '',
+    dev_id: device.dev_id,
+    comm_keyM: device.commkeyM ?? '',
+    comm_keyL: device.commkeyL ?? '',
     method,
-    dev_mac: device.dev_mac as string,
+    dev_mac: device.dev_mac ?? '',
     dev_type: device.dev_type,
-    dev_sub_type: device.dev_sub_type as number,
+    dev_sub_type: Number(device.dev_sub_type ?? 0),
     account_id: accountId,
-    commkey_no_login: device.commkey_no_login as string,
-    trans_id: method === 0 ? String(100000000 + randomBelow(900000000)) : null,
+    commkey_no_login: device.commkey_no_login ?? '',
+    trans_id: method === 0 ? newTransId() : null,
   };
   if (code) pkg.long_pwd = code;
   return pkg;

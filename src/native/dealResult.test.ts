@@ -8,7 +8,7 @@ import { bluetoothStandIn } from '../platform/bluetoothState';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import * as nativeCreators from '../store/slices/native/creators';
-import { NATIVE_TYPES } from '../store/slices/native/types';
+import { NATIVE_TYPES, type CommandRequest, type NativeType } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
 import type { AnyAction } from '../store/types';
 import { generateNativePkg } from './commandPackage';
@@ -18,16 +18,16 @@ import {
   nativeDealResult,
   startClientMonitor,
 } from './dealResult';
-import type { DeviceLike } from './foreign';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { nativeHarness, type NativeHarness } from './sagaFixtures';
 
-const lockA: DeviceLike = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
-const lockB: DeviceLike = { ...lockA, dev_id: 2, dev_addr: 'B' };
+const lockA: DeviceRecord = { dev_id: 1, dev_addr: 'A', dev_type: 144, dev_sub_type: 0, online_status: 'Y' };
+const lockB: DeviceRecord = { ...lockA, dev_id: 2, dev_addr: 'B' };
 
 installSagaHarness();
 
 /** Runs one wait and records how it ended. */
-function waitIn(world: NativeHarness, type: string, quiet = false, pkg?: object) {
+function waitIn(world: NativeHarness, type: NativeType, quiet = false, pkg?: CommandRequest) {
   const outcome: { value?: unknown; error?: string } = {};
   world.run(function* () {
     try {
@@ -119,8 +119,8 @@ describe('the result wait', () => {
     expect(outcome.error).toBe(t('errorp'));
   });
 
-  const ulo: DeviceLike = { ...lockA, dev_type: 165 };
-  const uloCn: DeviceLike = { ...lockA, dev_type: 167 };
+  const ulo: DeviceRecord = { ...lockA, dev_type: 165 };
+  const uloCn: DeviceRecord = { ...lockA, dev_type: 167 };
   it.each`
     case                               | device   | wait                                        | result    | error                      | lock         | confirm  | clean    | help
     ${'0 unlock opens'}                | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${0}      | ${undefined}               | ${'1'}       | ${false} | ${false} | ${false}

@@ -1,18 +1,27 @@
-import type { Task } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { DEV_TYPE } from '../devices/enums';
 import { sameDevAddr } from '../devices/identity';
 import { isWifiWithUserDevice } from '../devices/predicates';
+import { isRecord } from '../core/isRecord';
 import { t } from '../i18n';
 import { alertDialog } from '../kit/popups/alertBus';
-import type { NativeCommandPackage, NativeResult } from '../platform/nal';
-import { PromiseUtil } from '../platform/nal';
+import { PromiseUtil, type NativeResult } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
+import { selectors } from '../store/selectors';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
-import type { AnyAction } from '../store/types';
-import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
+import {
+  NATIVE_CLIENT_TYPE,
+  NATIVE_TYPES,
+  type CommandRequest,
+  type NativeAnswer,
+  type NativeClientType,
+  type NativeType,
+} from '../store/slices/native/types';
+import { toastConfirmShow } from '../store/slices/ui/creators';
 import { getNativeError } from './nativeError';
 import { openPage } from './support';
 
@@ -39,7 +48,7 @@ const READS: string[] = [
 ];
 
 /** The idle monitor started last and the device it watches. */
-export const clientMonitorRecord: { clientMonitor: Task | null; clientDevAddr: string | null } = {
+export const clientMonitorRecord: { clientMonitor: Task | null; clientDevAddr: string | null | undefined } = {
   clientMonitor: null,
   clientDevAddr: null,
 };
@@ -50,9 +59,17 @@ let timerTokens = 0;
  * Waits the given time, then puts the time-out action. The action carries the timer's own token beside the
  * type, so that a wait can tell its own timer from another's.
  */
-export function* nativeTimeLister(ms: number, token?: number) {
+export function* nativeTimeLister(ms: number, token?: number): SagaIterator {
   yield delay(ms);
   yield put(nativeOverTimeResult(token));
+}
+
+/** An action as a wait sees it: any type, with whatever it carries. */
+export interface Seen {
+  type: string;
+  payload?: unknown;
+  timer?: unknown;
+  event?: unknown;
 }
 
 /** True unless the answer names another device or transaction than the wait's own. */
@@ -61,18 +78,17 @@ function isOwnAnswer(
   devAddr: string | undefined,
   transId: string | null | undefined,
 ): boolean {
-  if (!payload || typeof payload !== 'object') return true;
-  const record = payload as Record<string, unknown>;
-  const data =
-    record.data && typeof record.data === 'object' && !Array.isArray(record.data)
-      ? (record.data as Record<string, unknown>)
-      : {};
-  const addr = record.dev_addr ?? data.dev_addr;
-  const trans = record.trans_id ?? data.trans_id;
+  if (!isRecord(payload)) return true;
+  const data = isRecord(payload.data) ? payload.data : {};
+  const addr = payload.dev_addr ?? data.dev_addr;
+  const trans = payload.trans_id ?? data.trans_id;
   if (addr != null && devAddr != null && !sameDevAddr(addr, devAddr)) return false;
   if (trans != null && transId != null && String(trans) !== String(transId)) return false;
   return true;
 }
+
+/** What a failure needs to know of the device a command is for. */
+type CommandDevice = Partial<DeviceRecord>;
 
 /**
  * The device a command is for: the open one when it is that device, else the house's record of the
@@ -81,10 +97,10 @@ function isOwnAnswer(
  */
 function commandDevice(
   devAddr: string | undefined,
-  open: DeviceLike | null,
-  listed: DeviceLike[] | null,
-  pkg?: Partial<NativeCommandPackage>,
-): DeviceLike {
+  open: DeviceRecord | null,
+  listed: DeviceRecord[] | null,
+  pkg?: CommandRequest,
+): CommandDevice {
   if (open && (!pkg?.dev_addr || sameDevAddr(open.dev_addr, devAddr))) return { ...open };
   const known = Array.isArray(listed) ? listed.find((d) => d && sameDevAddr(d.dev_addr, devAddr)) : undefined;
   if (known) return { ...known };
@@ -93,7 +109,7 @@ function commandDevice(
     dev_id: pkg?.dev_id,
     dev_type: pkg?.dev_type,
     dev_sub_type: pkg?.dev_sub_type,
-  } as DeviceLike;
+  };
 }
 
 function showHelpFor4004(): void {
@@ -113,14 +129,14 @@ function showHelpFor4004(): void {
  * narrows the answers further where two commands share one result type.
  */
 export function* nativeDealResult(
-  resultType: string,
+  resultType: NativeType,
   quiet = false,
-  pkg?: Partial<NativeCommandPackage>,
-  accept: (action: AnyAction) => boolean = () => true,
-) {
-  const open = (yield select(read.device)) as DeviceLike | null;
+  pkg?: CommandRequest,
+  accept: (action: Seen) => boolean = () => true,
+): SagaIterator<NativeAnswer> {
+  const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
   const devAddr = pkg?.dev_addr ?? open?.dev_addr;
-  const listed = (yield select(read.devices)) as DeviceLike[] | null;
+  const listed: DeviceRecord[] | null = yield select(selectors.device.getDevices);
   const device = commandDevice(devAddr, open, listed, pkg);
   const transId = pkg?.trans_id;
   const { clientMonitor, clientDevAddr } = clientMonitorRecord;
@@ -128,26 +144,19 @@ export function* nativeDealResult(
     yield cancel(clientMonitor);
     clientMonitorRecord.clientMonitor = null;
   }
-  const kind = (yield select(read.nativeClientType)) as string | null;
+  const kind: NativeClientType | null = yield select(selectors.native.getNativeClientType);
   yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: kind }));
 
   const token = (timerTokens += 1);
   const timer: Task = yield fork(nativeTimeLister, waitTimeout(resultType), token);
   let settled = false;
   try {
-    const { answer } = (yield race({
+    const { answer }: { answer?: Seen; overtime?: Seen } = yield race({
       answer: take(
-        (a: { type: string }) =>
-          a.type === resultType &&
-          isOwnAnswer((a as AnyAction).payload, devAddr, transId) &&
-          accept(a as AnyAction),
+        (a: Seen) => a.type === resultType && isOwnAnswer(a.payload, devAddr, transId) && accept(a),
       ),
-      overtime: take(
-        (a: { type: string }) =>
-          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT &&
-          (a as AnyAction & NativeActionExtras).timer === token,
-      ),
-    })) as { answer?: AnyAction; overtime?: AnyAction };
+      overtime: take((a: Seen) => a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && a.timer === token),
+    });
     settled = true;
     yield cancel(timer);
 
@@ -157,7 +166,7 @@ export function* nativeDealResult(
       throw new Error(t('errorp'));
     }
 
-    const result = (answer.payload ?? {}) as NativeResult;
+    const result: NativeAnswer = isRecord(answer.payload) ? answer.payload : {};
     let silent = quiet;
     if (
       result.result === 4004 &&
@@ -175,15 +184,20 @@ export function* nativeDealResult(
         result.result === 2101 ||
         (result.result === 2102 && isWifiWithUserDevice(device.dev_type))
       ) {
-        yield put(cleanErrorDatabase(device));
+        // Names the device whose code was refused, so that only that device forgets its code.
+        yield put(
+          deviceSetActions.CLEAN_ERROR_DATABASE({ dev_addr: device.dev_addr, dev_id: device.dev_id }),
+        );
       }
       yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
       throw new Error(text);
     }
 
     // The device may have been closed meanwhile: its own record is the one to update.
-    const openNow = (yield select(read.device)) as DeviceLike | null;
-    const fresh: DeviceLike = { ...(openNow && sameDevAddr(openNow.dev_addr, devAddr) ? openNow : device) };
+    const openNow: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const fresh: CommandDevice = {
+      ...(openNow && sameDevAddr(openNow.dev_addr, devAddr) ? openNow : device),
+    };
     if (resultType === NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT) {
       fresh.lock_status = '1';
       fresh.doorstatus_interval_time = 0;
@@ -202,28 +216,30 @@ export function* nativeDealResult(
     return result;
   } finally {
     // A newer request cancelled this run: the device is no longer busy with it.
-    if (!settled && ((yield cancelled()) as boolean)) {
-      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+    if (!settled) {
+      const wasCancelled: boolean = yield cancelled();
+      if (wasCancelled) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
     }
   }
 }
 
 /** Ends a device session 40 s after a read, unless a later command on the device takes it over. */
-export function* nativeClientMonitorSaga(devAddr: string) {
+export function* nativeClientMonitorSaga(devAddr: string | undefined): SagaIterator {
   let done = false;
   try {
     yield delay(40000);
     done = true;
     yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
   } finally {
-    if (!done && ((yield cancelled()) as boolean)) {
-      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+    if (!done) {
+      const wasCancelled: boolean = yield cancelled();
+      if (wasCancelled) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
     }
   }
 }
 
 /** Starts the idle monitor for a device and records it as the one started last. */
-export function* startClientMonitor(devAddr: string) {
+export function* startClientMonitor(devAddr: string | undefined): SagaIterator<Task> {
   const monitor: Task = yield fork(nativeClientMonitorSaga, devAddr);
   clientMonitorRecord.clientMonitor = monitor;
   clientMonitorRecord.clientDevAddr = devAddr;
@@ -231,7 +247,7 @@ export function* startClientMonitor(devAddr: string) {
 }
 
 /** Resolves when the device can be reached; rejects with the reason. */
-export async function nativeCrossCheck(device: DeviceLike): Promise<void> {
+export async function nativeCrossCheck(device: DeviceRecord): Promise<void> {
   if (!device.hub_online_status) {
     try {
       await checkBle();
@@ -245,7 +261,7 @@ export async function nativeCrossCheck(device: DeviceLike): Promise<void> {
 }
 
 /** Shows the failure of a promise call's answer. */
-export function* nativeFailureResult(answer: NativeResult) {
+export function* nativeFailureResult(answer: NativeResult): SagaIterator {
   const detail = answer.result === PromiseUtil.TIME_OUT_CODE ? t('errorp') : (getNativeError(answer) ?? '');
   yield put(toastConfirmShow({ style: 'confirm', detail }));
 }

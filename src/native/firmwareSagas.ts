@@ -1,8 +1,14 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { isUpdateWithWifi, isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { NALModule, type CommandRecord, type NativeResult } from '../platform/nal';
-import { apiClient, queryPath } from '../store/apiClient';
+import { isRecord } from '../core/isRecord';
+import { NALModule } from '../platform/nal';
+import type { ReplyOf } from '../store/endpoint';
+import { selectors } from '../store/selectors';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import type { VersionCheckRecord } from '../store/slices/deviceUpdate/types';
+import { fetchHomeData } from '../store/slices/home/creators';
 import { deviceUpdateActions } from '../store/slices/deviceUpdate/creators';
 import {
   nativeDevVersionWDLockFailure,
@@ -13,20 +19,25 @@ import {
   nativeUpgradeCombineSuccess,
   nativeUpgradeMark,
 } from '../store/slices/native/creators';
-import { NATIVE_TYPES } from '../store/slices/native/types';
-import type { ActionOf } from '../store/actions';
-import type { Action } from '../store/types';
 import {
-  commandReads,
+  NATIVE_TYPES,
+  type CommandRequest,
+  type NativeAnswer,
+  type UpgradeInfo,
+  type UpgradeProgress,
+  type VersionAnswer,
+} from '../store/slices/native/types';
+import type { ActionOf } from '../store/actions';
+import {
   copy,
   messageOf,
   reportRemoteFailure,
-  type UpgradeInfo,
   failureOf,
   callBackWith,
+  modulePackage,
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
-import { fetchHomeData, read, type DeviceLike } from './foreign';
+import { fetchWifiLockVersionState } from './endpoints';
 import { readVersions } from './firmwareLayout';
 import { withFirmware } from '../devices/firmwareRecord';
 import { getNativeError } from './nativeError';
@@ -39,23 +50,23 @@ export const UPGRADE_START_PAUSE_MS = 10000;
 export const LOCK_PART_PAUSE_MS = 5000;
 
 /** A progress answer that failed, as a text for the upgrade screen. */
-const progressFailure = (answer: NativeResult, type: string) =>
+const progressFailure = (answer: NativeAnswer, type: string) =>
   getNativeError(answer, type) ?? answer.error_msg ?? '';
 
-export function* nativeGetVersionSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeGetVersionSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_GET_VERSION>,
+): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.doVersion], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.doVersion], modulePackage(pkg));
+    const answer: NativeAnswer<VersionAnswer> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_GET_VERSION_RESULT,
       false,
       pkg,
-    )) as NativeResult<{
-      version?: unknown;
-    }>;
+    );
     yield* callBackWith(action.callBack);
-    const device = (yield select(read.device)) as DeviceLike | null;
+    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const type = device?.dev_type ?? pkg.dev_type;
     const read_ = readVersions(answer.data?.version, type, device?.dev_sub_type ?? pkg.dev_sub_type);
     const dev_id = device?.dev_id ?? pkg.dev_id;
@@ -88,34 +99,40 @@ export function* nativeGetVersionSaga(action: Action) {
   }
 }
 
+/** An offered version as the server records it: a text, or none. */
+const versionText = (offered: unknown): string | undefined =>
+  typeof offered === 'string' ? offered : undefined;
+
 /** Upgrades whose lock part has been started: a repeated 100 % of the Bluetooth part starts nothing more. */
 const lockPartStarted = new WeakSet<object>();
 
-export function* nativeUpgradeCombineSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_COMBINE>) {
-  const info = (action.upgradeInfo ?? {}) as UpgradeInfo;
+export function* nativeUpgradeCombineSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_COMBINE>,
+): SagaIterator {
+  const info: UpgradeInfo = action.upgradeInfo ?? {};
   // A retry may hand over the same record: its lock part is to run again.
   lockPartStarted.delete(info);
   try {
-    const device = (yield select(read.device)) as DeviceLike | null;
-    const wifi = isWifiDevice(Number(device?.dev_type ?? (action.payload as CommandRecord)?.dev_type));
+    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const wifi = isWifiDevice(Number(device?.dev_type ?? action.payload?.dev_type));
     if (!wifi) yield delay(UPGRADE_START_PAUSE_MS);
-    const pkg = copy(action.payload as CommandRecord);
+    const pkg = copy(action.payload);
     if (wifi) {
       pkg.md5 = info.md5;
       pkg.firmwareUrl = info.firmwareUrl;
-      yield call([NALModule, NALModule.doUpgradeNotice], pkg);
+      yield call([NALModule, NALModule.doUpgradeNotice], modulePackage(pkg));
       yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT, false, pkg);
     } else if (info.ble_file) {
       pkg.filePathDFU = info.ble_file;
       pkg.mDownVersion = info.ver_ble;
       pkg.mNewVersion = info.new_ble;
-      yield call([NALModule, NALModule.doUpgradeDFU], pkg);
+      yield call([NALModule, NALModule.doUpgradeDFU], modulePackage(pkg));
       yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
     } else {
       pkg.filePath = info.lock_file;
       pkg.mDownVersion = info.ver_lock;
       pkg.mNewVersion = info.new_lock;
-      yield call([NALModule, NALModule.doUpgrade], pkg);
+      yield call([NALModule, NALModule.doUpgrade], modulePackage(pkg));
       yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_RESULT, false, pkg);
     }
     yield* callBackWith(action.callBack);
@@ -124,13 +141,15 @@ export function* nativeUpgradeCombineSaga(action: ActionOf<typeof NATIVE_TYPES.N
   }
 }
 
-export function* nativeUpgradeDFUResultSaga(action: Action) {
-  const answer = (action.payload ?? {}) as NativeResult<{ current_Upgrade_Percent_Ble?: unknown }>;
+export function* nativeUpgradeDFUResultSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT>,
+): SagaIterator {
+  const answer: NativeAnswer<UpgradeProgress> = action.payload ?? {};
   if (answer.result !== 0) {
     yield put(nativeUpgradeCombineFailure(progressFailure(answer, NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT)));
     return;
   }
-  const info = (yield select(commandReads.upgradeInfo)) as UpgradeInfo | null;
+  const info: UpgradeInfo | null = yield select(selectors.native.getNativeUpgradeInfo);
   if (!info) return;
   if (Number(answer.data?.current_Upgrade_Percent_Ble) !== 100) {
     yield put(nativeUpgradeMark(t('native_wait_update_dfu')));
@@ -139,48 +158,60 @@ export function* nativeUpgradeDFUResultSaga(action: Action) {
   if (lockPartStarted.has(info)) return;
   lockPartStarted.add(info);
   try {
-    const held = (yield select(commandReads.upgradePkg)) as CommandRecord | null;
-    const device = (yield select(read.device)) as DeviceLike | null;
+    const held: CommandRequest | null = yield select(selectors.native.getNativeUpgradePkg);
+    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const dev_id = held?.dev_id ?? device?.dev_id;
-    yield put(deviceUpdateActions.SYNC_VERSION_REQUEST({ dev_id, ver_ble: info.new_ble, reload_data: true }));
+    yield put(
+      deviceUpdateActions.SYNC_VERSION_REQUEST({
+        dev_id,
+        ver_ble: versionText(info.new_ble),
+        reload_data: true,
+      }),
+    );
     if (!info.lock_file) {
       yield put(fetchHomeData());
       yield put(nativeUpgradeCombineSuccess());
       return;
     }
     yield put(nativeUpgradeMark(t('native_wait_update_lock')));
-    const pkg = {
-      ...copy(held ?? ({} as CommandRecord)),
+    const pkg: CommandRequest = {
+      ...copy(held ?? {}),
       filePath: info.lock_file,
       mDownVersion: info.ver_lock,
       mNewVersion: info.new_lock,
     };
     yield delay(LOCK_PART_PAUSE_MS);
-    yield call([NALModule, NALModule.doUpgrade], pkg);
+    yield call([NALModule, NALModule.doUpgrade], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_RESULT, false, pkg);
   } catch (e) {
     yield put(nativeUpgradeCombineFailure(messageOf(e)));
   }
 }
 
-export function* nativeUpgradeResultSaga(action: Action) {
-  const answer = (action.payload ?? {}) as NativeResult<{ current_Upgrade_Percent_Lock?: unknown }>;
+export function* nativeUpgradeResultSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_RESULT>,
+): SagaIterator {
+  const answer: NativeAnswer<UpgradeProgress> = action.payload ?? {};
   if (answer.result !== 0) {
     yield put(nativeUpgradeCombineFailure(progressFailure(answer, NATIVE_TYPES.NATIVE_UPGRADE_RESULT)));
     return;
   }
   try {
-    const info = (yield select(commandReads.upgradeInfo)) as UpgradeInfo | null;
+    const info: UpgradeInfo | null = yield select(selectors.native.getNativeUpgradeInfo);
     if (!info) return;
     if (Number(answer.data?.current_Upgrade_Percent_Lock) !== 100) {
       yield put(nativeUpgradeMark(t('native_updating_lock_firmware')));
       return;
     }
-    const held = (yield select(commandReads.upgradePkg)) as CommandRecord | null;
-    const device = (yield select(read.device)) as DeviceLike | null;
+    const held: CommandRequest | null = yield select(selectors.native.getNativeUpgradePkg);
+    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const dev_id = held?.dev_id ?? device?.dev_id;
     yield put(
-      deviceUpdateActions.SYNC_VERSION_REQUEST({ dev_id, ver_lock: info.new_lock, reload_data: true }),
+      deviceUpdateActions.SYNC_VERSION_REQUEST({
+        dev_id,
+        ver_lock: versionText(info.new_lock),
+        reload_data: true,
+      }),
     );
     yield put(nativeUpgradeCombineSuccess());
   } catch (e) {
@@ -196,18 +227,22 @@ function newestOr(offered: unknown, own: unknown): unknown {
 }
 
 /** Asks the server whether a Wi-Fi lock runs its new firmware; when it does, the records learn the versions. */
-export function* nativeDevVersionSaga(action: Action) {
-  const { needCheck } = (action.payload ?? {}) as { needCheck?: boolean };
+export function* nativeDevVersionSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK>,
+): SagaIterator {
+  const needCheck = action.payload?.needCheck;
   try {
-    const device = (yield select(read.device)) as DeviceLike;
-    const response = (yield call(
-      apiClient.get,
-      queryPath('devices/DevVersion', { devId: device.dev_id, isNeedCheckDev: String(needCheck) }),
-    )) as { data: unknown };
-    yield put(nativeDevVersionWDLockSuccess(response.data));
-    if (response.data !== 'Y') return;
-    const firmware = JSON.parse(String(device.firmware_ver ?? '{}')) as Record<string, unknown>;
-    const offered = ((yield select(commandReads.checkVersionData)) ?? {}) as Record<string, unknown>;
+    const device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
+    const runsNew: ReplyOf<typeof fetchWifiLockVersionState> = yield call(fetchWifiLockVersionState, {
+      devId: device.dev_id,
+      isNeedCheckDev: String(needCheck),
+    });
+    yield put(nativeDevVersionWDLockSuccess(runsNew));
+    if (runsNew !== 'Y') return;
+    const parsed: unknown = JSON.parse(String(device.firmware_ver ?? '{}'));
+    const firmware: Record<string, unknown> = isRecord(parsed) ? parsed : {};
+    const checked: VersionCheckRecord | null = yield select(selectors.deviceUpdate.getCheckVersionData);
+    const offered: VersionCheckRecord = checked ?? {};
     const next: Record<string, unknown> = {
       ...firmware,
       VerNo_LOCK: newestOr(offered.verNo_LOCK, firmware.VerNo_LOCK),
@@ -222,36 +257,41 @@ export function* nativeDevVersionSaga(action: Action) {
   }
 }
 
-export function* nativeUpgradeHubInitiateSaga(action: Action) {
-  const payload = (action.payload ?? {}) as { account_id?: unknown; dev_addr: string; type?: string };
+export function* nativeUpgradeHubInitiateSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE>,
+): SagaIterator {
+  const payload = action.payload ?? {};
   try {
-    yield call([NALModule, NALModule.doMobUpgradeDevice], payload);
-    const answer = (yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT, false, {
-      dev_addr: payload.dev_addr,
-    })) as NativeResult<{ dev_mac?: unknown }>;
+    yield call([NALModule, NALModule.doMobUpgradeDevice], { ...payload });
+    const answer: NativeAnswer<{ dev_mac?: string }> = yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT,
+      false,
+      { dev_addr: payload.dev_addr },
+    );
     yield* callBackWith(action.callBack, answer.data?.dev_mac);
   } catch (e) {
     yield put(nativeError(failureOf(e)));
   }
 }
 
-export function* nativeDisconnectSaga(action: Action) {
-  const payload = (action.payload ?? {}) as { dev_addr: string };
+export function* nativeDisconnectSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_DISCONNECT>): SagaIterator {
+  const payload = action.payload ?? { dev_addr: undefined };
   try {
-    yield call([NALModule, NALModule.doDeviceDisconnectBle], payload);
-    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DISCONNECT_RESULT, false, {
-      dev_addr: payload.dev_addr,
-    });
+    yield call([NALModule, NALModule.doDeviceDisconnectBle], { ...payload });
+    // The address comes as the device record holds it; only a text names a device to wait for.
+    const dev_addr = typeof payload.dev_addr === 'string' ? payload.dev_addr : undefined;
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DISCONNECT_RESULT, false, { dev_addr });
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield put(nativeError(failureOf(e)));
   }
 }
 
-export function* nativeUpgradeSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeUpgradeSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE>): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.doUpgrade], pkg);
+    yield call([NALModule, NALModule.doUpgrade], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
@@ -259,10 +299,12 @@ export function* nativeUpgradeSaga(action: Action) {
   }
 }
 
-export function* nativeUpgradeDFUSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeUpgradeDFUSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_DFU>,
+): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.doUpgradeDFU], pkg);
+    yield call([NALModule, NALModule.doUpgradeDFU], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {

@@ -1,12 +1,5 @@
 /** The native device commands: routes, the command package and its wait, and every saga they start. */
-export {
-  default,
-  nativeRootSaga,
-  LATEST_ONLY_ROUTES,
-  EVERY_REQUEST_ROUTES,
-  nativeLoginSaga,
-  nativeUnlockSaga,
-} from './routes';
+export { default, nativeRootSaga, nativeLoginSaga, nativeUnlockSaga } from './routes';
 export { generateNativePkg } from './commandPackage';
 export {
   nativeDealResult,

@@ -13,7 +13,7 @@ import { GATHER_TYPES } from '../store/slices/gather/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
-import type { DeviceLike } from './foreign';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { WITHOUT_CODE_ANSWER_MS } from './lockSagas';
 import { nativeHarness, type NativeSeed } from './sagaFixtures';
 
@@ -21,7 +21,7 @@ jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
 const house = { id: 'h1', account_id: 'acc-1' };
 /** An auto-locking Bluetooth lock (type 144). */
-const lock: DeviceLike = {
+const lock = {
   dev_id: 1001,
   dev_addr: 'C0:01',
   dev_type: 144,
@@ -29,7 +29,7 @@ const lock: DeviceLike = {
   online_status: 'Y',
   is_ip_dev: 'N',
   native_client_type: 'leisure',
-};
+} satisfies DeviceRecord;
 
 installSagaHarness();
 
@@ -243,7 +243,7 @@ describe('code entry and its five-minute memory', () => {
   });
 
   it('a code is forgotten for its own device even when another device is open at the end', async () => {
-    const other: DeviceLike = { ...lock, dev_id: 1002, dev_addr: 'C0:02', dev_withoutcode: true };
+    const other: DeviceRecord = { ...lock, dev_id: 1002, dev_addr: 'C0:02', dev_withoutcode: true };
     const w = world({
       device: { ...lock, dev_notremind: true },
       devices: [{ ...lock, dev_notremind: true }, other],
@@ -280,7 +280,7 @@ describe('code entry and its five-minute memory', () => {
 });
 
 describe("a command's failure acts on the command's own device", () => {
-  const lockB: DeviceLike = { ...lock, dev_id: 1002, dev_addr: 'C0:02' };
+  const lockB: DeviceRecord = { ...lock, dev_id: 1002, dev_addr: 'C0:02' };
   const record = async (devId: number) => {
     const text = await secureStorage.getItem(`dev_pwd.u7.${devId}`);
     return text ? JSON.parse(text) : null;

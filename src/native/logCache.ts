@@ -1,15 +1,9 @@
 import { DEV_TYPE } from '../devices/enums';
+import { isRecord } from '../core/isRecord';
 import { mergeStoredLogs, STORED_LOG_CAP } from '../store/localStore';
+import type { LockLogRecord, LockUserRecord } from '../store/slices/native/types';
 
-/** One history entry as a lock reports it; the app adds the user's name. */
-export interface LockLogRecord {
-  id?: unknown;
-  userId?: unknown;
-  action_no?: unknown;
-  action_time?: unknown;
-  userName?: string | null;
-  [field: string]: unknown;
-}
+export type { LockLogRecord };
 
 /** Action codes that are never shown nor kept. */
 export const DROPPED_LOG_ACTIONS: readonly string[] = ['57'];
@@ -33,8 +27,9 @@ const SAFE_LOCKS: readonly number[] = [DEV_TYPE.Q61, DEV_TYPE.Q61_FINGERPRINT];
 /** The entries of a list that are shown; anything but a non-empty list gives none. */
 export function shownEntries(list: unknown): LockLogRecord[] {
   if (!Array.isArray(list) || list.length === 0) return [];
-  return (list as LockLogRecord[]).filter(
-    (entry) => entry && !DROPPED_LOG_ACTIONS.includes(String(entry.action_no)),
+  return list.filter(
+    (entry: unknown): entry is LockLogRecord =>
+      isRecord(entry) && !DROPPED_LOG_ACTIONS.includes(String(entry.action_no)),
   );
 }
 
@@ -44,7 +39,7 @@ const sameNumber = (a: unknown, b: unknown) =>
 /** Puts a user name on each entry; slot 1 of the code locks and safe locks has a name of its own. */
 export function nameEntries(
   entries: LockLogRecord[],
-  users: { user_id?: unknown; user_name?: unknown }[],
+  users: LockUserRecord[],
   devType: unknown,
 ): LockLogRecord[] {
   const type = Number(devType);
@@ -52,7 +47,7 @@ export function nameEntries(
     const entry: LockLogRecord = { ...original, userName: null };
     if (sameNumber(entry.userId, 99)) entry.action_no = '10001';
     for (const user of users) {
-      if (sameNumber(user.user_id, entry.userId)) entry.userName = user.user_name as string;
+      if (sameNumber(user.user_id, entry.userId)) entry.userName = user.user_name;
       if (sameNumber(entry.userId, 1)) {
         if (DEFAULT_CODE_LOCKS.includes(type)) entry.userName = 'default code';
         else if (SAFE_LOCKS.includes(type)) entry.userName = 'Super';

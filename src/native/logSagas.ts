@@ -1,15 +1,18 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getDeviceVersion } from '../devices/predicates';
-import { NALModule, type CommandRecord, type NativeResult } from '../platform/nal';
+import { NALModule } from '../platform/nal';
 import { t } from '../i18n';
 import { DateUtil } from '../store/dateUtil';
 import { getPromiseData, LocalStore, setStorageData } from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
-import { NATIVE_TYPES } from '../store/slices/native/types';
-import type { Action } from '../store/types';
-import { copy, reportRemoteFailure, failureOf } from './commandSupport';
+import type { ActionOf } from '../store/actions';
+import { selectors } from '../store/selectors';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../store/slices/native/types';
+import { toastConfirmShow } from '../store/slices/ui/creators';
+import { callBackWith, copy, reportRemoteFailure, failureOf, modulePackage } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
-import { read, toastConfirmShow, type DeviceLike } from './foreign';
 import { FIRST_READ_HOUR, mergeLogs, nameEntries, shownEntries } from './logCache';
 
 /**
@@ -23,7 +26,7 @@ const readHourKey = (addr: string) => `${LocalStore.DEVICE_LOCAL_READ_LOGS_TIME}
 /** The lock's log is read by its firmware's rules: a device whose firmware the app does not know has none. */
 class UnknownFirmware extends Error {}
 
-function parsedFirmware(device: DeviceLike | null): Record<string, unknown> {
+function parsedFirmware(device: DeviceRecord | null): object {
   let parsed: unknown;
   try {
     parsed = JSON.parse(String(device?.firmware_ver));
@@ -31,55 +34,52 @@ function parsedFirmware(device: DeviceLike | null): Record<string, unknown> {
     throw new UnknownFirmware('firmware_ver is not JSON');
   }
   if (!parsed || typeof parsed !== 'object') throw new UnknownFirmware('firmware_ver is not a record');
-  return parsed as Record<string, unknown>;
+  return parsed;
 }
 
-export function* nativeReadLogsSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_LOGS>): SagaIterator {
+  const pkg = action.payload;
+  const addr = pkg.dev_addr ?? '';
   try {
-    const device = (yield select(read.device)) as DeviceLike | null;
-    const stored = (yield call(getPromiseData, logsKey(pkg.dev_addr))) as string | 0;
+    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const stored: string | 0 = yield call(getPromiseData, logsKey(addr));
     const cached = stored === 0 ? [] : shownEntries(JSON.parse(stored));
     if (stored !== 0) yield put(nativeGetLogsFinished(cached));
 
     const usersPkg = { ...copy(pkg), user_id_begin: 0, user_id_end: 30, version: getDeviceVersion(device) };
-    yield call([NALModule, NALModule.getUsers], usersPkg);
-    const usersAnswer = (yield call(
+    yield call([NALModule, NALModule.getUsers], modulePackage(usersPkg));
+    const usersAnswer: NativeAnswer<LockUserRecord[]> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
       false,
       pkg,
-    )) as NativeResult;
-    const users = Array.isArray(usersAnswer.data) ? usersAnswer.data : [];
+    );
+    const users: LockUserRecord[] = Array.isArray(usersAnswer.data) ? usersAnswer.data : [];
 
     const hour = DateUtil.getCurrent2h();
-    const lastHour = (yield call(getPromiseData, readHourKey(pkg.dev_addr))) as string | 0;
+    const lastHour: string | 0 = yield call(getPromiseData, readHourKey(addr));
     const logsPkg = {
       ...copy(pkg),
       start_date: lastHour === 0 ? FIRST_READ_HOUR : lastHour,
       end_date: hour,
       firmware_ver: parsedFirmware(device),
     };
-    yield call([NALModule, NALModule.getLogs], logsPkg);
-    const logsAnswer = (yield call(
+    yield call([NALModule, NALModule.getLogs], modulePackage(logsPkg));
+    const logsAnswer: NativeAnswer = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_LOGS_RESULT,
       false,
       pkg,
-    )) as NativeResult;
-    if (typeof action.callBack === 'function') yield call(action.callBack as () => unknown);
+    );
+    yield* callBackWith(action.callBack);
 
     const entries = shownEntries(logsAnswer.data);
     if (entries.length === 0) return;
-    const named = nameEntries(
-      entries,
-      users as { user_id?: unknown; user_name?: unknown }[],
-      device?.dev_type,
-    );
+    const named = nameEntries(entries, users, device?.dev_type);
     const merged = mergeLogs(cached, named);
     yield put(nativeGetLogsFinished(merged));
-    setStorageData(logsKey(pkg.dev_addr), JSON.stringify(merged));
-    setStorageData(readHourKey(pkg.dev_addr), hour);
+    setStorageData(logsKey(addr), JSON.stringify(merged));
+    setStorageData(readHourKey(addr), hour);
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     // A failed wait has shown its own pop-up; this one has not.

@@ -1,21 +1,38 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../core/navigationService';
 import { DEV_TYPE } from '../devices/enums';
 import { isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { NALModule, type CommandRecord, type NativeResult } from '../platform/nal';
-import { apiClient } from '../store/apiClient';
+import { isRecord } from '../core/isRecord';
+import { NALModule } from '../platform/nal';
+import type { ActionOf } from '../store/actions';
+import { selectors } from '../store/selectors';
 import { USER_ROLE } from '../store/enums';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
-import type { DeviceConfigItem, DeviceParamEntry, DeviceParams } from '../store/slices/deviceDetail/types';
+import type {
+  DeviceConfigItem,
+  DeviceParamEntry,
+  DeviceParams,
+  DeviceRecord,
+} from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { nativeError, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
-import type { Action, AnyAction } from '../store/types';
+import type { DeviceSetType } from '../store/slices/deviceSet/types';
+import type { HouseRecord } from '../store/slices/house/types';
+import {
+  NATIVE_TYPES,
+  type BindData,
+  type BindRequest,
+  type CommandRequest,
+  type LockUserRecord,
+  type NativeAnswer,
+  type OtcAnswer,
+} from '../store/slices/native/types';
+import { toastConfirmShow } from '../store/slices/ui/creators';
 import { USER_ACTION } from '../store/userActions';
 import {
   byMethod,
-  commandReads,
   copy,
   messageOf,
   newTransId,
@@ -24,22 +41,21 @@ import {
   usageSuccess,
   failureOf,
   callBackWith,
+  commandToast,
+  modulePackage,
 } from './commandSupport';
-import { nativeDealResult } from './dealResult';
-import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
+import { nativeDealResult, type Seen } from './dealResult';
+import { mirrorDeviceParams } from './endpoints';
 import { isDeviceParameterKey } from '../store/slices/native/reportFields';
 
 /** Binding a new lock, the lock's parameters (read with the server mirror, and written), one-time codes. */
 
-type Callback = (...args: unknown[]) => unknown;
-type LockUser = { role?: unknown; [field: string]: unknown };
-
-const success = (key: string) => toastShow({ active: true, type: 'success', message: t(key) });
+const success = (key: string) => commandToast('success', t(key));
 
 /** A new T3 lock tells whether it has an administrator yet; the pairing goes on from what it holds. */
-function* continueT3Bind(bind: { dev_addr: string; dev_type: number }, keys: Record<string, unknown>) {
-  const house = (yield select(read.currentHouse)) as HouseLike | null;
-  const pkg = {
+function* continueT3Bind(bind: BindRequest, keys: BindData): SagaIterator {
+  const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
+  const pkg: CommandRequest = {
     dev_addr: bind.dev_addr,
     dev_id: '',
     comm_keyM: keys.common_keyM,
@@ -53,15 +69,15 @@ function* continueT3Bind(bind: { dev_addr: string; dev_type: number }, keys: Rec
     trans_id: newTransId(),
     user_id_begin: 0,
     user_id_end: 30,
-  } as unknown as CommandRecord;
-  yield call([NALModule, NALModule.getUsersNotLogin], pkg);
-  const answer = (yield call(
+  };
+  yield call([NALModule, NALModule.getUsersNotLogin], modulePackage(pkg));
+  const answer: NativeAnswer<LockUserRecord[]> = yield call(
     nativeDealResult,
     NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
     false,
     pkg,
-  )) as NativeResult;
-  const users = (Array.isArray(answer.data) ? answer.data : []) as LockUser[];
+  );
+  const users: LockUserRecord[] = Array.isArray(answer.data) ? answer.data : [];
   if (users.length === 0) {
     navigate('DeviceAdminPairScreenContainer', { user: {} });
     return;
@@ -80,16 +96,23 @@ function* continueT3Bind(bind: { dev_addr: string; dev_type: number }, keys: Rec
   );
 }
 
-export function* nativeDeviceBindSaga(action: Action) {
-  const bind = (action.payload ?? {}) as { dev_addr: string; dev_type: number; dev_bindcode?: string };
+export function* nativeDeviceBindSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_DEVICE_BIND>,
+): SagaIterator {
+  const bind = action.payload ?? {};
   // The users read of a T3 lock shows its own failure; the bind's quiet wait leaves it to this saga.
   let shown = false;
   try {
     yield call([NALModule, NALModule.doBind], { dev_addr: bind.dev_addr, dev_bindcode: bind.dev_bindcode });
-    const answer = (yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT, true, {
-      dev_addr: bind.dev_addr,
-    })) as NativeResult<Record<string, unknown>>;
-    const setType = (yield select(commandReads.deviceSetType)) as { devTypeName?: string } | null;
+    const answer: NativeAnswer<BindData> = yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT,
+      true,
+      {
+        dev_addr: bind.dev_addr,
+      },
+    );
+    const setType: DeviceSetType | null = yield select(selectors.deviceSet.getDeviceSetType);
     if (Number(bind.dev_type) === DEV_TYPE.T3) {
       shown = true;
       yield* continueT3Bind(bind, answer.data ?? {});
@@ -112,18 +135,18 @@ function withReadValues(rows: DeviceConfigItem[], data: Record<string, unknown>)
   });
 }
 
-export function* nativeGetParamsSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_GET_PARAMS>): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.getParamter], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.getParamter], modulePackage(pkg));
+    const answer: NativeAnswer<DeviceParams> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT,
       false,
       pkg,
-    )) as NativeResult;
-    const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as DeviceParams;
-    const device = (yield select(read.device)) as DeviceLike | null;
+    );
+    const data: DeviceParams = isRecord(answer.data) ? answer.data : {};
+    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     // Only parameter keys reach the server's list and the device records: an answer never renames,
     // moves or re-keys a device.
     const parameters = Object.keys(data).filter(isDeviceParameterKey);
@@ -132,14 +155,14 @@ export function* nativeGetParamsSaga(action: Action) {
       para_key,
       para_value: data[para_key],
     }));
-    yield call(apiClient.post, '/devices/params', mirror);
-    const rows = (yield select(commandReads.deviceSettings)) as DeviceConfigItem[];
+    yield call(mirrorDeviceParams, mirror);
+    const rows: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSettings);
     const update: Record<string, unknown> = { dev_addr: pkg.dev_addr };
     for (const key of parameters) update[key] = String(data[key]);
     yield* callBackWith(action.callBack);
     yield put(
       deviceDetailActions.FETCH_DEVICE_CONFIG_SUCCESS({
-        deviceSettings: withReadValues(copy(rows), data),
+        deviceSettings: withReadValues(copy(rows ?? []), data),
         deviceParams: data,
       }),
     );
@@ -154,7 +177,7 @@ const ORV_OR_W3: readonly number[] = [DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROU
 
 /** The usage code of a visitor-mode write, or nothing when the write holds no visitor-mode entry. */
 export function visitorActionNo(
-  pkg: CommandRecord,
+  pkg: CommandRequest,
   params: DeviceParamEntry[],
   openType: unknown,
 ): number | undefined {
@@ -198,20 +221,18 @@ export function laterEntriesWin(earlier: DeviceParamEntry[], later: DeviceParamE
   return joined;
 }
 
-export function* nativeSetParamsSaga(action: Action) {
-  const { pkg, dev_params, callBack } = (action.payload ?? {}) as {
-    pkg: CommandRecord;
-    dev_params: DeviceParamEntry[];
-    callBack?: Callback;
-  };
-  const params = copy(Array.isArray(dev_params) ? dev_params : []).filter(Boolean);
-  const device = (yield select(read.device)) as DeviceLike | null;
+const isEntry = (entry: DeviceParamEntry | null | undefined): entry is DeviceParamEntry => Boolean(entry);
+
+export function* nativeSetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_SET_PARAMS>): SagaIterator {
+  const { pkg, dev_params, callBack } = action.payload;
+  const params = copy(Array.isArray(dev_params) ? dev_params : []).filter(isEntry);
+  const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
   const action_no = visitorActionNo(pkg, params, device?.dev_type);
   const addr = String(pkg?.dev_addr ?? '');
   unmirrored.set(addr, laterEntriesWin(unmirrored.get(addr) ?? [], params));
   try {
-    const held = (yield select(commandReads.deviceParams)) as Record<string, unknown>;
-    const command = { ...pkg, setParamterVO: parameterSet(held, params) };
+    const held: DeviceParams | null = yield select(selectors.deviceDetail.getDeviceParams);
+    const command = { ...modulePackage(pkg), setParamterVO: parameterSet(held ?? {}, params) };
     yield call([NALModule, NALModule.setParamter], command);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT, false, pkg);
     const mirrored = unmirrored.get(addr) ?? params;
@@ -230,24 +251,25 @@ export function* nativeSetParamsSaga(action: Action) {
 }
 
 /** A code request and a Wi-Fi lock's code deletion share one result type; each waits for its own answer. */
-const answerOf = (event: string) => (a: AnyAction & NativeActionExtras) =>
-  a.event === undefined || a.event === event;
+const answerOf = (event: string) => (a: Seen) => a.event === undefined || a.event === event;
 
-export function* nativeGenerateOtcSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeGenerateOtcSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_GENERATE_OTC>,
+): SagaIterator {
+  const pkg = action.payload;
   const hasEnd = pkg.end_time !== undefined && pkg.end_time !== null && pkg.end_time !== '';
   const action_no = !hasEnd
     ? USER_ACTION.OTC_DELETE
     : byMethod(pkg, USER_ACTION.OTC_PRODUCE, USER_ACTION.OTC_PRODUCE_OFFLINE);
   try {
-    yield call([NALModule, NALModule.getOTCCodeWithTime], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.getOTCCodeWithTime], modulePackage(pkg));
+    const answer: NativeAnswer<OtcAnswer> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT,
       false,
       pkg,
       answerOf('getOTCCodeWithTimeEvent'),
-    )) as NativeResult;
+    );
     yield* callBackWith(action.callBack, answer.data);
     yield usageSuccess({ action_type: 'GenerateOtc', action_no });
   } catch (e) {
@@ -256,17 +278,19 @@ export function* nativeGenerateOtcSaga(action: Action) {
   }
 }
 
-export function* nativeGenerateOtcOfflineSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeGenerateOtcOfflineSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE>,
+): SagaIterator {
+  const pkg = action.payload;
   const report = { action_type: 'GenerateOtc', action_no: USER_ACTION.OTC_PRODUCE_OFFLINE };
   try {
-    yield call([NALModule, NALModule.getOTCCodeOffline], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.getOTCCodeOffline], modulePackage(pkg));
+    const answer: NativeAnswer<OtcAnswer> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT,
       false,
       pkg,
-    )) as NativeResult;
+    );
     yield* callBackWith(action.callBack, answer.data);
     yield usageSuccess(report);
   } catch (e) {
@@ -275,18 +299,20 @@ export function* nativeGenerateOtcOfflineSaga(action: Action) {
   }
 }
 
-export function* nativeWDLockDeleteOtcSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeWDLockDeleteOtcSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC>,
+): SagaIterator {
+  const pkg = action.payload;
   const report = { action_type: 'nativeWDLockDeleteOtc', action_no: USER_ACTION.OTC_DELETE };
   try {
-    yield call([NALModule, NALModule.deleteOTCCode], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.deleteOTCCode], modulePackage(pkg));
+    const answer: NativeAnswer<OtcAnswer> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT,
       false,
       pkg,
       answerOf('deleteOTCCodeEvent'),
-    )) as NativeResult;
+    );
     yield* callBackWith(action.callBack, answer.data);
     yield usageSuccess(report);
   } catch (e) {

@@ -9,7 +9,7 @@ import { DEVICE_TYPES } from '../store/slices/device/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
-import type { DeviceLike } from './foreign';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { hubKey } from './reportSagas';
 import { nativeHarness } from './sagaFixtures';
 
@@ -22,7 +22,7 @@ jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 const T0 = new Date('2026-03-01T12:00:00Z').getTime();
 const nowS = () => Math.floor(Date.now() / 1000);
 
-const bleLock: DeviceLike = {
+const bleLock: DeviceRecord = {
   dev_id: 1,
   dev_addr: 'L1',
   dev_name: 'Front',
@@ -52,7 +52,7 @@ describe('the offline sweep', () => {
     ${'never heard'}              | ${undefined} | ${{}}                               | ${false} | ${'Y'}
     ${'behind an online hub'}     | ${16}        | ${{ hub_online_status: true }}      | ${true}  | ${'Y'}
   `('$case', ({ ago, extra, swept, online }) => {
-    const device: DeviceLike = {
+    const device: DeviceRecord = {
       ...bleLock,
       ...(ago === undefined ? {} : { active_time: nowS() - ago }),
       ...extra,
@@ -140,7 +140,7 @@ describe('device reports', () => {
   });
 
   it('a hub report sets the hub link of the devices behind it', () => {
-    const hub: DeviceLike = { dev_id: 9, dev_addr: '555', dev_type: 1, online_status: 'Y', is_ip_dev: 'Y' };
+    const hub: DeviceRecord = { dev_id: 9, dev_addr: '555', dev_type: 1, online_status: 'Y', is_ip_dev: 'Y' };
     const behind = { ...bleLock, hub_online_status: true };
     const w = world({ device: behind, devices: [hub, behind] });
     w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: '555', dev_type: 1, online_status: 'N' }));
@@ -160,7 +160,7 @@ describe('device reports', () => {
 
   it('an open door of a P3 Nordic lock switches its door display on once', () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
-    const nordic: DeviceLike = { ...bleLock, dev_type: 146, view_door_status: 'N' };
+    const nordic: DeviceRecord = { ...bleLock, dev_type: 146, view_door_status: 'N' };
     const w = world({ devices: [nordic] });
     w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));
     w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'L1', dev_type: 146, door_status: '1' }));

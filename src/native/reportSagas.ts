@@ -1,9 +1,16 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
 import { navigationRef } from '../core/navigation';
 import { runtime } from '../core/runtime';
 import { DEV_TYPE } from '../devices/enums';
 import { keyValueStorage } from '../platform/storage';
-import { apiClient } from '../store/apiClient';
+import type { ActionOf } from '../store/actions';
+import type { ReplyOf } from '../store/endpoint';
+import { selectors } from '../store/selectors';
+import { setDevices } from '../store/slices/device/creators';
+import type { DeviceTypeEntry } from '../store/slices/device/types';
+import { setDevice } from '../store/slices/deviceDetail/creators';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import {
   nativePopDevice,
   nativePopDeviceStateUpdate,
@@ -12,9 +19,13 @@ import {
   nativeUpdateScanDevice,
 } from '../store/slices/native/creators';
 import { DEVICE_POP_STAMP } from '../store/slices/native/reducer';
-import { NATIVE_CLIENT_TYPE, type DeviceReport } from '../store/slices/native/types';
-import type { Action } from '../store/types';
-import { read, setDevice, setDevices, type DeviceLike } from './foreign';
+import {
+  NATIVE_CLIENT_TYPE,
+  NATIVE_TYPES,
+  type DeviceReport,
+  type PopDevice,
+} from '../store/slices/native/types';
+import { isDeviceBound, showDoorStatus } from './endpoints';
 
 /** A nearby device is offered again only after this quiet period (seconds) since the pop-up closed. */
 export const POP_QUIET_S = 1209600;
@@ -24,7 +35,7 @@ export const HEARD_S = 15;
 const nowS = () => Math.floor(Date.now() / 1000);
 
 /** A report writes every field it holds but the device's name and type. */
-function merged(device: DeviceLike, report: DeviceReport): DeviceLike {
+function merged(device: DeviceRecord, report: DeviceReport): DeviceRecord {
   const { dev_name: _name, dev_type: _type, ...fields } = report;
   return { ...device, ...fields };
 }
@@ -32,18 +43,18 @@ function merged(device: DeviceLike, report: DeviceReport): DeviceLike {
 /** The hub key: the digit 1 followed by the (hex) digits of the hub's address, separators left out. */
 export const hubKey = (addr: string): string => `1${String(addr).replace(/[^0-9a-f]/gi, '')}`;
 
-function postDoorStatusDisplay(devId: unknown) {
-  return apiClient
-    .post('/devices/extendparams', [{ dev_id: devId, para_key: 'view_door_status', para_value: 'Y' }])
-    .catch(() => undefined);
+function postDoorStatusDisplay(devId: number | string | undefined) {
+  return showDoorStatus(devId).catch(() => undefined);
 }
 
 /** Merges one device report into the open device, the house's device list and the list of devices heard. */
-export function* nativeScanDeviceSaga(action: Action) {
+export function* nativeScanDeviceSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_SCAN_DEVICE>,
+): SagaIterator {
   try {
-    const report = { ...(action.payload as DeviceReport) };
-    const open = (yield select(read.device)) as DeviceLike | null;
-    const list = (yield select(read.devices)) as DeviceLike[] | null;
+    const report: DeviceReport = { ...action.payload };
+    const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const list: DeviceRecord[] | null = yield select(selectors.device.getDevices);
     const devices = Array.isArray(list) ? list : [];
     if (report.bluetooth_signal && report.bluetooth_signal !== '0') yield put(nativePopDevice(report));
 
@@ -62,7 +73,8 @@ export function* nativeScanDeviceSaga(action: Action) {
 
     if (open && open.dev_addr === report.dev_addr) yield put(setDevice(merged(open, report)));
 
-    const heard = [...((yield select(read.scanDevices)) as DeviceReport[])];
+    const scanned: DeviceReport[] | null = yield select(selectors.native.getScanDevices);
+    const heard = [...(scanned ?? [])];
     const at = heard.findIndex((d) => d.dev_addr === report.dev_addr);
     if (at >= 0) heard[at] = report;
     else heard.push(report);
@@ -73,10 +85,10 @@ export function* nativeScanDeviceSaga(action: Action) {
     yield put(setDevices(next));
 
     if (Number(report.dev_type) === DEV_TYPE.HUB) {
-      const key = hubKey(report.dev_addr);
+      const key = hubKey(report.dev_addr ?? '');
       const online = report.online_status === 'Y';
       if (open && open.dev_addr === report.dev_addr && String(open.net_dev_id) === key) {
-        const current = (yield select(read.device)) as DeviceLike;
+        const current: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
         yield put(setDevice({ ...current, hub_online_status: online }));
       }
       next = next.map((d) => (String(d.net_dev_id) === key ? { ...d, hub_online_status: online } : d));
@@ -99,35 +111,31 @@ async function readPopStamp(): Promise<number> {
 }
 
 /** Offers a device heard nearby that nobody has bound yet, once per quiet period. */
-export function* nativePopDevicesSaga(action: Action) {
+export function* nativePopDevicesSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_POP_DEVICE>): SagaIterator {
   try {
-    const report = action.payload as DeviceReport;
-    const stamp = (yield call(readPopStamp)) as number;
+    const report = action.payload;
+    const stamp: number = yield call(readPopStamp);
     if (nowS() - stamp < POP_QUIET_S) return;
     if (!ROUTES_WITH_POP.includes(currentRouteName() ?? '')) return;
-    const types = (yield select(read.deviceTypes)) as { devType: number; devTypeName: string }[];
+    const types: DeviceTypeEntry[] | null = yield select(selectors.device.getDeviceTypes);
     const type = (types ?? []).find((entry) => Number(entry.devType) === Number(report.dev_type));
     if (!type) return;
-    const devices = ((yield select(read.devices)) as DeviceLike[] | null) ?? [];
+    const listed: DeviceRecord[] | null = yield select(selectors.device.getDevices);
+    const devices = listed ?? [];
     if (devices.some((d) => d.dev_addr === report.dev_addr)) return;
     const seen = (d: DeviceReport) => d.dev_addr === report.dev_addr;
-    const offered = (yield select(read.popDevices)) as DeviceReport[];
-    const asked = (yield select(read.popRequestDevices)) as DeviceReport[];
-    if (offered.some(seen) || asked.some(seen)) return;
+    const offered: PopDevice[] | null = yield select(selectors.native.getPopDevices);
+    const asked: DeviceReport[] | null = yield select(selectors.native.getPopRequestDevices);
+    if ((offered ?? []).some(seen) || (asked ?? []).some(seen)) return;
 
-    // The address goes as a query parameter, so the client encodes it.
-    const answer = (yield call(apiClient.get, '/devices/haveDevice', {
-      params: { dev_addr: report.dev_addr },
-    })) as {
-      data: unknown;
-    };
-    const requested = (yield select(read.popRequestDevices)) as DeviceReport[];
-    yield put(nativePopRequestDeviceUpdate([...requested, report]));
-    if (answer.data === 'Y') return;
+    const bound: ReplyOf<typeof isDeviceBound> = yield call(isDeviceBound, report.dev_addr);
+    const requested: DeviceReport[] | null = yield select(selectors.native.getPopRequestDevices);
+    yield put(nativePopRequestDeviceUpdate([...(requested ?? []), report]));
+    if (bound === 'Y') return;
     const candidate = { ...report, dev_type_name: type.devTypeName ?? 'Unknow' };
-    const pop = (yield select(read.popDevices)) as DeviceReport[];
-    yield put(nativePopDeviceUpdate([candidate, ...pop]));
-    const shown = (yield select(read.popDevicesShow)) as boolean;
+    const pop: PopDevice[] | null = yield select(selectors.native.getPopDevices);
+    yield put(nativePopDeviceUpdate([candidate, ...(pop ?? [])]));
+    const shown: boolean = yield select(selectors.native.getPopDevicesShow);
     if (!shown && runtime.popDeviceShow === true) yield put(nativePopDeviceStateUpdate(true));
   } catch {
     // checked again at the next report
@@ -135,20 +143,20 @@ export function* nativePopDevicesSaga(action: Action) {
 }
 
 /** Marks Bluetooth devices that have been silent for more than 15 s, and are idle, as not heard. */
-export function* offlineTaskSaga() {
+export function* offlineTaskSaga(): SagaIterator {
   try {
-    const open = (yield select(read.device)) as DeviceLike | null;
-    const list = (yield select(read.devices)) as DeviceLike[] | null;
+    const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const list: DeviceRecord[] | null = yield select(selectors.device.getDevices);
     if (!Array.isArray(list)) return;
     const now = nowS();
-    const silent = (d: DeviceLike | null): d is DeviceLike =>
+    const silent = (d: DeviceRecord | null): d is DeviceRecord =>
       !!d &&
       typeof d === 'object' &&
       d.active_time != null &&
       now - Number(d.active_time) > HEARD_S &&
       d.is_ip_dev === 'N' &&
       d.native_client_type === NATIVE_CLIENT_TYPE.LEISURE;
-    const swept = (d: DeviceLike): DeviceLike => ({
+    const swept = (d: DeviceRecord): DeviceRecord => ({
       ...d,
       bluetooth_signal: '0',
       ...(d.hub_online_status ? {} : { online_status: 'N' }),

@@ -1,6 +1,8 @@
 import { createSagaHarness, type StateSeed } from '../../jest/sagaHarness';
 import { deviceSetRootSaga } from '../device-settings/sagas';
-import type { DeviceLike, HouseLike } from './foreign';
+import type { DeviceTypeEntry } from '../store/slices/device/types';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import type { HouseRecord } from '../store/slices/house/types';
 import nativeRootSaga from './routes';
 
 /*
@@ -9,10 +11,10 @@ import nativeRootSaga from './routes';
  * part of the app: only the tests import it.
  */
 export interface NativeSeed {
-  device?: DeviceLike | null;
-  devices?: DeviceLike[] | null;
-  deviceTypes?: { devType: number; devTypeName: string }[];
-  house?: HouseLike | null;
+  device?: DeviceRecord | null;
+  devices?: DeviceRecord[] | null;
+  deviceTypes?: DeviceTypeEntry[];
+  house?: HouseRecord | null;
   armState?: unknown;
   userId?: string;
   hasAlerts?: Record<string, unknown>;
@@ -36,8 +38,8 @@ export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga, de
   });
   return {
     ...h,
-    device: () => h.state().deviceDetail.device as DeviceLike | null,
-    devices: () => h.state().device.devices as DeviceLike[] | null,
+    device: () => h.state().deviceDetail.device,
+    devices: () => h.state().device.devices,
   };
 }
 
@@ -49,8 +51,8 @@ export function commandHarness(state: StateSeed = {}) {
   return {
     ...h,
     native: () => h.state().native,
-    device: () => h.state().deviceDetail.device as Record<string, unknown> | null,
-    devices: () => h.state().device.devices as Record<string, unknown>[] | null,
+    device: () => h.state().deviceDetail.device,
+    devices: () => h.state().device.devices,
     payloads: (type: string) => h.ofType(type).map((action) => action.payload),
   };
 }

@@ -19,3 +19,25 @@ export interface BrokerConfig {
   mqtt_user?: string;
   mqtt_pass?: string;
 }
+
+const BROKER_FIELDS = [
+  'ssl_mqtt_addr',
+  'ssl_mqtt_port',
+  'ssl_mqtt_user',
+  'ssl_mqtt_pass',
+  'mqtt_addr',
+  'mqtt_port',
+  'mqtt_user',
+  'mqtt_pass',
+] as const;
+
+/** The broker fields of the server configuration, each as text; a field the server left out stays out. */
+export function brokerConfig(config: Record<string, unknown> | undefined): BrokerConfig {
+  const broker: BrokerConfig = {};
+  for (const key of BROKER_FIELDS) {
+    const value = config?.[key];
+    if (typeof value === 'string') broker[key] = value;
+    else if (typeof value === 'number') broker[key] = String(value);
+  }
+  return broker;
+}

@@ -1,11 +1,16 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
+import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { getDeviceVersion } from '../devices/predicates';
 import { t } from '../i18n';
 import { DialogUtil } from '../kit/popups/DialogUtil';
-import { NALModule, type CommandRecord, type NativeResult } from '../platform/nal';
+import { NALModule } from '../platform/nal';
+import type { ActionOf } from '../store/actions';
+import { selectors } from '../store/selectors';
+import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
+import type { HouseRecord } from '../store/slices/house/types';
 import { DateUtil } from '../store/dateUtil';
 import { USER_ROLE } from '../store/enums';
 import {
@@ -16,14 +21,19 @@ import {
 } from '../store/slices/native/creators';
 import { shownFailure } from '../store/slices/native/commandFailure';
 import { sameLockUserId } from '../store/slices/native/lockUserId';
-import { NATIVE_TYPES } from '../store/slices/native/types';
-import { toastInputHide } from '../store/slices/ui/creators';
-import type { Action } from '../store/types';
+import {
+  NATIVE_TYPES,
+  type CommandRequest,
+  type LockUserRecord,
+  type NativeAnswer,
+  type NewUserAnswer,
+} from '../store/slices/native/types';
+import type { SessionRecord } from '../store/slices/user/types';
+import { offlineShow, toastConfirmShow, toastInputHide } from '../store/slices/ui/creators';
 import { USER_ACTION } from '../store/userActions';
 import { generateNativePkg } from './commandPackage';
 import {
   byMethod,
-  commandReads,
   copy,
   messageOf,
   newTransId,
@@ -32,30 +42,26 @@ import {
   usageSuccess,
   failureOf,
   callBackWith,
+  commandToast,
+  modulePackage,
 } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
-import { offlineShow, read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
 import { writeWithoutCodeRecord } from '../devices/withoutCode';
 
 /** The users a lock holds: reads, local edits of the held list and record, additions and removals. */
 
-type UserRecord = Record<string, unknown>;
-
-function* openDevice() {
-  return (yield select(read.device)) as DeviceLike | null;
-}
-
-export function* nativeReadUsersSaga(action: Action) {
-  const pkg = copy(action.payload as CommandRecord);
+export function* nativeReadUsersSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USERS>): SagaIterator {
+  const pkg = copy(action.payload);
   try {
-    pkg.version = getDeviceVersion((yield* openDevice()) as DeviceLike | null);
-    yield call([NALModule, NALModule.getUsers], pkg);
-    const answer = (yield call(
+    const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    pkg.version = getDeviceVersion(open);
+    yield call([NALModule, NALModule.getUsers], modulePackage(pkg));
+    const answer: NativeAnswer<LockUserRecord[]> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
       false,
       pkg,
-    )) as NativeResult;
+    );
     yield* callBackWith(action.callBack, answer.data);
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
@@ -64,10 +70,10 @@ export function* nativeReadUsersSaga(action: Action) {
   }
 }
 
-export function* nativeReadUserSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeReadUserSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USER>): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.getUserInfo], pkg);
+    yield call([NALModule, NALModule.getUserInfo], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_READ_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
     yield call(startClientMonitor, pkg.dev_addr);
@@ -83,9 +89,13 @@ const CHANGE_METHODS = {
   ChangeUserTime: 'doChangeUserTime',
 } as const;
 
+type ChangeKind = keyof typeof CHANGE_METHODS;
+const isChangeKind = (type: unknown): type is ChangeKind =>
+  typeof type === 'string' && Object.prototype.hasOwnProperty.call(CHANGE_METHODS, type);
+
 /** The held record and list after a successful change, as the lock now holds them. */
-function* applyUserChange(type: keyof typeof CHANGE_METHODS, pkg: CommandRecord) {
-  const held = (yield select(commandReads.userInfo)) as UserRecord | null;
+function* applyUserChange(type: ChangeKind, pkg: CommandRequest): SagaIterator {
+  const held: LockUserRecord | null = yield select(selectors.native.getNativeUserInfo);
   if (held) {
     const changed = { ...held };
     if (type === 'ChangeUserName') changed.user_name = pkg.user_name;
@@ -99,41 +109,47 @@ function* applyUserChange(type: keyof typeof CHANGE_METHODS, pkg: CommandRecord)
     }
     yield put(nativeReadUserResult({ data: changed }));
   }
-  const users = (yield select(commandReads.users)) as unknown;
+  const users: unknown = yield select(selectors.native.getNativeDeviceUsers);
   if (type === 'ChangeUserName' && Array.isArray(users)) {
-    const renamed = (users as UserRecord[]).map((user) =>
+    const renamed = users.map((user: LockUserRecord) =>
       sameLockUserId(user.user_id, pkg.user_id) ? { ...user, user_name: pkg.user_name } : user,
     );
     yield put(nativeReadUsersResult({ result: 0, data: renamed }));
   }
 }
 
-export function* nativeChangeUserInfoSaga(action: Action) {
-  const { pkg, type } = (action.payload ?? {}) as { pkg: CommandRecord; type: string };
-  if (!Object.prototype.hasOwnProperty.call(CHANGE_METHODS, type)) return;
-  const kind = type as keyof typeof CHANGE_METHODS;
+export function* nativeChangeUserInfoSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_CHANGE_USERINFO>,
+): SagaIterator {
+  const { pkg, type } = action.payload ?? {};
+  // The type comes from a screen at run time: an unknown change is no command.
+  if (!isChangeKind(type)) return;
   try {
-    const method = CHANGE_METHODS[kind];
-    yield call([NALModule, NALModule[method]], pkg);
+    const method = CHANGE_METHODS[type];
+    yield call([NALModule, NALModule[method]], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT, true, pkg);
-    yield* applyUserChange(kind, pkg);
+    yield* applyUserChange(type, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
     // A screen that lines its changes up learns that this one has ended.
     yield* callBackWith(action.failedCallBack, failureOf(e));
     // The held record once more, so that the status switch shows the stored state again.
-    if (kind === 'ChangeUserStatus')
-      yield put(nativeReadUserResult({ data: (yield select(commandReads.userInfo)) as UserRecord | null }));
+    if (type === 'ChangeUserStatus') {
+      const held: LockUserRecord | null = yield select(selectors.native.getNativeUserInfo);
+      yield put(nativeReadUserResult({ data: held }));
+    }
     yield call(reportRemoteFailure, pkg, 'ChangeUserInfo', e);
     yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
     yield put(nativeError(failureOf(e)));
   }
 }
 
-export function* nativeSetDevNameSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeSetDevNameSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_SET_DEVNAME>,
+): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.setDevName], pkg);
+    yield call([NALModule, NALModule.setDevName], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_DEVNAME_RESULT, false, pkg);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'SetDevName', e);
@@ -141,8 +157,8 @@ export function* nativeSetDevNameSaga(action: Action) {
 }
 
 /** The new code makes the remembered one wrong: it goes from the device records and the secure storage. */
-function* forgetRememberedCode(device: DeviceLike) {
-  const session = (yield select(read.session)) as { userId?: string | number } | null;
+function* forgetRememberedCode(device: DeviceRecord): SagaIterator {
+  const session: SessionRecord | null = yield select(selectors.user.getSession);
   if (session?.userId != null && device.dev_id != null) {
     yield call(writeWithoutCodeRecord, session.userId, device.dev_id, {
       dev_pwd: null,
@@ -158,22 +174,18 @@ function* forgetRememberedCode(device: DeviceLike) {
  * one: success, a failure (time-out, the lock's refusal), and, as a failure already shown to the user, the
  * offline pop-up, the Bluetooth alert or a newer change that took over.
  */
-export function* nativeChangePwdSaga(action: Action) {
-  const { device, old_pwd, new_pwd } = (action.payload ?? {}) as {
-    device: DeviceLike;
-    old_pwd: string;
-    new_pwd: string;
-  };
+export function* nativeChangePwdSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_CHANGE_PWD>): SagaIterator {
+  const { device, old_pwd, new_pwd } = action.payload;
   let answered = false;
-  function* failed(failure: Error) {
+  function* failed(failure: Error): SagaIterator {
     answered = true;
     yield* callBackWith(action.failedCallBack, failure);
   }
-  let pkg: CommandRecord | undefined;
+  let pkg: CommandRequest | undefined;
   let action_no: number = USER_ACTION.CHANGE_DEV_PWD_BLE;
   try {
-    const house = (yield select(read.currentHouse)) as HouseLike | null;
-    pkg = generateNativePkg(device, house?.account_id, old_pwd) as CommandRecord;
+    const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
+    pkg = generateNativePkg(device, house?.account_id, old_pwd);
     if (device.online_status === 'N') {
       yield put(offlineShow());
       yield* failed(shownFailure());
@@ -187,12 +199,12 @@ export function* nativeChangePwdSaga(action: Action) {
       throw shownFailure(failureOf(refusal).message);
     }
     pkg.new_pwd = new_pwd;
-    yield call([NALModule, NALModule.doChangeUnlockPwd], pkg);
+    yield call([NALModule, NALModule.doChangeUnlockPwd], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT, true, pkg);
     yield* forgetRememberedCode(device);
     answered = true;
     yield* callBackWith(action.callBack);
-    yield put(toastShow({ active: true, type: 'success', message: t('native_change_success') }));
+    yield put(commandToast('success', t('native_change_success')));
     yield put(toastInputHide());
     yield usageSuccess({ action_type: 'ChangePwd', action_no });
   } catch (e) {
@@ -201,27 +213,29 @@ export function* nativeChangePwdSaga(action: Action) {
     yield usageFailure({ action_type: 'ChangePwd', action_no }, pkg ?? {}, failure);
     yield put(nativeError(failure));
   } finally {
-    if (!answered && ((yield cancelled()) as boolean))
-      yield* callBackWith(action.failedCallBack, shownFailure());
+    const wasCancelled: boolean = yield cancelled();
+    if (!answered && wasCancelled) yield* callBackWith(action.failedCallBack, shownFailure());
   }
 }
 
-export function* nativeDeleteUserSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeDeleteUserSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_DELETE_USER>,
+): SagaIterator {
+  const pkg = action.payload;
   const ids = pkg.user_id;
   const removed = Array.isArray(ids) ? ids[0] : ids;
   const report = {
     action_type: 'DeleteUser',
     action_no: byMethod(pkg, USER_ACTION.DEV_USER_DELETE_REMOTE, USER_ACTION.DEV_USER_DELETE_BLE),
-    dev_user_name: pkg.dev_user_name as string | undefined,
+    dev_user_name: pkg.dev_user_name,
   };
   try {
-    yield call([NALModule, NALModule.doRemoveUser], pkg);
+    yield call([NALModule, NALModule.doRemoveUser], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
-    const users = (yield select(commandReads.users)) as unknown;
+    const users: unknown = yield select(selectors.native.getNativeDeviceUsers);
     if (Array.isArray(users)) {
-      const rest = (users as UserRecord[]).filter((user) => !sameLockUserId(user.user_id, removed));
+      const rest = users.filter((user: LockUserRecord) => !sameLockUserId(user.user_id, removed));
       yield put(nativeReadUsersResult({ result: 0, data: rest }));
     }
     yield usageSuccess(report);
@@ -247,41 +261,41 @@ export function voiceAssistantCode(devAddr: string): string {
   return String(value % 10000).padStart(4, '0');
 }
 
-export function* nativeAddAlexUserSaga(action: Action) {
-  const rows = (yield select(commandReads.deviceSettings)) as unknown[];
-  const device = (yield* openDevice()) as DeviceLike | null;
-  const pkg: CommandRecord = {
-    ...(action.payload as CommandRecord),
+export function* nativeAddAlexUserSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_ADD_ALEX_USER>,
+): SagaIterator {
+  const rows: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSettings);
+  const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+  const pkg: CommandRequest = {
+    ...action.payload,
     user_role: USER_ROLE.FAMILY,
     user_name: 'AlexaCode',
     version: getDeviceVersion(device),
     start_time: DateUtil.format2m(new Date(0)),
     end_time: DateUtil.getDefaultEndTiem(),
   };
-  pkg.user_long_pwd = voiceAssistantCode(pkg.dev_addr);
+  pkg.user_long_pwd = voiceAssistantCode(pkg.dev_addr ?? '');
   try {
-    yield call([NALModule, NALModule.doAddUserNotLoginAlex], pkg);
+    yield call([NALModule, NALModule.doAddUserNotLoginAlex], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddUser', e);
-    yield* callBackWith(action.failedCallBack, rows);
+    yield* callBackWith(action.failedCallBack, rows ?? []);
     yield put(nativeError(failureOf(e)));
   }
 }
 
-export function* nativeAddUserSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeAddUserSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_ADD_USER>): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.doAddUserNotLogin], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.doAddUserNotLogin], modulePackage(pkg));
+    const answer: NativeAnswer<NewUserAnswer> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_ADD_USER_RESULT,
       false,
       pkg,
-    )) as NativeResult<{
-      user_id?: unknown;
-    }>;
+    );
     yield* callBackWith(action.callBack, answer.data?.user_id);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddUser', e);
@@ -289,26 +303,30 @@ export function* nativeAddUserSaga(action: Action) {
   }
 }
 
-export function* nativeLoginAddUserSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativeLoginAddUserSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_LOGIN_ADD_USER>,
+): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.doAddUserLogin], pkg);
-    const answer = (yield call(
+    yield call([NALModule, NALModule.doAddUserLogin], modulePackage(pkg));
+    const answer: NativeAnswer<NewUserAnswer> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT,
       false,
       pkg,
-    )) as NativeResult<{ user_id?: unknown }>;
+    );
     yield* callBackWith(action.callBack, answer.data?.user_id);
   } catch (e) {
     yield put(nativeError(failureOf(e)));
   }
 }
 
-export function* nativePromotionUserSaga(action: Action) {
-  const pkg = action.payload as CommandRecord;
+export function* nativePromotionUserSaga(
+  action: ActionOf<typeof NATIVE_TYPES.NATIVE_PROMOTION_USER>,
+): SagaIterator {
+  const pkg = action.payload;
   try {
-    yield call([NALModule, NALModule.doUpdateToAdmin], pkg);
+    yield call([NALModule, NALModule.doUpdateToAdmin], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT, false, pkg);
     yield* callBackWith(action.callBack);
   } catch (e) {
@@ -317,14 +335,10 @@ export function* nativePromotionUserSaga(action: Action) {
 }
 
 /** A visitor user always goes through the hub or the server, with the visitors' short password. */
-export function* nativeAddVistorSaga(action: Action) {
-  const { device, user_name, user_pwd } = (action.payload ?? {}) as {
-    device: DeviceLike;
-    user_name: string;
-    user_pwd: string;
-  };
-  const house = (yield select(read.currentHouse)) as HouseLike | null;
-  const pkg = {
+export function* nativeAddVistorSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_ADD_VISITOR>): SagaIterator {
+  const { device, user_name, user_pwd } = action.payload;
+  const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
+  const pkg: CommandRequest = {
     dev_id: device.dev_id,
     dev_addr: device.dev_addr,
     user_role: 5,
@@ -334,9 +348,9 @@ export function* nativeAddVistorSaga(action: Action) {
     user_name,
     account_id: house?.account_id,
     trans_id: newTransId(),
-  } as unknown as CommandRecord;
+  };
   try {
-    yield call([NALModule, NALModule.doAddVisitorUserNotLogin], pkg);
+    yield call([NALModule, NALModule.doAddVisitorUserNotLogin], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT, false, pkg);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'AddVistor', e);

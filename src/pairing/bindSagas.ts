@@ -4,12 +4,14 @@ import { t } from '../i18n';
 import { random } from '../store/bytes';
 import { selectors } from '../store/selectors';
 import { toastShow } from '../store/slices/ui';
-import type { Action } from '../store/types';
+import type { ActionOf } from '../store/actions';
+import type { HUB_TYPES } from '../store/slices/hub';
+import type { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import { QhUtil } from '../store/validation/QhUtil';
 import { hubBindFailure, safeMonitorBindFailure } from './actions';
 import { ConfigHub, ConfigSafe } from './accessPoint/exchange';
 import * as messageBuilders from './accessPoint/messages';
-import type { BindRequest, MessageInputs } from './accessPoint/messages';
+import type { MessageInputs } from './accessPoint/messages';
 
 type Messages = typeof messageBuilders;
 
@@ -35,10 +37,11 @@ function buildFailureText(error: unknown, messages: Messages | undefined): strin
  * Builds the hub or Wi-Fi device message and hands it to the exchange; the outcome comes back as events. A
  * message that cannot be built is reported at once and nothing is sent.
  */
-export function* hubBindSaga(action: Action<BindRequest>): SagaIterator {
+export function* hubBindSaga(action: ActionOf<typeof HUB_TYPES.HUB_BIND_REQUEST>): SagaIterator {
   let messages: Messages | undefined;
   try {
-    messages = (yield call(loadMessages)) as Messages;
+    const loaded: Messages = yield call(loadMessages);
+    messages = loaded;
     const { buildHubMessage, devAddrOf } = messages;
     const request = action.payload ?? {};
     const chosen: { devType?: unknown } | null = yield select(selectors.deviceSet.getDeviceSetType);
@@ -58,10 +61,13 @@ export function* hubBindSaga(action: Action<BindRequest>): SagaIterator {
   }
 }
 
-export function* safeMonitorBindSaga(action: Action<BindRequest>): SagaIterator {
+export function* safeMonitorBindSaga(
+  action: ActionOf<typeof SAFE_MONITOR_TYPES.SFM_BIND_REQUEST>,
+): SagaIterator {
   let messages: Messages | undefined;
   try {
-    messages = (yield call(loadMessages)) as Messages;
+    const loaded: Messages = yield call(loadMessages);
+    messages = loaded;
     const message = messages.buildSafeMonitorMessage(action.payload ?? {}, drawInputs());
     yield call(ConfigSafe, message);
   } catch (error) {

@@ -1,23 +1,28 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { apiClient } from '../store/apiClient';
+import type { AppAction } from '../store/actions';
+import type { ReplyOf } from '../store/endpoint';
 import { selectors } from '../store/selectors';
-import type { Action } from '../store/types';
+import type { HouseRecord } from '../store/slices/house/types';
 import { hubChildActions, safeMonitorChildActions } from './actions';
+import { fetchHubChildren } from './endpoints';
 
-type ChildActions = Record<keyof typeof hubChildActions, (payload?: unknown) => Action>;
+interface ChildActions {
+  fetchChildSuccess: (list: unknown[]) => AppAction;
+  fetchChildFailure: (error: unknown) => AppAction;
+}
 
 /** The devices attached to a hub (or safe monitor) of the current house. */
 function childDevicesSaga(domain: ChildActions) {
-  return function* fetchChildSaga(action: Action): SagaIterator {
+  return function* fetchChildSaga(action: { payload: number | string }): SagaIterator {
     try {
-      const house: { id?: unknown } | null = yield select(selectors.house.getCurrentHouse);
+      const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
       if (!house) throw new Error('no current house');
-      const response: { data?: unknown } = yield call(apiClient.post, '/devices/getHubChildDev', {
+      const list: ReplyOf<typeof fetchHubChildren> = yield call(fetchHubChildren, {
         house_id: house.id,
         dev_id: action.payload,
       });
-      yield put(domain.fetchChildSuccess(response.data));
+      yield put(domain.fetchChildSuccess(list));
     } catch (error) {
       yield put(domain.fetchChildFailure(error));
     }

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { t } from '../i18n';
 import { NALModuleHubAlarmPair, type NativeResult } from '../platform/nal';
 import { random } from '../store/bytes';
 import { getNativeError } from '../store/errors';
-import type { Action } from '../store/types';
+import type { ActionOf } from '../store/actions';
+import type { HUB_TYPES } from '../store/slices/hub';
 
 /** The native call's bound; a later answer is not waited for. */
 export const ALARM_PAIR_TIMEOUT_MS = 65000;
@@ -21,10 +22,11 @@ function answerText(answer: NativeResult | null | undefined): string | undefined
  * Hands the home Wi-Fi and broker settings to a hub found over Bluetooth. The caller always hears the end:
  * an answer that cannot be read ends its wait with a failure text rather than leaving it waiting.
  */
-export function* hubAlarmPairSaga(action: Action<Record<string, unknown>>): SagaIterator {
-  const callBack = action.callBack as ((text?: string) => void) | undefined;
+export function* hubAlarmPairSaga(action: ActionOf<typeof HUB_TYPES.HUB_ALARM_PAIR>): SagaIterator {
+  // The table's plain creator makes the type without a callback; only `hubAlarmPair` gives one.
+  const callBack = 'callBack' in action ? action.callBack : undefined;
   const record = {
-    ...(action.payload ?? {}),
+    ...action.payload,
     trans_id: String(random(100000000, 1000000000)),
     method: '0',
   };
@@ -33,7 +35,7 @@ export function* hubAlarmPairSaga(action: Action<Record<string, unknown>>): Saga
     const answer: NativeResult = yield call(NALModuleHubAlarmPair, record, ALARM_PAIR_TIMEOUT_MS);
     text = answerText(answer);
   } catch (error) {
-    log.debug('hub alarm pairing without a readable answer', (error as Error)?.message);
+    log.debug('hub alarm pairing without a readable answer', messageOf(error));
     text = t('error_unknow');
   }
   if (typeof callBack === 'function') callBack(text);

@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { log } from '../core/log';
-import { apiClient } from '../store/apiClient';
-import type { Action } from '../store/types';
+import { isRecord } from '../core/guards';
+import { log, messageOf } from '../core/log';
+import { sendPairingLog } from '../store/reportEndpoints';
 
 /** The body's keys in order; `dev_name` is the failure's device address. */
 const LOG_KEYS = [
@@ -19,18 +19,17 @@ const LOG_KEYS = [
 /** The pairing-log record of a failure; a key the failure lacks stays out (a build failure gives {}). */
 export function pairingLogBody(failure: unknown): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  if (!failure || typeof failure !== 'object') return body;
-  const source = failure as Record<string, unknown>;
-  for (const [key, from] of LOG_KEYS) if (source[from] !== undefined) body[key] = source[from];
+  if (!isRecord(failure)) return body;
+  for (const [key, from] of LOG_KEYS) if (failure[from] !== undefined) body[key] = failure[from];
   return body;
 }
 
 /** Tells the server of a failed pairing; a failure of the report itself is dropped. */
-export function* pairingFailureLogSaga(action: Action): SagaIterator {
+export function* pairingFailureLogSaga(action: { payload?: unknown }): SagaIterator {
   try {
-    yield call(apiClient.post, '/syslog/pair', pairingLogBody(action.payload));
+    yield call(sendPairingLog, pairingLogBody(action.payload));
   } catch (error) {
-    log.debug('pairing log not sent', (error as Error)?.message);
+    log.debug('pairing log not sent', messageOf(error));
   }
 }
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 /** The release channel named in the app's manifest (`extra.releaseChannel`), or '' when there is none. */
 export function getManifestChannel(): string {
-  const extra = Constants.expoConfig?.extra as { releaseChannel?: unknown } | undefined;
+  const extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra;
   return typeof extra?.releaseChannel === 'string' ? extra.releaseChannel : '';
 }
 

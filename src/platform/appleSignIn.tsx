@@ -1,8 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform, StyleSheet } from 'react-native';
-import { appleError, type AppleSignInModule, type AppleScope } from './appleSignIn.types';
+import { appleError, errorCode, type AppleSignInModule, type AppleScope } from './appleSignIn.types';
 
-export { appleError } from './appleSignIn.types';
+export { appleError, isCancel } from './appleSignIn.types';
 export type { AppleCredential, AppleScope, AppleSignInError } from './appleSignIn.types';
 
 const SCOPE: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
@@ -12,8 +12,8 @@ const SCOPE: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = 
 
 /** The library's cancellation code, in the words the sign-in sagas know. */
 function facilityError(error: unknown): Error {
-  const code = (error as { code?: unknown })?.code;
-  if (code === 'ERR_REQUEST_CANCELED') return appleError('ERR_CANCELED', 'The user canceled the sign-in');
+  if (errorCode(error) === 'ERR_REQUEST_CANCELED')
+    return appleError('ERR_CANCELED', 'The user canceled the sign-in');
   return error instanceof Error ? error : appleError('ERR_REQUEST_FAILED');
 }
 

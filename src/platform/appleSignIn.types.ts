@@ -38,3 +38,11 @@ export interface AppleSignInModule {
 export function appleError(code: string, message = code): AppleSignInError {
   return Object.assign(new Error(message), { code });
 }
+
+/** The code a sign-in failure carries, if any. */
+export function errorCode(error: unknown): unknown {
+  return typeof error === 'object' && error !== null && 'code' in error ? error.code : undefined;
+}
+
+/** True for a sign-in the user cancelled. */
+export const isCancel = (error: unknown): boolean => errorCode(error) === 'ERR_CANCELED';

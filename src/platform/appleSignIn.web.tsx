@@ -1,6 +1,6 @@
 import { appleError, type AppleSignInModule } from './appleSignIn.types';
 
-export { appleError } from './appleSignIn.types';
+export { appleError, isCancel } from './appleSignIn.types';
 export type { AppleCredential, AppleScope, AppleSignInError } from './appleSignIn.types';
 
 /** Apple sign-in is a phone service here: a browser never offers it. */

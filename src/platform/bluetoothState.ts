@@ -59,6 +59,7 @@ export const bluetoothStandIn: BluetoothStateApi & {
 /** Android: the real permission check; the Bluetooth switch as last reported to the stand-in. */
 const androidBinding: BluetoothStateApi = {
   platform: () => ({ os: deviceInfo.os(), apiLevel: deviceInfo.androidApiLevel() }),
+  // The names are the library's own permission texts, built from the short name.
   hasPermission: (name) => PermissionsAndroid.check(`android.permission.${name}` as never),
   isPoweredOn: () => bluetoothStandIn.isPoweredOn(),
 };

@@ -2,11 +2,8 @@ import type { ErrorHooks } from './errorHooks.types';
 
 export type { GlobalErrorHandler } from './errorHooks.types';
 
-interface ErrorUtilsShape {
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
-}
-
 export const setGlobalErrorHandler: ErrorHooks['setGlobalErrorHandler'] = (handler) => {
-  const utils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+  // The runtime's global, absent under a test runner that does not set one up.
+  const utils = typeof ErrorUtils === 'undefined' ? undefined : ErrorUtils;
   utils?.setGlobalHandler((error, isFatal) => handler(error, isFatal === true));
 };

@@ -51,7 +51,8 @@ export const location: LocationApi = {
       await bounded(fix({ timeout: LOCATION_WAIT_MS, maximumAge: Infinity }), PROMPT_WAIT_MS, 'permission');
       return 'granted';
     } catch (error) {
-      if ((error as { code?: unknown })?.code === PERMISSION_DENIED) return 'denied';
+      if (typeof error === 'object' && error !== null && 'code' in error && error.code === PERMISSION_DENIED)
+        return 'denied';
       return statusOf(await permissionState());
     }
   },

@@ -17,17 +17,21 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
  * place in the plane (its inner shapes take no touches, so they never shift it).
  */
 function offsetIn(plane: unknown, event: { nativeEvent: object }): { x: number; y: number } | null {
-  const native = event.nativeEvent as {
-    clientX?: number;
-    clientY?: number;
-    locationX?: number;
-    locationY?: number;
+  const native = event.nativeEvent;
+  const at = (key: 'clientX' | 'clientY' | 'locationX' | 'locationY') => {
+    const value: unknown = Reflect.get(native, key);
+    return typeof value === 'number' ? value : undefined;
   };
-  const box = (plane as { getBoundingClientRect?: () => DOMRect } | null)?.getBoundingClientRect?.();
-  if (box && native.clientX !== undefined && native.clientY !== undefined)
-    return { x: native.clientX - box.left, y: native.clientY - box.top };
-  if (native.locationX !== undefined && native.locationY !== undefined)
-    return { x: native.locationX, y: native.locationY };
+  const clientX = at('clientX');
+  const clientY = at('clientY');
+  const locationX = at('locationX');
+  const locationY = at('locationY');
+  // In a page the plane is an element of the document; a phone has none.
+  const box =
+    typeof Element !== 'undefined' && plane instanceof Element ? plane.getBoundingClientRect() : undefined;
+  if (box && clientX !== undefined && clientY !== undefined)
+    return { x: clientX - box.left, y: clientY - box.top };
+  if (locationX !== undefined && locationY !== undefined) return { x: locationX, y: locationY };
   return null;
 }
 
@@ -88,6 +92,7 @@ export function MapPlane({ initialRegion, region, marker, onPress, loading, styl
 }
 
 const styles = StyleSheet.create({
+  // `cursor` is a page style the phone style types do not know.
   plane: { backgroundColor: '#e8efe9', overflow: 'hidden', cursor: 'crosshair' } as object,
   line: { position: 'absolute', backgroundColor: '#d3ddd5' },
   vertical: { top: 0, bottom: 0, width: 1 },

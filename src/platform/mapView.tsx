@@ -7,9 +7,10 @@ import type { MapPoint, MapViewProps } from './mapView.types';
 export type { MapPoint, MapRegion, MapViewProps } from './mapView.types';
 
 /** Google's Android map cannot start without the release's maps key; Apple's map needs none. */
-const tilesAvailable = (): boolean =>
-  Platform.OS !== 'android' ||
-  (Constants.expoConfig?.extra as { mapsKey?: unknown } | undefined)?.mapsKey === true;
+const tilesAvailable = (): boolean => {
+  const extra: Record<string, unknown> | undefined = Constants.expoConfig?.extra;
+  return Platform.OS !== 'android' || extra?.mapsKey === true;
+};
 
 /** The phone's system map with one marker; taps report their coordinate. */
 export function MapView({ initialRegion, region, marker, onPress, loading, style, testID }: MapViewProps) {

@@ -10,6 +10,7 @@ interface ContactPicker {
 }
 
 const picker = (): ContactPicker | undefined =>
+  // The contact picker is not in the page types yet.
   (globalThis as { navigator?: { contacts?: ContactPicker } }).navigator?.contacts;
 
 /**

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { bounded } from './bounded';
 import { NALModule } from './nal';
-import type { WifiListEntry } from './nal/wifiUtil';
+import { wifiListOf, type WifiListEntry } from './nal/wifiUtil';
 import { NETWORK_NAME_WAIT_MS, type PhoneNetworkApi, type PhoneNetworkRelay } from './phoneNetwork.types';
 
 export type { PhoneNetworkApi, PhoneNetworkRelay, WifiListEntry } from './phoneNetwork.types';
@@ -12,8 +12,7 @@ export function configurePhoneNetwork(_relay: PhoneNetworkRelay | null): void {}
 
 function listOf(text: string): WifiListEntry[] {
   try {
-    const parsed = JSON.parse(text) as { wifi_list?: unknown } | null;
-    return Array.isArray(parsed?.wifi_list) ? (parsed.wifi_list as WifiListEntry[]) : [];
+    return wifiListOf(JSON.parse(text));
   } catch {
     return [];
   }
@@ -28,7 +27,8 @@ export const phoneNetwork: PhoneNetworkApi = {
     try {
       if (Platform.OS === 'android') {
         const state = await bounded(NetInfo.fetch('wifi'), NETWORK_NAME_WAIT_MS, 'network name');
-        const ssid = (state.details as { ssid?: unknown } | null)?.ssid;
+        const { details } = state;
+        const ssid = details && 'ssid' in details ? details.ssid : undefined;
         return typeof ssid === 'string' ? ssid : '';
       }
       const ssid = NALModule.getSsid();

@@ -1,4 +1,4 @@
-import type { WifiListEntry } from './nal/wifiUtil';
+import { wifiListOf } from './nal/wifiUtil';
 import { NETWORK_NAME_WAIT_MS, type PhoneNetworkApi, type PhoneNetworkRelay } from './phoneNetwork.types';
 
 export type { PhoneNetworkApi, PhoneNetworkRelay, WifiListEntry } from './phoneNetwork.types';
@@ -30,11 +30,12 @@ async function ask(path: string, timeoutMs: number): Promise<Response | null> {
   }
 }
 
-async function network(): Promise<{ ssid?: unknown; wifi_list?: unknown } | null> {
+async function network(): Promise<unknown> {
   const response = await ask('/relay/phone/network', NETWORK_NAME_WAIT_MS);
   if (!response?.ok) return null;
   try {
-    return (await response.json()) as { ssid?: unknown; wifi_list?: unknown };
+    const answer: unknown = await response.json();
+    return answer;
   } catch {
     return null;
   }
@@ -43,11 +44,12 @@ async function network(): Promise<{ ssid?: unknown; wifi_list?: unknown } | null
 export const phoneNetwork: PhoneNetworkApi = {
   async joinedNetworkName() {
     const answer = await network();
-    return typeof answer?.ssid === 'string' ? answer.ssid : '';
+    const ssid = typeof answer === 'object' && answer !== null && 'ssid' in answer ? answer.ssid : undefined;
+    return typeof ssid === 'string' ? ssid : '';
   },
   async wifiList() {
     const answer = await network();
-    return Array.isArray(answer?.wifi_list) ? (answer.wifi_list as WifiListEntry[]) : [];
+    return wifiListOf(answer);
   },
   async ping(_host, timeoutMs) {
     const response = await ask('/relay/phone/ping', timeoutMs);

@@ -7,5 +7,6 @@ export type { RuntimePermission } from './runtimePermission.types';
 export const runtimePermission: RuntimePermission = {
   CAMERA: PermissionsAndroid.PERMISSIONS.CAMERA,
   GRANTED: PermissionsAndroid.RESULTS.GRANTED,
+  // The facility passes the library's own permission names through.
   request: (permission) => PermissionsAndroid.request(permission as Permission),
 };

@@ -28,9 +28,10 @@ function liveTable<K extends string>(
   base: () => string,
   paths: Record<K, string>,
 ): Readonly<Record<K, string>> {
+  // Every key gets its getter in the loop below.
   const table = {} as Record<K, string>;
-  for (const key of Object.keys(paths) as K[])
-    Object.defineProperty(table, key, { enumerable: true, get: () => `${base()}${paths[key]}` });
+  for (const [key, path] of Object.entries<string>(paths))
+    Object.defineProperty(table, key, { enumerable: true, get: () => `${base()}${path}` });
   return Object.freeze(table);
 }
 
@@ -99,9 +100,7 @@ const TROUBLESHOOT_STEMS = {
 };
 
 function troubleshootPaths(ending: string) {
-  const paths = Object.fromEntries(
-    Object.entries(TROUBLESHOOT_STEMS).map(([key, stem]) => [key, `${stem}${ending}`]),
-  ) as Record<keyof typeof TROUBLESHOOT_STEMS, string>;
+  const paths = guidePaths(TROUBLESHOOT_STEMS, ending);
   return { ...paths, HUB: 'hub-pair/troubleshoot/', SAFE_MONITOR: 'safemonitor-pair/troubleshoot/' };
 }
 
@@ -131,7 +130,6 @@ const GUIDE_STEMS = {
   J3X_HUB: 'j3x-hub',
 };
 const CHINA_GUIDE_STEMS = { ...GUIDE_STEMS, R3: 'r3', K3: 'k3' };
-const TORVANE_KEYS = ['HUB', 'QUELMAR', 'VIRDANE', 'SAFE_MONITOR'] as const;
 
 function guidePaths<K extends string>(stems: Record<K, string>, ending: string): Record<K, string> {
   return Object.fromEntries(
@@ -139,11 +137,9 @@ function guidePaths<K extends string>(stems: Record<K, string>, ending: string):
   ) as Record<K, string>;
 }
 
-function torvaneStems(): Record<(typeof TORVANE_KEYS)[number], string> {
-  return Object.fromEntries(TORVANE_KEYS.map((key) => [key, GUIDE_STEMS[key]])) as Record<
-    (typeof TORVANE_KEYS)[number],
-    string
-  >;
+function torvaneStems() {
+  const { HUB, QUELMAR, VIRDANE, SAFE_MONITOR } = GUIDE_STEMS;
+  return { HUB, QUELMAR, VIRDANE, SAFE_MONITOR };
 }
 
 export const DEV_GUIDE_EN = liveTable(pairingHost, guidePaths(GUIDE_STEMS, '-en-pair/'));

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { getEnvVars } from '../core/env';
 import { afterFirstScreen } from '../core/firstScreen';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { t, tWithDefault } from '../i18n';
 
 declare module 'axios' {
@@ -154,7 +154,7 @@ export function createApiClient(options: ApiClientOptions = {}): ApiClient {
           if (settled) return;
           settled = true;
           clearTimeout(guard);
-          log.debug('api failure', method, pathWithoutQuery(relative), (error as Error)?.message);
+          log.debug('api failure', method, pathWithoutQuery(relative), messageOf(error));
           reject(error);
         },
       );

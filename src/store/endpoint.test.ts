@@ -81,6 +81,16 @@ describe('reply pieces', () => {
     await expect(check(named, { name: 1 })).rejects.toMatchObject(refused);
     await expect(check((v) => v.looseObject({ name: v.optionalText }), { name: null })).resolves.toEqual({});
   });
+
+  it('a list is not taken for a record, at the top or inside', async () => {
+    const counts: ReplyShape<ReplySchema> = (v) => v.looseObject({ total: v.optional(v.number()) });
+    await expect(check(counts, [])).rejects.toMatchObject(refused);
+    await expect(check(counts, [{ total: 1 }])).rejects.toMatchObject(refused);
+    await expect(check((v) => v.looseObject({ inner: counts(v) }), { inner: [] })).rejects.toMatchObject(
+      refused,
+    );
+    await expect(check(counts, { total: 1, more: [] })).resolves.toEqual({ total: 1, more: [] });
+  });
 });
 
 describe('the reply checks come with the first checked call', () => {

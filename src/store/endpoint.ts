@@ -1,6 +1,6 @@
 import type { GenericSchema, BaseIssue, InferOutput } from 'valibot';
 import { afterFirstScreen } from '../core/firstScreen';
-import { log } from '../core/log';
+import { log, nameOf } from '../core/log';
 import { bounded } from '../platform/bounded';
 import { apiClient, CALL_BOUND_MS, connectionErrorText, queryPath, type CallOptions } from './apiClient';
 
@@ -69,7 +69,7 @@ export function loadReplyKit(): Promise<ReplyKit> {
     'reply kit',
   ).catch((error: unknown) => {
     kitLoad = null;
-    log.warn('reply checks not loaded', (error as Error)?.name);
+    log.warn('reply checks not loaded', nameOf(error));
     throw new Error(connectionErrorText());
   });
   return kitLoad;
@@ -105,6 +105,7 @@ export function endpoint<In, S extends ReplySchema>(
   let schema: S | null = null;
   return async (input: In) => {
     const sent = spec.send ? spec.send(input) : {};
+    // An unchecked reply is whatever the server sent.
     if (spec.reply === anyReply) return (await send(spec.method, spec.path, sent))?.data as InferOutput<S>;
     // The kit is in before anything is sent: a call is never made whose reply could not be read.
     const v = await loadReplyKit();

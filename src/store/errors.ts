@@ -1,4 +1,5 @@
-import { log } from '../core/log';
+import { isRecord } from '../core/guards';
+import { log, messageOf } from '../core/log';
 import { t } from '../i18n';
 import { timeoutText } from './apiClient';
 
@@ -103,27 +104,30 @@ export interface ServerFailure {
   response?: { status?: number; data?: unknown };
 }
 
-function body(error: unknown): { error?: unknown; error_detail?: unknown } | undefined {
-  const data = (error as ServerFailure | null | undefined)?.response?.data;
-  return data && typeof data === 'object' ? (data as { error?: unknown; error_detail?: unknown }) : undefined;
+const responseOf = (error: unknown) =>
+  isRecord(error) && isRecord(error.response) ? error.response : undefined;
+
+function body(error: unknown): Record<string, unknown> | undefined {
+  const data = responseOf(error)?.data;
+  return isRecord(data) ? data : undefined;
 }
 
 /** A server failure's display text: the server's detail, else the message, else the default, else the status. */
 export function getServerError(error: unknown, fallback?: string): string {
-  const failure = (error ?? {}) as ServerFailure;
   const data = body(error);
+  const message = messageOf(error);
   let text = '';
   const detail = data?.error_detail;
   if (detail !== undefined && detail !== null && String(detail) !== '') {
     text = String(detail);
     if (data?.error === 4310) text = t('error4310', { result: text });
     else if (data?.error === 4308) text = t('error4308');
-  } else if (typeof failure.message === 'string') {
-    text = failure.message;
+  } else if (message !== undefined) {
+    text = message;
   }
   if (!text && fallback) text = fallback;
   if (text) return text;
-  const status = failure.response?.status;
+  const status = responseOf(error)?.status;
   if (status) return t('error_server_code', { status });
   log.debug('server failure without any text');
   return t('error_server_unknow');

@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { keyValueStorage } from '../platform/storage';
 
 /** What a first-use tutorial's key holds once the user has ended or closed it. */
@@ -13,7 +13,7 @@ export async function guideCheck(key: string): Promise<boolean> {
   try {
     return (await keyValueStorage.getItem(key)) === GUIDE_FINISHED;
   } catch (error) {
-    log.debug('tutorial mark unreadable', key, (error as Error)?.message);
+    log.debug('tutorial mark unreadable', key, messageOf(error));
     return false;
   }
 }
@@ -22,5 +22,5 @@ export async function guideCheck(key: string): Promise<boolean> {
 export function guideEnd(key: string): void {
   keyValueStorage
     .setItem(key, GUIDE_FINISHED)
-    .catch((error: unknown) => log.debug('tutorial mark not written', key, (error as Error)?.message));
+    .catch((error: unknown) => log.debug('tutorial mark not written', key, messageOf(error)));
 }

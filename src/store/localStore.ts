@@ -1,4 +1,4 @@
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
 import { SECRET_KEYS, STORED_LOG_CAP } from './storageKeys';
@@ -31,7 +31,7 @@ export async function setAsyncStorageData(key: string, text: string): Promise<vo
   try {
     await storeFor(key).setItem(key, text);
   } catch (error) {
-    log.debug('set ItemStorageDate error', key, (error as Error)?.message);
+    log.debug('set ItemStorageDate error', key, messageOf(error));
   }
 }
 
@@ -39,7 +39,7 @@ export async function setAsyncStorageData(key: string, text: string): Promise<vo
 export function setStorageData(key: string, text: string): void {
   storeFor(key)
     .setItem(key, text)
-    .catch((error: unknown) => log.debug(`Storage set error ${key}`, (error as Error)?.message));
+    .catch((error: unknown) => log.debug(`Storage set error ${key}`, messageOf(error)));
 }
 
 /** Removes a key; a failure is logged and swallowed. */
@@ -47,7 +47,7 @@ export async function removeStorageData(key: string): Promise<void> {
   try {
     await storeFor(key).removeItem(key);
   } catch (error) {
-    log.debug('Storage remove error', key, (error as Error)?.message);
+    log.debug('Storage remove error', key, messageOf(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { DateUtil, dateValue } from './dateUtil';
+import { DateUtil, dateValue, type DateInput } from './dateUtil';
 import type { AlertDayGroup, AlertRecord } from './slices/alert/types';
 
 /*
@@ -30,22 +30,28 @@ export function getDateTitle(day: string): string {
 }
 
 /** Copies of the entries that have a day, each with `action_day`, later days first (stable within a day). */
-function withDays<T extends Entry>(list: T[]): (T & { action_day: string })[] {
-  const kept: (T & { action_day: string })[] = [];
+function withDays(list: AlertRecord[]): (AlertRecord & { action_day: string })[] {
+  const kept: (AlertRecord & { action_day: string })[] = [];
   for (const entry of list) {
-    const day = DateUtil.formatDayUSA(entry.action_time as string);
+    const day = DateUtil.formatDayUSA(entry.action_time);
     if (day && day !== 'Invalid date') kept.push({ ...entry, action_day: day });
   }
   return kept.sort(MsgtDbUtil.compareDates('action_day', 'desc'));
 }
 
-function groups<T extends Entry>(sorted: T[], title: (day: string) => string): AlertDayGroup[] {
+function groups(sorted: AlertRecord[], title: (day: string) => string): AlertDayGroup[] {
   const byDay = MsgtDbUtil.groupByKey(sorted, 'action_day');
   return [...byDay].map(([day, data]) => ({
     date: String(day),
     title: title(String(day)),
-    data: data as AlertRecord[],
+    data,
   }));
+}
+
+/** A field that holds a date as text or as a time value; anything else counts as none. */
+function dateField(entry: Entry, key: string): DateInput {
+  const value = entry[key];
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
 }
 
 export class MsgtDbUtil {
@@ -96,8 +102,8 @@ export class MsgtDbUtil {
   /** A comparison of two entries by a date field: "asc" earlier first, any other order later first. */
   static compareDates(key: string, order: string): (a: Entry, b: Entry) => number {
     return (a, b) => {
-      const x = dateValue(a[key] as string);
-      const y = dateValue(b[key] as string);
+      const x = dateValue(dateField(a, key));
+      const y = dateValue(dateField(b, key));
       if (x === y || (Number.isNaN(x) && Number.isNaN(y))) return 0;
       const diff = (Number.isNaN(x) ? -Infinity : x) - (Number.isNaN(y) ? -Infinity : y);
       return order === 'asc' ? diff : -diff;

@@ -1,6 +1,7 @@
 import {
   array,
   custom,
+  looseObject as anyLooseObject,
   is,
   nullable,
   optional,
@@ -12,6 +13,8 @@ import {
   type BaseIssue,
   type InferInput,
   type InferOutput,
+  type LooseObjectSchema,
+  type ObjectEntries,
 } from 'valibot';
 import { log } from '../core/log';
 import { LIST_CAPS, ReplyMismatch, type ReplySchema } from './endpoint';
@@ -22,6 +25,18 @@ import { LIST_CAPS, ReplyMismatch, type ReplySchema } from './endpoint';
  * the library at run time: the endpoints build their schemas from what it hands them.
  */
 export * from 'valibot';
+
+/**
+ * A record whose named fields are checked and whose other fields pass through. Unlike the library's own,
+ * a list is not taken for a record: a list where the server owes one record is a reply of the wrong shape.
+ */
+export function looseObject<const E extends ObjectEntries>(entries: E): LooseObjectSchema<E, undefined> {
+  const schema = anyLooseObject(entries);
+  const run = schema['~run'];
+  const notAList: typeof run = (dataset, config) =>
+    run.call(schema, Array.isArray(dataset.value) ? { ...dataset, value: null } : dataset, config);
+  return Object.assign(schema, { '~run': notAList });
+}
 
 /** A list of `item`, cut to `cap` entries before its entries are checked. */
 export function cappedList<S extends ReplySchema>(item: S, cap: number = LIST_CAPS.default) {

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
 
 /*
  * Each family root runs as a child of the root saga, started at once in the order given. A failure that
@@ -11,7 +11,7 @@ function contained(family: Saga): Saga {
     try {
       yield call(family);
     } catch (error) {
-      log.warn('saga family stopped', family.name, (error as Error)?.message);
+      log.warn('saga family stopped', family.name, messageOf(error));
     }
   };
 }

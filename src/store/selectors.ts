@@ -1,3 +1,4 @@
+import { isRecord } from '../core/guards';
 import { INVITE_STATUS } from './enums';
 import type { RootState } from './rootReducer';
 
@@ -24,6 +25,7 @@ function group<S extends SliceName, const N extends readonly `get${string}`[]>(
 ): Getters<S, N[number]> {
   const out: Record<string, Getter<S, string>> = {};
   for (const name of names) out[name] = read(slice, name.charAt(3).toLowerCase() + name.slice(4));
+  // Built from the names just given.
   return out as Getters<S, N[number]>;
 }
 
@@ -32,7 +34,7 @@ function getHasInvites(state: RootState): boolean {
   const received: unknown = (state.invite as RootState['invite'] | undefined)?.invitesReceived;
   return (
     Array.isArray(received) &&
-    received.some((invite) => (invite as { status?: unknown } | null)?.status === INVITE_STATUS.WAIT)
+    received.some((invite) => isRecord(invite) && invite.status === INVITE_STATUS.WAIT)
   );
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/guards';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'redux';
 import { log } from '../core/log';
@@ -133,11 +134,11 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
     const config = error.config;
     const method = (config?.method ?? 'get').toLowerCase();
     const path = requestPath(config);
-    const body = error.response?.data as { error?: unknown } | undefined;
+    const body: unknown = error.response?.data;
     const outcome = failureOutcome({
       timedOut: isTransportTimeout(error),
       status: error.response?.status,
-      code: body && typeof body === 'object' ? body.error : undefined,
+      code: isRecord(body) ? body.error : undefined,
       method,
       path,
       resent: config?.kelvaroResent === true,

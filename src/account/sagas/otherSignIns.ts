@@ -1,6 +1,6 @@
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
+import { appleSignIn, isCancel, type AppleCredential } from '../../platform/appleSignIn';
 import {
   newAccountSignInFailure,
   newAccountSignInSuccess,
@@ -11,7 +11,6 @@ import {
   signInGoogleFailure,
   signInSuccess,
   signInWechatFailure,
-  type AccountEntry,
   type UserState,
 } from '../../store/slices/user';
 import { getEnvVars } from '../../core/env';
@@ -41,10 +40,9 @@ export function* signInAppleSaga() {
   try {
     credential = yield call(appleSignIn.signIn, ['FULL_NAME', 'EMAIL']);
   } catch (error) {
-    const code = (error as { code?: string })?.code;
     yield put(
       signInAppleFailure(
-        code === 'ERR_CANCELED' ? t('login_screen_apple_cancel') : getServerError(error, APPLE_FAILED),
+        isCancel(error) ? t('login_screen_apple_cancel') : getServerError(error, APPLE_FAILED),
       ),
     );
     return;
@@ -123,7 +121,7 @@ export function* newAccountSignInSaga() {
         ...body,
         password: user.signUpPassword ?? '',
         login_type: 'kelvaro',
-        ...BaseUtil.getAccountData((user.signUpCodeEmail ?? {}) as Partial<AccountEntry>),
+        ...BaseUtil.getAccountData(user.signUpCodeEmail ?? {}),
       };
     }
     const data: ReplyOf<typeof firstSignInRequest> = yield call(firstSignInRequest, body);

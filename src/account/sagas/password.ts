@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
+import { isRecord } from '../../core/guards';
 import { t } from '../../i18n';
-import type { Action } from '../../store';
+import type { ActionOf } from '../../store/actions';
 import { toastConfirmShow } from '../../store/slices/ui';
 import {
   changeUserPassFailure,
@@ -11,26 +12,22 @@ import {
   resetPasswordSuccess,
   resetVerifyCodeFailure,
   resetVerifyCodeSuccess,
+  USER,
   type AccountEntry,
   type SessionRecord,
 } from '../../store/slices/user';
 import { BaseUtil } from '../baseUtil';
 import { changePasswordRequest, resetCodeCheck, resetCodeRequest, resetPasswordRequest } from '../endpoints';
-import { getServerError, navigate, read, type AccountView } from '../services';
+import { getServerError, navigate, payloadOf, read, type AccountView } from '../services';
 import { updateStoredPassword } from '../storedAccounts';
-
-interface ChangePassPayload {
-  data: { password?: string; new_password?: string; [field: string]: unknown };
-  setToastPassCallBack?: (open: boolean) => void;
-}
 
 /**
  * The password change of the signed-in user. The stored account follows the new password, so the next
  * automatic sign-in does not fail on the old one.
  */
-export function* changeUserPassSaga(action: Action<ChangePassPayload>) {
-  const { data, setToastPassCallBack } = action.payload as ChangePassPayload;
+export function* changeUserPassSaga(action: ActionOf<typeof USER.CHANGE_USER_PASS_REQUEST>) {
   try {
+    const { data, setToastPassCallBack } = payloadOf(action);
     yield call(changePasswordRequest, data);
     yield put(changeUserPassSuccess());
     const session: SessionRecord | null = yield select(
@@ -47,14 +44,14 @@ export function* changeUserPassSaga(action: Action<ChangePassPayload>) {
 }
 
 const countryCodeOf = (country: unknown): string | undefined => {
-  const code = (country as { country_code?: unknown } | null | undefined)?.country_code;
+  const code = isRecord(country) ? country.country_code : undefined;
   return code === undefined || code === null || code === '' ? undefined : String(code);
 };
 
 /** The reset of a forgotten password; the stored account of that e-mail, or of that dial code and number, takes the new one. */
-export function* resetPasswordSaga(action: Action<AccountEntry & { password: string }>) {
-  const payload = action.payload as AccountEntry & { password: string };
+export function* resetPasswordSaga(action: ActionOf<typeof USER.RESET_PASSWORD_REQUEST>) {
   try {
+    const payload = payloadOf(action);
     const state: AccountView = yield select();
     const { type, email, phone, country } = payload;
     yield call(resetPasswordRequest, {
@@ -72,17 +69,12 @@ export function* resetPasswordSaga(action: Action<AccountEntry & { password: str
   }
 }
 
-interface ForgotPayload {
-  account: AccountEntry;
-  showResult: boolean;
-}
-
 /** The account's own address, by its kind: what the resend pop-ups name. */
 const addressOf = (account: AccountEntry) => (account.type === 'phone' ? account.phone : account.email);
 
 /** Asks for a reset code; a resend from the code screen also says whether it went out. */
-export function* forgotPasswordSaga(action: Action<ForgotPayload>) {
-  const { account, showResult } = action.payload as ForgotPayload;
+export function* forgotPasswordSaga(action: ActionOf<typeof USER.FORGOT_PASSWORD_REQUEST>) {
+  const { account, showResult } = action.payload;
   try {
     const state: AccountView = yield select();
     yield call(resetCodeRequest, {
@@ -114,8 +106,8 @@ export function* forgotPasswordSaga(action: Action<ForgotPayload>) {
   }
 }
 
-export function* resetVerifyCodeSaga(action: Action<{ account: AccountEntry; code: string }>) {
-  const { account, code } = action.payload as { account: AccountEntry; code: string };
+export function* resetVerifyCodeSaga(action: ActionOf<typeof USER.RESET_VERIFY_REQUEST>) {
+  const { account, code } = action.payload;
   try {
     const state: AccountView = yield select();
     yield call(resetCodeCheck, {

@@ -1,7 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import type { Action } from '../../store';
-import { updateHouse, type HouseUpdate } from '../../store/slices/house/creators';
+import type { ActionOf } from '../../store/actions';
+import { updateHouse } from '../../store/slices/house/creators';
 import { toastConfirmShow } from '../../store/slices/ui';
 import {
   changeUserInfoFailure,
@@ -9,6 +9,7 @@ import {
   changeUserPhotoFailure,
   changeUserPhotoSuccess,
   clearNewAccountFlag,
+  USER,
   type SessionRecord,
 } from '../../store/slices/user';
 import { isCountryRecord } from '../baseUtil';
@@ -16,20 +17,14 @@ import { photoUpload, profileChange } from '../endpoints';
 import { getServerError, toastShow } from '../services';
 import { changeLocalAccounts } from '../storedAccounts';
 
-interface ProfileChange {
-  userInfo: Record<string, unknown>;
-  /** From the new-account name screen: the first house's changes, or only where to go. */
-  updateData?: Partial<HouseUpdate> & { nextScreen?: string };
-}
-
 const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
 
 /**
  * A change of the profile fields. From the user centre it ends with a toast; from the new-account name screen
  * it goes on to the first house's change, or ends the new-account screens when there is none.
  */
-export function* changeUserInfoSaga(action: Action<ProfileChange>) {
-  const { userInfo, updateData } = action.payload as ProfileChange;
+export function* changeUserInfoSaga(action: ActionOf<typeof USER.CHANGE_USER_INFO_REQUEST>) {
+  const { userInfo, updateData } = action.payload;
   try {
     const body: Record<string, unknown> = { ...userInfo };
     if ('country' in userInfo)
@@ -41,8 +36,8 @@ export function* changeUserInfoSaga(action: Action<ProfileChange>) {
         : userInfo;
     yield put(changeUserInfoSuccess(changed));
     if (updateData) {
-      if (updateData.house_id !== undefined && updateData.changes)
-        yield put(updateHouse(updateData as HouseUpdate));
+      const { house_id, changes } = updateData;
+      if (house_id !== undefined && changes) yield put(updateHouse({ ...updateData, house_id, changes }));
       else yield put(clearNewAccountFlag());
       return;
     }
@@ -56,7 +51,7 @@ export function* changeUserInfoSaga(action: Action<ProfileChange>) {
 }
 
 /** The upload of a new profile photo; the stored account takes the new address too. */
-export function* changeUserPhoto(action: Action<{ formData: unknown }>) {
+export function* changeUserPhoto(action: ActionOf<typeof USER.CHANGE_USER_PHOTO>) {
   try {
     const data: string = yield call(photoUpload, action.payload?.formData);
     yield put(changeUserPhotoSuccess(data));

@@ -10,7 +10,7 @@ import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { INVITE_TYPES } from '../../store/slices/invite/types';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as user from '../../store/slices/user';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 import * as services from '../services';
 import { userRootSaga } from './userRootSaga';
 
@@ -19,7 +19,7 @@ import { userRootSaga } from './userRootSaga';
  * fields, the start-up chain in order, and the account sagas with the house and native families scripted.
  * Not part of the app: only the tests import it.
  */
-export const shared = runtime as unknown as { node2foreignConfig?: unknown };
+export const shared = runtime;
 
 export const reply = (extra: object = {}) => ({
   data: {
@@ -40,7 +40,7 @@ export const fields: user.SignInFields = {
 };
 
 /** The other families' answers: the house list, the home data after it, the native client's start. */
-export type Answers = Partial<Record<'houses' | 'home' | 'native', AnyAction | null>>;
+export type Answers = Partial<Record<'houses' | 'home' | 'native', AppAction | null>>;
 
 /** The account sagas in the harness, the families they wait on scripted (null: never answers). */
 export function setup(answers: Answers = {}) {
@@ -90,7 +90,11 @@ function removeSessionHooks(): void {
   });
 }
 
-export const spies: { post: jest.SpyInstance; navigate: jest.SpyInstance } = {} as never;
+/** Replaced by fresh spies before each test. */
+export const spies: { post: jest.SpyInstance; navigate: jest.SpyInstance } = {
+  post: jest.fn(),
+  navigate: jest.fn(),
+};
 
 /** The harness hooks, a loaded server configuration, and spies on the server's POST and on navigation. */
 export function installAccountSagaTests(): void {

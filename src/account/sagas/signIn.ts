@@ -2,18 +2,25 @@ import { call, delay, put, race, select, take } from 'redux-saga/effects';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
-import type { Action } from '../../store';
+import type { ActionOf } from '../../store/actions';
 import {
   signIn,
   signInFailure,
   signInSuccess,
+  USER,
   type SessionRecord,
   type SignInFields,
-  type VerifyPayload,
 } from '../../store/slices/user';
 import { BASE_TYPES } from '../../store/slices/base/types';
 import { CONFIG_TYPES } from '../../store/slices/config/types';
-import { fetchCountries, getServerError, navigate, processValues, type AccountView } from '../services';
+import {
+  fetchCountries,
+  getServerError,
+  navigate,
+  payloadOf,
+  processValues,
+  type AccountView,
+} from '../services';
 import { setLastUserLogin, type StoredAccountRecord } from '../storedAccounts';
 import { signInRequest } from '../endpoints';
 import { getUserInfo, passwordSignInBody, type Body, type SignInReply } from './requestBody';
@@ -22,7 +29,8 @@ import { CHAIN_WAIT_MS, putStartupRequests, runStartupChain } from './startupCha
 export const SIGNIN_FAILED = 'Sign in failed.';
 export const AUTO_SIGNIN_WAIT_MS = 500;
 
-const CONFIG_SETTLED = [BASE_TYPES.FETCH_COUNTRIES_FAILURE, CONFIG_TYPES.CONFIG_MQTT_INFO];
+type ConfigSettled = typeof BASE_TYPES.FETCH_COUNTRIES_FAILURE | typeof CONFIG_TYPES.CONFIG_MQTT_INFO;
+const CONFIG_SETTLED: ConfigSettled[] = [BASE_TYPES.FETCH_COUNTRIES_FAILURE, CONFIG_TYPES.CONFIG_MQTT_INFO];
 
 /** The answer types that end a sign-in without a session. */
 export function codeErrorText(resultType: string | undefined): string | null {
@@ -68,14 +76,15 @@ function* isCurrent(session: SessionRecord) {
   return held !== null && String(held.userId) === String(session.userId);
 }
 
-export function* signInSaga(action: Action<SignInFields>) {
-  const payload = action.payload as SignInFields;
+export function* signInSaga(action: ActionOf<typeof USER.SIGNIN_REQUEST>) {
   try {
+    const payload = payloadOf(action);
     if (!processValues.isServerConfigLoaded()) {
       yield put(fetchCountries());
-      const { settled } = (yield race({ settled: take(CONFIG_SETTLED), timeout: delay(CHAIN_WAIT_MS) })) as {
-        settled?: Action;
-      };
+      const { settled }: { settled?: ActionOf<ConfigSettled> } = yield race({
+        settled: take(CONFIG_SETTLED),
+        timeout: delay(CHAIN_WAIT_MS),
+      });
       if (!settled || settled.type === BASE_TYPES.FETCH_COUNTRIES_FAILURE) {
         yield put(signInFailure(t('error_service_connection_error')));
         return;
@@ -104,9 +113,9 @@ export function* signInSaga(action: Action<SignInFields>) {
   }
 }
 
-export function* signInVerifySaga(action: Action<VerifyPayload>) {
-  const { data, keepMe, localData } = action.payload as VerifyPayload;
+export function* signInVerifySaga(action: ActionOf<typeof USER.SIGNIN_VERIFY_REQUEST>) {
   try {
+    const { data, keepMe, localData } = payloadOf(action);
     const reply: SignInReply = yield call(signInRequest, data);
     const codeError = codeErrorText(reply?.result_type);
     if (codeError !== null) {
@@ -132,7 +141,7 @@ export function* signInVerifySaga(action: Action<VerifyPayload>) {
  * Waits up to 500 ms for the server settings, then signs in. The wait is the saga's own timer: it ends no
  * other pending wait when it runs out.
  */
-export function* signInAutoSaga(action: Action<SignInFields>) {
+export function* signInAutoSaga(action: ActionOf<typeof USER.SIGNIN_AUTO_REQUEST>) {
   yield race({ settled: take(CONFIG_SETTLED), timeout: delay(AUTO_SIGNIN_WAIT_MS) });
   yield put(signIn(action.payload));
 }

@@ -1,8 +1,8 @@
 import { call, put, select } from 'redux-saga/effects';
 import { getEnvVars } from '../../core/env';
 import { t } from '../../i18n';
-import { appleSignIn, type AppleCredential } from '../../platform/appleSignIn';
-import type { Action } from '../../store';
+import { appleSignIn, isCancel, type AppleCredential } from '../../platform/appleSignIn';
+import type { ActionOf } from '../../store/actions';
 import {
   checkRegisterAccountFailure,
   checkRegisterAccountSuccess,
@@ -16,13 +16,21 @@ import {
   signUpGoogleFailure,
   verifyCodeFailure,
   verifyCodeSuccess,
+  USER,
   type AccountEntry,
-  type CreatePasswordPayload,
-  type SignUpCodePayload,
 } from '../../store/slices/user';
 import { BaseUtil } from '../baseUtil';
 import { registerCheck, registerCodeCheck, registerCodeRequest, signUpRequest } from '../endpoints';
-import { checkOS, getServerError, navigate, osVersion, read, toastShow, type AccountView } from '../services';
+import {
+  checkOS,
+  getServerError,
+  navigate,
+  osVersion,
+  payloadOf,
+  read,
+  toastShow,
+  type AccountView,
+} from '../services';
 
 /*
  * The sign-up steps: each calls the server once and opens the next screen, so the road is "CreateAccount",
@@ -36,9 +44,9 @@ function* edition() {
   return { version_type: read.versionType(state), locale: read.language(state), region: read.region(state) };
 }
 
-const fieldsOf = (entry: AccountEntry | undefined) => BaseUtil.getAccountData(entry ?? {});
+const fieldsOf = (entry: AccountEntry | null | undefined) => BaseUtil.getAccountData(entry ?? {});
 
-export function* checkRegisterAccountSaga(action: Action<AccountEntry>) {
+export function* checkRegisterAccountSaga(action: ActionOf<typeof USER.CHECK_REGISTER_ACCOUNT>) {
   try {
     const { version_type, locale } = yield* edition();
     yield call(registerCheck, { ...fieldsOf(action.payload), version_type, locale });
@@ -49,7 +57,7 @@ export function* checkRegisterAccountSaga(action: Action<AccountEntry>) {
   }
 }
 
-export function* signUpCodeSaga(action: Action<SignUpCodePayload>) {
+export function* signUpCodeSaga(action: ActionOf<typeof USER.SIGNUP_CODE_REQUEST>) {
   try {
     const { version_type, locale } = yield* edition();
     yield call(registerCodeRequest, {
@@ -65,7 +73,7 @@ export function* signUpCodeSaga(action: Action<SignUpCodePayload>) {
   }
 }
 
-export function* verifyCodeSaga(action: Action<SignUpCodePayload & { code: string }>) {
+export function* verifyCodeSaga(action: ActionOf<typeof USER.VERIFY_CODE_REQUEST>) {
   try {
     const { version_type, locale } = yield* edition();
     yield call(registerCodeCheck, {
@@ -81,9 +89,9 @@ export function* verifyCodeSaga(action: Action<SignUpCodePayload & { code: strin
   }
 }
 
-export function* createPasswordSaga(action: Action<CreatePasswordPayload>) {
-  const payload = action.payload as CreatePasswordPayload;
+export function* createPasswordSaga(action: ActionOf<typeof USER.CREATE_PASSWORD_REQUEST>) {
   try {
+    const payload = payloadOf(action);
     const { version_type, locale, region } = yield* edition();
     yield call(signUpRequest, {
       ...fieldsOf(payload.account),
@@ -107,7 +115,7 @@ export function* signUpAppleSaga() {
   try {
     credential = yield call(appleSignIn.signIn, ['FULL_NAME', 'EMAIL']);
   } catch (error) {
-    const cancelled = (error as { code?: string })?.code === 'ERR_CANCELED';
+    const cancelled = isCancel(error);
     yield put(
       signUpAppleFailure(
         cancelled ? t('signup_screen_apple_cancel') : getServerError(error, 'Sign up with appleid failed.'),

@@ -1,9 +1,9 @@
 import { put, select } from 'redux-saga/effects';
-import { log } from '../../core/log';
+import { log, messageOf } from '../../core/log';
 import { keyValueStorage } from '../../platform/storage';
-import type { Action } from '../../store';
-import type { CountryRecord, SessionRecord } from '../../store/slices/user';
-import type { SignInSuccessPayload } from '../../store/slices/user/creators';
+import { isRecord } from '../../core/guards';
+import type { ActionOf } from '../../store/actions';
+import { USER, type CountryRecord, type SessionRecord } from '../../store/slices/user';
 import { processValues, read, toastShow, type AccountView } from '../services';
 
 export const APP_KEEP_ME_LOGGED = 'app_keep_me_logged';
@@ -12,7 +12,7 @@ export const APP_KEEP_ME_LOGGED = 'app_keep_me_logged';
 export function countryOfSession(session: SessionRecord, list: CountryRecord[]): CountryRecord | undefined {
   const wanted = [
     session.country,
-    (session.country as CountryRecord | undefined)?.key,
+    isRecord(session.country) ? session.country.key : undefined,
     session.area_code_country?.key,
   ]
     .filter((value) => typeof value === 'string' && value !== '')
@@ -20,9 +20,9 @@ export function countryOfSession(session: SessionRecord, list: CountryRecord[]):
   return list.find((entry) => wanted.includes(entry.key) || wanted.includes(entry.country_code));
 }
 
-export function* signinSuccessSaga(action: Action<SignInSuccessPayload>) {
+export function* signinSuccessSaga(action: ActionOf<typeof USER.SIGNIN_SUCCESS>) {
   try {
-    const { session, keepMe } = action.payload as SignInSuccessPayload;
+    const { session, keepMe } = action.payload;
     if (keepMe === '1' || keepMe === '0') {
       keyValueStorage.setItem(APP_KEEP_ME_LOGGED, keepMe).catch(() => log.warn('keep-me flag not written'));
     }
@@ -30,6 +30,6 @@ export function* signinSuccessSaga(action: Action<SignInSuccessPayload>) {
     const country = countryOfSession(session, read.countryList(state));
     processValues.setUserMobileRegular(country?.phone_fomat || undefined);
   } catch (error) {
-    yield put(toastShow({ type: 'error', message: (error as Error)?.message ?? '' }));
+    yield put(toastShow({ type: 'error', message: messageOf(error) ?? '' }));
   }
 }

@@ -1,7 +1,7 @@
 import { actionChannel, call, delay, put, race, take, type ActionPattern } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
-import type { AnyAction } from '../../store';
-import { log } from '../../core/log';
+import type { ActionOf } from '../../store/actions';
+import { log, nameOf } from '../../core/log';
 import { t } from '../../i18n';
 import { USER, type SessionRecord } from '../../store/slices/user';
 import { HOME_TYPES } from '../../store/slices/home/types';
@@ -33,36 +33,46 @@ export const CHAIN_STOP: ActionPattern = [
 /** How a wait of the chain ended: its answer came, its failure came, or its time ran out. */
 type WaitEnd = 'done' | 'failed' | 'late';
 
-function* takeFirstOf(chan: Channel<AnyAction>, types: string[]) {
+/** The answers the chain listens for. */
+const CHAIN_ANSWERS = [
+  HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
+  HOUSE_TYPES.FETCH_HOUSES_FAILURE,
+  HOME_TYPES.FETCH_LOCATIONS_SUCCESS,
+  HOME_TYPES.FETCH_LOCATIONS_FAILURE,
+  NATIVE_TYPES.NATIVE_INIT_SUCCESS,
+];
+type ChainType = (typeof CHAIN_ANSWERS)[number];
+type ChainAnswer = ActionOf<ChainType>;
+
+function* takeFirstOf(chan: Channel<ChainAnswer>, types: ChainType[]) {
   for (;;) {
-    const action: AnyAction = yield take(chan);
+    const action: ChainAnswer = yield take(chan);
     if (types.includes(action.type)) return action;
   }
 }
 
 /** Waits for one of `done` or `failed`, at most the chain's bound. */
-function* waitFor(chan: Channel<AnyAction>, done: string[], failed: string[]) {
-  const { action } = (yield race({
+function* waitFor(chan: Channel<ChainAnswer>, done: ChainType[], failed: ChainType[]) {
+  const { action }: { action?: ChainAnswer } = yield race({
     action: call(takeFirstOf, chan, [...done, ...failed]),
     timeout: delay(CHAIN_WAIT_MS),
-  })) as { action?: AnyAction };
+  });
   const end: WaitEnd = !action ? 'late' : failed.includes(action.type) ? 'failed' : 'done';
   return { end, action };
 }
 
 /** The houses, then the home data of the current house; how the wait for them ended. */
-function* waitForHome(chan: Channel<AnyAction>) {
+function* waitForHome(chan: Channel<ChainAnswer>) {
   yield put(fetchHouses());
-  const houses: { end: WaitEnd; action?: AnyAction } = yield call(
+  const houses: { end: WaitEnd; action?: ChainAnswer } = yield call(
     waitFor,
     chan,
     [HOUSE_TYPES.FETCH_HOUSES_SUCCESS],
     [HOUSE_TYPES.FETCH_HOUSES_FAILURE],
   );
   // Without a house no home data will load; the rest of the chain does not need one.
-  if (houses.end !== 'done' || !Array.isArray(houses.action?.payload) || houses.action.payload.length === 0) {
-    return houses.end;
-  }
+  const list = houses.action?.type === HOUSE_TYPES.FETCH_HOUSES_SUCCESS ? houses.action.payload : undefined;
+  if (houses.end !== 'done' || !Array.isArray(list) || list.length === 0) return houses.end;
   const home: { end: WaitEnd } = yield call(
     waitFor,
     chan,
@@ -74,13 +84,7 @@ function* waitForHome(chan: Channel<AnyAction>) {
 
 function* passwordChain(session: SessionRecord) {
   // Listening starts before the first request, so a quick answer is not missed.
-  const chan: Channel<AnyAction> = yield actionChannel([
-    HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
-    HOUSE_TYPES.FETCH_HOUSES_FAILURE,
-    HOME_TYPES.FETCH_LOCATIONS_SUCCESS,
-    HOME_TYPES.FETCH_LOCATIONS_FAILURE,
-    NATIVE_TYPES.NATIVE_INIT_SUCCESS,
-  ]);
+  const chan: Channel<ChainAnswer> = yield actionChannel(CHAIN_ANSWERS);
   try {
     const home: WaitEnd = yield call(waitForHome, chan);
     // A failed load has shown its own text; a load still out by the bound gets this one. Either way the
@@ -107,7 +111,7 @@ export function* runStartupChain(session: SessionRecord) {
   try {
     yield race({ chain: call(passwordChain, session), stop: take(CHAIN_STOP) });
   } catch (error) {
-    log.warn('start-up chain stopped', (error as Error)?.name);
+    log.warn('start-up chain stopped', nameOf(error));
   }
 }
 

@@ -1,3 +1,4 @@
+import { all } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
 import { USER } from '../../store/slices/user';
 import {
@@ -50,33 +51,31 @@ export {
 };
 
 /** The account sagas, each run for every action of its type. */
-export const USER_SAGAS = [
-  [USER.SIGNIN_REQUEST, signInSaga],
-  [USER.SIGNIN_AUTO_REQUEST, signInAutoSaga],
-  [USER.SIGNIN_VERIFY_REQUEST, signInVerifySaga],
-  [USER.SIGNIN_FACEBOOK_REQUEST, signInFacebookSaga],
-  [USER.SIGNIN_GOOGLE_REQUEST, signInGoogleSaga],
-  [USER.SIGNIN_WECHAT_REQUEST, signInWechatSaga],
-  [USER.SIGNIN_APPLE_REQUEST, signInAppleSaga],
-  [USER.SIGNOUT_REQUEST, signOutSaga],
-  [USER.DELETE_ACCOUNT, deleteAccountSaga],
-  [USER.CHECK_REGISTER_ACCOUNT, checkRegisterAccountSaga],
-  [USER.SIGNUP_CODE_REQUEST, signUpCodeSaga],
-  [USER.VERIFY_CODE_REQUEST, verifyCodeSaga],
-  [USER.CREATE_PASSWORD_REQUEST, createPasswordSaga],
-  [USER.SIGNUP_APPLE_REQUEST, signUpAppleSaga],
-  [USER.SIGNUP_FACEBOOK_REQUEST, signUpFacebookSaga],
-  [USER.SIGNUP_GOOGLE_REQUEST, signUpGoogleSaga],
-  [USER.NEWACCOUNT_SIGNIN_REQUEST, newAccountSignInSaga],
-  [USER.FORGOT_PASSWORD_REQUEST, forgotPasswordSaga],
-  [USER.RESET_VERIFY_REQUEST, resetVerifyCodeSaga],
-  [USER.RESET_PASSWORD_REQUEST, resetPasswordSaga],
-  [USER.CHANGE_USER_INFO_REQUEST, changeUserInfoSaga],
-  [USER.CHANGE_USER_PASS_REQUEST, changeUserPassSaga],
-  [USER.CHANGE_USER_PHOTO, changeUserPhoto],
-  [USER.SIGNIN_SUCCESS, signinSuccessSaga],
-] as const;
-
 export function* userRootSaga() {
-  for (const [type, saga] of USER_SAGAS) yield everyAction(type, saga as never);
+  yield all([
+    everyAction(USER.SIGNIN_REQUEST, signInSaga),
+    everyAction(USER.SIGNIN_AUTO_REQUEST, signInAutoSaga),
+    everyAction(USER.SIGNIN_VERIFY_REQUEST, signInVerifySaga),
+    everyAction(USER.SIGNIN_FACEBOOK_REQUEST, signInFacebookSaga),
+    everyAction(USER.SIGNIN_GOOGLE_REQUEST, signInGoogleSaga),
+    everyAction(USER.SIGNIN_WECHAT_REQUEST, signInWechatSaga),
+    everyAction(USER.SIGNIN_APPLE_REQUEST, signInAppleSaga),
+    everyAction(USER.SIGNOUT_REQUEST, signOutSaga),
+    everyAction(USER.DELETE_ACCOUNT, deleteAccountSaga),
+    everyAction(USER.CHECK_REGISTER_ACCOUNT, checkRegisterAccountSaga),
+    everyAction(USER.SIGNUP_CODE_REQUEST, signUpCodeSaga),
+    everyAction(USER.VERIFY_CODE_REQUEST, verifyCodeSaga),
+    everyAction(USER.CREATE_PASSWORD_REQUEST, createPasswordSaga),
+    everyAction(USER.SIGNUP_APPLE_REQUEST, signUpAppleSaga),
+    everyAction(USER.SIGNUP_FACEBOOK_REQUEST, signUpFacebookSaga),
+    everyAction(USER.SIGNUP_GOOGLE_REQUEST, signUpGoogleSaga),
+    everyAction(USER.NEWACCOUNT_SIGNIN_REQUEST, newAccountSignInSaga),
+    everyAction(USER.FORGOT_PASSWORD_REQUEST, forgotPasswordSaga),
+    everyAction(USER.RESET_VERIFY_REQUEST, resetVerifyCodeSaga),
+    everyAction(USER.RESET_PASSWORD_REQUEST, resetPasswordSaga),
+    everyAction(USER.CHANGE_USER_INFO_REQUEST, changeUserInfoSaga),
+    everyAction(USER.CHANGE_USER_PASS_REQUEST, changeUserPassSaga),
+    everyAction(USER.CHANGE_USER_PHOTO, changeUserPhoto),
+    everyAction(USER.SIGNIN_SUCCESS, signinSuccessSaga),
+  ]);
 }

@@ -111,7 +111,7 @@ export function LoginEmailPhoneInput(props: LoginEmailPhoneInputProps) {
         countryList={countryList ?? []}
         onClose={() => setSheetOpen(false)}
         onChoose={(picked) => {
-          setCountry(picked as CountryRecord);
+          setCountry(picked);
           setSheetOpen(false);
         }}
       />

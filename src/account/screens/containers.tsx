@@ -1,22 +1,22 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import * as user from '../../store/slices/user';
-import type { UserState, VerifyPayload } from '../../store/slices/user';
+import type { VerifyPayload } from '../../store/slices/user';
 import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
 
-const userOf = (state: RootState) => state.user as UserState;
+const userOf = (state: RootState) => state.user;
 
 /** The sign-in screen bound to the store. */
 export function SignInScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const u = useSelector(userOf);
-  const countryList = useSelector(read.countryList);
-  const versionType = useSelector(read.versionType);
-  const region = useSelector(read.region);
+  const u = useAppSelector(userOf);
+  const countryList = useAppSelector(read.countryList);
+  const versionType = useAppSelector(read.versionType);
+  const region = useAppSelector(read.region);
   return (
     <SignInScreen
       error={u.error}
@@ -43,9 +43,9 @@ export function SignInScreenContainer() {
 
 /** The verify-login screen bound to the store; its route record is handed back with the code. */
 export function VerifyLoginScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
-  const error = useSelector((s: RootState) => userOf(s).error);
+  const error = useAppSelector((s: RootState) => userOf(s).error);
   const params = (route.params ?? { data: {} }) as VerifyPayload;
   return (
     <VerifyLoginScreen

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import type { TimeZoneEntry } from '../../home/timeZone/TimeZoneSelect';
 import type { RootState } from '../../store';
@@ -12,7 +12,6 @@ import {
   selectDisplayHouse,
   updateHouse,
 } from '../../store/slices/house/creators';
-import type { HouseRecord } from '../../store/slices/house/types';
 import { inviteActions } from '../../store/slices/invite/creators';
 import * as user from '../../store/slices/user';
 import { navigate, read } from '../services';
@@ -29,25 +28,27 @@ import {
  * The new-account screens bound to the store: the name screen reads the house slice for the first house and
  * its time zones, the invitation screens the invite slice; the house and invitation sagas do the work.
  */
+const NO_ZONES: TimeZoneEntry[] = [];
 const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 const house = {
   error: (s: RootState) => textOf(selectors.house.getError(s)),
-  current: (s: RootState) => (selectors.house.getCurrentHouse(s) as HouseRecord | null) ?? null,
-  houses: (s: RootState) => (selectors.house.getHouses(s) as HouseRecord[] | null) ?? null,
-  timezones: (s: RootState) => (selectors.house.getTimezones(s) as TimeZoneEntry[] | undefined) ?? [],
+  current: (s: RootState) => selectors.house.getCurrentHouse(s) ?? null,
+  houses: (s: RootState) => selectors.house.getHouses(s) ?? null,
+  timezones: (s: RootState) => selectors.house.getTimezones(s) ?? NO_ZONES,
 };
 const invite = {
   houseInfo: (s: RootState) => textOf(selectors.invite.getInviteHouseInfo(s)),
+  // The invitation's devices are shown as the server sent them.
   devices: (s: RootState) => (selectors.invite.getInviteRecordDevArr(s) as DeviceRecord[] | null) ?? null,
 };
 
 export function NewAccountLocationScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <NewAccountLocationScreen
-      currentHouse={useSelector(house.current)}
-      houseError={useSelector(house.error)}
-      userError={useSelector((s: RootState) => (s.user as user.UserState).error)}
+      currentHouse={useAppSelector(house.current)}
+      houseError={useAppSelector(house.error)}
+      userError={useAppSelector((s: RootState) => s.user.error)}
       updateHouse={(payload) => dispatch(updateHouse(payload))}
       fetchHouses={() => dispatch(fetchHouses())}
     />
@@ -55,16 +56,16 @@ export function NewAccountLocationScreenContainer() {
 }
 
 export function NewAccountNameSetScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = useRoute().params as { form?: string } | undefined;
   return (
     <NewAccountNameSetScreen
       nameOnly={params?.form === NAME_ONLY}
-      houseError={useSelector(house.error)}
-      currentHouse={useSelector(house.current)}
-      timezones={useSelector(house.timezones)}
-      countryList={useSelector(read.countryList)}
-      region={useSelector(read.region)}
+      houseError={useAppSelector(house.error)}
+      currentHouse={useAppSelector(house.current)}
+      timezones={useAppSelector(house.timezones)}
+      countryList={useAppSelector(read.countryList)}
+      region={useAppSelector(read.region)}
       changeUserInfoRequest={(userInfo, updateData) =>
         dispatch(user.changeUserInfoRequest(userInfo, updateData))
       }
@@ -80,12 +81,12 @@ export function NewAccountNameSetScreenContainer() {
 const invitationOf = (params: unknown) => (params ?? {}) as InvitationRecord;
 
 export function NewAccountAcceptInvitationScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   return (
     <NewAccountAcceptInvitationScreen
       invitation={invitationOf(route.params)}
-      inviteHouseInfo={useSelector(invite.houseInfo)}
+      inviteHouseInfo={useAppSelector(invite.houseInfo)}
       inviteDevInfoRequest={(invitation) => dispatch(inviteActions.INVITE_DEV_INFO_REQUEST(invitation))}
       denyInviteRequest={() => dispatch(inviteActions.DENY_INVITE_REQUEST())}
       navigate={navigate}
@@ -94,14 +95,14 @@ export function NewAccountAcceptInvitationScreenContainer() {
 }
 
 export function NewAccountInviteAcceptDenyScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   return (
     <InviteAcceptDenyScreen
       invitation={invitationOf(route.params)}
-      inviteHouseInfo={useSelector(invite.houseInfo)}
-      inviteRecordDevArr={useSelector(invite.devices)}
-      houses={useSelector(house.houses)}
+      inviteHouseInfo={useAppSelector(invite.houseInfo)}
+      inviteRecordDevArr={useAppSelector(invite.devices)}
+      houses={useAppSelector(house.houses)}
       acceptInviteRequest={(payload) => dispatch(inviteActions.ACCEPT_INVITE_REQUEST(payload))}
       refuseInviteRequest={(inviteRecordVo, refuseType) =>
         dispatch(inviteActions.REFUSE_INVITE_REQUEST({ inviteRecordVo, refuseType }))

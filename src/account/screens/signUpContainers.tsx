@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { APP_VERSION_TYPE } from '../../core/constants';
 import { checkedAddress } from '../../core/addressCheck';
 import { log } from '../../core/log';
@@ -9,7 +9,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { RootState } from '../../store';
 import { PRIVACY_ADDRESS } from '../../store/addresses';
 import * as user from '../../store/slices/user';
-import type { AccountEntry, UserState } from '../../store/slices/user';
+import type { AccountEntry } from '../../store/slices/user';
 import { fetchCountries, navigate, read } from '../services';
 import { ForgotPasswordScreen, type ForgotPasswordParams } from './reset/ForgotPasswordScreen';
 import { ForgotVerifyScreen } from './reset/ForgotVerifyScreen';
@@ -24,13 +24,13 @@ import { VerifyCodeScreen } from './signUp/VerifyCodeScreen';
  * The sign-up and password-reset screens bound to the store. Each view gets the slice fields it shows and the
  * creators it dispatches; the containers hold the navigation.
  */
-const userOf = (state: RootState) => state.user as UserState;
+const userOf = (state: RootState) => state.user;
 const errorOf = (state: RootState) => userOf(state).error;
 const language = (state: RootState) => read.language(state);
 
 /** The account error belongs to the screen that showed it: leaving the screen clears it. */
 function useClearErrorOnLeave(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   useEffect(() => navigation.addListener('blur', () => dispatch(user.clearError())), [navigation, dispatch]);
 }
@@ -57,16 +57,16 @@ function openPolicy(which: 'policy' | 'agreementCn' | 'policyCn', versionType: s
 }
 
 export function CreateAccountScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useClearErrorOnLeave();
-  const versionType = useSelector(read.versionType);
+  const versionType = useAppSelector(read.versionType);
   return (
     <CreateAccountScreen
-      error={useSelector(errorOf)}
-      countryList={useSelector(read.countryList)}
-      region={useSelector(read.region)}
+      error={useAppSelector(errorOf)}
+      countryList={useAppSelector(read.countryList)}
+      region={useAppSelector(read.region)}
       versionType={versionType}
-      language={useSelector(language)}
+      language={useAppSelector(language)}
       checkRegisterAccount={(account) => dispatch(user.checkRegisterAccount(account))}
       signUpApple={() => dispatch(user.signUpApple())}
       clearError={() => dispatch(user.clearError())}
@@ -78,7 +78,7 @@ export function CreateAccountScreenContainer() {
 }
 
 export function CreateAccountNewScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useClearErrorOnLeave();
   const route = useRoute();
   const data = ((route.params as { data?: Partial<AccountEntry> } | undefined)?.data ??
@@ -86,8 +86,8 @@ export function CreateAccountNewScreenContainer() {
   return (
     <CreateAccountNewScreen
       data={data}
-      error={useSelector(errorOf)}
-      countryList={useSelector(read.countryList)}
+      error={useAppSelector(errorOf)}
+      countryList={useAppSelector(read.countryList)}
       signUpCode={(payload) => dispatch(user.signUpCode(payload))}
       clearError={() => dispatch(user.clearError())}
       fetchCountries={() => dispatch(fetchCountries())}
@@ -96,8 +96,8 @@ export function CreateAccountNewScreenContainer() {
 }
 
 export function VerifyCodeScreenContainer() {
-  const dispatch = useDispatch();
-  const u = useSelector(userOf);
+  const dispatch = useAppDispatch();
+  const u = useAppSelector(userOf);
   return (
     <VerifyCodeScreen
       signUpCodeEmail={u.signUpCodeEmail}
@@ -111,8 +111,8 @@ export function VerifyCodeScreenContainer() {
 }
 
 export function CreatePasswordScreenContainer() {
-  const dispatch = useDispatch();
-  const u = useSelector(userOf);
+  const dispatch = useAppDispatch();
+  const u = useAppSelector(userOf);
   return (
     <CreatePasswordScreen
       signUpCodeEmail={u.signUpCodeEmail}
@@ -126,10 +126,10 @@ export function CreatePasswordScreenContainer() {
 }
 
 export function CreatePasswordSuccessScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <CreatePasswordSuccessScreen
-      error={useSelector(errorOf)}
+      error={useAppSelector(errorOf)}
       newAccountSignIn={() => dispatch(user.newAccountSignIn())}
       clearError={() => dispatch(user.clearError())}
     />
@@ -139,16 +139,16 @@ export function CreatePasswordSuccessScreenContainer() {
 const backToSignIn = () => navigate('SignIn');
 
 export function ForgotPasswordScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
-  const u = useSelector(userOf);
+  const u = useAppSelector(userOf);
   return (
     <ForgotPasswordScreen
       params={(route.params ?? {}) as ForgotPasswordParams}
       error={u.error}
       successMessage={u.successMessage}
-      countryList={useSelector(read.countryList)}
-      region={useSelector(read.region)}
+      countryList={useAppSelector(read.countryList)}
+      region={useAppSelector(read.region)}
       forgotPassword={(account, showResult) => dispatch(user.forgotPassword(account, showResult))}
       clearError={() => dispatch(user.clearError())}
       fetchCountries={() => dispatch(fetchCountries())}
@@ -166,12 +166,12 @@ const dataOf = (params: unknown) =>
   }) as AccountEntry;
 
 export function ForgotPasswordVerifyScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   return (
     <ForgotVerifyScreen
       data={dataOf(route.params)}
-      error={useSelector(errorOf)}
+      error={useAppSelector(errorOf)}
       resetVerifyCode={(account, code) => dispatch(user.resetVerifyCode(account, code))}
       forgotPassword={(account, showResult) => dispatch(user.forgotPassword(account, showResult))}
       clearError={() => dispatch(user.clearError())}
@@ -181,12 +181,12 @@ export function ForgotPasswordVerifyScreenContainer() {
 }
 
 export function ResetPasswordScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   return (
     <ResetPasswordScreen
       data={dataOf(route.params)}
-      error={useSelector(errorOf)}
+      error={useAppSelector(errorOf)}
       resetPassword={(payload) => dispatch(user.resetPassword(payload))}
       clearError={() => dispatch(user.clearError())}
       backToSignIn={backToSignIn}

@@ -46,7 +46,7 @@ export function useSavedAccount(): { saved: SavedAccount | null; kinds: Biometri
     read.done.then(async (account) => {
       if (!live) return;
       setSaved(account);
-      const supported = await biometrics.supportedKinds().catch(() => [] as BiometricKind[]);
+      const supported = await biometrics.supportedKinds().catch((): BiometricKind[] => []);
       // None is what the screen already shows: no drawing again for it.
       if (live && supported.length > 0) setKinds(supported);
     });

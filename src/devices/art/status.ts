@@ -56,8 +56,11 @@ function wifi(count: number): Layer[] {
 const BANDS = { full: 3, medium: 2, low: 1, empty: 0 } as const;
 const bandEntries = (prefix: string, draw: (n: number) => Layer[]) =>
   Object.fromEntries(
-    Object.entries(BANDS).map(([band, n]) => [`device/status/${prefix}-${band}.png`, () => draw(n)]),
-  ) as Record<string, () => Layer[]>;
+    Object.entries(BANDS).map(([band, n]): [string, () => Layer[]] => [
+      `device/status/${prefix}-${band}.png`,
+      () => draw(n),
+    ]),
+  );
 
 export const STATUS_DRAWINGS: Record<string, () => Layer[]> = {
   'device/status/Battery-empty.png': () => battery(1),

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Overlay } from '../../kit/Overlay';
-import { useDispatch } from 'react-redux';
 import { t } from '../../i18n';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
@@ -13,6 +12,7 @@ import { setDevices } from '../sagas/deviceActions';
 import type { DeviceRecord } from '../types';
 import { DeviceCardGrid } from './DeviceCards';
 import { DeviceSortCardGrid } from './DeviceSortCardGrid';
+import { useAppDispatch } from '../../store/hooks';
 import {
   allSelected,
   deleteConfirmText,
@@ -38,7 +38,7 @@ export interface DeviceOperationScreenProps {
 /** The full-screen modal for working on several devices at once; the host does the server work. */
 export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   const { show, devices } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [working, setWorking] = useState<DeviceRecord[]>(() => freshWorkingList(devices));
   const [renameShown, setRenameShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);

@@ -1,9 +1,10 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
-import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { setDeviceNames } from '../deviceNames';
 import { isIpDevice } from '../predicates';
 import { buildAddBody, buildAddInHouseBody, isYes } from './addDeviceBody';
@@ -20,57 +21,52 @@ import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast, successToast } from './toasts';
 import * as read from './stateSelectors';
 import { forgetDevices, splitDevIds } from './storageKeys';
+import {
+  fetchDeviceTypes,
+  isDeviceInAccounts,
+  moveDevicesToRoom,
+  registerDevice,
+  registerDeviceInHouse,
+  relateDeviceUser,
+  removeDevices,
+  renameDeviceRequest,
+} from '../endpoints';
 
-type Reply = { data?: Record<string, unknown> | string };
-type Callback = (arg?: unknown) => void;
-
-/** One screen back with the navigation object the screen handed over, when it did. */
-function stepBack(navigation: unknown): void {
-  (navigation as { goBack?: () => void } | null | undefined)?.goBack?.();
-}
+type T = typeof deviceActions.DEVICE_ACTIONS;
+type Read<F extends (...args: never[]) => unknown> = ReturnType<F>;
 const PAIR_FINISH = { name: 'DevicePairFinish', params: { backNavigation: 'DeviceTypeSelect' } };
 
-export function* fetchDeviceTypeSaga() {
+export function* fetchDeviceTypeSaga(): SagaIterator {
   try {
-    const region: string | undefined = yield select(read.getRegion);
-    const reply: Reply = yield call(apiClient.get, '/config/devTypes', {
-      params: { app_ver: getEnvVars().appVer, country: region },
+    const region: Read<typeof read.getRegion> = yield select(read.getRegion);
+    const reply: ReplyOf<typeof fetchDeviceTypes> = yield call(fetchDeviceTypes, {
+      app_ver: getEnvVars().appVer,
+      country: region,
     });
-    const body = (reply.data ?? {}) as { dev_types?: unknown };
     const names: Record<number, string> = {};
-    if (Array.isArray(body.dev_types)) {
-      for (const entry of body.dev_types as read.DeviceTypeLike[]) {
-        if (entry.devType !== undefined) names[entry.devType] = entry.devTypeName ?? '';
-      }
-    }
+    for (const entry of reply.dev_types ?? []) names[entry.devType] = entry.devTypeName ?? '';
     setDeviceNames(names);
-    yield put(
-      deviceActions.fetchDeviceTypeSuccess(
-        body.dev_types as Parameters<typeof deviceActions.fetchDeviceTypeSuccess>[0],
-      ),
-    );
+    yield put(deviceActions.fetchDeviceTypeSuccess(reply.dev_types ?? null));
   } catch (error) {
     yield put(deviceActions.fetchDeviceTypeFailure(getServerError(error)));
   }
 }
 
-export function* isDeviceExistSaga(
-  action: Action<{ data: { dev_addr?: string; dev_type?: number }; callBack?: Callback }>,
-) {
-  const { data, callBack } = action.payload ?? { data: {} };
+export function* isDeviceExistSaga(action: ActionOf<T['IS_DEVICE_EXIST']>): SagaIterator {
+  const { data, callBack } = action.payload;
   try {
-    const houses: read.HouseLike[] | null | undefined = yield select(read.getHouses);
+    const houses: Read<typeof read.getHouses> = yield select(read.getHouses);
     const account_ids = (houses ?? [])
       .filter((h) => String(h.role_profile_id) === '1')
       .map((h) => h.id)
       .join(',');
-    const reply: Reply = yield call(apiClient.post, '/devices/haveDeviceByAccounts', {
+    const bound: ReplyOf<typeof isDeviceInAccounts> = yield call(isDeviceInAccounts, {
       account_ids,
       dev_addr: data.dev_addr,
       dev_type: data.dev_type,
     });
     yield put(deviceActions.isDeviceExistResult(''));
-    if (isYes(reply.data)) {
+    if (isYes(bound)) {
       alertDialog('', t('remind_error_device_exsit'), [
         { text: t('common_dialog_btn_yes'), onPress: () => navigate('Home') },
       ]);
@@ -78,30 +74,31 @@ export function* isDeviceExistSaga(
     }
     callBack?.();
   } catch (error) {
-    const message = errorMessage(error);
+    // An unreadable reply carries no message of its own: the server's generic text stands for it.
+    const message = errorMessage(error) || getServerError(error);
     yield put(deviceActions.isDeviceExistResult(message));
     yield put(errorToast(message));
   }
 }
 
 /** A new device may not take the name of one already in the house: refuses the add and says so. */
-function* refuseSameName(name: unknown) {
-  const devices: { dev_name?: string }[] = (yield select(read.getDevices)) ?? [];
-  if (!devices.some((d) => d.dev_name === name)) return false;
+function* refuseSameName(name: unknown): SagaIterator<boolean> {
+  const listed: Read<typeof read.getDevices> = yield select(read.getDevices);
+  if (!(listed ?? []).some((d) => d.dev_name === name)) return false;
   const text = t('device_with_same_name');
   yield put(errorToast(text));
   yield put(deviceActions.addDeviceFailure(text));
   return true;
 }
 
-export function* addDeviceSaga(action: Action<deviceActions.AddDevicePayload>) {
-  const payload = action.payload as deviceActions.AddDevicePayload;
-  const callBack = action.callBack as Callback | undefined;
+export function* addDeviceSaga(action: ActionOf<T['ADD_DEVICE_REQUEST']>): SagaIterator {
+  const { payload, callBack } = action;
   const selfReaching = isIpDevice(payload.dev_type);
   if (!selfReaching) {
-    if ((yield call(refuseSameName, payload.dev_name)) as boolean) return;
+    const refused: boolean = yield call(refuseSameName, payload.dev_name);
+    if (refused) return;
   }
-  const house: read.HouseLike | null | undefined = yield select(read.getCurrentHouse);
+  const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
   let devId: number | string | null = null;
   try {
     const body = buildAddBody(payload, {
@@ -110,8 +107,8 @@ export function* addDeviceSaga(action: Action<deviceActions.AddDevicePayload>) {
       hubReleatedDev: yield select(read.getHubReleatedDev),
       deviceSetType: yield select(read.getDeviceSetType),
     });
-    const reply: Reply = yield call(apiClient.post, '/devices', body);
-    devId = (reply.data as { dev_id?: number | string } | undefined)?.dev_id ?? null;
+    const reply: ReplyOf<typeof registerDevice> = yield call(registerDevice, body);
+    devId = reply.dev_id ?? null;
   } catch (error) {
     const text = getServerError(error, 'add device error');
     if (!selfReaching) yield put(errorToast(text));
@@ -128,20 +125,21 @@ export function* addDeviceSaga(action: Action<deviceActions.AddDevicePayload>) {
   yield put(fetchHomeData());
   try {
     yield put(fetchArmConfig(house?.id ?? ''));
-    const nearby: { dev_addr?: string }[] = (yield select(read.getPopDevices)) ?? [];
-    yield put(nativePopDeviceUpdate(nearby.filter((d) => d.dev_addr !== payload.dev_addr)));
+    const nearby: Read<typeof read.getPopDevices> = yield select(read.getPopDevices);
+    yield put(nativePopDeviceUpdate((nearby ?? []).filter((d) => d.dev_addr !== payload.dev_addr)));
   } catch (error) {
     log.debug('refresh after add failed', error);
   }
   navigate(PAIR_FINISH.name, PAIR_FINISH.params);
 }
 
-export function* addDeviceInHouseSaga(action: Action<Record<string, unknown>>) {
-  const payload = action.payload ?? {};
+export function* addDeviceInHouseSaga(action: ActionOf<T['ADD_DEVICEINHOUSE_REQUEST']>): SagaIterator {
+  const payload = action.payload;
   try {
-    if ((yield call(refuseSameName, payload.dev_name)) as boolean) return;
-    const house: read.HouseLike | null | undefined = yield select(read.getCurrentHouse);
-    yield call(apiClient.post, '/devices', buildAddInHouseBody(payload, house));
+    const refused: boolean = yield call(refuseSameName, payload.dev_name);
+    if (refused) return;
+    const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
+    yield call(registerDeviceInHouse, buildAddInHouseBody({ ...payload }, house));
     yield put(fetchHomeData());
     navigate(PAIR_FINISH.name, PAIR_FINISH.params);
   } catch (error) {
@@ -151,11 +149,11 @@ export function* addDeviceInHouseSaga(action: Action<Record<string, unknown>>) {
   }
 }
 
-export function* deleteDeviceSaga(action: Action<{ dev_ids: deviceActions.DevIds; type?: string }>) {
-  const { dev_ids } = action.payload ?? { dev_ids: '' };
-  const house: read.HouseLike | null | undefined = yield select(read.getCurrentHouse);
+export function* deleteDeviceSaga(action: ActionOf<T['DELETE_DEVICE_REQUEST']>): SagaIterator {
+  const { dev_ids } = action.payload;
+  const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
   try {
-    yield call(apiClient.delete, '/devices', { data: { account_id: house?.account_id, dev_ids } });
+    yield call(removeDevices, { account_id: house?.account_id, dev_ids });
   } catch (error) {
     const text = getServerError(error, 'delete device error');
     yield put(errorToast(text));
@@ -166,7 +164,7 @@ export function* deleteDeviceSaga(action: Action<{ dev_ids: deviceActions.DevIds
   yield put(deviceActions.deleteDeviceSuccess());
   yield put(fetchHomeData());
   try {
-    const session: { userId?: number | string } | null | undefined = yield select(read.getSession);
+    const session: Read<typeof read.getSession> = yield select(read.getSession);
     yield call(forgetDevices, splitDevIds(dev_ids), session?.userId);
   } catch (error) {
     log.debug('local clean-up after delete failed', error);
@@ -179,13 +177,11 @@ export function* deleteDeviceSaga(action: Action<{ dev_ids: deviceActions.DevIds
   navigate('Home');
 }
 
-export function* renameDeviceSaga(
-  action: Action<{ dev_id: deviceActions.DevIds; dev_name: string; type?: string }>,
-) {
-  const { dev_id, dev_name, type } = action.payload ?? { dev_id: '', dev_name: '' };
+export function* renameDeviceSaga(action: ActionOf<T['RENAME_DEVICE_REQUEST']>): SagaIterator {
+  const { dev_id, dev_name, type } = action.payload;
   try {
-    const house: read.HouseLike | null | undefined = yield select(read.getCurrentHouse);
-    yield call(apiClient.patch, '/devices/name', { dev_id, dev_name, account_id: house?.account_id });
+    const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
+    yield call(renameDeviceRequest, { dev_id, dev_name, account_id: house?.account_id });
   } catch (error) {
     const text = getServerError(error, 'rename device error');
     yield put(setToastInputErrorMsg(text));
@@ -198,19 +194,17 @@ export function* renameDeviceSaga(
   } else if (type === 'bindhub') {
     navigate(PAIR_FINISH.name, PAIR_FINISH.params);
   } else {
-    const open: DeviceRecord | null | undefined = yield select(read.getDetailDevice);
+    const open: DeviceRecord | null = yield select(read.getDetailDevice);
     if (open && String(open.dev_id) === String(dev_id)) yield put(setDevice({ ...open, dev_name }));
     yield put(successToast(t('device_rename_success')));
   }
   yield put(fetchHomeData());
 }
 
-export function* changeDeviceRoomSaga(
-  action: Action<{ room_id: unknown; dev_ids: deviceActions.DevIds; navigation?: unknown; type?: string }>,
-) {
-  const { room_id, dev_ids, navigation, type } = action.payload ?? { room_id: undefined, dev_ids: '' };
+export function* changeDeviceRoomSaga(action: ActionOf<T['CHANGE_DEVICE_ROOM_REQUEST']>): SagaIterator {
+  const { room_id, dev_ids, navigation, type } = action.payload;
   try {
-    yield call(apiClient.patch, '/devices/room', { room_id, dev_ids });
+    yield call(moveDevicesToRoom, { room_id, dev_ids });
   } catch (error) {
     const text = getServerError(error, 'change room error');
     yield put(errorToast(text));
@@ -222,13 +216,14 @@ export function* changeDeviceRoomSaga(
   yield put(deviceActions.changeDeviceRoomSuccess());
   yield put(fetchHomeData());
   if (pairing) navigate(PAIR_FINISH.name, PAIR_FINISH.params);
-  else stepBack(navigation);
+  // One screen back with the navigation object the screen handed over, when it did.
+  else navigation?.goBack?.();
 }
 
-export function* relevanceDeviceUserSaga(action: Action<Record<string, unknown>>) {
-  const { dev_id, dev_user_id, house_id, user_id } = action.payload ?? {};
+export function* relevanceDeviceUserSaga(action: ActionOf<T['RELEVANCE_DEVICEUSER_REQUEST']>): SagaIterator {
+  const { dev_id, dev_user_id, house_id, user_id } = action.payload;
   try {
-    yield call(apiClient.post, '/devices/userRelation', { dev_id, dev_user_id, house_id, user_id });
+    yield call(relateDeviceUser, { dev_id, dev_user_id, house_id, user_id });
     yield put(deviceActions.relevanceDeviceUserSuccess());
   } catch (error) {
     yield put(deviceActions.relevanceDeviceUserFailure(getServerError(error, 'relevance error')));

@@ -1,8 +1,9 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
-import type { Action } from '../../store';
-import { apiClient } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { DEV_TYPE } from '../enums';
 import { CONNECT_POLL_PAUSE_MS, isYes } from './addDeviceBody';
 import * as deviceActions from './deviceActions';
@@ -13,12 +14,15 @@ import { guideCheck } from '../../store/guideMarks';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast } from './toasts';
 import * as read from './stateSelectors';
+import { isDeviceConnectedRequest } from '../endpoints';
+
+type T = typeof deviceActions.DEVICE_ACTIONS;
 
 /** The connect poll: ten tries, a pause between them so the device has time to report in. */
 export const CONNECT_POLL_TRIES = 10;
 const PAIRING_BASE = ['Home', 'DeviceTypeSelect'];
 
-export function* haveDeviceSaga(action: Action<{ dev_name?: string; dev_name_new?: string }>) {
+export function* haveDeviceSaga(action: ActionOf<T['HAVE_DEVICE']>): SagaIterator {
   try {
     const { dev_name, dev_name_new } = action.payload ?? {};
     navigate('DeviceRoomSelect', { dev_name, dev_name_new });
@@ -27,7 +31,7 @@ export function* haveDeviceSaga(action: Action<{ dev_name?: string; dev_name_new
   }
 }
 
-export function* existDeviceBindSuccessSaga(action: Action<{ dev_type?: number } & Record<string, unknown>>) {
+export function* existDeviceBindSuccessSaga(action: ActionOf<T['EXIST_DEVICE_BIND_SUCCESS']>): SagaIterator {
   try {
     const payload = action.payload ?? {};
     if (payload.dev_type === DEV_TYPE.HUB || payload.dev_type === DEV_TYPE.SAFE_MONITOR) return;
@@ -43,7 +47,7 @@ export function* existDeviceBindSuccessSaga(action: Action<{ dev_type?: number }
   }
 }
 
-export function* isDeviceConnectedSaga() {
+export function* isDeviceConnectedSaga(): SagaIterator {
   try {
     yield put(fetchHomeData());
     // The pairing screens go; the stack keeps the home screen and the type list under the name step.
@@ -53,7 +57,7 @@ export function* isDeviceConnectedSaga() {
   }
 }
 
-export function* devicePairFinishSaga() {
+export function* devicePairFinishSaga(): SagaIterator {
   try {
     const devices: unknown[] | null | undefined = yield select(read.getDevices);
     const empty = !devices || devices.length === 0;
@@ -65,21 +69,22 @@ export function* devicePairFinishSaga() {
 }
 
 /** Polls until a freshly provisioned device reports in; the last try asks the server to drop it. */
-export function* checkDeviceConnectSaga(action: Action<{ dev_id: deviceActions.DevIds }>) {
-  const callBack = action.callBack as ((text?: string) => void) | undefined;
-  const dev_id = action.payload?.dev_id;
+export function* checkDeviceConnectSaga(action: ActionOf<T['CHECK_DEVICE_CONNECT']>): SagaIterator {
+  const { callBack } = action;
+  const dev_id = action.payload.dev_id;
   for (let attempt = 1; attempt <= CONNECT_POLL_TRIES; attempt += 1) {
     if (attempt > 1) yield delay(CONNECT_POLL_PAUSE_MS);
-    let reply: { data?: unknown };
+    let joined: ReplyOf<typeof isDeviceConnectedRequest>;
     try {
-      reply = yield call(apiClient.get, '/devices/isDevConnect', {
-        params: { dev_id, isDeleteDev: attempt === CONNECT_POLL_TRIES ? 'Y' : 'N' },
+      joined = yield call(isDeviceConnectedRequest, {
+        dev_id,
+        isDeleteDev: attempt === CONNECT_POLL_TRIES ? 'Y' : 'N',
       });
     } catch {
       callBack?.(t('remind_error_net_work'));
       return;
     }
-    if (isYes(reply.data)) {
+    if (isYes(joined)) {
       callBack?.();
       return;
     }

@@ -1,8 +1,6 @@
-import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
-import type { DeviceRecord } from '../types';
 
-/** The reads of the state the device sagas make, through the selector facade, typed as the sagas use them. */
+/** The reads of the state the device sagas make, through the selector facade. */
 export interface HouseLike {
   id?: number | string;
   account_id?: number | string;
@@ -15,20 +13,13 @@ export interface DeviceTypeLike {
   devTypeName?: string;
 }
 
-export const getCurrentHouse = (s: RootState) =>
-  selectors.house.getCurrentHouse(s) as HouseLike | null | undefined;
-export const getHouses = (s: RootState) => selectors.house.getHouses(s) as HouseLike[] | null | undefined;
-export const getDevices = (s: RootState) =>
-  selectors.device.getDevices(s) as DeviceRecord[] | null | undefined;
-export const getRegion = (s: RootState) => selectors.config.getRegion(s) as string | undefined;
-export const getSession = (s: RootState) =>
-  selectors.user.getSession(s) as { userId?: number | string } | null | undefined;
-export const getHub = (s: RootState) =>
-  selectors.hub.getHub(s) as { SubDevType?: number | string } | null | undefined;
-export const getHubReleatedDev = (s: RootState): unknown => selectors.hub.getHubReleatedDev(s);
-export const getDeviceSetType = (s: RootState) =>
-  selectors.deviceSet.getDeviceSetType(s) as DeviceTypeLike | null | undefined;
-export const getPopDevices = (s: RootState) =>
-  selectors.native.getPopDevices(s) as { dev_addr?: string }[] | undefined;
-export const getDetailDevice = (s: RootState) =>
-  selectors.deviceDetail.getDevice(s) as DeviceRecord | null | undefined;
+export const getCurrentHouse = selectors.house.getCurrentHouse;
+export const getHouses = selectors.house.getHouses;
+export const getDevices = selectors.device.getDevices;
+export const getRegion = selectors.config.getRegion;
+export const getSession = selectors.user.getSession;
+export const getHub = selectors.hub.getHub;
+export const getHubReleatedDev = selectors.hub.getHubReleatedDev;
+export const getDeviceSetType = selectors.deviceSet.getDeviceSetType;
+export const getPopDevices = selectors.native.getPopDevices;
+export const getDetailDevice = selectors.deviceDetail.getDevice;

@@ -2,6 +2,7 @@ import { log } from '../../core/log';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { LocalStore, unlockCodeKey } from '../../store/storageKeys';
+import { isRecord } from '../../core/isRecord';
 
 /** Storage keys the device sagas touch. */
 export const SORT_DEVICES = LocalStore.SORT_DEVICES;
@@ -23,12 +24,13 @@ export function sortPairsOf(parsed: unknown): { pairs: SortPair[]; clean: boolea
   if (!Array.isArray(parsed)) return { pairs: [], clean: false };
   let clean = true;
   const pairs: SortPair[] = [];
-  for (const entry of parsed as unknown[]) {
-    const { dev_id, sort_index } = (entry ?? {}) as Partial<SortPair>;
+  for (const entry of parsed) {
+    const fields: Record<string, unknown> = isRecord(entry) ? entry : {};
+    const { dev_id, sort_index } = fields;
     const idOk = typeof dev_id === 'number' || (typeof dev_id === 'string' && dev_id !== '');
     const placeOk = typeof sort_index === 'number' && Number.isFinite(sort_index);
     if (idOk && placeOk) pairs.push({ dev_id, sort_index });
-    if (!idOk || !placeOk || Object.keys(entry as object).length !== 2) clean = false;
+    if (!idOk || !placeOk || Object.keys(fields).length !== 2) clean = false;
   }
   return { pairs, clean };
 }

@@ -12,6 +12,9 @@ export interface CountryRecord {
 
 export type AccountKind = 'email' | 'phone';
 
+/** One of the two kinds of account an input takes. */
+export const isAccountKind = (value: unknown): value is AccountKind => value === 'email' || value === 'phone';
+
 export interface AccountForm {
   type: AccountKind | string;
   country: CountryRecord | '';

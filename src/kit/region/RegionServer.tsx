@@ -83,6 +83,7 @@ export function RegionServer<R extends RegionRecord = CountryRecord>({
   // Drawn rows keep their handler; it reads the caller's latest callback.
   const latestPress = useRef(onPressChangeRegion);
   latestPress.current = onPressChangeRegion;
+  // The list holds the caller's own records.
   const press = useCallback((record: RegionRecord) => latestPress.current(record as R), []);
   const marked = country?.countryCode ? country.countryCode : region;
   const rows = search ? searchCountries(countryList, search, isAreaCode) : countryList;

@@ -1,5 +1,6 @@
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { DEV_TYPE } from '../../devices/enums';
+import { isRecord } from '../../core/guards';
 import { t } from '../../i18n';
 import { eventBus } from '../../platform/eventBus';
 import { tcpSocket, type TcpClientSocket, type TcpSocketApi } from '../../platform/tcpSocket';
@@ -63,15 +64,18 @@ interface ExchangePlan {
   failed: string;
 }
 
+const retCodeOf = (reply: unknown): unknown => (isRecord(reply) ? reply.RetCode : undefined);
+
 function replyError(reply: unknown): Error {
-  const code = reply && typeof reply === 'object' ? (reply as { RetCode?: unknown }).RetCode : undefined;
+  const code = retCodeOf(reply);
   if (typeof code === 'number' || typeof code === 'string') return new Error(`${RESPONSE_ERROR}${code}`);
   return new Error(t('hub_pair_reply_error'));
 }
 
 function parse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(text) as unknown };
+    const value: unknown = JSON.parse(text);
+    return { ok: true, value };
   } catch {
     return { ok: false };
   }
@@ -121,8 +125,7 @@ function runExchange(deps: ExchangeDeps, plan: ExchangePlan): void {
     const parsed = parse(text);
     if (!parsed.ok) return fail('data', new Error(t('hub_pair_reply_error')));
     const reply = parsed.value;
-    const code = reply && typeof reply === 'object' ? (reply as { RetCode?: unknown }).RetCode : undefined;
-    if (!isRetCodeZero(code)) return fail('data', replyError(reply));
+    if (!isRetCodeZero(retCodeOf(reply))) return fail('data', replyError(reply));
     end(plan.completed, text);
     return undefined;
   };

@@ -160,6 +160,7 @@ function clearData(src: Sources, request: BindRequest, mqttUrl: string): ConfigD
 
 /** Every value enciphered under the one key id (the new form and the safe monitor). */
 function encipherAll(Random: string, keyId: string, data: ConfigData): ConfigData {
+  // Filled key by key just below, from the same key list.
   const out = {} as ConfigData;
   for (const key of DATA_KEYS) out[key] = AES.aesEncrypt(Random, keyId, data[key]);
   return out;

@@ -2,7 +2,7 @@ import { NativeModules, Platform } from 'react-native';
 import { PromiseUtil } from './promiseUtil';
 import { nalStandIn } from './standIn';
 import type { NALModuleApi, NativeResult } from './types';
-import type { WifiListRecord } from './wifiUtil';
+import { wifiListOf, type WifiListRecord } from './wifiUtil';
 
 export type {
   CommandRecord,
@@ -15,10 +15,11 @@ export type {
   NativeResult,
 } from './types';
 export { PromiseUtil } from './promiseUtil';
-export { WifiUtil, type WifiListEntry, type WifiListRecord } from './wifiUtil';
+export { WifiUtil, wifiListOf, type WifiListEntry, type WifiListRecord } from './wifiUtil';
 
 /** The phone's native device module where the app package has one; the stand-in everywhere else. */
 export const NALModule: NALModuleApi =
+  // React Native leaves the native module untyped; its interface is ours.
   (NativeModules.NALModule as NALModuleApi | undefined) ?? nalStandIn.module;
 
 export default NALModule;
@@ -33,6 +34,7 @@ export const isNalStandIn = (): boolean => NALModule === nalStandIn.module;
 const promiseCall =
   (name: keyof NALModuleApi) =>
   (record?: Record<string, unknown>, timeout?: number): Promise<NativeResult> =>
+    // Looked up by name on each call; the helper checks that it is a function.
     PromiseUtil.nativePromiseFunc((NALModule as unknown as Record<string, unknown>)[name])(record, timeout);
 
 export const NALModuleAddRoutine = promiseCall('doWifiAddLink');
@@ -71,9 +73,7 @@ export const NALModuleConfigWiFiDevice = PromiseUtil.nativeRetryFunc(
 export function NALModuleGetSysWifiList(): WifiListRecord {
   if (Platform.OS !== 'android') return { wifi_list: [] };
   try {
-    const parsed = JSON.parse(NALModule.getWifiNameList()) as Partial<WifiListRecord> | null;
-    const list = parsed?.wifi_list;
-    if (!Array.isArray(list) || list.length === 0) return { wifi_list: [] };
+    const list = wifiListOf(JSON.parse(NALModule.getWifiNameList()));
     return { wifi_list: list.filter((entry) => String(entry.wifiFrequency).startsWith('2')) };
   } catch {
     return { wifi_list: [] };

@@ -39,11 +39,13 @@ export class PromiseUtil {
     return async (record, timeout = PromiseUtil.NATIVE_TIME_OUT) => {
       if (typeof nativeFunc !== 'function') throw new Error('native routine nativeFunc is not function');
       const call = (arg: Record<string, unknown> | undefined) =>
+        // Checked to be a function above; native promise methods take one record.
         (nativeFunc as (arg?: Record<string, unknown>) => Promise<string>)(arg);
       const answer = await PromiseUtil.addPromissTimeOut(call, timeout)(record);
       if (answer === PromiseUtil.PROMISE_TIME_OUT) {
         return { result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out' };
       }
+      // Anything but the time-out marker is the method's JSON text.
       return JSON.parse(answer as string) as NativeResult;
     };
   }

@@ -32,7 +32,7 @@ export type ScriptedAnswer =
 export type ScriptedStep = Omit<Exclude<ScriptedAnswer, 'never'>, 'value' | 'then'>;
 
 interface Rule {
-  method: string;
+  method: NALMethod;
   devAddr?: string;
   answers: ScriptedAnswer[];
   next: number;
@@ -65,8 +65,7 @@ export function answerItself(method: NALMethod, answer: (args: unknown[]) => unk
 
 function addressOf(args: unknown[]): string | undefined {
   const first = args[0];
-  if (first && typeof first === 'object' && 'dev_addr' in first)
-    return String((first as { dev_addr: unknown }).dev_addr);
+  if (first && typeof first === 'object' && 'dev_addr' in first) return String(first.dev_addr);
   if (typeof first === 'string') return first;
   return undefined;
 }
@@ -80,8 +79,8 @@ function answerText(answer: ScriptedStep): string {
   });
 }
 
-function play(method: string, answer: ScriptedAnswer): unknown {
-  const isPromise = (NAL_PROMISE_METHODS as readonly string[]).includes(method);
+function play(method: NALMethod, answer: ScriptedAnswer): unknown {
+  const isPromise = NAL_PROMISE_METHODS.includes(method);
   if (answer === 'never') return isPromise ? new Promise<string>(() => undefined) : undefined;
   if (answer.value !== undefined && !isPromise) return answer.value;
   const text = answerText(answer);
@@ -89,7 +88,7 @@ function play(method: string, answer: ScriptedAnswer): unknown {
   let at = 0;
   for (const step of [answer, ...(answer.then ?? [])]) {
     at += step.delay ?? 0;
-    const event = step.event ?? NAL_ANSWER_EVENTS[method as NALMethod];
+    const event = step.event ?? NAL_ANSWER_EVENTS[method];
     const stepText = step === answer ? text : answerText(step);
     if (event) setTimeout(() => eventBus.emit(event, stepText), at);
   }
@@ -100,6 +99,7 @@ export function createNalStandIn(): NalStandIn {
   const calls: NalCall[] = [];
   const rules: Rule[] = [];
   let responder: NalResponder | null = null;
+  // Every method is made by the trap below.
   const module = new Proxy({} as import('./types').NALModuleApi, {
     get(_target, method) {
       if (typeof method !== 'string' || method === 'then') return undefined;
@@ -112,7 +112,7 @@ export function createNalStandIn(): NalStandIn {
         if (rule) {
           const answer = rule.answers[Math.min(rule.next, rule.answers.length - 1)];
           rule.next += 1;
-          return play(method, answer);
+          return play(rule.method, answer);
         }
         const answered = responder ? responder(method, args) : undefined;
         return answered !== undefined ? answered : BUILT_IN[method]?.(args);

@@ -9,6 +9,21 @@ export interface WifiListRecord {
   wifi_list: WifiListEntry[];
 }
 
+const isLevel = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+
+function isWifiListEntry(value: unknown): value is WifiListEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry: Partial<Record<keyof WifiListEntry, unknown>> = value;
+  return typeof entry.wifiName === 'string' && isLevel(entry.wifiRssi) && isLevel(entry.wifiFrequency);
+}
+
+/** The well-formed networks of a list record as a native getter or the relay sends it; none when it is no list. */
+export function wifiListOf(record: unknown): WifiListEntry[] {
+  if (typeof record !== 'object' || record === null || !('wifi_list' in record)) return [];
+  const list = record.wifi_list;
+  return Array.isArray(list) ? list.filter(isWifiListEntry) : [];
+}
+
 /** Helpers over Wi-Fi lists: names, the 2.4 GHz band and signal levels. */
 export class WifiUtil {
   static readonly WIIF_SIGNAL_LEVEL = { empty: '0', low: '1', medium: '2', high: '3', full: '4' } as const;

@@ -39,6 +39,7 @@ function idb<T>(
 ): Promise<T> {
   return new Promise((resolve, reject) => {
     const request = run(db.transaction(STORE, mode).objectStore(STORE));
+    // Each request's caller names what its store holds.
     request.onsuccess = () => resolve(request.result as T);
     request.onerror = () => reject(request.error);
   });

@@ -1,5 +1,5 @@
 import TcpSocket from 'react-native-tcp-socket';
-import type { TcpClientSocket, TcpEventName, TcpRelay, TcpSocketApi, TcpSocketHandlers } from './types';
+import type { TcpClientSocket, TcpHandlerArgs, TcpSocketApi, TcpRelay } from './types';
 
 export type {
   TcpClientSocket,
@@ -27,11 +27,10 @@ export const tcpSocket: TcpSocketApi = {
     const client: TcpClientSocket = {
       write: (text) => void socket.write(text, 'utf8'),
       destroy: () => void socket.destroy(),
-      on(event, handler) {
-        const h = handler as TcpSocketHandlers[TcpEventName];
-        if (event === 'data') socket.on('data', (data) => (h as TcpSocketHandlers['data'])(toBytes(data)));
-        else if (event === 'error') socket.on('error', h as TcpSocketHandlers['error']);
-        else socket.on(event, () => (h as () => void)());
+      on(...[event, handler]: TcpHandlerArgs) {
+        if (event === 'data') socket.on('data', (data) => handler(toBytes(data)));
+        else if (event === 'error') socket.on('error', handler);
+        else socket.on(event, () => handler());
       },
     };
     return client;

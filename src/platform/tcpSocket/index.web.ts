@@ -1,4 +1,11 @@
-import type { TcpClientSocket, TcpEventName, TcpRelay, TcpSocketApi } from './types';
+import type {
+  TcpClientSocket,
+  TcpEventName,
+  TcpHandlerArgs,
+  TcpRelay,
+  TcpSocketApi,
+  TcpSocketHandlers,
+} from './types';
 
 export type {
   TcpClientSocket,
@@ -34,8 +41,10 @@ function fromBase64(text: string): Uint8Array {
 
 async function failureText(response: Response): Promise<string> {
   try {
-    const body = (await response.json()) as { error_detail?: unknown };
-    if (typeof body.error_detail === 'string' && body.error_detail !== '') return body.error_detail;
+    const body: unknown = await response.json();
+    const detail =
+      typeof body === 'object' && body !== null && 'error_detail' in body ? body.error_detail : '';
+    if (typeof detail === 'string' && detail !== '') return detail;
   } catch {
     // not JSON: the status says enough
   }
@@ -44,13 +53,12 @@ async function failureText(response: Response): Promise<string> {
 
 export const tcpSocket: TcpSocketApi = {
   connect(options, onConnect) {
-    const handlers: Record<TcpEventName, ((arg?: unknown) => void)[]> = {
+    const handlers: { [E in TcpEventName]: TcpSocketHandlers[E][] } = {
       data: [],
       error: [],
       timeout: [],
       close: [],
     };
-    const emit = (event: TcpEventName, arg?: unknown) => handlers[event].forEach((h) => h(arg));
     const controller = new AbortController();
     const target = relay;
     let id: string | null = null;
@@ -64,16 +72,17 @@ export const tcpSocket: TcpSocketApi = {
       closed = true;
       if (idle) clearTimeout(idle);
       controller.abort();
-      setTimeout(() => emit('close'), 0);
+      setTimeout(() => handlers.close.forEach((h) => h()), 0);
     };
     const fail = (error: unknown) => {
       if (closed) return;
-      emit('error', error instanceof Error ? error : new Error(String(error)));
+      const reason = error instanceof Error ? error : new Error(String(error));
+      handlers.error.forEach((h) => h(reason));
       close();
     };
     const touch = () => {
       if (idle) clearTimeout(idle);
-      idle = setTimeout(() => !closed && emit('timeout'), options.timeoutMs);
+      idle = setTimeout(() => !closed && handlers.timeout.forEach((h) => h()), options.timeoutMs);
     };
     const send = (text: string) => {
       if (!target || id === null) return;
@@ -97,8 +106,10 @@ export const tcpSocket: TcpSocketApi = {
         id = record.id;
         onConnect();
         pending.splice(0).forEach(send);
-      } else if (record.event === 'data') emit('data', fromBase64(record.data));
-      else if (record.event === 'error') fail(new Error(record.message ?? ''));
+      } else if (record.event === 'data') {
+        const chunk = fromBase64(record.data);
+        handlers.data.forEach((h) => h(chunk));
+      } else if (record.event === 'error') fail(new Error(record.message ?? ''));
       else close();
     };
 
@@ -122,6 +133,7 @@ export const tcpSocket: TcpSocketApi = {
         while (end >= 0) {
           const line = buffered.slice(0, end).trim();
           buffered = buffered.slice(end + 1);
+          // The relay's own lines, one record each.
           if (line !== '') take(JSON.parse(line) as RelayRecord);
           end = buffered.indexOf('\n');
         }
@@ -142,8 +154,10 @@ export const tcpSocket: TcpSocketApi = {
         else send(text);
       },
       destroy: close,
-      on(event, handler) {
-        handlers[event].push(handler as (arg?: unknown) => void);
+      on(...[event, handler]: TcpHandlerArgs) {
+        if (event === 'data') handlers.data.push(handler);
+        else if (event === 'error') handlers.error.push(handler);
+        else handlers[event].push(handler);
       },
     };
     return client;

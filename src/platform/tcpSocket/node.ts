@@ -1,5 +1,5 @@
 import { createConnection } from 'node:net';
-import type { TcpClientSocket, TcpEventName, TcpRelay, TcpSocketApi, TcpSocketHandlers } from './types';
+import type { TcpClientSocket, TcpHandlerArgs, TcpSocketApi, TcpRelay } from './types';
 
 export type {
   TcpClientSocket,
@@ -20,12 +20,10 @@ export const tcpSocket: TcpSocketApi = {
     const client: TcpClientSocket = {
       write: (text) => void socket.write(text, 'utf8'),
       destroy: () => void socket.destroy(),
-      on(event, handler) {
-        const h = handler as TcpSocketHandlers[TcpEventName];
-        if (event === 'data')
-          socket.on('data', (data: Buffer) => (h as TcpSocketHandlers['data'])(new Uint8Array(data)));
-        else if (event === 'error') socket.on('error', h as TcpSocketHandlers['error']);
-        else socket.on(event, () => (h as () => void)());
+      on(...[event, handler]: TcpHandlerArgs) {
+        if (event === 'data') socket.on('data', (data: Buffer) => handler(new Uint8Array(data)));
+        else if (event === 'error') socket.on('error', handler);
+        else socket.on(event, () => handler());
       },
     };
     return client;

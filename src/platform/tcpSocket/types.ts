@@ -11,8 +11,13 @@ export interface TcpClientSocket {
   write(text: string): void;
   /** Ends the connection at once; "close" follows. */
   destroy(): void;
-  on<E extends TcpEventName>(event: E, handler: TcpSocketHandlers[E]): void;
+  on(event: 'data', handler: TcpSocketHandlers['data']): void;
+  on(event: 'error', handler: TcpSocketHandlers['error']): void;
+  on(event: 'timeout' | 'close', handler: () => void): void;
 }
+
+/** An event name with its own handler, so an implementation narrows the handler by the name. */
+export type TcpHandlerArgs = { [E in TcpEventName]: [event: E, handler: TcpSocketHandlers[E]] }[TcpEventName];
 
 export interface TcpSocketHandlers {
   data: (chunk: Uint8Array) => void;

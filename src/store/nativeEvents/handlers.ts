@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/guards';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { addAlexUserSuccess } from '../devTypes';
@@ -30,6 +31,7 @@ type NativeRecord = Record<string, unknown> & { result?: unknown; data?: unknown
 
 /** The native module sends JSON text; a record already parsed is taken as it is. */
 function parse(payload: unknown): NativeRecord | undefined {
+  // The module's events carry records; each handler reads its fields with care.
   if (typeof payload !== 'string') return (payload ?? undefined) as NativeRecord | undefined;
   try {
     return JSON.parse(payload) as NativeRecord;
@@ -40,7 +42,7 @@ function parse(payload: unknown): NativeRecord | undefined {
 
 function isEmptyReply(reply: unknown): boolean {
   if (reply === undefined || reply === null || reply === '') return true;
-  return typeof reply === 'object' && Object.keys(reply as object).length === 0;
+  return typeof reply === 'object' && Object.keys(reply).length === 0;
 }
 
 let sweepTimer: ReturnType<typeof setInterval> | null = null;
@@ -88,7 +90,7 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
 
   handlers[APP_STATE_EVENT] = parsed(APP_STATE_EVENT, (record) => ctx.onAppState(record.result));
   handlers[PUSH_TOKEN_EVENT] = parsed(PUSH_TOKEN_EVENT, (record) => {
-    runtime.devicePushToken = record.push_token as string | undefined;
+    runtime.devicePushToken = typeof record.push_token === 'string' ? record.push_token : undefined;
   });
   handlers.config_hub_error = (record) => ctx.onPairingError('hub', record);
   handlers.config_safemonitor_error = (record) => ctx.onPairingError('safeMonitor', record);
@@ -109,7 +111,7 @@ export function buildEventHandlers(ctx: EventContext): EventHandlers {
   });
   // A device reports its state; what it says of its identity, house, keys or code is not taken.
   handlers.doStateEvent = parsed('doStateEvent', (record) => {
-    const data = (record.data ?? {}) as Record<string, unknown>;
+    const data = isRecord(record.data) ? record.data : {};
     if (data.net_dev_id !== undefined && data.net_dev_id !== null && data.net_dev_id !== '')
       dispatch(fetchHomeData());
     result('doStateEvent', deviceStateFields(data));

@@ -40,7 +40,8 @@ const VISITOR_DEVICES = new Set<number>([
   DEV_TYPE.T3_UNDERGROUND,
 ]);
 
-const blank = (text: unknown): boolean => typeof text !== 'string' || text.trim() === '';
+/** A text with more than blanks in it. */
+const filled = (text: unknown): text is string => typeof text === 'string' && text.trim() !== '';
 
 let cachedUniqueId: string | null = null;
 
@@ -49,8 +50,7 @@ function copyValue(value: unknown): unknown {
   if (value !== null && (typeof value === 'object' || typeof value === 'function')) {
     const out: Record<string, unknown> = {};
     // for...in on purpose: inherited enumerable keys are copied too.
-    for (const key in value as Record<string, unknown>)
-      out[key] = copyValue((value as Record<string, unknown>)[key]);
+    for (const key in value) out[key] = copyValue(Reflect.get(value, key));
     return out;
   }
   return value;
@@ -86,14 +86,14 @@ export class QhUtil {
   /** The text key of what is wrong with the account identifier, or "" when it is acceptable. */
   static accountCheckKey({ email, type, phone, country }: AccountForm): string {
     if (type === USER_BUSI_TYPE.EMAIL) {
-      if (blank(email)) return 'common_textinput_value_null';
-      return QhUtil.checkEmail(email as string) ? '' : 'common_email_error';
+      if (!filled(email)) return 'common_textinput_value_null';
+      return QhUtil.checkEmail(email) ? '' : 'common_email_error';
     }
     if (type === USER_BUSI_TYPE.PHONE) {
-      if (blank(phone)) return 'common_textinput_value_null';
+      if (!filled(phone)) return 'common_textinput_value_null';
       // A country pattern that is missing or does not compile accepts any number.
       const pattern = country && typeof country === 'object' ? compileGuarded(country.phone_fomat) : null;
-      if (pattern && !testGuarded(pattern, phone as string)) return 'common_phone_error';
+      if (pattern && !testGuarded(pattern, phone)) return 'common_phone_error';
       return '';
     }
     return '';
@@ -120,7 +120,7 @@ export class QhUtil {
   /** Settles in a later turn: resolves when the name may be used, rejects with the display text otherwise. */
   static checkDeviceName(name: string, devices?: NamedDevice[] | null, devId?: unknown): Promise<void> {
     const failure = (() => {
-      if (blank(name)) return 'device_name_rules_error';
+      if (!filled(name)) return 'device_name_rules_error';
       if (getStrBytes(name) > ValidationRules.DEVICE_NAME_MAX_LENGTH) return 'device_name_rules_error';
       const others = (devices ?? []).filter(
         (dev) => devId === undefined || devId === null || dev.dev_id !== devId,
@@ -194,7 +194,7 @@ export class QhUtil {
 
   static isEmpty(value: unknown): boolean {
     // Loose on purpose: 0, false, [] and [''] count as empty; ' ' and '0' do not.
-    return value === undefined || value === null || (value as string) == '';
+    return value === undefined || value === null || value == '';
   }
 
   static isNotEmpty(value: unknown): boolean {
@@ -207,6 +207,7 @@ export class QhUtil {
   }
 
   static deepCopy<V>(value: V): V {
+    // A copy has the shape of what it copies.
     return copyValue(value) as V;
   }
 }

@@ -6,6 +6,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text, TextInput } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { HouseId, HouseRecord } from '../../../store/slices/house/types';
+import type { HouseUpdate } from '../../../store/slices/house/creators';
 import type { CountryRecord } from '../../../store/slices/user';
 import { QhUtil } from '../../../store/validation';
 import { AccountPage, ErrorLine, FieldMessage, accountStyles } from '../AccountPage';
@@ -19,7 +20,7 @@ export interface NewAccountNameSetScreenProps {
   timezones: TimeZoneEntry[];
   countryList: CountryRecord[];
   region: string;
-  changeUserInfoRequest: (userInfo: Record<string, unknown>, updateData: Record<string, unknown>) => void;
+  changeUserInfoRequest: (userInfo: Record<string, unknown>, updateData: Partial<HouseUpdate>) => void;
   fetchTimezone: (country: string) => void;
   cleanTimeZone: () => void;
   cleanHouse: () => void;
@@ -85,7 +86,7 @@ export function NewAccountNameSetScreen(props: NewAccountNameSetScreenProps) {
     props.cleanHouse();
     props.changeUserInfoRequest(names, {
       house_id: houseId.current,
-      changes: { house_name: houseName, time_zone_code: timeZoneId, country: countryCode },
+      changes: { house_name: houseName, time_zone_code: timeZoneId ?? undefined, country: countryCode },
       nextScreen: 'Home',
     });
   };

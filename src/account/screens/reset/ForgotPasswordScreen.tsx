@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
-import { EmailPhoneInput, type AccountKind, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import { EmailPhoneInput, isAccountKind, type EmailPhoneHandle } from '../../../kit/emailPhone';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../../kit/theme';
 import type { AccountEntry, CountryRecord } from '../../../store/slices/user';
@@ -36,15 +36,12 @@ export function ForgotPasswordScreen({ params, error, successMessage, ...props }
       ? params.defCountry
       : (BaseUtil.getDefaultCountry(props.countryList, props.region) ?? ''),
   );
-  const kind =
-    params.selectType === 'email' || params.selectType === 'phone'
-      ? (params.selectType as AccountKind)
-      : undefined;
+  const kind = isAccountKind(params.selectType) ? params.selectType : undefined;
 
   const reset = () => {
     const handle = input.current;
     if (!handle || handle._checkData()) return;
-    props.forgotPassword(handle._getData() as AccountEntry, false);
+    props.forgotPassword(handle._getData(), false);
   };
 
   return (

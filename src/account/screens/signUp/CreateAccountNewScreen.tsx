@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
-import { EmailPhoneInput, type AccountKind, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import { EmailPhoneInput, isAccountKind, type EmailPhoneHandle } from '../../../kit/emailPhone';
 import type { AccountEntry, CountryRecord, SignUpCodePayload } from '../../../store/slices/user';
 import { AccountPage, ErrorLine, Gap, Paragraph } from '../AccountPage';
 import { signUpAccountOf } from './signUpAccount';
@@ -29,7 +29,7 @@ export function CreateAccountNewScreen({
     actions.clearError();
     const handle = input.current;
     if (!handle || handle._checkData()) return;
-    const signUpSendData = handle._getData() as AccountEntry;
+    const signUpSendData = handle._getData();
     actions.signUpCode({ account: signUpAccountOf(data, signUpSendData), signUpSendData });
   };
 
@@ -41,7 +41,7 @@ export function CreateAccountNewScreen({
         onRef={(handle) => {
           input.current = handle;
         }}
-        initSelectType={(data.type as AccountKind | undefined) || undefined}
+        initSelectType={isAccountKind(data.type) ? data.type : undefined}
         initCountry={data.country ?? ''}
         initEmail={data.email ?? ''}
         initPhone={data.phone ?? ''}

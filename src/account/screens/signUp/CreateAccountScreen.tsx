@@ -60,7 +60,7 @@ export function CreateAccountScreen(props: CreateAccountScreenProps) {
       alertDialog('', t('signup_screen_agreement_error'));
       return;
     }
-    props.checkRegisterAccount(handle._getData() as AccountEntry);
+    props.checkRegisterAccount(handle._getData());
   };
 
   const regionName = countryList.find((country) => country.key === region)?.view_name ?? '';

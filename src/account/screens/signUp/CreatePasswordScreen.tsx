@@ -41,8 +41,8 @@ export function CreatePasswordScreen(props: CreatePasswordScreenProps) {
     if (faults.password) return setPasswordMessage(t(faults.password));
     if (faults.confirmation) return setConfirmMessage(t(faults.confirmation));
     props.createPassword({
-      account: props.signUpCodeEmail as AccountEntry,
-      signUpSendValue: props.signUpSendValue as AccountEntry,
+      account: props.signUpCodeEmail,
+      signUpSendValue: props.signUpSendValue,
       code: props.signUpCode ?? '',
       password: password.trim(),
     });

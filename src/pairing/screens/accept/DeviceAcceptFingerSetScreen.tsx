@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DEVICE_BIOLOGICAL_TYPE } from '../../../devices/enums';
 import { deviceBioConfig } from '../../../devices/predicates';
 import { pictureSource } from '../../../devices/pictures';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { AppButton } from '../../../kit/AppButton';
@@ -26,13 +25,13 @@ import { leaveToLock } from './leaveToLock';
  * further one on the user's confirmation; the way out leads to the lock's detail screen.
  */
 export function DeviceAcceptFingerSetScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const device = useSelector(reads.openDevice) as DeviceRecord | null | undefined;
-  const error = useSelector(reads.nativeError);
-  const loading = useSelector(reads.fingerSetLoading);
-  const newUserId = useSelector(reads.newUserId);
-  const newUserName = useSelector(reads.newUserName);
+  const device = useAppSelector(reads.openDevice);
+  const error = useAppSelector(reads.nativeError);
+  const loading = useAppSelector(reads.fingerSetLoading);
+  const newUserId = useAppSelector(reads.newUserId);
+  const newUserName = useAppSelector(reads.newUserName);
   const [walk, setWalk] = useState<EnrolmentWalk>(
     () => startWalk(device ? deviceBioConfig(device) : []).walk,
   );

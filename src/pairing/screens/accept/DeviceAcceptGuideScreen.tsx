@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { DEVICE_BIOLOGICAL_TYPE } from '../../../devices/enums';
 import { deviceBioConfig, isWifiWithUserDevice } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -15,7 +15,7 @@ type Navigation = { navigate: (route: string) => void };
 
 /** Asks whether to enrol the new lock user's credentials now or later. */
 export function DeviceAcceptGuideScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute();
   const device = (route.params ?? { dev_id: '' }) as DeviceRecord;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -16,15 +16,13 @@ import { nativeReadUsers } from '../../../store/slices/native/creators';
 import { reads } from '../shared/reads';
 import { acceptCandidates, keptPick, type LockUser } from './oldUsers';
 
-const readServerUsers = (s: RootState) =>
-  selectors.deviceDetail.getDeviceUsers(s) as { dev_user_id?: unknown }[] | null | undefined;
-const readLockUsers = (s: RootState) =>
-  selectors.native.getNativeDeviceUsers(s) as LockUser[] | null | undefined;
+const readServerUsers = (s: RootState) => selectors.deviceDetail.getDeviceUsers(s);
+const readLockUsers = (s: RootState) => selectors.native.getNativeDeviceUsers(s);
 
 /** A member given a lock chooses: a new lock user of their own, or one the lock already holds. */
 export function DeviceAcceptScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(reads.openDevice);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.openDevice);
   const [key, setKey] = useState(1);
   const next = () => {
     if (!device) return;
@@ -58,11 +56,11 @@ export function DeviceAcceptScreen() {
 
 /** The lock's users no account holds yet; the member takes one over. */
 export function DeviceAcceptOldUsersScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(reads.openDevice);
-  const house = useSelector(reads.currentHouse);
-  const serverUsers = useSelector(readServerUsers);
-  const lockUsers = useSelector(readLockUsers);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.openDevice);
+  const house = useAppSelector(reads.currentHouse);
+  const serverUsers = useAppSelector(readServerUsers);
+  const lockUsers = useAppSelector(readLockUsers);
   const [candidates, setCandidates] = useState<LockUser[]>([]);
   const [picked, setPicked] = useState(0);
 
@@ -84,7 +82,7 @@ export function DeviceAcceptOldUsersScreen() {
       deviceDetailActions.GRANT_COMPLETE_REQUEST({
         device,
         // The lock's user id, as the lock listed it.
-        dev_user_id: user.user_id as number | string,
+        dev_user_id: user.user_id,
         dev_user_role: house?.role_profile_id,
         dev_user_name: String(user.user_name ?? '').trim(),
         callBack: () =>

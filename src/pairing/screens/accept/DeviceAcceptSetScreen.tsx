@@ -1,7 +1,6 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { DeviceRecord } from '../../../devices/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { measureInWindow } from '../../../kit/measure';
@@ -27,9 +26,9 @@ interface AddedUser {
  * the lock without signing in, then the completed grant is reported to the server.
  */
 export function DeviceAcceptSetScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(reads.openDevice) as DeviceRecord | null | undefined;
-  const house = useSelector(reads.currentHouse);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(reads.openDevice);
+  const house = useAppSelector(reads.currentHouse);
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const [confirm, setConfirm] = useState('');
@@ -42,7 +41,7 @@ export function DeviceAcceptSetScreen() {
   const role = house?.role_profile_id;
 
   const scrollTo = (view: ComponentRef<typeof TextInput> | View | null) => {
-    void measureInWindow(view as View | null).then((rect) =>
+    void measureInWindow(view).then((rect) =>
       scroll.current?.scrollTo({ y: rect.top - rect.height, animated: true }),
     );
   };

@@ -1,5 +1,6 @@
 import { deviceUserNameMaxLength, getDeviceFormatName, getDeviceVersion } from '../../../devices/predicates';
 import { codeRuleOf } from '../../../devices/capabilities';
+import { DEVICE_USER_NAME_MAX_LENGTH } from '../../../devices/rules';
 import type { DeviceRecord } from '../../../devices/types';
 import { getStrBytes } from '../../../store/bytes';
 import { QhUtil } from '../../../store/validation/QhUtil';
@@ -12,12 +13,12 @@ export interface AcceptErrors {
 
 /** The form's limits and tips, by the lock's type. */
 export function acceptRules(device: DeviceRecord | null | undefined) {
-  const record = (device ?? { dev_id: '' }) as DeviceRecord;
-  const nameMax = deviceUserNameMaxLength(record);
-  const code = codeRuleOf(record.dev_type);
+  const devType = device?.dev_type;
+  const nameMax = device ? deviceUserNameMaxLength(device) : DEVICE_USER_NAME_MAX_LENGTH;
+  const code = codeRuleOf(devType);
   return {
     nameMax,
-    nameTip: getDeviceFormatName(record.dev_type, nameMax),
+    nameTip: getDeviceFormatName(devType, nameMax),
     codeMax: code.maxLength ?? 8,
     codeTip: code.ruleTip,
   };
@@ -30,7 +31,7 @@ export function acceptErrors(
   confirm: string,
   device: DeviceRecord | null | undefined,
 ): AcceptErrors {
-  const wellFormed = QhUtil.checkDeviceCode(code, device as never);
+  const wellFormed = QhUtil.checkDeviceCode(code, device);
   const codeError =
     code === ''
       ? 'device_accept_set_empty_code'

@@ -26,6 +26,7 @@ describe('the lock users a member may take over', () => {
     ${[]}                                                           | ${LOCK_USERS}                                                    | ${null}
     ${[{ dev_user_id: 9 }]}                                         | ${[]}                                                            | ${null}
     ${[{ dev_user_id: 1 }, { dev_user_id: 3 }, { dev_user_id: 4 }]} | ${LOCK_USERS}                                                    | ${[]}
+    ${[{ dev_user_id: 3 }]}                                         | ${[null, { user_name: 'No slot', role: 2 }, ...LOCK_USERS]}      | ${[1, 4]}
   `('server $server gives $candidates', ({ server, lock, candidates }) => {
     const found = acceptCandidates(server, lock);
     expect(found === null ? null : found.map((user) => user.user_id)).toEqual(candidates);

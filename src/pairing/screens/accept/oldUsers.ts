@@ -1,10 +1,17 @@
+import { isRecord } from '../../../core/guards';
+
 import { sameLockUserId } from '../../../store/slices/native/lockUserId';
 
 /** A user stored in the lock, as the lock's read gives it. */
 export interface LockUser {
-  user_id?: unknown;
+  user_id: number | string;
   user_name?: unknown;
   role?: unknown;
+}
+
+/** A lock user that can be taken over: one with a slot id. */
+function isLockUser(value: unknown): value is LockUser {
+  return isRecord(value) && (typeof value.user_id === 'number' || typeof value.user_id === 'string');
 }
 
 /**
@@ -14,13 +21,13 @@ export interface LockUser {
  */
 export function acceptCandidates(
   serverUsers: { dev_user_id?: unknown }[] | null | undefined,
-  lockUsers: LockUser[] | null | undefined,
+  lockUsers: readonly unknown[] | null | undefined,
 ): LockUser[] | null {
   if (!serverUsers?.length || !lockUsers?.length) return null;
   const tied = serverUsers.map((record) => record.dev_user_id);
-  return lockUsers.filter(
-    (user) => String(user.role) !== '5' && !tied.some((id) => sameLockUserId(id, user.user_id)),
-  );
+  return lockUsers
+    .filter(isLockUser)
+    .filter((user) => String(user.role) !== '5' && !tied.some((id) => sameLockUserId(id, user.user_id)));
 }
 
 /** The pick after the list changed: kept while it still names a row, else the first row. */

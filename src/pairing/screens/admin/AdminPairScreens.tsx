@@ -1,7 +1,8 @@
+import { isRecord } from '../../../core/guards';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { codeRuleOf } from '../../../devices/capabilities';
 import { pictureSource } from '../../../devices/pictures';
@@ -28,7 +29,10 @@ import {
   type BindReads,
 } from './adminForm';
 
-const readBindRequest = (s: RootState) => selectors.native.getnativeBindDevice(s) as BindReads['bindRequest'];
+const readBindRequest = (s: RootState) => {
+  const request = selectors.native.getnativeBindDevice(s);
+  return isRecord(request) ? request : null;
+};
 const readCommandBusy = (s: RootState) =>
   selectors.native.getLoading(s) === true || selectors.native.getBindLoading(s) === true;
 const NO_ERRORS: AdminErrors = { name: '', code: '', confirm: '' };
@@ -37,15 +41,15 @@ const NO_ERRORS: AdminErrors = { name: '', code: '', confirm: '' };
 const addedAdmins = new Map<string, { user_id: unknown; user_pwd: string }>();
 
 function useBindReads(): BindReads {
-  const bindRequest = useSelector(readBindRequest);
-  const bindData = useSelector(reads.bindData) as BindReads['bindData'];
-  const house = useSelector(reads.currentHouse) as BindReads['house'];
+  const bindRequest = useAppSelector(readBindRequest);
+  const bindData = useAppSelector(reads.bindData);
+  const house = useAppSelector(reads.currentHouse);
   return useMemo(() => ({ bindRequest, bindData, house }), [bindRequest, bindData, house]);
 }
 
 /** A fresh T3 lock's first administrator: a new user with a code and name, or a lock user promoted. */
 export function DeviceAdminPairScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const user = (useRoute().params as { user?: { user_id?: unknown } } | undefined)?.user;
   const promotion = isPromotion(user);
   const bind = useBindReads();
@@ -56,7 +60,7 @@ export function DeviceAdminPairScreen() {
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<AdminErrors>(NO_ERRORS);
   // While the lock works on an add or a promotion, a further Next sends nothing.
-  const busy = useSelector(readCommandBusy);
+  const busy = useAppSelector(readCommandBusy);
 
   const next = () => {
     const found = adminErrors({ name, code, confirm }, bind.bindRequest, promotion);
@@ -150,11 +154,11 @@ export function DeviceAdminPairScreen() {
 
 /** One finger of the new administrator, enrolled on the lock; then on to naming the lock. */
 export function DeviceAdminFingerPairScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as { user_id?: unknown; user_pwd?: unknown };
   const bind = useBindReads();
-  const enrolling = useSelector(reads.fingerSetLoading);
-  const error = useSelector(reads.nativeError);
+  const enrolling = useAppSelector(reads.fingerSetLoading);
+  const error = useAppSelector(reads.nativeError);
   const [enrolled, setEnrolled] = useState(false);
   // The first note stands until the enrolment state first changes.
   const [started, setStarted] = useState(false);

@@ -17,8 +17,7 @@ export function adminErrors(
   promotion: boolean,
 ): AdminErrors {
   const { name, code, confirm } = input;
-  const named = device as Parameters<typeof QhUtil.checkDeviceCode>[1];
-  const codeFits = QhUtil.checkDeviceCode(code, named);
+  const codeFits = QhUtil.checkDeviceCode(code, device);
   const codeError =
     code === ''
       ? 'common_error_new_pwd_empty'

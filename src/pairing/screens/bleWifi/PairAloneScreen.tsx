@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate, updateNavigationRoute } from '../../../core/navigationService';
 import { DEV_TYPE } from '../../../devices/enums';
 import { t } from '../../../i18n';
@@ -24,7 +24,7 @@ import {
   type ProvisionContext,
 } from './pairAloneRecords';
 
-const readBroker = (s: RootState) => selectors.config.getMqttInfo(s) as ProvisionContext['broker'];
+const readBroker = (s: RootState) => selectors.config.getMqttInfo(s);
 const FRESH_SCAN_BASE = ['Home', 'DeviceTypeSelect', 'DeviceAddCommon'];
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -33,15 +33,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * is online. Leaving the screen ends its run: answers that come later change nothing.
  */
 export function PairAloneScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const routed = (useRoute().params as { pairDevice?: DeviceRow } | undefined)?.pairDevice;
   const pairDevice = useMemo<DeviceRow>(() => routed ?? {}, [routed]);
-  const chosen = useSelector(reads.chosenType);
-  const house = useSelector(reads.currentHouse) as ProvisionContext['house'];
-  const broker = useSelector(readBroker);
-  const wifiName = useSelector(reads.wifiName);
-  const wifiPassword = useSelector(reads.wifiPassword);
-  const deviceError = useSelector(reads.deviceError);
+  const chosen = useAppSelector(reads.chosenType);
+  const house = useAppSelector(reads.currentHouse);
+  const broker = useAppSelector(readBroker);
+  const wifiName = useAppSelector(reads.wifiName);
+  const wifiPassword = useAppSelector(reads.wifiPassword);
+  const deviceError = useAppSelector(reads.deviceError);
   const [step, setStep] = useState(-1);
   const [done, setDone] = useState(false);
   const [errors, setErrors] = useState(['', '', '']);
@@ -59,6 +59,7 @@ export function PairAloneScreen() {
       setStep(PAIR_STEP.THIRD_STEP);
       setError(2, '');
       dispatch(
+        // The id the add answer gave; the server checks it.
         checkDeviceConnect({ dev_id: devId as number }, (text?: string) => {
           if (!live()) return;
           if (!text) {
@@ -141,13 +142,13 @@ export function PairAloneScreen() {
     dispatch(
       nativePairWifiDeviceWithBle(
         provisionRecord(context),
-        (text?: string) => {
+        (text?: string | null) => {
           if (!live()) return;
           const error = text || t('error230');
           dispatch(pairAbnormalLog(provisionFailureLog(pairDevice, 'link', error)));
           setError(0, error);
         },
-        (text?: string) => {
+        (text?: string | null) => {
           if (!live()) return;
           if (!text) {
             addDeviceDone(live);

@@ -1,7 +1,8 @@
+import { messageOf } from '../../../core/log';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DEV_TYPE } from '../../../devices/enums';
 import { getDeviceIcon } from '../../../devices/levels';
 import { pictureSource } from '../../../devices/pictures';
@@ -72,10 +73,10 @@ const ScanCell = memo(function ScanCell({
 
 /** Looks over Bluetooth for hubs, safe monitors or switch lights that wait for the home Wi-Fi. */
 export function PairDevicesScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const chosen = useSelector(reads.chosenType);
-  const reports = useSelector(reads.scanDevices);
+  const chosen = useAppSelector(reads.chosenType);
+  const reports = useAppSelector(reads.scanDevices);
   const devType = Number(chosen?.devType);
   const [modes] = useState(() => scanModes(devType));
   const [rows, setRows] = useState<ScanRow[]>([]);
@@ -104,7 +105,7 @@ export function PairDevicesScreen() {
         else NALModule.doStartBleScan({ dev_type: 0 });
       })
       .catch((reason: unknown) => {
-        const text = typeof reason === 'string' ? reason : ((reason as Error | null)?.message ?? '');
+        const text = typeof reason === 'string' ? reason : (messageOf(reason) ?? '');
         if (text && mounted.current) alertDialog('', text);
       });
     if (modes.noFindTimer) {
@@ -148,7 +149,7 @@ export function PairDevicesScreen() {
       .catch((reason: unknown) => {
         if (!mounted.current) return;
         setBusy(false);
-        alertDialog('', String((reason as Error | null)?.message ?? reason ?? ''));
+        alertDialog('', String(messageOf(reason) ?? reason ?? ''));
       });
   }, []);
 
@@ -163,7 +164,7 @@ export function PairDevicesScreen() {
     }
     setBusy(true);
     dispatch(
-      nativePairWifiDeviceWithBleConnect(first, (error?: string) => {
+      nativePairWifiDeviceWithBleConnect(first, (error?: string | null) => {
         if (!mounted.current) return;
         setBusy(false);
         if (!error) {

@@ -1,8 +1,9 @@
+import { isRecord } from '../../../core/guards';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isSupportBatchPair } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -18,7 +19,7 @@ import { setWifiName, setWifiPassword } from '../../../store/slices/appState/cre
 import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { nativeGetSwitchWifiList } from '../../../store/slices/native/creators';
 import { ValidationRules } from '../../../store/validation';
-import { reads, type DeviceRow } from '../shared/reads';
+import { reads } from '../shared/reads';
 import {
   listFailureLog,
   pickOnly,
@@ -29,8 +30,12 @@ import {
 } from './wifiRows';
 
 type Navigation = { navigate: (route: string, params?: object) => void };
-const readList = (s: RootState) => selectors.native.getNativeWifiList(s) as unknown[] | undefined;
-const readPicked = (s: RootState) => selectors.native.getNativeWifiPairDevices(s) as DeviceRow[] | undefined;
+const readList = (s: RootState) => selectors.native.getNativeWifiList(s);
+/** The device picked in the scan, as the scan stored it. */
+const readPicked = (s: RootState) => {
+  const first: unknown = selectors.native.getNativeWifiPairDevices(s)?.[0];
+  return isRecord(first) ? first : undefined;
+};
 const SIGNAL_COLOURS = [
   COLORS.LIGHT_GRAY,
   COLORS.RED,
@@ -68,11 +73,11 @@ const WifiCell = memo(function WifiCell({
 
 /** The networks the linked device sees, strongest first; the home network is picked here. */
 export function PairWifiListScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const devAddr = (useRoute().params as { dev_addr?: string } | undefined)?.dev_addr;
-  const list = useSelector(readList);
-  const picked = useSelector(readPicked);
+  const list = useAppSelector(readList);
+  const picked = useAppSelector(readPicked);
   const [rows, setRows] = useState<WifiRow[]>([]);
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(true);
@@ -83,7 +88,7 @@ export function PairWifiListScreen() {
 
   const failed = useCallback(
     (error: string) => {
-      dispatch(pairAbnormalLog(listFailureLog(devAddr, picked?.[0], error)));
+      dispatch(pairAbnormalLog(listFailureLog(devAddr, picked, error)));
       alertDialog('', error, [
         {
           text: t('device_connect_screen_retry_pair'),
@@ -104,7 +109,7 @@ export function PairWifiListScreen() {
       .catch(() => undefined);
     setMessage(t('switch_pair_gain_wifi'));
     dispatch(
-      nativeGetSwitchWifiList(devAddr, (error?: string) => {
+      nativeGetSwitchWifiList(devAddr, (error?: string | null) => {
         if (!mounted.current) return;
         loadingRef.current = false;
         setLoading(false);
@@ -129,7 +134,7 @@ export function PairWifiListScreen() {
     setMessage(t('switch_pair_gain_wifi'));
     setRefreshing(true);
     dispatch(
-      nativeGetSwitchWifiList(devAddr, (error?: string) => {
+      nativeGetSwitchWifiList(devAddr, (error?: string | null) => {
         if (!mounted.current) return;
         setRefreshing(false);
         if (error) {
@@ -189,11 +194,11 @@ export function PairWifiListScreen() {
 
 /** The password of the picked network; it goes on to provisioning with the device picked in the scan. */
 export function PairWifiSetScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const wifiInfo = (useRoute().params as { wifiInfo?: WifiRow } | undefined)?.wifiInfo;
-  const picked = useSelector(readPicked);
-  const chosen = useSelector(reads.chosenType);
+  const picked = useAppSelector(readPicked);
+  const chosen = useAppSelector(reads.chosenType);
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
   const [error, setError] = useState('');
@@ -219,7 +224,7 @@ export function PairWifiSetScreen() {
     if (isSupportBatchPair(Number(chosen?.devType))) return;
     dispatch(setWifiName(wifiInfo?.wifiName ?? ''));
     dispatch(setWifiPassword(password));
-    navigation.navigate('PairAloneScreenContainer', { pairDevice: picked?.[0] });
+    navigation.navigate('PairAloneScreenContainer', { pairDevice: picked });
   };
 
   return (

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/guards';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRow } from '../shared/reads';
 
@@ -59,10 +60,10 @@ export function linkFailureLog(row: DeviceRow, error: string): Record<string, un
 /** The switch-light test's answer as the dialog says it. */
 export function switchTestText(answer: string, texts: { success: string; failed: string }): string {
   try {
-    const parsed = JSON.parse(answer) as { result?: unknown } | null;
-    if (parsed && Number(parsed.result) === 0 && parsed.result !== null && parsed.result !== '')
-      return texts.success;
-    return `${texts.failed}${String(parsed?.result ?? '')}`;
+    const parsed: unknown = JSON.parse(answer);
+    const result = isRecord(parsed) ? parsed.result : undefined;
+    if (Number(result) === 0 && result !== null && result !== '') return texts.success;
+    return `${texts.failed}${String(result ?? '')}`;
   } catch {
     return texts.failed;
   }

@@ -1,12 +1,17 @@
+import { isRecord } from '../../../core/guards';
 import { getStrBytes } from '../../../store/bytes';
 import { ValidationRules } from '../../../store/validation';
 
 /** One network as the device reports it, with the screen's pick. */
 export interface WifiRow {
   wifiName: string;
-  wifiRssi: number | string;
+  wifiRssi: number | string | null | undefined;
   selected: boolean;
 }
+
+/** The reported strength as sent; a value of another kind is none. */
+const rssiOf = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
 
 const strength = (rssi: unknown) => {
   const value = parseInt(String(rssi), 10);
@@ -16,10 +21,10 @@ const strength = (rssi: unknown) => {
 /** The device's list strongest first; the networks named as the stored one start picked. */
 export function wifiRowsOf(list: unknown[] | undefined, storedName: string): WifiRow[] {
   return (list ?? [])
-    .map((entry) => entry as { wifiName?: unknown; wifiRssi?: unknown })
+    .map((entry) => (isRecord(entry) ? entry : {}))
     .map((entry) => ({
       wifiName: String(entry.wifiName ?? ''),
-      wifiRssi: entry.wifiRssi as number | string,
+      wifiRssi: rssiOf(entry.wifiRssi),
       selected: storedName !== '' && entry.wifiName === storedName,
     }))
     .sort((a, b) => strength(b.wifiRssi) - strength(a.wifiRssi));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DEV_TYPE } from '../../../devices/enums';
 import { deviceNameSetImage } from '../../../devices/predicates';
 import { pictureSource } from '../../../devices/pictures';
@@ -34,19 +34,19 @@ function headline(type: number, typeName: string, binding: boolean): string {
  * (or on the room screen); one the network road has added already is renamed.
  */
 export function DeviceNameSetScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const { width } = useWindowDimensions();
-  const chosen = useSelector(reads.chosenType);
-  const rooms = useSelector(reads.rooms);
-  const binding = useSelector(reads.bindLoading);
-  const bindData = useSelector(reads.bindData);
-  const hubReply = useSelector(reads.hubReply);
-  const safeMonitorReply = useSelector(reads.safeMonitorReply);
-  const devices = useSelector(reads.devices);
-  const bindWifiDeviceId = useSelector(reads.bindWifiDeviceId);
-  const hubReleatedDev = useSelector(reads.hubReleatedDev);
-  const serverError = useSelector(reads.deviceError);
+  const chosen = useAppSelector(reads.chosenType);
+  const rooms = useAppSelector(reads.rooms);
+  const binding = useAppSelector(reads.bindLoading);
+  const bindData = useAppSelector(reads.bindData);
+  const hubReply = useAppSelector(reads.hubReply);
+  const safeMonitorReply = useAppSelector(reads.safeMonitorReply);
+  const devices = useAppSelector(reads.devices);
+  const bindWifiDeviceId = useAppSelector(reads.bindWifiDeviceId);
+  const hubReleatedDev = useAppSelector(reads.hubReleatedDev);
+  const serverError = useAppSelector(reads.deviceError);
   const type = Number(chosen?.devType);
   const typeName = String(chosen?.devTypeName ?? '');
   const [name, setName] = useState(() => startingName(type, typeName, hubReleatedDev, devices) ?? '');
@@ -65,7 +65,7 @@ export function DeviceNameSetScreen() {
 
   useKeyboardListener(
     () => {
-      void measureInWindow(field.current as never).then((rect) =>
+      void measureInWindow(field.current).then((rect) =>
         scroll.current?.scrollTo({ y: Math.max(0, rect.top - rect.height), animated: true }),
       );
     },

@@ -1,5 +1,5 @@
 import { useWindowDimensions, Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { isQ61Device } from '../../../devices/predicates';
 import { pictureSource } from '../../../devices/pictures';
@@ -12,9 +12,9 @@ import { reads } from '../shared/reads';
 
 /** Confirms the new device and leads home; a safe lock has a finishing guide of its own first. */
 export function DevicePairFinishScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const chosen = useSelector(reads.chosenType);
+  const chosen = useAppSelector(reads.chosenType);
   const done = () => {
     if (isQ61Device(Number(chosen?.devType))) {
       navigate('DeviceQ61PairFinishGuide1Screen');

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { deviceNameSetImage } from '../../../devices/predicates';
 import { pictureSource } from '../../../devices/pictures';
@@ -19,15 +19,15 @@ export const PAIR_FINISH_PARAMS = { backNavigation: 'DeviceTypeSelect' };
 
 /** Puts the new device into a room of the current house, or skips that. */
 export function DeviceRoomSelectScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute();
   const { width } = useWindowDimensions();
-  const chosen = useSelector(reads.chosenType);
-  const rooms = useSelector(reads.rooms) ?? [];
-  const bindData = useSelector(reads.bindData);
-  const hubReply = useSelector(reads.hubReply);
-  const safeMonitorReply = useSelector(reads.safeMonitorReply);
-  const bindWifiDeviceId = useSelector(reads.bindWifiDeviceId);
+  const chosen = useAppSelector(reads.chosenType);
+  const rooms = useAppSelector(reads.rooms) ?? [];
+  const bindData = useAppSelector(reads.bindData);
+  const hubReply = useAppSelector(reads.hubReply);
+  const safeMonitorReply = useAppSelector(reads.safeMonitorReply);
+  const bindWifiDeviceId = useAppSelector(reads.bindWifiDeviceId);
   const guard = useRef(new PressGuard());
   const params = (route.params ?? {}) as { dev_name_new?: string };
   const name = params.dev_name_new || String(bindData?.dev_name ?? '');

@@ -17,6 +17,8 @@ export interface PairingResults {
 
 export type AddRequest = AddDeviceRequest;
 
+const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 /** The server's add request built from a Bluetooth bind result, the typed name and, when picked, a room. */
 export function addRequest(bindData: DeviceRow, name: string, roomId?: number | string): AddRequest {
   const request: AddRequest = {
@@ -70,9 +72,9 @@ export function nameStep(
   if (!hasRooms) return bindData ? { kind: 'add', request: addRequest(bindData, name) } : { kind: 'none' };
   const addr =
     Number(type) === DEV_TYPE.HUB
-      ? (hubReply?.HUBID as string | undefined)
+      ? textOrNone(hubReply?.HUBID)
       : Number(type) === DEV_TYPE.SAFE_MONITOR
-        ? (safeMonitorReply?.DeviceID as string | undefined)
+        ? textOrNone(safeMonitorReply?.DeviceID)
         : bindData?.dev_addr;
   return { kind: 'room', payload: { dev_name: typeName, dev_name_new: name, dev_addr: addr } };
 }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { goBack, navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -11,7 +11,7 @@ import { useConnectionCheck } from './useConnectionCheck';
 
 /** Connect, the four rows of the access-point pairing and Next; also shown under the one-button hub connect. */
 export function ConnectionCheck() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const check = useConnectionCheck();
   const exists = check.addError === t('remind_error_device_exsit');
   const noAddress = check.addError === t('hub_pair_reply_no_address');

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { goBack, navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -14,25 +14,19 @@ import { toastConfirmShow } from '../../../store/slices/ui';
 import { cleanHubInfo, cleanSafemonitorInfo, hubBind, safeMonitorBind } from '../../actions';
 import { reads } from '../shared/reads';
 import { ConnectionCheck } from './ConnectionCheck';
-import {
-  bindRecord,
-  brokerFor,
-  networkMatches,
-  type AccessPointKind,
-  type BrokerSettings,
-} from './networkRules';
+import { bindRecord, brokerFor, networkMatches, type AccessPointKind } from './networkRules';
 
-const readBroker = (s: RootState) => selectors.config.getMqttInfo(s) as BrokerSettings | null | undefined;
-const readTls = (s: RootState) => selectors.config.getSslInfo(s) as BrokerSettings | null | undefined;
+const readBroker = (s: RootState) => selectors.config.getMqttInfo(s);
+const readTls = (s: RootState) => selectors.config.getSslInfo(s);
 
 /** The older one-button bind, without the location gate or the already-in-the-house check. */
 function useOneButtonBind(kind: Exclude<AccessPointKind, 'wifiDevice'>) {
-  const dispatch = useDispatch();
-  const house = useSelector(reads.currentHouse);
-  const mqttInfo = useSelector(readBroker);
-  const sslInfo = useSelector(readTls);
-  const wifiName = useSelector(reads.wifiName);
-  const wifiPassword = useSelector(reads.wifiPassword);
+  const dispatch = useAppDispatch();
+  const house = useAppSelector(reads.currentHouse);
+  const mqttInfo = useAppSelector(readBroker);
+  const sslInfo = useAppSelector(readTls);
+  const wifiName = useAppSelector(reads.wifiName);
+  const wifiPassword = useAppSelector(reads.wifiPassword);
   return async () => {
     dispatch(setWifiDeviceConnectId(null));
     const ssid = await phoneNetwork.joinedNetworkName();
@@ -47,13 +41,13 @@ function useOneButtonBind(kind: Exclude<AccessPointKind, 'wifiDevice'>) {
       confirm('Network information error!', kind === 'hub' ? () => navigate('DeviceAddCommon') : goBack);
       return;
     }
-    const record = bindRecord(kind, ssid, house as never, { wifiName, wifiPassword }, broker);
+    const record = bindRecord(kind, ssid, house, { wifiName, wifiPassword }, broker);
     dispatch(kind === 'hub' ? hubBind(record) : safeMonitorBind(record));
   };
 }
 
 export function HubConnectScreen() {
-  const chosen = useSelector(reads.chosenType);
+  const chosen = useAppSelector(reads.chosenType);
   const connect = useOneButtonBind('hub');
   return (
     <ScrollView style={styles.screen} testID="hub-connect">
@@ -86,7 +80,7 @@ export function SafeMonitorConnectScreen() {
 
 /** Opens the phone's Wi-Fi list and goes on to the connection check, which starts with nothing left over. */
 export function useLeaveForConnection() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return () => {
     NALModule.openPhoneWifiList();
     dispatch(setWifiDeviceConnectId(null));

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { getEnvVars } from '../../../core/env';
 import { CONNECT_POLL_PAUSE_MS, isYes } from '../../../devices/sagas/addDeviceBody';
 import { phoneNetwork } from '../../../platform/phoneNetwork';
-import { apiClient } from '../../../store/apiClient';
+import { checkDeviceOnline } from '../../endpoints';
 
 /*
  * The two chains of the connection check: echoes until the phone reaches the server again, and polls until
@@ -54,10 +54,7 @@ export async function pollOnline(live: Live, devId: unknown, tries: number): Pro
     if (!live()) return 'cancelled';
     let answer: unknown;
     try {
-      const reply = await apiClient.get('/devices/isDevConnect', {
-        params: { dev_id: devId, isDeleteDev: attempt === tries ? 'Y' : 'N' },
-      });
-      answer = reply.data;
+      answer = await checkDeviceOnline({ dev_id: devId, isDeleteDev: attempt === tries ? 'Y' : 'N' });
     } catch {
       return live() ? 'failed' : 'cancelled';
     }

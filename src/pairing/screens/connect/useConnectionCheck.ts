@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -24,16 +24,12 @@ import {
   onlinePolls,
   replyAddress,
   wrongNetworkMessage,
-  type BrokerSettings,
-  type HouseKeys,
 } from './networkRules';
 import { PAIR_STEP } from './ProgressRows';
 
 const STEP_TWO_DELAY_MS = 1000;
-const readBroker = (s: Parameters<typeof selectors.config.getMqttInfo>[0]) =>
-  selectors.config.getMqttInfo(s) as BrokerSettings | null | undefined;
-const readTls = (s: Parameters<typeof selectors.config.getSslInfo>[0]) =>
-  selectors.config.getSslInfo(s) as BrokerSettings | null | undefined;
+const readBroker = (s: Parameters<typeof selectors.config.getMqttInfo>[0]) => selectors.config.getMqttInfo(s);
+const readTls = (s: Parameters<typeof selectors.config.getSslInfo>[0]) => selectors.config.getSslInfo(s);
 
 function errorDialog(message: string, route: string) {
   alertDialog('', message, [{ text: t('common_dialog_btn_close'), onPress: () => navigate(route) }]);
@@ -50,18 +46,18 @@ export function rowTwoText(error: unknown): string {
  * its row's step afresh; the screen's closing ends every chain, so a late answer changes nothing.
  */
 export function useConnectionCheck() {
-  const dispatch = useDispatch();
-  const chosen = useSelector(reads.chosenType);
-  const hubReply = useSelector(reads.hubReply);
-  const safeMonitorReply = useSelector(reads.safeMonitorReply);
-  const devices = useSelector(reads.devices);
-  const bindWifiDeviceId = useSelector(reads.bindWifiDeviceId);
-  const deviceError = useSelector(reads.deviceError);
-  const house = useSelector(reads.currentHouse) as (HouseKeys & { id?: unknown }) | null | undefined;
-  const mqttInfo = useSelector(readBroker);
-  const sslInfo = useSelector(readTls);
-  const wifiName = useSelector(reads.wifiName);
-  const wifiPassword = useSelector(reads.wifiPassword);
+  const dispatch = useAppDispatch();
+  const chosen = useAppSelector(reads.chosenType);
+  const hubReply = useAppSelector(reads.hubReply);
+  const safeMonitorReply = useAppSelector(reads.safeMonitorReply);
+  const devices = useAppSelector(reads.devices);
+  const bindWifiDeviceId = useAppSelector(reads.bindWifiDeviceId);
+  const deviceError = useAppSelector(reads.deviceError);
+  const house = useAppSelector(reads.currentHouse);
+  const mqttInfo = useAppSelector(readBroker);
+  const sslInfo = useAppSelector(readTls);
+  const wifiName = useAppSelector(reads.wifiName);
+  const wifiPassword = useAppSelector(reads.wifiPassword);
 
   const [step, setStep] = useState<number>(-1);
   const [connected, setConnected] = useState(false);

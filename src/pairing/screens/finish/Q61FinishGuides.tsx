@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -34,7 +34,7 @@ function GuidePage({
 const Bold = ({ k }: { k: string }) => <Text style={styles.bold}>{t(k)}</Text>;
 
 function useFinish() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return () => {
     dispatch(devicePairFinish());
     navigate('Home');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getEnvVars } from '../../../core/env';
 import type { WebPageHandle, WebPageNavigation } from '../../../platform/webPage';
 import { setCurrentDeviceTitle } from '../../../store/slices/device/creators';
@@ -24,11 +24,11 @@ export interface DeviceAddCommonScreenProps {
  * device and posts a message at its decisive step; the message leads on to the app's own pairing step.
  */
 export function DeviceAddCommonScreen(_props: DeviceAddCommonScreenProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const chosen = useSelector(reads.chosenType);
-  const language = useSelector(reads.language);
-  const deviceTitle = useSelector(reads.deviceTitle);
+  const chosen = useAppSelector(reads.chosenType);
+  const language = useAppSelector(reads.language);
+  const deviceTitle = useAppSelector(reads.deviceTitle);
   const page = useRef<WebPageHandle>(null);
   const uri = guidePageAddress(chosen, language);
   const titled = TITLED_GUIDE_TYPES.includes(Number(chosen?.devType));

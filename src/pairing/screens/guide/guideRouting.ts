@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/guards';
 import { DEV_TYPE } from '../../../devices/enums';
 import { log } from '../../../core/log';
 
@@ -14,7 +15,7 @@ export function parseGuideMessage(text: string): { action?: unknown } | null {
   try {
     const value: unknown = JSON.parse(text);
     if (value === null || value === undefined) return null;
-    return typeof value === 'object' ? (value as { action?: unknown }) : {};
+    return isRecord(value) ? value : {};
   } catch {
     log.debug('guide message is not JSON');
     return null;

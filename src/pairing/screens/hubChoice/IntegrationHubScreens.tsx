@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { navigate } from '../../../core/navigationService';
 import { DEV_TYPE } from '../../../devices/enums';
 import { t } from '../../../i18n';
@@ -15,7 +15,7 @@ import { reads, type DeviceRow } from '../shared/reads';
 export function hubLockChoices(
   devices: DeviceRow[] | null | undefined,
   devSubType: unknown,
-): DropDownItem<unknown>[] {
+): DropDownItem<DeviceRow['dev_id']>[] {
   const lock =
     Number(devSubType) === 2
       ? DEV_TYPE.T3_OUTDOOR
@@ -30,18 +30,18 @@ export function hubLockChoices(
 
 /** Which lock of the house the built-in hub belongs to; the first is taken until the user picks another. */
 export function IntergrationHubRelatedScreen() {
-  const dispatch = useDispatch();
-  const devices = useSelector(reads.devices);
-  const chosen = useSelector(reads.chosenType);
+  const dispatch = useAppDispatch();
+  const devices = useAppSelector(reads.devices);
+  const chosen = useAppSelector(reads.chosenType);
   const choices = useMemo(() => hubLockChoices(devices, chosen?.devSubType), [devices, chosen?.devSubType]);
-  const [picked, setPicked] = useState<unknown>(null);
+  const [picked, setPicked] = useState<DeviceRow['dev_id'] | null>(null);
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
     const first = choices[0];
     if (!first) return;
     setPicked(first.value);
-    dispatch(setHubReleatdDevice(first.value));
+    dispatch(setHubReleatdDevice(first.value ?? null));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- first display only: a later list keeps the pick
   }, []);
 
@@ -59,7 +59,7 @@ export function IntergrationHubRelatedScreen() {
             maxHeight={240}
             onChangeItem={(item) => {
               setPicked(item.value);
-              dispatch(setHubReleatdDevice(item.value));
+              dispatch(setHubReleatdDevice(item.value ?? null));
             }}
           />
         ) : null}

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../core/guards';
+
 /** A pairing code: a JSON object with a non-empty `name`; anything else is refused (null). */
 export function parsePairingCode(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;
@@ -7,10 +9,10 @@ export function parsePairingCode(text: unknown): Record<string, unknown> | null 
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const name = (parsed as { name?: unknown }).name;
+  if (!isRecord(parsed)) return null;
+  const { name } = parsed;
   if (name === undefined || name === null || name === '') return null;
-  return parsed as Record<string, unknown>;
+  return parsed;
 }
 
 /** The device Wi-Fi list takes the code's device; a code without its own address names it by `name`. */

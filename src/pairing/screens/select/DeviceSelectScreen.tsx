@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getEnvVars } from '../../../core/env';
 import { DEV_TYPE } from '../../../devices/enums';
 import { currentLocale, t } from '../../../i18n';
@@ -24,11 +24,11 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  * whether the device is bound already, then binds it (with a bind code for the P3 locks).
  */
 export function DeviceSelectScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const chosen = useSelector(reads.chosenType);
-  const heard = useSelector(reads.scanDevices);
-  const current = useSelector(reads.openDevice);
+  const chosen = useAppSelector(reads.chosenType);
+  const heard = useAppSelector(reads.scanDevices);
+  const current = useAppSelector(reads.openDevice);
   const type = Number(chosen?.devType);
   const rows = useMemo(() => shownRows(heard, type), [heard, type]);
   const [scanning, setScanning] = useState(true);
@@ -48,6 +48,7 @@ export function DeviceSelectScreen() {
   }, [dispatch, type]);
 
   const bindChecked = async (row: DeviceRow) => {
+    // The scanned row stands for the device record until the server adds it.
     dispatch(setDevice(row as never));
     if (type === DEV_TYPE.DW_SENSOR) {
       dispatch(existDeviceBindSuccess(bindRequest(type, row)));

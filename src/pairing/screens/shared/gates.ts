@@ -1,4 +1,5 @@
 import type { Dispatch } from 'redux';
+import { messageOf } from '../../../core/log';
 import { checkBle, checkLocation } from '../../../store/bleGate';
 import { toastConfirmShow } from '../../../store/slices/ui';
 
@@ -9,7 +10,7 @@ const GATES: Record<GateName, () => Promise<void>> = { ble: checkBle, location: 
 /** The refusal of a failed gate as a text; a failure that is no text gives its message. */
 function refusalText(reason: unknown): string {
   if (typeof reason === 'string') return reason;
-  return (reason as { message?: string } | null)?.message ?? '';
+  return messageOf(reason) ?? '';
 }
 
 /**

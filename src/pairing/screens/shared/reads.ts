@@ -1,8 +1,8 @@
+import { isRecord } from '../../../core/guards';
 import { DEV_TYPE } from '../../../devices/enums';
 import { getDevNameByType } from '../../../devices/deviceNames';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
-import type { DeviceTypeEntry, HouseOption } from '../typeSelect/typeChoice';
 
 /*
  * The pairing screens' reads of the state, typed as they use them. Each returns the stored value itself, so
@@ -14,7 +14,7 @@ export interface ChosenType {
   devTypeName?: string;
 }
 
-export type DeviceRow = Record<string, unknown> & {
+interface DeviceRowFields {
   dev_id?: number | string;
   dev_addr?: string;
   dev_type?: number;
@@ -26,7 +26,39 @@ export type DeviceRow = Record<string, unknown> & {
   common_keyM?: string;
   commkey_no_login?: string;
   firmware_ver?: string | null;
+}
+
+export type DeviceRow = Record<string, unknown> & DeviceRowFields;
+
+type Kind = 'string' | 'number' | 'null';
+const ROW_KINDS: { readonly [K in keyof DeviceRowFields]-?: readonly Kind[] } = {
+  dev_id: ['number', 'string'],
+  dev_addr: ['string'],
+  dev_type: ['number'],
+  dev_sub_type: ['number', 'string', 'null'],
+  dev_name: ['string'],
+  dev_mac: ['string'],
+  common_keyL: ['string'],
+  common_keyM: ['string'],
+  commkey_no_login: ['string'],
+  firmware_ver: ['string', 'null'],
 };
+
+const kindOf = (value: unknown) => (value === null ? 'null' : typeof value);
+
+/** A device record as the native module reports it: each field it has of the kind the screens read. */
+function isDeviceRow(value: unknown): value is DeviceRow {
+  if (!isRecord(value)) return false;
+  return Object.entries(ROW_KINDS).every(
+    ([field, kinds]) => value[field] === undefined || kinds.some((kind) => kind === kindOf(value[field])),
+  );
+}
+
+/** The bind result of the pairing under way; one of another shape counts as none. */
+function bindResult(s: RootState): DeviceRow | null {
+  const data = selectors.native.getBindDeviceData(s);
+  return isDeviceRow(data) ? data : null;
+}
 
 export interface RoomRow {
   id: number | string;
@@ -35,35 +67,32 @@ export interface RoomRow {
 }
 
 export const reads = {
-  chosenType: (s: RootState) => selectors.deviceSet.getDeviceSetType(s) as ChosenType | null | undefined,
-  deviceTypes: (s: RootState) => selectors.device.getDeviceTypes(s) as DeviceTypeEntry[] | null | undefined,
-  devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRow[] | null | undefined,
-  houses: (s: RootState) => selectors.house.getHouses(s) as HouseOption[] | null | undefined,
-  currentHouse: (s: RootState) =>
-    selectors.house.getCurrentHouse(s) as (HouseOption & { account_id?: unknown }) | null | undefined,
-  rooms: (s: RootState) => selectors.room.getRooms(s) as RoomRow[] | null | undefined,
-  popDevices: (s: RootState) => selectors.native.getPopDevices(s) as unknown[] | undefined,
-  popDevicesShow: (s: RootState) => selectors.native.getPopDevicesShow(s) as boolean | undefined,
-  publishType: (s: RootState) => selectors.base.getAppPublishType(s) as string | undefined,
-  language: (s: RootState) => selectors.config.getLanguage(s) as string | undefined,
-  deviceTitle: (s: RootState) => selectors.device.getDeviceTitle(s) as string | undefined,
-  scanDevices: (s: RootState) => selectors.native.getScanDevices(s) as DeviceRow[] | undefined,
+  chosenType: (s: RootState) => selectors.deviceSet.getDeviceSetType(s),
+  deviceTypes: (s: RootState) => selectors.device.getDeviceTypes(s),
+  devices: (s: RootState) => selectors.device.getDevices(s),
+  houses: (s: RootState) => selectors.house.getHouses(s),
+  currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s),
+  rooms: (s: RootState) => selectors.room.getRooms(s),
+  popDevices: (s: RootState) => selectors.native.getPopDevices(s),
+  popDevicesShow: (s: RootState) => selectors.native.getPopDevicesShow(s),
+  publishType: (s: RootState) => selectors.base.getAppPublishType(s),
+  language: (s: RootState) => selectors.config.getLanguage(s),
+  deviceTitle: (s: RootState) => selectors.device.getDeviceTitle(s),
+  scanDevices: (s: RootState) => selectors.native.getScanDevices(s),
   bindLoading: (s: RootState) => selectors.native.getBindLoading(s) === true,
-  bindData: (s: RootState) => selectors.native.getBindDeviceData(s) as DeviceRow | null | undefined,
-  hubReply: (s: RootState) => selectors.hub.getHub(s) as Record<string, unknown> | null | undefined,
-  safeMonitorReply: (s: RootState) =>
-    selectors.safeMonitor.getSafeMonitor(s) as Record<string, unknown> | null | undefined,
-  hubReleatedDev: (s: RootState) => selectors.hub.getHubReleatedDev(s) as number | string | null | undefined,
-  bindWifiDeviceId: (s: RootState) =>
-    selectors.device.getBindWifiDeviceId(s) as number | string | null | undefined,
-  deviceError: (s: RootState) => selectors.device.getError(s) as unknown,
+  bindData: bindResult,
+  hubReply: (s: RootState) => selectors.hub.getHub(s),
+  safeMonitorReply: (s: RootState) => selectors.safeMonitor.getSafeMonitor(s),
+  hubReleatedDev: (s: RootState) => selectors.hub.getHubReleatedDev(s),
+  bindWifiDeviceId: (s: RootState) => selectors.device.getBindWifiDeviceId(s),
+  deviceError: (s: RootState) => selectors.device.getError(s),
   openDevice: (s: RootState) => selectors.deviceDetail.getDevice(s),
-  nativeError: (s: RootState) => selectors.native.getError(s) as string | null | undefined,
+  nativeError: (s: RootState) => selectors.native.getError(s),
   fingerSetLoading: (s: RootState) => selectors.native.getFingerSetLoading(s) === true,
-  newUserId: (s: RootState) => selectors.native.getNativeNewUserId(s) as unknown,
-  newUserName: (s: RootState) => selectors.native.getNativeNewUserName(s) as string | null | undefined,
-  wifiName: (s: RootState) => selectors.appState.getWifiName(s) as string,
-  wifiPassword: (s: RootState) => selectors.appState.getWifiPassword(s) as string,
+  newUserId: (s: RootState) => selectors.native.getNativeNewUserId(s),
+  newUserName: (s: RootState) => selectors.native.getNativeNewUserName(s),
+  wifiName: (s: RootState) => selectors.appState.getWifiName(s),
+  wifiPassword: (s: RootState) => selectors.appState.getWifiPassword(s),
 };
 
 /** The display name of the chosen type; a hub is named by its own entry, which tells its sub type. */

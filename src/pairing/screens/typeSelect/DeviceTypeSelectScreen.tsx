@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
@@ -12,7 +12,6 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { LocalStore, setStorageData } from '../../../store/localStore';
 import { deviceSetActions } from '../../../store/slices/deviceSet/creators';
 import { selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import { nativePopDeviceStateUpdate } from '../../../store/slices/native/creators';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { setHubReleatdDevice } from '../../actions';
@@ -30,15 +29,15 @@ type Navigate = { navigate: (route: string) => void };
  */
 export function DeviceTypeSelectScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigate;
-  const deviceTypes = useSelector(reads.deviceTypes);
-  const devices = useSelector(reads.devices);
-  const houses = useSelector(reads.houses);
-  const currentHouse = useSelector(reads.currentHouse);
-  const popDevices = useSelector(reads.popDevices);
-  const popDevicesShow = useSelector(reads.popDevicesShow);
-  const publishType = useSelector(reads.publishType);
+  const deviceTypes = useAppSelector(reads.deviceTypes);
+  const devices = useAppSelector(reads.devices);
+  const houses = useAppSelector(reads.houses);
+  const currentHouse = useAppSelector(reads.currentHouse);
+  const popDevices = useAppSelector(reads.popDevices);
+  const popDevicesShow = useAppSelector(reads.popDevicesShow);
+  const publishType = useAppSelector(reads.publishType);
   const [listOpen, setListOpen] = useState(false);
   const [shownHouse, setShownHouse] = useState(currentHouse?.id);
   const search = useRef(new SearchTimer());
@@ -68,7 +67,7 @@ export function DeviceTypeSelectScreen() {
     if (!house) return;
     const before = currentHouse?.id;
     setShownHouse(house.id);
-    dispatch(selectDisplayHouse(house as HouseRecord));
+    dispatch(selectDisplayHouse(house));
     if (house.id !== before) {
       // The arming countdown belongs to the house it was started for.
       dispatch(setArmSystemTime(60));

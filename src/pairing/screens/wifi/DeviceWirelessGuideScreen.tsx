@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { DEV_TYPE } from '../../../devices/enums';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -34,11 +34,11 @@ function Reminder({ step, name }: { step: string; name: string }) {
  * network of its own to join. The button opens the phone's Wi-Fi list and goes on to the connection screen.
  */
 export function DeviceWirelessGuideScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute();
   const routeType = (route.params as { dev_type?: number } | undefined)?.dev_type;
-  const chosen = useSelector(reads.chosenType);
+  const chosen = useAppSelector(reads.chosenType);
   const texts = joinTexts(routeType, chosen);
   const name = joinName(chosen);
   const safeMonitorChosen = Number(chosen?.devType) === DEV_TYPE.SAFE_MONITOR;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text, TextInput } from '../../../kit/Text';
@@ -30,13 +30,13 @@ const ANDROID = Platform.OS === 'android';
  * that hand them to the device, and prefilled from the last pairing that brought a device online.
  */
 function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   const route = useRoute();
   const params = route.params as HubAddParams | undefined;
-  const chosen = useSelector(reads.chosenType);
-  const wifiName = useSelector(reads.wifiName);
-  const wifiPassword = useSelector(reads.wifiPassword);
+  const chosen = useAppSelector(reads.chosenType);
+  const wifiName = useAppSelector(reads.wifiName);
+  const wifiPassword = useAppSelector(reads.wifiPassword);
   const [nameError, setNameError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [hidden, setHidden] = useState(true);

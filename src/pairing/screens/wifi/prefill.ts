@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
-import { log } from '../../../core/log';
-import { NALModule, WifiUtil, type WifiListRecord } from '../../../platform/nal';
+import { log, messageOf } from '../../../core/log';
+import { NALModule, WifiUtil, wifiListOf } from '../../../platform/nal';
 import { getWifiPromiseData, LocalStore } from '../../../store/localStore';
 import { setWifiName, setWifiPassword } from '../../../store/slices/appState/creators';
 
@@ -16,7 +16,7 @@ export function currentNetworkName(): string {
 /** The names of the networks the phone sees (Android), each once, in the order first seen. */
 export function visibleNetworkNames(): string[] {
   try {
-    return WifiUtil.getWifiNames(JSON.parse(NALModule.getWifiNameList()) as WifiListRecord);
+    return WifiUtil.getWifiNames({ wifi_list: wifiListOf(JSON.parse(NALModule.getWifiNameList())) });
   } catch {
     return [];
   }
@@ -42,7 +42,7 @@ export function prefillWifi(
       if (android) offerNames(visibleNetworkNames());
       dispatch(setWifiName(currentNetworkName()));
     })
-    .catch((error: unknown) => log.debug('stored Wi-Fi name not read', (error as Error)?.message));
+    .catch((error: unknown) => log.debug('stored Wi-Fi name not read', messageOf(error)));
   getWifiPromiseData(LocalStore.WIFI_PASSWORD)
     .then((stored) => dispatch(setWifiPassword(stored)))
     .catch(() => log.debug('stored Wi-Fi password not read'));

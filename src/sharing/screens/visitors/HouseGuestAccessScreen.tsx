@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -19,8 +19,8 @@ import { inviteGuest } from '../../sagas/guestSagas';
 /** A member's access to one device, chosen in the access editor and shared with a fresh code. */
 export function HouseGuestAccessScreen() {
   useTranslation();
-  const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const dispatch = useAppDispatch();
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const params = (useRoute().params ?? {}) as {
     selectedMember?: MemberRecord;
     selectedDevices?: DeviceRecord[];

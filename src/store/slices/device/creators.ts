@@ -39,7 +39,8 @@ export const setCurrentDeviceTitle = (payload: string) => ({
 
 // Device types and the add-device flow.
 export const fetchDeviceType = () => ({ type: DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST });
-export const fetchDeviceTypeSuccess = (payload: DeviceTypeEntry[]) => ({
+/** No list when the server sent none. */
+export const fetchDeviceTypeSuccess = (payload: DeviceTypeEntry[] | null) => ({
   type: DEVICE_TYPES.FETCH_DEVICE_TYPE_SUCCESS,
   payload,
 });

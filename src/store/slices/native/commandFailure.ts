@@ -12,4 +12,4 @@ export const shownFailure = (message = ''): Error & CommandFailure =>
   Object.assign(new Error(message), { shown: true });
 
 export const wasShown = (failure: unknown): boolean =>
-  typeof failure === 'object' && failure !== null && (failure as CommandFailure).shown === true;
+  typeof failure === 'object' && failure !== null && 'shown' in failure && failure.shown === true;

@@ -1,84 +1,108 @@
-import type { CommandRecord } from '../../../platform/nal';
+import type { CommandRecord, WifiListEntry } from '../../../platform/nal';
 import type { ActionRecord, Done } from '../../types';
-import type { DeviceRecord } from '../deviceDetail/types';
+import type { DeviceConfigItem, DeviceParams, DeviceRecord } from '../deviceDetail/types';
 import type { CommandFailure } from './commandFailure';
-import { NATIVE_TYPES, type NativeSetParamsRequest, type NativeType } from './types';
+import type {
+  BindData,
+  BindRequest,
+  BusiEventMessage,
+  CommandRequest,
+  DeviceReport,
+  LockLogRecord,
+  LockUserId,
+  LockUserRecord,
+  NativeAnswer,
+  NewUserAnswer,
+  OtcAnswer,
+  PopDevice,
+  ProvisionRequest,
+  ProvisionTarget,
+  SetParamsRequest,
+  UpgradeInfo,
+  UpgradeProgress,
+  VersionAnswer,
+  WifiStepFailure,
+} from './records';
+import { NATIVE_TYPES, type NativeType } from './types';
 
 /*
  * The action creators of the native device commands. Each is pure: it builds one record and dispatches
  * nothing. Callbacks are set only when given, so an action never carries an absent callback key.
  */
 
-function build<T extends NativeType, P = undefined, E extends object = object>(
+function build<T extends NativeType>(type: T): ActionRecord<T>;
+function build<T extends NativeType, P>(type: T, payload: P): ActionRecord<T, P>;
+function build<T extends NativeType, P, E extends object>(
   type: T,
-  payload?: P,
-  extra?: E,
-): ActionRecord<T, P | undefined> & Partial<E> {
+  payload: P,
+  extra: E,
+): ActionRecord<T, P, Partial<E>>;
+function build(type: string, payload?: unknown, extra?: object): Record<string, unknown> {
   const action: Record<string, unknown> = { type };
   if (payload !== undefined) action.payload = payload;
   for (const [key, value] of Object.entries(extra ?? {})) if (value !== undefined) action[key] = value;
-  // Built key by key so that no absent key is set; the fields are those of the signature.
-  return action as ActionRecord<T, P | undefined> & Partial<E>;
+  return action;
 }
 
 const signal =
   <T extends NativeType>(type: T) =>
   () =>
     build(type);
-/** A creator whose one argument, when given, is the payload as its saga reads it. */
-const value =
+/** A creator of a value that carries `P`. */
+const carrying =
+  <P>() =>
   <T extends NativeType>(type: T) =>
-  (payload?: unknown) =>
+  (payload: P) =>
+    build(type, payload);
+/** An answer of the native module, or the record a saga puts after a local edit; `D` is its `data`. */
+const answer =
+  <D = unknown>() =>
+  <T extends NativeType>(type: T) =>
+  (payload?: NativeAnswer<D>) =>
+    build(type, payload);
+/** A command request carrying its package. */
+const command =
+  <T extends NativeType>(type: T) =>
+  (payload: CommandRequest) =>
     build(type, payload);
 /** A command whose saga calls back without a value once the command is done. */
-const withCallback =
+const commandDone =
   <T extends NativeType>(type: T) =>
-  (payload?: unknown, callBack?: Done) =>
+  (payload: CommandRequest, callBack?: Done) =>
     build(type, payload, { callBack });
-/** A command whose saga hands its callback the answer's `data`. */
-const withData =
+/** A command whose saga hands its callback `V`. */
+const commandWith =
+  <V>() =>
   <T extends NativeType>(type: T) =>
-  (payload?: unknown, callBack?: (data: unknown) => void) =>
+  (payload: CommandRequest, callBack?: (value: V) => void) =>
     build(type, payload, { callBack });
-/** A one-time-code command, whose saga hands its callback the answer's `data`: the code the lock made. */
-const withOtcAnswer =
-  <T extends NativeType>(type: T) =>
-  (payload?: unknown, callBack?: (data?: { otc_code?: string }) => void) =>
-    build(type, payload, { callBack });
-/** An enrolment, whose saga hands its callback the device record. */
-const withDevice =
-  <T extends NativeType>(type: T) =>
-  (payload?: unknown, callBack?: (device: DeviceRecord) => void) =>
-    build(type, payload, { callBack });
-/** A command whose saga hands its callback the new user's id. */
-const withUserId =
-  <T extends NativeType>(type: T) =>
-  (payload?: unknown, callBack?: (userId: unknown) => void) =>
-    build(type, payload, { callBack });
-/** A command whose saga hands its callback the error text, empty on success. */
-const withErrorText =
-  <T extends NativeType>(type: T) =>
-  (payload?: unknown, callBack?: (text: string) => void) =>
-    build(type, payload, { callBack });
+
+const plainAnswer = answer();
+const devicesList = carrying<DeviceReport[]>();
 
 // Native client, house and device reports
 export const nativeInit = signal(NATIVE_TYPES.NATIVE_INIT);
 export const nativeInitSuccess = signal(NATIVE_TYPES.NATIVE_INIT_SUCCESS);
-export const nativeInitResult = value(NATIVE_TYPES.NATIVE_INIT_RESULT);
-export const nativeHouseSync = (account_id: unknown, tmp_commkey_random: unknown, time_zone_code: unknown) =>
-  build(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
-export const nativeHouseSyncResult = value(NATIVE_TYPES.NATIVE_HOUSE_CHANGE_RESULT);
-export const nativeScanDevice = value(NATIVE_TYPES.NATIVE_SCAN_DEVICE);
-export const nativeUpdateScanDevice = value(NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES);
+export const nativeInitResult = plainAnswer(NATIVE_TYPES.NATIVE_INIT_RESULT);
+export const nativeHouseSync = (
+  account_id: number | string | undefined,
+  tmp_commkey_random: string | undefined,
+  time_zone_code: string | undefined,
+) => build(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, { account_id, tmp_commkey_random, time_zone_code });
+export const nativeHouseSyncResult = plainAnswer(NATIVE_TYPES.NATIVE_HOUSE_CHANGE_RESULT);
+/** A report names its device by `dev_addr`; one without a payload merges nothing. */
+export const nativeScanDevice = (payload?: DeviceReport) => build(NATIVE_TYPES.NATIVE_SCAN_DEVICE, payload);
+export const nativeUpdateScanDevice = devicesList(NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES);
 export const nativeOfflineTask = signal(NATIVE_TYPES.NATIVE_OFFLINE_TASK);
-export const nativeBusiEvent = value(NATIVE_TYPES.NATIVE_BUSI_EVENT);
-export const nativePopDevice = value(NATIVE_TYPES.NATIVE_POP_DEVICE);
-export const nativePopDeviceUpdate = value(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE);
-export const nativePopRequestDeviceUpdate = value(NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE);
-export const nativePopDeviceStateUpdate = (payload?: boolean) =>
-  build(NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE, payload);
-export const nativeBleStatusUpdate = value(NATIVE_TYPES.NATIVE_BLE_STATUS_UPDATE);
-export const nativeClientMonitor = value(NATIVE_TYPES.NATIVE_CLIENT_MONITOR);
+export const nativeBusiEvent = carrying<BusiEventMessage>()(NATIVE_TYPES.NATIVE_BUSI_EVENT);
+export const nativePopDevice = carrying<DeviceReport>()(NATIVE_TYPES.NATIVE_POP_DEVICE);
+export const nativePopDeviceUpdate = carrying<PopDevice[]>()(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE);
+export const nativePopRequestDeviceUpdate = devicesList(NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE);
+export const nativePopDeviceStateUpdate = carrying<boolean>()(NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE);
+/** Never sent. */
+export const nativeBleStatusUpdate = carrying<unknown>()(NATIVE_TYPES.NATIVE_BLE_STATUS_UPDATE);
+/** The address of the device whose session goes idle. */
+export const nativeClientMonitor = carrying<string>()(NATIVE_TYPES.NATIVE_CLIENT_MONITOR);
 
 // Command start and code dialog
 export interface NativeStartPayload {
@@ -100,137 +124,193 @@ export const codeInputCancel = signal(NATIVE_TYPES.CODEINPUT_CANCEL);
 export const nativeStartFailure = signal(NATIVE_TYPES.NATIVE_START_FAILURE);
 
 // Sign-in, lock and unlock
-export const nativeSigninUnlock = value(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK);
-export const nativeSigninUnlockResult = value(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT);
-export const nativeLock = value(NATIVE_TYPES.NATIVE_DEVICE_LOCK);
-export const nativeLockResult = value(NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT);
-export const nativeUnlock = value(NATIVE_TYPES.NATIVE_DEVICE_UNLOCK);
-export const nativeUnlcokResult = value(NATIVE_TYPES.NATIVE_DEVICE_UNLOCK_RESULT);
-export const nativeLogin = value(NATIVE_TYPES.NATIVE_DEVICE_LOGIN);
-export const nativeLoginResult = value(NATIVE_TYPES.NATIVE_DEVICE_LOGIN_RESULT);
+export const nativeSigninUnlock = command(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK);
+export const nativeSigninUnlockResult = plainAnswer(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT);
+export const nativeLock = command(NATIVE_TYPES.NATIVE_DEVICE_LOCK);
+export const nativeLockResult = plainAnswer(NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT);
+export const nativeUnlock = command(NATIVE_TYPES.NATIVE_DEVICE_UNLOCK);
+export const nativeUnlcokResult = plainAnswer(NATIVE_TYPES.NATIVE_DEVICE_UNLOCK_RESULT);
+export const nativeLogin = command(NATIVE_TYPES.NATIVE_DEVICE_LOGIN);
+export const nativeLoginResult = plainAnswer(NATIVE_TYPES.NATIVE_DEVICE_LOGIN_RESULT);
 
 // Bind and parameters
-export const nativeDeviceBind = value(NATIVE_TYPES.NATIVE_DEVICE_BIND);
-export const nativeDeviceBindResult = value(NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT);
-export const nativeGetParams = withCallback(NATIVE_TYPES.NATIVE_GET_PARAMS);
-export const nativeGetParamsResult = value(NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT);
-export const nativeSetParams = (payload?: NativeSetParamsRequest) =>
-  build(NATIVE_TYPES.NATIVE_SET_PARAMS, payload);
-export const nativeSetParamsResult = value(NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT);
-export const nativeUpdateSwitchLightParams = value(NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS);
+export const nativeDeviceBind = carrying<BindRequest>()(NATIVE_TYPES.NATIVE_DEVICE_BIND);
+export const nativeDeviceBindResult = answer<BindData>()(NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT);
+export const nativeGetParams = commandDone(NATIVE_TYPES.NATIVE_GET_PARAMS);
+export const nativeGetParamsResult = answer<DeviceParams>()(NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT);
+export const nativeSetParams = carrying<SetParamsRequest>()(NATIVE_TYPES.NATIVE_SET_PARAMS);
+export const nativeSetParamsResult = plainAnswer(NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT);
+export const nativeUpdateSwitchLightParams = carrying<{
+  pkg: CommandRequest;
+  changeParams: Record<string, unknown>;
+}>()(NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS);
 
-// One-time codes
-export const nativeGenerateOtc = withOtcAnswer(NATIVE_TYPES.NATIVE_GENERATE_OTC);
-export const nativeGenerateOtcResult = value(NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT);
-export const nativeWDLockDeleteOtc = withOtcAnswer(NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC);
-export const nativeGenerateOtcOffline = withOtcAnswer(NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE);
-export const nativeGenerateOtcOfflineResult = value(NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT);
+// One-time codes: each saga hands its callback the answer's `data`, the code the lock made
+const otcCommand = commandWith<OtcAnswer | undefined>();
+export const nativeGenerateOtc = otcCommand(NATIVE_TYPES.NATIVE_GENERATE_OTC);
+/** `event` names the module's event, since a code request and a code deletion share this type. */
+export const nativeGenerateOtcResult = (payload?: NativeAnswer<OtcAnswer>, event?: string) =>
+  build(NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT, payload, { event });
+export const nativeWDLockDeleteOtc = otcCommand(NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC);
+export const nativeGenerateOtcOffline = otcCommand(NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE);
+export const nativeGenerateOtcOfflineResult = answer<OtcAnswer>()(
+  NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT,
+);
 
 // Users and credentials
-export const nativeReadUsers = withData(NATIVE_TYPES.NATIVE_READ_USERS);
-export const nativeReadUsersResult = value(NATIVE_TYPES.NATIVE_READ_USERS_RESULT);
-export const nativeReadUser = withCallback(NATIVE_TYPES.NATIVE_READ_USER);
-export const nativeReadUserResult = value(NATIVE_TYPES.NATIVE_READ_USER_RESULT);
-export const nativeChangeUserInfo = value(NATIVE_TYPES.NATIVE_CHANGE_USERINFO);
-export const nativeChangeUserInfoResult = value(NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT);
+const usersAnswer = answer<LockUserRecord[]>();
+const newUserAnswer = answer<NewUserAnswer>();
+/** The saga hands its callback the user list read. */
+export const nativeReadUsers = commandWith<LockUserRecord[] | undefined>()(NATIVE_TYPES.NATIVE_READ_USERS);
+export const nativeReadUsersResult = usersAnswer(NATIVE_TYPES.NATIVE_READ_USERS_RESULT);
+export const nativeReadUser = commandDone(NATIVE_TYPES.NATIVE_READ_USER);
+export const nativeReadUserResult = answer<LockUserRecord | null>()(NATIVE_TYPES.NATIVE_READ_USER_RESULT);
+/** The lock's three user changes share one type; `type` names the change. */
+export type UserChangeType = 'ChangeUserName' | 'ChangeUserStatus' | 'ChangeUserTime';
+/** `failedCallBack` gets the failure, so that a screen lining its changes up learns that one has ended. */
+export const nativeChangeUserInfo = (
+  payload: { pkg: CommandRequest; type: UserChangeType },
+  callBack?: Done,
+  failedCallBack?: (error: Error) => void,
+) => build(NATIVE_TYPES.NATIVE_CHANGE_USERINFO, payload, { callBack, failedCallBack });
+export const nativeChangeUserInfoResult = plainAnswer(NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT);
 /** `failedCallBack` gets the error. */
 export const nativeChangePwd = (
   payload: { device: DeviceRecord; old_pwd: string; new_pwd: string },
   callBack?: Done,
   failedCallBack?: (error?: CommandFailure) => void,
 ) => build(NATIVE_TYPES.NATIVE_CHANGE_PWD, payload, { callBack, failedCallBack });
-export const nativeChangePwdResult = value(NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT);
-export const nativeDeleteUser = withCallback(NATIVE_TYPES.NATIVE_DELETE_USER);
-export const nativeDeleteUserResult = value(NATIVE_TYPES.NATIVE_DELETE_USER_RESULT);
-export const nativeAddUser = withUserId(NATIVE_TYPES.NATIVE_ADD_USER);
-export const nativeAddUserResult = value(NATIVE_TYPES.NATIVE_ADD_USER_RESULT);
-export const nativeLoginAddUser = withUserId(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER);
-export const nativeLoginAddUserResult = value(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT);
-export const nativePromotionUser = withCallback(NATIVE_TYPES.NATIVE_PROMOTION_USER);
-export const nativePromotionUserResult = value(NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT);
+export const nativeChangePwdResult = plainAnswer(NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT);
+export const nativeDeleteUser = commandDone(NATIVE_TYPES.NATIVE_DELETE_USER);
+export const nativeDeleteUserResult = plainAnswer(NATIVE_TYPES.NATIVE_DELETE_USER_RESULT);
+/** The saga hands its callback the new user's id. */
+const addingUser = commandWith<LockUserId | undefined>();
+export const nativeAddUser = addingUser(NATIVE_TYPES.NATIVE_ADD_USER);
+export const nativeAddUserResult = newUserAnswer(NATIVE_TYPES.NATIVE_ADD_USER_RESULT);
+export const nativeLoginAddUser = addingUser(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER);
+export const nativeLoginAddUserResult = newUserAnswer(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT);
+export const nativePromotionUser = commandDone(NATIVE_TYPES.NATIVE_PROMOTION_USER);
+export const nativePromotionUserResult = plainAnswer(NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT);
 /** `failedCallBack` gets the device settings as they were before the command. */
 export const nativeAddAlexUser = (
-  payload: unknown,
+  payload: CommandRequest,
   callBack?: Done,
-  failedCallBack?: (before: unknown) => void,
+  failedCallBack?: (before: DeviceConfigItem[]) => void,
 ) => build(NATIVE_TYPES.NATIVE_ADD_ALEX_USER, payload, { callBack, failedCallBack });
-export const nativeAddAlexUserResult = value(NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT);
-export const nativeAddVistor = value(NATIVE_TYPES.NATIVE_ADD_VISITOR);
-export const nativeAddVistroResult = value(NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT);
-export const nativeAddFinger = withDevice(NATIVE_TYPES.NATIVE_ADD_FINGER);
-export const nativeAddFingerResult = value(NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT);
-export const nativeAddFace = withDevice(NATIVE_TYPES.NATIVE_ADD_FACE);
-export const nativeAddFaceResult = value(NATIVE_TYPES.NATIVE_ADD_FACE_RESULT);
-export const nativeAddCard = withDevice(NATIVE_TYPES.NATIVE_ADD_CARD);
-export const nativeAddCardResult = value(NATIVE_TYPES.NATIVE_ADD_CARD_RESULT);
-export const nativeDeleteFinger = value(NATIVE_TYPES.NATIVE_DELETE_FINGER);
-export const nativeDeleteFingerResult = value(NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT);
-export const nativeDeleteFace = value(NATIVE_TYPES.NATIVE_DELETE_FACE);
-export const nativeDeleteFaceResult = value(NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT);
-export const nativeDeleteCard = value(NATIVE_TYPES.NATIVE_DELETE_CARD);
-export const nativeDeleteCardResult = value(NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT);
-export const nativeAddFingerLoading = (payload?: boolean) =>
-  build(NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING, payload);
-export const nativeUpdateUser = value(NATIVE_TYPES.NATIVE_UPDATE_USER);
-export const nativeSetDevName = value(NATIVE_TYPES.NATIVE_SET_DEVNAME);
-export const nativeSetDevNameResult = value(NATIVE_TYPES.NATIVE_SET_DEVNAME_RESULT);
-export const nativeNoLoginReadUsers = withData(NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS);
-export const nativeNoLoginReadUsersResult = value(NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS_RESULT);
+export const nativeAddAlexUserResult = plainAnswer(NATIVE_TYPES.NATIVE_ADD_ALEX_USER_RESULT);
+export const nativeAddVistor = carrying<{ device: DeviceRecord; user_name: string; user_pwd: string }>()(
+  NATIVE_TYPES.NATIVE_ADD_VISITOR,
+);
+export const nativeAddVistroResult = newUserAnswer(NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT);
+/** An enrolment, whose saga hands its callback the device record. */
+const enrolment = commandWith<DeviceRecord>();
+export const nativeAddFinger = enrolment(NATIVE_TYPES.NATIVE_ADD_FINGER);
+export const nativeAddFingerResult = plainAnswer(NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT);
+export const nativeAddFace = enrolment(NATIVE_TYPES.NATIVE_ADD_FACE);
+export const nativeAddFaceResult = plainAnswer(NATIVE_TYPES.NATIVE_ADD_FACE_RESULT);
+export const nativeAddCard = enrolment(NATIVE_TYPES.NATIVE_ADD_CARD);
+export const nativeAddCardResult = plainAnswer(NATIVE_TYPES.NATIVE_ADD_CARD_RESULT);
+export const nativeDeleteFinger = command(NATIVE_TYPES.NATIVE_DELETE_FINGER);
+export const nativeDeleteFingerResult = plainAnswer(NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT);
+export const nativeDeleteFace = command(NATIVE_TYPES.NATIVE_DELETE_FACE);
+export const nativeDeleteFaceResult = plainAnswer(NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT);
+export const nativeDeleteCard = command(NATIVE_TYPES.NATIVE_DELETE_CARD);
+export const nativeDeleteCardResult = plainAnswer(NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT);
+export const nativeAddFingerLoading = carrying<boolean>()(NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING);
+/** Never sent: a fingerprint result brings the held user up to date. */
+export const nativeUpdateUser = carrying<{
+  dev_addr?: string;
+  dev_user_id?: LockUserId;
+  operation_type?: number | string;
+}>()(NATIVE_TYPES.NATIVE_UPDATE_USER);
+export const nativeSetDevName = command(NATIVE_TYPES.NATIVE_SET_DEVNAME);
+export const nativeSetDevNameResult = plainAnswer(NATIVE_TYPES.NATIVE_SET_DEVNAME_RESULT);
+export const nativeNoLoginReadUsers = commandWith<LockUserRecord[] | undefined>()(
+  NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS,
+);
+export const nativeNoLoginReadUsersResult = usersAnswer(NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS_RESULT);
 
 // Logs
-export const nativeGetLogs = withCallback(NATIVE_TYPES.NATIVE_READ_LOGS);
-export const nativeGetLogsResult = value(NATIVE_TYPES.NATIVE_READ_LOGS_RESULT);
-export const nativeGetLogsFinished = value(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED);
+export const nativeGetLogs = commandDone(NATIVE_TYPES.NATIVE_READ_LOGS);
+export const nativeGetLogsResult = answer<LockLogRecord[]>()(NATIVE_TYPES.NATIVE_READ_LOGS_RESULT);
+export const nativeGetLogsFinished = carrying<LockLogRecord[]>()(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED);
 
 // Firmware and Bluetooth link
-export const nativeGetVersion = withCallback(NATIVE_TYPES.NATIVE_GET_VERSION);
-export const nativeGetVersionResult = value(NATIVE_TYPES.NATIVE_GET_VERSION_RESULT);
-export const nativeUpgradeCombine = (payload: unknown, upgradeInfo: unknown, callBack?: Done) =>
+const progressAnswer = answer<UpgradeProgress>();
+export const nativeGetVersion = commandDone(NATIVE_TYPES.NATIVE_GET_VERSION);
+export const nativeGetVersionResult = answer<VersionAnswer>()(NATIVE_TYPES.NATIVE_GET_VERSION_RESULT);
+export const nativeUpgradeCombine = (payload: CommandRequest, upgradeInfo: UpgradeInfo, callBack?: Done) =>
   build(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE, payload, { upgradeInfo, callBack });
-export const nativeUpgradeWDLockResult = value(NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT);
-export const nativeUpgradeDFUResult = value(NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT);
-export const nativeUpgradeResult = value(NATIVE_TYPES.NATIVE_UPGRADE_RESULT);
-export const nativeUpgradeMark = (payload?: string) => build(NATIVE_TYPES.NATIVE_UPGRADE_MARK, payload);
+export const nativeUpgradeWDLockResult = plainAnswer(NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT);
+export const nativeUpgradeDFUResult = progressAnswer(NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT);
+export const nativeUpgradeResult = progressAnswer(NATIVE_TYPES.NATIVE_UPGRADE_RESULT);
+/** The caption of the current upgrade step. */
+export const nativeUpgradeMark = carrying<string>()(NATIVE_TYPES.NATIVE_UPGRADE_MARK);
 export const nativeUpgradeCombineSuccess = signal(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_SUCCESS);
-export const nativeUpgradeCombineFailure = value(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_FAILURE);
-export const nativeUpgrade = withCallback(NATIVE_TYPES.NATIVE_UPGRADE);
-export const nativeUpgradeDFU = withCallback(NATIVE_TYPES.NATIVE_UPGRADE_DFU);
+/** The failure's text. */
+export const nativeUpgradeCombineFailure = carrying<string>()(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE_FAILURE);
+export const nativeUpgrade = commandDone(NATIVE_TYPES.NATIVE_UPGRADE);
+export const nativeUpgradeDFU = commandDone(NATIVE_TYPES.NATIVE_UPGRADE_DFU);
 /** `callBack` gets the hub's `dev_mac`. */
-export const nativeUngradeHubInitiate = withData(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE);
-export const nativeUngradeHubInitiateResult = value(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT);
+export const nativeUngradeHubInitiate = (
+  payload: { account_id?: unknown; dev_addr?: string; type?: string },
+  callBack?: (devMac: string | undefined) => void,
+) => build(NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE, payload, { callBack });
+export const nativeUngradeHubInitiateResult = answer<{ dev_mac?: string }>()(
+  NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT,
+);
 export const nativeDevVersionWDLock = (payload?: { needCheck: boolean }) =>
   build(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK, payload);
-export const nativeDevVersionWDLockSuccess = value(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_SUCCESS);
-export const nativeDevVersionWDLockFailure = value(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE);
+/** The server's answer: "Y" when the lock runs its new firmware. */
+export const nativeDevVersionWDLockSuccess = carrying<string>()(
+  NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_SUCCESS,
+);
+export const nativeDevVersionWDLockFailure = carrying<string>()(
+  NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE,
+);
 export const nativeUpgradeClean = signal(NATIVE_TYPES.NATIVE_UPGRADE_CLEAN);
-export const nativeDisconnect = withCallback(NATIVE_TYPES.NATIVE_DISCONNECT);
-export const nativeDisconnectResult = value(NATIVE_TYPES.NATIVE_DISCONNECT_RESULT);
+/** The device's address as its record holds it. */
+export const nativeDisconnect = (payload: { dev_addr: unknown }, callBack?: Done) =>
+  build(NATIVE_TYPES.NATIVE_DISCONNECT, payload, { callBack });
+export const nativeDisconnectResult = plainAnswer(NATIVE_TYPES.NATIVE_DISCONNECT_RESULT);
 
 // Alarm and endurance test
 /** One type for both directions: `turnType` "1" switches the alarm off, any other value on. */
-export const nativeTurnAlarm = (pkg: unknown, turnType: unknown) =>
+export const nativeTurnAlarm = (pkg: CommandRequest, turnType: string | undefined) =>
   build(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM, { pkg, turnType });
-export const nativeTurnOffAlarmRequest = value(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_REQUEST);
-export const nativeTurnOnAlarmRequest = value(NATIVE_TYPES.NATIVE_TURN_ON_ALARM_REQUEST);
-export const nativeTurnOffAlarmResult = value(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT);
-export const nativeAutoTest = value(NATIVE_TYPES.NATIVE_AUTOTEST);
+export const nativeTurnOffAlarmRequest = plainAnswer(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_REQUEST);
+export const nativeTurnOnAlarmRequest = plainAnswer(NATIVE_TYPES.NATIVE_TURN_ON_ALARM_REQUEST);
+/** No payload on success, the failure's text otherwise. */
+export const nativeTurnOffAlarmResult = (payload?: string) =>
+  build(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT, payload);
+export const nativeAutoTest = command(NATIVE_TYPES.NATIVE_AUTOTEST);
 
-// Wi-Fi provisioning over Bluetooth
-export const nativeGetSwitchWifiList = withErrorText(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST);
-export const nativeGetSwitchWifiListResult = value(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT);
-export const nativePairWifiDeviceWithBleConnect = withErrorText(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT);
-export const nativePairWifiDeviceWithBleConnectResult = value(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT_RESULT);
-/** `connectCallBack` gets the error text when the Bluetooth link fails, `callBack` it (empty on success) otherwise. */
+// Wi-Fi provisioning over Bluetooth: each callback gets the failure's text, null on success
+type StepText = (text: string | null) => void;
+const wifiStep = carrying<WifiStepFailure>();
+export const nativeGetSwitchWifiList = (devAddr: string | undefined, callBack?: StepText) =>
+  build(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST, devAddr, { callBack });
+/** The networks the device sees, or the failure. */
+export const nativeGetSwitchWifiListResult = carrying<WifiListEntry[] | WifiStepFailure>()(
+  NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT,
+);
+export const nativePairWifiDeviceWithBleConnect = (payload: ProvisionTarget, callBack?: StepText) =>
+  build(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT, payload, { callBack });
+export const nativePairWifiDeviceWithBleConnectResult = wifiStep(
+  NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT_RESULT,
+);
+/** `connectCallBack` gets the error text when the Bluetooth link fails, `callBack` it (null on success) otherwise. */
 export const nativePairWifiDeviceWithBle = (
-  payload: unknown,
-  connectCallBack?: (text: string) => void,
-  callBack?: (text: string) => void,
+  payload: ProvisionRequest,
+  connectCallBack?: StepText,
+  callBack?: StepText,
 ) => build(NATIVE_TYPES.NATIVE_SWITCH_PAIR, payload, { connectCallBack, callBack });
-export const nativePairWifiDeviceWithBleResult = value(NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT);
-export const setWifiPairDevices = value(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES);
+export const nativePairWifiDeviceWithBleResult = wifiStep(NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT);
+export const setWifiPairDevices = devicesList(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES);
 
 // Errors and waits
-export const nativeError = value(NATIVE_TYPES.NATIVE_ERROR);
+/** The caught failure, whose `message` the slice keeps, or nothing. */
+export const nativeError = (payload?: { message?: string }) => build(NATIVE_TYPES.NATIVE_ERROR, payload);
 export const nativeCleanError = signal(NATIVE_TYPES.NATIVE_CLEAN_ERROR);
 /** The end of a command's wait; `timer` names the wait, so that another wait does not end on it. */
 export const nativeOverTimeResult = (timer?: number) =>

@@ -107,10 +107,11 @@ describe('native slice', () => {
       nativeCreators.nativeUpgradeDFUResult({ result: 1 }),
     );
     expect([dfu.nativeUpgradeRetry, dfu.nativeUpgradeDFURetry]).toEqual([true, false]);
-    const listed = reducer(initialState, nativeCreators.nativeGetSwitchWifiListResult(['home']));
-    expect(listed.nativeWifiList).toEqual(['home']);
+    const home = { wifiName: 'home', wifiRssi: -40, wifiFrequency: 2412 };
+    const listed = reducer(initialState, nativeCreators.nativeGetSwitchWifiListResult([home]));
+    expect(listed.nativeWifiList).toEqual([home]);
     const failed = reducer(listed, nativeCreators.nativeGetSwitchWifiListResult({ errorMsg: 'no link' }));
-    expect([failed.error, failed.nativeWifiList]).toEqual(['no link', ['home']]);
+    expect([failed.error, failed.nativeWifiList]).toEqual(['no link', [home]]);
   });
 
   it('a start replaces both stored callbacks, an absent cancel callback included', () => {

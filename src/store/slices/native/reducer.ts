@@ -1,6 +1,7 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
-import type { ActionIn, ActionsOf, AnyAction } from '../../types';
+import type { WifiListEntry } from '../../../platform/nal';
+import type { ActionIn, ActionsOf } from '../../types';
 import type { DeviceAction } from '../device';
 import type { DeviceSetAction } from '../deviceSet';
 import type { UserAction } from '../user';
@@ -10,7 +11,15 @@ import type { DeviceDetailAction } from '../deviceDetail';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { USER } from '../user/actionTypes';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras, type NativeState } from './types';
+import type {
+  LockUserId,
+  LockUserRecord,
+  NativeAnswer,
+  NewUserAnswer,
+  UpgradeProgress,
+  WifiStepFailure,
+} from './records';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeClientType, type NativeState } from './types';
 
 export type NativeAction = ActionsOf<typeof creators>;
 
@@ -58,54 +67,91 @@ export const initialState: NativeState = {
 };
 
 type Patch = Partial<NativeState>;
-type Case = (state: NativeState, action: AnyAction & NativeActionExtras) => Patch;
 
-interface ResultRecord {
-  result?: number;
-  data?: Record<string, unknown> & { user_id?: unknown };
-  errorMsg?: string;
-  message?: string;
-}
-const resultOf = (action: AnyAction): ResultRecord => (action.payload ?? {}) as ResultRecord;
-const ok = (action: AnyAction) => resultOf(action).result === 0;
+/** The actions this slice reacts to: its own and the few of other slices it closes on. */
+type NativeReducerAction =
+  | NativeAction
+  | ActionIn<DeviceAction, typeof DEVICE_TYPES.DEVICE_PAIR_FINISH>
+  | ActionIn<
+      DeviceDetailAction,
+      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS
+      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE
+    >
+  | ActionIn<DeviceSetAction, typeof DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
+
+type ReducerType = NativeReducerAction['type'];
+type Case<A> = (state: NativeState, action: A) => Patch;
+/** One case per type it takes, each handed the action of its own type. */
+type Cases = { [T in ReducerType]?: Case<ActionIn<NativeReducerAction, T>> };
+
+/** An answer as a result action carries it. */
+type Answered<D = unknown> = { payload?: NativeAnswer<D> };
+
+const ok = (action: Answered) => action.payload?.result === 0;
 
 const request =
-  (kind: string, extra: (a: AnyAction) => Patch = () => ({})): Case =>
-  (_s, a) => ({
+  (kind: NativeClientType, extra: () => Patch = () => ({})): Case<unknown> =>
+  () => ({
     loading: true,
     nativeClientType: kind,
-    ...extra(a),
+    ...extra(),
   });
 const closed =
-  (extra: (a: AnyAction) => Patch = () => ({})): Case =>
+  <A>(extra: (a: A) => Patch = () => ({})): Case<A> =>
   (_s, a) => ({
     loading: false,
     nativeClientType: null,
     ...extra(a),
   });
-const none: Case = () => ({});
+const none: Case<unknown> = () => ({});
 
-const newUserId = (a: AnyAction): Patch => (ok(a) ? { nativeNewUserId: resultOf(a).data?.user_id } : {});
+/** A slot id as a package carries it, when it is one. */
+const userIdOf = (value: unknown): LockUserId | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+const newUserId = (a: Answered<NewUserAnswer>): Patch =>
+  ok(a) ? { nativeNewUserId: a.payload?.data?.user_id } : {};
 
 /** A deletion result empties one credential field of the held user record, when one is held. */
 const credentialCleared =
-  (field: string, emptied: unknown): Case =>
+  (emptied: Partial<LockUserRecord>): Case<Answered> =>
   (s, a) => {
     const patch: Patch = { loading: false, nativeClientType: null };
-    if (ok(a) && s.nativeUserInfo) patch.nativeUserInfo = { ...s.nativeUserInfo, [field]: emptied };
+    if (ok(a) && s.nativeUserInfo) patch.nativeUserInfo = { ...s.nativeUserInfo, ...emptied };
     return patch;
   };
 
-const wifiError = (a: AnyAction): Patch => {
-  const message = (a.payload as ResultRecord | undefined)?.errorMsg;
+const wifiError = (a: { payload?: WifiListEntry[] | WifiStepFailure }): Patch => {
+  const message = stepFailure(a.payload);
   return message ? { error: message } : {};
 };
+
+/** The text of a failed provisioning step, none for a list or a success. */
+function stepFailure(payload: WifiListEntry[] | WifiStepFailure | undefined): string | null | undefined {
+  return payload && !Array.isArray(payload) ? payload.errorMsg : undefined;
+}
+
+/** A progress answer: its percent on success (the shown one when it names none), else a retry. */
+const progress =
+  (part: keyof UpgradeProgress): Case<Answered<UpgradeProgress>> =>
+  (s, a) => ({
+    loading: false,
+    ...(ok(a) ? { nativeUpgradeProcess: a.payload?.data?.[part] ?? 0 } : { nativeUpgradeRetry: true }),
+    nativeClientType: null,
+  });
+
+const enrolmentDone: Case<unknown> = () => ({
+  fingerSetLoading: false,
+  addBiologicalType: '',
+  nativeClientType: null,
+});
 
 function writePopStamp(value: string): void {
   keyValueStorage.setItem(DEVICE_POP_STAMP, value).catch((e: unknown) => log.warn('devicePopStamp', e));
 }
 
-const CASES: Record<string, Case> = {
+const CASES: Cases = {
   // plain commands
   [NATIVE_TYPES.NATIVE_GET_PARAMS]: request(NATIVE_CLIENT_TYPE.GET_PARAMS, () => ({
     nativeDeviceParamsData: null,
@@ -128,24 +174,23 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_READ_LOGS]: request(NATIVE_CLIENT_TYPE.READ_LOGS, () => ({ nativeDeviceLogs: [] })),
   [NATIVE_TYPES.NATIVE_READ_LOGS_RESULT]: closed(),
   [NATIVE_TYPES.NATIVE_READ_USER]: request(NATIVE_CLIENT_TYPE.READ_USER, () => ({ nativeUserInfo: null })),
-  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: closed((a) => ({
-    nativeUserInfo: (resultOf(a).data ?? null) as NativeState['nativeUserInfo'],
-  })),
+  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: closed((a) => ({ nativeUserInfo: a.payload?.data ?? null })),
   [NATIVE_TYPES.NATIVE_READ_USERS]: request(NATIVE_CLIENT_TYPE.READ_USERS, () => ({ nativeDeviceUsers: [] })),
   // The log read reads the user list first: its session stays open through that answer.
   [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s, a) => ({
     ...(s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS
       ? {}
       : { loading: false, nativeClientType: null }),
-    ...(ok(a) ? { nativeDeviceUsers: resultOf(a).data as unknown as unknown[] } : {}),
+    ...(ok(a) ? { nativeDeviceUsers: a.payload?.data ?? [] } : {}),
   }),
   [NATIVE_TYPES.NATIVE_GET_VERSION]: request(NATIVE_CLIENT_TYPE.GET_VERSION, () => ({ nativeVersion: null })),
-  [NATIVE_TYPES.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: resultOf(a).data } : {})),
-  [NATIVE_TYPES.NATIVE_ADD_USER]: request(NATIVE_CLIENT_TYPE.ADD_USER, (a) => ({
+  [NATIVE_TYPES.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: a.payload?.data } : {})),
+  [NATIVE_TYPES.NATIVE_ADD_USER]: (_s, a) => ({
+    loading: true,
+    nativeClientType: NATIVE_CLIENT_TYPE.ADD_USER,
     nativeNewUserId: null,
-    nativeNewUserName: ((a.payload as { user_name?: string } | undefined)?.user_name ?? null) as
-      string | null,
-  })),
+    nativeNewUserName: a.payload?.user_name ?? null,
+  }),
   [NATIVE_TYPES.NATIVE_ADD_USER_RESULT]: closed(newUserId),
   [NATIVE_TYPES.NATIVE_LOGIN_ADD_USER]: request(NATIVE_CLIENT_TYPE.ADD_USER, () => ({
     nativeNewUserId: null,
@@ -158,9 +203,9 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_DELETE_FINGER]: request(NATIVE_CLIENT_TYPE.DEL_FINGER),
   [NATIVE_TYPES.NATIVE_DELETE_FACE]: request(NATIVE_CLIENT_TYPE.DEL_FINGER),
   [NATIVE_TYPES.NATIVE_DELETE_CARD]: request(NATIVE_CLIENT_TYPE.DEL_FINGER),
-  [NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT]: credentialCleared('finger_ids', []),
-  [NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT]: credentialCleared('faceNo', ''),
-  [NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT]: credentialCleared('card_count', 0),
+  [NATIVE_TYPES.NATIVE_DELETE_FINGER_RESULT]: credentialCleared({ finger_ids: [] }),
+  [NATIVE_TYPES.NATIVE_DELETE_FACE_RESULT]: credentialCleared({ faceNo: '' }),
+  [NATIVE_TYPES.NATIVE_DELETE_CARD_RESULT]: credentialCleared({ card_count: 0 }),
   [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE]: request(NATIVE_CLIENT_TYPE.HUB_UPGRADE_INITIATE),
   [NATIVE_TYPES.NATIVE_UPGRADE_HUB_INITIATE_RESULT]: closed(),
   [NATIVE_TYPES.NATIVE_DEVICE_UNLOCK]: request(NATIVE_CLIENT_TYPE.UNLOCK),
@@ -181,12 +226,12 @@ const CASES: Record<string, Case> = {
   }),
   [NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT]: (_s, a) => ({
     bindLoading: false,
-    ...(ok(a) ? { bindDeviceData: resultOf(a).data } : {}),
+    ...(ok(a) ? { bindDeviceData: a.payload?.data } : {}),
     nativeClientType: null,
   }),
   [NATIVE_TYPES.NATIVE_PROMOTION_USER]: (_s, a) => ({
     bindLoading: true,
-    nativeNewUserId: (a.payload as { user_id?: unknown } | undefined)?.user_id,
+    nativeNewUserId: userIdOf(a.payload?.user_id),
     nativeClientType: NATIVE_CLIENT_TYPE.ADD_USER,
   }),
   [NATIVE_TYPES.NATIVE_PROMOTION_USER_RESULT]: () => ({ bindLoading: false, nativeClientType: null }),
@@ -207,23 +252,11 @@ const CASES: Record<string, Case> = {
     fingerSetLoading: true,
     nativeClientType: NATIVE_CLIENT_TYPE.ADD_CARD,
   }),
-  [NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT]: () => ({
-    fingerSetLoading: false,
-    addBiologicalType: '',
-    nativeClientType: null,
-  }),
-  [NATIVE_TYPES.NATIVE_ADD_FACE_RESULT]: () => ({
-    fingerSetLoading: false,
-    addBiologicalType: '',
-    nativeClientType: null,
-  }),
-  [NATIVE_TYPES.NATIVE_ADD_CARD_RESULT]: () => ({
-    fingerSetLoading: false,
-    addBiologicalType: '',
-    nativeClientType: null,
-  }),
-  [NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING]: (_s, a) => ({ addFingerLoading: a.payload as boolean }),
-  [NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED]: (_s, a) => ({ nativeDeviceLogs: a.payload as unknown[] }),
+  [NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT]: enrolmentDone,
+  [NATIVE_TYPES.NATIVE_ADD_FACE_RESULT]: enrolmentDone,
+  [NATIVE_TYPES.NATIVE_ADD_CARD_RESULT]: enrolmentDone,
+  [NATIVE_TYPES.NATIVE_ADD_FINGER_LOADING]: (_s, a) => ({ addFingerLoading: a.payload }),
+  [NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED]: (_s, a) => ({ nativeDeviceLogs: a.payload }),
   [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM]: () => ({ loading: true }),
   [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT]: () => ({ loading: false }),
   [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS]: () => ({ loading: true }),
@@ -238,13 +271,7 @@ const CASES: Record<string, Case> = {
     nativeUpgradeRetry: false,
     nativeClientType: NATIVE_CLIENT_TYPE.UPGRAGE,
   }),
-  [NATIVE_TYPES.NATIVE_UPGRADE_RESULT]: (_s, a) => ({
-    loading: false,
-    ...(ok(a)
-      ? { nativeUpgradeProcess: resultOf(a).data?.current_Upgrade_Percent_Lock as number }
-      : { nativeUpgradeRetry: true }),
-    nativeClientType: null,
-  }),
+  [NATIVE_TYPES.NATIVE_UPGRADE_RESULT]: progress('current_Upgrade_Percent_Lock'),
   [NATIVE_TYPES.NATIVE_UPGRADE_DFU]: () => ({
     loading: true,
     nativeUpgradeInfo: null,
@@ -252,13 +279,8 @@ const CASES: Record<string, Case> = {
     nativeUpgradeProcess: 0,
     nativeClientType: NATIVE_CLIENT_TYPE.DFU_UPGRADE,
   }),
-  [NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT]: (_s, a) => ({
-    loading: false,
-    ...(ok(a)
-      ? { nativeUpgradeProcess: resultOf(a).data?.current_Upgrade_Percent_Ble as number }
-      : { nativeUpgradeRetry: true }),
-    nativeClientType: null,
-  }),
+  // A failed Bluetooth-module step raises the general retry flag too.
+  [NATIVE_TYPES.NATIVE_UPGRADE_DFU_RESULT]: progress('current_Upgrade_Percent_Ble'),
   [NATIVE_TYPES.NATIVE_UPGRADE_COMBINE]: (_s, a) => ({
     nativeUpgradeFinished: false,
     loading: true,
@@ -281,7 +303,7 @@ const CASES: Record<string, Case> = {
     nativeClientType: null,
   }),
   [NATIVE_TYPES.NATIVE_UPGRADE_WDLOCK_RESULT]: () => ({ loading: false }),
-  [NATIVE_TYPES.NATIVE_UPGRADE_MARK]: (_s, a) => ({ upgradeMark: a.payload as string }),
+  [NATIVE_TYPES.NATIVE_UPGRADE_MARK]: (_s, a) => ({ upgradeMark: a.payload }),
   [NATIVE_TYPES.NATIVE_UPGRADE_CLEAN]: () => ({
     nativeUpgradeRetry: false,
     nativeUpgradeDFURetry: false,
@@ -291,19 +313,19 @@ const CASES: Record<string, Case> = {
     devVersionWDLockError: '',
   }),
   [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_SUCCESS]: (_s, a) => ({
-    devVersionWDLock: a.payload as string,
+    devVersionWDLock: a.payload,
     devVersionWDLockError: '',
   }),
   [NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE]: (_s, a) => ({
     devVersionWDLock: 'N',
-    devVersionWDLockError: a.payload as string,
+    devVersionWDLockError: a.payload,
   }),
 
   // code dialog, failures and time-outs
   [NATIVE_TYPES.NATIVE_START]: (_s, a) => ({
     error: null,
-    codeInputCallback: a.callBack as NativeState['codeInputCallback'],
-    codeInputCancelCallback: a.cancelCallBack as NativeState['codeInputCancelCallback'],
+    codeInputCallback: a.callBack,
+    codeInputCancelCallback: a.cancelCallBack,
   }),
   [NATIVE_TYPES.SET_OPERATION_DEVICE]: () => ({ error: null }),
   [NATIVE_TYPES.NATIVE_CODEINPUT_SHOW]: () => ({ codeInputNeed: true }),
@@ -334,7 +356,7 @@ const CASES: Record<string, Case> = {
   }),
   // A failure before the lock's own answer (a refused Bluetooth check, a cancelled run) ends its overlay too.
   [NATIVE_TYPES.NATIVE_ERROR]: (_s, a) => ({
-    error: (a.payload as { message?: string } | undefined)?.message ?? '',
+    error: a.payload?.message ?? '',
     loading: false,
     bindLoading: false,
     unlockLoading: false,
@@ -347,17 +369,11 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_CLEAN_ERROR]: () => ({ error: null }),
 
   // device lists and the new-device pop-up
-  [NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES]: (_s, a) => ({
-    scanDevices: a.payload as NativeState['scanDevices'],
-  }),
-  [NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE]: (_s, a) => ({
-    popDevices: a.payload as NativeState['popDevices'],
-  }),
-  [NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE]: (_s, a) => ({
-    popRequestDevices: a.payload as NativeState['popRequestDevices'],
-  }),
+  [NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES]: (_s, a) => ({ scanDevices: a.payload }),
+  [NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE]: (_s, a) => ({ popDevices: a.payload }),
+  [NATIVE_TYPES.NATIVE_POP_REQUEST_DEVICE_UPDATE]: (_s, a) => ({ popRequestDevices: a.payload }),
   [NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE]: (_s, a) => {
-    const show = a.payload as boolean;
+    const show = a.payload;
     // Opening lifts the quiet period; closing starts it.
     writePopStamp(show ? '0' : String(Math.floor(Date.now() / 1000)));
     return show ? { popDevicesShow: show, popDevices: [], popRequestDevices: [] } : { popDevicesShow: show };
@@ -369,9 +385,9 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_SWITCH_PAIR_RESULT]: (_s, a) => ({ nativeWifiList: [], ...wifiError(a) }),
   [NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST_RESULT]: (_s, a) => {
     const failure = wifiError(a);
-    return failure.error ? failure : { nativeWifiList: a.payload as unknown[] };
+    return failure.error || !Array.isArray(a.payload) ? failure : { nativeWifiList: a.payload };
   },
-  [NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES]: (_s, a) => ({ nativeWifiPairDevices: a.payload as unknown[] }),
+  [NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEVICES]: (_s, a) => ({ nativeWifiPairDevices: a.payload }),
 
   // taken here and changing nothing
   [NATIVE_TYPES.NATIVE_INIT]: none,
@@ -410,19 +426,10 @@ const CASES: Record<string, Case> = {
 };
 
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
-type NativeReducerAction =
-  | NativeAction
-  | ActionIn<DeviceAction, typeof DEVICE_TYPES.DEVICE_PAIR_FINISH>
-  | ActionIn<
-      DeviceDetailAction,
-      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS
-      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE
-    >
-  | ActionIn<DeviceSetAction, typeof DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE>
-  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
-
 export function reducer(state: NativeState = initialState, action: NativeReducerAction): NativeState {
-  const handle = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
+  if (!Object.prototype.hasOwnProperty.call(CASES, action.type)) return state;
+  // The table pairs each type with the case of that type's action, which TypeScript cannot follow by key.
+  const handle = CASES[action.type] as Case<NativeReducerAction> | undefined;
   if (!handle) return state;
   const patch = handle(state, action);
   return Object.keys(patch).length === 0 ? state : { ...state, ...patch };

@@ -23,6 +23,7 @@ const OWNED = new Set<string>(DEVICE_OWNED_FIELDS);
 export function deviceStateFields<R extends Record<string, unknown>>(report: R): Partial<R> {
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(report)) if (!OWNED.has(key)) fields[key] = value;
+  // Every key copied is one of the report's own, so the copy holds a part of it.
   return fields as Partial<R>;
 }
 

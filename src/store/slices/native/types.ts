@@ -1,3 +1,22 @@
+import type { CommandRecord, WifiListEntry } from '../../../platform/nal';
+import type { Done } from '../../types';
+import type {
+  BindData,
+  BindRequest,
+  CommandRequest,
+  DeviceReport,
+  LockLogRecord,
+  LockUserId,
+  LockUserRecord,
+  PopDevice,
+  SetParamsRequest,
+  UpgradeInfo,
+  VersionAnswer,
+} from './records';
+
+/** The records of the commands, where the slice's other modules and the features take them from. */
+export type * from './records';
+
 /**
  * The action types of the native device commands. Each text is a prefix followed by the constant's own
  * name; the prefixes are irregular and compared exactly, so code always uses these constants.
@@ -195,64 +214,52 @@ export type NativeClientType = (typeof NATIVE_CLIENT_TYPE)[keyof typeof NATIVE_C
 /** Fields some native actions carry beside the payload: the answered event, the upgrade, the wait's timer. */
 export interface NativeActionExtras {
   event?: string;
-  upgradeInfo?: unknown;
-  timer?: unknown;
+  upgradeInfo?: UpgradeInfo;
+  timer?: number;
 }
 
 /** The parameters written to the open device, shown at once before the device answers. */
-export interface NativeSetParamsRequest {
-  pkg?: unknown;
-  dev_params?: ({ para_key: string; para_value: string | number } | null | undefined)[];
-  callBack?: (...args: never[]) => unknown;
-  [field: string]: unknown;
-}
+export type NativeSetParamsRequest = SetParamsRequest;
 
-/** A device report: a device address and the device fields to merge. */
-export interface DeviceReport {
-  dev_addr: string;
-  [field: string]: unknown;
-}
-
-/** Result payload of a Wi-Fi provisioning step that failed. */
-export interface WifiStepFailure {
-  errorMsg?: string;
-}
+/** Kind of the enrolment under way: a face, a card, or empty for a fingerprint or none. */
+export type BiologicalKind = '' | 'face' | 'card';
 
 export interface NativeState {
   loading: boolean;
   error: string | null;
   codeInputNeed: boolean | null;
-  codeInputCallback: ((pkg: never) => unknown) | null | undefined;
-  codeInputCancelCallback: ((...args: never[]) => unknown) | null | undefined;
+  /** The latest start's callback, handed the command package once the code is known. */
+  codeInputCallback: ((pkg: CommandRecord) => void) | null | undefined;
+  codeInputCancelCallback: Done | null | undefined;
   bindLoading: boolean;
   unlockLoading: boolean;
   lockLoading: boolean;
   fingerSetLoading: boolean;
-  addBiologicalType: string;
-  nativeClientType: string | null;
+  addBiologicalType: BiologicalKind;
+  nativeClientType: NativeClientType | null;
   scanDevices: DeviceReport[];
-  popDevices: DeviceReport[];
+  popDevices: PopDevice[];
   popRequestDevices: DeviceReport[];
   popDevicesShow: boolean;
-  bindDeviceData: unknown;
-  nativeBindDevice: unknown;
+  bindDeviceData: BindData | null;
+  nativeBindDevice: BindRequest | null;
   nativeDeviceParamsData: null;
   nativeDeviceVersionData: null;
-  nativeDeviceUsers: unknown[];
-  nativeUserInfo: Record<string, unknown> | null;
-  nativeDeviceLogs: unknown[];
-  nativeUpgradePkg: unknown;
-  nativeUpgradeInfo: unknown;
-  nativeUpgradeError: unknown;
+  nativeDeviceUsers: LockUserRecord[];
+  nativeUserInfo: LockUserRecord | null;
+  nativeDeviceLogs: LockLogRecord[];
+  nativeUpgradePkg: CommandRequest | null;
+  nativeUpgradeInfo: UpgradeInfo | null;
+  nativeUpgradeError: string | null;
   nativeUpgradeFinished: boolean;
   nativeUpgradeProcess: number;
   nativeUpgradeRetry: boolean;
   nativeUpgradeDFURetry: boolean;
   nativeNewUserName: string | null;
-  nativeNewUserId: unknown;
-  nativeVersion: unknown;
-  nativeWifiList: unknown[];
-  nativeWifiPairDevices: unknown[];
+  nativeNewUserId: LockUserId | null | undefined;
+  nativeVersion: VersionAnswer | null | undefined;
+  nativeWifiList: WifiListEntry[];
+  nativeWifiPairDevices: DeviceReport[];
   addFingerLoading: boolean;
   upgradeMark: string;
   devVersionWDLock: string;

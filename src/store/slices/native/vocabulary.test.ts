@@ -46,7 +46,10 @@ describe('native action vocabulary', () => {
     [creators.nativeTurnOffAlarmResult(), { type: ' app/NATIVE/NATIVE_TURN_OFF_ALARM_RESULT' }],
     [creators.codeInputCancel(), { type: 'APPP/NATIVE/CODEINPUT_CANCEL' }],
     [creators.codeInputShow(), { type: 'app/native/NATIVE_CODEINPUT_SHOW' }],
-    [creators.setWifiPairDevices([1]), { type: 'SET_WIFI_BLE_PAIR_DEVICES', payload: [1] }],
+    [
+      creators.setWifiPairDevices([{ dev_addr: 'A' }]),
+      { type: 'SET_WIFI_BLE_PAIR_DEVICES', payload: [{ dev_addr: 'A' }] },
+    ],
     [creators.nativeInit(), { type: 'app/NATIVE/NATIVE_INIT' }],
     [creators.nativeOverTimeResult(), { type: 'APP/NATIVE/NATIVE_OVERTIME_RESULT' }],
     [
@@ -86,7 +89,7 @@ describe('native action vocabulary', () => {
     expect('cancelCallBack' in start).toBe(false);
     const combine = creators.nativeUpgradeCombine({ dev_addr: 'A' }, { md5: '' }, done);
     expect(combine).toMatchObject({ upgradeInfo: { md5: '' }, callBack: done });
-    const pair = creators.nativePairWifiDeviceWithBle({}, done);
+    const pair = creators.nativePairWifiDeviceWithBle({ ssid: '', password: '' }, done);
     expect(pair.connectCallBack).toBe(done);
     expect('callBack' in pair).toBe(false);
   });

@@ -80,6 +80,7 @@ export type UserActionName = (typeof NAMES)[number];
 
 export const USER_ACTION_NAMES: readonly UserActionName[] = NAMES;
 
+// Built from the name list; the type spells each text out.
 export const USER: { readonly [K in UserActionName]: `app/user/${K}` } = Object.freeze(
   Object.fromEntries(NAMES.map((name) => [name, `app/user/${name}`])),
 ) as { readonly [K in UserActionName]: `app/user/${K}` };

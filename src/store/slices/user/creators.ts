@@ -1,4 +1,5 @@
 import type { ActionRecord } from '../../types';
+import type { HouseUpdate } from '../house/creators';
 import { make } from '../make';
 import { USER } from './actionTypes';
 import type {
@@ -85,9 +86,10 @@ export const verifyCode = (...args: [(SignUpCodePayload & { code: string })?]) =
 export const verifyCodeSuccess = () => make(USER.VERIFY_CODE_SUCCESS);
 export const verifyCodeFailure = (...args: [string?]) => carried(USER.VERIFY_CODE_FAILURE, args);
 
+/** The sign-up's last step; the account is the one the code went to (none when the road lost it). */
 export interface CreatePasswordPayload {
-  account: AccountEntry;
-  signUpSendValue: AccountEntry;
+  account: AccountEntry | null;
+  signUpSendValue: AccountEntry | null;
   code: string;
   password: string;
 }
@@ -125,9 +127,10 @@ export const refreshTokenFailure = () => make(USER.REFRESH_TOKEN_FAILURE);
 
 export const clearError = () => make(USER.CLEAR_ERROR);
 
+/** From the new-account name screen, `updateData` is the first house's change, or only where to go. */
 export const changeUserInfoRequest = (
   userInfo: Record<string, unknown>,
-  updateData?: Record<string, unknown>,
+  updateData?: Partial<HouseUpdate>,
   options?: unknown,
 ) => ({ type: USER.CHANGE_USER_INFO_REQUEST, payload: { userInfo, updateData, options } });
 export const changeUserInfoSuccess = (...args: [Record<string, unknown>?]) =>
@@ -135,7 +138,8 @@ export const changeUserInfoSuccess = (...args: [Record<string, unknown>?]) =>
 export const changeUserInfoFailure = (...args: [string?]) => carried(USER.CHANGE_USER_INFO_FAILURE, args);
 
 export interface ChangePassRequest {
-  data: Record<string, unknown>;
+  /** The request body: the current and the new password, and what else the screen sends. */
+  data: { password?: string; new_password?: string; [field: string]: unknown };
   setToastPassCallBack?: (open: boolean) => void;
   defineCancel?: unknown;
 }

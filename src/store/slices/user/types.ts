@@ -2,7 +2,7 @@
 export interface CountryRecord {
   country_code: string;
   key: string;
-  view_name: string;
+  view_name?: string;
   seq?: number;
   version_type?: string;
   /** Pattern text of valid numbers, as the server spells the field. */
