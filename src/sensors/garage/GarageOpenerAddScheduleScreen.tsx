@@ -24,16 +24,14 @@ import {
   scheduleRecord,
   timeTextOf,
   type EditorState,
-  type GarageSchedule,
 } from './garageScheduleModel';
-
-type Params = Partial<GarageSchedule> & { type?: number };
+import type { AppRoute } from '../../core/routeTypes';
 
 /** One garage schedule: name, open or close, the time and the week days; added, changed or deleted. */
 export function GarageOpenerAddScheduleScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{ setOptions: (o: object) => void; goBack: () => void }>();
-  const params = (useRoute().params ?? {}) as Params;
+  const { params = {} } = useRoute<AppRoute<'GarageOpenerAddSchedule'>>();
   const editing = params.type === SCHEDULE_TYPE.edit;
   const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
   const [state, setState] = useState<EditorState>(() => (editing ? editorOf(params) : NEW_EDITOR));

@@ -16,19 +16,17 @@ import { selectors } from '../../../store/selectors';
 import { ARM_STATUS } from '../../../store/slices/alert/types';
 import { setArmState, setArmSystemTime } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import type { ArmDeviceEntry } from '../../../store/slices/security/types';
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-
-type ArmParams = { filterArmDevices?: ArmDeviceEntry[]; armStatus: 'arm_stay' | 'arm_away' };
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
 export function AlarmSystemScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const { params } = useRoute() as { params: ArmParams };
+  const { params } = useRoute<AppRoute<'ArmSystem'>>();
   const house = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
   const seconds = useSelector(selectors.house.getArmSystemTime) as number;
   const armState = useSelector(selectors.house.getArmState) as string;

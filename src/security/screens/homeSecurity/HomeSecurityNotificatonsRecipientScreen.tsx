@@ -27,7 +27,7 @@ import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
 import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
-import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
+import type { AlarmSendSetting } from '../../sagas/alarmSendSagas';
 import {
   checkForm,
   digitsOnly,
@@ -40,6 +40,7 @@ import {
   type PhoneBookRow,
   type RecipientForm,
 } from './recipientForm';
+import type { AppRoute } from '../../../core/routeTypes';
 
 type Member = {
   user_id?: number | string;
@@ -59,9 +60,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<{ goBack: () => void }>();
-  const { params } = useRoute() as {
-    params: { houseId: number | string; type: 'add' | 'edit'; currentUserSetting?: AlarmSendUser };
-  };
+  const { params } = useRoute<AppRoute<'HomeSecurityNotificatonsRecipientScreen'>>();
   const { houseId, type, currentUserSetting: edited } = params;
   const setting = useSelector(readSetting);
   const list = setting?.alarm_send_user_list;

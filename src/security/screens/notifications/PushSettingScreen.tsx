@@ -20,6 +20,7 @@ import type { HouseRecord } from '../../../store/slices/house/types';
 import { sameId } from '../../foreign';
 import { DeviceGlyph } from '../DeviceGlyph';
 import { PushTipDialog } from './PushTipDialog';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const ALARM_ROWS: Record<string, { title: string; tipTitle: string; tip: string }> = {
   AlramAlert: {
@@ -75,7 +76,7 @@ function Row({
 export function PushSettingScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const { params } = useRoute() as { params?: { type?: string } };
+  const { params } = useRoute<AppRoute<'PushSetting'>>();
   const type = params?.type ?? 'Alert';
   const houses = listOf(useSelector(readHouses));
   const error = useSelector(selectors.messageSet.getError) as string | null | false;

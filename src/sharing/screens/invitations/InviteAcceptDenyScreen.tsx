@@ -11,8 +11,9 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { INVITE_TYPES, type InviteRecord } from '../../../store/slices/invite';
+import { INVITE_TYPES } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const NONE: DeviceRecord[] = [];
 const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
@@ -22,7 +23,7 @@ export function InviteAcceptDenyScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
-  const record = useRoute().params as InviteRecord | undefined;
+  const record = useRoute<AppRoute<'InviteAcceptDenyScreenContainer'>>().params;
   const devices = (useSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
   const houseName = useSelector(selectors.invite.getInviteHouseInfo);
   const cards = devices.map((d) => ({ ...d, selected: true }));

@@ -22,6 +22,7 @@ import {
 } from '../../logic/seats';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 import { sameDevice, sameDevId } from '../../../devices/identity';
+import type { AppRoute } from '../../../core/routeTypes';
 
 type Entry = DeviceRecord & { selected: boolean; full: boolean };
 
@@ -49,7 +50,8 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const dispatch = useDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'invite');
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const { params = {} } =
+    useRoute<AppRoute<'ShareOwnerDeviceScreenContainer' | 'ShareFamilyDeviceScreenContainer'>>();
   const info = useSelector(selectors.housemember.getHouseInfo);
   const current = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
   const list = info.house_dev_list as DeviceRecord[];

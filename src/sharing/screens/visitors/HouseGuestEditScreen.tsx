@@ -12,7 +12,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
@@ -20,6 +20,7 @@ import type { GrantRecord } from '../../logic/members';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
 import { sameDevice } from '../../../devices/identity';
+import type { AppRoute } from '../../../core/routeTypes';
 
 type Nav = { navigate: (name: string, params?: object) => void; popTo: (name: string) => void };
 const NONE: DeviceRecord[] = [];
@@ -29,7 +30,7 @@ export function HouseGuestEditScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<Nav>();
-  const member = (useRoute().params ?? {}) as MemberRecord;
+  const { params: member = {} } = useRoute<AppRoute<'HouseGuestEditScreenContainer'>>();
   const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
   const info = useSelector(selectors.housemember.getHouseInfo);
   const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;

@@ -16,15 +16,15 @@ import { selectors } from '../../../store/selectors';
 import { BASE_TYPES } from '../../../store/slices/base/types';
 import { SHARE_TYPES } from '../../../store/slices/share';
 import { toastShow } from '../../../store/slices/ui';
-import type { InviteGuestPayload } from '../../sagas/guestSagas';
 import { startCountry } from '../invite/ShareInviteScreens';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** The visitor's code, to copy or to have the server send. */
 export function ShareGuestCompleteScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<{ popTo: (name: string) => void }>();
-  const p = (useRoute().params ?? {}) as Partial<InviteGuestPayload>;
+  const { params: p = {} } = useRoute<AppRoute<'ShareGuestCompleteScreen'>>();
   const input = useRef<EmailPhoneHandle | null>(null);
   const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
   const region = String(useSelector(selectors.config.getRegion) ?? '');
