@@ -10,7 +10,7 @@ type Dispatch = (action: AnyAction) => unknown;
 
 export function offlineHistoryPress(dispatch: Dispatch): void {
   dispatch(offlineHide());
-  navigate('DeviceHistory', 'history' as unknown as object);
+  navigate('DeviceHistory', 'history');
 }
 
 export function offlineClosePress(dispatch: Dispatch): void {

@@ -14,12 +14,12 @@ import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { DeviceTopologyScreen } from './DeviceTopologyScreen';
 import { UserInfoScreen } from './UserInfoScreen';
 import { UserScreen } from './UserScreen';
+import type { AppNavigation } from '../../core/routeTypes';
 
 /*
  * The user centre's screens bound to the store. Reads go through the selector facade, and every read
  * answers a stable value, so a screen redraws only when what it shows has changed.
  */
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const NO_COUNTRIES: CountryRecord[] = [];
 const NO_DEVICES: TopologyDevice[] = [];
@@ -42,7 +42,7 @@ const languageOf = (s: RootState) => text(safe(selectors.config.getLanguage)(s))
 const regionOf = (s: RootState) => text(safe(selectors.config.getRegion)(s));
 
 export function UserScreenContainer() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const current = useSelector(session);
   const hasInvites = useSelector(hasInvitesOf);
   const language = useSelector(languageOf);
@@ -81,7 +81,7 @@ export function UserInfoScreenContainer() {
 
 export function ChangeLanguageScreenContainer() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const language = useSelector(languageOf);
   const region = useSelector(regionOf);

@@ -11,13 +11,12 @@ import { clearArmSysInterval } from '../../arming/armCountdown';
 import { sameId } from '../../foreign';
 import { houseReads } from './houseReads';
 import { HouseRow } from './HouseRow';
-
-type Navigation = { navigate: (name: string) => void; goBack: () => void };
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** Every house of the user; a tap makes it the current house and goes back to the home screen. */
 export function HouseListScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const houses = useSelector(houseReads.houses);
   const current = useSelector(houseReads.currentHouse);
 

@@ -21,8 +21,8 @@ import { createStatusPress } from '../../cardPress/statusPress';
 import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
 import { isHouseAdmin } from '../../roles';
 import { onlineCount, shownDevices } from './roomDevices';
-
-type Navigate = (name: string, params?: object) => void;
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 const read = {
   devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRecord[] | null,
@@ -33,7 +33,7 @@ const read = {
 export function RoomInfoScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<AppNavigation>();
   const room = (useRoute().params ?? {}) as RoomRecord;
   const devices = useSelector(read.devices);
   const roleType = useSelector(read.roleType);
@@ -105,7 +105,7 @@ export function RoomInfoScreen() {
         devices={sheetDevices}
         cancelAction={() => setSheet(false)}
         moveAction={(list) => {
-          navigation.navigate('ChangeDevRoom', generateDevicesIds(list) as unknown as object);
+          navigateNamed(navigation, 'ChangeDevRoom', generateDevicesIds(list));
           setSheet(false);
         }}
         renameAction={(devId, name) => {

@@ -10,13 +10,12 @@ import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { passGate } from '../shared/gates';
 import { leaveToLock } from './leaveToLock';
-
-type Navigation = { navigate: (route: string) => void };
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** Asks whether to enrol the new lock user's credentials now or later. */
 export function DeviceAcceptGuideScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const device = (route.params ?? { dev_id: '' }) as DeviceRecord;
   const finger = deviceBioConfig(device).some((entry) => entry.config.type === DEVICE_BIOLOGICAL_TYPE.FINGER);

@@ -28,9 +28,9 @@ import {
   tapScanRow,
   type ScanRow,
 } from './scanRows';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 export const NO_FIND_MS = 30000;
-type Navigation = { navigate: (route: string, params?: object) => void };
 
 const ScanCell = memo(function ScanCell({
   row,
@@ -73,7 +73,7 @@ const ScanCell = memo(function ScanCell({
 /** Looks over Bluetooth for hubs, safe monitors or switch lights that wait for the home Wi-Fi. */
 export function PairDevicesScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const chosen = useSelector(reads.chosenType);
   const reports = useSelector(reads.scanDevices);
   const devType = Number(chosen?.devType);

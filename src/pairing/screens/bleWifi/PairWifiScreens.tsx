@@ -27,8 +27,8 @@ import {
   wifiRowsOf,
   type WifiRow,
 } from './wifiRows';
+import type { AppNavigation } from '../../../core/routeTypes';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
 const readList = (s: RootState) => selectors.native.getNativeWifiList(s) as unknown[] | undefined;
 const readPicked = (s: RootState) => selectors.native.getNativeWifiPairDevices(s) as DeviceRow[] | undefined;
 const SIGNAL_COLOURS = [
@@ -69,7 +69,7 @@ const WifiCell = memo(function WifiCell({
 /** The networks the linked device sees, strongest first; the home network is picked here. */
 export function PairWifiListScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const devAddr = (useRoute().params as { dev_addr?: string } | undefined)?.dev_addr;
   const list = useSelector(readList);
   const picked = useSelector(readPicked);
@@ -190,7 +190,7 @@ export function PairWifiListScreen() {
 /** The password of the picked network; it goes on to provisioning with the device picked in the scan. */
 export function PairWifiSetScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const wifiInfo = (useRoute().params as { wifiInfo?: WifiRow } | undefined)?.wifiInfo;
   const picked = useSelector(readPicked);
   const chosen = useSelector(reads.chosenType);

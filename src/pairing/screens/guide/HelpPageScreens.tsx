@@ -8,6 +8,7 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { DEV_HELP } from '../../../store/addresses';
 import { parseGuideMessage } from './guideRouting';
 import { GuidePage } from './GuidePage';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
@@ -19,7 +20,7 @@ export function helpPageOf(params: unknown): string {
 
 /** A troubleshooting page; a page that asks to leave ("exit_web") goes back. Without an address: the site. */
 export function DevicePairHelpScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const uri = helpPageOf(route.params);
   return (
@@ -36,7 +37,7 @@ export function DevicePairHelpScreen() {
 
 /** The smart bolt's installation page; reaching a page about pairing ends it. */
 export function SmartBoltInstallScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <GuidePage
       testID="smart-bolt-install"
@@ -85,7 +86,7 @@ const HELP_ROWS: HelpRow[] = [
 ];
 
 export function SmartBoltInstallHelpScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.screen} testID="smart-bolt-install-help">
       <FlatList

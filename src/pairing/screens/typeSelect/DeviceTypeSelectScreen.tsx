@@ -21,8 +21,8 @@ import { reads } from '../shared/reads';
 import { DeviceTypeCard } from './DeviceTypeCard';
 import { SearchTimer } from './searchTimer';
 import { gridEntries, needsBleCheck, pairingHouses, typeChoice, type DeviceTypeEntry } from './typeChoice';
-
-type Navigate = { navigate: (route: string) => void };
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /**
  * The entry into every pairing: the house that receives the device, a search for devices heard nearby, and
@@ -31,7 +31,7 @@ type Navigate = { navigate: (route: string) => void };
 export function DeviceTypeSelectScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const deviceTypes = useSelector(reads.deviceTypes);
   const devices = useSelector(reads.devices);
   const houses = useSelector(reads.houses);
@@ -96,7 +96,7 @@ export function DeviceTypeSelectScreen() {
       }
       if (next.kind !== 'open') return;
       if (next.check && !(await passGate(next.check, dispatch))) return;
-      navigation.navigate(next.route);
+      navigateNamed(navigation, next.route);
     },
     [dispatch, publishType, devices, deviceTypes, navigation],
   );

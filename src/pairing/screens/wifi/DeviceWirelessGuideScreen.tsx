@@ -13,8 +13,7 @@ import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { cleanHubInfo, cleanSafemonitorInfo } from '../../actions';
 import { reads } from '../shared/reads';
 import { joinName, joinTexts } from './joinGuide';
-
-type Navigation = { navigate: (route: string) => void };
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The reminder of how to put the device into pairing mode, one paragraph of five runs. */
 function Reminder({ step, name }: { step: string; name: string }) {
@@ -35,7 +34,7 @@ function Reminder({ step, name }: { step: string; name: string }) {
  */
 export function DeviceWirelessGuideScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const routeType = (route.params as { dev_type?: number } | undefined)?.dev_type;
   const chosen = useSelector(reads.chosenType);

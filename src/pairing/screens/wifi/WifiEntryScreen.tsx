@@ -20,8 +20,8 @@ import {
   type HubAddParams,
   type WifiEntryMember,
 } from './wifiEntry';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 const ANDROID = Platform.OS === 'android';
 
@@ -31,7 +31,7 @@ const ANDROID = Platform.OS === 'android';
  */
 function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
   const dispatch = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const params = route.params as HubAddParams | undefined;
   const chosen = useSelector(reads.chosenType);
@@ -79,7 +79,7 @@ function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
       return;
     }
     const to = wifiNext(member, devType, params);
-    navigation.navigate(to.route, to.params);
+    navigateNamed(navigation, to.route, to.params);
   };
 
   return (
