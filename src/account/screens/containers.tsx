@@ -6,6 +6,7 @@ import type { UserState, VerifyPayload } from '../../store/slices/user';
 import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
+import type { AppRoute } from '../../core/routeTypes';
 
 const userOf = (state: RootState) => state.user as UserState;
 
@@ -41,12 +42,14 @@ export function SignInScreenContainer() {
   );
 }
 
+const NO_SIGN_IN: VerifyPayload = { data: {} };
+
 /** The verify-login screen bound to the store; its route record is handed back with the code. */
 export function VerifyLoginScreenContainer() {
   const dispatch = useDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'VerifyLoginScreen'>>();
   const error = useSelector((s: RootState) => userOf(s).error);
-  const params = (route.params ?? { data: {} }) as VerifyPayload;
+  const params = route.params ?? NO_SIGN_IN;
   return (
     <VerifyLoginScreen
       params={params}

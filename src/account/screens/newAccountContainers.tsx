@@ -24,6 +24,7 @@ import {
   NewAccountAcceptInvitationScreen,
   type InvitationRecord,
 } from './newAccount/invitationScreens';
+import type { AppRoute } from '../../core/routeTypes';
 
 /*
  * The new-account screens bound to the store: the name screen reads the house slice for the first house and
@@ -56,7 +57,7 @@ export function NewAccountLocationScreenContainer() {
 
 export function NewAccountNameSetScreenContainer() {
   const dispatch = useDispatch();
-  const params = useRoute().params as { form?: string } | undefined;
+  const params = useRoute<AppRoute<'NewAccountNameSetScreenContainer'>>().params;
   return (
     <NewAccountNameSetScreen
       nameOnly={params?.form === NAME_ONLY}
@@ -77,11 +78,11 @@ export function NewAccountNameSetScreenContainer() {
   );
 }
 
-const invitationOf = (params: unknown) => (params ?? {}) as InvitationRecord;
+const invitationOf = (params: InvitationRecord | undefined): InvitationRecord => params ?? {};
 
 export function NewAccountAcceptInvitationScreenContainer() {
   const dispatch = useDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'NewAccountAcceptInvitationScreenContainer'>>();
   return (
     <NewAccountAcceptInvitationScreen
       invitation={invitationOf(route.params)}
@@ -95,7 +96,7 @@ export function NewAccountAcceptInvitationScreenContainer() {
 
 export function NewAccountInviteAcceptDenyScreenContainer() {
   const dispatch = useDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'InviteAcceptDeny'>>();
   return (
     <InviteAcceptDenyScreen
       invitation={invitationOf(route.params)}

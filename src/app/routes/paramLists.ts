@@ -35,6 +35,7 @@ import type { RoutineParamList } from '../../routines/routineParams';
 
 type WebPageParams = { title?: string; uri?: string } | undefined;
 type AccountData = { data?: Partial<AccountEntry> } | undefined;
+type AccountFound = { data?: AccountEntry } | undefined;
 type ArmParams = { filterArmDevices?: ArmDeviceEntry[]; armStatus: 'arm_stay' | 'arm_away' };
 type MemberParams = Partial<MemberRecord> & { readOnly?: boolean };
 
@@ -50,12 +51,12 @@ export type RootParamList = {
   CreatePassword: AccountData;
   CreatePasswordSuccess: undefined;
   ForgotPassword: ForgotPasswordParams | undefined;
-  ForgotVerify: AccountData;
-  ResetPassword: AccountData;
+  ForgotVerify: AccountFound;
+  ResetPassword: AccountFound;
   NewAccountLocationScreenContainer: undefined;
   NewAccountNameSetScreenContainer: { form?: string } | undefined;
-  NewAccountAcceptInvitationScreenContainer: Partial<InvitationRecord> | undefined;
-  InviteAcceptDeny: Partial<InvitationRecord> | undefined;
+  NewAccountAcceptInvitationScreenContainer: InvitationRecord | undefined;
+  InviteAcceptDeny: InvitationRecord | undefined;
   Root: NavigatorScreenParams<TabParamList> | undefined;
   SafemonitorTroubleshooting: { url?: string } | undefined;
   NoHouseCreateScreenContainer: { nextScreen?: string } | undefined;
@@ -84,7 +85,7 @@ export type SharedStackParams = {
   HouseInfoScreenContainer: undefined;
   HouseCreateScreen1Container: { nextScreen?: string } | undefined;
   HouseCreateScreen2Container: HouseCreate2Params | undefined;
-  HouseLocationScreenContainer: Partial<HouseRecord> | undefined;
+  HouseLocationScreenContainer: HouseRecord;
   DeviceHistory: { mode?: string } | undefined;
 };
 
@@ -167,13 +168,13 @@ export type HomeParamList = SharedStackParams &
     HouseList: undefined;
     RoomCreate: undefined;
     RoomList: undefined;
-    RoomModify: Partial<RoomRecord> | undefined;
-    RoomInfo: Partial<RoomRecord> | undefined;
+    RoomModify: RoomRecord;
+    RoomInfo: RoomRecord;
     ChangeRegionServerScreen: ChangeRegionParams | undefined;
     DeviceAdminPairScreenContainer: { user?: { user_id?: unknown } } | undefined;
     DeviceAdminFingerPairScreenContainer: { user_id?: unknown; user_pwd?: unknown } | undefined;
     DeviceAcceptSet: Partial<DeviceRecord> | undefined;
-    DeviceAcceptGuide: Partial<DeviceRecord> | undefined;
+    DeviceAcceptGuide: DeviceRecord | undefined;
     WifiSignalCheck: { wifiName?: string } | undefined;
     DeviceMemberSetting: { item?: UserRow; currenUserRole?: SectionName } | undefined;
     OneTimeCodeScreenContainer: Partial<DeviceRecord> | undefined;

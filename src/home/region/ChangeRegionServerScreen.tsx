@@ -8,6 +8,7 @@ import { baseActions } from '../../store/slices/base/creators';
 import { configServiceChange } from '../../store/slices/config/creators';
 import type { CountryRecord } from '../../store/slices/user';
 import { RegionServer } from '../../kit/region/RegionServer';
+import type { AppRoute } from '../../core/routeTypes';
 
 /** The three forms the route is opened in: for a time zone's country, for sign-up, or on its own. */
 export interface ChangeRegionParams {
@@ -28,7 +29,7 @@ const regionOf = (state: RootState) => (selectors.config.getRegion(state) as str
 export function ChangeRegionServerScreenContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ChangeRegionParams;
+  const { params = {} } = useRoute<AppRoute<'ChangeRegionServerScreen'>>();
   const countryList = useSelector(countryListOf);
   const region = useSelector(regionOf);
 

@@ -15,6 +15,7 @@ import { DeviceTopologyScreen } from './DeviceTopologyScreen';
 import { UserInfoScreen } from './UserInfoScreen';
 import { UserScreen } from './UserScreen';
 import type { AppNavigation } from '../../core/routeTypes';
+import type { AppRoute } from '../../core/routeTypes';
 
 /*
  * The user centre's screens bound to the store. Reads go through the selector facade, and every read
@@ -82,10 +83,10 @@ export function UserInfoScreenContainer() {
 export function ChangeLanguageScreenContainer() {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'ChangeLanguageScreen'>>();
   const language = useSelector(languageOf);
   const region = useSelector(regionOf);
-  const type = text((route.params as { type?: unknown } | undefined)?.type);
+  const type = text(route.params?.type);
   return (
     <ChangeLanguageScreen
       language={language}
@@ -111,11 +112,11 @@ export function AppVersionScreenContainer() {
 
 export function DeviceTopologyScreenContainer() {
   const dispatch = useDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'DeviceTopologyScreen'>>();
   const devices = useSelector(
     (s: RootState) => safe<TopologyDevice[]>(selectors.device.getDevices)(s) ?? NO_DEVICES,
   );
-  const houseId = (route.params as { house_id?: unknown } | undefined)?.house_id;
+  const houseId = route.params?.house_id;
   return (
     <DeviceTopologyScreen
       houseId={houseId}

@@ -13,11 +13,14 @@ import { nextScreenOf, type HouseCreate2Params } from './createParams';
 import { FootError } from './FootError';
 import { houseReads } from './houseReads';
 import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** First step of a new house: its place on the map. */
 export function HouseCreateScreen1() {
   const navigation = useNavigation<AppNavigation>();
-  const nextScreen = nextScreenOf(useRoute().params);
+  const nextScreen = nextScreenOf(
+    useRoute<AppRoute<'HouseCreateScreen1Container' | 'NoHouseCreateScreenContainer'>>().params,
+  );
   const houseError = useSelector(houseReads.error);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);

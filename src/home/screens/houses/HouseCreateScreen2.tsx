@@ -9,9 +9,9 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { addHouse, cleanTimeZone, fetchTimezone } from '../../../store/slices/house/creators';
 import { QhUtil } from '../../../store/validation';
 import { RegionTimeZone } from '../../timeZone/RegionTimeZone';
-import type { HouseCreate2Params } from './createParams';
 import { houseReads } from './houseReads';
 import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 export const HOUSE_NAME_FIELD_MAX = 64;
 
@@ -19,7 +19,8 @@ export const HOUSE_NAME_FIELD_MAX = 64;
 export function HouseCreateScreen2() {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const params = (useRoute().params ?? {}) as HouseCreate2Params;
+  const { params = {} } =
+    useRoute<AppRoute<'HouseCreateScreen2Container' | 'NoHouseCreateScreen2Container'>>();
   const region = useSelector(houseReads.region);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState('');

@@ -14,7 +14,6 @@ import type { RootState } from '../../../store';
 import { pluralize } from '../../../store/bytes';
 import { selectors } from '../../../store/selectors';
 import { deleteDevice, renameDevice } from '../../../store/slices/device/creators';
-import type { RoomRecord } from '../../../store/slices/room/types';
 import type { AnyAction } from '../../../store/types';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
@@ -23,6 +22,7 @@ import { isHouseAdmin } from '../../roles';
 import { onlineCount, shownDevices } from './roomDevices';
 import { navigateNamed } from '../../../core/navigationService';
 import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const read = {
   devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRecord[] | null,
@@ -34,7 +34,7 @@ export function RoomInfoScreen() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
-  const room = (useRoute().params ?? {}) as RoomRecord;
+  const { params: room } = useRoute<AppRoute<'RoomInfo'>>();
   const devices = useSelector(read.devices);
   const roleType = useSelector(read.roleType);
   const admin = isHouseAdmin(roleType);

@@ -12,6 +12,7 @@ import { selectors } from '../../../store/selectors';
 import { deleteRoom } from '../../../store/slices/room/creators';
 import type { RoomRecord } from '../../../store/slices/room/types';
 import { DeviceRow } from '../../cards/RoomCards';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const roomsOf = (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null;
 
@@ -19,7 +20,7 @@ const roomsOf = (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | n
 export function RoomModifyScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const room = (useRoute().params ?? {}) as RoomRecord;
+  const { params: room } = useRoute<AppRoute<'RoomModify'>>();
   const rooms = useSelector(roomsOf);
   const [deleting, setDeleting] = useState(false);
 

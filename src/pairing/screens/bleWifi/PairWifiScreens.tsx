@@ -28,6 +28,7 @@ import {
   type WifiRow,
 } from './wifiRows';
 import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const readList = (s: RootState) => selectors.native.getNativeWifiList(s) as unknown[] | undefined;
 const readPicked = (s: RootState) => selectors.native.getNativeWifiPairDevices(s) as DeviceRow[] | undefined;
@@ -70,7 +71,7 @@ const WifiCell = memo(function WifiCell({
 export function PairWifiListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const devAddr = (useRoute().params as { dev_addr?: string } | undefined)?.dev_addr;
+  const devAddr = useRoute<AppRoute<'PairWifiListScreenContainer'>>().params?.dev_addr;
   const list = useSelector(readList);
   const picked = useSelector(readPicked);
   const [rows, setRows] = useState<WifiRow[]>([]);
@@ -191,7 +192,7 @@ export function PairWifiListScreen() {
 export function PairWifiSetScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const wifiInfo = (useRoute().params as { wifiInfo?: WifiRow } | undefined)?.wifiInfo;
+  const wifiInfo = useRoute<AppRoute<'PairWifiSetScreen'>>().params?.wifiInfo;
   const picked = useSelector(readPicked);
   const chosen = useSelector(reads.chosenType);
   const [password, setPassword] = useState('');

@@ -8,21 +8,20 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { DEV_HELP } from '../../../store/addresses';
 import { parseGuideMessage } from './guideRouting';
 import { GuidePage } from './GuidePage';
-import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppNavigation, AppParams, AppRoute } from '../../../core/routeTypes';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The page a help route was opened for: its address as the parameter itself or as its `url`. */
-export function helpPageOf(params: unknown): string {
-  const given = typeof params === 'string' ? params : (params as { url?: unknown } | undefined)?.url;
+export function helpPageOf(params: AppParams['DevicePairHelp'] | string): string {
+  const given = typeof params === 'string' ? params : params?.url;
   return typeof given === 'string' && given !== '' ? given : getEnvVars().kelvaro_web_url;
 }
 
 /** A troubleshooting page; a page that asks to leave ("exit_web") goes back. Without an address: the site. */
 export function DevicePairHelpScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const uri = helpPageOf(route.params);
+  const uri = helpPageOf(useRoute<AppRoute<'DevicePairHelp'>>().params);
   return (
     <GuidePage
       testID="pair-help"

@@ -14,6 +14,7 @@ import { cleanHubInfo, cleanSafemonitorInfo } from '../../actions';
 import { reads } from '../shared/reads';
 import { joinName, joinTexts } from './joinGuide';
 import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** The reminder of how to put the device into pairing mode, one paragraph of five runs. */
 function Reminder({ step, name }: { step: string; name: string }) {
@@ -35,8 +36,7 @@ function Reminder({ step, name }: { step: string; name: string }) {
 export function DeviceWirelessGuideScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const routeType = (route.params as { dev_type?: number } | undefined)?.dev_type;
+  const routeType = useRoute<AppRoute<'DeviceWirelessGuideScreen'>>().params?.dev_type;
   const chosen = useSelector(reads.chosenType);
   const texts = joinTexts(routeType, chosen);
   const name = joinName(chosen);

@@ -12,16 +12,10 @@ import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { cleanHubInfo, cleanSafemonitorInfo } from '../../actions';
 import { reads } from '../shared/reads';
 import { prefillWifi, visibleNetworkNames } from './prefill';
-import {
-  MEMBER_TEXTS,
-  wifiEntryError,
-  wifiLimits,
-  wifiNext,
-  type HubAddParams,
-  type WifiEntryMember,
-} from './wifiEntry';
+import { MEMBER_TEXTS, wifiEntryError, wifiLimits, wifiNext, type WifiEntryMember } from './wifiEntry';
 import { navigateNamed } from '../../../core/navigationService';
 import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const ANDROID = Platform.OS === 'android';
 
@@ -32,8 +26,8 @@ const ANDROID = Platform.OS === 'android';
 function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
   const dispatch = useDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
-  const params = route.params as HubAddParams | undefined;
+  const params =
+    useRoute<AppRoute<'HubAdd' | 'SafeMonitorAdd' | 'DeviceWirelessSetScreenContainer'>>().params;
   const chosen = useSelector(reads.chosenType);
   const wifiName = useSelector(reads.wifiName);
   const wifiPassword = useSelector(reads.wifiPassword);
