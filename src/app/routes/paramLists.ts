@@ -80,7 +80,7 @@ export type StoreParamList = { StoreSelectScreen: undefined };
 export type SharedStackParams = {
   Home: undefined;
   SecuritySettings: undefined;
-  MonitoredDevices: { selectedState?: ArmMode; selectedHouse?: HouseRecord } | undefined;
+  MonitoredDevices: { selectedState?: ArmMode; selectedHouse?: HouseRecord | null } | undefined;
   HouseManageScreenContainer: undefined;
   HouseInfoScreenContainer: undefined;
   HouseCreateScreen1Container: { nextScreen?: string } | undefined;
@@ -231,7 +231,7 @@ export type UserParamList = SharedStackParams & {
   HouseGuestEditScreenContainer: MemberParams | undefined;
   HouseGuestUserEditScreenContainer:
     | {
-        data?: { dev_user_id?: unknown };
+        data?: { dev_user_id?: unknown } | null;
         device?: DeviceRecord & { code?: unknown };
         selectedMember?: MemberRecord;
       }

@@ -16,6 +16,7 @@ import {
   updateGarageOpenerSchedule,
 } from '../../store/slices/deviceDetail/creators';
 import { scheduleSubtitle, withStatusFlipped, type GarageSchedule } from './garageScheduleModel';
+import type { AppNavigation } from '../../core/routeTypes';
 
 const readList = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
@@ -25,7 +26,7 @@ const readList = (s: RootState) => ({
 /** The garage opener's open and close schedules; each return to it reads them again. */
 export function GarageOpenerScheduleListScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, schedules } = useSelector(readList, shallowEqual);
   const devId = device?.dev_id;
 

@@ -19,13 +19,13 @@ import type { HouseRecord } from '../../../store/slices/house/types';
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
 export function AlarmSystemScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ArmSystem'>>();
   const house = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
   const seconds = useSelector(selectors.house.getArmSystemTime) as number;

@@ -14,13 +14,13 @@ import { setArmState } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** Before arming: the monitored devices with the open ones marked; arm anyway, or go back home. */
 export function ArmCheckingDeviceScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ArmCheckingDevice'>>();
   const house = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
   const handed = useRef(params.filterArmDevices ?? []).current;

@@ -21,6 +21,7 @@ import type { HouseRecord } from '../../../store/slices/house/types';
 import * as M from '../../../store/slices/messageSet/creators';
 import { sameId } from '../../foreign';
 import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 const readAdminHouses = (s: RootState) => (selectors.house.getHouseListAdmin(s) as HouseRecord[]) ?? NONE;
 const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s) as AlarmSendSetting;
@@ -40,7 +41,7 @@ function KindIcons({ user }: { user: AlarmSendUser }) {
 export function HomeSecurityNotificationsScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const current = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
   const houses = useSelector(readAdminHouses);
   const loading = useSelector(selectors.house.getFetchAdminHouseLoading) === true;

@@ -40,7 +40,7 @@ import {
   type PhoneBookRow,
   type RecipientForm,
 } from './recipientForm';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 type Member = {
   user_id?: number | string;
@@ -59,7 +59,7 @@ const later = (run: () => void) => setTimeout(run, 500);
 export function HomeSecurityNotificatonsRecipientScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'HomeSecurityNotificatonsRecipientScreen'>>();
   const { houseId, type, currentUserSetting: edited } = params;
   const setting = useSelector(readSetting);

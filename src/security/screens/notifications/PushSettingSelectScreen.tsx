@@ -17,6 +17,8 @@ import { selectors } from '../../../store/selectors';
 import { fetchUserSettings } from '../../../store/slices/messageSet/creators';
 import type { MessageSetting } from '../../../store/slices/messageSet/types';
 import { readScrollingAlerts, writeScrollingAlerts } from './scrollingAlerts';
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** Each category of the user list: its title and where a tap leads, in the list's order. */
 const CATEGORIES: Record<string, { title: string; route: string; type: string }> = {
@@ -40,7 +42,7 @@ const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s
 export function PushSettingSelectScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const settings = useSelector(readSettings);
   const session = useSelector(selectors.user.getSession) as { userId?: unknown } | null;
   const userId = session?.userId;
@@ -71,7 +73,7 @@ export function PushSettingSelectScreen() {
               key={entry.code}
               testID={`push-category-${entry.code}`}
               style={[styles.row, index > 0 && styles.divider]}
-              onPress={() => navigation.navigate(category.route, { type: category.type })}
+              onPress={() => navigateNamed(navigation, category.route, { type: category.type })}
             >
               <Text style={styles.title}>{t(category.title)}</Text>
               <Ionicons name="chevron-forward" size={18} color={COLORS.MEDIUM_GRAY} />

@@ -23,6 +23,7 @@ import { sameId } from '../../foreign';
 import { ArmModeButtons } from './ArmModeButtons';
 import { PickerSelect } from './PickerSelect';
 import { useGuide } from './useGuide';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The door-sensor delays on offer, in seconds. */
 export const DOOR_SENSOR_DELAYS = [
@@ -39,7 +40,7 @@ const NONE: HouseRecord[] = [];
 export function SecuritySettingsScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const current = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
   const houses = useSelector(readHouses);
   const config = useSelector(readConfig);

@@ -14,9 +14,9 @@ import { selectors } from '../../../store/selectors';
 import { INVITE_TYPES, type InviteRecord } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { inviteAddress, inviteState, receivedTitle, sentTitle, shownCode, statusLine } from './inviteRows';
+import type { AppStackNavigation } from '../../../core/routeTypes';
 
 type Tab = 'sent' | 'received';
-type Nav = { navigate: (name: string, params?: object) => void };
 
 const STATUS_COLOR = {
   waiting: COLORS.MEDIUM_GRAY,
@@ -86,7 +86,7 @@ const NONE: InviteRecord[] = [];
 export function InviteViewScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppStackNavigation>();
   const loading = useSelector(selectors.invite.getLoading) === true;
   const sent = (useSelector(selectors.invite.getInvitesSent) as InviteRecord[]) ?? NONE;
   const received = (useSelector(selectors.invite.getInvitesReceived) as InviteRecord[]) ?? NONE;

@@ -24,6 +24,8 @@ import {
   type GrantRecord,
 } from '../../logic/members';
 import { useConfirm } from '../useSeatCheck';
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppStackNavigation } from '../../../core/routeTypes';
 
 const COLLAPSED = 2;
 const TITLES: Record<Block, string> = {
@@ -31,8 +33,6 @@ const TITLES: Record<Block, string> = {
   family: 'house_member_family',
   guest: 'house_member_visitors',
 };
-
-type Nav = { navigate: (name: string, params?: object) => void };
 
 function MemberBlock(props: {
   block: Block;
@@ -86,7 +86,7 @@ export function HouseMemberScreen() {
   useTranslation();
   const dispatch = useDispatch();
   const confirm = useConfirm();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppStackNavigation>();
   const house = useSelector(selectors.housemember.getHouseSysInfo);
   const info = useSelector(selectors.housemember.getHouseInfo);
   const admins = (useSelector(selectors.housemember.getAdminMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
@@ -109,7 +109,7 @@ export function HouseMemberScreen() {
 
   const onInvite = (block: Block) => {
     const guard = inviteGuard(block, devices, admins.length, hubName);
-    if ('route' in guard) navigation.navigate(guard.route);
+    if ('route' in guard) navigateNamed(navigation, guard.route);
     else confirm(t(guard.refuse, guard.params));
   };
 

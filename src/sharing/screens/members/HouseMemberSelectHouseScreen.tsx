@@ -11,6 +11,7 @@ import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 const NONE: HouseRecord[] = [];
 
@@ -18,7 +19,7 @@ const NONE: HouseRecord[] = [];
 export function HouseMemberSelectHouseScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const houses = (useSelector(selectors.house.getHouses) as HouseRecord[] | null) ?? NONE;
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 

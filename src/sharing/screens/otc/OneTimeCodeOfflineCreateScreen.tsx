@@ -12,13 +12,13 @@ import { COLORS } from '../../../kit/theme';
 import { nativeGenerateOtcOffline, nativeStart } from '../../../store/slices/native/creators';
 import { offlinePackage } from '../../logic/otcPackages';
 import { otcStyles as styles, VisitorCodeRow } from './otcParts';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** Has the phone make a code for a lock it cannot reach now; the lock takes it later. */
 export function OneTimeCodeOfflineCreateScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const device = useRoute<AppRoute<'OneTimeCodeOfflineCreateScreenContainer'>>().params?.device;
   const [type, setType] = useState('0');
   const p3 = isP3Devcie(device?.dev_type);

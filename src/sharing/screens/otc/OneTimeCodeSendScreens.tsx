@@ -17,7 +17,7 @@ import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
 import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
 import { startCountry } from '../invite/ShareInviteScreens';
 import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** The address input of a recipient, preset to the country of the user's region. */
 function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
@@ -45,7 +45,7 @@ const shown = (wallClock: string, seconds = false) =>
 export function OneTimeCodeSendScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeSendScreenContainer'>>();
   const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
   const [name, setName] = useState('');
@@ -108,7 +108,7 @@ export function OneTimeCodeSendScreen() {
 export function OneTimeCodeOfflineSendScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeOfflineSendScreenContainer'>>();
   const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
   const input = useRef<EmailPhoneHandle | null>(null);

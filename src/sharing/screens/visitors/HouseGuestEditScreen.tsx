@@ -20,16 +20,15 @@ import type { GrantRecord } from '../../logic/members';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
 import { sameDevice } from '../../../devices/identity';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
-type Nav = { navigate: (name: string, params?: object) => void; popTo: (name: string) => void };
 const NONE: DeviceRecord[] = [];
 
 /** A visitor's devices: their codes, the schedule of each, one more device, and taking one back. */
 export function HouseGuestEditScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params: member = {} } = useRoute<AppRoute<'HouseGuestEditScreenContainer'>>();
   const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
   const info = useSelector(selectors.housemember.getHouseInfo);

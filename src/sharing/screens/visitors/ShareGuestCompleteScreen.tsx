@@ -17,13 +17,13 @@ import { BASE_TYPES } from '../../../store/slices/base/types';
 import { SHARE_TYPES } from '../../../store/slices/share';
 import { toastShow } from '../../../store/slices/ui';
 import { startCountry } from '../invite/ShareInviteScreens';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** The visitor's code, to copy or to have the server send. */
 export function ShareGuestCompleteScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ popTo: (name: string) => void }>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params: p = {} } = useRoute<AppRoute<'ShareGuestCompleteScreen'>>();
   const input = useRef<EmailPhoneHandle | null>(null);
   const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
