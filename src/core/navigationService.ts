@@ -25,7 +25,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * A few routes have always been handed a bare text rather than a record (the history screen its mode, the
  * room change its device ids, house creation the screen to end on), which those screens read as such.
  */
-type RouteParams = object | string;
+export type RouteParams = object | string;
 const paramsOf = (params: RouteParams | undefined) => params as object | undefined;
 type ActionOrMaker = NavigationAction | ((state: NavigationState) => NavigationAction);
 

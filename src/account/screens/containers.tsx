@@ -7,6 +7,7 @@ import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
 import type { AppRoute } from '../../core/routeTypes';
+import { navigateNamed } from '../../core/navigationService';
 
 const userOf = (state: RootState) => state.user as UserState;
 
@@ -35,9 +36,7 @@ export function SignInScreenContainer() {
       clearError={() => dispatch(user.clearError())}
       setIsReLogin={(value) => dispatch(user.setIsReLogin(value))}
       fetchCountries={() => dispatch(fetchCountries())}
-      navigate={(name, params) =>
-        (navigation as { navigate: (n: string, p?: object) => void }).navigate(name, params)
-      }
+      navigate={(name, params) => navigateNamed(navigation, name, params)}
     />
   );
 }

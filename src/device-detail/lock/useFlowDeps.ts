@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
+import { navigateNamed, type RouteParams } from '../../core/navigationService';
 import type { FlowDeps } from './lockFlows';
 
 /** The store and navigation the lock flows act through, kept the same object across draws. */
@@ -10,8 +11,7 @@ export function useFlowDeps(): FlowDeps {
   return useMemo(
     () => ({
       dispatch,
-      navigate: (route: string, params?: unknown) =>
-        (navigation as { navigate: (r: string, p?: unknown) => void }).navigate(route, params),
+      navigate: (route: string, params?: RouteParams) => navigateNamed(navigation, route, params),
     }),
     [dispatch, navigation],
   );

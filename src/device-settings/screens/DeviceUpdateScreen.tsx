@@ -39,6 +39,7 @@ import {
   type VersionPart,
 } from '../firmware/versionRows';
 import { settingsStyles } from './screenStyles';
+import type { AppNavigation } from '../../core/routeTypes';
 
 /** The hub's first transfer waits this long after its session, beside the upgrade's own pause. */
 export const HUB_START_PAUSE_MS = 5000;
@@ -64,7 +65,7 @@ interface Files {
 /** The open device's part versions beside the newest ones, and the one button that upgrades it. */
 export function DeviceUpdateScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, answer, checkError, checking, wifiLockUpgraded, accountId } = useSelector(
     readUpdate,
     shallowEqual,

@@ -25,12 +25,12 @@ import {
   timeTextOf,
   type EditorState,
 } from './garageScheduleModel';
-import type { AppRoute } from '../../core/routeTypes';
+import type { AppNavigation, AppRoute } from '../../core/routeTypes';
 
 /** One garage schedule: name, open or close, the time and the week days; added, changed or deleted. */
 export function GarageOpenerAddScheduleScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ setOptions: (o: object) => void; goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'GarageOpenerAddSchedule'>>();
   const editing = params.type === SCHEDULE_TYPE.edit;
   const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;

@@ -22,7 +22,7 @@ import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../log
 import { takeBackFromLock } from '../takeBackFromLock';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 import { sameDevice, sameDevId } from '../../../devices/identity';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 type Card = DeviceRecord & { selected: boolean; shared: boolean };
 
@@ -46,7 +46,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const dispatch = useDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'editor');
-  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params: member = {} } =
     useRoute<AppRoute<'HouseAdminEditScreenContainer' | 'HouseFamilyEditScreenContainer'>>();
   const readOnly = role === 'admin' && member.readOnly === true;

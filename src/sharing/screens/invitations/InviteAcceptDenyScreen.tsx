@@ -13,7 +13,7 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import { INVITE_TYPES } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
-import type { AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 const NONE: DeviceRecord[] = [];
 const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
@@ -22,7 +22,7 @@ const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
 export function InviteAcceptDenyScreen() {
   useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
+  const navigation = useNavigation<AppStackNavigation>();
   const record = useRoute<AppRoute<'InviteAcceptDenyScreenContainer'>>().params;
   const devices = (useSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
   const houseName = useSelector(selectors.invite.getInviteHouseInfo);
