@@ -122,7 +122,7 @@ export function HomeScreenNavigator() {
       } else {
         options.title = homeTitle(route.title, {
           ...inputs,
-          params: shown.params as Record<string, unknown> | undefined,
+          params: shown.params,
         });
       }
       return options;

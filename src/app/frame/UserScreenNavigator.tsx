@@ -87,7 +87,7 @@ export function UserScreenNavigator() {
         : {
             title: userTitle(route.title, {
               currentDeviceTitle,
-              params: shown.params as Record<string, unknown> | undefined,
+              params: shown.params,
             }),
           };
 
