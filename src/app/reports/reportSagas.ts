@@ -10,6 +10,7 @@ import { readers } from '../stateReaders';
 import { gatherEnd } from '../../store/slices/gather/creators';
 import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { SYSLOG_TYPES } from '../../store/familyTypes';
+import { errorMessage } from '../errorMessage';
 
 export interface UsageReport {
   state: 0 | 1;
@@ -92,7 +93,7 @@ export function* gatherReportSaga(action: Action<UsageReport>): SagaIterator {
     const client: number = yield call(clientId);
     yield call(sendUsageReport, usageBody(state, action.payload as UsageReport, client));
   } catch (error) {
-    log.debug('usage report not sent', (error as Error)?.message);
+    log.debug('usage report not sent', errorMessage(error));
   }
   yield put(gatherEnd());
 }
@@ -102,7 +103,7 @@ export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
     const state: RootState = yield select();
     yield call(sendPairingLog, pairingBody(state, action.payload ?? {}));
   } catch (error) {
-    log.debug('pairing log not sent', (error as Error)?.message);
+    log.debug('pairing log not sent', errorMessage(error));
   }
 }
 

@@ -19,6 +19,7 @@ import {
 import { CONFIG_TYPES } from '../../store/slices/config/types';
 import { setDateLocale } from './dateLocale';
 import { readText, STORAGE_KEYS, writeLater, writeNow } from './storageHelpers';
+import { errorMessage } from '../errorMessage';
 
 /** A language change: the new key and name; "takeEffect" applies it at once. */
 export interface LanguageRequest {
@@ -79,7 +80,7 @@ export function* initLocalSaga(): SagaIterator {
     yield put(baseActions.FETCH_COUNTRIES_REQUEST());
   } catch (error) {
     // The edition stays unset; sign-in asks for the server configuration itself.
-    log.debug('initLocal failed', (error as Error)?.message);
+    log.debug('initLocal failed', errorMessage(error));
   }
 }
 

@@ -18,6 +18,7 @@ import type { BrokerSettings } from '../../store/slices/config/types';
 import { BASE_TYPES } from '../../store/slices/base/types';
 import { changeHubBroker, checkAppVersion, fetchServerConfig, type VersionRequest } from './endpoints';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
+import { errorMessage } from '../errorMessage';
 
 type ServerConfig = Record<string, unknown>;
 
@@ -80,9 +81,7 @@ export function* fetchCountriesSaga(): SagaIterator {
     );
   } catch (error) {
     yield put(
-      baseActions.FETCH_COUNTRIES_FAILURE(
-        `fetch countries failure${(error as Error)?.message ?? String(error)}`,
-      ),
+      baseActions.FETCH_COUNTRIES_FAILURE(`fetch countries failure${errorMessage(error) ?? String(error)}`),
     );
   }
 }
@@ -107,7 +106,7 @@ export function* checkAppVersionRequestSaga(): SagaIterator {
     DialogUtil.appVersionDialogAlert(offer);
     yield put(baseActions.CHECK_APP_VERSION_SUCESS(offer));
   } catch (error) {
-    log.debug('check app version failed', (error as Error)?.message);
+    log.debug('check app version failed', errorMessage(error));
   }
 }
 
@@ -142,7 +141,7 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
     if ((ended.payload as { error?: unknown } | undefined)?.error)
       yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   } catch (error) {
-    log.debug('hub transfer failed', (error as Error)?.message);
+    log.debug('hub transfer failed', errorMessage(error));
     yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   }
 }
