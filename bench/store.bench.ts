@@ -8,6 +8,7 @@ import { LATER_SLICES } from '../src/store/laterSlices';
 import { createAppStore, type AppStore } from '../src/store/store';
 import { DEV_TYPE } from '../src/store/devTypes';
 import { setDevices } from '../src/store/slices/device/creators';
+import { refreshHomeData } from '../src/store/slices/home/creators';
 import { fetchHousesSuccess, selectHouse } from '../src/store/slices/house/creators';
 import { nativeScanDevice } from '../src/store/slices/native/creators';
 import type { RootState } from '../src/store/rootReducer';
@@ -113,7 +114,8 @@ const plainReads = timePerCall(() => {
   for (const k of plainKeys) sink = plainRecord[k];
 }, 200000);
 const state = store.getState();
-const appDispatch = timePerCall(() => store.dispatch({ type: 'bench/none' }), 20000);
+// An app action that no slice reduces: the cost of an action that changes nothing.
+const appDispatch = timePerCall(() => store.dispatch(refreshHomeData()), 20000);
 const bareKeys = Object.keys(state).length;
 const report250 = () => merge(store, nativeScanDevice(report(250, String(turn++ & 1))));
 const reportNs = timePerCall(report250, 2000);
@@ -149,7 +151,7 @@ void sink;
 console.log('');
 const before = store.getState();
 const readsBefore = cardReads.map((read) => read(before));
-store.dispatch({ type: 'bench/none' });
+store.dispatch(refreshHomeData());
 const afterNone = store.getState();
 check('an unhandled action keeps the state tree', afterNone === before);
 check(

@@ -11,8 +11,15 @@ import { rootReducer, type RootState } from '../src/store/rootReducer';
 import { HOME_TYPES } from '../src/store/slices/home/types';
 import { HOUSE_TYPES } from '../src/store/slices/house/types';
 import { NATIVE_TYPES } from '../src/store/slices/native/types';
+import type { ActionOf, ActionType } from '../src/store/actions';
 import type { AnyAction } from '../src/store/types';
+
+/** A recorded action of a type: that type's record when a table owns it, else a loose one. */
+type Recorded<T extends string> = T extends ActionType ? ActionOf<T> & AnyAction : AnyAction;
 import { resetPlatformFakes } from './platformFakes';
+import { seededState, type StateSeed } from './seededState';
+
+export type { StateSeed };
 
 /*
  * The one harness for saga tests of every layer: the app's root reducer in a real store, seeded per test;
@@ -21,9 +28,6 @@ import { resetPlatformFakes } from './platformFakes';
  * biometrics, Apple sign-in, notifications; jest/platformFakes.ts), reset before each test. Every action
  * that reaches the store is recorded.
  */
-
-/** Fields laid over a slice's initial state; slices not named keep theirs. */
-export type StateSeed = { [K in keyof RootState]?: Partial<RootState[K]> | Record<string, unknown> };
 
 /** A stand-in for a family the test does not run, under that family's name. */
 export interface ScriptedFamily {
@@ -45,15 +49,6 @@ export interface SagaHarnessOptions {
   effectMiddlewares?: EffectMiddleware[];
 }
 
-function seeded(seed: StateSeed = {}): RootState {
-  const initial = rootReducer(undefined, { type: '@@harness/INIT' });
-  const out = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(seed)) {
-    out[slice] = { ...(initial as Record<string, object>)[slice], ...fields };
-  }
-  return out as RootState;
-}
-
 export function createSagaHarness(options: SagaHarnessOptions = {}) {
   const actions: AnyAction[] = [];
   const sent = new WeakSet<object>();
@@ -65,7 +60,7 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
     return result;
   };
   const sagas = createSagaMiddleware({ effectMiddlewares: options.effectMiddlewares });
-  const store = createStore(rootReducer, seeded(options.state), applyMiddleware(record, sagas)) as Store<
+  const store = createStore(rootReducer, seededState(options.state), applyMiddleware(record, sagas)) as Store<
     RootState,
     AnyAction
   >;
@@ -92,7 +87,9 @@ export function createSagaHarness(options: SagaHarnessOptions = {}) {
     },
     run: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => sagas.run(saga, ...args),
     types: () => actions.map((action) => action.type),
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+    /** The actions of one type, as that type's record when a table owns it. */
+    ofType: <T extends string>(type: T) =>
+      actions.filter((action): action is Recorded<T> => action.type === type),
     /** Settles with the `count`-th action of a type, once the store has seen it (for runs on real time). */
     waitFor(type: string, count = 1): Promise<AnyAction> {
       return new Promise((resolve) => {

@@ -2,8 +2,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve, dirname, sep } from 'node:path';
 
 /*
- * Imports point down: app, then the feature folders, then the widget kit, the store, the text tables, the
- * core values and the platform seam. A module may import its own layer or any layer below it.
+ * Imports point down: app, then the feature folders, then the device catalogue that every feature shares,
+ * the widget kit, the store, the text tables, the core values and the platform seam. A module may import
+ * its own layer or any layer below it; feature folders, which share a rank, never import each other both ways.
  */
 const LAYERS: Record<string, number> = {
   platform: 0,
@@ -11,9 +12,10 @@ const LAYERS: Record<string, number> = {
   i18n: 2,
   store: 3,
   kit: 4,
-  app: 6,
+  devices: 5,
+  app: 7,
 };
-const FEATURE_LAYER = 5;
+const FEATURE_LAYER = 6;
 
 const root = resolve(__dirname);
 
@@ -41,22 +43,41 @@ function sources(dir: string): string[] {
 
 const IMPORT = /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
+/** Every relative import of the app's modules (tests left out), with the module it names. */
+function imports(): { file: string; spec: string; target: string }[] {
+  return sources(root).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(IMPORT)]
+      .map((match) => match[1] ?? match[2])
+      .filter((spec) => spec.startsWith('.'))
+      .map((spec) => ({ file, spec, target: resolve(dirname(file), spec) })),
+  );
+}
+
 it('no module imports a layer above its own, and nothing in src/store or src/platform reaches devkit', () => {
   const faults: string[] = [];
-  for (const file of sources(root)) {
+  for (const { file, spec, target } of imports()) {
     const own = layerOf(file);
     if (!own) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const spec = match[1] ?? match[2];
-      if (!spec.startsWith('.')) continue;
-      const target = resolve(dirname(file), spec);
-      if (target.includes(`${sep}devkit${sep}`) || target.endsWith(`${sep}devkit`)) {
-        if (own.rank <= LAYERS.store) faults.push(`${relative(root, file)} -> ${spec}`);
-        continue;
-      }
-      const other = layerOf(target);
-      if (other && other.rank > own.rank) faults.push(`${relative(root, file)} -> ${spec}`);
+    if (target.includes(`${sep}devkit${sep}`) || target.endsWith(`${sep}devkit`)) {
+      if (own.rank <= LAYERS.store) faults.push(`${relative(root, file)} -> ${spec}`);
+      continue;
     }
+    const other = layerOf(target);
+    if (other && other.rank > own.rank) faults.push(`${relative(root, file)} -> ${spec}`);
   }
+  expect(faults).toEqual([]);
+});
+
+it('no two feature folders import each other', () => {
+  const seen = new Map<string, string>();
+  for (const { file, spec, target } of imports()) {
+    const own = layerOf(file);
+    const other = layerOf(target);
+    if (own?.rank !== FEATURE_LAYER || other?.rank !== FEATURE_LAYER || own.name === other.name) continue;
+    seen.set(`${own.name} -> ${other.name}`, `${relative(root, file)} -> ${spec}`);
+  }
+  const faults = [...seen.keys()]
+    .filter((edge) => seen.has(edge.split(' -> ').reverse().join(' -> ')))
+    .map((edge) => seen.get(edge));
   expect(faults).toEqual([]);
 });

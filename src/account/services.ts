@@ -20,7 +20,7 @@ export { subscribeRequest } from '../store/familyTypes';
 export { toastShow } from '../store/slices/ui';
 
 export const fetchCountries = (): AnyAction => baseActions.FETCH_COUNTRIES_REQUEST();
-export const fetchInvites = (kind: string): AnyAction => inviteActions.FETCH_INVITES(kind);
+export const fetchInvites = (kind: 'sent' | 'received'): AnyAction => inviteActions.FETCH_INVITES(kind);
 
 /** The parts of the state tree the account sagas and screens read. */
 export type AccountView = RootState;

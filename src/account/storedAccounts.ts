@@ -1,5 +1,6 @@
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
+import { sameId } from '../store/ids';
 import type { CountryRecord, SessionRecord } from '../store/slices/user';
 import { LocalStore } from '../store/storageKeys';
 
@@ -46,8 +47,7 @@ function withoutAnyToken(stored: StoredAccounts): StoredAccounts {
   };
 }
 
-const sameUser = (a: { userId?: unknown }, b: { userId?: unknown }) =>
-  a.userId !== undefined && String(a.userId) === String(b.userId);
+const sameUser = (a: { userId?: unknown }, b: { userId?: unknown }) => sameId(a.userId, b.userId);
 
 /** The stored object; a missing or unreadable value is the empty object. A failing read throws. */
 export async function readStoredAccounts(): Promise<StoredAccounts> {

@@ -155,7 +155,7 @@ function useOnReplace<T>(value: T, show: () => void): void {
   const first = useRef(value);
   useEffect(() => {
     if (value !== first.current) show();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new value only; `show` is new at each drawing
   }, [value]);
 }
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen, type LazyScreen } from '../kit/lazyScreen';
 import { loadEveryText } from '../i18n';
 import { apiClient, loadReplyKit, store } from '../store';
+import { whenIdle } from '../platform/idle';
 import { attachDateLocale } from './startup/dateLocale';
 
 type LaterScreens = typeof import('./laterScreens');
@@ -49,11 +50,6 @@ export function laterPicked(pick: (screens: LaterScreens) => AnyScreen | undefin
   return lazyScreen(() => fetchLaterScreens().then((screens) => pick(screens) ?? fallback));
 }
 
-// The first moment the page has nothing to do, and at the latest a second on.
-type WhenIdle = (run: () => void, options: { timeout: number }) => unknown;
-const whenIdle: WhenIdle =
-  (globalThis as { requestIdleCallback?: WhenIdle }).requestIdleCallback ?? ((run) => setTimeout(run, 0));
-
 /**
  * Starts fetching, in the background once the first screen is drawn, what comes next: the signed-in part
  * with its texts, and the server client's HTTP library and reply checks. It waits for the page's first idle moment, so that
@@ -61,7 +57,8 @@ const whenIdle: WhenIdle =
  * code's evaluation. Settles once every text is in; a failure waits for use.
  */
 export function prefetchAfterFirstScreen(): Promise<void> {
-  return new Promise<void>((resolve) => whenIdle(resolve, { timeout: 1000 })).then(() => {
+  // The page's first idle moment, and at the latest a second on.
+  return new Promise<void>((resolve) => whenIdle(resolve, 1000)).then(() => {
     apiClient.prefetch();
     loadReplyKit().catch(() => undefined);
     fetchLaterScreens().catch(() => undefined);

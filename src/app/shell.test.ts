@@ -1,4 +1,4 @@
-import type { AnyAction } from '../store/types';
+import type { AppAction } from '../store/actions';
 
 // The server is not asked here: its calls never end.
 jest.mock('../store/apiClient', () => {
@@ -6,6 +6,11 @@ jest.mock('../store/apiClient', () => {
   const never = () => new Promise(() => undefined);
   return { ...actual, apiClient: { ...actual.apiClient, get: never, post: never } };
 });
+// Nothing is held for a first screen that is never drawn here: a hold would outlive the test.
+jest.mock('../core/firstScreen', () => ({
+  ...jest.requireActual('../core/firstScreen'),
+  holdUntilFirstScreen: () => undefined,
+}));
 
 type Fresh = { store: typeof import('../store').store; texts: typeof import('../i18n') };
 
@@ -16,7 +21,7 @@ function load(): Fresh & { seen: string[] } {
   jest.isolateModules(() => {
     fresh = { store: require('../store').store, texts: require('../i18n') };
     const dispatch = fresh.store.dispatch;
-    fresh.store.dispatch = ((action: AnyAction) => {
+    fresh.store.dispatch = ((action: AppAction) => {
       seen.push(action.type);
       return dispatch(action);
     }) as typeof dispatch;

@@ -18,8 +18,6 @@ export const PUSH_SETTING_TYPE = {
   ALRAMALERT: 'AlramAlert',
   ALARMSEND: 'AlarmSend',
 } as const;
-/** A subset of the catalogue's device-type numbers, with the same values. */
-export const DEV_TYPE = { HUB: 1, Q61: 82, DW_SENSOR: 129, SMART_BOLT: 145, SAFE_MONITOR: 162 } as const;
 
 export const ROUTINE_ACTION_TYPE = { SOURCE: 'source', TARGER: 'targer' } as const;
 export const ROUTINE_SAVE_TYPE = { ADD: 'add', EDIT: 'edit' } as const;

@@ -21,3 +21,9 @@ export function silenceConsole(): void {
   console.error = quiet;
   console.debug = quiet;
 }
+
+/** The text a thrown value carries, when it carries one (an error's message), for a diagnostic line. */
+export function thrownMessage(thrown: unknown): string | undefined {
+  if (typeof thrown !== 'object' || thrown === null || !('message' in thrown)) return undefined;
+  return typeof thrown.message === 'string' ? thrown.message : undefined;
+}

@@ -1,4 +1,4 @@
-import { sameDevId } from './identity';
+import { sameDevAddr, sameDevId } from './identity';
 
 it.each([
   [12, '12', true],
@@ -10,4 +10,14 @@ it.each([
   ['', '', false],
 ])('sameDevId(%p, %p) is %p', (a, b, same) => {
   expect(sameDevId(a, b)).toBe(same);
+});
+
+it.each([
+  ['C0FFEE001001', 'c0ffee001001', true],
+  ['C0FFEE001001', 'C0FFEE001002', false],
+  // An answer or record without an address is no device's.
+  [undefined, undefined, false],
+  [null, 'null', false],
+])('sameDevAddr(%p, %p) is %p', (a, b, same) => {
+  expect(sameDevAddr(a, b)).toBe(same);
 });

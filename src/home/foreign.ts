@@ -22,17 +22,15 @@ export interface SessionLike {
 }
 
 export const read = {
-  currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s) as HouseRecord | null,
-  houses: (s: RootState) => selectors.house.getHouses(s) as HouseRecord[] | null,
-  session: (s: RootState) => selectors.user.getSession(s) as SessionLike | null,
-  region: (s: RootState) => (selectors.config.getRegion(s) as string | undefined) ?? '',
+  currentHouse: (s: RootState): HouseRecord | null => selectors.house.getCurrentHouse(s),
+  houses: (s: RootState): HouseRecord[] | null => selectors.house.getHouses(s),
+  session: (s: RootState): SessionLike | null => selectors.user.getSession(s),
+  region: (s: RootState): string => selectors.config.getRegion(s) ?? '',
   firstFetch: (s: RootState) => selectors.home.getFirstFetchHouseInfo(s),
-  devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRecord[] | null,
-  rooms: (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null,
+  devices: (s: RootState): DeviceRecord[] | null => selectors.device.getDevices(s),
+  rooms: (s: RootState): RoomRecord[] | null => selectors.room.getRooms(s),
   roomOperation: (s: RootState) => selectors.room.getOperationStatus(s) === true,
   popHouseCreate: (s: RootState) => selectors.base.getPopHouseCreate(s) === true,
 };
 
-/** The same house: ids compare as text, since the server and stored values may differ in form. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId } from '../store/ids';

@@ -8,7 +8,7 @@ export {
 export { mergeHomeDevices, buildRooms, UNSORTED_INDEX } from './homeData/merge';
 export { houseRootSaga } from './sagas/houseSagas';
 export { roomRootSaga } from './sagas/roomSagas';
-export { GUIDE_TYPE, guideCheck, guideData, guideEnd, guideItemData, type GuideStep } from './guides/guides';
+export { GUIDE_TYPE, guideData, guideItemData, type GuideStep } from './guides/guides';
 export {
   ARM_STATUS,
   anyOpen,

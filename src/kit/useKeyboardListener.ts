@@ -17,7 +17,7 @@ export function useKeyboardListener(
       shown.remove();
       hidden.remove();
     };
-    // The owner names what renews the listeners; the callbacks themselves change on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The callbacks themselves change on every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the owner names what renews the listeners
   }, dependencies);
 }

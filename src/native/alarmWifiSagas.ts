@@ -15,6 +15,7 @@ import {
   type NativeResult,
 } from '../platform/nal';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
+import type { DeviceConfigItem } from '../store/slices/deviceDetail/types';
 import {
   nativeGetSwitchWifiListResult,
   nativePairWifiDeviceWithBleConnectResult,
@@ -24,19 +25,13 @@ import {
 } from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import type { Action } from '../store/types';
-import { commandReads, copy, messageOf } from './commandSupport';
+import { commandReads, copy, messageOf, callBackWith } from './commandSupport';
 import { nativeDealResult, nativeFailureResult } from './dealResult';
 import { read, setDevice, toastShow, type DeviceLike, type HouseLike } from './foreign';
 import { getNativeError } from './nativeError';
 import type { BrokerConfig } from './support';
 
 /** A device's alarm, switch-light settings, the endurance test and Wi-Fi provisioning over Bluetooth. */
-
-type Callback = (...args: unknown[]) => unknown;
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 /** `turnType` is the alarm state at the request: "1" (sounding) switches it off, anything else on. */
 export function* nativeTurnAlarmSaga(action: Action) {
@@ -67,7 +62,7 @@ export function* nativeUpdateSwitchLightParamsSaga(action: Action) {
     pkg: CommandRecord;
     changeParams: Record<string, unknown>;
   };
-  const before = copy((yield select(commandReads.serviceParams)) as unknown[]);
+  const before = copy((yield select(commandReads.serviceParams)) as DeviceConfigItem[]);
   try {
     const device = (yield select(read.device)) as DeviceLike;
     const record = {

@@ -65,7 +65,9 @@ export function* nativeBusiEventSaga(action: Action) {
     case 'hasArmState': {
       yield put(setArmBlinkTime(0));
       const armState: unknown = yield select(read.armState);
-      if (isCurrentHouse && armState === data.arm_state) yield put(setArmBlinkTime(data.arm_duration));
+      // The push's minutes as it sends them; the slice reads them as a number.
+      if (isCurrentHouse && armState === data.arm_state)
+        yield put(setArmBlinkTime(data.arm_duration as number | string | undefined));
       return;
     }
     case 'hasDeviceAlerts': {
@@ -91,7 +93,8 @@ export function* nativeBusiEventSaga(action: Action) {
       return;
     }
     case 'oldHubChangeMqtt':
-      yield put(deviceTransferSuccess(data.dev_id));
+      // The push names the hub as the broker sends it.
+      yield put(deviceTransferSuccess(data.dev_id as number | string));
       return;
     default:
   }

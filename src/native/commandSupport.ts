@@ -20,6 +20,12 @@ export const failureOf = (e: unknown): Error => (e instanceof Error ? e : new Er
 export const copy = <V>(value: V): V =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
 
+/** Hands the answer to the callback a screen put on its request, if it put one. */
+export function* callBackWith(callBack: unknown, ...args: unknown[]) {
+  // A request's callback arrives untyped; `typeof` only narrows it to a bare function.
+  if (typeof callBack === 'function') yield call(callBack as (...values: unknown[]) => unknown, ...args);
+}
+
 /** A nine-digit transaction id, as remote commands carry. */
 export const newTransId = (): string => String(100000000 + randomBelow(900000000));
 

@@ -1,6 +1,7 @@
 import type { Task } from 'redux-saga';
 import { cancel, cancelled, delay, fork, put, race, select, take } from 'redux-saga/effects';
 import { DEV_TYPE } from '../devices/enums';
+import { sameDevAddr } from '../devices/identity';
 import { isWifiWithUserDevice } from '../devices/predicates';
 import { t } from '../i18n';
 import { alertDialog } from '../kit/popups/alertBus';
@@ -9,8 +10,8 @@ import { PromiseUtil } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../store/slices/native/types';
-import type { Action, AnyAction } from '../store/types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
+import type { AnyAction } from '../store/types';
 import { cleanErrorDatabase, read, toastConfirmShow, type DeviceLike } from './foreign';
 import { getNativeError } from './nativeError';
 import { openPage } from './support';
@@ -51,12 +52,8 @@ let timerTokens = 0;
  */
 export function* nativeTimeLister(ms: number, token?: number) {
   yield delay(ms);
-  const action: Action = nativeOverTimeResult();
-  if (token !== undefined) action.timer = token;
-  yield put(action);
+  yield put(nativeOverTimeResult(token));
 }
-
-const sameAddr = (a: unknown, b: unknown) => String(a).toLowerCase() === String(b).toLowerCase();
 
 /** True unless the answer names another device or transaction than the wait's own. */
 function isOwnAnswer(
@@ -72,7 +69,7 @@ function isOwnAnswer(
       : {};
   const addr = record.dev_addr ?? data.dev_addr;
   const trans = record.trans_id ?? data.trans_id;
-  if (addr != null && devAddr != null && !sameAddr(addr, devAddr)) return false;
+  if (addr != null && devAddr != null && !sameDevAddr(addr, devAddr)) return false;
   if (trans != null && transId != null && String(trans) !== String(transId)) return false;
   return true;
 }
@@ -88,8 +85,8 @@ function commandDevice(
   listed: DeviceLike[] | null,
   pkg?: Partial<NativeCommandPackage>,
 ): DeviceLike {
-  if (open && (!pkg?.dev_addr || sameAddr(open.dev_addr, devAddr))) return { ...open };
-  const known = Array.isArray(listed) ? listed.find((d) => d && sameAddr(d.dev_addr, devAddr)) : undefined;
+  if (open && (!pkg?.dev_addr || sameDevAddr(open.dev_addr, devAddr))) return { ...open };
+  const known = Array.isArray(listed) ? listed.find((d) => d && sameDevAddr(d.dev_addr, devAddr)) : undefined;
   if (known) return { ...known };
   return {
     dev_addr: devAddr ?? '',
@@ -147,7 +144,8 @@ export function* nativeDealResult(
       ),
       overtime: take(
         (a: { type: string }) =>
-          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && (a as AnyAction).timer === token,
+          a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT &&
+          (a as AnyAction & NativeActionExtras).timer === token,
       ),
     })) as { answer?: AnyAction; overtime?: AnyAction };
     settled = true;
@@ -185,7 +183,7 @@ export function* nativeDealResult(
 
     // The device may have been closed meanwhile: its own record is the one to update.
     const openNow = (yield select(read.device)) as DeviceLike | null;
-    const fresh: DeviceLike = { ...(openNow && sameAddr(openNow.dev_addr, devAddr) ? openNow : device) };
+    const fresh: DeviceLike = { ...(openNow && sameDevAddr(openNow.dev_addr, devAddr) ? openNow : device) };
     if (resultType === NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT) {
       fresh.lock_status = '1';
       fresh.doorstatus_interval_time = 0;

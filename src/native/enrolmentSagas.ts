@@ -22,18 +22,14 @@ import {
   usageFailure,
   usageSuccess,
   failureOf,
+  callBackWith,
 } from './commandSupport';
 import { nativeDealResult, waitTimeout } from './dealResult';
 import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
 
 /** Fingerprints, faces and cards of a lock user: enrolment, whose answer may come as a server push, and removal. */
 
-type Callback = (...args: unknown[]) => unknown;
 type UserRecord = Record<string, unknown>;
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 const success = (key: string) => toastShow({ active: true, type: 'success', message: t(key) });
 

@@ -14,6 +14,7 @@ import {
   nativeUpgradeMark,
 } from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
+import type { ActionOf } from '../store/actions';
 import type { Action } from '../store/types';
 import {
   commandReads,
@@ -22,6 +23,7 @@ import {
   reportRemoteFailure,
   type UpgradeInfo,
   failureOf,
+  callBackWith,
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { fetchHomeData, read, type DeviceLike } from './foreign';
@@ -35,12 +37,6 @@ import { getNativeError } from './nativeError';
 export const UPGRADE_START_PAUSE_MS = 10000;
 /** The lock part follows the Bluetooth part after this pause, while the lock restarts. */
 export const LOCK_PART_PAUSE_MS = 5000;
-
-type Callback = (...args: unknown[]) => unknown;
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 /** A progress answer that failed, as a text for the upgrade screen. */
 const progressFailure = (answer: NativeResult, type: string) =>
@@ -95,7 +91,7 @@ export function* nativeGetVersionSaga(action: Action) {
 /** Upgrades whose lock part has been started: a repeated 100 % of the Bluetooth part starts nothing more. */
 const lockPartStarted = new WeakSet<object>();
 
-export function* nativeUpgradeCombineSaga(action: Action) {
+export function* nativeUpgradeCombineSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPGRADE_COMBINE>) {
   const info = (action.upgradeInfo ?? {}) as UpgradeInfo;
   // A retry may hand over the same record: its lock part is to run again.
   lockPartStarted.delete(info);

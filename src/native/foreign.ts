@@ -42,14 +42,15 @@ export const offlineShow = (): Action => ui.offlineShow();
 /** A Bluetooth command's failure report carries its null transaction, as the package does. */
 export const gatherReport = (payload: Record<string, unknown>): Action => gather(payload as never);
 /** Names the device whose code was refused, so that only that device forgets its code. */
-export const cleanErrorDatabase = (device: { dev_addr?: string; dev_id?: unknown }): Action =>
+export const cleanErrorDatabase = (device: { dev_addr?: string; dev_id?: number | string }): Action =>
   deviceSetActions.CLEAN_ERROR_DATABASE({ dev_addr: device.dev_addr, dev_id: device.dev_id });
 export const finishWithoutCodeRemind = (): Action => deviceSetActions.FINISH_WITHOUTCODE_REMIND();
 export const fetchArmStateSuccess = (payload: { state: unknown }): Action =>
   armStateSuccess(payload as { state: string });
 export { fetchHomeData, setHomeAlertNums } from '../store/slices/home/creators';
 export { getHasAlertsSucess, setArmBlinkTime } from '../store/slices/alert/creators';
-export const deviceTransferSuccess = (devId: unknown): Action => baseActions.DEVICE_TRANSFER_SUCCESS(devId);
+export const deviceTransferSuccess = (devId: number | string): Action =>
+  baseActions.DEVICE_TRANSFER_SUCCESS(devId);
 
 /** A device as the native commands read it: the catalogue's record and the fields the commands need. */
 export interface DeviceLike extends DeviceRecord {

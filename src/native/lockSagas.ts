@@ -20,7 +20,7 @@ import {
   type DeviceLike,
   type HouseLike,
 } from './foreign';
-import { writeWithoutCodeRecord } from './withoutCode';
+import { writeWithoutCodeRecord } from '../devices/withoutCode';
 
 /** How long a typed code is remembered on the device. */
 export const CODE_MEMORY_MS = 300000;

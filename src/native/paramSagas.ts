@@ -7,10 +7,10 @@ import { NALModule, type CommandRecord, type NativeResult } from '../platform/na
 import { apiClient } from '../store/apiClient';
 import { USER_ROLE } from '../store/enums';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
-import type { DeviceConfigItem, DeviceParamEntry } from '../store/slices/deviceDetail/types';
+import type { DeviceConfigItem, DeviceParamEntry, DeviceParams } from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { nativeError, nativeScanDevice } from '../store/slices/native/creators';
-import { NATIVE_TYPES } from '../store/slices/native/types';
+import { NATIVE_TYPES, type NativeActionExtras } from '../store/slices/native/types';
 import type { Action, AnyAction } from '../store/types';
 import { USER_ACTION } from '../store/userActions';
 import {
@@ -23,6 +23,7 @@ import {
   usageFailure,
   usageSuccess,
   failureOf,
+  callBackWith,
 } from './commandSupport';
 import { nativeDealResult } from './dealResult';
 import { read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
@@ -32,10 +33,6 @@ import { isDeviceParameterKey } from '../store/slices/native/reportFields';
 
 type Callback = (...args: unknown[]) => unknown;
 type LockUser = { role?: unknown; [field: string]: unknown };
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
-}
 
 const success = (key: string) => toastShow({ active: true, type: 'success', message: t(key) });
 
@@ -125,10 +122,7 @@ export function* nativeGetParamsSaga(action: Action) {
       false,
       pkg,
     )) as NativeResult;
-    const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as Record<
-      string,
-      unknown
-    >;
+    const data = (answer.data && typeof answer.data === 'object' ? answer.data : {}) as DeviceParams;
     const device = (yield select(read.device)) as DeviceLike | null;
     // Only parameter keys reach the server's list and the device records: an answer never renames,
     // moves or re-keys a device.
@@ -236,7 +230,8 @@ export function* nativeSetParamsSaga(action: Action) {
 }
 
 /** A code request and a Wi-Fi lock's code deletion share one result type; each waits for its own answer. */
-const answerOf = (event: string) => (a: AnyAction) => a.event === undefined || a.event === event;
+const answerOf = (event: string) => (a: AnyAction & NativeActionExtras) =>
+  a.event === undefined || a.event === event;
 
 export function* nativeGenerateOtcSaga(action: Action) {
   const pkg = action.payload as CommandRecord;

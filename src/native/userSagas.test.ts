@@ -5,6 +5,7 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
 import { apiClient } from '../store/apiClient';
 import * as nativeCreators from '../store/slices/native/creators';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { QhUtil } from '../store/validation/QhUtil';
 import { commandHarness } from './sagaFixtures';
@@ -177,7 +178,12 @@ describe('reads', () => {
 });
 
 describe('the code change', () => {
-  const change = (w: ReturnType<typeof world>, device: object, done = jest.fn(), failed = jest.fn()) => {
+  const change = (
+    w: ReturnType<typeof world>,
+    device: DeviceRecord,
+    done = jest.fn(),
+    failed = jest.fn(),
+  ) => {
     w.dispatch(nativeCreators.nativeChangePwd({ device, old_pwd: '1111', new_pwd: '2222' }, done, failed));
     return { done, failed };
   };

@@ -31,22 +31,18 @@ import {
   usageFailure,
   usageSuccess,
   failureOf,
+  callBackWith,
 } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
 import { offlineShow, read, toastConfirmShow, toastShow, type DeviceLike, type HouseLike } from './foreign';
-import { writeWithoutCodeRecord } from './withoutCode';
+import { writeWithoutCodeRecord } from '../devices/withoutCode';
 
 /** The users a lock holds: reads, local edits of the held list and record, additions and removals. */
 
-type Callback = (...args: unknown[]) => unknown;
 type UserRecord = Record<string, unknown>;
 
 function* openDevice() {
   return (yield select(read.device)) as DeviceLike | null;
-}
-
-function* callBackWith(callBack: unknown, ...args: unknown[]) {
-  if (typeof callBack === 'function') yield call(callBack as Callback, ...args);
 }
 
 export function* nativeReadUsersSaga(action: Action) {

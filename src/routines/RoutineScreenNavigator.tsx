@@ -5,7 +5,7 @@ import {
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { pictureSource } from '../devices/pictures';
 import { BackIcon } from '../kit/BackIcon';
 import { Text } from '../kit/Text';
@@ -36,8 +36,8 @@ type SideParams = { params?: { routineActionType?: string; routineType?: string 
 
 /** Follows the two busy flags: server work keeps the text it had, device work names itself. */
 function BusyOverlay() {
-  const loading = useSelector(selectors.routine.getLoading);
-  const nativeLoading = useSelector(selectors.routine.getNativeLoading);
+  const loading = useAppSelector(selectors.routine.getLoading);
+  const nativeLoading = useAppSelector(selectors.routine.getNativeLoading);
   const [text, setText] = useState('');
   const shown = loading || nativeLoading;
   useEffect(() => {
@@ -65,7 +65,7 @@ export function RoutineScreenNavigator({
   goBackHandler?: () => void;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   return (
     <View style={styles.fill}>

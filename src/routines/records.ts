@@ -1,61 +1,17 @@
 import { ROUTINE_SYNC_STATE } from '../core/constants';
-import { log } from '../core/log';
-import { ROUTINE_TYPES } from '../store/slices/routine/types';
+import { log, thrownMessage } from '../core/log';
+import { routineActions } from '../store/slices/routine/creators';
+import type { RoutineRecord, RoutineSourceEntry, RoutineTargetEntry } from '../store/slices/routine/types';
 
-/** One trigger (source side) or one action (target side) of a routine, in the server's field names. */
-export interface RoutineSourceEntry {
-  source_device: string;
-  source_device_action: string;
-  source_device_type: number;
-  source_device_sub_type?: number;
-  source_device_name?: string;
-  source_device_action_desc?: string | null;
-}
-
-export interface RoutineTargetEntry {
-  targer_device: string;
-  targer_device_action: string;
-  targer_device_type: number;
-  targer_device_sub_type?: number;
-  targer_device_name?: string;
-  targer_device_action_desc?: string | null;
-}
-
-export type RoutineActionEntry = RoutineSourceEntry | RoutineTargetEntry;
-
-/** When a routine may run: all day, or limited to chosen days and a daily window. */
-export interface RoutineScheduleRecord {
-  date_type: 'all' | 'limit';
-  week_enabled: 'Y' | 'N';
-  /** Day values joined by ",", in the order they were chosen. */
-  week_config: string;
-  time_enabled: 'Y' | 'N';
-  time_start: string;
-  time_end: string;
-}
-
-/** A routine of one house as the server keeps it and the app edits it. */
-export interface RoutineRecord {
-  link_id?: string | number;
-  house_id: string | number;
-  link_name: string;
-  state?: string;
-  sync_state?: string;
-  link_source_list: RoutineSourceEntry[];
-  link_targer_list: RoutineTargetEntry[];
-  schedule_list?: RoutineScheduleRecord;
-}
-
-export interface CatalogAction {
-  action: string;
-  action_desc?: string | null;
-}
-
-/** The server's trigger and action names, by device-type number. */
-export interface RoutineActionCatalog {
-  linkAction_source?: Record<string, CatalogAction[]>;
-  linkAction_targer?: Record<string, CatalogAction[]>;
-}
+export type {
+  CatalogAction,
+  RoutineActionCatalog,
+  RoutineActionEntry,
+  RoutineRecord,
+  RoutineScheduleRecord,
+  RoutineSourceEntry,
+  RoutineTargetEntry,
+} from '../store/slices/routine/types';
 
 export const DEVICES_ACTIONS_LIST = { OPEN: 'open', BUTTONUP: 'buttonUp', BUTTONDOWN: 'buttonDown' } as const;
 
@@ -76,7 +32,7 @@ export function getRoutineActionImage(action?: string | null): string {
       ? ACTION_IMAGE_CONFIG[action]
       : NO_DATA_IMAGE;
   } catch (error) {
-    log.debug('get routine image error', (error as Error)?.message);
+    log.debug('get routine image error', thrownMessage(error));
     return NO_DATA_IMAGE;
   }
 }
@@ -108,8 +64,7 @@ export function replaceRoutine(
   return (list ?? []).map((entry) => (customizerRepaceRoutines(entry, next) ? next : entry));
 }
 
-export const deepCopy = <T>(value: T): T =>
-  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+export { plainCopy as deepCopy } from '../core/plainCopy';
 
 /** The action's display text: its description whenever the catalogue gave one. */
 export const sourceActionText = (entry: RoutineSourceEntry): string =>
@@ -121,34 +76,23 @@ export const targetActionText = (entry: RoutineTargetEntry): string =>
     ? String(entry.targer_device_action_desc)
     : entry.targer_device_action;
 
-const make =
-  <P = undefined>(type: string) =>
-  (payload?: P) =>
-    payload === undefined ? { type } : { type, payload };
-
-export const fetchRoutineAction = make(ROUTINE_TYPES.FETCH_ROUTINE_ACTION);
-export const fetchRoutineActionResult = make<RoutineActionCatalog | null>(
-  ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT,
-);
-export const setRoutine = make<RoutineRecord>(ROUTINE_TYPES.SET_ROUTINE);
-export const setRoutines = make<RoutineRecord[]>(ROUTINE_TYPES.SET_ROUTINES);
-export const saveRoutine = make<RoutineRecord>(ROUTINE_TYPES.SAVE_ROUTINE);
-export const nativeSaveRoutine = make<RoutineRecord>(ROUTINE_TYPES.NATIVE_SAVE_ROUTINE);
-export const fetchRoutinesByHouseId = make<string | number>(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID);
-export const fetchRoutinesByHouseIdResult = make<RoutineRecord[] | null>(
-  ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT,
-);
-export const updateRoutine = make<Partial<RoutineRecord>>(ROUTINE_TYPES.UPDATE_ROUTINE);
-export const nativeUpdateRoutine = make<Partial<RoutineRecord>>(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE);
-export const deleteRoutine = make<{ link_ids: string }>(ROUTINE_TYPES.DELETE_ROUTINE);
-export const nativeDeleteRoutine = make<{ link_ids: string }>(ROUTINE_TYPES.NATIVE_DELETE_ROUTINE);
-export const nativeUpdateRoutineState = make<RoutineRecord>(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE_STATE);
-export const setShowRoutinesFilter = (show: boolean) => ({
-  type: ROUTINE_TYPES.SHOW_ROUTINES_FILTER,
-  payload: show,
-});
-export const fetchRoutineBySmartButtons = make<{
-  house_id: string | number;
-  source_device_id: string | number;
-  source_device_action: string;
-}>(ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS);
+/*
+ * The routine creators, by the names the feature uses: each is the slice's own creator of its type, so that
+ * what it makes is one of the typed routine actions.
+ */
+const A = routineActions;
+export const fetchRoutineAction = A.FETCH_ROUTINE_ACTION;
+export const fetchRoutineActionResult = A.FETCH_ROUTINE_ACTION_RESULT;
+export const setRoutine = A.SET_ROUTINE;
+export const setRoutines = A.SET_ROUTINES;
+export const saveRoutine = A.SAVE_ROUTINE;
+export const nativeSaveRoutine = A.NATIVE_SAVE_ROUTINE;
+export const fetchRoutinesByHouseId = A.FETCH_ROUTINES_BY_HOUSEID;
+export const fetchRoutinesByHouseIdResult = A.FETCH_ROUTINES_BY_HOUSEID_RESULT;
+export const updateRoutine = A.UPDATE_ROUTINE;
+export const nativeUpdateRoutine = A.NATIVE_UPDATE_ROUTINE;
+export const deleteRoutine = A.DELETE_ROUTINE;
+export const nativeDeleteRoutine = A.NATIVE_DELETE_ROUTINE;
+export const nativeUpdateRoutineState = A.NATIVE_UPDATE_ROUTINE_STATE;
+export const setShowRoutinesFilter = A.SHOW_ROUTINES_FILTER;
+export const fetchRoutineBySmartButtons = A.FETCH_ROUTINE_BY_SMARTBUTTONS;

@@ -21,9 +21,7 @@ export const read = {
   houseAlarmSettings: (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s),
 };
 
-/** The same id: ids compare as text, since the server and stored values may differ in form. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+export { sameId } from '../store/ids';
 
 /** An id the user chose, or none: 0, the empty text and nothing all mean "all". */
 export const chosenId = (id: unknown): number | string | undefined =>

@@ -1,15 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { mountScreen } from '../../jest/screenMount';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { getDeviceConfigInfo } from '../devices/menus/lookup';
 import { registerTextTables, t } from '../i18n';
-import { rootReducer } from '../store/rootReducer';
 import { DEVICE_TYPES } from '../store/slices/device/types';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
-import type { AnyAction } from '../store/types';
 import { GarageOpenerScheduleListScreen } from './garage/GarageOpenerScheduleListScreen';
 import { DeviceSetParamsSettingScreen } from './serviceParams/DeviceSetParamsSettingScreen';
 import { SwitchLightScreen } from './switchLight/SwitchLightScreen';
@@ -38,22 +34,6 @@ beforeEach(() => {
   mockNavigation.navigate.mockReset();
 });
 
-async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state = Object.fromEntries(
-    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
-  );
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
-  await render(<Provider store={store}>{ui}</Provider>);
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { store, actions, ofType };
-}
-
 const light = {
   dev_id: 1720,
   dev_addr: 'C0FFEE001720',
@@ -71,7 +51,7 @@ const groupOf = (key: string) => menu().find((row) => row.key === key);
 describe('the parameter editor', () => {
   it('turning the fade switch off hides its rows at once; Save sends all three to the light', async () => {
     mockRoute.params = { paramItem: groupOf('fade_in_out_view') };
-    const { ofType } = await mount(<DeviceSetParamsSettingScreen />, {
+    const { ofType } = await mountScreen(<DeviceSetParamsSettingScreen />, {
       deviceDetail: { device: light, deviceServiceParams: menu() },
     });
     expect(screen.getByText('Fade in')).toBeTruthy();
@@ -92,7 +72,7 @@ describe('the parameter editor', () => {
   it('the rows the store puts back after a failed write replace the edits', async () => {
     mockRoute.params = { paramItem: groupOf('motion_sensor_view') };
     const rows = menu();
-    const { store } = await mount(<DeviceSetParamsSettingScreen />, {
+    const { store } = await mountScreen(<DeviceSetParamsSettingScreen />, {
       deviceDetail: { device: light, deviceServiceParams: rows },
     });
     expect(screen.getByText('Current detection: 5 ft')).toBeTruthy();
@@ -110,7 +90,7 @@ describe('the parameter editor', () => {
 
 describe('the switch light detail', () => {
   it('someone who is not an administrator sees three rows and no foot button', async () => {
-    await mount(<SwitchLightScreen />, {
+    await mountScreen(<SwitchLightScreen />, {
       deviceDetail: { device: light, deviceServiceParams: menu('2') },
       house: { currentHouseRoleType: '2' },
     });
@@ -131,7 +111,7 @@ describe('the switch light detail for an administrator', () => {
     });
 
   it('offers removal until the rows come, then More; the status names power and time', async () => {
-    const { store, ofType } = await mount(<SwitchLightScreen />, {
+    const { store, ofType } = await mountScreen(<SwitchLightScreen />, {
       deviceDetail: { device: light, deviceServiceParams: [] },
       house: { currentHouseRoleType: '1', currentSelectHouse: { id: 1 } },
     });
@@ -150,7 +130,7 @@ describe('the switch light detail for an administrator', () => {
   });
 
   it('a menu button opens its menu, a second press or another button moves on; Timer opens its group', async () => {
-    const { ofType } = await mount(<SwitchLightScreen />, {
+    const { ofType } = await mountScreen(<SwitchLightScreen />, {
       deviceDetail: { device: light, deviceServiceParams: menu() },
       house: { currentHouseRoleType: '1' },
     });
@@ -180,7 +160,7 @@ describe('the switch light detail for an administrator', () => {
 
 describe('renaming the light', () => {
   it('its own name and an empty one are refused in the dialog; a new name is sent trimmed', async () => {
-    const { ofType } = await mount(<SwitchLightScreen />, {
+    const { ofType } = await mountScreen(<SwitchLightScreen />, {
       deviceDetail: { device: { ...light, online_status: 'N' }, deviceServiceParams: menu() },
       device: { devices: [light, { dev_id: 2, dev_name: 'Hall' }] },
       house: { currentHouseRoleType: '1' },
@@ -228,7 +208,7 @@ describe('the switch light schedules', () => {
   ];
 
   it('show manual sides and week texts; a switched card is stored and the list read back', async () => {
-    const { store, ofType } = await mount(<SwitchLightSchedulesScreen />, {
+    const { store, ofType } = await mountScreen(<SwitchLightSchedulesScreen />, {
       deviceDetail: { device: light, switchSchedules: schedules },
     });
     expect(screen.getByText('Manually - 23:00')).toBeTruthy();
@@ -272,7 +252,7 @@ describe('the garage schedule list', () => {
         trigge_type: 'W',
       },
     ];
-    const { store, ofType } = await mount(<GarageOpenerScheduleListScreen />, {
+    const { store, ofType } = await mountScreen(<GarageOpenerScheduleListScreen />, {
       deviceDetail: { device: { dev_id: 1640, dev_type: 164 }, garageSchedules: list },
     });
     expect(ofType(DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST)[0].payload).toBe(1640);

@@ -1,6 +1,6 @@
 /**
- * Device-type numbers the store's rules need, with the catalogue's values (a superset of the core table), and
- * the families that several rules share.
+ * The one table of device-type numbers (the catalogue re-exports it), and the families that several rules
+ * share.
  */
 export const DEV_TYPE = {
   HUB: 1,

@@ -120,7 +120,6 @@ describe('the reply checks come with the first checked call', () => {
   it('a kit that cannot be fetched fails the call with the connection text before anything is sent, and the next call fetches it again', async () => {
     const { endpoints, client } = freshEndpoints(1);
     const post = jest.spyOn(client.apiClient, 'post').mockResolvedValue({ status: 200, data: 'ok' } as never);
-    jest.spyOn(client.apiClient, 'prefetch').mockImplementation(() => undefined);
     const signUp = endpoints.endpoint({
       method: 'post',
       path: '/register/signup',
@@ -136,7 +135,6 @@ describe('the reply checks come with the first checked call', () => {
   it('a call made before the first screen is drawn fetches the kit only once it is', async () => {
     const { endpoints, client, start, fetched } = freshEndpoints(0);
     jest.spyOn(client.apiClient, 'get').mockResolvedValue({ status: 200, data: 'ok' } as never);
-    jest.spyOn(client.apiClient, 'prefetch').mockImplementation(() => undefined);
     start.holdUntilFirstScreen();
     const call = endpoints.endpoint({ method: 'get', path: '/x', reply: (v) => v.string() })();
     await new Promise((r) => setTimeout(r, 0));

@@ -38,6 +38,8 @@ export interface Sent {
 export const LIST_CAPS = {
   /** Any list without a bound of its own: far above what an account holds, small enough to draw and keep. */
   default: 1000,
+  /** The home screen's banner: the newest alerts of the house, as many as it asks for. */
+  bannerAlerts: 3,
 } as const;
 
 /**
@@ -57,8 +59,8 @@ export const anyReply: ReplyShape<ReturnType<ReplyKit['unknown']>> = (v) => v.un
 let kitLoad: Promise<ReplyKit> | null = null;
 
 /**
- * The reply kit, fetched once, after the first screen is drawn. A fetch that fails or stalls fails the call with the connection text, as a
- * server that cannot be reached does, and the next call tries again.
+ * The reply kit, fetched once, after the first screen is drawn. A fetch that fails or stalls fails the call
+ * with the connection text, as a server that cannot be reached does, and the next call tries again.
  */
 export function loadReplyKit(): Promise<ReplyKit> {
   kitLoad ??= bounded(
@@ -104,9 +106,7 @@ export function endpoint<In, S extends ReplySchema>(
   return async (input: In) => {
     const sent = spec.send ? spec.send(input) : {};
     if (spec.reply === anyReply) return (await send(spec.method, spec.path, sent))?.data as InferOutput<S>;
-    // The kit is in before anything is sent: a call is never made whose reply could not be read. The HTTP
-    // library comes down beside it.
-    apiClient.prefetch();
+    // The kit is in before anything is sent: a call is never made whose reply could not be read.
     const v = await loadReplyKit();
     schema ??= spec.reply(v);
     const response = await send(spec.method, spec.path, sent);

@@ -1,4 +1,5 @@
-import type { Action } from './types';
+import type { SessionRecord } from './slices/user/types';
+import type { ActionsOf } from './types';
 
 /*
  * Action types of the families that keep no slice: push registration and the pairing log. Their sagas live
@@ -16,25 +17,33 @@ export const SYSLOG_TYPES = {
 } as const;
 
 /** Registers the phone's push token for the signed-in user carried in the payload. */
-export const subscribeRequest = (session: unknown): Action<unknown> => ({
+export const subscribeRequest = (session: Pick<SessionRecord, 'userId'> | null) => ({
   type: NOTIFICATIONS_TYPES.NOTIFICATIONS_SUBSCRIBE,
   payload: session,
 });
 
 /** Removes the listener of received notifications; its payload is not read. */
-export const unsubscribeRequest = (payload?: unknown): Action<unknown> => ({
+export const unsubscribeRequest = (payload?: unknown) => ({
   type: NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE,
   payload,
 });
 
 /** A pairing failure for the server's pairing log; the sender never waits for it. */
-export const pairAbnormalLog = (payload: Record<string, unknown>): Action<Record<string, unknown>> => ({
+export const pairAbnormalLog = (payload: Record<string, unknown>) => ({
   type: SYSLOG_TYPES.PAIR_ABNORMAL_LOG,
   payload,
 });
 
 /** A pairing step for the debug log only; it never leaves the phone. */
-export const addPairLog = (payload: Record<string, unknown>): Action<Record<string, unknown>> => ({
+export const addPairLog = (payload: Record<string, unknown>) => ({
   type: SYSLOG_TYPES.ADD_PAIR_LOG,
   payload,
 });
+
+/** The actions of both families: what their creators above make. */
+export type FamilyAction = ActionsOf<{
+  subscribeRequest: typeof subscribeRequest;
+  unsubscribeRequest: typeof unsubscribeRequest;
+  pairAbnormalLog: typeof pairAbnormalLog;
+  addPairLog: typeof addPairLog;
+}>;

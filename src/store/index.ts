@@ -1,7 +1,9 @@
 export { store, runRootSaga, createAppStore } from './store';
 export type { AppDispatch, AppStore, LaterPart } from './store';
 export type { RootState } from './rootReducer';
-export type { Action, AnyAction } from './types';
+export type { Action, ActionRecord, AnyAction } from './types';
+export type { ActionOf, ActionType, AppAction } from './actions';
+export { useAppDispatch, useAppSelector } from './hooks';
 export { apiClient, queryPath } from './apiClient';
 export { loadReplyKit } from './endpoint';
 export { getCmdstamp } from './cmdstamp';

@@ -31,8 +31,9 @@ export const SLICE_ORDER = [
 ] as const;
 
 export type SliceName = (typeof SLICE_ORDER)[number];
+// Each slice reducer takes its own action union; the tree hands every action to each of them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyReducer = Reducer<any, AnyAction>;
+type AnyReducer = Reducer<any, any>;
 export type SliceReducers = Partial<Record<SliceName, AnyReducer>>;
 
 /** One reducer over the slices given, combined in the tree's order whatever order they are given in. */

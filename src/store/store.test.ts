@@ -1,3 +1,4 @@
+import type { AppAction } from './actions';
 import type { SessionRecord, UserState } from './slices/user';
 import type { Saga } from 'redux-saga';
 import { put, take, takeEvery } from 'redux-saga/effects';
@@ -56,7 +57,8 @@ describe('state tree', () => {
       user: { session: { sessionToken: 'a', refreshToken: 'b' } as SessionRecord } as UserState,
     });
     const before = store.getState();
-    store.dispatch({ type: 'app/nobody/KNOWS_THIS' });
+    // A type no table owns, which the store's typed dispatch would refuse.
+    store.dispatch({ type: 'app/nobody/KNOWS_THIS' } as unknown as AppAction);
     expect(store.getState()).toBe(before);
 
     store.dispatch({
@@ -142,7 +144,7 @@ describe('root saga', () => {
       });
     }
     store.runRootSaga([failing, reader]);
-    store.dispatch({ type: 'app/test/BREAK' });
+    store.dispatch({ type: 'app/test/BREAK' } as unknown as AppAction);
     store.dispatch({ type: 'app/user/REFRESH_TOKEN_FAILURE' });
     expect(seen).toEqual([null]);
   });

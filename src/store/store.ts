@@ -4,15 +4,16 @@ import {
   type Middleware,
   type Reducer,
   type Store,
+  type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga';
 import { apiClient, type ApiClient } from './apiClient';
 import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootSaga';
 import { installSessionHooks } from './sessionHooks';
+import type { AppAction } from './actions';
 import { combineSlices, type SliceReducers } from './sliceOrder';
 import { START_SLICES, START_TYPES } from './startSlices';
-import type { AnyAction } from './types';
 
 /** What joins the store with the signed-in part's code: its slices and their families, in start order. */
 export interface LaterPart {
@@ -20,7 +21,7 @@ export interface LaterPart {
   families: readonly Saga[];
 }
 
-export interface AppStore extends Store<RootState, AnyAction> {
+export interface AppStore extends Store<RootState, AppAction> {
   /** Starts the root saga with the family sagas in order, then installs the session hooks. */
   runRootSaga(families: readonly Saga[]): void;
   /**
@@ -53,25 +54,25 @@ export function createAppStore(
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const startSlices = options.slices ?? START_SLICES;
   const waitsForJoin = options.waitsForJoin ?? (() => false);
-  const waiting: AnyAction[] = [];
+  const waiting: AppAction[] = [];
   const listeners: (() => void)[] = [];
   let joinedPart: LaterPart | null = null;
 
   // An action for a slice or family that has not joined yet is kept, in order, rather than lost.
   const holdUntilJoined: Middleware = () => (next) => (action) => {
-    const { type } = action as AnyAction;
+    const { type } = action as AppAction;
     if (joinedPart || !waitsForJoin(type)) return next(action);
-    waiting.push(action as AnyAction);
+    waiting.push(action as AppAction);
     for (const listener of listeners) listener();
     return action;
   };
 
   // A cast: the tree is typed whole, while the slices of the later part are absent until they join.
   const base = createStore(
-    combineSlices(startSlices) as unknown as Reducer<RootState, AnyAction>,
+    combineSlices(startSlices) as unknown as Reducer<RootState, AppAction | UnknownAction>,
     preloaded as RootState | undefined,
     applyMiddleware(holdUntilJoined, sagaMiddleware),
-  ) as Store<RootState, AnyAction>;
+  ) as Store<RootState, AppAction>;
   let started = false;
   return Object.assign(base, {
     runRootSaga(families: readonly Saga[]) {
@@ -86,7 +87,10 @@ export function createAppStore(
       if (joinedPart) return;
       joinedPart = part;
       base.replaceReducer(
-        combineSlices({ ...startSlices, ...part.reducers }) as unknown as Reducer<RootState, AnyAction>,
+        combineSlices({ ...startSlices, ...part.reducers }) as unknown as Reducer<
+          RootState,
+          AppAction | UnknownAction
+        >,
       );
       if (started) sagaMiddleware.run(createRootSaga(part.families));
       for (const action of waiting.splice(0)) base.dispatch(action);

@@ -1,13 +1,22 @@
 import type { Saga } from 'redux-saga';
 import { call, takeEvery, takeLatest } from 'redux-saga/effects';
 import { log } from '../core/log';
-import type { AnyAction } from './types';
+import type { ActionOf, ActionType } from './actions';
 
 /*
  * The takers every family registers its workers with. A worker runs guarded: a failure that escapes it
  * ends that run only, with a log line, and the family goes on taking. Unguarded, one throw would end the
  * taker, its family and with it every later request of the family's types until the app restarts.
  */
+
+/**
+ * What a taker of `T` hands its worker: the action of that type. A text no table owns (a test's own, or a
+ * text not known until run time, as in a table of routes) leaves the worker's parameter unchecked.
+ */
+export type Taken<T extends string> = T extends ActionType ? ActionOf<T> : never;
+
+/** A worker of actions `A`; it may take more than they carry (a loose record), never less. */
+export type Worker<A> = (action: A) => Iterator<unknown>;
 
 /** What a log line may say of a failure: its kind, never its message, which can carry payload texts. */
 function failureKind(error: unknown): string {
@@ -16,11 +25,11 @@ function failureKind(error: unknown): string {
 }
 
 /** The worker with its failures contained; cancellation (a newer request under latest) passes as before. */
-export function guarded(worker: Saga): Saga {
+export function guarded<A extends { type: string }>(worker: Worker<A>): Saga<[A]> {
   const name = worker.name || 'worker';
-  const run = function* (action: AnyAction, ...rest: unknown[]) {
+  const run = function* (action: A) {
     try {
-      yield call(worker as (...args: unknown[]) => unknown, action, ...rest);
+      yield call(worker, action);
     } catch (error) {
       log.warn('saga failed', name, action?.type, failureKind(error));
     }
@@ -30,7 +39,9 @@ export function guarded(worker: Saga): Saga {
 }
 
 /** Each action of the type starts its own guarded run. */
-export const everyAction = (type: string, worker: Saga) => takeEvery(type, guarded(worker));
+export const everyAction = <T extends string>(type: T, worker: Worker<Taken<T>>) =>
+  takeEvery(type, guarded(worker));
 
 /** An action of the type cancels the run still under way for the previous one, then starts a guarded run. */
-export const latestAction = (type: string, worker: Saga) => takeLatest(type, guarded(worker));
+export const latestAction = <T extends string>(type: T, worker: Worker<Taken<T>>) =>
+  takeLatest(type, guarded(worker));

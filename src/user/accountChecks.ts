@@ -39,8 +39,13 @@ export function checkNewEmail(
  * else that of the number's own country record.
  */
 export function accountCountryCode(account: Pick<SessionRecord, 'country' | 'area_code_country'>): string {
-  const country = account.country as { country_code?: unknown } | null | undefined;
-  if (country && typeof country === 'object' && typeof country.country_code === 'string')
+  const country = account.country;
+  if (
+    country &&
+    typeof country === 'object' &&
+    'country_code' in country &&
+    typeof country.country_code === 'string'
+  )
     return country.country_code;
   return account.area_code_country?.country_code ?? '';
 }

@@ -16,6 +16,3 @@ export function signInNameOf(record: StoredAccountRecord): string {
   if (record.type === 'phone') return typeof record.phone === 'string' ? record.phone : '';
   return '';
 }
-
-export const sameUserId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && a !== '' && String(a) === String(b);

@@ -1,4 +1,4 @@
-import { DEV_TYPE } from '../core/constants';
+import { DEV_TYPE } from '../devices/enums';
 import { getDeviceHubState, getDeviceRssiState } from '../devices/levels';
 import { t } from '../i18n';
 
@@ -35,8 +35,8 @@ export function messageDeviceId(message: string): number | null {
   } catch {
     return null;
   }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-  const raw = (parsed as { dev_id?: unknown }).dev_id;
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed) || !('dev_id' in parsed)) return null;
+  const raw = parsed.dev_id;
   const id = typeof raw === 'number' ? raw : typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : NaN;
   return Number.isInteger(id) && id !== 0 ? id : null;
 }

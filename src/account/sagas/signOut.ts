@@ -2,7 +2,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { NALModule } from '../../platform/nal';
-import type { Action } from '../../store';
+import type { ActionOf } from '../../store';
 import { getCmdstamp } from '../../store/cmdstamp';
 import {
   deleteAccountFailure,
@@ -10,6 +10,7 @@ import {
   setReLoginAccount,
   signOutFailure,
   signOutSession,
+  USER,
   type SessionRecord,
 } from '../../store/slices/user';
 import { deleteAccountRequest, signOutRequest } from '../endpoints';
@@ -48,9 +49,9 @@ function* signOutHere(session: SessionRecord | null, reLogin: string | null) {
  * failed and the client dropped it), the sign-out is finished here, or the sign-in screen would take the
  * dropped session for a lapsed one and sign the user straight in again.
  */
-export function* signOutSaga(action: Action<'ReLogin'>) {
+export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
   const session: SessionRecord | null = yield select(sessionOf);
-  const chosen = action.reLoginUserId ?? session?.userId;
+  const chosen = ('reLoginUserId' in action ? action.reLoginUserId : undefined) ?? session?.userId;
   const reLogin = action.payload === 'ReLogin' ? String(chosen ?? '') : null;
   try {
     yield call(signOutRequest, { cmdstamp: getCmdstamp(), refresh_token: session?.refreshToken ?? '' });

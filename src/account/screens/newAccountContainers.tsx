@@ -78,7 +78,9 @@ export function NewAccountNameSetScreenContainer() {
   );
 }
 
-const invitationOf = (params: InvitationRecord | undefined): InvitationRecord => params ?? {};
+// Opened without its invitation, the screen shows one with no id, which the server refuses.
+const NO_INVITATION: InvitationRecord = { id: '' };
+const invitationOf = (params: InvitationRecord | undefined): InvitationRecord => params ?? NO_INVITATION;
 
 export function NewAccountAcceptInvitationScreenContainer() {
   const dispatch = useDispatch();

@@ -1,17 +1,19 @@
 import type { RootState } from '../../store';
+import type { AppAction } from '../../store/actions';
 import type { EventContext } from '../../store/nativeEvents';
-import type { AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
 import { handleAppStateChange } from './appStateChange';
 import { handlePairingError } from './pairingErrors';
 
 interface StoreLike {
-  dispatch: (action: AnyAction) => unknown;
+  dispatch: (action: AppAction) => unknown;
   getState: () => RootState;
 }
 
 /** What the native event handlers act on: the store's state at the moment each event arrives. */
-export function storeEventContext({ dispatch, getState }: StoreLike): EventContext {
+export function storeEventContext({ dispatch: send, getState }: StoreLike): EventContext {
+  // A native answer's type comes from the event table at run time; each is a native result type.
+  const dispatch: EventContext['dispatch'] = (action) => send(action as AppAction);
   return {
     dispatch,
     currentDevice: () => readers.device(getState()),

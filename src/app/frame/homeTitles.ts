@@ -1,4 +1,4 @@
-import { DEV_TYPE } from '../../core/constants';
+import { DEV_TYPE } from '../../devices/enums';
 import { getDevNameByType } from '../../devices/deviceNames';
 import { t } from '../../i18n';
 import { fixTitle } from './fixTitle';

@@ -5,22 +5,16 @@ import { log } from '../../core/log';
 import type { RootState } from '../../store';
 import { sendPairingLog, sendUsageReport } from '../../store/reportEndpoints';
 import { QhUtil } from '../../store/validation/QhUtil';
+import type { ActionOf } from '../../store/actions';
 import type { Action } from '../../store/types';
+import type { GatherReport } from '../../store/slices/gather/types';
 import { readers } from '../stateReaders';
 import { gatherEnd } from '../../store/slices/gather/creators';
 import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { SYSLOG_TYPES } from '../../store/familyTypes';
 import { errorMessage } from '../errorMessage';
 
-export interface UsageReport {
-  state: 0 | 1;
-  action_no: number;
-  action_type?: string;
-  error_code?: unknown;
-  error_msg?: unknown;
-  trans_id?: unknown;
-  dev_user_name?: unknown;
-}
+export type UsageReport = GatherReport;
 
 export interface PairingLog {
   dev_id?: unknown;
@@ -87,11 +81,11 @@ export function pairingBody(state: RootState, request: PairingLog): Record<strin
 }
 
 /** One record per device action; never retried, never shown. */
-export function* gatherReportSaga(action: Action<UsageReport>): SagaIterator {
+export function* gatherReportSaga(action: ActionOf<typeof GATHER_TYPES.GATHER_REPORT>): SagaIterator {
   try {
     const state: RootState = yield select();
     const client: number = yield call(clientId);
-    yield call(sendUsageReport, usageBody(state, action.payload as UsageReport, client));
+    yield call(sendUsageReport, usageBody(state, action.payload, client));
   } catch (error) {
     log.debug('usage report not sent', errorMessage(error));
   }

@@ -7,6 +7,7 @@ import { log } from '../../core/log';
 import { currentLocale, setLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { NALModule } from '../../platform/nal';
+import type { ActionOf } from '../../store/actions';
 import type { Action } from '../../store/types';
 import { baseActions } from '../../store/slices/base/creators';
 import {
@@ -16,16 +17,12 @@ import {
   configServiceChangeFailure,
   configServiceChangeSuccess,
 } from '../../store/slices/config/creators';
-import { CONFIG_TYPES } from '../../store/slices/config/types';
+import { CONFIG_TYPES, type LanguageRequest } from '../../store/slices/config/types';
 import { setDateLocale } from './dateLocale';
 import { readText, STORAGE_KEYS, writeLater, writeNow } from './storageHelpers';
 import { errorMessage } from '../errorMessage';
 
-/** A language change: the new key and name; "takeEffect" applies it at once. */
-export interface LanguageRequest {
-  data: { key: string; name?: string };
-  type?: 'takeEffect';
-}
+export type { LanguageRequest };
 
 /** Asks for the push token where the native module delivers it at start. */
 export function getToken(edition?: string): void {
@@ -84,9 +81,11 @@ export function* initLocalSaga(): SagaIterator {
   }
 }
 
-export function* changeLanguageSaga(action: Action<LanguageRequest>): SagaIterator {
+export function* changeLanguageSaga(
+  action: ActionOf<typeof CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE>,
+): SagaIterator {
   try {
-    const { data, type } = action.payload as LanguageRequest;
+    const { data, type } = action.payload;
     yield call(writeNow, STORAGE_KEYS.SELECT_LANGUAGE, data.key);
     if (type !== 'takeEffect') {
       setLocale(data.key);

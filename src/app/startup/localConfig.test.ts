@@ -105,7 +105,7 @@ describe('changes while running', () => {
     const run = startSaga(
       changeLanguageSaga,
       {},
-      { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } } },
+      { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } }, callBack: undefined },
     );
     await run.done();
     expect(currentLocale()).toBe('zh-CN');

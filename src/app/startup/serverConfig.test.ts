@@ -165,7 +165,7 @@ describe('moving former-app hubs to the new broker', () => {
     const run = startSaga(
       deviceTransferSaga,
       {},
-      { type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h9' } },
+      { type: 'app/base/DEVICE_TRANSFER_REQUEST', payload: { dev_id: 'h9', dev_name: 'Hub' } },
     );
     await run.done();
     expect(post).toHaveBeenCalledWith('/app/changeHubMqttInfo', { dev_id: 'h9' });

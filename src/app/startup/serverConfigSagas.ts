@@ -3,6 +3,7 @@ import { call, cancel, delay, fork, put, select, take } from 'redux-saga/effects
 import { everyAction } from '../../store/takers';
 import { checkedAddress } from '../../core/addressCheck';
 import { getEnvVars } from '../../core/env';
+import { sameDevId } from '../../devices/identity';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
@@ -10,12 +11,13 @@ import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { ReplyOf } from '../../store/endpoint';
 import { toastShow } from '../../store/slices/ui';
-import type { Action, AnyAction } from '../../store/types';
+import type { AnyAction } from '../../store/types';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
 import { configMqttInfo } from '../../store/slices/config/creators';
 import type { BrokerSettings } from '../../store/slices/config/types';
-import { BASE_TYPES } from '../../store/slices/base/types';
+import { BASE_TYPES, type DevId } from '../../store/slices/base/types';
+import type { ActionOf } from '../../store/actions';
 import { changeHubBroker, checkAppVersion, fetchServerConfig, type VersionRequest } from './endpoints';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
 import { errorMessage } from '../errorMessage';
@@ -75,7 +77,8 @@ export function* fetchCountriesSaga(): SagaIterator {
     const countryList = reply?.country_list;
     if (countryList) writeLater(STORAGE_KEYS.COUNTRY_LIST, JSON.stringify({ country_list: countryList }));
     yield put(baseActions.FETCH_COUNTRIES_SUCCESS(countryList));
-    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type));
+    // Stored as the server sends it; only "test" changes behaviour.
+    yield put(baseActions.SET_APP_PUBLISH_TYPE(serverConfig.publish_type as string));
     yield put(
       configMqttInfo(brokerRecords(serverConfig) as { mqttInfo: BrokerSettings; sslInfo: BrokerSettings }),
     );
@@ -111,16 +114,17 @@ export function* checkAppVersionRequestSaga(): SagaIterator {
 }
 
 export const TRANSFER_TIMEOUT_MS = 28000;
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
 /** The time-out of one hub's transfer; it names its hub so that no other transfer's wait ends on it. */
-export function* transferTimeLister(devId: unknown): SagaIterator {
+export function* transferTimeLister(devId: DevId): SagaIterator {
   yield delay(TRANSFER_TIMEOUT_MS);
   yield put(baseActions.DEVICE_TRANSFER_OVERTIME({ error: 'transfer over time', dev_id: devId }));
 }
 
 /** Moves one hub of a former-app user to the new message broker. */
-export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIterator {
+export function* deviceTransferSaga(
+  action: ActionOf<typeof BASE_TYPES.DEVICE_TRANSFER_REQUEST>,
+): SagaIterator {
   const devId = action.payload?.dev_id;
   try {
     const answer: unknown = yield call(changeHubBroker, { dev_id: devId });
@@ -132,9 +136,9 @@ export function* deviceTransferSaga(action: Action<{ dev_id: unknown }>): SagaIt
     const ended: AnyAction = yield take((raw: { type: string }) => {
       const candidate = raw as AnyAction;
       return (
-        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_SUCCESS && sameId(candidate.payload, devId)) ||
+        (candidate.type === BASE_TYPES.DEVICE_TRANSFER_SUCCESS && sameDevId(candidate.payload, devId)) ||
         (candidate.type === BASE_TYPES.DEVICE_TRANSFER_OVERTIME &&
-          sameId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
+          sameDevId((candidate.payload as { dev_id?: unknown } | undefined)?.dev_id, devId))
       );
     });
     yield cancel(timer);

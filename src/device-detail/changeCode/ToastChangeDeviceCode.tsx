@@ -5,16 +5,17 @@ import { t } from '../../i18n';
 import { ToastChangePassword } from '../../kit/ToastChangePassword';
 import { wasShown, type CommandFailure } from '../../store/slices/native/commandFailure';
 import { USER_ACTION } from '../../store/userActions';
-import type { AnyAction } from '../../store/types';
 import { checkCodeChange, codeFieldRule, NO_ERRORS, type CodeErrors } from './changeCodeChecks';
-
-type Callback = (...args: never[]) => unknown;
 
 export interface ToastChangeDeviceCodeProps {
   showToastPassword: boolean;
   setShowToastPassword: (open: boolean) => void;
   device: DeviceRecord;
-  nativeChangePwd: (payload: unknown, callBack?: Callback, failedCallBack?: Callback) => AnyAction | unknown;
+  nativeChangePwd: (
+    payload: { device: DeviceRecord; old_pwd: string; new_pwd: string },
+    callBack?: () => void,
+    failedCallBack?: (error?: CommandFailure) => void,
+  ) => unknown;
   gatherStart: (code: number) => unknown;
 }
 

@@ -56,8 +56,7 @@ export function DWSensorInfoScreen() {
   );
   useEffect(() => {
     if (devId != null) dispatch(fetchDeviceParams());
-    // Read once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen first shows
   }, []);
   const admin = isAdmin(role);
   const rows = useMemo(

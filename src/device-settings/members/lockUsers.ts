@@ -12,6 +12,7 @@ import { QhUtil } from '../../store/validation/QhUtil';
 import { isHouseAdmin } from '../rights';
 import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import { sameId } from '../sagas/reads';
+import type { DeviceUserRecord } from '../../store/slices/deviceDetail/types';
 
 /** A user as the lock lists it (slot id, name, role). */
 export interface LockUser {
@@ -20,14 +21,7 @@ export interface LockUser {
   role?: string;
 }
 
-/** The server's link of a lock user to an account of the house. */
-export interface DeviceUserRecord {
-  dev_user_id: number | string;
-  role_profile_id?: string;
-  user_name?: string;
-  user_id?: number | string;
-  house_id?: number | string | null;
-}
+export type { DeviceUserRecord };
 
 /** What the users list shows and hands to one user's screen: a link, or a row of the lock's own entry. */
 export type UserRow = DeviceUserRecord;

@@ -1,18 +1,9 @@
 import { OPERATION_STATE, RESULT_Y, SAFEMONITOR_UPGRADE_STEP as STEP } from '../../core/constants';
 import { supportSafeMonitorUpgradeTogether } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
+import type { UpgradeChain, UpgradeStep } from '../../store/slices/deviceDetail/types';
 
-/** One step of a safe monitor's upgrade as the progress screen lists it. */
-export interface UpgradeStep {
-  step: string;
-  nextStep?: string;
-  retryStep: string;
-  state?: string;
-  errorText?: string;
-}
-
-/** The chain by step name; the record keeps the order the steps were built in. */
-export type UpgradeChain = Record<string, UpgradeStep>;
+export type { UpgradeChain, UpgradeStep };
 
 const entry = (step: string, nextStep: string | undefined, retryStep: string): UpgradeStep =>
   nextStep ? { step, nextStep, retryStep } : { step, retryStep };

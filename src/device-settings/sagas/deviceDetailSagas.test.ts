@@ -26,13 +26,11 @@ const reply = (body: unknown, ms = 0) =>
 
 describe('the short history', () => {
   it('stores the day sections of the reply for the device still open', async () => {
-    jest
-      .spyOn(apiClient, 'post')
-      .mockReturnValue(
-        reply({
-          data: [{ id: 1, action_time: '2026-12-26 09:15:00', action_desc: 'Unlocked by app' }],
-        }) as never,
-      );
+    jest.spyOn(apiClient, 'post').mockReturnValue(
+      reply({
+        data: [{ id: 1, action_time: '2026-12-26 09:15:00', action_desc: 'Unlocked by app' }],
+      }) as never,
+    );
     const h = createSagaHarness({ sagas: [deviceDetailRootSaga] });
     h.dispatch(setDevice(lock));
     h.dispatch(fetchDeviceShortHistory(5));

@@ -3,7 +3,7 @@ import { DEV_TYPE, DEVICE_PARAM_TYPE } from '../../devices/enums';
 import { getDeviceConfigInfo } from '../../devices/menus/lookup';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
-import { writeWithoutCodeRecord } from '../../native/withoutCode';
+import { writeWithoutCodeRecord } from '../../devices/withoutCode';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient, queryPath } from '../../store/apiClient';
 import { getServerError } from '../../store/errors';

@@ -32,5 +32,4 @@ export const reads = {
 export const copy = <V>(value: V): V =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
 
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+export { sameId } from '../../store/ids';

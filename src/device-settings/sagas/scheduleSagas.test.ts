@@ -4,6 +4,7 @@ import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
 import { apiClient } from '../../store/apiClient';
 import * as detail from '../../store/slices/deviceDetail/creators';
+import type { GarageScheduleRecord } from '../../store/slices/deviceDetail/types';
 import { fetchSafeMonitorHumiditys, setSafeMonitorDaysHumiture } from '../../store/slices/deviceSet/creators';
 import { HOME_TYPES } from '../../store/slices/home/types';
 import * as UI from '../../store/slices/ui/types';
@@ -16,7 +17,15 @@ jest.mock('../../core/navigationService', () => ({ navigate: jest.fn(), reset: j
 installSagaHarness();
 
 const opener = { dev_id: 9, dev_addr: 'GO', dev_type: DEV_TYPE.GARAGE_OPENER, door_status: '0' };
-const morning = { id: 1, name: 'Morning', status: 'N', trigge_action: 'OPEN', trigge_time: '08:00:00' };
+const morning: GarageScheduleRecord = {
+  id: 1,
+  name: 'Morning',
+  status: 'N',
+  trigge_action: 'OPEN',
+  trigge_time: '08:00:00',
+  trigge_json: '["Y","Y","Y","Y","Y","N","N"]',
+  trigge_type: 'W',
+};
 
 function world(extra: Record<string, unknown> = {}) {
   return createSagaHarness({

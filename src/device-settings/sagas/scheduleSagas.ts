@@ -17,27 +17,12 @@ import { copy, reads, sameId } from './reads';
  */
 
 type Callback = (...args: unknown[]) => unknown;
+import type { GarageScheduleRecord, HumitureSeries } from '../../store/slices/deviceDetail/types';
+import type { HumitureMap } from '../../store/slices/deviceSet/types';
+
+export type { GarageScheduleRecord, HumitureSeries };
+
 type Navigation = { goBack?: () => void } | null | undefined;
-
-/** A garage opener's open or close schedule as the server lists it and as it is sent back. */
-export interface GarageScheduleRecord {
-  id?: number;
-  dev_id?: number | string;
-  name: string;
-  status: 'Y' | 'N';
-  trigge_action: 'OPEN' | 'CLOSE';
-  /** "HH:mm:ss", 24-hour. */
-  trigge_time: string;
-  /** JSON text of the seven week days, each "Y" or "N". */
-  trigge_json: string;
-  trigge_type: 'W' | 'F';
-}
-
-/** One day series of a safe-monitor chart, oldest day first. */
-export interface HumitureSeries {
-  labelArray?: string[];
-  valueArray?: unknown[];
-}
 
 const toast = (type: 'success' | 'error', message: string) => toastShow({ type, message });
 const back = (navigation: Navigation) => navigation?.goBack?.();
@@ -198,7 +183,7 @@ export function* fetchSafeMonitorHumiditysSaga(action: Action) {
       list = (reply.data as Record<string, unknown>)[endpoint.field];
     }
     // Merged into the map as it is now: series of other ranges that arrived meanwhile stay.
-    const current = (yield select(reads.series)) as Record<string, unknown>;
+    const current = (yield select(reads.series)) as HumitureMap;
     yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(list) }));
   } catch (e) {
     yield put(toast('error', getServerError(e)));

@@ -1,6 +1,7 @@
 import { call, put, select } from 'redux-saga/effects';
 import { DEV_WITHOUTCODE_STATUS } from '../../devices/enums';
-import { writeWithoutCodeRecord } from '../../native/withoutCode';
+import { sameDevAddr } from '../../devices/identity';
+import { writeWithoutCodeRecord } from '../../devices/withoutCode';
 import { selectors } from '../../store/selectors';
 import type { RootState } from '../../store/rootReducer';
 import { deviceSetActions } from '../../store/slices/deviceSet/creators';
@@ -23,9 +24,6 @@ const listedDevices = (state: RootState) =>
   (selectors.device.getDevices(state) as CodeDevice[] | null | undefined) ?? [];
 const userId = (state: RootState) =>
   (selectors.user.getSession(state) as { userId?: string | number } | null | undefined)?.userId;
-
-const sameAddr = (a: unknown, b: unknown) =>
-  a != null && b != null && String(a).toLowerCase() === String(b).toLowerCase();
 
 /** Stores the device's two flags with no code, on the phone and in the secure storage, and hands them on. */
 function* storeWithoutCode(device: CodeDevice, { dev_withoutcode, dev_notremind }: Flags) {
@@ -74,10 +72,10 @@ export function* cleanErrorDatabaseSaga(action: Action) {
   let device: CodeDevice | null = open;
   if (named?.dev_addr != null) {
     const listed = ((yield select(listedDevices)) as CodeDevice[]).find((d) =>
-      sameAddr(d?.dev_addr, named.dev_addr),
+      sameDevAddr(d?.dev_addr, named.dev_addr),
     );
     // The freshest record of that device holds its flags: the open one, else the house's list.
-    device = sameAddr(open?.dev_addr, named.dev_addr) ? open : (listed ?? named);
+    device = sameDevAddr(open?.dev_addr, named.dev_addr) ? open : (listed ?? named);
     device = { ...device, dev_addr: named.dev_addr, dev_id: device?.dev_id ?? named.dev_id };
   }
   if (!device) return;

@@ -90,8 +90,7 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
   useEffect(() => {
     restart(mode);
     return () => void dispatch(clearDeviceHistory());
-    // Asked once, for the mode the screen opens in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, for the mode the screen opens in
   }, []);
 
   const choose = (index: number) => {

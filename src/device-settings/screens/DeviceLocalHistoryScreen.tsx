@@ -55,8 +55,7 @@ export function DeviceLocalHistoryScreen() {
     setPage(0);
     setEndPage(all.length <= PAGE_SIZE);
     setGroups(groupAndSortHistoryArray(described(all.slice(0, PAGE_SIZE))));
-    // The device does not change while the screen is open.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the device stays while the screen is open
   }, [logs]);
 
   useEffect(() => () => void dispatch(nativeGetLogsFinished([])), [dispatch]);

@@ -67,8 +67,7 @@ export function DeviceUpgradeFirmwareScreen() {
       stopTimer();
       dispatch(nativeUpgradeClean());
     };
-    // Once for the screen's life; the retry starts its own timer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once; the retry starts its own timer
   }, []);
 
   // Bluetooth transfers: the stage and percent follow the device.
@@ -93,8 +92,7 @@ export function DeviceUpgradeFirmwareScreen() {
         navigation.goBack(),
       ),
     );
-    // The failure is shown once per value it takes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the failure is shown once per value it takes
   }, [failed]);
 
   useEffect(() => {

@@ -60,7 +60,7 @@ export function UpgradeFirmwareScreen({ route }: { route: { params?: { dev_ver_t
           navigation.goBack(),
         ),
       );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the failure is shown once per value it takes
   }, [retry]);
 
   const done = percent === 100;

@@ -1,16 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { mountScreen } from '../../../jest/screenMount';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
 import { installBluetoothStandIn } from '../../platform/bluetoothState';
-import { rootReducer } from '../../store/rootReducer';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../../store/slices/native/types';
-import type { AnyAction } from '../../store/types';
 import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLockModel';
 import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
 import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
@@ -32,21 +28,6 @@ jest.mock('../../kit/measure', () => ({
 }));
 
 beforeAll(() => registerTextTables('en'));
-
-async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state = Object.fromEntries(
-    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
-  );
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
-  await render(<Provider store={store}>{ui}</Provider>);
-  return { store, actions };
-}
 
 const lock = {
   dev_id: 1001,
@@ -81,7 +62,7 @@ describe('the auto-lock choice', () => {
   });
 
   it('turning the sensor off while "upon door closure" is chosen moves to 15 seconds, which Save sends', async () => {
-    const { actions } = await mount(<DeviceAutoLockScreen />, {
+    const { actions } = await mountScreen(<DeviceAutoLockScreen />, {
       deviceDetail: { device: lock, deviceParams: { auto_lock: 0, auto_lock_time: 0, use_door_sensor: 1 } },
     });
     expect(screen.getByTestId('auto-lock-delay-label').props.children).toBe(t('device_auto_lock_upon_close'));
@@ -157,7 +138,7 @@ describe('the more-settings rows', () => {
     ${'1'} | ${true}
     ${'2'} | ${false}
   `('role $role sees the removal button: $button', async ({ role, button }) => {
-    await mount(<DeviceSetMoreScreen />, {
+    await mountScreen(<DeviceSetMoreScreen />, {
       deviceDetail: { device: lock },
       house: { currentHouseRoleType: role },
     });
@@ -173,7 +154,7 @@ describe('the firmware screen', () => {
   };
 
   it('a failed check says so and never calls a part up to date; "Last checked" waits for a check', async () => {
-    const { store } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    const { store } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
     await act(async () => undefined);
     await act(async () => {
       store.dispatch({ type: DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE, error: 'network down' });
@@ -187,7 +168,7 @@ describe('the firmware screen', () => {
   });
 
   it('an answer with nothing newer shows the parts up to date and the button going back', async () => {
-    const { store } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    const { store } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
     await act(async () => undefined);
     await act(async () => {
       store.dispatch({
@@ -203,7 +184,7 @@ describe('the firmware screen', () => {
 
   it('Upgrade opens the progress screen as the upgrade starts, before its first transfer answers', async () => {
     installBluetoothStandIn();
-    const { store, actions } = await mount(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    const { store, actions } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
     await act(async () => {
       store.dispatch({
         type: DEVICE_UPDATE_TYPES.CHECK_VERSION_SUCCESS,
@@ -223,9 +204,12 @@ describe('the firmware screen', () => {
 
 describe('the history screen', () => {
   it('asks for the next page once while it is on its way, then for the one after', async () => {
-    const { store, actions } = await mount(<DeviceHistoryScreen route={{ params: { mode: 'history' } }} />, {
-      deviceDetail: { device: lock },
-    });
+    const { store, actions } = await mountScreen(
+      <DeviceHistoryScreen route={{ params: { mode: 'history' } }} />,
+      {
+        deviceDetail: { device: lock },
+      },
+    );
     const pagesAsked = () =>
       actions
         .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
@@ -254,7 +238,7 @@ describe("the lock's own log", () => {
   const reading = { loading: true, nativeClientType: NATIVE_CLIENT_TYPE.READ_LOGS, nativeDeviceLogs: [] };
 
   it('opens while the lock is read: "Loading..." until the log comes, then its entries', async () => {
-    const { store } = await mount(<DeviceLocalHistoryScreen />, {
+    const { store } = await mountScreen(<DeviceLocalHistoryScreen />, {
       deviceDetail: { device: lock },
       native: reading,
     });
@@ -274,7 +258,7 @@ describe("the lock's own log", () => {
   });
 
   it('says there is no history when the read brings none', async () => {
-    const { store } = await mount(<DeviceLocalHistoryScreen />, {
+    const { store } = await mountScreen(<DeviceLocalHistoryScreen />, {
       deviceDetail: { device: lock },
       native: reading,
     });
@@ -292,7 +276,7 @@ describe('the relay-hub screen', () => {
   ];
 
   it('a refused change returns the row to the old hub', async () => {
-    const { store, actions } = await mount(<DeviceHubScreen />, {
+    const { store, actions } = await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 3 } },
       device: { devices: [lock, ...hubs] },
     });
@@ -311,7 +295,7 @@ describe('the relay-hub screen', () => {
   });
 
   it('the hub already relaying sends nothing; a house without hubs shows no picker', async () => {
-    const { actions } = await mount(<DeviceHubScreen />, {
+    const { actions } = await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 3 } },
       device: { devices: [lock, ...hubs] },
     });
@@ -319,7 +303,7 @@ describe('the relay-hub screen', () => {
     await fireEvent.press(screen.getAllByText('Hall Hub').at(-1)!);
     expect(actions.some((a) => a.type === DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST)).toBe(false);
     screen.unmount();
-    await mount(<DeviceHubScreen />, {
+    await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 9 } },
       device: { devices: [lock] },
     });

@@ -46,8 +46,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
 
   useEffect(() => {
     if (!show) setWorking(freshWorkingList(devices));
-    // A list that arrives while the modal is open leaves the working list alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a list arriving while open leaves the work alone
   }, [devices]);
 
   useEffect(() => {

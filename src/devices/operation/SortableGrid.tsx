@@ -89,8 +89,7 @@ export function SortableGrid<T>(props: SortableGridProps<T>) {
         useNativeDriver: false,
       }).start();
     });
-    // Slots depend on the measured width; positions are kept in a ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- slots follow the width; positions live in a ref
   }, [order, width]);
 
   const finish = () => {

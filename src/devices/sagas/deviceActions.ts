@@ -36,16 +36,4 @@ export {
 export type DevIds = number | string;
 
 /** What a pairing flow hands to the add-device saga. */
-export interface AddDevicePayload {
-  dev_addr?: string;
-  dev_type: number;
-  dev_name?: string;
-  commkey_l?: string;
-  commkey_m?: string;
-  dev_mac?: string;
-  commkey_no_login?: string;
-  firmware_ver?: unknown;
-  room_id?: unknown;
-  dev_sub_type?: number | string;
-  [field: string]: unknown;
-}
+export type { AddDeviceRequest as AddDevicePayload } from '../../store/slices/device/types';

@@ -395,7 +395,7 @@ describe('pairing hand-offs and room moves', () => {
   });
 
   it('ends pairing on the name step above the home screen and the type list only', async () => {
-    const out = await run(isDeviceConnectedSaga, deviceActions.isDeviceConnected({}));
+    const out = await run(isDeviceConnectedSaga, deviceActions.isDeviceConnected());
     expect(types(out)).toEqual(['app/home/FETCH_LOCATIONS_REQUEST']);
     const [name, keep] = (updateNavigationRoute as jest.Mock).mock.calls[0] as [
       string,

@@ -9,7 +9,7 @@ import * as deviceActions from './deviceActions';
 import { navigate, updateNavigationRoute } from '../../core/navigationService';
 import { GUIDE_TYPE } from '../../store/storageKeys';
 import { nativeDeviceBind, nativeDeviceBindResult } from '../../store/slices/native/creators';
-import { guideCheck } from '../../home/guides/guides';
+import { guideCheck } from '../../store/guideMarks';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast } from './toasts';
 import * as read from './stateSelectors';

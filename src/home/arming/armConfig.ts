@@ -1,3 +1,4 @@
+import { plainCopy } from '../../core/plainCopy';
 import type { HouseId } from '../../store/slices/house/types';
 import { ARM_STATUS } from '../../store/slices/alert/types';
 import type { ArmConfigRecord, ArmDeviceEntry } from '../../store/slices/security/types';
@@ -16,20 +17,31 @@ export const isArmed = (state: unknown): state is ArmedState =>
 export const canBeMonitored = (entry: ArmDeviceEntry): boolean =>
   entry.is_ip_dev === 'Y' || Number(entry.rout_device_id) > 0;
 
-const entriesOf = (list: unknown): ArmDeviceEntry[] =>
-  Array.isArray(list) ? (list as ArmDeviceEntry[]) : [];
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An entry of an arm list: a record that names its device. */
+const isArmEntry = (value: unknown): value is ArmDeviceEntry =>
+  isRecord(value) && (typeof value.dev_id === 'number' || typeof value.dev_id === 'string');
+
+/** A configuration whose lists, where it has them, hold device entries. */
+function isArmConfig(value: unknown): value is ArmConfigRecord {
+  if (!isRecord(value)) return false;
+  return [value.arm_away_devices, value.arm_stay_devices].every(
+    (list) => list === undefined || list === null || (Array.isArray(list) && list.every(isArmEntry)),
+  );
+}
 
 /**
  * The server's configuration as the app holds it: a deep copy with `dev_arm_status` on every entry of both
  * lists. A house without devices of a mode may come without that list, which then counts as empty; a reply
- * that is no record at all is no configuration.
+ * that is no configuration (no record, or lists of something else than devices) is refused.
  */
 export function completeArmConfig(reply: unknown): ArmConfigRecord {
-  const record = reply as ArmConfigRecord | null | undefined;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error('');
-  const copy = JSON.parse(JSON.stringify(record)) as ArmConfigRecord;
+  if (!isArmConfig(reply)) throw new Error('');
+  const copy = plainCopy(reply);
   for (const list of [copy.arm_away_devices, copy.arm_stay_devices])
-    for (const entry of entriesOf(list)) entry.dev_arm_status = canBeMonitored(entry);
+    for (const entry of list ?? []) entry.dev_arm_status = canBeMonitored(entry);
   return copy;
 }
 
@@ -38,7 +50,7 @@ export function devicesToArm(
   config: ArmConfigRecord | null | undefined,
   state: ArmedState,
 ): ArmDeviceEntry[] {
-  const list = entriesOf(state === ARM_STATUS.ARM_AWAY ? config?.arm_away_devices : config?.arm_stay_devices);
+  const list = (state === ARM_STATUS.ARM_AWAY ? config?.arm_away_devices : config?.arm_stay_devices) ?? [];
   return list.filter((entry) => entry.monitored === true && entry.dev_arm_status === true);
 }
 

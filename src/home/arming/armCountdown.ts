@@ -1,10 +1,10 @@
-import { log } from '../../core/log';
+import { log, thrownMessage } from '../../core/log';
 import { getCurrentScreenName, navigate } from '../../core/navigationService';
 import { nowSeconds } from '../../kit/clock';
 import { getPromiseData, setStorageData } from '../../store/localStore';
 import { SCREEN_NAMES } from '../../store/screenNames';
 import { LocalStore } from '../../store/storageKeys';
-import type { ArmedState } from './armConfig';
+import { isRecord, type ArmedState } from './armConfig';
 
 /*
  * The arming countdown: one timer for the whole app, so it outlives the screen that started it. Its start
@@ -45,12 +45,12 @@ async function storedStart(mode: ArmedState): Promise<number | undefined> {
   try {
     const text = await getPromiseData(LocalStore.ARM_SYSTEM_START_TIME);
     if (!text) return undefined;
-    const record = JSON.parse(text) as Partial<StartRecord> | null;
-    if (!record || typeof record !== 'object') return undefined;
+    const record: unknown = JSON.parse(text);
+    if (!isRecord(record)) return undefined;
     const member = record[mode];
     return typeof member === 'number' && Number.isFinite(member) ? member : undefined;
   } catch (error) {
-    log.debug('arm countdown start unreadable', (error as Error)?.message);
+    log.debug('arm countdown start unreadable', thrownMessage(error));
     return undefined;
   }
 }

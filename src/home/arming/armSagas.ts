@@ -1,40 +1,36 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { log } from '../../core/log';
+import { log, thrownMessage } from '../../core/log';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
-import { apiClient, CALL_BOUND_MS, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import { CALL_BOUND_MS } from '../../store/apiClient';
 import { getCmdstamp } from '../../store/cmdstamp';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { SCREEN_NAMES } from '../../store/screenNames';
 import { setArmBlinkTime } from '../../store/slices/alert/creators';
 import * as H from '../../store/slices/house/creators';
 import { HOUSE_TYPES, type HouseId, type HouseRecord } from '../../store/slices/house/types';
 import { setSecurityConfig } from '../../store/slices/security/creators';
-import { SECURITY_TYPES, type ArmConfigRecord } from '../../store/slices/security/types';
-import type { Action, AnyAction } from '../../store/types';
+import { SECURITY_TYPES } from '../../store/slices/security/types';
 import { errorToast, read, sameId, successToast } from '../foreign';
-import {
-  ARM_STATUS,
-  anyOpen,
-  armConfigBody,
-  completeArmConfig,
-  devicesToArm,
-  isArmed,
-  type ArmDeviceEntry,
-  type ArmedState,
-} from './armConfig';
+import { ARM_STATUS, anyOpen, armConfigBody, completeArmConfig, devicesToArm, isArmed } from './armConfig';
 import { COUNTDOWN_IDLE } from './armCountdown';
+import {
+  changeArmState,
+  fetchArmConfigRecord,
+  fetchArmStateRecord,
+  fetchBannerAlertList,
+  saveArmConfigRecord,
+} from './endpoints';
 
 /** The arming flow's wait for the configuration: the fetch's own bound and a margin. */
 export const ARM_CONFIG_WAIT_MS = CALL_BOUND_MS + 5000;
-/** Banner alerts: the newest few of the house. */
-const BANNER_COUNT = 3;
-
 const MONITORED_DEVICES_ROUTE = 'MonitoredDevices';
 
-type Done = (...args: unknown[]) => unknown;
+type HouseTaken<T extends keyof typeof HOUSE_TYPES> = ActionOf<(typeof HOUSE_TYPES)[T]>;
 
 /**
  * Whether the house asked about is still the one on screen to a signed-in user: an answer for another is
@@ -48,18 +44,15 @@ function* stillCurrent(house_id: unknown): SagaIterator<boolean> {
   return sameId(current?.id, house_id);
 }
 
-export function* fetchArmStateSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
-  const house_id = action.payload?.house_id as HouseId;
+export function* fetchArmStateSaga(action: HouseTaken<'FETCH_ARM_STATE_REQUEST'>): SagaIterator {
+  const { house_id } = action.payload;
   try {
-    if (!((yield call(stillCurrent, house_id)) as boolean)) return;
-    const reply: { data?: { state?: string; arm_duration?: unknown } } = yield call(
-      apiClient.get,
-      queryPath('/arm/state', { house_id }),
-    );
-    const record = reply.data;
-    if (!record || typeof record.state !== 'string') throw new Error('');
-    if (!((yield call(stillCurrent, house_id)) as boolean)) return;
-    yield put(H.fetchArmStateSuccess(record as { state: string }));
+    const asked: boolean = yield call(stillCurrent, house_id);
+    if (!asked) return;
+    const record: ReplyOf<typeof fetchArmStateRecord> = yield call(fetchArmStateRecord, { house_id });
+    const shown: boolean = yield call(stillCurrent, house_id);
+    if (!shown) return;
+    yield put(H.fetchArmStateSuccess(record));
     if (isArmed(record.state)) yield put(setArmBlinkTime(record.arm_duration));
   } catch (error) {
     yield put(H.fetchArmStateFailure(getServerError(error, 'Unable to fetch house arm state.')));
@@ -72,12 +65,10 @@ const STATE_TITLES: Record<string, string> = {
   [ARM_STATUS.ARM_AWAY]: 'hosue_arm_armed_away',
 };
 
-export function* setArmStateSaga(
-  action: Action<{ house_id: HouseId; state: string; filterArmDevices?: ArmDeviceEntry[] }>,
-): SagaIterator {
-  const { house_id, state, filterArmDevices } = action.payload ?? ({} as never);
+export function* setArmStateSaga(action: HouseTaken<'SET_ARM_STATE_REQUEST'>): SagaIterator {
+  const { house_id, state, filterArmDevices } = action.payload;
   try {
-    yield call(apiClient.put, '/arm/state', { house_id, state });
+    yield call(changeArmState, { house_id, state });
     yield put(H.setArmStateSuccess({ house_id, state }));
     yield put(H.fetchBannerAlerts(house_id));
     if (isArmed(state)) {
@@ -93,12 +84,13 @@ export function* setArmStateSaga(
   }
 }
 
-export function* fetchArmConfigSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
-  const house_id = action.payload?.house_id as HouseId;
+export function* fetchArmConfigSaga(action: HouseTaken<'FETCH_ARM_CONFIG_REQUEST'>): SagaIterator {
+  const { house_id } = action.payload;
   try {
-    const reply: { data?: unknown } = yield call(apiClient.get, queryPath('/arm/configNew', { house_id }));
-    const config = completeArmConfig(reply.data);
-    if ((yield call(stillCurrent, house_id)) as boolean) yield put(H.fetchArmConfigSuccess(config));
+    const reply: ReplyOf<typeof fetchArmConfigRecord> = yield call(fetchArmConfigRecord, { house_id });
+    const config = completeArmConfig(reply);
+    const current: boolean = yield call(stillCurrent, house_id);
+    if (current) yield put(H.fetchArmConfigSuccess(config));
     yield put(setSecurityConfig(config, house_id));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house arm config.');
@@ -107,17 +99,12 @@ export function* fetchArmConfigSaga(action: Action<{ house_id: HouseId }>): Saga
   }
 }
 
-export function* setArmConfigSaga(
-  action: Action<{ house_id: HouseId; mode: string; config: ArmConfigRecord; callBack?: Done }>,
-): SagaIterator {
-  const { house_id, mode, config, callBack } = action.payload ?? ({} as never);
+export function* setArmConfigSaga(action: HouseTaken<'SET_ARM_CONFIG_REQUEST'>): SagaIterator {
+  const { house_id, mode, config, callBack } = action.payload;
   try {
-    yield call(
-      apiClient.put,
-      queryPath('/arm/configNew', { cmdstamp: getCmdstamp() }),
-      armConfigBody(house_id, mode, config),
-    );
-    if ((yield call(stillCurrent, house_id)) as boolean) yield put(H.setArmConfigSuccess(config));
+    yield call(saveArmConfigRecord, { cmdstamp: getCmdstamp(), body: armConfigBody(house_id, mode, config) });
+    const current: boolean = yield call(stillCurrent, house_id);
+    if (current) yield put(H.setArmConfigSuccess(config));
     yield put(setSecurityConfig(config, house_id));
     callBack?.();
   } catch (error) {
@@ -129,24 +116,37 @@ export function* setArmConfigSaga(
   }
 }
 
-const FAILURES: string[] = [HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE, HOUSE_TYPES.SET_ARM_CONFIG_FAILURE];
+type ConfigArrived = ActionOf<typeof SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG>;
+type ConfigRefused = HouseTaken<'FETCH_ARM_CONFIG_FAILURE' | 'SET_ARM_CONFIG_FAILURE'>;
+
+const isConfigArrived = (action: { type: string }): action is ConfigArrived =>
+  action.type === SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG;
+const isConfigRefused = (action: { type: string }): action is ConfigRefused =>
+  action.type === HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE || action.type === HOUSE_TYPES.SET_ARM_CONFIG_FAILURE;
+
+/** Actions of a kind that name this house beside their payload. */
+const forHouse =
+  <A extends { type: string; house_id?: HouseId }>(
+    kind: (action: { type: string }) => action is A,
+    houseId: HouseId,
+  ) =>
+  (action: { type: string }) =>
+    kind(action) && sameId(action.house_id, houseId);
 
 /**
  * Arms the current house in a state: loads its configuration, takes the devices monitored in that state,
  * explains when there are none, sends the user to check open ones, else arms at once. Only the answers for
  * this house end the wait; a configuration fetched or saved for another house at the same time does not.
  */
-export function* setHomeArmSateSaga(action: Action<{ callBack?: Done; armState: ArmedState }>): SagaIterator {
-  const { callBack, armState } = action.payload ?? ({} as never);
+export function* setHomeArmSateSaga(action: HouseTaken<'SET_HOME_ARM_STATE'>): SagaIterator {
+  const { callBack, armState } = action.payload;
   try {
     const house: HouseRecord | null = yield select(read.currentHouse);
     if (!house) return;
-    const ofHouse = (types: string[]) => (a: { type: string }) =>
-      types.includes(a.type) && sameId((a as AnyAction).house_id, house.id);
     yield put(H.fetchArmConfig(house.id));
-    const outcome: { config?: Action<ArmConfigRecord>; failed?: AnyAction; late?: true } = yield race({
-      config: take(ofHouse([SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG])),
-      failed: take(ofHouse(FAILURES)),
+    const outcome: { config?: ConfigArrived; failed?: ConfigRefused; late?: true } = yield race({
+      config: take(forHouse(isConfigArrived, house.id)),
+      failed: take(forHouse(isConfigRefused, house.id)),
       late: delay(ARM_CONFIG_WAIT_MS),
     });
     // A failure has shown its own text.
@@ -177,25 +177,20 @@ export function* setHomeArmSateSaga(action: Action<{ callBack?: Done; armState: 
     }
     yield put(H.setArmState(house.id, armState, devices));
   } catch (error) {
-    yield put(errorToast((error as Error)?.message || String(error)));
+    yield put(errorToast(thrownMessage(error) || String(error)));
   }
 }
 
-export function* fetchBannerAlertsSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
-  const house_id = action.payload?.house_id as HouseId;
-  if (!((yield call(stillCurrent, house_id)) as boolean)) return;
+export function* fetchBannerAlertsSaga(action: HouseTaken<'FETCH_BANNER_ALERTS_REQUEST'>): SagaIterator {
+  const { house_id } = action.payload;
+  const asked: boolean = yield call(stillCurrent, house_id);
+  if (!asked) return;
+  let list: ReplyOf<typeof fetchBannerAlertList> = [];
   try {
-    const reply: { data?: unknown } = yield call(apiClient.post, '/alert', {
-      account_id: house_id,
-      dev_id: null,
-      num: BANNER_COUNT,
-      page: 0,
-      update_last_read_time: false,
-      is_filter: 'Y',
-    });
-    const list = Array.isArray(reply.data) ? reply.data.slice(0, BANNER_COUNT) : [];
-    if ((yield call(stillCurrent, house_id)) as boolean) yield put(H.fetchBannerAlertsSuccess(list));
+    list = yield call(fetchBannerAlertList, house_id);
   } catch {
-    if ((yield call(stillCurrent, house_id)) as boolean) yield put(H.fetchBannerAlertsSuccess([]));
+    list = [];
   }
+  const shown: boolean = yield call(stillCurrent, house_id);
+  if (shown) yield put(H.fetchBannerAlertsSuccess(list));
 }

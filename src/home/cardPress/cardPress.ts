@@ -1,4 +1,4 @@
-import { log } from '../../core/log';
+import { log, thrownMessage } from '../../core/log';
 import { navigate } from '../../core/navigationService';
 import { isIpDevice, isLowBatteryAlert } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
@@ -73,7 +73,7 @@ export function createCardPress({ dispatch, getState }: CardPressDeps) {
     try {
       answered = Number((await getPromiseData(answeredKey(device))) || 0);
     } catch (error) {
-      log.debug('update answer unreadable', (error as Error)?.message);
+      log.debug('update answer unreadable', thrownMessage(error));
       return;
     }
     if (!(DateUtil.getTimeStamp() - answered > UPDATE_OFFER_PAUSE_S)) {

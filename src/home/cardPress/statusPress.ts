@@ -10,11 +10,11 @@ import type { NativeCommandPackage } from '../../platform/nal';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { gatherStart } from '../../store/slices/gather/creators';
 import { nativeLock, nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 import { USER_ACTION } from '../../store/userActions';
 import { switchPress } from '../cards/switchState';
 
-export type Dispatch = (action: AnyAction) => unknown;
+export type Dispatch = (action: AppAction) => unknown;
 
 /** Locking these at a low battery could leave them stuck: the app refuses. */
 const LOW_BATTERY_NO_LOCK: number[] = [DEV_TYPE.FACE_WD_LOCK, DEV_TYPE.T3_OUTDOOR];

@@ -1,37 +1,7 @@
 import { registerTextTables, t } from '../../i18n';
-import { keyValueStorage } from '../../platform/storage';
-import { GUIDE_TYPE, guideCheck, guideData, guideEnd, guideItemData } from './guides';
+import { GUIDE_TYPE, guideData, guideItemData } from './guides';
 
 beforeAll(() => registerTextTables('en'));
-beforeEach(() => keyValueStorage.removeItem(GUIDE_TYPE.HOME));
-
-describe('first-use guide marks', () => {
-  it.each`
-    stored        | finished
-    ${null}       | ${false}
-    ${'finished'} | ${true}
-    ${'started'}  | ${false}
-  `('with $stored stored the home guide counts as finished: $finished', async ({ stored, finished }) => {
-    if (stored) await keyValueStorage.setItem(GUIDE_TYPE.HOME, stored);
-    await expect(guideCheck(GUIDE_TYPE.HOME)).resolves.toBe(finished);
-  });
-
-  it('a failed read shows the guide rather than fail', async () => {
-    const read = jest.spyOn(keyValueStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
-    await expect(guideCheck(GUIDE_TYPE.ALERT)).resolves.toBe(false);
-    read.mockRestore();
-  });
-
-  it('ending a guide marks it finished for the next check, and a failed write is swallowed', async () => {
-    guideEnd(GUIDE_TYPE.HOME);
-    await new Promise((resolve) => setImmediate(resolve));
-    await expect(guideCheck(GUIDE_TYPE.HOME)).resolves.toBe(true);
-    const write = jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    expect(() => guideEnd(GUIDE_TYPE.SHARE)).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
-    write.mockRestore();
-  });
-});
 
 describe('guide steps', () => {
   it('the home guide has eight steps from an opening card to the Store tab', () => {

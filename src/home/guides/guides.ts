@@ -1,8 +1,6 @@
 import { Platform } from 'react-native';
-import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { screenHeight, screenWidth } from '../../kit/screenMetrics';
-import { keyValueStorage } from '../../platform/storage';
 import { GUIDE_TYPE as KEYS } from '../../store/storageKeys';
 
 /** The first-use tutorials; each kind's value is the storage key that records it as finished. */
@@ -17,8 +15,6 @@ export const GUIDE_TYPE = {
 } as const;
 
 export type GuideKind = (typeof GUIDE_TYPE)[keyof typeof GUIDE_TYPE];
-
-export const GUIDE_FINISHED = 'finished';
 
 /** One step of a tutorial: an opening card (with a title) or a bubble pointing at a rectangle. */
 export interface GuideStep {
@@ -55,27 +51,6 @@ export function guideItemData(
     height: options.height ?? 0,
     confirmText: options.confirmText ?? t('common_button_next'),
   };
-}
-
-/**
- * Whether the tutorial under the key is finished, so it is not to be shown. Only the stored "finished"
- * counts: a tutorial shows until the user has ended or closed it once. A failed read shows it too, and
- * its end then tries to store the mark again. Never fails.
- */
-export async function guideCheck(key: string): Promise<boolean> {
-  try {
-    return (await keyValueStorage.getItem(key)) === GUIDE_FINISHED;
-  } catch (error) {
-    log.debug('tutorial mark unreadable', key, (error as Error)?.message);
-    return false;
-  }
-}
-
-/** Marks the tutorial finished; returns at once, and a failed write is only logged. */
-export function guideEnd(key: string): void {
-  keyValueStorage
-    .setItem(key, GUIDE_FINISHED)
-    .catch((error: unknown) => log.debug('tutorial mark not written', key, (error as Error)?.message));
 }
 
 const close = () => t('common_dialog_btn_close');

@@ -1,5 +1,5 @@
 import type { DeviceRecord } from '../../devices/types';
-import type { WithoutCodeRecord } from '../../native/withoutCode';
+import type { WithoutCodeRecord } from '../../devices/withoutCode';
 import { buildRooms, mergeHomeDevices, type MergeSources } from './merge';
 
 const HUB = 1;

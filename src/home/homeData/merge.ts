@@ -1,6 +1,7 @@
+import { plainCopy as copy } from '../../core/plainCopy';
 import { isAutoLockDevice, isWithoutCodeDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
-import type { WithoutCodeRecord } from '../../native/withoutCode';
+import type { WithoutCodeRecord } from '../../devices/withoutCode';
 import { NATIVE_CLIENT_TYPE } from '../../store/slices/native/types';
 import type { RoomRecord } from '../../store/slices/room/types';
 
@@ -14,7 +15,6 @@ export interface MergeSources {
   codeRecords: ReadonlyMap<string, WithoutCodeRecord>;
 }
 
-const copy = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
 const key = (id: unknown) => String(id);
 
 /** The device can be reached through its hub: the server lists that hub, and online. */

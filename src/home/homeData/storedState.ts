@@ -1,8 +1,8 @@
-import { log } from '../../core/log';
+import { log, thrownMessage } from '../../core/log';
 import { isWithoutCodeDevice } from '../../devices/predicates';
 import { SORT_DEVICES, sortPairsOf } from '../../devices/sagas/storageKeys';
 import type { DeviceRecord } from '../../devices/types';
-import { readWithoutCodeRecord, type WithoutCodeRecord } from '../../native/withoutCode';
+import { readWithoutCodeRecord, type WithoutCodeRecord } from '../../devices/withoutCode';
 import { keyValueStorage } from '../../platform/storage';
 import { LocalStore } from '../../store/storageKeys';
 
@@ -19,7 +19,7 @@ export async function readCardPlaces(): Promise<Map<string, number>> {
     if (!text) return places;
     parsed = JSON.parse(text);
   } catch (error) {
-    log.debug('stored card order ignored', (error as Error)?.message);
+    log.debug('stored card order ignored', thrownMessage(error));
     return places;
   }
   const { pairs, clean } = sortPairsOf(parsed);
@@ -27,7 +27,7 @@ export async function readCardPlaces(): Promise<Map<string, number>> {
   if (!clean && Array.isArray(parsed)) {
     keyValueStorage
       .setItem(SORT_DEVICES, JSON.stringify(pairs))
-      .catch((error: unknown) => log.debug('card order rewrite failed', (error as Error)?.message));
+      .catch((error: unknown) => log.debug('card order rewrite failed', thrownMessage(error)));
   }
   return places;
 }
@@ -47,7 +47,7 @@ export async function readCodeRecords(
           const record = await readWithoutCodeRecord(userId, d.dev_id);
           if (record && typeof record === 'object') records.set(String(d.dev_id), record);
         } catch (error) {
-          log.debug('code record unreadable', (error as Error)?.message);
+          log.debug('code record unreadable', thrownMessage(error));
         }
       }),
   );

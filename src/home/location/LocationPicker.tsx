@@ -100,8 +100,7 @@ export function LocationPicker({
       alive.current = false;
       if (timer) clearTimeout(timer);
     };
-    // The start-up runs once, with the starting point the picker was first given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs once, from the first starting point given
   }, []);
 
   /** The text of the search under way, and of the last one started. */

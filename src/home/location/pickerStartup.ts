@@ -8,7 +8,7 @@ export interface PlacedPoint {
 }
 
 const given = (value: unknown): value is number =>
-  value !== undefined && value !== null && (value as unknown) !== '' && Number.isFinite(Number(value));
+  value !== undefined && value !== null && value !== '' && Number.isFinite(Number(value));
 
 /** The starting point the caller gave: both coordinates present (0 counts as present), else none. */
 export function startingPoint(latitude?: number | null, longitude?: number | null): Coordinates | null {

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { USER_BUSI_TYPE } from '../../core/constants';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
 import { configServiceChange } from '../../store/slices/config/creators';
-import type { CountryRecord } from '../../store/slices/user';
+import type { CountryRecord } from '../../store/slices/base/types';
 import { RegionServer } from '../../kit/region/RegionServer';
 import type { AppRoute } from '../../core/routeTypes';
 
@@ -18,25 +18,23 @@ export interface ChangeRegionParams {
   setCountry?: (record: CountryRecord) => void;
 }
 
-const countryListOf = (state: RootState) =>
-  (selectors.base.getCountryList(state) as CountryRecord[] | undefined) ?? [];
-const regionOf = (state: RootState) => (selectors.config.getRegion(state) as string | undefined) ?? '';
+const countryListOf = (state: RootState) => selectors.base.getCountryList(state) ?? [];
+const regionOf = (state: RootState) => selectors.config.getRegion(state) ?? '';
 
 /**
  * The country list as a screen. A pick either hands the country's key back to the time-zone choice, or
  * changes the app's region (and with it the edition and server) and then hands the country to sign-up.
  */
 export function ChangeRegionServerScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params = {} } = useRoute<AppRoute<'ChangeRegionServerScreen'>>();
-  const countryList = useSelector(countryListOf);
-  const region = useSelector(regionOf);
+  const countryList = useAppSelector(countryListOf);
+  const region = useAppSelector(regionOf);
 
   useEffect(() => {
     if (countryList.length === 0) dispatch(baseActions.FETCH_COUNTRIES_REQUEST());
-    // Only when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the screen first shows
   }, []);
 
   const pick = (record: CountryRecord) => {

@@ -6,8 +6,10 @@ import { log } from '../../core/log';
 import { returnHomeAfterLongAway } from '../../core/navigationService';
 import { isUloDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
-import { apiClient, CALL_BOUND_MS, queryPath, timeoutText } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import { CALL_BOUND_MS, timeoutText } from '../../store/apiClient';
 import { DateUtil } from '../../store/dateUtil';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { setDevices, setGrantDeviceList, setUpdateDevices } from '../../store/slices/device/creators';
 import {
@@ -21,8 +23,7 @@ import {
 import { fetchArmState, fetchBannerAlerts } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import { setRooms } from '../../store/slices/room/creators';
-import type { RoomRecord } from '../../store/slices/room/types';
-import type { AnyAction } from '../../store/types';
+import { fetchFirstHouseData, fetchHouseData } from '../endpoints';
 import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
 import { buildRooms, mergeHomeDevices } from '../homeData/merge';
 import { readCardPlaces, readCodeRecords, readUpdatePromptTime } from '../homeData/storedState';
@@ -35,21 +36,10 @@ const MAX_HOUSE_CHANGES = 3;
 /** One load as a whole: its request with a session refresh, and the phone's own reads. */
 export const LOAD_BOUND_MS = CALL_BOUND_MS + 10000;
 
-interface HomeReply {
-  house_dev_list: DeviceRecord[];
-  room_list: RoomRecord[];
-  grant_dev_list?: unknown[];
-  no_alarm_nums?: number;
-}
+/** The rooms, devices, grants and alarm count of a house, as both home-data calls answer them. */
+type HomeReply = ReplyOf<typeof fetchHouseData>['data'];
 
 class LoadFailure extends Error {}
-
-function homeReplyOf(body: unknown): HomeReply {
-  const data = (body as { data?: Partial<HomeReply> } | null | undefined)?.data;
-  if (!data || !Array.isArray(data.house_dev_list) || !Array.isArray(data.room_list))
-    throw new LoadFailure('');
-  return data as HomeReply;
-}
 
 /** The devices of the reply merged with what the phone knows of them. */
 export function* updateHomeDevices(devices: DeviceRecord[]): SagaIterator<DeviceRecord[]> {
@@ -70,13 +60,14 @@ function* requestHomeData(house: HouseRecord): SagaIterator<HomeReply> {
   const first: string = yield select(read.firstFetch);
   if (first === 'Y') {
     yield put(setFirstFetchHouseInfo('N'));
-    const reply: { data?: unknown } = yield call(apiClient.post, '/houses/houseInfoV3', {
+    const reply: ReplyOf<typeof fetchFirstHouseData> = yield call(fetchFirstHouseData, {
       country,
       first_call: 'Y',
       house_id: house.id,
     });
-    const data = homeReplyOf(reply.data);
-    const since = DateUtil.getTimeStamp() - ((yield call(readUpdatePromptTime)) as number);
+    const { data } = reply;
+    const promptedAt: number = yield call(readUpdatePromptTime);
+    const since = DateUtil.getTimeStamp() - promptedAt;
     const current: HouseRecord | null = yield select(read.currentHouse);
     if (since > UPDATE_PROMPT_PAUSE_S && sameId(current?.id, house.id)) {
       yield put(
@@ -87,11 +78,8 @@ function* requestHomeData(house: HouseRecord): SagaIterator<HomeReply> {
     }
     return data;
   }
-  const reply: { data?: unknown } = yield call(
-    apiClient.get,
-    queryPath('/houses/houseInfo', { house_id: house.id as string | number, country }),
-  );
-  return homeReplyOf(reply.data);
+  const reply: ReplyOf<typeof fetchHouseData> = yield call(fetchHouseData, { house_id: house.id, country });
+  return reply.data;
 }
 
 /**
@@ -116,7 +104,7 @@ export function* fetchHomeDataSaga(): SagaIterator {
       yield put(setHomeAlertNums(Number(data.no_alarm_nums) || 0));
       yield put(setRooms(buildRooms(data.room_list, devices, true)));
       yield put(fetchHomeDataSuccess());
-      yield put(setGrantDeviceList(Array.isArray(data.grant_dev_list) ? data.grant_dev_list : []));
+      yield put(setGrantDeviceList(data.grant_dev_list ?? []));
       yield put(setDevices(merged));
       yield put(fetchBannerAlerts(house.id));
       return;
@@ -132,7 +120,7 @@ export function* fetchHomeDataSaga(): SagaIterator {
 
 /** One load at a time; the requests that come in meanwhile make one more load once it ends. */
 function* serialisedLoads(): SagaIterator {
-  const requests: Channel<AnyAction> = yield actionChannel(
+  const requests: Channel<ActionOf<typeof HOME_TYPES.FETCH_LOCATIONS_REQUEST>> = yield actionChannel(
     HOME_TYPES.FETCH_LOCATIONS_REQUEST,
     buffers.expanding(4),
   );
@@ -148,7 +136,7 @@ function* serialisedLoads(): SagaIterator {
       }
     } catch (error) {
       // The queue outlives any one load.
-      log.warn('home load failed', (error as Error)?.name ?? typeof error);
+      log.warn('home load failed', error instanceof Error ? error.name : typeof error);
     }
   }
 }

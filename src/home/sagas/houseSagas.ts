@@ -1,29 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
 import { everyAction, latestAction } from '../../store/takers';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
-import { log } from '../../core/log';
+import { log, thrownMessage } from '../../core/log';
 import { navigate, navigateHome } from '../../core/navigationService';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { getPromiseData, setStorageData } from '../../store/localStore';
-import { apiClient, CALL_BOUND_MS, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import { CALL_BOUND_MS } from '../../store/apiClient';
 import { setHouseTimeZone } from '../../store/dateUtil';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError, getServerErrorCode } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
 import { setDevices } from '../../store/slices/device/creators';
-import type { DeviceRecord } from '../../devices/types';
 import { cleanHomeData, fetchHomeData } from '../../store/slices/home/creators';
 import * as H from '../../store/slices/house/creators';
-import { HOUSE_TYPES as T, type HouseId, type HouseRecord } from '../../store/slices/house/types';
+import { HOUSE_TYPES as T, type HouseRecord } from '../../store/slices/house/types';
 import { nativeHouseSync } from '../../store/slices/native/creators';
-import type { RoomRecord } from '../../store/slices/room/types';
 import { setToastInputErrorMsg, toastInputHide } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
-import type { Action } from '../../store/types';
+import {
+  addHouseRecord,
+  changeHouse,
+  fetchAdministeredHouses,
+  fetchCountryTimeZones,
+  fetchHouseData,
+  fetchHouseDeviceList,
+  fetchHouseList,
+  fetchHouseMemberList,
+  removeHouse,
+} from '../endpoints';
 import { buildRooms } from '../homeData/merge';
 import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
-import { GUIDE_TYPE, guideCheck } from '../guides/guides';
+import { GUIDE_TYPE } from '../guides/guides';
+import { guideCheck } from '../../store/guideMarks';
 import {
   fetchArmConfigSaga,
   fetchArmStateSaga,
@@ -39,7 +50,7 @@ export const SWITCH_SETTLE_MS = 1000;
 export const HOUSE_NOT_REMOVABLE = 4243;
 export const HOUSE_MANAGE_ROUTE = 'HouseManageScreenContainer';
 
-type Done = (...args: unknown[]) => unknown;
+type HouseTaken<K extends keyof typeof T> = ActionOf<(typeof T)[K]>;
 const defaultHouseKey = (userId: unknown) => `${LocalStore.DEFAULT_HOUSE_ID}${String(userId)}`;
 const hasUser = (session: SessionLike | null) =>
   !!session && session.userId !== undefined && session.userId !== null && session.userId !== '';
@@ -55,17 +66,15 @@ async function storedDefaultHouseId(userId: unknown): Promise<string | undefined
     const stored = await getPromiseData(defaultHouseKey(userId));
     return stored === 0 ? undefined : stored;
   } catch (error) {
-    log.debug('default house unreadable', (error as Error)?.message);
+    log.debug('default house unreadable', thrownMessage(error));
     return undefined;
   }
 }
 
 export function* fetchHousesSaga(): SagaIterator {
   try {
-    const reply: { data?: { house_list?: unknown } } = yield call(apiClient.get, '/houses');
-    const list = reply.data?.house_list;
-    if (!Array.isArray(list)) throw new Error('');
-    const houses = list as HouseRecord[];
+    const reply: ReplyOf<typeof fetchHouseList> = yield call(fetchHouseList);
+    const houses = reply.house_list;
     const session: SessionLike | null = yield select(read.session);
     const current: HouseRecord | null = yield select(read.currentHouse);
     if (houses.length > 0 && hasUser(session) && !current) {
@@ -90,7 +99,7 @@ export function* setDefaultHouseSaga(): SagaIterator {
     setHouseTimeZone(house.time_zone_code);
     yield call(loadHouseState, house);
   } catch (error) {
-    log.debug('default house not loaded', (error as Error)?.message);
+    log.debug('default house not loaded', thrownMessage(error));
   }
 }
 
@@ -108,14 +117,14 @@ export function* selectHouseSaga(): SagaIterator {
     yield call(loadHouseState, house);
     if (hasUser(session)) setStorageData(defaultHouseKey(session?.userId), String(house.id));
   } catch (error) {
-    alertDialog('', (error as Error)?.message ?? String(error));
+    alertDialog('', thrownMessage(error) ?? String(error));
   }
 }
 
-export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
-  const p = (action.payload ?? {}) as H.NewHouse;
+export function* addHouseSaga(action: HouseTaken<'ADD_HOUSE_REQUEST'>): SagaIterator {
+  const p = action.payload;
   try {
-    yield call(apiClient.post, '/houses', {
+    yield call(addHouseRecord, {
       house_name: p.house_name,
       geo_latitude: p.latitude,
       geo_longitude: p.longitude,
@@ -131,7 +140,8 @@ export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
     // The first house is made on screens of the root stack, above the tab frame that holds the home screen.
     if (p.nextScreen === 'Home') navigateHome();
     else navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
-    if ((yield select(read.popHouseCreate)) as boolean) {
+    const creatingFirst: boolean = yield select(read.popHouseCreate);
+    if (creatingFirst) {
       const finished: boolean = yield call(guideCheck, GUIDE_TYPE.HOME);
       yield put(baseActions.POP_FINISH({ popGuide: !finished }));
     }
@@ -142,12 +152,11 @@ export function* addHouseSaga(action: Action<H.NewHouse>): SagaIterator {
   }
 }
 
-export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
-  const p = (action.payload ?? {}) as H.HouseUpdate;
-  const callBack = action.callBack as Done | undefined;
-  const failedCallBack = action.failedCallBack as Done | undefined;
+export function* updateHouseSaga(action: HouseTaken<'UPDATE_HOUSE_REQUEST'>): SagaIterator {
+  const p = action.payload;
+  const { callBack, failedCallBack } = action;
   try {
-    yield call(apiClient.patch, '/houses', { house_id: p.house_id, ...p.changes });
+    yield call(changeHouse, { house_id: p.house_id, ...p.changes });
     yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
     callBack?.();
     if (p.nextScreen === 'Home') yield put(clearNewAccountFlag());
@@ -162,17 +171,11 @@ export function* updateHouseSaga(action: Action<H.HouseUpdate>): SagaIterator {
   }
 }
 
-interface ZoneChange {
-  house_id: HouseId;
-  time_zone_code: string;
-  country: string;
-}
-
-export function* updateHouseTimeZoneSaga(action: Action<ZoneChange>): SagaIterator {
-  const { house_id, time_zone_code, country } = (action.payload ?? {}) as ZoneChange;
-  const callBack = action.callBack as Done | undefined;
+export function* updateHouseTimeZoneSaga(action: HouseTaken<'UPDATE_HOUSE_TIMEZONE_REQUEST'>): SagaIterator {
+  const { house_id, time_zone_code, country } = action.payload;
+  const { callBack } = action;
   try {
-    yield call(apiClient.patch, '/houses', { house_id, time_zone_code, country });
+    yield call(changeHouse, { house_id, time_zone_code, country });
     // The house id goes along, so the current house's record takes the new zone too.
     yield put(H.updateHouseTimezoneSuccess({ time_zone_code, country, house_id }));
     const current: HouseRecord | null = yield select(read.currentHouse);
@@ -201,19 +204,19 @@ export function* updateHouseTimeZoneSaga(action: Action<ZoneChange>): SagaIterat
  * client is running by then, so it is told of the new house here.
  */
 function* syncNextDefaultHouse(): SagaIterator {
-  const { chosen } = yield race({
+  const { chosen }: { chosen?: HouseTaken<'SET_DEFAULT_HOUSE'> } = yield race({
     chosen: take(T.SET_DEFAULT_HOUSE),
     ended: take([T.FETCH_HOUSES_SUCCESS, T.FETCH_HOUSES_FAILURE]),
     timeout: delay(CALL_BOUND_MS),
   });
-  const house = (chosen as Action<HouseRecord> | undefined)?.payload;
+  const house = chosen?.payload;
   if (house) yield put(nativeHouseSync(house.account_id, house.tmp_commkey_random, house.time_zone_code));
 }
 
-export function* deleteHouseSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
-  const house_id = action.payload?.house_id as HouseId;
+export function* deleteHouseSaga(action: HouseTaken<'DELETE_HOUSE_REQUEST'>): SagaIterator {
+  const { house_id } = action.payload;
   try {
-    yield call(apiClient.delete, queryPath('/houses/id', { house_id }));
+    yield call(removeHouse, { house_id });
     const current: HouseRecord | null = yield select(read.currentHouse);
     const wasCurrent = sameId(current?.id, house_id);
     yield put(H.deleteHouseSuccess(house_id));
@@ -228,17 +231,15 @@ export function* deleteHouseSaga(action: Action<{ house_id: HouseId }>): SagaIte
   }
 }
 
-export function* fetchHouseInfoSaga(action: Action<HouseId>): SagaIterator {
+export function* fetchHouseInfoSaga(action: HouseTaken<'HOUSE_INFO_REQUEST'>): SagaIterator {
   try {
     const country: string = yield select(read.region);
-    const reply: { data?: { data?: { house_dev_list?: unknown; room_list?: unknown } } } = yield call(
-      apiClient.get,
-      queryPath('/houses/houseInfo', { house_id: action.payload as HouseId, country }),
-    );
-    const data = reply.data?.data;
-    if (!data || !Array.isArray(data.house_dev_list) || !Array.isArray(data.room_list)) throw new Error('');
-    const devices = data.house_dev_list as DeviceRecord[];
-    const rooms = buildRooms(data.room_list as RoomRecord[], devices, false);
+    const reply: ReplyOf<typeof fetchHouseData> = yield call(fetchHouseData, {
+      house_id: action.payload,
+      country,
+    });
+    const devices = reply.data.house_dev_list;
+    const rooms = buildRooms(reply.data.room_list, devices, false);
     yield put(H.fetchHouseInfoSuccess({ rooms, devices }));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetfch house info');
@@ -247,11 +248,11 @@ export function* fetchHouseInfoSaga(action: Action<HouseId>): SagaIterator {
   }
 }
 
-export function* fetchHouseDevicesSaga(action: Action<{ house_id: HouseId }>): SagaIterator {
+export function* fetchHouseDevicesSaga(action: HouseTaken<'FETCH_HOUSE_DEVICE_REQUEST'>): SagaIterator {
   try {
-    const house_id = action.payload?.house_id as HouseId;
-    const reply: { data?: unknown } = yield call(apiClient.get, queryPath('/houses/houseDevs', { house_id }));
-    yield put(H.fetchHouseDevicesSuccess(reply.data as unknown[]));
+    const { house_id } = action.payload;
+    const devices: ReplyOf<typeof fetchHouseDeviceList> = yield call(fetchHouseDeviceList, { house_id });
+    yield put(H.fetchHouseDevicesSuccess(devices));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house device.');
     yield put(errorToast(text));
@@ -259,18 +260,15 @@ export function* fetchHouseDevicesSaga(action: Action<{ house_id: HouseId }>): S
   }
 }
 
-export function* fetchHouseUsersSaga(action: Action<{ house_id?: HouseId }>): SagaIterator {
+export function* fetchHouseUsersSaga(action: HouseTaken<'FETCH_HOUSE_USERS_REQUEST'>): SagaIterator {
   try {
-    const house_id = action.payload?.house_id;
+    const { house_id } = action.payload;
     if (house_id === undefined || house_id === null || house_id === '') {
       yield put(H.fetchHouseUsersSuccess([]));
       return;
     }
-    const reply: { data?: unknown } = yield call(
-      apiClient.get,
-      queryPath('/houses/houseMembers', { house_id }),
-    );
-    yield put(H.fetchHouseUsersSuccess(reply.data as unknown[]));
+    const members: ReplyOf<typeof fetchHouseMemberList> = yield call(fetchHouseMemberList, { house_id });
+    yield put(H.fetchHouseUsersSuccess(members));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house device.');
     yield put(errorToast(text));
@@ -278,14 +276,12 @@ export function* fetchHouseUsersSaga(action: Action<{ house_id?: HouseId }>): Sa
   }
 }
 
-export function* fetchTimezoneSaga(action: Action<string>): SagaIterator {
+export function* fetchTimezoneSaga(action: HouseTaken<'FETCH_TIMEZONE_REQUEST'>): SagaIterator {
   try {
-    const reply: { data?: { list?: unknown } } = yield call(
-      apiClient.get,
-      queryPath('/config/timeZonesByCountry', { country: action.payload as string }),
-    );
-    const list = reply.data?.list;
-    yield put(H.fetchTimezoneSuccess(Array.isArray(list) ? list : []));
+    const reply: ReplyOf<typeof fetchCountryTimeZones> = yield call(fetchCountryTimeZones, {
+      country: action.payload,
+    });
+    yield put(H.fetchTimezoneSuccess(reply.list ?? []));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch timezone.');
     yield put(errorToast(text));
@@ -295,8 +291,8 @@ export function* fetchTimezoneSaga(action: Action<string>): SagaIterator {
 
 export function* fetchHouseListByAdminSaga(): SagaIterator {
   try {
-    const reply: { data?: unknown } = yield call(apiClient.get, '/houses/houseListByAdmnin');
-    yield put(H.fetchHouseListByAdminSuccess(reply.data as unknown[]));
+    const houses: ReplyOf<typeof fetchAdministeredHouses> = yield call(fetchAdministeredHouses);
+    yield put(H.fetchHouseListByAdminSuccess(houses));
   } catch (error) {
     const text = getServerError(error);
     yield put(H.fetchHouseListByAdminFailure(text));

@@ -2,22 +2,18 @@ import type { SagaIterator } from 'redux-saga';
 import { everyAction } from '../../store/takers';
 import { all, call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import * as R from '../../store/slices/room/creators';
 import { ROOM_TYPES as T, type RoomRecord } from '../../store/slices/room/types';
-import type { Action } from '../../store/types';
+import { addRoomRecord, removeRooms, renameRoomRecord } from '../endpoints';
 import { errorToast, read, successToast } from '../foreign';
 
-interface NewRoom {
-  room_name: string;
-  navigation?: { goBack?: () => void } | null;
-}
-
-export function* addRoomSaga(action: Action<NewRoom>): SagaIterator {
-  const { room_name, navigation } = (action.payload ?? {}) as NewRoom;
+export function* addRoomSaga(action: ActionOf<typeof T.ADD_ROOM_REQUEST>): SagaIterator {
+  const { room_name, navigation } = action.payload;
   try {
     const rooms: RoomRecord[] | null = yield select(read.rooms);
     if ((rooms ?? []).some((room) => room.room_name === room_name)) {
@@ -27,11 +23,8 @@ export function* addRoomSaga(action: Action<NewRoom>): SagaIterator {
       return;
     }
     const house: HouseRecord | null = yield select(read.currentHouse);
-    const reply: { data?: unknown } = yield call(apiClient.post, '/rooms', {
-      room_name,
-      house_id: house?.id,
-    });
-    yield put(R.addRoomSuccess(reply.data));
+    const room: ReplyOf<typeof addRoomRecord> = yield call(addRoomRecord, { room_name, house_id: house?.id });
+    yield put(R.addRoomSuccess(room));
     yield put(fetchHomeData());
     navigation?.goBack?.();
   } catch (error) {
@@ -41,12 +34,10 @@ export function* addRoomSaga(action: Action<NewRoom>): SagaIterator {
   }
 }
 
-export function* renameRoomSaga(
-  action: Action<{ room_id: number | string; room_name: string }>,
-): SagaIterator {
+export function* renameRoomSaga(action: ActionOf<typeof T.RENAME_ROOM_REQUEST>): SagaIterator {
   try {
-    const { room_id, room_name } = action.payload ?? { room_id: '', room_name: '' };
-    yield call(apiClient.patch, '/rooms', { room_id, room_name });
+    const { room_id, room_name } = action.payload;
+    yield call(renameRoomRecord, { room_id, room_name });
     yield put(R.renameRoomSuccess());
     yield put(fetchHomeData());
     yield put(successToast(t('room_rename_success')));
@@ -56,13 +47,14 @@ export function* renameRoomSaga(
 }
 
 /** All the given rooms go in one request, their ids in list order. */
-export function* deleteRoomSaga(action: Action<RoomRecord[]>): SagaIterator {
+export function* deleteRoomSaga(action: ActionOf<typeof T.DELETE_ROOM_REQUEST>): SagaIterator {
   try {
-    const room_ids = (action.payload ?? []).map((room) => room.id).join(',');
-    yield call(apiClient.delete, queryPath('/rooms/ids', { room_ids }));
+    const room_ids = action.payload.map((room) => room.id).join(',');
+    yield call(removeRooms, { room_ids });
     yield put(R.deleteRoomSuccess());
     yield put(fetchHomeData());
-    if ((yield select(read.roomOperation)) as boolean) yield put(R.setRoomOperationStatus(false));
+    const operating: boolean = yield select(read.roomOperation);
+    if (operating) yield put(R.setRoomOperationStatus(false));
   } catch (error) {
     const text = getServerError(error, 'Remove room error.');
     yield put(errorToast(text));

@@ -11,7 +11,8 @@ import {
   type RefObject,
 } from 'react';
 import type { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { APP_VERSION_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
@@ -29,7 +30,6 @@ import { DateUtil } from '../../store/dateUtil';
 import { setStorageData } from '../../store/localStore';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
-import type { HubTransferEntry } from '../../store/slices/base/types';
 import { deleteDevice, setUpdateDevices } from '../../store/slices/device/creators';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { updateHouseTimezone } from '../../store/slices/house/creators';
@@ -37,9 +37,10 @@ import type { HouseRecord } from '../../store/slices/house/types';
 import { toastConfirmShow } from '../../store/slices/ui';
 import { changeSessionOldappFirstLog } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
-import type { SessionLike } from '../foreign';
-import { GUIDE_TYPE, guideData, guideEnd, type GuideStep } from '../guides/guides';
+import { GUIDE_TYPE, guideData, type GuideStep } from '../guides/guides';
+import { guideEnd } from '../../store/guideMarks';
 import { PopHubTransfer } from './PopHubTransfer';
+import { safely } from './safely';
 
 /** What the home screen hands the time-zone prompt's body. */
 export interface TimeZoneDialogProps {
@@ -76,18 +77,7 @@ const HOME_STEP_COUNT = 8;
 const ARM_STEP_COUNT = 4;
 const FILTER_STEP = 4;
 
-/** A read that answers undefined where the store lacks the slice (screen tests mount a few slices). */
-const safely =
-  <V,>(getter: (state: RootState) => unknown) =>
-  (state: RootState): V | undefined => {
-    try {
-      return getter(state) as V;
-    } catch {
-      return undefined;
-    }
-  };
-
-const flag = (getter: (state: RootState) => unknown) => (s: RootState) => safely<boolean>(getter)(s) === true;
+const flag = (getter: (state: RootState) => unknown) => (s: RootState) => safely(getter)(s) === true;
 
 const selectPrompts = (s: RootState) => ({
   popHouseCreate: flag(selectors.base.getPopHouseCreate)(s),
@@ -98,15 +88,13 @@ const selectPrompts = (s: RootState) => ({
 });
 const read = {
   firstAddStamp: flag(selectors.device.getFirstAddStamp),
-  transferData: safely<HubTransferEntry[]>(selectors.base.getTransferData),
-  updateDevices: safely<DeviceRecord[] | null>(selectors.device.getUpdateDevices),
-  devices: safely<DeviceRecord[] | null>(selectors.device.getDevices),
-  session: safely<SessionLike | null>(selectors.user.getSession),
-  house: safely<HouseRecord | null>(selectors.house.getCurrentHouse),
-  versionType: safely<string>(selectors.config.getVersionType),
+  transferData: safely(selectors.base.getTransferData),
+  updateDevices: safely(selectors.device.getUpdateDevices),
+  devices: safely(selectors.device.getDevices),
+  session: safely(selectors.user.getSession),
+  house: safely(selectors.house.getCurrentHouse),
+  versionType: safely(selectors.config.getVersionType),
 };
-const sameFlags = (a: ReturnType<typeof selectPrompts>, b: ReturnType<typeof selectPrompts>) =>
-  (Object.keys(a) as (keyof typeof a)[]).every((key) => a[key] === b[key]);
 
 const hubsOf = (devices: readonly DeviceRecord[] | null | undefined) =>
   (devices ?? []).filter((d) => Number(d.dev_type) === DEV_TYPE.HUB);
@@ -119,15 +107,15 @@ const namesLoaded = () => Object.keys(runtime.deviceNames ?? {}).length > 0;
  * pop-up. The home screen mounts it once and hands it the guide's anchors.
  */
 export function HomePrompts({ anchors, armPanelOpen = false, TimeZoneDialog, ref }: HomePromptsProps) {
-  const dispatch = useDispatch();
-  const flags = useSelector(selectPrompts, sameFlags);
-  const firstAddStamp = useSelector(read.firstAddStamp);
-  const transferData = useSelector(read.transferData);
-  const updateDevices = useSelector(read.updateDevices);
-  const devices = useSelector(read.devices);
-  const session = useSelector(read.session);
-  const house = useSelector(read.house);
-  const versionType = useSelector(read.versionType);
+  const dispatch = useAppDispatch();
+  const flags = useAppSelector(selectPrompts, shallowEqual);
+  const firstAddStamp = useAppSelector(read.firstAddStamp);
+  const transferData = useAppSelector(read.transferData);
+  const updateDevices = useAppSelector(read.updateDevices);
+  const devices = useAppSelector(read.devices);
+  const session = useAppSelector(read.session);
+  const house = useAppSelector(read.house);
+  const versionType = useAppSelector(read.versionType);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? TABBAR_HEIGHT;
 
   const homeSteps = useMemo(() => guideData(GUIDE_TYPE.HOME, tabBarHeight) ?? [], [tabBarHeight]);
@@ -322,7 +310,7 @@ export function HomePrompts({ anchors, armPanelOpen = false, TimeZoneDialog, ref
       t('home_screen_dialog_update_devices_title'),
       t('home_screen_dialog_update_devices_content', {
         name: getDevNameByType(DEV_TYPE.WD_LOCK),
-        content: (first?.device_upgrade_desc as string | undefined) ?? '',
+        content: typeof first?.device_upgrade_desc === 'string' ? first.device_upgrade_desc : '',
       }),
       [
         {
@@ -335,15 +323,14 @@ export function HomePrompts({ anchors, armPanelOpen = false, TimeZoneDialog, ref
         {
           text: t('home_screen_dialog_update_devices_right_btn'),
           onPress: () => {
-            if (first) dispatch(setDevice(first as never));
+            if (first) dispatch(setDevice(first));
             navigate('DeviceUpdate');
             dispatch(setUpdateDevices([]));
           },
         },
       ],
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt follows its flag only
-  }, [flags.popNewFireware]);
+  }, [flags.popNewFireware, dispatch]);
 
   useEffect(() => {
     if (flags.popHomeGuide) setGuideVisible(true);

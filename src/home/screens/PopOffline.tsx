@@ -18,6 +18,12 @@ interface PopOfflineProps extends PopupWindowProps {
   offlineOtcPress?: () => void;
 }
 
+/** A stored record that names a device and its kind, which is all the pop-up reads of it. */
+const isDevice = (value: Record<string, unknown> | null | undefined): value is DeviceRecord =>
+  !!value &&
+  typeof value.dev_type === 'number' &&
+  (typeof value.dev_id === 'number' || typeof value.dev_id === 'string');
+
 /** What the pop-up says of an offline device and which ways on it offers. */
 export function offlineContent(device: DeviceRecord | null | undefined): {
   message: string;
@@ -43,7 +49,7 @@ export function offlineContent(device: DeviceRecord | null | undefined): {
 export class PopOffline extends PopupWindow<PopOfflineProps> {
   renderChildrenComponents(): ReactNode {
     const { device, submitPress, submitPressHistory, offlineOtcPress } = this.props;
-    const content = offlineContent(device as DeviceRecord | null | undefined);
+    const content = offlineContent(isDevice(device) ? device : null);
     const buttons: [string, (() => void) | undefined, string][] = [];
     if (content.history) buttons.push([t('common_view_history'), submitPressHistory, 'offline-history']);
     if (content.offlineCode) buttons.push([t('generate_otc_offline_btn'), offlineOtcPress, 'offline-otc']);

@@ -1,8 +1,8 @@
+import { recordingStore } from '../../../jest/screenMount';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { locationFake } from '../../../jest/platformFakes';
 import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { resetRuntime, runtime } from '../../core/runtime';
 import { registerTextTables, t } from '../../i18n';
 import { AlertDialog } from '../../kit/popups/AlertDialog';
@@ -81,16 +81,7 @@ describe('hub transfer pop-up', () => {
 });
 
 function mount(state: Partial<RootState> = {}) {
-  const seen: AnyAction[] = [];
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const store = createStore(
-    rootReducer,
-    { ...initial, ...state } as RootState,
-    applyMiddleware(() => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
+  const { store, actions: seen, ofType: of } = recordingStore(state);
   const ref = createRef<HomePromptsHandle>();
   const view = render(
     <Provider store={store}>
@@ -98,7 +89,6 @@ function mount(state: Partial<RootState> = {}) {
       <AlertDialog />
     </Provider>,
   );
-  const of = (type: string) => seen.filter((a) => a.type === type);
   return { view, store, seen, of, ref, dispatch: (a: AnyAction) => act(() => store.dispatch(a)) };
 }
 

@@ -1,4 +1,4 @@
-import type { CountryRecord } from '../../store/slices/user';
+import type { CountryRecord } from '../../store/slices/base/types';
 import { RegionServer } from '../../kit/region/RegionServer';
 import { ScreenModal } from '../../kit/ScreenModal';
 import type { ScreenDrawer } from '../../kit/useScreenDrawerAnimated';

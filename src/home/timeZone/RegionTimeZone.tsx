@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useScreenDrawerAnimated } from '../../kit/useScreenDrawerAnimated';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { cleanTimeZone as cleanZones, fetchTimezone as fetchZones } from '../../store/slices/house/creators';
-import type { HouseRecord } from '../../store/slices/house/types';
 import { CountryPanel } from './CountryPanel';
 import { readZones } from './TimeZoneDialog';
 import { TimeZoneSelect, type Navigator } from './TimeZoneSelect';
@@ -21,7 +20,7 @@ export interface RegionTimeZoneProps {
   cleanTimeZone?: () => void;
 }
 
-const currentHouseOf = (s: RootState) => selectors.house.getCurrentHouse(s) as HouseRecord | null;
+const currentHouseOf = (s: RootState) => selectors.house.getCurrentHouse(s);
 
 /**
  * A country with one of its zones for a house being made: it starts at the current house's zone, kept when
@@ -36,16 +35,16 @@ export function RegionTimeZone({
   fetchTimezone,
   cleanTimeZone,
 }: RegionTimeZoneProps) {
-  const dispatch = useDispatch();
-  const timezones = useSelector(readZones.timezones);
-  const countryList = useSelector(readZones.countryList);
-  const currentHouse = useSelector(currentHouseOf);
+  const dispatch = useAppDispatch();
+  const timezones = useAppSelector(readZones.timezones);
+  const countryList = useAppSelector(readZones.countryList);
+  const currentHouse = useAppSelector(currentHouseOf);
   const drawer = useScreenDrawerAnimated();
 
   useEffect(() => {
     if (currentHouse) setTimeZoneId(currentHouse.time_zone_code ?? null);
-    // The current house sets the starting zone; the caller's setter may be new at each drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The current house sets the starting zone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's setter may be new at each drawing
   }, [currentHouse]);
 
   return (

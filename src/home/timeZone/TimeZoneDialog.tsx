@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { disMissDialog } from '../../kit/alertBus';
-import type { CountryRecord } from '../../store/slices/user';
 import { useScreenDrawerAnimated } from '../../kit/useScreenDrawerAnimated';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../kit/theme';
@@ -16,8 +15,8 @@ import { TimeZoneSelect } from './TimeZoneSelect';
 
 export const readZones = {
   timezones: (s: RootState) => selectors.house.getTimezones(s),
-  countryList: (s: RootState) => selectors.base.getCountryList(s) as CountryRecord[] | null,
-  region: (s: RootState) => (selectors.config.getRegion(s) as string | undefined) ?? '',
+  countryList: (s: RootState) => selectors.base.getCountryList(s),
+  region: (s: RootState) => selectors.config.getRegion(s) ?? '',
 };
 
 /**
@@ -29,10 +28,10 @@ export function TimeZoneDialog({
   updateHouseTimezone,
   setTimeZoneDialogShow,
 }: TimeZoneDialogProps & { setTimeZoneDialogShow?: (show: boolean) => void }) {
-  const dispatch = useDispatch();
-  const timezones = useSelector(readZones.timezones);
-  const countryList = useSelector(readZones.countryList);
-  const region = useSelector(readZones.region);
+  const dispatch = useAppDispatch();
+  const timezones = useAppSelector(readZones.timezones);
+  const countryList = useAppSelector(readZones.countryList);
+  const region = useAppSelector(readZones.region);
   const [zone, setZone] = useState<string>(currentHouse?.time_zone_code ?? '');
   const [country, setCountry] = useState(region);
   const drawer = useScreenDrawerAnimated();

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
-import { DropDownSelect, type DropDownItem } from '../../kit/DropDownSelect';
-import type { CountryRecord } from '../../store/slices/user';
+import { DropDownSelect } from '../../kit/DropDownSelect';
+import type { CountryRecord } from '../../store/slices/base/types';
 import { ListItem } from '../../kit/ListItem';
 import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
@@ -119,7 +119,7 @@ function TimeZoneSelectView(props: TimeZoneSelectProps) {
         ) : (
           <DropDownSelect<string>
             testID="time-zone"
-            data={items as DropDownItem<string>[]}
+            data={items}
             placeholder={t('house_info_timezone_placeholder')}
             visable={dropOpen}
             setVisable={setDropOpen}

@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { mountScreen } from '../../../jest/screenMount';
+import type { StateSeed } from '../../../jest/seededState';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { registerTextTables } from '../../i18n';
 import { alertBus } from '../../kit/alertBus';
-import { rootReducer, type RootState } from '../../store/rootReducer';
 import type { HouseRecord } from '../../store/slices/house/types';
-import type { AnyAction } from '../../store/types';
 import { ChangeRegionServerScreenContainer } from '../region/ChangeRegionServerScreen';
 import { RegionTimeZone } from './RegionTimeZone';
 import { TimeZoneDialog } from './TimeZoneDialog';
@@ -39,27 +37,11 @@ const US_ZONES = [
 ];
 const CA_ZONES = [{ time_zone_code: 'America/Toronto', time_zone_name: 'Toronto' }];
 
-async function mount(element: ReactElement, state: Partial<Record<keyof RootState, object>> = {}) {
-  const seen: AnyAction[] = [];
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const merged = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...value, ...(state as Record<string, object>)[slice] },
-    ]),
-  ) as RootState;
-  const store = createStore(
-    rootReducer,
-    merged as never,
-    applyMiddleware(() => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
-  await render(<Provider store={store}>{element}</Provider>);
+async function mount(element: ReactElement, state: StateSeed = {}) {
+  const w = await mountScreen(element, state);
   const answer = (zones: object[]) =>
-    act(async () => void store.dispatch({ type: 'app/house/FETCH_TIMEZONE_SUCCESS', payload: zones }));
-  return { store, answer, ofType: (type: string) => seen.filter((a) => a.type === type) };
+    act(async () => void w.store.dispatch({ type: 'app/house/FETCH_TIMEZONE_SUCCESS', payload: zones }));
+  return { ...w, answer };
 }
 
 describe('the time-zone prompt', () => {

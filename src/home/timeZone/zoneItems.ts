@@ -12,7 +12,13 @@ export interface ZoneItem {
 
 export const zoneList = (timezones: unknown): TimeZoneEntry[] =>
   Array.isArray(timezones)
-    ? (timezones as TimeZoneEntry[]).filter((zone) => zone && typeof zone.time_zone_code === 'string')
+    ? timezones.filter(
+        (zone: unknown): zone is TimeZoneEntry =>
+          typeof zone === 'object' &&
+          zone !== null &&
+          'time_zone_code' in zone &&
+          typeof zone.time_zone_code === 'string',
+      )
     : [];
 
 /** The zone a list leaves chosen: the caller's when the list holds it, else the list's first. */

@@ -1,3 +1,4 @@
+import { whenIdle } from '../idle';
 import { safeKey, type SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
@@ -15,6 +16,9 @@ const STORE = 'keys';
 const KEY_ID = 'seal';
 /** Marks a value sealed with its key name as additional data. */
 const BOUND = '2:';
+
+/** The latest the key store opens after a read that did not need it. */
+const KEY_STORE_IDLE_MS = 2000;
 
 const memory = new Map<string, string>();
 let keyPromise: Promise<CryptoKey | null> | null = null;
@@ -111,11 +115,12 @@ export const secureStorage: SecureStorage = {
   async getItem(rawKey) {
     const key = safeKey(rawKey);
     // Nothing sealed under this name: answered without waiting for the key store (a first visit's start asks
-    // for the saved accounts before its first screen), which opens meanwhile so that the first value written
-    // is sealed at once. Without the store, values live in memory only.
+    // for the saved accounts before its first screen). The store opens once the page is idle, off the first
+    // screen's way, so that the first value written is usually sealed at once. Without the store, values live
+    // in memory only.
     const stored = typeof localStorage === 'undefined' ? null : localStorage.getItem(PREFIX + key);
     if (!stored) {
-      void sealingKey();
+      whenIdle(() => void sealingKey(), KEY_STORE_IDLE_MS);
       return memory.get(key) ?? null;
     }
     const sealing = await sealingKey();

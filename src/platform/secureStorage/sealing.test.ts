@@ -51,7 +51,10 @@ describe('the browser secure storage', () => {
       storage = require('./index.web');
     });
     await expect(storage.secureStorage.getItem('app_signin_accounts')).resolves.toBeNull();
-    // It was started all the same, so that the first value written is sealed without that wait.
+    // Nor opened while the first screen is on its way, but once the page is idle, so that the first value
+    // written is sealed without that wait.
+    expect(open).not.toHaveBeenCalled();
+    await new Promise((idle) => setTimeout(idle, 0));
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

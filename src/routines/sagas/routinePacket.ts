@@ -1,12 +1,12 @@
 import type { RoutineRecord } from '../records';
 
-/** The one argument of every native routine method. */
-export interface RoutineLinkPacket {
+/** The one argument of every native routine method (a type, so that it passes as the module's record). */
+export type RoutineLinkPacket = {
   account_id: RoutineRecord['house_id'];
   method: number;
   trans_id: string;
   param_data: RoutineParamData;
-}
+};
 
 export interface RoutineParamData {
   link_id: RoutineRecord['link_id'];

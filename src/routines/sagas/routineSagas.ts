@@ -11,14 +11,14 @@ import {
   NALModuleUpdateRoutineState,
   type NativeResult,
 } from '../../platform/nal';
-import { apiClient } from '../../store/apiClient';
 import { getNativeError, getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
 import { toastShow } from '../../store/slices/ui/creators';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { ROUTINE_STATE, ROUTINE_SYNC_STATE } from '../../core/constants';
 import {
   deepCopy,
@@ -30,9 +30,15 @@ import {
   setRoutines,
   nativeSaveRoutine,
   nativeUpdateRoutine,
-  type RoutineActionCatalog,
   type RoutineRecord,
 } from '../records';
+import {
+  deleteRoutineRecords,
+  fetchRoutineCatalog,
+  fetchRoutineList,
+  saveRoutineRecord,
+  updateRoutineRecord,
+} from '../endpoints';
 import { routinePacket, type RoutineLinkPacket } from './routinePacket';
 
 /*
@@ -49,12 +55,17 @@ const DIALOG_WAIT_MS = 10 * 60 * 1000;
 
 type Wrapper = (packet: RoutineLinkPacket) => Promise<NativeResult>;
 
-const closeLoading = () => baseActions.CLOSE_LOADING(false);
-const closeNativeLoading = () => baseActions.CLOSE_NATIVE_LOADING(false);
+const closeLoading = () => baseActions.CLOSE_LOADING();
+const closeNativeLoading = () => baseActions.CLOSE_NATIVE_LOADING();
 const toast = (type: 'success' | 'error', message: string) => toastShow({ type, message });
 const resetToList = () => reset({ index: 0, routes: [{ name: ROUTINES_SCREEN }] });
 const storedRoutines = (state: Parameters<typeof selectors.routine.getRoutines>[0]) =>
-  (selectors.routine.getRoutines(state) as RoutineRecord[] | null) ?? [];
+  selectors.routine.getRoutines(state) ?? [];
+type RoutineTaken<T extends keyof typeof ROUTINE_TYPES> = ActionOf<(typeof ROUTINE_TYPES)[T]>;
+
+/** The state a device's answer reports, when it reports one. */
+const reportedState = (data: unknown): unknown =>
+  typeof data === 'object' && data !== null && 'state' in data ? data.state : undefined;
 
 /** One device step with its fall-back: a time-out is followed by a query of the routine's state. */
 export const nativeRoutineCommon =
@@ -62,16 +73,16 @@ export const nativeRoutineCommon =
   async (packet: RoutineLinkPacket, routine: RoutineRecord, expected: string): Promise<NativeResult> => {
     const answer = await wrapper(packet);
     if (answer?.result !== TIME_OUT) return answer;
-    const query = (await NALModuleQueryRoutineState(routinePacket(routine) as never)) ?? { result: TIME_OUT };
-    const state = (query.data as { state?: unknown } | undefined)?.state;
+    const query = (await NALModuleQueryRoutineState(routinePacket(routine))) ?? { result: TIME_OUT };
+    const state = reportedState(query.data);
     if (query.result === 0 && String(state) !== expected) return { ...query, result: TIME_OUT };
     return query;
   };
 
-const addStep = nativeRoutineCommon((p) => NALModuleAddRoutine(p as never));
-const updateStep = nativeRoutineCommon((p) => NALModuleUpdateRoutine(p as never));
-const deleteStep = nativeRoutineCommon((p) => NALModuleDeleteRoutine(p as never));
-const stateStep = nativeRoutineCommon((p) => NALModuleUpdateRoutineState(p as never));
+const addStep = nativeRoutineCommon((p) => NALModuleAddRoutine(p));
+const updateStep = nativeRoutineCommon((p) => NALModuleUpdateRoutine(p));
+const deleteStep = nativeRoutineCommon((p) => NALModuleDeleteRoutine(p));
+const stateStep = nativeRoutineCommon((p) => NALModuleUpdateRoutineState(p));
 
 export const failureText = (answer: NativeResult | null | undefined): string =>
   answer?.result === TIME_OUT ? t('errorp') : (getNativeError(answer) ?? t('errorp'));
@@ -88,9 +99,7 @@ function* askFailure(
   const chosen = channel<string>();
   const buttons: AlertButton[] = choices.map(({ key, text }) => ({ text, onPress: () => chosen.put(key) }));
   yield call(alertDialog, t('common_error'), failureText(answer), buttons);
-  const { picked } = (yield race({ picked: take(chosen), gone: delay(DIALOG_WAIT_MS) })) as {
-    picked?: string;
-  };
+  const { picked }: { picked?: string } = yield race({ picked: take(chosen), gone: delay(DIALOG_WAIT_MS) });
   chosen.close();
   return picked ?? null;
 }
@@ -102,37 +111,37 @@ export function* resultErrorToast(error: unknown): SagaIterator {
 }
 
 export function* fetchRoutineActionsSaga(): SagaIterator {
-  let catalog: RoutineActionCatalog | null = null;
+  let catalog: ReplyOf<typeof fetchRoutineCatalog> | null = null;
   try {
-    const reply = (yield call(apiClient.get, 'link/action')) as { data?: RoutineActionCatalog };
+    const reply: ReplyOf<typeof fetchRoutineCatalog> = yield call(fetchRoutineCatalog);
     yield put(closeLoading());
-    catalog = reply?.data ?? null;
+    catalog = reply;
   } catch (e) {
     yield call(resultErrorToast, e);
   }
   yield put(fetchRoutineActionResult(catalog));
 }
 
-export function* fetchRoutinesByHouseIdSaga(action: Action): SagaIterator {
+export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES_BY_HOUSEID'>): SagaIterator {
   let list: RoutineRecord[] | null = null;
   try {
-    const reply = (yield call(apiClient.post, 'link/linkInfos', { house_id: action.payload })) as {
-      data?: { link_info_list?: RoutineRecord[] };
-    };
+    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, {
+      house_id: action.payload,
+    });
     yield put(closeLoading());
-    list = reply?.data?.link_info_list ?? null;
+    list = reply.link_info_list ?? null;
   } catch (e) {
     yield call(resultErrorToast, e);
   }
   yield put(fetchRoutinesByHouseIdResult(list));
 }
 
-export function* saveRoutineSaga(action: Action): SagaIterator {
+export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIterator {
   try {
-    const routine = action.payload as RoutineRecord;
-    const reply = (yield call(apiClient.post, 'link/saveLinkInfo', routine)) as { data?: unknown };
+    const routine = action.payload;
+    const linkId: ReplyOf<typeof saveRoutineRecord> = yield call(saveRoutineRecord, routine);
     const saved = deepCopy(routine);
-    saved.link_id = reply?.data as RoutineRecord['link_id'];
+    saved.link_id = linkId;
     yield put(closeLoading());
     yield put(nativeSaveRoutine(saved));
   } catch (e) {
@@ -140,15 +149,10 @@ export function* saveRoutineSaga(action: Action): SagaIterator {
   }
 }
 
-export function* nativeSaveRoutineSaga(action: Action): SagaIterator {
-  const routine = action.payload as RoutineRecord;
+export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE'>): SagaIterator {
+  const routine = action.payload;
   try {
-    const answer = (yield call(
-      addStep,
-      routinePacket(routine),
-      routine,
-      ROUTINE_STATE.ENABLED,
-    )) as NativeResult;
+    const answer: NativeResult = yield call(addStep, routinePacket(routine), routine, ROUTINE_STATE.ENABLED);
     yield put(closeNativeLoading());
     const list = deepCopy(storedRoutines(yield select()));
     if (answer?.result === 0) {
@@ -159,11 +163,11 @@ export function* nativeSaveRoutineSaga(action: Action): SagaIterator {
       yield call(resetToList);
       return;
     }
-    const choice = (yield call(askFailure, answer, [
+    const choice: string | null = yield call(askFailure, answer, [
       { key: 'retry', text: t('device_accept_finger_retry') },
       { key: 'delete', text: t('device_operation_delete') },
       { key: 'cancel', text: t('common_dialog_btn_cancel') },
-    ])) as string | null;
+    ]);
     if (choice === 'retry') {
       yield put(nativeSaveRoutine(routine));
       return;
@@ -184,55 +188,57 @@ export function* nativeSaveRoutineSaga(action: Action): SagaIterator {
   }
 }
 
-export function* updateRoutineSaga(action: Action): SagaIterator {
+export function* updateRoutineSaga(action: RoutineTaken<'UPDATE_ROUTINE'>): SagaIterator {
   try {
-    yield call(apiClient.post, 'link/updateLinkInfo', action.payload);
+    yield call(updateRoutineRecord, action.payload);
     yield put(closeLoading());
-    yield put(nativeUpdateRoutine(action.payload as Partial<RoutineRecord>));
+    yield put(nativeUpdateRoutine(action.payload));
   } catch (e) {
     yield call(resultErrorToast, e);
   }
 }
 
-export function* nativeUpdateRoutineSaga(action: Action): SagaIterator {
+export function* nativeUpdateRoutineSaga(action: RoutineTaken<'NATIVE_UPDATE_ROUTINE'>): SagaIterator {
   try {
-    const routine = selectors.routine.getRoutine(yield select()) as unknown as RoutineRecord;
+    const routine = selectors.routine.getRoutine(yield select());
+    // Nothing is under edit: the change has no routine to go to.
+    if (!routine) throw new Error('');
     // The device keeps the routine in its own state; a disabled routine stays disabled after a change.
     const expected =
       routine.state === ROUTINE_STATE.DISABLED ? ROUTINE_STATE.DISABLED : ROUTINE_STATE.ENABLED;
-    const answer = (yield call(updateStep, routinePacket(routine), routine, expected)) as NativeResult;
+    const answer: NativeResult = yield call(updateStep, routinePacket(routine), routine, expected);
     yield put(closeNativeLoading());
     if (answer?.result === 0) {
       yield put(setRoutines(replaceRoutine(storedRoutines(yield select()), routine)));
       yield call(resetToList);
       return;
     }
-    const choice = (yield call(askFailure, answer, [
+    const choice: string | null = yield call(askFailure, answer, [
       { key: 'retry', text: t('device_accept_finger_retry') },
       { key: 'cancel', text: t('common_dialog_btn_cancel') },
-    ])) as string | null;
-    if (choice === 'retry') yield put(nativeUpdateRoutine(action.payload as Partial<RoutineRecord>));
+    ]);
+    if (choice === 'retry') yield put(nativeUpdateRoutine(action.payload));
     else if (choice === 'cancel') yield call(resetToList);
   } catch (e) {
     yield call(resultErrorToast, e);
   }
 }
 
-export function* nativeDeleteRoutineSaga(action: Action): SagaIterator {
+export function* nativeDeleteRoutineSaga(action: RoutineTaken<'NATIVE_DELETE_ROUTINE'>): SagaIterator {
   const routines = storedRoutines(yield select());
-  const ids = String((action.payload as { link_ids?: unknown } | undefined)?.link_ids ?? '').split(',');
+  const ids = String(action.payload.link_ids).split(',');
   const deleted: string[] = [];
   const failed: RoutineRecord[] = [];
   for (const id of ids) {
     const routine = routines.find((entry) => String(entry.link_id) === id);
     if (!routine) continue;
     try {
-      const answer = (yield call(
+      const answer: NativeResult = yield call(
         deleteStep,
         routinePacket(routine),
         routine,
         ROUTINE_STATE.DELETED,
-      )) as NativeResult;
+      );
       if (answer?.result === 0) deleted.push(id);
       else failed.push(routine);
     } catch {
@@ -248,10 +254,10 @@ export function* nativeDeleteRoutineSaga(action: Action): SagaIterator {
   }
 }
 
-export function* deleteRoutineSaga(action: Action): SagaIterator {
+export function* deleteRoutineSaga(action: RoutineTaken<'DELETE_ROUTINE'>): SagaIterator {
   try {
-    const ids = String((action.payload as { link_ids?: unknown } | undefined)?.link_ids ?? '');
-    yield call(apiClient.delete, 'link/linkInfo', { data: { link_ids: ids } });
+    const ids = String(action.payload.link_ids);
+    yield call(deleteRoutineRecords, { link_ids: ids });
     const gone = new Set(ids.split(','));
     const list = deepCopy(storedRoutines(yield select())).filter((entry) => !gone.has(String(entry.link_id)));
     yield put(setRoutines(list));
@@ -261,11 +267,13 @@ export function* deleteRoutineSaga(action: Action): SagaIterator {
   }
 }
 
-export function* nativeUpdateRoutineStateSaga(action: Action): SagaIterator {
+export function* nativeUpdateRoutineStateSaga(
+  action: RoutineTaken<'NATIVE_UPDATE_ROUTINE_STATE'>,
+): SagaIterator {
   try {
-    const routine = action.payload as RoutineRecord;
+    const routine = action.payload;
     const state = String(routine.state);
-    const answer = (yield call(stateStep, routinePacket(routine, state), routine, state)) as NativeResult;
+    const answer: NativeResult = yield call(stateStep, routinePacket(routine, state), routine, state);
     yield put(closeNativeLoading());
     const list = storedRoutines(yield select());
     if (answer?.result === 0) {
@@ -281,29 +289,29 @@ export function* nativeUpdateRoutineStateSaga(action: Action): SagaIterator {
   }
 }
 
-export function* fetchRoutineBySmartButtonsSaga(action: Action): SagaIterator {
+export function* fetchRoutineBySmartButtonsSaga(
+  action: RoutineTaken<'FETCH_ROUTINE_BY_SMARTBUTTONS'>,
+): SagaIterator {
   try {
-    const payload = { ...(action.payload as Record<string, unknown>) };
-    const reply = (yield call(apiClient.post, 'link/linkInfos', payload)) as {
-      data?: { link_info_list?: RoutineRecord[] };
-    };
-    const found = reply?.data?.link_info_list ?? [];
+    const payload = { ...action.payload };
+    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, payload);
+    const found = reply.link_info_list ?? [];
     let kind = 'edit';
     if (found.length) {
       yield put(setRoutine(found[0]));
     } else {
       kind = 'add';
-      const device = (selectors.deviceDetail.getDevice(yield select()) ?? {}) as Record<string, unknown>;
+      const device = selectors.deviceDetail.getDevice(yield select());
       yield put(
         setRoutine({
-          house_id: payload.house_id as RoutineRecord['house_id'],
+          house_id: payload.house_id,
           link_name: '',
           link_source_list: [
             {
-              source_device: String(device.dev_addr ?? ''),
+              source_device: String(device?.dev_addr ?? ''),
               source_device_action: String(payload.source_device_action),
-              source_device_type: Number(device.dev_type),
-              source_device_name: String(device.dev_name ?? ''),
+              source_device_type: Number(device?.dev_type),
+              source_device_name: String(device?.dev_name ?? ''),
               source_device_action_desc: String(payload.source_device_action),
             },
           ],

@@ -35,7 +35,7 @@ export function DelectRoutineModal({
   // A list that changes while the modal is closed (a finished delete) leaves nothing selected.
   useEffect(() => {
     if (!routineModalShow) setIds([]);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening or closing keeps the choice
   }, [routines]);
 
   const all = ids.length === list.length && list.length > 0;

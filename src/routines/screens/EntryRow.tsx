@@ -9,7 +9,7 @@ export interface EntryRowProps {
   actionText: string;
   deviceName?: string;
   deviceType?: number;
-  deviceSubType?: number;
+  deviceSubType?: number | null;
   onRemove?: () => void;
   testID: string;
 }

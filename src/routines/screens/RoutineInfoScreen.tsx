@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_ACTION_TYPE, ROUTINE_SAVE_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import { Picture } from '../../devices';
@@ -18,7 +18,6 @@ import {
   sourceActionText,
   targetActionText,
   updateRoutine,
-  type RoutineRecord,
   type RoutineSourceEntry,
   type RoutineTargetEntry,
 } from '../records';
@@ -60,11 +59,11 @@ function Heading({
 /** The routine under edit as its trigger, actions and schedule; a save names a new one or sends the changes. */
 export function RoutineInfoScreen({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const routineType = route.params?.routineType ?? ROUTINE_SAVE_TYPE.ADD;
   const adding = routineType === ROUTINE_SAVE_TYPE.ADD;
-  const routine = useSelector(selectors.routine.getRoutine) as unknown as RoutineRecord | null;
-  const catalog = useSelector(selectors.routine.getRoutineActions);
+  const routine = useAppSelector(selectors.routine.getRoutine);
+  const catalog = useAppSelector(selectors.routine.getRoutineActions);
   const snapshot = useRef(routine);
 
   useEffect(() => {
@@ -78,7 +77,8 @@ export function RoutineInfoScreen({ route }: Props) {
   const remove = (list: 'link_source_list' | 'link_targer_list', index: number) => {
     if (!routine) return;
     const next = deepCopy(routine);
-    (next[list] as unknown[]).splice(index, 1);
+    if (list === 'link_source_list') next.link_source_list.splice(index, 1);
+    else next.link_targer_list.splice(index, 1);
     dispatch(setRoutine(next));
   };
   const openSchedule = () => navigate('RoutineSchedule', { routineType, schedule: routine?.schedule_list });

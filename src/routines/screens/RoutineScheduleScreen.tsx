@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_INIT_WEEK } from '../../core/constants';
 import { goBack } from '../../core/navigationService';
 import { AppButton } from '../../kit/AppButton';
@@ -9,7 +9,7 @@ import { CheckBox } from '../../kit/CheckBox';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
-import { deepCopy, setRoutine, type RoutineRecord, type RoutineScheduleRecord } from '../records';
+import { deepCopy, setRoutine, type RoutineScheduleRecord } from '../records';
 import { INIT_TIME, StartEndTimeSelect, useStartEndTimeSelect, WeekSelect } from '../timeSelect';
 import { scheduleRecord } from './scheduleRecord';
 
@@ -20,9 +20,9 @@ interface Props {
 /** When the routine may run: all day, or chosen days within a daily window. */
 export function RoutineScheduleScreen({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const schedule = route.params?.schedule;
-  const routine = useSelector(selectors.routine.getRoutine) as unknown as RoutineRecord | null;
+  const routine = useAppSelector(selectors.routine.getRoutine);
   const [allDay, setAllDay] = useState('1');
   const [days, setDays] = useState<string[]>([...SCHEDULE_INIT_WEEK]);
   const [start, end, setStart, setEnd] = useStartEndTimeSelect(schedule);

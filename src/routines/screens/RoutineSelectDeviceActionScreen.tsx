@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_ACTION_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import type { DeviceRecord } from '../../devices/types';
@@ -9,7 +9,7 @@ import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
-import { deepCopy, setRoutine, type CatalogAction, type RoutineRecord } from '../records';
+import { deepCopy, setRoutine, type CatalogAction } from '../records';
 import { SelectFlatList } from './SelectFlatList';
 
 interface Props {
@@ -23,12 +23,16 @@ interface Props {
   };
 }
 
+/** An entry's sub-type is a number: a device that gives its own as a text gives the number it spells. */
+const subTypeOf = (subType: DeviceRecord['dev_sub_type']) =>
+  typeof subType === 'string' ? Number(subType) : subType;
+
 /** What the chosen device can raise or do; Next appends the entry to the routine under edit. */
 export function RoutineSelectDeviceActionScreen({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { routineActions, selectDevice, routineActionType, routineType } = route.params ?? {};
-  const routine = useSelector(selectors.routine.getRoutine) as unknown as RoutineRecord | null;
+  const routine = useAppSelector(selectors.routine.getRoutine);
   const [chosen, setChosen] = useState<CatalogAction | undefined>();
 
   const onNext = () => {
@@ -47,8 +51,8 @@ export function RoutineSelectDeviceActionScreen({ route }: Props) {
           source_device: String(d.dev_addr ?? ''),
           source_device_action: String(chosen?.action ?? ''),
           source_device_type: Number(d.dev_type),
-          source_device_sub_type: d.dev_sub_type as number | undefined,
-          source_device_name: d.dev_name as string | undefined,
+          source_device_sub_type: subTypeOf(d.dev_sub_type),
+          source_device_name: d.dev_name,
           source_device_action_desc: chosen?.action_desc,
         },
       ];
@@ -59,8 +63,8 @@ export function RoutineSelectDeviceActionScreen({ route }: Props) {
           targer_device: String(d.dev_addr ?? ''),
           targer_device_action: String(chosen?.action ?? ''),
           targer_device_type: Number(d.dev_type),
-          targer_device_sub_type: d.dev_sub_type as number | undefined,
-          targer_device_name: d.dev_name as string | undefined,
+          targer_device_sub_type: subTypeOf(d.dev_sub_type),
+          targer_device_name: d.dev_name,
           targer_device_action_desc: chosen?.action_desc,
         },
       ];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_ACTION_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import type { DeviceRecord } from '../../devices/types';
@@ -9,7 +9,7 @@ import { AppButton } from '../../kit/AppButton';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
 import { fetchHouseDevices } from '../../store/slices/house/creators';
-import type { CatalogAction, RoutineActionCatalog, RoutineRecord } from '../records';
+import type { CatalogAction } from '../records';
 import { SelectFlatList } from './SelectFlatList';
 
 interface Props {
@@ -19,17 +19,17 @@ interface Props {
 /** The house's devices that can serve on the chosen side of a routine. */
 export function RoutineSelectDeviceScreen({ route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const side = route.params?.routineActionType ?? ROUTINE_ACTION_TYPE.TARGER;
   const routineType = route.params?.routineType;
-  const routine = useSelector(selectors.routine.getRoutine) as unknown as RoutineRecord | null;
-  const houseDevices = useSelector(selectors.house.getHouseDevices) as unknown as DeviceRecord[] | null;
-  const catalog = useSelector(selectors.routine.getRoutineActions) as RoutineActionCatalog | null;
+  const routine = useAppSelector(selectors.routine.getRoutine);
+  const houseDevices = useAppSelector(selectors.house.getHouseDevices);
+  const catalog = useAppSelector(selectors.routine.getRoutineActions);
   const [chosen, setChosen] = useState<DeviceRecord | undefined>();
   const houseId = routine?.house_id;
 
   useEffect(() => {
-    if (houseId != null) dispatch(fetchHouseDevices(houseId as never));
+    if (houseId != null) dispatch(fetchHouseDevices(houseId));
   }, [houseId, dispatch]);
 
   const table = useMemo(() => {

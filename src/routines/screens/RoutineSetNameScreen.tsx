@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { AppButton } from '../../kit/AppButton';
 import { InputBox } from '../../kit/InputBox';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
-import { deepCopy, saveRoutine, setRoutine, type RoutineRecord } from '../records';
+import { deepCopy, saveRoutine, setRoutine } from '../records';
 
 /** Names a new routine and starts its first save. */
 export function RoutineSetNameScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const routine = useSelector(selectors.routine.getRoutine) as unknown as RoutineRecord | null;
+  const dispatch = useAppDispatch();
+  const routine = useAppSelector(selectors.routine.getRoutine);
   const [name, setName] = useState('');
   const [error, setError] = useState('');
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_SAVE_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import type { DeviceRecord } from '../../devices/types';
@@ -11,6 +11,7 @@ import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
 import { fetchHouseDevices } from '../../store/slices/house/creators';
+import type { HouseRecord } from '../../store/slices/house/types';
 import {
   deepCopy,
   fetchRoutineAction,
@@ -26,20 +27,19 @@ import { NoDataView, RoutineCardList } from './RoutineCard';
 import { RoutineFilterDialog } from './RoutineFilterDialog';
 import { filterRoutines } from './routineFilter';
 
-type House = { id: string | number; house_name?: string };
 type DevId = DeviceRecord['dev_id'] | undefined;
 
 /** The routines of one house as cards, with their switches, the add entry, the filter and the multi-delete. */
 export function RoutinesScreen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const houses = useSelector(selectors.house.getHouses) as unknown as House[] | null;
-  const houseDevices = useSelector(selectors.house.getHouseDevices) as unknown as DeviceRecord[];
-  const catalog = useSelector(selectors.routine.getRoutineActions);
-  const routines = useSelector(selectors.routine.getRoutines) as unknown as RoutineRecord[] | null;
-  const showFilter = useSelector(selectors.routine.getShowFilter);
+  const dispatch = useAppDispatch();
+  const houses = useAppSelector(selectors.house.getHouses);
+  const houseDevices = useAppSelector(selectors.house.getHouseDevices);
+  const catalog = useAppSelector(selectors.routine.getRoutineActions);
+  const routines = useAppSelector(selectors.routine.getRoutines);
+  const showFilter = useAppSelector(selectors.routine.getShowFilter);
 
-  const [house, setHouse] = useState<House | undefined>(() => houses?.[0]);
+  const [house, setHouse] = useState<HouseRecord | undefined>(() => houses?.[0]);
   const [shown, setShown] = useState<RoutineRecord[]>([]);
   const [chosenDevice, setChosenDevice] = useState<DevId>();
   const [appliedDevice, setAppliedDevice] = useState<DevId>();
@@ -55,7 +55,7 @@ export function RoutinesScreen() {
   useEffect(() => {
     if (houseId === undefined) return;
     dispatch(fetchRoutinesByHouseId(houseId));
-    dispatch(fetchHouseDevices(houseId as never));
+    dispatch(fetchHouseDevices(houseId));
   }, [houseId, dispatch]);
   useEffect(() => setShown(routines ?? []), [routines]);
 

@@ -30,8 +30,7 @@ export function SelectFlatList<T>({
   const [selected, setSelected] = useState(0);
   useEffect(() => {
     if (itemList && itemList.length > 0) setSelectItem?.(itemList[selected]);
-    // The caller's setter is not a reason to report again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new setter of the caller reports nothing
   }, [selected, itemList]);
 
   if (!itemList || itemList.length === 0) {

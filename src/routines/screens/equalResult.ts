@@ -30,11 +30,15 @@ export function equalResult(
   snapshot: RoutineRecord | null | undefined,
   current: RoutineRecord | null | undefined,
 ): Partial<RoutineRecord> {
-  const changes: Record<string, unknown> = {};
-  if (!snapshot || !current || !Object.keys(snapshot).length || !Object.keys(current).length) return changes;
-  const before = snapshot as unknown as Record<string, unknown>;
-  for (const [field, value] of Object.entries(current)) {
-    if (!(field in before) || !sameContent(before[field], value)) changes[field] = value;
+  if (!snapshot || !current || !Object.keys(snapshot).length || !Object.keys(current).length) return {};
+  return changedFields(snapshot, current);
+}
+
+function changedFields<R extends object>(before: R, after: R): Partial<R> {
+  const changes: Partial<R> = {};
+  for (const field in after) {
+    if (!Object.prototype.hasOwnProperty.call(after, field)) continue;
+    if (!(field in before) || !sameContent(before[field], after[field])) changes[field] = after[field];
   }
-  return changes as Partial<RoutineRecord>;
+  return changes;
 }

@@ -1,13 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { mountScreen } from '../../../jest/screenMount';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { navigate } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
-import { rootReducer } from '../../store/rootReducer';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
-import type { AnyAction } from '../../store/types';
 import type { RoutineRecord } from '../records';
 import { RoutineInfoScreen } from './RoutineInfoScreen';
 import { RoutineScheduleScreen } from './RoutineScheduleScreen';
@@ -45,18 +42,8 @@ const saved: RoutineRecord = {
   link_targer_list: [action],
 };
 
-async function mount(ui: ReactElement, routineInfo: RoutineRecord) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (a) => {
-    actions.push(a as AnyAction);
-    return next(a);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state = { ...initial, routine: { ...initial.routine, routineInfo, routineActions: catalog } };
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
-  await render(<Provider store={store}>{ui}</Provider>);
-  return { store, ofType: (type: string) => actions.filter((a) => a.type === type) };
-}
+const mount = (ui: ReactElement, routineInfo: RoutineRecord) =>
+  mountScreen(ui, { routine: { routineInfo, routineActions: catalog } });
 const editor = (routineType: string) => <RoutineInfoScreen route={{ params: { routineType } }} />;
 
 describe('saving from the editor', () => {

@@ -33,7 +33,7 @@ export interface AlarmSendSetting {
   [field: string]: unknown;
 }
 
-const closeLoading = () => baseActions.CLOSE_LOADING(false);
+const closeLoading = () => baseActions.CLOSE_LOADING();
 
 function* failed(error: unknown): SagaIterator {
   yield put(closeLoading());

@@ -154,7 +154,7 @@ export function* getHasAlertsSaga(): SagaIterator {
 
 export function* fetchArmBlinkTimeSaga(action: Action<Id>): SagaIterator {
   try {
-    const reply: { data?: { state?: string; arm_duration?: unknown } } = yield call(
+    const reply: { data?: { state?: string; arm_duration?: number | string } } = yield call(
       apiClient.get,
       queryPath('/arm/state', { house_id: action.payload ?? '' }),
     );

@@ -1,14 +1,12 @@
+import { mountScreen } from '../../../jest/screenMount';
+import type { StateSeed } from '../../../jest/seededState';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { registerTextTables } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
-import { rootReducer, type RootState } from '../../store/rootReducer';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
-import type { AnyAction } from '../../store/types';
 import { AlertScreen } from './alerts/AlertScreen';
 import { MonitoredDevicesScreen } from './settings/MonitoredDevicesScreen';
 
@@ -25,26 +23,17 @@ afterEach(() => jest.useRealTimers());
 
 const Stack = createNativeStackNavigator();
 
-async function mount(component: ComponentType, state: Record<string, object>, params?: object) {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const seeded = { ...initial } as Record<string, object>;
-  for (const [slice, fields] of Object.entries(state)) seeded[slice] = { ...seeded[slice], ...fields };
-  const sent: AnyAction[] = [];
-  const store = createStore((s: RootState | undefined, a: AnyAction) => {
-    if (!a.type.startsWith('@@')) sent.push(a);
-    return rootReducer(s, a);
-  }, seeded as RootState);
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Screen" component={component} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+async function mount(component: ComponentType, state: StateSeed, params?: object) {
+  const w = await mountScreen(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Screen" component={component} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    state,
   );
   await act(() => jest.advanceTimersByTimeAsync(600));
-  return { store, sent, ofType: (type: string) => sent.filter((a) => a.type === type) };
+  return w;
 }
 
 const rows = (n: number) =>

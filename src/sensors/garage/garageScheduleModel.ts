@@ -1,17 +1,8 @@
 import { SCHEDULE_ACTION, SCHEDULE_WEEK, SCHEDULE_WEEK_LIST } from '../../core/constants';
+import type { GarageScheduleRecord } from '../../store/slices/deviceDetail/types';
 
 /** A garage opener's schedule as the server lists it; listed records may carry more fields. */
-export interface GarageSchedule {
-  id?: number | string;
-  dev_id?: number | string;
-  name: string;
-  status: 'Y' | 'N';
-  trigge_action: 'OPEN' | 'CLOSE';
-  trigge_time: string;
-  trigge_json: string;
-  trigge_type: 'W' | 'F';
-  [field: string]: unknown;
-}
+export type GarageSchedule = GarageScheduleRecord & { [field: string]: unknown };
 
 export const DEFAULT_TIME_TEXT = '8:00 AM';
 type Abbreviation = keyof typeof SCHEDULE_WEEK;

@@ -77,8 +77,7 @@ export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Param
   useEffect(() => {
     refresh();
     return () => void dispatch(clearDeviceHistory());
-    // The list is built afresh for each visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is built afresh once per visit
   }, []);
 
   useEffect(() => {

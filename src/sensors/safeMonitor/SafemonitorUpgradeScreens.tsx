@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { OPERATION_STATE } from '../../core/constants';
@@ -80,7 +80,7 @@ export function SafemonitorUpgradeScreen({ route }: { route: { params?: UpgradeP
   const navigation = useNavigation<AppStackNavigation>();
   const { device, status } = useSelector(readUpgrade, shallowEqual);
   const { width } = useWindowDimensions();
-  const steps = stepList(status);
+  const steps = useMemo(() => stepList(status), [status]);
   const overview = overviewOf(steps);
   const confirmed = useRef(false);
   const held = useRef(device);
@@ -110,8 +110,7 @@ export function SafemonitorUpgradeScreen({ route }: { route: { params?: UpgradeP
           },
         ]);
       }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, status],
+    [navigation, steps],
   );
 
   const retry = () => {

@@ -87,8 +87,8 @@ export function SetPointChart({
   useEffect(() => {
     fetchRange(true);
     return () => clearSeries();
-    // Once per visit; leaving empties the store's series so the next visit asks again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Leaving empties the store's series so the next visit asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
   const chosen = series[days7 ? config.keys.days7 : config.keys.days30];

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { mountScreen } from '../../../jest/screenMount';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getDeviceConfigInfo } from '../../devices/menus/lookup';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
-import { rootReducer } from '../../store/rootReducer';
 import { BASE_TYPES } from '../../store/slices/base/types';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { DEVICE_DETAIL_TYPES as DD } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
-import type { AnyAction } from '../../store/types';
 import { SafeMonitorChartScreen, SafeMonitorHumidityScreen } from './SafeMonitorChartScreen';
 import { SafeMonitorScreen } from './SafeMonitorScreen';
 import { SafeMonitorSensorInfoScreen } from './SafeMonitorSensorInfoScreen';
@@ -45,22 +41,6 @@ beforeEach(() => {
   mockListeners.length = 0;
 });
 
-async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state = Object.fromEntries(
-    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
-  );
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
-  await render(<Provider store={store}>{ui}</Provider>);
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { store, actions, ofType };
-}
-
 const monitor = {
   dev_id: 1004,
   dev_name: 'Safe Monitor',
@@ -85,7 +65,7 @@ describe('the detail screen', () => {
   const menu = getDeviceConfigInfo(monitor as never, '1');
 
   it('shows readings in the stored unit and marks those at a limit, once the device’s own limits are read', async () => {
-    const { store } = await mount(<SafeMonitorScreen />, {
+    const { store } = await mountScreen(<SafeMonitorScreen />, {
       deviceDetail: { device: monitor, deviceParams: null, deviceSettings: menu },
       house: admin,
     });
@@ -111,7 +91,7 @@ describe('the detail screen', () => {
   });
 
   it('limits held for another device are dropped when this one is opened', async () => {
-    const { store } = await mount(<SafeMonitorScreen />, {
+    const { store } = await mountScreen(<SafeMonitorScreen />, {
       deviceDetail: {
         device: { ...monitor, dev_id: 9 },
         deviceParams: { TemUnit: 0, MinTem: 5, MaxTem: 25 },
@@ -125,7 +105,7 @@ describe('the detail screen', () => {
   });
 
   it('reads parameters once, history and run info at focus, and all three at each tap of the refresh icon', async () => {
-    const { store, ofType } = await mount(<SafeMonitorScreen />, {
+    const { store, ofType } = await mountScreen(<SafeMonitorScreen />, {
       deviceDetail: { device: monitor, deviceSettings: menu },
       house: admin,
     });
@@ -145,7 +125,7 @@ describe('the detail screen', () => {
   });
 
   it('a family member sees History, Troubleshooting help and Device Info only, and no removal', async () => {
-    await mount(<SafeMonitorScreen />, {
+    await mountScreen(<SafeMonitorScreen />, {
       deviceDetail: { device: monitor, deviceSettings: getDeviceConfigInfo(monitor as never, '2') },
       house: { currentHouseRoleType: '2' },
     });
@@ -159,7 +139,7 @@ describe('the detail screen', () => {
   });
 
   it('a rename to the current name is refused in the dialog; a refusal from the server shows its text', async () => {
-    const { store, ofType } = await mount(<SafeMonitorScreen />, {
+    const { store, ofType } = await mountScreen(<SafeMonitorScreen />, {
       deviceDetail: { device: monitor, deviceSettings: menu },
       device: { devices: [monitor] },
       house: admin,
@@ -190,7 +170,7 @@ describe('the temperature chart', () => {
   const seed = { deviceDetail: { device: monitor, deviceParams: stored }, house: admin };
 
   it('asks for 7 days first; a unit switch converts the set points; Save sends the changed entries in order', async () => {
-    const { ofType } = await mount(<SafeMonitorChartScreen />, seed);
+    const { ofType } = await mountScreen(<SafeMonitorChartScreen />, seed);
     expect(ofType(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS)[0].payload).toMatchObject({
       type: 'temperature7day',
       date: { dev_id: 1004 },
@@ -213,7 +193,7 @@ describe('the temperature chart', () => {
   });
 
   it('a refused high comes back to its value at focus and Save with it focused saves nothing', async () => {
-    const { ofType } = await mount(<SafeMonitorChartScreen />, seed);
+    const { ofType } = await mountScreen(<SafeMonitorChartScreen />, seed);
     const high = screen.getByTestId('temperature-chart-screen-high');
     await fireEvent(high, 'focus');
     await fireEvent.changeText(high, '51');
@@ -227,7 +207,7 @@ describe('the temperature chart', () => {
   });
 
   it('the 30-day tab fetches once; a tap on a point shows its value and day, a second tap hides it', async () => {
-    const { store, ofType } = await mount(<SafeMonitorChartScreen />, seed);
+    const { store, ofType } = await mountScreen(<SafeMonitorChartScreen />, seed);
     await act(async () => {
       store.dispatch({
         type: DEVICE_SET_TYPES.SET_SAFEMONITOR_DAYS_HUMIDITY,
@@ -248,7 +228,7 @@ describe('the temperature chart', () => {
   });
 
   it('a family member sees read-only fields and no unit switch or Save', async () => {
-    await mount(<SafeMonitorChartScreen />, { ...seed, house: { currentHouseRoleType: '2' } });
+    await mountScreen(<SafeMonitorChartScreen />, { ...seed, house: { currentHouseRoleType: '2' } });
     expect(screen.getByTestId('temperature-chart-screen-low').props.editable).toBe(false);
     expect(screen.queryByTestId('temperature-unit')).toBeNull();
     expect(screen.queryByTestId('temperature-chart-screen-save')).toBeNull();
@@ -260,7 +240,7 @@ describe('the humidity chart', () => {
     // The shared button takes one press in five seconds.
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    const { ofType } = await mount(<SafeMonitorHumidityScreen />, {
+    const { ofType } = await mountScreen(<SafeMonitorHumidityScreen />, {
       deviceDetail: { device: monitor, deviceParams: { MinHum: 30, MaxHum: 70 } },
       house: admin,
     });
@@ -292,7 +272,7 @@ describe('the sensor screen', () => {
     );
 
   it('pages on at the end, asks again for a page that failed, and joins a day cut between pages', async () => {
-    const { store, ofType } = await mount(
+    const { store, ofType } = await mountScreen(
       <SafeMonitorSensorInfoScreen route={{ params: { sensorName: 'V', sensorType: '6' } }} />,
       {
         deviceDetail: { device: monitor },
@@ -337,14 +317,17 @@ describe('the sensor screen', () => {
         ? { ...row, config_detail: { ...row.config_detail, defaultValue: '2' } }
         : row,
     );
-    await mount(<SafeMonitorSensorInfoScreen route={{ params: { sensorName: 'V', sensorType: '6' } }} />, {
-      deviceDetail: { device: monitor, deviceSettings: menu },
-      house: { currentHouseRoleType: '2' },
-    });
+    await mountScreen(
+      <SafeMonitorSensorInfoScreen route={{ params: { sensorName: 'V', sensorType: '6' } }} />,
+      {
+        deviceDetail: { device: monitor, deviceSettings: menu },
+        house: { currentHouseRoleType: '2' },
+      },
+    );
     expect(screen.getByText(t('qh_device_config_medium'))).toBeTruthy();
     expect(screen.queryByTestId('form-item-choice')).toBeNull();
     await screen.unmount();
-    const { ofType } = await mount(
+    const { ofType } = await mountScreen(
       <SafeMonitorSensorInfoScreen route={{ params: { sensorName: 'L', sensorType: '7,70' } }} />,
       {
         deviceDetail: { device: monitor, deviceSettings: menu },
@@ -366,7 +349,7 @@ describe('the upgrade step screen', () => {
   const route = { params: { updateWifi: 'Y', updateFirmware: 'N' } };
 
   it('a failed step shows its text, Retry starts from its retry step, and leaving asks first', async () => {
-    const { ofType } = await mount(<SafemonitorUpgradeScreen route={route} />, {
+    const { ofType } = await mountScreen(<SafemonitorUpgradeScreen route={route} />, {
       deviceDetail: { device: monitor, safemonitoryUpgradeStatus: chain({ ALLOW: '3', WIFI: '2' }) },
     });
     expect(screen.getByText(t('safemonitor_upgrade_check_status'))).toBeTruthy();
@@ -390,7 +373,7 @@ describe('the upgrade step screen', () => {
   });
 
   it('all steps done: the top says so, the button is Done and leaving asks nothing', async () => {
-    await mount(<SafemonitorUpgradeScreen route={route} />, {
+    await mountScreen(<SafemonitorUpgradeScreen route={route} />, {
       deviceDetail: { device: monitor, safemonitoryUpgradeStatus: chain({ ALLOW: '3', WIFI: '3' }) },
     });
     expect(screen.getByText(t('safemonitor_upgrade_check_upgrade_successful'))).toBeTruthy();

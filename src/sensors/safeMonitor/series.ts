@@ -1,10 +1,7 @@
+import type { HumitureSeries } from '../../store/slices/deviceDetail/types';
 import { convertCtoF } from './readings';
 
-/** One day series of a chart as the store keeps it: "MM-DD" labels, oldest first, and their values. */
-export interface HumitureSeries {
-  labelArray?: string[];
-  valueArray?: unknown[];
-}
+export type { HumitureSeries };
 
 export interface ShownSeries {
   /** Every point's label, for the tooltip. */

@@ -1,17 +1,7 @@
 import { SCHEDULE_STATE } from '../../core/constants';
+import type { SwitchScheduleRecord } from '../../store/slices/deviceDetail/types';
 
-/** A switch light's schedule as the server lists it; the fields the cards read. */
-export interface SwitchScheduleRecord {
-  schedule_name?: string;
-  timing_on_enabled?: string;
-  timing_on_time?: string;
-  timing_off_enabled?: string;
-  timing_off_time?: string;
-  data_list?: { week_enabled?: string; week_config?: string } | null;
-  state?: string;
-  link_id?: unknown;
-  [field: string]: unknown;
-}
+export type { SwitchScheduleRecord };
 
 /** "on - off", each side "Manually" when its time is not set. */
 export function scheduleTimeText(s: SwitchScheduleRecord): string {

@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 import { DateUtil } from '../../store/dateUtil';
+import type { VisitorWindow } from '../../store/slices/share/types';
 
 /*
  * A visitor's window: two wall-clock texts "YYYY-MM-DD HH:mm" of the lock, that is of the house's local
  * time. They are compared and moved as plain calendar values, never through a time zone.
  */
 
-export interface VisitorWindow {
-  start_time: string;
-  end_time: string;
-}
+export type { VisitorWindow };
 
 export const WINDOW_FORMAT = 'YYYY-MM-DD HH:mm';
 /** The window of a lock user nobody limited. */

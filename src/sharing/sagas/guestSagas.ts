@@ -4,7 +4,6 @@ import { BaseUtil } from '../../account/baseUtil';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { getCurrentScreenName, navigate, replace } from '../../core/navigationService';
 import { getDeviceVersion } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { newTransId } from '../../native/commandSupport';
 import { nativeDealResult } from '../../native/dealResult';
@@ -17,24 +16,9 @@ import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES as T } from '../../store/slices/share';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import type { Action } from '../../store/types';
-import type { VisitorWindow } from '../logic/visitorWindow';
+import type { InviteGuestPayload } from '../../store/slices/share/types';
 
-/** What the visitor screens hand to the share: the managed house, the visitor and the one device. */
-export interface InviteGuestPayload {
-  house_id?: number | string;
-  account_id?: number | string;
-  tmp_commkey_random?: string;
-  time_zone_code?: string;
-  /** An existing visitor who gets one more device. */
-  user_id?: number | string;
-  type: string;
-  vistorName: string;
-  vistorCode: string;
-  device: DeviceRecord;
-  limit_json?: VisitorWindow;
-  limit_type?: string;
-  [field: string]: unknown;
-}
+export type { InviteGuestPayload };
 
 type HouseFields = 'house_id' | 'account_id' | 'tmp_commkey_random' | 'time_zone_code' | 'type';
 

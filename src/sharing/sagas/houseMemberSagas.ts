@@ -9,7 +9,12 @@ import { apiClient, queryPath } from '../../store/apiClient';
 import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
-import { HOUSEMEMBER_TYPES as T, roleListActions, type MemberRecord } from '../../store/slices/housemember';
+import {
+  HOUSEMEMBER_TYPES as T,
+  roleListActions,
+  type HousememberPayloads,
+  type MemberRecord,
+} from '../../store/slices/housemember';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
@@ -139,17 +144,7 @@ export function* removeHouseMemberSaga(action: Action<MemberRecord>): SagaIterat
   }
 }
 
-export interface RemoveMemberDevRequest {
-  device: DeviceRecord;
-  long_pwd?: string;
-  house_id?: number | string;
-  account_id?: number | string;
-  tmp_commkey_random?: string;
-  time_zone_code?: string;
-  user_id?: number | string;
-  role_profile_id?: string;
-  callBack?: Callback;
-}
+export type RemoveMemberDevRequest = HousememberPayloads['REMOVCE_MEMBER_DEV_REQUEST'];
 
 const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
 

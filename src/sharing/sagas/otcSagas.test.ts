@@ -138,8 +138,8 @@ describe('registration', () => {
     });
     // The create screen registers only from the command's success callback.
     w.dispatch(
-      nativeGenerateOtc(made, (data: { otc_code?: string }) =>
-        w.dispatch(otc.setOtcTime(String(data.otc_code), 1001, '2026-01-11 10:59', '', made)),
+      nativeGenerateOtc(made, (data?: { otc_code?: string }) =>
+        w.dispatch(otc.setOtcTime(String(data?.otc_code), 1001, '2026-01-11 10:59', '', made)),
       ),
     );
     await jest.advanceTimersByTimeAsync(36000);

@@ -7,10 +7,11 @@ import { apiClient, queryPath } from '../../store/apiClient';
 import { getServerError, getServerErrorCode } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
-import { DEVICE_OTC_TYPES as T } from '../../store/slices/deviceOtc/types';
+import { DEVICE_OTC_TYPES as T, type OtcReply } from '../../store/slices/deviceOtc/types';
 import { nativeGenerateOtc, nativeWDLockDeleteOtc } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
+import type { ActionOf } from '../../store/actions';
 import type { Action } from '../../store/types';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
 
@@ -18,7 +19,7 @@ import { deletionCommand, recordAddress } from '../logic/otcPackages';
 export const NOT_ALLOWED_CODE = 4403;
 
 const errorToast = (message: string) => toastShow({ type: 'error', message });
-const bodyOf = (reply: unknown): unknown => (reply as { data?: unknown } | null)?.data;
+const bodyOf = (reply: unknown): OtcReply => (reply as { data?: OtcReply } | null)?.data;
 const otcPath = (devId: unknown) => queryPath('/devices/otc', { dev_id: String(devId ?? '') });
 
 /** A refusal for the account's role reads as such; any other failure as the server tells it. */
@@ -52,7 +53,7 @@ function* dropFromLock(code: string, lockPackage: unknown): SagaIterator {
   yield put(command.kind === 'wifi' ? nativeWDLockDeleteOtc(command.pkg) : nativeGenerateOtc(command.pkg));
 }
 
-export function* setOtcTimeSaga(action: Action<Registration>): SagaIterator {
+export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>): SagaIterator {
   const { code, dev_id, expireTime, start_time } = (action.payload ?? {}) as Registration;
   try {
     const reply: unknown = yield call(apiClient.post, '/devices/otc', {
@@ -67,7 +68,7 @@ export function* setOtcTimeSaga(action: Action<Registration>): SagaIterator {
     const text = otcFailureText(error);
     yield put(otc.setOtcTimeFailure(text));
     yield put(errorToast(text));
-    yield call(dropFromLock, code, action.lockPackage);
+    yield call(dropFromLock, code, 'lockPackage' in action ? action.lockPackage : undefined);
   }
 }
 

@@ -9,17 +9,11 @@ import { selectors } from '../../store/selectors';
 import { SHARE_TYPES as T } from '../../store/slices/share';
 import { toastConfirmShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
+import type { ContactEntry } from '../../store/slices/share/types';
 import type { Action } from '../../store/types';
 import { editGuestSaga, inviteGuestSaga, sendVistorCodeSaga } from './guestSagas';
 
-export interface ContactEntry {
-  type?: string;
-  email?: string;
-  phone?: string;
-  country?: unknown;
-  invite_type?: string;
-  userName?: string;
-}
+export type { ContactEntry };
 
 export interface InviteRequest extends ContactEntry {
   dev_ids?: string;

@@ -4,6 +4,7 @@ import { addAlexUserSuccess } from '../devTypes';
 import { fetchHomeData } from '../slices/home/creators';
 import { nativeAddFingerLoading, nativeOfflineTask } from '../slices/native/creators';
 import { deviceStateFields } from '../slices/native/reportFields';
+import type { NativeActionExtras } from '../slices/native/types';
 import type { AnyAction } from '../types';
 import {
   APP_STATE_EVENT,
@@ -17,7 +18,7 @@ export type PairKind = 'hub' | 'safeMonitor';
 
 /** What the handlers act on: the container's current dispatch, device and its own two handlers. */
 export interface EventContext {
-  dispatch: (action: AnyAction) => unknown;
+  dispatch: (action: AnyAction & NativeActionExtras) => unknown;
   currentDevice: () => Record<string, unknown> | null | undefined;
   onAppState: (result: unknown) => void;
   onPairingError: (kind: PairKind, record: unknown) => void;

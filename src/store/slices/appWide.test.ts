@@ -10,7 +10,7 @@ import * as messageSet from './messageSet';
 import * as routine from './routine';
 import * as security from './security';
 import { USER } from './user/actionTypes';
-import { runCase, type ReducerCase } from './reducerTable';
+import { reduce, runCase, type ReducerCase } from './reducerTable';
 
 describe('base slice', () => {
   const hubs = [
@@ -118,7 +118,7 @@ describe('small app-wide slices', () => {
       wifiName: 'home',
       wifiPassword: 'pw',
     });
-    expect(appState.reducer(s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
+    expect(reduce(appState.reducer, s, { type: USER.SIGNOUT_SUCCESS })).toBe(s);
   });
 
   it('security replaces the arm config for any house and forgets it at sign-out', () => {

@@ -3,7 +3,7 @@ import * as deviceDetail from './deviceDetail';
 import { HOME_TYPES } from './home/types';
 import { NATIVE_TYPES } from './native/types';
 import { USER } from './user/actionTypes';
-import { runCase, type ReducerCase } from './reducerTable';
+import { reduce, runCase, type ReducerCase } from './reducerTable';
 
 const DD = deviceDetail.DEVICE_DETAIL_TYPES;
 const lock = { dev_id: 1001, dev_name: 'Front', dev_type: 144 as const, no_alert_nums: 3 };
@@ -269,9 +269,9 @@ describe('deviceDetail slice', () => {
 
   it('keeps the second of two selections and never shares the given list', () => {
     const page = [{ id: 1 }];
-    let s = deviceDetail.reducer(undefined, deviceDetail.setDevice({ dev_id: 1 }));
-    s = deviceDetail.reducer(s, deviceDetail.setDevice({ dev_id: 2 }));
-    expect(s.device).toEqual({ dev_id: 2 });
+    let s = deviceDetail.reducer(undefined, deviceDetail.setDevice({ dev_id: 1, dev_type: 1 }));
+    s = deviceDetail.reducer(s, deviceDetail.setDevice({ dev_id: 2, dev_type: 1 }));
+    expect(s.device).toEqual({ dev_id: 2, dev_type: 1 });
     s = deviceDetail.reducer(s, { type: DD.DEVICE_HISTORY_SUCCESS, payload: page });
     expect(s.deviceHistory).toEqual(page);
     expect(s.deviceHistory).not.toBe(page);
@@ -281,7 +281,7 @@ describe('deviceDetail slice', () => {
     expect(DD.FETCH_DEVICE_CONFIG_REQUEST).toBe('APP/DEVICEDETAIL/ETCH_DEVICE_CONFIG_REQUEST');
     expect(DD.FETCH_DEVICE_MEMBERS_FAILURE).toBe('APP/DEVICEDETAIL/ETCH_DEVICE_MEMBERS_FAILURE');
     expect(
-      deviceDetail.reducer(deviceDetail.initialState, {
+      reduce(deviceDetail.reducer, deviceDetail.initialState, {
         type: 'APP/DEVICEDETAIL/FETCH_DEVICE_CONFIG_FAILURE',
         payload: 'x',
       }),

@@ -3,6 +3,18 @@ import * as set from './deviceSet';
 import * as update from './deviceUpdate';
 import { runCase } from './reducerTable';
 import type { AnyAction } from '../types';
+import type { AlertDayGroup } from './alert/types';
+
+const schedule = (id: number): detail.GarageScheduleRecord => ({
+  id,
+  name: 'Morning',
+  status: 'Y',
+  trigge_action: 'OPEN',
+  trigge_time: '08:00:00',
+  trigge_json: '["Y","Y","Y","Y","Y","N","N"]',
+  trigge_type: 'W',
+});
+const today: AlertDayGroup = { date: '1/1/2026', title: 'Today', data: [] };
 
 /*
  * The three device-settings slices as screens and sagas speak to them: each creator's exact type text
@@ -111,9 +123,9 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
   ],
   [
     'fetchDeviceShortHistorySuccess',
-    detail.fetchDeviceShortHistorySuccess([{ title: 'Today' }]),
+    detail.fetchDeviceShortHistorySuccess([today]),
     'app/deviceDetail/DEVICE_HISTORY_SHORT_SUCCESS',
-    { historyLoading: false, deviceShortHistory: [{ title: 'Today' }] },
+    { historyLoading: false, deviceShortHistory: [today] },
     { historyLoading: true },
   ],
   [
@@ -121,14 +133,14 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
     detail.fetchDeviceShortHistoryFailure('x'),
     'app/deviceDetail/DEVICE_HISTORY_SHORT_FAILURE',
     undefined,
-    { historyLoading: true, deviceShortHistory: [{ title: 'Today' }] },
+    { historyLoading: true, deviceShortHistory: [today] },
   ],
   [
     'setDevcieShortHistory (so spelt)',
     detail.setDevcieShortHistory([]),
     'app/deviceDetail/DEVICE_HISTORY_SHORT_SET',
     { deviceShortHistory: [] },
-    { deviceShortHistory: [{ title: 'Today' }] },
+    { deviceShortHistory: [today] },
   ],
   [
     'fetchDeviceParams, whatever device it names',
@@ -238,9 +250,9 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
   ],
   [
     'fetchGarageOpenerScheduleSuccess',
-    detail.fetchGarageOpenerScheduleSuccess([{ id: 1 }]),
+    detail.fetchGarageOpenerScheduleSuccess([schedule(1)]),
     'APP/DEVICEDETAIL/GARAGEOPENER_SCHEDULE_SUCCESS',
-    { loading: false, garageSchedules: [{ id: 1 }] },
+    { loading: false, garageSchedules: [schedule(1)] },
     { loading: true },
   ],
   [
@@ -252,7 +264,7 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
   ],
   [
     'addGarageOpenerSchedule',
-    detail.addGarageOpenerSchedule({ data: {}, navigation: null }),
+    detail.addGarageOpenerSchedule({ data: schedule(1), navigation: null }),
     'APP/DEVICEDETAIL/ADD_GARAGEOPENER_SCHEDULE',
     undefined,
   ],
@@ -264,15 +276,15 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
   ],
   [
     'updateGarageOpenerSchedule',
-    detail.updateGarageOpenerSchedule({ data: {}, type: 'scheduleList', index: 0, status: 'Y' }),
+    detail.updateGarageOpenerSchedule({ data: schedule(1), type: 'scheduleList', index: 0, status: 'Y' }),
     'APP/DEVICEDETAIL/UPDATE_GARAGEOPENER_SCHEDULE',
     undefined,
   ],
   [
     'setGarageOpenerSchedules',
-    detail.setGarageOpenerSchedules([{ id: 2 }]),
+    detail.setGarageOpenerSchedules([schedule(2)]),
     'APP/DEVICEDETAIL/SET_GARAGEOPENER_SCHEDULES',
-    { garageSchedules: [{ id: 2 }] },
+    { garageSchedules: [schedule(2)] },
   ],
   [
     'fetchDeviceInfoRequest',
@@ -327,9 +339,9 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
   ],
   [
     'setSafemonitoryUpgradeStatus (so spelt)',
-    detail.setSafemonitoryUpgradeStatus({ ALLOW: { step: 'ALLOW' } }),
+    detail.setSafemonitoryUpgradeStatus({ ALLOW: { step: 'ALLOW', retryStep: 'ALLOW' } }),
     'APP/DEVICEDETAIL/SET_SAFEMONITORY_UPGRADE_STATUS',
-    { safemonitoryUpgradeStatus: { ALLOW: { step: 'ALLOW' } } },
+    { safemonitoryUpgradeStatus: { ALLOW: { step: 'ALLOW', retryStep: 'ALLOW' } } },
   ],
 ];
 

@@ -6,6 +6,8 @@ import { runCase, type ReducerCase } from './reducerTable';
 
 const maple = { id: 'h1', house_name: 'Maple', role_profile_id: '1', time_zone_code: 'America/New_York' };
 const lake = { id: 'h2', house_name: 'Lake', role_profile_id: '2', time_zone_code: 'Europe/Madrid' };
+const kitchen = { id: 1, room_name: 'Kitchen' };
+const bolt = { dev_id: 2, dev_type: 1 };
 
 describe('house slice', () => {
   const cases: ReducerCase<house.HouseState>[] = [
@@ -30,8 +32,8 @@ describe('house slice', () => {
     {
       name: 'its answer lowers loading',
       before: { loading: true },
-      action: house.fetchHouseDevicesSuccess([{ dev_id: 1 }]),
-      changes: { loading: false, houseDevices: [{ dev_id: 1 }] },
+      action: house.fetchHouseDevicesSuccess([{ dev_id: 1, dev_type: 1 }]),
+      changes: { loading: false, houseDevices: [{ dev_id: 1, dev_type: 1 }] },
     },
     {
       name: 'the house-list failure takes its text from the error field',
@@ -48,14 +50,14 @@ describe('house slice', () => {
     {
       name: 'house info with no house open only lowers loading',
       before: { loading: true },
-      action: house.fetchHouseInfoSuccess({ rooms: [1], devices: [2] }),
+      action: house.fetchHouseInfoSuccess({ rooms: [kitchen], devices: [bolt] }),
       changes: { loading: false },
     },
     {
       name: 'house info fills the open house',
       before: { loading: true, currentModifyHouse: maple },
-      action: house.fetchHouseInfoSuccess({ rooms: [1], devices: [2] }),
-      changes: { loading: false, currentModifyHouse: { ...maple, rooms: [1], devices: [2] } },
+      action: house.fetchHouseInfoSuccess({ rooms: [kitchen], devices: [bolt] }),
+      changes: { loading: false, currentModifyHouse: { ...maple, rooms: [kitchen], devices: [bolt] } },
     },
     {
       name: 'a house-info failure keeps the current house and role',
@@ -140,17 +142,17 @@ describe('house slice', () => {
       fetchAdminHouseLoading: true,
       error: 'e',
       houses: [maple],
-      houseDevices: [1],
-      timezones: [1],
+      houseDevices: [bolt],
+      timezones: [{ time_zone_code: 'Europe/Madrid' }],
       currentModifyHouse: maple,
       currentSelectHouse: maple,
       currentHouseRoleType: '1',
       armState: 'arm_away',
       armConfig: { a: 1 },
-      bannerAlerts: [1],
+      bannerAlerts: [{ action_desc: 'alarm' }],
       houseListAdmin: [maple],
       houseListError: 'x',
-      users: [1],
+      users: [{ user_id: 7 }],
       armSystemTime: 12,
     };
     runCase(house.reducer, full, {

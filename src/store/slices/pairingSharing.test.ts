@@ -5,7 +5,7 @@ import * as invite from './invite';
 import * as safeMonitor from './safeMonitor';
 import * as share from './share';
 import { USER } from './user/actionTypes';
-import { runCase, type ReducerCase } from './reducerTable';
+import { reduce, runCase, type ReducerCase } from './reducerTable';
 
 const HT = hub.HUB_TYPES;
 const ST = safeMonitor.SAFE_MONITOR_TYPES;
@@ -73,7 +73,7 @@ describe('hub and safe-monitor slices', () => {
 
   it('the alarm pairing text lacks its H', () => {
     expect(HT.HUB_ALARM_PAIR).toBe('APP/HUB/UB_ALARM_PAIR');
-    expect(hub.reducer(undefined, { type: 'APP/HUB/HUB_ALARM_PAIR' })).toBe(hub.initialState);
+    expect(reduce(hub.reducer, undefined, { type: 'APP/HUB/HUB_ALARM_PAIR' })).toBe(hub.initialState);
   });
 });
 

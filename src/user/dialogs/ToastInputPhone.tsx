@@ -5,6 +5,7 @@ import { getEnvVars } from '../../core/env';
 import { CountrySheet } from '../../kit/emailPhone/CountrySheet';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
+import { isCountryRecord } from '../../account/baseUtil';
 import type { CountryRecord } from '../../store/slices/user';
 import { DialogFrame, fieldStyles } from './dialogFrame';
 import { digitsAfterEdit, maskedDigits, maskOfCountry } from './phoneMask';
@@ -88,7 +89,7 @@ export function ToastInputPhone(props: ToastInputPhoneProps) {
         visible={sheetOpen}
         countryList={countryList ?? []}
         onChoose={(chosen) => {
-          setCountry(chosen as CountryRecord);
+          if (isCountryRecord(chosen)) setCountry(chosen);
           setSheetOpen(false);
         }}
         onClose={() => setSheetOpen(false)}

@@ -7,7 +7,8 @@ import { t } from '../../i18n';
 import { CustomDialog } from '../../kit/CustomDialog';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
-import { sameUserId, signInNameOf } from '../accountList';
+import { signInNameOf } from '../accountList';
+import { sameId } from '../../store/ids';
 import { Avatar } from './Avatar';
 
 export interface UserInfoChangeAccountProps {
@@ -32,7 +33,7 @@ export function UserInfoChangeAccount(props: UserInfoChangeAccountProps) {
   useEffect(() => setShown([...accounts]), [accounts]);
 
   const renderRow = ({ item }: { item: StoredAccountRecord }) => {
-    const signedIn = sameUserId(item.userId, currentAccount.userId);
+    const signedIn = sameId(item.userId, currentAccount.userId);
     return (
       <Pressable
         testID={`stored-account-${String(item.userId)}`}

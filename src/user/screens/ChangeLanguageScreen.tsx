@@ -10,7 +10,7 @@ export interface ChangeLanguageScreenProps {
   region: string;
   /** "ReLogin" from the user centre: a change asks whether to sign in again at once. */
   type: string;
-  changeLanguage: (payload: { data: LanguageChoice; type?: string }, callBack: () => void) => void;
+  changeLanguage: (payload: { data: LanguageChoice; type?: 'takeEffect' }, callBack: () => void) => void;
   signOut: (payload: 'ReLogin') => void;
   goBack: () => void;
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BaseUtil, isCountryRecord } from '../../account/baseUtil';
 import {
@@ -20,6 +20,7 @@ import { ToastChangePassword } from '../../kit/ToastChangePassword';
 import { imagePicker, type PickAnswer } from '../../platform/imagePicker';
 import { runtimePermission } from '../../platform/runtimePermission';
 import { getUserDisplayName } from '../../store/bytes';
+import type { CountryRecord as StoredCountry } from '../../store/slices/base/types';
 import type { CountryRecord, SessionRecord } from '../../store/slices/user';
 import {
   checkNewCellPhone,
@@ -41,7 +42,8 @@ export interface UserInfoScreenProps {
   session: SessionRecord | null;
   loadingPhoto: boolean;
   changePasError: string | null;
-  countryList: CountryRecord[];
+  /** The server's country list, as the store keeps it. */
+  countryList: StoredCountry[];
   region: string;
   setPhotoLoading: (loading: boolean) => void;
   changeUserPhoto: (payload: { formData: unknown }) => void;
@@ -91,6 +93,8 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef(props);
   latest.current = props;
+  // A phone number needs its country's dial code: the countries without one are not offered.
+  const dialCountries = useMemo(() => props.countryList.filter(isCountryRecord), [props.countryList]);
 
   // A new address (a new upload) is tried again even after an earlier one failed.
   useEffect(() => setPhotoFailed(false), [photoAddress]);
@@ -242,7 +246,7 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
   const initialCountry =
     phoneCountry && phoneCountry.country_code
       ? phoneCountry
-      : (BaseUtil.getDefaultCountry(props.countryList, props.region) ?? null);
+      : (BaseUtil.getDefaultCountry(dialCountries, props.region) ?? null);
 
   const avatarChoice = (
     kind: 'photo' | 'camera',
@@ -377,7 +381,7 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
           keyboardType="phone-pad"
           initialValue={account.cellPhone ?? ''}
           country={initialCountry}
-          countryList={props.countryList}
+          countryList={dialCountries}
           fetchCountries={props.fetchCountries}
           errorMsg={phoneError}
           clearErrorMsg={() => setPhoneError('')}

@@ -8,7 +8,6 @@ import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
-import { QhUtil } from '../../store/validation';
 import { getUserDisplayName } from '../../store/bytes';
 import type { SessionRecord } from '../../store/slices/user';
 import { Avatar } from '../dialogs/Avatar';
@@ -67,10 +66,10 @@ export function UserScreen({ session, hasInvites, language, navigation }: UserSc
   const insets = useSafeAreaInsets();
   const [photoFailed, setPhotoFailed] = useState(false);
   // Built in the texts of the language in force; the tab is rebuilt on each visit.
-  const rows = useMemo(() => menuRows(hasInvites), [hasInvites, language]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts follow the language, read through t()
+  const rows = useMemo(() => menuRows(hasInvites), [hasInvites, language]);
 
-  const photo =
-    session && QhUtil.isNotEmpty(session.photoUrl) && !photoFailed ? (session.photoUrl as string) : '';
+  const photo = session?.photoUrl && !photoFailed ? session.photoUrl : '';
   const press = (key: string) => {
     const target = MENU_ROUTES[key];
     if (target) navigation.navigate(target.route, target.params);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { runtime } from '../../core/runtime';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
@@ -7,7 +7,7 @@ import { baseActions } from '../../store/slices/base/creators';
 import { configLanguageChange } from '../../store/slices/config/creators';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import * as user from '../../store/slices/user';
-import type { CountryRecord, SessionRecord } from '../../store/slices/user';
+import type { CountryRecord as StoredCountry } from '../../store/slices/base/types';
 import type { TopologyDevice } from '../topology';
 import { AppVersionScreen } from './AppVersionScreen';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';
@@ -22,43 +22,43 @@ import type { AppRoute } from '../../core/routeTypes';
  * answers a stable value, so a screen redraws only when what it shows has changed.
  */
 
-const NO_COUNTRIES: CountryRecord[] = [];
+const NO_COUNTRIES: StoredCountry[] = [];
 const NO_DEVICES: TopologyDevice[] = [];
 
 /** A read that answers undefined when its slice is missing (screen tests mount a store of a few slices). */
 const safe =
-  <T,>(getter: (state: RootState) => unknown) =>
+  <T,>(getter: (state: RootState) => T) =>
   (state: RootState): T | undefined => {
     try {
-      return getter(state) as T | undefined;
+      return getter(state);
     } catch {
       return undefined;
     }
   };
 
-const session = (s: RootState) => safe<SessionRecord | null>(selectors.user.getSession)(s) ?? null;
+const session = (s: RootState) => safe(selectors.user.getSession)(s) ?? null;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const hasInvitesOf = (s: RootState) => safe<boolean>(selectors.invite.getHasInvites)(s) === true;
+const hasInvitesOf = (s: RootState) => safe(selectors.invite.getHasInvites)(s) === true;
 const languageOf = (s: RootState) => text(safe(selectors.config.getLanguage)(s));
 const regionOf = (s: RootState) => text(safe(selectors.config.getRegion)(s));
 
 export function UserScreenContainer() {
   const navigation = useNavigation<AppNavigation>();
-  const current = useSelector(session);
-  const hasInvites = useSelector(hasInvitesOf);
-  const language = useSelector(languageOf);
+  const current = useAppSelector(session);
+  const hasInvites = useAppSelector(hasInvitesOf);
+  const language = useAppSelector(languageOf);
   return <UserScreen session={current} hasInvites={hasInvites} language={language} navigation={navigation} />;
 }
 
 export function UserInfoScreenContainer() {
-  const dispatch = useDispatch();
-  const current = useSelector(session);
-  const loadingPhoto = useSelector((s: RootState) => safe(selectors.user.getLoadingPhoto)(s) === true);
-  const error = useSelector((s: RootState) => safe<string | null>(selectors.user.getError)(s) ?? null);
-  const countryList = useSelector(
-    (s: RootState) => safe<CountryRecord[]>(selectors.base.getCountryList)(s) ?? NO_COUNTRIES,
+  const dispatch = useAppDispatch();
+  const current = useAppSelector(session);
+  const loadingPhoto = useAppSelector((s: RootState) => safe(selectors.user.getLoadingPhoto)(s) === true);
+  const error = useAppSelector((s: RootState) => safe(selectors.user.getError)(s) ?? null);
+  const countryList = useAppSelector(
+    (s: RootState) => safe(selectors.base.getCountryList)(s) ?? NO_COUNTRIES,
   );
-  const region = useSelector(regionOf);
+  const region = useAppSelector(regionOf);
   return (
     <UserInfoScreen
       session={current}
@@ -81,12 +81,12 @@ export function UserInfoScreenContainer() {
 }
 
 export function ChangeLanguageScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const route = useRoute<AppRoute<'ChangeLanguageScreen'>>();
-  const language = useSelector(languageOf);
-  const region = useSelector(regionOf);
   const type = text(route.params?.type);
+  const language = useAppSelector(languageOf);
+  const region = useAppSelector(regionOf);
   return (
     <ChangeLanguageScreen
       language={language}
@@ -100,8 +100,8 @@ export function ChangeLanguageScreenContainer() {
 }
 
 export function AppVersionScreenContainer() {
-  const dispatch = useDispatch();
-  const publishType = useSelector((s: RootState) => text(safe(selectors.base.getAppPublishType)(s)));
+  const dispatch = useAppDispatch();
+  const publishType = useAppSelector((s: RootState) => text(safe(selectors.base.getAppPublishType)(s)));
   return (
     <AppVersionScreen
       publishType={publishType}
@@ -111,11 +111,9 @@ export function AppVersionScreenContainer() {
 }
 
 export function DeviceTopologyScreenContainer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const route = useRoute<AppRoute<'DeviceTopologyScreen'>>();
-  const devices = useSelector(
-    (s: RootState) => safe<TopologyDevice[]>(selectors.device.getDevices)(s) ?? NO_DEVICES,
-  );
+  const devices = useAppSelector((s: RootState) => safe(selectors.device.getDevices)(s) ?? NO_DEVICES);
   const houseId = route.params?.house_id;
   return (
     <DeviceTopologyScreen

@@ -31,8 +31,7 @@ export function NewAccountLocationScreen(props: NewAccountLocationScreenProps) {
   // The first sign-in has asked for the houses; should its answer not have set one, ask once more.
   useEffect(() => {
     if (houseId.current === undefined) props.fetchHouses();
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only when the screen opens
   }, []);
 
   const done = () => {

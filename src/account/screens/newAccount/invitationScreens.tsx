@@ -9,19 +9,14 @@ import { alertDialog } from '../../../kit/alertBus';
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../../kit/theme';
 import type { HouseRecord } from '../../../store/slices/house/types';
+import type { InviteRecord } from '../../../store/slices/invite/types';
 import { AccountPage, Paragraph } from '../AccountPage';
 
 /** The route parameter of the name screen's name-only form. */
 export const NAME_ONLY = 'hiden';
 
 /** The invitation as the first sign-in reports it; the screens read only these fields. */
-export interface InvitationRecord {
-  id?: unknown;
-  house_id?: unknown;
-  invite_user_name?: string;
-  invite_user_photo_url?: string;
-  [field: string]: unknown;
-}
+export type InvitationRecord = InviteRecord;
 
 export interface AcceptInvitationProps {
   invitation: InvitationRecord;
@@ -36,8 +31,7 @@ export function NewAccountAcceptInvitationScreen(props: AcceptInvitationProps) {
   const { invitation } = props;
   useEffect(() => {
     props.inviteDevInfoRequest(invitation);
-    // Once, when the prompt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the prompt opens
   }, []);
   const name = invitation.invite_user_name ?? '';
   return (

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { log } from '../../../core/log';
+import { log, thrownMessage } from '../../../core/log';
 import { navigate } from '../../../core/navigationService';
 import { Picture } from '../../../devices/art/Picture';
 import { generateDevicesIds } from '../../../devices/levels';
@@ -20,7 +20,8 @@ import type { ArmedState } from '../../arming/armConfig';
 import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
 import { RoomCardGrid, type RoomItem } from '../../cards/RoomCards';
 import type { SessionLike } from '../../foreign';
-import { GUIDE_TYPE, guideCheck, guideData } from '../../guides/guides';
+import { GUIDE_TYPE, guideData } from '../../guides/guides';
+import { guideCheck } from '../../../store/guideMarks';
 import { isHouseAdmin } from '../../roles';
 import { HomePrompts, type HomePromptsHandle } from '../HomePrompts';
 import { ArmPanel, type GuidePlace } from './ArmPanel';
@@ -113,7 +114,7 @@ export function HomeScreen(props: HomeScreenProps) {
     [visible, props.deviceTypeFilter, props.deviceSubTypeFilter],
   );
   const rooms = useMemo(
-    () => (props.fetchRooms ?? []).map((room) => ({ ...room }) as RoomItem),
+    () => (props.fetchRooms ?? []).map((room): RoomItem => ({ ...room })),
     [props.fetchRooms],
   );
   const entries = useMemo(
@@ -142,10 +143,10 @@ export function HomeScreen(props: HomeScreenProps) {
     (device) => {
       try {
         void Promise.resolve(cardPress(device, roleType)).catch((error: unknown) =>
-          log.warn('card tap failed', (error as Error)?.message),
+          log.warn('card tap failed', thrownMessage(error)),
         );
       } catch (error) {
-        log.warn('card tap failed', (error as Error)?.message);
+        log.warn('card tap failed', thrownMessage(error));
       }
     },
     [cardPress, roleType],

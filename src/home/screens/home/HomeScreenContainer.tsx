@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
@@ -19,71 +20,59 @@ import {
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { deleteRoom, renameRoom } from '../../../store/slices/room/creators';
 import type { RoomRecord } from '../../../store/slices/room/types';
-import type { AnyAction } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 import type { ArmedState } from '../../arming/armConfig';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
-import type { SessionLike } from '../../foreign';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
-import type { BannerAlert, DeviceTypeEntry } from './homeLists';
-
-/** A read that answers undefined where a test store lacks the slice. */
-const safely =
-  <V,>(getter: (state: RootState) => unknown) =>
-  (state: RootState): V | undefined => {
-    try {
-      return getter(state) as V;
-    } catch {
-      return undefined;
-    }
-  };
+import { safely } from '../safely';
 
 const read = {
-  session: safely<SessionLike | null>(selectors.user.getSession),
-  roleType: safely<unknown>(selectors.house.getCurrentHouseRoleType),
-  currentHouse: safely<HouseRecord | null>(selectors.house.getCurrentHouse),
-  armState: safely<string>(selectors.house.getArmState),
-  armSystemTime: safely<number>(selectors.house.getArmSystemTime),
-  bannerAlerts: safely<BannerAlert[]>(selectors.house.getBannerAlerts),
-  rooms: safely<RoomRecord[] | null>(selectors.room.getRooms),
-  devices: safely<DeviceRecord[] | null>(selectors.device.getDevices),
-  deviceTypes: safely<DeviceTypeEntry[] | null>(selectors.device.getDeviceTypes),
-  typeFilter: safely<'' | number>(selectors.home.getDeviceTypeFilter),
-  subTypeFilter: safely<number>(selectors.home.getDeviceSubTypeFilter),
-  displayMode: safely<string>(selectors.home.getDisplayMode),
-  armBlinkTime: safely<number>(selectors.alert.getArmBlinkTime),
-  versionType: safely<string>(selectors.config.getVersionType),
+  session: safely(selectors.user.getSession),
+  roleType: safely(selectors.house.getCurrentHouseRoleType),
+  currentHouse: safely(selectors.house.getCurrentHouse),
+  armState: safely(selectors.house.getArmState),
+  armSystemTime: safely(selectors.house.getArmSystemTime),
+  bannerAlerts: safely(selectors.house.getBannerAlerts),
+  rooms: safely(selectors.room.getRooms),
+  devices: safely(selectors.device.getDevices),
+  deviceTypes: safely(selectors.device.getDeviceTypes),
+  typeFilter: safely(selectors.home.getDeviceTypeFilter),
+  subTypeFilter: safely(selectors.home.getDeviceSubTypeFilter),
+  displayMode: safely(selectors.home.getDisplayMode),
+  armBlinkTime: safely(selectors.alert.getArmBlinkTime),
+  versionType: safely(selectors.config.getVersionType),
 };
 
 /** The home screen's container: the state it shows, through the selectors, and the actions it dispatches. */
 export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenProps['navigation'] }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = {
-    session: useSelector(read.session) ?? null,
-    roleType: useSelector(read.roleType),
-    currentHouse: useSelector(read.currentHouse) ?? null,
-    armState: useSelector(read.armState) ?? '',
-    armSystemTime: useSelector(read.armSystemTime) ?? 60,
-    bannerAlerts: useSelector(read.bannerAlerts) ?? [],
-    fetchRooms: useSelector(read.rooms),
-    allDevices: useSelector(read.devices),
-    deviceTypes: useSelector(read.deviceTypes),
-    deviceTypeFilter: useSelector(read.typeFilter) ?? '',
-    deviceSubTypeFilter: useSelector(read.subTypeFilter) ?? 0,
-    displayMode: useSelector(read.displayMode) ?? 'devices',
-    armBlinkTime: Number(useSelector(read.armBlinkTime)) || 0,
-    versionType: useSelector(read.versionType),
+    session: useAppSelector(read.session) ?? null,
+    roleType: useAppSelector(read.roleType),
+    currentHouse: useAppSelector(read.currentHouse) ?? null,
+    armState: useAppSelector(read.armState) ?? '',
+    armSystemTime: useAppSelector(read.armSystemTime) ?? 60,
+    bannerAlerts: useAppSelector(read.bannerAlerts) ?? [],
+    fetchRooms: useAppSelector(read.rooms),
+    allDevices: useAppSelector(read.devices),
+    deviceTypes: useAppSelector(read.deviceTypes),
+    deviceTypeFilter: useAppSelector(read.typeFilter) ?? '',
+    deviceSubTypeFilter: useAppSelector(read.subTypeFilter) ?? 0,
+    displayMode: useAppSelector(read.displayMode) ?? 'devices',
+    armBlinkTime: Number(useAppSelector(read.armBlinkTime)) || 0,
+    versionType: useAppSelector(read.versionType),
   };
   const actions = useMemo(() => {
-    const send = (action: AnyAction) => dispatch(action);
+    const send = (action: AppAction) => dispatch(action);
     const presses = createCardPress({ dispatch: send, getState: store.getState });
     return {
       setDeviceTypeFilter: (type: number) => send(setDeviceTypeFilter(type)),
       setDeviceSubTypeFilter: (subType: number) => send(setDeviceSubTypeFilter(subType)),
       setDisplayMode: (mode: 'devices' | 'rooms') => send(setDisplayMode(mode)),
       deleteDevice: (ids: string) => send(deleteDevice(ids)),
-      renameDevice: (id: DeviceRecord['dev_id'], name: string) => send(renameDevice(id as number, name)),
+      renameDevice: (id: DeviceRecord['dev_id'], name: string) => send(renameDevice(id, name)),
       renameRoom: (id: RoomRecord['id'], name: string) => send(renameRoom(id, name)),
       deleteRoom: (rooms: RoomRecord[]) => send(deleteRoom(rooms)),
       setArmState: (houseId: HouseRecord['id'], armState: string) => send(setArmState(houseId, armState)),

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { log } from '../../../core/log';
+import { log, thrownMessage } from '../../../core/log';
 import { getPromiseData } from '../../../store/localStore';
 import { LocalStore } from '../../../store/storageKeys';
 import { ARM_STATUS, isArmed } from '../../arming/armConfig';
@@ -23,7 +23,7 @@ export function useCountdownWatch(armState: string, setArmSystemTime: (seconds: 
           if (stored) return setArmSysInterval(setArmSystemTime, armState, COUNTDOWN_IDLE);
           return undefined;
         })
-        .catch((error: unknown) => log.debug('arm countdown not resumed', (error as Error)?.message));
+        .catch((error: unknown) => log.debug('arm countdown not resumed', thrownMessage(error)));
       return;
     }
     if (getInterval() || armState === ARM_STATUS.ARM_DISARMED) clearArmSysInterval(setArmSystemTime);

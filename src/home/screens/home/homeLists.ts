@@ -3,14 +3,11 @@ import { APP_VERSION_TYPE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
 import { isIpDevice, isP3Devcie, isQ61Device } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
+import type { DeviceTypeEntry } from '../../../store/slices/device/types';
 import { t } from '../../../i18n';
 
-/** An entry of the server's device-type list. */
-export interface DeviceTypeEntry {
-  devType: number;
-  devTypeName?: string;
-  devSubType?: number;
-}
+/** An entry of the server's device-type list, as the store keeps it. */
+export type { DeviceTypeEntry };
 
 /** An entry of the type filter. */
 export interface FilterEntry {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -21,7 +21,7 @@ export function HouseCreateScreen1() {
   const nextScreen = nextScreenOf(
     useRoute<AppRoute<'HouseCreateScreen1Container' | 'NoHouseCreateScreenContainer'>>().params,
   );
-  const houseError = useSelector(houseReads.error);
+  const houseError = useAppSelector(houseReads.error);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);
   const [pickerError, setPickerError] = useState('');

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text, TextInput } from '../../../kit/Text';
@@ -17,11 +17,11 @@ export const HOUSE_NAME_FIELD_MAX = 64;
 
 /** Second step of a new house: its name, country and time zone; "Add" makes it. */
 export function HouseCreateScreen2() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } =
     useRoute<AppRoute<'HouseCreateScreen2Container' | 'NoHouseCreateScreen2Container'>>();
-  const region = useSelector(houseReads.region);
+  const region = useAppSelector(houseReads.region);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState('');
   const [zone, setZone] = useState<string | null>(null);

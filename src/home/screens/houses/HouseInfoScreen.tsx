@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -33,13 +33,13 @@ const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** An administrator's page of one house: its name, counts, country and zone, location and removal. */
 export function HouseInfoScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const house = useSelector(houseReads.modifyHouse);
-  const houses = useSelector(houseReads.houses);
-  const timezones = useSelector(houseReads.timezones);
-  const versionType = useSelector(houseReads.versionType);
-  const countryList = useSelector(houseReads.countryList);
+  const house = useAppSelector(houseReads.modifyHouse);
+  const houses = useAppSelector(houseReads.houses);
+  const timezones = useAppSelector(houseReads.timezones);
+  const versionType = useAppSelector(houseReads.versionType);
+  const countryList = useAppSelector(houseReads.countryList);
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
   const [country, setCountry] = useState(house?.country ?? '');
@@ -47,8 +47,7 @@ export function HouseInfoScreen() {
 
   useEffect(() => {
     if (houseId !== undefined) dispatch(fetchHouseInfo(houseId));
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const fetchZones = useCallback((code: string) => dispatch(fetchTimezone(code)), [dispatch]);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
@@ -15,10 +15,10 @@ import type { AppNavigation } from '../../../core/routeTypes';
 
 /** Every house of the user; a tap makes it the current house and goes back to the home screen. */
 export function HouseListScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const houses = useSelector(houseReads.houses);
-  const current = useSelector(houseReads.currentHouse);
+  const houses = useAppSelector(houseReads.houses);
+  const current = useAppSelector(houseReads.currentHouse);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
@@ -20,9 +20,9 @@ const degrees = (value: unknown): number | null =>
 
 /** Places an existing house anew; "Save" stores the point with its city and state. */
 export function HouseLocationScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params: house } = useRoute<AppRoute<'HouseLocationScreenContainer'>>();
-  const houseError = useSelector(houseReads.error);
+  const houseError = useAppSelector(houseReads.error);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);
   const [pickerError, setPickerError] = useState('');

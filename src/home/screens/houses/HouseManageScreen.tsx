@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
@@ -14,10 +14,10 @@ import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The houses the user administers: each opens its detail, and a new one can be started. */
 export function HouseManageScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const houses = useSelector(houseReads.houses);
-  const versionType = useSelector(houseReads.versionType);
+  const houses = useAppSelector(houseReads.houses);
+  const versionType = useAppSelector(houseReads.versionType);
   const list = administeredHouses(houses);
 
   const open = (house: HouseRecord) => {

@@ -1,7 +1,7 @@
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { checkLocation } from '../../../store/bleGate';
 import { toastConfirmShow } from '../../../store/slices/ui';
-import type { AnyAction } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 
 type Navigate = (name: string, params?: object) => void;
 
@@ -12,7 +12,7 @@ export const NO_LOCATION = { latitude: 0, longitude: 0, city: '', state: '' } as
  * Runs `next` once location services are on and allowed; otherwise the reason is shown in a pop-up and
  * nothing opens.
  */
-export function withLocation(dispatch: (action: AnyAction) => unknown, next: () => void): void {
+export function withLocation(dispatch: (action: AppAction) => unknown, next: () => void): void {
   checkLocation()
     .then(next)
     .catch((reason: unknown) =>
@@ -24,7 +24,7 @@ export function withLocation(dispatch: (action: AnyAction) => unknown, next: () 
 export function startNewHouse(
   versionType: string,
   navigate: Navigate,
-  dispatch: (action: AnyAction) => unknown,
+  dispatch: (action: AppAction) => unknown,
 ): void {
   if (versionType === APP_VERSION_TYPE.KELVARO_CN) {
     navigate('HouseCreateScreen2Container', { ...NO_LOCATION });

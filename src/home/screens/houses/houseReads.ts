@@ -1,23 +1,22 @@
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import type { CountryRecord } from '../../../store/slices/user';
 import { USER_ROLE } from '../../../store/enums';
 
 /** What the house screens read of the state, through the selector facade. */
 export const houseReads = {
-  houses: (s: RootState) => selectors.house.getHouses(s) as HouseRecord[] | null,
-  currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s) as HouseRecord | null,
-  modifyHouse: (s: RootState) => selectors.house.getCurrentModifyHouse(s) as HouseRecord | null,
+  houses: (s: RootState) => selectors.house.getHouses(s),
+  currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s),
+  modifyHouse: (s: RootState) => selectors.house.getCurrentModifyHouse(s),
   loading: (s: RootState) => selectors.house.getLoading(s) === true,
   error: (s: RootState) => {
     const error = selectors.house.getError(s);
     return typeof error === 'string' && error !== '' ? error : null;
   },
   timezones: (s: RootState) => selectors.house.getTimezones(s),
-  versionType: (s: RootState) => (selectors.config.getVersionType(s) as string | undefined) ?? '',
-  region: (s: RootState) => (selectors.config.getRegion(s) as string | undefined) ?? '',
-  countryList: (s: RootState) => selectors.base.getCountryList(s) as CountryRecord[] | null,
+  versionType: (s: RootState) => selectors.config.getVersionType(s) ?? '',
+  region: (s: RootState) => selectors.config.getRegion(s) ?? '',
+  countryList: (s: RootState) => selectors.base.getCountryList(s),
 };
 
 /** The houses the user administers; the role is compared loosely, so the number 1 counts as "1". */

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { mountScreen } from '../../../../jest/screenMount';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerTextTables, t } from '../../../i18n';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
+import { type RootState } from '../../../store/rootReducer';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import type { AnyAction } from '../../../store/types';
 import { houseAddressLine } from '../../location/address';
 import { HouseCreateScreen2 } from './HouseCreateScreen2';
 import { HouseInfoScreen } from './HouseInfoScreen';
@@ -51,30 +48,6 @@ const house = (id: number, extra: Partial<HouseRecord> = {}): HouseRecord => ({
   ...extra,
 });
 
-/** The screen over the app's real reducer; `seen` records what it dispatched. */
-async function mount(element: ReactElement, state: Partial<Record<keyof RootState, object>> = {}) {
-  const seen: AnyAction[] = [];
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const merged = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...value, ...(state as Record<string, object>)[slice] },
-    ]),
-  ) as RootState;
-  const store = createStore(
-    rootReducer,
-    merged as never,
-    applyMiddleware(() => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
-  await render(<Provider store={store}>{element}</Provider>);
-  const types = () => seen.map((a) => a.type);
-  const ofType = (type: string) => seen.filter((a) => a.type === type);
-  return { store, seen, types, ofType };
-}
-
 describe('house lists', () => {
   it('management lists the houses the user administers, the role compared loosely', () => {
     const houses = [
@@ -96,7 +69,7 @@ describe('house lists', () => {
   `(
     'switching to house $tapped goes back, and the arming countdown stops: $countdownStops',
     async ({ tapped, countdownStops }) => {
-      const w = await mount(<HouseListScreen />, {
+      const w = await mountScreen(<HouseListScreen />, {
         house: { houses: [house(1), house(2)], currentSelectHouse: house(1) },
       });
       expect(w.types()).toContain('app/house/FETCH_HOUSES_REQUEST');
@@ -115,7 +88,7 @@ describe('a new house', () => {
 
   async function step2() {
     mockRouteParams = { latitude: 40.7, longitude: -74, city: 'New York', state: 'NY' };
-    const w = await mount(<HouseCreateScreen2 />, {
+    const w = await mountScreen(<HouseCreateScreen2 />, {
       config: { region: 'US' },
       house: { currentSelectHouse: house(1), timezones: [] },
     });
@@ -164,7 +137,7 @@ describe('a new house', () => {
 
 describe('the house detail', () => {
   const detail = (modify: HouseRecord, extra: Partial<Record<keyof RootState, object>> = {}) =>
-    mount(<HouseInfoScreen />, {
+    mountScreen(<HouseInfoScreen />, {
       house: { currentModifyHouse: modify, houses: [modify, house(9)], timezones: [], ...extra.house },
       base: { countryList: [{ key: 'US', country_code: '1', view_name: 'United States' }] },
       ...extra,
@@ -225,12 +198,12 @@ describe('the house detail', () => {
 
 describe('removing a house', () => {
   it.each`
-    case                                        | record                                               | houses | asks
-    ${'the last house'}                         | ${house(1, { devices: [] })}                         | ${1}   | ${'last'}
-    ${'loaded devices'}                         | ${house(1, { devices: [{ dev_id: 1 }] })}            | ${2}   | ${'devices'}
-    ${'devices not loaded yet, the list has 2'} | ${house(1, { owner_house_devices: 2 })}              | ${2}   | ${'devices'}
-    ${'loaded and empty, the list said 2'}      | ${house(1, { owner_house_devices: 2, devices: [] })} | ${2}   | ${'choice'}
-    ${'nothing loaded, the list has none'}      | ${house(1, { owner_house_devices: 0 })}              | ${2}   | ${'choice'}
+    case                                        | record                                                 | houses | asks
+    ${'the last house'}                         | ${house(1, { devices: [] })}                           | ${1}   | ${'last'}
+    ${'loaded devices'}                         | ${house(1, { devices: [{ dev_id: 1, dev_type: 1 }] })} | ${2}   | ${'devices'}
+    ${'devices not loaded yet, the list has 2'} | ${house(1, { owner_house_devices: 2 })}                | ${2}   | ${'devices'}
+    ${'loaded and empty, the list said 2'}      | ${house(1, { owner_house_devices: 2, devices: [] })}   | ${2}   | ${'choice'}
+    ${'nothing loaded, the list has none'}      | ${house(1, { owner_house_devices: 0 })}                | ${2}   | ${'choice'}
   `('with $case asks $asks', ({ record, houses, asks }) => {
     const { record: shown, removes } = removalPrompt(record, houses);
     const expected = {

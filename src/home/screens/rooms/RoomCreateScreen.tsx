@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { buttonColors } from '../../../kit/AppButton';
 import { Text, TextInput } from '../../../kit/Text';
@@ -16,7 +16,7 @@ export const CREATE_PRESS_GAP_MS = 1000;
 
 /** A new room of the current house. */
 export function RoomCreateScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [name, setName] = useState('');
   const [error, setError] = useState('');

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { log } from '../../../core/log';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { log, thrownMessage } from '../../../core/log';
 import { generateDevicesIds } from '../../../devices/levels';
 import { DeviceOperationScreen } from '../../../devices/operation/DeviceOperationScreen';
 import type { DeviceRecord } from '../../../devices/types';
@@ -14,7 +15,7 @@ import type { RootState } from '../../../store';
 import { pluralize } from '../../../store/bytes';
 import { selectors } from '../../../store/selectors';
 import { deleteDevice, renameDevice } from '../../../store/slices/device/creators';
-import type { AnyAction } from '../../../store/types';
+import type { AppAction } from '../../../store/actions';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
 import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
@@ -25,18 +26,18 @@ import type { AppNavigation } from '../../../core/routeTypes';
 import type { AppRoute } from '../../../core/routeTypes';
 
 const read = {
-  devices: (s: RootState) => selectors.device.getDevices(s) as DeviceRecord[] | null,
+  devices: (s: RootState) => selectors.device.getDevices(s),
   roleType: (s: RootState) => selectors.house.getCurrentHouseRoleType(s),
 };
 
 /** The devices of one room, following the device list live; administrators work on them in the sheet. */
 export function RoomInfoScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<AppNavigation>();
   const { params: room } = useRoute<AppRoute<'RoomInfo'>>();
-  const devices = useSelector(read.devices);
-  const roleType = useSelector(read.roleType);
+  const devices = useAppSelector(read.devices);
+  const roleType = useAppSelector(read.roleType);
   const admin = isHouseAdmin(roleType);
   const [sheet, setSheet] = useState(false);
   const shown = useMemo(() => shownDevices(devices, room.id), [devices, room.id]);
@@ -44,7 +45,7 @@ export function RoomInfoScreen() {
 
   // The same card and status taps as the home screen's cards.
   const presses = useMemo(() => {
-    const send = (action: AnyAction) => dispatch(action);
+    const send = (action: AppAction) => dispatch(action);
     return {
       card: createCardPress({ dispatch: send, getState: store.getState }).cardPress,
       status: createStatusPress(send, true),
@@ -54,7 +55,7 @@ export function RoomInfoScreen() {
     (device: DeviceRecord) => {
       presses
         .card(device, roleType)
-        .catch((error: unknown) => log.warn('card tap failed', (error as Error)?.message));
+        .catch((error: unknown) => log.warn('card tap failed', thrownMessage(error)));
     },
     [presses, roleType],
   );

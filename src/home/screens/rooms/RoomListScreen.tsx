@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { cardStyle } from '../../../kit/ListItem';
 import { Text } from '../../../kit/Text';
@@ -12,13 +12,13 @@ import type { RoomRecord } from '../../../store/slices/room/types';
 import { roomCountText } from '../../cards/roomCount';
 import type { AppNavigation } from '../../../core/routeTypes';
 
-const roomsOf = (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null;
+const roomsOf = (s: RootState) => selectors.room.getRooms(s);
 const count = (room: RoomRecord) => (Array.isArray(room.devices) ? room.devices.length : 0);
 
 /** The rooms of the current house as a list; each opens its own page. */
 export function RoomListScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const rooms = useSelector(roomsOf) ?? [];
+  const rooms = useAppSelector(roomsOf) ?? [];
   return (
     <View style={styles.screen} testID="room-list-screen">
       <FlatList

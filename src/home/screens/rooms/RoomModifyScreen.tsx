@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { DeviceRecord } from '../../../devices/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -10,18 +9,17 @@ import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { deleteRoom } from '../../../store/slices/room/creators';
-import type { RoomRecord } from '../../../store/slices/room/types';
 import { DeviceRow } from '../../cards/RoomCards';
 import type { AppRoute } from '../../../core/routeTypes';
 
-const roomsOf = (s: RootState) => selectors.room.getRooms(s) as RoomRecord[] | null;
+const roomsOf = (s: RootState) => selectors.room.getRooms(s);
 
 /** One room with its devices and a button that deletes it; the page closes once the room is gone. */
 export function RoomModifyScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { params: room } = useRoute<AppRoute<'RoomModify'>>();
-  const rooms = useSelector(roomsOf);
+  const rooms = useAppSelector(roomsOf);
   const [deleting, setDeleting] = useState(false);
 
   useEffect(() => {
@@ -33,7 +31,7 @@ export function RoomModifyScreen() {
       <Text style={styles.label}>{t('room_modify_name')}</Text>
       <Text style={styles.name}>{room.room_name}</Text>
       <Text style={styles.label}>{t('room_modify_devices')}</Text>
-      <DeviceRow devices={room.devices as DeviceRecord[] | undefined} />
+      <DeviceRow devices={room.devices} />
       <View style={styles.fill} />
       <AppButton
         testID="room-modify-delete"

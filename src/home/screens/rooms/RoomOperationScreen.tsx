@@ -51,7 +51,7 @@ export function RoomOperationScreen({
   // Each opening starts with nothing selected; rooms handed in while the sheet is open wait for its close.
   useEffect(() => {
     if (!show) setItems(freshSelection(rooms));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening or closing keeps the choice
   }, [rooms]);
 
   useEffect(() => {
@@ -95,7 +95,7 @@ export function RoomOperationScreen({
       );
       return;
     }
-    deleteAction(selected.map(({ selected: _mark, ...room }) => room as RoomRecord));
+    deleteAction(selected.map(({ selected: _mark, ...room }): RoomRecord => room));
   };
 
   const footButton = (

@@ -1,15 +1,11 @@
+import { mountScreen } from '../../../../jest/screenMount';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { navigate } from '../../../core/navigationService';
 import { registerTextTables, t } from '../../../i18n';
 import * as nativeAlert from '../../../platform/nativeAlert';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
 import { detailScreenOf } from '../../../store/screenNames';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import type { RoomRecord } from '../../../store/slices/room/types';
-import type { AnyAction } from '../../../store/types';
 import { RoomCreateScreen } from './RoomCreateScreen';
 import { RoomInfoScreen } from './RoomInfoScreen';
 import { roomNameError, roomRenameError } from './roomName';
@@ -36,29 +32,8 @@ afterEach(async () => {
 });
 
 const HALL: RoomRecord = { id: 1, room_name: 'Hall', devices: [] };
-const KITCHEN: RoomRecord = { id: 2, room_name: 'Kitchen', devices: [{ dev_id: 10 }] };
+const KITCHEN: RoomRecord = { id: 2, room_name: 'Kitchen', devices: [{ dev_id: 10, dev_type: 1 }] };
 const ATTIC: RoomRecord = { id: 3, room_name: 'Attic', devices: [] };
-
-async function mount(element: ReactElement, state: Partial<Record<keyof RootState, object>> = {}) {
-  const seen: AnyAction[] = [];
-  const initial = rootReducer(undefined, { type: '@@init' });
-  const merged = Object.fromEntries(
-    Object.entries(initial).map(([slice, value]) => [
-      slice,
-      { ...value, ...(state as Record<string, object>)[slice] },
-    ]),
-  ) as RootState;
-  const store = createStore(
-    rootReducer,
-    merged as never,
-    applyMiddleware(() => (next) => (action) => {
-      seen.push(action as AnyAction);
-      return next(action);
-    }),
-  );
-  await render(<Provider store={store}>{element}</Provider>);
-  return { store, ofType: (type: string) => seen.filter((a) => a.type === type) };
-}
 
 describe('room names', () => {
   it.each`
@@ -175,7 +150,7 @@ describe('the room sheet', () => {
 
 describe('a new room', () => {
   it('checks the name, sends it trimmed, and takes one press per second', async () => {
-    const w = await mount(<RoomCreateScreen />);
+    const w = await mountScreen(<RoomCreateScreen />);
     const press = () => fireEvent.press(screen.getByTestId('room-create-save'));
     await press();
     expect(screen.getByTestId('room-create-error').props.children).toBe(t('room_name_rules_error'));
@@ -209,13 +184,13 @@ describe('a room page', () => {
     ${[device(1, { online_status: 'Y' }), device(2, { online_status: 'Y' }), device(3, { room_id: 2, online_status: 'Y' })]} | ${'2 devices online'}
   `('reads "$line"', async ({ devices, line }) => {
     mockRouteParams = { id: 1, room_name: 'Hall' };
-    await mount(<RoomInfoScreen />, { device: { devices } });
+    await mountScreen(<RoomInfoScreen />, { device: { devices } });
     expect(screen.getByTestId('room-info-online').props.children).toBe(line);
   });
 
   it('leaves out the devices not listed for view', async () => {
     mockRouteParams = { id: 1, room_name: 'Hall' };
-    await mount(<RoomInfoScreen />, { device: { devices: [device(1, { is_view: false })] } });
+    await mountScreen(<RoomInfoScreen />, { device: { devices: [device(1, { is_view: false })] } });
     expect(screen.getByText(t('room_info_nodata'))).toBeTruthy();
   });
 
@@ -227,7 +202,7 @@ describe('a room page', () => {
     ${'2'} | ${'long press'} | ${false}
   `('for the role $role the $how opens the device sheet: $opens', async ({ role, how, opens }) => {
     mockRouteParams = { id: 1, room_name: 'Hall' };
-    await mount(<RoomInfoScreen />, {
+    await mountScreen(<RoomInfoScreen />, {
       device: { devices: [device(1, { online_status: 'Y' })] },
       house: { currentHouseRoleType: role },
     });
@@ -240,7 +215,7 @@ describe('a room page', () => {
 
   it('a card tap selects the device and opens its detail, as on the home screen', async () => {
     mockRouteParams = { id: 1, room_name: 'Hall' };
-    const { ofType } = await mount(<RoomInfoScreen />, {
+    const { ofType } = await mountScreen(<RoomInfoScreen />, {
       device: { devices: [device(1, { online_status: 'Y', device_upgrade_level: '0' })] },
       house: { currentHouseRoleType: '2' },
     });

@@ -3,7 +3,7 @@ import type { RoomItem } from '../../cards/RoomCards';
 
 /** A fresh selectable copy of the rooms, nothing selected. */
 export const freshSelection = (rooms: readonly RoomRecord[] | null | undefined): RoomItem[] =>
-  (rooms ?? []).map((room) => ({ ...room, selected: false }) as RoomItem);
+  (rooms ?? []).map((room): RoomItem => ({ ...room, selected: false }));
 
 export const selectedOf = (items: readonly RoomItem[]) => items.filter((item) => item.selected === true);
 

@@ -60,7 +60,7 @@ export function DeviceAcceptFingerSetScreen() {
   // The first entry starts as the screen opens; the list is read only then.
   useEffect(() => {
     if (latest.current.current) enrol(latest.current.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first entry starts once, on opening
   }, []);
 
   const no = () => {

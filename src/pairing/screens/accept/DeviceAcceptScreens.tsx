@@ -11,6 +11,7 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { deviceDetailActions } from '../../../store/slices/deviceDetail/creators';
+import type { ReadLockUsers } from '../../../store/slices/deviceDetail/types';
 import { nativeReadUsers } from '../../../store/slices/native/creators';
 import { reads } from '../shared/reads';
 import { acceptCandidates, keptPick, type LockUser } from './oldUsers';
@@ -31,7 +32,11 @@ export function DeviceAcceptScreen() {
       navigate('DeviceAcceptSet', device);
       return;
     }
-    dispatch(deviceDetailActions.DEVICE_ACCEPT_OLD_USER({ dev_id: device.dev_id, nativeReadUsers }));
+    // The saga calls this back with the package it built: the read has to be dispatched to reach the lock.
+    const readUsers: ReadLockUsers = (pkg, then) => dispatch(nativeReadUsers(pkg, then));
+    dispatch(
+      deviceDetailActions.DEVICE_ACCEPT_OLD_USER({ dev_id: device.dev_id, nativeReadUsers: readUsers }),
+    );
   };
   return (
     <ScrollView style={styles.screen} testID="device-accept">
@@ -78,7 +83,8 @@ export function DeviceAcceptOldUsersScreen() {
     dispatch(
       deviceDetailActions.GRANT_COMPLETE_REQUEST({
         device,
-        dev_user_id: user.user_id,
+        // The lock's user id, as the lock listed it.
+        dev_user_id: user.user_id as number | string,
         dev_user_role: house?.role_profile_id,
         dev_user_name: String(user.user_name ?? '').trim(),
         callBack: () =>

@@ -52,7 +52,8 @@ export function DeviceAcceptSetScreen() {
     dispatch(
       deviceDetailActions.GRANT_COMPLETE_REQUEST({
         device,
-        dev_user_id: userId,
+        // The lock's new user id, as the native answer gave it.
+        dev_user_id: userId as number | string,
         dev_user_role: role,
         dev_user_name: userName,
       }),

@@ -72,7 +72,15 @@ describe('the choice of a new or an existing user', () => {
     await fireEvent.press(screen.getByTestId('radio-2'));
     await fireEvent.press(screen.getByTestId('device-accept-next'));
     const [old] = view.ofType(DEVICE_DETAIL_TYPES.DEVICE_ACCEPT_OLD_USER) as AnyAction[];
-    expect((old.payload as { dev_id: number }).dev_id).toBe(31);
-    expect(typeof (old.payload as { nativeReadUsers: unknown }).nativeReadUsers).toBe('function');
+    const { dev_id, nativeReadUsers } = old.payload as {
+      dev_id: number;
+      nativeReadUsers: (pkg: object, then: () => void) => void;
+    };
+    expect(dev_id).toBe(31);
+    // The saga hands over the package it built: the read must reach the lock, not end as an unsent record.
+    await act(async () => nativeReadUsers({ dev_addr: 'AA', user_id_begin: 0, user_id_end: 30 }, jest.fn()));
+    expect(view.ofType(NATIVE_TYPES.NATIVE_READ_USERS).map((a) => a.payload)).toEqual([
+      { dev_addr: 'AA', user_id_begin: 0, user_id_end: 30 },
+    ]);
   });
 });

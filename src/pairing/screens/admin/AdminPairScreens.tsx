@@ -170,7 +170,7 @@ export function DeviceAdminFingerPairScreen() {
   };
   useEffect(() => {
     enrol();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the enrolment starts once, on opening
   }, []);
 
   const message = !started

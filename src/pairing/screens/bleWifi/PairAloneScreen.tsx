@@ -165,7 +165,7 @@ export function PairAloneScreen() {
     runs.revive();
     pariDevice();
     return () => runs.end();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the provisioning starts once, on opening
   }, []);
 
   const finish = () => {

@@ -118,7 +118,7 @@ export function PairWifiListScreen() {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the network list is asked for once, on opening
   }, []);
 
   useEffect(() => {

@@ -59,8 +59,7 @@ export function DeviceNameSetScreen() {
     if (hubReleatedDev === null || hubReleatedDev === undefined) return;
     const linked = startingName(type, typeName, hubReleatedDev, devices);
     if (linked !== null) setName(linked);
-    // The devices are read when the link changes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the devices are read when the link changes only
   }, [hubReleatedDev]);
 
   useKeyboardListener(

@@ -1,3 +1,4 @@
+import type { AddDeviceRequest } from '../../../store/slices/device/types';
 import { DEV_TYPE } from '../../../devices/enums';
 import { getDevNameByType, isIpDevice } from '../../../devices/predicates';
 import { nowSeconds } from '../../../kit/clock';
@@ -14,7 +15,7 @@ export interface PairingResults {
   bindWifiDeviceId: number | string | null | undefined;
 }
 
-export type AddRequest = Record<string, unknown>;
+export type AddRequest = AddDeviceRequest;
 
 /** The server's add request built from a Bluetooth bind result, the typed name and, when picked, a room. */
 export function addRequest(bindData: DeviceRow, name: string, roomId?: number | string): AddRequest {
@@ -23,7 +24,8 @@ export function addRequest(bindData: DeviceRow, name: string, roomId?: number | 
     commkey_m: bindData.common_keyM,
     dev_addr: bindData.dev_addr,
     dev_mac: bindData.dev_mac,
-    dev_type: bindData.dev_type,
+    // A bind result always names the type it bound.
+    dev_type: bindData.dev_type as number,
     dev_name: name,
     commkey_no_login: bindData.commkey_no_login,
     firmware_ver: bindData.firmware_ver,

@@ -42,8 +42,7 @@ export function IntergrationHubRelatedScreen() {
     if (!first) return;
     setPicked(first.value);
     dispatch(setHubReleatdDevice(first.value));
-    // Only on the first display: a later list change keeps the user's pick.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- first display only: a later list keeps the pick
   }, []);
 
   return (

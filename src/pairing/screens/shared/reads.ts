@@ -18,8 +18,14 @@ export type DeviceRow = Record<string, unknown> & {
   dev_id?: number | string;
   dev_addr?: string;
   dev_type?: number;
-  dev_sub_type?: number | string;
+  dev_sub_type?: number | string | null;
   dev_name?: string;
+  dev_mac?: string;
+  /** A bind result's keys, as the native module names them. */
+  common_keyL?: string;
+  common_keyM?: string;
+  commkey_no_login?: string;
+  firmware_ver?: string | null;
 };
 
 export interface RoomRow {
@@ -51,7 +57,7 @@ export const reads = {
   bindWifiDeviceId: (s: RootState) =>
     selectors.device.getBindWifiDeviceId(s) as number | string | null | undefined,
   deviceError: (s: RootState) => selectors.device.getError(s) as unknown,
-  openDevice: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRow | null | undefined,
+  openDevice: (s: RootState) => selectors.deviceDetail.getDevice(s),
   nativeError: (s: RootState) => selectors.native.getError(s) as string | null | undefined,
   fingerSetLoading: (s: RootState) => selectors.native.getFingerSetLoading(s) === true,
   newUserId: (s: RootState) => selectors.native.getNativeNewUserId(s) as unknown,

@@ -1,13 +1,10 @@
+import { mountScreen } from '../../../../jest/screenMount';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { navigationRef } from '../../../core/navigation';
 import { AlertDialog } from '../../../kit/popups/AlertDialog';
-import { rootReducer, type RootState } from '../../../store/rootReducer';
-import type { AnyAction } from '../../../store/types';
+import type { RootState } from '../../../store/rootReducer';
 
 /*
  * A pairing screen on the app's real reducers, inside a stack that also holds the routes it opens (each a
@@ -36,18 +33,8 @@ export async function renderPairingScreen(
     routes?: string[];
   } = {},
 ) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' });
-  const seeded = { ...initial } as Record<string, unknown>;
-  for (const [slice, fields] of Object.entries(state))
-    seeded[slice] = { ...(initial as unknown as Record<string, object>)[slice], ...fields };
-  const store = createStore(rootReducer, seeded as unknown as RootState, applyMiddleware(record));
-  const view = await render(
-    <Provider store={store}>
+  const mounted = await mountScreen(
+    <>
       <AlertDialog />
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={name}>
@@ -57,13 +44,11 @@ export async function renderPairingScreen(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Provider>,
+    </>,
+    state,
   );
   return {
-    ...view,
-    store,
-    actions,
-    ofType: (type: string) => actions.filter((action) => action.type === type),
+    ...mounted,
     route: () => navigationRef.getCurrentRoute()?.name,
     routeParams: () => navigationRef.getCurrentRoute()?.params,
   };

@@ -11,7 +11,7 @@ export interface DeviceTypeEntry {
 export interface HouseOption {
   id?: number | string;
   house_name?: string;
-  role_profile_id?: number | string;
+  role_profile_id?: string;
 }
 
 /** What choosing a type leads to once it is stored. */

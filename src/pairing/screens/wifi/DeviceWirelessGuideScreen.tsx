@@ -47,7 +47,7 @@ export function DeviceWirelessGuideScreen() {
   useEffect(() => {
     if (safeMonitorChosen) return;
     alertDialog(t('common_dialog_tips'), <Reminder step={texts.step} name={name} />);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
   }, []);
 
   const connect = () => {

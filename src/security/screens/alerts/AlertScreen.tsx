@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GUIDE_TYPE, guideCheck, guideData, guideEnd, type GuideStep } from '../../../home/guides/guides';
+import { GUIDE_TYPE, guideData, type GuideStep } from '../../../home/guides/guides';
+import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
 import { GuideView } from '../../../kit/GuideView';
 import { measureInWindow } from '../../../kit/measure';
@@ -132,10 +133,10 @@ export function AlertScreen() {
   const segments = useRef<View>(null);
   const tutorial = useAlertTutorial(segments, kinds.includes(KIND.USERS), dispatch);
 
+  const shownGroups = grouped[kind];
   const sections = useMemo(
-    () => grouped[kind].map((group) => ({ title: group.title, key: group.date, data: group.data })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [grouped[kind]],
+    () => shownGroups.map((group) => ({ title: group.title, key: group.date, data: group.data })),
+    [shownGroups],
   );
   const refreshing = kind === KIND.ALARMS ? alert.loading : alert.alertDeviceLoading;
 
@@ -309,8 +310,7 @@ function useAlertTutorial(
       live = false;
       if (timer) clearTimeout(timer);
     };
-    // Once per visit of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit of the tab
   }, []);
 
   return { shown, step, advance, end };

@@ -37,8 +37,7 @@ export function AlarmSystemScreen() {
   useEffect(() => {
     setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
     void setArmSysInterval((value) => dispatch(setArmSystemTime(value)), params.armStatus, 60, 'armSystem');
-    // The countdown belongs to the app, not to this screen: leaving it does not stop it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the countdown is the app's: leaving does not stop it
   }, []);
 
   // Another member, a refresh or a disarm from elsewhere changed the state: this countdown is over.
@@ -53,7 +52,7 @@ export function AlarmSystemScreen() {
           : 'alarm_system_screen_system_armed',
       ),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the arm state only
   }, [armState]);
 
   const away = params.armStatus === ARM_STATUS.ARM_AWAY;

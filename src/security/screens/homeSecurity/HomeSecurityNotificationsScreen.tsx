@@ -72,8 +72,7 @@ export function HomeSecurityNotificationsScreen() {
   useEffect(() => {
     if (!current || houses.length === 0) return;
     select(houses.find((h) => sameId(h.id, current.id)) ?? houses[0]);
-    // Follows the current house and the list only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the current house and the list only
   }, [current, houses]);
 
   const items = useMemo(

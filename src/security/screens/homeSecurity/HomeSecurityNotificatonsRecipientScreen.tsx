@@ -112,7 +112,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
         ? (BaseUtil.getDefaultCountry(countries as never, region) as CountryRecord | undefined)
         : countries.find((c) => c.country_code === edited.area_code);
     if (chosen) pickCountry(chosen);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- picked as the list arrives; later edits stay
   }, [countries, region]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { guideCheck, guideData, guideEnd, type GuideStep } from '../../../home/guides/guides';
+import { guideData, type GuideStep } from '../../../home/guides/guides';
+import { guideCheck, guideEnd } from '../../../store/guideMarks';
 
 /**
  * A coach-mark guide of several steps, shown once until it was finished or closed. `place` puts a step on

@@ -1,10 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { mountScreen } from '../../../../jest/screenMount';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { registerTextTables } from '../../../i18n';
 import { setDateClock, setHouseTimeZone } from '../../../store/dateUtil';
-import { rootReducer } from '../../../store/rootReducer';
 import { DEVICE_OTC_TYPES } from '../../../store/slices/deviceOtc/types';
 import { GATHER_TYPES } from '../../../store/slices/gather/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
@@ -40,27 +37,11 @@ afterEach(() => {
   setHouseTimeZone(undefined);
 });
 
-async function mount(ui: ReactElement, seed: Record<string, Record<string, unknown>>) {
-  const actions: AnyAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as AnyAction);
-    return next(action);
-  };
-  const initial = rootReducer(undefined, { type: '@@test/INIT' }) as unknown as Record<string, object>;
-  const state = Object.fromEntries(
-    Object.entries(initial).map(([slice, fields]) => [slice, { ...fields, ...(seed[slice] ?? {}) }]),
-  );
-  const store = createStore(rootReducer, state as never, applyMiddleware(record));
-  await render(<Provider store={store}>{ui}</Provider>);
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { store, actions, ofType };
-}
-
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the code screen', () => {
   it('without a code offers to issue one, and fetches the code as it shows', async () => {
-    const { ofType } = await mount(<OneTimeCodeScreen />, { deviceDetail: { device: R3 } });
+    const { ofType } = await mountScreen(<OneTimeCodeScreen />, { deviceDetail: { device: R3 } });
     expect(ofType(DEVICE_OTC_TYPES.GET_OTC_REQUEST).map((a) => a.payload)).toEqual([1001]);
     expect(screen.getByText('There is no issued one time access code for this device.')).toBeTruthy();
     expect([disabled('otc-delete'), disabled('otc-issue')]).toEqual([true, false]);
@@ -79,7 +60,7 @@ describe('the code screen', () => {
     'lists the code and deletes it on the $kind first, then on the server',
     async ({ device, command, fields }) => {
       const listed = { code: '864370', view_user_name: 'Kim', startTime: '', expireTime: '2026-01-11 09:59' };
-      const { store, ofType } = await mount(<OneTimeCodeScreen />, {
+      const { store, ofType } = await mountScreen(<OneTimeCodeScreen />, {
         deviceDetail: { device },
         deviceOtc: { serviceOtc: listed },
       });
@@ -111,7 +92,7 @@ describe('the code screen', () => {
 describe('the create screen', () => {
   it('a custom choice starts a day on, shown with seconds', async () => {
     mockParams = { device: R3, fingerType: '0' };
-    await mount(<OneTimeCodeCreateScreen />, { deviceDetail: { device: R3 } });
+    await mountScreen(<OneTimeCodeCreateScreen />, { deviceDetail: { device: R3 } });
     await fireEvent.press(screen.getByTestId('radio-4'));
     expect(screen.getByTestId('otc-custom-expiry').props.children).toEqual([
       'Expires: ',
@@ -121,7 +102,7 @@ describe('the create screen', () => {
 
   it('a fixed choice counts from the press, and the lock makes the code before the server sees it', async () => {
     mockParams = { device: { ...R3, hub_online_status: false }, fingerType: '1' };
-    const { ofType } = await mount(<OneTimeCodeCreateScreen />, { deviceDetail: { device: R3 } });
+    const { ofType } = await mountScreen(<OneTimeCodeCreateScreen />, { deviceDetail: { device: R3 } });
     now += 2 * 3600000; // two hours on the screen
     await fireEvent.press(screen.getByTestId('otc-generate'));
     expect(ofType(GATHER_TYPES.GATHER_START).map((a) => a.payload)).toEqual([104003]);
@@ -147,14 +128,15 @@ describe('the create screen', () => {
       expireTime: '2026-01-11 11:59',
       start_time: '',
     });
-    expect(registration.lockPackage).toEqual(made.payload);
+    // The lock's package rides beside the payload.
+    expect((registration as { lockPackage?: unknown }).lockPackage).toEqual(made.payload);
   });
 });
 
 describe('the send screen', () => {
   it('with nothing entered returns to the code screen without a server call', async () => {
     mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
-    const { ofType } = await mount(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    const { ofType } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
     expect(screen.getByText('Valid until 1/11/2026 09:59:00')).toBeTruthy();
     expect(screen.getByTestId('otc-send-name').props.maxLength).toBe(64);
     await fireEvent.press(screen.getByTestId('otc-send-done'));
@@ -164,7 +146,7 @@ describe('the send screen', () => {
 
   it('with a name only records the name', async () => {
     mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
-    const { ofType } = await mount(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    const { ofType } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
     await fireEvent.changeText(screen.getByTestId('otc-send-name'), ' Kim ');
     await fireEvent.press(screen.getByTestId('otc-send-done'));
     expect(ofType(DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO).map((a) => a.payload)).toEqual([

@@ -57,7 +57,8 @@ export function AccessEditor({ limitType = 'recurring', limitData, onChange }: A
   const [field, setField] = useState<Field | null>(null);
   const [request, setRequest] = useState<DateTimePickRequest | null>(null);
 
-  useEffect(() => onChange(accessReport(kind, recurring, temporary)), [kind, recurring, temporary]); // eslint-disable-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the owner's callback may be new at each drawing
+  useEffect(() => onChange(accessReport(kind, recurring, temporary)), [kind, recurring, temporary]);
 
   const ask = (next: Field, value: string, mode: 'time' | 'datetime', title: string) => {
     setField(next);

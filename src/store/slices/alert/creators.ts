@@ -1,5 +1,10 @@
-import type { Action } from '../../types';
-import { ALERT_TYPES as T, type AlertCounts, type AlertDayGroup, type AlertRecord } from './types';
+import {
+  ALERT_TYPES as T,
+  type AlertCounts,
+  type AlertDayGroup,
+  type AlertRecord,
+  type RecordItemGroup,
+} from './types';
 
 type Id = number | string | null | undefined;
 
@@ -13,6 +18,7 @@ export const fetchAlertSuccess = (groups: AlertDayGroup[]) => ({
   payload: groups,
 });
 export const fetchAlertFailure = () => ({ type: T.FETCH_ALERT_FAILURE });
+/** Its payload is not read. */
 export const fetchActionRequest = (payload?: unknown) => ({ type: T.FETCH_ACTION_REQUEST, payload });
 export const fetchActionSuccess = (list: AlertRecord[]) => ({ type: T.FETCH_ACTION_SUCCESS, payload: list });
 
@@ -54,21 +60,21 @@ export const clearAlertActionArr = () => ({ type: T.CLEAR_ALERT_ACTION_ARR });
 
 export const getHasAlertsRequest = () => ({ type: T.GET_HAS_ALERTS_REQUEST });
 /** The record of new-alert counts ({arm_alert_num, device_alert_num, ...}), stored whole. */
-export const getHasAlertsSucess = (payload: AlertCounts | Record<string, unknown>): Action<AlertCounts> => ({
-  type: T.GET_HAS_ALERTS_SUCESS,
-  payload: payload as AlertCounts,
-});
+export const getHasAlertsSucess = (payload: AlertCounts) => ({ type: T.GET_HAS_ALERTS_SUCESS, payload });
 
 export const setSortShow = (show: boolean) => ({ type: T.SET_SORT_SHOW, payload: show });
 export const setLogType = (logType: string) => ({ type: T.SET_LOG_TYPE, payload: logType });
 
-/** Minutes for which the home screen shows the alarm form of the arm icon. */
-export const setArmBlinkTime = (minutes: unknown): Action<unknown> => ({
+/** Minutes for which the home screen shows the alarm form of the arm icon, as the arm state gives them. */
+export const setArmBlinkTime = (minutes: number | string | null | undefined) => ({
   type: T.SET_ARM_BLINK_TIME,
   payload: minutes,
 });
 export const fetchArmBlinkTime = (houseId: Id) => ({ type: T.FETCH_ARM_BLINK_TIME, payload: houseId });
 
 export const fetchRecordItems = () => ({ type: T.FETCH_RECORDITEMS_REQUEST });
-export const fetchRecordItemsSuccess = (payload: unknown) => ({ type: T.FETCH_RECORDITEMS_SUCCESS, payload });
-export const fetchRecordItemsFailure = (error: unknown) => ({ type: T.FETCH_RECORDITEMS_FAILURE, error });
+export const fetchRecordItemsSuccess = (payload: RecordItemGroup[]) => ({
+  type: T.FETCH_RECORDITEMS_SUCCESS,
+  payload,
+});
+export const fetchRecordItemsFailure = (error: string) => ({ type: T.FETCH_RECORDITEMS_FAILURE, error });

@@ -1,16 +1,12 @@
-import type { AnyAction } from '../../types';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
-import {
-  ALERT_TYPES as T,
-  type AlertCounts,
-  type AlertDayGroup,
-  type AlertRecord,
-  type AlertState,
-  type RecordItemGroup,
-} from './types';
+import { ALERT_TYPES as T, type AlertState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type AlertAction = ActionsOf<typeof creators>;
 
 export const initialState: AlertState = {
   loading: false,
@@ -29,34 +25,34 @@ export const initialState: AlertState = {
   armBlinkTime: 0,
 };
 
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** A list answer that is not a list empties the list shown. */
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The alert lists, counts and blink time; it lives for the whole run and is not reset by signing out. */
-export function reducer(state: AlertState = initialState, action: AnyAction): AlertState {
-  const p = action.payload;
+export function reducer(state: AlertState = initialState, action: AlertAction): AlertState {
   switch (action.type) {
     case T.FETCH_ALARM_ALERT_REQUEST:
       return patch(state, { loading: true });
     case T.FETCH_ALERT_SUCCESS:
-      return patch(state, { loading: false, alertArr: list<AlertDayGroup>(p) });
+      return patch(state, { loading: false, alertArr: list(action.payload) });
     case T.FETCH_ALERT_FAILURE:
       return patch(state, { loading: false });
     case T.FETCH_ACTION_SUCCESS:
-      return patch(state, { actionArr: list<AlertRecord>(p) });
+      return patch(state, { actionArr: list(action.payload) });
     case T.FETCH_DEVICES_ALERT_REQUEST:
     case T.FETCH_USER_ALERT_REQUEST:
       return patch(state, { alertDeviceLoading: true });
     case T.FETCH_DEVICES_ALERT_SUCCESS:
-      return patch(state, { alertDeviceLoading: false, devicesAlertArr: list<AlertDayGroup>(p) });
+      return patch(state, { alertDeviceLoading: false, devicesAlertArr: list(action.payload) });
     case T.FETCH_DEVICES_ALERT_FAILURE:
     case T.FETCH_USER_ALERT_FAILURE:
       return patch(state, { alertDeviceLoading: false });
     case T.FETCH_DEVICES_ACTION_SUCCESS:
-      return patch(state, { devicesActionArr: list<AlertRecord>(p) });
+      return patch(state, { devicesActionArr: list(action.payload) });
     case T.FETCH_USER_ALERT_SUCCESS:
-      return patch(state, { alertDeviceLoading: false, usersArr: list<AlertDayGroup>(p) });
+      return patch(state, { alertDeviceLoading: false, usersArr: list(action.payload) });
     case T.FETCH_USER_ACTION_SUCCESS:
-      return patch(state, { usersActionArr: list<AlertRecord>(p) });
+      return patch(state, { usersActionArr: list(action.payload) });
     case T.CLEAR_ALERT_ACTION_ARR:
       return {
         ...state,
@@ -68,19 +64,19 @@ export function reducer(state: AlertState = initialState, action: AnyAction): Al
         usersActionArr: [],
       };
     case T.GET_HAS_ALERTS_SUCESS:
-      return patch(state, { hasAlerts: (p ?? false) as AlertCounts | false });
+      return patch(state, { hasAlerts: action.payload ?? false });
     case T.SET_SORT_SHOW:
-      return patch(state, { sortShow: p === true });
+      return patch(state, { sortShow: action.payload === true });
     case T.SET_LOG_TYPE:
-      return patch(state, { logType: String(p ?? '') });
+      return patch(state, { logType: String(action.payload ?? '') });
     case T.SET_ARM_BLINK_TIME:
-      return patch(state, { armBlinkTime: Number(p) || 0 });
+      return patch(state, { armBlinkTime: Number(action.payload) || 0 });
     case T.FETCH_RECORDITEMS_REQUEST:
       return patch(state, { loading: true, error: null });
     case T.FETCH_RECORDITEMS_SUCCESS:
-      return patch(state, { loading: false, recordItems: (p ?? null) as RecordItemGroup[] | null });
+      return patch(state, { loading: false, recordItems: action.payload ?? null });
     case T.FETCH_RECORDITEMS_FAILURE:
-      return patch(state, { loading: false, error: (action.error ?? null) as string | null });
+      return patch(state, { loading: false, error: action.error ?? null });
     default:
       return state;
   }

@@ -1,15 +1,18 @@
-import type { AnyAction } from '../../types';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
 import { AUTOMATION_TYPES, type AutomationState } from './types';
 
 export * from './types';
 export * from './creators';
 
+export type AutomationAction = ActionsOf<typeof creators>;
+
 export const initialState: AutomationState = { loading: false, error: null, items: null };
 
 export const getItems = (state: { automation: AutomationState }): unknown => state.automation.items;
 
-export function reducer(state: AutomationState = initialState, action: AnyAction): AutomationState {
+export function reducer(state: AutomationState = initialState, action: AutomationAction): AutomationState {
   switch (action.type) {
     case AUTOMATION_TYPES.FETCH_ITEMS_REQUEST:
       return patch(state, { loading: true, error: null });
@@ -18,7 +21,7 @@ export function reducer(state: AutomationState = initialState, action: AnyAction
     case AUTOMATION_TYPES.FETCH_ITEMS_FAILURE:
       return patch(state, {
         loading: false,
-        error: ((action.error ?? action.payload) as string | undefined) ?? null,
+        error: action.error ?? null,
       });
     default:
       return state;

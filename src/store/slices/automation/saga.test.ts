@@ -4,6 +4,7 @@ import type { AnyAction } from '../../types';
 import { fetchItems } from './creators';
 import { fetchItemsSaga } from './saga';
 import { initialState, reducer } from '.';
+import { reduce } from '../reducerTable';
 
 async function run(): Promise<AnyAction[]> {
   const harness = startSaga(fetchItemsSaga, {});
@@ -17,7 +18,7 @@ it('stores the body of GET /locks as it comes', async () => {
   const get = jest.spyOn(apiClient, 'get').mockResolvedValue({ data: [] } as never);
   const put = await run();
   expect(get).toHaveBeenCalledWith('/locks');
-  const state = [fetchItems(), ...put].reduce(reducer, initialState);
+  const state = [fetchItems(), ...put].reduce((s, a) => reduce(reducer, s, a), initialState);
   expect(state).toEqual({ loading: false, error: null, items: [] });
 });
 
@@ -34,7 +35,7 @@ it.each([
   const put = await run();
   expect(put).toEqual([{ type: 'app/automation/FETCH_ITEMS_FAILURE', error: text }]);
   const before = { ...initialState, items: [1] };
-  expect(put.reduce(reducer, reducer(before, fetchItems()))).toEqual({
+  expect(put.reduce((s, a) => reduce(reducer, s, a), reducer(before, fetchItems()))).toEqual({
     loading: false,
     error: text,
     items: [1],

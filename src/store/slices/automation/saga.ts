@@ -7,12 +7,20 @@ import { AUTOMATION_TYPES } from './types';
 
 const FALLBACK = 'Unable to fetch automation data.';
 
+/** What a failed request may tell: the server's detail, or the client's own message. */
+interface RequestFailure {
+  message?: unknown;
+  response?: { data?: { error_detail?: unknown } };
+}
+
+const isRecord = (value: unknown): value is RequestFailure => typeof value === 'object' && value !== null;
+
 /** The server's `error_detail`, else the error's own message, else the fallback. */
 function failureText(error: unknown): string {
-  const e = error as { message?: unknown; response?: { data?: { error_detail?: unknown } } } | null;
-  const detail = e?.response?.data?.error_detail;
+  if (!isRecord(error)) return FALLBACK;
+  const detail = error.response?.data?.error_detail;
   if (typeof detail === 'string' && detail !== '') return detail;
-  if (typeof e?.message === 'string' && e.message !== '') return e.message;
+  if (typeof error.message === 'string' && error.message !== '') return error.message;
   return FALLBACK;
 }
 
@@ -21,7 +29,7 @@ export function* fetchItemsSaga() {
     const items: unknown = yield call(fetchAutomationItems);
     yield put(fetchItemsSuccess(items));
   } catch (error) {
-    log.debug('automation fetch failed', (error as { message?: string } | null)?.message);
+    log.debug('automation fetch failed', isRecord(error) ? error.message : undefined);
     yield put(fetchItemsFailure(failureText(error)));
   }
 }

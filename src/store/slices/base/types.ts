@@ -44,10 +44,44 @@ export interface CountryRecord {
   [field: string]: unknown;
 }
 
+/** The server's offer of a newer app version; nothing newer when `curr_new_version` is empty. */
+export interface AppVersionOffer {
+  curr_new_version?: string | number;
+  version_path?: string;
+  must_upgrade?: string;
+  display_version_desc?: string;
+  version_desc?: string;
+}
+
+/** The header buttons of the home tab stack a screen listens for, each marked when it was pressed. */
+export type HeaderButtonPress = Record<string, boolean>;
+
+/** What each base type carries. */
+export interface BasePayloads {
+  CHECK_APP_VERSION_REQUEST: { type: string } | undefined;
+  CHECK_APP_VERSION_SUCESS: AppVersionOffer;
+  SET_APP_PUBLISH_TYPE: string;
+  FETCH_COUNTRIES_REQUEST: undefined;
+  /** A reply without a list keeps the list held. */
+  FETCH_COUNTRIES_SUCCESS: CountryRecord[] | undefined;
+  FETCH_COUNTRIES_FAILURE: string;
+  CLOSE_LOADING: undefined;
+  CLOSE_NATIVE_LOADING: undefined;
+  POP_HOUSE_CHECK: undefined;
+  POP_CHECK: undefined;
+  POP_FINISH: Partial<PopFlags>;
+  DEVICE_TRANSFER_REQUEST: { dev_id: DevId; dev_name: string };
+  DEVICE_TRANSFER_SUCCESS: DevId;
+  DEVICE_TRANSFER_FAILURE: DevId;
+  /** Names its hub, so that only that hub's transfer ends on it. */
+  DEVICE_TRANSFER_OVERTIME: { error: string; dev_id: DevId };
+  SET_HEADER_RIGHT_ON_PRESS_EVENT: HeaderButtonPress | undefined;
+}
+
 export interface BaseState extends PopFlags {
   transferData: HubTransferEntry[];
   publishType: string;
   countryList: CountryRecord[];
-  checkVersionResult: unknown;
-  headerRightOnPressEvent?: Record<string, boolean>;
+  checkVersionResult: AppVersionOffer | null;
+  headerRightOnPressEvent?: HeaderButtonPress;
 }

@@ -1,7 +1,7 @@
-import type { BrokerSettings } from './types';
+import type { BrokerSettings, LanguageRequest } from './types';
 import { CONFIG_TYPES } from './types';
 
-type Done = (...args: never[]) => unknown;
+import type { Done } from '../../types';
 
 export const configInitLocal = () => ({ type: CONFIG_TYPES.CONFIG_INIT_LOCAL });
 export const configInitLocalSuccess = (payload: {
@@ -12,7 +12,7 @@ export const configInitLocalSuccess = (payload: {
   type: CONFIG_TYPES.CONFIG_INIT_LOCAL_SUCCESS,
   payload,
 });
-export const configLanguageChange = (payload: { data: { key: string }; type?: string }, callBack?: Done) => ({
+export const configLanguageChange = (payload: LanguageRequest, callBack?: Done) => ({
   type: CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE,
   payload,
   callBack,

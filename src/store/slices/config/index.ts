@@ -1,10 +1,13 @@
 import { runtime } from '../../../core/runtime';
-import type { AnyAction } from '../../types';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
-import { CONFIG_TYPES, type BrokerSettings, type ConfigState } from './types';
+import { CONFIG_TYPES, type ConfigState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type ConfigAction = ActionsOf<typeof creators>;
 
 export const initialState: ConfigState = {
   versionType: '',
@@ -14,19 +17,14 @@ export const initialState: ConfigState = {
   sslInfo: null,
 };
 
-type Payload = Partial<Record<'versionType' | 'region' | 'language', string>> & {
-  mqttInfo?: BrokerSettings | null;
-  sslInfo?: BrokerSettings | null;
-};
-
 /**
  * The one reducer with an effect outside the store: the edition it takes becomes the process-wide edition
  * at once, so the dispatching saga's next request already goes to the new server.
  */
-export function reducer(state: ConfigState = initialState, action: AnyAction): ConfigState {
-  const p = (action.payload ?? {}) as Payload;
+export function reducer(state: ConfigState = initialState, action: ConfigAction): ConfigState {
   switch (action.type) {
     case CONFIG_TYPES.CONFIG_INIT_LOCAL_SUCCESS: {
+      const p: Partial<typeof action.payload> = action.payload ?? {};
       const next = patch(state, {
         versionType: p.versionType ?? '',
         region: p.region ?? '',
@@ -36,14 +34,17 @@ export function reducer(state: ConfigState = initialState, action: AnyAction): C
       return next;
     }
     case CONFIG_TYPES.CONFIG_SERVICE_CHANGE_SUCCESS: {
+      const p: Partial<typeof action.payload> = action.payload ?? {};
       const next = patch(state, { versionType: p.versionType ?? '', region: p.region ?? '' });
       runtime.versionType = next.versionType;
       return next;
     }
     case CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE_SUCCESS:
-      return patch(state, { language: action.payload as string });
-    case CONFIG_TYPES.CONFIG_MQTT_INFO:
+      return patch(state, { language: action.payload });
+    case CONFIG_TYPES.CONFIG_MQTT_INFO: {
+      const p: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, { mqttInfo: p.mqttInfo ?? null, sslInfo: p.sslInfo ?? null });
+    }
     default:
       return state;
   }

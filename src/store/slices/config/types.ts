@@ -21,6 +21,12 @@ export interface BrokerSettings {
   tcp_port?: string;
 }
 
+/** A language change: the new key and name; "takeEffect" applies it at once. */
+export interface LanguageRequest {
+  data: { key: string; name?: string };
+  type?: 'takeEffect';
+}
+
 export interface ConfigState {
   versionType: string;
   region: string;

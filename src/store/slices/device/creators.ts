@@ -1,13 +1,20 @@
-import { DEVICE_TYPES, type DeviceRecord, type DeviceTypeEntry } from './types';
+import type { BackNavigation } from '../../types';
+import type { GrantRecord } from '../housemember/types';
+import { make } from '../make';
+import {
+  DEVICE_TYPES,
+  type AddDeviceOutcome,
+  type AddDeviceRequest,
+  type BoundDevice,
+  type DeviceRecord,
+  type DeviceTypeEntry,
+} from './types';
 
-type Done = (...args: never[]) => unknown;
 type Id = number | string;
-const withPayload = <K extends string>(type: K, payload: unknown) =>
-  payload === undefined ? { type } : { type, payload };
 
 // The device list, its side lists and the header titles.
 export const setDevices = (payload: DeviceRecord[] | null) => ({ type: DEVICE_TYPES.SET_DEVICES, payload });
-export const setGrantDeviceList = (payload: unknown[]) => ({
+export const setGrantDeviceList = (payload: GrantRecord[]) => ({
   type: DEVICE_TYPES.SET_GRANT_DEVICE_LIST,
   payload,
 });
@@ -41,16 +48,17 @@ export const fetchDeviceTypeFailure = (payload: string) => ({
   payload,
 });
 /** The callback rides inside the payload here, unlike `addDevice` and `checkDeviceConnect`. */
+/** `callBack` runs once the server has said the address is free. */
 export const isDeviceExist = (
   data: { dev_addr: string; dev_type: number; haveLoading?: boolean },
-  callBack?: Done,
+  callBack?: () => void,
 ) => ({ type: DEVICE_TYPES.IS_DEVICE_EXIST, payload: { data, callBack } });
 export const isDeviceExistResult = (payload: string) => ({
   type: DEVICE_TYPES.IS_DEVICE_EXIST_RESULT,
   payload,
 });
-/** One argument only: a second one is not kept. */
-export const existDeviceBindSuccess = (payload: Record<string, unknown>) => ({
+/** One argument only: a second one is not kept. Its fields depend on the device kind. */
+export const existDeviceBindSuccess = (payload: BoundDevice) => ({
   type: DEVICE_TYPES.EXIST_DEVICE_BIND_SUCCESS,
   payload,
 });
@@ -58,21 +66,21 @@ export const haveDevice = (payload: { dev_name: string; dev_name_new: string; de
   type: DEVICE_TYPES.HAVE_DEVICE,
   payload,
 });
-export const addDevice = (payload: Record<string, unknown>, callBack?: Done) => ({
+export const addDevice = (payload: AddDeviceRequest, callBack?: (outcome: AddDeviceOutcome) => void) => ({
   type: DEVICE_TYPES.ADD_DEVICE_REQUEST,
   payload,
   callBack,
 });
-export const addDeviceSuccess = (payload?: unknown) => withPayload(DEVICE_TYPES.ADD_DEVICE_SUCCESS, payload);
+export const addDeviceSuccess = () => make(DEVICE_TYPES.ADD_DEVICE_SUCCESS);
 export const addDeviceFailure = (payload: string) => ({ type: DEVICE_TYPES.ADD_DEVICE_FAILURE, payload });
-export const checkDeviceConnect = (payload: { dev_id: Id }, callBack?: Done) => ({
+/** `callBack` is told the failure's text, or nothing once the device is connected. */
+export const checkDeviceConnect = (payload: { dev_id: Id }, callBack?: (text?: string) => void) => ({
   type: DEVICE_TYPES.CHECK_DEVICE_CONNECT,
   payload,
   callBack,
 });
-export const isDeviceConnected = (payload?: unknown) =>
-  withPayload(DEVICE_TYPES.IS_DEVICE_CONNECTED, payload);
-export const devicePairFinish = (payload?: unknown) => withPayload(DEVICE_TYPES.DEVICE_PAIR_FINISH, payload);
+export const isDeviceConnected = () => make(DEVICE_TYPES.IS_DEVICE_CONNECTED);
+export const devicePairFinish = () => make(DEVICE_TYPES.DEVICE_PAIR_FINISH);
 export const devicePairFinishResult = (payload: { firstAddStamp: boolean }) => ({
   type: DEVICE_TYPES.DEVICE_PAIR_FINISH_RESULT,
   payload,
@@ -95,7 +103,12 @@ export const renameDevice = (dev_id: Id, dev_name: string, type?: string) => ({
 export const renameDeviceSuccess = () => ({ type: DEVICE_TYPES.RENAME_DEVICE_SUCCESS });
 /** The text rides in the action's own `error` field. */
 export const renameDeviceFailure = (error: string) => ({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error });
-export const changeDeviceRoom = (room_id: Id, dev_ids: string, navigation?: unknown, type?: string) => ({
+export const changeDeviceRoom = (
+  room_id: Id,
+  dev_ids: string,
+  navigation?: BackNavigation,
+  type?: string,
+) => ({
   type: DEVICE_TYPES.CHANGE_DEVICE_ROOM_REQUEST,
   payload: { room_id, dev_ids, navigation, type },
 });
@@ -114,8 +127,8 @@ export const addDeviceInHouse = (
   dev_type: number,
   dev_name: string,
   commkey_no_login: string,
-  firmware_ver: unknown,
-  navigation?: unknown,
+  firmware_ver: string | null | undefined,
+  navigation?: BackNavigation,
 ) => ({
   type: DEVICE_TYPES.ADD_DEVICEINHOUSE_REQUEST,
   payload: {
@@ -139,10 +152,10 @@ export const relevanceDeviceUserFailure = (payload: string) => ({
   type: DEVICE_TYPES.RELEVANCE_DEVICEUSER_FAILURE,
   payload,
 });
-export const addHubDevice = (payload?: unknown) => withPayload(DEVICE_TYPES.ADD_HUB_DEVICE_REQUEST, payload);
-export const isConnectCount = (payload?: unknown) => withPayload(DEVICE_TYPES.IS_DEVICE_CONNE_COUNT, payload);
-export const cleanConnectCount = (payload?: unknown) =>
-  withPayload(DEVICE_TYPES.CLEAN_DEVICE_CONNE_COUNT, payload);
+// Their payloads are carried as given and never read.
+export const addHubDevice = (payload?: unknown) => make(DEVICE_TYPES.ADD_HUB_DEVICE_REQUEST, payload);
+export const isConnectCount = (payload?: unknown) => make(DEVICE_TYPES.IS_DEVICE_CONNE_COUNT, payload);
+export const cleanConnectCount = (payload?: unknown) => make(DEVICE_TYPES.CLEAN_DEVICE_CONNE_COUNT, payload);
 export const setDeviceTitle = (dev_name: string, dev_type: number) => ({
   type: DEVICE_TYPES.SET_DEVICE_TITLE,
   payload: { dev_name, dev_type },

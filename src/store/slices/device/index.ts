@@ -1,14 +1,28 @@
 import { DEV_TYPE, isWifiDevice } from '../../devTypes';
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
+import type { DeviceDetailAction } from '../deviceDetail';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
+import type { DeviceSetAction } from '../deviceSet';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
+import type { HomeAction } from '../home';
 import { HOME_TYPES } from '../home/types';
+import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
-import { DEVICE_TYPES, type DeviceRecord, type DeviceState, type DeviceTypeEntry } from './types';
+import { DEVICE_TYPES, type DeviceState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type DeviceAction = ActionsOf<typeof creators>;
+
+type DeviceReducerAction =
+  | DeviceAction
+  | ActionIn<DeviceSetAction, typeof DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE>
+  | ActionIn<DeviceDetailAction, typeof DEVICE_DETAIL_TYPES.SET_DEVICE>
+  | ActionIn<HomeAction, typeof HOME_TYPES.CLEAN_HOME_DATA>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
 export const initialState: DeviceState = {
   updateDevices: null,
@@ -29,20 +43,19 @@ export const initialState: DeviceState = {
 };
 
 /** Network devices show their own progress while they are registered. */
-function addKeepsLoading(devType: unknown): boolean {
+function addKeepsLoading(devType: number | string | undefined): boolean {
   const type = Number(devType);
   return type === DEV_TYPE.SAFE_MONITOR || type === DEV_TYPE.HUB || isWifiDevice(type);
 }
 
-export function reducer(state: DeviceState = initialState, action: AnyAction): DeviceState {
-  const p = action.payload as Record<string, unknown> | undefined;
+export function reducer(state: DeviceState = initialState, action: DeviceReducerAction): DeviceState {
   switch (action.type) {
     case DEVICE_TYPES.FETCH_DEVICE_TYPE_REQUEST:
       return patch(state, { loading: true });
     case DEVICE_TYPES.FETCH_DEVICE_TYPE_SUCCESS:
       return patch(state, {
         loading: false,
-        deviceTypes: (action.payload ?? null) as DeviceTypeEntry[] | null,
+        deviceTypes: action.payload ?? null,
       });
     case DEVICE_TYPES.FETCH_DEVICE_TYPE_FAILURE:
     case DEVICE_TYPES.ADD_DEVICE_FAILURE:
@@ -51,7 +64,10 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
     case DEVICE_TYPES.IS_DEVICE_EXIST_RESULT:
       return patch(state, { loading: false, error: action.payload ?? null });
     case DEVICE_TYPES.ADD_DEVICE_REQUEST:
-      return patch(state, addKeepsLoading(p?.dev_type) ? { error: null } : { error: null, loading: true });
+      return patch(
+        state,
+        addKeepsLoading(action.payload?.dev_type) ? { error: null } : { error: null, loading: true },
+      );
     case DEVICE_TYPES.ADD_DEVICE_SUCCESS:
     case DEVICE_TYPES.IS_DEVICE_CONNECTED:
     case DEVICE_TYPES.DELETE_DEVICE_SUCCESS:
@@ -62,7 +78,7 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
     case DEVICE_TYPES.SET_WIFIDEVICE_CONNECT_ID:
       return patch(state, {
         error: null,
-        bindWifiDeviceId: (action.payload ?? null) as DeviceState['bindWifiDeviceId'],
+        bindWifiDeviceId: action.payload ?? null,
       });
     // A pairing starts with the choice of a type and ends with its finish: no earlier device id outlives it.
     case DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE:
@@ -73,7 +89,7 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
     case DEVICE_TYPES.CLEAN_DEVICE_CONNE_COUNT:
       return patch(state, { isConnectCount: 0 });
     case DEVICE_TYPES.DELETE_DEVICE_REQUEST:
-      return patch(state, { loading: p?.type !== 'delectConnectHub', error: null });
+      return patch(state, { loading: action.payload?.type !== 'delectConnectHub', error: null });
     case DEVICE_TYPES.DELETE_DEVICE_FAILURE:
       // The delete saga shows the text itself.
       return patch(state, { loading: false, error: null });
@@ -85,9 +101,9 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
     case DEVICE_TYPES.RELEVANCE_DEVICEUSER_REQUEST:
       return patch(state, { loading: true, error: null });
     case DEVICE_TYPES.SET_DEVICES:
-      return patch(state, { devices: (action.payload ?? null) as DeviceRecord[] | null });
+      return patch(state, { devices: action.payload ?? null });
     case DEVICE_TYPES.SET_CURRENT_DEVICE_TITLE:
-      return patch(state, { currentDeviceTitle: (action.payload ?? '') as string });
+      return patch(state, { currentDeviceTitle: action.payload ?? '' });
     case DEVICE_TYPES.SET_DEVICE_OPERATION_STATUS:
       return patch(state, { operationStatus: Boolean(action.payload) });
     case DEVICE_TYPES.SET_DEVICE_LOADING:
@@ -96,17 +112,17 @@ export function reducer(state: DeviceState = initialState, action: AnyAction): D
       if (!state.devices) return state;
       return patch(state, { devices: state.devices.map((dev) => ({ ...dev, no_alert_nums: 0 })) });
     case DEVICE_TYPES.SET_UPDATE_DEVICES:
-      return patch(state, { updateDevices: (action.payload ?? null) as DeviceRecord[] | null });
+      return patch(state, { updateDevices: action.payload ?? null });
     case DEVICE_TYPES.IS_DEVICE_EXIST: {
-      const data = p?.data as { haveLoading?: unknown } | undefined;
-      return patch(state, data?.haveLoading ? { loading: true, error: null } : { error: null });
+      const haveLoading = action.payload?.data?.haveLoading;
+      return patch(state, haveLoading ? { loading: true, error: null } : { error: null });
     }
     case DEVICE_TYPES.SET_PARAMS_SET_TITLE:
-      return patch(state, { paramsSetTitle: (action.payload ?? '') as string });
+      return patch(state, { paramsSetTitle: action.payload ?? '' });
     case DEVICE_TYPES.DEVICE_PAIR_FINISH_RESULT:
-      return patch(state, { firstAddStamp: Boolean(p?.firstAddStamp) });
+      return patch(state, { firstAddStamp: Boolean(action.payload?.firstAddStamp) });
     case DEVICE_DETAIL_TYPES.SET_DEVICE: {
-      const dev = action.payload as DeviceRecord | null | undefined;
+      const dev = action.payload;
       return patch(state, {
         deviceDetailTitle: dev ? (dev.dev_name ?? '') : '',
         deviceDetailType: dev ? (dev.dev_type ?? '') : '',

@@ -48,17 +48,43 @@ export const DEVICE_TYPES = {
 
 export type { DeviceRecord };
 
+/** A device type as the server lists it, or as the type grid and the nearby-device pop-up name one. */
 export interface DeviceTypeEntry {
   devType: number;
-  devTypeName: string;
-  devSubType?: number;
+  devTypeName?: string;
+  devSubType?: number | string;
+}
+
+/** What a pairing flow hands to the add-device saga; the fields beyond these depend on the kind. */
+export interface AddDeviceRequest {
+  dev_addr?: string;
+  dev_type: number;
+  dev_name?: string;
+  commkey_l?: string;
+  commkey_m?: string;
+  dev_mac?: string;
+  commkey_no_login?: string;
+  firmware_ver?: unknown;
+  room_id?: unknown;
+  dev_sub_type?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** What the add saga tells the pairing flow: the failure's text, or the new device's id. */
+export type AddDeviceOutcome = { error: string } | { dev_id: number | string | null };
+
+/** A device found or bound by the pairing flow, by kind (a Bluetooth lock's also has its callback). */
+export interface BoundDevice {
+  dev_addr?: string;
+  dev_type?: number;
   [field: string]: unknown;
 }
 
 export interface DeviceState {
   updateDevices: DeviceRecord[] | null;
   loading: boolean;
-  error: unknown;
+  /** The text of the last failure. */
+  error: string | null;
   devices: DeviceRecord[] | null;
   deviceTypes: DeviceTypeEntry[] | null;
   currentDeviceTitle: string;

@@ -1,19 +1,22 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
+import type { NativeAction } from '../native';
 import { NATIVE_TYPES } from '../native/types';
+import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { applyToParams, applyToSettings } from './params';
-import {
-  DEVICE_DETAIL_TYPES,
-  type DeviceConfigItem,
-  type DeviceDetailState,
-  type DeviceParamEntry,
-  type DeviceParams,
-  type DeviceRecord,
-} from './types';
+import { DEVICE_DETAIL_TYPES, type DeviceDetailState, type DeviceParamEntry } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type DeviceDetailAction = ActionsOf<typeof creators>;
+
+type DeviceDetailReducerAction =
+  | DeviceDetailAction
+  | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_SET_PARAMS>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
 export const initialState: DeviceDetailState = {
   loading: false,
@@ -38,18 +41,21 @@ export const initialState: DeviceDetailState = {
   safemonitoryUpgradeStatus: {},
 };
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? [...value] : []);
-const firstPage = (payload: unknown) => Number((payload as { page?: unknown } | undefined)?.page ?? 0) === 0;
+/** A copy of a list answer; anything else is an empty list. */
+const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
+const firstPage = (payload: { page?: number } | undefined) => Number(payload?.page ?? 0) === 0;
 
 /**
  * The held device is not reset by a house switch. Sign-out drops it and what was read from it, since it
  * holds the device's keys and remembered code.
  */
-export function reducer(state: DeviceDetailState = initialState, action: AnyAction): DeviceDetailState {
-  const p = action.payload;
+export function reducer(
+  state: DeviceDetailState = initialState,
+  action: DeviceDetailReducerAction,
+): DeviceDetailState {
   switch (action.type) {
     case DEVICE_DETAIL_TYPES.SET_DEVICE: {
-      const next = (p ?? null) as DeviceRecord | null;
+      const next = action.payload ?? null;
       // What was read from one device never stands for another: its settings go with it.
       const other = String(next?.dev_id ?? '') !== String(state.device?.dev_id ?? '');
       return patch(
@@ -61,13 +67,13 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
       return patch(state, { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
       return patch(state, {
-        ...(firstPage(p) ? { deviceHistory: [], allDeviceHistoryLoaded: false } : {}),
+        ...(firstPage(action.payload) ? { deviceHistory: [], allDeviceHistoryLoaded: false } : {}),
         historyLoading: true,
         error: null,
         historyError: '',
       });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS: {
-      const page = list(p);
+      const page = list(action.payload);
       return patch(state, {
         historyLoading: false,
         ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}),
@@ -75,18 +81,18 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
       });
     }
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_FAILURE:
-      return patch(state, { historyLoading: false, error: p, historyError: p });
+      return patch(state, { historyLoading: false, error: action.payload, historyError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_HISTORY_END_PAGE:
-      return patch(state, { historyEndPage: Boolean(p) });
+      return patch(state, { historyEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST:
       return patch(state, {
-        ...(firstPage(p) ? { deviceAlertHistory: [], allDeviceAlertHistoryLoaded: false } : {}),
+        ...(firstPage(action.payload) ? { deviceAlertHistory: [], allDeviceAlertHistoryLoaded: false } : {}),
         historyLoading: true,
         error: null,
         alertHistoryError: null,
       });
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS: {
-      const page = list(p);
+      const page = list(action.payload);
       return patch(state, {
         historyLoading: false,
         ...(page.length === 0 ? { allDeviceAlertHistoryLoaded: true } : {}),
@@ -94,9 +100,13 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
       });
     }
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_FAILURE:
-      return patch(state, { historyLoading: false, error: p, alertHistoryError: p });
+      return patch(state, {
+        historyLoading: false,
+        error: action.payload,
+        alertHistoryError: action.payload,
+      });
     case DEVICE_DETAIL_TYPES.SET_ALERT_HISTORY_END_PAGE:
-      return patch(state, { alertHistoryEndPage: Boolean(p) });
+      return patch(state, { alertHistoryEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.CLEAR_DEVICE_HISTORY_REQUEST:
       return patch(state, {
         historyLoading: false,
@@ -113,19 +123,23 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SUCCESS:
       return patch(
         state,
-        Array.isArray(p) ? { historyLoading: false, deviceShortHistory: p } : { historyLoading: false },
+        Array.isArray(action.payload)
+          ? { historyLoading: false, deviceShortHistory: action.payload }
+          : { historyLoading: false },
       );
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SET:
-      return patch(state, { deviceShortHistory: p as unknown[] });
+      return patch(state, { deviceShortHistory: action.payload });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_SUCCESS: {
-      const r = (p ?? {}) as { deviceSettings?: DeviceConfigItem[]; deviceParams?: DeviceParams | null };
+      const r: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null });
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_FAILURE:
-      return patch(state, { error: p });
+      return patch(state, { error: action.payload });
     case NATIVE_TYPES.NATIVE_SET_PARAMS: {
-      const given = (p as { dev_params?: unknown } | undefined)?.dev_params;
-      const params = (Array.isArray(given) ? given : []).filter(Boolean) as DeviceParamEntry[];
+      const given = action.payload?.dev_params;
+      const params = (Array.isArray(given) ? given : []).filter((entry): entry is DeviceParamEntry =>
+        Boolean(entry),
+      );
       return patch(state, {
         deviceSettings: applyToSettings(state.deviceSettings, params),
         deviceParams: applyToParams(state.deviceParams, params),
@@ -134,7 +148,7 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null, deviceUsers: [] });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS:
-      return patch(state, { loading: false, deviceUsers: p as unknown[] });
+      return patch(state, { loading: false, deviceUsers: action.payload });
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
       return patch(state, { loading: true, error: null });
@@ -144,28 +158,28 @@ export function reducer(state: DeviceDetailState = initialState, action: AnyActi
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
-      return patch(state, { loading: false, error: p });
+      return patch(state, { loading: false, error: action.payload });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
-      return patch(state, { loading: false, garageSchedules: list(p) });
+      return patch(state, { loading: false, garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
-      return patch(state, { garageSchedules: list(p) });
+      return patch(state, { garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
       return patch(state, { loading: true });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS:
-      return patch(state, { loading: false, device: (p ?? null) as DeviceRecord | null });
+      return patch(state, { loading: false, device: action.payload ?? null });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_FAILURE:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE:
-      return patch(state, { loading: false, deviceServiceParams: p as DeviceConfigItem[] });
+      return patch(state, { loading: false, deviceServiceParams: action.payload });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_SUCCESS:
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_FAILURE:
-      return patch(state, { loading: false, switchSchedules: p as unknown[] });
+      return patch(state, { loading: false, switchSchedules: action.payload });
     case DEVICE_DETAIL_TYPES.SET_SAFEMONITORY_UPGRADE_STATUS:
-      return patch(state, { safemonitoryUpgradeStatus: (p ?? {}) as Record<string, unknown> });
+      return patch(state, { safemonitoryUpgradeStatus: action.payload ?? {} });
     default:
       return state;
   }

@@ -1,3 +1,5 @@
+import type { AlertDayGroup } from '../alert/types';
+
 const lower = <N extends string>(name: N) => `app/deviceDetail/${name}` as const;
 const upper = <N extends string>(name: N) => `APP/DEVICEDETAIL/${name}` as const;
 
@@ -59,15 +61,130 @@ export const DEVICE_DETAIL_TYPES = {
   CLEAN_UPGRADE_SAFEMONITOR: upper('CLEAN_UPGRADE_SAFEMONITOR'),
 } as const;
 
-/** The shared device record; the server's fields plus what the phone adds. */
+/**
+ * The shared device record: a device as the server lists it, merged with the device's reports, plus what
+ * the phone keeps beside it. Its keys and remembered code stay in memory only.
+ */
 export interface DeviceRecord {
+  id?: number | string;
   dev_id: number | string;
   dev_name?: string;
-  dev_type?: number | '';
+  /** A `DEV_TYPE` number. */
+  dev_type: number;
+  dev_sub_type?: number | string | null;
+  dev_type_name?: string;
   dev_addr?: string;
+  dev_mac?: string;
+  house_id?: number | string;
+  room_id?: number | string | null;
+  room_name?: string;
+  is_view?: boolean;
+  /** The `dev_id` of the hub the device is reached through; empty or 0 when none. */
+  net_dev_id?: number | string | null;
+  /** "Y" for a device on the network by itself, "N" Bluetooth only. */
+  is_ip_dev?: string;
+  online_status?: string;
+  bluetooth_signal?: string | null;
+  rssi?: number | string | null;
+  dev2net_signal?: number | string | null;
+  /** "1" open, "0" closed. */
+  lock_status?: string;
+  lock_normally_status?: string;
+  inside_lock_status?: string;
+  door_status?: string;
+  light_status?: string;
+  doorstatus_interval_time?: number | string;
+  alarm_status?: string;
+  elec_quantity?: number | string | null;
+  /** "1" mains powered. */
+  electric_type?: string;
+  voltage?: number | string | null;
+  /** JSON text of the firmware versions. */
+  firmware_ver?: string | null;
+  have_device_upgrade?: string;
+  commkeyM?: string;
+  commkeyL?: string;
+  commkey_no_login?: string;
+  dev_bindcode?: string;
+  /** Unread device alerts. */
   no_alert_nums?: number;
+  /** Kept by the phone: unix seconds of the last report. */
+  active_time?: number;
+  dev_pwd?: string | null;
+  dev_withoutcode?: boolean;
+  dev_notremind?: boolean;
+  /** Set by the home-data merge: the device is reached remotely. */
+  hub_online_status?: boolean;
+  native_client_type?: string;
+  /** The card order; 255 when never sorted. */
+  sort_index?: number;
+  /** Added by the screens while the device is picked in a multi-select. */
+  selected?: boolean;
   [field: string]: unknown;
 }
+
+/** One entry of a device's history or alert history, as the server pages it. */
+export interface DeviceHistoryEntry {
+  action_time?: string;
+  action_desc?: string;
+  action_no?: number | string;
+  dev_id?: number | string;
+  [field: string]: unknown;
+}
+
+/** The server's link of a lock user to an account of the house. */
+export interface DeviceUserRecord {
+  dev_user_id: number | string;
+  role_profile_id?: string;
+  user_name?: string;
+  user_id?: number | string;
+  house_id?: number | string | null;
+}
+
+/** A garage opener's open or close schedule as the server lists it and as it is sent back. */
+export interface GarageScheduleRecord {
+  id?: number | string;
+  dev_id?: number | string;
+  name: string;
+  status: 'Y' | 'N';
+  trigge_action: 'OPEN' | 'CLOSE';
+  /** "HH:mm:ss", 24-hour. */
+  trigge_time: string;
+  /** JSON text of the seven week days, each "Y" or "N". */
+  trigge_json: string;
+  trigge_type: 'W' | 'F';
+}
+
+/** A switch light's schedule as the server lists it; the fields the cards read. */
+export interface SwitchScheduleRecord {
+  schedule_name?: string;
+  timing_on_enabled?: string;
+  timing_on_time?: string;
+  timing_off_enabled?: string;
+  timing_off_time?: string;
+  data_list?: { week_enabled?: string; week_config?: string } | null;
+  state?: string;
+  link_id?: unknown;
+  [field: string]: unknown;
+}
+
+/** One day series of a safe-monitor chart as the store keeps it: "MM-DD" labels, oldest first, and their values. */
+export interface HumitureSeries {
+  labelArray?: string[];
+  valueArray?: unknown[];
+}
+
+/** One step of a safe monitor's upgrade as the progress screen lists it. */
+export interface UpgradeStep {
+  step: string;
+  nextStep?: string;
+  retryStep: string;
+  state?: string;
+  errorText?: string;
+}
+
+/** The chain by step name; the record keeps the order the steps were built in. */
+export type UpgradeChain = Record<string, UpgradeStep>;
 
 export interface DeviceConfigItem {
   key: string;
@@ -83,6 +200,91 @@ export interface DeviceParamEntry {
 
 export type DeviceParams = Record<string, number | string>;
 
+type Id = number | string;
+/** Reads a lock's users with the package given; `then` runs once they are read. */
+export type ReadLockUsers = (pkg: Record<string, unknown>, then: () => void) => void;
+
+export interface GrantCompleteRequest {
+  device: DeviceRecord;
+  dev_user_id: Id;
+  /** The member's role in the current house. */
+  dev_user_role?: string;
+  dev_user_name: string;
+  callBack?: Done;
+}
+
+export interface UpgradeSafemonitorRequest {
+  device?: DeviceRecord;
+  updateWifi?: string;
+  updateFirmware?: string;
+  updateStep?: string;
+}
+
+import type { BackNavigation as ScreenNavigation, Done } from '../../types';
+
+/** What each held-device type carries; a failure is passed on as it came. */
+export interface DeviceDetailPayloads {
+  SET_DEVICE: DeviceRecord | null;
+  DEVICE_HISTORY_REQUEST: { dev_id: Id; num: number; page: number };
+  DEVICE_ALERT_HISTORY_REQUEST: { dev_id: Id; num: number; page: number; action_no?: string };
+  CLEAR_DEVICE_HISTORY_REQUEST: undefined;
+  SET_HISTORY_END_PAGE: boolean;
+  SET_ALERT_HISTORY_END_PAGE: boolean;
+  DEVICE_HISTORY_SUCCESS: DeviceHistoryEntry[];
+  DEVICE_ALERT_HISTORY_SUCCESS: DeviceHistoryEntry[];
+  DEVICE_HISTORY_FAILURE: string;
+  DEVICE_ALERT_HISTORY_FAILURE: string;
+  DEVICE_HISTORY_SHORT_REQUEST: { dev_id: Id };
+  DEVICE_HISTORY_SHORT_SUCCESS: AlertDayGroup[];
+  DEVICE_HISTORY_SHORT_FAILURE: unknown;
+  DEVICE_HISTORY_SHORT_SET: AlertDayGroup[];
+  FETCH_DEVICE_CONFIG_REQUEST: undefined;
+  FETCH_DEVICE_CONFIG_SUCCESS: { deviceSettings: DeviceConfigItem[]; deviceParams: DeviceParams | null };
+  FETCH_DEVICE_CONFIG_FAILURE: unknown;
+  FETCH_DEVICE_MEMBERS_REQUEST: { dev_id: Id };
+  FETCH_DEVICE_MEMBERS_SUCCESS: DeviceUserRecord[];
+  FETCH_DEVICE_MEMBERS_FAILURE: string;
+  DELETE_DEVICE_MEMBERS_REQUEST: { dev_id: Id; dev_user_id: Id };
+  DELETE_DEVICE_MEMBERS_SUCCESS: undefined;
+  DELETE_DEVICE_MEMBERS_FAILURE: string;
+  GARAGEOPENER_SCHEDULE_REQUEST: Id;
+  GARAGEOPENER_SCHEDULE_SUCCESS: GarageScheduleRecord[];
+  GARAGEOPENER_SCHEDULE_FAILURE: string;
+  SET_GARAGEOPENER_SCHEDULES: GarageScheduleRecord[];
+  FETCH_DEVICE_INFO_REQUEST: Id;
+  FETCH_DEVICE_INFO_SUCCESS: DeviceRecord | null;
+  FETCH_DEVICE_INFO_FAILURE: string;
+  /** `callBack` gets the settings rows read. */
+  FETCH_DEVICE_SERVICE_PARAMS: { dev_id: Id; callBack?: (rows: DeviceConfigItem[]) => void };
+  FETCH_DEVICE_SERVICE_PARAMS_SUCCESS: DeviceConfigItem[];
+  FETCH_DEVICE_SERVICE_PARAMS_FAILURE: DeviceConfigItem[];
+  UPDATE_DEVICE_SERVICE_PARAMS: { changeParams: Record<string, unknown> };
+  UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS: DeviceConfigItem[];
+  UPDATE_DEVICE_SERVICE_PARAMS_FAILURE: DeviceConfigItem[];
+  FETCH_SWITCH_SCHEDULE: { dev_id: Id; callBack?: Done };
+  FETCH_SWITCH_SCHEDULE_SUCCESS: SwitchScheduleRecord[];
+  FETCH_SWITCH_SCHEDULE_FAILURE: SwitchScheduleRecord[];
+  SET_SAFEMONITORY_UPGRADE_STATUS: UpgradeChain;
+  GRANT_COMPLETE_REQUEST: GrantCompleteRequest;
+  ADD_GARAGEOPENER_SCHEDULE: { data: GarageScheduleRecord; navigation: ScreenNavigation };
+  DELETE_GARAGEOPENER_SCHEDULE: { schedule_id: Id; navigation: ScreenNavigation };
+  UPDATE_GARAGEOPENER_SCHEDULE: {
+    data: GarageScheduleRecord | GarageScheduleRecord[];
+    navigation?: ScreenNavigation;
+    type: 'scheduleEdit' | 'scheduleList';
+    index?: number;
+    status?: string;
+  };
+  ALLOW_DEVICE_UPGRADE: { dev_id: Id };
+  /** `nativeReadUsers` reads the lock's users with the package built, then goes on. */
+  DEVICE_ACCEPT_OLD_USER: { dev_id: Id; nativeReadUsers: ReadLockUsers };
+  SAVE_SWITCH_SCHEDULE: SwitchScheduleRecord[];
+  SAVE_SWITCH_SCHEDULE_SUCCESS: unknown;
+  SAVE_SWITCH_SCHEDULE_FAILURE: unknown;
+  UPGRADE_SAFEMONITOR: UpgradeSafemonitorRequest | undefined;
+  CLEAN_UPGRADE_SAFEMONITOR: { device: DeviceRecord };
+}
+
 export interface DeviceDetailState {
   loading: boolean;
   historyLoading: boolean;
@@ -90,18 +292,18 @@ export interface DeviceDetailState {
   historyError: unknown;
   device: DeviceRecord | null;
   deviceSettings: DeviceConfigItem[];
-  deviceHistory: unknown[];
-  deviceShortHistory: unknown[];
-  deviceUsers: unknown[];
+  deviceHistory: DeviceHistoryEntry[];
+  deviceShortHistory: AlertDayGroup[];
+  deviceUsers: DeviceUserRecord[];
   allDeviceHistoryLoaded: boolean;
   allDeviceAlertHistoryLoaded: boolean;
   deviceParams: DeviceParams | null;
-  garageSchedules: unknown[];
+  garageSchedules: GarageScheduleRecord[];
   historyEndPage: boolean;
-  deviceAlertHistory: unknown[];
+  deviceAlertHistory: DeviceHistoryEntry[];
   alertHistoryEndPage: boolean;
   alertHistoryError: unknown;
   deviceServiceParams: DeviceConfigItem[];
-  switchSchedules: unknown[];
-  safemonitoryUpgradeStatus: Record<string, unknown>;
+  switchSchedules: SwitchScheduleRecord[];
+  safemonitoryUpgradeStatus: UpgradeChain;
 }

@@ -1,13 +1,21 @@
-import type { Action } from '../../types';
+import { make } from '../make';
 import { simpleCreators } from '../simpleCreators';
-import { DEVICE_OTC_TYPES as T } from './types';
+import {
+  DEVICE_OTC_TYPES as T,
+  type DeviceOtcPayloads,
+  type OtcLockPackage,
+  type OtcRecipient,
+  type OtcReply,
+} from './types';
 
 /** `{type, payload}` for every one-time-code type. */
-export const deviceOtcActions = simpleCreators(T);
+export const deviceOtcActions = simpleCreators<typeof T, DeviceOtcPayloads>(T);
 
-export const getOtc = (dev_id: unknown): Action => ({ type: T.GET_OTC_REQUEST, payload: dev_id });
-export const getOtcSuccess = (body: unknown): Action => ({ type: T.GET_OTC_SUCCESS, payload: body });
-export const getOtcFailure = (text: string): Action => ({ type: T.GET_OTC_FAILURE, payload: text });
+type Id = number | string;
+
+export const getOtc = (dev_id: Id) => make(T.GET_OTC_REQUEST, dev_id);
+export const getOtcSuccess = (body: OtcReply) => make(T.GET_OTC_SUCCESS, body);
+export const getOtcFailure = (text: string) => make(T.GET_OTC_FAILURE, text);
 
 /**
  * A code the lock has made, to be registered. `lockPackage` is the package the lock made it with: should
@@ -15,28 +23,22 @@ export const getOtcFailure = (text: string): Action => ({ type: T.GET_OTC_FAILUR
  */
 export const setOtcTime = (
   code: string,
-  dev_id: unknown,
+  dev_id: Id,
   expireTime: string,
   start_time: string,
-  lockPackage?: Record<string, unknown>,
-): Action => ({
+  lockPackage?: OtcLockPackage,
+) => ({
   type: T.SET_OTC_TIME_REQUEST,
   payload: { code, dev_id, expireTime, start_time },
   ...(lockPackage ? { lockPackage } : {}),
 });
-export const setOtcTimeSuccess = (body: unknown): Action => ({ type: T.SET_OTC_TIME_SUCCESS, payload: body });
-export const setOtcTimeFailure = (text: string): Action => ({ type: T.SET_OTC_TIME_FAILURE, payload: text });
-export const delOtc = (dev_id: unknown): Action => ({ type: T.DEL_OTC_REQUEST, payload: dev_id });
-export const delOtcSuccess = (body: unknown): Action => ({ type: T.DEL_OTC_SUCCESS, payload: body });
-export const delOtcFailure = (text: string): Action => ({ type: T.DEL_OTC_FAILURE, payload: text });
-export const sendOtc = (code: string, dev_id: unknown, email: string): Action => ({
-  type: T.SEND_OTC_REQUEST,
-  payload: { code, dev_id, email },
-});
-export const sendOtcSuccess = (body?: unknown): Action =>
-  body === undefined ? { type: T.SEND_OTC_SUCCESS } : { type: T.SEND_OTC_SUCCESS, payload: body };
-export const sendOtcFailure = (text: string): Action => ({ type: T.SEND_OTC_FAILURE, payload: text });
-export const changeOtcUserInfo = (record: Record<string, unknown>): Action => ({
-  type: T.CHANGE_OTC_USERINFO,
-  payload: record,
-});
+export const setOtcTimeSuccess = (body: OtcReply) => make(T.SET_OTC_TIME_SUCCESS, body);
+export const setOtcTimeFailure = (text: string) => make(T.SET_OTC_TIME_FAILURE, text);
+export const delOtc = (dev_id: Id) => make(T.DEL_OTC_REQUEST, dev_id);
+export const delOtcSuccess = (body: OtcReply) => make(T.DEL_OTC_SUCCESS, body);
+export const delOtcFailure = (text: string) => make(T.DEL_OTC_FAILURE, text);
+export const sendOtc = (code: string, dev_id: Id, email: string) =>
+  make(T.SEND_OTC_REQUEST, { code, dev_id, email });
+export const sendOtcSuccess = (body?: OtcReply) => make(T.SEND_OTC_SUCCESS, body);
+export const sendOtcFailure = (text: string) => make(T.SEND_OTC_FAILURE, text);
+export const changeOtcUserInfo = (record: OtcRecipient) => make(T.CHANGE_OTC_USERINFO, record);

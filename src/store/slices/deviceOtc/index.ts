@@ -1,21 +1,28 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import { DEVICE_OTC_TYPES, type DeviceOtcState, type OtcRecord } from './types';
+import { DEVICE_OTC_TYPES, type DeviceOtcState, type OtcRecord, type OtcReply } from './types';
 
 export * from './types';
 export { deviceOtcActions } from './creators';
 
+export type DeviceOtcAction = ActionsOf<typeof creators>;
+
 export const initialState: DeviceOtcState = { loading: false, error: null, serviceOtc: null };
 
 /** A list reply: any empty body (nothing, an empty text or a record without a code) means no code. */
-function listedCode(body: unknown): OtcRecord | null {
+function listedCode(body: OtcReply): OtcRecord | null {
   if (!body || typeof body !== 'object') return null;
-  const record = body as OtcRecord;
+  const record = body;
   return record.code === undefined || record.code === null || String(record.code) === '' ? null : record;
 }
 
-export function reducer(state: DeviceOtcState = initialState, action: AnyAction): DeviceOtcState {
+export function reducer(
+  state: DeviceOtcState = initialState,
+  action: DeviceOtcAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
+): DeviceOtcState {
   switch (action.type) {
     case DEVICE_OTC_TYPES.GET_OTC_REQUEST:
     case DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST:
@@ -35,7 +42,10 @@ export function reducer(state: DeviceOtcState = initialState, action: AnyAction)
     case DEVICE_OTC_TYPES.SET_OTC_TIME_FAILURE:
     case DEVICE_OTC_TYPES.DEL_OTC_FAILURE:
     case DEVICE_OTC_TYPES.SEND_OTC_FAILURE:
-      return patch(state, { loading: false, error: typeof action.payload === 'string' ? action.payload : null });
+      return patch(state, {
+        loading: false,
+        error: typeof action.payload === 'string' ? action.payload : null,
+      });
     // The next account must see nothing of the one that signed out.
     case USER.SIGNOUT_SUCCESS:
       return initialState;

@@ -23,6 +23,34 @@ export interface OtcRecord {
   [field: string]: unknown;
 }
 
+type Id = number | string;
+
+/** A server answer of the code requests: the registered code, or a body without one. */
+export type OtcReply = OtcRecord | string | null | undefined;
+
+/** The package the lock made a code with, kept to have the lock drop it again. */
+export type OtcLockPackage = Record<string, unknown>;
+
+/** The recipient of a registered code. */
+export type OtcRecipient = Record<string, unknown>;
+
+/** What each one-time-code type carries. */
+export interface DeviceOtcPayloads {
+  GET_OTC_REQUEST: Id;
+  GET_OTC_SUCCESS: OtcReply;
+  GET_OTC_FAILURE: string;
+  SET_OTC_TIME_REQUEST: { code: string; dev_id: Id; expireTime: string; start_time: string };
+  SET_OTC_TIME_SUCCESS: OtcReply;
+  SET_OTC_TIME_FAILURE: string;
+  DEL_OTC_REQUEST: Id;
+  DEL_OTC_SUCCESS: OtcReply;
+  DEL_OTC_FAILURE: string;
+  SEND_OTC_REQUEST: { code: string; dev_id: Id; email: string };
+  SEND_OTC_SUCCESS: OtcReply;
+  SEND_OTC_FAILURE: string;
+  CHANGE_OTC_USERINFO: OtcRecipient;
+}
+
 export interface DeviceOtcState {
   loading: boolean;
   /** The failure text of the last failed operation. */

@@ -1,21 +1,19 @@
-import type { Action } from '../../types';
+import { make } from '../make';
 import { simpleCreators } from '../simpleCreators';
-import { DEVICE_SET_TYPES as T, type DeviceSetType } from './types';
+import {
+  DEVICE_SET_TYPES as T,
+  type DeviceParamWrite,
+  type DeviceSetPayloads,
+  type DeviceSetType,
+  type HumitureMap,
+} from './types';
+
+export type { DeviceParamWrite } from './types';
 
 /** `{type, payload}` for every device-set type; the parameter save's failure adds its text as `error`. */
-export const deviceSetActions = simpleCreators(T);
+export const deviceSetActions = simpleCreators<typeof T, DeviceSetPayloads>(T);
 
 type Id = number | string;
-
-const make = (type: string, payload?: unknown): Action =>
-  payload === undefined ? { type } : { type, payload };
-
-/** One parameter written to the server (or, for the code-free setting, kept on the phone). */
-export interface DeviceParamWrite {
-  dev_id?: Id;
-  para_key: string;
-  para_value: string | number;
-}
 
 export const setDeviceParams = (entries: DeviceParamWrite[]) => make(T.SET_PARAMS_REQUEST, entries);
 export const setDeviceParamsSuccess = () => make(T.SET_PARAMS_SUCCESS);
@@ -26,10 +24,10 @@ export const setRouteDevice = (payload: { dev_id: Id; route_device_id: Id }) =>
   make(T.SET_ROUTE_DEVICE_REQUEST, payload);
 export const setRouteDeviceSuccess = () => make(T.SET_ROUTE_DEVICE_SUCCESS);
 export const setRouteDeviceFailure = (text: string) => make(T.SET_ROUTE_DEVICE_FAILURE, text);
-export const updateWithcodeRemindStatus = (answer: string) => make(T.UPDATE_WITHOUTCODE_REMIND, answer);
+export const updateWithcodeRemindStatus = (answer: DeviceSetPayloads['UPDATE_WITHOUTCODE_REMIND']) =>
+  make(T.UPDATE_WITHOUTCODE_REMIND, answer);
 export const finsihWithcodeRemind = () => make(T.FINISH_WITHOUTCODE_REMIND);
 export const cleanErrorDatabase = () => make(T.CLEAN_ERROR_DATABASE);
-export const fetchSafeMonitorHumiditys = (payload: { date: Record<string, unknown>; type: string }) =>
+export const fetchSafeMonitorHumiditys = (payload: DeviceSetPayloads['FETCH_SAFEMONITOR_HUMIDITYS']) =>
   make(T.FETCH_SAFEMONITOR_HUMIDITYS, payload);
-export const setSafeMonitorDaysHumiture = (map: Record<string, unknown>) =>
-  make(T.SET_SAFEMONITOR_DAYS_HUMIDITY, map);
+export const setSafeMonitorDaysHumiture = (map: HumitureMap) => make(T.SET_SAFEMONITOR_DAYS_HUMIDITY, map);

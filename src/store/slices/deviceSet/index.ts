@@ -1,9 +1,12 @@
-import type { AnyAction } from '../../types';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
-import { DEVICE_SET_TYPES, type DeviceSetState, type DeviceSetType } from './types';
+import { DEVICE_SET_TYPES, type DeviceSetState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type DeviceSetAction = ActionsOf<typeof creators>;
 
 export const initialState: DeviceSetState = {
   loading: false,
@@ -13,7 +16,7 @@ export const initialState: DeviceSetState = {
   safeMonitorDaysHumiture: {},
 };
 
-export function reducer(state: DeviceSetState = initialState, action: AnyAction): DeviceSetState {
+export function reducer(state: DeviceSetState = initialState, action: DeviceSetAction): DeviceSetState {
   switch (action.type) {
     case DEVICE_SET_TYPES.SET_PARAMS_REQUEST:
     case DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST:
@@ -23,13 +26,13 @@ export function reducer(state: DeviceSetState = initialState, action: AnyAction)
       return patch(state, { loading: false });
     // The parameter save carries its text in `error`, the relay-hub change in `payload`.
     case DEVICE_SET_TYPES.SET_PARAMS_FAILURE:
-      return patch(state, { loading: false, error: action.error ?? null });
+      return patch(state, { loading: false, error: ('error' in action ? action.error : undefined) ?? null });
     case DEVICE_SET_TYPES.SET_ROUTE_DEVICE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
     case DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE:
-      return patch(state, { deviceSetType: (action.payload ?? null) as DeviceSetType | null, error: null });
+      return patch(state, { deviceSetType: action.payload ?? null, error: null });
     case DEVICE_SET_TYPES.SET_SAFEMONITOR_DAYS_HUMIDITY:
-      return patch(state, { safeMonitorDaysHumiture: (action.payload ?? {}) as Record<string, unknown> });
+      return patch(state, { safeMonitorDaysHumiture: action.payload ?? {} });
     default:
       return state;
   }

@@ -1,53 +1,40 @@
-import type { Action } from '../../types';
+import { make } from '../make';
 import { simpleCreators } from '../simpleCreators';
-import { DEVICE_UPDATE_TYPES as T, type VersionCheckRecord } from './types';
+import {
+  DEVICE_UPDATE_TYPES as T,
+  type CheckVersionRequest,
+  type DeviceUpdatePayloads,
+  type SyncVersionRequest,
+  type VersionCheckRecord,
+} from './types';
+
+export type { CheckVersionRequest, SyncVersionRequest } from './types';
 
 /** `{type, payload}` for every firmware type; the named creators add `error` and callbacks where needed. */
-export const deviceUpdateActions = simpleCreators(T);
+export const deviceUpdateActions = simpleCreators<typeof T, DeviceUpdatePayloads>(T);
 
 type Id = number | string;
-type Callback = (...args: never[]) => unknown;
-
-const make = (type: string, payload?: unknown): Action =>
-  payload === undefined ? { type } : { type, payload };
-
-export interface CheckVersionRequest {
-  dev_id: Id;
-  dev_type?: unknown;
-  ver_ble?: string;
-  ver_lock?: string;
-  ver_wifi?: string;
-  ver_esp?: string;
-  ver_stm?: string;
-}
-
-export interface SyncVersionRequest {
-  dev_id: Id;
-  ver_ble?: string;
-  ver_lock?: string;
-  ver_lockcore?: string;
-  reload_data?: boolean;
-}
+import type { Done } from '../../types';
 
 export const checkVersion = (request: CheckVersionRequest) => make(T.CHECK_VERSION_REQUEST, request);
 export const checkVersionSuccess = (data: VersionCheckRecord) => make(T.CHECK_VERSION_SUCCESS, data);
 export const checkVersionFailure = (error: string) => ({ type: T.CHECK_VERSION_FAILURE, error });
-export const checkIpVersion = (body: Record<string, unknown>) => make(T.CHECK_IP_VERSION_REQUEST, body);
+export const checkIpVersion = (body: DeviceUpdatePayloads['CHECK_IP_VERSION_REQUEST']) =>
+  make(T.CHECK_IP_VERSION_REQUEST, body);
 export const checkIpVersionSuccess = (data: VersionCheckRecord) => make(T.CHECK_IP_VERSION_SUCCESS, data);
 export const checkIpVersionFailure = (error: string) => ({ type: T.CHECK_IP_VERSION_FAILURE, error });
 export const syncVersion = (request: SyncVersionRequest) => make(T.SYNC_VERSION_REQUEST, request);
 export const syncVersionSuccess = () => make(T.SYNC_VERSION_SUCCESS);
 export const syncVersionFailure = (error: string) => ({ type: T.SYNC_VERSION_FAILURE, error });
-/** The callback receives the stored file's path; it rides beside the payload. */
-export const upgradeFileDownLoad = (payload: { fromUrl: string; fileName: string }, callBack?: Callback) => {
-  const action: Action = make(T.UPGRADE_FILE_DOWNLOAD, payload);
-  if (callBack) action.callBack = callBack;
-  return action;
-};
+/** The callback receives the stored file's path; it rides beside the payload, only when given. */
+export const upgradeFileDownLoad = (
+  payload: { fromUrl: string; fileName: string },
+  callBack?: (path: string) => void,
+) => ({ ...make(T.UPGRADE_FILE_DOWNLOAD, payload), ...(callBack ? { callBack } : {}) });
 export const upgradeFileDownLoadSuccess = (path: string) => make(T.UPGRADE_FILE_DOWNLOAD_SUCCESS, path);
 export const upgradeFileDownLoadFailure = (error: unknown) => make(T.UPGRADE_FILE_DOWNLOAD_FAILURE, error);
 export const cleanUpgradeData = () => make(T.CLEAN_UPGRADE_DATA);
 /** Both the request and its callback ride inside the payload. */
-export const checkNewVeriosn = (data: { dev_id: Id }, callBack?: Callback) =>
+export const checkNewVeriosn = (data: { dev_id: Id }, callBack?: Done) =>
   make(T.CHECK_NEW_VERSION, { data, callBack });
 export const checkNewVeriosnResult = () => make(T.CHECK_NEW_VERSION_RESULT);

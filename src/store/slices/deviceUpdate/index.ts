@@ -1,9 +1,12 @@
-import type { AnyAction } from '../../types';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
-import { DEVICE_UPDATE_TYPES, type DeviceUpdateState, type VersionCheckRecord } from './types';
+import { DEVICE_UPDATE_TYPES, type DeviceUpdateState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type DeviceUpdateAction = ActionsOf<typeof creators>;
 
 export const initialState: DeviceUpdateState = {
   loading: false,
@@ -15,9 +18,13 @@ export const initialState: DeviceUpdateState = {
 };
 
 /** A failed check keeps its text, so the firmware screen can say so instead of "up to date". */
-const failureText = (action: AnyAction) => (typeof action.error === 'string' ? action.error : null);
+const failureText = (action: DeviceUpdateAction) =>
+  'error' in action && typeof action.error === 'string' ? action.error : null;
 
-export function reducer(state: DeviceUpdateState = initialState, action: AnyAction): DeviceUpdateState {
+export function reducer(
+  state: DeviceUpdateState = initialState,
+  action: DeviceUpdateAction,
+): DeviceUpdateState {
   switch (action.type) {
     case DEVICE_UPDATE_TYPES.CHECK_VERSION_REQUEST:
     case DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_REQUEST:
@@ -26,7 +33,7 @@ export function reducer(state: DeviceUpdateState = initialState, action: AnyActi
     case DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_SUCCESS:
       return patch(state, {
         loading: false,
-        checkVersionData: (action.payload ?? null) as VersionCheckRecord | null,
+        checkVersionData: action.payload ?? null,
       });
     case DEVICE_UPDATE_TYPES.CHECK_VERSION_FAILURE:
       return patch(state, { loading: false, checkVersionData: null, error: failureText(action) });

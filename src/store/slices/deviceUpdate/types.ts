@@ -20,6 +20,50 @@ export const DEVICE_UPDATE_TYPES = {
 /** The server's answer to a version check; a current part reads null or "Newest_Version". */
 export type VersionCheckRecord = Record<string, unknown>;
 
+type Id = number | string;
+
+export interface CheckVersionRequest {
+  /** Absent when the request it follows named none. */
+  dev_id?: Id;
+  dev_type?: number | string;
+  ver_ble?: string;
+  ver_lock?: string;
+  ver_wifi?: string;
+  ver_esp?: string;
+  ver_stm?: string;
+}
+
+export interface SyncVersionRequest {
+  /** Absent when neither the upgrade's package nor the open device names one. */
+  dev_id?: Id;
+  ver_ble?: string;
+  ver_lock?: string;
+  ver_lockcore?: string;
+  reload_data?: boolean;
+}
+
+import type { Done } from '../../types';
+
+/** What each firmware type carries. */
+export interface DeviceUpdatePayloads {
+  CHECK_VERSION_REQUEST: CheckVersionRequest;
+  CHECK_VERSION_SUCCESS: VersionCheckRecord;
+  CHECK_VERSION_FAILURE: undefined;
+  CHECK_IP_VERSION_REQUEST: Record<string, unknown>;
+  CHECK_IP_VERSION_SUCCESS: VersionCheckRecord;
+  CHECK_IP_VERSION_FAILURE: undefined;
+  SYNC_VERSION_REQUEST: SyncVersionRequest;
+  SYNC_VERSION_SUCCESS: undefined;
+  SYNC_VERSION_FAILURE: undefined;
+  UPGRADE_FILE_DOWNLOAD: { fromUrl: string; fileName: string };
+  /** The stored file's path. */
+  UPGRADE_FILE_DOWNLOAD_SUCCESS: string;
+  UPGRADE_FILE_DOWNLOAD_FAILURE: unknown;
+  CHECK_NEW_VERSION: { data: { dev_id: number | string }; callBack?: Done };
+  CHECK_NEW_VERSION_RESULT: undefined;
+  CLEAN_UPGRADE_DATA: undefined;
+}
+
 export interface DeviceUpdateState {
   loading: boolean;
   /** The text of the last failed version check; empty once another check starts. */

@@ -1,16 +1,19 @@
-import type { AnyAction } from '../../types';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
 import { GATHER_TYPES, type GatherState } from './types';
 
 export * from './types';
 export * from './creators';
 
+export type GatherAction = ActionsOf<typeof creators>;
+
 export const initialState: GatherState = { behavior: null };
 
-export function reducer(state: GatherState = initialState, action: AnyAction): GatherState {
+export function reducer(state: GatherState = initialState, action: GatherAction): GatherState {
   switch (action.type) {
     case GATHER_TYPES.GATHER_START:
-      return patch(state, { behavior: (action.payload ?? null) as GatherState['behavior'] });
+      return patch(state, { behavior: action.payload ?? null });
     case GATHER_TYPES.GATHER_END:
       return patch(state, { behavior: null });
     default:

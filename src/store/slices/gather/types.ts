@@ -4,13 +4,15 @@ export const GATHER_TYPES = {
   GATHER_REPORT: 'app/gather/GATHER_REPORT',
 } as const;
 
+/** One device action for the usage report: 0 done, 1 failed, with its usage code. */
 export interface GatherReport {
-  state: number;
+  state: 0 | 1;
+  action_no?: number;
   action_type?: string;
-  action_no?: number | string;
   error_code?: number | string;
   error_msg?: string;
-  trans_id?: number | string;
+  /** The command's transaction; a Bluetooth command's is null. */
+  trans_id?: number | string | null;
   dev_user_name?: string;
 }
 

@@ -1,4 +1,7 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { HouseAction } from '../house';
+import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { HOUSE_TYPES } from '../house/types';
@@ -6,6 +9,8 @@ import { HOME_TYPES as T, type HomeState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type HomeAction = ActionsOf<typeof creators>;
 
 export const initialState: HomeState = {
   isFirstFetchHouseInfo: 'Y',
@@ -27,20 +32,25 @@ const FRESH_VIEW = {
   displayMode: 'devices',
 } as const;
 
-export function reducer(state: HomeState = initialState, action: AnyAction): HomeState {
+type HomeReducerAction =
+  | HomeAction
+  | ActionIn<HouseAction, typeof HOUSE_TYPES.SELECT_DISPLAY_HOUSE>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
+
+export function reducer(state: HomeState = initialState, action: HomeReducerAction): HomeState {
   switch (action.type) {
     case T.FETCH_LOCATIONS_REQUEST:
       return patch(state, { loading: true, error: null });
     case T.FETCH_LOCATIONS_SUCCESS:
       return patch(state, { loading: false });
     case T.FETCH_LOCATIONS_FAILURE:
-      return patch(state, { loading: false, error: (action.payload ?? null) as string | null });
+      return patch(state, { loading: false, error: action.payload ?? null });
     case T.SET_DEVICE_TYPE_FILTER:
-      return patch(state, { deviceTypeFilter: (action.payload ?? '') as '' | number });
+      return patch(state, { deviceTypeFilter: action.payload ?? '' });
     case T.SET_DEVICE_SUBTYPE_FILTER:
       return patch(state, { deviceSubTypeFilter: Number(action.payload) || 0 });
     case T.SET_DISPLAY_MODE:
-      return patch(state, { displayMode: action.payload as string });
+      return patch(state, { displayMode: action.payload });
     case T.SET_HOME_ALERT_NUMS:
       return patch(state, { no_alert_nums: Number(action.payload) || 0 });
     case T.SET_FIRST_FETCH_HOUSE_INFO:

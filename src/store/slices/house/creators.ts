@@ -1,17 +1,27 @@
-import type { ArmConfigRecord } from '../security/types';
-import { HOUSE_TYPES, type HouseId, type HouseRecord } from './types';
+import type { AlertRecord } from '../alert/types';
+import type { DeviceRecord } from '../deviceDetail/types';
+import type { MemberRecord } from '../housemember/types';
+import { make } from '../make';
+import type { RoomRecord } from '../room/types';
+import type { ArmConfigRecord, ArmDeviceEntry } from '../security/types';
+import {
+  HOUSE_TYPES,
+  type ArmStateRecord,
+  type HouseChanges,
+  type HouseId,
+  type HouseRecord,
+  type TimeZoneEntry,
+} from './types';
 
-type Done = (...args: never[]) => unknown;
-const withPayload = <K extends string>(type: K, payload: unknown) =>
-  payload === undefined ? { type } : { type, payload };
+import type { Done } from '../../types';
 
 // Current house and house lists.
-export const fetchHouses = (payload?: unknown) => withPayload(HOUSE_TYPES.FETCH_HOUSES_REQUEST, payload);
+export const fetchHouses = () => make(HOUSE_TYPES.FETCH_HOUSES_REQUEST);
 export const fetchHousesSuccess = (payload: HouseRecord[]) => ({
   type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS,
   payload,
 });
-export const fetchHousesFailure = (error: unknown) => ({ type: HOUSE_TYPES.FETCH_HOUSES_FAILURE, error });
+export const fetchHousesFailure = (error: string) => ({ type: HOUSE_TYPES.FETCH_HOUSES_FAILURE, error });
 export const setDefaultHouse = (payload: HouseRecord) => ({ type: HOUSE_TYPES.SET_DEFAULT_HOUSE, payload });
 export const selectDisplayHouse = (payload: HouseRecord) => ({
   type: HOUSE_TYPES.SELECT_DISPLAY_HOUSE,
@@ -25,9 +35,8 @@ export const selectModifyHouse = (payload: HouseRecord) => ({
 });
 export const cleanHouse = () => ({ type: HOUSE_TYPES.CLEAN_HOUSE });
 export const updateHouses = (payload: HouseRecord[]) => ({ type: HOUSE_TYPES.UPDATE_HOUSES, payload });
-export const fetchHouseListByAdmin = (payload?: unknown) =>
-  withPayload(HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN, payload);
-export const fetchHouseListByAdminSuccess = (payload: unknown[]) => ({
+export const fetchHouseListByAdmin = () => make(HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN);
+export const fetchHouseListByAdminSuccess = (payload: HouseRecord[]) => ({
   type: HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS,
   payload,
 });
@@ -39,7 +48,7 @@ export const fetchHouseUsers = (house_id: HouseId) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST,
   payload: { house_id },
 });
-export const fetchHouseUsersSuccess = (payload: unknown[]) => ({
+export const fetchHouseUsersSuccess = (payload: MemberRecord[]) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_USERS_SUCCESS,
   payload,
 });
@@ -51,7 +60,7 @@ export const fetchHouseDevices = (house_id: HouseId) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST,
   payload: { house_id },
 });
-export const fetchHouseDevicesSuccess = (payload: unknown[]) => ({
+export const fetchHouseDevicesSuccess = (payload: DeviceRecord[]) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS,
   payload,
 });
@@ -62,13 +71,13 @@ export const fetchHouseDevicesFailure = (payload: string) => ({
 
 // House detail, creation, change and removal.
 export const fetchHouseInfo = (payload: HouseId) => ({ type: HOUSE_TYPES.HOUSE_INFO_REQUEST, payload });
-export const fetchHouseInfoSuccess = (payload: { rooms: unknown[]; devices: unknown[] }) => ({
+export const fetchHouseInfoSuccess = (payload: { rooms: RoomRecord[]; devices: DeviceRecord[] }) => ({
   type: HOUSE_TYPES.HOUSE_INFO_SUCCESS,
   payload,
 });
-export const fetchHouseInfoFailure = (error: unknown) => ({ type: HOUSE_TYPES.HOUSE_INFO_FAILURE, error });
+export const fetchHouseInfoFailure = (error: string) => ({ type: HOUSE_TYPES.HOUSE_INFO_FAILURE, error });
 export const fetchTimezone = (payload: string) => ({ type: HOUSE_TYPES.FETCH_TIMEZONE_REQUEST, payload });
-export const fetchTimezoneSuccess = (payload: unknown[]) => ({
+export const fetchTimezoneSuccess = (payload: TimeZoneEntry[]) => ({
   type: HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS,
   payload,
 });
@@ -76,7 +85,7 @@ export const fetchTimezoneFailure = (payload: string) => ({
   type: HOUSE_TYPES.FETCH_TIMEZONE_FAILURE,
   payload,
 });
-export const cleanTimeZone = (payload?: unknown) => withPayload(HOUSE_TYPES.CLEAN_TIMEZONE, payload);
+export const cleanTimeZone = () => make(HOUSE_TYPES.CLEAN_TIMEZONE);
 
 export interface NewHouse {
   house_name: string;
@@ -89,12 +98,12 @@ export interface NewHouse {
   nextScreen?: string;
 }
 export const addHouse = (payload: NewHouse) => ({ type: HOUSE_TYPES.ADD_HOUSE_REQUEST, payload });
-export const addHouseSuccess = (payload?: unknown) => withPayload(HOUSE_TYPES.ADD_HOUSE_SUCCESS, payload);
+export const addHouseSuccess = () => make(HOUSE_TYPES.ADD_HOUSE_SUCCESS);
 export const addHouseFailure = (payload: string) => ({ type: HOUSE_TYPES.ADD_HOUSE_FAILURE, payload });
 
 export interface HouseUpdate {
   house_id: HouseId;
-  changes: Record<string, unknown>;
+  changes: HouseChanges;
   nextScreen?: string;
 }
 /** `failedCallBack` is told the refusal's text. */
@@ -108,7 +117,7 @@ export const updateHouse = (
   callBack,
   failedCallBack,
 });
-export const updateHouseSuccess = (payload: { house_id: HouseId; changes: Record<string, unknown> }) => ({
+export const updateHouseSuccess = (payload: { house_id: HouseId; changes: HouseChanges }) => ({
   type: HOUSE_TYPES.UPDATE_HOUSE_SUCCESS,
   payload,
 });
@@ -135,15 +144,14 @@ export const deleteHouse = (house_id: HouseId) => ({
   payload: { house_id },
 });
 export const deleteHouseSuccess = (payload: HouseId) => ({ type: HOUSE_TYPES.DELETE_HOUSE_SUCCESS, payload });
-export const deleteHouseFailure = (payload?: unknown) =>
-  withPayload(HOUSE_TYPES.DELETE_HOUSE_FAILURE, payload);
+export const deleteHouseFailure = () => make(HOUSE_TYPES.DELETE_HOUSE_FAILURE);
 
 // Arming.
 export const fetchArmState = (house_id: HouseId) => ({
   type: HOUSE_TYPES.FETCH_ARM_STATE_REQUEST,
   payload: { house_id },
 });
-export const fetchArmStateSuccess = (payload: { state: string; [field: string]: unknown }) => ({
+export const fetchArmStateSuccess = (payload: ArmStateRecord) => ({
   type: HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS,
   payload,
 });
@@ -151,7 +159,7 @@ export const fetchArmStateFailure = (payload: string) => ({
   type: HOUSE_TYPES.FETCH_ARM_STATE_FAILURE,
   payload,
 });
-export const setArmState = (house_id: HouseId, state: string, filterArmDevices?: unknown[]) => ({
+export const setArmState = (house_id: HouseId, state: string, filterArmDevices?: ArmDeviceEntry[]) => ({
   type: HOUSE_TYPES.SET_ARM_STATE_REQUEST,
   payload: { house_id, state, filterArmDevices },
 });
@@ -160,8 +168,10 @@ export const setArmStateSuccess = (payload: { house_id: HouseId; state: string }
   payload,
 });
 export const setArmStateFailure = (payload: string) => ({ type: HOUSE_TYPES.SET_ARM_STATE_FAILURE, payload });
+/** Told the devices about to be armed, and the state they are armed in. */
+export type ArmingCallBack = (devices: ArmDeviceEntry[], armState: 'arm_stay' | 'arm_away') => void;
 /** The callback comes first and rides inside the payload. */
-export const setHomeArmSate = (callBack: Done | undefined, armState: 'arm_stay' | 'arm_away') => ({
+export const setHomeArmSate = (callBack: ArmingCallBack | undefined, armState: 'arm_stay' | 'arm_away') => ({
   type: HOUSE_TYPES.SET_HOME_ARM_STATE,
   payload: { callBack, armState },
 });
@@ -199,7 +209,7 @@ export const fetchBannerAlerts = (house_id: HouseId) => ({
   type: HOUSE_TYPES.FETCH_BANNER_ALERTS_REQUEST,
   payload: { house_id },
 });
-export const fetchBannerAlertsSuccess = (payload: unknown[]) => ({
+export const fetchBannerAlertsSuccess = (payload: AlertRecord[]) => ({
   type: HOUSE_TYPES.FETCH_BANNER_ALERTS_SUCCESS,
   payload,
 });

@@ -1,11 +1,21 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
 import { patch } from '../patch';
+import type { SecurityAction } from '../security';
 import { SECURITY_TYPES } from '../security/types';
+import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
-import { HOUSE_TYPES, type HouseId, type HouseRecord, type HouseState } from './types';
+import { HOUSE_TYPES, type HouseChanges, type HouseId, type HouseRecord, type HouseState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type HouseAction = ActionsOf<typeof creators>;
+
+type HouseReducerAction =
+  | HouseAction
+  | ActionIn<SecurityAction, typeof SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
 export const initialState: HouseState = {
   loading: false,
@@ -30,13 +40,13 @@ export const initialState: HouseState = {
 function overlayIfSame(
   house: HouseRecord | null,
   houseId: HouseId | undefined,
-  changes: object,
+  changes: HouseChanges,
 ): HouseRecord | null {
   if (!house || houseId === undefined || house.id !== houseId) return house;
   return { ...house, ...changes };
 }
 
-function houseChange(state: HouseState, houseId: HouseId | undefined, changes: object): HouseState {
+function houseChange(state: HouseState, houseId: HouseId | undefined, changes: HouseChanges): HouseState {
   return patch(state, {
     currentModifyHouse: overlayIfSame(state.currentModifyHouse, houseId, changes),
     currentSelectHouse: overlayIfSame(state.currentSelectHouse, houseId, changes),
@@ -44,8 +54,7 @@ function houseChange(state: HouseState, houseId: HouseId | undefined, changes: o
   });
 }
 
-export function reducer(state: HouseState = initialState, action: AnyAction): HouseState {
-  const p = action.payload as Record<string, unknown> | undefined;
+export function reducer(state: HouseState = initialState, action: HouseReducerAction): HouseState {
   switch (action.type) {
     case HOUSE_TYPES.FETCH_HOUSES_REQUEST:
     case HOUSE_TYPES.FETCH_TIMEZONE_REQUEST:
@@ -71,33 +80,35 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
     case HOUSE_TYPES.FETCH_HOUSES_FAILURE:
     case HOUSE_TYPES.HOUSE_INFO_FAILURE:
       // These two carry their text in the action's own `error` field.
-      return patch(state, { loading: false, error: action.error ?? action.payload ?? null });
+      return patch(state, { loading: false, error: action.error ?? null });
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
     case HOUSE_TYPES.UPDATE_HOUSE_FAILURE:
     case HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_FAILURE:
-    case HOUSE_TYPES.DELETE_HOUSE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
+    case HOUSE_TYPES.DELETE_HOUSE_FAILURE:
+      return patch(state, { loading: false, error: null });
     case HOUSE_TYPES.FETCH_TIMEZONE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null, timezones: [] });
     case HOUSE_TYPES.FETCH_HOUSES_SUCCESS:
-      return patch(state, { loading: false, houses: (action.payload ?? null) as HouseRecord[] | null });
+      return patch(state, { loading: false, houses: action.payload ?? null });
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS:
-      return patch(state, { loading: false, houseDevices: action.payload as unknown[] });
+      return patch(state, { loading: false, houseDevices: action.payload });
     case HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS:
-      return patch(state, { timezones: action.payload as unknown[], loading: false });
+      return patch(state, { timezones: action.payload, loading: false });
     case HOUSE_TYPES.CLEAN_TIMEZONE:
       return state.timezones.length === 0 ? state : patch(state, { timezones: [] });
     case HOUSE_TYPES.HOUSE_INFO_SUCCESS: {
       const open = state.currentModifyHouse;
       if (!open) return patch(state, { loading: false });
+      const info: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, {
         loading: false,
-        currentModifyHouse: { ...open, rooms: p?.rooms as unknown[], devices: p?.devices as unknown[] },
+        currentModifyHouse: { ...open, rooms: info.rooms, devices: info.devices },
       });
     }
     case HOUSE_TYPES.SET_DEFAULT_HOUSE:
     case HOUSE_TYPES.SELECT_DISPLAY_HOUSE: {
-      const house = (action.payload ?? null) as HouseRecord | null;
+      const house = action.payload ?? null;
       return patch(state, {
         currentSelectHouse: house,
         currentHouseRoleType: house?.role_profile_id ?? null,
@@ -106,13 +117,16 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
     case HOUSE_TYPES.CLEAN_HOUSE:
       return patch(state, { currentSelectHouse: null });
     case HOUSE_TYPES.SELECT_MODIFY_HOUSE:
-      return patch(state, { currentModifyHouse: (action.payload ?? null) as HouseRecord | null });
-    case HOUSE_TYPES.UPDATE_HOUSE_SUCCESS:
-      return houseChange(state, p?.house_id as HouseId | undefined, (p?.changes ?? {}) as object);
+      return patch(state, { currentModifyHouse: action.payload ?? null });
+    case HOUSE_TYPES.UPDATE_HOUSE_SUCCESS: {
+      const change: Partial<typeof action.payload> = action.payload ?? {};
+      return houseChange(state, change.house_id, change.changes ?? {});
+    }
     case HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_SUCCESS: {
-      const changes = { time_zone_code: p?.time_zone_code, country: p?.country };
+      const zone: Partial<typeof action.payload> = action.payload ?? {};
+      const changes = { time_zone_code: zone.time_zone_code, country: zone.country };
       // Without a house id the change can only be meant for the house open for editing.
-      const houseId = (p?.house_id as HouseId | undefined) ?? state.currentModifyHouse?.id;
+      const houseId = zone.house_id ?? state.currentModifyHouse?.id;
       return houseChange(state, houseId, changes);
     }
     case HOUSE_TYPES.DELETE_HOUSE_SUCCESS: {
@@ -122,21 +136,21 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
     }
     case HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS:
     case HOUSE_TYPES.SET_ARM_STATE_SUCCESS:
-      return patch(state, { loading: false, armState: (p?.state ?? '') as string });
+      return patch(state, { loading: false, armState: action.payload?.state ?? '' });
     case HOUSE_TYPES.FETCH_ARM_CONFIG_SUCCESS:
     case HOUSE_TYPES.SET_ARM_CONFIG_SUCCESS:
       return patch(state, {
         loading: false,
-        armConfig: (action.payload ?? null) as Record<string, unknown> | null,
+        armConfig: action.payload ?? null,
       });
     case HOUSE_TYPES.FETCH_BANNER_ALERTS_SUCCESS:
-      return patch(state, { bannerAlerts: action.payload as unknown[] });
+      return patch(state, { bannerAlerts: action.payload });
     case HOUSE_TYPES.UPDATE_HOUSES:
-      return patch(state, { houses: (action.payload ?? null) as HouseRecord[] | null });
+      return patch(state, { houses: action.payload ?? null });
     case HOUSE_TYPES.FETCH_HOUSE_USERS_SUCCESS:
-      return patch(state, { users: action.payload as unknown[] });
+      return patch(state, { users: action.payload });
     case HOUSE_TYPES.SET_ARM_SYSTEM_TIME:
-      return patch(state, { armSystemTime: action.payload as number });
+      return patch(state, { armSystemTime: action.payload });
     case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN:
       return patch(state, {
         houseListAdmin: [],
@@ -146,7 +160,7 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
       });
     case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS:
       return patch(state, {
-        houseListAdmin: action.payload as unknown[],
+        houseListAdmin: action.payload,
         houseListError: '',
         loading: false,
         fetchAdminHouseLoading: false,
@@ -154,7 +168,7 @@ export function reducer(state: HouseState = initialState, action: AnyAction): Ho
     case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_FAILURE:
       return patch(state, {
         houseListAdmin: [],
-        houseListError: (action.payload ?? '') as string,
+        houseListError: action.payload ?? '',
         loading: false,
         fetchAdminHouseLoading: false,
       });

@@ -1,3 +1,9 @@
+import type { DeviceRecord } from '../deviceDetail/types';
+import type { RoomRecord } from '../room/types';
+import type { AlertRecord } from '../alert/types';
+import type { MemberRecord } from '../housemember/types';
+import type { ArmConfigRecord } from '../security/types';
+
 const h = <N extends string>(name: N) => `app/house/${name}` as const;
 
 /**
@@ -61,34 +67,76 @@ export const HOUSE_TYPES = {
 
 export type HouseId = number | string;
 
+/** One house as the server lists it; the house being edited also carries its rooms and devices. */
 export interface HouseRecord {
   id: HouseId;
   house_name?: string;
+  /** The signed-in user's role in the house ("0" creator, "1" administrator, "2" family, "3" guest). */
   role_profile_id?: string;
+  owner_house_devices?: number;
+  /** The house's cloud account, handed to the native module and put into every command package. */
+  account_id?: number | string;
+  /** The house owner's account. */
+  user_id?: number | string;
+  tmp_commkey_random?: string;
+  commkey?: string;
+  /** Empty while the house has none. */
   time_zone_code?: string;
   country?: string;
-  rooms?: unknown[];
-  devices?: unknown[];
+  city?: string;
+  state?: string;
+  address1?: string;
+  address2?: string;
+  zipcode?: string;
+  geo_latitude?: number | string;
+  geo_longitude?: number | string;
+  /** Unread alarms, as the house list counts them. */
+  no_alert_nums?: number;
+  rooms?: RoomRecord[];
+  devices?: DeviceRecord[];
   [field: string]: unknown;
 }
+
+/** One time zone of a country's list. */
+export interface TimeZoneEntry {
+  time_zone_code: string;
+  time_zone_name?: string;
+  [field: string]: unknown;
+}
+
+/** A house's arm state as the server answers it. */
+export interface ArmStateRecord {
+  state: string;
+  /** Minutes for which an alarm shows on the arm icon. */
+  arm_duration?: number | string;
+  [field: string]: unknown;
+}
+
+/** The fields a house change may carry. */
+export type HouseChanges = Partial<
+  Pick<
+    HouseRecord,
+    'house_name' | 'geo_latitude' | 'geo_longitude' | 'city' | 'state' | 'time_zone_code' | 'country'
+  >
+>;
 
 export type ArmState = '' | 'arm_off' | 'arm_stay' | 'arm_away';
 
 export interface HouseState {
   loading: boolean;
   fetchAdminHouseLoading: boolean;
-  error: unknown;
+  error: string | null;
   houses: HouseRecord[] | null;
-  houseDevices: unknown[];
-  timezones: unknown[];
+  houseDevices: DeviceRecord[];
+  timezones: TimeZoneEntry[];
   currentModifyHouse: HouseRecord | null;
   currentSelectHouse: HouseRecord | null;
   currentHouseRoleType: string | null;
   armState: ArmState | string;
-  armConfig: Record<string, unknown> | null;
-  bannerAlerts: unknown[];
-  houseListAdmin: unknown[];
+  armConfig: ArmConfigRecord | null;
+  bannerAlerts: AlertRecord[];
+  houseListAdmin: HouseRecord[];
   houseListError: string;
-  users: unknown[];
+  users: MemberRecord[];
   armSystemTime: number;
 }

@@ -1,8 +1,10 @@
 import { simpleCreators } from '../simpleCreators';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from './types';
+import { HOUSEMEMBER_TYPES, type HousememberPayloads, type MemberRecord } from './types';
 
 /** `{type, payload}` for every house-member type. */
-export const housememberActions = simpleCreators(HOUSEMEMBER_TYPES);
+export const housememberActions = simpleCreators<typeof HOUSEMEMBER_TYPES, HousememberPayloads>(
+  HOUSEMEMBER_TYPES,
+);
 
 /**
  * The three role lists of a member list. The house's creator ("0") is an administrator of it and is
@@ -24,8 +26,8 @@ export function splitMembersByRole(members: MemberRecord[]): {
 export function roleListActions(members: MemberRecord[]) {
   const { admin, family, guest } = splitMembersByRole(members);
   return [
-    { type: HOUSEMEMBER_TYPES.SET_ADMIN_MEMBERS, payload: admin },
-    { type: HOUSEMEMBER_TYPES.SET_FAMILY_MEMBERS, payload: family },
-    { type: HOUSEMEMBER_TYPES.SET_GUEST_MEMBERS, payload: guest },
+    housememberActions.SET_ADMIN_MEMBERS(admin),
+    housememberActions.SET_FAMILY_MEMBERS(family),
+    housememberActions.SET_GUEST_MEMBERS(guest),
   ];
 }

@@ -1,16 +1,14 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import {
-  HOUSEMEMBER_TYPES,
-  type HouseInfo,
-  type HousememberState,
-  type MemberRecord,
-  type SelectedHouse,
-} from './types';
+import { HOUSEMEMBER_TYPES, type HousememberState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type HousememberAction = ActionsOf<typeof creators>;
 
 export const initialState: HousememberState = {
   loading: false,
@@ -24,10 +22,13 @@ export const initialState: HousememberState = {
 };
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
-export function reducer(state: HousememberState = initialState, action: AnyAction): HousememberState {
+export function reducer(
+  state: HousememberState = initialState,
+  action: HousememberAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
+): HousememberState {
   switch (action.type) {
     case HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID: {
-      const house = (action.payload ?? null) as SelectedHouse | null;
+      const house = action.payload ?? null;
       return patch(state, { selectedHouseId: house?.house_id ?? null, houseSysInfo: house });
     }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS:
@@ -51,15 +52,15 @@ export function reducer(state: HousememberState = initialState, action: AnyActio
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE:
       return patch(state, { loading: false });
     case HOUSEMEMBER_TYPES.SET_ADMIN_MEMBERS:
-      return patch(state, { adminMembersArr: action.payload as MemberRecord[] });
+      return patch(state, { adminMembersArr: action.payload });
     case HOUSEMEMBER_TYPES.SET_FAMILY_MEMBERS:
-      return patch(state, { familyMembersArr: action.payload as MemberRecord[] });
+      return patch(state, { familyMembersArr: action.payload });
     case HOUSEMEMBER_TYPES.SET_GUEST_MEMBERS:
-      return patch(state, { guestMembersArr: action.payload as MemberRecord[] });
+      return patch(state, { guestMembersArr: action.payload });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_SUCCESS:
-      return patch(state, { houseInfo: action.payload as HouseInfo, loading: false });
+      return patch(state, { houseInfo: action.payload, loading: false });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
-      return patch(state, { houseMembers: action.payload as MemberRecord[], loading: false });
+      return patch(state, { houseMembers: action.payload, loading: false });
     // The next account must see nothing of the one that signed out.
     case USER.SIGNOUT_SUCCESS:
       return initialState;

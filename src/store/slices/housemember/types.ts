@@ -1,3 +1,5 @@
+import type { DeviceRecord } from '../deviceDetail/types';
+
 const m = <N extends string>(name: N) => `app/housemember/${name}` as const;
 const d = <N extends string>(name: N) => `app/device/${name}` as const;
 
@@ -32,9 +34,17 @@ export const HOUSEMEMBER_TYPES = {
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE'),
 } as const;
 
+/** One member of a house, as the server lists it. */
 export interface MemberRecord {
+  /** The membership's row id; sent back when the member is removed. */
+  id?: number | string;
   user_id?: number | string;
+  user_name?: string;
   role_profile_id?: string;
+  photo_url?: string;
+  email?: string;
+  cell_phone?: string;
+  area_code?: string;
   [field: string]: unknown;
 }
 
@@ -47,10 +57,67 @@ export interface SelectedHouse {
   [field: string]: unknown;
 }
 
-export interface HouseInfo {
-  house_dev_list: unknown[];
-  grant_dev_list: unknown[];
+/** A device's grant to a house member, as the server lists it. */
+export interface GrantRecord {
+  dev_id?: number | string;
+  user_id?: number | string;
+  dev_user_id?: number | string;
+  /** The visitor's code on the lock; held in memory only. */
+  dev_user_pwd?: string;
   [field: string]: unknown;
+}
+
+export interface HouseInfo {
+  house_dev_list: DeviceRecord[];
+  grant_dev_list: GrantRecord[];
+  [field: string]: unknown;
+}
+
+type Id = number | string;
+
+/** What each house-member type carries. */
+export interface HousememberPayloads {
+  SET_SELECTED_HOUSE_ID: SelectedHouse | null;
+  FETCH_HOUSE_MEMBERS: undefined;
+  FETCH_HOUSE_MEMBERS_SUCCESS: MemberRecord[] | undefined;
+  FETCH_HOUSE_MEMBERS_FAIL: string;
+  SET_ADMIN_MEMBERS: MemberRecord[];
+  SET_FAMILY_MEMBERS: MemberRecord[];
+  SET_GUEST_MEMBERS: MemberRecord[];
+  UPDATE_HOUSE_MEMBER: {
+    user_id?: Id;
+    role_profile_id?: string;
+    addedDevices?: DeviceRecord[];
+    removedDevices?: DeviceRecord[];
+    [field: string]: unknown;
+  };
+  UPDATE_HOUSE_MEMBER_SUCCESS: undefined;
+  UPDATE_HOUSE_MEMBER_FAIL: string;
+  REMOVE_HOUSE_MEMBER: MemberRecord;
+  REMOVE_HOUSE_MEMBER_SUCCESS: undefined;
+  REMOVE_HOUSE_MEMBER_FAIL: string;
+  FETCH_HOUSE_INFO: undefined;
+  FETCH_HOUSE_INFO_SUCCESS: HouseInfo;
+  FETCH_HOUSE_INFO_FAIL: string;
+  REMOVCE_MEMBER_DEV_REQUEST: Partial<SelectedHouse> & {
+    device: DeviceRecord;
+    long_pwd?: string;
+    user_id?: Id;
+    role_profile_id?: string;
+    /** Told "failed" when the lock kept its user; called without a value once the grant is gone. */
+    callBack?: (outcome?: string) => void;
+  };
+  REMOVCE_MEMBER_DEV_SUCCESS: undefined;
+  REMOVCE_MEMBER_DEV_FAIL: unknown;
+  /** `callBack` is given the visitor's detail on the device, as the server sends it. */
+  FETCH_USER_DEVICE_INFO: {
+    data?: { dev_id?: Id; house_id?: Id; user_id?: Id };
+    callBack?: (detail: unknown) => void;
+  };
+  FETCH_USER_DEVICE_INFO_RESULT: boolean;
+  FETCH_HOUSE_MEMBERS_BY_HOUSEID: { houseId?: Id };
+  FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: MemberRecord[];
+  FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: undefined;
 }
 
 export interface HousememberState {

@@ -1,21 +1,27 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { PairingBoundAction, SafeMonitorAction } from '../safeMonitor';
 import { DEVICE_TYPES } from '../device/types';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { patch } from '../patch';
-import type { WifiConfigReply } from '../safeMonitor/types';
 import { CONNECTION_CLOSED, HUB_TYPES, type HubState } from './types';
 
 export * from './types';
 export * from './creators';
 
+export type HubAction = ActionsOf<typeof creators>;
+
 export const initialState: HubState = { loading: false, error: null, hub: null, hubReleatedDev: null };
 
-export function reducer(state: HubState = initialState, action: AnyAction): HubState {
+export function reducer(
+  state: HubState = initialState,
+  action: HubAction | PairingBoundAction | ActionIn<SafeMonitorAction, typeof CONNECTION_CLOSED>,
+): HubState {
   switch (action.type) {
     case HUB_TYPES.HUB_BIND_REQUEST:
       return patch(state, { loading: true, error: null, hub: null });
     case HUB_TYPES.HUB_BIND_SUCCESS:
-      return patch(state, { loading: false, hub: (action.payload ?? null) as WifiConfigReply | null });
+      return patch(state, { loading: false, hub: action.payload ?? null });
     case HUB_TYPES.HUB_BIND_FAILURE:
     case HUB_TYPES.FETCH_CHILD_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
@@ -30,7 +36,7 @@ export function reducer(state: HubState = initialState, action: AnyAction): HubS
     case DEVICE_TYPES.DEVICE_PAIR_FINISH:
       return state.hub === null && state.error === null ? state : patch(state, { error: null, hub: null });
     case HUB_TYPES.SET_HUB_RELATE_DEV:
-      return patch(state, { hubReleatedDev: (action.payload ?? null) as HubState['hubReleatedDev'] });
+      return patch(state, { hubReleatedDev: action.payload ?? null });
     case CONNECTION_CLOSED:
       return patch(state, { loading: false, error: null });
     default:

@@ -1,4 +1,4 @@
-import { SAFE_MONITOR_TYPES, type WifiConfigReply } from '../safeMonitor/types';
+import { SAFE_MONITOR_TYPES, type WifiBindRequest, type WifiConfigReply } from '../safeMonitor/types';
 
 /** The bind types are "app/hub/"; the others "APP/HUB/", and the alarm pairing's value lacks its H. */
 export const HUB_TYPES = {
@@ -15,6 +15,20 @@ export const HUB_TYPES = {
 
 /** The connection close belongs to the safe-monitor vocabulary; both slices answer it. */
 export const CONNECTION_CLOSED = SAFE_MONITOR_TYPES.CONNECTION_CLOSED;
+
+/** What each hub type carries; a failure is passed on as it came. */
+export interface HubPayloads {
+  HUB_BIND_REQUEST: WifiBindRequest;
+  HUB_BIND_SUCCESS: WifiConfigReply;
+  HUB_BIND_FAILURE: unknown;
+  FETCH_CHILD_REQUEST: number | string;
+  FETCH_CHILD_SUCCESS: unknown[] | undefined;
+  FETCH_CHILD_FAILURE: unknown;
+  CLEAN_HUB_INFO: undefined;
+  SET_HUB_RELATE_DEV: number | string | null;
+  /** The Wi-Fi and broker settings of a hub found over Bluetooth. */
+  HUB_ALARM_PAIR: Record<string, unknown>;
+}
 
 export interface HubState {
   loading: boolean;

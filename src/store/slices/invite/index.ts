@@ -1,10 +1,14 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import { INVITE_TYPES, type InviteRecord, type InviteState } from './types';
+import { INVITE_TYPES, type InviteState } from './types';
 
 export * from './types';
 export { inviteActions } from './creators';
+
+export type InviteAction = ActionsOf<typeof creators>;
 
 export const initialState: InviteState = {
   loading: false,
@@ -19,15 +23,18 @@ const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** Only the list fetches and the code check are busy; no sign-out case. */
-export function reducer(state: InviteState = initialState, action: AnyAction): InviteState {
+export function reducer(
+  state: InviteState = initialState,
+  action: InviteAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
+): InviteState {
   switch (action.type) {
     case INVITE_TYPES.FETCH_INVITES:
     case INVITE_TYPES.INVITE_CODE_CHECK_REQUEST:
       return patch(state, { loading: true, error: '' });
     case INVITE_TYPES.FETCH_INVITES_SENT_SUCCESS:
-      return patch(state, { invitesSent: action.payload as InviteRecord[], loading: false });
+      return patch(state, { invitesSent: action.payload, loading: false });
     case INVITE_TYPES.FETCH_INVITES_RECEIVED_SUCCESS:
-      return patch(state, { invitesReceived: action.payload as InviteRecord[], loading: false });
+      return patch(state, { invitesReceived: action.payload, loading: false });
     case INVITE_TYPES.FETCH_INVITES_SENT_FAILURE:
     case INVITE_TYPES.FETCH_INVITES_RECEIVED_FAILURE:
     case INVITE_TYPES.INVITE_CODE_CHECK_FAIL:
@@ -38,7 +45,7 @@ export function reducer(state: InviteState = initialState, action: AnyAction): I
     case INVITE_TYPES.INVITE_CLEAN_ERROR:
       return patch(state, { error: '' });
     case INVITE_TYPES.INVITE_DEV_INFO_SUCCESS: {
-      const p = (action.payload ?? {}) as { devices?: unknown[]; house_name?: string | null };
+      const p: typeof action.payload = action.payload ?? {};
       return patch(state, { inviteRecordDevArr: p.devices ?? [], inviteHouseInfo: p.house_name ?? null });
     }
     case INVITE_TYPES.INVITE_DEV_INFO_FAIL:

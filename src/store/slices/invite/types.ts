@@ -29,11 +29,70 @@ export const INVITE_TYPES = {
   DENY_INVITE_REQUEST: i('DENY_INVITE_REQUEST'),
 } as const;
 
+/** One invitation as the server lists it; the fields marked sent back travel unchanged in later requests. */
 export interface InviteRecord {
+  /** Sent back in every request on the invitation. */
   id: number | string;
+  /** "admin", "family" or "guest"; sent back. */
+  invite_type?: string;
+  /** "email" or "phone": how the invited person was addressed. */
+  type?: string;
+  email?: string;
+  cell_phone?: string;
+  /** Six digits; "0" or empty: none. */
+  invite_code?: string;
+  /** "1" waiting, "2" accepted, "3" refused. */
   status?: string;
+  /** "Y" expired, "N" open. */
+  is_expire?: string;
   create_time?: string | number;
+  expire_time?: string;
+  receive_time?: string;
+  invite_user_name?: string;
+  invite_user_photo_url?: string;
+  house_id?: number | string;
+  /** The role offered, spelt as the server spells it. */
+  role_rofile_id?: string;
+  user_id?: number | string;
+  /** The offered devices' ids joined by commas. */
+  dev_ids?: string;
   [field: string]: unknown;
+}
+
+/** One device of an invitation, as the server lists it in `dev_info_list`. */
+export type InviteDeviceEntry = Record<string, unknown>;
+
+import type { Done } from '../../types';
+type Id = number | string;
+
+/** What each invitation type carries. */
+export interface InvitePayloads {
+  FETCH_INVITES: 'sent' | 'received';
+  FETCH_INVITES_SENT_SUCCESS: InviteRecord[];
+  FETCH_INVITES_RECEIVED_SUCCESS: InviteRecord[];
+  FETCH_INVITES_SENT_FAILURE: string;
+  FETCH_INVITES_RECEIVED_FAILURE: string;
+  INVITE_DEV_INFO_REQUEST: InviteRecord;
+  INVITE_DEV_INFO_SUCCESS: { devices?: InviteDeviceEntry[]; house_name?: string | null };
+  INVITE_DEV_INFO_FAIL: string;
+  ACCEPT_INVITE_REQUEST: { inviteRecord: InviteRecord; callBack?: Done };
+  ACCEPT_INVITE_SUCCESS: undefined;
+  ACCEPT_INVITE_FAIL: string;
+  REFUSE_INVITE_REQUEST: { inviteRecordVo: InviteRecord; refuseType?: string };
+  REFUSE_INVITE_SUCCESS: undefined;
+  REFUSE_INVITE_FAIL: string;
+  INVITE_CODE_CHECK_REQUEST: { inviteCode?: string };
+  INVITE_CODE_CHECK_SUCCESS: undefined;
+  INVITE_CODE_CHECK_FAIL: string;
+  INVITE_CLEAN_ERROR: undefined;
+  DELETE_INVITE_RECORD_REQUEST: InviteRecord;
+  RESET_INVITE_RECORD_REQUEST: InviteRecord;
+  COMPLETE_INVITE_REQUEST: { dev_id: Id; dev_type?: number; dev_user_id: Id; grant_id?: Id; house_id?: Id };
+  COMPLETE_INVITE_SUCCESS: undefined;
+  COMPLETE_INVITE_FAIL: string;
+  ACCEPT_INVITE_TO_HOME: InviteRecord;
+  NEW_ACCEPT_INVITE_TO_HOME: InviteRecord;
+  DENY_INVITE_REQUEST: undefined;
 }
 
 export interface InviteState {
@@ -42,5 +101,5 @@ export interface InviteState {
   inviteHouseInfo: string | null;
   invitesSent: InviteRecord[];
   invitesReceived: InviteRecord[];
-  inviteRecordDevArr: unknown[];
+  inviteRecordDevArr: InviteDeviceEntry[];
 }

@@ -1,4 +1,4 @@
-import { MESSAGE_SET_TYPES, type MessageSetting, type UserHouseSetting } from './types';
+import { MESSAGE_SET_TYPES, type MessageSetting, type UserHouseSetting, type YN } from './types';
 
 export const fetchUserSettings = () => ({ type: MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST });
 export const fetchUserSettingsSuccess = (payload: MessageSetting[]) => ({
@@ -36,7 +36,7 @@ export const setUserSettingsFailure = (payload: string) => ({
 
 export const setHouseSettings = (
   code: string,
-  code_value: string,
+  code_value: YN,
   house_id: number | string,
   set_id: number | string | null | undefined,
   type?: string,
@@ -84,7 +84,10 @@ export const deleteAlarmSendUser = (payload: { data: { id: number | string } }) 
   type: MESSAGE_SET_TYPES.DELETE_ALARM_SEND_USER,
   payload,
 });
-export const updateAlarmSendSetting = (payload: { data: Record<string, unknown> }) => ({
+/** The alarm-recipient switch of a house. */
+export const updateAlarmSendSetting = (payload: {
+  data: { code: string; code_value: YN; house_id: number | string; user_id: unknown };
+}) => ({
   type: MESSAGE_SET_TYPES.UPDATE_ALARM_SEND_SETTING,
   payload,
 });

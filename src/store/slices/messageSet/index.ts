@@ -1,11 +1,21 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { BaseAction } from '../base';
+import type { UserAction } from '../user';
 import { BASE_TYPES } from '../base/types';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import { MESSAGE_SET_TYPES, type MessageSetState, type MessageSetting, type UserHouseSetting } from './types';
+import { MESSAGE_SET_TYPES, type MessageSetState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type MessageSetAction = ActionsOf<typeof creators>;
+
+type MessageSetReducerAction =
+  | MessageSetAction
+  | ActionIn<BaseAction, typeof BASE_TYPES.CLOSE_LOADING>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
 export const initialState: MessageSetState = {
   loading: false,
@@ -17,8 +27,10 @@ export const initialState: MessageSetState = {
   alarmSendSetting: {},
 };
 
-export function reducer(state: MessageSetState = initialState, action: AnyAction): MessageSetState {
-  const p = action.payload;
+export function reducer(
+  state: MessageSetState = initialState,
+  action: MessageSetReducerAction,
+): MessageSetState {
   switch (action.type) {
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST:
@@ -28,30 +40,26 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST:
       return patch(state, { loading: true, error: null });
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_SUCCESS:
-      return patch(state, { messageSettings: p as MessageSetting[], loading: false });
+      return patch(state, { messageSettings: action.payload, loading: false });
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_USER_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_FAILURE:
-      return patch(state, { loading: false, error: (p ?? null) as string | null });
+      return patch(state, { loading: false, error: action.payload ?? null });
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_SUCCESS: {
-      const r = (p ?? {}) as {
-        houseSettings: UserHouseSetting;
-        houseDevices: MessageSetting[];
-        alarmList: MessageSetting[];
-      };
+      const r: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, {
-        userHouseSettings: r.houseSettings,
-        userHouseDevices: r.houseDevices,
-        houseAlarmSettings: r.alarmList,
+        userHouseSettings: r.houseSettings ?? state.userHouseSettings,
+        userHouseDevices: r.houseDevices ?? state.userHouseDevices,
+        houseAlarmSettings: r.alarmList ?? state.houseAlarmSettings,
         loading: false,
       });
     }
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_SUCCESS:
-      return patch(state, { userHouseSettings: p as UserHouseSetting, loading: false });
+      return patch(state, { userHouseSettings: action.payload, loading: false });
     case MESSAGE_SET_TYPES.SET_HOUSE_ALARM_LIST_SETTINGS_SUCCESS:
-      return patch(state, { houseAlarmSettings: p as MessageSetting[], loading: false });
+      return patch(state, { houseAlarmSettings: action.payload, loading: false });
     case MESSAGE_SET_TYPES.SET_USER_SETTINGS_SUCCESS:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_SUCCESS:
       return patch(state, { loading: false, error: null });
@@ -61,7 +69,7 @@ export function reducer(state: MessageSetState = initialState, action: AnyAction
     case MESSAGE_SET_TYPES.UPDATE_ALARM_SEND_SETTING:
       return patch(state, { loading: true });
     case MESSAGE_SET_TYPES.SET_ALARM_SEND_SETTING:
-      return patch(state, { alarmSendSetting: p as Record<string, unknown> });
+      return patch(state, { alarmSendSetting: action.payload });
     case BASE_TYPES.CLOSE_LOADING:
       return patch(state, { loading: false });
     // The next account must see nothing of the one that signed out.

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as nativeCreators from './creators';
 import { initialState, reducer } from './reducer';
 import type { NativeState } from './types';
+import { reduce } from '../reducerTable';
 
 const busy: NativeState = {
   ...initialState,
@@ -29,8 +30,8 @@ const flags = (s: NativeState) => ({
 
 describe('native slice', () => {
   it('keeps the very slice for a type it does not take or a case that changes nothing', () => {
-    const state = reducer(undefined, { type: '@@init' });
-    expect(reducer(state, { type: 'app/house/FETCH_HOUSES_REQUEST' })).toBe(state);
+    const state = reduce(reducer, undefined, { type: '@@init' });
+    expect(reduce(reducer, state, { type: 'app/house/FETCH_HOUSES_REQUEST' })).toBe(state);
     expect(reducer(state, nativeCreators.nativeScanDevice({ dev_addr: 'A' }))).toBe(state);
     expect(reducer(state, nativeCreators.nativeBusiEvent({}))).toBe(state);
   });

@@ -1,10 +1,18 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf, AnyAction } from '../../types';
+import type { DeviceAction } from '../device';
+import type { DeviceSetAction } from '../deviceSet';
+import type { UserAction } from '../user';
+import type * as creators from './creators';
 import { DEVICE_TYPES } from '../device/types';
+import type { DeviceDetailAction } from '../deviceDetail';
+import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../deviceSet/types';
 import { USER } from '../user/actionTypes';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeState } from './types';
+import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeActionExtras, type NativeState } from './types';
+
+export type NativeAction = ActionsOf<typeof creators>;
 
 export const DEVICE_POP_STAMP = 'devicePopStamp';
 
@@ -50,7 +58,7 @@ export const initialState: NativeState = {
 };
 
 type Patch = Partial<NativeState>;
-type Case = (state: NativeState, action: AnyAction) => Patch;
+type Case = (state: NativeState, action: AnyAction & NativeActionExtras) => Patch;
 
 interface ResultRecord {
   result?: number;
@@ -219,8 +227,8 @@ const CASES: Record<string, Case> = {
   [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM]: () => ({ loading: true }),
   [NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT]: () => ({ loading: false }),
   [NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS]: () => ({ loading: true }),
-  'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS': () => ({ loading: false }),
-  'APP/DEVICEDETAIL/UPDATE_DEVICE_SERVICE_PARAMS_FAILURE': () => ({ loading: false }),
+  [DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS]: () => ({ loading: false }),
+  [DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE]: () => ({ loading: false }),
 
   // firmware upgrade
   [NATIVE_TYPES.NATIVE_UPGRADE]: () => ({
@@ -402,7 +410,18 @@ const CASES: Record<string, Case> = {
 };
 
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
-export function reducer(state: NativeState = initialState, action: AnyAction): NativeState {
+type NativeReducerAction =
+  | NativeAction
+  | ActionIn<DeviceAction, typeof DEVICE_TYPES.DEVICE_PAIR_FINISH>
+  | ActionIn<
+      DeviceDetailAction,
+      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS
+      | typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE
+    >
+  | ActionIn<DeviceSetAction, typeof DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE>
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
+
+export function reducer(state: NativeState = initialState, action: NativeReducerAction): NativeState {
   const handle = Object.prototype.hasOwnProperty.call(CASES, action.type) ? CASES[action.type] : undefined;
   if (!handle) return state;
   const patch = handle(state, action);

@@ -192,6 +192,21 @@ export const NATIVE_CLIENT_TYPE = {
 
 export type NativeClientType = (typeof NATIVE_CLIENT_TYPE)[keyof typeof NATIVE_CLIENT_TYPE];
 
+/** Fields some native actions carry beside the payload: the answered event, the upgrade, the wait's timer. */
+export interface NativeActionExtras {
+  event?: string;
+  upgradeInfo?: unknown;
+  timer?: unknown;
+}
+
+/** The parameters written to the open device, shown at once before the device answers. */
+export interface NativeSetParamsRequest {
+  pkg?: unknown;
+  dev_params?: ({ para_key: string; para_value: string | number } | null | undefined)[];
+  callBack?: (...args: never[]) => unknown;
+  [field: string]: unknown;
+}
+
 /** A device report: a device address and the device fields to merge. */
 export interface DeviceReport {
   dev_addr: string;

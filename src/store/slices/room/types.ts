@@ -1,3 +1,5 @@
+import type { DeviceRecord } from '../deviceDetail/types';
+
 /** Room types: "app/room/" and the name, but for the operation flag, which has no slice part. */
 export const ROOM_TYPES = {
   SET_ROOMS: 'app/room/SET_ROOMS',
@@ -14,10 +16,11 @@ export const ROOM_TYPES = {
   SET_ROOM_LOADING: 'app/room/SET_ROOM_LOADING',
 } as const;
 
+/** A room of a house, with the devices it shows. */
 export interface RoomRecord {
   id: number | string;
   room_name: string;
-  devices?: unknown[];
+  devices?: DeviceRecord[];
   [field: string]: unknown;
 }
 

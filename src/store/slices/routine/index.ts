@@ -1,10 +1,14 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { BaseAction } from '../base';
 import { BASE_TYPES } from '../base/types';
 import { patch } from '../patch';
-import { ROUTINE_TYPES, type RoutineActionCatalog, type RoutineRecord, type RoutineState } from './types';
+import { ROUTINE_TYPES, type RoutineState } from './types';
 
 export * from './types';
 export { routineActions } from './creators';
+
+export type RoutineAction = ActionsOf<typeof creators>;
 
 export const initialState: RoutineState = {
   loading: false,
@@ -16,15 +20,20 @@ export const initialState: RoutineState = {
 };
 
 /** The busy flags fall only with the two base closing types; result types change the data alone. */
-export function reducer(state: RoutineState = initialState, action: AnyAction): RoutineState {
+export function reducer(
+  state: RoutineState = initialState,
+  action:
+    | RoutineAction
+    | ActionIn<BaseAction, typeof BASE_TYPES.CLOSE_LOADING | typeof BASE_TYPES.CLOSE_NATIVE_LOADING>,
+): RoutineState {
   switch (action.type) {
     case ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT:
-      return patch(state, { routineActions: (action.payload ?? null) as RoutineActionCatalog | null });
+      return patch(state, { routineActions: action.payload ?? null });
     case ROUTINE_TYPES.SET_ROUTINE:
-      return patch(state, { routineInfo: (action.payload ?? null) as RoutineRecord | null });
+      return patch(state, { routineInfo: action.payload ?? null });
     case ROUTINE_TYPES.SET_ROUTINES:
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT:
-      return patch(state, { routines: (action.payload ?? null) as RoutineRecord[] | null });
+      return patch(state, { routines: action.payload ?? null });
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID:
     case ROUTINE_TYPES.SAVE_ROUTINE:
     case ROUTINE_TYPES.UPDATE_ROUTINE:

@@ -1,5 +1,7 @@
 import { simpleCreators } from '../simpleCreators';
-import { SAFE_MONITOR_TYPES } from './types';
+import { SAFE_MONITOR_TYPES, type SafeMonitorPayloads } from './types';
 
 /** `{type, payload}` for every safe-monitor type. */
-export const safeMonitorActions = simpleCreators(SAFE_MONITOR_TYPES);
+export const safeMonitorActions = simpleCreators<typeof SAFE_MONITOR_TYPES, SafeMonitorPayloads>(
+  SAFE_MONITOR_TYPES,
+);

@@ -1,3 +1,5 @@
+import type { BrokerSettings } from '../config/types';
+
 /** The bind types are "app/safeMonitor/"; the others "APP/safeMonitor/". */
 export const SAFE_MONITOR_TYPES = {
   SFM_BIND_REQUEST: 'app/safeMonitor/SFM_BIND_REQUEST',
@@ -13,6 +15,28 @@ export const SAFE_MONITOR_TYPES = {
 
 /** The device's answer to the configuration message, or {dev_addr, dev_type} after a Bluetooth set-up. */
 export type WifiConfigReply = Record<string, unknown>;
+
+/** What a pairing screen hands the access-point exchange: the device's network, the house, Wi-Fi and broker. */
+export interface WifiBindRequest extends BrokerSettings {
+  ssid?: string;
+  account_id?: number | string;
+  commkey?: string;
+  wifiName?: string;
+  wifiPassword?: string;
+  [field: string]: unknown;
+}
+
+/** What each safe-monitor type carries; a failure is passed on as it came. */
+export interface SafeMonitorPayloads {
+  SFM_BIND_REQUEST: WifiBindRequest;
+  SFM_BIND_SUCCESS: WifiConfigReply;
+  SFM_BIND_FAILURE: unknown;
+  SFM_FETCH_CHILD_REQUEST: number | string;
+  SFM_FETCH_CHILD_SUCCESS: unknown[] | undefined;
+  SFM_FETCH_CHILD_FAILURE: unknown;
+  CLEAN_SAFEMONITOR_INFO: undefined;
+  CONNECTION_CLOSED: undefined;
+}
 
 export interface SafeMonitorState {
   loading: boolean;

@@ -1,7 +1,8 @@
+import type { HouseRecord } from '../house/types';
 import type { ArmConfigRecord } from './types';
 import { SECURITY_TYPES } from './types';
 
-export const setSecurityHouse = (house: Record<string, unknown>) => ({
+export const setSecurityHouse = (house: HouseRecord) => ({
   type: SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST,
   payload: house,
 });

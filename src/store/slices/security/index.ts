@@ -1,10 +1,14 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { patch } from '../patch';
-import { SECURITY_TYPES, type ArmConfigRecord, type SecurityState } from './types';
+import { SECURITY_TYPES, type SecurityState } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type SecurityAction = ActionsOf<typeof creators>;
 
 export const initialState: SecurityState = {
   loading: false,
@@ -14,13 +18,16 @@ export const initialState: SecurityState = {
 };
 
 /** Signing out forgets the houses and configurations of the account that leaves. */
-export function reducer(state: SecurityState = initialState, action: AnyAction): SecurityState {
+export function reducer(
+  state: SecurityState = initialState,
+  action: SecurityAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
+): SecurityState {
   switch (action.type) {
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST:
-      return patch(state, { securitySetHouse: (action.payload ?? null) as Record<string, unknown> | null });
+      return patch(state, { securitySetHouse: action.payload ?? null });
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_SUCCESS:
     case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG:
-      return patch(state, { securityArmConfig: (action.payload ?? null) as ArmConfigRecord | null });
+      return patch(state, { securityArmConfig: action.payload ?? null });
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_FAILURE:
       return patch(state, { error: String(action.payload ?? '') });
     case USER.SIGNOUT_SUCCESS:

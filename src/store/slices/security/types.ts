@@ -1,3 +1,5 @@
+import type { HouseRecord } from '../house/types';
+
 export const SECURITY_TYPES = {
   SECURITY_SELECT_HOUSE_REQUEST: 'app/SECURITY/SECURITY_SELECT_HOUSE_REQUEST',
   SECURITY_SELECT_HOUSE_SUCCESS: 'app/SECURITY/SECURITY_SELECT_HOUSE_SUCCESS',
@@ -35,7 +37,7 @@ export interface SecurityState {
   loading: boolean;
   error: string;
   /** The house last asked for through the security request. */
-  securitySetHouse: Record<string, unknown> | null;
+  securitySetHouse: HouseRecord | null;
   /** The configuration last fetched or saved, for any house. */
   securityArmConfig: ArmConfigRecord | null;
 }

@@ -1,4 +1,6 @@
-import type { AnyAction } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
+import type * as creators from './creators';
+import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { SHARE_TYPES, type ShareState } from './types';
@@ -6,9 +8,14 @@ import { SHARE_TYPES, type ShareState } from './types';
 export * from './types';
 export { shareActions } from './creators';
 
+export type ShareAction = ActionsOf<typeof creators>;
+
 export const initialState: ShareState = { loading: false };
 
-export function reducer(state: ShareState = initialState, action: AnyAction): ShareState {
+export function reducer(
+  state: ShareState = initialState,
+  action: ShareAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
+): ShareState {
   switch (action.type) {
     case SHARE_TYPES.INVITE_ADMIN_REQUEST:
     case SHARE_TYPES.INVITE_FAMILY_REQUEST:

@@ -1,4 +1,3 @@
-import type { Action } from '../../types';
 import {
   CONFIRM_TOAST_SHOW,
   INPUT_TOAST_HIDE,
@@ -12,32 +11,24 @@ import {
   type UiCallback,
 } from './types';
 
-export interface ConfirmAction extends Action<ConfirmRecord> {
-  confirmCallback?: UiCallback;
-  cancelCallback?: UiCallback;
-}
+export const toastShow = (payload: ToastRecord) => ({ type: TOAST_SHOW, payload });
 
-export const toastShow = (payload: ToastRecord): Action<ToastRecord> => ({ type: TOAST_SHOW, payload });
-
+/** The pop-up's two answers ride beside its record. */
 export const toastConfirmShow = (
   payload: ConfirmRecord,
   confirmCallback?: UiCallback,
   cancelCallback?: UiCallback,
-): ConfirmAction => ({ type: CONFIRM_TOAST_SHOW, payload, confirmCallback, cancelCallback });
+) => ({ type: CONFIRM_TOAST_SHOW, payload, confirmCallback, cancelCallback });
 
-export const withoutCodeToast = (show: boolean): Action<boolean> => ({
-  type: WITHOUTCODE_TOAST,
-  payload: show,
-});
+export type ConfirmAction = ReturnType<typeof toastConfirmShow>;
 
-export const offlineShow = (): Action => ({ type: OFFLINE_SHOW });
+export const withoutCodeToast = (show: boolean) => ({ type: WITHOUTCODE_TOAST, payload: show });
 
-export const offlineHide = (): Action => ({ type: OFFLINE_HIDE });
+export const offlineShow = () => ({ type: OFFLINE_SHOW });
+
+export const offlineHide = () => ({ type: OFFLINE_HIDE });
 
 /** Kept for the renaming sagas that still send them; no view shows their effect. */
-export const toastInputHide = (): Action => ({ type: INPUT_TOAST_HIDE });
+export const toastInputHide = () => ({ type: INPUT_TOAST_HIDE });
 
-export const setToastInputErrorMsg = (text: string): Action<string> => ({
-  type: SET_TOAST_INPUT_ERROR_MSG,
-  payload: text,
-});
+export const setToastInputErrorMsg = (text: string) => ({ type: SET_TOAST_INPUT_ERROR_MSG, payload: text });

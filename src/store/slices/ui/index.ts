@@ -1,19 +1,20 @@
 import { t } from '../../../i18n';
-import type { AnyAction } from '../../types';
-import type { ConfirmAction } from './creators';
+import type { ActionsOf } from '../../types';
+import type * as creators from './creators';
 import {
   CONFIRM_TOAST_SHOW,
   OFFLINE_HIDE,
   OFFLINE_SHOW,
   TOAST_SHOW,
   WITHOUTCODE_TOAST,
-  type ConfirmRecord,
   type ToastRecord,
   type UiState,
 } from './types';
 
 export * from './types';
 export * from './creators';
+
+export type UiAction = ActionsOf<typeof creators>;
 
 export const initialState: UiState = {
   toast: {},
@@ -30,23 +31,22 @@ const filled = (text: unknown): boolean => typeof text === 'string' && text !== 
  * The root container reacts to the replacement of `toast` and `confirmInfo`, not to their content: every
  * accepted request is a new record, and an ignored one leaves the state as it was.
  */
-export function reducer(state: UiState = initialState, action: AnyAction): UiState {
+export function reducer(state: UiState = initialState, action: UiAction): UiState {
   switch (action.type) {
     case TOAST_SHOW: {
-      const toast = (action.payload ?? {}) as ToastRecord;
+      const toast: ToastRecord = action.payload ?? {};
       // A network time-out is never toasted; the text is looked up in the language of the moment.
       if (toast.message === t('error_service_timeout')) return state;
       return { ...state, toast };
     }
     case CONFIRM_TOAST_SHOW: {
-      const confirm = action as ConfirmAction;
-      const info = confirm.payload as ConfirmRecord | undefined;
+      const info = action.payload;
       if (!info || (!filled(info.detail) && !filled(info.title))) return state;
       return {
         ...state,
         confirmInfo: { ...info },
-        confirmCallback: confirm.confirmCallback,
-        cancelCallback: confirm.cancelCallback,
+        confirmCallback: action.confirmCallback,
+        cancelCallback: action.cancelCallback,
       };
     }
     case WITHOUTCODE_TOAST:

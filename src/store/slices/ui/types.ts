@@ -1,11 +1,11 @@
 /** Action types of the ui family. The offline and input types carry an upper-case prefix; they are compared exactly. */
-export const TOAST_SHOW = 'app/ui/TOAST_SHOW';
-export const CONFIRM_TOAST_SHOW = 'app/ui/CONFIRM_TOAST_SHOW';
-export const WITHOUTCODE_TOAST = 'app/ui/WITHOUTCODE_TOAST';
-export const OFFLINE_SHOW = 'APP/UI/OFFLINE_SHOW';
-export const OFFLINE_HIDE = 'APP/UI/OFFLINE_HIDE';
-export const INPUT_TOAST_HIDE = 'APP/UI/INPUT_TOAST_HIDE';
-export const SET_TOAST_INPUT_ERROR_MSG = 'APP/UI/SET_TOAST_INPUT_ERROR_MSG';
+export const TOAST_SHOW = 'app/ui/TOAST_SHOW' as const;
+export const CONFIRM_TOAST_SHOW = 'app/ui/CONFIRM_TOAST_SHOW' as const;
+export const WITHOUTCODE_TOAST = 'app/ui/WITHOUTCODE_TOAST' as const;
+export const OFFLINE_SHOW = 'APP/UI/OFFLINE_SHOW' as const;
+export const OFFLINE_HIDE = 'APP/UI/OFFLINE_HIDE' as const;
+export const INPUT_TOAST_HIDE = 'APP/UI/INPUT_TOAST_HIDE' as const;
+export const SET_TOAST_INPUT_ERROR_MSG = 'APP/UI/SET_TOAST_INPUT_ERROR_MSG' as const;
 
 export type ToastType = 'error' | 'success' | 'tip';
 export type ConfirmStyle = 'confirm' | 'choice' | 'confirmOkay';

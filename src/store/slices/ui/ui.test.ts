@@ -8,6 +8,7 @@ import {
   toastShow,
   withoutCodeToast,
 } from './index';
+import { reduce } from '../reducerTable';
 
 beforeAll(() => registerTextTables('en-US'));
 afterEach(() => setLocale('en'));
@@ -61,7 +62,7 @@ describe('ui reducer', () => {
     expect(shown.offlineDisplay).toBe(true);
     expect(reducer(shown, offlineShow())).toBe(shown);
     expect(reducer(shown, offlineHide()).offlineDisplay).toBe(false);
-    expect(reducer(initialState, { type: 'app/ui/OFFLINE_SHOW' })).toBe(initialState);
+    expect(reduce(reducer, initialState, { type: 'app/ui/OFFLINE_SHOW' })).toBe(initialState);
     expect(reducer(initialState, withoutCodeToast(true)).withoutCodeShow).toBe(true);
   });
 });

@@ -1,19 +1,21 @@
-import type { Action } from '../../types';
+import type { ActionRecord } from '../../types';
+import { make } from '../make';
 import { USER } from './actionTypes';
-import type { AccountEntry, RefreshAnswer, SessionRecord, SignInFields, VerifyPayload } from './types';
+import type {
+  AccountEntry,
+  AppleCredential,
+  RefreshAnswer,
+  SessionRecord,
+  SignInFields,
+  VerifyPayload,
+} from './types';
 
 /*
  * The account domain's action creators. A creator never reads the state: it only builds the record. A
  * one-argument creator called without its argument makes an action without payload.
  */
-type Carry<P> = (payload?: P) => Action<P>;
-
-function carry<P = unknown>(type: string): Carry<P> {
-  return (...args: [P?]) => (args.length === 0 ? { type } : { type, payload: args[0] });
-}
-
-function bare(type: string): () => Action<never> {
-  return () => ({ type });
+function carried<T extends string, P>(type: T, args: [P?]): ActionRecord<T, P | undefined> {
+  return args.length === 0 ? { type } : { type, payload: args[0] };
 }
 
 export interface SignInSuccessPayload {
@@ -21,64 +23,67 @@ export interface SignInSuccessPayload {
   keepMe?: string;
 }
 
-export const signIn = carry<SignInFields>(USER.SIGNIN_REQUEST);
-export const signInAuto = carry<SignInFields>(USER.SIGNIN_AUTO_REQUEST);
-export const signInVerify = carry<VerifyPayload>(USER.SIGNIN_VERIFY_REQUEST);
-export const signInSuccess = (session: SessionRecord, keepMe?: string): Action<SignInSuccessPayload> => ({
+export const signIn = (...args: [SignInFields?]) => carried(USER.SIGNIN_REQUEST, args);
+export const signInAuto = (...args: [SignInFields?]) => carried(USER.SIGNIN_AUTO_REQUEST, args);
+export const signInVerify = (...args: [VerifyPayload?]) => carried(USER.SIGNIN_VERIFY_REQUEST, args);
+export const signInSuccess = (session: SessionRecord, keepMe?: string) => ({
   type: USER.SIGNIN_SUCCESS,
   payload: { session, keepMe },
 });
-export const signInFailure = carry<string>(USER.SIGNIN_FAILURE);
+export const signInFailure = (...args: [string?]) => carried(USER.SIGNIN_FAILURE, args);
 
-export const signInFacebook = bare(USER.SIGNIN_FACEBOOK_REQUEST);
-export const signInFacebookSuccess = carry<SessionRecord>(USER.SIGNIN_FACEBOOK_SUCCESS);
-export const signInFacebookFailure = carry<string>(USER.SIGNIN_FACEBOOK_FAILURE);
-export const signInGoogle = bare(USER.SIGNIN_GOOGLE_REQUEST);
-export const signInGoogleSuccess = carry<SessionRecord>(USER.SIGNIN_GOOGLE_SUCCESS);
-export const signInGoogleFailure = carry<string>(USER.SIGNIN_GOOGLE_FAILURE);
-export const signInWechat = bare(USER.SIGNIN_WECHAT_REQUEST);
-export const signInWechatSuccess = carry<SessionRecord>(USER.SIGNIN_WECHAT_SUCCESS);
-export const signInWechatFailure = carry<string>(USER.SIGNIN_WECHAT_FAILURE);
-export const signInApple = bare(USER.SIGNIN_APPLE_REQUEST);
-export const signInAppleSuccess = carry<SessionRecord>(USER.SIGNIN_APPLE_SUCCESS);
-export const signInAppleFailure = carry<string>(USER.SIGNIN_APPLE_FAILURE);
+export const signInFacebook = () => make(USER.SIGNIN_FACEBOOK_REQUEST);
+export const signInFacebookSuccess = (...args: [SessionRecord?]) =>
+  carried(USER.SIGNIN_FACEBOOK_SUCCESS, args);
+export const signInFacebookFailure = (...args: [string?]) => carried(USER.SIGNIN_FACEBOOK_FAILURE, args);
+export const signInGoogle = () => make(USER.SIGNIN_GOOGLE_REQUEST);
+export const signInGoogleSuccess = (...args: [SessionRecord?]) => carried(USER.SIGNIN_GOOGLE_SUCCESS, args);
+export const signInGoogleFailure = (...args: [string?]) => carried(USER.SIGNIN_GOOGLE_FAILURE, args);
+export const signInWechat = () => make(USER.SIGNIN_WECHAT_REQUEST);
+export const signInWechatSuccess = (...args: [SessionRecord?]) => carried(USER.SIGNIN_WECHAT_SUCCESS, args);
+export const signInWechatFailure = (...args: [string?]) => carried(USER.SIGNIN_WECHAT_FAILURE, args);
+export const signInApple = () => make(USER.SIGNIN_APPLE_REQUEST);
+export const signInAppleSuccess = (...args: [SessionRecord?]) => carried(USER.SIGNIN_APPLE_SUCCESS, args);
+export const signInAppleFailure = (...args: [string?]) => carried(USER.SIGNIN_APPLE_FAILURE, args);
 
-export const signOut = carry<'ReLogin'>(USER.SIGNOUT_REQUEST);
+export const signOut = (...args: ['ReLogin'?]) => carried(USER.SIGNOUT_REQUEST, args);
 /** A sign-out after which the sign-in screen signs in again, only as the account with this user id. */
-export const signOutToAccount = (userId: string | number): Action<'ReLogin'> => ({
+export const signOutToAccount = (userId: string | number) => ({
   type: USER.SIGNOUT_REQUEST,
-  payload: 'ReLogin',
+  payload: 'ReLogin' as const,
   reLoginUserId: String(userId),
 });
-export const signOutSession = bare(USER.SIGNOUT_SESSION_SUCCESS);
-export const signOutSuccess = bare(USER.SIGNOUT_SUCCESS);
-export const signOutFailure = carry<string>(USER.SIGNOUT_FAILURE);
+export const signOutSession = () => make(USER.SIGNOUT_SESSION_SUCCESS);
+export const signOutSuccess = () => make(USER.SIGNOUT_SUCCESS);
+export const signOutFailure = (...args: [string?]) => carried(USER.SIGNOUT_FAILURE, args);
 
-export const signUpFacebook = bare(USER.SIGNUP_FACEBOOK_REQUEST);
-export const signUpFacebookSuccess = carry<string>(USER.SIGNUP_FACEBOOK_SUCCESS);
-export const signUpFacebookFailure = carry<string>(USER.SIGNUP_FACEBOOK_FAILURE);
-export const signUpGoogle = carry(USER.SIGNUP_GOOGLE_REQUEST);
-export const signUpGoogleSuccess = carry(USER.SIGNUP_GOOGLE_SUCCESS);
-export const signUpGoogleFailure = carry<string>(USER.SIGNUP_GOOGLE_FAILURE);
-export const signUpApple = bare(USER.SIGNUP_APPLE_REQUEST);
-export const signUpAppleSuccess = carry<Record<string, unknown>>(USER.SIGNUP_APPLE_SUCCESS);
-export const signUpAppleFailure = carry<string>(USER.SIGNUP_APPLE_FAILURE);
+export const signUpFacebook = () => make(USER.SIGNUP_FACEBOOK_REQUEST);
+export const signUpFacebookSuccess = (...args: [string?]) => carried(USER.SIGNUP_FACEBOOK_SUCCESS, args);
+export const signUpFacebookFailure = (...args: [string?]) => carried(USER.SIGNUP_FACEBOOK_FAILURE, args);
+export const signUpGoogle = () => make(USER.SIGNUP_GOOGLE_REQUEST);
+export const signUpGoogleSuccess = () => make(USER.SIGNUP_GOOGLE_SUCCESS);
+export const signUpGoogleFailure = (...args: [string?]) => carried(USER.SIGNUP_GOOGLE_FAILURE, args);
+export const signUpApple = () => make(USER.SIGNUP_APPLE_REQUEST);
+export const signUpAppleSuccess = (...args: [AppleCredential?]) => carried(USER.SIGNUP_APPLE_SUCCESS, args);
+export const signUpAppleFailure = (...args: [string?]) => carried(USER.SIGNUP_APPLE_FAILURE, args);
 
-export const checkRegisterAccount = carry<AccountEntry>(USER.CHECK_REGISTER_ACCOUNT);
-export const checkRegisterAccountSuccess = carry(USER.CHECK_REGISTER_ACCOUNT_SUCCESS);
-export const checkRegisterAccountFailure = carry<string>(USER.CHECK_REGISTER_ACCOUNT_FAILURE);
+export const checkRegisterAccount = (...args: [AccountEntry?]) => carried(USER.CHECK_REGISTER_ACCOUNT, args);
+export const checkRegisterAccountSuccess = () => make(USER.CHECK_REGISTER_ACCOUNT_SUCCESS);
+export const checkRegisterAccountFailure = (...args: [string?]) =>
+  carried(USER.CHECK_REGISTER_ACCOUNT_FAILURE, args);
 
 export interface SignUpCodePayload {
   account?: AccountEntry;
   signUpSendData?: AccountEntry;
 }
-export const signUpCode = carry<SignUpCodePayload>(USER.SIGNUP_CODE_REQUEST);
-export const signUpCodeSuccess = bare(USER.SIGNUP_CODE_SUCCESS);
-export const signUpCodeFailure = carry<string>(USER.SIGNUP_CODE_FAILURE);
+export const signUpCode = (...args: [SignUpCodePayload?]) => carried(USER.SIGNUP_CODE_REQUEST, args);
+export const signUpCodeSuccess = () => make(USER.SIGNUP_CODE_SUCCESS);
+export const signUpCodeFailure = (...args: [string?]) => carried(USER.SIGNUP_CODE_FAILURE, args);
 
-export const verifyCode = carry<SignUpCodePayload & { code: string }>(USER.VERIFY_CODE_REQUEST);
-export const verifyCodeSuccess = bare(USER.VERIFY_CODE_SUCCESS);
-export const verifyCodeFailure = carry<string>(USER.VERIFY_CODE_FAILURE);
+export const verifyCode = (...args: [(SignUpCodePayload & { code: string })?]) =>
+  carried(USER.VERIFY_CODE_REQUEST, args);
+export const verifyCodeSuccess = () => make(USER.VERIFY_CODE_SUCCESS);
+export const verifyCodeFailure = (...args: [string?]) => carried(USER.VERIFY_CODE_FAILURE, args);
 
 export interface CreatePasswordPayload {
   account: AccountEntry;
@@ -86,63 +91,69 @@ export interface CreatePasswordPayload {
   code: string;
   password: string;
 }
-export const createPassword = carry<CreatePasswordPayload>(USER.CREATE_PASSWORD_REQUEST);
-export const createPasswordSuccess = bare(USER.CREATE_PASSWORD_SUCCESS);
-export const createPasswordFailure = carry<string>(USER.CREATE_PASSWORD_FAILURE);
+export const createPassword = (...args: [CreatePasswordPayload?]) =>
+  carried(USER.CREATE_PASSWORD_REQUEST, args);
+export const createPasswordSuccess = () => make(USER.CREATE_PASSWORD_SUCCESS);
+export const createPasswordFailure = (...args: [string?]) => carried(USER.CREATE_PASSWORD_FAILURE, args);
 
-export const newAccountSignIn = bare(USER.NEWACCOUNT_SIGNIN_REQUEST);
-export const newAccountSignInSuccess = bare(USER.NEWACCOUNT_SIGNIN_SUCCESS);
-export const newAccountSignInFailure = carry<string>(USER.NEWACCOUNT_SIGNIN_FAILURE);
-export const clearNewAccountFlag = bare(USER.CLEAR_NEW_ACCOUNT_FLAG);
+export const newAccountSignIn = () => make(USER.NEWACCOUNT_SIGNIN_REQUEST);
+export const newAccountSignInSuccess = () => make(USER.NEWACCOUNT_SIGNIN_SUCCESS);
+export const newAccountSignInFailure = (...args: [string?]) => carried(USER.NEWACCOUNT_SIGNIN_FAILURE, args);
+export const clearNewAccountFlag = () => make(USER.CLEAR_NEW_ACCOUNT_FLAG);
 
 export const forgotPassword = (account: AccountEntry, showResult: boolean) => ({
   type: USER.FORGOT_PASSWORD_REQUEST,
   payload: { account, showResult },
 });
-export const forgotPasswordSuccess = bare(USER.FORGOT_PASSWORD_SUCCESS);
-export const forgotPasswordFailure = carry<string>(USER.FORGOT_PASSWORD_FAILURE);
+export const forgotPasswordSuccess = () => make(USER.FORGOT_PASSWORD_SUCCESS);
+export const forgotPasswordFailure = (...args: [string?]) => carried(USER.FORGOT_PASSWORD_FAILURE, args);
 
 export const resetVerifyCode = (account: AccountEntry, code: string) => ({
   type: USER.RESET_VERIFY_REQUEST,
   payload: { account, code },
 });
-export const resetVerifyCodeSuccess = bare(USER.RESET_VERIFY_SUCCESS);
-export const resetVerifyCodeFailure = carry<string>(USER.RESET_VERIFY_FAILURE);
+export const resetVerifyCodeSuccess = () => make(USER.RESET_VERIFY_SUCCESS);
+export const resetVerifyCodeFailure = (...args: [string?]) => carried(USER.RESET_VERIFY_FAILURE, args);
 
-export const resetPassword = carry<AccountEntry & { password: string }>(USER.RESET_PASSWORD_REQUEST);
-export const resetPasswordSuccess = bare(USER.RESET_PASSWORD_SUCCESS);
-export const resetPasswordFailure = carry<string>(USER.RESET_PASSWORD_FAILURE);
+export const resetPassword = (...args: [(AccountEntry & { password: string })?]) =>
+  carried(USER.RESET_PASSWORD_REQUEST, args);
+export const resetPasswordSuccess = () => make(USER.RESET_PASSWORD_SUCCESS);
+export const resetPasswordFailure = (...args: [string?]) => carried(USER.RESET_PASSWORD_FAILURE, args);
 
-export const refreshTokenSuccess = carry<RefreshAnswer>(USER.REFRESH_TOKEN_SUCCESS);
-export const refreshTokenFailure = carry(USER.REFRESH_TOKEN_FAILURE);
+export const refreshTokenSuccess = (...args: [RefreshAnswer?]) => carried(USER.REFRESH_TOKEN_SUCCESS, args);
+export const refreshTokenFailure = () => make(USER.REFRESH_TOKEN_FAILURE);
 
-export const clearError = bare(USER.CLEAR_ERROR);
+export const clearError = () => make(USER.CLEAR_ERROR);
 
 export const changeUserInfoRequest = (
   userInfo: Record<string, unknown>,
   updateData?: Record<string, unknown>,
   options?: unknown,
 ) => ({ type: USER.CHANGE_USER_INFO_REQUEST, payload: { userInfo, updateData, options } });
-export const changeUserInfoSuccess = carry<Record<string, unknown>>(USER.CHANGE_USER_INFO_SUCCESS);
-export const changeUserInfoFailure = carry<string>(USER.CHANGE_USER_INFO_FAILURE);
+export const changeUserInfoSuccess = (...args: [Record<string, unknown>?]) =>
+  carried(USER.CHANGE_USER_INFO_SUCCESS, args);
+export const changeUserInfoFailure = (...args: [string?]) => carried(USER.CHANGE_USER_INFO_FAILURE, args);
 
-export const changeUserPassRequest = carry<{
+export interface ChangePassRequest {
   data: Record<string, unknown>;
   setToastPassCallBack?: (open: boolean) => void;
   defineCancel?: unknown;
-}>(USER.CHANGE_USER_PASS_REQUEST);
-export const changeUserPassSuccess = carry(USER.CHANGE_USER_PASS_SUCCESS);
-export const changeUserPassFailure = carry<string>(USER.CHANGE_USER_PASS_FAILURE);
+}
+export const changeUserPassRequest = (...args: [ChangePassRequest?]) =>
+  carried(USER.CHANGE_USER_PASS_REQUEST, args);
+export const changeUserPassSuccess = () => make(USER.CHANGE_USER_PASS_SUCCESS);
+export const changeUserPassFailure = (...args: [string?]) => carried(USER.CHANGE_USER_PASS_FAILURE, args);
 
-export const setPhotoLoading = carry<boolean>(USER.SET_PHOTO_LOADING);
-export const changeUserPhoto = carry<{ formData: unknown }>(USER.CHANGE_USER_PHOTO);
-export const changeUserPhotoSuccess = carry<string>(USER.CHANGE_USER_PHOTO_SUCCESS);
-export const changeUserPhotoFailure = carry<string>(USER.CHANGE_USER_PHOTO_FAILURE);
+export const setPhotoLoading = (...args: [boolean?]) => carried(USER.SET_PHOTO_LOADING, args);
+export const changeUserPhoto = (...args: [{ formData: unknown }?]) => carried(USER.CHANGE_USER_PHOTO, args);
+export const changeUserPhotoSuccess = (...args: [string?]) => carried(USER.CHANGE_USER_PHOTO_SUCCESS, args);
+export const changeUserPhotoFailure = (...args: [string?]) => carried(USER.CHANGE_USER_PHOTO_FAILURE, args);
 
-export const changeSessionOldappFirstLog = carry<'Y' | 'N'>(USER.CHANGE_SESSION_OLDAPP_FIRSTLOG);
-export const setIsReLogin = carry<boolean>(USER.SET_IS_RELOGIN);
-export const setReLoginAccount = carry<string | null>(USER.SET_RELOGIN_ACCOUNT);
+export const changeSessionOldappFirstLog = (...args: [('Y' | 'N')?]) =>
+  carried(USER.CHANGE_SESSION_OLDAPP_FIRSTLOG, args);
+export const setIsReLogin = (...args: [boolean?]) => carried(USER.SET_IS_RELOGIN, args);
+export const setReLoginAccount = (...args: [(string | null)?]) => carried(USER.SET_RELOGIN_ACCOUNT, args);
 
-export const deleteAccount = carry(USER.DELETE_ACCOUNT);
-export const deleteAccountSuccess = carry(USER.DELETE_ACCOUNT_SUCCESS);
-export const deleteAccountFailure = carry<string>(USER.DELETE_ACCOUNT_FAILURE);
+export const deleteAccount = () => make(USER.DELETE_ACCOUNT);
+export const deleteAccountSuccess = () => make(USER.DELETE_ACCOUNT_SUCCESS);
+export const deleteAccountFailure = (...args: [string?]) => carried(USER.DELETE_ACCOUNT_FAILURE, args);

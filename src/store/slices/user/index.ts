@@ -1,4 +1,4 @@
-export { initialState, reducer, USER_REDUCER_TABLE } from './reducer';
+export { initialState, reducer, USER_REDUCER_TABLE, type UserAction } from './reducer';
 export { USER, USER_ACTION_NAMES, HOUSE_UPDATE } from './actionTypes';
 export type { UserActionName } from './actionTypes';
 export * from './creators';

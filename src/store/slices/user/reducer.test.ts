@@ -2,6 +2,7 @@ import * as creators from './creators';
 import { HOUSE_UPDATE, USER, USER_ACTION_NAMES } from './actionTypes';
 import { initialState, reducer } from './reducer';
 import type { SessionRecord, UserState } from './types';
+import { reduce } from '../reducerTable';
 
 const session: SessionRecord = {
   userId: 7,
@@ -38,7 +39,7 @@ describe('user slice rules for requests, successes and failures', () => {
     'DELETE_ACCOUNT',
   ] as const;
   it.each(requests)('%s follows the request rule and keeps everything else', (name) => {
-    expect(reducer(before, { type: USER[name] })).toEqual({ ...before, ...REQUESTED });
+    expect(reduce(reducer, before, { type: USER[name] })).toEqual({ ...before, ...REQUESTED });
   });
 
   const successes = [
@@ -51,7 +52,7 @@ describe('user slice rules for requests, successes and failures', () => {
     'SIGNUP_GOOGLE_SUCCESS',
   ] as const;
   it.each(successes)('%s follows the success rule and keeps the error', (name) => {
-    expect(reducer(busy, { type: USER[name] })).toEqual({ ...busy, ...SUCCEEDED });
+    expect(reduce(reducer, busy, { type: USER[name] })).toEqual({ ...busy, ...SUCCEEDED });
   });
 
   const failures = USER_ACTION_NAMES.filter(
@@ -59,8 +60,11 @@ describe('user slice rules for requests, successes and failures', () => {
       name.endsWith('_FAILURE') && !['REFRESH_TOKEN_FAILURE', 'CHANGE_USER_PHOTO_FAILURE'].includes(name),
   );
   it.each(failures)('%s follows the failure rule with its text, an empty text included', (name) => {
-    expect(reducer(busy, { type: USER[name], payload: 'boom' })).toEqual({ ...busy, ...failedWith('boom') });
-    expect(reducer(busy, { type: USER[name], payload: '' })).toEqual({ ...busy, ...failedWith('') });
+    expect(reduce(reducer, busy, { type: USER[name], payload: 'boom' })).toEqual({
+      ...busy,
+      ...failedWith('boom'),
+    });
+    expect(reduce(reducer, busy, { type: USER[name], payload: '' })).toEqual({ ...busy, ...failedWith('') });
   });
 });
 
@@ -194,7 +198,7 @@ describe('user slice special cases', () => {
     ],
   ];
   it.each(table)('%s', (_name, action, change) => {
-    expect(reducer(other, action)).toEqual({ ...other, ...change });
+    expect(reduce(reducer, other, action)).toEqual({ ...other, ...change });
   });
 
   it.each([
@@ -202,7 +206,7 @@ describe('user slice special cases', () => {
     ['account deletion success', creators.deleteAccountSuccess()],
     ['another domain', { type: 'app/house/FETCH_HOUSES_REQUEST' }],
   ])('%s leaves the slice value as it was', (_name, action) => {
-    expect(reducer(before, action)).toBe(before);
+    expect(reduce(reducer, before, action)).toBe(before);
   });
 
   it.each([

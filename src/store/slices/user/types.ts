@@ -53,6 +53,14 @@ export interface VerifyPayload {
   localData?: SignInFields;
 }
 
+/** What Apple sign-in handed over for a sign-up. */
+export interface AppleCredential {
+  identityToken?: string | null;
+  email?: string | null;
+  fullName?: { givenName?: string | null; familyName?: string | null } | null;
+  user?: string;
+}
+
 export type SignUpMode = 'email' | 'facebook' | 'google' | 'apple';
 
 export interface UserState {
@@ -68,7 +76,7 @@ export interface UserState {
   signUpCode?: string;
   signUpPassword: string | null;
   signUpFacebookToken: string | null;
-  signUpAppleCredential: { identityToken?: string; email?: string | null; [k: string]: unknown } | null;
+  signUpAppleCredential: AppleCredential | null;
   signUpMode: SignUpMode | string;
   singUpCountry: CountryRecord | null;
   isNewAccount: boolean;

@@ -1,16 +1,16 @@
 import { log } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
-import { unlockCodeKey } from '../store/storageKeys';
+import { deviceCodeRecordKey } from './sagas/storageKeys';
 
-/** What the phone remembers of a lock's code: the code kept for opening without entering it, and two flags. */
+/**
+ * What the phone remembers of a lock's code: the code kept for opening without entering it, and two flags.
+ * The lock commands write it, the device settings change its flags and the home data reads it back.
+ */
 export interface WithoutCodeRecord {
   dev_pwd: string | null;
   dev_withoutcode: boolean | undefined;
   dev_notremind: boolean | undefined;
 }
-
-/** The one unlock-code key, shared with the home-data merge and the device settings. */
-export const withoutCodeKey = unlockCodeKey;
 
 export async function writeWithoutCodeRecord(
   userId: string | number,
@@ -18,7 +18,7 @@ export async function writeWithoutCodeRecord(
   record: WithoutCodeRecord,
 ): Promise<void> {
   try {
-    await secureStorage.setItem(withoutCodeKey(userId, devId), JSON.stringify(record));
+    await secureStorage.setItem(deviceCodeRecordKey(userId, devId), JSON.stringify(record));
   } catch (e) {
     log.warn('without-code record not written', (e as Error).message);
   }
@@ -28,6 +28,6 @@ export async function readWithoutCodeRecord(
   userId: string | number,
   devId: string | number,
 ): Promise<WithoutCodeRecord | null> {
-  const text = await secureStorage.getItem(withoutCodeKey(userId, devId));
+  const text = await secureStorage.getItem(deviceCodeRecordKey(userId, devId));
   return text ? (JSON.parse(text) as WithoutCodeRecord) : null;
 }
