@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../store/hooks';
 import type { DayGroup } from '../device-settings/history/historyGroups';
 import { historyMark } from '../device-settings/history/historyIcon';
 import { t } from '../i18n';
@@ -17,10 +17,10 @@ export interface DeviceShortHistoryListProps {
 
 /** The newest history entries of a device screen under their day titles, with a way to the full history. */
 export function DeviceShortHistoryList({ data, onMore }: DeviceShortHistoryListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The entries belong to the device on screen: leaving it drops them.
   useEffect(() => () => void dispatch(setDevcieShortHistory([])), [dispatch]);
-  const groups: readonly DayGroup[] = Array.isArray(data) ? (data as readonly DayGroup[]) : [];
+  const groups: readonly DayGroup[] = Array.isArray(data) ? data : [];
   return (
     <View testID="short-history">
       <View style={styles.rule} />

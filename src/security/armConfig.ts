@@ -58,10 +58,11 @@ export function toggledModeList(
   devId: unknown,
 ): ArmDeviceEntry[] {
   return modeList(config, mode).map((entry) => {
-    const saved: Record<string, unknown> = {};
-    for (const field of SAVED_FIELDS) saved[field] = entry[field];
+    const saved: ArmDeviceEntry = { dev_id: entry.dev_id };
+    const fields: readonly string[] = SAVED_FIELDS;
+    for (const field of fields) saved[field] = entry[field];
     const on = entry.monitored === true;
     saved.monitored = String(entry.dev_id) === String(devId) ? !on : on;
-    return saved as ArmDeviceEntry;
+    return saved;
   });
 }

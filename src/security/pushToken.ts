@@ -51,7 +51,7 @@ export async function registerForPushNotificationsAsync(
     if (!project) return undefined;
     return { token: await pushNotifications.pushToken(project), token_type };
   } catch (error) {
-    log.debug('no push token', (error as Error)?.name);
+    log.debug('no push token', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { gatherStart } from '../../store/slices/gather/creators';
@@ -9,7 +9,7 @@ import { ToastChangeDeviceCode } from './ToastChangeDeviceCode';
 
 /** Whether a lock's code dialog is open; on a low battery the user is warned first and may go on. */
 export function useCodeDialog() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [shown, setShown] = useState(false);
   const open = (lowBattery: boolean | undefined) => {
     if (!lowBattery) {
@@ -29,7 +29,7 @@ export function DeviceCodeDialog(props: {
   setShown: (open: boolean) => void;
   device: DeviceRecord;
 }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <ToastChangeDeviceCode
       showToastPassword={props.shown}

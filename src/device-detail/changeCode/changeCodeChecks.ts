@@ -26,7 +26,7 @@ export function checkCodeChange(
   confirm: string,
 ): CodeErrors {
   const errors: CodeErrors = { ...NO_ERRORS };
-  const fits = (code: string) => QhUtil.checkDeviceCode(code, device as never);
+  const fits = (code: string) => QhUtil.checkDeviceCode(code, device);
   if (!current) errors.current = 'common_error_pwd_empty';
   else if (!fits(current)) errors.current = 'common_error_pwd_format_mismatch';
   if (errors.current) return errors;

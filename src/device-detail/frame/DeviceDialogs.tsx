@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkDeviceName, DEVICE_NAME_MAX_LENGTH } from '../../devices/rules';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
@@ -9,14 +9,14 @@ import type { RootState } from '../../store/rootReducer';
 import { selectors } from '../../store/selectors';
 import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 
-const readDeviceError = (s: RootState) => selectors.device.getError(s) as unknown;
+const readDeviceError = (s: RootState) => selectors.device.getError(s);
 
 /** A refused rename: the server's text, shown here once the dialog has closed. */
-export function useRenameRefusal(dispatch: (a: AnyAction) => unknown) {
+export function useRenameRefusal(dispatch: (a: AppAction) => unknown) {
   const pending = useRef(false);
-  const error = useSelector(readDeviceError);
+  const error = useAppSelector(readDeviceError);
   useEffect(() => {
     if (!pending.current || typeof error !== 'string' || !error) return;
     pending.current = false;
@@ -41,7 +41,7 @@ export interface RenameDialogProps {
 /** The rename dialog of the device screens: the name rules first, then the server; its refusal is shown. */
 export function RenameDialog(props: RenameDialogProps) {
   const { shown, error, setError, close, device, devices, title, keepErrorWhileTyping } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const pending = useRenameRefusal(dispatch);
   const save = (typed: string) => {
     const name = typed.trim();
@@ -77,7 +77,7 @@ export interface RemoveConfirmProps {
 
 /** The remove question; a refusal of the server comes back as the delete's error toast. */
 export function RemoveConfirm({ shown, close, device, titleKey }: RemoveConfirmProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <ToastConfirm
       showToast={shown}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import type { DeviceRecord } from '../../devices/types';
 import { FormItem, type ChoiceItem } from '../../kit/FormItem';
 import { COLORS } from '../../kit/theme';
@@ -63,7 +63,7 @@ export function SettingsRows(props: {
                 : {})}
               {...(isChoice
                 ? {
-                    choiceItems: detail?.choiceItems as ChoiceItem[] | undefined,
+                    choiceItems: detail?.choiceItems,
                     choiceValue:
                       detail?.choiceItems?.find((c) => String(c.value) === String(detail.defaultValue))
                         ?.name ?? '',

@@ -1,5 +1,5 @@
 import type { DayGroup } from '../../device-settings/history/historyGroups';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import type { DeviceRecord } from '../../devices/types';
 import type { RootState } from '../../store/rootReducer';
 import { selectors } from '../../store/selectors';
@@ -11,13 +11,11 @@ const NO_DEVICES: DeviceRecord[] = [];
 
 /** What the device screens read from the store. */
 export const detailReads = {
-  device: (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  settings: (s: RootState) =>
-    (selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[] | null) ?? NO_ROWS,
-  shortHistory: (s: RootState) =>
-    (selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null) ?? NO_GROUPS,
+  device: (s: RootState) => selectors.deviceDetail.getDevice(s),
+  settings: (s: RootState) => selectors.deviceDetail.getDeviceSettings(s) ?? NO_ROWS,
+  shortHistory: (s: RootState) => selectors.deviceDetail.getShortHistory(s) ?? NO_GROUPS,
   unlockLoading: (s: RootState) => Boolean(selectors.native.getUnlockLoading(s)),
   lockLoading: (s: RootState) => Boolean(selectors.native.getLockLoading(s)),
-  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s) as unknown,
-  devices: (s: RootState) => (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
+  role: (s: RootState) => selectors.house.getCurrentHouseRoleType(s),
+  devices: (s: RootState) => selectors.device.getDevices(s) ?? NO_DEVICES,
 };

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { screenWidth } from '../../kit/screenMetrics';
 import { COLORS } from '../../kit/theme';
 import type { NativeCommandPackage } from '../../platform/nal';
@@ -12,7 +12,7 @@ import { gatherStart } from '../../store/slices/gather/creators';
 import { nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
 import { USER_ACTION } from '../../store/userActions';
 import { DetailPages } from '../frame/DetailPages';
-import { detailReads as reads } from '../frame/detailReads';
+import { useDetailReads } from '../frame/useDetailReads';
 import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
 import { useRenameRemove } from '../frame/useRenameRemove';
@@ -31,13 +31,8 @@ type Pkg = NativeCommandPackage & Record<string, unknown>;
 /** The garage opener's short screen: open the door with its code, history, rename and remove. */
 export function GarageOpenerInfoScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const device = useSelector(reads.device);
-  const settings = useSelector(reads.settings);
-  const shortHistory = useSelector(reads.shortHistory);
-  const unlockLoading = useSelector(reads.unlockLoading);
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
+  const dispatch = useAppDispatch();
+  const { device, settings, shortHistory, unlockLoading, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(

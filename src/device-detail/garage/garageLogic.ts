@@ -1,4 +1,4 @@
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import type { DeviceRecord } from '../../devices/types';
 import type { DeviceStatusProps } from '../status/DeviceStatus';
 

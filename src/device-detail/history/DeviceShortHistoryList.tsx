@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { DayGroup as AlertDayGroup } from '../../device-settings/history/historyGroups';
 import { t } from '../../i18n';
 import { screenWidth } from '../../kit/screenMetrics';
@@ -16,7 +16,7 @@ export interface DeviceShortHistoryListProps {
 
 /** The "Device History" block of a detail screen's first page: the latest records, and a way to more. */
 export function DeviceShortHistoryList({ data, onPress }: DeviceShortHistoryListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // The next detail screen must never show this device's records.
   useEffect(() => () => void dispatch(setDevcieShortHistory([])), [dispatch]);
   return (

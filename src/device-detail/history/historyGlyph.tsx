@@ -22,12 +22,14 @@ const GLYPHS: [RegExp, Glyph, string][] = [
   [/open|sensor/i, 'exit-outline', COLORS.KELVARO_GREEN],
 ];
 
+const FALLBACK: Glyph = 'information-circle-outline';
+
 /** The icon of a history record, or nothing when the catalogue has none for it. */
 export function HistoryGlyph({ record }: { record: HistoryItem }) {
-  const path = QHDeviceConfig.getHistoryEventIcon(record as never);
+  const path = QHDeviceConfig.getHistoryEventIcon(record);
   if (!path) return null;
   const file = path.split('/').pop() ?? '';
   const found = GLYPHS.find(([pattern]) => pattern.test(file));
-  const [, name, color] = found ?? [null, 'information-circle-outline' as Glyph, COLORS.MEDIUM_GRAY];
+  const [, name, color] = found ?? [null, FALLBACK, COLORS.MEDIUM_GRAY];
   return <Ionicons name={name} size={22} color={color} />;
 }

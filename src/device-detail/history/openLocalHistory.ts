@@ -1,6 +1,6 @@
 import type { NativeCommandPackage } from '../../platform/nal';
 import { nativeGetLogs, nativeStart } from '../../store/slices/native/creators';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;
 
@@ -9,7 +9,7 @@ type Pkg = NativeCommandPackage & Record<string, unknown>;
  * hand and shows the kept log and then the lock's answer there, rather than after a read that takes seconds.
  */
 export function openLocalHistory(
-  dispatch: (action: AnyAction) => unknown,
+  dispatch: (action: AppAction) => unknown,
   navigate: (route: string) => void,
   devAddr: string | undefined,
   adjust: (pkg: Pkg) => Pkg = (pkg) => pkg,

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { Picture } from '../../devices/art/Picture';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import { getDeviceHubIcon, getDeviceIcon } from '../../devices/levels';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { getDeviceConfigInfo } from '../../devices/menus/lookup';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import type { DeviceRecord } from '../../devices/types';
@@ -34,7 +34,7 @@ function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) 
       testID={`hub-child-${String(item.dev_id)}`}
       style={({ pressed }) => [styles.child, pressed && styles.pressed]}
     >
-      <Picture path={getDeviceIcon(Number(item.dev_type), item.dev_sub_type as number)} size={50} />
+      <Picture path={getDeviceIcon(Number(item.dev_type), item.dev_sub_type)} size={50} />
       <View style={styles.childTexts}>
         <Text style={COMMON_STYLE.TEXT} numberOfLines={1}>
           {item.dev_name ?? ''}
@@ -48,17 +48,17 @@ function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) 
 
 /** The hub's screen: its state, the devices attached to it, and its settings. It reads only the store. */
 export function HubInfoScreen() {
-  const hub = useSelector(reads.device);
+  const hub = useAppSelector(reads.device);
   return hub ? <HubInfo hub={hub} /> : <View style={styles.screen} />;
 }
 
 function HubInfo({ hub }: { hub: DeviceRecord }) {
   const navigation = useNavigation<AppNavigation>();
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
+  const role = useAppSelector(reads.role);
+  const devices = useAppSelector(reads.devices);
   const dialogs = useRenameRemove();
   const attached = useMemo(() => attachedDevices(hub, devices), [hub, devices]);
-  const rows = useMemo(() => getDeviceConfigInfo(hub, role as string | null), [hub, role]);
+  const rows = useMemo(() => getDeviceConfigInfo(hub, role), [hub, role]);
   const signal = showsChildSignal(hub);
 
   const press = (row: DeviceConfigItem) => {

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { DeviceRecord } from '../../devices/types';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import type { NativeCommandPackage } from '../../platform/nal';
 import { screenWidth } from '../../kit/screenMetrics';
@@ -12,12 +11,12 @@ import { selectors } from '../../store/selectors';
 import { nativeGetVersion, nativeStart } from '../../store/slices/native/creators';
 import { deviceInfoRows, readsVersionOnOpen, type InfoRow } from './deviceInfoRows';
 
-const openDevice = (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null;
+const openDevice = (s: RootState) => selectors.deviceDetail.getDevice(s);
 
 /** The device information page: identity, firmware versions, MAC, last report and model. */
 export function DeviceConfigInfoScreen() {
-  const dispatch = useDispatch();
-  const device = useSelector(openDevice);
+  const dispatch = useAppDispatch();
+  const device = useAppSelector(openDevice);
   const rows = useMemo(() => deviceInfoRows(device), [device]);
   const started = useRef(false);
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../store/hooks';
 import { getDevNameByType } from '../../devices/deviceNames';
 import { DEV_TYPE } from '../../devices/enums';
 import { isUloDevice } from '../../devices/predicates';
@@ -28,12 +28,12 @@ export function offlineText(device: DeviceRecord | null | undefined): string {
   return t('remind_offline');
 }
 
-const openDevice = (s: RootState) => selectors.deviceDetail.getDevice(s) as DeviceRecord | null;
+const openDevice = (s: RootState) => selectors.deviceDetail.getDevice(s);
 
 /** The full-screen notice that the open device is offline, with its way back. */
 export function DeviceOfflineScreen() {
   const navigation = useNavigation();
-  const device = useSelector(openDevice);
+  const device = useAppSelector(openDevice);
   const lastBack = useRef<number | null>(null);
   const back = () => {
     const now = DateUtil.getTimeStamp();

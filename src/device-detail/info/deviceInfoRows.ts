@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { isRecord } from '../../core/isRecord';
 import { DEV_TYPE } from '../../devices/enums';
 import { isBleDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
@@ -26,9 +27,7 @@ function versionsOf(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }

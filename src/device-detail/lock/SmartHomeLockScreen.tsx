@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { DeviceCodeDialog, useCodeDialog } from '../changeCode/DeviceCodeDialog';
 import { DetailPages } from '../frame/DetailPages';
@@ -17,12 +17,12 @@ import { choiceChange, lockFlow, moreFlow, rowPress, switchChange, unlockFlow } 
 import { lockPageStyles as styles } from './lockPageStyles';
 import { bottomButtonOf, isLocked, pageRows, showsOtcTile, statusInputs } from './lockScreenLogic';
 import { useFlowDeps } from './useFlowDeps';
-import { useLockReads } from './useLockReads';
+import { useDetailReads } from '../frame/useDetailReads';
 
 /** The detail screen of the Bluetooth door locks: the status page and the settings page. */
 export function SmartHomeLockScreen() {
-  const dispatch = useDispatch();
-  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useLockReads();
+  const dispatch = useAppDispatch();
+  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const codeDialog = useCodeDialog();
   const deps = useFlowDeps();

@@ -1,5 +1,5 @@
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { isP3Devcie } from '../../devices/predicates';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import type { DeviceRecord } from '../../devices/types';
@@ -11,7 +11,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { keyValueStorage } from '../../platform/storage';
 import type { NativeCommandPackage } from '../../platform/nal';
 import { fetchDeviceParams } from '../../store/slices/deviceDetail/creators';
-import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
+import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { gatherStart } from '../../store/slices/gather/creators';
 import {
   nativeGetParams,
@@ -23,25 +23,20 @@ import {
   nativeStart,
 } from '../../store/slices/native/creators';
 import { LocalStore } from '../../store/storageKeys';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 import { USER_ACTION } from '../../store/userActions';
 import { openLocalHistory } from '../history/openLocalHistory';
 import { canLockFromApp, lockParamKey, lockRefusedForBattery } from './lockScreenLogic';
 import type { RouteParams } from '../../core/navigationService';
 
 export interface FlowDeps {
-  dispatch: (action: AnyAction) => unknown;
+  dispatch: (action: AppAction) => unknown;
   navigate: (route: string, params?: RouteParams) => void;
 }
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;
 
 const addr = (device: DeviceRecord) => String(device.dev_addr ?? '');
-
-export const setDeviceParams = (entries: { dev_id: unknown; para_key: string; para_value: string }[]) => ({
-  type: DEVICE_SET_TYPES.SET_PARAMS_REQUEST,
-  payload: entries,
-});
 
 /** A choice row's new value, written to the lock as it is. */
 export function choiceChange(

@@ -1,5 +1,5 @@
 import { DEVICE_PARAM_TYPE, DEV_TYPE } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { isLockOffSupport, isORVDevcie, isP3Devcie } from '../../devices/predicates';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import { shownClosed } from '../../devices/switchReading';

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 import { navigateNamed, type RouteParams } from '../../core/navigationService';
+import { useAppDispatch } from '../../store/hooks';
 import type { FlowDeps } from './lockFlows';
 
 /** The store and navigation the lock flows act through, kept the same object across draws. */
 export function useFlowDeps(): FlowDeps {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       dispatch,

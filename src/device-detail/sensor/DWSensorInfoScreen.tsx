@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
@@ -14,7 +14,7 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { DetailPages } from '../frame/DetailPages';
-import { detailReads as reads } from '../frame/detailReads';
+import { useDetailReads } from '../frame/useDetailReads';
 import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
 import { useRenameRemove } from '../frame/useRenameRemove';
@@ -41,12 +41,8 @@ function SensorPicture({ open }: { open: boolean }) {
 /** The door and window sensor: its picture, status line and history; rename and remove on page two. */
 export function DWSensorInfoScreen() {
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useDispatch();
-  const device = useSelector(reads.device);
-  const settings = useSelector(reads.settings);
-  const shortHistory = useSelector(reads.shortHistory);
-  const role = useSelector(reads.role);
-  const devices = useSelector(reads.devices);
+  const dispatch = useAppDispatch();
+  const { device, settings, shortHistory, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
   useFocusEffect(

@@ -10,7 +10,7 @@ import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import { getLockText } from '../../store/deviceUiConfig';
 import { DEV_TYPE } from '../../store/devTypes';
 import type { RootState } from '../../store/rootReducer';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 import { cancelShortHistoryRefresh, scheduleShortHistoryRefresh } from './shortHistoryTimer';
 
 export interface DeviceSwitchProps {
@@ -34,7 +34,7 @@ function progressWord(unlocking: boolean, type: number): string {
 
 /** Refreshes the short history a fixed time after the lock state changes; the timer goes with the widget. */
 function useShortHistoryRefresh(locked: boolean) {
-  const store = useStore<RootState, AnyAction>();
+  const store = useStore<RootState, AppAction>();
   useEffect(() => {
     scheduleShortHistoryRefresh(store.getState, store.dispatch);
     return cancelShortHistoryRefresh;

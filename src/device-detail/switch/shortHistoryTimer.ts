@@ -1,7 +1,7 @@
 import { isWifiDevice } from '../../devices/predicates';
 import type { RootState } from '../../store/rootReducer';
 import { fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
-import type { AnyAction } from '../../store/types';
+import type { AppAction } from '../../store/actions';
 
 /** How long after a change of the lock state the short history is asked for again. */
 export const SHORT_HISTORY_DELAY_MS = 5000;
@@ -20,7 +20,7 @@ export function cancelShortHistoryRefresh(): void {
  */
 export function scheduleShortHistoryRefresh(
   getState: () => RootState,
-  dispatch: (action: AnyAction) => unknown,
+  dispatch: (action: AppAction) => unknown,
 ): void {
   cancelShortHistoryRefresh();
   const device = getState().deviceDetail.device;

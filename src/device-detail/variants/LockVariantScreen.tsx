@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isGarageOpenDevice } from '../../devices/predicates';
 import { catalogueRuntime } from '../../devices/runtimeValues';
 import type { DeviceRecord } from '../../devices/types';
@@ -27,7 +27,7 @@ import { choiceChange } from '../lock/lockFlows';
 import { pageRows } from '../lock/lockScreenLogic';
 import { lockPageStyles } from '../lock/lockPageStyles';
 import { useFlowDeps } from '../lock/useFlowDeps';
-import { useLockReads } from '../lock/useLockReads';
+import { useDetailReads } from '../frame/useDetailReads';
 import { OtcTouchable } from '../OtcTouchable';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { DeviceSwitch } from '../switch/DeviceSwitch';
@@ -56,12 +56,11 @@ import {
   type ScreenState,
 } from './variantLogic';
 
-const readParams = (s: RootState) =>
-  (selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null) ?? null;
+const readParams = (s: RootState) => selectors.deviceDetail.getDeviceParams(s);
 
 /** The refreshes on each focus: the Q61 reads its settings once, on first show. */
 function useFocusRefresh(kind: LockKind, device: DeviceRecord | null) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const devId = device?.dev_id;
   const linked = device?.net_dev_id != null && device.net_dev_id !== '';
   const garage = device ? isGarageOpenDevice(Number(device.dev_type)) : false;
@@ -100,8 +99,8 @@ function OtcButton({ onPress }: { onPress: () => void }) {
 
 /** A lock detail screen told by its kind's differences from the generic lock screen. */
 export function LockVariantScreen({ kind }: { kind: LockKind }) {
-  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useLockReads();
-  const params = useSelector(readParams);
+  const { device, settings, shortHistory, unlockLoading, lockLoading, role, devices } = useDetailReads();
+  const params = useAppSelector(readParams);
   const dialogs = useRenameRemove();
   const codeDialog = useCodeDialog();
   const [manualLockPending, setManualLockPending] = useState(false);

@@ -1,6 +1,6 @@
 import { codeRuleOf } from '../../devices/capabilities';
 import { DEV_TYPE } from '../../devices/enums';
-import type { DeviceConfigItem } from '../../devices/menus/model';
+import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import {
   isGarageOpenDevice,
   isLockOffSupport,

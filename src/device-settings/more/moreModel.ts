@@ -6,7 +6,7 @@ import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 type Detail = { mode?: string; defaultValue?: unknown; choiceItems?: { name: string; value: string }[] };
 
 export const detailOf = (row: DeviceConfigItem): Detail | null =>
-  row.config_detail && typeof row.config_detail === 'object' ? (row.config_detail as Detail) : null;
+  row.config_detail && typeof row.config_detail === 'object' ? row.config_detail : null;
 
 export const valueOf = (row: DeviceConfigItem): string => {
   const value = detailOf(row)?.defaultValue;
@@ -82,6 +82,22 @@ export function visitorEntry(
   return { key, value: on ? '1' : '0' };
 }
 
+const KEYPAD_CARD_LOCKS: readonly number[] = [
+  DEV_TYPE.T3_OUTDOOR,
+  DEV_TYPE.T3_UNDERGROUND,
+  DEV_TYPE.L3,
+  DEV_TYPE.G3,
+];
+const KEYPAD_FINGER_LOCKS: readonly number[] = [
+  DEV_TYPE.SMART_BOLT,
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.Q61,
+  DEV_TYPE.Q61_FINGERPRINT,
+];
+/** Locks that go with a built-in hub. */
+const HUB_BUILT_IN: readonly number[] = [DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROUND];
+
 /** The text of the keypad-off question and its `finger` part, by lock type. */
 export function keypadOffText(devType: unknown): { key: string; finger: string } {
   const type = Number(devType);
@@ -90,20 +106,12 @@ export function keypadOffText(devType: unknown): { key: string; finger: string }
       key: 'device_set_more_screen_diable_keyboard_password_dialog_content',
       finger: 'device_set_more_screen_diable_keyboard_dialog_content_finger_face_card',
     };
-  if ([DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROUND, DEV_TYPE.L3, DEV_TYPE.G3].includes(type as never))
+  if (KEYPAD_CARD_LOCKS.includes(type))
     return {
       key: 'device_set_more_screen_diable_keyboard_password_dialog_content',
       finger: 'device_set_more_screen_diable_keyboard_dialog_content_finger_card',
     };
-  if (
-    [
-      DEV_TYPE.SMART_BOLT,
-      DEV_TYPE.WD_LOCK,
-      DEV_TYPE.WD_LOCK_CN,
-      DEV_TYPE.Q61,
-      DEV_TYPE.Q61_FINGERPRINT,
-    ].includes(type as never)
-  )
+  if (KEYPAD_FINGER_LOCKS.includes(type))
     return {
       key: 'device_set_more_screen_diable_keyboard_dialog_content',
       finger: 'device_set_more_screen_diable_keyboard_dialog_content_finger',
@@ -116,13 +124,13 @@ export function keypadOffText(devType: unknown): { key: string; finger: string }
 
 /** The ids a removal sends: an outdoor or underground T3 goes with its built-in hub. */
 export function removalIds(device: {
-  dev_id: unknown;
+  dev_id: string | number;
   dev_type?: unknown;
   net_dev_id?: unknown;
 }): string | number {
-  const withHub = [DEV_TYPE.T3_OUTDOOR, DEV_TYPE.T3_UNDERGROUND].includes(Number(device.dev_type) as never);
+  const withHub = HUB_BUILT_IN.includes(Number(device.dev_type));
   const hub = device.net_dev_id;
   if (withHub && hub !== undefined && hub !== null && hub !== '' && hub !== 0)
     return `${String(device.dev_id)},${String(hub)}`;
-  return device.dev_id as string | number;
+  return device.dev_id;
 }

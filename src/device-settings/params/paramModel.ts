@@ -24,7 +24,7 @@ export function parseServerParams(rows: readonly ServerParamRow[]): ParamMap {
 /** A row with a new current value; a row without a detail holds no value and stays as it is. */
 export function withValue(row: DeviceConfigItem, value: unknown): DeviceConfigItem {
   if (!row.config_detail || typeof row.config_detail !== 'object') return row;
-  return { ...row, config_detail: { ...row.config_detail, defaultValue: value as string } };
+  return { ...row, config_detail: { ...row.config_detail, defaultValue: value } };
 }
 
 /** The menu with the server's values as received; the first server row of a key counts. */
@@ -54,9 +54,3 @@ export function rowsWithServiceValues(
     return withValue(row, value);
   });
 }
-
-export const isServerParamList = (value: unknown): value is ServerParamRow[] =>
-  Array.isArray(value) &&
-  value.every(
-    (row) => row && typeof row === 'object' && typeof (row as ServerParamRow).para_key === 'string',
-  );

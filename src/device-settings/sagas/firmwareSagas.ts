@@ -1,24 +1,31 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select } from 'redux-saga/effects';
 import { checkedAddress } from '../../core/addressCheck';
 import { getEnvVars } from '../../core/env';
 import { DEV_TYPE } from '../../devices/enums';
 import { givenOr, parseFirmware, withFirmware } from '../../devices/firmwareRecord';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { fileTransfer } from '../../platform/fileTransfer';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
+import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
+import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import * as update from '../../store/slices/deviceUpdate/creators';
+import { DEVICE_UPDATE_TYPES as T } from '../../store/slices/deviceUpdate/types';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { nativeScanDevice } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui/creators';
-import type { Action } from '../../store/types';
-import { reads, sameId } from './reads';
+import {
+  allowUpgradeOnce,
+  checkFirmwareVersion,
+  fetchModuleVersions,
+  reportFirmwareVersions,
+} from '../endpoints';
+import { reads, sameId, type Read } from './reads';
 
 /** Firmware versions: the check against the server, the report of read versions, module versions, files. */
-
-type Callback = (...args: unknown[]) => unknown;
 
 /** The longest a firmware file may take to arrive. */
 export const DOWNLOAD_BOUND_MS = 10 * 60 * 1000;
@@ -42,40 +49,36 @@ export function checkBody(request: update.CheckVersionRequest): Record<string, u
   return body;
 }
 
-export function* checkVersionSaga(action: Action) {
+type Offer = ReplyOf<typeof checkFirmwareVersion>;
+
+export function* checkVersionSaga(action: ActionOf<typeof T.CHECK_VERSION_REQUEST>): SagaIterator {
   try {
-    const reply = (yield call(
-      apiClient.post,
-      '/config/newVersion',
-      checkBody((action.payload ?? {}) as update.CheckVersionRequest),
-    )) as { data?: unknown };
-    yield put(update.checkVersionSuccess((reply?.data ?? {}) as Record<string, unknown>));
+    const offer: Offer = yield call(checkFirmwareVersion, checkBody(action.payload ?? {}));
+    yield put(update.checkVersionSuccess(offer ?? {}));
   } catch (e) {
     yield put(update.checkVersionFailure(getServerError(e, CHECK_FAILED)));
   }
 }
 
-export function* checkIpVersionSaga(action: Action) {
+export function* checkIpVersionSaga(action: ActionOf<typeof T.CHECK_IP_VERSION_REQUEST>): SagaIterator {
   try {
-    const reply = (yield call(apiClient.post, '/config/newVersion', action.payload ?? {})) as {
-      data?: unknown;
-    };
-    yield put(update.checkIpVersionSuccess((reply?.data ?? {}) as Record<string, unknown>));
+    const offer: Offer = yield call(checkFirmwareVersion, action.payload ?? {});
+    yield put(update.checkIpVersionSuccess(offer ?? {}));
   } catch (e) {
     yield put(update.checkIpVersionFailure(getServerError(e, CHECK_FAILED)));
   }
 }
 
 /** The device a version answer is about: the open one when it is that device, else the house's entry. */
-function* deviceWithId(devId: unknown) {
-  const open = (yield select(reads.device)) as DeviceRecord | null;
+function* deviceWithId(devId: unknown): SagaIterator<DeviceRecord | null> {
+  const open: Read<'device'> = yield select(reads.device);
   if (open && sameId(open.dev_id, devId)) return open;
-  const listed = (yield select(reads.devices)) as DeviceRecord[];
+  const listed: Read<'devices'> = yield select(reads.devices);
   return listed.find((d) => sameId(d.dev_id, devId)) ?? null;
 }
 
-export function* syncVersionSaga(action: Action) {
-  const request = (action.payload ?? {}) as update.SyncVersionRequest;
+export function* syncVersionSaga(action: ActionOf<typeof T.SYNC_VERSION_REQUEST>): SagaIterator {
+  const request = action.payload ?? {};
   try {
     const body: Record<string, unknown> = { dev_id: request.dev_id };
     if (request.ver_ble !== undefined) body.verNo_BLE = request.ver_ble;
@@ -84,8 +87,8 @@ export function* syncVersionSaga(action: Action) {
     body.verNo_ESP_32 = null;
     body.verNo_STM_32 = null;
     body.verNo_WIFI = null;
-    yield call(apiClient.post, '/devices/DevVersion', body);
-    const device = (yield* deviceWithId(request.dev_id)) as DeviceRecord | null;
+    yield call(reportFirmwareVersions, body);
+    const device = yield* deviceWithId(request.dev_id);
     const stored = parseFirmware(device?.firmware_ver);
     const ver_ble = givenOr(request.ver_ble, stored.VerNo_BLE);
     const ver_lock = givenOr(request.ver_lock, stored.VerNo_LOCK);
@@ -122,19 +125,18 @@ export function* syncVersionSaga(action: Action) {
 }
 
 /** A safe monitor's module versions from the server, then the caller's next step. */
-export function* checkNewVersionSaga(action: Action) {
-  const { data, callBack } = (action.payload ?? {}) as { data?: { dev_id?: unknown }; callBack?: Callback };
+export function* checkNewVersionSaga(action: ActionOf<typeof T.CHECK_NEW_VERSION>): SagaIterator {
+  const { data, callBack } = action.payload;
   try {
-    const reply = (yield call(
-      apiClient.get,
-      queryPath('/devices/getVersion', { dev_id: data?.dev_id as string | number | undefined }),
-    )) as { data?: { verNo_ESP_32?: unknown; verNo_STM_32?: unknown } };
-    const device = (yield* deviceWithId(data?.dev_id)) as DeviceRecord | null;
+    const versions: ReplyOf<typeof fetchModuleVersions> = yield call(fetchModuleVersions, {
+      dev_id: data?.dev_id,
+    });
+    const device = yield* deviceWithId(data?.dev_id);
     if (device?.dev_addr) {
       const stored = parseFirmware(device.firmware_ver);
       const firmware_ver = withFirmware(device.firmware_ver, {
-        Esp32FirmwareUrl: givenOr(reply?.data?.verNo_ESP_32, stored.Esp32FirmwareUrl),
-        Stm32FirmwareUrl: givenOr(reply?.data?.verNo_STM_32, stored.Stm32FirmwareUrl),
+        Esp32FirmwareUrl: givenOr(versions?.verNo_ESP_32, stored.Esp32FirmwareUrl),
+        Stm32FirmwareUrl: givenOr(versions?.verNo_STM_32, stored.Stm32FirmwareUrl),
       });
       yield put(nativeScanDevice({ dev_addr: device.dev_addr, firmware_ver }));
     }
@@ -158,17 +160,17 @@ export function firmwareAddress(fromUrl: unknown): string | null {
   return checkedAddress(resolved, 'firmware file');
 }
 
-export function* upgradeFileDownloadSaga(action: Action) {
-  const { fromUrl, fileName } = (action.payload ?? {}) as { fromUrl?: string; fileName?: string };
+export function* upgradeFileDownloadSaga(action: ActionOf<typeof T.UPGRADE_FILE_DOWNLOAD>): SagaIterator {
+  const { fromUrl, fileName } = action.payload;
   try {
     const address = firmwareAddress(fromUrl);
     if (!address) throw new Error('firmware address refused');
-    const { path } = (yield race({
+    const { path }: { path?: string } = yield race({
       path: call([fileTransfer, fileTransfer.download], address, String(fileName ?? '')),
       timeout: delay(DOWNLOAD_BOUND_MS),
-    })) as { path?: string };
+    });
     if (!path) throw new Error('firmware download timed out');
-    if (typeof action.callBack === 'function') yield call(action.callBack as Callback, path);
+    if ('callBack' in action && action.callBack) yield call(action.callBack, path);
     yield put(update.upgradeFileDownLoadSuccess(path));
   } catch (e) {
     yield put(update.upgradeFileDownLoadFailure(e instanceof Error ? e.message : String(e)));
@@ -176,10 +178,12 @@ export function* upgradeFileDownloadSaga(action: Action) {
 }
 
 /** The older way of opening a safe monitor's upgrade; nothing asks for it now. */
-export function* allowDeviceUpgradeSaga(action: Action) {
-  const { dev_id } = (action.payload ?? {}) as { dev_id?: string | number };
+export function* allowDeviceUpgradeSaga(
+  action: ActionOf<typeof DEVICE_DETAIL_TYPES.ALLOW_DEVICE_UPGRADE>,
+): SagaIterator {
+  const { dev_id } = action.payload;
   try {
-    yield call(apiClient.post, queryPath('devices/allowUpgrade', { dev_id }));
+    yield call(allowUpgradeOnce, { dev_id });
     alertDialog('', t('remind_safemonitor_upfrade'));
   } catch (e) {
     yield put(toastShow({ type: 'error', message: getServerError(e) }));

@@ -1,12 +1,15 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import { apiClient } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getHasAlertsRequest } from '../../store/slices/alert/creators';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
-import type { Action } from '../../store/types';
-import { groupAndSortHistoryArray, type HistoryItem } from '../history/historyGroups';
-import { reads, sameId, type HouseRef } from './reads';
+import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
+import { groupAndSortHistoryArray } from '../history/historyGroups';
+import { fetchAlertHistoryPage, fetchHistoryPage } from '../endpoints';
+import { reads, sameId, type Read } from './reads';
 
 /** Server history and alert history of the open device, page by page, and its two newest entries. */
 
@@ -15,25 +18,12 @@ export const PAGE_SIZE = 20;
 export const PAGE_SHOW_DELAY_MS = 500;
 export const END_FLAG_DELAY_MS = 1000;
 
-interface PageRequest {
-  dev_id: number | string;
-  num: number;
-  page: number;
-  action_no?: string;
-}
+type Page = ReplyOf<typeof fetchHistoryPage>;
 
-/** The reply's list; anything else fails the page. */
-function pageOf(reply: { data?: unknown } | undefined): HistoryItem[] {
-  const list = (reply?.data as { data?: unknown } | undefined)?.data;
-  if (!Array.isArray(list)) throw new Error('history reply is no list');
-  return list as HistoryItem[];
-}
-
-export function* fetchHistorySaga(action: Action) {
-  const { dev_id, num, page } = (action.payload ?? {}) as PageRequest;
+export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUEST>): SagaIterator {
+  const { dev_id, num, page } = action.payload;
   try {
-    const reply = (yield call(apiClient.post, '/devHistory', { dev_id, num, page })) as { data?: unknown };
-    const entries = pageOf(reply);
+    const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num, page });
     yield delay(PAGE_SHOW_DELAY_MS);
     yield put(detail.fetchDeviceHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
@@ -47,23 +37,24 @@ export function* fetchHistorySaga(action: Action) {
   }
 }
 
-export function* fetchAlertHistorySaga(action: Action) {
-  const { dev_id, num, page, action_no } = (action.payload ?? {}) as PageRequest;
+export function* fetchAlertHistorySaga(
+  action: ActionOf<typeof T.DEVICE_ALERT_HISTORY_REQUEST>,
+): SagaIterator {
+  const { dev_id, num, page, action_no } = action.payload;
   try {
-    const user_id = (yield select(reads.userId)) as string | number | undefined;
-    const house = (yield select(reads.house)) as HouseRef | null;
+    const user_id: Read<'userId'> = yield select(reads.userId);
+    const house: Read<'house'> = yield select(reads.house);
     const body: Record<string, unknown> = { dev_id, num, page, cmdstamp: 0, user_id, house_id: house?.id };
     if (action_no !== undefined && action_no !== null && action_no !== '') body.action_nos = action_no;
-    const reply = (yield call(apiClient.post, '/devAlertHistory', body)) as { data?: unknown };
-    const entries = pageOf(reply);
+    const { data: entries }: Page = yield call(fetchAlertHistoryPage, body);
     yield put(getHasAlertsRequest());
     // Reading the alerts counts them read: the device's badge on the home screen goes.
-    const devices = (yield select(reads.devices)) as { dev_id: unknown; no_alert_nums?: unknown }[];
+    const devices: Read<'devices'> = yield select(reads.devices);
     yield put(
       setDevices(
         devices.map((d) =>
           sameId(d.dev_id, dev_id) && Number(d.no_alert_nums) > 0 ? { ...d, no_alert_nums: 0 } : d,
-        ) as never,
+        ),
       ),
     );
     yield delay(PAGE_SHOW_DELAY_MS);
@@ -79,15 +70,14 @@ export function* fetchAlertHistorySaga(action: Action) {
   }
 }
 
-export function* fetchHistoryShortSaga(action: Action) {
-  const { dev_id } = (action.payload ?? {}) as { dev_id: number | string };
+export function* fetchHistoryShortSaga(
+  action: ActionOf<typeof T.DEVICE_HISTORY_SHORT_REQUEST>,
+): SagaIterator {
+  const { dev_id } = action.payload;
   try {
-    const reply = (yield call(apiClient.post, '/devHistory', { dev_id, num: 2, page: 0 })) as {
-      data?: unknown;
-    };
-    const entries = pageOf(reply);
+    const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num: 2, page: 0 });
     // The user may have opened another device meanwhile: its block must not show this one's entries.
-    const open = (yield select(reads.device)) as { dev_id?: unknown } | null;
+    const open: Read<'device'> = yield select(reads.device);
     if (!sameId(open?.dev_id, dev_id)) return;
     yield put(detail.fetchDeviceShortHistorySuccess(groupAndSortHistoryArray(entries)));
   } catch (e) {

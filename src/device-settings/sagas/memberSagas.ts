@@ -1,36 +1,37 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, race, select, take } from 'redux-saga/effects';
 import { navigate, reset } from '../../core/navigationService';
 import { DEV_TYPE } from '../../devices/enums';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
-import { apiClient } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
 import { getCmdstamp } from '../../store/cmdstamp';
 import { getServerError } from '../../store/errors';
 import * as detail from '../../store/slices/deviceDetail/creators';
-import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
+import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { nativeStart } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui/creators';
-import type { Action } from '../../store/types';
-import { reads, type HouseRef } from './reads';
+import type { ReplyOf } from '../../store/endpoint';
+import { completeGrant, deleteLockUserLink, fetchLockUserLinks } from '../endpoints';
+import { reads, type Read } from './reads';
 
 /** The server's links between a lock's users and the house's accounts. */
 
-type Callback = (...args: unknown[]) => unknown;
-
 const errorToast = (message: string) => toastShow({ type: 'error', message });
 
-export function* fetchDeviceMembersSaga(action: Action) {
-  const { dev_id } = (action.payload ?? {}) as { dev_id?: number | string };
+export function* fetchDeviceMembersSaga(
+  action: ActionOf<typeof T.FETCH_DEVICE_MEMBERS_REQUEST>,
+): SagaIterator {
+  const { dev_id } = action.payload;
   try {
-    const house = (yield select(reads.house)) as HouseRef | null;
-    const user_id = (yield select(reads.userId)) as string | number | undefined;
-    const reply = (yield call(apiClient.post, '/devices/getUserRelation', {
+    const house: Read<'house'> = yield select(reads.house);
+    const user_id: Read<'userId'> = yield select(reads.userId);
+    const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
       dev_id,
       house_id: house?.id,
       user_id,
-    })) as { data?: unknown };
-    yield put(detail.fetchDeviceMembersSuccess(Array.isArray(reply?.data) ? reply.data : []));
+    });
+    yield put(detail.fetchDeviceMembersSuccess(links));
   } catch (e) {
     const text = getServerError(e, 'fetch device members error');
     yield put(errorToast(text));
@@ -38,12 +39,12 @@ export function* fetchDeviceMembersSaga(action: Action) {
   }
 }
 
-export function* grantCompleteSaga(action: Action) {
-  const request = (action.payload ?? {}) as detail.GrantCompleteRequest;
-  const device = (request.device ?? {}) as DeviceRecord & { grant_id?: unknown };
+export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQUEST>): SagaIterator {
+  const request = action.payload;
+  const { device } = request;
   try {
-    const house = (yield select(reads.house)) as HouseRef | null;
-    yield call(apiClient.post, '/invite/completeGrant', {
+    const house: Read<'house'> = yield select(reads.house);
+    yield call(completeGrant, {
       dev_id: device.dev_id,
       dev_type: device.dev_type,
       grant_id: device.grant_id,
@@ -54,7 +55,7 @@ export function* grantCompleteSaga(action: Action) {
       cmdstamp: getCmdstamp(),
     });
     if (typeof request.callBack === 'function') {
-      yield call(request.callBack as Callback);
+      yield call(request.callBack);
     } else if (Number(device.dev_type) === DEV_TYPE.Q61) {
       reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Q61Info' }] });
     } else {
@@ -66,13 +67,13 @@ export function* grantCompleteSaga(action: Action) {
   }
 }
 
-export function* deleteDeviceMemeberSaga(action: Action) {
-  const { dev_id, dev_user_id } = (action.payload ?? {}) as { dev_id?: unknown; dev_user_id?: unknown };
+export function* deleteDeviceMemeberSaga(
+  action: ActionOf<typeof T.DELETE_DEVICE_MEMBERS_REQUEST>,
+): SagaIterator {
+  const { dev_id, dev_user_id } = action.payload;
   try {
-    const house = (yield select(reads.house)) as HouseRef | null;
-    yield call(apiClient.delete, '/devices/deleteDevUser', {
-      data: { dev_id, dev_user_id, house_id: house?.id },
-    });
+    const house: Read<'house'> = yield select(reads.house);
+    yield call(deleteLockUserLink, { dev_id, dev_user_id, house_id: house?.id });
     yield put(detail.deleteDeviceMemeberSuccess());
   } catch (e) {
     const text = getServerError(e, 'delete device members error');
@@ -83,24 +84,21 @@ export function* deleteDeviceMemeberSaga(action: Action) {
 }
 
 /** Accepting a shared lock with one of its users: the links first, then the lock's users, then the choice. */
-export function* deviceAcceptOldUserSaga(action: Action) {
-  const { dev_id, nativeReadUsers } = (action.payload ?? {}) as {
-    dev_id?: number | string;
-    nativeReadUsers?: Callback;
-  };
+export function* deviceAcceptOldUserSaga(action: ActionOf<typeof T.DEVICE_ACCEPT_OLD_USER>): SagaIterator {
+  const { dev_id, nativeReadUsers } = action.payload;
   try {
-    yield put(detail.fetchDeviceMembers(dev_id as number | string));
-    const { failed } = (yield race({
-      done: take(DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS),
-      failed: take(DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE),
-    })) as { done?: Action; failed?: Action };
+    yield put(detail.fetchDeviceMembers(dev_id));
+    const { failed }: { failed?: unknown } = yield race({
+      done: take(T.FETCH_DEVICE_MEMBERS_SUCCESS),
+      failed: take(T.FETCH_DEVICE_MEMBERS_FAILURE),
+    });
     if (failed) return;
-    const device = (yield select(reads.device)) as DeviceRecord | null;
+    const device: Read<'device'> = yield select(reads.device);
     yield put(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) => {
+      nativeStart({ dev_addr: device?.dev_addr }, (pkg) => {
         const read = { ...pkg, user_id_begin: 0, user_id_end: 30 };
         nativeReadUsers?.(read, () => navigate('DeviceAcceptOldUser'));
-      }) as never),
+      }),
     );
   } catch {
     // Ends quietly: the member fetch has shown its own failure.

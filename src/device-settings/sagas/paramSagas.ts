@@ -1,83 +1,89 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { DEV_TYPE, DEVICE_PARAM_TYPE } from '../../devices/enums';
 import { getDeviceConfigInfo } from '../../devices/menus/lookup';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { writeWithoutCodeRecord } from '../../devices/withoutCode';
 import { keyValueStorage } from '../../platform/storage';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { LocalStore } from '../../store/storageKeys';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
-import type { DeviceConfigItem, DeviceParamEntry } from '../../store/slices/deviceDetail/types';
+import {
+  DEVICE_DETAIL_TYPES,
+  type DeviceConfigItem,
+  type DeviceParamEntry,
+  type DeviceRecord,
+} from '../../store/slices/deviceDetail/types';
 import * as set from '../../store/slices/deviceSet/creators';
+import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { nativeScanDevice } from '../../store/slices/native/creators';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
-import type { Action } from '../../store/types';
 import {
-  isServerParamList,
   parseServerParams,
   rowsWithServerValues,
   rowsWithServiceValues,
   withValue,
 } from '../params/paramModel';
-import { copy, reads, sameId, type HouseRef } from './reads';
+import {
+  fetchServerParams,
+  fetchSwitchParams,
+  saveServerParams,
+  saveSwitchParams,
+  setRelayHub,
+} from '../endpoints';
+import { copy, reads, sameId, type Read } from './reads';
 
 /** Reading and writing a device's settings on the server, the switch light's own settings, the relay hub. */
-
-type Callback = (...args: unknown[]) => unknown;
 
 const errorToast = (message: string) => toastShow({ type: 'error', message });
 const successToast = (message: string) => toastShow({ type: 'success', message });
 
 /** The settings menu of the open device for the user's role in the house. */
-function* menuOfOpenDevice() {
-  const device = (yield select(reads.device)) as DeviceRecord | null;
-  const role = (yield select(reads.role)) as string | undefined;
-  return getDeviceConfigInfo(device, role) as unknown as DeviceConfigItem[];
+function* menuOfOpenDevice(): SagaIterator<DeviceConfigItem[]> {
+  const device: Read<'device'> = yield select(reads.device);
+  const role: Read<'role'> = yield select(reads.role);
+  return getDeviceConfigInfo(device, role);
 }
 
 /** The phone's own unlock-confirmation choice for a device wins over what the server holds. */
-function* withConfirmationFlag(rows: DeviceConfigItem[], devId: unknown) {
-  const stored = (yield call(
+function* withConfirmationFlag(rows: DeviceConfigItem[], devId: unknown): SagaIterator<DeviceConfigItem[]> {
+  const stored: string | null = yield call(
     [keyValueStorage, keyValueStorage.getItem],
     `${LocalStore.UNLOCK_CONFIRMATION_STATUS}${String(devId)}`,
-  )) as string | null;
+  );
   if (stored === null || stored === undefined || stored === '') return rows;
   return rows.map((row) =>
     row.key === DEVICE_PARAM_TYPE.UNLOCK_CONFIRMATION ? withValue(row, stored) : row,
   );
 }
 
-function* stillOpen(device: DeviceRecord | null) {
-  const open = (yield select(reads.device)) as DeviceRecord | null;
+function* stillOpen(device: DeviceRecord | null): SagaIterator<boolean> {
+  const open: Read<'device'> = yield select(reads.device);
   return !device || !open || sameId(open.dev_id, device.dev_id);
 }
 
-export function* fetchDeviceParamsSaga(_action: Action) {
-  const menu = (yield* menuOfOpenDevice()) as DeviceConfigItem[];
-  const device = (yield select(reads.device)) as DeviceRecord | null;
+export function* fetchDeviceParamsSaga(
+  _action: ActionOf<typeof DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST>,
+): SagaIterator {
+  const menu = yield* menuOfOpenDevice();
+  const device: Read<'device'> = yield select(reads.device);
   try {
-    const reply = (yield call(apiClient.get, queryPath('/devices/params', { dev_id: device?.dev_id }))) as {
-      data?: unknown;
-    };
-    if (!isServerParamList(reply?.data)) throw new Error('parameter reply is no list');
-    const rows = (yield* withConfirmationFlag(
-      rowsWithServerValues(menu, reply.data),
-      device?.dev_id,
-    )) as DeviceConfigItem[];
+    const list: ReplyOf<typeof fetchServerParams> = yield call(fetchServerParams, { dev_id: device?.dev_id });
+    const rows = yield* withConfirmationFlag(rowsWithServerValues(menu, list), device?.dev_id);
     // A late answer for a device the user has left must not become the open device's settings.
     if (!(yield* stillOpen(device))) return;
     yield put(
-      detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: parseServerParams(reply.data) }),
+      detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: parseServerParams(list) }),
     );
   } catch (e) {
     if (!(yield* stillOpen(device))) return;
     // The menu's defaults are not the device's values: the rows show them, and the user is told.
     let rows = menu;
     try {
-      rows = (yield* withConfirmationFlag(menu, device?.dev_id)) as DeviceConfigItem[];
+      rows = yield* withConfirmationFlag(menu, device?.dev_id);
     } catch {
       rows = menu;
     }
@@ -89,10 +95,9 @@ export function* fetchDeviceParamsSaga(_action: Action) {
 }
 
 /** The code-free setting stays on the phone: the record of the user and lock, and the open records. */
-function* keepWithoutCodeOnPhone(entry: DeviceParamEntry) {
-  const user = (yield select(reads.userId)) as string | number | undefined;
-  const device = (yield select(reads.device)) as
-    (DeviceRecord & { dev_pwd?: string | null; dev_notremind?: boolean }) | null;
+function* keepWithoutCodeOnPhone(entry: DeviceParamEntry): SagaIterator {
+  const user: Read<'userId'> = yield select(reads.userId);
+  const device: Read<'device'> = yield select(reads.device);
   if (!device) return;
   const on = String(entry.para_value) === '1';
   const record = {
@@ -104,14 +109,14 @@ function* keepWithoutCodeOnPhone(entry: DeviceParamEntry) {
   yield put(nativeScanDevice({ dev_addr: device.dev_addr, ...record }));
 }
 
-export function* setParamsSaga(action: Action) {
-  const entries = copy(Array.isArray(action.payload) ? (action.payload as DeviceParamEntry[]) : []);
+export function* setParamsSaga(action: ActionOf<typeof DEVICE_SET_TYPES.SET_PARAMS_REQUEST>): SagaIterator {
+  const entries = copy(Array.isArray(action.payload) ? action.payload : []);
   try {
     if (entries[0]?.para_key === DEVICE_PARAM_TYPE.UNLOCK_WITHOUTCODE) {
       yield* keepWithoutCodeOnPhone(entries[0]);
     } else {
-      yield call(apiClient.post, '/devices/params', entries);
-      const device = (yield select(reads.device)) as DeviceRecord | null;
+      yield call(saveServerParams, entries);
+      const device: Read<'device'> = yield select(reads.device);
       const type = Number(device?.dev_type);
       if (type !== DEV_TYPE.SAFE_MONITOR) yield put(successToast(t('device_set_set_success')));
       if (type !== DEV_TYPE.SMART_BOLT) yield put(detail.fetchDeviceParams());
@@ -126,17 +131,16 @@ export function* setParamsSaga(action: Action) {
   }
 }
 
-export function* setRouteDeviceSaga(action: Action) {
-  const { dev_id, route_device_id } = (action.payload ?? {}) as {
-    dev_id: number | string;
-    route_device_id: number | string;
-  };
+export function* setRouteDeviceSaga(
+  action: ActionOf<typeof DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST>,
+): SagaIterator {
+  const { dev_id, route_device_id } = action.payload;
   try {
-    const house = (yield select(reads.house)) as HouseRef | null;
-    yield call(apiClient.patch, '/devices/routeDevices', { dev_id, house_id: house?.id, route_device_id });
-    const open = (yield select(reads.device)) as DeviceRecord | null;
+    const house: Read<'house'> = yield select(reads.house);
+    yield call(setRelayHub, { dev_id, house_id: house?.id, route_device_id });
+    const open: Read<'device'> = yield select(reads.device);
     if (open && sameId(open.dev_id, dev_id))
-      yield put(detail.setDevice({ ...copy(open), net_dev_id: route_device_id } as never));
+      yield put(detail.setDevice({ ...copy(open), net_dev_id: route_device_id }));
     yield put(set.setRouteDeviceSuccess());
     yield put(fetchHomeData());
   } catch (e) {
@@ -147,17 +151,14 @@ export function* setRouteDeviceSaga(action: Action) {
   }
 }
 
-export function* fetchDeviceSeriveParamsSaga(action: Action) {
-  const { dev_id, callBack } = (action.payload ?? {}) as { dev_id?: number | string; callBack?: Callback };
-  const menu = (yield* menuOfOpenDevice()) as DeviceConfigItem[];
+export function* fetchDeviceSeriveParamsSaga(
+  action: ActionOf<typeof DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS>,
+): SagaIterator {
+  const { dev_id, callBack } = action.payload;
+  const menu = yield* menuOfOpenDevice();
   try {
-    const reply = (yield call(apiClient.get, queryPath('/switch/switchParam', { dev_id }))) as {
-      data?: unknown;
-    };
-    const values = reply?.data;
-    if (!values || typeof values !== 'object' || Array.isArray(values))
-      throw new Error('service reply is no record');
-    const rows = rowsWithServiceValues(menu, values as Record<string, unknown>);
+    const values: ReplyOf<typeof fetchSwitchParams> = yield call(fetchSwitchParams, { dev_id });
+    const rows = rowsWithServiceValues(menu, values);
     yield put(detail.fetchDeviceServiceParamsSuccess(rows));
     if (typeof callBack === 'function') yield call(callBack, rows);
   } catch {
@@ -177,12 +178,15 @@ function withChanges(rows: DeviceConfigItem[], changeParams: Record<string, unkn
 }
 
 /** Runs after the light took the values: the server is told second. */
-export function* updateDeviceServiceParamsSaga(action: Action) {
-  const { changeParams } = (action.payload ?? {}) as { changeParams?: Record<string, unknown> };
-  const before = copy((yield select(reads.serviceRows)) as DeviceConfigItem[]);
+export function* updateDeviceServiceParamsSaga(
+  action: ActionOf<typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS>,
+): SagaIterator {
+  const { changeParams } = action.payload;
+  const held: Read<'serviceRows'> = yield select(reads.serviceRows);
+  const before = copy(held);
   try {
-    const device = (yield select(reads.device)) as DeviceRecord | null;
-    yield call(apiClient.post, '/switch/switchParam', { dev_id: device?.dev_id, ...(changeParams ?? {}) });
+    const device: Read<'device'> = yield select(reads.device);
+    yield call(saveSwitchParams, { dev_id: device?.dev_id, ...(changeParams ?? {}) });
     yield put(successToast(t('native_set_success')));
     yield put(detail.updateDeviceServiceParamsSuccess(withChanges(before, changeParams)));
   } catch (e) {

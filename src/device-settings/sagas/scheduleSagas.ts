@@ -1,41 +1,53 @@
 import dayjs from 'dayjs';
+import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { isRecord } from '../../core/isRecord';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
-import type { DeviceRecord } from '../../devices/types';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
+import {
+  DEVICE_DETAIL_TYPES as T,
+  type GarageScheduleRecord,
+  type HumitureSeries,
+} from '../../store/slices/deviceDetail/types';
 import { setSafeMonitorDaysHumiture } from '../../store/slices/deviceSet/creators';
+import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
+import type { BackNavigation } from '../../store/types';
 import { toastShow } from '../../store/slices/ui/creators';
-import type { Action } from '../../store/types';
-import { copy, reads, sameId } from './reads';
+import {
+  addGarageSchedule,
+  deleteGarageSchedule,
+  fetchGarageSchedules,
+  fetchHumiditySeries,
+  fetchRunInfo,
+  fetchSwitchSchedules,
+  fetchTemperatureSeries,
+  saveSwitchSchedules,
+  updateGarageSchedule,
+} from '../endpoints';
+import { copy, reads, sameId, type Read } from './reads';
 
 /**
  * Server data of the garage-opener, switch-light and safe-monitor screens: garage schedules, run
  * information, switch schedules and the safe monitor's day series. The screens of those devices use them.
  */
 
-type Callback = (...args: unknown[]) => unknown;
-import type { GarageScheduleRecord, HumitureSeries } from '../../store/slices/deviceDetail/types';
-import type { HumitureMap } from '../../store/slices/deviceSet/types';
-
 export type { GarageScheduleRecord, HumitureSeries };
 
-type Navigation = { goBack?: () => void } | null | undefined;
-
 const toast = (type: 'success' | 'error', message: string) => toastShow({ type, message });
-const back = (navigation: Navigation) => navigation?.goBack?.();
+const back = (navigation: BackNavigation) => navigation?.goBack?.();
 
-export function* fetchGarageOpenerScheduleSaga(action: Action) {
+export function* fetchGarageOpenerScheduleSaga(
+  action: ActionOf<typeof T.GARAGEOPENER_SCHEDULE_REQUEST>,
+): SagaIterator {
   try {
-    const reply = (yield call(
-      apiClient.get,
-      queryPath('devices/schedule', { dev_id: action.payload as never }),
-    )) as {
-      data?: unknown;
-    };
-    yield put(detail.fetchGarageOpenerScheduleSuccess(Array.isArray(reply?.data) ? reply.data : []));
+    const list: ReplyOf<typeof fetchGarageSchedules> = yield call(fetchGarageSchedules, {
+      dev_id: action.payload,
+    });
+    yield put(detail.fetchGarageOpenerScheduleSuccess(list));
   } catch (e) {
     const text = getServerError(e);
     yield put(detail.fetchGarageOpenerScheduleFailure(text));
@@ -44,13 +56,12 @@ export function* fetchGarageOpenerScheduleSaga(action: Action) {
 }
 
 /** A failed add keeps the editor open with the reason, so the user's schedule is not lost. */
-export function* addGarageOpenerScheduleSaga(action: Action) {
-  const { data, navigation } = (action.payload ?? {}) as {
-    data?: GarageScheduleRecord;
-    navigation?: Navigation;
-  };
+export function* addGarageOpenerScheduleSaga(
+  action: ActionOf<typeof T.ADD_GARAGEOPENER_SCHEDULE>,
+): SagaIterator {
+  const { data, navigation } = action.payload;
   try {
-    yield call(apiClient.post, 'devices/addSchedule', data);
+    yield call(addGarageSchedule, data);
     yield put(toast('success', 'add schedule successfully!'));
     back(navigation);
   } catch (e) {
@@ -58,13 +69,12 @@ export function* addGarageOpenerScheduleSaga(action: Action) {
   }
 }
 
-export function* deleteGarageOpenerScheduleSaga(action: Action) {
-  const { schedule_id, navigation } = (action.payload ?? {}) as {
-    schedule_id?: number | string;
-    navigation?: Navigation;
-  };
+export function* deleteGarageOpenerScheduleSaga(
+  action: ActionOf<typeof T.DELETE_GARAGEOPENER_SCHEDULE>,
+): SagaIterator {
+  const { schedule_id, navigation } = action.payload;
   try {
-    yield call(apiClient.delete, queryPath('devices/schedule', { schedule_id }));
+    yield call(deleteGarageSchedule, { schedule_id });
     yield put(toast('success', 'delete schedule successfully!'));
     back(navigation);
   } catch (e) {
@@ -72,28 +82,27 @@ export function* deleteGarageOpenerScheduleSaga(action: Action) {
   }
 }
 
-export function* updateGarageOpenerScheduleSaga(action: Action) {
-  const { data, navigation, type, index, status } = (action.payload ?? {}) as {
-    data?: GarageScheduleRecord;
-    navigation?: Navigation;
-    type?: string;
-    index?: number;
-    status?: string;
-  };
+export function* updateGarageOpenerScheduleSaga(
+  action: ActionOf<typeof T.UPDATE_GARAGEOPENER_SCHEDULE>,
+): SagaIterator {
+  const { data, navigation, type, index, status } = action.payload;
+  // The list's switch sends one record; its name goes into the toast.
+  const record = Array.isArray(data) ? undefined : data;
   try {
-    yield call(apiClient.patch, 'devices/schedule', data);
+    yield call(updateGarageSchedule, data);
     const text =
       type === 'scheduleList'
-        ? data?.status === 'Y'
-          ? `open schedule ${data?.name ?? ''}!`
-          : `close schedule ${data?.name ?? ''}`
+        ? record?.status === 'Y'
+          ? `open schedule ${record?.name ?? ''}!`
+          : `close schedule ${record?.name ?? ''}`
         : 'update schedule successfully!';
     yield put(toast('success', text));
     if (type === 'scheduleEdit') back(navigation);
   } catch (e) {
     if (type === 'scheduleList' && typeof index === 'number') {
       // The list switch moved before the answer; it goes back to where it was.
-      const list = copy((yield select(reads.garageSchedules)) as GarageScheduleRecord[]);
+      const held: Read<'garageSchedules'> = yield select(reads.garageSchedules);
+      const list = copy(held);
       if (list[index]) list[index] = { ...list[index], status: status === 'N' ? 'Y' : 'N' };
       yield put(detail.setGarageOpenerSchedules(list));
     }
@@ -101,38 +110,33 @@ export function* updateGarageOpenerScheduleSaga(action: Action) {
   }
 }
 
-export function* fetchDeviceInfoSaga(action: Action) {
-  const dev_id = action.payload as number | string;
+export function* fetchDeviceInfoSaga(action: ActionOf<typeof T.FETCH_DEVICE_INFO_REQUEST>): SagaIterator {
+  const dev_id = action.payload;
   try {
-    const reply = (yield call(apiClient.get, queryPath('/devices/devRunInfo', { dev_id }))) as {
-      data?: unknown;
-    };
-    const info = (reply?.data && typeof reply.data === 'object' ? reply.data : {}) as Record<string, unknown>;
-    const open = (yield select(reads.device)) as DeviceRecord | null;
+    const reply: ReplyOf<typeof fetchRunInfo> = yield call(fetchRunInfo, { dev_id });
+    const info = reply ?? {};
+    const open: Read<'device'> = yield select(reads.device);
     // A reply for a device the user has left updates the list only, never the device open now.
     yield put(
-      detail.fetchDeviceInfoSuccess(
-        (open && sameId(open.dev_id, dev_id) ? { ...copy(open), ...info } : open) as never,
-      ),
+      detail.fetchDeviceInfoSuccess(open && sameId(open.dev_id, dev_id) ? { ...copy(open), ...info } : open),
     );
-    const devices = copy((yield select(reads.devices)) as DeviceRecord[]);
+    const listed: Read<'devices'> = yield select(reads.devices);
+    const devices = copy(listed);
     const at = devices.findIndex((d) => sameId(d.dev_id, dev_id));
     if (at >= 0) {
-      devices[at] = { ...devices[at], ...info } as DeviceRecord;
-      yield put(setDevices(devices as never));
+      devices[at] = { ...devices[at], ...info };
+      yield put(setDevices(devices));
     }
   } catch (e) {
     yield put(detail.fetchDeviceInfoFaiure(getServerError(e)));
   }
 }
 
-export function* fetchSwitchScheduleSaga(action: Action) {
-  const { dev_id, callBack } = (action.payload ?? {}) as { dev_id?: number | string; callBack?: Callback };
+export function* fetchSwitchScheduleSaga(action: ActionOf<typeof T.FETCH_SWITCH_SCHEDULE>): SagaIterator {
+  const { dev_id, callBack } = action.payload;
   try {
-    const reply = (yield call(apiClient.get, queryPath('/switch/switchSchedule', { dev_id }))) as {
-      data?: unknown;
-    };
-    yield put(detail.fetchSwitchScheduleSuccess(Array.isArray(reply?.data) ? reply.data : []));
+    const list: ReplyOf<typeof fetchSwitchSchedules> = yield call(fetchSwitchSchedules, { dev_id });
+    yield put(detail.fetchSwitchScheduleSuccess(list));
     if (typeof callBack === 'function') yield call(callBack);
   } catch (e) {
     yield put(detail.fetchSwitchScheduleFailure([]));
@@ -141,19 +145,19 @@ export function* fetchSwitchScheduleSaga(action: Action) {
 }
 
 /** Stores a switch light's schedules; the callback runs after the answer, stored or not, to read them back. */
-export function* saveSwitchScheduleSaga(action: Action) {
+export function* saveSwitchScheduleSaga(action: ActionOf<typeof T.SAVE_SWITCH_SCHEDULE>): SagaIterator {
   try {
-    yield call(apiClient.post, '/switch/saveSwtichSchedule', { switchScheduleVoList: action.payload });
+    yield call(saveSwitchSchedules, { switchScheduleVoList: action.payload });
   } catch {
     // no message: the callback reads the list back, which shows what the server kept
   }
-  if (typeof action.callBack === 'function') yield call(action.callBack as Callback);
+  if ('callBack' in action && typeof action.callBack === 'function') yield call(action.callBack);
 }
 
 /** A reply list of (day, value) as a chart series, oldest day first, labelled "MM-DD". */
 export function getHumitureData(list: unknown): HumitureSeries {
-  if (!list || typeof list !== 'object' || Array.isArray(list) || Object.keys(list).length === 0) return {};
-  const pairs = Object.entries(list as Record<string, unknown>).map(([key, value], order) => ({
+  if (!isRecord(list) || Object.keys(list).length === 0) return {};
+  const pairs = Object.entries(list).map(([key, value], order) => ({
     day: dayjs(key),
     value,
     order,
@@ -165,26 +169,29 @@ export function getHumitureData(list: unknown): HumitureSeries {
   };
 }
 
-const SERIES_ENDPOINTS: Record<string, { path: string; field: string }> = {
-  [DAYS.humidity7day]: { path: 'devices/safeMonHum', field: 'humList' },
-  [DAYS.humidity30day]: { path: 'devices/safeMonHum', field: 'humList' },
-  [DAYS.temperature7day]: { path: 'devices/safeMonTem', field: 'temList' },
-  [DAYS.temperature30day]: { path: 'devices/safeMonTem', field: 'temList' },
-};
+/** The reply's day map of a range, or null for an empty answer; a range the app has no call of has none. */
+function* seriesOf(type: string, date: Record<string, unknown>): SagaIterator<{ list: unknown } | null> {
+  if (type === DAYS.humidity7day || type === DAYS.humidity30day) {
+    const reply: ReplyOf<typeof fetchHumiditySeries> = yield call(fetchHumiditySeries, date);
+    return reply ? { list: reply.humList } : null;
+  }
+  if (type === DAYS.temperature7day || type === DAYS.temperature30day) {
+    const reply: ReplyOf<typeof fetchTemperatureSeries> = yield call(fetchTemperatureSeries, date);
+    return reply ? { list: reply.temList } : null;
+  }
+  return { list: {} };
+}
 
-export function* fetchSafeMonitorHumiditysSaga(action: Action) {
-  const { date, type } = (action.payload ?? {}) as { date?: Record<string, unknown>; type?: string };
+export function* fetchSafeMonitorHumiditysSaga(
+  action: ActionOf<typeof DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS>,
+): SagaIterator {
+  const { date, type } = action.payload;
   try {
-    const endpoint = type ? SERIES_ENDPOINTS[type] : undefined;
-    let list: unknown = {};
-    if (endpoint) {
-      const reply = (yield call(apiClient.post, endpoint.path, date ?? {})) as { data?: unknown };
-      if (reply?.data === undefined || reply.data === null || reply.data === '') return;
-      list = (reply.data as Record<string, unknown>)[endpoint.field];
-    }
+    const series = yield* seriesOf(type, date ?? {});
+    if (!series) return;
     // Merged into the map as it is now: series of other ranges that arrived meanwhile stay.
-    const current = (yield select(reads.series)) as HumitureMap;
-    yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(list) }));
+    const current: Read<'series'> = yield select(reads.series);
+    yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(series.list) }));
   } catch (e) {
     yield put(toast('error', getServerError(e)));
   }

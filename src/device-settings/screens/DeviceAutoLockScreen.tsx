@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { DropDownSelect } from '../../kit/DropDownSelect';
@@ -23,14 +24,14 @@ import { settingsStyles } from './screenStyles';
 
 const readLock = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  params: selectors.deviceDetail.getDeviceParams(s) as Record<string, unknown> | null,
+  params: selectors.deviceDetail.getDeviceParams(s),
 });
 
 /** Whether and when the open lock turns itself back after opening, and whether its door sensor counts. */
 export function DeviceAutoLockScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { device, params } = useSelector(readLock, shallowEqual);
+  const { device, params } = useAppSelector(readLock, shallowEqual);
   const [choice, setChoice] = useState<AutoLockChoice>(() => readAutoLock(params));
   const [open, setOpen] = useState(false);
 
@@ -44,8 +45,9 @@ export function DeviceAutoLockScreen() {
   const save = () => {
     const entries = autoLockEntries(device?.dev_id ?? '', choice);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: unknown) =>
-        dispatch(nativeSetParams({ pkg, dev_params: entries }))) as never),
+      nativeStart({ dev_addr: device?.dev_addr }, (pkg) =>
+        dispatch(nativeSetParams({ pkg, dev_params: entries })),
+      ),
     );
   };
 

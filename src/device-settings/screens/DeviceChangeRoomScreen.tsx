@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DeviceRecord } from '../../devices/types';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
@@ -13,14 +13,9 @@ import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
 import type { AppParams } from '../../core/routeTypes';
 
-interface Room {
-  id: number | string;
-  room_name?: string;
-}
-
 const readRooms = (s: RootState) => ({
-  rooms: (selectors.room.getRooms(s) as Room[] | null) ?? [],
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? [],
+  rooms: selectors.room.getRooms(s) ?? [],
+  devices: selectors.device.getDevices(s) ?? [],
 });
 
 /** The devices' ids as the route hands them: one text of ids joined by ",". */
@@ -32,9 +27,9 @@ function idsOf(params: AppParams['ChangeDevRoom'] | string): string {
 
 /** The rooms of the current house; tapping one moves the devices there. */
 export function DeviceChangeRoomScreen({ route }: { route: { params?: AppParams['ChangeDevRoom'] } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { rooms, devices } = useSelector(readRooms, shallowEqual);
+  const { rooms, devices } = useAppSelector(readRooms, shallowEqual);
   const ids = idsOf(route.params);
   const several = ids.includes(',');
   // A single device marks the room it is in now.

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
@@ -9,7 +10,7 @@ import type { RootState } from '../../store';
 import { DateUtil } from '../../store/dateUtil';
 import { selectors } from '../../store/selectors';
 import { fetchDeviceHistory } from '../../store/slices/deviceDetail/creators';
-import { groupPageArray, type FlatRow, type HistoryItem } from '../history/historyGroups';
+import { groupPageArray, type FlatRow } from '../history/historyGroups';
 import { historyMark } from '../history/historyIcon';
 import { PAGE_SIZE } from '../sagas/historySagas';
 
@@ -17,18 +18,17 @@ const ROW_HEIGHT = 50;
 
 const readPage = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  history: selectors.deviceDetail.getHistory(s) as HistoryItem[],
+  history: selectors.deviceDetail.getHistory(s),
   loaded: selectors.deviceDetail.getHistoryLoaded(s),
   loading: selectors.deviceDetail.getLoading(s),
 });
 
-const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } =>
-  (row as { type?: unknown }).type === 'HOTEL_ITEM';
+const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } => row.type === 'HOTEL_ITEM';
 
 /** Server history on a list of fixed-height rows, built from the page the slice holds now. */
 export function DeviceHistoryRecyclerScreen() {
-  const dispatch = useDispatch();
-  const { device, history, loaded, loading } = useSelector(readPage, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device, history, loaded, loading } = useAppSelector(readPage, shallowEqual);
   const [page, setPage] = useState(0);
   const [endPage, setEndPage] = useState(false);
   const devId = device?.dev_id;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEVICE_HISTORY_MODE } from '../../core/constants';
 import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
@@ -33,8 +34,8 @@ function modeOf(params: AppParams['DeviceHistory'] | string): Mode {
 
 const readHistory = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  history: selectors.deviceDetail.getHistory(s) as HistoryItem[],
-  alerts: selectors.deviceDetail.getAlertHistory(s) as HistoryItem[],
+  history: selectors.deviceDetail.getHistory(s),
+  alerts: selectors.deviceDetail.getAlertHistory(s),
   historyLoaded: selectors.deviceDetail.getHistoryLoaded(s),
   alertsLoaded: selectors.deviceDetail.getAlertHistoryLoaded(s),
   loading: selectors.deviceDetail.getHinstoryLoading(s),
@@ -58,8 +59,8 @@ function useJoinedPages(page: HistoryItem[]) {
 
 /** A device's server history and alerts in two tabs (a hub has its history only). */
 export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['DeviceHistory'] } }) {
-  const dispatch = useDispatch();
-  const s = useSelector(readHistory, shallowEqual);
+  const dispatch = useAppDispatch();
+  const s = useAppSelector(readHistory, shallowEqual);
   const devId = s.device?.dev_id;
   const isHub = Number(s.device?.dev_type) === DEV_TYPE.HUB;
   const [mode, setMode] = useState<Mode>(isHub ? 'history' : modeOf(route.params));

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DEV_TYPE } from '../../devices/enums';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
@@ -15,17 +16,17 @@ import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
 
 const readHubs = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? [],
+  device: selectors.deviceDetail.getDevice(s),
+  devices: selectors.device.getDevices(s) ?? [],
   saving: selectors.deviceSet.getDeviceSetLoading(s),
   error: s.deviceSet.error,
 });
 
 /** The hub that relays the open device to the server; an administrator moves it to another hub. */
 export function DeviceHubScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const { device, devices, saving, error } = useSelector(readHubs, shallowEqual);
+  const { device, devices, saving, error } = useAppSelector(readHubs, shallowEqual);
   const hubs = devices.filter((d) => Number(d.dev_type) === DEV_TYPE.HUB);
   const [current, setCurrent] = useState<DeviceRecord | undefined>(() =>
     devices.find((d) => sameId(d.dev_id, device?.net_dev_id)),

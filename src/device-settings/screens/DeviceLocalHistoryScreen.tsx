@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLogDescribe } from '../../devices/history';
 import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -18,6 +19,7 @@ import { PAGE_SIZE } from '../sagas/historySagas';
 
 const readLogs = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
+  // The native slice keeps the lock's log as it came: history entries.
   logs: (selectors.native.getNativeDeviceLogs(s) as HistoryItem[] | null) ?? [],
   reading:
     selectors.native.getLoading(s) === true &&
@@ -30,8 +32,8 @@ const readLogs = (s: RootState) => ({
  * a read that brings nothing says so.
  */
 export function DeviceLocalHistoryScreen() {
-  const dispatch = useDispatch();
-  const { device, logs, reading } = useSelector(readLogs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device, logs, reading } = useAppSelector(readLogs, shallowEqual);
   const [page, setPage] = useState(0);
   const [newestFirst, setNewestFirst] = useState<HistoryItem[]>([]);
   const [groups, setGroups] = useState<DayGroup[] | null>(null);
@@ -40,11 +42,7 @@ export function DeviceLocalHistoryScreen() {
   const described = (entries: HistoryItem[]) =>
     entries.map((entry) => ({
       ...entry,
-      action_desc: getLogDescribe(
-        entry.action_no ?? '',
-        Number(device?.dev_type),
-        device?.dev_sub_type as never,
-      ),
+      action_desc: getLogDescribe(entry.action_no ?? '', Number(device?.dev_type), device?.dev_sub_type),
     }));
 
   // Each published log starts again from its first page.
@@ -73,8 +71,9 @@ export function DeviceLocalHistoryScreen() {
     setPage(0);
     setEndPage(false);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) =>
-        dispatch(nativeGetLogs({ ...pkg, method: 1 }, () => undefined))) as never),
+      nativeStart({ dev_addr: device?.dev_addr }, (pkg) =>
+        dispatch(nativeGetLogs({ ...pkg, method: 1 }, () => undefined)),
+      ),
     );
   };
 

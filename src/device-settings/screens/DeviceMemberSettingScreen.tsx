@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDeviceFormatName } from '../../devices/predicates';
 import { DEVICE_BIOLOGICAL_TYPE as KIND } from '../../devices/enums';
 import { isLowBattery } from '../../devices/levels';
@@ -15,7 +16,6 @@ import {
   isWifiDevice,
   isWifiWithUserDevice,
 } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -64,15 +64,17 @@ import {
   type SectionName,
   type UserRow,
 } from '../members/lockUsers';
+import { refusalText } from '../refusalText';
 import { settingsStyles } from './screenStyles';
 import { UserWindowTile } from './UserWindowTile';
 
 const readUser = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
+  // The native slice keeps the lock's answers as they came: one user's entry and the user list.
   detail: selectors.native.getNativeUserInfo(s) as LockUserDetail | null,
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
-  userId: (selectors.user.getSession(s) as { userId?: unknown } | null)?.userId,
+  userId: selectors.user.getSession(s)?.userId,
 });
 
 type Pkg = Record<string, unknown>;
@@ -83,10 +85,10 @@ export function DeviceMemberSettingScreen({
 }: {
   route: { params?: { item?: UserRow; currenUserRole?: SectionName } };
 }) {
-  const dispatch = useDispatch();
-  const row = route.params?.item ?? ({ dev_user_id: '' } as UserRow);
+  const dispatch = useAppDispatch();
+  const row = route.params?.item ?? { dev_user_id: '' };
   const section = route.params?.currenUserRole;
-  const { device, detail, lockUsers, role, userId } = useSelector(readUser, shallowEqual);
+  const { device, detail, lockUsers, role, userId } = useAppSelector(readUser, shallowEqual);
   const lockOnly = QhUtil.isEmpty(row.house_id);
   const [name, setName] = useState(row.user_name ?? '');
   const [renaming, setRenaming] = useState(false);
@@ -116,12 +118,11 @@ export function DeviceMemberSettingScreen({
   }, [detail, device, lockOnly, section]);
 
   if (!device) return <View style={settingsStyles.screen} />;
-  const devAddr = device.dev_addr as string | undefined;
+  const devAddr = device.dev_addr;
   const parts = panelParts(device, row, section, { role, userId });
   const kinds = deviceBioConfig(device);
   const withUser = (fields: Pkg) => (pkg: Pkg) => ({ ...pkg, user_id: row.dev_user_id, ...fields });
-  const start_ = (build: (pkg: Pkg) => void) =>
-    dispatch(nativeStart({ dev_addr: devAddr }, ((pkg: Pkg) => build(pkg)) as never));
+  const start_ = (build: (pkg: Pkg) => void) => dispatch(nativeStart({ dev_addr: devAddr }, build));
 
   const rename = (input: string) => {
     const refusal = nameRefusal(input, device, lockUsers);
@@ -220,7 +221,7 @@ export function DeviceMemberSettingScreen({
           ),
         ),
       (refusal: unknown) => {
-        const text = typeof refusal === 'string' ? refusal : (refusal as Error)?.message;
+        const text = refusalText(refusal);
         if (text) dispatch(toastConfirmShow({ style: 'confirm', detail: text }));
       },
     );

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isLowBattery } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
 import { deviceUserLimitCount, getDeviceVersion } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
 import { Text } from '../../kit/Text';
@@ -21,7 +21,6 @@ import {
   buildSections,
   rowRights,
   unlinksOnServer,
-  type DeviceUserRecord,
   type LockUser,
   type SectionName,
   type UserRow,
@@ -31,11 +30,12 @@ import { settingsStyles } from './screenStyles';
 import type { AppNavigation } from '../../core/routeTypes';
 
 const readMembers = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  links: (selectors.deviceDetail.getDeviceUsers(s) as DeviceUserRecord[] | null) ?? [],
+  device: selectors.deviceDetail.getDevice(s),
+  links: selectors.deviceDetail.getDeviceUsers(s) ?? [],
+  // The native slice keeps the lock's answer as it came: its user list.
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
-  userId: (selectors.user.getSession(s) as { userId?: unknown } | null)?.userId,
+  userId: selectors.user.getSession(s)?.userId,
 });
 
 const SECTIONS: { name: SectionName; heading: string }[] = [
@@ -47,9 +47,9 @@ const SECTIONS: { name: SectionName; heading: string }[] = [
 
 /** The users the lock holds, sorted by their accounts' roles in the house; administrators manage them. */
 export function DeviceMembersScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, links, lockUsers, role, userId } = useSelector(readMembers, shallowEqual);
+  const { device, links, lockUsers, role, userId } = useAppSelector(readMembers, shallowEqual);
   // The device whose links were asked for: once per device, not at every return from one user's screen.
   const asked = useRef<unknown>(undefined);
   const sections = useMemo(() => buildSections(lockUsers, links), [lockUsers, links]);
@@ -65,17 +65,18 @@ export function DeviceMembersScreen() {
 
   if (!device) return <View style={settingsStyles.screen} />;
   const viewer = { role, userId };
-  const devAddr = device.dev_addr as string | undefined;
+  const devAddr = device.dev_addr;
 
   const open = (row: UserRow, section: SectionName) => {
     if (!rowRights(row, section, viewer, device.dev_type).open) return;
     dispatch(
-      nativeStart({ dev_addr: devAddr }, ((pkg: Record<string, unknown>) =>
+      nativeStart({ dev_addr: devAddr }, (pkg) =>
         dispatch(
           nativeReadUser({ ...pkg, version: getDeviceVersion(device), user_id: row.dev_user_id }, () =>
             navigation.navigate('DeviceMemberSetting', { item: row, currenUserRole: section }),
           ),
-        )) as never),
+        ),
+      ),
     );
   };
 
@@ -86,13 +87,14 @@ export function DeviceMembersScreen() {
       ),
     );
     dispatch(
-      nativeStart({ dev_addr: devAddr }, ((pkg: Record<string, unknown>) =>
+      nativeStart({ dev_addr: devAddr }, (pkg) =>
         dispatch(
           nativeDeleteUser({ ...pkg, user_id: [row.dev_user_id], dev_user_name: row.user_name }, () => {
             if (unlinksOnServer(device.dev_type))
               dispatch(deleteDeviceMemeber({ dev_id: device.dev_id, dev_user_id: row.dev_user_id }));
           }),
-        )) as never),
+        ),
+      ),
     );
   };
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { codeRuleOf } from '../../devices/capabilities';
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
 import { pictureSource } from '../../devices/pictures';
 import { isAlexaOpenLockDevice, isSwitchLight } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -41,8 +41,8 @@ import type { AppNavigation } from '../../core/routeTypes';
 const K = DEVICE_PARAM_TYPE;
 
 const readMore = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? [],
+  device: selectors.deviceDetail.getDevice(s),
+  devices: selectors.device.getDevices(s) ?? [],
   settings: selectors.deviceDetail.getDeviceSettings(s),
   serviceRows: selectors.deviceDetail.getDeviceSeriveParams(s),
   role: selectors.house.getCurrentHouseRoleType(s),
@@ -52,9 +52,9 @@ type Callback = (...args: unknown[]) => unknown;
 
 /** The settings the detail screen keeps off its own page, written to the device and mirrored to the server. */
 export function DeviceSetMoreScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, devices, settings, serviceRows, role } = useSelector(readMore, shallowEqual);
+  const { device, devices, settings, serviceRows, role } = useAppSelector(readMore, shallowEqual);
   const light = isSwitchLight(device?.dev_type);
   const source = light ? serviceRows : settings;
   const [rows, setRows] = useState<DeviceConfigItem[]>(source);
@@ -65,7 +65,7 @@ export function DeviceSetMoreScreen() {
   useEffect(() => setRows(source), [source]);
 
   if (!device) return <View style={settingsStyles.screen} />;
-  const devAddr = device.dev_addr as string | undefined;
+  const devAddr = device.dev_addr;
 
   const showValue = (key: string, value: string) =>
     setRows((current) => current.map((row) => (row.key === key ? withValue(row, value) : row)));
@@ -79,10 +79,10 @@ export function DeviceSetMoreScreen() {
   /** Sends one entry to the lock; without a package (no write started) the rows are read again. */
   const write = (withoutCode: boolean, params: DeviceParamEntry, callBack?: Callback) =>
     dispatch(
-      nativeStart({ dev_addr: devAddr, ...(withoutCode ? { without_code: true } : {}) }, ((pkg: unknown) => {
+      nativeStart({ dev_addr: devAddr, ...(withoutCode ? { without_code: true } : {}) }, (pkg: unknown) => {
         if (pkg) dispatch(nativeSetParams({ pkg, dev_params: [params], ...(callBack ? { callBack } : {}) }));
         else dispatch(fetchDeviceParams());
-      }) as never),
+      }),
     );
   const coded = (params: DeviceParamEntry, callBack?: Callback) => write(false, params, callBack);
   const byCodeRule = (params: DeviceParamEntry) => write(!codeRuleOf(device.dev_type).lockWithCode, params);
@@ -95,15 +95,17 @@ export function DeviceSetMoreScreen() {
 
   const addVoiceAssistant = (params: DeviceParamEntry) =>
     dispatch(
-      nativeStart({ dev_addr: devAddr, without_code: true }, ((pkg: unknown) =>
+      nativeStart({ dev_addr: devAddr, without_code: true }, (pkg) =>
         dispatch(
           nativeAddAlexUser(
             pkg,
             () => dispatch(setDeviceParams([params])),
+            // A refusal hands back the rows as they were before the switch.
             (before: unknown) =>
               setRows(Array.isArray(before) ? (before as DeviceConfigItem[]) : latest.current),
           ),
-        )) as never),
+        ),
+      ),
     );
 
   const changeVisitors = (row: DeviceConfigItem, on: boolean) => {
@@ -193,7 +195,7 @@ export function DeviceSetMoreScreen() {
             key={row.key}
             testID={`more-row-${row.key}`}
             title={String(row.config_name ?? '')}
-            iconImage={pictureSource(row.config_icon as string | undefined)}
+            iconImage={pictureSource(row.config_icon)}
             onPress={() => rowPressed(row)}
             detailEnable={!isSwitch && !isChoice && !!row.config_screen}
             {...(isSwitch

@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { codeRuleOf } from '../../devices/capabilities';
 import { DEV_TYPE } from '../../devices/enums';
 import { parseFirmware, type FirmwareRecord } from '../../devices/firmwareRecord';
@@ -38,6 +39,7 @@ import {
   versionParts,
   type VersionPart,
 } from '../firmware/versionRows';
+import { refusalText } from '../refusalText';
 import { settingsStyles } from './screenStyles';
 import type { AppNavigation } from '../../core/routeTypes';
 
@@ -45,12 +47,12 @@ import type { AppNavigation } from '../../core/routeTypes';
 export const HUB_START_PAUSE_MS = 5000;
 
 const readUpdate = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  answer: s.deviceUpdate.checkVersionData as Record<string, unknown> | null,
+  device: selectors.deviceDetail.getDevice(s),
+  answer: s.deviceUpdate.checkVersionData,
   checkError: s.deviceUpdate.error,
   checking: s.deviceUpdate.loading,
-  wifiLockUpgraded: selectors.native.getDevVersionWDLock(s) as string,
-  accountId: (selectors.house.getCurrentHouse(s) as { account_id?: unknown } | null)?.account_id,
+  wifiLockUpgraded: selectors.native.getDevVersionWDLock(s),
+  accountId: selectors.house.getCurrentHouse(s)?.account_id,
 });
 
 const partName = (part: VersionPart) => ('key' in part.name ? t(part.name.key) : part.name.text);
@@ -64,9 +66,9 @@ interface Files {
 
 /** The open device's part versions beside the newest ones, and the one button that upgrades it. */
 export function DeviceUpdateScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, answer, checkError, checking, wifiLockUpgraded, accountId } = useSelector(
+  const { device, answer, checkError, checking, wifiLockUpgraded, accountId } = useAppSelector(
     readUpdate,
     shallowEqual,
   );
@@ -100,7 +102,7 @@ export function DeviceUpdateScreen() {
     getPromiseData(lastCheckKey(open)).then(
       (text) => setLastCheck((shown) => shown ?? (text ? text : null)),
       (error: unknown) =>
-        showNativeAlert('', `get local error:${String((error as Error)?.message ?? error)}`, [
+        showNativeAlert('', `get local error:${String(refusalText(error) ?? error)}`, [
           { text: t('common_ok') },
         ]),
     );
@@ -120,7 +122,7 @@ export function DeviceUpdateScreen() {
       dispatch(
         upgradeFileDownLoad(
           { fromUrl: String(answer.verNo_LOCK_URL), fileName: String(answer.verNo_LOCK_file ?? '') },
-          ((path: string) => setFiles((f) => ({ ...f, lock: path }))) as never,
+          (path) => setFiles((f) => ({ ...f, lock: path })),
         ),
       );
     }
@@ -128,7 +130,7 @@ export function DeviceUpdateScreen() {
       dispatch(
         upgradeFileDownLoad(
           { fromUrl: String(answer.verNo_BLE_URL), fileName: String(answer.verNo_BLE_file ?? '') },
-          ((path: string) => setFiles((f) => ({ ...f, ble: path }))) as never,
+          (path) => setFiles((f) => ({ ...f, ble: path })),
         ),
       );
     }
@@ -140,7 +142,7 @@ export function DeviceUpdateScreen() {
   }, [wifiLockUpgraded]);
 
   if (!device) return <View style={settingsStyles.screen} />;
-  const devAddr = device.dev_addr as string | undefined;
+  const devAddr = device.dev_addr;
   const withoutCode = !codeRuleOf(device.dev_type).lockWithCode;
   const anyNewer = flags.ble || flags.lock || flags.wifi || flags.module;
   // The progress screen opens as the upgrade starts: the pause before the first transfer and the
@@ -158,16 +160,14 @@ export function DeviceUpdateScreen() {
     lock_file: flags.lock ? files.lock : null,
   });
   const upgradeOver = (noCode: boolean, build: (pkg: Record<string, unknown>) => void) =>
-    dispatch(nativeStart({ dev_addr: devAddr, ...(noCode ? { without_code: true } : {}) }, build as never));
+    dispatch(nativeStart({ dev_addr: devAddr, ...(noCode ? { without_code: true } : {}) }, build));
 
   const upgradeBluetooth = () => {
     if (!files.ble && !files.lock)
       return dispatch(toastConfirmShow({ style: 'confirm', detail: t('remind_file_unfinished') }));
     if (Number(device.dev_type) === DEV_TYPE.HUB)
       return dispatch(
-        nativeUngradeHubInitiate({ account_id: accountId, dev_addr: devAddr, type: 'VerNo_BLE' }, ((
-          dev_mac: unknown,
-        ) =>
+        nativeUngradeHubInitiate({ account_id: accountId, dev_addr: devAddr, type: 'VerNo_BLE' }, (dev_mac) =>
           upgradeOver(true, (pkg) => {
             const hubPkg = {
               ...pkg,
@@ -178,7 +178,8 @@ export function DeviceUpdateScreen() {
               dev_type: device.dev_type,
             };
             setTimeout(() => startUpgrade(hubPkg, info()), HUB_START_PAUSE_MS);
-          })) as never),
+          }),
+        ),
       );
     // An upgrade of the lock part opens its session with the lock's code; a Bluetooth-only one without.
     const start = () => upgradeOver(!flags.lock, (pkg) => startUpgrade(pkg, info()));
@@ -206,7 +207,7 @@ export function DeviceUpdateScreen() {
         { text: t('common_dialog_btn_cancel') },
       ]);
     checkBle().then(upgradeBluetooth, (refusal: unknown) => {
-      const text = typeof refusal === 'string' ? refusal : (refusal as Error)?.message;
+      const text = refusalText(refusal);
       if (text) dispatch(toastConfirmShow({ style: 'confirm', detail: text }));
     });
   };

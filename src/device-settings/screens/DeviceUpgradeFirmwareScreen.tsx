@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { codeRuleOf } from '../../devices/capabilities';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
 import { isWifiDevice } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { Text } from '../../kit/Text';
@@ -24,21 +24,21 @@ import { WIFI_TICK_MS, wifiTick } from '../firmware/wifiProgress';
 import type { AppNavigation } from '../../core/routeTypes';
 
 const readProgress = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   percent: Number(selectors.native.getNativeUpgradeProcess(s)) || 0,
   finished: Boolean(selectors.native.getNativeUpgradeFinished(s)),
   failed: selectors.native.getNativeUpgradeError(s),
-  mark: (selectors.native.getUpgradeMark(s) as string) ?? '',
-  wifiAnswer: (selectors.native.getDevVersionWDLock(s) as string) ?? '',
+  mark: selectors.native.getUpgradeMark(s) ?? '',
+  wifiAnswer: selectors.native.getDevVersionWDLock(s) ?? '',
 });
 
 type Status = 'progress' | 'success' | 'error';
 
 /** A running firmware upgrade: its stage, percent and outcome; a Wi-Fi device's own progress and retry. */
 export function DeviceUpgradeFirmwareScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, percent, finished, failed, mark, wifiAnswer } = useSelector(readProgress, shallowEqual);
+  const { device, percent, finished, failed, mark, wifiAnswer } = useAppSelector(readProgress, shallowEqual);
   const wifi = isWifiDevice(device?.dev_type);
   const [shown, setShown] = useState(0);
   const [status, setStatus] = useState<Status>('progress');
@@ -110,11 +110,10 @@ export function DeviceUpgradeFirmwareScreen() {
     dispatch(
       nativeStart(
         {
-          dev_addr: device?.dev_addr as string | undefined,
+          dev_addr: device?.dev_addr,
           ...(codeRuleOf(device?.dev_type).lockWithCode ? {} : { without_code: true }),
         },
-        ((pkg: unknown) =>
-          dispatch(nativeUpgradeCombine(pkg, { md5: '', firmwareUrl: '' }, startTimer))) as never,
+        (pkg) => dispatch(nativeUpgradeCombine(pkg, { md5: '', firmwareUrl: '' }, startTimer)),
       ),
     );
   };

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../store';
@@ -16,17 +16,17 @@ import { progressStyles as styles } from './DeviceUpgradeFirmwareScreen';
 import type { AppNavigation } from '../../core/routeTypes';
 
 const readOne = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   percent: Number(selectors.native.getNativeUpgradeProcess(s)) || 0,
   retry: selectors.native.getNativeUpgradeRetry(s),
-  answer: s.deviceUpdate.checkVersionData as Record<string, unknown> | null,
+  answer: s.deviceUpdate.checkVersionData,
 });
 
 /** The older progress of one part's transfer; no screen leads here any more. */
 export function UpgradeFirmwareScreen({ route }: { route: { params?: { dev_ver_type?: string } } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, percent, retry, answer } = useSelector(readOne, shallowEqual);
+  const { device, percent, retry, answer } = useAppSelector(readOne, shallowEqual);
   const part = route.params?.dev_ver_type === 'lock' ? 'lock' : 'bluetooth';
   const synced = useRef(false);
 

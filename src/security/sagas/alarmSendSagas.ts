@@ -1,37 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
 import { setAlarmSendSetting } from '../../store/slices/messageSet/creators';
-import { MESSAGE_SET_TYPES as T } from '../../store/slices/messageSet/types';
+import { MESSAGE_SET_TYPES as T, type AlarmSendSetting } from '../../store/slices/messageSet/types';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
+import {
+  deleteAlarmSendUser,
+  fetchAlarmSendSetting,
+  saveAlarmSendSetting,
+  saveAlarmSendUser,
+} from '../endpoints';
 import { errorToast, read, successToast } from '../foreign';
 
 /* The home-security notifications of a house: its switch and its recipients, kept on the server. */
 
-export interface AlarmSendUser {
-  id?: number | string;
-  house_id?: number | string;
-  user_id?: number | string;
-  send_user_name?: string;
-  user_name?: string;
-  cell_phone?: string;
-  area_code?: string;
-  email?: string;
-  email_enable?: 'Y' | 'N';
-  phone_enable?: 'Y' | 'N';
-  sms_enable?: 'Y' | 'N';
-  [field: string]: unknown;
-}
-
-export interface AlarmSendSetting {
-  alarm_send_enable?: 'Y' | 'N';
-  alarm_send_user_list?: AlarmSendUser[];
-  [field: string]: unknown;
-}
+export type { AlarmSendSetting, AlarmSendUser } from '../../store/slices/messageSet/types';
 
 const closeLoading = () => baseActions.CLOSE_LOADING();
 
@@ -40,28 +27,32 @@ function* failed(error: unknown): SagaIterator {
   yield put(errorToast(getServerError(error)));
 }
 
+/** A copy of the held setting, to change and put back. */
+function* heldCopy(): SagaIterator<AlarmSendSetting> {
+  const held: ReturnType<typeof read.alarmSendSetting> = yield select(read.alarmSendSetting);
+  return structuredClone(held ?? {});
+}
+
 export function* fetchAlarmSendSettingSaga(
-  action: Action<{ code: string; house_id: number | string }>,
+  action: ActionOf<typeof T.FETCH_ALARM_SEND_SETTING>,
 ): SagaIterator {
   try {
-    const { code, house_id } = action.payload ?? { code: 'AlarmSend', house_id: '' };
-    const reply: { data?: unknown } = yield call(
-      apiClient.get,
-      queryPath('/pushSettings/alarmSendSetting', { code, house_id }),
-    );
+    const { code, house_id } = action.payload;
+    const setting: ReplyOf<typeof fetchAlarmSendSetting> = yield call(fetchAlarmSendSetting, {
+      code,
+      house_id,
+    });
     yield put(closeLoading());
-    yield put(setAlarmSendSetting((reply.data ?? {}) as Record<string, unknown>));
+    yield put(setAlarmSendSetting(setting));
   } catch (error) {
     yield* failed(error);
   }
 }
 
-export function* setAlarmSendUserSaga(
-  action: Action<{ data: AlarmSendUser; callBack?: () => void }>,
-): SagaIterator {
+export function* setAlarmSendUserSaga(action: ActionOf<typeof T.SET_ALARM_SEND_USER>): SagaIterator {
   try {
-    yield call(apiClient.patch, '/pushSettings/alarmSendUser', action.payload?.data);
-    const callBack = action.payload?.callBack;
+    yield call(saveAlarmSendUser, action.payload.data);
+    const callBack = action.payload.callBack;
     if (typeof callBack === 'function') callBack();
     yield put(closeLoading());
   } catch (error) {
@@ -69,11 +60,11 @@ export function* setAlarmSendUserSaga(
   }
 }
 
-export function* deleteAlarmSendUserSaga(action: Action<{ data: { id: number | string } }>): SagaIterator {
+export function* deleteAlarmSendUserSaga(action: ActionOf<typeof T.DELETE_ALARM_SEND_USER>): SagaIterator {
   try {
-    const id = action.payload?.data?.id;
-    yield call(apiClient.delete, queryPath('/pushSettings/alarmSendUser', { id }));
-    const copy = structuredClone((yield select(read.alarmSendSetting)) ?? {}) as AlarmSendSetting;
+    const id = action.payload.data?.id;
+    yield call(deleteAlarmSendUser, { id });
+    const copy: AlarmSendSetting = yield call(heldCopy);
     if (Array.isArray(copy.alarm_send_user_list))
       copy.alarm_send_user_list = copy.alarm_send_user_list.filter((user) => String(user.id) !== String(id));
     yield put(setAlarmSendSetting(copy));
@@ -84,15 +75,13 @@ export function* deleteAlarmSendUserSaga(action: Action<{ data: { id: number | s
 }
 
 export function* updateAlarmSendSettingSaga(
-  action: Action<{
-    data: { code: string; code_value: 'Y' | 'N'; house_id: number | string; user_id: unknown };
-  }>,
+  action: ActionOf<typeof T.UPDATE_ALARM_SEND_SETTING>,
 ): SagaIterator {
   // Taken before the call, so that a refusal puts back what the server still holds.
-  const copy = structuredClone((yield select(read.alarmSendSetting)) ?? {}) as AlarmSendSetting;
+  const copy: AlarmSendSetting = yield call(heldCopy);
   try {
-    const data = action.payload?.data;
-    yield call(apiClient.patch, '/pushSettings/alarmSendSetting', data);
+    const data = action.payload.data;
+    yield call(saveAlarmSendSetting, data);
     yield put(setAlarmSendSetting({ ...copy, alarm_send_enable: data?.code_value }));
     yield put(closeLoading());
     yield put(successToast(t('native_change_success')));

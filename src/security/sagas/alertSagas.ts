@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { MsgtDbUtil } from '../../store/msgtDbUtil';
 import * as A from '../../store/slices/alert/creators';
@@ -13,10 +14,15 @@ import {
 import { clearDevicesNoAlertNums } from '../../store/slices/device/creators';
 import { setHomeAlertNums } from '../../store/slices/home/creators';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
+import {
+  fetchAlarmHistory,
+  fetchAlertCounts,
+  fetchArmState,
+  fetchDeviceAlerts,
+  fetchUserLogs,
+} from '../endpoints';
 import { chosenId, errorToast, read } from '../foreign';
 
-type Id = number | string | null | undefined;
 type Kind = 'alarms' | 'devices' | 'users';
 
 /*
@@ -46,20 +52,14 @@ function takePage(rounds: PageRounds, kind: Kind, round: number, page: number): 
   return true;
 }
 
-const entries = (data: unknown): AlertRecord[] => (Array.isArray(data) ? (data as AlertRecord[]) : []);
-
-interface AlarmPage {
-  account_id?: Id;
-  dev_id?: Id;
-  num: number;
-  page: number;
-}
-
-export function* fetchAlarmAlertSaga(rounds: PageRounds, action: Action<AlarmPage>): SagaIterator {
-  const p = (action.payload ?? { num: 15, page: 0 }) as AlarmPage;
+export function* fetchAlarmAlertSaga(
+  rounds: PageRounds,
+  action: ActionOf<typeof T.FETCH_ALARM_ALERT_REQUEST>,
+): SagaIterator {
+  const p = action.payload;
   const round = rounds.round;
   try {
-    const session = (yield select(read.session)) as { userId?: Id } | null;
+    const session: ReturnType<typeof read.session> = yield select(read.session);
     const house = chosenId(p.account_id);
     const device = chosenId(p.dev_id);
     const body: Record<string, unknown> = {};
@@ -68,11 +68,11 @@ export function* fetchAlarmAlertSaga(rounds: PageRounds, action: Action<AlarmPag
     body.page = p.page;
     if (house !== undefined) body.house_id = house;
     else body.user_id = session?.userId;
-    const reply: { data?: unknown } = yield call(apiClient.post, '/alarmHistory', body);
+    const page: ReplyOf<typeof fetchAlarmHistory> = yield call(fetchAlarmHistory, body);
     if (p.page === 0) yield put(A.getHasAlertsRequest());
     if (!takePage(rounds, 'alarms', round, p.page)) return;
-    const held = ((yield select(read.alert)) as AlertState).actionArr;
-    const raw = [...held, ...entries(reply.data)];
+    const held: AlertState = yield select(read.alert);
+    const raw: AlertRecord[] = [...held.actionArr, ...page];
     yield put(A.fetchActionSuccess(raw));
     yield put(A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
     yield put(setHomeAlertNums(0));
@@ -82,12 +82,11 @@ export function* fetchAlarmAlertSaga(rounds: PageRounds, action: Action<AlarmPag
   }
 }
 
-interface DevicesPage extends AlarmPage {
-  last_log_time?: string;
-}
-
-export function* fetchDevicesAlertSaga(rounds: PageRounds, action: Action<DevicesPage>): SagaIterator {
-  const p = (action.payload ?? { num: 15, page: 0 }) as DevicesPage;
+export function* fetchDevicesAlertSaga(
+  rounds: PageRounds,
+  action: ActionOf<typeof T.FETCH_DEVICES_ALERT_REQUEST>,
+): SagaIterator {
+  const p = action.payload;
   const round = rounds.round;
   try {
     const house = chosenId(p.account_id);
@@ -98,11 +97,11 @@ export function* fetchDevicesAlertSaga(rounds: PageRounds, action: Action<Device
     body.num = p.num;
     body.page = p.page;
     body.last_log_time = p.last_log_time ? p.last_log_time : '0';
-    const reply: { data?: unknown } = yield call(apiClient.post, '/alert', body);
+    const page: ReplyOf<typeof fetchDeviceAlerts> = yield call(fetchDeviceAlerts, body);
     if (p.page === 0) yield put(A.getHasAlertsRequest());
     if (!takePage(rounds, 'devices', round, p.page)) return;
-    const held = ((yield select(read.alert)) as AlertState).devicesActionArr;
-    const raw = [...held, ...entries(reply.data)];
+    const held: AlertState = yield select(read.alert);
+    const raw: AlertRecord[] = [...held.devicesActionArr, ...page];
     yield put(A.fetchDevicesActionSuccess(raw));
     yield put(A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
     yield put(setHomeAlertNums(0));
@@ -113,26 +112,22 @@ export function* fetchDevicesAlertSaga(rounds: PageRounds, action: Action<Device
   }
 }
 
-interface UsersPage {
-  house_id?: Id;
-  user_id?: Id;
-  num: number;
-  page: number;
-}
-
-export function* fetchUserAlertSaga(rounds: PageRounds, action: Action<UsersPage>): SagaIterator {
-  const p = (action.payload ?? { num: 15, page: 0 }) as UsersPage;
+export function* fetchUserAlertSaga(
+  rounds: PageRounds,
+  action: ActionOf<typeof T.FETCH_USER_ALERT_REQUEST>,
+): SagaIterator {
+  const p = action.payload;
   const round = rounds.round;
   try {
-    const reply: { data?: unknown } = yield call(apiClient.post, '/userLogs', {
+    const page: ReplyOf<typeof fetchUserLogs> = yield call(fetchUserLogs, {
       house_id: chosenId(p.house_id) ?? null,
       user_id: chosenId(p.user_id) ?? null,
       num: p.num,
       page: p.page,
     });
     if (!takePage(rounds, 'users', round, p.page)) return;
-    const held = ((yield select(read.alert)) as AlertState).usersActionArr;
-    const raw = [...held, ...entries(reply.data)];
+    const held: AlertState = yield select(read.alert);
+    const raw: AlertRecord[] = [...held.usersActionArr, ...page];
     yield put(A.fetchUserActionSuccess(raw));
     yield put(A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
   } catch (error) {
@@ -143,26 +138,26 @@ export function* fetchUserAlertSaga(rounds: PageRounds, action: Action<UsersPage
 
 export function* getHasAlertsSaga(): SagaIterator {
   try {
-    const reply: { data?: unknown } = yield call(apiClient.get, '/hasAlertNumsV2');
-    const counts = reply.data;
-    if (counts && typeof counts === 'object')
-      yield put(A.getHasAlertsSucess(counts as Record<string, unknown>));
+    const counts: ReplyOf<typeof fetchAlertCounts> = yield call(fetchAlertCounts);
+    yield put(A.getHasAlertsSucess(counts));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch HasAlerts data.')));
   }
 }
 
-export function* fetchArmBlinkTimeSaga(action: Action<Id>): SagaIterator {
+/** The failure's own message; one without any (an unreadable reply) reads as the server's unknown error. */
+const messageOf = (error: unknown): string =>
+  error instanceof Error && error.message ? error.message : getServerError(error);
+
+export function* fetchArmBlinkTimeSaga(action: ActionOf<typeof T.FETCH_ARM_BLINK_TIME>): SagaIterator {
   try {
-    const reply: { data?: { state?: string; arm_duration?: number | string } } = yield call(
-      apiClient.get,
-      queryPath('/arm/state', { house_id: action.payload ?? '' }),
-    );
-    const state = reply.data?.state;
-    if (state === ARM_STATUS.ARM_AWAY || state === ARM_STATUS.ARM_HOME)
-      yield put(A.setArmBlinkTime(reply.data?.arm_duration));
+    const reply: ReplyOf<typeof fetchArmState> = yield call(fetchArmState, {
+      house_id: action.payload ?? '',
+    });
+    if (reply.state === ARM_STATUS.ARM_AWAY || reply.state === ARM_STATUS.ARM_HOME)
+      yield put(A.setArmBlinkTime(reply.arm_duration));
   } catch (error) {
-    yield put(errorToast((error as Error)?.message ?? String(error)));
+    yield put(errorToast(messageOf(error)));
   }
 }
 
@@ -187,15 +182,15 @@ export function* fetchRecordItemsSaga(): SagaIterator {
 export function* alertRootSaga(): SagaIterator {
   const rounds = newPageRounds();
   yield everyAction(T.FETCH_RECORDITEMS_REQUEST, fetchRecordItemsSaga);
-  yield everyAction(T.FETCH_ALARM_ALERT_REQUEST, function* fetchAlarmAlert(action: Action<AlarmPage>) {
+  yield everyAction(T.FETCH_ALARM_ALERT_REQUEST, function* fetchAlarmAlert(action) {
     yield call(fetchAlarmAlertSaga, rounds, action);
   });
   yield everyAction(T.GET_HAS_ALERTS_REQUEST, getHasAlertsSaga);
-  yield everyAction(T.FETCH_DEVICES_ALERT_REQUEST, function* fetchDevicesAlert(action: Action<DevicesPage>) {
+  yield everyAction(T.FETCH_DEVICES_ALERT_REQUEST, function* fetchDevicesAlert(action) {
     yield call(fetchDevicesAlertSaga, rounds, action);
   });
   yield everyAction(T.FETCH_ARM_BLINK_TIME, fetchArmBlinkTimeSaga);
-  yield everyAction(T.FETCH_USER_ALERT_REQUEST, function* fetchUserAlert(action: Action<UsersPage>) {
+  yield everyAction(T.FETCH_USER_ALERT_REQUEST, function* fetchUserAlert(action) {
     yield call(fetchUserAlertSaga, rounds, action);
   });
   yield everyAction(T.CLEAR_ALERT_ACTION_ARR, function* newRound() {

@@ -2,18 +2,22 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { getPromiseData, setStorageData } from '../../store/localStore';
 import * as M from '../../store/slices/messageSet/creators';
-import {
-  MESSAGE_SET_TYPES as T,
-  type MessageSetting,
-  type UserHouseSetting,
-} from '../../store/slices/messageSet/types';
+import { MESSAGE_SET_TYPES as T, type MessageSetting } from '../../store/slices/messageSet/types';
 import { LocalStore } from '../../store/storageKeys';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
+import {
+  fetchAlarmSettings,
+  fetchHousePushSettings,
+  fetchUserPushSettings,
+  saveDevicePushSettings,
+  saveHousePushSettings,
+  saveUserPushSetting,
+} from '../endpoints';
 import { errorToast, read } from '../foreign';
 import { alarmSendRootSagas } from './alarmSendSagas';
 
@@ -26,44 +30,43 @@ export const USER_SETTING_DEFAULTS: readonly MessageSetting[] = [
 ];
 
 /** The four categories, each the server's entry of its code where there is one, else its default. */
-export function mergeUserSettings(list: unknown): MessageSetting[] {
-  const got = Array.isArray(list) ? (list as MessageSetting[]) : [];
+export function mergeUserSettings(list: readonly MessageSetting[] | undefined): MessageSetting[] {
+  const got = list ?? [];
   return USER_SETTING_DEFAULTS.map(
-    (fallback) => got.find((entry) => entry?.code === fallback.code) ?? { ...fallback },
+    (fallback) => got.find((entry) => entry.code === fallback.code) ?? { ...fallback },
   );
 }
 
-const listOf = (value: unknown): MessageSetting[] =>
-  Array.isArray(value) ? (value as MessageSetting[]) : [];
-
 const userId = function* (): SagaIterator {
-  const session = (yield select(read.session)) as { userId?: number | string } | null;
+  const session: ReturnType<typeof read.session> = yield select(read.session);
   return session?.userId ?? 0;
 };
 
 export function* fetchUserSettingsSaga(): SagaIterator {
   try {
-    const reply: { data?: { list?: unknown } } = yield call(apiClient.get, '/pushSettings/user');
-    yield put(M.fetchUserSettingsSuccess(mergeUserSettings(reply.data?.list)));
+    const reply: ReplyOf<typeof fetchUserPushSettings> = yield call(fetchUserPushSettings);
+    yield put(M.fetchUserSettingsSuccess(mergeUserSettings(reply.list)));
   } catch (error) {
     yield put(M.fetchUserSettingsFailure(getServerError(error, 'Unable to fetch user settings.')));
   }
 }
 
 export function* fetchHouseSettingsSaga(
-  action: Action<{ type: string; house_id: number | string }>,
+  action: ActionOf<typeof T.FETCH_HOUSE_SETTINGS_REQUEST>,
 ): SagaIterator {
-  const { type, house_id } = action.payload ?? { type: '', house_id: 0 };
+  const { type, house_id } = action.payload;
   try {
     const user_id: number | string = yield call(userId);
-    const reply: { data?: { house_set?: UserHouseSetting; list?: unknown; alarm_list?: unknown } } =
-      yield call(apiClient.get, queryPath('/pushSettings/byHouseAndDev', { code: type, house_id, user_id }));
-    const body = reply.data ?? {};
+    const body: ReplyOf<typeof fetchHousePushSettings> = yield call(fetchHousePushSettings, {
+      code: type,
+      house_id,
+      user_id,
+    });
     yield put(
       M.fetchHouseSettingsSuccess({
         houseSettings: body.house_set ?? { code: type, code_value: 'N', house_id: 0, user_id: 0 },
-        houseDevices: listOf(body.list),
-        alarmList: listOf(body.alarm_list),
+        houseDevices: body.list ?? [],
+        alarmList: body.alarm_list ?? [],
       }),
     );
   } catch (error) {
@@ -71,22 +74,14 @@ export function* fetchHouseSettingsSaga(
   }
 }
 
-interface HouseSettingChange {
-  code: string;
-  code_value: 'Y' | 'N';
-  house_id: number | string;
-  set_id?: number | string | null;
-  type?: string;
-}
-
-export function* setHouseSettingsSaga(action: Action<HouseSettingChange>): SagaIterator {
-  const p = action.payload as HouseSettingChange;
+export function* setHouseSettingsSaga(action: ActionOf<typeof T.SET_HOUSE_SETTINGS_REQUEST>): SagaIterator {
+  const p = action.payload;
   try {
     const user_id: number | string = yield call(userId);
     const record = { code: p.code, code_value: p.code_value, house_id: p.house_id, user_id };
-    yield call(apiClient.patch, '/pushSettings/house', [record]);
+    yield call(saveHousePushSettings, [record]);
     if (p.type === 'setAlarmList') {
-      const held = listOf(yield select(read.houseAlarmSettings));
+      const held: ReturnType<typeof read.houseAlarmSettings> = yield select(read.houseAlarmSettings);
       yield put(
         M.setHouseAlarmListSettingsSuccess(held.map((entry) => (entry.code === p.code ? record : entry))),
       );
@@ -100,13 +95,13 @@ export function* setHouseSettingsSaga(action: Action<HouseSettingChange>): SagaI
   }
 }
 
-export function* setHouseDevicesSettingsSaga(action: Action<{ devPushSet: MessageSetting }>): SagaIterator {
+export function* setHouseDevicesSettingsSaga(
+  action: ActionOf<typeof T.SET_HOUSEDEVICES_REQUEST>,
+): SagaIterator {
   try {
     const user_id: number | string = yield call(userId);
-    const record = { ...action.payload?.devPushSet, user_id } as unknown as MessageSetting & {
-      house_id: number | string;
-    };
-    yield call(apiClient.patch, '/pushSettings/device', [record]);
+    const record = { ...action.payload.devPushSet, user_id };
+    yield call(saveDevicePushSettings, [record]);
     yield put(M.fetchHouseSettings(record.code, record.house_id));
     yield put(M.setHouseDevicesSuccess());
   } catch (error) {
@@ -116,10 +111,10 @@ export function* setHouseDevicesSettingsSaga(action: Action<{ devPushSet: Messag
   }
 }
 
-export function* setUserSettingsSaga(action: Action<{ pushSet: MessageSetting }>): SagaIterator {
-  const set = action.payload?.pushSet;
+export function* setUserSettingsSaga(action: ActionOf<typeof T.SET_USER_SETTINGS_REQUEST>): SagaIterator {
+  const set = action.payload.pushSet;
   try {
-    yield call(apiClient.patch, '/pushSettings/user', { code: set?.code, code_value: set?.code_value });
+    yield call(saveUserPushSetting, { code: set.code, code_value: set.code_value });
     yield put(M.fetchUserSettings());
     yield put(M.setUserSettingsSuccess());
   } catch (error) {
@@ -133,9 +128,9 @@ export function* setUserSettingsSaga(action: Action<{ pushSet: MessageSetting }>
 /** Reminds of the houses whose alarm-triggered notifications are off, until the user asks not to be. */
 export function* fetchAlarmSettingsSaga(): SagaIterator {
   try {
-    const reply: { data?: unknown } = yield call(apiClient.get, '/pushSettings/alarmSetting');
-    const data = reply.data as { list?: unknown } | unknown[] | undefined;
-    const off = listOf(Array.isArray(data) ? data : data?.list).filter((entry) => entry.code_value === 'N');
+    const reply: ReplyOf<typeof fetchAlarmSettings> = yield call(fetchAlarmSettings);
+    const list = Array.isArray(reply) ? reply : (reply?.list ?? []);
+    const off = list.filter((entry) => entry.code_value === 'N');
     if (off.length === 0) return;
     const houseNames = off.map((entry) => String(entry.house_name ?? '')).join('、');
     alertDialog('', t('alert_screen_alarm_settings_alert', { houseNames }), [

@@ -4,11 +4,11 @@ import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { pushNotifications, type PushSubscription } from '../../platform/pushNotifications';
-import { apiClient } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
 import { NOTIFICATIONS_TYPES as T } from '../../store/familyTypes';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
 import { QhUtil } from '../../store/validation';
+import { registerPushToken } from '../endpoints';
 import { errorToast } from '../foreign';
 import { nativePushToken, registerForPushNotificationsAsync, type PushRegistration } from '../pushToken';
 
@@ -34,7 +34,7 @@ export function* waitForNativeToken(): SagaIterator {
  * reaches this phone is registered for the user. No registration goes out without a token; a native
  * token still on its way is waited for. Failures are silent: the next sign-in tries again.
  */
-export function* subscribeSaga(action: Action<{ userId?: number | string } | null>): SagaIterator {
+export function* subscribeSaga(action: ActionOf<typeof T.NOTIFICATIONS_SUBSCRIBE>): SagaIterator {
   received?.remove();
   received = pushNotifications.onReceived(() => undefined);
   pushNotifications.setForegroundPresentation({ alert: true, sound: false, badge: true });
@@ -49,14 +49,14 @@ export function* subscribeSaga(action: Action<{ userId?: number | string } | nul
     if (!registration) return;
     const token: string | undefined = registration.token ?? (yield call(waitForNativeToken));
     if (!token) return;
-    yield call(apiClient.post, '/auth/msgToken', {
+    yield call(registerPushToken, {
       user_id: session.userId,
       client_id: QhUtil.getDeviceId(),
       msg_token: token,
       token_type: registration.token_type,
     });
   } catch (error) {
-    log.debug('push registration failed', (error as Error)?.name);
+    log.debug('push registration failed', error instanceof Error ? error.name : typeof error);
   }
 }
 

@@ -1,26 +1,26 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { fetchArmConfigSuccess } from '../../store/slices/house/creators';
 import * as S from '../../store/slices/security/creators';
 import { SECURITY_TYPES as T } from '../../store/slices/security/types';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
 import { completeArmConfig } from '../armConfig';
+import { fetchArmConfig } from '../endpoints';
 import { read, sameId } from '../foreign';
 
 /** The configuration of any house; it becomes the current house's too when that house is asked for. */
-export function* setSecurityHouseSaga(action: Action<{ id?: number | string }>): SagaIterator {
-  const id = action.payload?.id;
+export function* setSecurityHouseSaga(
+  action: ActionOf<typeof T.SECURITY_SELECT_HOUSE_REQUEST>,
+): SagaIterator {
+  const id = action.payload.id;
   try {
-    const reply: { data?: unknown } = yield call(
-      apiClient.get,
-      queryPath('/arm/configNew', { house_id: id }),
-    );
-    const config = completeArmConfig(reply.data);
+    const reply: ReplyOf<typeof fetchArmConfig> = yield call(fetchArmConfig, { house_id: id });
+    const config = completeArmConfig(reply);
     yield put(S.setSecurityHouseSuccess(config));
-    const current = (yield select(read.currentHouse)) as { id?: unknown } | null;
+    const current: ReturnType<typeof read.currentHouse> = yield select(read.currentHouse);
     if (sameId(id, current?.id)) yield put(fetchArmConfigSuccess(config));
   } catch (error) {
     yield put(S.setSecurityHouseFailure(getServerError(error, 'fetch house sercurity config error')));

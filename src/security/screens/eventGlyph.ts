@@ -1,10 +1,11 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import { COLORS } from '../../kit/theme';
 
 /*
  * The glyph an event picture stands for, until the artwork ships: the pictures are named by what they show,
  * so the name picks a glyph of the icon font and a colour (alarms red).
  */
-type Glyph = { name: string; color: string };
+type Glyph = { name: keyof typeof Ionicons.glyphMap; color: string };
 
 const RULES: [RegExp, Glyph][] = [
   [/alarm|duress|penalty|vibration|error|incorrect/, { name: 'alert-circle', color: COLORS.RED }],

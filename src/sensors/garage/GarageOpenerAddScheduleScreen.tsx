@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_ACTION, SCHEDULE_TYPE, SCHEDULE_WEEK_LIST } from '../../core/constants';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { FormItem } from '../../kit/FormItem';
@@ -29,11 +28,11 @@ import type { AppNavigation, AppRoute } from '../../core/routeTypes';
 
 /** One garage schedule: name, open or close, the time and the week days; added, changed or deleted. */
 export function GarageOpenerAddScheduleScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'GarageOpenerAddSchedule'>>();
   const editing = params.type === SCHEDULE_TYPE.edit;
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [state, setState] = useState<EditorState>(() => (editing ? editorOf(params) : NEW_EDITOR));
   const [picking, setPicking] = useState(false);
   const set = (changes: Partial<EditorState>) => setState((current) => ({ ...current, ...changes }));

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_TYPE } from '../../core/constants';
-import type { DeviceRecord } from '../../devices/types';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
@@ -15,19 +15,19 @@ import {
   setGarageOpenerSchedules,
   updateGarageOpenerSchedule,
 } from '../../store/slices/deviceDetail/creators';
-import { scheduleSubtitle, withStatusFlipped, type GarageSchedule } from './garageScheduleModel';
 import type { AppNavigation } from '../../core/routeTypes';
+import { scheduleSubtitle, withStatusFlipped } from './garageScheduleModel';
 
 const readList = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  schedules: (selectors.deviceDetail.getGarageSchedules(s) as GarageSchedule[] | null) ?? [],
+  device: selectors.deviceDetail.getDevice(s),
+  schedules: selectors.deviceDetail.getGarageSchedules(s) ?? [],
 });
 
 /** The garage opener's open and close schedules; each return to it reads them again. */
 export function GarageOpenerScheduleListScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, schedules } = useSelector(readList, shallowEqual);
+  const { device, schedules } = useAppSelector(readList, shallowEqual);
   const devId = device?.dev_id;
 
   useFocusEffect(

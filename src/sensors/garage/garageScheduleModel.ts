@@ -1,11 +1,15 @@
+import { isRecord } from '../../core/isRecord';
 import { SCHEDULE_ACTION, SCHEDULE_WEEK, SCHEDULE_WEEK_LIST } from '../../core/constants';
 import type { GarageScheduleRecord } from '../../store/slices/deviceDetail/types';
 
-/** A garage opener's schedule as the server lists it; listed records may carry more fields. */
-export type GarageSchedule = GarageScheduleRecord & { [field: string]: unknown };
+/** A garage opener's schedule as the server lists it. */
+export type GarageSchedule = GarageScheduleRecord;
 
 export const DEFAULT_TIME_TEXT = '8:00 AM';
 type Abbreviation = keyof typeof SCHEDULE_WEEK;
+const isAbbreviation = (day: string): day is Abbreviation => day in SCHEDULE_WEEK;
+/** The week days from Sunday. */
+const WEEK_DAYS: readonly Abbreviation[] = SCHEDULE_WEEK_LIST.filter(isAbbreviation);
 
 /** "HH:mm:ss" on the 24-hour clock as "8:05 PM". */
 export function to12Hour(time: string | undefined): string {
@@ -42,19 +46,18 @@ export function momentOf(text: string): Date {
 export function chosenDays(json: string | undefined): Abbreviation[] {
   let days: Record<string, unknown> = {};
   try {
-    const parsed = JSON.parse(String(json ?? ''));
-    if (parsed && typeof parsed === 'object') days = parsed as Record<string, unknown>;
+    const parsed: unknown = JSON.parse(String(json ?? ''));
+    if (isRecord(parsed)) days = parsed;
   } catch {
     days = {};
   }
-  return (SCHEDULE_WEEK_LIST as Abbreviation[]).filter((day) => days[SCHEDULE_WEEK[day]] === 'Y');
+  return WEEK_DAYS.filter((day) => days[SCHEDULE_WEEK[day]] === 'Y');
 }
 
 /** The week text of a choice, in week order whatever order the days were picked in. */
 export function weekJson(chosen: readonly string[]): string {
   const flags: Record<string, 'Y' | 'N'> = {};
-  for (const day of SCHEDULE_WEEK_LIST as Abbreviation[])
-    flags[SCHEDULE_WEEK[day]] = chosen.includes(day) ? 'Y' : 'N';
+  for (const day of WEEK_DAYS) flags[SCHEDULE_WEEK[day]] = chosen.includes(day) ? 'Y' : 'N';
   return JSON.stringify(flags);
 }
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import { SegmentedTabs } from '../../device-settings/screens/SegmentedTabs';
 import { isHouseAdmin } from '../../device-settings/rights';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../store';
@@ -31,15 +31,15 @@ import { chartStyles, SetPointChart, type SetPointTexts } from './SetPointChart'
 
 const NO_SERIES: Record<string, HumitureSeries> = {};
 const readChart = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,
-  series: (selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? NO_SERIES) as Record<string, HumitureSeries>,
+  device: selectors.deviceDetail.getDevice(s),
+  deviceParams: selectors.deviceDetail.getDeviceParams(s),
+  series: selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? NO_SERIES,
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 
 function useChartStore() {
-  const dispatch = useDispatch();
-  const state = useSelector(readChart, shallowEqual);
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(readChart, shallowEqual);
   return {
     ...state,
     isAdmin: isHouseAdmin(state.role),

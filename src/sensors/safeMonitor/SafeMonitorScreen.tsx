@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceShortHistoryList } from '../../device-detail/DeviceShortHistoryList';
 import { DeviceStatus } from '../../device-detail/DeviceStatus';
-import type { DayGroup } from '../../device-settings/history/historyGroups';
 import { choiceName, detailOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums';
@@ -36,7 +36,7 @@ import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { checkNewVeriosn } from '../../store/slices/deviceUpdate/creators';
 import { toastShow } from '../../store/slices/ui/creators';
-import { humidityText, isOutOfRange, limitsOf, temperatureText, type SafeMonitorParams } from './readings';
+import { humidityText, isOutOfRange, limitsOf, temperatureText } from './readings';
 import { captionWithTime, safeMonitorStatusText, sensorCards, type SensorCard } from './status';
 import { navigateNamed } from '../../core/navigationService';
 import type { AppStackNavigation } from '../../core/routeTypes';
@@ -49,21 +49,21 @@ const BACK_TO_DEVICE_MS = 50;
 
 const NO_DEVICES: DeviceRecord[] = [];
 const readMonitor = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? NO_DEVICES,
-  shortHistory: selectors.deviceDetail.getShortHistory(s) as DayGroup[] | null,
-  deviceSettings: selectors.deviceDetail.getDeviceSettings(s) as DeviceConfigItem[],
-  deviceParams: selectors.deviceDetail.getDeviceParams(s) as SafeMonitorParams | null,
+  device: selectors.deviceDetail.getDevice(s),
+  devices: selectors.device.getDevices(s) ?? NO_DEVICES,
+  shortHistory: selectors.deviceDetail.getShortHistory(s),
+  deviceSettings: selectors.deviceDetail.getDeviceSettings(s),
+  deviceParams: selectors.deviceDetail.getDeviceParams(s),
   role: selectors.house.getCurrentHouseRoleType(s),
-  onPressEvent: selectors.base.getHeaderRightOnPressEvent(s) as Record<string, boolean> | undefined,
-  deviceError: selectors.device.getError(s) as unknown,
+  onPressEvent: selectors.base.getHeaderRightOnPressEvent(s),
+  deviceError: selectors.device.getError(s),
 });
 
 /** The safe monitor: its readings against their limits, its sensors and history, and its settings. */
 export function SafeMonitorScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
-  const s = useSelector(readMonitor, shallowEqual);
+  const s = useAppSelector(readMonitor, shallowEqual);
   const { device, deviceParams } = s;
   const devId = device?.dev_id;
   const isAdmin = isHouseAdmin(s.role);
@@ -192,8 +192,8 @@ export function SafeMonitorScreen() {
             <DeviceStatus
               statusText={safeMonitorStatusText(device)}
               lowBattery={isLowBattery(device.voltage, device.dev_type)}
-              rssi={(device.rssi as string | number | undefined) || '0'}
-              voltage={(device.voltage as string | number | undefined) || '0'}
+              rssi={device.rssi || '0'}
+              voltage={device.voltage || '0'}
               batteryType={device.dev_type}
             />
             <Text style={styles.sync} testID="safe-monitor-sync">
@@ -276,7 +276,7 @@ export function SafeMonitorScreen() {
                   testID={`safe-monitor-row-${row.key}`}
                   itemStyle={styles.row}
                   title={String(row.config_name ?? '')}
-                  iconImage={pictureSource(row.config_icon as string | undefined)}
+                  iconImage={pictureSource(row.config_icon)}
                   onPress={() => rowPressed(row)}
                   detailEnable={!isChoice}
                   onItemEnable={row.key === K.UPDATE_FREQUENCY}

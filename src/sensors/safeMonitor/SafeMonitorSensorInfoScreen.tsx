@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceHistoryList } from '../../device-settings/history/DeviceHistoryList';
 import {
   groupAndSortHistoryArray,
   joinPages,
   type DayGroup,
-  type HistoryItem,
 } from '../../device-settings/history/historyGroups';
 import { valueOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
@@ -14,7 +14,6 @@ import { PAGE_SIZE } from '../../device-settings/sagas/historySagas';
 import { settingsStyles } from '../../device-settings/screens/screenStyles';
 import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums';
 import { isLaserSafemonitorDevice } from '../../devices/predicates';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
 import { Text } from '../../kit/Text';
@@ -22,19 +21,18 @@ import { COLORS, FONT_BOLD } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { clearDeviceHistory, fetchDeviceAlertHistory } from '../../store/slices/deviceDetail/creators';
-import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { nextAlertPage } from './alertPages';
 
 const NO_ROWS: never[] = [];
 const readSensor = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
+  device: selectors.deviceDetail.getDevice(s),
   role: selectors.house.getCurrentHouseRoleType(s),
-  deviceSettings: (selectors.deviceDetail.getDeviceSettings(s) ?? NO_ROWS) as DeviceConfigItem[],
-  alertHistory: (selectors.deviceDetail.getAlertHistory(s) ?? NO_ROWS) as HistoryItem[],
+  deviceSettings: selectors.deviceDetail.getDeviceSettings(s) ?? NO_ROWS,
+  alertHistory: selectors.deviceDetail.getAlertHistory(s) ?? NO_ROWS,
   alertHistoryLoaded: !!selectors.deviceDetail.getAlertHistoryLoaded(s),
   alertEndPage: !!selectors.deviceDetail.getAlertHistoryEndPage(s),
-  alertHistoryError: selectors.deviceDetail.getAlertHistoryError(s) as unknown,
+  alertHistoryError: selectors.deviceDetail.getAlertHistoryError(s),
   loading: !!selectors.deviceDetail.getHistoryAlertLoading(s),
 });
 
@@ -55,8 +53,8 @@ interface Params {
 
 /** One sensor of the safe monitor: its alerts by day, page by page, and its one setting. */
 export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Params } }) {
-  const dispatch = useDispatch();
-  const s = useSelector(readSensor, shallowEqual);
+  const dispatch = useAppDispatch();
+  const s = useAppSelector(readSensor, shallowEqual);
   const sensorType = route.params?.sensorType ?? '';
   const devId = s.device?.dev_id;
   const isAdmin = isHouseAdmin(s.role);

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { OPERATION_STATE } from '../../core/constants';
 import { getCurrentScreenName, goBack, updateNavigationRoute } from '../../core/navigationService';
 import type { UpgradeChain } from '../../device-settings/safeMonitor/upgradeChain';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -30,14 +30,14 @@ interface UpgradeParams {
 
 const NO_STEPS: UpgradeChain = {};
 const readUpgrade = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  status: (selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? NO_STEPS) as UpgradeChain,
+  device: selectors.deviceDetail.getDevice(s),
+  status: selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? NO_STEPS,
 });
 
 /** Asks for the reset-button press; showing it starts the upgrade, going back stops it. */
 export function SafemonitorUpgradeExplainScreen({ route }: { route: { params?: UpgradeParams } }) {
-  const dispatch = useDispatch();
-  const { device } = useSelector(readUpgrade, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device } = useAppSelector(readUpgrade, shallowEqual);
   const { width } = useWindowDimensions();
   const params = { updateWifi: route.params?.updateWifi, updateFirmware: route.params?.updateFirmware };
   const held = useRef({ device, params });
@@ -76,9 +76,9 @@ export function SafemonitorUpgradeExplainScreen({ route }: { route: { params?: U
 
 /** The steps of the running upgrade with their states, a retry for a failed one and a guarded way out. */
 export function SafemonitorUpgradeScreen({ route }: { route: { params?: UpgradeParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
-  const { device, status } = useSelector(readUpgrade, shallowEqual);
+  const { device, status } = useAppSelector(readUpgrade, shallowEqual);
   const { width } = useWindowDimensions();
   const steps = useMemo(() => stepList(status), [status]);
   const overview = overviewOf(steps);

@@ -10,19 +10,20 @@ export const tempF2C = (value: number): number => ((value - 32) * 5) / 9;
 /** A Celsius value in Fahrenheit, kept to at most two decimals. */
 export const convertCtoF = (value: number): number => Number(tempC2F(value).toFixed(2));
 
-/** The stored parameters the screens read; values are numbers, `sync_state` "Y" or "N". */
+/** The stored parameters the screens read: numbers, or their texts as a device reported them; `sync_state` "Y" or "N". */
+type Stored = number | string;
 export interface SafeMonitorParams {
-  TemUnit?: number;
-  MinTem?: number;
-  MaxTem?: number;
-  MinTemF?: number;
-  MaxTemF?: number;
-  MinHum?: number;
-  MaxHum?: number;
-  LightEnable?: number;
-  VibrationSens?: number;
-  NormalFrequency?: number;
-  sync_state?: string;
+  TemUnit?: Stored;
+  MinTem?: Stored;
+  MaxTem?: Stored;
+  MinTemF?: Stored;
+  MaxTemF?: Stored;
+  MinHum?: Stored;
+  MaxHum?: Stored;
+  LightEnable?: Stored;
+  VibrationSens?: Stored;
+  NormalFrequency?: Stored;
+  sync_state?: Stored;
   [key: string]: unknown;
 }
 

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DeviceRecord } from '../../devices/types';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
 import { SwitchButton } from '../../kit/SwitchButton';
@@ -22,6 +22,7 @@ import {
   serviceParamsOf,
   shownText,
   sliderPosition,
+  timeValueOf,
   valueOf,
   withTimeField,
   workingListOf,
@@ -33,15 +34,15 @@ import type { AppRoute } from '../../core/routeTypes';
 const WIDTH = Dimensions.get('window').width;
 
 const readEditor = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  storeRows: selectors.deviceDetail.getDeviceSeriveParams(s) as ParamRow[],
+  device: selectors.deviceDetail.getDevice(s),
+  storeRows: selectors.deviceDetail.getDeviceSeriveParams(s),
 });
 
 /** One group of the switch light's settings; "Save" writes the whole group to the light, then the server. */
 export function DeviceSetParamsSettingScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const paramItem = useRoute<AppRoute<'DeviceSetParams'>>().params?.paramItem;
-  const { device, storeRows } = useSelector(readEditor, shallowEqual);
+  const { device, storeRows } = useAppSelector(readEditor, shallowEqual);
   const [working, setWorking] = useState<ParamRow[]>([]);
 
   // Rebuilt from the store at each change of its rows: after a save they hold what the light holds.
@@ -56,8 +57,9 @@ export function DeviceSetParamsSettingScreen() {
   const onPressUpdate = () => {
     const changeParams = serviceParamsOf(working);
     dispatch(
-      nativeStart({ dev_addr: device?.dev_addr as string | undefined, without_code: true }, ((pkg: unknown) =>
-        dispatch(nativeUpdateSwitchLightParams({ pkg, changeParams }))) as never),
+      nativeStart({ dev_addr: device?.dev_addr, without_code: true }, (pkg) =>
+        dispatch(nativeUpdateSwitchLightParams({ pkg, changeParams })),
+      ),
     );
   };
 
@@ -147,7 +149,7 @@ export function DeviceSetParamsSettingScreen() {
         return (
           <View key={row.key} style={styles.timeBox}>
             <TimeComponent
-              data={value as never}
+              data={timeValueOf(value)}
               onWeekChangeValue={(text) =>
                 onChangeValue(withTimeField(value, 'week_config', text), 'time', index)
               }

@@ -5,12 +5,8 @@ import { LocationIndex } from '../../kit/dropdown/LocationIndex';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 
-export interface ChoiceOption {
-  id?: unknown;
-  name: string;
-  value: string;
-  [field: string]: unknown;
-}
+// A type, not an interface, so that the drop-down's open item type takes it.
+export type ChoiceOption = { id?: unknown; name: string; value: string };
 
 export interface SelfadaptProps {
   choiceItems: ChoiceOption[];
@@ -28,7 +24,13 @@ export function Selfadapt({ choiceItems, onItemChoice, choiceShow, isVisible, te
       testID={testID}
       menuList={choiceItems}
       openStatus={(status) => setOpen(status === 1)}
-      onPress={(item) => onItemChoice(item as unknown as ChoiceOption)}
+      onPress={(item) => {
+        // The drop-down hands back an entry of the list it was shown with; the rows may be newer copies.
+        const chosen = choiceItems.find(
+          (choice) => typeof item === 'object' && choice.value === item.value && choice.name === item.name,
+        );
+        if (chosen) onItemChoice(chosen);
+      }}
     >
       <View style={styles.row}>
         <Text style={styles.label}>{isVisible ? '    ' : choiceShow}</Text>

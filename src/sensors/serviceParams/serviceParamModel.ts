@@ -1,19 +1,14 @@
-import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
+import { isRecord } from '../../core/isRecord';
+import type { DeviceConfigDetail, DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 
 /*
  * The rules of the switch light's parameter editor: the working copy of one group's rows, which rows show,
  * how a control's value lands in its row and what a save sends.
  */
 
-export interface ParamDetail {
-  mode?: string;
-  defaultValue?: unknown;
-  name?: string;
-  choiceItems?: { id?: unknown; name: string; value: string }[];
-  [field: string]: unknown;
-}
+export type ParamDetail = DeviceConfigDetail;
 
-export type ParamRow = DeviceConfigItem & { controller_key?: string; config_detail?: '' | ParamDetail };
+export type ParamRow = DeviceConfigItem;
 
 /** The vacation window as the light keeps it; any field may be absent. */
 export interface TimeParamValue {
@@ -25,13 +20,19 @@ export interface TimeParamValue {
 
 const deepCopy = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
-export const checkDeviceParamsConfig = (row: unknown): row is ParamRow =>
-  !!row &&
-  typeof row === 'object' &&
-  Object.keys(row).length > 0 &&
-  typeof (row as ParamRow).key === 'string' &&
-  !!(row as ParamRow).config_detail &&
-  typeof (row as ParamRow).config_detail === 'object';
+/** A row the editor can show: one with a key and a detail. */
+export const checkDeviceParamsConfig = (row: ParamRow | null | undefined): row is ParamRow =>
+  !!row && typeof row.key === 'string' && !!row.config_detail && typeof row.config_detail === 'object';
+
+const TIME_TEXTS = ['week_config', 'time_start', 'time_end'] as const;
+
+/** The value of a time row as the light keeps it; anything else is no window. */
+export function timeValueOf(value: unknown): TimeParamValue | null {
+  if (!isRecord(value)) return null;
+  const texts = TIME_TEXTS.every((field) => value[field] === undefined || typeof value[field] === 'string');
+  const enabled = value.time_enabled;
+  return texts && (enabled === undefined || enabled === 'Y' || enabled === 'N') ? value : null;
+}
 
 export const detailOf = (row: ParamRow | undefined): ParamDetail | undefined =>
   row?.config_detail && typeof row.config_detail === 'object' ? row.config_detail : undefined;
@@ -44,7 +45,7 @@ export const valueOf = (row: ParamRow | undefined): unknown => detailOf(row)?.de
  */
 export function workingListOf(
   storeRows: readonly ParamRow[] | null | undefined,
-  group: { [field: string]: unknown } | null | undefined,
+  group: Pick<DeviceConfigItem, 'childrenParams'> | null | undefined,
 ): ParamRow[] | null {
   const keys = group?.childrenParams;
   if (!Array.isArray(storeRows) || storeRows.length === 0 || !Array.isArray(keys) || keys.length === 0)
@@ -90,8 +91,8 @@ export function withTimeField(
   field: 'week_config' | 'time_start' | 'time_end',
   text: string,
 ): TimeParamValue {
-  const next: TimeParamValue =
-    value && typeof value === 'object' && !Array.isArray(value) ? deepCopy(value as TimeParamValue) : {};
+  const held = timeValueOf(value);
+  const next: TimeParamValue = held ? deepCopy(held) : {};
   next[field] = text;
   if (field !== 'week_config') next.time_enabled = next.time_start === next.time_end ? 'N' : 'Y';
   return next;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigate } from '../../core/navigationService';
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
 import type { DeviceRecord } from '../../devices/types';
@@ -12,7 +12,8 @@ import { selectors } from '../../store/selectors';
 import { setParamsSetTitle } from '../../store/slices/device/creators';
 import { fetchDeviceServiceParams, fetchSwitchSchedule } from '../../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
-import { DEVICES_ACTIONS_LIST, fetchRoutineBySmartButtons } from '../../routines/records';
+import { routineActions } from '../../store/slices/routine/creators';
+import { DEVICES_ACTIONS_LIST } from '../../routines/records';
 import { Popover } from './Popover';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
@@ -32,19 +33,19 @@ export interface ButtonPopoverProps {
 
 /** The three round menu buttons of the switch light and their bubble menus. */
 export function ButtonPopover({ device }: ButtonPopoverProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [showIndex, setShowIndex] = useState(-1);
 
   const onPressProgramItem = (groupKey: string) =>
     dispatch(
       fetchDeviceServiceParams({
         dev_id: device.dev_id,
-        callBack: ((rows: DeviceConfigItem[]) => {
+        callBack: (rows: DeviceConfigItem[]) => {
           const group = (rows ?? []).find((row) => row.key === groupKey);
           if (!group || typeof group.config_screen !== 'string' || !group.config_screen) return;
           dispatch(setParamsSetTitle(String(group.config_name ?? '')));
           navigate(group.config_screen, { paramItem: group });
-        }) as never,
+        },
       }),
     );
   const onPressSchedule = () =>
@@ -53,16 +54,19 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
     );
 
   // The device list names no house: the light belongs to the house on screen.
-  const house = useSelector(selectors.house.getCurrentHouse) as { id?: string | number } | null;
+  const house = useAppSelector(selectors.house.getCurrentHouse);
+  const houseId = device.house_id ?? house?.id;
   // Each smart button opens the routine it triggers, or a new one with the button as its trigger.
-  const onPressSmartButton = (action: string) =>
+  const onPressSmartButton = (action: string) => {
+    if (houseId === undefined) return;
     dispatch(
-      fetchRoutineBySmartButtons({
-        house_id: (device.house_id ?? house?.id) as string,
+      routineActions.FETCH_ROUTINE_BY_SMARTBUTTONS({
+        house_id: houseId,
         source_device_id: device.dev_id,
         source_device_action: action,
       }),
     );
+  };
   const menus: { caption: string; icon: Glyph; entries: MenuEntry[] }[] = [
     {
       caption: 'Smart Mode',

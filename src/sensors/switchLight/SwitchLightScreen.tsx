@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../core/log';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { pictureSource } from '../../devices/pictures';
 import { checkDeviceName } from '../../devices/rules';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -33,17 +33,17 @@ const GAP = 80;
 const DEVICE_NAME_MAX_LENGTH = 64;
 
 const readLight = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  devices: (selectors.device.getDevices(s) as DeviceRecord[] | null) ?? [],
-  rows: (selectors.deviceDetail.getDeviceSeriveParams(s) as DeviceConfigItem[] | null) ?? [],
+  device: selectors.deviceDetail.getDevice(s),
+  devices: selectors.device.getDevices(s) ?? [],
+  rows: selectors.deviceDetail.getDeviceSeriveParams(s) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 
 /** The switch light: its status and panel on the first page, its settings on the second. */
 export function SwitchLightScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, devices, rows, role } = useSelector(readLight, shallowEqual);
+  const { device, devices, rows, role } = useAppSelector(readLight, shallowEqual);
   const pager = useRef<ScrollView>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const [overlay, setOverlay] = useState(true);
@@ -179,7 +179,7 @@ export function SwitchLightScreen() {
                     <FormItem
                       testID={`switch-light-row-${row.key}`}
                       title={String(row.config_name ?? '')}
-                      iconImage={pictureSource(row.config_icon as string | undefined)}
+                      iconImage={pictureSource(row.config_icon)}
                       onPress={() => onRowPress(row)}
                     />
                   </View>

@@ -1,21 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { DeviceRecord } from '../../devices/types';
+import { shallowEqual } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
-import { fetchSwitchSchedule } from '../../store/slices/deviceDetail/creators';
-import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
+import { fetchSwitchSchedule, saveSwitchSchedule } from '../../store/slices/deviceDetail/creators';
 import { withState, type SwitchScheduleRecord } from './scheduleCardText';
 import { ScheduleCardList } from './ScheduleCard';
 
 const readSchedules = (s: RootState) => ({
-  device: selectors.deviceDetail.getDevice(s) as DeviceRecord | null,
-  stored: selectors.deviceDetail.getSwitchSchedules(s) as SwitchScheduleRecord[] | null,
+  device: selectors.deviceDetail.getDevice(s),
+  stored: selectors.deviceDetail.getSwitchSchedules(s),
 });
 
 /*
@@ -24,8 +23,8 @@ const readSchedules = (s: RootState) => ({
  * faded and cards do not open.
  */
 export function SwitchLightSchedulesScreen() {
-  const dispatch = useDispatch();
-  const { device, stored } = useSelector(readSchedules, shallowEqual);
+  const dispatch = useAppDispatch();
+  const { device, stored } = useAppSelector(readSchedules, shallowEqual);
   const [schedules, setSchedules] = useState<SwitchScheduleRecord[]>([]);
   const [saving, setSaving] = useState(false);
 
@@ -38,11 +37,11 @@ export function SwitchLightSchedulesScreen() {
     const changed = withState(schedules, index, on);
     setSchedules(changed);
     setSaving(true);
-    dispatch({
-      type: DEVICE_DETAIL_TYPES.SAVE_SWITCH_SCHEDULE,
-      payload: changed,
-      callBack: () => dispatch(fetchSwitchSchedule({ dev_id: device?.dev_id as never })),
-    });
+    dispatch(
+      saveSwitchSchedule(changed, () => {
+        if (device) dispatch(fetchSwitchSchedule({ dev_id: device.dev_id }));
+      }),
+    );
   };
 
   return (

@@ -46,7 +46,7 @@ export function codeLengths(device: KindLike): { min: number; max: number } {
 export function checkCode(code: string | null | undefined, device: KindLike): string {
   const value = String(code ?? '');
   if (value === '') return 'common_error_code_empty';
-  if (!QhUtil.checkDeviceCode(value, device as never)) return 'common_error_pwd_format_mismatch';
+  if (!QhUtil.checkDeviceCode(value, device)) return 'common_error_pwd_format_mismatch';
   if (QhUtil.checkUnlockInitPwd(value)) return 'common_error_pwd_initial';
   return '';
 }

@@ -1,7 +1,7 @@
 import { getDeviceVersion, isWifiDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import type { AccountForm } from '../../kit/emailPhone';
-import { BaseUtil } from '../../account/baseUtil';
+import { accountData } from './accountData';
 import { houseTime } from './otcTimes';
 
 /** What the one-time code commands add to the package `nativeStart` built. */
@@ -51,7 +51,7 @@ export function offlinePackage(pkg: Package, type: string): Package {
 
 /** The recipient's address fields: only the kind chosen carries its address. */
 function addressOf(form: AccountForm) {
-  const data = BaseUtil.getAccountData(form as never);
+  const data = accountData(form);
   const email = data.type === 'email' ? form.email.trim() : '';
   const phone = data.type === 'phone' ? data.phone : '';
   return { type: data.type, email, phone, country_code: phone ? data.country_code : '' };

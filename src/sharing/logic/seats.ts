@@ -85,6 +85,9 @@ export interface LockUser {
   role?: number | string;
 }
 
+/** An entry of a lock's user list: any record (its fields are compared loosely). */
+export const isLockUser = (entry: unknown): entry is LockUser => typeof entry === 'object' && entry !== null;
+
 // Loose role comparison: the lock may answer 1 or "1".
 const withRole = (users: readonly LockUser[], role: string) =>
   users.filter((u) => String(u.role) === role).length;

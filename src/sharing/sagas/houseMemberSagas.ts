@@ -4,13 +4,18 @@ import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
+import type { DeviceLike } from '../../native/foreign';
 import { NALModule } from '../../platform/nal';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
 import {
   HOUSEMEMBER_TYPES as T,
+  fetchHouseMembersByHouseIdFailure,
+  fetchHouseMembersByHouseIdSuccess,
+  housememberActions as HM,
   roleListActions,
   type HousememberPayloads,
   type MemberRecord,
@@ -18,28 +23,31 @@ import {
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
-import { deviceIds, prepareHouseDevices, withSeats, type SeatReply } from '../logic/houseInfo';
+import {
+  changeGrantDevices,
+  fetchHouseInfo,
+  fetchHouseMembers,
+  fetchMemberLockUser,
+  fetchSeats,
+  fetchVisitorInfo,
+  removeHouseMember,
+  removeLockUser,
+} from '../endpoints';
+import { deviceIds, prepareHouseDevices, withSeats } from '../logic/houseInfo';
 
-type Callback = (...args: unknown[]) => unknown;
 const errorToast = (message: string) => toastShow({ type: 'error', message });
-const bodyOf = (reply: unknown): unknown => (reply as { data?: unknown } | null)?.data;
-const houseId = (s: Parameters<typeof selectors.housemember.getSelectedHouseId>[0]) =>
-  selectors.housemember.getSelectedHouseId(s);
+const houseId = selectors.housemember.getSelectedHouseId;
 
 /** The members of one house, unsplit; the house rides beside the list for whoever waits on that house. */
-export function* fetchHouseMembersByHouseIdSaga(action: Action<{ houseId?: number | string }>): SagaIterator {
-  const id = action.payload?.houseId;
+export function* fetchHouseMembersByHouseIdSaga(
+  action: ActionOf<typeof T.FETCH_HOUSE_MEMBERS_BY_HOUSEID>,
+): SagaIterator {
+  const id = action.payload.houseId;
   try {
-    const reply: unknown = yield call(apiClient.get, queryPath('/members', { house_id: id }));
-    const list = bodyOf(reply);
-    yield put({
-      type: T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS,
-      payload: Array.isArray(list) ? list : [],
-      houseId: id,
-    });
+    const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
+    yield put(fetchHouseMembersByHouseIdSuccess(list, id));
   } catch (error) {
-    yield put({ type: T.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE, houseId: id });
+    yield put(fetchHouseMembersByHouseIdFailure(id));
     yield put(errorToast(getServerError(error)));
   }
 }
@@ -47,100 +55,72 @@ export function* fetchHouseMembersByHouseIdSaga(action: Action<{ houseId?: numbe
 /** The managed house's members, split by role in the server's order. */
 export function* fetchHouseMembersSaga(): SagaIterator {
   try {
-    const id: unknown = yield select(houseId);
-    const reply: unknown = yield call(apiClient.get, queryPath('/members', { house_id: id as string }));
-    const body = bodyOf(reply);
-    const list = (Array.isArray(body) ? body : []) as MemberRecord[];
-    yield put({ type: T.FETCH_HOUSE_MEMBERS_SUCCESS, payload: list });
+    const id: ReturnType<typeof houseId> = yield select(houseId);
+    const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
+    yield put(HM.FETCH_HOUSE_MEMBERS_SUCCESS(list));
     for (const next of roleListActions(list)) yield put(next);
   } catch (error) {
-    yield put({
-      type: T.FETCH_HOUSE_MEMBERS_FAIL,
-      payload: getServerError(error, 'Unable to fetch house members'),
-    });
+    yield put(HM.FETCH_HOUSE_MEMBERS_FAIL(getServerError(error, 'Unable to fetch house members')));
   }
 }
 
 /** The managed house's devices with their hubs and seats, and the grants of its members. */
 export function* fetchHouseInfoSaga(): SagaIterator {
   try {
-    const id: unknown = yield select(houseId);
-    const country: unknown = yield select(selectors.config.getRegion);
-    const reply: unknown = yield call(
-      apiClient.get,
-      queryPath('/houses/houseInfo', { house_id: id as string, country: (country as string) ?? undefined }),
-    );
-    const data = ((bodyOf(reply) as { data?: Record<string, unknown> } | null)?.data ?? {}) as Record<
-      string,
-      unknown
-    >;
-    const raw = (Array.isArray(data.house_dev_list) ? data.house_dev_list : []) as DeviceRecord[];
-    const prepared = prepareHouseDevices(raw);
-    const seatReply: unknown = yield call(apiClient.post, '/devices/devusers', {
-      dev_ids: deviceIds(prepared),
+    const id: ReturnType<typeof houseId> = yield select(houseId);
+    const country: ReturnType<typeof selectors.config.getRegion> = yield select(selectors.config.getRegion);
+    const reply: ReplyOf<typeof fetchHouseInfo> = yield call(fetchHouseInfo, {
+      house_id: id,
+      country: country ?? undefined,
     });
-    const seats = bodyOf(seatReply);
-    const house_dev_list = withSeats(prepared, (Array.isArray(seats) ? seats : []) as SeatReply[]);
-    const grant_dev_list = Array.isArray(data.grant_dev_list) ? data.grant_dev_list : [];
-    yield put({ type: T.FETCH_HOUSE_INFO_SUCCESS, payload: { ...data, house_dev_list, grant_dev_list } });
+    const { data } = reply;
+    const prepared = prepareHouseDevices(data.house_dev_list ?? []);
+    const seats: ReplyOf<typeof fetchSeats> = yield call(fetchSeats, { dev_ids: deviceIds(prepared) });
+    const house_dev_list = withSeats(prepared, seats);
+    const grant_dev_list = data.grant_dev_list ?? [];
+    yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
   } catch (error) {
-    yield put({
-      type: T.FETCH_HOUSE_INFO_FAIL,
-      payload: getServerError(error, 'Unable to fetch house info'),
-    });
+    yield put(HM.FETCH_HOUSE_INFO_FAIL(getServerError(error, 'Unable to fetch house info')));
   }
 }
 
-export interface UpdateMemberRequest {
-  addedDevices?: DeviceRecord[];
-  removedDevices?: DeviceRecord[];
-  role_profile_id?: string;
-  user_id?: number | string;
-  [field: string]: unknown;
-}
-
 /** Grants or withdraws devices of an administrator or family member; a visitor's only refreshes. */
-export function* updateHouseMemberSaga(action: Action<UpdateMemberRequest>): SagaIterator {
-  const { addedDevices = [], removedDevices = [], role_profile_id, user_id } = action.payload ?? {};
+export function* updateHouseMemberSaga(action: ActionOf<typeof T.UPDATE_HOUSE_MEMBER>): SagaIterator {
+  const { addedDevices = [], removedDevices = [], role_profile_id, user_id } = action.payload;
   try {
-    const house_id: unknown = yield select(houseId);
+    const house_id: ReturnType<typeof houseId> = yield select(houseId);
     if (role_profile_id === '1' || role_profile_id === '2') {
       const deviceArr = [
         ...addedDevices.map((d) => ({ action: 'add', dev_id: d.dev_id, dev_type: d.dev_type })),
         ...removedDevices.map((d) => ({ action: 'del', dev_id: d.dev_id, dev_type: d.dev_type })),
       ];
-      yield call(apiClient.post, '/invite/changeGrantDevices', {
-        deviceArr,
-        house_id,
-        role_profile_id,
-        user_id,
-      });
+      yield call(changeGrantDevices, { deviceArr, house_id, role_profile_id, user_id });
     }
-    yield put({ type: T.FETCH_HOUSE_INFO });
-    yield put({ type: T.UPDATE_HOUSE_MEMBER_SUCCESS });
+    yield put(HM.FETCH_HOUSE_INFO());
+    yield put(HM.UPDATE_HOUSE_MEMBER_SUCCESS());
   } catch (error) {
     const text = getServerError(error, 'Unable to update house member');
-    yield put({ type: T.UPDATE_HOUSE_MEMBER_FAIL, payload: text });
+    yield put(HM.UPDATE_HOUSE_MEMBER_FAIL(text));
     yield put(toastConfirmShow({ style: 'confirm', detail: text }));
   }
 }
 
 /** Removes a member who holds no grant, then lists the house again. */
-export function* removeHouseMemberSaga(action: Action<MemberRecord>): SagaIterator {
-  const member = action.payload ?? ({} as MemberRecord);
+export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_MEMBER>): SagaIterator {
+  const member: MemberRecord = action.payload;
   try {
-    const house_id: unknown = yield select(houseId);
-    yield call(apiClient.delete, '/members', {
-      data: { house_id, user_id: member.user_id, id: member.id, role_profile_id: member.role_profile_id },
+    const house_id: ReturnType<typeof houseId> = yield select(houseId);
+    yield call(removeHouseMember, {
+      house_id,
+      user_id: member.user_id,
+      id: member.id,
+      role_profile_id: member.role_profile_id,
     });
-    yield put({ type: T.FETCH_HOUSE_MEMBERS });
-    yield put({ type: T.FETCH_HOUSE_INFO });
-    yield put({ type: T.REMOVE_HOUSE_MEMBER_SUCCESS });
+    yield put(HM.FETCH_HOUSE_MEMBERS());
+    yield put(HM.FETCH_HOUSE_INFO());
+    yield put(HM.REMOVE_HOUSE_MEMBER_SUCCESS());
   } catch (error) {
-    yield put({
-      type: T.REMOVE_HOUSE_MEMBER_FAIL,
-      payload: getServerError(error, 'Unable to remove house member'),
-    });
+    yield put(HM.REMOVE_HOUSE_MEMBER_FAIL(getServerError(error, 'Unable to remove house member')));
   }
 }
 
@@ -153,40 +133,44 @@ const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
  * member the server links to no lock user only loses the grant (through the callback). When the lock has
  * let the user go but the server then refuses, the user is told and the house is read again.
  */
-export function* removeMemberDevSaga(action: Action<RemoveMemberDevRequest>): SagaIterator {
-  const request = action.payload ?? ({} as RemoveMemberDevRequest);
+export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DEV_REQUEST>): SagaIterator {
+  const request = action.payload;
   const { device, user_id, role_profile_id } = request;
   let lockDone = false;
   try {
-    const house_id: unknown = yield select(houseId);
-    const link: unknown = yield call(apiClient.post, '/devices/getDevUserByAppUserId', {
+    const house_id: ReturnType<typeof houseId> = yield select(houseId);
+    const link: ReplyOf<typeof fetchMemberLockUser> = yield call(fetchMemberLockUser, {
       user_id,
       role_profile_id,
       dev_id: device.dev_id,
       house_id,
     });
-    const devUserId = (bodyOf(link) as { dev_user_id?: unknown } | null)?.dev_user_id;
+    const devUserId = link.dev_user_id;
     // Slot 0 is a lock user like any other.
-    if (devUserId !== undefined && devUserId !== null && devUserId !== '') {
+    if (devUserId !== undefined && devUserId !== '') {
       const pkg = {
-        ...generateNativePkg(device as never, request.account_id, request.long_pwd),
+        ...generateNativePkg(commandDevice(device), request.account_id, request.long_pwd),
         account_id: request.account_id,
         tmp_commkey_random: request.tmp_commkey_random,
         time_zone_code: request.time_zone_code,
         user_id: [devUserId],
       };
-      yield call([NALModule, NALModule.doRemoveUser], pkg as never);
-      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg as never);
+      yield call([NALModule, NALModule.doRemoveUser], pkg);
+      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
       lockDone = true;
-      yield call(apiClient.delete, '/devices/user', {
-        data: { user_id, dev_id: device.dev_id, dev_user_id: devUserId, role_profile_id, house_id },
+      yield call(removeLockUser, {
+        user_id,
+        dev_id: device.dev_id,
+        dev_user_id: devUserId,
+        role_profile_id,
+        house_id,
       });
     } else {
       yield put(errorToast(t('remind_error_remove_exist_user')));
       if (typeof request.callBack === 'function') yield call(request.callBack, 'failed');
     }
-    yield put({ type: T.FETCH_HOUSE_INFO });
-    yield put({ type: T.REMOVCE_MEMBER_DEV_SUCCESS });
+    yield put(HM.FETCH_HOUSE_INFO());
+    yield put(HM.REMOVCE_MEMBER_DEV_SUCCESS());
   } catch (error) {
     const message = getServerError(error);
     yield put(errorToast(message));
@@ -197,32 +181,30 @@ export function* removeMemberDevSaga(action: Action<RemoveMemberDevRequest>): Sa
         error_code: '',
         error_msg: message,
         action_no: ACTION_NO[String(role_profile_id)] ?? 102002,
-      } as never),
+      }),
     );
-    yield put({ type: T.REMOVCE_MEMBER_DEV_FAIL, payload: message });
+    yield put(HM.REMOVCE_MEMBER_DEV_FAIL(message));
     // The lock no longer holds the user: show what the server still records.
-    if (lockDone) yield put({ type: T.FETCH_HOUSE_INFO });
+    if (lockDone) yield put(HM.FETCH_HOUSE_INFO());
   }
 }
 
+/** A house-info entry is the lock's own record, which carries the lock's address and keys. */
+const commandDevice = (device: DeviceRecord) => device as DeviceLike;
+
 /** A visitor's detail on one device, for the access schedule. */
-export function* fetchUserDeviceInfoSaga(
-  action: Action<{ data?: { dev_id?: unknown; house_id?: unknown; user_id?: unknown }; callBack?: Callback }>,
-): SagaIterator {
-  const { data = {}, callBack } = action.payload ?? {};
+export function* fetchUserDeviceInfoSaga(action: ActionOf<typeof T.FETCH_USER_DEVICE_INFO>): SagaIterator {
+  const { data = {}, callBack } = action.payload;
   try {
-    const reply: unknown = yield call(
-      apiClient.get,
-      queryPath('/members/visitorInfo', {
-        dev_id: data.dev_id as string,
-        house_id: data.house_id as string,
-        user_id: data.user_id as string,
-      }),
-    );
-    yield put({ type: T.FETCH_USER_DEVICE_INFO_RESULT, payload: true });
-    if (typeof callBack === 'function') yield call(callBack, bodyOf(reply));
+    const detail: ReplyOf<typeof fetchVisitorInfo> = yield call(fetchVisitorInfo, {
+      dev_id: data.dev_id,
+      house_id: data.house_id,
+      user_id: data.user_id,
+    });
+    yield put(HM.FETCH_USER_DEVICE_INFO_RESULT(true));
+    if (typeof callBack === 'function') yield call(callBack, detail);
   } catch (error) {
-    yield put({ type: T.FETCH_USER_DEVICE_INFO_RESULT, payload: false });
+    yield put(HM.FETCH_USER_DEVICE_INFO_RESULT(false));
     yield put(errorToast(getServerError(error)));
   }
 }

@@ -3,21 +3,29 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { fetchHouses, selectDisplayHouse } from '../../store/slices/house/creators';
-import type { HouseRecord } from '../../store/slices/house/types';
-import { INVITE_TYPES as T, type InviteRecord } from '../../store/slices/invite';
+import { INVITE_TYPES as T, inviteActions as I, type InviteRecord } from '../../store/slices/invite';
 import { toastShow } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { everyAction } from '../../store/takers';
-import type { Action } from '../../store/types';
+import {
+  acceptInvite,
+  checkInviteCode,
+  completeGrant,
+  deleteInvite,
+  fetchInviteDevices,
+  fetchReceivedInvites,
+  fetchSentInvites,
+  refuseInvite,
+  resendInvite,
+} from '../endpoints';
 
-type Callback = (...args: unknown[]) => unknown;
 const errorToast = (message: string) => toastShow({ type: 'error', message });
-const bodyOf = (reply: unknown): unknown => (reply as { data?: unknown } | null)?.data;
 
 const timeOf = (value: unknown): number => {
   const parsed = dayjs(typeof value === 'number' ? value : String(value ?? '').replace(' ', 'T'));
@@ -37,41 +45,32 @@ export function acceptBody(record: InviteRecord): Record<string, unknown> {
   return {};
 }
 
-export function* fetchInvitesSaga(action: Action<string>): SagaIterator {
-  const which = action.payload === 'sent' ? 'sent' : 'received';
+export function* fetchInvitesSaga(action: ActionOf<typeof T.FETCH_INVITES>): SagaIterator {
+  const sent = action.payload === 'sent';
   try {
-    const reply: unknown = yield call(apiClient.get, `/invite/${which}`);
-    const body = bodyOf(reply);
-    const list = sortByCreateTime((Array.isArray(body) ? [...body] : []) as InviteRecord[]);
-    yield put({
-      type: which === 'sent' ? T.FETCH_INVITES_SENT_SUCCESS : T.FETCH_INVITES_RECEIVED_SUCCESS,
-      payload: list,
-    });
+    const reply: ReplyOf<typeof fetchSentInvites> = yield call(
+      sent ? fetchSentInvites : fetchReceivedInvites,
+    );
+    const list = sortByCreateTime([...reply]);
+    yield put(sent ? I.FETCH_INVITES_SENT_SUCCESS(list) : I.FETCH_INVITES_RECEIVED_SUCCESS(list));
   } catch (error) {
-    yield put({
-      type: which === 'sent' ? T.FETCH_INVITES_SENT_FAILURE : T.FETCH_INVITES_RECEIVED_FAILURE,
-      payload: getServerError(error, 'fetchInvitesSaga'),
-    });
+    const text = getServerError(error, 'fetchInvitesSaga');
+    yield put(sent ? I.FETCH_INVITES_SENT_FAILURE(text) : I.FETCH_INVITES_RECEIVED_FAILURE(text));
   }
 }
 
-export function* inviteDevInfoSaga(action: Action<InviteRecord>): SagaIterator {
-  const record = action.payload ?? ({} as InviteRecord);
+export function* inviteDevInfoSaga(action: ActionOf<typeof T.INVITE_DEV_INFO_REQUEST>): SagaIterator {
+  const record = action.payload;
   try {
-    const reply: unknown = yield call(apiClient.post, '/invite/devices', {
+    const reply: ReplyOf<typeof fetchInviteDevices> = yield call(fetchInviteDevices, {
       id: record.id,
       invite_type: record.invite_type,
     });
-    const body = (bodyOf(reply) ?? {}) as { dev_info_list?: unknown[]; house_name?: string };
-    yield put({
-      type: T.INVITE_DEV_INFO_SUCCESS,
-      payload: {
-        devices: Array.isArray(body.dev_info_list) ? body.dev_info_list : [],
-        house_name: body.house_name,
-      },
-    });
+    yield put(
+      I.INVITE_DEV_INFO_SUCCESS({ devices: reply.dev_info_list ?? [], house_name: reply.house_name }),
+    );
   } catch (error) {
-    yield put({ type: T.INVITE_DEV_INFO_FAIL, payload: getServerError(error, 'inviteDevInfoSaga') });
+    yield put(I.INVITE_DEV_INFO_FAIL(getServerError(error, 'inviteDevInfoSaga')));
   }
 }
 
@@ -79,73 +78,67 @@ export function* inviteDevInfoSaga(action: Action<InviteRecord>): SagaIterator {
  * Accepts an invitation. Once the server has taken it the invitation is accepted: a failing follow-up
  * callback is not reported as a failed acceptance.
  */
-export function* acceptInviteSaga(
-  action: Action<{ inviteRecord?: InviteRecord; callBack?: Callback }>,
-): SagaIterator {
-  const { inviteRecord, callBack } = action.payload ?? {};
+export function* acceptInviteSaga(action: ActionOf<typeof T.ACCEPT_INVITE_REQUEST>): SagaIterator {
+  const { inviteRecord, callBack } = action.payload;
   try {
-    yield call(apiClient.post, '/invite/accept', acceptBody(inviteRecord ?? ({} as InviteRecord)));
+    yield call(acceptInvite, acceptBody(inviteRecord));
   } catch (error) {
     const text = getServerError(error, 'acceptInviteSaga');
     yield put(errorToast(text));
-    yield put({ type: T.ACCEPT_INVITE_FAIL, payload: text });
+    yield put(I.ACCEPT_INVITE_FAIL(text));
     return;
   }
-  yield put({ type: T.FETCH_INVITES, payload: 'received' });
+  yield put(I.FETCH_INVITES('received'));
   yield put(fetchHouses());
   try {
     if (typeof callBack === 'function') yield call(callBack);
   } catch {
     // The acceptance stands; what follows it is the caller's.
   }
-  yield put({ type: T.ACCEPT_INVITE_SUCCESS });
+  yield put(I.ACCEPT_INVITE_SUCCESS());
 }
 
 function* showAcceptedHouse(record: InviteRecord): SagaIterator {
-  const houses = ((yield select(selectors.house.getHouses)) ?? []) as HouseRecord[];
-  const house = houses.find((h) => String(h.id) === String(record.house_id));
+  const houses: ReturnType<typeof selectors.house.getHouses> = yield select(selectors.house.getHouses);
+  const house = (houses ?? []).find((h) => String(h.id) === String(record.house_id));
   if (!house) yield put(errorToast(t('invite_no_house', { house_id: record.house_id })));
   else yield put(selectDisplayHouse(house));
 }
 
-export function* acceptInviteToHomeSaga(action: Action<InviteRecord>): SagaIterator {
+export function* acceptInviteToHomeSaga(action: ActionOf<typeof T.ACCEPT_INVITE_TO_HOME>): SagaIterator {
   try {
     navigate('InviteViewScreenContainer');
-    yield call(showAcceptedHouse, action.payload ?? ({} as InviteRecord));
+    yield call(showAcceptedHouse, action.payload);
     navigate('HomeScreenNavigator');
   } catch (error) {
     yield put(errorToast(getServerError(error, 'acceptInviteSaga')));
   }
 }
 
-export function* newAcceptInviteToHomeSaga(action: Action<InviteRecord>): SagaIterator {
+export function* newAcceptInviteToHomeSaga(
+  action: ActionOf<typeof T.NEW_ACCEPT_INVITE_TO_HOME>,
+): SagaIterator {
   try {
-    yield call(showAcceptedHouse, action.payload ?? ({} as InviteRecord));
+    yield call(showAcceptedHouse, action.payload);
   } catch (error) {
     yield put(errorToast(getServerError(error, 'acceptInviteSaga')));
   }
 }
 
-export function* refuseInviteSaga(
-  action: Action<{ inviteRecordVo?: InviteRecord; refuseType?: string }>,
-): SagaIterator {
-  const { inviteRecordVo: record = {} as InviteRecord, refuseType } = action.payload ?? {};
+export function* refuseInviteSaga(action: ActionOf<typeof T.REFUSE_INVITE_REQUEST>): SagaIterator {
+  const { inviteRecordVo: record, refuseType } = action.payload;
   try {
-    yield call(apiClient.post, '/invite/deny', {
-      invite_type: record.invite_type,
-      id: record.id,
-      type: record.type,
-    });
+    yield call(refuseInvite, { invite_type: record.invite_type, id: record.id, type: record.type });
     if (refuseType === 'signInFirst') {
-      yield put({ type: T.DENY_INVITE_REQUEST });
+      yield put(I.DENY_INVITE_REQUEST());
     } else {
-      yield put({ type: T.FETCH_INVITES, payload: 'received' });
+      yield put(I.FETCH_INVITES('received'));
       navigate('InviteViewScreenContainer');
     }
   } catch (error) {
     const text = getServerError(error, 'acceptInviteSaga');
     yield put(errorToast(text));
-    yield put({ type: T.REFUSE_INVITE_FAIL, payload: text });
+    yield put(I.REFUSE_INVITE_FAIL(text));
   }
 }
 
@@ -154,28 +147,23 @@ export function* denyInviteSaga(): SagaIterator {
   yield put(fetchHouses());
 }
 
-export function* deleteInviteRecordSaga(action: Action<InviteRecord>): SagaIterator {
-  const record = action.payload ?? ({} as InviteRecord);
+export function* deleteInviteRecordSaga(
+  action: ActionOf<typeof T.DELETE_INVITE_RECORD_REQUEST>,
+): SagaIterator {
+  const record = action.payload;
   try {
-    yield call(
-      apiClient.delete,
-      queryPath('/invite', { invite_type: record.invite_type as string, id: record.id }),
-    );
-    yield put({ type: T.FETCH_INVITES, payload: 'sent' });
+    yield call(deleteInvite, { invite_type: record.invite_type, id: record.id });
+    yield put(I.FETCH_INVITES('sent'));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'deleteInviteRecordSaga')));
   }
 }
 
-export function* resetInviteRecordSaga(action: Action<InviteRecord>): SagaIterator {
-  const record = action.payload ?? ({} as InviteRecord);
+export function* resetInviteRecordSaga(action: ActionOf<typeof T.RESET_INVITE_RECORD_REQUEST>): SagaIterator {
+  const record = action.payload;
   try {
-    yield call(apiClient.post, '/invite/again', {
-      invite_type: record.invite_type,
-      type: 'email',
-      id: record.id,
-    });
-    yield put({ type: T.FETCH_INVITES, payload: 'sent' });
+    yield call(resendInvite, { invite_type: record.invite_type, type: 'email', id: record.id });
+    yield put(I.FETCH_INVITES('sent'));
     yield put(toastShow({ type: 'success', message: t('remind_invite_resend') }));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'resetInviteRecord')));
@@ -183,29 +171,22 @@ export function* resetInviteRecordSaga(action: Action<InviteRecord>): SagaIterat
 }
 
 /** The typed code goes encoded, and never into a log. */
-export function* inviteCodeCheckSaga(action: Action<{ inviteCode?: string }>): SagaIterator {
+export function* inviteCodeCheckSaga(action: ActionOf<typeof T.INVITE_CODE_CHECK_REQUEST>): SagaIterator {
   try {
-    const reply: unknown = yield call(
-      apiClient.post,
-      queryPath('/invite/checkInviteCode', { inviteCode: action.payload?.inviteCode ?? '' }),
-    );
-    yield put({ type: T.INVITE_CODE_CHECK_SUCCESS });
-    navigate('InviteAcceptDenyScreenContainer', bodyOf(reply) as object);
+    const record: ReplyOf<typeof checkInviteCode> = yield call(checkInviteCode, {
+      inviteCode: action.payload.inviteCode ?? '',
+    });
+    yield put(I.INVITE_CODE_CHECK_SUCCESS());
+    navigate('InviteAcceptDenyScreenContainer', record);
   } catch (error) {
-    yield put({ type: T.INVITE_CODE_CHECK_FAIL, payload: getServerError(error, 'invite code check') });
+    yield put(I.INVITE_CODE_CHECK_FAIL(getServerError(error, 'invite code check')));
   }
 }
 
-export function* completeInviteSaga(action: Action<Record<string, unknown>>): SagaIterator {
-  const { dev_id, dev_type, dev_user_id, grant_id, house_id } = action.payload ?? {};
+export function* completeInviteSaga(action: ActionOf<typeof T.COMPLETE_INVITE_REQUEST>): SagaIterator {
+  const { dev_id, dev_type, dev_user_id, grant_id, house_id } = action.payload;
   try {
-    yield call(apiClient.post, '/invite/completeGrant', {
-      dev_id,
-      dev_type,
-      dev_user_id,
-      grant_id,
-      house_id,
-    });
+    yield call(completeGrant, { dev_id, dev_type, dev_user_id, grant_id, house_id });
     yield put(fetchHomeData());
   } catch (error) {
     yield put(errorToast(getServerError(error, 'resetInviteRecord')));

@@ -1,26 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../core/navigationService';
-import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
-import { apiClient, queryPath } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError, getServerErrorCode } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
-import { DEVICE_OTC_TYPES as T, type OtcReply } from '../../store/slices/deviceOtc/types';
+import { DEVICE_OTC_TYPES as T, type OtcLockPackage } from '../../store/slices/deviceOtc/types';
 import { nativeGenerateOtc, nativeWDLockDeleteOtc } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
-import type { ActionOf } from '../../store/actions';
-import type { Action } from '../../store/types';
+import { changeOtcRecipient, deleteOtc, fetchOtc, mailOtc, registerOtc } from '../endpoints';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
 
 /** The server's code for a request the account's role does not allow. */
 export const NOT_ALLOWED_CODE = 4403;
 
 const errorToast = (message: string) => toastShow({ type: 'error', message });
-const bodyOf = (reply: unknown): OtcReply => (reply as { data?: OtcReply } | null)?.data;
-const otcPath = (devId: unknown) => queryPath('/devices/otc', { dev_id: String(devId ?? '') });
 
 /** A refusal for the account's role reads as such; any other failure as the server tells it. */
 export function otcFailureText(error: unknown): string {
@@ -28,10 +25,10 @@ export function otcFailureText(error: unknown): string {
   return getServerError(error, 'service otc error');
 }
 
-export function* getOtcSaga(action: Action): SagaIterator {
+export function* getOtcSaga(action: ActionOf<typeof T.GET_OTC_REQUEST>): SagaIterator {
   try {
-    const reply: unknown = yield call(apiClient.get, otcPath(action.payload));
-    yield put(otc.getOtcSuccess(bodyOf(reply)));
+    const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, action.payload);
+    yield put(otc.getOtcSuccess(body));
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.getOtcFailure(text));
@@ -39,30 +36,30 @@ export function* getOtcSaga(action: Action): SagaIterator {
   }
 }
 
-type Registration = { code: string; dev_id: unknown; expireTime: string; start_time: string };
-
 /**
  * A registration refused after the lock made its code would leave that code working on the lock unseen by
  * anyone: the lock is told to drop it again.
  */
-function* dropFromLock(code: string, lockPackage: unknown): SagaIterator {
-  if (!lockPackage || typeof lockPackage !== 'object') return;
-  const device = (yield select(selectors.deviceDetail.getDevice)) as DeviceRecord | null;
+function* dropFromLock(code: string, lockPackage: OtcLockPackage | undefined): SagaIterator {
+  if (!lockPackage) return;
+  const device: ReturnType<typeof selectors.deviceDetail.getDevice> = yield select(
+    selectors.deviceDetail.getDevice,
+  );
   if (!device) return;
-  const command = deletionCommand(device, lockPackage as Record<string, unknown>, code);
+  const command = deletionCommand(device, lockPackage, code);
   yield put(command.kind === 'wifi' ? nativeWDLockDeleteOtc(command.pkg) : nativeGenerateOtc(command.pkg));
 }
 
 export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>): SagaIterator {
-  const { code, dev_id, expireTime, start_time } = (action.payload ?? {}) as Registration;
+  const { code, dev_id, expireTime, start_time } = action.payload;
   try {
-    const reply: unknown = yield call(apiClient.post, '/devices/otc', {
+    const reply: ReplyOf<typeof registerOtc> = yield call(registerOtc, {
       code,
       dev_id,
       expire_time: expireTime,
       start_time,
     });
-    yield put(otc.setOtcTimeSuccess(bodyOf(reply)));
+    yield put(otc.setOtcTimeSuccess(reply));
     navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
   } catch (error) {
     const text = otcFailureText(error);
@@ -72,10 +69,10 @@ export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>)
   }
 }
 
-export function* delOtcSaga(action: Action): SagaIterator {
+export function* delOtcSaga(action: ActionOf<typeof T.DEL_OTC_REQUEST>): SagaIterator {
   try {
-    const reply: unknown = yield call(apiClient.delete, otcPath(action.payload));
-    yield put(otc.delOtcSuccess(bodyOf(reply)));
+    const reply: ReplyOf<typeof deleteOtc> = yield call(deleteOtc, action.payload);
+    yield put(otc.delOtcSuccess(reply));
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.delOtcFailure(text));
@@ -83,10 +80,10 @@ export function* delOtcSaga(action: Action): SagaIterator {
   }
 }
 
-export function* changeOtcUserInfoSaga(action: Action<Record<string, unknown>>): SagaIterator {
-  const record = action.payload ?? {};
+export function* changeOtcUserInfoSaga(action: ActionOf<typeof T.CHANGE_OTC_USERINFO>): SagaIterator {
+  const record = action.payload;
   try {
-    yield call(apiClient.post, '/devices/changeOtcUserInfo', record);
+    yield call(changeOtcRecipient, record);
     yield put(otc.sendOtcSuccess());
     const address = recordAddress(record);
     if (address) {
@@ -100,14 +97,14 @@ export function* changeOtcUserInfoSaga(action: Action<Record<string, unknown>>):
   }
 }
 
-export function* sendOtcSaga(action: Action<{ code: string; dev_id: unknown; email: string }>): SagaIterator {
-  const payload = action.payload ?? { code: '', dev_id: '', email: '' };
+export function* sendOtcSaga(action: ActionOf<typeof T.SEND_OTC_REQUEST>): SagaIterator {
+  const payload = action.payload;
   try {
-    const reply: unknown = yield call(apiClient.post, '/devices/sendOtc', payload);
+    const reply: ReplyOf<typeof mailOtc> = yield call(mailOtc, payload);
     yield put(
       toastShow({ type: 'success', message: t('device_otc_send_success', { email: payload.email }) }),
     );
-    yield put(otc.sendOtcSuccess(bodyOf(reply)));
+    yield put(otc.sendOtcSuccess(reply));
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.sendOtcFailure(text));

@@ -1,16 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { BaseUtil, isCountryRecord, mobileTransfromation } from '../../account/baseUtil';
+import { isCountryRecord, mobileTransfromation } from '../../account/baseUtil';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
-import { apiClient } from '../../store/apiClient';
+import type { ActionOf } from '../../store/actions';
+import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
-import { SHARE_TYPES as T } from '../../store/slices/share';
+import { SHARE_TYPES as T, shareActions as S, type ShareAction } from '../../store/slices/share';
 import { toastConfirmShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import type { ContactEntry } from '../../store/slices/share/types';
-import type { Action } from '../../store/types';
+import { checkInvited, sendInvitation } from '../endpoints';
+import { accountData } from '../logic/accountData';
 import { editGuestSaga, inviteGuestSaga, sendVistorCodeSaga } from './guestSagas';
 
 export type { ContactEntry };
@@ -20,7 +22,6 @@ export interface InviteRequest extends ContactEntry {
 }
 
 const confirm = (detail: string) => toastConfirmShow({ style: 'confirm', detail });
-const bodyOf = (reply: unknown): unknown => (reply as { data?: unknown } | null)?.data;
 
 /** The already-invited check of the check call; the held country's code goes with e-mail entries too. */
 export function checkBody(entry: ContactEntry, house_id: unknown): Record<string, unknown> {
@@ -43,7 +44,7 @@ export function invitationBody(
   inviteUserId: unknown,
 ): Record<string, unknown> {
   return {
-    ...BaseUtil.getAccountData(entry as never),
+    ...accountData(entry),
     invite_type: inviteType,
     house_id,
     invite_user_id: inviteUserId,
@@ -56,8 +57,10 @@ const DEVICE_ROUTE: Record<string, string> = {
   family: 'ShareFamilyDeviceScreenContainer',
 };
 
-export function* checkAlreadyInvitedSaga(action: Action<ContactEntry>): SagaIterator {
-  const entry = action.payload ?? {};
+export function* checkAlreadyInvitedSaga(
+  action: ActionOf<typeof T.CHECK_ALREADY_INVITED_REQUEST>,
+): SagaIterator {
+  const entry = action.payload;
   if (entry.invite_type === 'guest') {
     navigate('ShareGuestDeviceScreenContainer', { vistorName: entry.userName });
     return;
@@ -65,9 +68,11 @@ export function* checkAlreadyInvitedSaga(action: Action<ContactEntry>): SagaIter
   const route = DEVICE_ROUTE[entry.invite_type ?? ''];
   if (!route) return;
   try {
-    const house_id: unknown = yield select(selectors.housemember.getSelectedHouseId);
-    const reply: unknown = yield call(apiClient.post, '/invite/check', checkBody(entry, house_id));
-    if (bodyOf(reply) !== 'N') {
+    const house_id: ReturnType<typeof selectors.housemember.getSelectedHouseId> = yield select(
+      selectors.housemember.getSelectedHouseId,
+    );
+    const reply: ReplyOf<typeof checkInvited> = yield call(checkInvited, checkBody(entry, house_id));
+    if (reply !== 'N') {
       yield put(confirm(t('share_invited')));
       return;
     }
@@ -77,32 +82,39 @@ export function* checkAlreadyInvitedSaga(action: Action<ContactEntry>): SagaIter
   }
 }
 
-function inviteSaga(inviteType: 'admin' | 'family', success: string, failure: string) {
-  return function* invite(action: Action<InviteRequest>): SagaIterator {
-    const entry = action.payload ?? {};
+type InviteTypes = typeof T.INVITE_ADMIN_REQUEST | typeof T.INVITE_FAMILY_REQUEST;
+
+function inviteSaga(
+  inviteType: 'admin' | 'family',
+  done: () => ShareAction,
+  failed: (text: string) => ShareAction,
+) {
+  return function* invite(action: ActionOf<InviteTypes>): SagaIterator {
+    const entry = action.payload;
     try {
-      const house_id: unknown = yield select(selectors.housemember.getSelectedHouseId);
-      const session = (yield select(selectors.user.getSession)) as { userId?: unknown } | null;
-      const reply: unknown = yield call(
-        apiClient.post,
-        '/invite/invitecode',
+      const house_id: ReturnType<typeof selectors.housemember.getSelectedHouseId> = yield select(
+        selectors.housemember.getSelectedHouseId,
+      );
+      const session: ReturnType<typeof selectors.user.getSession> = yield select(selectors.user.getSession);
+      const code: ReplyOf<typeof sendInvitation> = yield call(
+        sendInvitation,
         invitationBody(entry, inviteType, house_id, session?.userId),
       );
-      yield put({ type: success });
+      yield put(done());
       navigate('InviteSentScreenContainer', {
         emailOrMobileType: entry.email || entry.phone,
-        inviteCode: String(bodyOf(reply) ?? ''),
+        inviteCode: String(code),
       });
     } catch (error) {
       const text = getServerError(error, 'Invite failed.');
-      yield put({ type: failure, payload: text });
+      yield put(failed(text));
       yield put(confirm(text));
     }
   };
 }
 
-export const inviteAdminSaga = inviteSaga('admin', T.INVITE_ADMIN_SUCCESS, T.INVITE_ADMIN_FAIL);
-export const inviteFamilySaga = inviteSaga('family', T.INVITE_FAMILY_SUCCESS, T.INVITE_FAMILY_FAIL);
+export const inviteAdminSaga = inviteSaga('admin', S.INVITE_ADMIN_SUCCESS, S.INVITE_ADMIN_FAIL);
+export const inviteFamilySaga = inviteSaga('family', S.INVITE_FAMILY_SUCCESS, S.INVITE_FAMILY_FAIL);
 
 /** The inviting family: administrator, family and visitor invitations and the already-invited check. */
 export function* sentShareRootSaga(): SagaIterator {

@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { checkBle } from '../../store/bleGate';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { nativeReadUsers, nativeStart } from '../../store/slices/native/creators';
 import { toastConfirmShow } from '../../store/slices/ui';
-import { isFullByUsers, type LockUser, type SeatRole } from '../logic/seats';
+import { isFullByUsers, isLockUser, type SeatRole } from '../logic/seats';
 
 /** The confirm pop-up of these screens: one text, one button. */
 export function useConfirm() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (detail: string) => dispatch(toastConfirmShow({ style: 'confirm', detail })),
     [dispatch],
@@ -22,7 +22,7 @@ export function useConfirm() {
  * made the open device; `onFree` runs only when the lock has room.
  */
 export function useSeatCheck(role: SeatRole, where: 'invite' | 'editor') {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirm = useConfirm();
   return useCallback(
     async (open: DeviceRecord, onFree: () => void) => {
@@ -36,16 +36,16 @@ export function useSeatCheck(role: SeatRole, where: 'invite' | 'editor') {
       }
       dispatch(setDevice(open));
       dispatch(
-        nativeStart({ dev_addr: open.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) => {
+        nativeStart({ dev_addr: open.dev_addr }, (pkg) => {
           dispatch(
-            nativeReadUsers({ ...pkg, user_id_begin: 0, user_id_end: 30 }, ((users: unknown) => {
-              const list = (Array.isArray(users) ? users : []) as LockUser[];
+            nativeReadUsers({ ...pkg, user_id_begin: 0, user_id_end: 30 }, (users) => {
+              const list = Array.isArray(users) ? users.filter(isLockUser) : [];
               if (isFullByUsers(Number(open.dev_type), role, list, where))
                 confirm(t('remind_safelock_user_full'));
               else onFree();
-            }) as never),
+            }),
           );
-        }) as never),
+        }),
       );
     },
     [confirm, dispatch, role, where],

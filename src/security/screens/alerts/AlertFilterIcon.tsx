@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { COLORS } from '../../../kit/theme';
 import { setSortShow } from '../../../store/slices/alert/creators';
 
 /** The header's filter icon: opens the filter of the list on screen. */
 export function AlertFilterIcon() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return (
     <TouchableOpacity
       testID="alert-filter-icon"

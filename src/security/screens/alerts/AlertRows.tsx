@@ -13,9 +13,7 @@ function EventIcon({ picture }: { picture: string | undefined }) {
   const glyph = eventGlyph(picture);
   return (
     <View style={styles.iconBox}>
-      {glyph ? (
-        <Ionicons name={glyph.name as keyof typeof Ionicons.glyphMap} size={26} color={glyph.color} />
-      ) : null}
+      {glyph ? <Ionicons name={glyph.name} size={26} color={glyph.color} /> : null}
     </View>
   );
 }
@@ -24,7 +22,7 @@ function EventIcon({ picture }: { picture: string | undefined }) {
 export function AlertRow({ entry }: { entry: AlertRecord }) {
   return (
     <View style={styles.row} testID="alert-row">
-      <EventIcon picture={getHistoryEventIcon(entry as Parameters<typeof getHistoryEventIcon>[0])} />
+      <EventIcon picture={getHistoryEventIcon(entry)} />
       <View style={styles.middle}>
         <Text style={styles.desc} numberOfLines={2}>
           {String(entry.action_desc ?? '')}

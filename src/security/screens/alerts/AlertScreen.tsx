@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GUIDE_TYPE, guideData, type GuideStep } from '../../../home/guides/guides';
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
@@ -14,9 +14,8 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import * as A from '../../../store/slices/alert/creators';
-import type { AlertCounts, AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
+import type { AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
 import { fetchHouseDevices, fetchHouseUsers } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import { fetchHouseAlarmSettings } from '../../../store/slices/messageSet/creators';
 import { alarmReminderWanted } from '../../sagas/messageSetSagas';
 import { AlertAlarmFilterDialog, AlertSortDialog, type SecondItem } from './AlertFilterDialogs';
@@ -41,24 +40,23 @@ interface Filters {
   usersMember?: Id;
 }
 
+const FILTER_KEYS = ['alarmHouse', 'devicesHouse', 'devicesDevice', 'usersHouse', 'usersMember'] as const;
 const readAlert = (s: RootState) => s.alert;
-const readHouses = (s: RootState) => (selectors.house.getHouses(s) as HouseRecord[] | null) ?? EMPTY;
-const readHouseDevices = (s: RootState) =>
-  (selectors.house.getHouseDevices(s) as Record<string, unknown>[]) ?? EMPTY;
-const readHouseUsers = (s: RootState) =>
-  (selectors.house.getHouseUsers(s) as Record<string, unknown>[]) ?? EMPTY;
+const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? EMPTY;
+const readHouseDevices = (s: RootState) => selectors.house.getHouseDevices(s) ?? EMPTY;
+const readHouseUsers = (s: RootState) => selectors.house.getHouseUsers(s) ?? EMPTY;
 const EMPTY: never[] = [];
 
 /** The Alerts tab: alarms, device alerts and, for administrators, what members did, a page at a time. */
 export function AlertScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const alert = useSelector(readAlert);
-  const houses = useSelector(readHouses);
-  const houseDevices = useSelector(readHouseDevices);
-  const houseUsers = useSelector(readHouseUsers);
-  const roleType = useSelector(selectors.house.getCurrentHouseRoleType);
+  const alert = useAppSelector(readAlert);
+  const houses = useAppSelector(readHouses);
+  const houseDevices = useAppSelector(readHouseDevices);
+  const houseUsers = useAppSelector(readHouseUsers);
+  const roleType = useAppSelector(selectors.house.getCurrentHouseRoleType);
 
   const kinds = kindsFor(roleType);
   const [kind, setKind] = useState<AlertListKind>(KIND.ALARMS);
@@ -116,14 +114,14 @@ export function AlertScreen() {
   // A filter confirmed again unchanged changes nothing and fetches nothing.
   const setFilter = (changes: Filters) => {
     setFilters((held) =>
-      Object.entries(changes).every(([key, value]) => String(held[key as keyof Filters]) === String(value))
+      FILTER_KEYS.every((key) => !(key in changes) || String(held[key]) === String(changes[key]))
         ? held
         : { ...held, ...changes },
     );
   };
   const closeDialog = () => dispatch(A.setSortShow(false));
 
-  const counts = alert.hasAlerts as AlertCounts | false;
+  const counts = alert.hasAlerts;
   const dot: Record<AlertListKind, boolean> = {
     Alarms: !!counts && (Number(counts.arm_alert_num) || 0) > 0,
     Devices: !!counts && (Number(counts.device_alert_num) || 0) > 0,
@@ -141,14 +139,15 @@ export function AlertScreen() {
   const refreshing = kind === KIND.ALARMS ? alert.loading : alert.alertDeviceLoading;
 
   const deviceItems: SecondItem[] = useMemo(
-    () => houseDevices.map((d) => ({ label: String(d.dev_name ?? ''), value: d.dev_id as Id })),
+    () => houseDevices.map((d) => ({ label: String(d.dev_name ?? ''), value: d.dev_id })),
     [houseDevices],
   );
   const memberItems: SecondItem[] = useMemo(
     () =>
       houseUsers
         .filter((u) => String(u.role_profile_id) !== '3')
-        .map((u) => ({ label: String(u.user_name ?? ''), value: u.user_id as Id })),
+        // A member without an id could not be picked as a filter.
+        .flatMap((u) => (u.user_id == null ? [] : [{ label: String(u.user_name ?? ''), value: u.user_id }])),
     [houseUsers],
   );
   const adminHouses = useMemo(() => usersFilterHouses(houses), [houses]);
@@ -220,7 +219,7 @@ export function AlertScreen() {
         items={memberItems}
         allItemsLabel={t('alert_sort_screen_user_select')}
         allHousesClearsItems
-        houseSelect={(id) => dispatch(fetchHouseUsers(id as Id))}
+        houseSelect={(id) => dispatch(fetchHouseUsers(id))}
         confirmPress={(houseId, userId) => {
           setFilter({ usersHouse: houseId, usersMember: userId });
           closeDialog();
@@ -251,7 +250,7 @@ export function AlertScreen() {
 function useAlertTutorial(
   segments: React.RefObject<View | null>,
   admin: boolean,
-  dispatch: ReturnType<typeof useDispatch>,
+  dispatch: ReturnType<typeof useAppDispatch>,
 ) {
   const steps = useRef<GuideStep[]>(guideData(GUIDE_TYPE.ALERT) ?? []);
   const next = useRef(1);

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setArmSysInterval } from '../../../home/arming/armCountdown';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -15,7 +15,6 @@ import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { ARM_STATUS } from '../../../store/slices/alert/types';
 import { setArmState, setArmSystemTime } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
@@ -24,12 +23,12 @@ import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 /** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
 export function AlarmSystemScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ArmSystem'>>();
-  const house = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
-  const seconds = useSelector(selectors.house.getArmSystemTime) as number;
-  const armState = useSelector(selectors.house.getArmState) as string;
+  const house = useAppSelector(selectors.house.getCurrentHouse);
+  const seconds = useAppSelector(selectors.house.getArmSystemTime);
+  const armState = useAppSelector(selectors.house.getArmState);
   const handed = useRef(params.filterArmDevices ?? []).current;
   // A cancel here disarms: the change that follows is the user's own and needs no telling.
   const leaving = useRef(false);

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -11,7 +11,6 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { setArmState } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
 import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
@@ -19,10 +18,10 @@ import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 /** Before arming: the monitored devices with the open ones marked; arm anyway, or go back home. */
 export function ArmCheckingDeviceScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ArmCheckingDevice'>>();
-  const house = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
+  const house = useAppSelector(selectors.house.getCurrentHouse);
   const handed = useRef(params.filterArmDevices ?? []).current;
   // The label follows what was open when the screen came, not the live states.
   const bypass = useRef(handed.some((entry) => entry.lock_status === '1')).current;

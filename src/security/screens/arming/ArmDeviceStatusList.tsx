@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../../store/hooks';
 import { armStatusWord } from '../../../home/arming/ToastArm';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
@@ -14,18 +14,17 @@ const OPEN = '1';
 /** The handed devices with the open state the device list holds now; a device gone from the house goes. */
 export function liveArmDevices(
   handed: ArmDeviceEntry[],
-  devices: { dev_id?: unknown; lock_status?: unknown }[] | null,
+  devices: readonly { dev_id?: unknown; lock_status?: string }[] | null,
 ) {
   const list = Array.isArray(devices) ? devices : [];
   return handed.flatMap((entry) => {
     const device = list.find((d) => String(d.dev_id) === String(entry.dev_id));
-    return device ? [{ ...entry, lock_status: device.lock_status as string | undefined }] : [];
+    return device ? [{ ...entry, lock_status: device.lock_status }] : [];
   });
 }
 
 export function ArmDeviceStatusList({ handed }: { handed: ArmDeviceEntry[] }) {
-  const devices = useSelector(selectors.device.getDevices) as
-    { dev_id?: unknown; lock_status?: unknown }[] | null;
+  const devices = useAppSelector(selectors.device.getDevices);
   const rows = useMemo(() => liveArmDevices(handed, devices), [handed, devices]);
   return (
     <FlatList

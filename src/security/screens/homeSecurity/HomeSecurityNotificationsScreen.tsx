@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect } from '../../../kit/DropDownSelect';
@@ -23,8 +23,8 @@ import { sameId } from '../../foreign';
 import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
 import type { AppNavigation } from '../../../core/routeTypes';
 
-const readAdminHouses = (s: RootState) => (selectors.house.getHouseListAdmin(s) as HouseRecord[]) ?? NONE;
-const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s) as AlarmSendSetting;
+const readAdminHouses = (s: RootState) => selectors.house.getHouseListAdmin(s) ?? NONE;
+const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
 const NONE: HouseRecord[] = [];
 
 function KindIcons({ user }: { user: AlarmSendUser }) {
@@ -40,13 +40,13 @@ function KindIcons({ user }: { user: AlarmSendUser }) {
 /** Per administered house: whether its alarms go out by e-mail, call and SMS, and to whom. */
 export function HomeSecurityNotificationsScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const current = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
-  const houses = useSelector(readAdminHouses);
-  const loading = useSelector(selectors.house.getFetchAdminHouseLoading) === true;
-  const session = useSelector(selectors.user.getSession) as { userId?: number | string } | null;
-  const setting = useSelector(readSetting);
+  const current = useAppSelector(selectors.house.getCurrentHouse);
+  const houses = useAppSelector(readAdminHouses);
+  const loading = useAppSelector(selectors.house.getFetchAdminHouseLoading) === true;
+  const session = useAppSelector(selectors.user.getSession);
+  const setting = useAppSelector(readSetting);
   const [work, setWork] = useSetState<AlarmSendSetting>({});
   const [house, setHouse] = useState<HouseRecord | undefined>(undefined);
   const [open, setOpen] = useState(false);

@@ -3,7 +3,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { housememberActions } from '../../../store/slices/housemember';
+import { useDialCountries } from '../../../sharing/screens/useDialCountries';
 import { BaseUtil } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
@@ -25,13 +27,13 @@ import { phoneBook } from '../../../platform/phoneBook';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
-import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember/types';
+import { type MemberRecord } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
-import type { AlarmSendSetting } from '../../sagas/alarmSendSagas';
 import {
   checkForm,
   digitsOnly,
   disabledKinds,
+  isKindKey,
   KINDS,
   memberTaken,
   phoneBookRows,
@@ -42,41 +44,33 @@ import {
 } from './recipientForm';
 import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
-type Member = {
-  user_id?: number | string;
-  user_name?: string;
-  email?: string;
-  cell_phone?: string;
-  area_code?: string;
-  role_profile_id?: string;
-};
-const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s) as AlarmSendSetting;
-const readMembers = (s: RootState) => (selectors.housemember.getHouseMembers(s) as Member[]) ?? [];
-const readCountries = (s: RootState) => (selectors.base.getCountryList(s) as CountryRecord[]) ?? [];
+const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
+const NO_MEMBERS: MemberRecord[] = [];
+const readMembers = (s: RootState) => selectors.housemember.getHouseMembers(s) ?? NO_MEMBERS;
 const later = (run: () => void) => setTimeout(run, 500);
 
 /** One home-security recipient: typed in, taken from the phone book or a house member, or edited. */
 export function HomeSecurityNotificatonsRecipientScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'HomeSecurityNotificatonsRecipientScreen'>>();
   const { houseId, type, currentUserSetting: edited } = params;
-  const setting = useSelector(readSetting);
+  const setting = useAppSelector(readSetting);
   const list = setting?.alarm_send_user_list;
-  const members = useSelector(readMembers);
-  const membersLoading = useSelector(selectors.housemember.getLoading) === true;
-  const countries = useSelector(readCountries);
-  const region = useSelector(selectors.config.getRegion) as string;
+  const members = useAppSelector(readMembers);
+  const membersLoading = useAppSelector(selectors.housemember.getLoading) === true;
+  const countries = useDialCountries();
+  const region = useAppSelector(selectors.config.getRegion);
   const china = getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN;
 
   const [form, setForm] = useSetState<RecipientForm>(() =>
     type === 'edit' && edited
       ? {
-          user_name: edited.send_user_name,
-          cell_phone: edited.cell_phone,
-          email: edited.email,
-          area_code: edited.area_code,
+          user_name: edited.send_user_name ?? undefined,
+          cell_phone: edited.cell_phone ?? undefined,
+          email: edited.email ?? undefined,
+          area_code: edited.area_code ?? undefined,
           id: edited.id,
         }
       : {},
@@ -93,8 +87,8 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const [bookRow, setBookRow] = useState(0);
   const [book, setBook] = useState<PhoneBookRow[] | null>(null);
   // The members of this house: only the answer to this editor's own request counts.
-  const [houseMembers, setHouseMembers] = useState<Member[] | null>(null);
-  const asked = useRef<Member[] | null>(null);
+  const [houseMembers, setHouseMembers] = useState<MemberRecord[] | null>(null);
+  const asked = useRef<MemberRecord[] | null>(null);
 
   const disabled = useMemo(() => disabledKinds(form), [form]);
   useEffect(() => setKinds((held) => held.filter((k) => !disabled.includes(k))), [disabled]);
@@ -109,7 +103,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
     if (countries.length === 0 || !region) return;
     const chosen =
       type === 'add' || !edited?.area_code
-        ? (BaseUtil.getDefaultCountry(countries as never, region) as CountryRecord | undefined)
+        ? BaseUtil.getDefaultCountry(countries, region)
         : countries.find((c) => c.country_code === edited.area_code);
     if (chosen) pickCountry(chosen);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- picked as the list arrives; later edits stay
@@ -128,7 +122,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const openMembers = () => {
     if (!asked.current) {
       asked.current = members;
-      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID, payload: { houseId } });
+      dispatch(housememberActions.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId }));
     }
     setMemberRow(0);
     setMemberOpen(true);
@@ -146,7 +140,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
       cell_phone: member.cell_phone ?? '',
       email: member.email ?? '',
       area_code: member.area_code ?? '',
-      user_id: member.user_id,
+      user_id: member.user_id ?? undefined,
     });
     if (member.area_code) {
       const found = countries.find((c) => c.country_code === member.area_code);
@@ -295,7 +289,9 @@ export function HomeSecurityNotificatonsRecipientScreen() {
           selectValue={kinds}
           disableItems={disabled}
           itemPress={(key) =>
-            !disabled.includes(key as KindKey) && setKinds((held) => toggleKey(held, key) as KindKey[])
+            isKindKey(key) &&
+            !disabled.includes(key) &&
+            setKinds((held) => toggleKey(held, key).filter(isKindKey))
           }
         />
         <View style={styles.button}>

@@ -25,6 +25,9 @@ const listOf = (list: AlarmSendUser[] | null | undefined) => (Array.isArray(list
 const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
 
 /** Kinds that cannot be ticked: e-mail without an address, call and SMS without a number. */
+/** Whether a check box's key is one of the recipient's ways of being reached. */
+export const isKindKey = (key: string): key is KindKey => KINDS.some((k) => k.key === key);
+
 export function disabledKinds(form: RecipientForm): KindKey[] {
   if (Object.keys(form).length === 0) return [];
   const off: KindKey[] = [];

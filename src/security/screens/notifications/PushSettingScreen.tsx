@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { devicePushSettingText } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -15,7 +15,7 @@ import { COLORS } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import * as M from '../../../store/slices/messageSet/creators';
-import type { MessageSetting, UserHouseSetting } from '../../../store/slices/messageSet/types';
+import type { DevicePushSetting } from '../../../store/slices/messageSet/types';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { sameId } from '../../foreign';
 import { DeviceGlyph } from '../DeviceGlyph';
@@ -35,10 +35,16 @@ const ALARM_ROWS: Record<string, { title: string; tipTitle: string; tip: string 
   },
 };
 
-const readHouses = (s: RootState) => selectors.house.getHouses(s) as HouseRecord[] | null;
-const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s) as UserHouseSetting;
-const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s) as MessageSetting[];
-const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s) as MessageSetting[];
+const readHouses = (s: RootState) => selectors.house.getHouses(s);
+const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s);
+const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s);
+const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s);
+/** The device a switch names, as the tip texts read it: a switch without a type names no known kind. */
+const settingDevice = (entry: DevicePushSetting): DeviceRecord => ({
+  ...entry,
+  dev_id: entry.dev_id ?? '',
+  dev_type: entry.dev_type ?? 0,
+});
 const listOf = <T,>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 function Row({
@@ -75,14 +81,14 @@ function Row({
 /** The push switches of one category per house and, for device alerts and general notices, per device. */
 export function PushSettingScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<AppRoute<'PushSetting'>>();
   const type = params?.type ?? 'Alert';
-  const houses = listOf(useSelector(readHouses));
-  const error = useSelector(selectors.messageSet.getError) as string | null | false;
-  const houseSetting = useSelector(readHouseSetting);
-  const devices = listOf(useSelector(readDevices));
-  const alarmList = listOf(useSelector(readAlarmList));
+  const houses = listOf(useAppSelector(readHouses));
+  const error = useAppSelector(selectors.messageSet.getError);
+  const houseSetting = useAppSelector(readHouseSetting);
+  const devices = listOf(useAppSelector(readDevices));
+  const alarmList = listOf(useAppSelector(readAlarmList));
   const [house, setHouse] = useState<HouseRecord | undefined>(houses[0]);
   const [open, setOpen] = useState(false);
   const [tip, setTip] = useState<{ title: string; text: string } | null>(null);
@@ -192,10 +198,10 @@ export function PushSettingScreen() {
           <Row
             testID={`push-device-${String(item.dev_id)}`}
             title={String(item.dev_name ?? '')}
-            icon={<DeviceGlyph type={item.dev_type as number} subType={item.dev_sub_type as number} />}
+            icon={<DeviceGlyph type={item.dev_type} subType={item.dev_sub_type} />}
             on={item.code_value === 'Y'}
             onInfo={() => {
-              const text = devicePushSettingText(item as unknown as DeviceRecord, type);
+              const text = devicePushSettingText(settingDevice(item), type);
               setTip({ title: text.tipTitle, text: text.tipContent });
             }}
             onChange={(on) =>

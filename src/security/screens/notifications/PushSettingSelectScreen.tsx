@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
 import { t } from '../../../i18n';
@@ -15,7 +15,6 @@ import type { RootState } from '../../../store';
 import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { fetchUserSettings } from '../../../store/slices/messageSet/creators';
-import type { MessageSetting } from '../../../store/slices/messageSet/types';
 import { readScrollingAlerts, writeScrollingAlerts } from './scrollingAlerts';
 import { navigateNamed } from '../../../core/navigationService';
 import type { AppNavigation } from '../../../core/routeTypes';
@@ -36,15 +35,15 @@ const CATEGORIES: Record<string, { title: string; route: string; type: string }>
   },
 };
 
-const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s) as MessageSetting[];
+const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s);
 
 /** The push categories, and the home screen's scrolling alerts. */
 export function PushSettingSelectScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const settings = useSelector(readSettings);
-  const session = useSelector(selectors.user.getSession) as { userId?: unknown } | null;
+  const settings = useAppSelector(readSettings);
+  const session = useAppSelector(selectors.user.getSession);
   const userId = session?.userId;
   const [scrolling, setScrolling] = useState(true);
 

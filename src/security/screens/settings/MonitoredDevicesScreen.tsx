@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GUIDE_TYPE, type GuideStep } from '../../../home/guides/guides';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -24,16 +24,16 @@ import { DeviceGlyph } from '../DeviceGlyph';
 import { useGuide } from './useGuide';
 import type { AppRoute } from '../../../core/routeTypes';
 
-const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s) as ArmConfigRecord | null;
+const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
 
 /** Which devices trigger the alarm in one armed mode of one house. */
 export function MonitoredDevicesScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params } = useRoute<AppRoute<'MonitoredDevices'>>();
   const mode: ArmMode = params?.selectedState === 'away' ? 'away' : 'home';
   const house = params?.selectedHouse;
-  const config = useSelector(readConfig);
+  const config = useAppSelector(readConfig);
   const admin = String(house?.role_profile_id) === USER_ROLE.ADMIN;
   // Flips show at once; the list follows the configuration again whenever it changes.
   const [flipped, setFlipped] = useState<{ config: ArmConfigRecord | null; ids: Set<string> }>({

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GUIDE_TYPE, type GuideStep } from '../../../home/guides/guides';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -17,7 +17,6 @@ import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { fetchArmConfig, setArmConfig } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import type { ArmConfigRecord } from '../../../store/slices/security/types';
 import { doorSensorDelay, monitoredCount, type ArmMode } from '../../armConfig';
 import { sameId } from '../../foreign';
 import { ArmModeButtons } from './ArmModeButtons';
@@ -32,18 +31,18 @@ export const DOOR_SENSOR_DELAYS = [
   { key: 'device_auto_lock_5m', value: 300 },
 ];
 
-const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s) as ArmConfigRecord | null;
-const readHouses = (s: RootState) => (selectors.house.getHouses(s) as HouseRecord[] | null) ?? NONE;
+const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
+const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? NONE;
 const NONE: HouseRecord[] = [];
 
 /** Per house and armed mode: how many devices are monitored, and how long a door sensor waits. */
 export function SecuritySettingsScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const current = useSelector(selectors.house.getCurrentHouse) as HouseRecord | null;
-  const houses = useSelector(readHouses);
-  const config = useSelector(readConfig);
+  const current = useAppSelector(selectors.house.getCurrentHouse);
+  const houses = useAppSelector(readHouses);
+  const config = useAppSelector(readConfig);
   const [house, setHouse] = useState<HouseRecord | null>(current);
   const [mode, setMode] = useState<ArmMode>('home');
   const [delays, setDelays] = useState<Record<ArmMode, number>>({ home: 60, away: 30 });

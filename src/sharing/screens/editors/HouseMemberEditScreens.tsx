@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRecord } from '../../../devices/types';
@@ -15,7 +15,7 @@ import { COLORS } from '../../../kit/theme';
 import { checkBle } from '../../../store/bleGate';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
+import { housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { HomeDbUtil, type GrantRecord } from '../../logic/members';
 import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../logic/seats';
@@ -43,18 +43,18 @@ const NONE: DeviceRecord[] = [];
 
 function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'editor');
   const navigation = useNavigation<AppStackNavigation>();
   const { params: member = {} } =
     useRoute<AppRoute<'HouseAdminEditScreenContainer' | 'HouseFamilyEditScreenContainer'>>();
   const readOnly = role === 'admin' && member.readOnly === true;
-  const house = useSelector(selectors.housemember.getHouseSysInfo);
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
-  const devices = info.house_dev_list as DeviceRecord[];
-  const grants = info.grant_dev_list as GrantRecord[];
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;
+  const devices = info.house_dev_list;
+  const grants = info.grant_dev_list;
   const hubOnline = useMemo(() => anyHubOnline(devices), [devices]);
   const built = useMemo(
     () => memberCards(devices, grants, member.user_id, role),
@@ -80,10 +80,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   };
 
   const update = (addedDevices: DeviceRecord[], removedDevices: DeviceRecord[]) =>
-    dispatch({
-      type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
-      payload: { ...member, addedDevices, removedDevices },
-    });
+    dispatch(housememberActions.UPDATE_HOUSE_MEMBER({ ...member, addedDevices, removedDevices }));
 
   const chosen = cards.filter((c) => c.selected);
   const share = () =>

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
 import { t } from '../../../i18n';
@@ -11,7 +11,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { INVITE_TYPES } from '../../../store/slices/invite';
+import { inviteActions } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
@@ -21,15 +21,15 @@ const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
 /** One received invitation: who sent it, into which house, with which devices; accept or refuse it. */
 export function InviteAcceptDenyScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const record = useRoute<AppRoute<'InviteAcceptDenyScreenContainer'>>().params;
-  const devices = (useSelector(selectors.invite.getInviteRecordDevArr) as DeviceRecord[]) ?? NONE;
-  const houseName = useSelector(selectors.invite.getInviteHouseInfo);
+  const devices = useAppSelector(selectors.invite.getInviteRecordDevArr) ?? NONE;
+  const houseName = useAppSelector(selectors.invite.getInviteHouseInfo);
   const cards = devices.map((d) => ({ ...d, selected: true }));
 
   useEffect(() => {
-    if (record) dispatch({ type: INVITE_TYPES.INVITE_DEV_INFO_REQUEST, payload: record });
+    if (record) dispatch(inviteActions.INVITE_DEV_INFO_REQUEST(record));
   }, [dispatch, record]);
 
   const accept = () => {
@@ -38,14 +38,14 @@ export function InviteAcceptDenyScreen() {
       dispatch(
         toastConfirmShow(
           { style: 'choice', detail: t('invite_accept_deny_screen_msg') },
-          () => dispatch({ type: INVITE_TYPES.ACCEPT_INVITE_TO_HOME, payload: record }),
+          () => dispatch(inviteActions.ACCEPT_INVITE_TO_HOME(record)),
           () => navigation.popTo('InviteViewScreenContainer'),
         ),
       );
-    dispatch({ type: INVITE_TYPES.ACCEPT_INVITE_REQUEST, payload: { inviteRecord: record, callBack } });
+    dispatch(inviteActions.ACCEPT_INVITE_REQUEST({ inviteRecord: record, callBack }));
   };
   const refuse = () => {
-    if (record) dispatch({ type: INVITE_TYPES.REFUSE_INVITE_REQUEST, payload: { inviteRecordVo: record } });
+    if (record) dispatch(inviteActions.REFUSE_INVITE_REQUEST({ inviteRecordVo: record }));
   };
 
   const photo = record?.invite_user_photo_url ? String(record.invite_user_photo_url) : '';

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { TextInputPassword } from '../../../kit/TextInputPassword';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { INVITE_TYPES } from '../../../store/slices/invite';
+import { inviteActions } from '../../../store/slices/invite';
 
 /** The length the screen checks before the server judges the code. */
 export function codeFault(code: string): string | null {
@@ -19,18 +19,18 @@ export function codeFault(code: string): string | null {
 /** Entry of an invitation code received some other way. */
 export function InviteCodeCheckScreen() {
   useTranslation();
-  const dispatch = useDispatch();
-  const serviceError = useSelector(selectors.invite.getError) as string;
+  const dispatch = useAppDispatch();
+  const serviceError = useAppSelector(selectors.invite.getError);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
 
   useEffect(() => setError(serviceError ?? ''), [serviceError]);
-  useEffect(() => () => void dispatch({ type: INVITE_TYPES.INVITE_CLEAN_ERROR }), [dispatch]);
+  useEffect(() => () => void dispatch(inviteActions.INVITE_CLEAN_ERROR()), [dispatch]);
 
   const submit = () => {
     const fault = codeFault(code);
     if (fault) setError(t(fault));
-    else dispatch({ type: INVITE_TYPES.INVITE_CODE_CHECK_REQUEST, payload: { inviteCode: code } });
+    else dispatch(inviteActions.INVITE_CODE_CHECK_REQUEST({ inviteCode: code }));
   };
 
   return (

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { GUIDE_TYPE } from '../../../home/guides/guides';
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
@@ -12,12 +12,13 @@ import { GuideView } from '../../../kit/GuideView';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { INVITE_TYPES, type InviteRecord } from '../../../store/slices/invite';
+import { inviteActions, type InviteRecord } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { inviteAddress, inviteState, receivedTitle, sentTitle, shownCode, statusLine } from './inviteRows';
 import type { AppStackNavigation } from '../../../core/routeTypes';
 
 type Tab = 'sent' | 'received';
+const TABS: Tab[] = ['sent', 'received'];
 
 const STATUS_COLOR = {
   waiting: COLORS.MEDIUM_GRAY,
@@ -86,28 +87,27 @@ const NONE: InviteRecord[] = [];
 /** The invitations the user sent and received, and the way to a code received some other way. */
 export function InviteViewScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
-  const loading = useSelector(selectors.invite.getLoading) === true;
-  const sent = (useSelector(selectors.invite.getInvitesSent) as InviteRecord[]) ?? NONE;
-  const received = (useSelector(selectors.invite.getInvitesReceived) as InviteRecord[]) ?? NONE;
-  const hasInvites = useSelector(selectors.invite.getHasInvites);
+  const loading = useAppSelector(selectors.invite.getLoading) === true;
+  const sent = useAppSelector(selectors.invite.getInvitesSent) ?? NONE;
+  const received = useAppSelector(selectors.invite.getInvitesReceived) ?? NONE;
+  const hasInvites = useAppSelector(selectors.invite.getHasInvites);
   const [tab, setTab] = useState<Tab>('sent');
   const [guide, setGuide] = useState<{ px: number; py: number; w: number; h: number } | null>(null);
   const codeButton = useRef<View>(null);
 
   useEffect(() => {
-    dispatch({ type: INVITE_TYPES.FETCH_INVITES, payload: 'sent' });
-    dispatch({ type: INVITE_TYPES.FETCH_INVITES, payload: 'received' });
+    dispatch(inviteActions.FETCH_INVITES('sent'));
+    dispatch(inviteActions.FETCH_INVITES('received'));
   }, [dispatch]);
 
   useEffect(() => {
     if (tab !== 'received') return undefined;
     const timer = setTimeout(async () => {
       if (await guideCheck(GUIDE_TYPE.SHARE)) return;
-      const node = codeButton.current as unknown as {
-        measure?: (cb: (x: number, y: number, w: number, h: number, px: number, py: number) => void) => void;
-      } | null;
+      // The web's views may come without `measure`.
+      const node: { measure?: View['measure'] } | null = codeButton.current;
       if (!node?.measure) return setGuide({ px: 0, py: 0, w: 0, h: 0 });
       node.measure((_x, _y, w, h, px, py) => setGuide({ px: px || 0, py: py || 0, w: w || 0, h: h || 0 }));
     }, 200);
@@ -117,7 +117,7 @@ export function InviteViewScreen() {
   const choose = (next: Tab) => {
     if (next === tab) return;
     setTab(next);
-    dispatch({ type: INVITE_TYPES.FETCH_INVITES, payload: next });
+    dispatch(inviteActions.FETCH_INVITES(next));
   };
 
   const onDelete = (record: InviteRecord) =>
@@ -128,11 +128,10 @@ export function InviteViewScreen() {
           title: t('invite_view_screen_delete_invitation'),
           detail: t('invite_view_screen_delete_invitation_msg', { email: inviteAddress(record) }),
         },
-        () => dispatch({ type: INVITE_TYPES.DELETE_INVITE_RECORD_REQUEST, payload: record }),
+        () => dispatch(inviteActions.DELETE_INVITE_RECORD_REQUEST(record)),
       ),
     );
-  const onResend = (record: InviteRecord) =>
-    dispatch({ type: INVITE_TYPES.RESET_INVITE_RECORD_REQUEST, payload: record });
+  const onResend = (record: InviteRecord) => dispatch(inviteActions.RESET_INVITE_RECORD_REQUEST(record));
   const onOpen = (record: InviteRecord) => navigation.navigate('InviteAcceptDenyScreenContainer', record);
 
   const list = tab === 'sent' ? sent : received;
@@ -156,7 +155,7 @@ export function InviteViewScreen() {
   return (
     <View style={styles.page} testID="invite-view">
       <View style={styles.segments}>
-        {(['sent', 'received'] as Tab[]).map((name) => (
+        {TABS.map((name) => (
           <Pressable
             key={name}
             testID={`invite-tab-${name}`}

@@ -20,8 +20,8 @@ export function statusLine(record: InviteRecord): { key: string; params?: Record
       return {
         key: 'inivte_view_sent',
         params: {
-          createTime: DateUtil.format2hByView(record.create_time as string),
-          expireTime: DateUtil.dateDiffDay(record.expire_time as string),
+          createTime: DateUtil.format2hByView(record.create_time),
+          expireTime: DateUtil.dateDiffDay(record.expire_time),
         },
       };
     case 'expired':
@@ -29,12 +29,12 @@ export function statusLine(record: InviteRecord): { key: string; params?: Record
     case 'accepted':
       return {
         key: 'inivte_view_accept',
-        params: { time: DateUtil.format2hByView(record.receive_time as string) },
+        params: { time: DateUtil.format2hByView(record.receive_time) },
       };
     default:
       return {
         key: 'inivte_view_reject',
-        params: { time: DateUtil.format2hByView(record.receive_time as string) },
+        params: { time: DateUtil.format2hByView(record.receive_time) },
       };
   }
 }

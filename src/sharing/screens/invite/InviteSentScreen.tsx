@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -14,7 +14,7 @@ import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 /** The invitation has been made: where it went, its code to pass on, and its seven days. */
 export function InviteSentScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params = {} } = useRoute<AppRoute<'InviteSentScreenContainer'>>();
   const code = String(params.inviteCode ?? '');

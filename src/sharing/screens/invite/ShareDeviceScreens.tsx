@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRecord } from '../../../devices/types';
@@ -12,7 +12,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { SHARE_TYPES } from '../../../store/slices/share';
+import { shareActions } from '../../../store/slices/share';
 import {
   anyHubOnline,
   isFullForInvite,
@@ -44,17 +44,18 @@ export function buildChoice(
 }
 
 const NONE: DeviceRecord[] = [];
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 function ShareDeviceScreen({ role }: { role: SeatRole }) {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'invite');
   const { params = {} } =
     useRoute<AppRoute<'ShareOwnerDeviceScreenContainer' | 'ShareFamilyDeviceScreenContainer'>>();
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const current = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
-  const list = info.house_dev_list as DeviceRecord[];
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const current = useAppSelector(selectors.device.getDevices) ?? NONE;
+  const list = info.house_dev_list;
   const grants = info.grant_dev_list;
   const built = useMemo(() => buildChoice(list, role), [list, role]);
   const [entries, setEntries] = useState(built.entries);
@@ -78,17 +79,20 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   };
 
   const chosen = entries.filter((e) => e.selected);
-  const send = () =>
-    dispatch({
-      type: role === 'admin' ? SHARE_TYPES.INVITE_ADMIN_REQUEST : SHARE_TYPES.INVITE_FAMILY_REQUEST,
-      payload: {
-        email: params.email,
-        phone: params.phone,
-        type: params.type,
-        country: params.country,
-        dev_ids: chosen.map((e) => e.dev_id).join(','),
-      },
-    });
+  const send = () => {
+    const invitation = {
+      email: textOf(params.email),
+      phone: textOf(params.phone),
+      type: textOf(params.type),
+      country: params.country,
+      dev_ids: chosen.map((e) => e.dev_id).join(','),
+    };
+    dispatch(
+      role === 'admin'
+        ? shareActions.INVITE_ADMIN_REQUEST(invitation)
+        : shareActions.INVITE_FAMILY_REQUEST(invitation),
+    );
+  };
 
   const plural = t('share_select_device_plural');
   const someFree = entries.some((e) => !e.full);

@@ -1,19 +1,20 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { baseActions } from '../../../store/slices/base';
+import { useDialCountries } from '../useDialCountries';
 import { BaseUtil, CHINA_COUNTRY } from '../../../account/baseUtil';
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
-import type { CountryRecord } from '../../../kit/emailPhone';
+import type { CountryRecord } from '../../../store/slices/user';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { BASE_TYPES } from '../../../store/slices/base/types';
-import { SHARE_TYPES } from '../../../store/slices/share';
+import { shareActions } from '../../../store/slices/share';
 
 type Kind = 'admin' | 'family';
 
@@ -47,19 +48,17 @@ export function startCountry(
   list: CountryRecord[] | null | undefined,
   region: string,
 ): CountryRecord | undefined {
-  const found = BaseUtil.getDefaultCountry(list as never, region) as CountryRecord | undefined;
+  const found = BaseUtil.getDefaultCountry(list, region);
   if (found) return found;
-  return getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN
-    ? (CHINA_COUNTRY as CountryRecord)
-    : undefined;
+  return getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN ? CHINA_COUNTRY : undefined;
 }
 
 function ShareInviteScreen({ kind }: { kind: Kind }) {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const input = useRef<EmailPhoneHandle | null>(null);
-  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
-  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const countryList = useDialCountries();
+  const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const texts = TEXTS[kind];
 
   const press = () => {
@@ -67,16 +66,15 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
     if (!handle) return;
     const entry = handle._getData();
     if (handle._checkData()) return;
-    dispatch({
-      type: SHARE_TYPES.CHECK_ALREADY_INVITED_REQUEST,
-      payload: {
+    dispatch(
+      shareActions.CHECK_ALREADY_INVITED_REQUEST({
         invite_type: kind,
         email: entry.email,
         phone: entry.phone,
         type: entry.type,
         country: entry.country,
-      },
-    });
+      }),
+    );
   };
 
   return (
@@ -87,8 +85,8 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
           input.current = handle;
         }}
         initCountry={startCountry(countryList, region) ?? ''}
-        countryList={countryList ?? []}
-        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+        countryList={countryList}
+        fetchCountries={() => dispatch(baseActions.FETCH_COUNTRIES_REQUEST())}
       />
       <View style={styles.note}>
         <Text style={styles.noteText}>{t(texts.note)}</Text>

@@ -3,16 +3,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getDevNameByType } from '../../../devices/deviceNames';
 import { DEV_TYPE } from '../../../devices/enums';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { HOUSEMEMBER_TYPES, type MemberRecord } from '../../../store/slices/housemember';
+import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import {
   adminRowOpens,
@@ -21,7 +20,6 @@ import {
   inviteGuard,
   mayDeleteMember,
   type Block,
-  type GrantRecord,
 } from '../../logic/members';
 import { useConfirm } from '../useSeatCheck';
 import { navigateNamed } from '../../../core/navigationService';
@@ -84,24 +82,24 @@ const NO_MEMBERS: MemberRecord[] = [];
 /** The members of the managed house in three blocks, with their invitations and device editors. */
 export function HouseMemberScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const navigation = useNavigation<AppStackNavigation>();
-  const house = useSelector(selectors.housemember.getHouseSysInfo);
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const admins = (useSelector(selectors.housemember.getAdminMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
-  const family = (useSelector(selectors.housemember.getFamilyMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
-  const guests = (useSelector(selectors.housemember.getGuestMemberArr) as MemberRecord[]) ?? NO_MEMBERS;
-  const session = useSelector(selectors.user.getSession) as { userId?: unknown } | null;
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const admins = useAppSelector(selectors.housemember.getAdminMemberArr) ?? NO_MEMBERS;
+  const family = useAppSelector(selectors.housemember.getFamilyMemberArr) ?? NO_MEMBERS;
+  const guests = useAppSelector(selectors.housemember.getGuestMemberArr) ?? NO_MEMBERS;
+  const session = useAppSelector(selectors.user.getSession);
   const me = session?.userId;
   const owner = house?.user_id;
-  const devices = info.house_dev_list as DeviceRecord[];
-  const grants = info.grant_dev_list as GrantRecord[];
+  const devices = info.house_dev_list;
+  const grants = info.grant_dev_list;
 
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS });
-      dispatch({ type: HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO });
+      dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
+      dispatch(housememberActions.FETCH_HOUSE_INFO());
     }, [dispatch]),
   );
 
@@ -129,7 +127,7 @@ export function HouseMemberScreen() {
     }
     dispatch(
       toastConfirmShow({ style: 'choice', detail: t('house_member_remove_no_device') }, () =>
-        dispatch({ type: HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER, payload: member }),
+        dispatch(housememberActions.REMOVE_HOUSE_MEMBER(member)),
       ),
     );
   };

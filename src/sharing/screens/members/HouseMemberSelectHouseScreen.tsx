@@ -3,37 +3,36 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
 import type { AppNavigation } from '../../../core/routeTypes';
+import { housememberActions } from '../../../store/slices/housemember';
 
 const NONE: HouseRecord[] = [];
 
 /** The houses the signed-in user administers; choosing one makes it the managed house. */
 export function HouseMemberSelectHouseScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const houses = (useSelector(selectors.house.getHouses) as HouseRecord[] | null) ?? NONE;
+  const houses = useAppSelector(selectors.house.getHouses) ?? NONE;
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 
   const choose = (house: HouseRecord) => {
-    dispatch({
-      type: HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID,
-      payload: {
+    dispatch(
+      housememberActions.SET_SELECTED_HOUSE_ID({
         house_id: house.id,
         account_id: house.account_id,
         user_id: house.user_id,
         tmp_commkey_random: house.tmp_commkey_random,
         time_zone_code: house.time_zone_code,
-      },
-    });
+      }),
+    );
     navigation.navigate('HouseMemberScreenContainer');
   };
 

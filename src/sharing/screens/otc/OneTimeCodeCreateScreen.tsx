@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { isUloDevice } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -35,7 +35,7 @@ import type { AppRoute } from '../../../core/routeTypes';
 /** Chooses how long a new code holds and has the lock make it; the server then registers it. */
 export function OneTimeCodeCreateScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeCreateScreenContainer'>>();
   const device = params.device;
   const [opened] = useState(() => houseTime());
@@ -87,8 +87,8 @@ export function OneTimeCodeCreateScreen() {
       gatherStart(device.hub_online_status ? USER_ACTION.OTC_PRODUCE : USER_ACTION.OTC_PRODUCE_OFFLINE),
     );
     dispatch(
-      nativeStart({ dev_addr: device.dev_addr as string }, (pkg) => {
-        const lockPackage = generationPackage(pkg as Record<string, unknown>, {
+      nativeStart({ dev_addr: device.dev_addr }, (pkg) => {
+        const lockPackage = generationPackage(pkg, {
           expiry: validity.expiry,
           start: validity.start,
           fingerType: params.fingerType === '1' ? '1' : '0',

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { isP3Devcie } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -17,7 +17,7 @@ import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 /** Has the phone make a code for a lock it cannot reach now; the lock takes it later. */
 export function OneTimeCodeOfflineCreateScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const device = useRoute<AppRoute<'OneTimeCodeOfflineCreateScreenContainer'>>().params?.device;
   const [type, setType] = useState('0');
@@ -26,9 +26,9 @@ export function OneTimeCodeOfflineCreateScreen() {
   const generate = () => {
     if (!device) return;
     dispatch(
-      nativeStart({ dev_addr: device.dev_addr as string, without_code: true, offline_support: true }, (pkg) =>
+      nativeStart({ dev_addr: device.dev_addr, without_code: true, offline_support: true }, (pkg) =>
         dispatch(
-          nativeGenerateOtcOffline(offlinePackage(pkg as Record<string, unknown>, p3 ? type : '0'), (data) =>
+          nativeGenerateOtcOffline(offlinePackage(pkg, p3 ? type : '0'), (data) =>
             navigation.navigate('OneTimeCodeOfflineSendScreenContainer', { otcData: data }),
           ),
         ),

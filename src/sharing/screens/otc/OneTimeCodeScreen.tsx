@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { FormItem } from '../../../kit/FormItem';
@@ -38,10 +37,10 @@ export function codeValidity(record: OtcRecord): string {
 /** The open device's registered code, with the buttons that delete it or issue a new one. */
 export function OneTimeCodeScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
-  const listed = useSelector(selectors.deviceOtc.getServiceOtc) as OtcRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
+  const listed = useAppSelector(selectors.deviceOtc.getServiceOtc);
   const [fingerType, setFingerType] = useState('0');
   const devId = device?.dev_id;
 
@@ -63,8 +62,8 @@ export function OneTimeCodeScreen() {
       const wifi = deletionCommand(device, {}, code).kind === 'wifi';
       if (!wifi) dispatch(gatherStart(USER_ACTION.OTC_DELETE));
       dispatch(
-        nativeStart({ dev_addr: device.dev_addr as string }, (pkg) => {
-          const command = deletionCommand(device, pkg as Record<string, unknown>, code);
+        nativeStart({ dev_addr: device.dev_addr }, (pkg) => {
+          const command = deletionCommand(device, pkg, code);
           dispatch(
             command.kind === 'wifi'
               ? nativeWDLockDeleteOtc(command.pkg, removed)

@@ -2,17 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { baseActions } from '../../../store/slices/base';
+import { useDialCountries } from '../useDialCountries';
 import { isUloDevice } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
-import type { CountryRecord } from '../../../kit/emailPhone';
 import { Text, TextInput } from '../../../kit/Text';
 import { DateUtil } from '../../../store/dateUtil';
 import { selectors } from '../../../store/selectors';
-import { BASE_TYPES } from '../../../store/slices/base/types';
 import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
 import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
 import { startCountry } from '../invite/ShareInviteScreens';
@@ -21,17 +20,17 @@ import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** The address input of a recipient, preset to the country of the user's region. */
 function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
-  const dispatch = useDispatch();
-  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
-  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const dispatch = useAppDispatch();
+  const countryList = useDialCountries();
+  const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   return (
     <>
       <Text style={styles.label}>{t('common_send_email_mobile_optional')}</Text>
       <EmailPhoneInput
         onRef={onRef}
         initCountry={startCountry(countryList, region) ?? ''}
-        countryList={countryList ?? []}
-        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+        countryList={countryList}
+        fetchCountries={() => dispatch(baseActions.FETCH_COUNTRIES_REQUEST())}
       />
     </>
   );
@@ -44,10 +43,10 @@ const shown = (wallClock: string, seconds = false) =>
 /** The code the lock made and the server took: copy it, and record whom it is for. */
 export function OneTimeCodeSendScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeSendScreenContainer'>>();
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [name, setName] = useState('');
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
@@ -107,10 +106,10 @@ export function OneTimeCodeSendScreen() {
 /** A code the phone made for a lock out of reach: copy it, and optionally have the server send it. */
 export function OneTimeCodeOfflineSendScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeOfflineSendScreenContainer'>>();
-  const device = useSelector(selectors.deviceDetail.getDevice) as DeviceRecord | null;
+  const device = useAppSelector(selectors.deviceDetail.getDevice);
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
   const code = String(params.otcData?.otc_code ?? '');

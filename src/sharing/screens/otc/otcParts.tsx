@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { CheckBox } from '../../../kit/CheckBox';
@@ -13,7 +13,7 @@ import { toastShow } from '../../../store/slices/ui';
 
 /** A new code in large figures, with the control that copies it. */
 export function CodeFigures({ code }: { code: string }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const copy = async () => {
     try {
       await clipboard.setText(code);

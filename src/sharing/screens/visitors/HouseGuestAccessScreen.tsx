@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { AppButton } from '../../../kit/AppButton';
@@ -18,8 +18,8 @@ import type { AppRoute } from '../../../core/routeTypes';
 /** A member's access to one device, chosen in the access editor and shared with a fresh code. */
 export function HouseGuestAccessScreen() {
   useTranslation();
-  const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const dispatch = useAppDispatch();
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const { params = {} } = useRoute<AppRoute<'HouseGuestAccessScreenContainer'>>();
   const limit = useRef<AccessLimit>({ limitType: 'temporary', limitData: { ...temporaryDefaults() } });
   const start = useRef(limit.current);

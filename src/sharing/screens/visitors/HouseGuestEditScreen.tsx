@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -12,11 +12,10 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { HOUSEMEMBER_TYPES } from '../../../store/slices/housemember';
+import { housememberActions } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
-import type { GrantRecord } from '../../logic/members';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
 import { sameDevice } from '../../../devices/identity';
@@ -27,14 +26,14 @@ const NONE: DeviceRecord[] = [];
 /** A visitor's devices: their codes, the schedule of each, one more device, and taking one back. */
 export function HouseGuestEditScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params: member = {} } = useRoute<AppRoute<'HouseGuestEditScreenContainer'>>();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const allDevices = (useSelector(selectors.device.getDevices) as DeviceRecord[] | null) ?? NONE;
-  const devices = info.house_dev_list as DeviceRecord[];
-  const grants = info.grant_dev_list as GrantRecord[];
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;
+  const devices = info.house_dev_list;
+  const grants = info.grant_dev_list;
   const built = useMemo(
     () => visitorCards(devices, grants, member.user_id),
     [devices, grants, member.user_id],
@@ -44,27 +43,27 @@ export function HouseGuestEditScreen() {
 
   const openSchedule = (card: VisitorCard) => {
     dispatch(setDevice(allDevices.find((d) => d.dev_addr === card.dev_addr) ?? card));
-    dispatch({
-      type: HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO,
-      payload: {
+    dispatch(
+      housememberActions.FETCH_USER_DEVICE_INFO({
         data: { house_id: card.house_id ?? house?.house_id, dev_id: card.dev_id, user_id: member.user_id },
         callBack: (detail: { dev_user_id?: unknown } | null) =>
           dispatch(
-            nativeStart({ dev_addr: card.dev_addr as string | undefined }, ((pkg: Record<string, unknown>) =>
+            nativeStart({ dev_addr: card.dev_addr }, (pkg) =>
               dispatch(
                 nativeReadUser(
-                  { ...pkg, user_id: detail?.dev_user_id, version: getDeviceVersion(card as never) },
-                  (() =>
+                  { ...pkg, user_id: detail?.dev_user_id, version: getDeviceVersion(card) },
+                  () =>
                     navigation.navigate('HouseGuestUserEditScreenContainer', {
                       data: detail,
                       device: card,
                       selectedMember: member,
-                    })) as never,
+                    }),
                 ),
-              )) as never),
+              ),
+            ),
           ),
-      },
-    });
+      }),
+    );
   };
 
   const press = (item: DeviceRecord) => {
@@ -93,10 +92,9 @@ export function HouseGuestEditScreen() {
         () => {
           dispatch(setDevice(card));
           takeBackFromLock(dispatch, house, member, card, () =>
-            dispatch({
-              type: HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER,
-              payload: { ...member, addedDevices: [], removedDevices: [card] },
-            }),
+            dispatch(
+              housememberActions.UPDATE_HOUSE_MEMBER({ ...member, addedDevices: [], removedDevices: [card] }),
+            ),
           );
         },
       ),

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { isP3Devcie } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
@@ -27,8 +27,8 @@ export function fitsLock(name: string, device: DeviceRecord): boolean {
 /** One more device for an existing visitor: the same share, under the visitor's account. */
 export function HouseGuestEditShareScreen() {
   useTranslation();
-  const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const dispatch = useAppDispatch();
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const { params = {} } = useRoute<AppRoute<'HouseGuestEditShareScreen'>>();
   const { device, selectedMember: member } = params;
   const p3 = device ? isP3Devcie(device.dev_type) : false;

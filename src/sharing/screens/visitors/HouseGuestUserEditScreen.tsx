@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkHaveExpiration, getDeviceVersion } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
@@ -22,13 +22,27 @@ const CHANGE_BOUND_MS = 40_000;
 
 type UserRecord = { user_name?: string; long_pwd?: string; start_time?: string; end_time?: string } | null;
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The fields of the lock's user record this screen reads; anything not a text reads as absent. */
+function lockUserOf(info: Record<string, unknown> | null): UserRecord {
+  if (!info) return null;
+  return {
+    user_name: textOf(info.user_name),
+    long_pwd: textOf(info.long_pwd),
+    start_time: textOf(info.start_time),
+    end_time: textOf(info.end_time),
+  };
+}
+
 /** The visitor's window on one lock, changed in the lock itself as soon as a tile is picked. */
 export function HouseGuestUserEditScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { params = {} } = useRoute<AppRoute<'HouseGuestUserEditScreenContainer'>>();
   const { data, device, selectedMember } = params;
-  const record = useSelector(selectors.native.getNativeUserInfo) as UserRecord;
+  const info = useAppSelector(selectors.native.getNativeUserInfo);
+  const record = useMemo(() => lockUserOf(info), [info]);
   const recordRef = useRef(record);
   recordRef.current = record;
   const [window, setWindow] = useState<VisitorWindow>(OPEN_WINDOW);
@@ -52,8 +66,8 @@ export function HouseGuestUserEditScreen() {
         bound();
         dispatch(
           nativeStart(
-            { dev_addr: device?.dev_addr as string | undefined },
-            ((pkg: Record<string, unknown>) => {
+            { dev_addr: device?.dev_addr },
+            (pkg) => {
               bound();
               dispatch({
                 type: NATIVE_TYPES.NATIVE_CHANGE_USERINFO,
@@ -62,7 +76,7 @@ export function HouseGuestUserEditScreen() {
                   pkg: {
                     ...pkg,
                     user_id: data?.dev_user_id,
-                    version: getDeviceVersion(device as never),
+                    version: getDeviceVersion(device),
                     user_role: USER_ROLE.GUEST,
                     start_time: next.start_time,
                     end_time: next.end_time,
@@ -72,8 +86,8 @@ export function HouseGuestUserEditScreen() {
                 callBack: () => end(true),
                 failedCallBack: () => end(false),
               });
-            }) as never,
-            (() => end(false)) as never,
+            },
+            () => end(false),
           ),
         );
       },

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
@@ -12,8 +12,8 @@ import type { AppRoute } from '../../../core/routeTypes';
 /** The visitor's name, code and window for the device chosen. */
 export function ShareGuestAccessScreen() {
   useTranslation();
-  const dispatch = useDispatch();
-  const house = useSelector(selectors.housemember.getHouseSysInfo) as Record<string, unknown> | null;
+  const dispatch = useAppDispatch();
+  const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const { params = {} } = useRoute<AppRoute<'ShareGuestAccessScreenContainer'>>();
   const device = params.selectedDevices?.[0];
   if (!device) return null;

@@ -3,18 +3,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { baseActions } from '../../../store/slices/base';
+import { useDialCountries } from '../useDialCountries';
 import { checkHaveExpiration } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
-import { EmailPhoneInput, type CountryRecord, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { clipboard } from '../../../platform/clipboard';
 import { selectors } from '../../../store/selectors';
-import { BASE_TYPES } from '../../../store/slices/base/types';
-import { SHARE_TYPES } from '../../../store/slices/share';
+import { shareActions } from '../../../store/slices/share';
 import { toastShow } from '../../../store/slices/ui';
 import { startCountry } from '../invite/ShareInviteScreens';
 import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
@@ -22,12 +22,12 @@ import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 /** The visitor's code, to copy or to have the server send. */
 export function ShareGuestCompleteScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params: p = {} } = useRoute<AppRoute<'ShareGuestCompleteScreen'>>();
   const input = useRef<EmailPhoneHandle | null>(null);
-  const countryList = useSelector(selectors.base.getCountryList) as CountryRecord[] | null;
-  const region = String(useSelector(selectors.config.getRegion) ?? '');
+  const countryList = useDialCountries();
+  const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const code = String(p.vistorCode ?? '');
 
   const copy = async () => {
@@ -47,10 +47,9 @@ export function ShareGuestCompleteScreen() {
       return;
     }
     if (handle._checkData()) return;
-    const windowed = checkHaveExpiration(p.device as DeviceRecord | undefined);
-    dispatch({
-      type: SHARE_TYPES.END_GUEST_VISTORCODE,
-      payload: {
+    const windowed = checkHaveExpiration(p.device);
+    dispatch(
+      shareActions.END_GUEST_VISTORCODE({
         phone: entry.phone,
         email: entry.email,
         type: entry.type,
@@ -59,8 +58,8 @@ export function ShareGuestCompleteScreen() {
         end_time: windowed ? (p.limit_json?.end_time ?? '') : '',
         code,
         dev_type: p.device?.dev_type,
-      },
-    });
+      }),
+    );
   };
 
   return (
@@ -82,8 +81,8 @@ export function ShareGuestCompleteScreen() {
           input.current = handle;
         }}
         initCountry={startCountry(countryList, region) ?? ''}
-        countryList={countryList ?? []}
-        fetchCountries={() => dispatch({ type: BASE_TYPES.FETCH_COUNTRIES_REQUEST })}
+        countryList={countryList}
+        fetchCountries={() => dispatch(baseActions.FETCH_COUNTRIES_REQUEST())}
       />
       <AppButton
         submit

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import type { DeviceRecord } from '../../../devices/types';
 import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
@@ -19,10 +19,10 @@ import type { AppNavigation } from '../../../core/routeTypes';
 /** The first step of a visitor share: the one device the visitor will open. */
 export function ShareGuestDeviceScreen() {
   useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const info = useSelector(selectors.housemember.getHouseInfo);
-  const devices = info.house_dev_list as DeviceRecord[];
+  const info = useAppSelector(selectors.housemember.getHouseInfo);
+  const devices = info.house_dev_list;
   const built = useMemo(() => visitorCards(devices, null), [devices]);
   const [cards, setCards] = useState(built);
   // New devices or grants start the choice over.

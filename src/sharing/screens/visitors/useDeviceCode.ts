@@ -13,7 +13,10 @@ export type DeviceCodeState = [
 ];
 
 /** The state and checks of one device user code; it takes the initial code whenever that changes. */
-export function useDeviceCode(initial: string | undefined, device: DeviceRecord | null | undefined) {
+export function useDeviceCode(
+  initial: string | undefined,
+  device: DeviceRecord | null | undefined,
+): DeviceCodeState {
   const [code, setCode] = useState(initial ?? '');
   const [error, setError] = useState('');
   useEffect(() => setCode(initial ?? ''), [initial]);
@@ -31,5 +34,5 @@ export function useDeviceCode(initial: string | undefined, device: DeviceRecord 
 
   const onPressRandomCode = useCallback(() => changeValue(randomCodeFor(device)), [changeValue, device]);
 
-  return [code, changeValue, error, setError, check, onPressRandomCode] as DeviceCodeState;
+  return [code, changeValue, error, setError, check, onPressRandomCode];
 }

@@ -14,6 +14,7 @@ import {
   type UpgradeSafemonitorRequest,
 } from './types';
 import type { AlertDayGroup } from '../alert/types';
+import type { Done } from '../../types';
 
 export type { GrantCompleteRequest, UpgradeSafemonitorRequest } from './types';
 
@@ -40,14 +41,14 @@ export const clearDeviceHistory = () => make(T.CLEAR_DEVICE_HISTORY_REQUEST);
 export const fetchDeviceShortHistory = (dev_id: Id) => make(T.DEVICE_HISTORY_SHORT_REQUEST, { dev_id });
 export const fetchDeviceShortHistorySuccess = (groups: AlertDayGroup[]) =>
   make(T.DEVICE_HISTORY_SHORT_SUCCESS, groups);
-export const fetchDeviceShortHistoryFailure = (error: unknown) => make(T.DEVICE_HISTORY_SHORT_FAILURE, error);
+export const fetchDeviceShortHistoryFailure = (error: string) => make(T.DEVICE_HISTORY_SHORT_FAILURE, error);
 export const setDevcieShortHistory = (groups: AlertDayGroup[]) => make(T.DEVICE_HISTORY_SHORT_SET, groups);
 
 // Parameters; the read always acts on the open device, whatever its argument.
 export const fetchDeviceParams = (_devId?: unknown) => make(T.FETCH_DEVICE_CONFIG_REQUEST);
 export const fetchDeviceParamsSuccess = (result: DeviceDetailPayloads['FETCH_DEVICE_CONFIG_SUCCESS']) =>
   make(T.FETCH_DEVICE_CONFIG_SUCCESS, result);
-export const fetchDeviceParamsFailure = (error: unknown) => make(T.FETCH_DEVICE_CONFIG_FAILURE, error);
+export const fetchDeviceParamsFailure = (error: string) => make(T.FETCH_DEVICE_CONFIG_FAILURE, error);
 export const fetchDeviceServiceParams = (payload: DeviceDetailPayloads['FETCH_DEVICE_SERVICE_PARAMS']) =>
   make(T.FETCH_DEVICE_SERVICE_PARAMS, payload);
 export const fetchDeviceServiceParamsSuccess = (rows: DeviceConfigItem[]) =>
@@ -97,6 +98,11 @@ export const fetchSwitchScheduleSuccess = (list: SwitchScheduleRecord[]) =>
   make(T.FETCH_SWITCH_SCHEDULE_SUCCESS, list);
 export const fetchSwitchScheduleFailure = (list: SwitchScheduleRecord[]) =>
   make(T.FETCH_SWITCH_SCHEDULE_FAILURE, list);
+/** The callback rides beside the list and runs once the server has answered, stored or not. */
+export const saveSwitchSchedule = (list: SwitchScheduleRecord[], callBack?: Done) => ({
+  ...make(T.SAVE_SWITCH_SCHEDULE, list),
+  ...(callBack ? { callBack } : {}),
+});
 
 // Firmware and the safe-monitor upgrade.
 export const allowDeviceUpgrade = (payload: { dev_id: Id }) => make(T.ALLOW_DEVICE_UPGRADE, payload);

@@ -145,7 +145,8 @@ export interface DeviceUserRecord {
 export interface GarageScheduleRecord {
   id?: number | string;
   dev_id?: number | string;
-  name: string;
+  /** As typed; it may be empty, and the server may list one without it. */
+  name?: string;
   status: 'Y' | 'N';
   trigge_action: 'OPEN' | 'CLOSE';
   /** "HH:mm:ss", 24-hour. */
@@ -186,10 +187,38 @@ export interface UpgradeStep {
 /** The chain by step name; the record keeps the order the steps were built in. */
 export type UpgradeChain = Record<string, UpgradeStep>;
 
+/** One choice of a picker row; a type, not an interface, so that it passes as the kit's choice item. */
+export type DeviceConfigChoice = {
+  id?: number;
+  name: string;
+  value: string;
+};
+
+/** How a settings row shows and edits its value; `defaultValue` is the current value, as the row got it. */
+export interface DeviceConfigDetail {
+  mode?: string;
+  defaultValue?: unknown;
+  choiceItems?: DeviceConfigChoice[];
+  name?: string;
+}
+
+/**
+ * One row of a device's settings menu as the slice holds it: a row of the catalogue's menu, whose value the
+ * server, the device or the user has set since. Rows without a detail hold no value.
+ */
 export interface DeviceConfigItem {
   key: string;
-  config_detail?: '' | { defaultValue?: string; [field: string]: unknown };
-  [field: string]: unknown;
+  config_name?: string;
+  config_more?: boolean;
+  is_admin?: boolean;
+  config_icon?: string;
+  config_screen?: string;
+  config_url?: string;
+  config_detail?: '' | DeviceConfigDetail;
+  is_view?: boolean;
+  config_content?: string;
+  childrenParams?: string[];
+  controller_key?: string;
 }
 
 export interface DeviceParamEntry {
@@ -236,11 +265,11 @@ export interface DeviceDetailPayloads {
   DEVICE_ALERT_HISTORY_FAILURE: string;
   DEVICE_HISTORY_SHORT_REQUEST: { dev_id: Id };
   DEVICE_HISTORY_SHORT_SUCCESS: AlertDayGroup[];
-  DEVICE_HISTORY_SHORT_FAILURE: unknown;
+  DEVICE_HISTORY_SHORT_FAILURE: string;
   DEVICE_HISTORY_SHORT_SET: AlertDayGroup[];
   FETCH_DEVICE_CONFIG_REQUEST: undefined;
   FETCH_DEVICE_CONFIG_SUCCESS: { deviceSettings: DeviceConfigItem[]; deviceParams: DeviceParams | null };
-  FETCH_DEVICE_CONFIG_FAILURE: unknown;
+  FETCH_DEVICE_CONFIG_FAILURE: string;
   FETCH_DEVICE_MEMBERS_REQUEST: { dev_id: Id };
   FETCH_DEVICE_MEMBERS_SUCCESS: DeviceUserRecord[];
   FETCH_DEVICE_MEMBERS_FAILURE: string;
@@ -288,8 +317,9 @@ export interface DeviceDetailPayloads {
 export interface DeviceDetailState {
   loading: boolean;
   historyLoading: boolean;
-  error: unknown;
-  historyError: unknown;
+  /** The last failure text of a read, null when none. */
+  error: string | null;
+  historyError: string;
   device: DeviceRecord | null;
   deviceSettings: DeviceConfigItem[];
   deviceHistory: DeviceHistoryEntry[];
@@ -302,7 +332,7 @@ export interface DeviceDetailState {
   historyEndPage: boolean;
   deviceAlertHistory: DeviceHistoryEntry[];
   alertHistoryEndPage: boolean;
-  alertHistoryError: unknown;
+  alertHistoryError: string | null;
   deviceServiceParams: DeviceConfigItem[];
   switchSchedules: SwitchScheduleRecord[];
   safemonitoryUpgradeStatus: UpgradeChain;

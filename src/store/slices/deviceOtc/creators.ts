@@ -32,13 +32,13 @@ export const setOtcTime = (
   payload: { code, dev_id, expireTime, start_time },
   ...(lockPackage ? { lockPackage } : {}),
 });
-export const setOtcTimeSuccess = (body: OtcReply) => make(T.SET_OTC_TIME_SUCCESS, body);
+export const setOtcTimeSuccess = (body: unknown) => make(T.SET_OTC_TIME_SUCCESS, body);
 export const setOtcTimeFailure = (text: string) => make(T.SET_OTC_TIME_FAILURE, text);
 export const delOtc = (dev_id: Id) => make(T.DEL_OTC_REQUEST, dev_id);
-export const delOtcSuccess = (body: OtcReply) => make(T.DEL_OTC_SUCCESS, body);
+export const delOtcSuccess = (body: unknown) => make(T.DEL_OTC_SUCCESS, body);
 export const delOtcFailure = (text: string) => make(T.DEL_OTC_FAILURE, text);
 export const sendOtc = (code: string, dev_id: Id, email: string) =>
   make(T.SEND_OTC_REQUEST, { code, dev_id, email });
-export const sendOtcSuccess = (body?: OtcReply) => make(T.SEND_OTC_SUCCESS, body);
+export const sendOtcSuccess = (body?: unknown) => make(T.SEND_OTC_SUCCESS, body);
 export const sendOtcFailure = (text: string) => make(T.SEND_OTC_FAILURE, text);
 export const changeOtcUserInfo = (record: OtcRecipient) => make(T.CHANGE_OTC_USERINFO, record);

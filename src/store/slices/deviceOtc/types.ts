@@ -40,13 +40,14 @@ export interface DeviceOtcPayloads {
   GET_OTC_SUCCESS: OtcReply;
   GET_OTC_FAILURE: string;
   SET_OTC_TIME_REQUEST: { code: string; dev_id: Id; expireTime: string; start_time: string };
-  SET_OTC_TIME_SUCCESS: OtcReply;
+  /** The server's answer, not read. */
+  SET_OTC_TIME_SUCCESS: unknown;
   SET_OTC_TIME_FAILURE: string;
   DEL_OTC_REQUEST: Id;
-  DEL_OTC_SUCCESS: OtcReply;
+  DEL_OTC_SUCCESS: unknown;
   DEL_OTC_FAILURE: string;
   SEND_OTC_REQUEST: { code: string; dev_id: Id; email: string };
-  SEND_OTC_SUCCESS: OtcReply;
+  SEND_OTC_SUCCESS: unknown;
   SEND_OTC_FAILURE: string;
   CHANGE_OTC_USERINFO: OtcRecipient;
 }

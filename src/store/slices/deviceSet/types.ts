@@ -52,7 +52,8 @@ export interface DeviceSetPayloads {
 
 export interface DeviceSetState {
   loading: boolean;
-  error: unknown;
+  /** The text of the last failed write. */
+  error: string | null;
   deviceSetType: DeviceSetType | null;
   /** Pictures of a pairing's steps; nothing sets them yet. */
   deviceStepImages: string[];

@@ -32,7 +32,7 @@ export const upgradeFileDownLoad = (
   callBack?: (path: string) => void,
 ) => ({ ...make(T.UPGRADE_FILE_DOWNLOAD, payload), ...(callBack ? { callBack } : {}) });
 export const upgradeFileDownLoadSuccess = (path: string) => make(T.UPGRADE_FILE_DOWNLOAD_SUCCESS, path);
-export const upgradeFileDownLoadFailure = (error: unknown) => make(T.UPGRADE_FILE_DOWNLOAD_FAILURE, error);
+export const upgradeFileDownLoadFailure = (error: string) => make(T.UPGRADE_FILE_DOWNLOAD_FAILURE, error);
 export const cleanUpgradeData = () => make(T.CLEAN_UPGRADE_DATA);
 /** Both the request and its callback ride inside the payload. */
 export const checkNewVeriosn = (data: { dev_id: Id }, callBack?: Done) =>

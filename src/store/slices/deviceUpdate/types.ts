@@ -58,7 +58,7 @@ export interface DeviceUpdatePayloads {
   UPGRADE_FILE_DOWNLOAD: { fromUrl: string; fileName: string };
   /** The stored file's path. */
   UPGRADE_FILE_DOWNLOAD_SUCCESS: string;
-  UPGRADE_FILE_DOWNLOAD_FAILURE: unknown;
+  UPGRADE_FILE_DOWNLOAD_FAILURE: string;
   CHECK_NEW_VERSION: { data: { dev_id: number | string }; callBack?: Done };
   CHECK_NEW_VERSION_RESULT: undefined;
   CLEAN_UPGRADE_DATA: undefined;
@@ -67,7 +67,7 @@ export interface DeviceUpdatePayloads {
 export interface DeviceUpdateState {
   loading: boolean;
   /** The text of the last failed version check; empty once another check starts. */
-  error: unknown;
+  error: string | null;
   checkVersionData: VersionCheckRecord | null;
   downloadType: number;
   bleFile: string | null;

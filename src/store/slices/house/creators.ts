@@ -44,7 +44,8 @@ export const fetchHouseListByAdminFailure = (payload: string) => ({
   type: HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_FAILURE,
   payload,
 });
-export const fetchHouseUsers = (house_id: HouseId) => ({
+/** The members of a house; none (an emptied list) when no house is chosen. */
+export const fetchHouseUsers = (house_id: HouseId | undefined) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST,
   payload: { house_id },
 });

@@ -6,6 +6,19 @@ export const housememberActions = simpleCreators<typeof HOUSEMEMBER_TYPES, House
   HOUSEMEMBER_TYPES,
 );
 
+type Id = number | string;
+
+/** The members of one house; the house rides beside the list for whoever waits on that house. */
+export const fetchHouseMembersByHouseIdSuccess = (list: MemberRecord[], houseId: Id | undefined) => ({
+  type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS,
+  payload: list,
+  houseId,
+});
+export const fetchHouseMembersByHouseIdFailure = (houseId: Id | undefined) => ({
+  type: HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE,
+  houseId,
+});
+
 /**
  * The three role lists of a member list. The house's creator ("0") is an administrator of it and is
  * listed with them (as the lock's seats count it); unknown roles go in none.

@@ -34,24 +34,24 @@ export const HOUSEMEMBER_TYPES = {
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE'),
 } as const;
 
-/** One member of a house, as the server lists it. */
+/** One member of a house, as the server lists it; its fields go back to the server as they came. */
 export interface MemberRecord {
   /** The membership's row id; sent back when the member is removed. */
-  id?: number | string;
-  user_id?: number | string;
-  user_name?: string;
-  role_profile_id?: string;
+  id?: number | string | null;
+  user_id?: number | string | null;
+  user_name?: string | null;
+  role_profile_id?: string | null;
   photo_url?: string;
-  email?: string;
-  cell_phone?: string;
-  area_code?: string;
+  email?: string | null;
+  cell_phone?: string | null;
+  area_code?: string | null;
   [field: string]: unknown;
 }
 
 export interface SelectedHouse {
   house_id: number | string;
   account_id?: number | string;
-  user_id?: number | string;
+  user_id?: number | string | null;
   tmp_commkey_random?: string;
   time_zone_code?: string;
   [field: string]: unknown;
@@ -62,8 +62,16 @@ export interface GrantRecord {
   dev_id?: number | string;
   user_id?: number | string;
   dev_user_id?: number | string;
+  /** "1" granted on the server only, "2" the member's user is on the lock. */
+  grant_status?: string;
   /** The visitor's code on the lock; held in memory only. */
   dev_user_pwd?: string;
+  [field: string]: unknown;
+}
+
+/** A visitor's detail on one device, handed on whole; `dev_user_id` is the visitor's slot on the lock. */
+export interface VisitorDetail {
+  dev_user_id?: number | string | null;
   [field: string]: unknown;
 }
 
@@ -85,8 +93,8 @@ export interface HousememberPayloads {
   SET_FAMILY_MEMBERS: MemberRecord[];
   SET_GUEST_MEMBERS: MemberRecord[];
   UPDATE_HOUSE_MEMBER: {
-    user_id?: Id;
-    role_profile_id?: string;
+    user_id?: Id | null;
+    role_profile_id?: string | null;
     addedDevices?: DeviceRecord[];
     removedDevices?: DeviceRecord[];
     [field: string]: unknown;
@@ -102,17 +110,17 @@ export interface HousememberPayloads {
   REMOVCE_MEMBER_DEV_REQUEST: Partial<SelectedHouse> & {
     device: DeviceRecord;
     long_pwd?: string;
-    user_id?: Id;
-    role_profile_id?: string;
+    user_id?: Id | null;
+    role_profile_id?: string | null;
     /** Told "failed" when the lock kept its user; called without a value once the grant is gone. */
     callBack?: (outcome?: string) => void;
   };
   REMOVCE_MEMBER_DEV_SUCCESS: undefined;
-  REMOVCE_MEMBER_DEV_FAIL: unknown;
+  REMOVCE_MEMBER_DEV_FAIL: string;
   /** `callBack` is given the visitor's detail on the device, as the server sends it. */
   FETCH_USER_DEVICE_INFO: {
-    data?: { dev_id?: Id; house_id?: Id; user_id?: Id };
-    callBack?: (detail: unknown) => void;
+    data?: { dev_id?: Id; house_id?: Id; user_id?: Id | null };
+    callBack?: (detail: VisitorDetail) => void;
   };
   FETCH_USER_DEVICE_INFO_RESULT: boolean;
   FETCH_HOUSE_MEMBERS_BY_HOUSEID: { houseId?: Id };

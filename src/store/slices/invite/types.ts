@@ -1,3 +1,5 @@
+import type { DeviceRecord } from '../deviceDetail/types';
+
 const i = <N extends string>(name: N) => `app/invite/${name}` as const;
 
 export const INVITE_TYPES = {
@@ -29,38 +31,41 @@ export const INVITE_TYPES = {
   DENY_INVITE_REQUEST: i('DENY_INVITE_REQUEST'),
 } as const;
 
-/** One invitation as the server lists it; the fields marked sent back travel unchanged in later requests. */
+/**
+ * One invitation as the server lists it; it goes back to the server as it came, so the fields marked sent
+ * back travel unchanged (null included) in later requests.
+ */
 export interface InviteRecord {
   /** Sent back in every request on the invitation. */
   id: number | string;
   /** "admin", "family" or "guest"; sent back. */
-  invite_type?: string;
+  invite_type?: string | null;
   /** "email" or "phone": how the invited person was addressed. */
-  type?: string;
-  email?: string;
-  cell_phone?: string;
+  type?: string | null;
+  email?: string | null;
+  cell_phone?: string | null;
   /** Six digits; "0" or empty: none. */
-  invite_code?: string;
+  invite_code?: string | number | null;
   /** "1" waiting, "2" accepted, "3" refused. */
-  status?: string;
+  status?: string | null;
   /** "Y" expired, "N" open. */
-  is_expire?: string;
-  create_time?: string | number;
-  expire_time?: string;
-  receive_time?: string;
-  invite_user_name?: string;
-  invite_user_photo_url?: string;
-  house_id?: number | string;
+  is_expire?: string | null;
+  create_time?: string | number | null;
+  expire_time?: string | null;
+  receive_time?: string | null;
+  invite_user_name?: string | null;
+  invite_user_photo_url?: string | null;
+  house_id?: number | string | null;
   /** The role offered, spelt as the server spells it. */
-  role_rofile_id?: string;
-  user_id?: number | string;
+  role_rofile_id?: string | null;
+  user_id?: number | string | null;
   /** The offered devices' ids joined by commas. */
-  dev_ids?: string;
+  dev_ids?: string | null;
   [field: string]: unknown;
 }
 
 /** One device of an invitation, as the server lists it in `dev_info_list`. */
-export type InviteDeviceEntry = Record<string, unknown>;
+export type InviteDeviceEntry = DeviceRecord;
 
 import type { Done } from '../../types';
 type Id = number | string;

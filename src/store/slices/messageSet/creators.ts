@@ -1,4 +1,12 @@
-import { MESSAGE_SET_TYPES, type MessageSetting, type UserHouseSetting, type YN } from './types';
+import {
+  MESSAGE_SET_TYPES,
+  type AlarmSendSetting,
+  type AlarmSendUser,
+  type DevicePushSetting,
+  type MessageSetting,
+  type UserHouseSetting,
+  type YN,
+} from './types';
 
 export const fetchUserSettings = () => ({ type: MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST });
 export const fetchUserSettingsSuccess = (payload: MessageSetting[]) => ({
@@ -10,13 +18,13 @@ export const fetchUserSettingsFailure = (payload: string) => ({
   payload,
 });
 
-export const fetchHouseSettings = (type: string, house_id: number | string) => ({
+export const fetchHouseSettings = (type: string, house_id: number | string | undefined) => ({
   type: MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST,
   payload: { type, house_id },
 });
 export const fetchHouseSettingsSuccess = (payload: {
   houseSettings: UserHouseSetting;
-  houseDevices: MessageSetting[];
+  houseDevices: DevicePushSetting[];
   alarmList: MessageSetting[];
 }) => ({ type: MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_SUCCESS, payload });
 export const fetchHouseSettingsFailure = (payload: string) => ({
@@ -57,7 +65,7 @@ export const setHouseSettingsFailure = (payload: string) => ({
   payload,
 });
 
-export const setHouseDevicesSettings = (devPushSet: MessageSetting) => ({
+export const setHouseDevicesSettings = (devPushSet: DevicePushSetting) => ({
   type: MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST,
   payload: { devPushSet },
 });
@@ -72,11 +80,11 @@ export const fetchAlarmSendSetting = (payload: { code: string; house_id: number 
   type: MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING,
   payload,
 });
-export const setAlarmSendSetting = (payload: Record<string, unknown>) => ({
+export const setAlarmSendSetting = (payload: AlarmSendSetting) => ({
   type: MESSAGE_SET_TYPES.SET_ALARM_SEND_SETTING,
   payload,
 });
-export const setAlarmSendUser = (payload: { data: Record<string, unknown>; callBack?: () => void }) => ({
+export const setAlarmSendUser = (payload: { data: AlarmSendUser; callBack?: () => void }) => ({
   type: MESSAGE_SET_TYPES.SET_ALARM_SEND_USER,
   payload,
 });

@@ -39,12 +39,45 @@ export interface UserHouseSetting extends MessageSetting {
   user_id: number | string;
 }
 
+/** A device's switch of one push category in one house, with the device it names. */
+export interface DevicePushSetting extends MessageSetting {
+  dev_id?: number | string;
+  dev_name?: string;
+  dev_type?: number;
+  dev_sub_type?: number;
+  house_id?: number | string;
+  user_id?: number | string;
+}
+
+/** One recipient of a house's home-security notifications and the ways it is reached. */
+export interface AlarmSendUser {
+  id?: number | string;
+  house_id?: number | string;
+  user_id?: number | string;
+  send_user_name?: string | null;
+  user_name?: string | null;
+  cell_phone?: string | null;
+  area_code?: string | null;
+  email?: string | null;
+  email_enable?: YN;
+  phone_enable?: YN;
+  sms_enable?: YN;
+  [field: string]: unknown;
+}
+
+/** A house's home-security notifications: its switch and its recipients, as the server keeps them. */
+export interface AlarmSendSetting {
+  alarm_send_enable?: YN;
+  alarm_send_user_list?: AlarmSendUser[];
+  [field: string]: unknown;
+}
+
 export interface MessageSetState {
   loading: boolean;
   error: string | null;
   messageSettings: MessageSetting[];
   userHouseSettings: UserHouseSetting;
-  userHouseDevices: MessageSetting[];
+  userHouseDevices: DevicePushSetting[];
   houseAlarmSettings: MessageSetting[];
-  alarmSendSetting: Record<string, unknown>;
+  alarmSendSetting: AlarmSendSetting;
 }

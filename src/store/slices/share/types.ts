@@ -29,21 +29,28 @@ export interface VisitorWindow {
   end_time: string;
 }
 
-/** What the visitor screens hand to the share: the managed house, the visitor and the one device. */
-export interface InviteGuestPayload {
+/** The managed house's fields a visitor share names: the house and the key parts of its commands. */
+export interface ShareHouseFields {
   house_id?: Id;
   account_id?: Id;
   tmp_commkey_random?: string;
   time_zone_code?: string;
+}
+
+/** What a visitor screen chooses: the visitor, the one device, the code and the window. */
+export interface VisitorShare {
   /** An existing visitor who gets one more device. */
-  user_id?: Id;
-  type: string;
+  user_id?: Id | null;
   vistorName: string;
   vistorCode: string;
   device: DeviceRecord;
   limit_json?: VisitorWindow;
   limit_type?: string;
-  [field: string]: unknown;
+}
+
+/** What the visitor screens hand to the share: the managed house, the visitor and the one device. */
+export interface InviteGuestPayload extends ShareHouseFields, VisitorShare {
+  type: string;
 }
 
 /** Who an invitation or a code goes to: an e-mail or a phone number with its country. */

@@ -1,0 +1,115 @@
+import { replyTable } from '../../jest/replyTable';
+import { LIST_CAPS } from '../store/endpoint';
+import * as A from '../store/slices/alert/creators';
+import { baseActions } from '../store/slices/base';
+import * as M from '../store/slices/messageSet/creators';
+import * as S from '../store/slices/security/creators';
+import { toastShow } from '../store/slices/ui';
+import type { AnyAction } from '../store/types';
+import { fetchAlarmSendSettingSaga } from './sagas/alarmSendSagas';
+import { fetchAlarmAlertSaga, fetchUserAlertSaga, getHasAlertsSaga, newPageRounds } from './sagas/alertSagas';
+import { fetchHouseSettingsSaga, fetchUserSettingsSaga } from './sagas/messageSetSagas';
+import { setSecurityHouseSaga } from './sagas/securitySagas';
+
+const ENTRY = { action_time: '2026-01-02 10:00:00', action_desc: 'Unlocked', action_no: 1, dev_type: 1 };
+const SETTING = { code: 'Alert', code_value: 'Y' };
+const session = { state: { user: { session: { userId: 7 } } } };
+const errorToast = (message: string) => toastShow({ type: 'error', message });
+
+const userSettings = { saga: fetchUserSettingsSaga };
+const userSettingsFailed = M.fetchUserSettingsFailure('Unable to fetch user settings.');
+const houseSettings = {
+  ...session,
+  saga: fetchHouseSettingsSaga,
+  args: [M.fetchHouseSettings('Alert', 'h1')],
+};
+const houseSettingsFailed = M.fetchHouseSettingsFailure('Unable to fetch house settings.');
+const alarms = {
+  ...session,
+  saga: fetchAlarmAlertSaga,
+  args: [newPageRounds(), A.fetchAlarmAlertRequest('h1', '', 20, 0)],
+};
+const alarmsFailed = (puts: AnyAction[]) =>
+  expect(puts).toEqual([errorToast('Unable to fetch alarmHistory data.'), A.fetchAlertFailure()]);
+const userLogs = {
+  saga: fetchUserAlertSaga,
+  args: [newPageRounds(), A.fetchUserAlertRequest('h1', 7, 20, 0)],
+};
+const userLogsFailed = (puts: AnyAction[]) =>
+  expect(puts).toEqual([A.fetchUserAlertFailure(), errorToast('Unable to fetch alert data.')]);
+const armConfig = { saga: setSecurityHouseSaga, args: [S.setSecurityHouse({ id: 'h1' })] };
+const armConfigFailed = S.setSecurityHouseFailure('fetch house sercurity config error');
+const recipients = {
+  saga: fetchAlarmSendSettingSaga,
+  args: [M.fetchAlarmSendSetting({ code: 'AlramAlert', house_id: 'h1' })],
+};
+const recipientsFailed = (puts: AnyAction[]) => {
+  expect(puts[0]).toEqual(baseActions.CLOSE_LOADING());
+  expect(puts[1].type).toBe(errorToast('').type);
+  expect(puts).toHaveLength(2);
+};
+
+replyTable({
+  'user push settings: null': { ...userSettings, reply: null, sees: userSettingsFailed },
+  'user push settings: a record for the list': {
+    ...userSettings,
+    reply: { list: { Alert: 'Y' } },
+    sees: userSettingsFailed,
+  },
+  'user push settings: a switch neither on nor off': {
+    ...userSettings,
+    reply: { list: [{ code: 'Alert', code_value: 'maybe' }] },
+    sees: userSettingsFailed,
+  },
+  'house push settings: a house setting without its house': {
+    ...houseSettings,
+    reply: { house_set: { ...SETTING, user_id: 7 } },
+    sees: houseSettingsFailed,
+  },
+  'house push settings: a text for a device type': {
+    ...houseSettings,
+    reply: { list: [{ ...SETTING, dev_id: 'd1', dev_type: 'lock' }] },
+    sees: houseSettingsFailed,
+  },
+  'alarm history: null': { ...alarms, reply: null, sees: alarmsFailed },
+  'alert counts: a text for a count': {
+    saga: getHasAlertsSaga,
+    reply: { arm_alert_num: 'two', device_alert_num: 0 },
+    sees: errorToast('Unable to fetch HasAlerts data.'),
+  },
+  'alarm history: a number for the time': {
+    ...alarms,
+    reply: [{ ...ENTRY, action_time: 1767348000 }],
+    sees: alarmsFailed,
+  },
+  'user logs: null': { ...userLogs, reply: null, sees: userLogsFailed },
+  'user logs: a text for the device type': {
+    ...userLogs,
+    reply: [{ ...ENTRY, dev_type: 'lock' }],
+    sees: userLogsFailed,
+  },
+  'user logs: a very long page arrives cut': {
+    ...userLogs,
+    reply: Array.from({ length: LIST_CAPS.default + 500 }, (_, i) => ({ ...ENTRY, action_no: i })),
+    sees: (puts) => {
+      expect(puts[0].type).toBe(A.fetchUserActionSuccess([]).type);
+      expect(puts[0].payload).toHaveLength(LIST_CAPS.default);
+    },
+  },
+  'arm configuration: null': { ...armConfig, reply: null, sees: armConfigFailed },
+  'arm configuration: a device without its id': {
+    ...armConfig,
+    reply: { arm_away_devices: [{ dev_name: 'Door' }], arm_stay_devices: [] },
+    sees: armConfigFailed,
+  },
+  'home-security recipients: a text for the list': {
+    ...recipients,
+    reply: { alarm_send_enable: 'Y', alarm_send_user_list: 'dana' },
+    sees: recipientsFailed,
+  },
+  'home-security recipients: a switch neither on nor off': {
+    ...recipients,
+    reply: { alarm_send_enable: true, alarm_send_user_list: [] },
+    sees: recipientsFailed,
+  },
+});
