@@ -1,11 +1,11 @@
 import { t } from '../../i18n';
 import { firstNameOf } from '../../user/memberTitle';
-import { routeParam } from './routeParam';
 import type { UserTitleRule } from './userRoutes';
 
 export interface UserTitleInputs {
   currentDeviceTitle?: string;
-  params?: object;
+  /** A member editor's route is opened with the member's record. */
+  params?: { user_name?: unknown };
 }
 
 /** The header title of a user-centre route; routes without a header answer an empty text. */
@@ -15,7 +15,7 @@ export function userTitle(rule: UserTitleRule, inputs: UserTitleInputs): string 
       return t(rule.key);
     case 'member':
       return t('user_screen_navigator_shared_devices', {
-        firstName: firstNameOf(routeParam(inputs.params, 'user_name')),
+        firstName: firstNameOf(inputs.params?.user_name),
       });
     case 'current':
       return inputs.currentDeviceTitle ? inputs.currentDeviceTitle : t(rule.key);
