@@ -5,6 +5,8 @@ import { registerTextTables } from '../i18n';
 import App from './App';
 
 jest.mock('../platform/fonts', () => ({ loadAppFonts: jest.fn() }));
+// The start is under test, not the account screens: the root stack's screens stand in blank.
+jest.mock('./routes/rootStartScreens', () => ({ ROOT_START_SCREENS: {} }));
 
 const loadFonts = loadAppFonts as jest.Mock;
 

@@ -16,6 +16,9 @@ import {
 } from '../store/slices/ui';
 import type { AnyAction } from '../store/types';
 import { RootContainer } from './RootContainer';
+
+// The container's route groups are under test, not the account screens: they stand in blank.
+jest.mock('./routes/rootStartScreens', () => ({ ROOT_START_SCREENS: {} }));
 import { stopOfflineSweep } from '../store/nativeEvents';
 
 interface TestUser {

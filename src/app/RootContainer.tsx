@@ -31,20 +31,22 @@ import { BackIcon } from '../kit/BackIcon';
 import { alertBus } from '../kit/alertBus';
 import { useFirstUse, useReplaced } from '../kit/firstUse';
 import { gestureNavigator } from './gestureNavigator';
-import { fetchLaterScreens, later, laterRegistered, prefetchAfterFirstScreen } from './onDemand';
+import { fetchLaterScreens, later, laterPicked, prefetchAfterFirstScreen } from './onDemand';
+import type { DrawnScreen, RootParamList } from './routes/paramLists';
+import { ROOT_START_SCREENS } from './routes/rootStartScreens';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { clearError } from '../store/slices/user/creators';
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
 // The signed-in frame is fetched when it is first shown: the start draws the sign-in form without it.
 const BottomTabNavigator = later('BottomTabNavigator');
 
 interface RootRoute {
-  name: string;
+  name: keyof RootParamList;
   options?: () => NativeStackNavigationOptions;
 }
 
@@ -94,14 +96,23 @@ const ALWAYS: RootRoute[] = [
   },
 ];
 
-/** Screens of the root stack are placeholders until the account and onboarding features register theirs. */
-export const ROOT_SCREENS: Record<string, React.ComponentType> = {};
-const laterRoot = new Map<string, React.ComponentType>();
-/** A route registered at start has its screen; any other is looked up in the bundle fetched on demand. */
-const screenOf = (name: string): React.ComponentType => {
-  if (ROOT_SCREENS[name]) return ROOT_SCREENS[name];
+const startScreens: Partial<Record<keyof RootParamList, DrawnScreen>> = ROOT_START_SCREENS;
+const laterRoot = new Map<keyof RootParamList, DrawnScreen>();
+/**
+ * A route with a screen at start draws it; any other is looked up in the rest of the table, which comes with
+ * the bundle fetched on demand, and shows the placeholder where that has none either.
+ */
+const screenOf = (name: keyof RootParamList): DrawnScreen => {
+  const start = startScreens[name];
+  if (start) return start;
   let screen = laterRoot.get(name);
-  if (!screen) laterRoot.set(name, (screen = laterRegistered(ROOT_SCREENS, name, PlaceholderScreen)));
+  if (!screen) {
+    const rest = (later: LaterScreens): DrawnScreen | undefined => {
+      const table: Partial<Record<keyof RootParamList, DrawnScreen>> = later.ROOT_LATER_SCREENS;
+      return table[name];
+    };
+    laterRoot.set(name, (screen = laterPicked(rest, PlaceholderScreen)));
+  }
   return screen;
 };
 
@@ -272,9 +283,7 @@ export function RootContainer() {
           <RootStack.Screen
             name="WebViewCommonScreen"
             component={screenOf('WebViewCommonScreen')}
-            options={({ route }) => ({
-              title: String((route.params as { title?: unknown } | undefined)?.title ?? ''),
-            })}
+            options={({ route }) => ({ title: String(route.params?.title ?? '') })}
           />
         </RootStack.Navigator>
       </NavigationContainer>

@@ -1,19 +1,11 @@
-import { ChangeRegionServerScreenContainer } from '../home/region/ChangeRegionServerScreen';
-import { DeviceTopologyScreenContainer } from '../user/screens/containers';
-import { WebViewCommonScreen } from '../user/screens/webPages';
-import { HOME_SCREENS } from './frame/homeScreens';
-import './houseScreens';
-import './otcScreens';
-import './pairingScreens';
-import './sharingScreens';
-
 /*
  * The screens off the way to the first screen, in one bundle fetched on demand (./onDemand.ts). It holds the
- * signed-in frame with every tab's route table, and the root-stack registrations imported below: a root route
- * registered nowhere at start is looked up again once this bundle is in. One bundle rather than one per
+ * signed-in frame with every tab's route table, and the rest of the root stack's table: a root route without
+ * a screen at start is looked up there once this bundle is in. One bundle rather than one per
  * screen: code that two on-demand bundles share would be moved into the start-up bundle.
  */
 export { BottomTabNavigator } from './frame/BottomTabNavigator';
+export { ROOT_LATER_SCREENS } from './routes/rootLaterScreens';
 // The families and slices of the signed-in part, and the web build's simulated fleet, come with its screens.
 export { LATER_PART } from './laterFamilies';
 export { attachSimulatedFleet } from './fleet';
@@ -37,12 +29,6 @@ export {
   NewAccountLocationScreenContainer,
   NewAccountNameSetScreenContainer,
 } from '../account/screens/newAccountContainers';
-export { ChangeRegionServerScreenContainer, DeviceTopologyScreenContainer, WebViewCommonScreen };
+export { ChangeRegionServerScreenContainer } from '../home/region/ChangeRegionServerScreen';
 export { ChangeLanguageScreenContainer } from '../user/screens/containers';
-
-// Root-stack screens the home stack holds as well.
-Object.assign(HOME_SCREENS, {
-  ChangeRegionServerScreen: ChangeRegionServerScreenContainer,
-  DeviceTopologyScreen: DeviceTopologyScreenContainer,
-  WebViewCommonScreen,
-});
+export { WebViewCommonScreen } from '../user/screens/webPages';

@@ -43,15 +43,11 @@ export function later(name: keyof LaterScreens): LazyScreen<object> {
 }
 
 /**
- * The screen of a root route registered nowhere at start: looked up again once the bundle is in, where the
- * registrations of later features run; a route registered nowhere at all shows `fallback`.
+ * A screen that the bundle's own tables give (`pick`), fetched when first shown; one they do not give shows
+ * `fallback`.
  */
-export function laterRegistered(
-  table: Readonly<Record<string, AnyScreen>>,
-  name: string,
-  fallback: AnyScreen,
-): LazyScreen<object> {
-  return lazyScreen(() => fetchLaterScreens().then(() => table[name] ?? fallback));
+export function laterPicked(pick: (screens: LaterScreens) => AnyScreen | undefined, fallback: AnyScreen) {
+  return lazyScreen(() => fetchLaterScreens().then((screens) => pick(screens) ?? fallback));
 }
 
 /**

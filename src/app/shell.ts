@@ -6,8 +6,6 @@ import { runRootSaga, store } from '../store';
 import { configInitLocal } from '../store/slices/config/creators';
 import { START_FAMILIES } from './families';
 import { fetchLaterScreens } from './onDemand';
-import './accountScreens';
-import './userCentreScreens';
 import { installTestHooks } from './testHooks';
 
 /*

@@ -20,15 +20,34 @@ export interface RouteRecord {
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * A few routes have always been handed a bare text rather than a record (the history screen its mode, the
+ * room change its device ids, house creation the screen to end on), which those screens read as such.
+ */
+export type RouteParams = object | string;
+const paramsOf = (params: RouteParams | undefined) => params as object | undefined;
 type ActionOrMaker = NavigationAction | ((state: NavigationState) => NavigationAction);
 
 /**
  * Opens a route by name: the focused navigator first, then each one around it. A route already in the
  * stack is brought back (the screens above it go); otherwise it is pushed.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, paramsOf(params), { pop: true }));
+}
+
+/**
+ * Opens, from a screen, a route whose name is data known only as it runs (a device's setting rows, a table
+ * of steps), as the screen's own navigation would.
+ */
+export function navigateNamed(
+  navigation: { dispatch(action: NavigationAction): void },
+  name: string,
+  params?: RouteParams,
+): void {
+  navigation.dispatch(CommonActions.navigate(name, paramsOf(params)));
 }
 
 /** Puts a route in place of the one on screen, so going back skips what it replaced. */

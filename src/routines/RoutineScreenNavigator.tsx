@@ -19,8 +19,9 @@ import { RoutineSelectDeviceActionScreen } from './screens/RoutineSelectDeviceAc
 import { RoutineSelectDeviceScreen } from './screens/RoutineSelectDeviceScreen';
 import { RoutineSetNameScreen } from './screens/RoutineSetNameScreen';
 import { RoutinesScreen } from './screens/RoutinesScreen';
+import type { RoutineParamList } from './routineParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RoutineParamList>();
 
 const base: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
@@ -30,7 +31,7 @@ const base: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-type Params = { screenName?: string; routineType?: string };
+type Params = { screenName?: keyof RoutineParamList; routineType?: string };
 type SideParams = { params?: { routineActionType?: string; routineType?: string } };
 
 /** Follows the two busy flags: server work keeps the text it had, device work names itself. */

@@ -6,6 +6,8 @@ import type { VerifyPayload } from '../../store/slices/user';
 import { fetchCountries, read } from '../services';
 import { SignInScreen } from './SignInScreen';
 import { VerifyLoginScreen } from './VerifyLoginScreen';
+import type { AppRoute } from '../../core/routeTypes';
+import { navigateNamed } from '../../core/navigationService';
 
 const userOf = (state: RootState) => state.user;
 
@@ -34,19 +36,19 @@ export function SignInScreenContainer() {
       clearError={() => dispatch(user.clearError())}
       setIsReLogin={(value) => dispatch(user.setIsReLogin(value))}
       fetchCountries={() => dispatch(fetchCountries())}
-      navigate={(name, params) =>
-        (navigation as { navigate: (n: string, p?: object) => void }).navigate(name, params)
-      }
+      navigate={(name, params) => navigateNamed(navigation, name, params)}
     />
   );
 }
 
+const NO_SIGN_IN: VerifyPayload = { data: {} };
+
 /** The verify-login screen bound to the store; its route record is handed back with the code. */
 export function VerifyLoginScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'VerifyLoginScreen'>>();
   const error = useAppSelector((s: RootState) => userOf(s).error);
-  const params = (route.params ?? { data: {} }) as VerifyPayload;
+  const params = route.params ?? NO_SIGN_IN;
   return (
     <VerifyLoginScreen
       params={params}

@@ -23,6 +23,7 @@ import {
   NewAccountAcceptInvitationScreen,
   type InvitationRecord,
 } from './newAccount/invitationScreens';
+import type { AppRoute } from '../../core/routeTypes';
 
 /*
  * The new-account screens bound to the store: the name screen reads the house slice for the first house and
@@ -57,7 +58,7 @@ export function NewAccountLocationScreenContainer() {
 
 export function NewAccountNameSetScreenContainer() {
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { form?: string } | undefined;
+  const params = useRoute<AppRoute<'NewAccountNameSetScreenContainer'>>().params;
   return (
     <NewAccountNameSetScreen
       nameOnly={params?.form === NAME_ONLY}
@@ -78,11 +79,13 @@ export function NewAccountNameSetScreenContainer() {
   );
 }
 
-const invitationOf = (params: unknown) => (params ?? {}) as InvitationRecord;
+// Opened without its invitation, the screen shows one with no id, which the server refuses.
+const NO_INVITATION: InvitationRecord = { id: '' };
+const invitationOf = (params: InvitationRecord | undefined): InvitationRecord => params ?? NO_INVITATION;
 
 export function NewAccountAcceptInvitationScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'NewAccountAcceptInvitationScreenContainer'>>();
   return (
     <NewAccountAcceptInvitationScreen
       invitation={invitationOf(route.params)}
@@ -96,7 +99,7 @@ export function NewAccountAcceptInvitationScreenContainer() {
 
 export function NewAccountInviteAcceptDenyScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'InviteAcceptDeny'>>();
   return (
     <InviteAcceptDenyScreen
       invitation={invitationOf(route.params)}

@@ -11,7 +11,7 @@ import { PRIVACY_ADDRESS } from '../../store/addresses';
 import * as user from '../../store/slices/user';
 import type { AccountEntry } from '../../store/slices/user';
 import { fetchCountries, navigate, read } from '../services';
-import { ForgotPasswordScreen, type ForgotPasswordParams } from './reset/ForgotPasswordScreen';
+import { ForgotPasswordScreen } from './reset/ForgotPasswordScreen';
 import { ForgotVerifyScreen } from './reset/ForgotVerifyScreen';
 import { ResetPasswordScreen } from './reset/ResetPasswordScreen';
 import { CreateAccountNewScreen } from './signUp/CreateAccountNewScreen';
@@ -19,6 +19,7 @@ import { CreateAccountScreen } from './signUp/CreateAccountScreen';
 import { CreatePasswordScreen } from './signUp/CreatePasswordScreen';
 import { CreatePasswordSuccessScreen } from './signUp/CreatePasswordSuccessScreen';
 import { VerifyCodeScreen } from './signUp/VerifyCodeScreen';
+import type { AppParams, AppRoute } from '../../core/routeTypes';
 
 /*
  * The sign-up and password-reset screens bound to the store. Each view gets the slice fields it shows and the
@@ -80,9 +81,7 @@ export function CreateAccountScreenContainer() {
 export function CreateAccountNewScreenContainer() {
   const dispatch = useAppDispatch();
   useClearErrorOnLeave();
-  const route = useRoute();
-  const data = ((route.params as { data?: Partial<AccountEntry> } | undefined)?.data ??
-    {}) as Partial<AccountEntry>;
+  const data = useRoute<AppRoute<'CreateAccountNewScreen'>>().params?.data ?? {};
   return (
     <CreateAccountNewScreen
       data={data}
@@ -140,11 +139,11 @@ const backToSignIn = () => navigate('SignIn');
 
 export function ForgotPasswordScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'ForgotPassword'>>();
   const u = useAppSelector(userOf);
   return (
     <ForgotPasswordScreen
-      params={(route.params ?? {}) as ForgotPasswordParams}
+      params={route.params ?? {}}
       error={u.error}
       successMessage={u.successMessage}
       countryList={useAppSelector(read.countryList)}
@@ -157,17 +156,13 @@ export function ForgotPasswordScreenContainer() {
   );
 }
 
-const dataOf = (params: unknown) =>
-  ((params as { data?: AccountEntry } | undefined)?.data ?? {
-    type: 'email',
-    email: '',
-    phone: '',
-    country: '',
-  }) as AccountEntry;
+const NO_ACCOUNT: AccountEntry = { type: 'email', email: '', phone: '', country: '' };
+const dataOf = (params: AppParams['ForgotVerify' | 'ResetPassword']): AccountEntry =>
+  params?.data ?? NO_ACCOUNT;
 
 export function ForgotPasswordVerifyScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'ForgotVerify'>>();
   return (
     <ForgotVerifyScreen
       data={dataOf(route.params)}
@@ -182,7 +177,7 @@ export function ForgotPasswordVerifyScreenContainer() {
 
 export function ResetPasswordScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'ResetPassword'>>();
   return (
     <ResetPasswordScreen
       data={dataOf(route.params)}

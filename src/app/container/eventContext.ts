@@ -1,3 +1,4 @@
+import type { RootState } from '../../store';
 import type { AppAction } from '../../store/actions';
 import type { EventContext } from '../../store/nativeEvents';
 import { readers } from '../stateReaders';
@@ -6,7 +7,7 @@ import { handlePairingError } from './pairingErrors';
 
 interface StoreLike {
   dispatch: (action: AppAction) => unknown;
-  getState: () => unknown;
+  getState: () => RootState;
 }
 
 /** What the native event handlers act on: the store's state at the moment each event arrives. */
@@ -15,11 +16,11 @@ export function storeEventContext({ dispatch: send, getState }: StoreLike): Even
   const dispatch: EventContext['dispatch'] = (action) => send(action as AppAction);
   return {
     dispatch,
-    currentDevice: () => readers.device(getState() as Parameters<typeof readers.device>[0]),
+    currentDevice: () => readers.device(getState()),
     onAppState: (result) =>
       handleAppStateChange(result, {
         dispatch,
-        hasSession: () => Boolean(readers.session(getState() as Parameters<typeof readers.session>[0])),
+        hasSession: () => Boolean(readers.session(getState())),
       }),
     onPairingError: (kind, record) => void handlePairingError(kind, record, dispatch),
   };

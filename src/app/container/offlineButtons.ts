@@ -5,12 +5,13 @@ import { alertDialog } from '../../kit/popups/alertBus';
 import { NALModule } from '../../platform/nal';
 import { offlineHide } from '../../store/slices/ui';
 import type { AnyAction } from '../../store/types';
+import { errorMessage } from '../errorMessage';
 
 type Dispatch = (action: AnyAction) => unknown;
 
 export function offlineHistoryPress(dispatch: Dispatch): void {
   dispatch(offlineHide());
-  navigate('DeviceHistory', 'history' as unknown as object);
+  navigate('DeviceHistory', 'history');
 }
 
 export function offlineClosePress(dispatch: Dispatch): void {
@@ -28,6 +29,6 @@ export async function offlineOtcPress(
     if (String(answer) === '0') alertDialog('', t('generate_otc_offline_error'));
     else navigate('OneTimeCodeOfflineCreateScreenContainer', { device });
   } catch (error) {
-    log.debug('roll code unavailable', (error as Error)?.message);
+    log.debug('roll code unavailable', errorMessage(error));
   }
 }

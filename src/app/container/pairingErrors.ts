@@ -9,6 +9,7 @@ import type { AnyAction } from '../../store/types';
 import type { PairKind } from '../../store/nativeEvents';
 import { HUB_TYPES } from '../../store/slices/hub/types';
 import { SAFE_MONITOR_TYPES } from '../../store/slices/safeMonitor/types';
+import { errorMessage } from '../errorMessage';
 
 const LOCAL_NET_KEY = 'LOCAL_NET';
 const LOCAL_NET_SEEN = 'localNet';
@@ -41,7 +42,7 @@ export async function handlePairingError(
       await keyValueStorage.setItem(LOCAL_NET_KEY, LOCAL_NET_SEEN);
     }
   } catch (error) {
-    log.debug('pairing error handling', (error as Error)?.message);
+    log.debug('pairing error handling', errorMessage(error));
   }
   // The waiting pairing saga ends on this, whatever happened above.
   dispatch({

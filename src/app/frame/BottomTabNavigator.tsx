@@ -17,12 +17,13 @@ import { signOutSuccess } from '../../store/slices/user/creators';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 import { PopCodeInput } from '../../kit/PopCodeInput';
 import { TabBarIcon } from './TabBarIcon';
+import type { TabParamList } from '../routes/paramLists';
 import { AlertScreenNavigator, StoreScreenNavigator, UserScreenNavigator } from './tabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-const HOME_TAB = 'HomeScreenNavigator';
-const STORE_TAB = 'StoreScreenNavigator';
+const HOME_TAB = 'HomeScreenNavigator' satisfies keyof TabParamList;
+const STORE_TAB = 'StoreScreenNavigator' satisfies keyof TabParamList;
 /** Room for the 20-point picture and a 14-point label under it. */
 const TAB_BAR_HEIGHT = 58;
 
@@ -56,7 +57,7 @@ export function BottomTabNavigator() {
     hasAlerts && ((hasAlerts.device_alert_num ?? 0) > 0 || (hasAlerts.arm_alert_num ?? 0) > 0),
   );
 
-  const onTabPress = (tab: string) => {
+  const onTabPress = (tab: keyof TabParamList) => {
     if (tab !== HOME_TAB) {
       remembered.current = readers.device(store.getState()) ?? null;
     } else if (remembered.current) {
@@ -66,37 +67,42 @@ export function BottomTabNavigator() {
     if (tab === STORE_TAB) navigate(STORE_TAB, { screen: 'StoreSelectScreen' });
   };
 
-  const tabs: { name: string; component: React.ComponentType; label: string; icon: string; dot: boolean }[] =
-    [
-      {
-        name: HOME_TAB,
-        component: HomeScreenNavigator,
-        label: 'home_screen_tab_label',
-        icon: 'home',
-        dot: false,
-      },
-      {
-        name: 'AlertScreenNavigatorContainer',
-        component: AlertScreenNavigator,
-        label: 'alert_screen_tab_label',
-        icon: 'alert',
-        dot: alertDot,
-      },
-      {
-        name: 'UserScreenNavigator',
-        component: UserScreenNavigator,
-        label: 'user_screen_tab_label',
-        icon: 'user',
-        dot: hasInvites,
-      },
-      {
-        name: STORE_TAB,
-        component: StoreScreenNavigator,
-        label: 'store_screen_tab_label',
-        icon: 'store',
-        dot: false,
-      },
-    ];
+  const tabs: {
+    name: keyof TabParamList;
+    component: React.ComponentType;
+    label: string;
+    icon: string;
+    dot: boolean;
+  }[] = [
+    {
+      name: HOME_TAB,
+      component: HomeScreenNavigator,
+      label: 'home_screen_tab_label',
+      icon: 'home',
+      dot: false,
+    },
+    {
+      name: 'AlertScreenNavigatorContainer',
+      component: AlertScreenNavigator,
+      label: 'alert_screen_tab_label',
+      icon: 'alert',
+      dot: alertDot,
+    },
+    {
+      name: 'UserScreenNavigator',
+      component: UserScreenNavigator,
+      label: 'user_screen_tab_label',
+      icon: 'user',
+      dot: hasInvites,
+    },
+    {
+      name: STORE_TAB,
+      component: StoreScreenNavigator,
+      label: 'store_screen_tab_label',
+      icon: 'store',
+      dot: false,
+    },
+  ];
 
   return (
     <View style={styles.fill}>

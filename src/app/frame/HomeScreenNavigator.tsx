@@ -34,9 +34,10 @@ import { useKeepOpenDevice } from './keepOpenDevice';
 import { screenFor } from './homeScreens';
 import { homeTitle, type TitleInputs } from './homeTitles';
 import { BackIcon } from '../../kit/BackIcon';
+import type { HomeParamList } from '../routes/paramLists';
 import { baseHeaderOptions } from './headerOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeParamList>();
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export { baseHeaderOptions };
@@ -48,7 +49,7 @@ const selectTitleInputs = (s: RootState): Omit<TitleInputs, 'params'> => ({
   paramsSetTitle: readers.paramsSetTitle(s),
 });
 
-const POP_DEVICE_ROUTES = ['Home', 'DeviceTypeSelect'];
+const POP_DEVICE_ROUTES: string[] = ['Home', 'DeviceTypeSelect'] satisfies (keyof HomeParamList)[];
 
 function AddCommonTitle({ title }: { title: string }) {
   return (
@@ -121,7 +122,7 @@ export function HomeScreenNavigator() {
       } else {
         options.title = homeTitle(route.title, {
           ...inputs,
-          params: shown.params as Record<string, unknown> | undefined,
+          params: shown.params,
         });
       }
       return options;

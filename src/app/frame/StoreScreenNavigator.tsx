@@ -8,9 +8,10 @@ import { PopLoading } from '../../kit/popups/PopLoading';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { StoreSelectScreen } from '../../user/screens/StoreSelectScreen';
+import type { StoreParamList } from '../routes/paramLists';
 import { stackHeaderOptions, useOverlayFollows, userNativeLoading } from './UserScreenNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StoreParamList>();
 
 /** A sharing, member, invitation or device request runs. */
 export const storeServerLoading = (s: RootState): boolean =>

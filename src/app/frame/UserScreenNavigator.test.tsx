@@ -7,6 +7,11 @@ import { registerTextTables } from '../../i18n';
 import type { AnyAction } from '../../store/types';
 import { UserScreenNavigator } from './UserScreenNavigator';
 
+// The stack is under test, not the sharing screens: the member list's house picker stands in blank.
+jest.mock('../../sharing/screens/members/HouseMemberSelectHouseScreen', () => ({
+  HouseMemberSelectHouseScreen: jest.requireActual('../placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 const flagSlice =
   (name: string, loading = false) =>
   (state: Record<string, unknown> = { loading }, action: AnyAction) =>

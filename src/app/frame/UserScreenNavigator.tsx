@@ -17,8 +17,9 @@ import { baseHeaderOptions } from './HomeScreenNavigator';
 import { USER_ROUTES, type UserRoute } from './userRoutes';
 import { userScreenFor } from './userScreens';
 import { userTitle } from './userTitles';
+import type { UserParamList } from '../routes/paramLists';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<UserParamList>();
 
 const flag = (getter: (s: RootState) => unknown) => (s: RootState) => {
   try {
@@ -86,7 +87,7 @@ export function UserScreenNavigator() {
         : {
             title: userTitle(route.title, {
               currentDeviceTitle,
-              params: shown.params as Record<string, unknown> | undefined,
+              params: shown.params,
             }),
           };
 

@@ -1,3 +1,5 @@
+import type { HomeParamList } from '../routes/paramLists';
+
 /*
  * The routes of the home stack with their title rules and the options in which they depart from the
  * stack's defaults. Screens are attached by name in homeScreens.ts.
@@ -14,8 +16,10 @@ export type TitleRule =
   | { kind: 'param'; param: string; cut: boolean }
   | { kind: 'paramsSet' };
 
+type HomeRouteName = keyof HomeParamList;
+
 export interface HomeRoute {
-  name: string;
+  name: HomeRouteName;
   title: TitleRule;
   headerShown?: false;
   gestureEnabled?: false;
@@ -24,13 +28,13 @@ export interface HomeRoute {
   refreshButton?: true;
 }
 
-const key = (name: string, titleKey: string, extra: Partial<HomeRoute> = {}): HomeRoute => ({
+const key = (name: HomeRouteName, titleKey: string, extra: Partial<HomeRoute> = {}): HomeRoute => ({
   name,
   title: { kind: 'key', key: titleKey },
   ...extra,
 });
-const add = (name: string, cut: boolean): HomeRoute => ({ name, title: { kind: 'addDevice', cut } });
-const deviceName = (name: string, extra: Partial<HomeRoute> = {}): HomeRoute => ({
+const add = (name: HomeRouteName, cut: boolean): HomeRoute => ({ name, title: { kind: 'addDevice', cut } });
+const deviceName = (name: HomeRouteName, extra: Partial<HomeRoute> = {}): HomeRoute => ({
   name,
   title: { kind: 'deviceName' },
   ...extra,

@@ -1,4 +1,5 @@
-import { createElement, type ComponentType } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { createElement } from 'react';
 import * as details from '../../device-detail';
 import { DeviceConfigInfoScreen, DeviceOfflineScreen, SmartHomeLockScreen } from '../../device-detail';
 import * as settings from '../../device-settings/screens';
@@ -16,6 +17,17 @@ import { RoomInfoScreen } from '../../home/screens/rooms/RoomInfoScreen';
 import { RoomListScreen } from '../../home/screens/rooms/RoomListScreen';
 import { RoomModifyScreen } from '../../home/screens/rooms/RoomModifyScreen';
 import { PAIRING_SCREENS } from '../../pairing/screens';
+import { ChangeRegionServerScreenContainer } from '../../home/region/ChangeRegionServerScreen';
+import { OneTimeCodeCreateScreen } from '../../sharing/screens/otc/OneTimeCodeCreateScreen';
+import { OneTimeCodeOfflineCreateScreen } from '../../sharing/screens/otc/OneTimeCodeOfflineCreateScreen';
+import { OneTimeCodeScreen } from '../../sharing/screens/otc/OneTimeCodeScreen';
+import {
+  OneTimeCodeOfflineSendScreen,
+  OneTimeCodeSendScreen,
+} from '../../sharing/screens/otc/OneTimeCodeSendScreens';
+import { DeviceTopologyScreenContainer } from '../../user/screens/containers';
+import { WebViewCommonScreen } from '../../user/screens/webPages';
+import type { DrawnScreen, HomeParamList, RouteTable, SharedStackParams } from '../routes/paramLists';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { RoutineScreenNavigator } from '../../routines';
 import { gestureNavigator } from '../gestureNavigator';
@@ -26,17 +38,31 @@ import { SecuritySettingsScreen } from '../../security/screens/settings/Security
 
 /*
  * The screen of each home-stack route. Routes not listed show the placeholder screen until the feature that
- * owns them registers its screen here.
+ * owns them gives it one here.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+
+type HomeScreens = RouteTable<HomeParamList>;
 
 /** The routine stack, whose editor goes back through the app-wide back handler. */
-const RoutineStack: AnyScreen = (props: object) =>
-  createElement(RoutineScreenNavigator, { ...props, goBackHandler: () => void gestureNavigator() });
+function RoutineStack(props: { route: RouteProp<HomeParamList, 'RoutineScreenNavigator'> }) {
+  return createElement(RoutineScreenNavigator, { ...props, goBackHandler: () => void gestureNavigator() });
+}
 
-export const HOME_SCREENS: Record<string, AnyScreen> = {
+/** The routes the user-centre stack holds as well. */
+export const SHARED_SCREENS: RouteTable<SharedStackParams> = {
   Home: HomeScreenContainer,
+  DeviceHistory: settings.DeviceHistoryScreen,
+  HouseManageScreenContainer: HouseManageScreen,
+  HouseInfoScreenContainer: HouseInfoScreen,
+  HouseCreateScreen1Container: HouseCreateScreen1,
+  HouseCreateScreen2Container: HouseCreateScreen2,
+  HouseLocationScreenContainer: HouseLocationScreen,
+  SecuritySettings: SecuritySettingsScreen,
+  MonitoredDevices: MonitoredDevicesScreen,
+};
+
+export const HOME_SCREENS: HomeScreens = {
+  ...SHARED_SCREENS,
   SmartHomeLockScreenContainer: SmartHomeLockScreen,
   R3ScreenContainer: details.R3Screen,
   K3ScreenContainer: details.K3Screen,
@@ -49,7 +75,6 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   DWSensorInfo: details.DWSensorInfoScreen,
   DeviceConfigInfoScreen,
   DeviceOffline: DeviceOfflineScreen,
-  DeviceHistory: settings.DeviceHistoryScreen,
   DeviceLocalHistory: settings.DeviceLocalHistoryScreen,
   DeviceHistoryRecycler: settings.DeviceHistoryRecyclerScreen,
   DeviceSetMore: settings.DeviceSetMoreScreen,
@@ -74,21 +99,25 @@ export const HOME_SCREENS: Record<string, AnyScreen> = {
   SafemonitorUpgradeExplainScreen: sensors.SafemonitorUpgradeExplainScreen,
   SafemonitorUpgrade: sensors.SafemonitorUpgradeScreen,
   HouseList: HouseListScreen,
-  HouseManageScreenContainer: HouseManageScreen,
-  HouseInfoScreenContainer: HouseInfoScreen,
-  HouseCreateScreen1Container: HouseCreateScreen1,
-  HouseCreateScreen2Container: HouseCreateScreen2,
-  HouseLocationScreenContainer: HouseLocationScreen,
   RoomInfo: RoomInfoScreen,
   RoomCreate: RoomCreateScreen,
   RoomList: RoomListScreen,
   RoomModify: RoomModifyScreen,
   ArmCheckingDevice: ArmCheckingDeviceScreen,
   ArmSystem: AlarmSystemScreen,
-  SecuritySettings: SecuritySettingsScreen,
-  MonitoredDevices: MonitoredDevicesScreen,
   RoutineScreenNavigator: RoutineStack,
+  OneTimeCodeScreenContainer: OneTimeCodeScreen,
+  OneTimeCodeCreateScreenContainer: OneTimeCodeCreateScreen,
+  OneTimeCodeSendScreenContainer: OneTimeCodeSendScreen,
+  OneTimeCodeOfflineCreateScreenContainer: OneTimeCodeOfflineCreateScreen,
+  OneTimeCodeOfflineSendScreenContainer: OneTimeCodeOfflineSendScreen,
+  // Root-stack screens the home stack holds as well.
+  ChangeRegionServerScreen: ChangeRegionServerScreenContainer,
+  DeviceTopologyScreen: DeviceTopologyScreenContainer,
+  WebViewCommonScreen,
   ...PAIRING_SCREENS,
 };
 
-export const screenFor = (name: string): AnyScreen => HOME_SCREENS[name] ?? PlaceholderScreen;
+const drawn: Partial<Record<keyof HomeParamList, DrawnScreen>> = HOME_SCREENS;
+
+export const screenFor = (name: keyof HomeParamList): DrawnScreen => drawn[name] ?? PlaceholderScreen;

@@ -2,6 +2,7 @@ import { DEV_TYPE } from '../../devices/enums';
 import { getDevNameByType } from '../../devices/deviceNames';
 import { t } from '../../i18n';
 import { fixTitle } from './fixTitle';
+import { routeParam } from './routeParam';
 import type { TitleRule } from './homeRoutes';
 
 export interface TitleInputs {
@@ -9,7 +10,7 @@ export interface TitleInputs {
   currentDeviceTitle?: string;
   deviceDetailTitle?: string;
   paramsSetTitle?: string;
-  params?: Record<string, unknown>;
+  params?: object;
 }
 
 /** The name of the type being added; the hub's sub-types carry their own names. */
@@ -44,7 +45,7 @@ export function homeTitle(rule: TitleRule, inputs: TitleInputs): string {
     case 'deviceName':
       return fixTitle(inputs.deviceDetailTitle);
     case 'param': {
-      const value = text(inputs.params?.[rule.param]);
+      const value = text(routeParam(inputs.params, rule.param));
       return rule.cut ? fixTitle(value) : value;
     }
     case 'paramsSet':

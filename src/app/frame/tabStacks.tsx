@@ -9,6 +9,7 @@ import { AlertFilterIcon } from '../../security/screens/alerts/AlertFilterIcon';
 import { AlertScreen } from '../../security/screens/alerts/AlertScreen';
 import { StoreScreenNavigator as StoreStack } from './StoreScreenNavigator';
 import { UserScreenNavigator as UserStack } from './UserScreenNavigator';
+import type { AlertParamList } from '../routes/paramLists';
 
 /* The alerts, user-centre and store tabs: each is built anew at its first route on every visit. */
 
@@ -39,7 +40,7 @@ function AlertStack() {
     </AlertsStack.Navigator>
   );
 }
-const AlertsStack = createNativeStackNavigator();
+const AlertsStack = createNativeStackNavigator<AlertParamList>();
 
 export const AlertScreenNavigator = dropWhenLeft(AlertStack);
 export const UserScreenNavigator = dropWhenLeft(UserStack);

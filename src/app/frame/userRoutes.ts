@@ -1,3 +1,5 @@
+import type { UserParamList } from '../routes/paramLists';
+
 /*
  * The routes of the user-centre stack, in the order they are registered, with their title rules. Screens
  * are attached by name in userScreens.ts.
@@ -11,12 +13,15 @@ export type UserTitleRule =
   | { kind: 'current'; key: string };
 
 export interface UserRoute {
-  name: string;
+  name: keyof UserParamList;
   title: UserTitleRule;
 }
 
-const key = (name: string, titleKey: string): UserRoute => ({ name, title: { kind: 'key', key: titleKey } });
-const member = (name: string): UserRoute => ({ name, title: { kind: 'member' } });
+const key = (name: keyof UserParamList, titleKey: string): UserRoute => ({
+  name,
+  title: { kind: 'key', key: titleKey },
+});
+const member = (name: keyof UserParamList): UserRoute => ({ name, title: { kind: 'member' } });
 
 export const USER_ROUTES: UserRoute[] = [
   { name: 'User Center', title: { kind: 'none' } },

@@ -4,7 +4,8 @@ import type { UserTitleRule } from './userRoutes';
 
 export interface UserTitleInputs {
   currentDeviceTitle?: string;
-  params?: Record<string, unknown>;
+  /** A member editor's route is opened with the member's record. */
+  params?: { user_name?: unknown };
 }
 
 /** The header title of a user-centre route; routes without a header answer an empty text. */
@@ -13,7 +14,9 @@ export function userTitle(rule: UserTitleRule, inputs: UserTitleInputs): string 
     case 'key':
       return t(rule.key);
     case 'member':
-      return t('user_screen_navigator_shared_devices', { firstName: firstNameOf(inputs.params?.user_name) });
+      return t('user_screen_navigator_shared_devices', {
+        firstName: firstNameOf(inputs.params?.user_name),
+      });
     case 'current':
       return inputs.currentDeviceTitle ? inputs.currentDeviceTitle : t(rule.key);
     default:

@@ -30,7 +30,7 @@ export function focusedRouteName(state: AnyState | undefined): string | undefine
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
     name = route.name;
-    current = route.state as AnyState | undefined;
+    current = route.state;
   }
   return name;
 }

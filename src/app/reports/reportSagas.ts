@@ -12,6 +12,7 @@ import { readers } from '../stateReaders';
 import { gatherEnd } from '../../store/slices/gather/creators';
 import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { SYSLOG_TYPES } from '../../store/familyTypes';
+import { errorMessage } from '../errorMessage';
 
 export type UsageReport = GatherReport;
 
@@ -86,7 +87,7 @@ export function* gatherReportSaga(action: ActionOf<typeof GATHER_TYPES.GATHER_RE
     const client: number = yield call(clientId);
     yield call(sendUsageReport, usageBody(state, action.payload, client));
   } catch (error) {
-    log.debug('usage report not sent', (error as Error)?.message);
+    log.debug('usage report not sent', errorMessage(error));
   }
   yield put(gatherEnd());
 }
@@ -96,7 +97,7 @@ export function* pairAbnormalLogSaga(action: Action<PairingLog>): SagaIterator {
     const state: RootState = yield select();
     yield call(sendPairingLog, pairingBody(state, action.payload ?? {}));
   } catch (error) {
-    log.debug('pairing log not sent', (error as Error)?.message);
+    log.debug('pairing log not sent', errorMessage(error));
   }
 }
 

@@ -20,6 +20,7 @@ import {
 import { CONFIG_TYPES, type LanguageRequest } from '../../store/slices/config/types';
 import { setDateLocale } from './dateLocale';
 import { readText, STORAGE_KEYS, writeLater, writeNow } from './storageHelpers';
+import { errorMessage } from '../errorMessage';
 
 export type { LanguageRequest };
 
@@ -76,7 +77,7 @@ export function* initLocalSaga(): SagaIterator {
     yield put(baseActions.FETCH_COUNTRIES_REQUEST());
   } catch (error) {
     // The edition stays unset; sign-in asks for the server configuration itself.
-    log.debug('initLocal failed', (error as Error)?.message);
+    log.debug('initLocal failed', errorMessage(error));
   }
 }
 

@@ -21,6 +21,7 @@ import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { checkAppVersion } from './endpoints';
 import { versionRequestBody } from './serverConfigSagas';
 import { readText, STORAGE_KEYS, writeLater } from './storageHelpers';
+import { errorMessage } from '../errorMessage';
 
 const popFinish = (flags: Partial<PopFlags>) => baseActions.POP_FINISH(flags);
 
@@ -61,7 +62,7 @@ export function* popHouseCheckSaga(): SagaIterator {
     if (finished) yield put(baseActions.POP_CHECK());
     else yield put(popFinish({ popGuide: true }));
   } catch (error) {
-    log.debug('pop house check failed', (error as Error)?.message);
+    log.debug('pop house check failed', errorMessage(error));
   }
 }
 
@@ -72,7 +73,7 @@ export function* registerForPushNotificationsAsync(): SagaIterator {
     status = yield call(notificationPermission.get);
     if (status !== 'granted') status = yield call(notificationPermission.request);
   } catch (error) {
-    log.debug('notification permission unreadable', (error as Error)?.message);
+    log.debug('notification permission unreadable', errorMessage(error));
     return false;
   }
   if (status === 'granted') return false;
@@ -124,7 +125,7 @@ export function* popCheckSaga(): SagaIterator {
     }
     runtime.popDeviceShow = true;
   } catch (error) {
-    log.debug('pop check failed', (error as Error)?.message);
+    log.debug('pop check failed', errorMessage(error));
   }
 }
 

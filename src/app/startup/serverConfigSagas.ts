@@ -20,6 +20,7 @@ import { BASE_TYPES, type DevId } from '../../store/slices/base/types';
 import type { ActionOf } from '../../store/actions';
 import { changeHubBroker, checkAppVersion, fetchServerConfig, type VersionRequest } from './endpoints';
 import { STORAGE_KEYS, writeLater } from './storageHelpers';
+import { errorMessage } from '../errorMessage';
 
 type ServerConfig = Record<string, unknown>;
 
@@ -83,9 +84,7 @@ export function* fetchCountriesSaga(): SagaIterator {
     );
   } catch (error) {
     yield put(
-      baseActions.FETCH_COUNTRIES_FAILURE(
-        `fetch countries failure${(error as Error)?.message ?? String(error)}`,
-      ),
+      baseActions.FETCH_COUNTRIES_FAILURE(`fetch countries failure${errorMessage(error) ?? String(error)}`),
     );
   }
 }
@@ -110,7 +109,7 @@ export function* checkAppVersionRequestSaga(): SagaIterator {
     DialogUtil.appVersionDialogAlert(offer);
     yield put(baseActions.CHECK_APP_VERSION_SUCESS(offer));
   } catch (error) {
-    log.debug('check app version failed', (error as Error)?.message);
+    log.debug('check app version failed', errorMessage(error));
   }
 }
 
@@ -146,7 +145,7 @@ export function* deviceTransferSaga(
     if ((ended.payload as { error?: unknown } | undefined)?.error)
       yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   } catch (error) {
-    log.debug('hub transfer failed', (error as Error)?.message);
+    log.debug('hub transfer failed', errorMessage(error));
     yield put(baseActions.DEVICE_TRANSFER_FAILURE(devId));
   }
 }

@@ -23,12 +23,14 @@ import { OtcTouchable } from '../OtcTouchable';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { DeviceSwitch } from '../switch/DeviceSwitch';
 import { garageClosed, garagePageRows, garageStatus } from './garageLogic';
+import { navigateNamed } from '../../core/navigationService';
+import type { AppNavigation } from '../../core/routeTypes';
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;
 
 /** The garage opener's short screen: open the door with its code, history, rename and remove. */
 export function GarageOpenerInfoScreen() {
-  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { device, settings, shortHistory, unlockLoading, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
@@ -52,15 +54,15 @@ export function GarageOpenerInfoScreen() {
   };
   const press = (row: DeviceConfigItem) => {
     if (row.key === K.HISTORY) {
-      if (hubOnline) navigation.navigate(row.config_screen || 'DeviceHistory');
-      else openLocalHistory(dispatch, (route) => navigation.navigate(route), addr);
+      if (hubOnline) navigateNamed(navigation, row.config_screen || 'DeviceHistory');
+      else openLocalHistory(dispatch, (route) => navigateNamed(navigation, route), addr);
       return;
     }
     if (row.key === K.CHANGE_NAME) {
       dialogs.openRename();
       return;
     }
-    if (row.config_screen) navigation.navigate(row.config_screen);
+    if (row.config_screen) navigateNamed(navigation, row.config_screen);
   };
 
   const status = (

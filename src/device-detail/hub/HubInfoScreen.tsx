@@ -25,6 +25,8 @@ import { useRenameRemove } from '../frame/useRenameRemove';
 import { isAdmin } from '../lock/lockScreenLogic';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { attachedDevices, hubStatusText, hubWifiSignal, showsChildSignal } from './hubLogic';
+import { navigateNamed } from '../../core/navigationService';
+import type { AppNavigation } from '../../core/routeTypes';
 
 function AttachedRow({ item, signal }: { item: DeviceRecord; signal: boolean }) {
   return (
@@ -51,7 +53,7 @@ export function HubInfoScreen() {
 }
 
 function HubInfo({ hub }: { hub: DeviceRecord }) {
-  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
+  const navigation = useNavigation<AppNavigation>();
   const role = useAppSelector(reads.role);
   const devices = useAppSelector(reads.devices);
   const dialogs = useRenameRemove();
@@ -65,7 +67,11 @@ function HubInfo({ hub }: { hub: DeviceRecord }) {
         dialogs.openRename();
         return;
       case K.CHANGE_ROOM:
-        navigation.navigate(row.config_screen || 'ChangeDevRoom', QHDeviceConfig.generateDevicesIds([hub]));
+        navigateNamed(
+          navigation,
+          row.config_screen || 'ChangeDevRoom',
+          QHDeviceConfig.generateDevicesIds([hub]),
+        );
         return;
       case K.TROUBLESHOOTING_HELP:
         inAppBrowser
@@ -75,7 +81,7 @@ function HubInfo({ hub }: { hub: DeviceRecord }) {
       case K.HISTORY:
       case K.CHECK_UPDATE:
       case K.DEVICE_CONFIG_INFO:
-        if (row.config_screen) navigation.navigate(row.config_screen);
+        if (row.config_screen) navigateNamed(navigation, row.config_screen);
         return;
       default:
     }

@@ -27,10 +27,11 @@ import type { AppAction } from '../../store/actions';
 import { USER_ACTION } from '../../store/userActions';
 import { openLocalHistory } from '../history/openLocalHistory';
 import { canLockFromApp, lockParamKey, lockRefusedForBattery } from './lockScreenLogic';
+import type { RouteParams } from '../../core/navigationService';
 
 export interface FlowDeps {
   dispatch: (action: AppAction) => unknown;
-  navigate: (route: string, params?: unknown) => void;
+  navigate: (route: string, params?: RouteParams) => void;
 }
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { navigateNamed, type RouteParams } from '../../core/navigationService';
 import { useAppDispatch } from '../../store/hooks';
 import type { FlowDeps } from './lockFlows';
 
@@ -10,8 +11,7 @@ export function useFlowDeps(): FlowDeps {
   return useMemo(
     () => ({
       dispatch,
-      navigate: (route: string, params?: unknown) =>
-        (navigation as { navigate: (r: string, p?: unknown) => void }).navigate(route, params),
+      navigate: (route: string, params?: RouteParams) => navigateNamed(navigation, route, params),
     }),
     [dispatch, navigation],
   );

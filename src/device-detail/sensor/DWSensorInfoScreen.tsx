@@ -22,6 +22,8 @@ import { DeviceShortHistoryList } from '../history/DeviceShortHistoryList';
 import { isAdmin } from '../lock/lockScreenLogic';
 import { DeviceStatus } from '../status/DeviceStatus';
 import { historyNeedsWarning, sensorOpen, sensorStatus } from './sensorLogic';
+import { navigateNamed } from '../../core/navigationService';
+import type { AppNavigation } from '../../core/routeTypes';
 
 /** The sensor and its magnet: together while the door is closed, apart while it is open. */
 function SensorPicture({ open }: { open: boolean }) {
@@ -38,7 +40,7 @@ function SensorPicture({ open }: { open: boolean }) {
 
 /** The door and window sensor: its picture, status line and history; rename and remove on page two. */
 export function DWSensorInfoScreen() {
-  const navigation = useNavigation() as { navigate: (r: string, p?: unknown) => void };
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const { device, settings, shortHistory, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
@@ -80,7 +82,8 @@ export function DWSensorInfoScreen() {
         dialogs.openRename();
         return;
       case K.CHANGE_ROOM:
-        navigation.navigate(
+        navigateNamed(
+          navigation,
           row.config_screen || 'ChangeDevRoom',
           QHDeviceConfig.generateDevicesIds([device]),
         );
@@ -90,7 +93,7 @@ export function DWSensorInfoScreen() {
           inAppBrowser.open(row.config_url).catch(() => log.debug('sensor help not opened'));
         return;
       default:
-        if (row.config_screen) navigation.navigate(row.config_screen);
+        if (row.config_screen) navigateNamed(navigation, row.config_screen);
     }
   };
 

@@ -11,6 +11,7 @@ import { selectors } from '../../store/selectors';
 import { changeDeviceRoom } from '../../store/slices/device/creators';
 import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
+import type { AppParams } from '../../core/routeTypes';
 
 const readRooms = (s: RootState) => ({
   rooms: selectors.room.getRooms(s) ?? [],
@@ -18,14 +19,14 @@ const readRooms = (s: RootState) => ({
 });
 
 /** The devices' ids as the route hands them: one text of ids joined by ",". */
-function idsOf(params: unknown): string {
+function idsOf(params: AppParams['ChangeDevRoom'] | string): string {
   if (typeof params === 'string') return params;
-  const given = (params as { dev_ids?: unknown } | undefined)?.dev_ids;
+  const given = params?.dev_ids;
   return given === undefined || given === null ? '' : String(given);
 }
 
 /** The rooms of the current house; tapping one moves the devices there. */
-export function DeviceChangeRoomScreen({ route }: { route: { params?: unknown } }) {
+export function DeviceChangeRoomScreen({ route }: { route: { params?: AppParams['ChangeDevRoom'] } }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { rooms, devices } = useAppSelector(readRooms, shallowEqual);

@@ -22,12 +22,13 @@ import {
 } from '../history/historyGroups';
 import { PAGE_SIZE } from '../sagas/historySagas';
 import { SegmentedTabs } from './SegmentedTabs';
+import type { AppParams } from '../../core/routeTypes';
 
 type Mode = 'alert' | 'history';
 
 /** The route's mode: the offline pop-up hands it over as a plain text. */
-function modeOf(params: unknown): Mode {
-  const given = typeof params === 'string' ? params : (params as { mode?: unknown } | undefined)?.mode;
+function modeOf(params: AppParams['DeviceHistory'] | string): Mode {
+  const given = typeof params === 'string' ? params : params?.mode;
   return given === DEVICE_HISTORY_MODE.HISTORY ? 'history' : 'alert';
 }
 
@@ -57,7 +58,7 @@ function useJoinedPages(page: HistoryItem[]) {
 }
 
 /** A device's server history and alerts in two tabs (a hub has its history only). */
-export function DeviceHistoryScreen({ route }: { route: { params?: unknown } }) {
+export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['DeviceHistory'] } }) {
   const dispatch = useAppDispatch();
   const s = useAppSelector(readHistory, shallowEqual);
   const devId = s.device?.dev_id;

@@ -27,6 +27,7 @@ import {
 } from '../members/lockUsers';
 import { isHouseAdmin } from '../rights';
 import { settingsStyles } from './screenStyles';
+import type { AppNavigation } from '../../core/routeTypes';
 
 const readMembers = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
@@ -47,7 +48,7 @@ const SECTIONS: { name: SectionName; heading: string }[] = [
 /** The users the lock holds, sorted by their accounts' roles in the house; administrators manage them. */
 export function DeviceMembersScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, links, lockUsers, role, userId } = useAppSelector(readMembers, shallowEqual);
   // The device whose links were asked for: once per device, not at every return from one user's screen.
   const asked = useRef<unknown>(undefined);

@@ -35,6 +35,8 @@ import {
 import { withValue } from '../params/paramModel';
 import { isHouseAdmin } from '../rights';
 import { settingsStyles } from './screenStyles';
+import { navigateNamed } from '../../core/navigationService';
+import type { AppNavigation } from '../../core/routeTypes';
 
 const K = DEVICE_PARAM_TYPE;
 
@@ -51,7 +53,7 @@ type Callback = (...args: unknown[]) => unknown;
 /** The settings the detail screen keeps off its own page, written to the device and mirrored to the server. */
 export function DeviceSetMoreScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, devices, settings, serviceRows, role } = useAppSelector(readMore, shallowEqual);
   const light = isSwitchLight(device?.dev_type);
   const source = light ? serviceRows : settings;
@@ -161,7 +163,7 @@ export function DeviceSetMoreScreen() {
     const screen = row.config_screen;
     if (typeof screen === 'string' && screen !== '') {
       dispatch(setParamsSetTitle(String(row.config_name ?? '')));
-      navigation.navigate(screen, { paramItem: row });
+      navigateNamed(navigation, screen, { paramItem: row });
     }
   };
 

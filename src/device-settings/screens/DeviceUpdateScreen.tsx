@@ -42,6 +42,7 @@ import {
 import { refusalText } from '../refusalText';
 import { settingsStyles } from './screenStyles';
 import type { CommandRequest, UpgradeInfo } from '../../store/slices/native/types';
+import type { AppNavigation } from '../../core/routeTypes';
 
 /** The hub's first transfer waits this long after its session, beside the upgrade's own pause. */
 export const HUB_START_PAUSE_MS = 5000;
@@ -67,7 +68,7 @@ interface Files {
 /** The open device's part versions beside the newest ones, and the one button that upgrades it. */
 export function DeviceUpdateScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void; goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, answer, checkError, checking, wifiLockUpgraded, accountId } = useAppSelector(
     readUpdate,
     shallowEqual,

@@ -13,6 +13,7 @@ import { syncVersion } from '../../store/slices/deviceUpdate/creators';
 import { nativeUpgradeClean } from '../../store/slices/native/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { progressStyles as styles } from './DeviceUpgradeFirmwareScreen';
+import type { AppNavigation } from '../../core/routeTypes';
 
 const readOne = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
@@ -24,7 +25,7 @@ const readOne = (s: RootState) => ({
 /** The older progress of one part's transfer; no screen leads here any more. */
 export function UpgradeFirmwareScreen({ route }: { route: { params?: { dev_ver_type?: string } } }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, percent, retry, answer } = useAppSelector(readOne, shallowEqual);
   const part = route.params?.dev_ver_type === 'lock' ? 'lock' : 'bluetooth';
   const synced = useRef(false);

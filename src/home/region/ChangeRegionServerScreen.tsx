@@ -8,6 +8,7 @@ import { baseActions } from '../../store/slices/base/creators';
 import { configServiceChange } from '../../store/slices/config/creators';
 import type { CountryRecord } from '../../store/slices/base/types';
 import { RegionServer } from '../../kit/region/RegionServer';
+import type { AppRoute } from '../../core/routeTypes';
 
 /** The three forms the route is opened in: for a time zone's country, for sign-up, or on its own. */
 export interface ChangeRegionParams {
@@ -27,7 +28,7 @@ const regionOf = (state: RootState) => selectors.config.getRegion(state) ?? '';
 export function ChangeRegionServerScreenContainer() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ChangeRegionParams;
+  const { params = {} } = useRoute<AppRoute<'ChangeRegionServerScreen'>>();
   const countryList = useAppSelector(countryListOf);
   const region = useAppSelector(regionOf);
 

@@ -39,7 +39,7 @@ import { DeviceWirelessSetScreen, HubAddScreen, SafeMonitorAddScreen } from './w
 type AnyScreen = ComponentType<any>;
 
 /** The pairing screens of the home stack, by route. */
-export const PAIRING_SCREENS: Record<string, AnyScreen> = {
+export const PAIRING_SCREENS = {
   DeviceTypeSelect: DeviceTypeSelectScreen,
   DeviceAddCommon: DeviceAddCommonScreen,
   ...GUIDE_STEP_SCREENS,
@@ -78,9 +78,9 @@ export const PAIRING_SCREENS: Record<string, AnyScreen> = {
   DeviceAcceptSetCode: DeviceAcceptInputScreen,
   DeviceAcceptGuide: DeviceAcceptGuideScreen,
   DeviceAcceptFingerSet: DeviceAcceptFingerSetScreen,
-};
+} satisfies Record<string, AnyScreen>;
 
 /** The pairing screen of the root stack, offered whether or not someone is signed in. */
-export const PAIRING_ROOT_SCREENS: Record<string, AnyScreen> = {
+export const PAIRING_ROOT_SCREENS = {
   SafemonitorTroubleshooting: SafemonitorHelpScreen,
-};
+} satisfies Record<string, AnyScreen>;

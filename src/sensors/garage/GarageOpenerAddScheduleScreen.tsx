@@ -23,16 +23,14 @@ import {
   scheduleRecord,
   timeTextOf,
   type EditorState,
-  type GarageSchedule,
 } from './garageScheduleModel';
-
-type Params = Partial<GarageSchedule> & { type?: number };
+import type { AppNavigation, AppRoute } from '../../core/routeTypes';
 
 /** One garage schedule: name, open or close, the time and the week days; added, changed or deleted. */
 export function GarageOpenerAddScheduleScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ setOptions: (o: object) => void; goBack: () => void }>();
-  const params = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'GarageOpenerAddSchedule'>>();
   const editing = params.type === SCHEDULE_TYPE.edit;
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [state, setState] = useState<EditorState>(() => (editing ? editorOf(params) : NEW_EDITOR));

@@ -15,6 +15,7 @@ import {
   setGarageOpenerSchedules,
   updateGarageOpenerSchedule,
 } from '../../store/slices/deviceDetail/creators';
+import type { AppNavigation } from '../../core/routeTypes';
 import { scheduleSubtitle, withStatusFlipped } from './garageScheduleModel';
 
 const readList = (s: RootState) => ({
@@ -25,7 +26,7 @@ const readList = (s: RootState) => ({
 /** The garage opener's open and close schedules; each return to it reads them again. */
 export function GarageOpenerScheduleListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, schedules } = useAppSelector(readList, shallowEqual);
   const devId = device?.dev_id;
 

@@ -38,6 +38,8 @@ import { checkNewVeriosn } from '../../store/slices/deviceUpdate/creators';
 import { toastShow } from '../../store/slices/ui/creators';
 import { humidityText, isOutOfRange, limitsOf, temperatureText } from './readings';
 import { captionWithTime, safeMonitorStatusText, sensorCards, type SensorCard } from './status';
+import { navigateNamed } from '../../core/navigationService';
+import type { AppStackNavigation } from '../../core/routeTypes';
 
 const K = DEVICE_PARAM_TYPE;
 const DEVICE_NAME_MAX_LENGTH = 64;
@@ -57,12 +59,10 @@ const readMonitor = (s: RootState) => ({
   deviceError: selectors.device.getError(s),
 });
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** The safe monitor: its readings against their limits, its sensors and history, and its settings. */
 export function SafeMonitorScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const s = useAppSelector(readMonitor, shallowEqual);
   const { device, deviceParams } = s;
   const devId = device?.dev_id;
@@ -147,7 +147,7 @@ export function SafeMonitorScreen() {
         setRenameShown(true);
         return;
       case K.CHANGE_ROOM:
-        if (screen) navigation.navigate(screen, { dev_ids: generateDevicesIds([device]) });
+        if (screen) navigateNamed(navigation, screen, { dev_ids: generateDevicesIds([device]) });
         return;
       case K.TROUBLESHOOTING_HELP:
         if (typeof row.config_url === 'string' && row.config_url !== '')
@@ -158,12 +158,12 @@ export function SafeMonitorScreen() {
       case K.CHECK_UPDATE:
         dispatch(
           checkNewVeriosn({ dev_id: device.dev_id }, () => {
-            if (screen) navigation.navigate(screen);
+            if (screen) navigateNamed(navigation, screen);
           }),
         );
         return;
       default:
-        if (screen) navigation.navigate(screen);
+        if (screen) navigateNamed(navigation, screen);
     }
   };
 

@@ -17,6 +17,7 @@ import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { cleanUpgradeSafemonitor, upgradeSafemonitor } from '../../store/slices/deviceDetail/creators';
 import { leavingNeedsConfirmation, overviewOf, retryFrom, STEP_TEXTS, stepList } from './upgradeSteps';
+import type { AppStackNavigation } from '../../core/routeTypes';
 
 export const EXPLAIN_ROUTE = 'SafemonitorUpgradeExplainScreen';
 export const STEPS_ROUTE = 'SafemonitorUpgrade';
@@ -73,18 +74,10 @@ export function SafemonitorUpgradeExplainScreen({ route }: { route: { params?: U
   );
 }
 
-type GuardedNavigation = {
-  addListener: (
-    event: 'beforeRemove',
-    listener: (e: { preventDefault: () => void; data: { action: unknown } }) => void,
-  ) => () => void;
-  dispatch: (action: never) => void;
-};
-
 /** The steps of the running upgrade with their states, a retry for a failed one and a guarded way out. */
 export function SafemonitorUpgradeScreen({ route }: { route: { params?: UpgradeParams } }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<GuardedNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { device, status } = useAppSelector(readUpgrade, shallowEqual);
   const { width } = useWindowDimensions();
   const steps = useMemo(() => stepList(status), [status]);

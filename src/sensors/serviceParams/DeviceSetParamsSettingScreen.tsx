@@ -29,6 +29,7 @@ import {
   type ParamRow,
 } from './serviceParamModel';
 import { TimeComponent } from './TimeComponent';
+import type { AppRoute } from '../../core/routeTypes';
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -40,8 +41,7 @@ const readEditor = (s: RootState) => ({
 /** One group of the switch light's settings; "Save" writes the whole group to the light, then the server. */
 export function DeviceSetParamsSettingScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
-  const paramItem = (route.params as { paramItem?: ParamRow } | undefined)?.paramItem;
+  const paramItem = useRoute<AppRoute<'DeviceSetParams'>>().params?.paramItem;
   const { device, storeRows } = useAppSelector(readEditor, shallowEqual);
   const [working, setWorking] = useState<ParamRow[]>([]);
 

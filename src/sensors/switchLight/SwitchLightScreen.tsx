@@ -25,6 +25,8 @@ import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { ButtonPopover } from './ButtonPopover';
 import { SwitchLightLock } from './SwitchLightLock';
 import { bottomButton, settingsRows, shownSignal, switchLightStatus } from './switchLightModel';
+import { navigateNamed } from '../../core/navigationService';
+import type { AppNavigation } from '../../core/routeTypes';
 
 const WIDTH = Dimensions.get('window').width;
 const GAP = 80;
@@ -40,7 +42,7 @@ const readLight = (s: RootState) => ({
 /** The switch light: its status and panel on the first page, its settings on the second. */
 export function SwitchLightScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const { device, devices, rows, role } = useAppSelector(readLight, shallowEqual);
   const pager = useRef<ScrollView>(null);
   const [pageHeight, setPageHeight] = useState(0);
@@ -84,8 +86,9 @@ export function SwitchLightScreen() {
     } else if (row.key === 'Params_troubleshooting') {
       if (typeof row.config_url === 'string')
         inAppBrowser.open(row.config_url).catch(() => log.warn('help page did not open'));
-    } else if (row.key === 'Change_room') navigation.navigate(screen, { dev_ids: String(device.dev_id) });
-    else if (screen) navigation.navigate(screen);
+    } else if (row.key === 'Change_room')
+      navigateNamed(navigation, screen, { dev_ids: String(device.dev_id) });
+    else if (screen) navigateNamed(navigation, screen);
   };
 
   const rename = (text: string) => {

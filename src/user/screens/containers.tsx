@@ -14,12 +14,13 @@ import { ChangeLanguageScreen } from './ChangeLanguageScreen';
 import { DeviceTopologyScreen } from './DeviceTopologyScreen';
 import { UserInfoScreen } from './UserInfoScreen';
 import { UserScreen } from './UserScreen';
+import type { AppNavigation } from '../../core/routeTypes';
+import type { AppRoute } from '../../core/routeTypes';
 
 /*
  * The user centre's screens bound to the store. Reads go through the selector facade, and every read
  * answers a stable value, so a screen redraws only when what it shows has changed.
  */
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 const NO_COUNTRIES: StoredCountry[] = [];
 const NO_DEVICES: TopologyDevice[] = [];
@@ -42,7 +43,7 @@ const languageOf = (s: RootState) => text(safe(selectors.config.getLanguage)(s))
 const regionOf = (s: RootState) => text(safe(selectors.config.getRegion)(s));
 
 export function UserScreenContainer() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const current = useAppSelector(session);
   const hasInvites = useAppSelector(hasInvitesOf);
   const language = useAppSelector(languageOf);
@@ -81,11 +82,11 @@ export function UserInfoScreenContainer() {
 
 export function ChangeLanguageScreenContainer() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ChangeLanguageScreen'>>();
+  const type = text(route.params?.type);
   const language = useAppSelector(languageOf);
   const region = useAppSelector(regionOf);
-  const type = text((route.params as { type?: unknown } | undefined)?.type);
   return (
     <ChangeLanguageScreen
       language={language}
@@ -111,9 +112,9 @@ export function AppVersionScreenContainer() {
 
 export function DeviceTopologyScreenContainer() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'DeviceTopologyScreen'>>();
   const devices = useAppSelector((s: RootState) => safe(selectors.device.getDevices)(s) ?? NO_DEVICES);
-  const houseId = (route.params as { house_id?: unknown } | undefined)?.house_id;
+  const houseId = route.params?.house_id;
   return (
     <DeviceTopologyScreen
       houseId={houseId}

@@ -12,13 +12,15 @@ import { LocationPicker } from '../../location/LocationPicker';
 import { nextScreenOf, type HouseCreate2Params } from './createParams';
 import { FootError } from './FootError';
 import { houseReads } from './houseReads';
-
-type Navigate = (name: string, params?: object) => void;
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** First step of a new house: its place on the map. */
 export function HouseCreateScreen1() {
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
-  const nextScreen = nextScreenOf(useRoute().params);
+  const navigation = useNavigation<AppNavigation>();
+  const nextScreen = nextScreenOf(
+    useRoute<AppRoute<'HouseCreateScreen1Container' | 'NoHouseCreateScreenContainer'>>().params,
+  );
   const houseError = useAppSelector(houseReads.error);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);

@@ -9,17 +9,18 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { addHouse, cleanTimeZone, fetchTimezone } from '../../../store/slices/house/creators';
 import { QhUtil } from '../../../store/validation';
 import { RegionTimeZone } from '../../timeZone/RegionTimeZone';
-import type { Navigator } from '../../timeZone/TimeZoneSelect';
-import type { HouseCreate2Params } from './createParams';
 import { houseReads } from './houseReads';
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 export const HOUSE_NAME_FIELD_MAX = 64;
 
 /** Second step of a new house: its name, country and time zone; "Add" makes it. */
 export function HouseCreateScreen2() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
-  const params = (useRoute().params ?? {}) as HouseCreate2Params;
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } =
+    useRoute<AppRoute<'HouseCreateScreen2Container' | 'NoHouseCreateScreen2Container'>>();
   const region = useAppSelector(houseReads.region);
   const [name, setName] = useState('');
   const [nameError, setNameError] = useState('');

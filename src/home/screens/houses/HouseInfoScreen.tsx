@@ -22,18 +22,19 @@ import { toastConfirmShow } from '../../../store/slices/ui';
 import { QhUtil } from '../../../store/validation';
 import { errorToast } from '../../foreign';
 import { coordinateLine, houseAddressLine } from '../../location/address';
-import { TimeZoneSelect, type Navigator } from '../../timeZone/TimeZoneSelect';
+import { TimeZoneSelect } from '../../timeZone/TimeZoneSelect';
 import { withLocation } from './houseFlows';
 import { houseReads } from './houseReads';
 import { removalPrompt } from './removalPrompt';
 import { HOUSE_NAME_FIELD_MAX } from './HouseCreateScreen2';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
 /** An administrator's page of one house: its name, counts, country and zone, location and removal. */
 export function HouseInfoScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<AppNavigation>();
   const house = useAppSelector(houseReads.modifyHouse);
   const houses = useAppSelector(houseReads.houses);
   const timezones = useAppSelector(houseReads.timezones);

@@ -11,13 +11,12 @@ import { clearArmSysInterval } from '../../arming/armCountdown';
 import { sameId } from '../../foreign';
 import { houseReads } from './houseReads';
 import { HouseRow } from './HouseRow';
-
-type Navigation = { navigate: (name: string) => void; goBack: () => void };
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** Every house of the user; a tap makes it the current house and goes back to the home screen. */
 export function HouseListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const houses = useAppSelector(houseReads.houses);
   const current = useAppSelector(houseReads.currentHouse);
 

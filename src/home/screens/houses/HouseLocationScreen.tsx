@@ -7,11 +7,11 @@ import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
 import type { Coordinates } from '../../../platform/location';
 import { updateHouse } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import type { PickedAddress } from '../../location/address';
 import { LocationPicker } from '../../location/LocationPicker';
 import { FootError } from './FootError';
 import { houseReads } from './houseReads';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const degrees = (value: unknown): number | null =>
   value === undefined || value === null || value === '' || !Number.isFinite(Number(value))
@@ -21,7 +21,7 @@ const degrees = (value: unknown): number | null =>
 /** Places an existing house anew; "Save" stores the point with its city and state. */
 export function HouseLocationScreen() {
   const dispatch = useAppDispatch();
-  const house = (useRoute().params ?? {}) as HouseRecord;
+  const { params: house } = useRoute<AppRoute<'HouseLocationScreenContainer'>>();
   const houseError = useAppSelector(houseReads.error);
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);

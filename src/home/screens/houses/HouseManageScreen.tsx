@@ -9,13 +9,13 @@ import type { HouseRecord } from '../../../store/slices/house/types';
 import { startNewHouse } from './houseFlows';
 import { administeredHouses, houseReads } from './houseReads';
 import { HouseRow } from './HouseRow';
-
-type Navigate = (name: string, params?: object) => void;
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The houses the user administers: each opens its detail, and a new one can be started. */
 export function HouseManageScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<AppNavigation>();
   const houses = useAppSelector(houseReads.houses);
   const versionType = useAppSelector(houseReads.versionType);
   const list = administeredHouses(houses);
@@ -38,7 +38,7 @@ export function HouseManageScreen() {
           testID="house-manage-new"
           title={t('new_house')}
           onPress={() =>
-            startNewHouse(versionType, (name, params) => navigation.navigate(name, params), dispatch)
+            startNewHouse(versionType, (name, params) => navigateNamed(navigation, name, params), dispatch)
           }
         />
       </View>

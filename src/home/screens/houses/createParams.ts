@@ -12,8 +12,10 @@ export interface HouseCreate2Params {
  * The route the first creation step leads to at the end: its whole parameter is the text "Home" when it
  * was opened for a user without a house.
  */
-export function nextScreenOf(params: unknown): string | undefined {
+export function nextScreenOf(
+  params: { nextScreen?: unknown } | string | null | undefined,
+): string | undefined {
   if (params === 'Home') return 'Home';
-  const next = (params as { nextScreen?: unknown } | null | undefined)?.nextScreen;
+  const next = typeof params === 'object' ? params?.nextScreen : undefined;
   return typeof next === 'string' && next !== '' ? next : undefined;
 }

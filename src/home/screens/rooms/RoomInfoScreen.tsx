@@ -15,15 +15,15 @@ import type { RootState } from '../../../store';
 import { pluralize } from '../../../store/bytes';
 import { selectors } from '../../../store/selectors';
 import { deleteDevice, renameDevice } from '../../../store/slices/device/creators';
-import type { RoomRecord } from '../../../store/slices/room/types';
 import type { AppAction } from '../../../store/actions';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
 import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
 import { isHouseAdmin } from '../../roles';
 import { onlineCount, shownDevices } from './roomDevices';
-
-type Navigate = (name: string, params?: object) => void;
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const read = {
   devices: (s: RootState) => selectors.device.getDevices(s),
@@ -34,8 +34,8 @@ const read = {
 export function RoomInfoScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
-  const room = (useRoute().params ?? {}) as RoomRecord;
+  const navigation = useNavigation<AppNavigation>();
+  const { params: room } = useRoute<AppRoute<'RoomInfo'>>();
   const devices = useAppSelector(read.devices);
   const roleType = useAppSelector(read.roleType);
   const admin = isHouseAdmin(roleType);
@@ -106,7 +106,7 @@ export function RoomInfoScreen() {
         devices={sheetDevices}
         cancelAction={() => setSheet(false)}
         moveAction={(list) => {
-          navigation.navigate('ChangeDevRoom', generateDevicesIds(list) as unknown as object);
+          navigateNamed(navigation, 'ChangeDevRoom', generateDevicesIds(list));
           setSheet(false);
         }}
         renameAction={(devId, name) => {

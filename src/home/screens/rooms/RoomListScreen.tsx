@@ -10,14 +10,14 @@ import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import type { RoomRecord } from '../../../store/slices/room/types';
 import { roomCountText } from '../../cards/roomCount';
+import type { AppNavigation } from '../../../core/routeTypes';
 
-type Navigate = (name: string, params?: object) => void;
 const roomsOf = (s: RootState) => selectors.room.getRooms(s);
 const count = (room: RoomRecord) => (Array.isArray(room.devices) ? room.devices.length : 0);
 
 /** The rooms of the current house as a list; each opens its own page. */
 export function RoomListScreen() {
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  const navigation = useNavigation<AppNavigation>();
   const rooms = useAppSelector(roomsOf) ?? [];
   return (
     <View style={styles.screen} testID="room-list-screen">

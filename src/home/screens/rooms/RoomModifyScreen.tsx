@@ -9,8 +9,8 @@ import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { deleteRoom } from '../../../store/slices/room/creators';
-import type { RoomRecord } from '../../../store/slices/room/types';
 import { DeviceRow } from '../../cards/RoomCards';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const roomsOf = (s: RootState) => selectors.room.getRooms(s);
 
@@ -18,7 +18,7 @@ const roomsOf = (s: RootState) => selectors.room.getRooms(s);
 export function RoomModifyScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const room = (useRoute().params ?? {}) as RoomRecord;
+  const { params: room } = useRoute<AppRoute<'RoomModify'>>();
   const rooms = useAppSelector(roomsOf);
   const [deleting, setDeleting] = useState(false);
 

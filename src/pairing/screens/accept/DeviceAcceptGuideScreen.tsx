@@ -10,15 +10,17 @@ import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { passGate } from '../shared/gates';
 import { leaveToLock } from './leaveToLock';
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
-type Navigation = { navigate: (route: string) => void };
+// Shown for no device, the screen offers what a device of no known type has.
+const NO_DEVICE: DeviceRecord = { dev_id: '', dev_type: Number.NaN };
 
 /** Asks whether to enrol the new lock user's credentials now or later. */
 export function DeviceAcceptGuideScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const device = (route.params ?? { dev_id: '' }) as DeviceRecord;
+  const navigation = useNavigation<AppNavigation>();
+  const device = useRoute<AppRoute<'DeviceAcceptGuide'>>().params ?? NO_DEVICE;
   const finger = deviceBioConfig(device).some((entry) => entry.config.type === DEVICE_BIOLOGICAL_TYPE.FINGER);
   const wifi = isWifiWithUserDevice(Number(device.dev_type));
 

@@ -28,6 +28,7 @@ import {
   type AdminErrors,
   type BindReads,
 } from './adminForm';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const readBindRequest = (s: RootState) => {
   const request = selectors.native.getnativeBindDevice(s);
@@ -50,7 +51,7 @@ function useBindReads(): BindReads {
 /** A fresh T3 lock's first administrator: a new user with a code and name, or a lock user promoted. */
 export function DeviceAdminPairScreen() {
   const dispatch = useAppDispatch();
-  const user = (useRoute().params as { user?: { user_id?: unknown } } | undefined)?.user;
+  const user = useRoute<AppRoute<'DeviceAdminPairScreenContainer'>>().params?.user;
   const promotion = isPromotion(user);
   const bind = useBindReads();
   const devType = bind.bindRequest?.dev_type;
@@ -155,7 +156,7 @@ export function DeviceAdminPairScreen() {
 /** One finger of the new administrator, enrolled on the lock; then on to naming the lock. */
 export function DeviceAdminFingerPairScreen() {
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as { user_id?: unknown; user_pwd?: unknown };
+  const { params = {} } = useRoute<AppRoute<'DeviceAdminFingerPairScreenContainer'>>();
   const bind = useBindReads();
   const enrolling = useAppSelector(reads.fingerSetLoading);
   const error = useAppSelector(reads.nativeError);

@@ -23,6 +23,7 @@ import {
   provisionRecord,
   type ProvisionContext,
 } from './pairAloneRecords';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const readBroker = (s: RootState) => selectors.config.getMqttInfo(s);
 const FRESH_SCAN_BASE = ['Home', 'DeviceTypeSelect', 'DeviceAddCommon'];
@@ -34,7 +35,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function PairAloneScreen() {
   const dispatch = useAppDispatch();
-  const routed = (useRoute().params as { pairDevice?: DeviceRow } | undefined)?.pairDevice;
+  const routed = useRoute<AppRoute<'PairAloneScreenContainer'>>().params?.pairDevice;
   const pairDevice = useMemo<DeviceRow>(() => routed ?? {}, [routed]);
   const chosen = useAppSelector(reads.chosenType);
   const house = useAppSelector(reads.currentHouse);

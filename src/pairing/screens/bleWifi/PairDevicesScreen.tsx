@@ -29,9 +29,9 @@ import {
   tapScanRow,
   type ScanRow,
 } from './scanRows';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 export const NO_FIND_MS = 30000;
-type Navigation = { navigate: (route: string, params?: object) => void };
 
 const ScanCell = memo(function ScanCell({
   row,
@@ -74,7 +74,7 @@ const ScanCell = memo(function ScanCell({
 /** Looks over Bluetooth for hubs, safe monitors or switch lights that wait for the home Wi-Fi. */
 export function PairDevicesScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const chosen = useAppSelector(reads.chosenType);
   const reports = useAppSelector(reads.scanDevices);
   const devType = Number(chosen?.devType);

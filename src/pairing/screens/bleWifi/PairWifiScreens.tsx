@@ -28,8 +28,9 @@ import {
   wifiRowsOf,
   type WifiRow,
 } from './wifiRows';
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
 const readList = (s: RootState) => selectors.native.getNativeWifiList(s);
 /** The device picked in the scan, as the scan stored it. */
 const readPicked = (s: RootState) => {
@@ -74,8 +75,8 @@ const WifiCell = memo(function WifiCell({
 /** The networks the linked device sees, strongest first; the home network is picked here. */
 export function PairWifiListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
-  const devAddr = (useRoute().params as { dev_addr?: string } | undefined)?.dev_addr;
+  const navigation = useNavigation<AppNavigation>();
+  const devAddr = useRoute<AppRoute<'PairWifiListScreenContainer'>>().params?.dev_addr;
   const list = useAppSelector(readList);
   const picked = useAppSelector(readPicked);
   const [rows, setRows] = useState<WifiRow[]>([]);
@@ -195,8 +196,8 @@ export function PairWifiListScreen() {
 /** The password of the picked network; it goes on to provisioning with the device picked in the scan. */
 export function PairWifiSetScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
-  const wifiInfo = (useRoute().params as { wifiInfo?: WifiRow } | undefined)?.wifiInfo;
+  const navigation = useNavigation<AppNavigation>();
+  const wifiInfo = useRoute<AppRoute<'PairWifiSetScreen'>>().params?.wifiInfo;
   const picked = useAppSelector(readPicked);
   const chosen = useAppSelector(reads.chosenType);
   const [password, setPassword] = useState('');

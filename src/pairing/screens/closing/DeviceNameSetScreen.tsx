@@ -17,8 +17,7 @@ import { addDevice, haveDevice, renameDevice } from '../../../store/slices/devic
 import { setHubReleatdDevice } from '../../actions';
 import { reads } from '../shared/reads';
 import { nameStep, startingName } from './closingSteps';
-
-type Navigation = { goBack: () => void };
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The text above the name field, by type and by whether the bind is still running. */
 function headline(type: number, typeName: string, binding: boolean): string {
@@ -35,7 +34,7 @@ function headline(type: number, typeName: string, binding: boolean): string {
  */
 export function DeviceNameSetScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const chosen = useAppSelector(reads.chosenType);
   const rooms = useAppSelector(reads.rooms);

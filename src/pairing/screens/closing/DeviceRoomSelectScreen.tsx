@@ -13,6 +13,7 @@ import { addDevice, changeDeviceRoom } from '../../../store/slices/device/creato
 import { reads, type RoomRow } from '../shared/reads';
 import { PressGuard, roomAct } from './closingSteps';
 import { roomCountText } from '../../../home/cards/roomCount';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** The finish screen, which goes back to the type grid. */
 export const PAIR_FINISH_PARAMS = { backNavigation: 'DeviceTypeSelect' };
@@ -20,7 +21,7 @@ export const PAIR_FINISH_PARAMS = { backNavigation: 'DeviceTypeSelect' };
 /** Puts the new device into a room of the current house, or skips that. */
 export function DeviceRoomSelectScreen() {
   const dispatch = useAppDispatch();
-  const route = useRoute();
+  const route = useRoute<AppRoute<'DeviceRoomSelect'>>();
   const { width } = useWindowDimensions();
   const chosen = useAppSelector(reads.chosenType);
   const rooms = useAppSelector(reads.rooms) ?? [];
@@ -29,7 +30,7 @@ export function DeviceRoomSelectScreen() {
   const safeMonitorReply = useAppSelector(reads.safeMonitorReply);
   const bindWifiDeviceId = useAppSelector(reads.bindWifiDeviceId);
   const guard = useRef(new PressGuard());
-  const params = (route.params ?? {}) as { dev_name_new?: string };
+  const params = route.params ?? {};
   const name = params.dev_name_new || String(bindData?.dev_name ?? '');
   const type = Number(chosen?.devType);
 

@@ -11,8 +11,8 @@ import { guidePageAddress, initRecord } from './guideAddress';
 import { guideStep, parseGuideMessage } from './guideRouting';
 import { guidePageTitle, TITLED_GUIDE_TYPES } from './guideTitles';
 import { GuidePage } from './GuidePage';
-
-type Navigation = { navigate: (route: string) => void; goBack: () => void };
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 export interface DeviceAddCommonScreenProps {
   /** A guide route's step of the configuration; the page does not depend on it. */
@@ -25,7 +25,7 @@ export interface DeviceAddCommonScreenProps {
  */
 export function DeviceAddCommonScreen(_props: DeviceAddCommonScreenProps) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const chosen = useAppSelector(reads.chosenType);
   const language = useAppSelector(reads.language);
   const deviceTitle = useAppSelector(reads.deviceTitle);
@@ -48,7 +48,7 @@ export function DeviceAddCommonScreen(_props: DeviceAddCommonScreenProps) {
       const step = guideStep(chosen?.devType, parsed);
       if (step.kind === 'back') navigation.goBack();
       if (step.kind !== 'open') return;
-      if (await passGate(step.check, dispatch)) navigation.navigate(step.route);
+      if (await passGate(step.check, dispatch)) navigateNamed(navigation, step.route);
     },
     [chosen, dispatch, navigation],
   );

@@ -14,7 +14,7 @@ const bolt = (step: string) => guideStepScreen(DEV_NAME.SMART_BOLT, step);
 const q61 = (step: string) => guideStepScreen(DEV_NAME.Q61, step);
 
 /** Guide routes by name; each shows the guide of the type chosen in the store. */
-export const GUIDE_STEP_SCREENS: Record<string, ComponentType> = {
+export const GUIDE_STEP_SCREENS = {
   HubGuideA: guideStepScreen(DEV_NAME.HUB, 'hubGuideAScreen'),
   HubGuideB: guideStepScreen(DEV_NAME.HUB, 'hubGuideBScreen'),
   SmartBoltStart: bolt('smartBoltStart'),
@@ -30,4 +30,4 @@ export const GUIDE_STEP_SCREENS: Record<string, ComponentType> = {
   DwSensorStart: guideStepScreen(DEV_NAME.DW_SENSOR, 'dwSensorStart'),
   SafeMonitorGuideA: guideStepScreen(DEV_NAME.SAFE_MONITOR, 'safeMonitorGuideA'),
   SafeMonitorGuideB: guideStepScreen(DEV_NAME.SAFE_MONITOR, 'safeMonitorGuideB'),
-};
+} satisfies Record<string, ComponentType>;

@@ -8,20 +8,20 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { DEV_HELP } from '../../../store/addresses';
 import { parseGuideMessage } from './guideRouting';
 import { GuidePage } from './GuidePage';
+import type { AppNavigation, AppParams, AppRoute } from '../../../core/routeTypes';
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
 
 /** The page a help route was opened for: its address as the parameter itself or as its `url`. */
-export function helpPageOf(params: unknown): string {
-  const given = typeof params === 'string' ? params : (params as { url?: unknown } | undefined)?.url;
+export function helpPageOf(params: AppParams['DevicePairHelp'] | string): string {
+  const given = typeof params === 'string' ? params : params?.url;
   return typeof given === 'string' && given !== '' ? given : getEnvVars().kelvaro_web_url;
 }
 
 /** A troubleshooting page; a page that asks to leave ("exit_web") goes back. Without an address: the site. */
 export function DevicePairHelpScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const uri = helpPageOf(route.params);
+  const navigation = useNavigation<AppNavigation>();
+  const uri = helpPageOf(useRoute<AppRoute<'DevicePairHelp'>>().params);
   return (
     <GuidePage
       testID="pair-help"
@@ -36,7 +36,7 @@ export function DevicePairHelpScreen() {
 
 /** The smart bolt's installation page; reaching a page about pairing ends it. */
 export function SmartBoltInstallScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <GuidePage
       testID="smart-bolt-install"
@@ -85,7 +85,7 @@ const HELP_ROWS: HelpRow[] = [
 ];
 
 export function SmartBoltInstallHelpScreen() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   return (
     <View style={styles.screen} testID="smart-bolt-install-help">
       <FlatList

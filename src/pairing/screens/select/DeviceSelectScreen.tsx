@@ -16,8 +16,7 @@ import { chosenTypeName, reads, type DeviceRow } from '../shared/reads';
 import { BleDeviceList } from './BleDeviceList';
 import { bindCodeError, bindRequest, helpAction, helpLinkShown, isP3Family, shownRows } from './deviceRows';
 import { PopDeviceHelp } from './PopDeviceHelp';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /**
  * The Bluetooth road's pick: the devices of the chosen type that the phone hears. A tap asks the server
@@ -25,7 +24,7 @@ type Navigation = { navigate: (route: string, params?: object) => void };
  */
 export function DeviceSelectScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<AppNavigation>();
   const chosen = useAppSelector(reads.chosenType);
   const heard = useAppSelector(reads.scanDevices);
   const current = useAppSelector(reads.openDevice);

@@ -9,6 +9,7 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { WifiUtil } from '../../../platform/nal';
 import { phoneNetwork } from '../../../platform/phoneNetwork';
 import { animationLevel, ANIMATION_TICK_MS, CHECK_MS, SIGNAL_TEXTS } from './signalRun';
+import type { AppParams, AppRoute } from '../../../core/routeTypes';
 
 /** The five pictures of the levels, drawn as bars so that the animation needs nothing loaded. */
 function SignalPicture({ level }: { level: number }) {
@@ -29,7 +30,7 @@ function SignalPicture({ level }: { level: number }) {
 
 /** Rates how strongly the phone hears the home Wi-Fi where the device stands. */
 export function DeviceConnectCheckWifiSignalScreen() {
-  const params = useRoute().params as { wifiName?: string } | string | undefined;
+  const params: AppParams['WifiSignalCheck'] | string = useRoute<AppRoute<'WifiSignalCheck'>>().params;
   const wifiName = typeof params === 'string' ? params : (params?.wifiName ?? '');
   const [level, setLevel] = useState(0);
   const [rating, setRating] = useState('');

@@ -20,8 +20,8 @@ import { reads } from '../shared/reads';
 import { DeviceTypeCard } from './DeviceTypeCard';
 import { SearchTimer } from './searchTimer';
 import { gridEntries, needsBleCheck, pairingHouses, typeChoice, type DeviceTypeEntry } from './typeChoice';
-
-type Navigate = { navigate: (route: string) => void };
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /**
  * The entry into every pairing: the house that receives the device, a search for devices heard nearby, and
@@ -30,7 +30,7 @@ type Navigate = { navigate: (route: string) => void };
 export function DeviceTypeSelectScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<AppNavigation>();
   const deviceTypes = useAppSelector(reads.deviceTypes);
   const devices = useAppSelector(reads.devices);
   const houses = useAppSelector(reads.houses);
@@ -95,7 +95,7 @@ export function DeviceTypeSelectScreen() {
       }
       if (next.kind !== 'open') return;
       if (next.check && !(await passGate(next.check, dispatch))) return;
-      navigation.navigate(next.route);
+      navigateNamed(navigation, next.route);
     },
     [dispatch, publishType, devices, deviceTypes, navigation],
   );

@@ -13,8 +13,8 @@ import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { cleanHubInfo, cleanSafemonitorInfo } from '../../actions';
 import { reads } from '../shared/reads';
 import { joinName, joinTexts } from './joinGuide';
-
-type Navigation = { navigate: (route: string) => void };
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** The reminder of how to put the device into pairing mode, one paragraph of five runs. */
 function Reminder({ step, name }: { step: string; name: string }) {
@@ -35,9 +35,8 @@ function Reminder({ step, name }: { step: string; name: string }) {
  */
 export function DeviceWirelessGuideScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const routeType = (route.params as { dev_type?: number } | undefined)?.dev_type;
+  const navigation = useNavigation<AppNavigation>();
+  const routeType = useRoute<AppRoute<'DeviceWirelessGuideScreen'>>().params?.dev_type;
   const chosen = useAppSelector(reads.chosenType);
   const texts = joinTexts(routeType, chosen);
   const name = joinName(chosen);

@@ -12,16 +12,10 @@ import { setWifiDeviceConnectId } from '../../../store/slices/device/creators';
 import { cleanHubInfo, cleanSafemonitorInfo } from '../../actions';
 import { reads } from '../shared/reads';
 import { prefillWifi, visibleNetworkNames } from './prefill';
-import {
-  MEMBER_TEXTS,
-  wifiEntryError,
-  wifiLimits,
-  wifiNext,
-  type HubAddParams,
-  type WifiEntryMember,
-} from './wifiEntry';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import { MEMBER_TEXTS, wifiEntryError, wifiLimits, wifiNext, type WifiEntryMember } from './wifiEntry';
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const ANDROID = Platform.OS === 'android';
 
@@ -31,9 +25,9 @@ const ANDROID = Platform.OS === 'android';
  */
 function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
-  const route = useRoute();
-  const params = route.params as HubAddParams | undefined;
+  const navigation = useNavigation<AppNavigation>();
+  const params =
+    useRoute<AppRoute<'HubAdd' | 'SafeMonitorAdd' | 'DeviceWirelessSetScreenContainer'>>().params;
   const chosen = useAppSelector(reads.chosenType);
   const wifiName = useAppSelector(reads.wifiName);
   const wifiPassword = useAppSelector(reads.wifiPassword);
@@ -79,7 +73,7 @@ function WifiEntryScreen({ member }: { member: WifiEntryMember }) {
       return;
     }
     const to = wifiNext(member, devType, params);
-    navigation.navigate(to.route, to.params);
+    navigateNamed(navigation, to.route, to.params);
   };
 
   return (

@@ -15,19 +15,17 @@ import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { ARM_STATUS } from '../../../store/slices/alert/types';
 import { setArmState, setArmSystemTime } from '../../../store/slices/house/creators';
-import type { ArmDeviceEntry } from '../../../store/slices/security/types';
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-
-type ArmParams = { filterArmDevices?: ArmDeviceEntry[]; armStatus: 'arm_stay' | 'arm_away' };
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
 export function AlarmSystemScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const { params } = useRoute() as { params: ArmParams };
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ArmSystem'>>();
   const house = useAppSelector(selectors.house.getCurrentHouse);
   const seconds = useAppSelector(selectors.house.getArmSystemTime);
   const armState = useAppSelector(selectors.house.getArmState);

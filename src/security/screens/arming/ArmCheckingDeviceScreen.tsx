@@ -11,18 +11,16 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { setArmState } from '../../../store/slices/house/creators';
-import type { ArmDeviceEntry } from '../../../store/slices/security/types';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-
-type ArmParams = { filterArmDevices?: ArmDeviceEntry[]; armStatus: string };
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** Before arming: the monitored devices with the open ones marked; arm anyway, or go back home. */
 export function ArmCheckingDeviceScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const { params } = useRoute() as { params: ArmParams };
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'ArmCheckingDevice'>>();
   const house = useAppSelector(selectors.house.getCurrentHouse);
   const handed = useRef(params.filterArmDevices ?? []).current;
   // The label follows what was open when the screen came, not the live states.

@@ -21,6 +21,7 @@ import type { HouseRecord } from '../../../store/slices/house/types';
 import * as M from '../../../store/slices/messageSet/creators';
 import { sameId } from '../../foreign';
 import type { AlarmSendSetting, AlarmSendUser } from '../../sagas/alarmSendSagas';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 const readAdminHouses = (s: RootState) => selectors.house.getHouseListAdmin(s) ?? NONE;
 const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
@@ -40,7 +41,7 @@ function KindIcons({ user }: { user: AlarmSendUser }) {
 export function HomeSecurityNotificationsScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const current = useAppSelector(selectors.house.getCurrentHouse);
   const houses = useAppSelector(readAdminHouses);
   const loading = useAppSelector(selectors.house.getFetchAdminHouseLoading) === true;

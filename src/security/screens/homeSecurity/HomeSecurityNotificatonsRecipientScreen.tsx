@@ -29,7 +29,6 @@ import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
 import { type MemberRecord } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
-import type { AlarmSendUser } from '../../sagas/alarmSendSagas';
 import {
   checkForm,
   digitsOnly,
@@ -43,6 +42,7 @@ import {
   type PhoneBookRow,
   type RecipientForm,
 } from './recipientForm';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
 const NO_MEMBERS: MemberRecord[] = [];
@@ -53,10 +53,8 @@ const later = (run: () => void) => setTimeout(run, 500);
 export function HomeSecurityNotificatonsRecipientScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ goBack: () => void }>();
-  const { params } = useRoute() as {
-    params: { houseId: number | string; type: 'add' | 'edit'; currentUserSetting?: AlarmSendUser };
-  };
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'HomeSecurityNotificatonsRecipientScreen'>>();
   const { houseId, type, currentUserSetting: edited } = params;
   const setting = useAppSelector(readSetting);
   const list = setting?.alarm_send_user_list;

@@ -20,6 +20,7 @@ import type { HouseRecord } from '../../../store/slices/house/types';
 import { sameId } from '../../foreign';
 import { DeviceGlyph } from '../DeviceGlyph';
 import { PushTipDialog } from './PushTipDialog';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const ALARM_ROWS: Record<string, { title: string; tipTitle: string; tip: string }> = {
   AlramAlert: {
@@ -81,7 +82,7 @@ function Row({
 export function PushSettingScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { type?: string } };
+  const { params } = useRoute<AppRoute<'PushSetting'>>();
   const type = params?.type ?? 'Alert';
   const houses = listOf(useAppSelector(readHouses));
   const error = useAppSelector(selectors.messageSet.getError);

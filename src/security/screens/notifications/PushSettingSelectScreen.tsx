@@ -16,6 +16,8 @@ import { SCREEN_NAMES } from '../../../store/screenNames';
 import { selectors } from '../../../store/selectors';
 import { fetchUserSettings } from '../../../store/slices/messageSet/creators';
 import { readScrollingAlerts, writeScrollingAlerts } from './scrollingAlerts';
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** Each category of the user list: its title and where a tap leads, in the list's order. */
 const CATEGORIES: Record<string, { title: string; route: string; type: string }> = {
@@ -39,7 +41,7 @@ const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s
 export function PushSettingSelectScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const settings = useAppSelector(readSettings);
   const session = useAppSelector(selectors.user.getSession);
   const userId = session?.userId;
@@ -70,7 +72,7 @@ export function PushSettingSelectScreen() {
               key={entry.code}
               testID={`push-category-${entry.code}`}
               style={[styles.row, index > 0 && styles.divider]}
-              onPress={() => navigation.navigate(category.route, { type: category.type })}
+              onPress={() => navigateNamed(navigation, category.route, { type: category.type })}
             >
               <Text style={styles.title}>{t(category.title)}</Text>
               <Ionicons name="chevron-forward" size={18} color={COLORS.MEDIUM_GRAY} />

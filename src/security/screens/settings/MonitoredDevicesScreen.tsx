@@ -17,12 +17,12 @@ import type { RootState } from '../../../store';
 import { USER_ROLE } from '../../../store/enums';
 import { selectors } from '../../../store/selectors';
 import { setArmConfig } from '../../../store/slices/house/creators';
-import type { HouseRecord } from '../../../store/slices/house/types';
 import type { ArmConfigRecord, ArmDeviceEntry } from '../../../store/slices/security/types';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { shownArmDevices, toggledModeList, type ArmMode } from '../../armConfig';
 import { DeviceGlyph } from '../DeviceGlyph';
 import { useGuide } from './useGuide';
+import type { AppRoute } from '../../../core/routeTypes';
 
 const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
 
@@ -30,7 +30,7 @@ const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s)
 export function MonitoredDevicesScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const { params } = useRoute() as { params?: { selectedState?: ArmMode; selectedHouse?: HouseRecord } };
+  const { params } = useRoute<AppRoute<'MonitoredDevices'>>();
   const mode: ArmMode = params?.selectedState === 'away' ? 'away' : 'home';
   const house = params?.selectedHouse;
   const config = useAppSelector(readConfig);

@@ -22,6 +22,7 @@ import { sameId } from '../../foreign';
 import { ArmModeButtons } from './ArmModeButtons';
 import { PickerSelect } from './PickerSelect';
 import { useGuide } from './useGuide';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The door-sensor delays on offer, in seconds. */
 export const DOOR_SENSOR_DELAYS = [
@@ -38,7 +39,7 @@ const NONE: HouseRecord[] = [];
 export function SecuritySettingsScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const current = useAppSelector(selectors.house.getCurrentHouse);
   const houses = useAppSelector(readHouses);
   const config = useAppSelector(readConfig);

@@ -15,16 +15,16 @@ import { COLORS } from '../../../kit/theme';
 import { checkBle } from '../../../store/bleGate';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
+import { housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { HomeDbUtil, type GrantRecord } from '../../logic/members';
 import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../logic/seats';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 import { sameDevice, sameDevId } from '../../../devices/identity';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 type Card = DeviceRecord & { selected: boolean; shared: boolean };
-type Params = MemberRecord & { readOnly?: boolean };
 
 /** The member's cards: every device of the house (family: but hubs), each marked shared or not. */
 export function memberCards(
@@ -46,8 +46,9 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'editor');
-  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
-  const member = (useRoute().params ?? {}) as Params;
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params: member = {} } =
+    useRoute<AppRoute<'HouseAdminEditScreenContainer' | 'HouseFamilyEditScreenContainer'>>();
   const readOnly = role === 'admin' && member.readOnly === true;
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);

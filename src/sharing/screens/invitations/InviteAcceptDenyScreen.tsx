@@ -11,8 +11,9 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { type InviteRecord, inviteActions } from '../../../store/slices/invite';
+import { inviteActions } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 const NONE: DeviceRecord[] = [];
 const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
@@ -21,8 +22,8 @@ const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
 export function InviteAcceptDenyScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
-  const record = useRoute().params as InviteRecord | undefined;
+  const navigation = useNavigation<AppStackNavigation>();
+  const record = useRoute<AppRoute<'InviteAcceptDenyScreenContainer'>>().params;
   const devices = useAppSelector(selectors.invite.getInviteRecordDevArr) ?? NONE;
   const houseName = useAppSelector(selectors.invite.getInviteHouseInfo);
   const cards = devices.map((d) => ({ ...d, selected: true }));

@@ -15,10 +15,10 @@ import { selectors } from '../../../store/selectors';
 import { inviteActions, type InviteRecord } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { inviteAddress, inviteState, receivedTitle, sentTitle, shownCode, statusLine } from './inviteRows';
+import type { AppStackNavigation } from '../../../core/routeTypes';
 
 type Tab = 'sent' | 'received';
 const TABS: Tab[] = ['sent', 'received'];
-type Nav = { navigate: (name: string, params?: object) => void };
 
 const STATUS_COLOR = {
   waiting: COLORS.MEDIUM_GRAY,
@@ -88,7 +88,7 @@ const NONE: InviteRecord[] = [];
 export function InviteViewScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppStackNavigation>();
   const loading = useAppSelector(selectors.invite.getLoading) === true;
   const sent = useAppSelector(selectors.invite.getInvitesSent) ?? NONE;
   const received = useAppSelector(selectors.invite.getInvitesReceived) ?? NONE;

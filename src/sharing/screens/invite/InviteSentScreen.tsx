@@ -9,13 +9,14 @@ import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { clipboard } from '../../../platform/clipboard';
 import { toastShow } from '../../../store/slices/ui';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** The invitation has been made: where it went, its code to pass on, and its seven days. */
 export function InviteSentScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void; popTo: (name: string) => void }>();
-  const params = (useRoute().params ?? {}) as { emailOrMobileType?: string; inviteCode?: unknown };
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params = {} } = useRoute<AppRoute<'InviteSentScreenContainer'>>();
   const code = String(params.inviteCode ?? '');
 
   const copy = async () => {

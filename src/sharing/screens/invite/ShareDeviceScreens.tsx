@@ -22,6 +22,7 @@ import {
 } from '../../logic/seats';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 import { sameDevice, sameDevId } from '../../../devices/identity';
+import type { AppRoute } from '../../../core/routeTypes';
 
 type Entry = DeviceRecord & { selected: boolean; full: boolean };
 
@@ -50,7 +51,8 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'invite');
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
+  const { params = {} } =
+    useRoute<AppRoute<'ShareOwnerDeviceScreenContainer' | 'ShareFamilyDeviceScreenContainer'>>();
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const current = useAppSelector(selectors.device.getDevices) ?? NONE;
   const list = info.house_dev_list;

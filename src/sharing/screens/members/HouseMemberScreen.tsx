@@ -22,6 +22,8 @@ import {
   type Block,
 } from '../../logic/members';
 import { useConfirm } from '../useSeatCheck';
+import { navigateNamed } from '../../../core/navigationService';
+import type { AppStackNavigation } from '../../../core/routeTypes';
 
 const COLLAPSED = 2;
 const TITLES: Record<Block, string> = {
@@ -29,8 +31,6 @@ const TITLES: Record<Block, string> = {
   family: 'house_member_family',
   guest: 'house_member_visitors',
 };
-
-type Nav = { navigate: (name: string, params?: object) => void };
 
 function MemberBlock(props: {
   block: Block;
@@ -84,7 +84,7 @@ export function HouseMemberScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const confirm = useConfirm();
-  const navigation = useNavigation<Nav>();
+  const navigation = useNavigation<AppStackNavigation>();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const admins = useAppSelector(selectors.housemember.getAdminMemberArr) ?? NO_MEMBERS;
@@ -107,7 +107,7 @@ export function HouseMemberScreen() {
 
   const onInvite = (block: Block) => {
     const guard = inviteGuard(block, devices, admins.length, hubName);
-    if ('route' in guard) navigation.navigate(guard.route);
+    if ('route' in guard) navigateNamed(navigation, guard.route);
     else confirm(t(guard.refuse, guard.params));
   };
 

@@ -10,6 +10,7 @@ import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import type { HouseRecord } from '../../../store/slices/house/types';
+import type { AppNavigation } from '../../../core/routeTypes';
 import { housememberActions } from '../../../store/slices/housemember';
 
 const NONE: HouseRecord[] = [];
@@ -18,7 +19,7 @@ const NONE: HouseRecord[] = [];
 export function HouseMemberSelectHouseScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const houses = useAppSelector(selectors.house.getHouses) ?? NONE;
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../../store/hooks';
 import { isUloDevice } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { AppButton } from '../../../kit/AppButton';
@@ -31,12 +30,13 @@ import {
   validityAtPress,
 } from '../../logic/otcTimes';
 import { otcStyles } from './otcParts';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** Chooses how long a new code holds and has the lock make it; the server then registers it. */
 export function OneTimeCodeCreateScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as { device?: DeviceRecord; fingerType?: string };
+  const { params = {} } = useRoute<AppRoute<'OneTimeCodeCreateScreenContainer'>>();
   const device = params.device;
   const [opened] = useState(() => houseTime());
   const [choice, setChoice] = useState(1);

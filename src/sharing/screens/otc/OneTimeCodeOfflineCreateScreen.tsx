@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch } from '../../../store/hooks';
 import { isP3Devcie } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
@@ -13,13 +12,14 @@ import { COLORS } from '../../../kit/theme';
 import { nativeGenerateOtcOffline, nativeStart } from '../../../store/slices/native/creators';
 import { offlinePackage } from '../../logic/otcPackages';
 import { otcStyles as styles, VisitorCodeRow } from './otcParts';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** Has the phone make a code for a lock it cannot reach now; the lock takes it later. */
 export function OneTimeCodeOfflineCreateScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const device = ((useRoute().params ?? {}) as { device?: DeviceRecord }).device;
+  const navigation = useNavigation<AppNavigation>();
+  const device = useRoute<AppRoute<'OneTimeCodeOfflineCreateScreenContainer'>>().params?.device;
   const [type, setType] = useState('0');
   const p3 = isP3Devcie(device?.dev_type);
 

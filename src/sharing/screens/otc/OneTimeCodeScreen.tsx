@@ -20,6 +20,7 @@ import { toastConfirmShow } from '../../../store/slices/ui';
 import { USER_ACTION } from '../../../store/userActions';
 import { deletionCommand } from '../../logic/otcPackages';
 import { otcStyles as styles, VisitorCodeRow } from './otcParts';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The row title: the code, and " -" with the recipient's name when one was recorded. */
 export function codeTitle(record: OtcRecord): string {
@@ -37,7 +38,7 @@ export function codeValidity(record: OtcRecord): string {
 export function OneTimeCodeScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const listed = useAppSelector(selectors.deviceOtc.getServiceOtc);
   const [fingerType, setFingerType] = useState('0');

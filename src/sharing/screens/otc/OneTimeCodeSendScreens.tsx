@@ -16,6 +16,7 @@ import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
 import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
 import { startCountry } from '../invite/ShareInviteScreens';
 import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts';
+import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 
 /** The address input of a recipient, preset to the country of the user's region. */
 function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
@@ -43,8 +44,8 @@ const shown = (wallClock: string, seconds = false) =>
 export function OneTimeCodeSendScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const params = (useRoute().params ?? {}) as { expireDateTime?: string; code?: string; start_time?: string };
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'OneTimeCodeSendScreenContainer'>>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [name, setName] = useState('');
   const input = useRef<EmailPhoneHandle | null>(null);
@@ -106,8 +107,8 @@ export function OneTimeCodeSendScreen() {
 export function OneTimeCodeOfflineSendScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
-  const params = (useRoute().params ?? {}) as { otcData?: { otc_code?: unknown } };
+  const navigation = useNavigation<AppNavigation>();
+  const { params = {} } = useRoute<AppRoute<'OneTimeCodeOfflineSendScreenContainer'>>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();

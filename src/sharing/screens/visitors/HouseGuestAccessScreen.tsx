@@ -3,28 +3,24 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import type { MemberRecord } from '../../../store/slices/housemember';
 import { secureRandomCode } from '../../logic/codeRules';
 import { isOrderedWindow, windowOfLimit, type AccessLimit } from '../../logic/visitorWindow';
 import { temporaryDefaults } from './accessRecords';
 import { AccessEditor } from './AccessEditor';
 import { inviteGuest } from '../../sagas/guestSagas';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** A member's access to one device, chosen in the access editor and shared with a fresh code. */
 export function HouseGuestAccessScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
-  const params = (useRoute().params ?? {}) as {
-    selectedMember?: MemberRecord;
-    selectedDevices?: DeviceRecord[];
-  };
+  const { params = {} } = useRoute<AppRoute<'HouseGuestAccessScreenContainer'>>();
   const limit = useRef<AccessLimit>({ limitType: 'temporary', limitData: { ...temporaryDefaults() } });
   const start = useRef(limit.current);
 

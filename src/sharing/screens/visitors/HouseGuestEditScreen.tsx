@@ -12,23 +12,23 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
-import { housememberActions, type MemberRecord } from '../../../store/slices/housemember';
+import { housememberActions } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
 import { sameDevice } from '../../../devices/identity';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
-type Nav = { navigate: (name: string, params?: object) => void; popTo: (name: string) => void };
 const NONE: DeviceRecord[] = [];
 
 /** A visitor's devices: their codes, the schedule of each, one more device, and taking one back. */
 export function HouseGuestEditScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Nav>();
-  const member = (useRoute().params ?? {}) as MemberRecord;
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params: member = {} } = useRoute<AppRoute<'HouseGuestEditScreenContainer'>>();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const allDevices = useAppSelector(selectors.device.getDevices) ?? NONE;

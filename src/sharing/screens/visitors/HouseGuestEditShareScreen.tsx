@@ -8,11 +8,11 @@ import { t } from '../../../i18n';
 import { getStrBytes } from '../../../store/bytes';
 import { selectors } from '../../../store/selectors';
 import { setCurrentDeviceTitle } from '../../../store/slices/device/creators';
-import type { MemberRecord } from '../../../store/slices/housemember';
 import { QhUtil } from '../../../store/validation';
 import { nameByteLimit } from '../../logic/codeRules';
 import { VisitorShareForm } from './VisitorShareForm';
 import { inviteGuest } from '../../sagas/guestSagas';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** A name the lock kind takes: not blank, within the kind's own byte limit, of the kind's characters. */
 export function fitsLock(name: string, device: DeviceRecord): boolean {
@@ -29,7 +29,7 @@ export function HouseGuestEditShareScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
-  const params = (useRoute().params ?? {}) as { device?: DeviceRecord; selectedMember?: MemberRecord };
+  const { params = {} } = useRoute<AppRoute<'HouseGuestEditShareScreen'>>();
   const { device, selectedMember: member } = params;
   const p3 = device ? isP3Devcie(device.dev_type) : false;
 

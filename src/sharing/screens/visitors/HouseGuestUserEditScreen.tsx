@@ -4,19 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { checkHaveExpiration, getDeviceVersion } from '../../../devices/predicates';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { USER_ROLE } from '../../../store/enums';
 import { selectors } from '../../../store/selectors';
-import type { MemberRecord } from '../../../store/slices/housemember';
 import { nativeStart } from '../../../store/slices/native/creators';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
 import { OPEN_WINDOW, pickedText, type VisitorWindow } from '../../logic/visitorWindow';
 import { WindowChangeQueue } from '../../logic/windowChanges';
 import { VisitorWindowTiles } from './VisitorWindowTiles';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** A change the lock never answers still ends: the native wait gives up after 35 s. */
 const CHANGE_BOUND_MS = 40_000;
@@ -40,11 +39,7 @@ function lockUserOf(info: Record<string, unknown> | null): UserRecord {
 export function HouseGuestUserEditScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const params = (useRoute().params ?? {}) as {
-    data?: { dev_user_id?: unknown };
-    device?: DeviceRecord & { code?: unknown };
-    selectedMember?: MemberRecord;
-  };
+  const { params = {} } = useRoute<AppRoute<'HouseGuestUserEditScreenContainer'>>();
   const { data, device, selectedMember } = params;
   const info = useAppSelector(selectors.native.getNativeUserInfo);
   const record = useMemo(() => lockUserOf(info), [info]);

@@ -1,20 +1,20 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
 import { nameByteLimit, visitorNameFailure } from '../../logic/codeRules';
 import { VisitorShareForm } from './VisitorShareForm';
 import { inviteGuest } from '../../sagas/guestSagas';
+import type { AppRoute } from '../../../core/routeTypes';
 
 /** The visitor's name, code and window for the device chosen. */
 export function ShareGuestAccessScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
-  const params = (useRoute().params ?? {}) as { selectedDevices?: DeviceRecord[] };
+  const { params = {} } = useRoute<AppRoute<'ShareGuestAccessScreenContainer'>>();
   const device = params.selectedDevices?.[0];
   if (!device) return null;
   return (

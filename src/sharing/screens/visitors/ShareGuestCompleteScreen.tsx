@@ -16,15 +16,15 @@ import { clipboard } from '../../../platform/clipboard';
 import { selectors } from '../../../store/selectors';
 import { shareActions } from '../../../store/slices/share';
 import { toastShow } from '../../../store/slices/ui';
-import type { InviteGuestPayload } from '../../sagas/guestSagas';
 import { startCountry } from '../invite/ShareInviteScreens';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** The visitor's code, to copy or to have the server send. */
 export function ShareGuestCompleteScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ popTo: (name: string) => void }>();
-  const p = (useRoute().params ?? {}) as Partial<InviteGuestPayload>;
+  const navigation = useNavigation<AppStackNavigation>();
+  const { params: p = {} } = useRoute<AppRoute<'ShareGuestCompleteScreen'>>();
   const input = useRef<EmailPhoneHandle | null>(null);
   const countryList = useDialCountries();
   const region = String(useAppSelector(selectors.config.getRegion) ?? '');

@@ -14,12 +14,13 @@ import { selectors } from '../../../store/selectors';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { toggleOnly, visitorCards, visitorPress } from '../../logic/visitorCards';
 import { sameDevice } from '../../../devices/identity';
+import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The first step of a visitor share: the one device the visitor will open. */
 export function ShareGuestDeviceScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<AppNavigation>();
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const devices = info.house_dev_list;
   const built = useMemo(() => visitorCards(devices, null), [devices]);

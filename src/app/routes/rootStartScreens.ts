@@ -1,11 +1,13 @@
-import { SignInScreenContainer, VerifyLoginScreenContainer } from '../account/screens/containers';
-import { later } from './onDemand';
-import { ROOT_SCREENS } from './RootContainer';
+import { SignInScreenContainer, VerifyLoginScreenContainer } from '../../account/screens/containers';
+import { later } from '../onDemand';
+import type { RootParamList, RouteTable } from './paramLists';
 
-// Only the sign-in form is on the way to the first screen; the others are fetched when first shown.
-
-/** The account screens of the root stack's signed-out and new-account groups. */
-Object.assign(ROOT_SCREENS, {
+/*
+ * The root stack's screens drawn from start: the sign-in form is on the way to the first screen; the other
+ * account screens and the user centre's are fetched when first shown. The rest of the root stack's table
+ * comes with the signed-in part (./rootLaterScreens.ts).
+ */
+export const ROOT_START_SCREENS = {
   SignIn: SignInScreenContainer,
   VerifyLoginScreen: VerifyLoginScreenContainer,
   CreateAccount: later('CreateAccountScreenContainer'),
@@ -21,4 +23,6 @@ Object.assign(ROOT_SCREENS, {
   NewAccountAcceptInvitationScreenContainer: later('NewAccountAcceptInvitationScreenContainer'),
   InviteAcceptDeny: later('NewAccountInviteAcceptDenyScreenContainer'),
   ChangeRegionServerScreen: later('ChangeRegionServerScreenContainer'),
-});
+  ChangeLanguageScreen: later('ChangeLanguageScreenContainer'),
+  WebViewCommonScreen: later('WebViewCommonScreen'),
+} satisfies RouteTable<RootParamList>;
