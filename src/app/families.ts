@@ -38,8 +38,6 @@ export const FAMILY_ORDER = [
   'syslogRootSaga',
 ] as const;
 
-export type FamilyName = (typeof FAMILY_ORDER)[number];
-
 /** The families given, in start order; each named in the table. */
 export function inFamilyOrder(families: Readonly<Record<string, Saga>>): Saga[] {
   const named = Object.entries(families);

@@ -8,7 +8,6 @@ export const OPERATION_STATE = { INIT: '0', LOADING: '1', ERROR: '2', SUCCESS: '
 export const KEEP_ME_LOGGED = { KEEP: '1', NOTKEEP: '0' } as const;
 export const APP_STATE = { active: 'active', background: 'background' } as const;
 export const APP_VERSION_TYPE = { KELVARO: 'kelvaro', KELVARO_CN: 'kelvaro_cn', TORVANE: 'torvane' } as const;
-export type AppVersionType = (typeof APP_VERSION_TYPE)[keyof typeof APP_VERSION_TYPE];
 export const USER_BUSI_TYPE = { EMAIL: 'email', PHONE: 'phone' } as const;
 export const HOUSE_SHARE_ROLE = { ADMIN: 1, FAMILY: 2, VISITOR: 3, USER: 4 } as const;
 export const DEVICE_HISTORY_MODE = { HISTORY: 'history', ALERT: 'alert' } as const;
@@ -162,21 +161,4 @@ export const SERVER_REGION: {
 export interface ServerCountry {
   key: string;
   view_name: string;
-}
-
-/**
- * The name shown for a region key: the server's country list when there is one, else the built-in list of
- * the current language.
- */
-export function regionDisplayName(
-  key: string,
-  language: string,
-  serverCountries?: ServerCountry[] | null,
-): string | undefined {
-  if (serverCountries && serverCountries.length > 0) {
-    const found = serverCountries.find((c) => c.key === key);
-    return found?.view_name;
-  }
-  const list = language === LOCAL_LANGUAGE.CN ? SERVER_REGION.CN_ARR : SERVER_REGION.AWS_ARR;
-  return list.find((r) => r.key === key)?.name;
 }

@@ -1,4 +1,3 @@
-import type { InferOutput } from 'valibot';
 import { anyReply, endpoint, type ReplyKit, type ReplySchema } from '../store/endpoint';
 import type { GarageScheduleRecord } from '../store/slices/deviceDetail/types';
 import type { DeviceParamWrite } from '../store/slices/deviceSet/types';
@@ -31,8 +30,6 @@ const historyEntry = (v: ReplyKit) =>
   });
 
 const historyPage = (v: ReplyKit) => v.looseObject({ data: v.cappedList(historyEntry(v)) });
-
-export type HistoryPage = InferOutput<ReturnType<typeof historyPage>>;
 
 export const fetchHistoryPage = endpoint({
   method: 'post',

@@ -41,8 +41,6 @@ export const DEV_NAME: Partial<Record<DevTypeName, string>> = {
 // Plain data, so that the devkit can read the same keys.
 export { DEVICE_PARAM_TYPE };
 
-export type DeviceParamKey = (typeof DEVICE_PARAM_TYPE)[keyof typeof DEVICE_PARAM_TYPE];
-
 /** State texts of a device record; "0" and "1" mean different things per field. */
 export const DEVICE_STATUS = {
   LOCK_STATUS_OPEN: '1',

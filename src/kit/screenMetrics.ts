@@ -19,7 +19,3 @@ export function statusBarHeight(): number {
 export function isAndroid(): boolean {
   return Platform.OS === 'android';
 }
-
-export function isIos(): boolean {
-  return Platform.OS === 'ios';
-}

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPoint {
@@ -25,6 +24,3 @@ export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** A map with one marker that reports taps; the phones' system map, a drawn plane in the browser. */
-export type MapViewComponent = ComponentType<MapViewProps>;

@@ -98,12 +98,6 @@ export function getNativeError(record?: NativeResultLike | null, resultType?: st
   return getNativeErrorBody(record, resultType);
 }
 
-/** The failure of a server call as the client hands it over. */
-export interface ServerFailure {
-  message?: string;
-  response?: { status?: number; data?: unknown };
-}
-
 const responseOf = (error: unknown) =>
   isRecord(error) && isRecord(error.response) ? error.response : undefined;
 

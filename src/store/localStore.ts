@@ -51,13 +51,6 @@ export async function removeStorageData(key: string): Promise<void> {
   }
 }
 
-/** Direct access to the secure storage, for secret records whose keys are built from ids. */
-export const secureData = {
-  get: (key: string): Promise<string | null> => secureStorage.getItem(key),
-  set: (key: string, text: string): Promise<void> => secureStorage.setItem(key, text),
-  remove: (key: string): Promise<void> => secureStorage.removeItem(key),
-};
-
 function compareTimes(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   const left = String(a ?? '');

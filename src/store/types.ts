@@ -8,14 +8,6 @@ export type BackNavigation =
 /** A callback told only that its action is done. */
 export type Done = () => void;
 
-/** The callbacks an action may carry beside its payload. */
-export type ActionCallbacks = {
-  callBack?: ActionCallback;
-  cancelCallBack?: ActionCallback;
-  failedCallBack?: ActionCallback;
-  connectCallBack?: ActionCallback;
-};
-
 /**
  * The action record: `type` is one text of its owner's table and `payload` what that type carries, absent
  * for a type that carries nothing; `Extra` holds the callbacks (and the few fields beside the payload) that

@@ -70,13 +70,3 @@ export function resetFrom(chain: UpgradeChain, step: string): UpgradeChain {
 export function retryStepOf(chain: UpgradeChain): string | undefined {
   return Object.values(chain).find((s) => s.state === OPERATION_STATE.ERROR)?.retryStep;
 }
-
-/** The upgrade's overall state as the progress screen's header shows it. */
-export function chainState(chain: UpgradeChain): 'failed' | 'upgrading' | 'successful' | 'idle' {
-  const steps = Object.values(chain);
-  if (steps.length === 0) return 'idle';
-  if (steps.some((s) => s.state === OPERATION_STATE.ERROR)) return 'failed';
-  if (steps.some((s) => s.state === OPERATION_STATE.LOADING)) return 'upgrading';
-  if (steps.every((s) => s.state === OPERATION_STATE.SUCCESS)) return 'successful';
-  return 'upgrading';
-}

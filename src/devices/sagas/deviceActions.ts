@@ -33,7 +33,5 @@ export {
   setWifiDeviceConnectId,
 } from '../../store/slices/device/creators';
 
-export type DevIds = number | string;
-
 /** What a pairing flow hands to the add-device saga. */
 export type { AddDeviceRequest as AddDevicePayload } from '../../store/slices/device/types';

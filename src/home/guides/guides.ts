@@ -14,8 +14,6 @@ export const GUIDE_TYPE = {
   SHARE: KEYS.shareGuide,
 } as const;
 
-export type GuideKind = (typeof GUIDE_TYPE)[keyof typeof GUIDE_TYPE];
-
 /** One step of a tutorial: an opening card (with a title) or a bubble pointing at a rectangle. */
 export interface GuideStep {
   started: boolean;

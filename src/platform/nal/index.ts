@@ -24,9 +24,6 @@ export const NALModule: NALModuleApi =
 
 export default NALModule;
 
-/** True when no native module is present and the stand-in answers. */
-export const isNalStandIn = (): boolean => NALModule === nalStandIn.module;
-
 /*
  * The promise methods are looked up on each call, so that a module attached later (the stand-in's
  * responder, a test double) is the one asked.

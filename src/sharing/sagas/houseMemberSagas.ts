@@ -15,7 +15,6 @@ import {
   fetchHouseMembersByHouseIdSuccess,
   housememberActions as HM,
   roleListActions,
-  type HousememberPayloads,
   type MemberRecord,
 } from '../../store/slices/housemember';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
@@ -121,8 +120,6 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
     yield put(HM.REMOVE_HOUSE_MEMBER_FAIL(getServerError(error, 'Unable to remove house member')));
   }
 }
-
-export type RemoveMemberDevRequest = HousememberPayloads['REMOVCE_MEMBER_DEV_REQUEST'];
 
 const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
 

@@ -9,7 +9,6 @@ import type {
   LockUserId,
   LockUserRecord,
   PopDevice,
-  SetParamsRequest,
   UpgradeInfo,
   VersionAnswer,
 } from './records';
@@ -217,9 +216,6 @@ export interface NativeActionExtras {
   upgradeInfo?: UpgradeInfo;
   timer?: number;
 }
-
-/** The parameters written to the open device, shown at once before the device answers. */
-export type NativeSetParamsRequest = SetParamsRequest;
 
 /** Kind of the enrolment under way: a face, a card, or empty for a fingerprint or none. */
 export type BiologicalKind = '' | 'face' | 'card';

@@ -20,8 +20,6 @@ export const toastConfirmShow = (
   cancelCallback?: UiCallback,
 ) => ({ type: CONFIRM_TOAST_SHOW, payload, confirmCallback, cancelCallback });
 
-export type ConfirmAction = ReturnType<typeof toastConfirmShow>;
-
 export const withoutCodeToast = (show: boolean) => ({ type: WITHOUTCODE_TOAST, payload: show });
 
 export const offlineShow = () => ({ type: OFFLINE_SHOW });

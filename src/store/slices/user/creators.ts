@@ -19,11 +19,6 @@ function carried<T extends string, P>(type: T, args: [P?]): ActionRecord<T, P | 
   return args.length === 0 ? { type } : { type, payload: args[0] };
 }
 
-export interface SignInSuccessPayload {
-  session: SessionRecord;
-  keepMe?: string;
-}
-
 export const signIn = (...args: [SignInFields?]) => carried(USER.SIGNIN_REQUEST, args);
 export const signInAuto = (...args: [SignInFields?]) => carried(USER.SIGNIN_AUTO_REQUEST, args);
 export const signInVerify = (...args: [VerifyPayload?]) => carried(USER.SIGNIN_VERIFY_REQUEST, args);
