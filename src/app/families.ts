@@ -7,7 +7,7 @@ import { uiRootSaga } from './startup/uiRootSaga';
 /*
  * The family sagas of the features, in the order the root saga starts them. The sign-in screens' families
  * start at load; the others join with the signed-in part's code (./laterFamilies.ts), each group in this
- * order. A family not built yet is an empty saga under its own name.
+ * order.
  */
 export const FAMILY_ORDER = [
   'homeRootSaga',
