@@ -44,37 +44,37 @@ function sources(dir: string): string[] {
 const IMPORT = /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** Every relative import of the app's modules (tests left out), with the module it names. */
-function imports(): { file: string; spec: string; target: string }[] {
+function imports(): { file: string; specifier: string; target: string }[] {
   return sources(root).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(IMPORT)]
       .map((match) => match[1] ?? match[2])
-      .filter((spec) => spec.startsWith('.'))
-      .map((spec) => ({ file, spec, target: resolve(dirname(file), spec) })),
+      .filter((specifier) => specifier.startsWith('.'))
+      .map((specifier) => ({ file, specifier, target: resolve(dirname(file), specifier) })),
   );
 }
 
 it('no module imports a layer above its own, and nothing in src/store or src/platform reaches devkit', () => {
   const faults: string[] = [];
-  for (const { file, spec, target } of imports()) {
+  for (const { file, specifier, target } of imports()) {
     const own = layerOf(file);
     if (!own) continue;
     if (target.includes(`${sep}devkit${sep}`) || target.endsWith(`${sep}devkit`)) {
-      if (own.rank <= LAYERS.store) faults.push(`${relative(root, file)} -> ${spec}`);
+      if (own.rank <= LAYERS.store) faults.push(`${relative(root, file)} -> ${specifier}`);
       continue;
     }
     const other = layerOf(target);
-    if (other && other.rank > own.rank) faults.push(`${relative(root, file)} -> ${spec}`);
+    if (other && other.rank > own.rank) faults.push(`${relative(root, file)} -> ${specifier}`);
   }
   expect(faults).toEqual([]);
 });
 
 it('no two feature folders import each other', () => {
   const seen = new Map<string, string>();
-  for (const { file, spec, target } of imports()) {
+  for (const { file, specifier, target } of imports()) {
     const own = layerOf(file);
     const other = layerOf(target);
     if (own?.rank !== FEATURE_LAYER || other?.rank !== FEATURE_LAYER || own.name === other.name) continue;
-    seen.set(`${own.name} -> ${other.name}`, `${relative(root, file)} -> ${spec}`);
+    seen.set(`${own.name} -> ${other.name}`, `${relative(root, file)} -> ${specifier}`);
   }
   const faults = [...seen.keys()]
     .filter((edge) => seen.has(edge.split(' -> ').reverse().join(' -> ')))
