@@ -93,24 +93,25 @@ interface Common<S extends ReplySchema> {
 }
 
 /** An endpoint called without input. */
-export function endpoint<S extends ReplySchema>(spec: Common<S>): () => Promise<InferOutput<S>>;
+export function endpoint<S extends ReplySchema>(declared: Common<S>): () => Promise<InferOutput<S>>;
 /** An endpoint whose call is made from the caller's input. */
 export function endpoint<In, S extends ReplySchema>(
-  spec: Common<S> & { send: (input: In) => Sent },
+  declared: Common<S> & { send: (input: In) => Sent },
 ): (input: In) => Promise<InferOutput<S>>;
 export function endpoint<In, S extends ReplySchema>(
-  spec: Common<S> & { send?: (input: In) => Sent },
+  declared: Common<S> & { send?: (input: In) => Sent },
 ): (input: In) => Promise<InferOutput<S>> {
-  const where = `${spec.method.toUpperCase()} ${spec.path}`;
+  const where = `${declared.method.toUpperCase()} ${declared.path}`;
   let schema: S | null = null;
   return async (input: In) => {
-    const sent = spec.send ? spec.send(input) : {};
+    const sent = declared.send ? declared.send(input) : {};
     // An unchecked reply is whatever the server sent.
-    if (spec.reply === anyReply) return (await send(spec.method, spec.path, sent))?.data as InferOutput<S>;
+    if (declared.reply === anyReply)
+      return (await send(declared.method, declared.path, sent))?.data as InferOutput<S>;
     // The kit is in before anything is sent: a call is never made whose reply could not be read.
     const v = await loadReplyKit();
-    schema ??= spec.reply(v);
-    const response = await send(spec.method, spec.path, sent);
+    schema ??= declared.reply(v);
+    const response = await send(declared.method, declared.path, sent);
     return v.checkReply(schema, response?.data, where);
   };
 }
