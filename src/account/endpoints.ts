@@ -12,7 +12,7 @@ export type Body = Record<string, unknown>;
 /** The user record of a sign-in reply, as the session is made from it. */
 const replyUser = (v: ReplyKit) =>
   v.looseObject({
-    id: v.union([v.string(), v.number()]),
+    id: v.anId,
     email: v.optionalText,
     first_name: v.optionalText,
     last_name: v.optionalText,

@@ -11,8 +11,7 @@ import type { DeviceParamWrite } from '../store/slices/deviceSet/types';
 type Id = number | string;
 type Body = Record<string, unknown>;
 
-const id = (v: ReplyKit) => v.union([v.string(), v.number()]);
-const optionalId = (v: ReplyKit) => v.optionalOf(id(v));
+const optionalId = (v: ReplyKit) => v.optionalOf(v.anId);
 
 /** A record, not a list: the server's map of names to values. */
 const plainRecord = (v: ReplyKit) =>
@@ -88,7 +87,7 @@ export const saveSwitchParams = endpoint({
 /** The server's link of a lock user to an account; a user made only on the lock has no house. */
 const lockUserLink = (v: ReplyKit) =>
   v.looseObject({
-    dev_user_id: id(v),
+    dev_user_id: v.anId,
     role_profile_id: v.optionalText,
     user_name: v.optionalText,
     user_id: optionalId(v),

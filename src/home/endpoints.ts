@@ -6,16 +6,14 @@ import type { HouseChanges, HouseId } from '../store/slices/house/types';
  * kept as the server sends them; the checks cover what the app reads of them.
  */
 
-const id = (v: ReplyKit) => v.union([v.string(), v.number()]);
-
 /** A house of the lists: its id, its name and role, and what the native module is handed of it. */
 const houseRecord = (v: ReplyKit) =>
   v.keptWhole(
     v.looseObject({
-      id: id(v),
+      id: v.anId,
       house_name: v.optional(v.string()),
       role_profile_id: v.optional(v.string()),
-      account_id: v.optional(id(v)),
+      account_id: v.optional(v.anId),
       tmp_commkey_random: v.optional(v.string()),
       time_zone_code: v.optional(v.string()),
     }),
@@ -23,9 +21,9 @@ const houseRecord = (v: ReplyKit) =>
 
 /** A device of the house: its identity and kind, by which every screen finds and draws it. */
 export const deviceRecord = (v: ReplyKit) =>
-  v.keptWhole(v.looseObject({ dev_id: id(v), dev_type: v.number() }));
+  v.keptWhole(v.looseObject({ dev_id: v.anId, dev_type: v.number() }));
 
-const roomRecord = (v: ReplyKit) => v.keptWhole(v.looseObject({ id: id(v), room_name: v.string() }));
+const roomRecord = (v: ReplyKit) => v.keptWhole(v.looseObject({ id: v.anId, room_name: v.string() }));
 
 /** A record stored as it comes, of which nothing is read here; a list is no record. */
 export const anyRecord = (v: ReplyKit) =>

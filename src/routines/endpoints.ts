@@ -6,7 +6,6 @@ import type { RoutineLinkQuery, RoutineRecord } from '../store/slices/routine/ty
  * sends them; the checks cover what the screens and the device steps read of them.
  */
 
-const id = (v: ReplyKit) => v.union([v.string(), v.number()]);
 /** A text of an entry the catalogue or the device may leave empty. */
 const absentOrNull = <S extends Parameters<ReplyKit['nullable']>[0]>(v: ReplyKit, schema: S) =>
   v.optional(v.nullable(schema));
@@ -57,8 +56,8 @@ const schedule = (v: ReplyKit) =>
 const routineRecord = (v: ReplyKit) =>
   v.keptWhole(
     v.looseObject({
-      link_id: v.optional(id(v)),
-      house_id: id(v),
+      link_id: v.optional(v.anId),
+      house_id: v.anId,
       link_name: v.string(),
       state: v.optional(v.string()),
       sync_state: v.optional(v.string()),
@@ -84,7 +83,7 @@ export const saveRoutineRecord = endpoint({
   method: 'post',
   path: 'link/saveLinkInfo',
   send: (body: RoutineRecord) => ({ body }),
-  reply: id,
+  reply: (v) => v.anId,
 });
 
 export const updateRoutineRecord = endpoint({

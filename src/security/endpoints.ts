@@ -9,7 +9,6 @@ import { anyReply, endpoint, type ReplyKit } from '../store/endpoint';
 type Id = number | string;
 type Body = Record<string, unknown>;
 
-const anId = (v: ReplyKit) => v.union([v.string(), v.number()]);
 const yn = (v: ReplyKit) => v.picklist(['Y', 'N']);
 
 /** One entry of the Alarms, Devices or Users list, read field by field. */
@@ -17,7 +16,7 @@ const alertRecord = (v: ReplyKit) =>
   v.looseObject({
     action_time: v.optionalText,
     action_desc: v.optionalText,
-    action_no: v.optionalOf(anId(v)),
+    action_no: v.optionalOf(v.anId),
     dev_type: v.optionalOf(v.number()),
   });
 
@@ -48,7 +47,7 @@ export const fetchArmState = endpoint({
   method: 'get',
   path: '/arm/state',
   send: (query: { house_id: Id }) => ({ query }),
-  reply: (v) => v.looseObject({ state: v.optionalText, arm_duration: v.optionalOf(anId(v)) }),
+  reply: (v) => v.looseObject({ state: v.optionalText, arm_duration: v.optionalOf(v.anId) }),
 });
 
 /** A house's arming configuration, kept whole: a later save sends it back with every field it had. */
@@ -57,7 +56,7 @@ export const fetchArmConfig = endpoint({
   path: '/arm/configNew',
   send: (query: { house_id: Id | undefined }) => ({ query }),
   reply: (v) => {
-    const list = v.nullish(v.array(v.looseObject({ dev_id: anId(v) })));
+    const list = v.nullish(v.array(v.looseObject({ dev_id: v.anId })));
     return v.keptWhole(v.looseObject({ arm_away_devices: list, arm_stay_devices: list }));
   },
 });
@@ -88,21 +87,21 @@ export const fetchHousePushSettings = endpoint({
       house_set: v.optionalOf(
         v.looseObject({
           ...messageSetting(v).entries,
-          house_id: anId(v),
-          user_id: anId(v),
-          set_id: v.optionalOf(anId(v)),
+          house_id: v.anId,
+          user_id: v.anId,
+          set_id: v.optionalOf(v.anId),
         }),
       ),
       list: v.optionalOf(
         v.cappedList(
           v.looseObject({
             ...messageSetting(v).entries,
-            dev_id: v.optionalOf(anId(v)),
+            dev_id: v.optionalOf(v.anId),
             dev_name: v.optionalText,
             dev_type: v.optionalOf(v.number()),
             dev_sub_type: v.optionalOf(v.number()),
-            house_id: v.optionalOf(anId(v)),
-            user_id: v.optionalOf(anId(v)),
+            house_id: v.optionalOf(v.anId),
+            user_id: v.optionalOf(v.anId),
           }),
         ),
       ),
@@ -122,7 +121,7 @@ export const fetchAlarmSettings = endpoint({
   method: 'get',
   path: '/pushSettings/alarmSetting',
   reply: (v) => {
-    const entry = v.looseObject({ code_value: v.optionalText, house_name: v.optionalOf(anId(v)) });
+    const entry = v.looseObject({ code_value: v.optionalText, house_name: v.optionalOf(v.anId) });
     return v.nullish(
       v.union([v.cappedList(entry), v.looseObject({ list: v.optionalOf(v.cappedList(entry)) })]),
     );
@@ -135,9 +134,9 @@ const heldText = (v: ReplyKit) => v.nullish(v.string());
 
 const alarmSendUser = (v: ReplyKit) =>
   v.looseObject({
-    id: v.optional(anId(v)),
-    house_id: v.optional(anId(v)),
-    user_id: v.optional(anId(v)),
+    id: v.optional(v.anId),
+    house_id: v.optional(v.anId),
+    user_id: v.optional(v.anId),
     send_user_name: heldText(v),
     user_name: heldText(v),
     cell_phone: heldText(v),

@@ -9,13 +9,12 @@ import { anyReply, endpoint, type ReplyKit } from '../store/endpoint';
 type Id = number | string;
 type Body = Record<string, unknown>;
 
-const anId = (v: ReplyKit) => v.union([v.string(), v.number()]);
 /** A text or id the server may leave out or send as null, kept as sent. */
 const heldText = (v: ReplyKit) => v.nullish(v.string());
-const heldId = (v: ReplyKit) => v.nullish(anId(v));
+const heldId = (v: ReplyKit) => v.nullish(v.anId);
 
 /** A device as the member and invitation screens read it; every other field is handed on as it came. */
-const deviceEntry = (v: ReplyKit) => v.looseObject({ dev_id: anId(v), dev_type: v.number() });
+const deviceEntry = (v: ReplyKit) => v.looseObject({ dev_id: v.anId, dev_type: v.number() });
 
 const memberRecord = (v: ReplyKit) =>
   v.keptWhole(
@@ -32,8 +31,8 @@ const memberRecord = (v: ReplyKit) =>
 
 const grantRecord = (v: ReplyKit) =>
   v.looseObject({
-    dev_id: v.optionalOf(anId(v)),
-    user_id: v.optionalOf(anId(v)),
+    dev_id: v.optionalOf(v.anId),
+    user_id: v.optionalOf(v.anId),
     grant_status: v.optionalText,
     dev_user_pwd: v.optionalText,
   });
@@ -41,7 +40,7 @@ const grantRecord = (v: ReplyKit) =>
 const inviteRecord = (v: ReplyKit) =>
   v.keptWhole(
     v.looseObject({
-      id: anId(v),
+      id: v.anId,
       invite_type: heldText(v),
       type: heldText(v),
       email: heldText(v),
@@ -102,7 +101,7 @@ export const fetchSeats = endpoint({
   method: 'post',
   path: '/devices/devusers',
   send: (body: { dev_ids: string }) => ({ body }),
-  reply: (v) => v.cappedList(v.looseObject({ dev_id: v.optionalOf(anId(v)) })),
+  reply: (v) => v.cappedList(v.looseObject({ dev_id: v.optionalOf(v.anId) })),
 });
 
 /** The member's user slot on a lock; none when the server links the member to no lock user. */
@@ -110,7 +109,7 @@ export const fetchMemberLockUser = endpoint({
   method: 'post',
   path: '/devices/getDevUserByAppUserId',
   send: (body: Body) => ({ body }),
-  reply: (v) => v.looseObject({ dev_user_id: v.optionalOf(anId(v)) }),
+  reply: (v) => v.looseObject({ dev_user_id: v.optionalOf(v.anId) }),
 });
 
 export const removeLockUser = endpoint({
@@ -184,7 +183,7 @@ export const sendInvitation = endpoint({
   method: 'post',
   path: '/invite/invitecode',
   send: (body: Body) => ({ body }),
-  reply: (v) => anId(v),
+  reply: (v) => v.anId,
 });
 
 // Visitors

@@ -4,11 +4,13 @@ import {
   looseObject as anyLooseObject,
   is,
   nullable,
+  number,
   optional,
   pipe,
   safeParse,
   string,
   transform,
+  union,
   unknown,
   type BaseIssue,
   type InferInput,
@@ -60,6 +62,9 @@ export function optionalOf<S extends ReplySchema>(schema: S) {
     ),
   );
 }
+
+/** An id, which the server sends as text or as a number. */
+export const anId = union([string(), number()]);
 
 /** A text the server may leave out or send as null. */
 export const optionalText = optionalOf(string());

@@ -5,7 +5,7 @@ import { anyRecord } from '../endpoints';
 /* The arming calls of a house: its arm state, its arming configuration and the alerts of its banner. */
 
 /** A device of an arm list: the lists name devices by id; what else an entry holds is read loosely. */
-const armEntry = (v: ReplyKit) => v.looseObject({ dev_id: v.union([v.string(), v.number()]) });
+const armEntry = (v: ReplyKit) => v.looseObject({ dev_id: v.anId });
 /** A mode's list, which a house without devices of that mode may leave out or send as null. */
 const armList = (v: ReplyKit) => v.optional(v.nullable(v.cappedList(armEntry(v))));
 
