@@ -1,6 +1,6 @@
 import { APP_VERSION_TYPE, USER_BUSI_TYPE } from '../core/constants';
 import { getEnvVars } from '../core/env';
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/isRecord';
 import type { AccountEntry, CountryRecord } from '../store/slices/user';
 import { changeLocalAccounts } from './storedAccounts';
 

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/isRecord';
 import { log, messageOf } from '../core/log';
 import { sendPairingLog } from '../store/reportEndpoints';
 

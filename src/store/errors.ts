@@ -1,4 +1,4 @@
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/isRecord';
 import { log, messageOf } from '../core/log';
 import { t } from '../i18n';
 import { timeoutText } from './apiClient';

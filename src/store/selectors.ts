@@ -1,4 +1,4 @@
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/isRecord';
 import { INVITE_STATUS } from './enums';
 import type { RootState } from './rootReducer';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/guards';
+import { isRecord } from '../core/isRecord';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'redux';
 import { log } from '../core/log';

@@ -1,5 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/isRecord';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import { toastConfirmShow } from '../../store/slices/ui';

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import { log, messageOf } from '../../core/log';
 import { keyValueStorage } from '../../platform/storage';
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/isRecord';
 import type { ActionOf } from '../../store/actions';
 import { USER, type CountryRecord, type SessionRecord } from '../../store/slices/user';
 import { processValues, read, toastShow, type AccountView } from '../services';

@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/isRecord';
 import { plainCopy } from '../../core/plainCopy';
 import type { HouseId } from '../../store/slices/house/types';
 import { ARM_STATUS } from '../../store/slices/alert/types';
@@ -16,9 +17,6 @@ export const isArmed = (state: unknown): state is ArmedState =>
 /** A device can be watched while armed only when the server reaches it: by itself or through a hub. */
 export const canBeMonitored = (entry: ArmDeviceEntry): boolean =>
   entry.is_ip_dev === 'Y' || Number(entry.rout_device_id) > 0;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An entry of an arm list: a record that names its device. */
 const isArmEntry = (value: unknown): value is ArmDeviceEntry =>

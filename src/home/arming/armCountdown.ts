@@ -4,7 +4,8 @@ import { nowSeconds } from '../../kit/clock';
 import { getPromiseData, setStorageData } from '../../store/localStore';
 import { SCREEN_NAMES } from '../../store/screenNames';
 import { LocalStore } from '../../store/storageKeys';
-import { isRecord, type ArmedState } from './armConfig';
+import { isRecord } from '../../core/isRecord';
+import type { ArmedState } from './armConfig';
 
 /*
  * The arming countdown: one timer for the whole app, so it outlives the screen that started it. Its start

@@ -1,6 +1,6 @@
 import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { DEV_TYPE } from '../../devices/enums';
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/isRecord';
 import { t } from '../../i18n';
 import { eventBus } from '../../platform/eventBus';
 import { tcpSocket, type TcpClientSocket, type TcpSocketApi } from '../../platform/tcpSocket';

@@ -1,9 +1,7 @@
+import { isRecord } from '../../core/isRecord';
 import type { RoutineRecord } from '../records';
 
 type Plain = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Plain =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The fields that carry a value; a field set to undefined is as good as absent, as in the server's JSON. */
 const filledKeys = (record: Plain): string[] =>

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/guards';
+import { isRecord } from '../../core/isRecord';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { addAlexUserSuccess } from '../devTypes';

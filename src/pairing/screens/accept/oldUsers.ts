@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/isRecord';
 
 import { sameLockUserId } from '../../../store/slices/native/lockUserId';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/isRecord';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';

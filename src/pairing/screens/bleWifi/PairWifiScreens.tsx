@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/isRecord';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';

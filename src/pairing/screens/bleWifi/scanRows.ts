@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/isRecord';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRow } from '../shared/reads';
 

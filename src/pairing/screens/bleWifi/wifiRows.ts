@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/isRecord';
 import { getStrBytes } from '../../../store/bytes';
 import { ValidationRules } from '../../../store/validation';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../core/guards';
+import { isRecord } from '../../../core/isRecord';
 
 /** A pairing code: a JSON object with a non-empty `name`; anything else is refused (null). */
 export function parsePairingCode(text: unknown): Record<string, unknown> | null {
