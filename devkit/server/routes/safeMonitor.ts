@@ -1,5 +1,6 @@
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import type { DevkitMemory, DevkitState } from '../state';
+import { wallClock } from './deviceHistory';
 
 /*
  * The simulated safe monitor as the stand-in cloud knows it: the limits it starts with, its readings (which
@@ -78,25 +79,6 @@ export function syncedRows<R extends { sync_state: 'Y' | 'N' }>(
   return rows.map((row) => ({ ...row, sync_state: 'Y' }));
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the server writes times: "YYYY-MM-DD HH:mm:ss" in the house's clock. */
-export function houseClock(at: Date, zone: string): string {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone || 'UTC',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-    hourCycle: 'h23',
-  })
-    .formatToParts(at)
-    .reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.type]: Number(p.value) }), {});
-  return `${parts.year}-${two(parts.month)}-${two(parts.day)} ${two(parts.hour)}:${two(parts.minute)}:${two(parts.second)}`;
-}
-
 const limit = (rows: readonly { para_key: string; para_value: string }[], key: string) => {
   const value = Number.parseFloat(rows.find((r) => r.para_key === key)?.para_value ?? '');
   return Number.isFinite(value) ? value : undefined;
@@ -123,11 +105,11 @@ export function safeMonitorRunInfo(
   return {
     temperature,
     humidity,
-    status_update_time: houseClock(reported, zone),
+    status_update_time: wallClock(reported, zone),
     light_state: 'N',
     light_state_time: '',
     shock_state: 'Y',
-    shock_state_time: houseClock(shook, zone),
+    shock_state_time: wallClock(shook, zone),
     tem_alarm: outside(temperature, limit(rows, 'MinTem'), limit(rows, 'MaxTem')) ? 'Y' : 'N',
     hum_alarm: outside(humidity, limit(rows, 'MinHum'), limit(rows, 'MaxHum')) ? 'Y' : 'N',
     activity_interval_time: 95,
