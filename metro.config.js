@@ -3,6 +3,26 @@ const { createHash } = require('node:crypto');
 const os = require('node:os');
 const path = require('node:path');
 
+/*
+ * The web export runs a module's code when it is first used (see the transform options below), except where
+ * an import leads, at any depth, to a file its package marks as having side effects: the export keeps such
+ * imports at the top of the importer. Every module that reaches an Expo package reaches one of those (the
+ * packages' polyfill and set-up files), so nearly every module ran when its importer loaded and the first
+ * screen paid for all of them. Those files are loaded by bare imports, which stay where they are; an import
+ * that names something may wait for its first use like any other. The export's last step (it turns the
+ * tree-shaken modules into code, in this process) is handed the plain list of imports to keep in place.
+ */
+const NON_INLINED_REQUIRES = [];
+const moduleSteps = require('@expo/metro-config/build/transform-worker/metro-transform-worker');
+const stockImportSupport = moduleSteps.applyImportSupport;
+moduleSteps.applyImportSupport = (ast, step) =>
+  stockImportSupport(
+    ast,
+    step.options.platform === 'web' && step.options.inlineRequires
+      ? { ...step, options: { ...step.options, nonInlinedRequires: NON_INLINED_REQUIRES } }
+      : step,
+  );
+
 const config = getDefaultConfig(__dirname);
 // The web build's compact fonts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -32,7 +52,10 @@ const baseTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await baseTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: NON_INLINED_REQUIRES },
+  };
 };
 
 module.exports = config;
