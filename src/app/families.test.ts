@@ -24,8 +24,8 @@ import { NATIVE_TYPES as N } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
 import { USER } from '../store/slices/user';
-import { START_TYPES } from '../store/startSlices';
-import { START_FAMILIES } from './families';
+import { START_TYPES, USER_TYPES } from '../store/startSlices';
+import { firstScreenFamilies, START_FAMILIES } from './families';
 import { familySagas, LATER_FAMILIES } from './laterFamilies';
 
 /*
@@ -319,10 +319,21 @@ describe('the families of the root saga', () => {
   });
 
   it('the sign-in families start at load and take only types that never wait; the others wait for their join', () => {
-    const startNames = START_FAMILIES.map((family) => family.name);
-    expect(startNames).toEqual(['userRootSaga', 'uiRootSaga', 'baseRootSaga', 'configRootSaga']);
+    const atLoad = START_FAMILIES.map((family) => family.name);
+    const heldBack = firstScreenFamilies().map((family) => family.name);
+    expect(atLoad).toEqual(['uiRootSaga', 'baseRootSaga', 'configRootSaga']);
+    expect(heldBack).toEqual(['userRootSaga']);
+    const startNames = [...atLoad, ...heldBack];
     expect([...startNames, ...LATER_FAMILIES.map((family) => family.name)].sort()).toEqual(
       familySagas.map((family) => family.name).sort(),
+    );
+    // What the account family takes waits for it until it starts, and nothing any other family takes does.
+    const heldTypes = [...taken].flatMap(([name, types]) =>
+      [...types.keys()].filter((type) => USER_TYPES.has(type)).map((type) => `${name}: ${type}`),
+    );
+    expect(heldTypes.every((entry) => entry.startsWith('userRootSaga: '))).toBe(true);
+    expect([...(taken.get('userRootSaga')?.keys() ?? [])].filter((type) => !USER_TYPES.has(type))).toEqual(
+      [],
     );
     const misplaced = [...taken].flatMap(([name, types]) =>
       [...types.keys()]

@@ -6,8 +6,8 @@ import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
  * The family sagas of the features, in the order the root saga starts them. The sign-in screens' families
- * start at load; the others join with the signed-in part's code (./laterFamilies.ts), each group in this
- * order.
+ * start at load, the account family once the first screen is drawn, and the others join with the signed-in
+ * part's code (./laterFamilies.ts), each group in this order.
  */
 export const FAMILY_ORDER = [
   'homeRootSaga',
@@ -48,8 +48,13 @@ export function inFamilyOrder(families: Readonly<Record<string, Saga>>): Saga[] 
 
 /** The families the sign-in screens need, started at load. */
 export const START_FAMILIES: Saga[] = inFamilyOrder({
-  userRootSaga,
   uiRootSaga,
   baseRootSaga,
   configRootSaga,
 });
+
+/**
+ * The account family, started once the first screen is drawn: its code runs only when it is called for, so
+ * the sign-in form is not drawn after it. Its actions wait for it until then.
+ */
+export const firstScreenFamilies = (): Saga[] => inFamilyOrder({ userRootSaga });

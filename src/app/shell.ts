@@ -1,16 +1,17 @@
 import { startSavedAccountRead } from '../account/screens/useSavedAccount';
-import { holdUntilFirstScreen } from '../core/firstScreen';
+import { afterFirstScreen, holdUntilFirstScreen } from '../core/firstScreen';
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga, store } from '../store';
 import { configInitLocal } from '../store/slices/config/creators';
-import { START_FAMILIES } from './families';
+import { firstScreenFamilies, START_FAMILIES } from './families';
 import { fetchLaterScreens } from './onDemand';
 import { installTestHooks } from './testHooks';
 
 /*
  * Load-time work of the shell: the store already exists once its module has loaded; here the root saga
- * starts with the sign-in screens' families, and the text tables are registered with the phone's locale.
+ * starts with the sign-in screens' families (the account family once the first screen is drawn), and the
+ * text tables are registered with the phone's locale.
  * The local configuration (region, edition, the language picked) is asked for now too, so that the first
  * screen is drawn in its edition and language rather than drawn again when they are read.
  * The other families and slices join when the signed-in part's code arrives: it is fetched after the first
@@ -23,6 +24,7 @@ holdUntilFirstScreen();
 startSavedAccountRead();
 store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
 runRootSaga(START_FAMILIES);
+void afterFirstScreen().then(() => store.runHeldBack(firstScreenFamilies()));
 registerTextTables(deviceInfo.localeTag());
 store.dispatch(configInitLocal());
 installTestHooks();

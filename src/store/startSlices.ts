@@ -21,12 +21,15 @@ export const START_SLICES = {
 const texts = (table: object): string[] =>
   Object.values(table).filter((value): value is string => typeof value === 'string');
 
+/** The account actions: the family that takes them starts once the first screen is drawn. */
+export const USER_TYPES: ReadonlySet<string> = new Set(texts(user.USER));
+
 /**
  * The action types of the start slices. Any other action belongs to a part that has not joined yet until it
  * has, and waits for it.
  */
 export const START_TYPES: ReadonlySet<string> = new Set([
-  ...texts(user.USER),
+  ...USER_TYPES,
   ...texts(uiTypes),
   ...texts(appState.APP_STATE_TYPES),
   ...texts(base.BASE_TYPES),

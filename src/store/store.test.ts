@@ -16,7 +16,8 @@ import { HOUSE_TYPES } from './slices/house/types';
 import { INVITE_TYPES } from './slices/invite/types';
 import { NATIVE_TYPES } from './slices/native/types';
 import { signInSuccess, USER } from './slices/user';
-import { START_TYPES } from './startSlices';
+import { START_TYPES, USER_TYPES } from './startSlices';
+import * as UI_TYPES from './slices/ui/types';
 import { createAppStore } from './store';
 
 describe('state tree', () => {
@@ -225,6 +226,59 @@ describe('the signed-in part joining the store', () => {
     store.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST });
     expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST]);
     expect(store.joined()).toBe(true);
+  });
+});
+
+describe('the account family held back until the first screen', () => {
+  function heldBackStore() {
+    const store = createAppStore(createApiClient(), undefined, {
+      waitsForJoin: (type) => !START_TYPES.has(type),
+      waitsForHeldBack: (type) => USER_TYPES.has(type),
+    });
+    const asked: number[] = [];
+    store.onWaiting(() => asked.push(1));
+    const taken: string[] = [];
+    function* accountFamily(): Generator {
+      yield takeEvery([USER.SIGNIN_REQUEST, USER.SIGNIN_SUCCESS], function* (action: { type: string }) {
+        taken.push(action.type);
+        if (action.type === USER.SIGNIN_SUCCESS) yield put({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST });
+      });
+    }
+    function* laterFamily(): Generator {
+      yield takeEvery(HOUSE_TYPES.FETCH_HOUSES_REQUEST, function* () {
+        taken.push(HOUSE_TYPES.FETCH_HOUSES_REQUEST);
+      });
+    }
+    store.runRootSaga([]);
+    return { store, asked, taken, accountFamily, laterFamily };
+  }
+
+  it('keeps the account actions, in order, until it runs, and lets the others through', () => {
+    const { store, asked, taken, accountFamily } = heldBackStore();
+    store.dispatch({ type: USER.SIGNIN_REQUEST } as AppAction);
+    store.dispatch(signInSuccess({ sessionToken: 't', refreshToken: 'r' } as SessionRecord, '0'));
+    store.dispatch({ type: UI_TYPES.TOAST_SHOW, payload: { type: 'info', message: 'm' } } as AppAction);
+    // Held whole: the slice has not seen the success either, while the other slice has its action.
+    expect(store.getState().user.session).toBeNull();
+    expect(store.getState().ui.toast).toMatchObject({ message: 'm' });
+    expect(asked).toEqual([]);
+
+    store.runHeldBack([accountFamily]);
+    store.runHeldBack([accountFamily]);
+    expect(taken).toEqual([USER.SIGNIN_REQUEST, USER.SIGNIN_SUCCESS]);
+    expect(store.getState().user.session).not.toBeNull();
+    // What the account family puts for the signed-in part waits for that part, and asks for it once.
+    expect(asked).toEqual([1]);
+  });
+
+  it('hands both kinds of waiting action on in order whichever part comes first', () => {
+    const { store, taken, accountFamily, laterFamily } = heldBackStore();
+    store.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST } as AppAction);
+    store.dispatch({ type: USER.SIGNIN_REQUEST } as AppAction);
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST]);
+    store.runHeldBack([accountFamily]);
+    expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST, USER.SIGNIN_REQUEST]);
   });
 });
 

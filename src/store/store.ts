@@ -13,7 +13,7 @@ import { createRootSaga } from './rootSaga';
 import { installSessionHooks } from './sessionHooks';
 import type { AppAction } from './actions';
 import { combineSlices, type SliceReducers } from './sliceOrder';
-import { START_SLICES, START_TYPES } from './startSlices';
+import { START_SLICES, START_TYPES, USER_TYPES } from './startSlices';
 
 /** What joins the store with the signed-in part's code: its slices and their families, in start order. */
 export interface LaterPart {
@@ -24,6 +24,11 @@ export interface LaterPart {
 export interface AppStore extends Store<RootState, AppAction> {
   /** Starts the root saga with the family sagas in order, then installs the session hooks. */
   runRootSaga(families: readonly Saga[]): void;
+  /**
+   * Starts the families held back from the start (once), then hands on, in their order, the actions that
+   * waited for them.
+   */
+  runHeldBack(families: readonly Saga[]): void;
   /**
    * Adds the later slices and starts their families (once), then hands on, in their order, the actions that
    * waited for them.
@@ -43,6 +48,11 @@ export interface AppStoreOptions {
    * slices and families there are.
    */
   waitsForJoin?: (type: string) => boolean;
+  /**
+   * Whether an action waits for the families held back from the start (`runHeldBack`) until they run.
+   * Without it nothing waits for them.
+   */
+  waitsForHeldBack?: (type: string) => boolean;
 }
 
 /** Builds a store with the saga middleware as its only middleware; the app makes exactly one, below. */
@@ -54,24 +64,41 @@ export function createAppStore(
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const startSlices = options.slices ?? START_SLICES;
   const waitsForJoin = options.waitsForJoin ?? (() => false);
+  const waitsForHeldBack = options.waitsForHeldBack ?? (() => false);
   const waiting: AppAction[] = [];
   const listeners: (() => void)[] = [];
   let joinedPart: LaterPart | null = null;
+  let heldBackRun = false;
+  // The waiting action being handed on: it asked for the later part when it was first kept.
+  let handedOn: unknown = null;
 
-  // An action for a slice or family that has not joined yet is kept, in order, rather than lost.
-  const holdUntilJoined: Middleware = () => (next) => (action) => {
+  // An action for a slice or family that is not there yet is kept, in order, rather than lost.
+  const holdUntilThere: Middleware = () => (next) => (action) => {
     const { type } = action as AppAction;
-    if (joinedPart || !waitsForJoin(type)) return next(action);
+    const forJoin = !joinedPart && waitsForJoin(type);
+    if (!forJoin && (heldBackRun || !waitsForHeldBack(type))) return next(action);
     waiting.push(action as AppAction);
-    for (const listener of listeners) listener();
+    if (forJoin && action !== handedOn) for (const listener of listeners) listener();
     return action;
+  };
+
+  // Every waiting action goes round again in order; one whose part is still missing waits on.
+  const handOn = () => {
+    for (const action of waiting.splice(0)) {
+      handedOn = action;
+      try {
+        base.dispatch(action);
+      } finally {
+        handedOn = null;
+      }
+    }
   };
 
   // A cast: the tree is typed whole, while the slices of the later part are absent until they join.
   const base = createStore(
     combineSlices(startSlices) as unknown as Reducer<RootState, AppAction | UnknownAction>,
     preloaded as RootState | undefined,
-    applyMiddleware(holdUntilJoined, sagaMiddleware),
+    applyMiddleware(holdUntilThere, sagaMiddleware),
   ) as Store<RootState, AppAction>;
   let started = false;
   return Object.assign(base, {
@@ -83,6 +110,12 @@ export function createAppStore(
       installSessionHooks(client, base);
       if (joinedPart) sagaMiddleware.run(createRootSaga(joinedPart.families));
     },
+    runHeldBack(families: readonly Saga[]) {
+      if (heldBackRun) return;
+      heldBackRun = true;
+      sagaMiddleware.run(createRootSaga(families));
+      handOn();
+    },
     join(part: LaterPart) {
       if (joinedPart) return;
       joinedPart = part;
@@ -93,7 +126,7 @@ export function createAppStore(
         >,
       );
       if (started) sagaMiddleware.run(createRootSaga(part.families));
-      for (const action of waiting.splice(0)) base.dispatch(action);
+      handOn();
     },
     joined: () => joinedPart !== null,
     onWaiting(listener: () => void) {
@@ -104,10 +137,12 @@ export function createAppStore(
 
 /**
  * The one store of the app. It starts with the sign-in screens' slices; the others and their families join
- * with the signed-in part's code, and an action for them dispatched before then waits for them.
+ * with the signed-in part's code, and an action for them dispatched before then waits for them. The account
+ * family is held back until the first screen is drawn, and the account actions wait for it.
  */
 export const store: AppStore = createAppStore(apiClient, undefined, {
   waitsForJoin: (type) => !START_TYPES.has(type),
+  waitsForHeldBack: (type) => USER_TYPES.has(type),
 });
 
 export type AppDispatch = typeof store.dispatch;
