@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useFirstUse } from '../firstUse';
 import { RegionServer } from '../region/RegionServer';
 import { ScreenModal } from '../ScreenModal';
 import { text } from '../texts';
@@ -12,8 +13,15 @@ export interface CountrySheetProps {
   onClose: () => void;
 }
 
-/** The dial-code list of the account inputs: the country list in area-code mode, sliding in from the side. */
-export function CountrySheet({ visible, countryList, onChoose, onClose }: CountrySheetProps) {
+/**
+ * The dial-code list of the account inputs: the country list in area-code mode, sliding in from the side.
+ * Drawn from its first opening on, so that a form that never opens it does not draw (or load) it.
+ */
+export function CountrySheet(props: CountrySheetProps) {
+  return useFirstUse(props.visible) ? <CountryDrawer {...props} /> : null;
+}
+
+function CountryDrawer({ visible, countryList, onChoose, onClose }: CountrySheetProps) {
   const drawer = useScreenDrawerAnimated();
   const { setShowDialog } = drawer;
 
