@@ -24,7 +24,7 @@ import { NATIVE_TYPES as N } from '../store/slices/native/types';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
 import { USER } from '../store/slices/user';
-import { START_TYPES, USER_TYPES } from '../store/startSlices';
+import { HELD_TYPES, START_TYPES, USER_TYPES } from '../store/startSlices';
 import { firstScreenFamilies, START_FAMILIES } from './families';
 import { familySagas, LATER_FAMILIES } from './laterFamilies';
 
@@ -318,7 +318,7 @@ describe('the families of the root saga', () => {
     expect(all.filter((type, i) => all.indexOf(type) !== i)).toEqual([]);
   });
 
-  it('the sign-in families start at load and take only types that never wait; the others wait for their join', () => {
+  it('the sign-in families start with the first screen and take only what waits for them; the others wait for their join', () => {
     const atLoad = START_FAMILIES.map((family) => family.name);
     const heldBack = firstScreenFamilies().map((family) => family.name);
     expect(atLoad).toEqual(['uiRootSaga', 'baseRootSaga', 'configRootSaga']);
@@ -327,11 +327,16 @@ describe('the families of the root saga', () => {
     expect([...startNames, ...LATER_FAMILIES.map((family) => family.name)].sort()).toEqual(
       familySagas.map((family) => family.name).sort(),
     );
-    // What the account family takes waits for it until it starts, and nothing any other family takes does.
-    const heldTypes = [...taken].flatMap(([name, types]) =>
-      [...types.keys()].filter((type) => USER_TYPES.has(type)).map((type) => `${name}: ${type}`),
+    // What a sign-in family takes waits for it until it starts (the account actions whole), and nothing a
+    // later family takes does.
+    const held = [...taken].flatMap(([name, types]) =>
+      [...types.keys()].filter((type) => HELD_TYPES.has(type)).map((type) => `${name}: ${type}`),
     );
-    expect(heldTypes.every((entry) => entry.startsWith('userRootSaga: '))).toBe(true);
+    expect(held.filter((entry) => !startNames.some((name) => entry.startsWith(`${name}: `)))).toEqual([]);
+    const notHeld = startNames.flatMap((name) =>
+      [...(taken.get(name)?.keys() ?? [])].filter((type) => !HELD_TYPES.has(type)).map((type) => `${name}: ${type}`),
+    );
+    expect(notHeld).toEqual([]);
     expect([...(taken.get('userRootSaga')?.keys() ?? [])].filter((type) => !USER_TYPES.has(type))).toEqual(
       [],
     );

@@ -3,17 +3,18 @@ import { afterFirstScreen, holdUntilFirstScreen } from '../core/firstScreen';
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga, store } from '../store';
-import { configInitLocal } from '../store/slices/config/creators';
 import { firstScreenFamilies, START_FAMILIES } from './families';
 import { fetchLaterScreens } from './onDemand';
+import { readLocalConfig } from './startup/localConfig';
 import { installTestHooks } from './testHooks';
 
 /*
- * Load-time work of the shell: the store already exists once its module has loaded; here the root saga
- * starts with the sign-in screens' families (the account family once the first screen is drawn), and the
- * text tables are registered with the phone's locale.
- * The local configuration (region, edition, the language picked) is asked for now too, so that the first
- * screen is drawn in its edition and language rather than drawn again when they are read.
+ * Load-time work of the shell: the store already exists once its module has loaded; here the text tables
+ * are registered with the phone's locale, and the local configuration (region, edition, the language
+ * picked) is read, so that the first screen is drawn in its edition and language rather than drawn again
+ * when they are read.
+ * The sign-in families start once the first screen is drawn: their code, and the saga library's, is not
+ * run before it. What they take waits for them until then (the store holds it).
  * The other families and slices join when the signed-in part's code arrives: it is fetched after the first
  * screen is drawn, and at once by an action that has to wait for it.
  */
@@ -23,8 +24,10 @@ holdUntilFirstScreen();
 // So is the saved account, which the first sign-in screen is drawn with.
 startSavedAccountRead();
 store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
-runRootSaga(START_FAMILIES);
-void afterFirstScreen().then(() => store.runHeldBack(firstScreenFamilies()));
 registerTextTables(deviceInfo.localeTag());
-store.dispatch(configInitLocal());
+void readLocalConfig().then((actions) => actions.forEach((action) => store.dispatch(action)));
+void afterFirstScreen().then(() => {
+  runRootSaga(START_FAMILIES);
+  store.runHeldBack(firstScreenFamilies());
+});
 installTestHooks();

@@ -24,6 +24,24 @@ const texts = (table: object): string[] =>
 /** The account actions: the family that takes them starts once the first screen is drawn. */
 export const USER_TYPES: ReadonlySet<string> = new Set(texts(user.USER));
 
+/** What the other sign-in families (server configuration, start-up prompts, configuration) take. */
+export const START_FAMILY_TYPES: ReadonlySet<string> = new Set([
+  base.BASE_TYPES.FETCH_COUNTRIES_REQUEST,
+  base.BASE_TYPES.CHECK_APP_VERSION_REQUEST,
+  base.BASE_TYPES.DEVICE_TRANSFER_REQUEST,
+  base.BASE_TYPES.POP_HOUSE_CHECK,
+  base.BASE_TYPES.POP_CHECK,
+  config.CONFIG_TYPES.CONFIG_INIT_LOCAL,
+  config.CONFIG_TYPES.CONFIG_LANGUAGE_CHANGE,
+  config.CONFIG_TYPES.CONFIG_SERVICE_CHANGE,
+]);
+
+/**
+ * The actions that wait for the sign-in families, which start once the first screen is drawn: the account
+ * actions whole, and of the others what a family takes (the rest reach their slices at once).
+ */
+export const HELD_TYPES: ReadonlySet<string> = new Set([...USER_TYPES, ...START_FAMILY_TYPES]);
+
 /**
  * The action types of the start slices. Any other action belongs to a part that has not joined yet until it
  * has, and waits for it.

@@ -13,7 +13,7 @@ import { createRootSaga } from './rootSaga';
 import { installSessionHooks } from './sessionHooks';
 import type { AppAction } from './actions';
 import { combineSlices, type SliceReducers } from './sliceOrder';
-import { START_SLICES, START_TYPES, USER_TYPES } from './startSlices';
+import { HELD_TYPES, START_SLICES, START_TYPES } from './startSlices';
 
 /** What joins the store with the signed-in part's code: its slices and their families, in start order. */
 export interface LaterPart {
@@ -137,12 +137,12 @@ export function createAppStore(
 
 /**
  * The one store of the app. It starts with the sign-in screens' slices; the others and their families join
- * with the signed-in part's code, and an action for them dispatched before then waits for them. The account
- * family is held back until the first screen is drawn, and the account actions wait for it.
+ * with the signed-in part's code, and an action for them dispatched before then waits for them. The sign-in
+ * families are held back until the first screen is drawn, and what they take waits for them.
  */
 export const store: AppStore = createAppStore(apiClient, undefined, {
   waitsForJoin: (type) => !START_TYPES.has(type),
-  waitsForHeldBack: (type) => USER_TYPES.has(type),
+  waitsForHeldBack: (type) => HELD_TYPES.has(type),
 });
 
 export type AppDispatch = typeof store.dispatch;
