@@ -1,13 +1,13 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
 import { startDevkit } from '../devkit/server/app';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { check } from './harness';
+import { launchQuietBrowser, type QuietBrowser } from './quietBrowser';
 
 /*
  * Web cold start and bundle size against a floor: a bare app with the same navigation, store and text
@@ -16,6 +16,7 @@ import { check } from './harness';
  * first screen's text in the page; the JavaScript counted is what the page fetched by then, raw and gzipped.
  * Each round loads both, so the round's ratio pairs two loads made under the same machine load: the median of
  * those paired ratios, with their spread, is the figure that holds while other work shares the machine.
+ * No debugger is attached to the pages (./quietBrowser.ts), as none is to a user's.
  */
 const ROUNDS = Math.max(11, Number(process.env.BENCH_WEB_ROUNDS ?? 11));
 const VIEWPORT = { width: 390, height: 844 };
@@ -63,10 +64,10 @@ function buildFloor(outputDir: string): void {
 }
 
 /**
- * Records, inside the page, when the target's text first shows and the scripts fetched by then. A plain
- * text: the page runs it before any of its own code.
+ * Records, inside the page, when the target's text first shows and the scripts fetched by then, and posts
+ * them to the collector. Put first in the page's head: it runs before any of the page's own code.
  */
-const watchScript = ({ selector, text }: { selector: string; text: string }) => `
+const watchScript = ({ selector, text }: { selector: string; text: string }, collector: string) => `
   (() => {
     const selector = ${JSON.stringify(selector)};
     const text = ${JSON.stringify(text)};
@@ -74,35 +75,46 @@ const watchScript = ({ selector, text }: { selector: string; text: string }) => 
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
-      const dom = performance.now();
       const scripts = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
         .filter((name) => name.endsWith('.js'));
       // The frame after the text went in: when it was first painted.
-      requestAnimationFrame(() => (window.__firstText = { dom, frame: performance.now(), scripts }));
+      requestAnimationFrame(() => {
+        const report = { ms: performance.now(), scripts, width: innerWidth, height: innerHeight };
+        navigator.sendBeacon(${JSON.stringify(collector)}, JSON.stringify(report));
+      });
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();
 `;
+
+function addWatch(target: Target, collector: string): void {
+  const page = path.join(target.dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('<head>')) throw new Error(`${page} has no <head>`);
+  writeFileSync(page, html.replace('<head>', `<head><script>${watchScript(target, collector)}</script>`));
+}
 
 interface Load {
   ms: number;
   scripts: string[];
 }
 
-async function coldLoad(browser: Browser, target: Target): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchScript(target));
-    await page.goto(target.url!, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction('window.__firstText', undefined, { timeout: 30000 });
-    const seen = (await handle.jsonValue()) as { frame: number; scripts: string[] };
-    return { ms: seen.frame, scripts: seen.scripts };
-  } finally {
-    await context.close();
-  }
+async function coldLoad(browser: QuietBrowser, target: Target): Promise<Load> {
+  const seen = (await browser.load(target.url!)) as Partial<Load & { width: number; height: number }>;
+  if (typeof seen.ms !== 'number' || !Array.isArray(seen.scripts))
+    throw new Error(`${target.name}: no report`);
+  return { ms: seen.ms, scripts: seen.scripts };
+}
+
+/** The page was laid out at the bench's size (checked after the first load, which finds the window's frame). */
+async function checkViewport(browser: QuietBrowser, target: Target): Promise<void> {
+  const seen = (await browser.load(target.url!)) as { width?: number; height?: number };
+  if (seen.width !== VIEWPORT.width || seen.height !== VIEWPORT.height)
+    throw new Error(
+      `${target.name} was laid out at ${seen.width}x${seen.height}, not ${VIEWPORT.width}x${VIEWPORT.height}`,
+    );
 }
 
 interface Sizes {
@@ -153,18 +165,21 @@ async function main() {
   buildFloor(floor.dir);
   buildWeb({ outputDir: app.dir });
 
+  const browser = await launchQuietBrowser(chromiumPath, FLAGS, VIEWPORT);
+  addWatch(floor, browser.collector);
+  addWatch(app, browser.collector);
   const floorServer = await startDevkit({ webDir: floor.dir });
   const appServer = await startDevkit({ webDir: app.dir });
   floor.url = `${floorServer.url}/`;
   app.url = `${appServer.url}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: FLAGS });
   const times: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
   const scripts: Record<string, string[]> = {};
   const firstGzip: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
   try {
     // A warm-up load of each, then interleaved rounds, the order turned each round.
     await coldLoad(browser, floor);
-    await coldLoad(browser, app);
+    await checkViewport(browser, app);
+    await checkViewport(browser, floor);
     for (let round = 0; round < ROUNDS; round++) {
       for (const target of round % 2 ? [app, floor] : [floor, app]) {
         const load = await coldLoad(browser, target);
