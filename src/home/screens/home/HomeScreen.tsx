@@ -10,6 +10,7 @@ import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
+import { useFirstUse } from '../../../kit/firstUse';
 import { setPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
@@ -102,6 +103,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const [armPanelOpen, setArmPanelOpen] = useState(false);
   const [deviceSheetOpen, setDeviceSheetOpen] = useState(false);
   const [roomSheetOpen, setRoomSheetOpen] = useState(false);
+  // The room sheet is drawn from its first opening on, then stays for its closing and later openings.
+  const roomSheetUsed = useFirstUse(roomSheetOpen);
   const [dropOpen, setDropOpen] = useState(false);
   const addRef = useRef<View>(null);
   const armHintRef = useRef<View>(null);
@@ -352,7 +355,7 @@ export function HomeScreen(props: HomeScreenProps) {
           }}
         />
       ) : null}
-      {Sheet ? (
+      {Sheet && roomSheetUsed ? (
         <Sheet
           show={roomSheetOpen}
           rooms={rooms}
