@@ -106,7 +106,7 @@ export function createAppStore(
       if (started) return;
       started = true;
       sagaMiddleware.run(createRootSaga(families));
-      // No worker can have called the server yet: nothing has been dispatched before this point.
+      // No worker can have called the server yet: no family has run before this point.
       installSessionHooks(client, base);
       if (joinedPart) sagaMiddleware.run(createRootSaga(joinedPart.families));
     },
