@@ -25,7 +25,7 @@ import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
 import { USER } from '../store/slices/user';
 import { HELD_TYPES, START_TYPES, USER_TYPES } from '../store/startSlices';
-import { firstScreenFamilies, START_FAMILIES } from './families';
+import { START_FAMILIES } from './families';
 import { familySagas, LATER_FAMILIES } from './laterFamilies';
 
 /*
@@ -319,11 +319,8 @@ describe('the families of the root saga', () => {
   });
 
   it('the sign-in families start with the first screen and take only what waits for them; the others wait for their join', () => {
-    const atLoad = START_FAMILIES.map((family) => family.name);
-    const heldBack = firstScreenFamilies().map((family) => family.name);
-    expect(atLoad).toEqual(['uiRootSaga', 'baseRootSaga', 'configRootSaga']);
-    expect(heldBack).toEqual(['userRootSaga']);
-    const startNames = [...atLoad, ...heldBack];
+    const startNames = START_FAMILIES.map((family) => family.name);
+    expect(startNames).toEqual(['userRootSaga', 'uiRootSaga', 'baseRootSaga', 'configRootSaga']);
     expect([...startNames, ...LATER_FAMILIES.map((family) => family.name)].sort()).toEqual(
       familySagas.map((family) => family.name).sort(),
     );
@@ -334,7 +331,9 @@ describe('the families of the root saga', () => {
     );
     expect(held.filter((entry) => !startNames.some((name) => entry.startsWith(`${name}: `)))).toEqual([]);
     const notHeld = startNames.flatMap((name) =>
-      [...(taken.get(name)?.keys() ?? [])].filter((type) => !HELD_TYPES.has(type)).map((type) => `${name}: ${type}`),
+      [...(taken.get(name)?.keys() ?? [])]
+        .filter((type) => !HELD_TYPES.has(type))
+        .map((type) => `${name}: ${type}`),
     );
     expect(notHeld).toEqual([]);
     expect([...(taken.get('userRootSaga')?.keys() ?? [])].filter((type) => !USER_TYPES.has(type))).toEqual(

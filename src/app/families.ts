@@ -6,8 +6,8 @@ import { uiRootSaga } from './startup/uiRootSaga';
 
 /*
  * The family sagas of the features, in the order the root saga starts them. The sign-in screens' families
- * start once the first screen is drawn (the account family right after the others), and the others join
- * with the signed-in part's code (./laterFamilies.ts), each group in this order.
+ * start once the first screen is drawn, and the others join with the signed-in part's code
+ * (./laterFamilies.ts), each group in this order.
  */
 export const FAMILY_ORDER = [
   'homeRootSaga',
@@ -46,15 +46,13 @@ export function inFamilyOrder(families: Readonly<Record<string, Saga>>): Saga[] 
   return FAMILY_ORDER.filter((name) => name in families).map((name) => families[name]);
 }
 
-/** The families the sign-in screens need besides the account family, started once the first screen is drawn. */
+/**
+ * The families the sign-in screens need, started once the first screen is drawn: their code runs only when
+ * it is called for, so the sign-in form is not drawn after it. What they take waits for them until then.
+ */
 export const START_FAMILIES: Saga[] = inFamilyOrder({
+  userRootSaga,
   uiRootSaga,
   baseRootSaga,
   configRootSaga,
 });
-
-/**
- * The account family, started right after them: its code runs only when it is called for, so the sign-in
- * form is not drawn after it. Its actions wait for it until then.
- */
-export const firstScreenFamilies = (): Saga[] => inFamilyOrder({ userRootSaga });

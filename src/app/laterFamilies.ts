@@ -17,7 +17,7 @@ import { alertRootSaga, messageSetRootSaga, notificationsRootSaga, securityRootS
 import { LATER_SLICES } from '../store/laterSlices';
 import { automationRootSaga } from '../store/slices/automation/saga';
 import type { LaterPart } from '../store/store';
-import { firstScreenFamilies, inFamilyOrder, START_FAMILIES } from './families';
+import { inFamilyOrder, START_FAMILIES } from './families';
 import { gatherRootSaga, syslogRootSaga } from './reports/reportSagas';
 
 /** The families that join with the signed-in part's code, in start order. */
@@ -51,7 +51,5 @@ export const LATER_PART: LaterPart = { reducers: LATER_SLICES, families: LATER_F
 
 /** Every family of both groups, in start order. */
 export const familySagas: Saga[] = inFamilyOrder(
-  Object.fromEntries(
-    [...START_FAMILIES, ...firstScreenFamilies(), ...LATER_FAMILIES].map((family) => [family.name, family]),
-  ),
+  Object.fromEntries([...START_FAMILIES, ...LATER_FAMILIES].map((family) => [family.name, family])),
 );

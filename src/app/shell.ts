@@ -3,7 +3,7 @@ import { afterFirstScreen, holdUntilFirstScreen } from '../core/firstScreen';
 import { registerTextTables } from '../i18n';
 import { deviceInfo } from '../platform/deviceInfo';
 import { runRootSaga, store } from '../store';
-import { firstScreenFamilies, START_FAMILIES } from './families';
+import { START_FAMILIES } from './families';
 import { fetchLaterScreens } from './onDemand';
 import { readLocalConfig } from './startup/localConfig';
 import { installTestHooks } from './testHooks';
@@ -26,8 +26,5 @@ startSavedAccountRead();
 store.onWaiting(() => void fetchLaterScreens().catch(() => undefined));
 registerTextTables(deviceInfo.localeTag());
 void readLocalConfig().then((actions) => actions.forEach((action) => store.dispatch(action)));
-void afterFirstScreen().then(() => {
-  runRootSaga(START_FAMILIES);
-  store.runHeldBack(firstScreenFamilies());
-});
+void afterFirstScreen().then(() => runRootSaga(START_FAMILIES));
 installTestHooks();

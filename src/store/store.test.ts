@@ -229,11 +229,11 @@ describe('the signed-in part joining the store', () => {
   });
 });
 
-describe('the account family held back until the first screen', () => {
+describe('the sign-in families held back until the first screen', () => {
   function heldBackStore() {
     const store = createAppStore(createApiClient(), undefined, {
       waitsForJoin: (type) => !START_TYPES.has(type),
-      waitsForHeldBack: (type) => USER_TYPES.has(type),
+      waitsForStart: (type) => USER_TYPES.has(type),
     });
     const asked: number[] = [];
     store.onWaiting(() => asked.push(1));
@@ -249,7 +249,6 @@ describe('the account family held back until the first screen', () => {
         taken.push(HOUSE_TYPES.FETCH_HOUSES_REQUEST);
       });
     }
-    store.runRootSaga([]);
     return { store, asked, taken, accountFamily, laterFamily };
   }
 
@@ -263,8 +262,8 @@ describe('the account family held back until the first screen', () => {
     expect(store.getState().ui.toast).toMatchObject({ message: 'm' });
     expect(asked).toEqual([]);
 
-    store.runHeldBack([accountFamily]);
-    store.runHeldBack([accountFamily]);
+    store.runRootSaga([accountFamily]);
+    store.runRootSaga([accountFamily]);
     expect(taken).toEqual([USER.SIGNIN_REQUEST, USER.SIGNIN_SUCCESS]);
     expect(store.getState().user.session).not.toBeNull();
     // What the account family puts for the signed-in part waits for that part, and asks for it once.
@@ -272,12 +271,30 @@ describe('the account family held back until the first screen', () => {
   });
 
   it('hands both kinds of waiting action on in order whichever part comes first', () => {
-    const { store, taken, accountFamily, laterFamily } = heldBackStore();
+    const { store, taken, laterFamily } = heldBackStore();
+    store.runRootSaga([]);
+    store.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST } as AppAction);
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST]);
+
+    const second = heldBackStore();
+    second.store.dispatch({ type: USER.SIGNIN_REQUEST } as AppAction);
+    second.store.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST } as AppAction);
+    second.store.runRootSaga([second.accountFamily]);
+    expect(second.taken).toEqual([USER.SIGNIN_REQUEST]);
+    second.store.join({ reducers: LATER_SLICES, families: [second.laterFamily] });
+    expect(second.taken).toEqual([USER.SIGNIN_REQUEST, HOUSE_TYPES.FETCH_HOUSES_REQUEST]);
+  });
+
+  it('keeps what the later part takes until the root saga runs, when that part joins first', () => {
+    const { store, asked, taken, accountFamily, laterFamily } = heldBackStore();
     store.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST } as AppAction);
     store.dispatch({ type: USER.SIGNIN_REQUEST } as AppAction);
     store.join({ reducers: LATER_SLICES, families: [laterFamily] });
-    expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST]);
-    store.runHeldBack([accountFamily]);
+    // Joined, but no family runs yet: handed on now, the request would reach no taker and be lost.
+    expect(taken).toEqual([]);
+    expect(asked).toEqual([1]);
+    store.runRootSaga([accountFamily]);
     expect(taken).toEqual([HOUSE_TYPES.FETCH_HOUSES_REQUEST, USER.SIGNIN_REQUEST]);
   });
 });

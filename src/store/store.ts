@@ -22,13 +22,11 @@ export interface LaterPart {
 }
 
 export interface AppStore extends Store<RootState, AppAction> {
-  /** Starts the root saga with the family sagas in order, then installs the session hooks. */
-  runRootSaga(families: readonly Saga[]): void;
   /**
-   * Starts the families held back from the start (once), then hands on, in their order, the actions that
-   * waited for them.
+   * Starts the root saga with the family sagas in order (once), installs the session hooks, then hands on,
+   * in their order, the actions that waited for it.
    */
-  runHeldBack(families: readonly Saga[]): void;
+  runRootSaga(families: readonly Saga[]): void;
   /**
    * Adds the later slices and starts their families (once), then hands on, in their order, the actions that
    * waited for them.
@@ -49,10 +47,10 @@ export interface AppStoreOptions {
    */
   waitsForJoin?: (type: string) => boolean;
   /**
-   * Whether an action waits for the families held back from the start (`runHeldBack`) until they run.
-   * Without it nothing waits for them.
+   * Whether an action waits for the root saga (`runRootSaga`) until it runs. An action that waits for the
+   * later part waits for it too. Without it only those wait.
    */
-  waitsForHeldBack?: (type: string) => boolean;
+  waitsForStart?: (type: string) => boolean;
 }
 
 /** Builds a store with the saga middleware as its only middleware; the app makes exactly one, below. */
@@ -64,19 +62,21 @@ export function createAppStore(
   const sagaMiddleware: SagaMiddleware = createSagaMiddleware();
   const startSlices = options.slices ?? START_SLICES;
   const waitsForJoin = options.waitsForJoin ?? (() => false);
-  const waitsForHeldBack = options.waitsForHeldBack ?? (() => false);
+  const waitsForStart = options.waitsForStart ?? (() => false);
   const waiting: AppAction[] = [];
   const listeners: (() => void)[] = [];
   let joinedPart: LaterPart | null = null;
-  let heldBackRun = false;
+  let started = false;
   // The waiting action being handed on: it asked for the later part when it was first kept.
   let handedOn: unknown = null;
 
-  // An action for a slice or family that is not there yet is kept, in order, rather than lost.
+  // An action for a slice or family that is not there yet, or not running yet, is kept, in order, rather
+  // than lost.
   const holdUntilThere: Middleware = () => (next) => (action) => {
     const { type } = action as AppAction;
     const forJoin = !joinedPart && waitsForJoin(type);
-    if (!forJoin && (heldBackRun || !waitsForHeldBack(type))) return next(action);
+    const forStart = !started && (waitsForStart(type) || waitsForJoin(type));
+    if (!forJoin && !forStart) return next(action);
     waiting.push(action as AppAction);
     if (forJoin && action !== handedOn) for (const listener of listeners) listener();
     return action;
@@ -100,7 +100,6 @@ export function createAppStore(
     preloaded as RootState | undefined,
     applyMiddleware(holdUntilThere, sagaMiddleware),
   ) as Store<RootState, AppAction>;
-  let started = false;
   return Object.assign(base, {
     runRootSaga(families: readonly Saga[]) {
       if (started) return;
@@ -109,11 +108,6 @@ export function createAppStore(
       // No worker can have called the server yet: no family has run before this point.
       installSessionHooks(client, base);
       if (joinedPart) sagaMiddleware.run(createRootSaga(joinedPart.families));
-    },
-    runHeldBack(families: readonly Saga[]) {
-      if (heldBackRun) return;
-      heldBackRun = true;
-      sagaMiddleware.run(createRootSaga(families));
       handOn();
     },
     join(part: LaterPart) {
@@ -137,12 +131,12 @@ export function createAppStore(
 
 /**
  * The one store of the app. It starts with the sign-in screens' slices; the others and their families join
- * with the signed-in part's code, and an action for them dispatched before then waits for them. The sign-in
- * families are held back until the first screen is drawn, and what they take waits for them.
+ * with the signed-in part's code, and an action for them dispatched before then waits for them. The root saga
+ * runs once the first screen is drawn, and what its families take waits for it.
  */
 export const store: AppStore = createAppStore(apiClient, undefined, {
   waitsForJoin: (type) => !START_TYPES.has(type),
-  waitsForHeldBack: (type) => HELD_TYPES.has(type),
+  waitsForStart: (type) => HELD_TYPES.has(type),
 });
 
 export type AppDispatch = typeof store.dispatch;
