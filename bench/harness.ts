@@ -21,6 +21,8 @@ export interface Row {
   ns: number;
   baseline: string;
   baselineNs: number;
+  /** The ratio to print where it is not the two times' (the median of paired rounds, say). */
+  ratio?: number;
 }
 
 const fmt = (ns: number) =>
@@ -33,7 +35,12 @@ const fmt = (ns: number) =>
 /** Prints one table: case, its time, the baseline it is read against and the ratio. */
 export function printTable(title: string, rows: readonly Row[]): void {
   console.log(`\n${title}`);
-  const lines = rows.map((r) => [r.name, fmt(r.ns), r.baseline, `x${(r.ns / r.baselineNs).toFixed(1)}`]);
+  const lines = rows.map((r) => [
+    r.name,
+    fmt(r.ns),
+    r.baseline,
+    `x${(r.ratio ?? r.ns / r.baselineNs).toFixed(1)}`,
+  ]);
   const head = ['case', 'time', 'against', 'ratio'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');

@@ -122,8 +122,20 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 type Draw = () => Promise<{ unmount: () => unknown }>;
 
-/** Median times of two draws, taken in turns so that both meet the same warm-up and the same load. */
-async function timeDraws(first: Draw, second: Draw): Promise<[number, number]> {
+interface DrawTimes {
+  /** Median nanoseconds of each draw. */
+  first: number;
+  second: number;
+  /** The second's time over the first's, one per round, sorted. */
+  ratios: number[];
+}
+
+/**
+ * Times two draws taken in turns, so that both meet the same warm-up. The machine's speed drifts in phases of
+ * a few seconds (other work on the host): each round's ratio pairs two draws made in the same phase, and the
+ * median of those ratios is the figure; the two medians of the times alone move with the phases.
+ */
+async function timeDraws(first: Draw, second: Draw): Promise<DrawTimes> {
   const times: [number[], number[]] = [[], []];
   for (let i = 0; i < DRAW_ROUNDS + 2; i++) {
     for (const [k, draw] of [first, second].entries()) {
@@ -134,7 +146,15 @@ async function timeDraws(first: Draw, second: Draw): Promise<[number, number]> {
       if (i >= 2) times[k].push(took);
     }
   }
-  return [median(times[0]) * 1e6, median(times[1]) * 1e6];
+  const ratios = times[1].map((took, i) => took / times[0][i]).sort((a, b) => a - b);
+  return { first: median(times[0]) * 1e6, second: median(times[1]) * 1e6, ratios };
+}
+
+/** The median of sorted ratios, with their quartiles. */
+function spread(sorted: number[]): { median: number; text: string } {
+  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))].toFixed(2);
+  const mid = median(sorted);
+  return { median: mid, text: `x${mid.toFixed(2)}, quartiles ${at(0.25)}–${at(0.75)}` };
 }
 
 beforeAll(() => registerTextTables('en'));
@@ -146,7 +166,7 @@ it('home screen benchmarks', async () => {
 
   // The store is made once, outside the timing: only the drawing is measured.
   const drawn = homeWorld();
-  const [bare, home] = await timeDraws(
+  const draws = await timeDraws(
     () => render(<BareList data={data} />),
     () =>
       render(
@@ -236,12 +256,14 @@ it('home screen benchmarks', async () => {
   const reportRedraw = median(reportTimes) * 1e6;
   const bareRedraw = median(bareTimes) * 1e6;
 
+  const drawRatio = spread(draws.ratios);
   const rows: Row[] = [
     {
       name: `home screen first draw, ${DEVICES} devices`,
-      ns: home,
+      ns: draws.second,
       baseline: 'bare list of plain cards',
-      baselineNs: bare,
+      baselineNs: draws.first,
+      ratio: drawRatio.median,
     },
     {
       name: `one device report, ${DEVICES} devices shown`,
@@ -260,7 +282,10 @@ it('home screen benchmarks', async () => {
   console.log = print;
   try {
     printTable('Home screen (ratios against a bare baseline in this run)', rows);
-    check(`first draw at most 1.5 x the bare list (x${(home / bare).toFixed(2)})`, home <= 1.5 * bare);
+    check(
+      `first draw at most 1.5 x the bare list (${drawRatio.text} over ${DRAW_ROUNDS} paired rounds)`,
+      drawRatio.median <= 1.5,
+    );
     check('each report reached the device list', heard?.lock_status === lastLock);
     const added = (press - rawPress) / 1e6;
     check(`a card press adds at most 16 ms to the raw call (${added.toFixed(2)} ms)`, added <= 16);

@@ -22,16 +22,25 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** A named picture: its packaged drawing where the app has one, else the neutral placeholder. */
-export const Picture = memo(function Picture({ path, size = 24, width, height, style }: PictureProps) {
+/**
+ * A named picture as a plain image element: its packaged drawing where the app has one, else the neutral
+ * placeholder. Lists that draw many (the device cards) call this and spare a component per picture.
+ */
+export function pictureElement({ path, size = 24, width, height, style }: PictureProps, key?: string) {
   if (!path) return null;
-  const key = pictureKey(path);
+  const name = pictureKey(path);
   return (
     <Image
-      testID={`picture-${key}`}
-      source={PICTURE_FILES[key] ?? PLACEHOLDER}
+      key={key}
+      testID={`picture-${name}`}
+      source={PICTURE_FILES[name] ?? PLACEHOLDER}
       resizeMode="contain"
       style={[{ width: width ?? size, height: height ?? size }, style]}
     />
   );
+}
+
+/** A named picture, as a component. */
+export const Picture = memo(function Picture(props: PictureProps) {
+  return pictureElement(props);
 });

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Picture } from '../../devices/art/Picture';
+import { pictureElement } from '../../devices/art/Picture';
 import { getDeviceIcon } from '../../devices/levels';
 import { catalogueRuntime } from '../../devices/runtimeValues';
 import type { DeviceRecord } from '../../devices/types';
@@ -33,9 +33,12 @@ export interface DeviceCardProps {
   onLongPress?: CardHandler;
   onStatusPress?: CardHandler;
   onDeletePress?: CardHandler;
+  /** The width of the grid's cell the card fills, margins included; without one it takes its parent's. */
+  cellWidth?: number;
 }
 
 export const CARD_HEIGHT = 135;
+const CARD_MARGIN = 6;
 
 /** The alarm picture a card holds: it follows the four alarm flags as they change. */
 function useAlarmPicture(item: DeviceRecord) {
@@ -63,6 +66,7 @@ export const DeviceCard = memo(function DeviceCard({
   onLongPress,
   onStatusPress,
   onDeletePress,
+  cellWidth,
 }: DeviceCardProps) {
   const id = String(item.dev_id);
   const hidden = statusHidden(item, flags);
@@ -78,12 +82,17 @@ export const DeviceCard = memo(function DeviceCard({
   return (
     <Pressable
       testID={`card-${id}`}
-      style={[styles.card, itemSelected && styles.selected, greyed(item, flags) && styles.grey]}
+      style={[
+        styles.card,
+        cellWidth !== undefined && { width: cellWidth - 2 * CARD_MARGIN },
+        itemSelected && styles.selected,
+        greyed(item, flags) && styles.grey,
+      ]}
       onPress={() => onPress?.(item)}
       onLongPress={() => onLongPress?.(item)}
     >
       <View style={styles.top}>
-        <Picture path={getDeviceIcon(item.dev_type, item.dev_sub_type)} size={60} />
+        {pictureElement({ path: getDeviceIcon(item.dev_type, item.dev_sub_type), size: 60 })}
         <View style={styles.topRight}>
           {!hidden && state && !offline ? (
             <Pressable
@@ -92,17 +101,15 @@ export const DeviceCard = memo(function DeviceCard({
               hitSlop={6}
               onPress={() => onStatusPress?.(item)}
             >
-              <Picture path={state.path} size={55} />
+              {pictureElement({ path: state.path, size: 55 })}
             </Pressable>
           ) : null}
           {!hidden && alarm ? (
-            <View testID={`card-alarm-${id}`}>
-              <Picture path={alarm} size={55} />
-            </View>
+            <View testID={`card-alarm-${id}`}>{pictureElement({ path: alarm, size: 55 })}</View>
           ) : null}
           {flags.showShared && item.shared ? (
             <View style={styles.shared}>
-              <Picture path={ImgUrl.currVer().shared} size={SHARED_TAG} style={styles.sharedTag} />
+              {pictureElement({ path: ImgUrl.currVer().shared, size: SHARED_TAG, style: styles.sharedTag })}
               <Text style={styles.sharedText}>{t('index_shared')}</Text>
             </View>
           ) : null}
@@ -128,12 +135,12 @@ export const DeviceCard = memo(function DeviceCard({
           ) : null}
         </View>
         <View style={styles.foot}>
-          {footIcons(item, flags).map((path) => (
-            <Picture key={path} path={path} size={20} style={styles.footIcon} />
-          ))}
+          {footIcons(item, flags).map((path) =>
+            pictureElement({ path, size: 20, style: styles.footIcon }, path),
+          )}
           {flags.showDelete && item.shared ? (
             <Pressable testID={`card-delete-${id}`} hitSlop={6} onPress={() => onDeletePress?.(item)}>
-              <Picture path="delete-2.png" size={22} />
+              {pictureElement({ path: 'delete-2.png', size: 22 })}
             </Pressable>
           ) : null}
         </View>
@@ -161,7 +168,7 @@ const SHARED_TAG = 60;
 const styles = StyleSheet.create({
   card: {
     height: CARD_HEIGHT,
-    margin: 6,
+    margin: CARD_MARGIN,
     padding: 10,
     borderRadius: 8,
     backgroundColor: COLORS.WHITE,

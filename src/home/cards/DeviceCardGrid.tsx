@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { sortByIndex } from '../../devices/operation/operationLogic';
 import type { DeviceRecord } from '../../devices/types';
 import { screenHeight, screenWidth } from '../../kit/screenMetrics';
@@ -33,7 +33,7 @@ export const DeviceCardGrid = memo(function DeviceCardGrid(props: DeviceCardGrid
   const [width, setWidth] = useState(screenWidth);
   const inner = width - 2 * SIDE_PADDING;
   const columns = Math.max(1, Math.floor(inner / MIN_CELL_WIDTH));
-  const cell = useMemo(() => ({ width: inner / columns }), [inner, columns]);
+  const cellWidth = inner / columns;
   const ordered = useMemo(() => sortByIndex(data), [data]);
   const {
     hideStatus,
@@ -76,19 +76,19 @@ export const DeviceCardGrid = memo(function DeviceCardGrid(props: DeviceCardGrid
 
   const renderItem = useCallback<ListRenderItem<DeviceRecord>>(
     ({ item }) => (
-      <View style={cell}>
-        <DeviceCard
-          item={item}
-          itemSelected={item.selected === true}
-          flags={flags}
-          onPress={onPress}
-          onLongPress={onLongPress}
-          onStatusPress={onStatusPress}
-          onDeletePress={onDeletePress}
-        />
-      </View>
+      // The card takes its cell's width itself: no box of its own around each of the screen's cards.
+      <DeviceCard
+        cellWidth={cellWidth}
+        item={item}
+        itemSelected={item.selected === true}
+        flags={flags}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        onStatusPress={onStatusPress}
+        onDeletePress={onDeletePress}
+      />
     ),
-    [cell, flags, onPress, onLongPress, onStatusPress, onDeletePress],
+    [cellWidth, flags, onPress, onLongPress, onStatusPress, onDeletePress],
   );
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {

@@ -1,4 +1,5 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { HOUSE_SHARE_ROLE } from '../../core/constants';
 import { resetRuntime } from '../../core/runtime';
 import { existsSync } from 'node:fs';
@@ -235,6 +236,16 @@ describe('grids', () => {
     await render(<DeviceCardGrid data={data} />);
     const names = screen.getAllByText(/^Lock \d$/).map((node) => node.props.children);
     expect(names).toEqual(['Lock 9', 'Lock 5', 'Lock 3', 'Lock 1']);
+  });
+
+  it('each card fills its column, margins included, as the grid is laid out wider', async () => {
+    const data = [1, 2, 3].map((dev_id) => device(DEV_TYPE.R3, { dev_id }));
+    await render(<DeviceCardGrid data={data} />);
+    const widthOf = () => StyleSheet.flatten(screen.getByTestId('card-2').props.style).width;
+    const grid = screen.getByTestId('device-grid');
+    // 400 wide: 388 inside the side padding, two columns of 194, each card 12 narrower for its margins.
+    await act(() => fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } }));
+    expect(widthOf()).toBeCloseTo(388 / 2 - 12);
   });
 
   it.each`

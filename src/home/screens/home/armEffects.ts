@@ -73,7 +73,7 @@ export function useAlarmPulse(
         },
         armBlinkTime * 60 * 1000,
       );
-    } else setArmBlinkTime(0);
+    } else if (armBlinkTime !== 0) setArmBlinkTime(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the alarm time and the arm state only
   }, [armBlinkTime, armState]);
   useEffect(() => stopPulse, []);
