@@ -16,6 +16,18 @@ export function timePerCall(fn: () => unknown, calls: number): number {
   return times[Math.floor(ROUNDS / 2)];
 }
 
+export const median = (values: readonly number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median of paired rounds' ratios, as a figure and as printed with their quartiles and range. */
+export function spread(ratios: readonly number[]): { median: number; text: string } {
+  const sorted = [...ratios].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))].toFixed(2);
+  const mid = median(sorted);
+  const range = `${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}`;
+  return { median: mid, text: `x${mid.toFixed(2)} (quartiles ${at(0.25)}–${at(0.75)}, range ${range})` };
+}
+
 export interface Row {
   name: string;
   ns: number;

@@ -15,7 +15,7 @@ import nativeRootSaga from '../src/native';
 import { NALModule } from '../src/platform/nal';
 import { nativeScanDevice } from '../src/store/slices/native/creators';
 import { nalStandIn } from '../src/platform/nal/standIn';
-import { check, printTable, type Row } from './harness';
+import { check, median, printTable, spread, type Row } from './harness';
 
 /*
  * The home screen with a house of 500 devices: its first draw (arm panel, filter, cards, sheets, prompts)
@@ -118,7 +118,6 @@ function BareList({ data }: { data: DeviceRecord[] }) {
 
 /** Milliseconds, finer than the test clock's. */
 const now = () => Number(process.hrtime.bigint()) / 1e6;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type Draw = () => Promise<{ unmount: () => unknown }>;
 
@@ -126,7 +125,7 @@ interface DrawTimes {
   /** Median nanoseconds of each draw. */
   first: number;
   second: number;
-  /** The second's time over the first's, one per round, sorted. */
+  /** The second's time over the first's, one per round. */
   ratios: number[];
 }
 
@@ -146,15 +145,8 @@ async function timeDraws(first: Draw, second: Draw): Promise<DrawTimes> {
       if (i >= 2) times[k].push(took);
     }
   }
-  const ratios = times[1].map((took, i) => took / times[0][i]).sort((a, b) => a - b);
+  const ratios = times[1].map((took, i) => took / times[0][i]);
   return { first: median(times[0]) * 1e6, second: median(times[1]) * 1e6, ratios };
-}
-
-/** The median of sorted ratios, with their quartiles. */
-function spread(sorted: number[]): { median: number; text: string } {
-  const at = (q: number) => sorted[Math.round(q * (sorted.length - 1))].toFixed(2);
-  const mid = median(sorted);
-  return { median: mid, text: `x${mid.toFixed(2)}, quartiles ${at(0.25)}–${at(0.75)}` };
 }
 
 beforeAll(() => registerTextTables('en'));
@@ -283,7 +275,7 @@ it('home screen benchmarks', async () => {
   try {
     printTable('Home screen (ratios against a bare baseline in this run)', rows);
     check(
-      `first draw at most 1.5 x the bare list (${drawRatio.text} over ${DRAW_ROUNDS} paired rounds)`,
+      `first draw at most 1.5 x the bare list (${drawRatio.text}, ${DRAW_ROUNDS} paired rounds)`,
       drawRatio.median <= 1.5,
     );
     check('each report reached the device list', heard?.lock_status === lastLock);

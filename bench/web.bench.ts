@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { startDevkit } from '../devkit/server/app';
 import { buildWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
-import { check } from './harness';
+import { check, median, spread } from './harness';
 import { launchQuietBrowser, type QuietBrowser } from './quietBrowser';
 
 /*
@@ -155,7 +155,6 @@ function sizes(target: Target, scripts: string[]): Sizes {
   return { firstRaw: a.raw, firstGzip: a.gzip, allRaw: b.raw, allGzip: b.gzip, chunks: all.length };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
@@ -203,22 +202,17 @@ async function main() {
   const appSize = sizes(app, scripts[app.name]);
   rmSync(OUT, { recursive: true, force: true });
 
-  const spread = (ratios: number[]) => {
-    const sorted = [...ratios].sort((a, b) => a - b);
-    const quartile = (q: number) => sorted[Math.round(q * (sorted.length - 1))];
-    return `x${median(ratios).toFixed(2)} (quartiles ${quartile(0.25).toFixed(2)}–${quartile(0.75).toFixed(2)}, range ${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)})`;
-  };
   console.log(
     `\nWeb cold start, headless Chromium ${VIEWPORT.width}x${VIEWPORT.height}, median of ${ROUNDS} interleaved rounds`,
   );
   const rows = [
     ['', 'floor', 'app', 'ratio (median of the paired rounds)'],
-    ['first text', `${floorMs.toFixed(0)} ms`, `${appMs.toFixed(0)} ms`, spread(timeRatios)],
+    ['first text', `${floorMs.toFixed(0)} ms`, `${appMs.toFixed(0)} ms`, spread(timeRatios).text],
     [
       'JS to first text, gzip',
       kb(median(firstGzip[floor.name])),
       kb(median(firstGzip[app.name])),
-      spread(gzipRatios),
+      spread(gzipRatios).text,
     ],
     [
       'JS to first text, raw',
