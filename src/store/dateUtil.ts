@@ -23,6 +23,11 @@ export function setDateClock(now?: () => number): void {
   clock = now ?? (() => Date.now());
 }
 
+/** Now, in milliseconds, by the app's clock: every date shown, grouped, stamped or compared reads this. */
+export function appNow(): number {
+  return clock();
+}
+
 /** The current house's time zone (an IANA name), set whenever a house becomes current or changes zone. */
 export function setHouseTimeZone(zone: string | null | undefined): void {
   houseTimeZone = zone || undefined;

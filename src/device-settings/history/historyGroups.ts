@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { t } from '../../i18n';
-import { DateUtil, getHouseTimeZone } from '../../store/dateUtil';
+import { appNow, DateUtil, getHouseTimeZone } from '../../store/dateUtil';
 
 /** One history, alert or lock-log entry as the lists read it. */
 export interface HistoryItem {
@@ -51,7 +51,7 @@ function nearDays(now: number): { today: string; yesterday: string } {
  */
 export function groupAndSortHistoryArray(
   entries: readonly HistoryItem[],
-  now: number = Date.now(),
+  now: number = appNow(),
 ): DayGroup[] {
   const byDay = new Map<string, HistoryItem[]>();
   for (const entry of entries) {
@@ -77,7 +77,7 @@ export function groupAndSortHistoryArray(
 /** A header row before each day's entries, for the flat list. */
 export type FlatRow = HistoryItem | { type: 'HOTEL_ITEM'; title: string };
 
-export function groupPageArray(entries: readonly HistoryItem[], now: number = Date.now()): FlatRow[] {
+export function groupPageArray(entries: readonly HistoryItem[], now: number = appNow()): FlatRow[] {
   return groupAndSortHistoryArray(entries, now).flatMap((group) => [
     { type: 'HOTEL_ITEM' as const, title: group.title },
     ...group.data,
