@@ -15,7 +15,7 @@ import { HOME_TYPES } from './slices/home/types';
 import { HOUSE_TYPES } from './slices/house/types';
 import { INVITE_TYPES } from './slices/invite/types';
 import { NATIVE_TYPES } from './slices/native/types';
-import { signInSuccess, USER } from './slices/user';
+import { refreshTokenFailure, refreshTokenSuccess, signInSuccess, signOutSession, USER } from './slices/user';
 import { START_TYPES, USER_TYPES } from './startSlices';
 import * as UI_TYPES from './slices/ui/types';
 import { createAppStore } from './store';
@@ -217,6 +217,41 @@ describe('the signed-in part joining the store', () => {
     );
     // The held request reached its slice too, after the slice had joined.
     expect(store.getState().house.loading).toBe(true);
+  });
+
+  it.each([
+    ['a sign-out', signOutSession()],
+    ['a refused refresh', refreshTokenFailure()],
+    ['another account signing in', null],
+  ])('hands the later families only the next session’s requests after %s', (_end, ending) => {
+    const store = createAppStore(createApiClient(), undefined, {
+      waitsForJoin: (type) => !START_TYPES.has(type),
+    });
+    const taken: string[] = [];
+    function* signInFamily(): Generator {
+      yield takeEvery(USER.SIGNIN_SUCCESS, function* (action: ReturnType<typeof signInSuccess>) {
+        for (const type of FIRST) yield put({ type, payload: { user_id: action.payload.session.userId } });
+      });
+    }
+    function* laterFamily(): Generator {
+      yield takeEvery(FIRST, function* (action: { type: string; payload: { user_id: string } }) {
+        taken.push(`${action.type} ${action.payload.user_id}`);
+      });
+    }
+    store.runRootSaga([signInFamily]);
+    store.dispatch(signInSuccess({ sessionToken: 'a', refreshToken: 'ra', userId: 'first' }, '0'));
+    if (ending) store.dispatch(ending);
+    store.dispatch(signInSuccess({ sessionToken: 'b', refreshToken: 'rb', userId: 'second' }, '0'));
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    expect(taken).toEqual(FIRST.map((type) => `${type} second`));
+  });
+
+  it('keeps what waits for the later part across a refreshed session of the same account', () => {
+    const { store, taken, laterFamily } = appStore();
+    store.dispatch(signInSuccess({ sessionToken: 't', refreshToken: 'r', userId: 'one' }, '0'));
+    store.dispatch(refreshTokenSuccess({ session_token: 't2', refresh_token: 'r2' }));
+    store.join({ reducers: LATER_SLICES, families: [laterFamily] });
+    expect(taken).toEqual(FIRST);
   });
 
   it('hands on at once once joined, and joins only once', () => {

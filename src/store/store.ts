@@ -53,7 +53,13 @@ export interface AppStoreOptions {
   waitsForStart?: (type: string) => boolean;
 }
 
-/** Builds a store with the saga middleware as its only middleware; the app makes exactly one, below. */
+/** Who the session belongs to: null while signed out, the account id ('' where a record has none) otherwise. */
+function sessionOwner(state: RootState): string | null {
+  const session = state.user.session;
+  return session ? String(session.userId ?? '') : null;
+}
+
+/** Builds a store around the saga middleware; the app makes exactly one, below. */
 export function createAppStore(
   client: ApiClient = apiClient,
   preloaded?: { [K in keyof RootState]?: Partial<RootState[K]> },
@@ -82,6 +88,21 @@ export function createAppStore(
     return action;
   };
 
+  // What waits for the later part was put for the session of its time: when that session ends (signed out,
+  // refresh refused, another account signed in), none of it may reach the later families on behalf of the next
+  // one. Seen right after the reducers, before any saga takes the action that ended it, so what the next
+  // session's sagas put in answer is kept.
+  const dropWithSession: Middleware = (api) => (next) => (action) => {
+    const before = sessionOwner(api.getState());
+    const result = next(action);
+    const after = sessionOwner(api.getState());
+    if (before !== null && before !== after && waiting.length > 0) {
+      const kept = waiting.filter((held) => !waitsForJoin(held.type));
+      waiting.splice(0, waiting.length, ...kept);
+    }
+    return result;
+  };
+
   // Every waiting action goes round again in order; one whose part is still missing waits on.
   const handOn = () => {
     for (const action of waiting.splice(0)) {
@@ -98,7 +119,7 @@ export function createAppStore(
   const base = createStore(
     combineSlices(startSlices) as unknown as Reducer<RootState, AppAction | UnknownAction>,
     preloaded as RootState | undefined,
-    applyMiddleware(holdUntilThere, sagaMiddleware),
+    applyMiddleware(holdUntilThere, sagaMiddleware, dropWithSession),
   ) as Store<RootState, AppAction>;
   return Object.assign(base, {
     runRootSaga(families: readonly Saga[]) {
