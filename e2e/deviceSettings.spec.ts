@@ -230,6 +230,31 @@ test('the auto-lock time goes to the lock, which then turns itself back after it
   await back();
 });
 
+test('an upgrade whose Bluetooth file did not download says so and leaves the lock alone', async () => {
+  const { page } = session;
+  await page.route(/\/smarthome\/firmware\/ble-/, (route) => route.fulfill({ status: 503, body: '' }));
+  try {
+    await open(FRONT_DOOR.dev_id);
+    await command('app/NATIVE/NATIVE_GET_VERSION', 'DeviceUpdate');
+    await page.getByText('Newest lock version: V3.20').waitFor({ timeout: 10000 });
+    await until(
+      page,
+      () => stateOf<boolean>('deviceUpdate.loading'),
+      (busy) => !busy,
+      'the downloads',
+    );
+    await page.getByTestId('device-update-button').click();
+    await page.getByText('Download unsuccessful, please try again.').waitFor({ timeout: 10000 });
+    await page.getByTestId('toast-confirm-okay').click();
+    // Nothing was started: no code was asked for and no transfer runs.
+    assert.equal(await page.getByTestId('code-key-1').count(), 0);
+    assert.equal(await stateOf('native.nativeUpgradeInfo'), null);
+    await back();
+  } finally {
+    await page.unroute(/\/smarthome\/firmware\/ble-/);
+  }
+});
+
 test('a firmware upgrade runs through its stages to "Done"', async () => {
   const { page } = session;
   await open(FRONT_DOOR.dev_id);
