@@ -230,6 +230,44 @@ test('the auto-lock time goes to the lock, which then turns itself back after it
   await back();
 });
 
+test('an upgrade whose Bluetooth file has not arrived says so and leaves the lock alone', async () => {
+  const { page } = session;
+  // The Bluetooth file is held back until the end of the test; the lock file arrives.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const answered: Promise<void>[] = [];
+  const bleFile = /\/smarthome\/firmware\/ble-/;
+  await page.route(bleFile, (route) => {
+    answered.push(held.then(() => route.abort()));
+  });
+  try {
+    await open(FRONT_DOOR.dev_id);
+    const lockFile = page.waitForResponse(/\/smarthome\/firmware\/lock-/, { timeout: 20000 });
+    await command('app/NATIVE/NATIVE_GET_VERSION', 'DeviceUpdate');
+    await page.getByText('Newest lock version: V3.20').waitFor({ timeout: 10000 });
+    // Both downloads have started by the time the lock file is answered; the lock file's is the only one
+    // that ends.
+    await lockFile;
+    await until(
+      page,
+      () => stateOf<boolean>('deviceUpdate.loading'),
+      (busy) => !busy,
+      'the lock file',
+    );
+    await page.getByTestId('device-update-button').click();
+    await page.getByText('Download unsuccessful, please try again.').waitFor({ timeout: 10000 });
+    await page.getByTestId('confirm-okay').click();
+    // Nothing was started: no code was asked for and no transfer runs.
+    assert.equal(await page.getByTestId('code-key-1').count(), 0);
+    assert.equal(await stateOf('native.nativeUpgradeInfo'), null);
+    await back();
+  } finally {
+    release();
+    await Promise.all(answered);
+    await page.unroute(bleFile);
+  }
+});
+
 test('a firmware upgrade runs through its stages to "Done"', async () => {
   const { page } = session;
   await open(FRONT_DOOR.dev_id);

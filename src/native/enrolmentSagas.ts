@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
 import { isORVDevcie, isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { isRecord } from '../core/isRecord';
+import { parseFirmware } from '../devices/firmwareRecord';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
@@ -148,14 +148,8 @@ export function* nativeAddCardSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_A
 /** Lock firmwares that refuse a fingerprint deletion with code 27 although they have carried it out. */
 const DELETES_DESPITE_27 = ['V3.30210521', 'V3.30210511', 'V3.30210628'];
 
-function lockVersion(device: DeviceRecord | null): string {
-  try {
-    const firmware: unknown = JSON.parse(String(device?.firmware_ver));
-    return String((isRecord(firmware) ? firmware.VerNo_LOCK : undefined) ?? '');
-  } catch {
-    return '';
-  }
-}
+const lockVersion = (device: DeviceRecord | null): string =>
+  parseFirmware(device?.firmware_ver).VerNo_LOCK ?? '';
 
 export function* nativeDeleteFingerSaga(
   action: ActionOf<typeof NATIVE_TYPES.NATIVE_DELETE_FINGER>,

@@ -4,6 +4,7 @@ import { nalStandIn, type ScriptedAnswer } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { DEVICE_UPDATE_TYPES } from '../store/slices/deviceUpdate/types';
 import * as nativeCreators from '../store/slices/native/creators';
+import { NATIVE_TYPES } from '../store/slices/native/types';
 import { QhUtil } from '../store/validation/QhUtil';
 import { commandHarness } from './sagaFixtures';
 import { readVersions } from './firmwareLayout';
@@ -203,6 +204,28 @@ describe('the Wi-Fi lock check', () => {
     expect(w.ofType(HOME_TYPES.FETCH_LOCATIONS_REQUEST)).toHaveLength(1);
     expect(w.state().deviceUpdate.checkVersionData).toBeNull();
   });
+
+  it.each`
+    case                        | stored
+    ${'an empty text'}          | ${''}
+    ${'a text that is no JSON'} | ${'V1.0'}
+    ${'a JSON list'}            | ${'["V1.0"]'}
+    ${'none at all'}            | ${undefined}
+  `(
+    'answered "Y" with $case stored: the upgrade stands and the offered versions are recorded',
+    async ({ stored }) => {
+      jest.spyOn(apiClient, 'get').mockResolvedValue({ data: 'Y' } as never);
+      const device = { ...lock, dev_type: 165, firmware_ver: stored };
+      const w = world(device, { verNo_LOCK: 'V2.0', verNo_WIFI: 'Newest_Version' });
+      w.dispatch(nativeCreators.nativeDevVersionWDLock({ needCheck: false }));
+      await jest.advanceTimersByTimeAsync(10);
+      expect(w.native()).toMatchObject({ devVersionWDLock: 'Y', devVersionWDLockError: '' });
+      expect(w.ofType(NATIVE_TYPES.NATIVE_DEV_VERSION_WDlOCK_FAILURE)).toEqual([]);
+      expect(JSON.parse(String(w.device()?.firmware_ver))).toEqual({ VerNo_LOCK: 'V2.0' });
+      expect(w.ofType(HOME_TYPES.FETCH_LOCATIONS_REQUEST)).toHaveLength(1);
+      expect(w.state().deviceUpdate.checkVersionData).toBeNull();
+    },
+  );
 
   it('a refused check marks the lock "N" with the text', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('offline'));

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 import { isUpdateWithWifi, isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
-import { isRecord } from '../core/isRecord';
 import { NALModule } from '../platform/nal';
 import type { ReplyOf } from '../store/endpoint';
 import { selectors } from '../store/selectors';
@@ -39,7 +38,7 @@ import {
 import { nativeDealResult } from './dealResult';
 import { fetchWifiLockVersionState } from './endpoints';
 import { readVersions } from './firmwareLayout';
-import { withFirmware } from '../devices/firmwareRecord';
+import { parseFirmware, withFirmware } from '../devices/firmwareRecord';
 import { getNativeError } from './nativeError';
 
 /** Firmware versions and upgrades: the version read, the combined upgrade and its progress, Wi-Fi locks, hubs. */
@@ -220,10 +219,9 @@ export function* nativeUpgradeResultSaga(
 }
 
 /** The server's newest version of a part, or the device's own when the server says it is current. */
-function newestOr(offered: unknown, own: unknown): unknown {
-  return offered === undefined || offered === null || offered === '' || offered === 'Newest_Version'
-    ? own
-    : offered;
+function newestOr(offered: unknown, own: string | undefined): string | undefined {
+  const given = typeof offered === 'number' ? String(offered) : offered;
+  return typeof given === 'string' && given !== '' && given !== 'Newest_Version' ? given : own;
 }
 
 /** Asks the server whether a Wi-Fi lock runs its new firmware; when it does, the records learn the versions. */
@@ -239,18 +237,19 @@ export function* nativeDevVersionSaga(
     });
     yield put(nativeDevVersionWDLockSuccess(runsNew));
     if (runsNew !== 'Y') return;
-    const parsed: unknown = JSON.parse(String(device.firmware_ver ?? '{}'));
-    const firmware: Record<string, unknown> = isRecord(parsed) ? parsed : {};
+    // The lock has upgraded: a stored record that is empty or unreadable is an empty one, not a failure.
+    const firmware = parseFirmware(device.firmware_ver);
     const checked: VersionCheckRecord | null = yield select(selectors.deviceUpdate.getCheckVersionData);
     const offered: VersionCheckRecord = checked ?? {};
-    const next: Record<string, unknown> = {
-      ...firmware,
+    const members: Record<string, string | undefined> = {
       VerNo_LOCK: newestOr(offered.verNo_LOCK, firmware.VerNo_LOCK),
     };
     if (isUpdateWithWifi(Number(device.dev_type)))
-      next.VerNo_WIFI = newestOr(offered.verNo_WIFI, firmware.VerNo_WIFI);
+      members.VerNo_WIFI = newestOr(offered.verNo_WIFI, firmware.VerNo_WIFI);
     yield put(fetchHomeData());
-    yield put(nativeScanDevice({ dev_addr: device.dev_addr, firmware_ver: JSON.stringify(next) }));
+    yield put(
+      nativeScanDevice({ dev_addr: device.dev_addr, firmware_ver: withFirmware(device.firmware_ver, members) }),
+    );
     yield put(deviceUpdateActions.CLEAN_UPGRADE_DATA());
   } catch (e) {
     yield put(nativeDevVersionWDLockFailure(messageOf(e)));

@@ -24,6 +24,17 @@ const DEFAULT_CODE_LOCKS: readonly number[] = [
 ];
 const SAFE_LOCKS: readonly number[] = [DEV_TYPE.Q61, DEV_TYPE.Q61_FINGERPRINT];
 
+/** The cached history of a stored text, or null when the text is unreadable (not JSON, or not a list). */
+export function readCachedLogs(text: string): LockLogRecord[] | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return Array.isArray(parsed) ? shownEntries(parsed) : null;
+}
+
 /** The entries of a list that are shown; anything but a non-empty list gives none. */
 export function shownEntries(list: unknown): LockLogRecord[] {
   if (!Array.isArray(list) || list.length === 0) return [];

@@ -148,6 +148,27 @@ describe('the log read', () => {
     expect(await readHour()).toBe('2026-03-01 09');
   });
 
+  it.each`
+    case                                      | cache              | logs                                 | kept
+    ${'a text that is no JSON, entries come'} | ${'[{"id":1,'}     | ${[entry(7, '2026-03-01 13:00:00')]} | ${[7]}
+    ${'a record, not a list, entries come'}   | ${'{"id":1}'}      | ${[entry(7, '2026-03-01 13:00:00')]} | ${[7]}
+    ${'a text that is no JSON, none come'}    | ${'not a history'} | ${[]}                                | ${[]}
+  `('an unreadable cache counts as empty: $case', async ({ cache, logs, kept }) => {
+    await AsyncStorage.setItem(`deviceLocalLogs${ADDR}`, cache);
+    await AsyncStorage.setItem(`deviceLocalReadLogsTime${ADDR}`, '2026-03-01 09');
+    const { w, opened } = await readLogs([], logs);
+    // The lost history is asked for again, from the first hour.
+    expect(logsCall().start_date).toBe('2010-12-31 00');
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(w.ofType(NATIVE_TYPES.NATIVE_ERROR)).toEqual([]);
+    const shown = w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED) as LockLogRecord[][];
+    expect(shown[0]).toEqual([]);
+    expect(shown[shown.length - 1].map((e) => e.id)).toEqual(kept);
+    expect((await stored()).map((e: LockLogRecord) => e.id)).toEqual(kept);
+    // The read hour moves only with entries, as on any read.
+    expect(await readHour()).toBe(kept.length > 0 ? '2026-03-01 14' : '2026-03-01 09');
+  });
+
   it('a second read in the same hour stores no entry twice', async () => {
     const logs = [entry(1, '2026-03-01 14:05:00')];
     await readLogs([], logs);

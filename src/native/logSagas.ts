@@ -13,7 +13,7 @@ import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../store/s
 import { toastConfirmShow } from '../store/slices/ui/creators';
 import { callBackWith, copy, reportRemoteFailure, failureOf, modulePackage } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
-import { FIRST_READ_HOUR, mergeLogs, nameEntries, shownEntries } from './logCache';
+import { FIRST_READ_HOUR, mergeLogs, nameEntries, readCachedLogs, shownEntries } from './logCache';
 
 /**
  * A lock's history, kept on the phone per device: each read asks the lock only for the hours since the
@@ -43,7 +43,10 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
   try {
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const stored: string | 0 = yield call(getPromiseData, logsKey(addr));
-    const cached = stored === 0 ? [] : shownEntries(JSON.parse(stored));
+    // An unreadable cache holds no history: it counts as empty and is written anew.
+    const held = stored === 0 ? [] : readCachedLogs(stored);
+    const unreadable = held === null;
+    const cached = held ?? [];
     if (stored !== 0) yield put(nativeGetLogsFinished(cached));
 
     const usersPkg = { ...copy(pkg), user_id_begin: 0, user_id_end: 30, version: getDeviceVersion(device) };
@@ -60,7 +63,8 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
     const lastHour: string | 0 = yield call(getPromiseData, readHourKey(addr));
     const logsPkg = {
       ...copy(pkg),
-      start_date: lastHour === 0 ? FIRST_READ_HOUR : lastHour,
+      // With the cache lost, the lock is asked for its whole history again.
+      start_date: lastHour === 0 || unreadable ? FIRST_READ_HOUR : lastHour,
       end_date: hour,
       firmware_ver: parsedFirmware(device),
     };
@@ -74,7 +78,10 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
     yield* callBackWith(action.callBack);
 
     const entries = shownEntries(logsAnswer.data);
-    if (entries.length === 0) return;
+    if (entries.length === 0) {
+      if (unreadable) setStorageData(logsKey(addr), JSON.stringify([]));
+      return;
+    }
     const named = nameEntries(entries, users, device?.dev_type);
     const merged = mergeLogs(cached, named);
     yield put(nativeGetLogsFinished(merged));

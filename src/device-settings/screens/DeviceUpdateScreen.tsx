@@ -163,8 +163,11 @@ export function DeviceUpdateScreen() {
   const upgradeOver = (noCode: boolean, build: (pkg: Record<string, unknown>) => void) =>
     dispatch(nativeStart({ dev_addr: devAddr, ...(noCode ? { without_code: true } : {}) }, build));
 
+  // Each part the answer offers needs its file: run without it, the upgrade would bring the other part
+  // alone and still end as a success.
+  const fileMissing = (!files.ble && !files.lock) || (flags.ble && !files.ble) || (flags.lock && !files.lock);
   const upgradeBluetooth = () => {
-    if (!files.ble && !files.lock)
+    if (fileMissing)
       return dispatch(toastConfirmShow({ style: 'confirm', detail: t('remind_file_unfinished') }));
     if (Number(device.dev_type) === DEV_TYPE.HUB)
       return dispatch(

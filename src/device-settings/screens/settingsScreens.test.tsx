@@ -7,6 +7,7 @@ import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES } from '../../store/slices/native/types';
+import * as UI from '../../store/slices/ui/types';
 import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLockModel';
 import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
 import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
@@ -199,6 +200,48 @@ describe('the firmware screen', () => {
     await act(async () => (start?.callBack as (pkg: object) => void)({ dev_addr: 'AA' }));
     expect(actions.map((a) => a.type)).toContain(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DeviceUpgradeFirmware');
+  });
+
+  it.each`
+    case                                 | arrived            | starts
+    ${'only the Bluetooth file arrived'} | ${['ble']}         | ${false}
+    ${'only the lock file arrived'}      | ${['lock']}        | ${false}
+    ${'neither file arrived'}            | ${[]}              | ${false}
+    ${'both files arrived'}              | ${['ble', 'lock']} | ${true}
+  `('both parts offered, $case: the upgrade starts only with both', async ({ arrived, starts }) => {
+    installBluetoothStandIn();
+    const { store, ofType } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
+    await act(async () => {
+      store.dispatch({
+        type: DEVICE_UPDATE_TYPES.CHECK_VERSION_SUCCESS,
+        payload: {
+          verNo_BLE: 'V1.30',
+          verNo_BLE_URL: 'https://x/ble.zip',
+          verNo_LOCK: 'V3.20',
+          verNo_LOCK_URL: 'https://x/lock.bin',
+        },
+      });
+    });
+    const downloads = ofType(DEVICE_UPDATE_TYPES.UPGRADE_FILE_DOWNLOAD);
+    const fileOf = (part: string) =>
+      downloads.find((a) => (a.payload as { fromUrl: string }).fromUrl.includes(part));
+    for (const part of arrived as string[])
+      await act(async () => (fileOf(part)?.callBack as (path: string) => void)(`/files/${part}`));
+    await fireEvent.press(screen.getByTestId('device-update-button'));
+    if (!starts) {
+      await waitFor(() => expect(ofType(UI.CONFIRM_TOAST_SHOW)).toHaveLength(1));
+      expect(ofType(UI.CONFIRM_TOAST_SHOW)[0].payload).toMatchObject({ detail: t('remind_file_unfinished') });
+      expect(ofType(NATIVE_TYPES.NATIVE_START)).toEqual([]);
+      return;
+    }
+    await waitFor(() => expect(ofType(NATIVE_TYPES.NATIVE_START)).toHaveLength(1));
+    await act(async () =>
+      (ofType(NATIVE_TYPES.NATIVE_START)[0].callBack as (pkg: object) => void)({ dev_addr: 'AA' }),
+    );
+    expect(ofType(NATIVE_TYPES.NATIVE_UPGRADE_COMBINE)).toMatchObject([
+      { upgradeInfo: { ble_file: '/files/ble', lock_file: '/files/lock' } },
+    ]);
+    expect(ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
   });
 });
 
