@@ -1,4 +1,4 @@
-import { flush, installSagaHarness, startSaga } from '../../../jest/sagaHarness';
+import { createSagaHarness, flush, installSagaHarness, startSaga } from '../../../jest/sagaHarness';
 import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { apiClient } from '../../store/apiClient';
@@ -84,6 +84,23 @@ describe('taking a device back', () => {
     await w.done();
     expect(toasts(w)).toEqual(['server down']);
     expect(w.putTypes()).toEqual(expect.arrayContaining([HM.REMOVCE_MEMBER_DEV_FAIL, HM.FETCH_HOUSE_INFO]));
+  });
+
+  it('a retry after the lock let the user go asks only the server, whose slot the lock may have reused', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    const del = jest
+      .spyOn(apiClient, 'delete')
+      .mockRejectedValueOnce(new Error('server down'))
+      .mockResolvedValue({ data: {} } as never);
+    const harness = createSagaHarness({ state });
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(1);
+    expect(del).toHaveBeenCalledTimes(2);
+    expect(harness.putTypes().filter((type) => type === HM.REMOVCE_MEMBER_DEV_SUCCESS)).toHaveLength(1);
+    // Once the server has let the member go too, a later take-back of the slot starts at the lock again.
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(2);
   });
 });
 
