@@ -124,6 +124,23 @@ describe('run information', () => {
 });
 
 describe('switch schedules', () => {
+  it.each`
+    outcome       | reply                                  | told
+    ${'refused'}  | ${() => Promise.reject(failing)}       | ${[{ type: 'error', message: 'time taken' }]}
+    ${'accepted'} | ${() => Promise.resolve({ data: {} })} | ${[]}
+  `(
+    'a switched schedule the server $outcome is read back, and a refusal is told',
+    async ({ reply, told }) => {
+      jest.spyOn(apiClient, 'post').mockImplementation(reply);
+      const readBack = jest.fn();
+      const w = world();
+      w.dispatch(detail.saveSwitchSchedule([{ schedule_name: 'Evening', state: '1' }], readBack));
+      await flush();
+      expect(readBack).toHaveBeenCalledTimes(1);
+      expect(toasts(w)).toEqual(told);
+    },
+  );
+
   it('a failed fetch leaves an empty list and opens nothing', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(failing);
     const open = jest.fn();
