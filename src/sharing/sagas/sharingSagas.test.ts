@@ -4,10 +4,16 @@ import { nalStandIn } from '../../platform/nal/standIn';
 import { apiClient } from '../../store/apiClient';
 import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { HOUSEMEMBER_TYPES as HM } from '../../store/slices/housemember';
-import { INVITE_TYPES } from '../../store/slices/invite';
+import { INVITE_TYPES, inviteActions } from '../../store/slices/invite';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
 import { removeMemberDevSaga } from './houseMemberSagas';
-import { acceptBody, acceptInviteSaga, fetchInvitesSaga, inviteCodeCheckSaga } from './inviteSagas';
+import {
+  acceptBody,
+  acceptInviteSaga,
+  fetchInvitesSaga,
+  inviteCodeCheckSaga,
+  inviteShareRootSaga,
+} from './inviteSagas';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
@@ -138,6 +144,29 @@ describe('invitations', () => {
     expect(w.putTypes()).toContain(INVITE_TYPES.ACCEPT_INVITE_SUCCESS);
     expect(w.putTypes()).not.toContain(INVITE_TYPES.ACCEPT_INVITE_FAIL);
     expect(toasts(w)).toEqual([]);
+  });
+
+  it.each`
+    late          | answer
+    ${'answered'} | ${(resolve: (v: unknown) => void) => resolve({ data: { house_name: 'Old Farm', dev_info_list: [] } })}
+    ${'refused'}  | ${(_: unknown, reject: (e: unknown) => void) => reject(new Error('Network Error'))}
+  `('an earlier invitation $late after the next one was asked about changes nothing', async ({ answer }) => {
+    const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation(() => new Promise((resolve, reject) => void pending.push({ resolve, reject })));
+    const w = createSagaHarness({ sagas: [inviteShareRootSaga] });
+    w.dispatch(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 4, invite_type: 'family' }));
+    w.dispatch(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 5, invite_type: 'family' }));
+    await flush();
+    pending[1].resolve({ data: { house_name: 'Maple Street', dev_info_list: [] } });
+    await flush();
+    answer(pending[0].resolve, pending[0].reject);
+    await flush();
+    expect(w.state().invite).toMatchObject({
+      inviteHouseInfo: 'Maple Street',
+      inviteDevInfo: { invitation: 'family:5', status: 'ready' },
+    });
   });
 
   it('lists come newest create_time first, equal times in the server order', async () => {
