@@ -146,22 +146,24 @@ describe('invitations', () => {
     expect(toasts(w)).toEqual([]);
   });
 
+  type Late = { resolve: (reply: { data: unknown }) => void; reject: (error: Error) => void };
   it.each`
-    late          | answer
-    ${'answered'} | ${(resolve: (v: unknown) => void) => resolve({ data: { house_name: 'Old Farm', dev_info_list: [] } })}
-    ${'refused'}  | ${(_: unknown, reject: (e: unknown) => void) => reject(new Error('Network Error'))}
-  `('an earlier invitation $late after the next one was asked about changes nothing', async ({ answer }) => {
-    const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
+    late          | settle
+    ${'answered'} | ${(l: Late) => l.resolve({ data: { house_name: 'Old Farm', dev_info_list: [] } })}
+    ${'refused'}  | ${(l: Late) => l.reject(new Error('Network Error'))}
+  `('an earlier invitation $late after the next one was asked about changes nothing', async ({ settle }) => {
+    let late: Late | undefined;
     jest
       .spyOn(apiClient, 'post')
-      .mockImplementation(() => new Promise((resolve, reject) => void pending.push({ resolve, reject })));
+      .mockImplementationOnce(
+        () => new Promise((resolve, reject) => void (late = { resolve: (r) => resolve(r as never), reject })),
+      )
+      .mockResolvedValueOnce({ data: { house_name: 'Maple Street', dev_info_list: [] } } as never);
     const w = createSagaHarness({ sagas: [inviteShareRootSaga] });
     w.dispatch(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 4, invite_type: 'family' }));
     w.dispatch(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 5, invite_type: 'family' }));
     await flush();
-    pending[1].resolve({ data: { house_name: 'Maple Street', dev_info_list: [] } });
-    await flush();
-    answer(pending[0].resolve, pending[0].reject);
+    settle(late);
     await flush();
     expect(w.state().invite).toMatchObject({
       inviteHouseInfo: 'Maple Street',
