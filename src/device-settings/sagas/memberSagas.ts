@@ -54,6 +54,13 @@ export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQU
       house_id: house?.id,
       cmdstamp: getCmdstamp(),
     });
+    // The grant now holds its lock user: none is pending for it any more.
+    yield put(
+      detail.deviceDetailActions.GRANT_LOCK_USER_DROPPED({
+        dev_id: device.dev_id,
+        grant_id: device.grant_id,
+      }),
+    );
     if (typeof request.callBack === 'function') {
       yield call(request.callBack);
     } else if (Number(device.dev_type) === DEV_TYPE.Q61) {

@@ -124,6 +124,23 @@ describe('run information', () => {
 });
 
 describe('switch schedules', () => {
+  it.each`
+    outcome       | reply                                  | told
+    ${'refused'}  | ${() => Promise.reject(failing)}       | ${[{ type: 'error', message: 'time taken' }]}
+    ${'accepted'} | ${() => Promise.resolve({ data: {} })} | ${[]}
+  `(
+    'a switched schedule the server $outcome is read back, and a refusal is told',
+    async ({ reply, told }) => {
+      jest.spyOn(apiClient, 'post').mockImplementation(reply);
+      const readBack = jest.fn();
+      const w = world();
+      w.dispatch(detail.saveSwitchSchedule([{ schedule_name: 'Evening', state: '1' }], readBack));
+      await flush();
+      expect(readBack).toHaveBeenCalledTimes(1);
+      expect(toasts(w)).toEqual(told);
+    },
+  );
+
   it('a failed fetch leaves an empty list and opens nothing', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(failing);
     const open = jest.fn();
@@ -211,6 +228,32 @@ describe('lock-user links', () => {
         { reset: reset as jest.Mock, navigate: navigate as jest.Mock, callBack }[lands as 'reset'],
       ).toHaveBeenCalled();
       expect(w.types().at(-1)).toBe(HOME_TYPES.FETCH_LOCATIONS_REQUEST);
+    },
+  );
+
+  it.each`
+    outcome        | reply                                         | left
+    ${'completed'} | ${() => Promise.resolve({ data: {} })}        | ${[8]}
+    ${'refused'}   | ${() => Promise.reject(new Error('refused'))} | ${[77, 8]}
+  `(
+    'a grant the server $outcome keeps its pending lock user only while it is not completed',
+    async ({ reply, left }) => {
+      jest.spyOn(apiClient, 'post').mockImplementation(reply);
+      const pending = (grant_id: number) => ({
+        dev_id: 1001,
+        grant_id,
+        user_id: 5,
+        user_name: 'Kim',
+        code: '246813',
+      });
+      const w = world({
+        deviceDetail: { device: opener as never, grantLockUsers: [pending(77), pending(8)] as never },
+      });
+      w.dispatch(
+        detail.grantComplete({ device: lock, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' }),
+      );
+      await flush();
+      expect(w.state().deviceDetail.grantLockUsers.map((held) => held.grant_id)).toEqual(left);
     },
   );
 });

@@ -144,12 +144,15 @@ export function* fetchSwitchScheduleSaga(action: ActionOf<typeof T.FETCH_SWITCH_
   }
 }
 
-/** Stores a switch light's schedules; the callback runs after the answer, stored or not, to read them back. */
+/**
+ * Stores a switch light's schedules; the callback runs after the answer, stored or not, to read them back.
+ * A refusal is told, as the garage schedules tell theirs: the list read back shows the switch as it was.
+ */
 export function* saveSwitchScheduleSaga(action: ActionOf<typeof T.SAVE_SWITCH_SCHEDULE>): SagaIterator {
   try {
     yield call(saveSwitchSchedules, { switchScheduleVoList: action.payload });
-  } catch {
-    // no message: the callback reads the list back, which shows what the server kept
+  } catch (e) {
+    yield put(toast('error', getServerError(e)));
   }
   if ('callBack' in action && typeof action.callBack === 'function') yield call(action.callBack);
 }

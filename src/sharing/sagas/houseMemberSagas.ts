@@ -15,8 +15,11 @@ import {
   fetchHouseMembersByHouseIdSuccess,
   housememberActions as HM,
   roleListActions,
+  sameMemberLockUser,
+  type MemberLockUser,
   type MemberRecord,
 } from '../../store/slices/housemember';
+import type { RootState } from '../../store/rootReducer';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
@@ -122,11 +125,13 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
 }
 
 const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
+const lockUsersRemoved = (s: RootState) => s.housemember?.lockUsersRemoved ?? [];
 
 /**
  * Takes a device back from a member: the member's lock user leaves the lock first, then the server. A
  * member the server links to no lock user only loses the grant (through the callback). When the lock has
- * let the user go but the server then refuses, the user is told and the house is read again.
+ * let the user go but the server then refuses, the user is told and the house is read again; a retry then
+ * asks only the server, never the lock again for a slot it may since have given to someone else.
  */
 export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DEV_REQUEST>): SagaIterator {
   const request = action.payload;
@@ -143,16 +148,22 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
     const devUserId = link.dev_user_id;
     // Slot 0 is a lock user like any other.
     if (devUserId !== undefined && devUserId !== '') {
-      const pkg = {
-        ...generateNativePkg(device, request.account_id, request.long_pwd),
-        account_id: request.account_id,
-        tmp_commkey_random: request.tmp_commkey_random,
-        time_zone_code: request.time_zone_code,
-        user_id: [devUserId],
-      };
-      yield call([NALModule, NALModule.doRemoveUser], pkg);
-      yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
-      lockDone = true;
+      const lockUser: MemberLockUser = { house_id, dev_id: device.dev_id, user_id, dev_user_id: devUserId };
+      const removed: MemberLockUser[] = yield select(lockUsersRemoved);
+      lockDone = removed.some((u) => sameMemberLockUser(u, lockUser));
+      if (!lockDone) {
+        const pkg = {
+          ...generateNativePkg(device, request.account_id, request.long_pwd),
+          account_id: request.account_id,
+          tmp_commkey_random: request.tmp_commkey_random,
+          time_zone_code: request.time_zone_code,
+          user_id: [devUserId],
+        };
+        yield call([NALModule, NALModule.doRemoveUser], pkg);
+        yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
+        lockDone = true;
+        yield put(HM.LOCK_USER_REMOVED(lockUser));
+      }
       yield call(removeLockUser, {
         user_id,
         dev_id: device.dev_id,
@@ -160,6 +171,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
         role_profile_id,
         house_id,
       });
+      yield put(HM.LOCK_USER_UNLINKED(lockUser));
     } else {
       yield put(errorToast(t('remind_error_remove_exist_user')));
       if (typeof request.callBack === 'function') yield call(request.callBack, 'failed');

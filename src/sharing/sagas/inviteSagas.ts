@@ -9,7 +9,13 @@ import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { fetchHouses, selectDisplayHouse } from '../../store/slices/house/creators';
-import { INVITE_TYPES as T, inviteActions as I, type InviteRecord } from '../../store/slices/invite';
+import {
+  INVITE_TYPES as T,
+  inviteActions as I,
+  inviteKey,
+  type InviteRecord,
+} from '../../store/slices/invite';
+import type { RootState } from '../../store/rootReducer';
 import { toastShow } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { everyAction } from '../../store/takers';
@@ -59,19 +65,28 @@ export function* fetchInvitesSaga(action: ActionOf<typeof T.FETCH_INVITES>): Sag
   }
 }
 
+const awaitedInvitation = (s: RootState) => s.invite?.inviteDevInfo?.invitation;
+
+/** False when the devices of another invitation have been asked for since: this answer is no longer wanted. */
+function* stillAwaited(record: InviteRecord): SagaIterator {
+  const awaited: string | undefined = yield select(awaitedInvitation);
+  return awaited === undefined || awaited === inviteKey(record);
+}
+
 export function* inviteDevInfoSaga(action: ActionOf<typeof T.INVITE_DEV_INFO_REQUEST>): SagaIterator {
   const record = action.payload;
+  let answer: ReturnType<typeof I.INVITE_DEV_INFO_SUCCESS> | ReturnType<typeof I.INVITE_DEV_INFO_FAIL>;
   try {
     const reply: ReplyOf<typeof fetchInviteDevices> = yield call(fetchInviteDevices, {
       id: record.id,
       invite_type: record.invite_type,
     });
-    yield put(
-      I.INVITE_DEV_INFO_SUCCESS({ devices: reply.dev_info_list ?? [], house_name: reply.house_name }),
-    );
+    answer = I.INVITE_DEV_INFO_SUCCESS({ devices: reply.dev_info_list ?? [], house_name: reply.house_name });
   } catch (error) {
-    yield put(I.INVITE_DEV_INFO_FAIL(getServerError(error, 'inviteDevInfoSaga')));
+    answer = I.INVITE_DEV_INFO_FAIL(getServerError(error, 'inviteDevInfoSaga'));
   }
+  const wanted: boolean = yield call(stillAwaited, record);
+  if (wanted) yield put(answer);
 }
 
 /**

@@ -1,13 +1,19 @@
-import { flush, installSagaHarness, startSaga } from '../../../jest/sagaHarness';
+import { createSagaHarness, flush, installSagaHarness, startSaga } from '../../../jest/sagaHarness';
 import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { apiClient } from '../../store/apiClient';
 import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { HOUSEMEMBER_TYPES as HM } from '../../store/slices/housemember';
-import { INVITE_TYPES } from '../../store/slices/invite';
+import { INVITE_TYPES, inviteActions } from '../../store/slices/invite';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
 import { removeMemberDevSaga } from './houseMemberSagas';
-import { acceptBody, acceptInviteSaga, fetchInvitesSaga, inviteCodeCheckSaga } from './inviteSagas';
+import {
+  acceptBody,
+  acceptInviteSaga,
+  fetchInvitesSaga,
+  inviteCodeCheckSaga,
+  inviteShareRootSaga,
+} from './inviteSagas';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
@@ -85,6 +91,23 @@ describe('taking a device back', () => {
     expect(toasts(w)).toEqual(['server down']);
     expect(w.putTypes()).toEqual(expect.arrayContaining([HM.REMOVCE_MEMBER_DEV_FAIL, HM.FETCH_HOUSE_INFO]));
   });
+
+  it('a retry after the lock let the user go asks only the server, whose slot the lock may have reused', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    const del = jest
+      .spyOn(apiClient, 'delete')
+      .mockRejectedValueOnce(new Error('server down'))
+      .mockResolvedValue({ data: {} } as never);
+    const harness = createSagaHarness({ state });
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(1);
+    expect(del).toHaveBeenCalledTimes(2);
+    expect(harness.putTypes().filter((type) => type === HM.REMOVCE_MEMBER_DEV_SUCCESS)).toHaveLength(1);
+    // Once the server has let the member go too, a later take-back of the slot starts at the lock again.
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(2);
+  });
 });
 
 describe('invitations', () => {
@@ -121,6 +144,31 @@ describe('invitations', () => {
     expect(w.putTypes()).toContain(INVITE_TYPES.ACCEPT_INVITE_SUCCESS);
     expect(w.putTypes()).not.toContain(INVITE_TYPES.ACCEPT_INVITE_FAIL);
     expect(toasts(w)).toEqual([]);
+  });
+
+  type Late = { resolve: (reply: { data: unknown }) => void; reject: (error: Error) => void };
+  it.each`
+    late          | settle
+    ${'answered'} | ${(l: Late) => l.resolve({ data: { house_name: 'Old Farm', dev_info_list: [] } })}
+    ${'refused'}  | ${(l: Late) => l.reject(new Error('Network Error'))}
+  `('an earlier invitation $late after the next one was asked about changes nothing', async ({ settle }) => {
+    let late: Late | undefined;
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementationOnce(
+        () => new Promise((resolve, reject) => void (late = { resolve: (r) => resolve(r as never), reject })),
+      )
+      .mockResolvedValueOnce({ data: { house_name: 'Maple Street', dev_info_list: [] } } as never);
+    const w = createSagaHarness({ sagas: [inviteShareRootSaga] });
+    w.dispatch(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 4, invite_type: 'family' }));
+    w.dispatch(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 5, invite_type: 'family' }));
+    await flush();
+    settle(late);
+    await flush();
+    expect(w.state().invite).toMatchObject({
+      inviteHouseInfo: 'Maple Street',
+      inviteDevInfo: { invitation: 'family:5', status: 'ready' },
+    });
   });
 
   it('lists come newest create_time first, equal times in the server order', async () => {

@@ -86,10 +86,15 @@ describe('invite and share slices', () => {
       changes: { loading: false, invitesReceived: [{ id: 1, status: '1' }] },
     },
     {
-      name: 'the device-info request keeps loading and the earlier devices',
+      name: 'the device-info request keeps loading and drops the devices of the invitation asked before',
       before: { error: 'e', inviteRecordDevArr: [1], inviteHouseInfo: 'Maple' },
-      action: { type: invite.INVITE_TYPES.INVITE_DEV_INFO_REQUEST, payload: { id: 1 } },
-      changes: { error: '' },
+      action: { type: invite.INVITE_TYPES.INVITE_DEV_INFO_REQUEST, payload: { id: 1, invite_type: 'guest' } },
+      changes: {
+        error: '',
+        inviteRecordDevArr: [],
+        inviteHouseInfo: null,
+        inviteDevInfo: { invitation: 'guest:1', status: 'loading', error: '' },
+      },
     },
     {
       name: 'a refused code stores its text',

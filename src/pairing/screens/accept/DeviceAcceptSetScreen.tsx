@@ -7,23 +7,27 @@ import { measureInWindow } from '../../../kit/measure';
 import { Text, TextInput } from '../../../kit/Text';
 import { TextInputPassword } from '../../../kit/TextInputPassword';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
+import type { RootState } from '../../../store';
+import { pendingGrantLockUser } from '../../../store/slices/deviceDetail';
 import { deviceDetailActions } from '../../../store/slices/deviceDetail/creators';
-import { nativeAddUser, nativeStart, setNativeDevice } from '../../../store/slices/native/creators';
+import {
+  nativeAddUser,
+  nativeDeleteUser,
+  nativeStart,
+  setNativeDevice,
+} from '../../../store/slices/native/creators';
 import { reads } from '../shared/reads';
 import { acceptErrors, acceptRules, lockUserFields, type AcceptErrors } from './acceptForm';
 
 const NO_ERRORS: AcceptErrors = { name: '', code: '', confirm: '' };
-
-/** The lock user this screen has already written into a lock, so a retried completion reuses it. */
-interface AddedUser {
-  devAddr: unknown;
-  userId: unknown;
-  name: string;
-}
+const readGrantLockUsers = (s: RootState) => s.deviceDetail.grantLockUsers;
 
 /**
  * A member who was given a lock sets up a user of their own in it: a name and an unlock code, written into
- * the lock without signing in, then the completed grant is reported to the server.
+ * the lock without signing in, then the completed grant is reported to the server. The lock user stays
+ * pending for the device's grant until the server has completed it, wherever the member goes meanwhile:
+ * a retry with the same name and code completes the grant with it; one with other details takes it off
+ * the lock first and sets up a user with what the fields now hold.
  */
 export function DeviceAcceptSetScreen() {
   const dispatch = useAppDispatch();
@@ -33,7 +37,7 @@ export function DeviceAcceptSetScreen() {
   const [code, setCode] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<AcceptErrors>(NO_ERRORS);
-  const added = useRef<AddedUser | null>(null);
+  const pending = pendingGrantLockUser(useAppSelector(readGrantLockUsers), device);
   const scroll = useRef<ScrollView>(null);
   const nameField = useRef<ComponentRef<typeof TextInput>>(null);
   const confirmRow = useRef<View>(null);
@@ -46,13 +50,12 @@ export function DeviceAcceptSetScreen() {
     );
   };
 
-  const completeGrant = (userId: unknown, userName: string) => {
+  const completeGrant = (userId: number | string, userName: string) => {
     if (!device) return;
     dispatch(
       deviceDetailActions.GRANT_COMPLETE_REQUEST({
         device,
-        // The lock's new user id, as the native answer gave it.
-        dev_user_id: userId as number | string,
+        dev_user_id: userId,
         dev_user_role: role,
         dev_user_name: userName,
       }),
@@ -63,25 +66,53 @@ export function DeviceAcceptSetScreen() {
     const found = acceptErrors(name, code, confirm, device);
     setErrors(found);
     if (found.name || found.code || found.confirm || !device) return;
-    // A grant the server refused is completed again with the user the lock already holds.
-    if (added.current && added.current.devAddr === device.dev_addr) {
-      completeGrant(added.current.userId, added.current.name);
+    const trimmed = name.trim();
+    if (pending && pending.user_name === trimmed && pending.code === code) {
+      completeGrant(pending.user_id, trimmed);
       return;
     }
-    const trimmed = name.trim();
+    const devAddr = String(device.dev_addr ?? '');
+    const grant = { dev_id: device.dev_id, grant_id: device.grant_id };
     dispatch(
-      nativeStart(
-        { dev_addr: String(device.dev_addr ?? ''), without_code: true },
-        (pkg: Record<string, unknown>) => {
+      nativeStart({ dev_addr: devAddr, without_code: true }, (pkg: Record<string, unknown>) => {
+        const add = () =>
           dispatch(
             nativeAddUser({ ...pkg, ...lockUserFields(device, role, trimmed, code) }, (userId: unknown) => {
-              added.current = { devAddr: device.dev_addr, userId, name: trimmed };
-              dispatch(setNativeDevice(String(device.dev_addr ?? ''), code, true));
-              completeGrant(userId, trimmed);
+              // The lock's new user id, as the native answer gave it.
+              const user_id = userId as number | string;
+              dispatch(
+                deviceDetailActions.GRANT_LOCK_USER_ADDED({
+                  ...grant,
+                  dev_addr: devAddr,
+                  user_id,
+                  user_name: trimmed,
+                  code,
+                }),
+              );
+              dispatch(setNativeDevice(devAddr, code, true));
+              completeGrant(user_id, trimmed);
             }),
           );
-        },
-      ),
+        if (!pending) {
+          add();
+          return;
+        }
+        // The user set up before with other details is given up: it leaves the lock, with its own code.
+        dispatch(
+          nativeDeleteUser(
+            {
+              ...pkg,
+              long_pwd: pending.code,
+              user_id: [pending.user_id],
+              dev_user_name: pending.user_name,
+            },
+            () => {
+              dispatch(deviceDetailActions.GRANT_LOCK_USER_DROPPED(grant));
+              add();
+            },
+          ),
+        );
+      }),
     );
   };
 

@@ -1,4 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../core/navigation';
 import { resetRuntime } from '../../../core/runtime';
 import { DEVICE_BIOLOGICAL_TYPE, DEV_TYPE } from '../../../devices/enums';
 import { deviceBioConfig } from '../../../devices/predicates';
@@ -165,6 +167,75 @@ describe('the own lock user screen', () => {
       { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
     ]);
   });
+
+  /** Sets a user up, leaves the screen for home and comes back to it, as a member whose completion failed. */
+  async function setUpAndComeBack() {
+    jest.useFakeTimers();
+    const view = await renderPairingScreen(DeviceAcceptSetScreen, {
+      name: 'DeviceAcceptSet',
+      routes: ['Home'],
+      state: { deviceDetail: { device: R3 }, house: { currentSelectHouse: { id: 3, role_profile_id: '2' } } },
+    });
+    const fill = async (name: string, code: string) => {
+      await fireEvent.changeText(screen.getByTestId('accept-name'), name);
+      await fireEvent.changeText(screen.getByTestId('accept-code-field'), code);
+      await fireEvent.changeText(screen.getByTestId('accept-confirm-field'), code);
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await fireEvent.press(screen.getByTestId('accept-next'));
+    };
+    await fill('Kim', '246813');
+    await answer(view.ofType(NATIVE_TYPES.NATIVE_START)[0], { dev_addr: 'AA', method: 1 });
+    await answer(view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)[0], 5);
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    });
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('DeviceAcceptSet')));
+    const completions = () => view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST).map((a) => a.payload);
+    const held = () => view.store.getState().deviceDetail.grantLockUsers;
+    return { view, fill, completions, held };
+  }
+
+  it('a grant left uncompleted is completed later with the lock user set up for it', async () => {
+    const { view, fill, completions, held } = await setUpAndComeBack();
+    await fill('Kim', '246813');
+    expect(view.ofType(NATIVE_TYPES.NATIVE_START)).toHaveLength(1);
+    expect(view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)).toHaveLength(1);
+    expect(completions()).toEqual([
+      { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
+      { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
+    ]);
+    expect(held()).toEqual([
+      { dev_id: 1, grant_id: 9, dev_addr: 'AA', user_id: 5, user_name: 'Kim', code: '246813' },
+    ]);
+  });
+
+  it.each`
+    change            | name     | code
+    ${'another code'} | ${'Kim'} | ${'135792'}
+    ${'another name'} | ${'Lee'} | ${'246813'}
+  `(
+    'set up again with $change, the first lock user leaves the lock for the new one',
+    async ({ name, code }) => {
+      const { view, fill, completions, held } = await setUpAndComeBack();
+      await fill(name, code);
+      await answer(view.ofType(NATIVE_TYPES.NATIVE_START)[1], { dev_addr: 'AA', method: 1 });
+      expect(view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)).toHaveLength(1);
+      const [removal] = view.ofType(NATIVE_TYPES.NATIVE_DELETE_USER);
+      expect(removal.payload).toMatchObject({ dev_addr: 'AA', user_id: [5], long_pwd: '246813' });
+      await answer(removal);
+      const added = view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)[1];
+      expect(added.payload).toMatchObject({ user_name: name, user_long_pwd: code });
+      await answer(added, 6);
+      expect(completions().at(-1)).toEqual({
+        device: R3,
+        dev_user_id: 6,
+        dev_user_role: '2',
+        dev_user_name: name,
+      });
+      expect(view.ofType(NATIVE_TYPES.SET_OPERATION_DEVICE).at(-1)?.payload).toMatchObject({ dev_pwd: code });
+      expect(held()).toEqual([{ dev_id: 1, grant_id: 9, dev_addr: 'AA', user_id: 6, user_name: name, code }]);
+    },
+  );
 
   it('shows all three errors and keeps "Next" off until each field has been typed in', async () => {
     await renderPairingScreen(DeviceAcceptSetScreen, {

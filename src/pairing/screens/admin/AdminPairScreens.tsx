@@ -38,8 +38,16 @@ const readCommandBusy = (s: RootState) =>
   selectors.native.getLoading(s) === true || selectors.native.getBindLoading(s) === true;
 const NO_ERRORS: AdminErrors = { name: '', code: '', confirm: '' };
 
-/** The administrator a lock was given on this phone, so that a second Next never adds another. */
-const addedAdmins = new Map<string, { user_id: unknown; user_pwd: string }>();
+/**
+ * The administrator this screen added, with the binding it was added under: one pairing of one lock. A
+ * further Next reuses it only while the lock, its binding and the typed code are the ones it was added with.
+ */
+interface AddedAdmin {
+  bindData: BindReads['bindData'];
+  lock: string;
+  user_id: unknown;
+  user_pwd: string;
+}
 
 function useBindReads(): BindReads {
   const bindRequest = useAppSelector(readBindRequest);
@@ -62,15 +70,16 @@ export function DeviceAdminPairScreen() {
   const [errors, setErrors] = useState<AdminErrors>(NO_ERRORS);
   // While the lock works on an add or a promotion, a further Next sends nothing.
   const busy = useAppSelector(readCommandBusy);
+  const added = useRef<AddedAdmin | null>(null);
 
   const next = () => {
     const found = adminErrors({ name, code, confirm }, bind.bindRequest, promotion);
     setErrors(found);
     if (found.name || found.code || found.confirm || busy) return;
     const lock = String(bind.bindRequest?.dev_addr ?? '');
-    const added = addedAdmins.get(lock);
-    if (!promotion && added) {
-      navigate('DeviceAdminFingerPairScreenContainer', added);
+    const held = added.current;
+    if (!promotion && held && held.bindData === bind.bindData && held.lock === lock && held.user_pwd === code) {
+      navigate('DeviceAdminFingerPairScreenContainer', { user_id: held.user_id, user_pwd: held.user_pwd });
       return;
     }
     if (promotion) {
@@ -83,9 +92,8 @@ export function DeviceAdminPairScreen() {
     }
     dispatch(
       nativeLoginAddUser(adminPackage(bind, code, { user_name: name }), (userId: unknown) => {
-        const record = { user_id: userId, user_pwd: code };
-        addedAdmins.set(lock, record);
-        navigate('DeviceAdminFingerPairScreenContainer', record);
+        added.current = { bindData: bind.bindData, lock, user_id: userId, user_pwd: code };
+        navigate('DeviceAdminFingerPairScreenContainer', { user_id: userId, user_pwd: code });
       }),
     );
   };

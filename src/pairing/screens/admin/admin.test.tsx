@@ -103,4 +103,85 @@ describe('the administrator screen', () => {
     expect(view.ofType(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER)).toHaveLength(1);
     expect(view.route()).toBe('DeviceAdminFingerPairScreenContainer');
   });
+
+  type Pairing = Awaited<ReturnType<typeof renderPairingScreen>>;
+  const BOUND = { result: 0, data: { common_keyM: 'm2', common_keyL: 'l2', commkey_no_login: 'n2' } };
+  const answered = (view: Pairing, callBack: (id: number) => void, id: number) =>
+    act(async () => {
+      callBack(id);
+      view.store.dispatch({
+        type: NATIVE_TYPES.NATIVE_LOGIN_ADD_USER_RESULT,
+        payload: { result: 0, data: { user_id: id } },
+      });
+    });
+  const typeIn = async (code: string) => {
+    await fireEvent.changeText(screen.getByTestId('admin-code-field'), code);
+    await fireEvent.changeText(screen.getByTestId('admin-confirm-field'), code);
+  };
+
+  const bindAgain = (view: Pairing) => {
+    view.store.dispatch({
+      type: NATIVE_TYPES.NATIVE_DEVICE_BIND,
+      payload: { dev_addr: 'T3-AGAIN', dev_type: DEV_TYPE.T3 },
+    });
+    view.store.dispatch({ type: NATIVE_TYPES.NATIVE_DEVICE_BIND_RESULT, payload: BOUND });
+  };
+
+  it.each`
+    change                                        | redo                      | code
+    ${'the code is changed on the way back'}      | ${() => typeIn('246802')} | ${'246802'}
+    ${'the lock is bound again under the screen'} | ${bindAgain}              | ${'135790'}
+  `('adds the administrator anew when $change', async ({ redo, code }) => {
+    jest.useFakeTimers();
+    const view = await renderPairingScreen(DeviceAdminPairScreen, {
+      state: {
+        native: {
+          nativeBindDevice: { dev_addr: 'T3-AGAIN', dev_type: DEV_TYPE.T3 },
+          bindDeviceData: { common_keyM: 'm', common_keyL: 'l', commkey_no_login: 'n' },
+        },
+      },
+      params: { user: {} },
+      routes: ['DeviceAdminFingerPairScreenContainer'],
+    });
+    await fireEvent.changeText(screen.getByTestId('admin-name'), 'Ann');
+    await typeIn('135790');
+    await fireEvent.press(screen.getByTestId('admin-next'));
+    const adds = () =>
+      view.ofType(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER) as (AnyAction & {
+        payload: Record<string, unknown>;
+        callBack: (id: number) => void;
+      })[];
+    await answered(view, adds()[0].callBack, 4);
+    await act(async () => navigationRef.goBack());
+    await act(async () => redo(view));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await fireEvent.press(screen.getByTestId('admin-next'));
+    expect(adds()).toHaveLength(2);
+    await answered(view, adds()[1].callBack, 5);
+    expect(adds()[1].payload.user_long_pwd).toBe(code);
+    expect(view.routeParams()).toEqual({ user_id: 5, user_pwd: code });
+  });
+
+  it('a fresh pairing of a lock that had an administrator added before adds one again', async () => {
+    jest.useFakeTimers();
+    const pair = async () => {
+      const view = await renderPairingScreen(DeviceAdminPairScreen, {
+        state: { native: { nativeBindDevice: { dev_addr: 'T3-TWICE', dev_type: DEV_TYPE.T3 } } },
+        params: { user: {} },
+        routes: ['DeviceAdminFingerPairScreenContainer'],
+      });
+      await fireEvent.changeText(screen.getByTestId('admin-name'), 'Ann');
+      await typeIn('135790');
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await fireEvent.press(screen.getByTestId('admin-next'));
+      const adds = view.ofType(NATIVE_TYPES.NATIVE_LOGIN_ADD_USER) as (AnyAction & {
+        callBack: (id: number) => void;
+      })[];
+      expect(adds).toHaveLength(1);
+      await answered(view, adds[0].callBack, 4);
+      view.unmount();
+    };
+    await pair();
+    await pair();
+  });
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
@@ -11,14 +11,20 @@ import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
-import { inviteActions } from '../../../store/slices/invite';
+import type { RootState } from '../../../store';
+import { inviteActions, inviteKey } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 const NONE: DeviceRecord[] = [];
 const REFUSE_THEME = { buttonColor: COLORS.WHITE, textColor: COLORS.RED };
+const readDevInfo = (s: RootState) => s.invite.inviteDevInfo;
 
-/** One received invitation: who sent it, into which house, with which devices; accept or refuse it. */
+/**
+ * One received invitation: who sent it, into which house, with which devices; accept or refuse it. The
+ * house and devices show only once they have arrived for this invitation, and only then can it be
+ * accepted; a failed read says why and can be asked again.
+ */
 export function InviteAcceptDenyScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
@@ -26,14 +32,18 @@ export function InviteAcceptDenyScreen() {
   const record = useRoute<AppRoute<'InviteAcceptDenyScreenContainer'>>().params;
   const devices = useAppSelector(selectors.invite.getInviteRecordDevArr) ?? NONE;
   const houseName = useAppSelector(selectors.invite.getInviteHouseInfo);
-  const cards = devices.map((d) => ({ ...d, selected: true }));
+  const info = useAppSelector(readDevInfo);
+  const status = record && info?.invitation === inviteKey(record) ? info.status : 'loading';
+  const ready = status === 'ready';
+  const cards = ready ? devices.map((d) => ({ ...d, selected: true })) : NONE;
 
-  useEffect(() => {
+  const ask = () => {
     if (record) dispatch(inviteActions.INVITE_DEV_INFO_REQUEST(record));
-  }, [dispatch, record]);
+  };
+  useEffect(ask, [dispatch, record]);
 
   const accept = () => {
-    if (!record) return;
+    if (!record || !ready) return;
     const callBack = () =>
       dispatch(
         toastConfirmShow(
@@ -63,16 +73,35 @@ export function InviteAcceptDenyScreen() {
           <Text style={styles.from} numberOfLines={2}>
             {t('inivte_accept_deny_invite', { name: record?.invite_user_name ?? '' })}
           </Text>
-          <Text style={styles.house} numberOfLines={1} testID="invite-accept-house">
-            {t('inivte_accept_deny_house', { houseInfo: houseName ?? '' })}
-          </Text>
+          {ready ? (
+            <Text style={styles.house} numberOfLines={1} testID="invite-accept-house">
+              {t('inivte_accept_deny_house', { houseInfo: houseName ?? '' })}
+            </Text>
+          ) : null}
         </View>
       </View>
       <View style={styles.grid}>
-        <DeviceCardGrid data={cards} hideStatus testID="invite-accept-devices" />
+        {status === 'loading' ? (
+          <View style={styles.state} testID="invite-accept-loading">
+            <ActivityIndicator color={COLORS.DARK_GRAY} />
+            <Text style={styles.stateText}>{t('inivte_view_loading')}</Text>
+          </View>
+        ) : status === 'failed' ? (
+          <View style={styles.state} testID="invite-accept-failed">
+            <Text style={styles.stateText}>{info?.error}</Text>
+            <AppButton testID="invite-accept-retry" title={t('common_refresh')} onPress={ask} />
+          </View>
+        ) : (
+          <DeviceCardGrid data={cards} hideStatus testID="invite-accept-devices" />
+        )}
       </View>
       <View style={styles.bottom}>
-        <AppButton testID="invite-accept-yes" title={t('inivte_accept_deny_accept')} onPress={accept} />
+        <AppButton
+          testID="invite-accept-yes"
+          title={t('inivte_accept_deny_accept')}
+          disabled={!ready}
+          onPress={accept}
+        />
         <AppButton
           testID="invite-accept-no"
           title={t('inivte_accept_deny_reject')}
@@ -101,5 +130,7 @@ const styles = StyleSheet.create({
   from: { fontFamily: FONT_BOLD, fontSize: 16, color: COLORS.DARK_GRAY },
   house: { fontSize: 14, color: COLORS.MEDIUM_GRAY },
   grid: { flex: 1, marginTop: 8 },
+  state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  stateText: { fontSize: 14, color: COLORS.MEDIUM_GRAY, textAlign: 'center' },
   bottom: { padding: 16, gap: 10 },
 });

@@ -6,7 +6,13 @@ import { NATIVE_TYPES } from '../native/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { applyToParams, applyToSettings } from './params';
-import { DEVICE_DETAIL_TYPES, type DeviceDetailState, type DeviceParamEntry } from './types';
+import {
+  DEVICE_DETAIL_TYPES,
+  type DeviceDetailState,
+  type DeviceParamEntry,
+  type GrantKey,
+  type GrantLockUser,
+} from './types';
 
 export * from './types';
 export * from './creators';
@@ -39,7 +45,20 @@ export const initialState: DeviceDetailState = {
   deviceServiceParams: [],
   switchSchedules: [],
   safemonitoryUpgradeStatus: {},
+  grantLockUsers: [],
 };
+
+/** The same grant of the same device; ids compare as text, as the server sends them either way. */
+export const sameGrant = (a: GrantKey, b: GrantKey): boolean =>
+  String(a.dev_id) === String(b.dev_id) && String(a.grant_id ?? '') === String(b.grant_id ?? '');
+
+/** The lock user set up for this device's grant and not yet completed, if there is one. */
+export function pendingGrantLockUser(
+  list: GrantLockUser[] | undefined,
+  device: GrantKey | null | undefined,
+): GrantLockUser | undefined {
+  return device ? list?.find((held) => sameGrant(held, device)) : undefined;
+}
 
 /** A copy of a list answer; anything else is an empty list. */
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
@@ -64,7 +83,24 @@ export function reducer(
       );
     }
     case USER.SIGNOUT_SUCCESS:
-      return patch(state, { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] });
+      return patch(state, {
+        device: null,
+        deviceUsers: [],
+        deviceParams: null,
+        deviceSettings: [],
+        grantLockUsers: [],
+      });
+    case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_ADDED:
+      return patch(state, {
+        grantLockUsers: [
+          ...state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),
+          action.payload,
+        ],
+      });
+    case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_DROPPED:
+      return patch(state, {
+        grantLockUsers: state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),
+      });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
       return patch(state, {
         ...(firstPage(action.payload) ? { deviceHistory: [], allDeviceHistoryLoaded: false } : {}),

@@ -59,6 +59,8 @@ export const DEVICE_DETAIL_TYPES = {
   SAVE_SWITCH_SCHEDULE_FAILURE: upper('SAVE_SWITCH_SCHEDULE_FAILURE'),
   UPGRADE_SAFEMONITOR: upper('UPGRADE_SAFEMONITOR'),
   CLEAN_UPGRADE_SAFEMONITOR: upper('CLEAN_UPGRADE_SAFEMONITOR'),
+  GRANT_LOCK_USER_ADDED: upper('GRANT_LOCK_USER_ADDED'),
+  GRANT_LOCK_USER_DROPPED: upper('GRANT_LOCK_USER_DROPPED'),
 } as const;
 
 /**
@@ -243,6 +245,23 @@ export interface GrantCompleteRequest {
   callBack?: Done;
 }
 
+/** Which grant of which device: the key of a lock user set up for a grant not yet completed. */
+export interface GrantKey {
+  dev_id: Id;
+  grant_id?: unknown;
+}
+
+/**
+ * The lock user a member wrote into a granted lock whose grant the server has not yet completed. Its
+ * code is the member's own unlock code, held in memory only, as the device's remembered code is.
+ */
+export interface GrantLockUser extends GrantKey {
+  dev_addr?: string;
+  user_id: Id;
+  user_name: string;
+  code: string;
+}
+
 export interface UpgradeSafemonitorRequest {
   device?: DeviceRecord;
   updateWifi?: string;
@@ -313,6 +332,8 @@ export interface DeviceDetailPayloads {
   SAVE_SWITCH_SCHEDULE_FAILURE: unknown;
   UPGRADE_SAFEMONITOR: UpgradeSafemonitorRequest | undefined;
   CLEAN_UPGRADE_SAFEMONITOR: { device: DeviceRecord };
+  GRANT_LOCK_USER_ADDED: GrantLockUser;
+  GRANT_LOCK_USER_DROPPED: GrantKey;
 }
 
 export interface DeviceDetailState {
@@ -337,4 +358,6 @@ export interface DeviceDetailState {
   deviceServiceParams: DeviceConfigItem[];
   switchSchedules: SwitchScheduleRecord[];
   safemonitoryUpgradeStatus: UpgradeChain;
+  /** Lock users set up for grants still to be completed, one per device and grant. */
+  grantLockUsers: GrantLockUser[];
 }

@@ -32,6 +32,8 @@ export const HOUSEMEMBER_TYPES = {
   FETCH_HOUSE_MEMBERS_BY_HOUSEID: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID'),
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS'),
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE'),
+  LOCK_USER_REMOVED: m('LOCK_USER_REMOVED'),
+  LOCK_USER_UNLINKED: m('LOCK_USER_UNLINKED'),
 } as const;
 
 /** One member of a house, as the server lists it; its fields go back to the server as they came. */
@@ -83,6 +85,14 @@ export interface HouseInfo {
 
 type Id = number | string;
 
+/** A member's user slot on one lock of a house, as the server links them. */
+export interface MemberLockUser {
+  house_id: Id | null | undefined;
+  dev_id: Id;
+  user_id: Id | null | undefined;
+  dev_user_id: Id;
+}
+
 /** What each house-member type carries. */
 export interface HousememberPayloads {
   SET_SELECTED_HOUSE_ID: SelectedHouse | null;
@@ -126,6 +136,8 @@ export interface HousememberPayloads {
   FETCH_HOUSE_MEMBERS_BY_HOUSEID: { houseId?: Id };
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: MemberRecord[];
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: undefined;
+  LOCK_USER_REMOVED: MemberLockUser;
+  LOCK_USER_UNLINKED: MemberLockUser;
 }
 
 export interface HousememberState {
@@ -137,4 +149,9 @@ export interface HousememberState {
   familyMembersArr: MemberRecord[];
   guestMembersArr: MemberRecord[];
   houseInfo: HouseInfo;
+  /**
+   * Members' lock users the lock has let go while the server still links them: a retried take-back goes
+   * on with the server alone, since the lock may have given the slot to someone else since.
+   */
+  lockUsersRemoved: MemberLockUser[];
 }

@@ -3,7 +3,7 @@ import type * as creators from './creators';
 import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import { INVITE_TYPES, type InviteState } from './types';
+import { INVITE_TYPES, type InviteRecord, type InviteState } from './types';
 
 export * from './types';
 export { inviteActions } from './creators';
@@ -17,7 +17,12 @@ export const initialState: InviteState = {
   invitesSent: [],
   invitesReceived: [],
   inviteRecordDevArr: [],
+  inviteDevInfo: null,
 };
+
+/** One invitation among all of a user's: its kind and id. */
+export const inviteKey = (record: Pick<InviteRecord, 'id' | 'invite_type'>): string =>
+  `${record.invite_type ?? ''}:${record.id}`;
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
@@ -39,16 +44,33 @@ export function reducer(
     case INVITE_TYPES.FETCH_INVITES_RECEIVED_FAILURE:
     case INVITE_TYPES.INVITE_CODE_CHECK_FAIL:
       return patch(state, { error: text(action.payload), loading: false });
+    // What an earlier invitation offered never stands for the one asked about now.
     case INVITE_TYPES.INVITE_DEV_INFO_REQUEST:
+      return patch(state, {
+        error: '',
+        inviteRecordDevArr: [],
+        inviteHouseInfo: null,
+        inviteDevInfo: { invitation: inviteKey(action.payload), status: 'loading', error: '' },
+      });
     case INVITE_TYPES.ACCEPT_INVITE_REQUEST:
     case INVITE_TYPES.REFUSE_INVITE_REQUEST:
     case INVITE_TYPES.INVITE_CLEAN_ERROR:
       return patch(state, { error: '' });
     case INVITE_TYPES.INVITE_DEV_INFO_SUCCESS: {
       const p: typeof action.payload = action.payload ?? {};
-      return patch(state, { inviteRecordDevArr: p.devices ?? [], inviteHouseInfo: p.house_name ?? null });
+      return patch(state, {
+        inviteRecordDevArr: p.devices ?? [],
+        inviteHouseInfo: p.house_name ?? null,
+        ...(state.inviteDevInfo ? { inviteDevInfo: { ...state.inviteDevInfo, status: 'ready' } } : {}),
+      });
     }
     case INVITE_TYPES.INVITE_DEV_INFO_FAIL:
+      return patch(state, {
+        error: text(action.payload),
+        ...(state.inviteDevInfo
+          ? { inviteDevInfo: { ...state.inviteDevInfo, status: 'failed', error: text(action.payload) } }
+          : {}),
+      });
     case INVITE_TYPES.ACCEPT_INVITE_FAIL:
     case INVITE_TYPES.REFUSE_INVITE_FAIL:
       return patch(state, { error: text(action.payload) });

@@ -100,6 +100,14 @@ export interface InvitePayloads {
   DENY_INVITE_REQUEST: undefined;
 }
 
+/** The offered devices and house of one invitation: awaited, arrived, or refused with the reason. */
+export interface InviteDevInfoStatus {
+  /** The invitation they belong to (`inviteKey`). */
+  invitation: string;
+  status: 'loading' | 'ready' | 'failed';
+  error: string;
+}
+
 export interface InviteState {
   loading: boolean;
   error: string;
@@ -107,4 +115,6 @@ export interface InviteState {
   invitesSent: InviteRecord[];
   invitesReceived: InviteRecord[];
   inviteRecordDevArr: InviteDeviceEntry[];
+  /** Whose devices and house `inviteRecordDevArr` and `inviteHouseInfo` hold; null before any was asked. */
+  inviteDevInfo: InviteDevInfoStatus | null;
 }
