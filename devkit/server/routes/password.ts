@@ -10,7 +10,7 @@ import {
 } from '../identity';
 import { S, SESSION_HEADER, accountRoute, headerText, object, refuse, requestCookie } from '../route';
 import { inLocale } from '../refusalTexts';
-import { clearWrongPasswords } from '../signInLimits';
+import { clearWrongCodes, clearWrongPasswords } from '../signInLimits';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 
 /*
@@ -90,8 +90,9 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
       if (!acceptablePassword(body.password)) return refuse(reply, inLocale(body.locale, INVALID_PASSWORD));
       state.memory.resetPermits.delete(value);
       account.password = body.password;
-      // The owner proved the address: a pause of password sign-in ends with the new password.
+      // The owner proved the address: a pause of sign-in ends with the new password.
       clearWrongPasswords(state, account.account);
+      clearWrongCodes(state, account.account);
       endSessionsOf(state, account);
       return {};
     },
