@@ -5,7 +5,7 @@ describe('the demo lines npm start prints', () => {
   it('name both accounts, the second-step code and the locks code of the demo seed', () => {
     expect(demoLines(everyKindSeed())).toEqual([
       'Demo account: demo@example.com / Demo12345',
-      'Two-step account: twostep@example.com / Demo12345, second-step code 246810',
+      'Two-step account: twostep@example.com / Demo12345, second-step code 246810 (the first of the run; each later one is printed as it is sent)',
       'Lock code (the keypad asks for it on a first unlock): 123456',
     ]);
   });

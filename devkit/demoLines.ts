@@ -3,7 +3,7 @@ import { DEFAULT_LOCK_CODE } from './server/routes/fleetSeed';
 
 /**
  * What `npm start` prints for someone trying the demo: an account to sign in with, the account that asks
- * for a second-step code and that code, and the code the lock keypad asks for on a first unlock (each
+ * for a second-step code and its first code, and the code the lock keypad asks for on a first unlock (each
  * lock of the seed that keeps a code of its own is named with it).
  */
 export function demoLines(seed: Seed): string[] {
@@ -16,7 +16,10 @@ export function demoLines(seed: Seed): string[] {
   return [
     ...(plain ? [`Demo account: ${plain.account} / ${plain.password}`] : []),
     ...(twoStep
-      ? [`Two-step account: ${twoStep.account} / ${twoStep.password}, second-step code ${seed.clientCode}`]
+      ? [
+          `Two-step account: ${twoStep.account} / ${twoStep.password}, second-step code ${seed.clientCode}` +
+            ' (the first of the run; each later one is printed as it is sent)',
+        ]
       : []),
     `Lock code (the keypad asks for it on a first unlock): ${DEFAULT_LOCK_CODE}` +
       (own.length > 0 ? `; ${own.join(', ')}` : ''),

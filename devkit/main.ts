@@ -13,6 +13,12 @@ import { CONTROL_HEADER } from './server/controls';
  * controls (a fresh random one when unset), and DEVKIT_PUBLISH_TYPE, the publish type the server configuration
  * names ("test" when unset; any other shows the pairing guides).
  */
+const CODE_PURPOSES: Record<string, string> = {
+  register: 'sign-up',
+  reset: 'password reset',
+  'sign-in': 'second step',
+};
+
 async function main(): Promise<void> {
   const port = Number(process.env.DEVKIT_PORT ?? 8088);
   const accessPointPort = Number(process.env.DEVKIT_AP_PORT ?? DEFAULT_AP_PORT);
@@ -27,7 +33,7 @@ async function main(): Promise<void> {
     controlKey: process.env.DEVKIT_KEY || undefined,
     // No mail or text message leaves the devkit: the codes it would send show here.
     onCode: ({ address, purpose, code }: { address: string; purpose: string; code: string }) =>
-      console.log(`Code for ${address} (${purpose === 'reset' ? 'password reset' : 'sign-up'}): ${code}`),
+      console.log(`Code for ${address} (${CODE_PURPOSES[purpose] ?? purpose}): ${code}`),
   };
   const devkit = await startDevkit({ ...options, accessPointPort }).catch(
     async (error: NodeJS.ErrnoException) => {

@@ -12,12 +12,19 @@ import {
  * The simulated device in access-point mode: a TCP listener (port 2413 unless told otherwise) that takes one
  * configuration message per connection, checks its frame and sign code, deciphers its fields with the
  * build's key parts, keeps what it was given and answers as a hub, a safe monitor or a Wi-Fi device would.
+ * It holds a bounded number of connections from each source and in all.
  * Tests tell it to refuse connections, stay silent, answer a failure code, answer what is no JSON, or split
  * its answer over several writes.
  */
 export const DEFAULT_AP_PORT = 2413;
 /** A connection left idle this long is dropped; longer than the app's own 60 s wait. */
 const IDLE_MS = 75000;
+/**
+ * Open connections the device holds from one source address, and in all: one more is closed at once, so
+ * that idle connections cannot use up the files of the process the devkit runs in.
+ */
+export const CONNECTIONS_PER_SOURCE = 16;
+export const CONNECTIONS_IN_ALL = 64;
 const MAX_FRAME_BYTES = 64 * 1024;
 const SPLIT_PAUSE_MS = 30;
 
@@ -167,6 +174,12 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
   };
 
   const onConnection = (socket: Socket) => {
+    const source = socket.remoteAddress;
+    const fromSource = [...sockets].filter((open) => open.remoteAddress === source).length;
+    if (fromSource >= CONNECTIONS_PER_SOURCE) {
+      socket.destroy();
+      return;
+    }
     sockets.add(socket);
     socket.setTimeout(IDLE_MS, () => socket.destroy());
     socket.on('close', () => sockets.delete(socket));
@@ -203,6 +216,7 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
   const listen = () =>
     new Promise<void>((resolve, reject) => {
       const next = createServer(onConnection);
+      next.maxConnections = CONNECTIONS_IN_ALL;
       next.once('error', reject);
       next.listen(port, host, () => {
         next.off('error', reject);

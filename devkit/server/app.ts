@@ -118,6 +118,8 @@ function newServer(): FastifyInstance {
     logger: false,
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
+    // A request without a Host is refused in the devkit's own form (errors.ts), not the HTTP layer's.
+    http: { requireHostHeader: false },
     ...PLAIN_FRAMEWORK_ERRORS,
   });
   answerErrorsPlainly(server);

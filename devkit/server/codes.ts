@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
+import { accountByAddress } from './identity';
 import { fail, object } from './route';
 import { codeThrottle } from './signInLimits';
 import { CAPS, setCapped, type DevkitState } from './state';
@@ -9,7 +10,8 @@ import { CAPS, setCapped, type DevkitState } from './state';
  * lapses after `CODE_LIFETIME_MS` or `MAX_CODE_TRIES` wrong tries, and a new request replaces it. A code
  * proves only the address it went to: a code sent to one e-mail never opens another.
  * There is no mail or SMS here: the devkit keeps the last code of each address, tells it to the run's
- * listener (`npm start` prints it) and answers it on "/__devkit/codes" with the run's key.
+ * listener (`npm start` prints it) and answers it on "/__devkit/codes" with the run's key. The second-step
+ * codes of sign-in (routes/account.ts) are told and answered there alike, under the account's addresses.
  */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_CODE_TRIES = 5;
@@ -34,7 +36,10 @@ export const CODE_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, string> = {
   expired: 'The verification code has expired. Please request a new code.',
 };
 
-export type CodeNotice = (sent: { address: string; purpose: CodePurpose; code: string }) => void;
+/** What a told code was for: sign-up, reset, or the second step of a sign-in. */
+export type ToldPurpose = CodePurpose | 'sign-in';
+
+export type CodeNotice = (sent: { address: string; purpose: ToldPurpose; code: string }) => void;
 
 const notices = new WeakMap<DevkitState, CodeNotice>();
 
@@ -42,6 +47,11 @@ const notices = new WeakMap<DevkitState, CodeNotice>();
 export function setCodeNotice(state: DevkitState, notice: CodeNotice | undefined): void {
   if (notice) notices.set(state, notice);
   else notices.delete(state);
+}
+
+/** Tells the run's listener of a code, in place of a mail or a text message. */
+export function tellCode(state: DevkitState, address: string, purpose: ToldPurpose, code: string): void {
+  notices.get(state)?.({ address, purpose, code });
 }
 
 const keyOf = (purpose: CodePurpose, address: string) => `${purpose}|${address}`;
@@ -69,7 +79,7 @@ export function sendCode(state: DevkitState, purpose: CodePurpose, address: stri
     verified: false,
   };
   setCapped(state.memory.sentCodes, keyOf(purpose, address), sent, CAPS.sentCodes);
-  notices.get(state)?.({ address, purpose, code: sent.code });
+  tellCode(state, address, purpose, sent.code);
   return sent;
 }
 
@@ -114,15 +124,23 @@ export function spendCode(state: DevkitState, purpose: CodePurpose, address: str
 
 /** The devkit's own view of the codes: the last one sent to an address, and making codes lapse. */
 export function codeControlRoutes(app: FastifyInstance, state: DevkitState): void {
-  const lastTo = (address: string) =>
-    [...state.memory.sentCodes.values()].filter((sent) => sent.address === address).pop();
+  /** The codes sent to an address: its sign-up and reset codes, and the second step of its account. */
+  const sentTo = (address: string) => {
+    const codes: { purpose: ToldPurpose; code: string; issuedAt: number; lapse: (at: number) => void }[] = [];
+    for (const sent of state.memory.sentCodes.values())
+      if (sent.address === address) codes.push({ ...sent, lapse: (at) => (sent.issuedAt = at) });
+    const account = accountByAddress(state, address);
+    const pending = account && state.memory.pendingCodes.get(account.account);
+    if (pending) codes.push({ ...pending, purpose: 'sign-in', lapse: (at) => (pending.issuedAt = at) });
+    return codes.sort((a, b) => a.issuedAt - b.issuedAt);
+  };
 
   app.get(
     '/__devkit/codes',
     { schema: { querystring: object({ address: { type: 'string', maxLength: 200 } }, ['address']) } },
     async (request, reply) => {
       const address = (request.query as { address: string }).address.trim().toLowerCase();
-      const sent = lastTo(address);
+      const sent = sentTo(address).pop();
       if (!sent) return fail(reply, 404, 4404, 'no code sent to this address');
       return {
         address,
@@ -138,13 +156,9 @@ export function codeControlRoutes(app: FastifyInstance, state: DevkitState): voi
     { schema: { body: object({ address: { type: 'string', maxLength: 200 } }, ['address']) } },
     async (request) => {
       const address = (request.body as { address: string }).address.trim().toLowerCase();
-      let count = 0;
-      for (const sent of state.memory.sentCodes.values())
-        if (sent.address === address) {
-          sent.issuedAt = Date.now() - CODE_LIFETIME_MS - 1;
-          count += 1;
-        }
-      return { expired: count };
+      const codes = sentTo(address);
+      for (const sent of codes) sent.lapse(Date.now() - CODE_LIFETIME_MS - 1);
+      return { expired: codes.length };
     },
   );
 }

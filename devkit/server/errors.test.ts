@@ -55,12 +55,14 @@ describe.each([
   });
 
   it.each`
-    case                               | text
-    ${'a request line it cannot read'} | ${'NOT A REQUEST\r\n\r\n'}
-    ${'headers beyond the bound'}      | ${`GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`}
-  `('answers $case in its own form', async ({ text }) => {
+    case                               | text                                                                                        | status
+    ${'a request line it cannot read'} | ${'NOT A REQUEST\r\n\r\n'}                                                                  | ${400}
+    ${'headers beyond the bound'}      | ${`GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'a'.repeat(20000)}\r\n\r\n`}               | ${431}
+    ${'a request without a Host'}      | ${'GET /health HTTP/1.1\r\nConnection: close\r\n\r\n'}                                      | ${400}
+    ${'an Expect it does not meet'}    | ${'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nExpect: 200-ok\r\nConnection: close\r\n\r\n'} | ${417}
+  `('answers $case in its own form', async ({ text, status }) => {
     const answer = await raw(site ? devkit.siteUrl : devkit.url, text);
-    expect(answer).toMatch(/^HTTP\/1\.1 4\d\d /);
+    expect(answer).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
     expect(bodyOf(answer)).toEqual(DEVKIT_FORM);
     expect(answer).not.toMatch(/Client Error|statusCode/);
   });

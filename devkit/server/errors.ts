@@ -1,5 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyServerOptions } from 'fastify';
-import { STATUS_CODES } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 
 /** Plain texts for the refusals the framework makes itself, by status. */
@@ -11,6 +11,7 @@ const TEXTS: Record<number, string> = {
   413: 'request too large',
   414: 'address too long',
   415: 'unsupported content type',
+  417: 'expectation not met',
   431: 'request headers too large',
 };
 
@@ -28,6 +29,17 @@ function answerPlainly(error: FastifyError, reply: FastifyReply) {
   }
   const status = statusOf(error);
   return reply.code(status).send(body(status));
+}
+
+/** Writes an answer in the error form straight to the HTTP layer's response, closing the connection. */
+function answerRaw(response: ServerResponse, status: number, detail = TEXTS[status]) {
+  const text = JSON.stringify({ error: status, error_detail: detail });
+  response.writeHead(status, {
+    'Content-Type': 'application/json',
+    'Content-Length': Buffer.byteLength(text),
+    Connection: 'close',
+  });
+  response.end(text);
 }
 
 /**
@@ -53,8 +65,17 @@ export const PLAIN_FRAMEWORK_ERRORS: Pick<FastifyServerOptions, 'frameworkErrors
 /**
  * Every failure answers in the server's error form with a fixed plain text: a body that does not match its
  * route's schema is a 400 naming the part that is wrong, and no exception's message, stack or validator
- * wording ever reaches a client.
+ * wording ever reaches a client. An HTTP/1.1 request must name its host (400), and an `Expect` other than
+ * "100-continue" is not met (417): the HTTP layer's own answers to both have an empty body, so the server
+ * leaves the first to this hook (`requireHostHeader: false`, app.ts) and the second to this listener.
  */
 export function answerErrorsPlainly(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, _request, reply) => answerPlainly(error, reply));
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.raw.httpVersion !== '1.1' || request.headers.host) return undefined;
+    return reply.code(400).send({ error: 400, error_detail: 'host missing' });
+  });
+  app.server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) =>
+    answerRaw(response, 417),
+  );
 }

@@ -3,6 +3,7 @@
  */
 import { DEMO_ACCOUNT } from '../fixture';
 import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
+import { S } from './route';
 import { routesOf, type ListedRoute } from './routeList';
 import { issueSession } from './state';
 
@@ -82,9 +83,18 @@ function sample(schema: Schema | undefined, name: string): unknown {
   return text(schema);
 }
 
-const BAD_IDS: [string, unknown][] = [
+/** Texts that name nothing: blanks, invisible characters and commas. */
+const BLANK_IDS: [string, string][] = [
   ['blank', ''],
   ['blanks', '   '],
+  ['a zero-width space', '\u200b'],
+  ['invisible marks', '\ufeff\u200d\u0000'],
+  ['a lone comma', ','],
+  ['commas and blanks', ' , ,'],
+];
+
+const BAD_IDS: [string, unknown][] = [
+  ...BLANK_IDS,
   ['null', null],
   ['a list', ['1001', '2001']],
   ['a record', { $ne: 0 }],
@@ -202,6 +212,53 @@ it('asks each route in a form it takes, so that the bad id is the only fault', a
   }
   expect(refused).toEqual([]);
 }, 60000);
+
+const ID_PIECES = new Set([S.id, S.ids, S.optionalId].map((piece) => JSON.stringify(piece)));
+
+/**
+ * The paths of the fields a request part's schema declares as ids, at any depth (array items as index 0),
+ * inside what the valid request holds.
+ */
+function declaredIdPaths(
+  schema: Schema | undefined,
+  sent: unknown,
+  path: (string | number)[] = [],
+): (string | number)[][] {
+  if (!schema || !sent || typeof sent !== 'object') return [];
+  const inside = sent as Record<string | number, unknown>;
+  if (schema.items) return declaredIdPaths(schema.items, inside[0], [...path, 0]);
+  return Object.entries(schema.properties ?? {}).flatMap(([key, inner]) =>
+    ID_PIECES.has(JSON.stringify(inner))
+      ? [[...path, key]]
+      : declaredIdPaths(inner, inside[key], [...path, key]),
+  );
+}
+
+it('refuses a blank id in every field declared as an id, optional ones included, before ownership', async () => {
+  const taken: string[] = [];
+  let asked = 0;
+  for (const route of fuzzed()) {
+    const { body, query } = parts(route);
+    const path = route.url.replace(/:[a-z]+/gi, '1');
+    for (const [label, blank] of BLANK_IDS) {
+      for (const at of declaredIdPaths(route.schema.body as Schema, body)) {
+        const reply = await ask(route, { path: path + queryText(query), body: withValue(body, at, blank) });
+        asked += 1;
+        if (reply.status !== 400 || !reply.text.includes('invalid body'))
+          taken.push(`${route.method} ${route.url} body ${at.join('.')} ${label} → ${reply.status}`);
+      }
+      for (const at of declaredIdPaths(route.schema.querystring as Schema, query)) {
+        const sent = withValue(query, at, blank) as Record<string, unknown>;
+        const reply = await ask(route, { path: path + queryText(sent), body });
+        asked += 1;
+        if (reply.status !== 400 || !reply.text.includes('invalid query'))
+          taken.push(`${route.method} ${route.url} query ${at.join('.')} ${label} → ${reply.status}`);
+      }
+    }
+  }
+  expect(asked).toBeGreaterThan(500);
+  expect(taken).toEqual([]);
+}, 120000);
 
 it('answers no request with a bad id with a server error', async () => {
   const failures: string[] = [];

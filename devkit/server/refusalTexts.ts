@@ -1,4 +1,4 @@
-import { CODE_TOO_SOON, LOCKED_OUT, TOO_MANY_CODES } from './signInLimits';
+import { CODES_LOCKED_OUT, CODE_TOO_SOON, LOCKED_OUT, TOO_MANY_CODES } from './signInLimits';
 
 /*
  * The account refusals in the language the request names ("locale"), as the cloud answers them: the app shows
@@ -16,6 +16,7 @@ const CHINESE: Record<string, string> = {
   'This kind of sign-up is not offered.': '不支持此注册方式。',
   'No more accounts can be made on this devkit.': '无法再创建更多账号。',
   [LOCKED_OUT]: '密码错误次数过多，该账号已暂停登录 15 分钟，请稍后再试或重置密码。',
+  [CODES_LOCKED_OUT]: '验证码错误次数过多，该账号已暂停登录 15 分钟，请稍后再试或重置密码。',
   [CODE_TOO_SOON]: '刚刚已向该地址发送验证码，请一分钟后再获取。',
   [TOO_MANY_CODES]: '获取验证码过于频繁，请几分钟后再试。',
 };

@@ -73,9 +73,11 @@ describe('sign-in checks the credentials and the second step on every road', () 
     try {
       clock.advance(60 * 1000);
       expect((await signIn()).result_type).toBe('need_client_code');
-      expect((await signIn({ check_code: defaultSeed.clientCode })).session_token).toEqual(
-        expect.any(String),
-      );
+      const code = (
+        await api.call('GET', `/__devkit/codes?address=${TWO_STEP_ACCOUNT.account}`, { control: true })
+      ).json().code as string;
+      expect(code).not.toBe(defaultSeed.clientCode);
+      expect((await signIn({ check_code: code })).session_token).toEqual(expect.any(String));
     } finally {
       clock.restore();
     }

@@ -54,12 +54,19 @@ export function sessionAccount(
   return undefined;
 }
 
+/**
+ * A text id holds something other than blanks, invisible characters (a zero-width space, a control
+ * character) and commas; one made only of those is blank.
+ */
+const NOT_BLANK = '[^\\s,\\p{Cc}\\p{Cf}]';
+
 /** Schema pieces for the bodies the app sends. Ids travel as numbers or as texts, never blank. */
 export const S = {
-  id: { type: ['string', 'integer'], minLength: 1, maxLength: 64, pattern: '\\S' },
+  id: { type: ['string', 'integer'], minLength: 1, maxLength: 64, pattern: NOT_BLANK },
   /** One id or several joined with commas. */
-  ids: { type: ['string', 'integer'], minLength: 1, maxLength: 2000, pattern: '[^\\s,]' },
-  optionalId: { type: ['string', 'integer', 'null'], maxLength: 64 },
+  ids: { type: ['string', 'integer'], minLength: 1, maxLength: 2000, pattern: NOT_BLANK },
+  /** An id that may be left out (absent or null), but not sent blank. */
+  optionalId: { type: ['string', 'integer', 'null'], maxLength: 64, pattern: NOT_BLANK },
   text: { type: 'string', maxLength: 2000 },
   name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
   flag: { type: 'string', enum: ['Y', 'N'] },

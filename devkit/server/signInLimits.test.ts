@@ -6,6 +6,7 @@ import { movableClock, withDevkit, type DevkitCalls } from '../testCalls';
 import { MAX_CODE_TRIES } from './codes';
 import {
   CALLER_CODES,
+  CODES_LOCKED_OUT,
   CODE_TOO_SOON,
   LOCKED_OUT,
   LOCKOUT_MS,
@@ -46,6 +47,24 @@ const signInBody = (who: { account: string }, extra: object = {}) => ({
 const signIn = (who: { account: string }, extra: object = {}, url = '/smarthome/auth/v2/session') =>
   api.call('POST', url, { body: signInBody(who, extra) });
 
+/** The last code the devkit sent to the two-step account, read where a tester reads it. */
+const sentCode = async (address = TWO_STEP_ACCOUNT.account) =>
+  (await api.call('GET', `/__devkit/codes?address=${address}`, { control: true })).json().code as string;
+
+/** Resets an account's password by the mailed code, as its owner would. */
+async function resetPassword(address: string, password: string) {
+  const owner = { type: 'email', email: address, phone: '', country_code: '' };
+  await api.call('POST', '/smarthome/auth/requestCode', { body: owner });
+  const code = await sentCode(address);
+  const checked = await api.call('POST', '/smarthome/auth/verifyCode', { body: { ...owner, code } });
+  const cookie = String((checked.headers['set-cookie'] as string[])[0]).split(';')[0];
+  const reset = await api.call('POST', '/smarthome/auth/resetPassword', {
+    body: { ...owner, password },
+    headers: { cookie },
+  });
+  expect(reset.status).toBe(200);
+}
+
 async function wrongPasswords(who: { account: string }, count: number) {
   for (let i = 0; i < count; i += 1) {
     const reply = await signIn(who, { password: `Wrong${i}!` });
@@ -70,8 +89,54 @@ describe('the second step', () => {
     );
     clock.advance(MINUTE);
     expect((await twoStep({ client_id: 99 })).result_type).toBe('need_client_code');
-    expect((await twoStep({ client_id: 99, check_code: defaultSeed.clientCode })).session_token).toEqual(
+    expect((await twoStep({ client_id: 99, check_code: await sentCode() })).session_token).toEqual(
       expect.any(String),
+    );
+  });
+
+  it('gives a new code at each new ask, the seed’s only the first time, told as the mailed codes are', async () => {
+    const asked: string[] = [];
+    for (let round = 0; round < 4; round += 1) {
+      expect((await twoStep()).result_type).toBe('need_client_code');
+      asked.push(await sentCode());
+      // The code already sent answers a repeated ask within the minute.
+      expect((await twoStep()).result_type).toBe('need_client_code');
+      expect(await sentCode()).toBe(asked[round]);
+      clock.advance(MINUTE);
+    }
+    expect(asked[0]).toBe(defaultSeed.clientCode);
+    for (let round = 1; round < asked.length; round += 1) expect(asked[round]).not.toBe(asked[round - 1]);
+    expect(told).toEqual(Array(asked.length).fill(TWO_STEP_ACCOUNT.account));
+    // Only the last code opens the account: an earlier one, the seed's included, is a wrong one.
+    expect((await twoStep({ check_code: asked[0] })).result_type).toBe('client_code_error');
+    expect((await twoStep({ check_code: asked[3] })).session_token).toEqual(expect.any(String));
+  });
+
+  it(`pauses the account's sign-in after ${PASSWORD_TRIES} wrong codes, whatever the password proves, until a reset`, async () => {
+    for (let i = 0; i < PASSWORD_TRIES; i += 1) {
+      if (i % MAX_CODE_TRIES === 0) {
+        clock.advance(MINUTE);
+        expect((await twoStep()).result_type).toBe('need_client_code');
+      }
+      expect((await twoStep({ check_code: '000000' })).result_type).toBe('client_code_error');
+    }
+    const code = await sentCode();
+    clock.advance(MINUTE);
+    for (const extra of [{}, { check_code: code }, { locale: 'zh-CN' }]) {
+      const paused = await signIn(TWO_STEP_ACCOUNT, { password: TWO_STEP_ACCOUNT.password, ...extra });
+      expect([paused.status, paused.json().error]).toEqual([429, 4201]);
+      expect(paused.json().error_detail).toEqual(
+        'locale' in extra ? expect.stringMatching(/^验证码错误/) : CODES_LOCKED_OUT,
+      );
+    }
+    // A wrong password tells no more than the right one.
+    expect((await signIn(TWO_STEP_ACCOUNT, { password: 'Wrong1!' })).json().error_detail).toBe(
+      CODES_LOCKED_OUT,
+    );
+    // The password owner's reset ends the pause.
+    await resetPassword(TWO_STEP_ACCOUNT.account, 'Newer456#');
+    expect((await signIn(TWO_STEP_ACCOUNT, { password: 'Newer456#' })).json().result_type).toBe(
+      'need_client_code',
     );
   });
 
@@ -157,18 +222,7 @@ describe('codes sent by mail or text message', () => {
 
 it('a password reset ends the pause of the account it proves', async () => {
   await wrongPasswords(DEMO_ACCOUNT, PASSWORD_TRIES);
-  const demo = { type: 'email', email: DEMO_ACCOUNT.account, phone: '', country_code: '' };
-  await api.call('POST', '/smarthome/auth/requestCode', { body: demo });
-  const code = (
-    await api.call('GET', `/__devkit/codes?address=${DEMO_ACCOUNT.account}`, { control: true })
-  ).json().code as string;
-  const checked = await api.call('POST', '/smarthome/auth/verifyCode', { body: { ...demo, code } });
-  const cookie = String((checked.headers['set-cookie'] as string[])[0]).split(';')[0];
-  const reset = await api.call('POST', '/smarthome/auth/resetPassword', {
-    body: { ...demo, password: 'Newer456#' },
-    headers: { cookie },
-  });
-  expect(reset.status).toBe(200);
+  await resetPassword(DEMO_ACCOUNT.account, 'Newer456#');
   await expect(api.signIn({ account: DEMO_ACCOUNT.account, password: 'Newer456#' })).resolves.toEqual(
     expect.any(String),
   );

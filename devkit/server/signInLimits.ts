@@ -1,10 +1,11 @@
-import { CAPS, setCapped, type DevkitState } from './state';
+import { CAPS, setCapped, type DevkitState, type PasswordFailures } from './state';
 
 /*
  * What keeps a guesser from trying without end: wrong passwords count per account (per address where no
  * account answers, so that the answers do not tell which addresses are accounts), and the codes that go
- * out by mail or text message are throttled per address and per caller. The second step's codes are
- * throttled with the sign-in (routes/account.ts).
+ * out by mail or text message are throttled per address and per caller. Wrong second-step codes count per
+ * account as wrong passwords do and pause its sign-in alike; the codes themselves are throttled with the
+ * sign-in (routes/account.ts).
  */
 export const PASSWORD_TRIES = 10;
 export const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
@@ -17,6 +18,8 @@ export const CALLER_WINDOW_MS = 10 * 60 * 1000;
 
 export const LOCKED_OUT =
   'Too many incorrect passwords. Sign-in to this account is paused for 15 minutes; try again later or reset the password.';
+export const CODES_LOCKED_OUT =
+  'Too many incorrect codes. Sign-in to this account is paused for 15 minutes; try again later or reset the password.';
 export const CODE_TOO_SOON =
   'A code was sent to this address a moment ago. Please wait a minute before asking for another.';
 export const TOO_MANY_CODES =
@@ -31,21 +34,26 @@ const within = (times: number[], windowMs: number, now: number) => times.filter(
  */
 export type Guessed = { account: string } | { address: string };
 
-function failuresOf(state: DevkitState, guessed: Guessed) {
+type Failures = Map<string, PasswordFailures>;
+
+function failuresOf(state: DevkitState, guessed: Guessed): { map: Failures; key: string; cap: number } {
   return 'account' in guessed
     ? { map: state.memory.passwordFailures, key: guessed.account, cap: CAPS.accounts }
     : { map: state.memory.addressFailures, key: guessed.address, cap: CAPS.addressFailures };
 }
 
-export function lockedOut(state: DevkitState, guessed: Guessed): boolean {
+const pausedIn = (map: Failures, key: string) => (map.get(key)?.lockedUntil ?? 0) > Date.now();
+
+/** Why sign-in to what is guessed is paused now (the text to answer), or null. */
+export function pauseOf(state: DevkitState, guessed: Guessed): string | null {
   const { map, key } = failuresOf(state, guessed);
-  const entry = map.get(key);
-  return entry !== undefined && entry.lockedUntil > Date.now();
+  if (pausedIn(map, key)) return LOCKED_OUT;
+  if ('account' in guessed && pausedIn(state.memory.codeFailures, guessed.account)) return CODES_LOCKED_OUT;
+  return null;
 }
 
-/** Counts a wrong password; the tenth within the window pauses password sign-in for a while. */
-export function noteWrongPassword(state: DevkitState, guessed: Guessed): void {
-  const { map, key, cap } = failuresOf(state, guessed);
+/** Counts a failure; the tenth within the window pauses sign-in for a while. */
+function noteFailure(map: Failures, key: string, cap: number): void {
   if (!key) return;
   const now = Date.now();
   const entry = map.get(key) ?? { times: [], lockedUntil: 0 };
@@ -54,9 +62,24 @@ export function noteWrongPassword(state: DevkitState, guessed: Guessed): void {
   setCapped(map, key, { times: lockedUntil > now ? [] : times, lockedUntil }, cap);
 }
 
-/** The right password (or a new one set by a reset) starts the account's count afresh. */
+export function noteWrongPassword(state: DevkitState, guessed: Guessed): void {
+  const { map, key, cap } = failuresOf(state, guessed);
+  noteFailure(map, key, cap);
+}
+
+/** A wrong second-step code of the account; the right password does not start this count afresh. */
+export function noteWrongCode(state: DevkitState, account: string): void {
+  noteFailure(state.memory.codeFailures, account, CAPS.accounts);
+}
+
+/** The right password starts the account's count of wrong passwords afresh. */
 export function clearWrongPasswords(state: DevkitState, account: string): void {
   state.memory.passwordFailures.delete(account);
+}
+
+/** The right second-step code starts the account's count of wrong codes afresh. */
+export function clearWrongCodes(state: DevkitState, account: string): void {
+  state.memory.codeFailures.delete(account);
 }
 
 /**

@@ -39,8 +39,9 @@ export const CAPS = {
   codeCallers: 500,
 };
 
-/** A second-step code sent to one phone of an account: when it went out and how often it was tried. */
+/** A second-step code sent to one phone of an account: the code, when it went out and how often it was tried. */
 export interface PendingCode {
+  code: string;
   issuedAt: number;
   tries: number;
 }
@@ -65,9 +66,13 @@ export interface DevkitMemory {
   trustedClients: Map<string, { account: string; client: string }>;
   /** Pending second-step codes, one per account: a new one goes out at most once a minute. */
   pendingCodes: Map<string, PendingCode>;
+  /** The accounts whose first second-step code of the run (the seed's) has gone out. */
+  seedCodesSent: Set<string>;
   /** Recent wrong passwords and a pause of password sign-in, by account, and by address without one. */
   passwordFailures: Map<string, PasswordFailures>;
   addressFailures: Map<string, PasswordFailures>;
+  /** Recent wrong second-step codes and a pause of sign-in, by account. */
+  codeFailures: Map<string, PasswordFailures>;
   /** When each caller (by network address) was last sent sign-up or reset codes. */
   codeCallers: Map<string, number[]>;
   pushTokens: Map<string, unknown>;
@@ -115,8 +120,10 @@ export function createState(seed: Seed = defaultSeed, controlKey: string = newTo
     memory: {
       trustedClients: new Map(),
       pendingCodes: new Map(),
+      seedCodesSent: new Set(),
       passwordFailures: new Map(),
       addressFailures: new Map(),
+      codeFailures: new Map(),
       codeCallers: new Map(),
       sentCodes: new Map(),
       resetPermits: new Map(),

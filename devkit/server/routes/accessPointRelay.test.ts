@@ -9,6 +9,7 @@ import { buildHubMessage } from '../../../src/pairing/accessPoint/messages';
 import { configureTcpRelay, tcpSocket } from '../../../src/platform/tcpSocket/index.web';
 import { startDevkit } from '../app';
 import { issueSession } from '../state';
+import { RELAYS_PER_SESSION, RELAYS_PER_SOURCE } from './accessPointRelay';
 import { SESSION_HEADER } from './auth';
 
 /* The web build's sockets: the page asks the devkit, which connects to the simulated device only. */
@@ -196,5 +197,33 @@ describe('the access-point relay', () => {
     expect((await write(first.id, 'no-session', 'x')).status).toBe(401);
     expect((await write(first.id, tokenOf(0), 'x')).status).toBe(200);
     controller.abort();
+  });
+
+  it(`holds ${RELAYS_PER_SESSION} open connections of a session and ${RELAYS_PER_SOURCE} of a source`, async () => {
+    const controllers: AbortController[] = [];
+    const open = async (token: string) => {
+      const controller = new AbortController();
+      controllers.push(controller);
+      const reply = (await fetch(`${devkit.url}/relay/ap/open`, {
+        method: 'POST',
+        headers: headers(token),
+        body: JSON.stringify({ timeout_ms: 5000 }),
+        signal: controller.signal,
+      })) as Response;
+      return reply.status === 200 ? 200 : [reply.status, await reply.json()];
+    };
+    const refused = [429, { error: 429, error_detail: 'too many open connections' }];
+    try {
+      const sessions = Array.from({ length: RELAYS_PER_SOURCE / RELAYS_PER_SESSION }, () => tokenOf(0));
+      const first: unknown[] = [];
+      for (let i = 0; i <= RELAYS_PER_SESSION; i += 1) first.push(await open(sessions[0]));
+      expect(first).toEqual([...Array(RELAYS_PER_SESSION).fill(200), refused]);
+      for (const token of sessions.slice(1))
+        for (let i = 0; i < RELAYS_PER_SESSION; i += 1) expect(await open(token)).toBe(200);
+      // The source holds its share now, whichever session asks.
+      expect(await open(tokenOf(1))).toEqual(refused);
+    } finally {
+      for (const controller of controllers) controller.abort();
+    }
   });
 });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { createConnection, type Socket } from 'node:net';
+import { SESSION_HEADER, fail, headerText } from '../route';
 import type { DevkitState } from '../state';
 import { requireSession } from './auth';
 
@@ -13,9 +14,16 @@ export interface AccessPointTarget {
 
 interface RelayedConnection {
   account: string;
+  /** The session that opened it, and the address it came from: each holds a bounded number. */
+  session: string;
+  source: string;
   socket: Socket;
   stream: ServerResponse;
 }
+
+/** Open relayed connections of one session, and of one source address whatever its sessions. */
+export const RELAYS_PER_SESSION = 4;
+export const RELAYS_PER_SOURCE = 16;
 
 /** The relay's own bound beyond the app's wait, so that a page that vanished leaves no socket behind. */
 const RELAY_GRACE_MS = 5000;
@@ -48,7 +56,8 @@ const writeSchema = {
  * The web build's sockets: a signed-in page asks for a connection to the device, and the devkit opens it to
  * the configured access-point address (the request names none). The answer is a stream of one JSON record a
  * line: connect (with the connection's id), data (base64), error, close. Writes come as requests naming that
- * id, from the same account only; dropping the stream ends the connection.
+ * id, from the same account only; dropping the stream ends the connection. A session holds at most
+ * `RELAYS_PER_SESSION` open connections and a source address `RELAYS_PER_SOURCE` (429 beyond).
  */
 export function accessPointRelayRoutes(
   app: FastifyInstance,
@@ -68,6 +77,13 @@ export function accessPointRelayRoutes(
     if (account === null) return reply;
     const address = target();
     if (!address) return reply.code(503).send({ error: 503, error_detail: 'no access point configured' });
+    const session = headerText(request, SESSION_HEADER) ?? '';
+    const held = [...open.values()];
+    if (
+      held.filter((connection) => connection.session === session).length >= RELAYS_PER_SESSION ||
+      held.filter((connection) => connection.source === request.ip).length >= RELAYS_PER_SOURCE
+    )
+      return fail(reply, 429, 429, 'too many open connections');
     const { timeout_ms } = request.body as { timeout_ms: number };
     const id = randomBytes(18).toString('base64url');
     reply.hijack();
@@ -77,7 +93,7 @@ export function accessPointRelayRoutes(
       if (!out.writableEnded) out.write(`${JSON.stringify(record)}\n`);
     };
     const socket = createConnection({ host: address.host, port: address.port });
-    open.set(id, { account, socket, stream: out });
+    open.set(id, { account, session, source: request.ip, socket, stream: out });
     socket.setTimeout(timeout_ms + RELAY_GRACE_MS, () => socket.destroy());
     socket.on('connect', () => line({ event: 'connect', id }));
     socket.on('data', (chunk: Buffer) => line({ event: 'data', data: chunk.toString('base64') }));

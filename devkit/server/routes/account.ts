@@ -1,16 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
-import { CODE_LIFETIME_MS, MAX_CODE_TRIES } from '../codes';
+import { randomInt } from 'node:crypto';
+import { CODE_LIFETIME_MS, MAX_CODE_TRIES, tellCode } from '../codes';
 import { S, accountRoute, object, requestCookie } from '../route';
 import { accountByAddress, addressOf, emailAddress } from '../identity';
 import { noteLanguage } from '../language';
 import { inLocale } from '../refusalTexts';
 import {
   CODE_INTERVAL_MS,
-  LOCKED_OUT,
+  clearWrongCodes,
   clearWrongPasswords,
-  lockedOut,
+  noteWrongCode,
   noteWrongPassword,
+  pauseOf,
   type Guessed,
 } from '../signInLimits';
 import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
@@ -21,10 +23,11 @@ import { COUNTRIES } from './config';
  * devkit's Apple stand-in issued) and then the second step: a phone that an account with the second step
  * has not confirmed is asked for a code. The account has one code at a time, sent at most once a minute
  * however often (and from whichever client) the sign-in is repeated; it takes `MAX_CODE_TRIES` tries and is
- * then void until a new one is sent. A confirmed phone gets a trust value in a cookie (the phone's HTTP
- * stack keeps it, as the browser does) and signs in directly while it presents that value together with its
- * client id; a client id alone is never trusted. Ten wrong passwords within 15 minutes pause the account's
- * password sign-in (../signInLimits.ts).
+ * then void until a new one is sent. Each code sent is a new one (the first of a run is the seed's, which
+ * `npm start` prints) and is told as the sign-up codes are. A confirmed phone gets a trust value in a cookie
+ * (the phone's HTTP stack keeps it, as the browser does) and signs in directly while it presents that value
+ * together with its client id; a client id alone is never trusted. Ten wrong passwords, or ten wrong codes,
+ * within 15 minutes pause the account's sign-in (../signInLimits.ts).
  * Test switches: `clientCodeExpired` makes every code count as expired.
  */
 const APPLE_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
@@ -116,6 +119,20 @@ function provenAccount(state: DevkitState, body: SignInBody): SeedAccount | unde
   return undefined;
 }
 
+/** Sends the account a second-step code: the seed's the first time in a run, a fresh one after that. */
+function sendSecondStepCode(state: DevkitState, account: SeedAccount): void {
+  const first = !state.memory.seedCodesSent.has(account.account);
+  state.memory.seedCodesSent.add(account.account);
+  const before = state.memory.pendingCodes.get(account.account)?.code;
+  let code = state.seed.clientCode;
+  // A later code is never the seed's, which the README prints, nor the one it replaces.
+  while (!first && (code === before || code === state.seed.clientCode))
+    code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const pending = { code, issuedAt: Date.now(), tries: 0 };
+  setCapped(state.memory.pendingCodes, account.account, pending, CAPS.pendingCodes);
+  tellCode(state, account.account.toLowerCase(), 'sign-in', code);
+}
+
 function secondStep(
   state: DevkitState,
   request: FastifyRequest,
@@ -127,19 +144,25 @@ function secondStep(
   const name = trustCookieName(state, account);
   const trust = state.memory.trustedClients.get(requestCookie(request, name) ?? '');
   if (trust && trust.account === account.account && trust.client === client) return null;
+  // Every road to the second step stops here while wrong codes have paused the account.
+  const paused = pauseOf(state, { account: account.account });
+  if (paused) return { locked: inLocale(body.locale, paused) };
   const key = account.account;
   const pending = state.memory.pendingCodes.get(key);
   if (!body.check_code || !pending) {
-    // Asking again leaves the code already sent, and its count of tries, as they are.
-    if (!pending || Date.now() - pending.issuedAt >= CODE_INTERVAL_MS)
-      setCapped(state.memory.pendingCodes, key, { issuedAt: Date.now(), tries: 0 }, CAPS.pendingCodes);
+    // Asking again within the minute leaves the code already sent, and its count of tries, as they are.
+    if (!pending || Date.now() - pending.issuedAt >= CODE_INTERVAL_MS) sendSecondStepCode(state, account);
     return { step: 'need_client_code' };
   }
   const lapsed = state.switches.clientCodeExpired || Date.now() - pending.issuedAt > CODE_LIFETIME_MS;
   if (lapsed || pending.tries >= MAX_CODE_TRIES) return { step: 'client_code_expire' };
   pending.tries += 1;
-  if (body.check_code !== state.seed.clientCode) return { step: 'client_code_error' };
+  if (body.check_code !== pending.code) {
+    noteWrongCode(state, key);
+    return { step: 'client_code_error' };
+  }
   state.memory.pendingCodes.delete(key);
+  clearWrongCodes(state, key);
   const value = newToken();
   setCapped(state.memory.trustedClients, value, { account: account.account, client }, CAPS.trustedClients);
   void reply.header(
@@ -152,8 +175,8 @@ function secondStep(
 function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply): Outcome {
   const body = (request.body ?? {}) as SignInBody;
   // While paused, no password is tried at all: the right one opens nothing either.
-  if ((body.login_type || 'kelvaro') === 'kelvaro' && lockedOut(state, guessedOf(state, body)))
-    return { locked: inLocale(body.locale, LOCKED_OUT) };
+  const paused = (body.login_type || 'kelvaro') === 'kelvaro' ? pauseOf(state, guessedOf(state, body)) : null;
+  if (paused) return { locked: inLocale(body.locale, paused) };
   const account = provenAccount(state, body);
   if (!account) return { refused: 'Incorrect account or password.' };
   if (account.needsClientCode) {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAX_DELAY_MS } from '../controls';
 import { REFRESH_HEADER, S, SESSION_HEADER, fail, headerText, object, sessionAccount } from '../route';
 import { checkToken, expireTokens, issueSession, type DevkitState } from '../state';
-import { endPushStreams, renewPushStreams } from './push';
+import { endLapsedStreams, renewPushStreams } from './push';
 
 export { REFRESH_HEADER, SESSION_HEADER } from '../route';
 
@@ -62,7 +62,7 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
       state.refreshTokens.delete(token as string);
       state.sessions.delete(check.issued.pair);
       const renewed = issueSession(state, check.account);
-      renewPushStreams(state, check.issued.pair, renewed.session_token);
+      renewPushStreams(state, check.issued.pair, renewed);
       return renewed;
     },
   );
@@ -81,15 +81,13 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
       const issued = state.sessions.get(session);
       state.sessions.delete(session);
       if (issued) state.refreshTokens.delete(issued.pair);
-      const ended = [session];
       const named = (request.body as { refresh_token?: string } | null)?.refresh_token;
       const other = named ? state.refreshTokens.get(named) : undefined;
       if (named && other?.account === account.account) {
         state.refreshTokens.delete(named);
         state.sessions.delete(other.pair);
-        ended.push(other.pair);
       }
-      endPushStreams(state, (listener) => ended.includes(listener.session));
+      endLapsedStreams(state);
       return {};
     },
   );
@@ -114,6 +112,7 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
     async (request) => {
       const body = (request.body ?? {}) as { sessions?: boolean; refresh?: boolean };
       expireTokens(state, { sessions: body.sessions ?? true, refresh: body.refresh ?? false });
+      endLapsedStreams(state);
       return { ok: true };
     },
   );

@@ -24,6 +24,9 @@ const memories = new WeakMap<DevkitMemory, Map<string, UserLink[]>>();
 
 export const NOT_LOCKS = new Set([1, 129, 162, 164, 172]);
 
+/** The refusal of a grant completion on a lock user number that another user holds. */
+export const LOCK_USER_TAKEN = 'This lock user number belongs to another user.';
+
 export function linksOf(state: DevkitState, device: SeedDevice, house: SeedHouse): UserLink[] {
   let all = memories.get(state.memory);
   if (!all) {
@@ -114,9 +117,13 @@ export function deviceMemberRoutes(app: FastifyInstance, state: DevkitState): vo
       if (device.house_id !== house.house_id) return fail(reply, 404, 4404, 'device not found');
       const links = linksOf(state, device, house);
       const user_id = userIdOf(state, account);
+      const number = Number(body.dev_user_id);
+      // A lock gives each user a number of its own: one another user holds is not the caller's to take.
+      if (links.some((link) => link.dev_user_id === number && link.user_id !== user_id))
+        return fail(reply, 409, 4409, LOCK_USER_TAKEN);
       const kept = links.filter((link) => link.user_id !== user_id);
       kept.push({
-        dev_user_id: Number(body.dev_user_id),
+        dev_user_id: number,
         // The role is the account's own in the house, whatever the request claims.
         role_profile_id: roleIn(account, house),
         user_name: body.dev_user_name || `${account.first_name} ${account.last_name}`.trim(),

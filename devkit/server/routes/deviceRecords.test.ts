@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
+import { LOCK_USER_TAKEN } from './deviceMembers';
 import { makeHistory } from './deviceRecords';
 import { NEWEST_FIRMWARE } from './deviceSettings';
 
@@ -110,6 +111,45 @@ describe('lock users and their links', () => {
     ).toBe(200);
     expect(await linked()).toEqual([]);
     expect((await other.post('devices/getUserRelation', { dev_id: 1001, house_id: HOUSE })).status).toBe(404);
+  });
+
+  it('refuses a member the number of a user the lock already holds, and takes a free one', async () => {
+    devkit.state.seed.accounts.push({
+      account: 'fern@example.com',
+      password: 'Member12345!',
+      first_name: 'Fern',
+      last_name: 'Family',
+      houses: ['h1'],
+      roles: { h1: '2' },
+      grants: { '1002': '1' },
+    });
+    const fern = apiClient(devkit, 'fern@example.com');
+    const complete = (dev_user_id: number) =>
+      fern.post('invite/completeGrant', {
+        dev_id: 1002,
+        dev_type: 149,
+        dev_user_id,
+        dev_user_role: '2',
+        dev_user_name: 'Fern',
+        house_id: HOUSE,
+        cmdstamp: 5,
+      });
+    const numbers = async () =>
+      (await demo.post('devices/getUserRelation', { dev_id: 1002, house_id: HOUSE })).data.map(
+        (link: { dev_user_id: number; user_name: string }) => `${link.dev_user_id} ${link.user_name}`,
+      );
+    const taken = await complete(1);
+    expect([taken.status, taken.data]).toEqual([409, { error: 4409, error_detail: LOCK_USER_TAKEN }]);
+    expect([await numbers(), devkit.state.seed.accounts.at(-1)?.grants]).toEqual([
+      ['1 Dana Demo'],
+      { '1002': '1' },
+    ]);
+    // A free number, and then the member's own number again, are the member's.
+    for (const number of [3, 3]) expect((await complete(number)).status).toBe(200);
+    expect([await numbers(), devkit.state.seed.accounts.at(-1)?.grants]).toEqual([
+      ['1 Dana Demo', '3 Fern'],
+      { '1002': '2' },
+    ]);
   });
 });
 

@@ -8,16 +8,16 @@ import {
   endSessionsOf,
   type AccountFields,
 } from '../identity';
-import { S, accountRoute, object, refuse, requestCookie } from '../route';
+import { S, SESSION_HEADER, accountRoute, headerText, object, refuse, requestCookie } from '../route';
 import { inLocale } from '../refusalTexts';
-import { clearWrongPasswords } from '../signInLimits';
+import { clearWrongCodes, clearWrongPasswords } from '../signInLimits';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 
 /*
  * Password reset and change. The reset runs without a session: a code goes to the account's address, and the
  * phone that checks it gets a permit in a cookie (its HTTP stack keeps it, as the browser does). Only that
  * permit, for that account and within its lifetime, lets the reset set a new password; it is then spent and
- * every session of the account ends.
+ * every session of the account ends. A change of the password ends every session but the caller's.
  */
 export const RESET_COOKIE = 'kelvaro_reset';
 const PERMIT_LIFETIME_MS = 10 * 60 * 1000;
@@ -90,8 +90,9 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
       if (!acceptablePassword(body.password)) return refuse(reply, inLocale(body.locale, INVALID_PASSWORD));
       state.memory.resetPermits.delete(value);
       account.password = body.password;
-      // The owner proved the address: a pause of password sign-in ends with the new password.
+      // The owner proved the address: a pause of sign-in ends with the new password.
       clearWrongPasswords(state, account.account);
+      clearWrongCodes(state, account.account);
       endSessionsOf(state, account);
       return {};
     },
@@ -113,11 +114,13 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
         ['password', 'new_password'],
       ),
     },
-    ({ account, body, reply }) => {
+    ({ account, body, request, reply }) => {
       if (account.password === '' || account.password !== body.password)
         return refuse(reply, 'The current password is incorrect.');
       if (!acceptablePassword(body.new_password)) return refuse(reply, INVALID_PASSWORD);
       account.password = body.new_password;
+      // Whoever signed in with the old password is out; the phone that changed it stays signed in.
+      endSessionsOf(state, account, headerText(request, SESSION_HEADER));
       return {};
     },
   );

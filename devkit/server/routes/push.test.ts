@@ -6,6 +6,7 @@ import {
   withDevkit,
   type DevkitCalls,
   listenToPushes,
+  movableClock,
   until,
   type PushStream,
   type RunningDevkit,
@@ -78,6 +79,32 @@ describe('the devkit push channel', () => {
       expect((await push(armChange(2))).json()).toEqual({ delivered: 1 });
     } finally {
       for (const stream of [other, ...own]) stream.close();
+    }
+  });
+
+  it.each`
+    lapse                                                                 | ends
+    ${'the session token lapses while its refresh token still renews it'} | ${false}
+    ${'the session and its refresh token lapse by the clock'}             | ${true}
+    ${'the devkit control lets the session and its refresh token lapse'}  | ${true}
+  `('when $lapse, the stream ends: $ends', async ({ lapse, ends }) => {
+    const pair = session(DEMO_ACCOUNT.account);
+    const stream = await listenToPushes(devkit, pair.session_token);
+    const clock = movableClock();
+    try {
+      if (String(lapse).includes('control'))
+        await api.call('POST', '/__devkit/auth/expire', {
+          body: { sessions: true, refresh: true },
+          control: true,
+        });
+      else clock.advance(ends ? devkit.state.lifetimes.refreshMs : devkit.state.lifetimes.sessionMs);
+      expect((await push(armChange(1))).json()).toEqual({ delivered: ends ? 0 : 1 });
+      await until(() => (ends ? stream.ended() : stream.messages.length > 0));
+      expect(stream.ended()).toBe(ends);
+      expect(stream.messages).toHaveLength(ends ? 0 : 1);
+    } finally {
+      clock.restore();
+      stream.close();
     }
   });
 

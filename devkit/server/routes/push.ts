@@ -10,16 +10,23 @@ import { findHouse } from '../world';
  * stream opened with its session, and the server (or a test, with the devkit key) publishes pushes of the
  * form {data: {func, data}}. A stream carries only the pushes of its account's houses (and of its account,
  * for a push meant for one member). A session keeps one stream, each account at most
- * `CAPS.pushStreamsPerAccount`, a new one ending its oldest, and a sign-out ends the streams of its session.
+ * `CAPS.pushStreamsPerAccount`, a new one ending its oldest. A stream lives as long as its session: it ends
+ * when the session is signed out, ended by a password change or reset, dropped beyond its account's bound,
+ * or lapsed together with its refresh token (a lapsed session whose refresh token still renews it keeps
+ * its stream, as the app renews only when it next calls).
  */
 export interface PushListener {
   response: ServerResponse;
   account: string;
-  /** The session the stream was opened with; a refresh hands it on to the renewed session. */
+  /** The session the stream was opened with and its refresh token; a refresh hands both on to the new pair. */
   session: string;
+  refresh: string;
 }
 
 const listeners = new WeakMap<DevkitState, Set<PushListener>>();
+/** While streams are open, a sweep ends those whose session lapsed with nothing else to notice it. */
+const sweeps = new WeakMap<DevkitState, ReturnType<typeof setInterval>>();
+const SWEEP_MS = 5000;
 
 function listenersOf(state: DevkitState): Set<PushListener> {
   let set = listeners.get(state);
@@ -33,6 +40,11 @@ function listenersOf(state: DevkitState): Set<PushListener> {
 /** How many apps are listening now. */
 export const pushStreamCount = (state: DevkitState): number => listenersOf(state).size;
 
+function stopSweep(state: DevkitState): void {
+  clearInterval(sweeps.get(state));
+  sweeps.delete(state);
+}
+
 /** Ends the open streams that `which` picks, or all of them (the devkit closes, or its world is reset). */
 export function endPushStreams(
   state: DevkitState,
@@ -44,11 +56,34 @@ export function endPushStreams(
       set.delete(listener);
       listener.response.end();
     }
+  if (set.size === 0) stopSweep(state);
+}
+
+/** Whether the stream's session may still act: its token in force, or a refresh token that renews it. */
+function inForce(state: DevkitState, listener: PushListener, now: number): boolean {
+  const session = state.sessions.get(listener.session);
+  if (session && session.expiresAt > now) return true;
+  const refresh = state.refreshTokens.get(listener.refresh);
+  return refresh !== undefined && refresh.pair === listener.session && refresh.expiresAt > now;
+}
+
+/** Ends every stream whose session has ended, however it ended. */
+export function endLapsedStreams(state: DevkitState): void {
+  const now = Date.now();
+  endPushStreams(state, (listener) => !inForce(state, listener, now));
 }
 
 /** A refreshed session keeps the streams its predecessor opened. */
-export function renewPushStreams(state: DevkitState, before: string, after: string): void {
-  for (const listener of listenersOf(state)) if (listener.session === before) listener.session = after;
+export function renewPushStreams(
+  state: DevkitState,
+  before: string,
+  after: { session_token: string; refresh_token: string },
+): void {
+  for (const listener of listenersOf(state))
+    if (listener.session === before) {
+      listener.session = after.session_token;
+      listener.refresh = after.refresh_token;
+    }
 }
 
 /**
@@ -68,6 +103,8 @@ export function publishPush(
       .map((account) => account.account),
   );
   const text = JSON.stringify({ data: { func, data } });
+  // A stream whose session ended since the last sweep hears nothing more.
+  endLapsedStreams(state);
   let delivered = 0;
   for (const listener of listenersOf(state))
     if (hearing.has(listener.account)) {
@@ -109,9 +146,18 @@ export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
         Connection: 'keep-alive',
       });
       response.write(': connected\n\n');
-      const listener = { response, account: account.account, session };
+      const refresh = state.sessions.get(session)?.pair ?? '';
+      const listener = { response, account: account.account, session, refresh };
       set.add(listener);
-      response.on('close', () => set.delete(listener));
+      response.on('close', () => {
+        set.delete(listener);
+        if (set.size === 0) stopSweep(state);
+      });
+      if (!sweeps.has(state)) {
+        const sweep = setInterval(() => endLapsedStreams(state), SWEEP_MS);
+        sweep.unref();
+        sweeps.set(state, sweep);
+      }
       return reply;
     },
   );

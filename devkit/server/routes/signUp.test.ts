@@ -3,9 +3,11 @@
  */
 import axios from 'axios';
 import { DEMO_ACCOUNT } from '../../fixture';
-import { devkitCalls, movableClock, type RunningDevkit } from '../../testCalls';
+import { devkitCalls, listenToPushes, movableClock, until, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { CODE_REFUSALS, MAX_CODE_TRIES } from '../codes';
+import { REFRESH_HEADER } from '../route';
+import { issueSession } from '../state';
 
 /*
  * Sign-up, password reset and profile of the stand-in cloud, asked over loopback as the app asks: each code
@@ -209,5 +211,41 @@ describe('profile', () => {
       });
     expect((await change('wrong')).json().error_detail).toBe('The current password is incorrect.');
     expect((await change(DEMO_ACCOUNT.password)).status).toBe(200);
+  });
+
+  it('a changed password ends every other session, its refresh token and its stream; the caller stays', async () => {
+    const own = issueSession(devkit.state, DEMO_ACCOUNT.account);
+    const other = issueSession(devkit.state, DEMO_ACCOUNT.account);
+    const [ownStream, otherStream] = await Promise.all(
+      [own, other].map((pair) => listenToPushes(devkit, pair.session_token)),
+    );
+    try {
+      const changed = await api.call('PUT', '/smarthome/auth/changePassword', {
+        session: own.session_token,
+        body: {
+          email: DEMO_ACCOUNT.account,
+          type: 'email',
+          password: DEMO_ACCOUNT.password,
+          new_password: PASSWORD,
+        },
+      });
+      expect(changed.status).toBe(200);
+      const houses = (pair: typeof own) =>
+        api.call('GET', '/smarthome/houses', { session: pair.session_token }).then((r) => r.status);
+      const renew = (pair: typeof own) =>
+        api
+          .call('PUT', '/smarthome/auth/session', {
+            body: {},
+            headers: { [REFRESH_HEADER]: pair.refresh_token },
+          })
+          .then((r) => r.status);
+      expect([await houses(other), await renew(other)]).toEqual([401, 401]);
+      await until(() => otherStream.ended());
+      expect([otherStream.ended(), ownStream.ended()]).toEqual([true, false]);
+      expect([await houses(own), await renew(own)]).toEqual([200, 200]);
+    } finally {
+      ownStream.close();
+      otherStream.close();
+    }
   });
 });
