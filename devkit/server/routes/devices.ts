@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
 import { mayManage, roleIn } from '../houseWorld';
-import { S, accountRoute, fail, notFound, object } from '../route';
+import { S, accountRoute, fail, managesDevices, notFound, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
 import { findRoom } from '../world';
 
@@ -124,6 +124,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/devices',
       body: object({ account_id: S.optionalId, dev_ids: S.ids }, ['dev_ids']),
       owns: ({ body }) => ({ devices: [body.dev_ids] }),
+      manages: 'remove devices',
     },
     ({ owned }) => {
       const gone = new Set(owned.devices);
@@ -140,6 +141,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/devices/name',
       body: object({ dev_id: S.id, dev_name: S.name, account_id: S.optionalId }, ['dev_id', 'dev_name']),
       owns: ({ body }) => ({ devices: [body.dev_id] }),
+      manages: 'rename devices',
     },
     ({ body, owned }) => {
       owned.devices[0].dev_name = String(body.dev_name);
@@ -156,6 +158,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/devices/room',
       body: object({ room_id: S.id, dev_ids: S.ids }, ['room_id', 'dev_ids']),
       owns: ({ body }) => ({ devices: [body.dev_ids], rooms: [body.room_id] }),
+      manages: 'move devices',
     },
     ({ owned, reply }) => {
       const { house, room } = owned.rooms[0];
@@ -194,7 +197,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       query: object({ dev_id: S.id, isDeleteDev: S.flag }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
-    ({ owned, query }) => {
+    ({ owned, query, account, houses, reply }) => {
       const device = owned.devices[0];
       const joinAfter = Number(state.switches.joinAfterMs ?? 0);
       const joined = Date.now() - (Number(device.registered_at) || 0) >= joinAfter;
@@ -202,7 +205,10 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
         device.online_status = 'Y';
         return JSON.stringify('Y');
       }
-      if (query.isDeleteDev === 'Y') state.seed.devices = state.seed.devices.filter((d) => d !== device);
+      if (query.isDeleteDev !== 'Y') return JSON.stringify('N');
+      // Dropping a device that never joined removes it for the whole house, as DELETE "/devices" does.
+      if (!managesDevices(account, houses, [device])) return notManaging(reply, 'remove devices');
+      state.seed.devices = state.seed.devices.filter((d) => d !== device);
       return JSON.stringify('N');
     },
   );

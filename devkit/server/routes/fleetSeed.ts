@@ -3,8 +3,7 @@ import type { SeedDevice, SeedNearbyDevice } from '../../fixture';
 import type { FleetSeed } from '../../fleet';
 import { accountRoute } from '../route';
 import type { DevkitState } from '../state';
-import { devicesOfHouses } from '../world';
-
+import { devicesUsedBy } from '../world';
 /** The code every simulated lock opens with unless the seed gives it one of its own. */
 export const DEFAULT_LOCK_CODE = '123456';
 
@@ -49,12 +48,13 @@ export function fleetSeedOf(
 
 /**
  * The web build carries no fleet of its own: when its native client starts it asks for the devices of the
- * signed-in account here, with the session like any other call.
+ * signed-in account here, with the session like any other call: those it may use, as the home data lists
+ * them (a family member or visitor learns nothing of the devices not granted to it).
  */
 export function fleetSeedRoutes(app: FastifyInstance, state: DevkitState): void {
-  accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ houses }) =>
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ account, houses }) =>
     fleetSeedOf(
-      devicesOfHouses(state, houses),
+      devicesUsedBy(state, account, houses),
       state.seed.nearby ?? [],
       state.seed.devices,
       (device) => houses.find((h) => h.house_id === device.house_id)?.timezone,

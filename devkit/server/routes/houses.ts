@@ -4,6 +4,7 @@ import {
   devicesOf,
   isKnownZone,
   mayManage,
+  mayUseDevice,
   nameBytes,
   nextHouseId,
   ROLE,
@@ -133,9 +134,7 @@ function grantsSeenBy(state: DevkitState, account: SeedAccount, house: WorldHous
 
 /** Administrators see every device of the house; family members and visitors those granted to them. */
 const devicesSeenBy = (state: DevkitState, account: SeedAccount, house: WorldHouse) =>
-  devicesOf(state, house).filter(
-    (device) => mayManage(roleIn(account, house)) || account.grants?.[device.dev_id] !== undefined,
-  );
+  devicesOf(state, house).filter((device) => mayUseDevice(account, house, device));
 
 /** The account that created the house: its first member of role creator. */
 const ownerOf = (state: DevkitState, house: SeedHouse) =>
@@ -314,7 +313,9 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
       owns: ({ query }) => ({ houses: [query.house_id] }),
     },
     ({ owned, account }) =>
-      devicesOf(state, owned.houses[0]).map((d) => deviceRecord(world(owned.houses[0]), d, account)),
+      devicesSeenBy(state, account, world(owned.houses[0])).map((d) =>
+        deviceRecord(world(owned.houses[0]), d, account),
+      ),
   );
 
   accountRoute<unknown, { house_id: string }>(
