@@ -4,6 +4,7 @@ import type { SeedDevice, SeedHouse } from '../../fixture';
 import { mayManage, roleIn } from '../houseWorld';
 import { fail, managesDevices, notFound, notManaging, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
+import { hasAddress } from '../address';
 import { devicesUsedBy } from '../world';
 import { publishPush } from './push';
 import { appendHistory } from './deviceHistory';
@@ -61,12 +62,9 @@ const version = { type: ['string', 'null'], maxLength: 64 } as const;
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 const address = { type: 'string', minLength: 1, maxLength: 64 } as const;
 
-const sameAddr = (device: SeedDevice, addr: unknown) =>
-  String(device.dev_addr ?? device.mac).replace(/:/g, '') === String(addr).replace(/:/g, '');
-
 /** The device with that address that the caller may use, or none. */
 const ownByAddress = (state: DevkitState, account: SeedAccount, houses: SeedHouse[], addr: unknown) =>
-  devicesUsedBy(state, account, houses).find((device) => sameAddr(device, addr));
+  devicesUsedBy(state, account, houses).find((device) => hasAddress(device, addr));
 
 export function firmwareOf(device: SeedDevice): Record<string, unknown> {
   try {

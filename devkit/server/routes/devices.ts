@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
+import { foldAddress, hasAddress } from '../address';
 import { mayManage, roleIn } from '../houseWorld';
 import { S, accountRoute, fail, managesDevices, notFound, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
@@ -39,17 +40,9 @@ const ADD_BODY = object(
 /** The refusal of an address that a device of any account already holds, in the app's own words. */
 export const DEVICE_EXISTS = 'This device is already paired to an account.';
 
-/** An address held by a device of the world, whatever its case or blanks around it. */
-function boundAddress(state: DevkitState, address: unknown): boolean {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  const wanted = address.trim().toLowerCase();
-  return state.seed.devices.some(
-    (d) =>
-      String(d.dev_addr ?? '')
-        .trim()
-        .toLowerCase() === wanted,
-  );
-}
+/** An address held by a device of the world, however either is spelled. */
+const boundAddress = (state: DevkitState, address: unknown): boolean =>
+  state.seed.devices.some((d) => hasAddress(d, address));
 
 /** Device list of the stand-in cloud: types, bind check, add, delete, rename, move, connect poll. */
 export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
@@ -72,7 +65,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     ({ body }) => {
       const bound = state.seed.devices.some(
         (d) =>
-          d.dev_addr === body.dev_addr &&
+          hasAddress(d, body.dev_addr) &&
           (body.dev_type === undefined || d.dev_type === Number(body.dev_type)),
       );
       return JSON.stringify(bound ? 'Y' : 'N');
@@ -93,6 +86,8 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       // Family members and visitors use the devices they are given; only administrators add them.
       if (!mayManage(roleIn(account, house)))
         return fail(reply, 403, 4403, 'only the house administrators may add devices');
+      if (foldAddress(body.dev_addr) === undefined)
+        return fail(reply, 400, 4400, 'dev_addr is not a device address');
       if (boundAddress(state, body.dev_addr)) return fail(reply, 409, 4409, DEVICE_EXISTS);
       const room = blank(body.room_id) ? undefined : findRoom(state, [house], body.room_id);
       if (!blank(body.room_id) && !room) return notFound(reply, 'room');

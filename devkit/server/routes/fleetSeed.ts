@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedNearbyDevice } from '../../fixture';
 import type { FleetSeed } from '../../fleet';
+import { addressOf } from '../address';
 import { accountRoute } from '../route';
 import type { DevkitState } from '../state';
 import { devicesUsedBy } from '../world';
+
 /** The code every simulated lock opens with unless the seed gives it one of its own. */
 export const DEFAULT_LOCK_CODE = '123456';
-
-const plainAddress = (device: { dev_addr?: unknown; mac?: unknown }) =>
-  String(device.dev_addr ?? device.mac ?? '').replace(/:/g, '');
 
 /**
  * What the simulated devices know of themselves: address, kind and code; nothing of their owners. The devices
@@ -20,7 +19,9 @@ export function fleetSeedOf(
   bound: SeedDevice[] = devices,
   zoneOf: (device: SeedDevice) => string | undefined = () => undefined,
 ): FleetSeed {
-  const taken = new Set(bound.map(plainAddress));
+  const taken = new Set<string | undefined>(bound.map(addressOf));
+  // A record without an address takes none away from the devices heard nearby.
+  taken.delete(undefined);
   return {
     devices: [
       ...devices.map((device) => ({
@@ -32,7 +33,7 @@ export function fleetSeedOf(
         time_zone: zoneOf(device),
       })),
       ...nearby
-        .filter((device) => !taken.has(plainAddress(device)))
+        .filter((device) => !taken.has(addressOf(device)))
         .map((device) => ({
           dev_addr: device.dev_addr,
           mac: device.mac,

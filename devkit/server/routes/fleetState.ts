@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedDevice, SeedHouse } from '../../fixture';
+import type { SeedHouse } from '../../fixture';
+import { hasAddress } from '../address';
 import { accountRoute, notFound, object } from '../route';
 import type { DevkitState } from '../state';
 import { devicesUsedBy, findHouse } from '../world';
@@ -12,8 +13,6 @@ import { monitoredWhileArmed, raiseAlert } from './arming';
  * device; another device of the house is not found.
  */
 const DOOR_SENSOR = 129;
-const sameAddr = (device: SeedDevice, addr: unknown) =>
-  String(device.dev_addr ?? device.mac).replace(/:/g, '') === String(addr).replace(/:/g, '');
 
 export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
@@ -32,7 +31,7 @@ export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void
       ),
     },
     ({ body, account, houses, reply }) => {
-      const device = devicesUsedBy(state, account, houses).find((d) => sameAddr(d, body.dev_addr));
+      const device = devicesUsedBy(state, account, houses).find((d) => hasAddress(d, body.dev_addr));
       const house = device ? (findHouse(state, device.house_id) as SeedHouse | undefined) : undefined;
       if (!device || !house) return notFound(reply, 'device');
       const name = device.dev_name;
