@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
 import { foldAddress, hasAddress } from '../address';
+import { refuseDevice } from '../houseLimits';
 import { mayManage, roleIn } from '../houseWorld';
 import { S, accountRoute, fail, managesDevices, notFound, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
@@ -89,6 +90,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       if (foldAddress(body.dev_addr) === undefined)
         return fail(reply, 400, 4400, 'dev_addr is not a device address');
       if (boundAddress(state, body.dev_addr)) return fail(reply, 409, 4409, DEVICE_EXISTS);
+      if (refuseDevice(state, account, house, reply)) return reply;
       const room = blank(body.room_id) ? undefined : findRoom(state, [house], body.room_id);
       if (!blank(body.room_id) && !room) return notFound(reply, 'room');
       const dev_type = Number(body.dev_type);

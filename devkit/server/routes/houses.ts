@@ -14,6 +14,7 @@ import {
   worldHouses,
   type WorldHouse,
 } from '../houseWorld';
+import { refuseHouse } from '../houseLimits';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 import { visitorCodeOf } from './visitors';
@@ -219,6 +220,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
     ({ body, account, reply }) => {
       const fault = fieldFault(body);
       if (fault) return fail(reply, 400, 4400, fault);
+      if (refuseHouse(account, reply)) return reply;
       const id = nextHouseId(state);
       const house: SeedHouse = {
         id,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedHouse } from '../../fixture';
+import { HOUSE_LIMITS } from '../houseLimits';
 import { notFound, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { devicesUsedBy, findHouse, idList } from '../world';
@@ -157,7 +158,9 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
         return refuse(reply, 'a routine needs one trigger and an action');
       if (!mayDrive(state, account, house, namedAddresses(sources, targets)))
         return notFound(reply, 'device');
-      if (memory().routines.length >= MAX_ROUTINES) return refuse(reply, 'too many routines');
+      const own = memory().routines.filter((r) => findHouse(state, r.house_id) === house);
+      if (memory().routines.length >= MAX_ROUTINES || own.length >= HOUSE_LIMITS.routinesPerHouse)
+        return refuse(reply, 'too many routines');
       const link_id = memory().nextId++;
       const stored: StoredRoutine = {
         link_id,
