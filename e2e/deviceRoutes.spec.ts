@@ -28,7 +28,7 @@ describe('devkit device routes', () => {
       house_id: 'h1',
       dev_type: 144,
       dev_name: 'Garage Door',
-      dev_addr: 'A1',
+      dev_addr: 'C0FFEE00A1A1',
     });
     const devId = (added.body as { dev_id: number }).dev_id;
     assert.equal(added.status, 200);
@@ -36,7 +36,7 @@ describe('devkit device routes', () => {
       (
         await call('POST', '/devices/haveDeviceByAccounts', {
           account_ids: 'h1',
-          dev_addr: 'A1',
+          dev_addr: 'C0FFEE00A1A1',
           dev_type: 144,
         })
       ).body,
@@ -61,6 +61,7 @@ describe('devkit device routes', () => {
       house_id: 'h1',
       dev_type: 162,
       dev_name: 'Safe Monitor',
+      dev_addr: '680000B001',
     });
     const devId = (body as { dev_id: number }).dev_id;
     // Asking again and again does not make it join sooner; the time since it was registered does.

@@ -85,7 +85,12 @@ test('a second house made on the server is switched to, and its devices replace 
   });
   assert.equal(made.status, 200);
   const cabinId = made.body.house_id as number;
-  const added = await call('POST', '/devices', { house_id: cabinId, dev_name: 'Cabin Lock', dev_type: 145 });
+  const added = await call('POST', '/devices', {
+    house_id: cabinId,
+    dev_name: 'Cabin Lock',
+    dev_type: 145,
+    dev_addr: 'C0FFEE00CAB1',
+  });
   assert.equal(added.status, 200);
 
   await dispatch({ type: 'app/house/FETCH_HOUSES_REQUEST' });

@@ -77,6 +77,13 @@ export function roleIn(account: SeedAccount, house: { house_id: string }): strin
 
 export const mayManage = (role: string): boolean => role === ROLE.CREATOR || role === ROLE.ADMIN;
 
+/** Those who manage a house use all its devices; family members and visitors those granted to them. */
+export const mayUseDevice = (
+  account: SeedAccount,
+  house: { house_id: string },
+  device: SeedDevice,
+): boolean => mayManage(roleIn(account, house)) || account.grants?.[device.dev_id] !== undefined;
+
 /** A device names its room by the seed's room key or, once moved by the app, by the listed id. */
 export function roomOfDevice(house: WorldHouse, device: SeedDevice): WorldRoom | undefined {
   return house.rooms.find((room) => room.room_id === device.room_id || String(room.id) === device.room_id);

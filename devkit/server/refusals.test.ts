@@ -152,9 +152,11 @@ describe('adding a device', () => {
   });
 
   it.each`
-    whose                            | address
-    ${'a device of the house'}       | ${'C0FFEE001001'}
-    ${'another account, re-spelled'} | ${' c0ffee002001 '}
+    whose                             | address
+    ${'a device of the house'}        | ${'C0FFEE001001'}
+    ${'another account, re-spelled'}  | ${' c0ffee002001 '}
+    ${'another account, with colons'} | ${'C0:FF:EE:00:20:01'}
+    ${'another account, with dashes'} | ${'c0-ff-ee-00-20-01'}
   `('answers "device exists" for an address bound to $whose', async ({ address }) => {
     const count = devkit.state.seed.devices.length;
     const reply = await add(await api.signIn(), { dev_addr: address });
@@ -163,6 +165,40 @@ describe('adding a device', () => {
       { error: 4409, error_detail: 'This device is already paired to an account.' },
     ]);
     expect(devkit.state.seed.devices.length).toBe(count);
+  });
+
+  it.each`
+    text                                | address
+    ${'a zero-width space inside'}      | ${'C0FFEE00\u200B2001'}
+    ${'a zero-width joiner at the end'} | ${'C0FFEE002001\u200D'}
+    ${'a trailing NUL'}                 | ${'C0FFEE002001\u0000'}
+    ${'a full-width letter'}            | ${'\uFF230FFEE002001'}
+    ${'an O for a 0'}                   | ${'C0FFEE0O2001'}
+    ${'a lone separator'}               | ${':'}
+    ${'a blank'}                        | ${''}
+    ${'a single space'}                 | ${' '}
+    ${'no address at all'}              | ${undefined}
+  `('refuses $text as no device address, however often it is sent', async ({ address }) => {
+    const session = await api.signIn();
+    const count = devkit.state.seed.devices.length;
+    for (let i = 0; i < 2; i += 1) {
+      const reply = await add(session, { dev_addr: address });
+      expect([reply.status, reply.json().error]).toEqual([400, 4400]);
+    }
+    expect(devkit.state.seed.devices.length).toBe(count);
+  });
+
+  it('answers whether an address is bound however it is spelled', async () => {
+    const session = await api.signIn();
+    const asked = await api.call('POST', '/smarthome/devices/haveDeviceByAccounts', {
+      body: { account_ids: 'acct-h1', dev_addr: 'c0:ff:ee:00:20:01', dev_type: 144 },
+      session,
+    });
+    expect(asked.json()).toBe('Y');
+    const near = await api.call('GET', '/smarthome/devices/haveDevice?dev_addr=c0-ff-ee-00-10-01', {
+      session,
+    });
+    expect(near.text).toBe('Y');
   });
 
   it('takes a new address from an administrator', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
-import { mayManage, roleIn } from './houseWorld';
+import { mayManage, mayUseDevice, roleIn } from './houseWorld';
 import { checkToken, type DevkitState } from './state';
 import { accountNamed, devicesOfHouses, findHouse, findRoom, housesOfAccount, idList } from './world';
 
@@ -17,7 +17,9 @@ import { accountNamed, devicesOfHouses, findHouse, findRoom, housesOfAccount, id
  * then Fastify checks the body and query against the schema (a mismatch answers 400 with a plain text);
  * then every house, room and device that `owns` names must belong to the session's account (a device of a
  * house where the account is not an administrator only when granted to it), else 404, the same answer as for
- * one that does not exist. The handler receives them resolved and never looks them up.
+ * one that does not exist; a route that changes a device for the whole house (`manages`) also needs each
+ * device's house managed by the account (its creator or an administrator), else 403 with 4403. The handler
+ * receives them resolved and never looks them up.
  */
 
 export const SESSION_HEADER = 'x-kelvaro-smarthome-session-token';
@@ -112,14 +114,32 @@ export interface AccountRouteSpec<B, Q> {
   owns?: (input: { body: B; query: Q }) => OwnedRefs;
   /** A larger body bound than the server's own, for uploads. */
   bodyLimit?: number;
+  /**
+   * What the route does to the devices it names for the whole house ("remove devices"): only those who
+   * manage their houses may, the others are refused in these words.
+   */
+  manages?: string;
 }
 
-/** Administrators act on every device of their houses; family members and visitors on those granted to them. */
+const houseOf = (houses: SeedHouse[], device: SeedDevice) =>
+  houses.find((h) => h.house_id === device.house_id);
+
 function mayUse(account: SeedAccount, houses: SeedHouse[], device: SeedDevice): boolean {
-  const house = houses.find((h) => h.house_id === device.house_id);
-  if (!house) return false;
-  return mayManage(roleIn(account, house)) || account.grants?.[device.dev_id] !== undefined;
+  const house = houseOf(houses, device);
+  return house !== undefined && mayUseDevice(account, house, device);
 }
+
+/** Whether the account manages the house of every one of the devices, all of them of its houses. */
+export function managesDevices(account: SeedAccount, houses: SeedHouse[], devices: SeedDevice[]): boolean {
+  return devices.every((device) => {
+    const house = houseOf(houses, device);
+    return house !== undefined && mayManage(roleIn(account, house));
+  });
+}
+
+/** The refusal of a change to a house's devices by one who does not manage the house. */
+export const notManaging = (reply: FastifyReply, what: string) =>
+  fail(reply, 403, 4403, `only the house administrators may ${what}`);
 
 function resolveOwned(
   state: DevkitState,
@@ -183,6 +203,8 @@ export function accountRoute<B = Record<string, unknown>, Q = Record<string, str
       const houses = housesOfAccount(state, account);
       const owned = resolveOwned(state, account, houses, route.owns?.({ body, query }) ?? {});
       if (typeof owned === 'string') return notFound(reply, owned);
+      if (route.manages && !managesDevices(account, houses, owned.devices))
+        return notManaging(reply, route.manages);
       const answer = await handler({ request, reply, body, query, account, houses, owned });
       return answer === reply || reply.sent ? reply : reply.send(answer);
     },

@@ -1,5 +1,5 @@
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
-import { worldHouses } from './houseWorld';
+import { mayUseDevice, worldHouses } from './houseWorld';
 import type { DevkitState } from './state';
 
 /*
@@ -42,6 +42,14 @@ export function housesOfAccount(state: DevkitState, account: SeedAccount): SeedH
 export function devicesOfHouses(state: DevkitState, houses: SeedHouse[]): SeedDevice[] {
   const ids = new Set(houses.map((h) => h.house_id));
   return state.seed.devices.filter((d) => ids.has(d.house_id));
+}
+
+/** The devices of the given houses that the account may use (every one of the houses it manages). */
+export function devicesUsedBy(state: DevkitState, account: SeedAccount, houses: SeedHouse[]): SeedDevice[] {
+  return devicesOfHouses(state, houses).filter((device) => {
+    const house = houses.find((h) => h.house_id === device.house_id);
+    return house !== undefined && mayUseDevice(account, house, device);
+  });
 }
 
 /** A room of one of the given houses, by either of its ids, with its house. */

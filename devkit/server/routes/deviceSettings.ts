@@ -2,9 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { isDeviceParameterKey } from '../../../src/store/slices/native/reportFields';
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { mayManage, roleIn } from '../houseWorld';
-import { fail, notFound, S, accountRoute, object } from '../route';
+import { fail, managesDevices, notFound, notManaging, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
-import { devicesOfHouses } from '../world';
+import { hasAddress } from '../address';
+import { devicesUsedBy } from '../world';
 import { publishPush } from './push';
 import { appendHistory } from './deviceHistory';
 import { REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
@@ -61,12 +62,9 @@ const version = { type: ['string', 'null'], maxLength: 64 } as const;
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
 const address = { type: 'string', minLength: 1, maxLength: 64 } as const;
 
-const sameAddr = (device: SeedDevice, addr: unknown) =>
-  String(device.dev_addr ?? device.mac).replace(/:/g, '') === String(addr).replace(/:/g, '');
-
-/** The caller's device with that address, or none. */
-const ownByAddress = (state: DevkitState, houses: SeedHouse[], addr: unknown) =>
-  devicesOfHouses(state, houses).find((device) => sameAddr(device, addr));
+/** The device with that address that the caller may use, or none. */
+const ownByAddress = (state: DevkitState, account: SeedAccount, houses: SeedHouse[], addr: unknown) =>
+  devicesUsedBy(state, account, houses).find((device) => hasAddress(device, addr));
 
 export function firmwareOf(device: SeedDevice): Record<string, unknown> {
   try {
@@ -104,8 +102,8 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
         ['dev_addr', 'client_id', 'error_code', 'action_type'],
       ),
     },
-    ({ body, houses, reply }) => {
-      if (!ownByAddress(state, houses, body.dev_addr)) return notFound(reply, 'device');
+    ({ body, account, houses, reply }) => {
+      if (!ownByAddress(state, account, houses, body.dev_addr)) return notFound(reply, 'device');
       pushCapped(settingsOf(state).remoteFailures, body, CAPS.reports);
       return {};
     },
@@ -356,7 +354,7 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
     },
     ({ body: { kind, body }, houses, reply, account }) => {
       if (kind === 'history') {
-        const device = ownByAddress(state, houses, body.dev_addr);
+        const device = ownByAddress(state, account, houses, body.dev_addr);
         if (!device) return notFound(reply, 'device');
         const event = String(body.event) as ReportedEvent;
         if (!REPORTED_EVENTS.includes(event)) return fail(reply, 400, 400, 'not a history event');
@@ -366,14 +364,16 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       }
       if (kind === 'enrolment') {
         const data = (body.data ?? {}) as Record<string, unknown>;
-        const enrolled = ownByAddress(state, houses, data.devAddr);
+        const enrolled = ownByAddress(state, account, houses, data.devAddr);
         const house = houses.find((h) => h.house_id === enrolled?.house_id);
         if (!ENROLMENT_PUSHES.includes(String(body.func)) || !house)
           return fail(reply, 400, 400, 'not an enrolment of your devices');
         return { delivered: publishPush(state, String(body.func), data, house) };
       }
-      const device = ownByAddress(state, houses, body.dev_addr);
+      const device = ownByAddress(state, account, houses, body.dev_addr);
       if (!device) return notFound(reply, 'device');
+      // An upgrade is an administrator's (the others are told to ask one), so only their phones report one.
+      if (!managesDevices(account, houses, [device])) return notManaging(reply, 'upgrade devices');
       settingsOf(state).upgraded.add(String(device.dev_id));
       device.firmware_ver = JSON.stringify({
         ...firmwareOf(device),

@@ -5,11 +5,11 @@ import type { DevkitMemory, DevkitState } from '../state';
 import { NEWEST_FIRMWARE, firmwareOf } from './deviceSettings';
 
 /*
- * A safe monitor upgrades itself from the server. The app opens an upgrade window; the device enters upgrade
- * mode when the user presses its reset button (here: after `switches.safeMonitorEnterAfterPolls` polls of
- * the mode, default 1); each module then reports its outcome once it has been read a few times
- * (`switches.safeMonitorResultAfterReads`, default 2) as `switches.safeMonitorUpgradeResult` ("Y" by
- * default, "N" for a failure).
+ * A safe monitor upgrades itself from the server. An administrator opens an upgrade window; the device
+ * enters upgrade mode when the user presses its reset button (here: after
+ * `switches.safeMonitorEnterAfterPolls` polls of the mode, default 1); each module then reports its outcome
+ * once it has been read a few times (`switches.safeMonitorResultAfterReads`, default 2) as
+ * `switches.safeMonitorUpgradeResult` ("Y" by default, "N" for a failure).
  */
 
 interface UpgradeWindow {
@@ -70,6 +70,7 @@ export function deviceUpgradeRoutes(app: FastifyInstance, state: DevkitState): v
       url: '/smarthome/devices/allowUpgrade/V2',
       body: object({ dev_id: S.id, allow_upgrade: S.flag }, ['dev_id', 'allow_upgrade']),
       owns: ({ body }) => ({ devices: [body.dev_id] }),
+      manages: 'upgrade devices',
     },
     ({ body, owned, reply }) => {
       if (owned.devices[0].dev_type !== SAFE_MONITOR) return fail(reply, 400, 400, 'not a safe monitor');
@@ -87,6 +88,7 @@ export function deviceUpgradeRoutes(app: FastifyInstance, state: DevkitState): v
       url: '/smarthome/devices/allowUpgrade',
       query: object({ dev_id: S.id }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
+      manages: 'upgrade devices',
     },
     ({ owned, reply }) => {
       if (owned.devices[0].dev_type !== SAFE_MONITOR) return fail(reply, 400, 400, 'not a safe monitor');

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
+import { foldAddress, hasAddress } from '../address';
+import { refuseDevice } from '../houseLimits';
 import { mayManage, roleIn } from '../houseWorld';
-import { S, accountRoute, fail, notFound, object } from '../route';
+import { S, accountRoute, fail, managesDevices, notFound, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
 import { findRoom } from '../world';
 
@@ -39,17 +41,9 @@ const ADD_BODY = object(
 /** The refusal of an address that a device of any account already holds, in the app's own words. */
 export const DEVICE_EXISTS = 'This device is already paired to an account.';
 
-/** An address held by a device of the world, whatever its case or blanks around it. */
-function boundAddress(state: DevkitState, address: unknown): boolean {
-  if (typeof address !== 'string' || address.trim() === '') return false;
-  const wanted = address.trim().toLowerCase();
-  return state.seed.devices.some(
-    (d) =>
-      String(d.dev_addr ?? '')
-        .trim()
-        .toLowerCase() === wanted,
-  );
-}
+/** An address held by a device of the world, however either is spelled. */
+const boundAddress = (state: DevkitState, address: unknown): boolean =>
+  state.seed.devices.some((d) => hasAddress(d, address));
 
 /** Device list of the stand-in cloud: types, bind check, add, delete, rename, move, connect poll. */
 export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
@@ -72,7 +66,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
     ({ body }) => {
       const bound = state.seed.devices.some(
         (d) =>
-          d.dev_addr === body.dev_addr &&
+          hasAddress(d, body.dev_addr) &&
           (body.dev_type === undefined || d.dev_type === Number(body.dev_type)),
       );
       return JSON.stringify(bound ? 'Y' : 'N');
@@ -93,7 +87,10 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       // Family members and visitors use the devices they are given; only administrators add them.
       if (!mayManage(roleIn(account, house)))
         return fail(reply, 403, 4403, 'only the house administrators may add devices');
+      if (foldAddress(body.dev_addr) === undefined)
+        return fail(reply, 400, 4400, 'dev_addr is not a device address');
       if (boundAddress(state, body.dev_addr)) return fail(reply, 409, 4409, DEVICE_EXISTS);
+      if (refuseDevice(state, account, house, reply)) return reply;
       const room = blank(body.room_id) ? undefined : findRoom(state, [house], body.room_id);
       if (!blank(body.room_id) && !room) return notFound(reply, 'room');
       const dev_type = Number(body.dev_type);
@@ -124,6 +121,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/devices',
       body: object({ account_id: S.optionalId, dev_ids: S.ids }, ['dev_ids']),
       owns: ({ body }) => ({ devices: [body.dev_ids] }),
+      manages: 'remove devices',
     },
     ({ owned }) => {
       const gone = new Set(owned.devices);
@@ -140,6 +138,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/devices/name',
       body: object({ dev_id: S.id, dev_name: S.name, account_id: S.optionalId }, ['dev_id', 'dev_name']),
       owns: ({ body }) => ({ devices: [body.dev_id] }),
+      manages: 'rename devices',
     },
     ({ body, owned }) => {
       owned.devices[0].dev_name = String(body.dev_name);
@@ -156,6 +155,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/devices/room',
       body: object({ room_id: S.id, dev_ids: S.ids }, ['room_id', 'dev_ids']),
       owns: ({ body }) => ({ devices: [body.dev_ids], rooms: [body.room_id] }),
+      manages: 'move devices',
     },
     ({ owned, reply }) => {
       const { house, room } = owned.rooms[0];
@@ -194,7 +194,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       query: object({ dev_id: S.id, isDeleteDev: S.flag }, ['dev_id']),
       owns: ({ query }) => ({ devices: [query.dev_id] }),
     },
-    ({ owned, query }) => {
+    ({ owned, query, account, houses, reply }) => {
       const device = owned.devices[0];
       const joinAfter = Number(state.switches.joinAfterMs ?? 0);
       const joined = Date.now() - (Number(device.registered_at) || 0) >= joinAfter;
@@ -202,7 +202,10 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
         device.online_status = 'Y';
         return JSON.stringify('Y');
       }
-      if (query.isDeleteDev === 'Y') state.seed.devices = state.seed.devices.filter((d) => d !== device);
+      if (query.isDeleteDev !== 'Y') return JSON.stringify('N');
+      // Dropping a device that never joined removes it for the whole house, as DELETE "/devices" does.
+      if (!managesDevices(account, houses, [device])) return notManaging(reply, 'remove devices');
+      state.seed.devices = state.seed.devices.filter((d) => d !== device);
       return JSON.stringify('N');
     },
   );

@@ -1,15 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedNearbyDevice } from '../../fixture';
 import type { FleetSeed } from '../../fleet';
+import { addressOf } from '../address';
 import { accountRoute } from '../route';
 import type { DevkitState } from '../state';
-import { devicesOfHouses } from '../world';
+import { devicesUsedBy } from '../world';
 
 /** The code every simulated lock opens with unless the seed gives it one of its own. */
 export const DEFAULT_LOCK_CODE = '123456';
-
-const plainAddress = (device: { dev_addr?: unknown; mac?: unknown }) =>
-  String(device.dev_addr ?? device.mac ?? '').replace(/:/g, '');
 
 /**
  * What the simulated devices know of themselves: address, kind and code; nothing of their owners. The devices
@@ -21,7 +19,9 @@ export function fleetSeedOf(
   bound: SeedDevice[] = devices,
   zoneOf: (device: SeedDevice) => string | undefined = () => undefined,
 ): FleetSeed {
-  const taken = new Set(bound.map(plainAddress));
+  const taken = new Set<string | undefined>(bound.map(addressOf));
+  // A record without an address takes none away from the devices heard nearby.
+  taken.delete(undefined);
   return {
     devices: [
       ...devices.map((device) => ({
@@ -33,7 +33,7 @@ export function fleetSeedOf(
         time_zone: zoneOf(device),
       })),
       ...nearby
-        .filter((device) => !taken.has(plainAddress(device)))
+        .filter((device) => !taken.has(addressOf(device)))
         .map((device) => ({
           dev_addr: device.dev_addr,
           mac: device.mac,
@@ -49,12 +49,13 @@ export function fleetSeedOf(
 
 /**
  * The web build carries no fleet of its own: when its native client starts it asks for the devices of the
- * signed-in account here, with the session like any other call.
+ * signed-in account here, with the session like any other call: those it may use, as the home data lists
+ * them (a family member or visitor learns nothing of the devices not granted to it).
  */
 export function fleetSeedRoutes(app: FastifyInstance, state: DevkitState): void {
-  accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ houses }) =>
+  accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ account, houses }) =>
     fleetSeedOf(
-      devicesOfHouses(state, houses),
+      devicesUsedBy(state, account, houses),
       state.seed.nearby ?? [],
       state.seed.devices,
       (device) => houses.find((h) => h.house_id === device.house_id)?.timezone,

@@ -1,18 +1,18 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedDevice, SeedHouse } from '../../fixture';
+import type { SeedHouse } from '../../fixture';
+import { hasAddress } from '../address';
 import { accountRoute, notFound, object } from '../route';
 import type { DevkitState } from '../state';
-import { devicesOfHouses, findHouse } from '../world';
+import { devicesUsedBy, findHouse } from '../world';
 import { monitoredWhileArmed, raiseAlert } from './arming';
 
 /*
  * What a simulated device tells the server by itself: its door or bolt opened or closed, or its housing
  * tampered with. The server keeps the state, and raises what follows: a device alert, and an alarm when
- * an armed house watches the device in its mode.
+ * an armed house watches the device in its mode. It comes through the phone of a member who may use the
+ * device; another device of the house is not found.
  */
 const DOOR_SENSOR = 129;
-const sameAddr = (device: SeedDevice, addr: unknown) =>
-  String(device.dev_addr ?? device.mac).replace(/:/g, '') === String(addr).replace(/:/g, '');
 
 export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
@@ -30,8 +30,8 @@ export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void
         ['dev_addr'],
       ),
     },
-    ({ body, houses, reply }) => {
-      const device = devicesOfHouses(state, houses).find((d) => sameAddr(d, body.dev_addr));
+    ({ body, account, houses, reply }) => {
+      const device = devicesUsedBy(state, account, houses).find((d) => hasAddress(d, body.dev_addr));
       const house = device ? (findHouse(state, device.house_id) as SeedHouse | undefined) : undefined;
       if (!device || !house) return notFound(reply, 'device');
       const name = device.dev_name;

@@ -4,6 +4,7 @@ import {
   devicesOf,
   isKnownZone,
   mayManage,
+  mayUseDevice,
   nameBytes,
   nextHouseId,
   ROLE,
@@ -13,6 +14,7 @@ import {
   worldHouses,
   type WorldHouse,
 } from '../houseWorld';
+import { refuseHouse } from '../houseLimits';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 import { visitorCodeOf } from './visitors';
@@ -133,9 +135,7 @@ function grantsSeenBy(state: DevkitState, account: SeedAccount, house: WorldHous
 
 /** Administrators see every device of the house; family members and visitors those granted to them. */
 const devicesSeenBy = (state: DevkitState, account: SeedAccount, house: WorldHouse) =>
-  devicesOf(state, house).filter(
-    (device) => mayManage(roleIn(account, house)) || account.grants?.[device.dev_id] !== undefined,
-  );
+  devicesOf(state, house).filter((device) => mayUseDevice(account, house, device));
 
 /** The account that created the house: its first member of role creator. */
 const ownerOf = (state: DevkitState, house: SeedHouse) =>
@@ -220,6 +220,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
     ({ body, account, reply }) => {
       const fault = fieldFault(body);
       if (fault) return fail(reply, 400, 4400, fault);
+      if (refuseHouse(account, reply)) return reply;
       const id = nextHouseId(state);
       const house: SeedHouse = {
         id,
@@ -314,7 +315,9 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
       owns: ({ query }) => ({ houses: [query.house_id] }),
     },
     ({ owned, account }) =>
-      devicesOf(state, owned.houses[0]).map((d) => deviceRecord(world(owned.houses[0]), d, account)),
+      devicesSeenBy(state, account, world(owned.houses[0])).map((d) =>
+        deviceRecord(world(owned.houses[0]), d, account),
+      ),
   );
 
   accountRoute<unknown, { house_id: string }>(

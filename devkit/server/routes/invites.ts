@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
+import { HOUSE_LIMITS, refuseHouse, refuseMember } from '../houseLimits';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
@@ -209,7 +210,13 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       const email = (body.email ?? '').trim();
       if (body.type === 'email' ? email === '' : !body.phone || !body.country_code)
         return refuse(reply, 'the address is missing');
+      if (refuseMember(state, house, ROLE_OF[body.invite_type], reply)) return reply;
       const t = now();
+      const waiting = book(state).list.filter(
+        (inv) => inv.house === house && inv.status === '1' && !expired(inv, t),
+      );
+      if (waiting.length >= HOUSE_LIMITS.waitingInvitationsPerHouse)
+        return refuse(reply, 'This house has too many invitations waiting for an answer.');
       const entry: Invitation = {
         id: book(state).next++,
         invite_type: body.invite_type,
@@ -290,6 +297,8 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (expired(inv, now())) return refuse(reply, 'This invitation has expired.');
       const house = inv.house;
       if (!account.houses.includes(house.house_id)) {
+        if (refuseHouse(account, reply) || refuseMember(state, house, ROLE_OF[inv.invite_type], reply))
+          return reply;
         account.houses.push(house.house_id);
         account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
       }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { hasAddress } from '../address';
 import { S, accountRoute, object } from '../route';
 import type { DevkitState } from '../state';
 
@@ -34,8 +35,7 @@ export function nativeDeviceRoutes(app: FastifyInstance, state: DevkitState): vo
       query: object({ dev_addr: S.text }, ['dev_addr']),
     },
     ({ query, reply }) => {
-      const addr = query.dev_addr;
-      const bound = state.seed.devices.some((d) => String(d.dev_addr ?? d.mac).replace(/:/g, '') === addr);
+      const bound = state.seed.devices.some((d) => hasAddress(d, query.dev_addr));
       return reply.type('text/plain').send(bound ? 'Y' : 'N');
     },
   );

@@ -9,6 +9,7 @@ import {
   roomOfDevice,
   type WorldHouse,
 } from '../houseWorld';
+import { refuseRoom } from '../houseLimits';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 
@@ -50,7 +51,11 @@ export function roomRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     ({ body, account, owned, reply }) => {
       const house = owned.houses[0];
-      if (refuseRole(reply, account, house, 'add rooms') || refuseName(reply, house, body.room_name))
+      if (
+        refuseRole(reply, account, house, 'add rooms') ||
+        refuseName(reply, house, body.room_name) ||
+        refuseRoom(house, reply)
+      )
         return reply;
       const id = nextRoomId(state);
       const room = { id, room_id: `r${id}`, room_name: body.room_name.trim() };

@@ -1,11 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import type { SeedAccount, SeedHouse } from '../../fixture';
+import { HOUSE_LIMITS } from '../houseLimits';
 import { notFound, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
-import { devicesOfHouses, findHouse, idList } from '../world';
+import { devicesUsedBy, findHouse, idList } from '../world';
 
 /*
  * The server's copy of the routines ("links") of each house: the whole record as the app saves it, with the
- * state and sync state the source device last reported.
+ * state and sync state the source device last reported. A routine drives devices, so every device it names
+ * must be one its saver may use; a family member or visitor cannot reach another device through one.
  */
 
 interface StoredRoutine extends Record<string, unknown> {
@@ -70,6 +73,20 @@ const schedule = object(
 );
 const FIELDS = ['link_name', 'link_source_list', 'link_targer_list', 'schedule_list'] as const;
 
+type Entries = Record<string, unknown>[] | undefined;
+
+/** The device addresses a routine's lists name, its trigger first. */
+const namedAddresses = (sources: Entries, targets: Entries): string[] => [
+  ...(sources ?? []).map((s) => String(s.source_device)),
+  ...(targets ?? []).map((t) => String(t.targer_device)),
+];
+
+/** Whether the account may use every device named, all of the house. */
+function mayDrive(state: DevkitState, account: SeedAccount, house: SeedHouse, named: string[]): boolean {
+  const usable = new Set(devicesUsedBy(state, account, [house]).map((d) => String(d.dev_addr)));
+  return named.every((addr) => usable.has(addr));
+}
+
 export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
   const memory = () => routinesOf(state);
   const ownedRoutine = (houses: { house_id?: unknown }[], id: unknown) =>
@@ -133,16 +150,17 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       ),
       owns: ({ body }) => ({ houses: [body.house_id] }),
     },
-    ({ body, owned, reply }) => {
+    ({ body, owned, account, reply }) => {
       const house = owned.houses[0];
-      const addrs = new Set(devicesOfHouses(state, [house]).map((d) => String(d.dev_addr)));
       const sources = body.link_source_list as Record<string, unknown>[];
       const targets = body.link_targer_list as Record<string, unknown>[];
       if (sources.length !== 1 || !targets.length)
         return refuse(reply, 'a routine needs one trigger and an action');
-      const named = [...sources.map((s) => s.source_device), ...targets.map((t) => t.targer_device)];
-      if (named.some((addr) => !addrs.has(String(addr)))) return notFound(reply, 'device');
-      if (memory().routines.length >= MAX_ROUTINES) return refuse(reply, 'too many routines');
+      if (!mayDrive(state, account, house, namedAddresses(sources, targets)))
+        return notFound(reply, 'device');
+      const own = memory().routines.filter((r) => findHouse(state, r.house_id) === house);
+      if (memory().routines.length >= MAX_ROUTINES || own.length >= HOUSE_LIMITS.routinesPerHouse)
+        return refuse(reply, 'too many routines');
       const link_id = memory().nextId++;
       const stored: StoredRoutine = {
         link_id,
@@ -173,11 +191,17 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
         ['link_id'],
       ),
     },
-    ({ body, houses, reply }) => {
+    ({ body, houses, account, reply }) => {
       const stored = ownedRoutine(houses, body.link_id);
-      if (!stored) return notFound(reply, 'routine');
+      const house = stored ? findHouse(state, stored.house_id) : undefined;
+      if (!stored || !house) return notFound(reply, 'routine');
       if (Array.isArray(body.link_targer_list) && !body.link_targer_list.length)
         return refuse(reply, 'a routine needs an action');
+      const named = namedAddresses(
+        (body.link_source_list ?? stored.link_source_list) as Entries,
+        (body.link_targer_list ?? stored.link_targer_list) as Entries,
+      );
+      if (!mayDrive(state, account, house, named)) return notFound(reply, 'device');
       for (const field of FIELDS) if (body[field] !== undefined) stored[field] = structuredClone(body[field]);
       stored.sync_state = '0';
       return {};
@@ -188,9 +212,14 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
     app,
     state,
     { method: 'DELETE', url: '/smarthome/link/linkInfo', body: object({ link_ids: S.ids }, ['link_ids']) },
-    ({ body, houses }) => {
+    ({ body, houses, account }) => {
       const ids = new Set(idList(body.link_ids));
-      const mine = new Set(memory().routines.filter((r) => ownedRoutine(houses, r.link_id)));
+      const drivable = (r: StoredRoutine) => {
+        const house = ownedRoutine(houses, r.link_id) ? findHouse(state, r.house_id) : undefined;
+        const named = namedAddresses(r.link_source_list as Entries, r.link_targer_list as Entries);
+        return house !== undefined && mayDrive(state, account, house, named);
+      };
+      const mine = new Set(memory().routines.filter(drivable));
       memory().routines = memory().routines.filter((r) => !(mine.has(r) && ids.has(String(r.link_id))));
       return {};
     },
@@ -205,9 +234,12 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       url: '/smarthome/__devkit/fleet/routine',
       body: object({ link_id: S.id, state: { type: 'string', enum: ['1', '2', '3'] } }, ['link_id', 'state']),
     },
-    ({ body, houses, reply }) => {
+    ({ body, houses, account, reply }) => {
       const stored = ownedRoutine(houses, body.link_id);
-      if (!stored) return notFound(reply, 'routine');
+      const house = stored ? findHouse(state, stored.house_id) : undefined;
+      // The report comes from the source device, through the phone of one who may use it.
+      const source = namedAddresses(stored?.link_source_list as Entries, []);
+      if (!stored || !house || !mayDrive(state, account, house, source)) return notFound(reply, 'routine');
       if (body.state !== '3') stored.state = body.state;
       stored.sync_state = '1';
       return {};

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { mayManage, ROLE, roleIn } from '../houseWorld';
+import { refuseMember } from '../houseLimits';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -97,11 +98,7 @@ export function visitorRoutes(app: FastifyInstance, state: DevkitState): void {
         visitor = visitorOf(state, house, body.user_id);
         if (!visitor) return fail(reply, 404, 4404, 'visitor not found');
       } else {
-        // Bounded like the rest of the world: a house keeps at most 50 visitors.
-        const count = state.seed.accounts.filter(
-          (a) => a.houses.includes(house.house_id) && roleIn(a, house) === ROLE.GUEST,
-        ).length;
-        if (count >= 50) return refuse(reply, 'This house has too many visitors.');
+        if (refuseMember(state, house, ROLE.GUEST, reply)) return reply;
         visitor = {
           account: '',
           password: '',

@@ -1,0 +1,224 @@
+/**
+ * @jest-environment node
+ */
+import { DEMO_ACCOUNT, defaultSeed, type Seed, type SeedAccount } from '../fixture';
+import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
+import { alertsOf } from './routes/arming';
+import { historyListOf } from './routes/deviceRecords';
+import { issueSession } from './state';
+
+/*
+ * Inside one house: its creator, an administrator, and a family member and a visitor who were each granted
+ * the front door lock (1001) and the safe monitor (1004). Those who manage the house change its devices for
+ * everyone; the others use what they were granted and learn nothing of the rest.
+ */
+const member = (account: string, role: string): SeedAccount => ({
+  account,
+  password: 'Member12345',
+  first_name: 'M',
+  last_name: role,
+  houses: ['h1'],
+  roles: { h1: role },
+  ...(role === '1' ? {} : { grants: { '1001': '2', '1004': '2' } }),
+});
+const ADMIN = member('admin@example.com', '1');
+const FAMILY = member('family@example.com', '2');
+const VISITOR = member('visitor@example.com', '3');
+const seed: Seed = { ...defaultSeed, accounts: [...defaultSeed.accounts, ADMIN, FAMILY, VISITOR] };
+
+let devkit: RunningDevkit;
+let api: DevkitCalls;
+withDevkit(
+  (started, calls) => {
+    devkit = started;
+    api = calls;
+  },
+  { seed },
+);
+
+const sessionOf = (account: string) => issueSession(devkit.state, account).session_token;
+const devicesNow = () => structuredClone(devkit.state.seed.devices);
+const house = () => devkit.state.seed.houses.find((h) => h.house_id === 'h1')!;
+
+const ROLES = [
+  { who: 'the creator', account: DEMO_ACCOUNT.account, manages: true },
+  { who: 'an administrator', account: ADMIN.account, manages: true },
+  { who: 'a family member', account: FAMILY.account, manages: false },
+  { who: 'a visitor', account: VISITOR.account, manages: false },
+];
+
+describe('only those who manage a house change or remove its devices', () => {
+  // Each change with what shows that it happened: the world's devices unless said otherwise.
+  const CHANGES = [
+    { change: 'removing the lock', method: 'DELETE', url: '/smarthome/devices', body: { dev_ids: '1001' } },
+    {
+      change: 'renaming the lock',
+      method: 'PATCH',
+      url: '/smarthome/devices/name',
+      body: { dev_id: 1001, dev_name: 'Mine now', account_id: 'acct-h1' },
+    },
+    {
+      change: 'moving the lock',
+      method: 'PATCH',
+      url: '/smarthome/devices/room',
+      body: { room_id: 'r1', dev_ids: '1001' },
+    },
+    {
+      change: 'dropping the lock as never joined',
+      method: 'GET',
+      url: '/smarthome/devices/isDevConnect?dev_id=1001&isDeleteDev=Y',
+      neverConnect: true,
+    },
+    {
+      change: "opening the safe monitor's upgrade window",
+      method: 'POST',
+      url: '/smarthome/devices/allowUpgrade/V2',
+      body: { dev_id: 1004, allow_upgrade: 'Y' },
+      shown: async () =>
+        (
+          await api.call('GET', '/smarthome/devices/monitUpgrade?dev_id=1004', {
+            session: sessionOf(DEMO_ACCOUNT.account),
+          })
+        ).json(),
+    },
+  ];
+  const cases = CHANGES.flatMap((change) => ROLES.map((role) => ({ ...change, ...role })));
+
+  it.each(cases)('$change by $who', async ({ method, url, body, neverConnect, shown, account, manages }) => {
+    devkit.state.switches.neverConnect = neverConnect;
+    const seen = shown ?? (async () => devicesNow());
+    const before = await seen();
+    const reply = await api.call(method, url, { body, session: sessionOf(account) });
+    if (manages) {
+      expect(reply.status).toBe(200);
+      expect(await seen()).not.toEqual(before);
+    } else {
+      expect([reply.status, reply.json().error]).toEqual([403, 4403]);
+      expect(await seen()).toEqual(before);
+    }
+  });
+
+  it('a device not granted stays unknown to a family member, whatever it asks', async () => {
+    const reply = await api.call('DELETE', '/smarthome/devices', {
+      body: { dev_ids: '1002' },
+      session: sessionOf(FAMILY.account),
+    });
+    expect([reply.status, reply.json().error]).toEqual([404, 4404]);
+  });
+});
+
+describe('a member sees and drives only the devices granted to it', () => {
+  const ALL = ['C0FFEE001001', 'C0FFEE001002', 'C0FFEE001003', 'C0FFEE001004'];
+  const GRANTED = ['C0FFEE001001', 'C0FFEE001004'];
+
+  it.each(ROLES)("the fleet and the house's device list give $who its own", async ({ account, manages }) => {
+    const session = sessionOf(account);
+    const fleet = (await api.call('GET', '/smarthome/__devkit/fleet', { session })).json();
+    const bound = fleet.devices.filter((d: { unbound?: boolean }) => !d.unbound);
+    expect(bound.map((d: { dev_addr: string }) => d.dev_addr).sort()).toEqual(manages ? ALL : GRANTED);
+    const listed = (await api.call('GET', '/smarthome/houses/houseDevs?house_id=1', { session })).json();
+    expect(listed.map((d: { dev_addr: string }) => d.dev_addr).sort()).toEqual(manages ? ALL : GRANTED);
+  });
+
+  // The back door lock (1002) was granted to neither member; the reports are those its own device would send.
+  const BACK_DOOR = 'C0FFEE001002';
+  const REPORTS = [
+    {
+      report: 'a tampered housing',
+      url: '/smarthome/__devkit/fleet/state',
+      body: { dev_addr: BACK_DOOR, tampered: true },
+    },
+    {
+      report: 'an unlock',
+      url: '/smarthome/__devkit/fleet/state',
+      body: { dev_addr: BACK_DOOR, lock_status: '1' },
+    },
+    {
+      report: 'a history event',
+      url: '/smarthome/__devkit/fleet/report',
+      body: { kind: 'history', body: { dev_addr: BACK_DOOR, event: 'unlockBle' } },
+    },
+    {
+      report: 'new firmware',
+      url: '/smarthome/__devkit/fleet/report',
+      body: { kind: 'firmware', body: { dev_addr: BACK_DOOR } },
+    },
+    {
+      report: 'a failed command',
+      url: '/smarthome/devices/remotefail',
+      body: { dev_addr: BACK_DOOR, client_id: 7, error_code: 'x', action_type: 'unlock' },
+    },
+  ];
+  const members = ROLES.filter((role) => !role.manages);
+  const reportCases = REPORTS.flatMap((report) => members.map((role) => ({ ...report, ...role })));
+
+  it.each(reportCases)(
+    '$report of a device not granted, sent by $who, is not found and leaves the house as it was',
+    async ({ url, body, account }) => {
+      const back = devkit.state.seed.devices.find((d) => d.dev_id === '1002')!;
+      const history = historyListOf(devkit.state, back, house()).length;
+      const before = devicesNow();
+      const reply = await api.call('POST', url, { body, session: sessionOf(account) });
+      expect([reply.status, reply.json().error]).toEqual([404, 4404]);
+      expect(devicesNow()).toEqual(before);
+      expect(alertsOf(house())).toEqual([]);
+      expect(historyListOf(devkit.state, back, house())).toHaveLength(history);
+    },
+  );
+
+  it.each(members)(
+    '$who reports on its granted lock, but no firmware it did not install',
+    async ({ account }) => {
+      const session = sessionOf(account);
+      const front = { dev_addr: 'C0FFEE001001' };
+      const tampered = await api.call('POST', '/smarthome/__devkit/fleet/state', {
+        body: { ...front, tampered: true },
+        session,
+      });
+      expect(tampered.status).toBe(200);
+      expect(alertsOf(house()).map((a) => a.action_desc)).toEqual(['Front Door Lock was tampered with']);
+      const firmware = devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.firmware_ver;
+      const upgraded = await api.call('POST', '/smarthome/__devkit/fleet/report', {
+        body: { kind: 'firmware', body: front },
+        session,
+      });
+      expect([upgraded.status, upgraded.json().error]).toEqual([403, 4403]);
+      expect(devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.firmware_ver).toBe(firmware);
+    },
+  );
+
+  it('a member saves, changes and removes only routines of devices granted to it', async () => {
+    const routine = (target: string) => ({
+      house_id: 1,
+      link_name: 'Evening',
+      link_source_list: [{ source_device: 'C0FFEE001001', source_device_action: 'buttonUp' }],
+      link_targer_list: [{ targer_device: target, targer_device_action: 'open' }],
+    });
+    const session = sessionOf(VISITOR.account);
+    const save = (target: string) =>
+      api.call('POST', '/smarthome/link/saveLinkInfo', { body: routine(target), session });
+    expect((await save(BACK_DOOR)).status).toBe(404);
+    const saved = await save('C0FFEE001004');
+    expect(saved.status).toBe(200);
+    const changed = await api.call('POST', '/smarthome/link/updateLinkInfo', {
+      body: { link_id: saved.json(), link_targer_list: routine(BACK_DOOR).link_targer_list },
+      session,
+    });
+    expect(changed.status).toBe(404);
+    const ownerRoutine = await api.call('POST', '/smarthome/link/saveLinkInfo', {
+      body: routine(BACK_DOOR),
+      session: sessionOf(DEMO_ACCOUNT.account),
+    });
+    await api.call('DELETE', '/smarthome/link/linkInfo', {
+      body: { link_ids: `${saved.json()},${ownerRoutine.json()}` },
+      session,
+    });
+    const left = await api.call('POST', '/smarthome/link/linkInfos', {
+      body: { house_id: 1 },
+      session: sessionOf(DEMO_ACCOUNT.account),
+    });
+    expect(left.json().link_info_list.map((r: { link_id: number }) => r.link_id)).toEqual([
+      ownerRoutine.json(),
+    ]);
+  });
+});
