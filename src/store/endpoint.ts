@@ -32,13 +32,21 @@ export interface Sent {
 }
 
 /**
- * The most entries a list of a reply brings into the app; longer lists are cut where they arrive. Every bound
- * is here, so that one place says how much a reply may hold.
+ * The most entries a list of a reply brings into the app; longer lists are cut where they arrive, and a list
+ * that must be whole is refused. Every bound is here, so that one place says how much a reply may hold. A bound
+ * guards memory against a broken reply: none drops rows an account holds, since an account holds no list
+ * of anywhere near that length.
  */
 export const LIST_CAPS = {
-  /** Any list without a bound of its own: far above what an account holds, small enough to draw and keep. */
-  default: 1000,
-  /** The home screen's banner: the newest alerts of the house, as many as it asks for. */
+  /**
+   * Any list without a bound of its own: houses, a house's devices, rooms and members, invitations, lock
+   * users, schedules, routines, settings, the pages of a history, the server's catalogues. Ten times ten
+   * thousand small records is still little to keep.
+   */
+  default: 10_000,
+  /** A house's grants: one row per member and device shared with that member, so the product of both. */
+  grants: 100_000,
+  /** The home screen's banner: the newest alerts of the house, as many as it asks for and shows. */
   bannerAlerts: 3,
 } as const;
 
