@@ -139,12 +139,15 @@ export function cappedList<S extends ReplySchema>(item: S, cap: number = LIST_CA
  * for. `item` must read an empty record.
  */
 export function pageList<S extends ReplySchema>(item: S, cap: number = LIST_CAPS.default) {
-  const empty = safeParse(item, {});
-  if (!empty.success) throw new Error('a page row must read an empty record');
-  const placeholder = empty.output;
+  if (!safeParse(item, {}).success) throw new Error('a page row must read an empty record');
+  // A new empty row for each place: rows are not shared between lists.
+  const emptyRow = () => {
+    const empty = safeParse(item, {});
+    return empty.success ? [empty.output] : [];
+  };
   return pipe(
     aList(),
-    transform((list: unknown[]) => readEach(list, cap, item, () => [placeholder])),
+    transform((list: unknown[]) => readEach(list, cap, item, emptyRow)),
   );
 }
 
@@ -153,7 +156,7 @@ export function pageList<S extends ReplySchema>(item: S, cap: number = LIST_CAPS
  * light's schedules): one unreadable entry, or more than `cap` of them, refuses the reply.
  */
 export function wholeList<S extends ReplySchema>(item: S, cap: number = LIST_CAPS.default) {
-  return pipe(array(item), maxLength(cap));
+  return pipe(array(unknown()), maxLength(cap), array(item));
 }
 
 /** A field the server may leave out or send as null; null reads as absent. */
