@@ -31,10 +31,11 @@ replyTable({
     reply: { node2foreign_config: CONFIG, country_list: { US } },
     sees: configFailure,
   },
-  'server configuration: a country without its key': {
+  'server configuration: a country without its key is left out, the others listed': {
     ...config,
     reply: { node2foreign_config: CONFIG, country_list: [US, { view_name: 'Nowhere' }] },
-    sees: configFailure,
+    sees: (puts) =>
+      expect(puts.find((a) => a.type === 'app/base/FETCH_COUNTRIES_SUCCESS')?.payload).toEqual([US]),
   },
   'server configuration: a very long country list arrives cut': {
     ...config,

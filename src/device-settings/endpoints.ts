@@ -19,7 +19,10 @@ const plainRecord = (v: ReplyKit) =>
     (input) => typeof input === 'object' && input !== null && !Array.isArray(input),
   );
 
-/** One entry of a history or alert page; the lists show these fields as texts. */
+/**
+ * One entry of a history or alert page; the lists show these fields as texts. An unreadable entry keeps its
+ * place as an empty one, which no list shows, so that a full page still asks for the next.
+ */
 const historyEntry = (v: ReplyKit) =>
   v.looseObject({
     action_time: v.optionalText,
@@ -28,7 +31,7 @@ const historyEntry = (v: ReplyKit) =>
     userName: v.optionalText,
   });
 
-const historyPage = (v: ReplyKit) => v.looseObject({ data: v.cappedList(historyEntry(v)) });
+const historyPage = (v: ReplyKit) => v.looseObject({ data: v.pageList(historyEntry(v)) });
 
 export const fetchHistoryPage = endpoint({
   method: 'post',
@@ -44,9 +47,12 @@ export const fetchAlertHistoryPage = endpoint({
   reply: historyPage,
 });
 
-/** A parameter row of the server's mirror of the device. */
+/**
+ * A parameter row of the server's mirror of the device. The value is read as text: the mirror of a lock read
+ * and the auto-lock screen write numbers, which may come back as numbers.
+ */
 const serverParamRow = (v: ReplyKit) =>
-  v.looseObject({ para_key: v.string(), para_value: v.string(), sync_state: v.optionalText });
+  v.looseObject({ para_key: v.string(), para_value: v.asText, sync_state: v.optionalText });
 
 export const fetchServerParams = endpoint({
   method: 'get',
@@ -84,11 +90,14 @@ export const saveSwitchParams = endpoint({
   reply: anyReply,
 });
 
-/** The server's link of a lock user to an account; a user made only on the lock has no house. */
+/**
+ * The server's link of a lock user to an account; a user made only on the lock has no house. The role comes
+ * as text or as a number and is read as text.
+ */
 const lockUserLink = (v: ReplyKit) =>
   v.looseObject({
     dev_user_id: v.anId,
-    role_profile_id: v.optionalText,
+    role_profile_id: v.optionalOf(v.asText),
     user_name: v.optionalText,
     user_id: optionalId(v),
     house_id: optionalId(v),
@@ -178,13 +187,16 @@ export const fetchRunInfo = endpoint({
   reply: (v) => v.nullish(runInfo(v)),
 });
 
-/** A switch light's schedule; the cards show these fields as texts, and a save sends the rest back. */
+/**
+ * A switch light's schedule; the cards show these fields as texts, and a save sends the rest back. The two
+ * timing switches are on when "Y" and off for any other value.
+ */
 const switchSchedule = (v: ReplyKit) =>
   v.looseObject({
     schedule_name: v.optionalText,
-    timing_on_enabled: v.optionalText,
+    timing_on_enabled: v.optional(v.unknown()),
     timing_on_time: v.optionalText,
-    timing_off_enabled: v.optionalText,
+    timing_off_enabled: v.optional(v.unknown()),
     timing_off_time: v.optionalText,
     state: v.optionalText,
     data_list: v.optionalOf(v.looseObject({ week_enabled: v.optionalText, week_config: v.optionalText })),
@@ -194,7 +206,8 @@ export const fetchSwitchSchedules = endpoint({
   method: 'get',
   path: '/switch/switchSchedule',
   send: (query: { dev_id: Id | undefined }) => ({ query }),
-  reply: (v) => v.cappedList(switchSchedule(v)),
+  // Needed whole: a save sends the whole list, and a schedule missing from it would be lost.
+  reply: (v) => v.wholeList(switchSchedule(v)),
 });
 
 export const saveSwitchSchedules = endpoint({

@@ -41,11 +41,11 @@ alertBus.addListener('alert', (content) => dialogs.push(content?.message));
 const schedule = {
   id: 1,
   name: 'Morning',
-  status: 'Y',
-  trigge_action: 'OPEN',
+  status: 'Y' as const,
+  trigge_action: 'OPEN' as const,
   trigge_time: '08:00:00',
   trigge_json: '{}',
-  trigge_type: 'F',
+  trigge_type: 'F' as const,
 };
 const afterVersions = jest.fn();
 
@@ -71,10 +71,21 @@ const unknownToast = () => toastShow({ type: 'error', message: unknownText() });
 
 replyTable({
   'history page: null': { ...history, reply: null, sees: historyFailed },
-  'history page: a record for the text of an entry': {
+  'history page: a record for the text of an entry costs that row, which keeps its place': {
     ...history,
-    reply: { data: [{ ...entry, action_desc: { text: 'Unlocked' } }] },
-    sees: historyFailed,
+    reply: {
+      data: [
+        { ...entry, action_desc: { text: 'Unlocked' } },
+        { ...entry, action_no: '7' },
+      ],
+    },
+    sees: (puts) =>
+      expect(puts).toContainEqual(detail.fetchDeviceHistorySuccess([{}, { ...entry, action_no: '7' }])),
+  },
+  'history page: a full page with an unreadable row still asks for the next': {
+    ...history,
+    reply: { data: [null, ...Array.from({ length: 19 }, (_, i) => ({ ...entry, id: i }))] },
+    sees: (puts) => expect(puts[puts.length - 1]).toEqual(detail.setHistoryEndPage(false)),
   },
   'alert page: a text for the list': {
     saga: fetchAlertHistorySaga,
@@ -86,11 +97,17 @@ replyTable({
     },
   },
   'lock users: null': { ...members, reply: null, sees: membersFailed },
-  'lock users: a link without its user slot': {
+  'lock users: a link without its user slot costs that link; a role as a number is read as text': {
     ...members,
-    reply: [{ ...link, dev_user_id: undefined }],
-    sees: membersFailed,
+    reply: [
+      { ...link, dev_user_id: undefined },
+      { ...link, role_profile_id: 2, house_id: null },
+    ],
+    sees: last(() =>
+      detail.fetchDeviceMembersSuccess([{ ...link, role_profile_id: '2', house_id: undefined }]),
+    ),
   },
+  'lock users: a record for the list': { ...members, reply: { list: [link] }, sees: membersFailed },
   'lock users: a very long list arrives cut': {
     ...members,
     reply: Array.from({ length: LIST_CAPS.default + 5 }, (_, i) => ({ ...link, dev_user_id: i })),
@@ -100,11 +117,22 @@ replyTable({
       expect(last.payload).toHaveLength(LIST_CAPS.default);
     },
   },
-  'parameters: a number for the key of a row': {
+  'parameters: a number for the key costs that row; a value as a number is read as its text': {
     saga: fetchDeviceParamsSaga,
     args: [detail.fetchDeviceParams()],
     state: openDevice(lock),
-    reply: [{ para_key: 3, para_value: '1', sync_state: 'Y' }],
+    reply: [
+      { para_key: 3, para_value: '1', sync_state: 'Y' },
+      { para_key: 'auto_lock', para_value: 10, sync_state: 'N' },
+    ],
+    sees: (puts) =>
+      expect(puts[0].payload).toMatchObject({ deviceParams: { auto_lock: 10, sync_state: 'N' } }),
+  },
+  'parameters: a record for the list': {
+    saga: fetchDeviceParamsSaga,
+    args: [detail.fetchDeviceParams()],
+    state: openDevice(lock),
+    reply: { para_key: 'auto_lock', para_value: '1' },
     sees: (puts) => {
       // The menu's defaults with an empty map, and the user is told they are not the device's values.
       expect(puts[0].type).toBe(
@@ -121,12 +149,19 @@ replyTable({
     reply: [{ led_enabled: 'N' }],
     sees: last(readFailedToast),
   },
-  'garage schedules: a schedule without its time': {
+  'garage schedules: a schedule without its time is left out, the others listed': {
     saga: fetchGarageOpenerScheduleSaga,
     args: [detail.fetchGarageOpenerSchedule(1001)],
     reply: [
       { id: 1, name: 'Morning', status: 'Y', trigge_action: 'OPEN', trigge_json: '{}', trigge_type: 'F' },
+      { ...schedule, id: 2 },
     ],
+    sees: (puts) => expect(puts).toEqual([detail.fetchGarageOpenerScheduleSuccess([{ ...schedule, id: 2 }])]),
+  },
+  'garage schedules: a text for the list': {
+    saga: fetchGarageOpenerScheduleSaga,
+    args: [detail.fetchGarageOpenerSchedule(1001)],
+    reply: 'none',
     sees: (puts) => {
       expect(puts).toEqual([detail.fetchGarageOpenerScheduleFailure(unknownText()), unknownToast()]);
     },
@@ -163,6 +198,26 @@ replyTable({
     args: [detail.fetchSwitchSchedule({ dev_id: 1005 })],
     reply: null,
     sees: (puts) => expect(puts[0]).toEqual(detail.fetchSwitchScheduleFailure([])),
+  },
+  'switch light schedules: one unreadable refuses the list, which a save sends back whole': {
+    saga: fetchSwitchScheduleSaga,
+    args: [detail.fetchSwitchSchedule({ dev_id: 1005 })],
+    reply: [
+      { schedule_name: 'Dusk', state: '1' },
+      { schedule_name: 7, state: '1' },
+    ],
+    sees: (puts) => expect(puts[0]).toEqual(detail.fetchSwitchScheduleFailure([])),
+  },
+  'switch light schedules: a timing switch of another kind than "Y" is off, and kept': {
+    saga: fetchSwitchScheduleSaga,
+    args: [detail.fetchSwitchSchedule({ dev_id: 1005 })],
+    reply: [{ schedule_name: 'Dusk', timing_on_enabled: false, timing_off_enabled: 0, state: '1' }],
+    sees: (puts) =>
+      expect(puts[0]).toEqual(
+        detail.fetchSwitchScheduleSuccess([
+          { schedule_name: 'Dusk', timing_on_enabled: false, timing_off_enabled: 0, state: '1' },
+        ]),
+      ),
   },
   'run information: a number for the online status': {
     saga: fetchDeviceInfoSaga,

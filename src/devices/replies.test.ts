@@ -44,16 +44,28 @@ const polled = jest.fn();
 
 replyTable({
   'device types: null': { ...types, reply: null, sees: typesFailed },
-  'device types: a text for a type number': {
+  'device types: a text for a type number costs that type': {
     ...types,
-    reply: { dev_types: [{ devType: '144', devTypeName: 'R3' }] },
-    sees: typesFailed,
+    reply: {
+      dev_types: [
+        { devType: '144', devTypeName: 'R3' },
+        { devType: 145, devTypeName: 'K3' },
+      ],
+    },
+    sees: (puts) => {
+      const success = puts.find((a) => a.type === deviceActions.DEVICE_ACTIONS.FETCH_DEVICE_TYPE_SUCCESS);
+      expect(success?.payload).toEqual([{ devType: 145, devTypeName: 'K3' }]);
+    },
   },
-  'device types: an entry that is not a record': {
+  'device types: an entry that is not a record is left out': {
     ...types,
     reply: { dev_types: ['R3'] },
-    sees: typesFailed,
+    sees: (puts) => {
+      const success = puts.find((a) => a.type === deviceActions.DEVICE_ACTIONS.FETCH_DEVICE_TYPE_SUCCESS);
+      expect(success?.payload).toEqual([]);
+    },
   },
+  'device types: a text for the list': { ...types, reply: { dev_types: 'R3' }, sees: typesFailed },
   'device types: a very long list arrives cut': {
     ...types,
     reply: { dev_types: Array.from({ length: LIST_CAPS.default + 5 }, (_, i) => ({ devType: i })) },

@@ -1,4 +1,4 @@
-import { anyReply, endpoint, type ReplyKit } from '../store/endpoint';
+import { anyReply, endpoint, LIST_CAPS, type ReplyKit } from '../store/endpoint';
 import type { HouseChanges, HouseId } from '../store/slices/house/types';
 
 /*
@@ -6,18 +6,20 @@ import type { HouseChanges, HouseId } from '../store/slices/house/types';
  * kept as the server sends them; the checks cover what the app reads of them.
  */
 
-/** A house of the lists: its id, its name and role, and what the native module is handed of it. */
+/**
+ * A house of the lists: its id, its name and role, and what the native module is handed of it. Its other
+ * fields pass as they came. The role comes as text or as a number and is read as text, as the app compares
+ * it; a text left empty may come as null, which reads as absent.
+ */
 const houseRecord = (v: ReplyKit) =>
-  v.keptWhole(
-    v.looseObject({
-      id: v.anId,
-      house_name: v.optional(v.string()),
-      role_profile_id: v.optional(v.string()),
-      account_id: v.optional(v.anId),
-      tmp_commkey_random: v.optional(v.string()),
-      time_zone_code: v.optional(v.string()),
-    }),
-  );
+  v.looseObject({
+    id: v.anId,
+    house_name: v.optionalText,
+    role_profile_id: v.optionalOf(v.asText),
+    account_id: v.optionalOf(v.anId),
+    tmp_commkey_random: v.optionalText,
+    time_zone_code: v.optionalText,
+  });
 
 /** A device of the house: its identity and kind, by which every screen finds and draws it. */
 export const deviceRecord = (v: ReplyKit) =>
@@ -36,13 +38,16 @@ export const anyRecord = (v: ReplyKit) =>
     ),
   );
 
-/** The rooms and devices of a house, with its grants and alarm count (the count is read as a number). */
+/**
+ * The rooms and devices of a house, with its grants and alarm count (the count is read as a number). A device,
+ * room or grant that cannot be read is left out; the others arrive.
+ */
 const houseData = (v: ReplyKit) =>
   v.looseObject({
     data: v.looseObject({
       house_dev_list: v.cappedList(deviceRecord(v)),
       room_list: v.cappedList(roomRecord(v)),
-      grant_dev_list: v.optionalOf(v.cappedList(anyRecord(v))),
+      grant_dev_list: v.optionalOf(v.cappedList(anyRecord(v), LIST_CAPS.grants)),
       no_alarm_nums: v.unknown(),
     }),
   });
@@ -116,15 +121,15 @@ export const fetchHouseDeviceList = endpoint({
   reply: (v) => v.cappedList(deviceRecord(v)),
 });
 
-/** The house's members: the whole body. */
+/** The house's members: the whole body, each as it came but for its role, read as text. */
 export const fetchHouseMemberList = endpoint({
   method: 'get',
   path: '/houses/houseMembers',
   send: (query: { house_id: HouseId }) => ({ query }),
-  reply: (v) => v.cappedList(anyRecord(v)),
+  reply: (v) => v.cappedList(v.looseObject({ role_profile_id: v.nullish(v.asText) })),
 });
 
-/** A country's time zones; a body without a list has none. */
+/** A country's time zones; a body without a list has none, and a zone's name may come as null. */
 export const fetchCountryTimeZones = endpoint({
   method: 'get',
   path: '/config/timeZonesByCountry',
@@ -132,9 +137,7 @@ export const fetchCountryTimeZones = endpoint({
   reply: (v) =>
     v.looseObject({
       list: v.optionalOf(
-        v.cappedList(
-          v.keptWhole(v.looseObject({ time_zone_code: v.string(), time_zone_name: v.optional(v.string()) })),
-        ),
+        v.cappedList(v.looseObject({ time_zone_code: v.string(), time_zone_name: v.optionalText })),
       ),
     }),
 });

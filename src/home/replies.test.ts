@@ -45,15 +45,34 @@ const banner = { saga: fetchBannerAlertsSaga, args: [H.fetchBannerAlerts(1)], st
 
 replyTable({
   'house list: null': { ...houses, reply: null, sees: housesFailed },
-  'house list: a house without its id': {
+  'house list: a house without its id is left out, the others arrive': {
+    ...houses,
+    reply: { house_list: [{ house_name: 'Maple' }, HOUSE] },
+    sees: (puts) => expect(payloadOf(puts, HOUSE_TYPES.FETCH_HOUSES_SUCCESS)).toEqual([HOUSE]),
+  },
+  'house list: a number for a house key costs that house': {
+    ...houses,
+    reply: { house_list: [{ ...HOUSE, id: 2, tmp_commkey_random: 42 }, HOUSE] },
+    sees: (puts) => expect(payloadOf(puts, HOUSE_TYPES.FETCH_HOUSES_SUCCESS)).toEqual([HOUSE]),
+  },
+  'house list: every house unreadable is an empty list, not a failure': {
     ...houses,
     reply: { house_list: [{ house_name: 'Maple' }] },
-    sees: housesFailed,
+    sees: (puts) => expect(payloadOf(puts, HOUSE_TYPES.FETCH_HOUSES_SUCCESS)).toEqual([]),
   },
-  'house list: a number for a house key': {
+  'house list: a role as the number 1 is read as "1", null texts as absent': {
     ...houses,
-    reply: { house_list: [{ ...HOUSE, tmp_commkey_random: 42 }] },
-    sees: housesFailed,
+    reply: {
+      house_list: [
+        { ...HOUSE, role_profile_id: 1, owner_house_devices: 3 },
+        { ...HOUSE, id: 2, role_profile_id: '0', time_zone_code: null, house_name: null },
+      ],
+    },
+    sees: (puts) =>
+      expect(payloadOf(puts, HOUSE_TYPES.FETCH_HOUSES_SUCCESS)).toEqual([
+        { ...HOUSE, role_profile_id: '1', owner_house_devices: 3 },
+        { ...HOUSE, id: 2, role_profile_id: '0', time_zone_code: undefined, house_name: undefined },
+      ]),
   },
   'house list: very long, cut': {
     ...houses,
@@ -61,10 +80,20 @@ replyTable({
     sees: (puts) => expect(payloadOf(puts, HOUSE_TYPES.FETCH_HOUSES_SUCCESS)).toHaveLength(LIST_CAPS.default),
   },
   'home data: null': { ...home, reply: null, sees: homeFailed },
-  'home data: a device without its kind': {
+  'home data: a device without its kind is left out, the others arrive': {
     ...home,
-    reply: homeData({ house_dev_list: [{ dev_id: 11 }] }),
-    sees: homeFailed,
+    reply: homeData({ house_dev_list: [{ dev_id: 12 }, DEVICE] }),
+    sees: (puts) => {
+      const devices = payloadOf(puts, DEVICE_TYPES.SET_DEVICES) as { dev_id: unknown }[];
+      expect(devices.map((d) => d.dev_id)).toEqual([DEVICE.dev_id]);
+    },
+  },
+  'home data: the grants of a house of more than a thousand rows all arrive': {
+    ...home,
+    reply: homeData({
+      grant_dev_list: many((i) => ({ dev_id: i % 40, user_id: i, grant_status: '2' }), 1040),
+    }),
+    sees: (puts) => expect(payloadOf(puts, DEVICE_TYPES.SET_GRANT_DEVICE_LIST)).toHaveLength(1040),
   },
   'home data: a text for the rooms': { ...home, reply: homeData({ room_list: 'Hall' }), sees: homeFailed },
   'home data: a record for the grants': {
@@ -82,10 +111,13 @@ replyTable({
     reply: null,
     sees: H.fetchHouseInfoFailure('Unable to fetfch house info'),
   },
-  'house detail: a room without its name': {
+  'house detail: a room without its name is left out': {
     ...info,
-    reply: homeData({ room_list: [{ id: 5 }] }),
-    sees: H.fetchHouseInfoFailure('Unable to fetfch house info'),
+    reply: homeData({ room_list: [{ id: 6 }, ROOM] }),
+    sees: (puts) => {
+      const { rooms } = payloadOf(puts, HOUSE_TYPES.HOUSE_INFO_SUCCESS) as { rooms: { id: unknown }[] };
+      expect(rooms.map((room) => room.id)).toEqual([ROOM.id]);
+    },
   },
   'house devices: a record for the list': {
     saga: fetchHouseDevicesSaga,
@@ -93,15 +125,34 @@ replyTable({
     reply: { house_dev_list: [DEVICE] },
     sees: H.fetchHouseDevicesFailure('Unable to fetch house device.'),
   },
-  'house members: null for a member': {
+  'house members: null for a member is left out': {
     saga: fetchHouseUsersSaga,
     args: [H.fetchHouseUsers(1)],
-    reply: [null],
+    reply: [null, { user_id: 7, role_profile_id: 2 }],
+    sees: H.fetchHouseUsersSuccess([{ user_id: 7, role_profile_id: '2' }]),
+  },
+  'house members: a text for the list': {
+    saga: fetchHouseUsersSaga,
+    args: [H.fetchHouseUsers(1)],
+    reply: 'members',
     sees: H.fetchHouseUsersFailure('Unable to fetch house device.'),
   },
-  'time zones: a zone without its code': {
+  'time zones: a zone without its code is left out': {
     ...zones,
-    reply: { list: [{ time_zone_name: 'Chicago' }] },
+    reply: { list: [{ time_zone_name: 'Chicago' }, zone(1)] },
+    sees: (puts) => expect(payloadOf(puts, HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS)).toEqual([zone(1)]),
+  },
+  'time zones: a zone whose name is null has none': {
+    ...zones,
+    reply: { list: [{ time_zone_code: 'Zone/1', time_zone_name: null }] },
+    sees: (puts) =>
+      expect(payloadOf(puts, HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS)).toEqual([
+        { time_zone_code: 'Zone/1', time_zone_name: undefined },
+      ]),
+  },
+  'time zones: a text for the list': {
+    ...zones,
+    reply: { list: 'Zone/1' },
     sees: H.fetchTimezoneFailure('Unable to fetch timezone.'),
   },
   'time zones: very long, cut': {
@@ -109,6 +160,11 @@ replyTable({
     reply: { list: many(zone) },
     sees: (puts) =>
       expect(payloadOf(puts, HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS)).toHaveLength(LIST_CAPS.default),
+  },
+  'administered houses: one listed with its role as a number': {
+    saga: fetchHouseListByAdminSaga,
+    reply: [{ ...HOUSE, role_profile_id: 1 }],
+    sees: H.fetchHouseListByAdminSuccess([{ ...HOUSE, role_profile_id: '1' }]),
   },
   'administered houses: null': {
     saga: fetchHouseListByAdminSaga,
@@ -132,9 +188,9 @@ replyTable({
     reply: { state: 2 },
     sees: H.fetchArmStateFailure('Unable to fetch house arm state.'),
   },
-  'arm configuration: an entry without its device': {
+  'arm configuration: an entry without its device refuses the whole, as a save sends it back': {
     ...armConfig,
-    reply: { arm_away_devices: [{ dev_name: 'Door' }], arm_stay_devices: [] },
+    reply: { arm_away_devices: [{ dev_id: 11 }, { dev_name: 'Door' }], arm_stay_devices: [] },
     sees: H.fetchArmConfigFailure('Unable to fetch house arm config.', 1),
   },
   'arm configuration: a text for a list': {

@@ -18,10 +18,13 @@ replyTable({
     reply: { dev_id: 5 },
     sees: endsIn(HUB_TYPES.FETCH_CHILD_FAILURE),
   },
-  'hub children: a text among the devices': {
+  'hub children: a text among the devices is left out': {
     ...hubChildren,
     reply: [{ dev_id: 5 }, 'dev'],
-    sees: endsIn(HUB_TYPES.FETCH_CHILD_FAILURE),
+    sees: (puts) => {
+      endsIn(HUB_TYPES.FETCH_CHILD_SUCCESS)(puts);
+      expect(puts[puts.length - 1]?.payload).toEqual([{ dev_id: 5 }]);
+    },
   },
   'safe-monitor children: a very long list arrives cut, each device as sent': {
     saga: fetchSafeMonitorChildSaga,

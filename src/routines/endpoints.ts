@@ -70,12 +70,26 @@ const routineRecord = (v: ReplyKit) =>
 
 export const fetchRoutineCatalog = endpoint({ method: 'get', path: 'link/action', reply: catalog });
 
-/** The routines of a house, or those whose trigger is one device's action; a body without a list has none. */
+/**
+ * The routines of a house; a body without a list (or with null for it) has none. A routine that cannot be
+ * read is left out and the others are listed.
+ */
 export const fetchRoutineList = endpoint({
   method: 'post',
   path: 'link/linkInfos',
   send: (body: RoutineLinkQuery) => ({ body }),
-  reply: (v) => v.looseObject({ link_info_list: v.optional(v.cappedList(routineRecord(v))) }),
+  reply: (v) => v.looseObject({ link_info_list: v.optionalOf(v.cappedList(routineRecord(v))) }),
+});
+
+/**
+ * The routines whose trigger is one smart button's action, whole: the first is opened for editing, and when
+ * there is none a new one is made, so a routine that cannot be read must not pass for none.
+ */
+export const fetchButtonRoutines = endpoint({
+  method: 'post',
+  path: 'link/linkInfos',
+  send: (body: RoutineLinkQuery) => ({ body }),
+  reply: (v) => v.looseObject({ link_info_list: v.optionalOf(v.wholeList(routineRecord(v))) }),
 });
 
 /** The new routine's id is the whole body. */

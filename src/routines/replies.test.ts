@@ -60,24 +60,45 @@ const noEditor = (puts: AnyAction[]) => {
 
 replyTable({
   'catalogue: null': { ...catalogue, reply: null, sees: toastThen(fetchRoutineActionResult(null)) },
-  'catalogue: a number for an action name': {
+  'catalogue: a number for an action name costs that action': {
     ...catalogue,
-    reply: { linkAction_source: { 172: [{ action: 5 }] } },
+    reply: { linkAction_source: { 172: [{ action: 5 }, { action: 'buttonUp', action_desc: null }] } },
+    sees: (puts) =>
+      expect(puts[puts.length - 1]).toEqual(
+        fetchRoutineActionResult({ linkAction_source: { 172: [{ action: 'buttonUp', action_desc: null }] } }),
+      ),
+  },
+  'catalogue: a text for the actions of a type': {
+    ...catalogue,
+    reply: { linkAction_source: { 172: 'buttonUp' } },
     sees: toastThen(fetchRoutineActionResult(null)),
   },
   'routine list: null': { ...list, reply: null, sees: toastThen(fetchRoutinesByHouseIdResult(null)) },
-  'routine list: a routine without its actions': {
+  'routine list: a routine without its actions is left out, the others listed': {
     ...list,
-    reply: { link_info_list: [{ ...ROUTINE, link_targer_list: undefined }] },
-    sees: toastThen(fetchRoutinesByHouseIdResult(null)),
+    reply: { link_info_list: [{ ...ROUTINE, link_id: 8, link_targer_list: undefined }, ROUTINE] },
+    sees: (puts) => expect(puts[puts.length - 1]).toEqual(fetchRoutinesByHouseIdResult([ROUTINE])),
   },
-  'routine list: a text for a device type': {
+  'routine list: a text for a device type costs that routine': {
     ...list,
     reply: {
       link_info_list: [
         { ...ROUTINE, link_source_list: [{ ...ROUTINE.link_source_list[0], source_device_type: '172' }] },
       ],
     },
+    sees: (puts) => expect(puts[puts.length - 1]).toEqual(fetchRoutinesByHouseIdResult([])),
+  },
+  'routine list: null for the list is none': {
+    ...list,
+    reply: { link_info_list: null },
+    sees: (puts) => {
+      expect(puts).not.toContainEqual(failed());
+      expect(puts[puts.length - 1]).toEqual(fetchRoutinesByHouseIdResult(null));
+    },
+  },
+  'routine list: a text for the list': {
+    ...list,
+    reply: { link_info_list: 'R7' },
     sees: toastThen(fetchRoutinesByHouseIdResult(null)),
   },
   'routine list: very long, cut': {
@@ -106,5 +127,9 @@ replyTable({
     sees: (puts) => expect(types(puts)).not.toContain(ROUTINE_TYPES.NATIVE_SAVE_ROUTINE),
   },
   'smart button: a text for the list': { ...button, reply: { link_info_list: 'R7' }, sees: noEditor },
-  'smart button: null for a routine': { ...button, reply: { link_info_list: [null] }, sees: noEditor },
+  'smart button: null for a routine opens no editor: no second routine is made for the button': {
+    ...button,
+    reply: { link_info_list: [null] },
+    sees: noEditor,
+  },
 });

@@ -11,7 +11,10 @@ type Body = Record<string, unknown>;
 
 const yn = (v: ReplyKit) => v.picklist(['Y', 'N']);
 
-/** One entry of the Alarms, Devices or Users list, read field by field. */
+/**
+ * One entry of the Alarms, Devices or Users list, read field by field. A page's unreadable entry keeps its
+ * place as an empty one, which no list shows but which counts for the paging.
+ */
 const alertRecord = (v: ReplyKit) =>
   v.looseObject({
     action_time: v.optionalText,
@@ -25,21 +28,21 @@ const alertPage = (path: string) =>
     method: 'post',
     path,
     send: (body: Body) => ({ body }),
-    reply: (v) => v.cappedList(alertRecord(v)),
+    reply: (v) => v.pageList(alertRecord(v)),
   });
 
 export const fetchAlarmHistory = alertPage('/alarmHistory');
 export const fetchDeviceAlerts = alertPage('/alert');
 export const fetchUserLogs = alertPage('/userLogs');
 
-/** The unread counts, kept with whatever else the reply holds. */
+/** The unread counts, as numbers or their texts, kept with whatever else the reply holds. */
 export const fetchAlertCounts = endpoint({
   method: 'get',
   path: '/hasAlertNumsV2',
   reply: (v) =>
     v.looseObject({
-      arm_alert_num: v.optionalOf(v.number()),
-      device_alert_num: v.optionalOf(v.number()),
+      arm_alert_num: v.optionalOf(v.aCount),
+      device_alert_num: v.optionalOf(v.aCount),
     }),
 });
 
@@ -56,7 +59,8 @@ export const fetchArmConfig = endpoint({
   path: '/arm/configNew',
   send: (query: { house_id: Id | undefined }) => ({ query }),
   reply: (v) => {
-    const list = v.nullish(v.array(v.looseObject({ dev_id: v.anId })));
+    // Needed whole: a save sends the lists back.
+    const list = v.nullish(v.wholeList(v.looseObject({ dev_id: v.anId })));
     return v.keptWhole(v.looseObject({ arm_away_devices: list, arm_stay_devices: list }));
   },
 });
@@ -147,18 +151,19 @@ const alarmSendUser = (v: ReplyKit) =>
     sms_enable: v.optional(yn(v)),
   });
 
-/** A house's switch and recipients, kept whole. */
+/**
+ * A house's switch and recipients, each as it came. Recipients are saved and removed one by one, so one that
+ * cannot be read is left out and the others are listed.
+ */
 export const fetchAlarmSendSetting = endpoint({
   method: 'get',
   path: '/pushSettings/alarmSendSetting',
   send: (query: { code: string; house_id: Id }) => ({ query }),
   reply: (v) =>
-    v.keptWhole(
-      v.looseObject({
-        alarm_send_enable: v.optional(yn(v)),
-        alarm_send_user_list: v.optional(v.array(alarmSendUser(v))),
-      }),
-    ),
+    v.looseObject({
+      alarm_send_enable: v.optional(yn(v)),
+      alarm_send_user_list: v.optional(v.cappedList(alarmSendUser(v))),
+    }),
 });
 
 export const saveAlarmSendUser = patched('/pushSettings/alarmSendUser');

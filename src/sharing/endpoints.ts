@@ -1,9 +1,11 @@
-import { anyReply, endpoint, type ReplyKit } from '../store/endpoint';
+import { anyReply, endpoint, LIST_CAPS, type ReplyKit } from '../store/endpoint';
 
 /*
  * The sharing calls: members, grants and seats of the managed house, invitations, visitor shares and
  * one-time codes. Records that go back to the server as they came (members, invitations, a visitor's
- * detail) are checked and kept whole; the others are read field by field.
+ * detail) keep every field as it came, null included, but for the roles, which arrive as text or as a number
+ * and are read as text; the others are read field by field. In a list, a record that cannot be read is left
+ * out and the others arrive.
  */
 
 type Id = number | string;
@@ -16,18 +18,19 @@ const heldId = (v: ReplyKit) => v.nullish(v.anId);
 /** A device as the member and invitation screens read it; every other field is handed on as it came. */
 const deviceEntry = (v: ReplyKit) => v.looseObject({ dev_id: v.anId, dev_type: v.number() });
 
+/** A role, as text or as a number, read as text; null stays null. */
+const heldRole = (v: ReplyKit) => v.nullish(v.asText);
+
 const memberRecord = (v: ReplyKit) =>
-  v.keptWhole(
-    v.looseObject({
-      id: heldId(v),
-      user_id: heldId(v),
-      user_name: heldText(v),
-      role_profile_id: heldText(v),
-      email: heldText(v),
-      cell_phone: heldText(v),
-      area_code: heldText(v),
-    }),
-  );
+  v.looseObject({
+    id: heldId(v),
+    user_id: heldId(v),
+    user_name: heldText(v),
+    role_profile_id: heldRole(v),
+    email: heldText(v),
+    cell_phone: heldText(v),
+    area_code: heldText(v),
+  });
 
 const grantRecord = (v: ReplyKit) =>
   v.looseObject({
@@ -37,28 +40,30 @@ const grantRecord = (v: ReplyKit) =>
     dev_user_pwd: v.optionalText,
   });
 
+/**
+ * An invitation. Its status is kept as the server sent it, text or number: a waiting invitation is the text
+ * "1", and the number 1 is not taken for it.
+ */
 const inviteRecord = (v: ReplyKit) =>
-  v.keptWhole(
-    v.looseObject({
-      id: v.anId,
-      invite_type: heldText(v),
-      type: heldText(v),
-      email: heldText(v),
-      cell_phone: heldText(v),
-      invite_code: heldId(v),
-      status: heldText(v),
-      is_expire: heldText(v),
-      create_time: heldId(v),
-      expire_time: heldText(v),
-      receive_time: heldText(v),
-      invite_user_name: heldText(v),
-      invite_user_photo_url: heldText(v),
-      house_id: heldId(v),
-      role_rofile_id: heldText(v),
-      user_id: heldId(v),
-      dev_ids: heldText(v),
-    }),
-  );
+  v.looseObject({
+    id: v.anId,
+    invite_type: heldText(v),
+    type: heldText(v),
+    email: heldText(v),
+    cell_phone: heldText(v),
+    invite_code: heldId(v),
+    status: heldId(v),
+    is_expire: heldText(v),
+    create_time: heldId(v),
+    expire_time: heldText(v),
+    receive_time: heldText(v),
+    invite_user_name: heldText(v),
+    invite_user_photo_url: heldText(v),
+    house_id: heldId(v),
+    role_rofile_id: heldRole(v),
+    user_id: heldId(v),
+    dev_ids: heldText(v),
+  });
 
 /** A POST whose answer is not read. */
 const posted = (path: string) =>
@@ -91,7 +96,7 @@ export const fetchHouseInfo = endpoint({
     v.looseObject({
       data: v.looseObject({
         house_dev_list: v.optionalOf(v.cappedList(deviceEntry(v))),
-        grant_dev_list: v.optionalOf(v.cappedList(grantRecord(v))),
+        grant_dev_list: v.optionalOf(v.cappedList(grantRecord(v), LIST_CAPS.grants)),
       }),
     }),
 });
@@ -197,7 +202,7 @@ export const changeVisitorDevices = posted('/invite/changeVistorDevices');
 
 const otcQuery = (devId: Id) => ({ query: { dev_id: String(devId) } });
 
-/** The device's registered code; an empty body (nothing, an empty text) means none. */
+/** The device's registered code; an empty body (nothing, an empty text) means none. The code's digits may come as a number. */
 export const fetchOtc = endpoint({
   method: 'get',
   path: '/devices/otc',
@@ -207,7 +212,7 @@ export const fetchOtc = endpoint({
       v.union([
         v.string(),
         v.looseObject({
-          code: v.optionalText,
+          code: v.optionalOf(v.asText),
           view_user_name: v.optionalText,
           startTime: v.optionalText,
           expireTime: v.optionalText,

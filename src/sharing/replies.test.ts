@@ -1,4 +1,5 @@
 import { replyTable } from '../../jest/replyTable';
+import { apiClient } from '../store/apiClient';
 import { LIST_CAPS } from '../store/endpoint';
 import * as otc from '../store/slices/deviceOtc/creators';
 import {
@@ -43,10 +44,26 @@ replyTable({
     reply: null,
     sees: (puts) => expect(puts[0]).toEqual(fetchHouseMembersByHouseIdFailure('h2')),
   },
-  'members: a number for the name': {
+  'members: a number for the name costs that member alone': {
     ...members,
-    reply: [{ ...MEMBER, user_name: 5 }],
-    sees: membersFailed,
+    reply: [{ ...MEMBER, id: 2, user_name: 5 }, MEMBER],
+    sees: (puts) => expect(payloadOf(puts, HM.FETCH_HOUSE_MEMBERS_SUCCESS([]).type)).toEqual([MEMBER]),
+  },
+  'members: roles as numbers are read as their texts, and split by them': {
+    ...members,
+    reply: [
+      { ...MEMBER, id: 1, role_profile_id: 1 },
+      { ...MEMBER, id: 2, role_profile_id: 2, email: null },
+      { ...MEMBER, id: 3, role_profile_id: 3 },
+    ],
+    sees: (puts) => {
+      const admins = payloadOf(puts, HM.SET_ADMIN_MEMBERS([]).type) as MemberRecord[];
+      const family = payloadOf(puts, HM.SET_FAMILY_MEMBERS([]).type) as MemberRecord[];
+      const guests = payloadOf(puts, HM.SET_GUEST_MEMBERS([]).type) as MemberRecord[];
+      expect(admins).toEqual([{ ...MEMBER, id: 1, role_profile_id: '1' }]);
+      expect(family).toEqual([{ ...MEMBER, id: 2, role_profile_id: '2', email: null }]);
+      expect(guests.map((m) => m.role_profile_id)).toEqual(['3']);
+    },
   },
   'members: a record for the list': { ...members, reply: { list: [MEMBER] }, sees: membersFailed },
   'members: a very long list arrives cut, each member whole': {
@@ -59,10 +76,28 @@ replyTable({
     },
   },
   'house info: no data': { ...houseInfo, reply: { house_dev_list: [] }, sees: houseInfoFailed },
-  'house info: a device without its type': {
+  'house info: a device without its type is left out; grants of a large house all arrive': {
     ...houseInfo,
-    reply: { data: { house_dev_list: [{ dev_id: 'd1' }] } },
-    sees: houseInfoFailed,
+    reply: {
+      data: {
+        house_dev_list: [{ dev_id: 'd1' }, { dev_id: 'd2', dev_type: 145 }],
+        // 40 devices shared with 26 members
+        grant_dev_list: Array.from({ length: 1040 }, (_, i) => ({ dev_id: i % 40, user_id: i % 26 })),
+      },
+    },
+    // The seats of the devices: none named.
+    before: () => jest.spyOn(apiClient, 'post').mockResolvedValue({ status: 200, data: [] } as never),
+    sees: (puts) => {
+      const info = payloadOf(
+        puts,
+        HM.FETCH_HOUSE_INFO_SUCCESS({ house_dev_list: [], grant_dev_list: [] }).type,
+      ) as {
+        house_dev_list: { dev_id: unknown }[];
+        grant_dev_list: unknown[];
+      };
+      expect(info.house_dev_list.map((d) => d.dev_id)).toEqual(['d2']);
+      expect(info.grant_dev_list).toHaveLength(1040);
+    },
   },
   'house info: a text for the grants': {
     ...houseInfo,
@@ -70,15 +105,24 @@ replyTable({
     sees: houseInfoFailed,
   },
   'sent invitations: null': { ...sent, reply: null, sees: sentFailed },
-  'sent invitations: one without its id': {
+  'sent invitations: one without its id is left out': {
     ...sent,
     reply: [INVITE, { ...INVITE, id: undefined }],
-    sees: sentFailed,
+    sees: I.FETCH_INVITES_SENT_SUCCESS([INVITE]),
   },
-  'sent invitations: a list for the status': {
+  'sent invitations: a list for the status costs that invitation': {
     ...sent,
-    reply: [{ ...INVITE, status: ['1'] }],
-    sees: sentFailed,
+    reply: [{ ...INVITE, id: 4, status: ['1'] }, INVITE],
+    sees: I.FETCH_INVITES_SENT_SUCCESS([INVITE]),
+  },
+  'sent invitations: a text for the list': { ...sent, reply: 'none', sees: sentFailed },
+  'received invitations: a status as the number 1 is kept as sent, the role read as text': {
+    saga: fetchInvitesSaga,
+    args: [I.FETCH_INVITES('received')],
+    reply: [{ ...INVITE, status: 1, role_rofile_id: 2, invite_code: 123456 }],
+    sees: I.FETCH_INVITES_RECEIVED_SUCCESS([
+      { ...INVITE, status: 1, role_rofile_id: '2', invite_code: 123456 },
+    ]),
   },
   'sent invitations: a very long list arrives cut': {
     ...sent,
@@ -90,7 +134,12 @@ replyTable({
     reply: { dev_info_list: 'd1,d2', house_name: 'Home' },
     sees: I.INVITE_DEV_INFO_FAIL('inviteDevInfoSaga'),
   },
-  'one-time code: a number for the code': { ...otcRead, reply: { code: 123456 }, sees: otcFailed },
+  'one-time code: the code as a number is read as its digits': {
+    ...otcRead,
+    reply: { code: 123456, view_user_name: null },
+    sees: (puts) => expect(puts[0]).toEqual(otc.getOtcSuccess({ code: '123456', view_user_name: undefined })),
+  },
+  'one-time code: a list for the code': { ...otcRead, reply: { code: ['1'] }, sees: otcFailed },
   'one-time code: a number for the end': {
     ...otcRead,
     reply: { code: '123456', expireTime: 1767312000 },

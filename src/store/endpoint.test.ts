@@ -1,7 +1,16 @@
 import { log } from '../core/log';
+import { clearReplyNotes, noteReply, REPLY_NOTES_KEPT, replyNotes } from '../core/replyNotes';
 import { registerTextTables, t } from '../i18n';
 import { apiClient } from './apiClient';
-import { anyReply, endpoint, type Method, type ReplyShape, type ReplySchema, type Sent } from './endpoint';
+import {
+  anyReply,
+  endpoint,
+  type Method,
+  type ReplyKit,
+  type ReplyShape,
+  type ReplySchema,
+  type Sent,
+} from './endpoint';
 import { getServerError } from './errors';
 
 const METHODS = ['get', 'post', 'put', 'patch', 'delete'] as const;
@@ -67,14 +76,63 @@ describe('reply pieces', () => {
 
   const refused = { name: 'ReplyMismatch', message: '' };
 
-  it('a long list is cut before its entries are checked', async () => {
+  it('a long list is cut before its entries are checked; an unreadable entry costs that entry alone', async () => {
     const list: ReplyShape<ReplySchema> = (v) => v.cappedList(v.number(), 3);
     await expect(check(list, [1, 2, 3, 'four'])).resolves.toEqual([1, 2, 3]);
-    await expect(check(list, [1, 'two'])).rejects.toMatchObject(refused);
+    await expect(check(list, [1, 'two', 3])).resolves.toEqual([1, 3]);
+    await expect(check(list, ['one'])).resolves.toEqual([]);
     await expect(check(list, 'one')).rejects.toMatchObject(refused);
+    await expect(check(list, { 0: 1 })).rejects.toMatchObject(refused);
+  });
+
+  it('a page keeps the place of an unreadable row as an empty row, so its length is the one sent', async () => {
+    const page: ReplyShape<ReplySchema> = (v) =>
+      v.pageList(v.looseObject({ action_time: v.optionalText, action_no: v.optionalOf(v.anId) }));
+    await expect(
+      check(page, [{ action_no: 1 }, { action_no: [2] }, null, { action_no: '3' }]),
+    ).resolves.toEqual([{ action_no: 1 }, {}, {}, { action_no: '3' }]);
+    await expect(check(page, { data: [] })).rejects.toMatchObject(refused);
+  });
+
+  it('a list needed whole is refused for one unreadable entry, or for more entries than its bound', async () => {
+    const whole: ReplyShape<ReplySchema> = (v) => v.wholeList(v.looseObject({ dev_id: v.anId }), 2);
+    await expect(check(whole, [{ dev_id: 1 }, { dev_id: '2' }])).resolves.toEqual([
+      { dev_id: 1 },
+      { dev_id: '2' },
+    ]);
+    await expect(check(whole, [{ dev_id: 1 }, { name: 'Door' }])).rejects.toMatchObject(refused);
+    await expect(check(whole, [{ dev_id: 1 }, { dev_id: 2 }, { dev_id: 3 }])).rejects.toMatchObject(refused);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a role as a number, as its text', 1, '1'],
+    ['a role as text, unchanged', '2', '2'],
+    ['a count as a number', 3, 3],
+    ['a count as its decimal text, as the number', '12', 12],
+  ])('%s', async (name, sent, read) => {
+    const piece: ReplyShape<ReplySchema> = (v) => (name.includes('count') ? v.aCount : v.asText);
+    await expect(check(piece, sent)).resolves.toBe(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['a role as a record', { id: 1 }],
+    ['a role as null', null],
+    ['a count as a word', 'two'],
+    ['a count as a negative text', '-1'],
+  ])('%s is refused', async (name, sent) => {
+    const piece: ReplyShape<ReplySchema> = (v) => (name.includes('count') ? v.aCount : v.asText);
+    await expect(check(piece, sent)).rejects.toMatchObject(refused);
   });
 
   it('a record kept whole is the one the server sent; an absent text may come as null', async () => {
+    clearReplyNotes();
+    await expect(
+      check((v) => v.keptWhole(v.looseObject({ inner: v.looseObject({ name: v.string() }) })), { inner: {} }),
+    ).rejects.toMatchObject(refused);
+    expect(replyNotes()).toEqual([
+      // A missing field is expected by its name.
+      { where: 'GET /x', what: 'refused', field: 'inner.name', expected: '"name"', count: 1 },
+    ]);
     const record = { name: 'Door', extra: { deep: true } };
     const named: ReplyShape<ReplySchema> = (v) => v.keptWhole(v.looseObject({ name: v.string() }));
     await expect(check(named, record)).resolves.toBe(record);
@@ -90,6 +148,89 @@ describe('reply pieces', () => {
       refused,
     );
     await expect(check(counts, { total: 1, more: [] })).resolves.toEqual({ total: 1, more: [] });
+  });
+});
+
+describe('what the checks let pass in part or refuse is noted, in every build, without values', () => {
+  const device = (v: ReplyKit) => v.looseObject({ dev_id: v.anId, dev_type: v.number() });
+  const houseData = endpoint({
+    method: 'get',
+    path: '/houses/houseInfo',
+    reply: (v) => v.looseObject({ data: v.looseObject({ house_dev_list: v.cappedList(device(v), 2) }) }),
+  });
+  beforeEach(() => clearReplyNotes());
+
+  it('entries dropped and a list cut, by call, field and kind, with their counts', async () => {
+    serve({
+      data: {
+        house_dev_list: [
+          { dev_id: 1, dev_type: 'secret-kind' },
+          { dev_id: 2, dev_type: 'secret-kind-2' },
+          { dev_id: 3, dev_type: 145 },
+          { dev_id: 4, dev_type: 145 },
+        ],
+      },
+    });
+    await expect(houseData()).resolves.toEqual({ data: { house_dev_list: [] } });
+    serve({ data: { house_dev_list: [{ dev_id: 5, dev_type: [145] }, { dev_id: 6 }] } });
+    await expect(houseData()).resolves.toEqual({ data: { house_dev_list: [] } });
+    expect(replyNotes()).toEqual([
+      {
+        where: 'GET /houses/houseInfo',
+        what: 'cut',
+        field: 'data.house_dev_list[]',
+        expected: 'at most 2 entries',
+        count: 2,
+      },
+      {
+        where: 'GET /houses/houseInfo',
+        what: 'dropped',
+        field: 'data.house_dev_list[].dev_type',
+        expected: 'number',
+        count: 3,
+      },
+      {
+        where: 'GET /houses/houseInfo',
+        what: 'dropped',
+        field: 'data.house_dev_list[].dev_type',
+        expected: '"dev_type"',
+        count: 1,
+      },
+    ]);
+    expect(JSON.stringify(replyNotes())).not.toMatch(/secret/);
+  });
+
+  it('a refused reply, and a list at the top of the reply', async () => {
+    serve({ data: 'secret-value' });
+    await expect(houseData()).rejects.toMatchObject({ name: 'ReplyMismatch' });
+    serve([{ dev_id: true, dev_type: 1 }]);
+    await endpoint({ method: 'get', path: '/houses/houseDevs', reply: (v) => v.cappedList(device(v)) })();
+    expect(replyNotes()).toEqual([
+      { where: 'GET /houses/houseInfo', what: 'refused', field: 'data', expected: 'Object', count: 1 },
+      {
+        where: 'GET /houses/houseDevs',
+        what: 'dropped',
+        field: '[].dev_id',
+        expected: '(string | number)',
+        count: 1,
+      },
+    ]);
+  });
+
+  it('the record stays small: the oldest notes give way', () => {
+    for (let i = 0; i < REPLY_NOTES_KEPT + 5; i += 1)
+      noteReply({ where: `GET /x${i}`, what: 'refused', field: 'a', expected: 'string', count: 1 });
+    noteReply({ where: 'GET /x10', what: 'refused', field: 'a', expected: 'string', count: 1 });
+    const notes = replyNotes();
+    expect(notes).toHaveLength(REPLY_NOTES_KEPT);
+    expect(notes[0].where).toBe('GET /x5');
+    expect(notes[notes.length - 1]).toEqual({
+      where: 'GET /x10',
+      what: 'refused',
+      field: 'a',
+      expected: 'string',
+      count: 2,
+    });
   });
 });
 

@@ -32,13 +32,20 @@ export interface Sent {
 }
 
 /**
- * The most entries a list of a reply brings into the app; longer lists are cut where they arrive. Every bound
- * is here, so that one place says how much a reply may hold.
+ * The most entries a list of a reply brings into the app; a longer list is cut where it arrives, and a list
+ * that must be whole is refused. Every bound is here, so that one place says how much a reply may hold. A
+ * bound guards memory against a broken reply; none is near what an account holds, so none drops a row a user
+ * owns.
  */
 export const LIST_CAPS = {
-  /** Any list without a bound of its own: far above what an account holds, small enough to draw and keep. */
-  default: 1000,
-  /** The home screen's banner: the newest alerts of the house, as many as it asks for. */
+  /**
+   * Any list without a bound of its own: houses, a house's devices, rooms and members, invitations, lock
+   * users, schedules, routines, settings, a page of a history, the server's catalogues.
+   */
+  default: 10_000,
+  /** A house's grants: one row per member and device shared with that member. */
+  grants: 100_000,
+  /** The home screen's banner: the newest alerts of the house, as many as it asks for and shows. */
   bannerAlerts: 3,
 } as const;
 

@@ -6,15 +6,17 @@ import { anyRecord } from '../endpoints';
 
 /** A device of an arm list: the lists name devices by id; what else an entry holds is read loosely. */
 const armEntry = (v: ReplyKit) => v.looseObject({ dev_id: v.anId });
-/** A mode's list, which a house without devices of that mode may leave out or send as null. */
-const armList = (v: ReplyKit) => v.optional(v.nullable(v.cappedList(armEntry(v))));
+/**
+ * A mode's list, which a house without devices of that mode may leave out or send as null. It is needed
+ * whole: a save sends it back, and a device missing from it would leave the mode.
+ */
+const armList = (v: ReplyKit) => v.optional(v.nullable(v.wholeList(armEntry(v))));
 
 export const fetchArmStateRecord = endpoint({
   method: 'get',
   path: '/arm/state',
   send: (query: { house_id: HouseId }) => ({ query }),
-  reply: (v) =>
-    v.looseObject({ state: v.string(), arm_duration: v.optionalOf(v.union([v.number(), v.string()])) }),
+  reply: (v) => v.looseObject({ state: v.string(), arm_duration: v.optionalOf(v.anId) }),
 });
 
 export const changeArmState = endpoint({

@@ -35,6 +35,7 @@ import {
 import {
   deleteRoutineRecords,
   fetchRoutineCatalog,
+  fetchButtonRoutines,
   fetchRoutineList,
   saveRoutineRecord,
   updateRoutineRecord,
@@ -294,7 +295,7 @@ export function* fetchRoutineBySmartButtonsSaga(
 ): SagaIterator {
   try {
     const payload = { ...action.payload };
-    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, payload);
+    const reply: ReplyOf<typeof fetchButtonRoutines> = yield call(fetchButtonRoutines, payload);
     const found = reply.link_info_list ?? [];
     let kind = 'edit';
     if (found.length) {

@@ -3,9 +3,11 @@ import type { InviteRecord } from '../../../store/slices/invite';
 
 export type InviteState = 'waiting' | 'expired' | 'accepted' | 'refused';
 
+/** What a row shows; the status is read as text here, so a number from the server shows as its text would. */
 export function inviteState(record: InviteRecord): InviteState {
-  if (record.status === '2') return 'accepted';
-  if (record.status === '3') return 'refused';
+  const status = String(record.status ?? '');
+  if (status === '2') return 'accepted';
+  if (status === '3') return 'refused';
   return record.is_expire === 'Y' ? 'expired' : 'waiting';
 }
 

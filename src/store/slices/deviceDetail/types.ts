@@ -162,9 +162,11 @@ export interface GarageScheduleRecord {
 /** A switch light's schedule as the server lists it; the fields the cards read. */
 export interface SwitchScheduleRecord {
   schedule_name?: string;
-  timing_on_enabled?: string;
+  /** "Y": on at `timing_on_time`; any other value: turned on by hand. */
+  timing_on_enabled?: unknown;
   timing_on_time?: string;
-  timing_off_enabled?: string;
+  /** "Y": off at `timing_off_time`; any other value: turned off by hand. */
+  timing_off_enabled?: unknown;
   timing_off_time?: string;
   data_list?: { week_enabled?: string; week_config?: string } | null;
   state?: string;

@@ -46,8 +46,8 @@ export interface InviteRecord {
   cell_phone?: string | null;
   /** Six digits; "0" or empty: none. */
   invite_code?: string | number | null;
-  /** "1" waiting, "2" accepted, "3" refused. */
-  status?: string | null;
+  /** "1" waiting, "2" accepted, "3" refused; kept as sent, so the number 1 is not the waiting text. */
+  status?: string | number | null;
   /** "Y" expired, "N" open. */
   is_expire?: string | null;
   create_time?: string | number | null;
