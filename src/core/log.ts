@@ -1,4 +1,7 @@
 /* eslint-disable no-console */
+// The console's warning output as the entry found it, before silencing: the one output a release build keeps.
+let keptOutput: (...args: unknown[]) => void = (...args) => console.warn(...args);
+
 /**
  * Diagnostic lines. They go to the console only, which the entry silences in every build; never pass a
  * token, password or code.
@@ -9,6 +12,13 @@ export const log = {
   },
   warn: (...args: unknown[]): void => {
     if (process.env.NODE_ENV !== 'test') console.warn(...args);
+  },
+  /**
+   * A line that stays in release builds too (the phone's system log), for what must leave a trace there:
+   * names and counts only, never a value the server or the user gave.
+   */
+  kept: (...args: unknown[]): void => {
+    if (process.env.NODE_ENV !== 'test') keptOutput(...args);
   },
 };
 
@@ -26,6 +36,8 @@ export function nameOf(failure: unknown): string | undefined {
 
 /** Replaces the console's outputs by ones that do nothing. */
 export function silenceConsole(): void {
+  const warn = console.warn.bind(console);
+  keptOutput = (...args) => warn(...args);
   const quiet = () => undefined;
   console.info = quiet;
   console.log = quiet;

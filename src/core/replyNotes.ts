@@ -1,9 +1,11 @@
 /*
  * What the reply checks let pass in part or refused: a reply refused whole, entries of a list dropped, a list
- * cut at its bound. The console is silenced in every build, so these are kept here as well, in release builds
- * too: a field the server starts to send in another kind leaves a count here instead of vanishing. A note
- * names the call, the field and the kind the app reads, never a value.
+ * cut at its bound. Each goes to the one output release builds keep and is tallied here for the run, so a
+ * field the server starts to send in another kind leaves a trace instead of vanishing. A note names the call,
+ * the field and the kind the app reads, never a value.
  */
+
+import { log } from './log';
 
 export type ReplyOutcome = 'refused' | 'dropped' | 'cut';
 
@@ -27,8 +29,19 @@ const notes: ReplyNote[] = [];
 const sameNote = (a: Omit<ReplyNote, 'count'>, b: Omit<ReplyNote, 'count'>) =>
   a.where === b.where && a.what === b.what && a.field === b.field && a.expected === b.expected;
 
-/** Counts one more of its kind; a note seen again moves to the newest end. */
+/**
+ * Counts one more of its kind and writes it to the output release builds keep; a note seen again moves to the
+ * newest end.
+ */
 export function noteReply(note: ReplyNote): void {
+  log.kept(
+    'reply check',
+    note.where,
+    note.what,
+    note.field,
+    `expected ${note.expected}`,
+    `count ${note.count}`,
+  );
   const at = notes.findIndex((held) => sameNote(held, note));
   const count = note.count + (at >= 0 ? notes[at].count : 0);
   if (at >= 0) notes.splice(at, 1);
