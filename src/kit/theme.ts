@@ -14,7 +14,7 @@ export interface BrandLook {
  * An edition's brand; an edition without one of its own takes the Kelvaro look. The web export draws the
  * page's splash from the same table (scripts/buildWeb.mjs), so the page and the app agree.
  */
-export function brandLook(edition: string): BrandLook {
+function brandLook(edition: string): BrandLook {
   const brands: Record<string, BrandLook> = BRANDS;
   return brands[edition] ?? brands[APP_VERSION_TYPE.KELVARO];
 }
