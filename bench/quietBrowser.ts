@@ -11,12 +11,25 @@ import type { Readable, Writable } from 'node:stream';
  * A debugger attached to a page (as every page of a Playwright browser is) records the whole stack of each
  * exception thrown, caught ones too, and for the first one thrown under a script's top level the browser
  * reads that whole script again: tens of milliseconds for a bundle of a megabyte, which no user's browser
- * spends. So the page reports what it saw itself, by a beacon to a collector on this side.
+ * spends. So the page reports what it saw itself, by a beacon to a collector on this side. A page loaded over
+ * an emulated link is the one exception: the emulation lives in a session on the page, which enables the
+ * network domain only.
  */
 
+/** A link as Chromium's network emulation plays it (Network.emulateNetworkConditions). */
+export interface EmulatedLink {
+  offline: boolean;
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+}
+
 export interface QuietBrowser {
-  /** Loads the page in a fresh browser context (empty cache) and resolves with what the page reported. */
-  load: (url: string, timeoutMs?: number) => Promise<unknown>;
+  /**
+   * Loads the page in a fresh browser context (empty cache) and resolves with what the page reported. On a
+   * `link`, the page is loaded over that emulated link.
+   */
+  load: (url: string, options?: { timeoutMs?: number; link?: EmulatedLink }) => Promise<unknown>;
   /** Where a page posts its report. */
   collector: string;
   close: () => Promise<void>;
@@ -70,11 +83,11 @@ export async function launchQuietBrowser(
       else waiting.resolve(message.result ?? {});
     }
   });
-  const send = (method: string, params: Record<string, unknown> = {}) =>
+  const send = (method: string, params: Record<string, unknown> = {}, sessionId?: string) =>
     new Promise<Record<string, unknown>>((resolve, reject) => {
       const id = nextId++;
       pending.set(id, { resolve, reject });
-      toBrowser.write(`${JSON.stringify({ id, method, params })}\0`);
+      toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
     });
 
   // One load is under way at a time, and a report that comes in is that load's.
@@ -98,7 +111,10 @@ export async function launchQuietBrowser(
 
   // A window's size counts the frame around its page; the first report tells how big that frame is.
   const frame = { width: 0, height: 0, known: false };
-  const load = async (url: string, timeoutMs = 30000) => {
+  const load = async (
+    url: string,
+    { timeoutMs = 30000, link }: { timeoutMs?: number; link?: EmulatedLink } = {},
+  ) => {
     const { browserContextId } = await send('Target.createBrowserContext');
     try {
       const reported = new Promise<unknown>((resolve, reject) => {
@@ -108,13 +124,24 @@ export async function launchQuietBrowser(
           resolve(report);
         };
       });
-      await send('Target.createTarget', {
-        url,
+      const window = {
         browserContextId,
         newWindow: true,
         width: viewport.width + frame.width,
         height: viewport.height + frame.height,
-      });
+      };
+      if (link) {
+        // The emulation belongs to a session on the page: the page opens blank, is put on the link, and then
+        // goes to the address. The session enables the network domain alone.
+        const { targetId } = await send('Target.createTarget', { url: 'about:blank', ...window });
+        const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
+        const on = String(sessionId);
+        await send('Network.enable', {}, on);
+        await send('Network.emulateNetworkConditions', { ...link }, on);
+        await send('Page.navigate', { url }, on);
+      } else {
+        await send('Target.createTarget', { url, ...window });
+      }
       const report = await reported;
       const page = report as { width?: unknown; height?: unknown };
       if (!frame.known && typeof page.width === 'number' && typeof page.height === 'number') {

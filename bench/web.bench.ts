@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { startDevkit } from '../devkit/server/app';
-import { buildWeb } from '../scripts/buildWeb.mjs';
+import { SLOW_LINK } from '../e2e/slowLink';
+import { buildWeb, compressBuild } from '../scripts/buildWeb.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { check, median, spread } from './harness';
 import { launchQuietBrowser, type QuietBrowser } from './quietBrowser';
@@ -17,8 +19,12 @@ import { launchQuietBrowser, type QuietBrowser } from './quietBrowser';
  * Each round loads both, so the round's ratio pairs two loads made under the same machine load: the median of
  * those paired ratios, with their spread, is the figure that holds while other work shares the machine.
  * No debugger is attached to the pages (./quietBrowser.ts), as none is to a user's.
+ * Then the same on a slow link (Chromium's emulation, 400 kb/s and 400 ms; e2e/slowLink.ts), where the app
+ * also signs in: the times to its sign-in form and to its home screen against the floor's first text, over
+ * fewer rounds (each is long, and the link, not the machine, sets most of it).
  */
 const ROUNDS = Math.max(11, Number(process.env.BENCH_WEB_ROUNDS ?? 11));
+const SLOW_ROUNDS = Math.max(3, Number(process.env.BENCH_WEB_SLOW_ROUNDS ?? 3));
 const VIEWPORT = { width: 390, height: 844 };
 const OUT = path.join(os.tmpdir(), `kelvaro-bench-web-${process.pid}`);
 const ROOT = path.resolve(__dirname, '..');
@@ -38,6 +44,8 @@ interface Target {
   selector: string;
   text: string;
   url?: string;
+  /** Once the first screen is drawn, the page signs in with this account and waits for this text. */
+  then?: { account: string; password: string; selector: string; text: string };
 }
 
 const floor: Target = {
@@ -52,6 +60,12 @@ const app: Target = {
   selector: '[data-testid="signin-form"]',
   text: 'Log in',
 };
+const signedIn: Target = {
+  ...app,
+  name: 'app (sign-in form, then home screen)',
+  dir: path.join(OUT, 'signed-in'),
+  then: { ...DEMO_ACCOUNT, selector: '[data-testid="home-house-name"]', text: 'Maple Street' },
+};
 
 function buildFloor(outputDir: string): void {
   const cli = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -65,47 +79,94 @@ function buildFloor(outputDir: string): void {
 
 /**
  * Records, inside the page, when the target's text first shows and the scripts fetched by then, and posts
- * them to the collector. Put first in the page's head: it runs before any of the page's own code.
+ * them to the collector. Put first in the page's head: it runs before any of the page's own code. With `then`
+ * the page goes on: it types the account into the form, presses "Log in" and records when the next text
+ * shows, and posts once that has.
  */
-const watchScript = ({ selector, text }: { selector: string; text: string }, collector: string) => `
+const watchScript = ({ selector, text, then }: Target, collector: string) => `
   (() => {
-    const selector = ${JSON.stringify(selector)};
-    const text = ${JSON.stringify(text)};
-    const shown = () => (document.querySelector(selector)?.textContent ?? '').includes(text);
+    const first = ${JSON.stringify({ selector, text })};
+    const then = ${JSON.stringify(then ?? null)};
+    const shows = (at) => (document.querySelector(at.selector)?.textContent ?? '').includes(at.text);
+    const report = {};
+    const post = () => {
+      Object.assign(report, { width: innerWidth, height: innerHeight });
+      navigator.sendBeacon(${JSON.stringify(collector)}, JSON.stringify(report));
+    };
+    // As a user types: the field's own value setter, then the input event React listens to.
+    const type = (testId, value) => {
+      const field = document.querySelector('[data-testid="' + testId + '"]');
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, value);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const signIn = () => {
+      type('account-email', then.account);
+      type('signin-password-field', then.password);
+      // Pressed once the form has taken both values in.
+      setTimeout(() => {
+        report.pressed = performance.now();
+        document.querySelector('[data-testid="signin-submit"]').click();
+      }, 0);
+    };
+    let stage = 'first';
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.endsWith('.js'));
-      // The frame after the text went in: when it was first painted.
-      requestAnimationFrame(() => {
-        const report = { ms: performance.now(), scripts, width: innerWidth, height: innerHeight };
-        navigator.sendBeacon(${JSON.stringify(collector)}, JSON.stringify(report));
-      });
+      if (stage === 'first' && shows(first)) {
+        stage = 'drawing';
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((name) => name.endsWith('.js'));
+        // The frame after the text went in: when it was first painted.
+        requestAnimationFrame(() => {
+          Object.assign(report, { ms: performance.now(), scripts });
+          if (!then) {
+            observer.disconnect();
+            post();
+            return;
+          }
+          stage = 'then';
+          signIn();
+        });
+      } else if (stage === 'then' && report.pressed !== undefined && shows(then)) {
+        stage = 'over';
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          report.then = performance.now();
+          post();
+        });
+      }
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
   })();
 `;
 
-function addWatch(target: Target, collector: string): void {
+/** Puts the watch first in the build's page, and compresses the page again as the export did. */
+async function addWatch(target: Target, collector: string): Promise<void> {
   const page = path.join(target.dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('<head>')) throw new Error(`${page} has no <head>`);
   writeFileSync(page, html.replace('<head>', `<head><script>${watchScript(target, collector)}</script>`));
+  await compressBuild(target.dir);
 }
 
 interface Load {
   ms: number;
   scripts: string[];
+  /** With `then`: when "Log in" was pressed, and when the next text showed. */
+  pressed?: number;
+  then?: number;
 }
 
-async function coldLoad(browser: QuietBrowser, target: Target): Promise<Load> {
-  const seen = (await browser.load(target.url!)) as Partial<Load & { width: number; height: number }>;
+async function coldLoad(browser: QuietBrowser, target: Target, slow = false): Promise<Load> {
+  const seen = (await browser.load(
+    target.url!,
+    slow ? { link: SLOW_LINK, timeoutMs: 180000 } : {},
+  )) as Partial<Load & { width: number; height: number }>;
   if (typeof seen.ms !== 'number' || !Array.isArray(seen.scripts))
     throw new Error(`${target.name}: no report`);
-  return { ms: seen.ms, scripts: seen.scripts };
+  if (target.then && (typeof seen.pressed !== 'number' || typeof seen.then !== 'number'))
+    throw new Error(`${target.name}: no report of the signed-in screen`);
+  return { ms: seen.ms, scripts: seen.scripts, pressed: seen.pressed, then: seen.then };
 }
 
 /** The page was laid out at the bench's size (checked after the first load, which finds the window's frame). */
@@ -162,18 +223,28 @@ async function main() {
   rmSync(OUT, { recursive: true, force: true });
   console.log('Building the floor and the app for the web…');
   buildFloor(floor.dir);
-  buildWeb({ outputDir: app.dir });
+  await compressBuild(floor.dir);
+  await buildWeb({ outputDir: app.dir });
+  // The slow case's app is a copy of the same build whose page goes on to sign in.
+  cpSync(app.dir, signedIn.dir, { recursive: true });
 
   const browser = await launchQuietBrowser(chromiumPath, FLAGS, VIEWPORT);
-  addWatch(floor, browser.collector);
-  addWatch(app, browser.collector);
+  for (const target of [floor, app, signedIn]) await addWatch(target, browser.collector);
   const floorServer = await startDevkit({ webDir: floor.dir });
   const appServer = await startDevkit({ webDir: app.dir });
+  const signedInServer = await startDevkit({ webDir: signedIn.dir });
   floor.url = `${floorServer.url}/`;
   app.url = `${appServer.url}/`;
+  signedIn.url = `${signedInServer.url}/`;
   const times: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
   const scripts: Record<string, string[]> = {};
   const firstGzip: Record<string, number[]> = { [floor.name]: [], [app.name]: [] };
+  const slow = {
+    floor: [] as number[],
+    form: [] as number[],
+    home: [] as number[],
+    afterPress: [] as number[],
+  };
   try {
     // A warm-up load of each, then interleaved rounds, the order turned each round.
     await coldLoad(browser, floor);
@@ -187,10 +258,22 @@ async function main() {
         firstGzip[target.name].push(sizes(target, load.scripts).firstGzip);
       }
     }
+    for (let round = 0; round < SLOW_ROUNDS; round++) {
+      for (const target of round % 2 ? [signedIn, floor] : [floor, signedIn]) {
+        const load = await coldLoad(browser, target, true);
+        if (target === floor) slow.floor.push(load.ms);
+        else {
+          slow.form.push(load.ms);
+          slow.home.push(load.then!);
+          slow.afterPress.push(load.then! - load.pressed!);
+        }
+      }
+    }
   } finally {
     await browser.close();
     await floorServer.close();
     await appServer.close();
+    await signedInServer.close();
   }
 
   const floorMs = median(times[floor.name]);
@@ -232,6 +315,23 @@ async function main() {
   console.log(
     `times (ms): floor ${times[floor.name].map((v) => v.toFixed(0)).join(' ')}; app ${times[app.name].map((v) => v.toFixed(0)).join(' ')}`,
   );
+
+  const seconds = (values: number[]) => `${(median(values) / 1000).toFixed(1)} s`;
+  const onFloor = (values: number[]) => spread(values.map((value, i) => value / slow.floor[i])).text;
+  console.log(
+    `\nOn a slow link (${(SLOW_LINK.downloadThroughput * 8) / 1000} kb/s, ${SLOW_LINK.latency} ms), median of ${SLOW_ROUNDS} interleaved rounds`,
+  );
+  const slowRows = [
+    ['', 'time', "against the floor's first text (paired rounds)"],
+    ['floor, first text', seconds(slow.floor), ''],
+    ['app, sign-in form', seconds(slow.form), onFloor(slow.form)],
+    ['app, home screen', seconds(slow.home), onFloor(slow.home)],
+    ['  of which after "Log in"', seconds(slow.afterPress), ''],
+  ];
+  const slowWidths = slowRows[0].map((_, i) => Math.max(...slowRows.map((r) => r[i].length)));
+  for (const row of slowRows) console.log(row.map((cell, i) => cell.padEnd(slowWidths[i])).join('  '));
+  const ms = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+  console.log(`times (ms): floor ${ms(slow.floor)}; form ${ms(slow.form)}; home ${ms(slow.home)}`);
   console.log('');
   check('web cold start ≤ 1.3× the floor', median(timeRatios) <= 1.3);
   check('gzipped JavaScript to the first text ≤ 1.5× the floor', median(gzipRatios) <= 1.5);

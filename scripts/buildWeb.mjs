@@ -1,6 +1,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 /*
  * The web export drops the exports nothing imports (tree shaking over the optimised module graph). The phone
@@ -23,13 +26,11 @@ const exportEnv = (browserTests, env) => ({
  * of their own that sets EXPO_PUBLIC_KELVARO_BROWSER_TESTS. Extra EXPO_PUBLIC_ settings may be passed in
  * `env`; each set of settings keeps its own transform cache (metro.config.js).
  */
-export function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {} } = {}) {
-  const result = spawnSync('npx', exportArgs(outputDir), {
-    stdio: 'inherit',
-    env: exportEnv(browserTests, env),
-  });
+export async function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {} } = {}) {
+  const settings = exportEnv(browserTests, env);
+  const result = spawnSync('npx', exportArgs(outputDir), { stdio: 'inherit', env: settings });
   if (result.status !== 0) throw new Error('web build failed');
-  preloadFonts(outputDir);
+  await finishPage(outputDir, settings);
 }
 
 /**
@@ -40,7 +41,8 @@ export function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {
 export function buildWebBeside({ outputDir = 'web-dist', browserTests = false, env = {} } = {}) {
   return new Promise((resolve, reject) => {
     const started = Date.now();
-    const child = spawn('npx', exportArgs(outputDir), { env: exportEnv(browserTests, env) });
+    const settings = exportEnv(browserTests, env);
+    const child = spawn('npx', exportArgs(outputDir), { env: settings });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -51,11 +53,19 @@ export function buildWebBeside({ outputDir = 'web-dist', browserTests = false, e
         reject(new Error(`web build of ${outputDir} failed`));
         return;
       }
-      preloadFonts(outputDir);
-      console.log(`Exported: ${outputDir} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
-      resolve();
+      finishPage(outputDir, settings).then(() => {
+        console.log(`Exported: ${outputDir} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+        resolve();
+      }, reject);
     });
   });
+}
+
+/** What the export leaves to do: the page's font preloads and splash, then the compressed copies. */
+async function finishPage(outputDir, settings) {
+  preloadFonts(outputDir);
+  addSplash(outputDir, settings.EXPO_PUBLIC_KELVARO_EDITION);
+  await compressBuild(outputDir);
 }
 
 /*
@@ -78,4 +88,88 @@ function preloadFonts(outputDir) {
     )
     .join('');
   writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+}
+
+/*
+ * Until its script has come down and drawn the first screen, the page shows the app's splash: the edition's
+ * brand colour and name (src/kit/brand.json, which the app's theme reads too), drawn by the page itself with
+ * no script, so that a slow link shows the app from its first paint on rather than a white page. The app takes
+ * it away once it has drawn its first screen (src/platform/pageSplash.web.ts, by the id "page-splash").
+ * The name is set in the system's face: the app's own faces are not in yet. Without scripts the page's own
+ * notice shows instead.
+ */
+function addSplash(outputDir, edition) {
+  const brands = JSON.parse(readFileSync(new URL('../src/kit/brand.json', import.meta.url), 'utf8'));
+  const chosen = (edition ?? '').trim() || 'torvane';
+  const look = brands[chosen] ?? brands.kelvaro;
+  const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+  const style = `<style id="page-splash-style">
+      #page-splash { position: fixed; inset: 0; z-index: 2147483647; display: flex; flex-direction: column;
+        align-items: center; justify-content: center; background: ${look.colour}; color: #ffffff;
+        font: 700 30px/1.25 system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK SC",
+        sans-serif; letter-spacing: 0.3em; text-indent: 0.3em; text-align: center; user-select: none; }
+      #page-splash .page-splash-turn { width: 36px; height: 36px; margin-top: 36px; box-sizing: border-box;
+        border: 4px solid rgba(255, 255, 255, 0.3); border-top-color: #ffffff; border-radius: 50%;
+        animation: page-splash-turn 0.9s linear infinite; }
+      @keyframes page-splash-turn { to { transform: rotate(360deg); } }
+      @media (prefers-reduced-motion: reduce) { #page-splash .page-splash-turn { animation-duration: 3s; } }
+    </style>
+    <noscript><style>#page-splash { display: none; }</style></noscript>`;
+  const lines = look.wordmark.map((line) => `<div>${escape(line)}</div>`).join('');
+  const splash = `<div id="page-splash" role="img" aria-label="${escape(look.wordmark.join(' '))}">${lines}<div class="page-splash-turn"></div></div>`;
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>') || !html.includes('<div id="root">'))
+    throw new Error(`${page}: no head or root element for the splash`);
+  writeFileSync(
+    page,
+    html
+      .replace('</head>', `${style}\n  </head>`)
+      .replace('<div id="root">', `${splash}\n    <div id="root">`),
+  );
+}
+
+/** Text files gain from compression; pictures and WOFF2 faces are compressed already. */
+const COMPRESSED_KINDS = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.txt', '.ttf', '.otf']);
+
+/*
+ * Writes a Brotli (.br) and a gzip (.gz) copy beside each text file of the build, at the strongest settings
+ * (once per build, not per request), for the server to send to a browser that takes them (the devkit:
+ * devkit/server/webBuild.ts). A copy that would save nothing is left out. Run again after a file changed, it
+ * writes them anew.
+ */
+export async function compressBuild(dir) {
+  const files = [];
+  const walk = (at) => {
+    for (const entry of readdirSync(at, { withFileTypes: true })) {
+      const full = path.join(at, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (COMPRESSED_KINDS.has(path.extname(entry.name))) files.push(full);
+    }
+  };
+  walk(dir);
+  const brotli = promisify(brotliCompress);
+  const gzipped = promisify(gzip);
+  await Promise.all(
+    files.map(async (file) => {
+      const bytes = readFileSync(file);
+      const copies = await Promise.all([
+        brotli(bytes, {
+          params: {
+            [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+            [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+          },
+        }),
+        gzipped(bytes, { level: zlib.Z_BEST_COMPRESSION }),
+      ]);
+      await Promise.all(
+        [
+          ['.br', copies[0]],
+          ['.gz', copies[1]],
+        ].map(([ending, copy]) =>
+          copy.length < bytes.length ? writeFile(file + ending, copy) : rm(file + ending, { force: true }),
+        ),
+      );
+    }),
+  );
 }

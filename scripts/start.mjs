@@ -7,7 +7,7 @@ import { buildWeb } from './buildWeb.mjs';
 // a fresh control key. A release for the public sites is built without these settings (`npm run build:web`).
 const sitePort = process.env.DEVKIT_SITE_PORT || '8089';
 const site = `http://127.0.0.1:${sitePort}`;
-buildWeb({
+await buildWeb({
   env: {
     EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
     EXPO_PUBLIC_KELVARO_TIPS_HOST: `${site}/support/`,

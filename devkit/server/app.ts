@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -45,6 +44,7 @@ import { signUpRoutes } from './routes/signUp';
 import { siteCookieRoutes, sitePageRoutes } from './routes/sitePages';
 import { standInPageRoutes } from './routes/standInPages';
 import { createState, type DevkitState } from './state';
+import { serveWebBuild } from './webBuild';
 
 export interface DevkitOptions {
   seed?: Seed;
@@ -165,13 +165,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
 
   const webDir = options.webDir ? resolve(options.webDir) : '';
   if (webDir && existsSync(webDir)) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: false });
-    // The app routes on the client: any other page address gets the app's page.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/smarthome/'))
-        return reply.sendFile('index.html');
-      return reply.code(404).send({ error: 404, error_detail: 'not found' });
-    });
+    await serveWebBuild(app, webDir);
   } else {
     answerNotFound(app);
   }

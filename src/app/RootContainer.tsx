@@ -20,6 +20,7 @@ import { ToastWithoutCode } from '../kit/dialogs/ToastWithoutCode';
 import { COLORS } from '../kit/theme';
 import { deviceInfo } from '../platform/deviceInfo';
 import { locationService } from '../platform/locationService';
+import { removePageSplash } from '../platform/pageSplash';
 import type { RootState } from '../store';
 import { offlineHide, toastConfirmShow, toastShow, withoutCodeToast } from '../store/slices/ui';
 import type { UiState } from '../store/slices/ui';
@@ -28,6 +29,7 @@ import { storeEventContext } from './container/eventContext';
 import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
 import { BackIcon } from '../kit/BackIcon';
+import { SplashCover } from '../kit/SplashCover';
 import { alertBus } from '../kit/alertBus';
 import { useFirstUse, useReplaced } from '../kit/firstUse';
 import { gestureNavigator } from './gestureNavigator';
@@ -42,8 +44,9 @@ import { clearError } from '../store/slices/user/creators';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
-// The signed-in frame is fetched when it is first shown: the start draws the sign-in form without it.
-const BottomTabNavigator = later('BottomTabNavigator');
+// The signed-in frame is fetched when it is first shown: the start draws the sign-in form without it. Until it
+// is in, the app's splash covers the page.
+const BottomTabNavigator = later('BottomTabNavigator', SplashCover);
 
 interface RootRoute {
   name: keyof RootParamList;
@@ -194,8 +197,12 @@ export function RootContainer() {
   registerNativeEvents(storeEventContext({ dispatch, getState: store.getState }));
 
   useEffect(() => {
-    // What waits for the first screen goes on once the next frame, which has it, is painted.
-    requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+    // The next frame paints the first screen in place of the page's splash; what waits for that screen goes on
+    // once it is painted.
+    requestAnimationFrame(() => {
+      removePageSplash();
+      setTimeout(firstScreenDrawn, 0);
+    });
     // What comes after the first screen comes down while it is in use. The location question is asked in
     // the texts beyond the first screen's, which come with it; without them it is not asked.
     prefetchAfterFirstScreen()

@@ -37,9 +37,12 @@ export function fetchLaterScreens(): Promise<LaterScreens> {
   return pending;
 }
 
-/** A screen of that bundle, fetched when first shown; it is listed in src/app/laterScreens.ts. */
-export function later(name: keyof LaterScreens): LazyScreen<object> {
-  return lazyScreen(() => fetchLaterScreens().then((screens) => screens[name] as AnyScreen));
+/**
+ * A screen of that bundle, fetched when first shown; it is listed in src/app/laterScreens.ts. `waiting` is
+ * shown until it is in (a spinner unless given).
+ */
+export function later(name: keyof LaterScreens, waiting?: ComponentType): LazyScreen<object> {
+  return lazyScreen(() => fetchLaterScreens().then((screens) => screens[name] as AnyScreen), waiting);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from './Text';
 import { lazyScreen } from './lazyScreen';
 
@@ -29,6 +29,22 @@ describe('lazyScreen', () => {
     await fireEvent.press(screen.getByTestId('lazy-screen-retry'));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each`
+    waiting                   | shown
+    ${'the spinner'}          | ${'lazy-screen-loading'}
+    ${'the view it is given'} | ${'cover'}
+  `('shows $waiting until the code is in', async ({ shown }) => {
+    let arrive = (_screen: typeof Greeting) => undefined as void;
+    const load = () => new Promise<typeof Greeting>((resolve) => (arrive = resolve));
+    const Cover = () => <Text testID="cover">Loading</Text>;
+    const Screen = shown === 'cover' ? lazyScreen(load, Cover) : lazyScreen(load);
+    await render(<Screen name="Di" />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    await act(async () => arrive(Greeting));
+    expect(screen.getByText('Hello Di')).toBeTruthy();
+    expect(screen.queryByTestId(shown)).toBeNull();
   });
 
   it('preload fetches ahead, so the first showing draws the screen at once', async () => {

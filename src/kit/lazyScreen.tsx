@@ -13,10 +13,13 @@ export type LazyScreen<P> = ComponentType<P> & {
 
 /**
  * A screen whose code is fetched the first time it is shown, so that screens off the way to the first screen
- * stay out of the start-up bundle. Until its code is in it shows a spinner; when the code cannot be fetched
- * (the web build offline), the network text with a button that tries again.
+ * stay out of the start-up bundle. Until its code is in it shows `Waiting` (a spinner unless it is given);
+ * when the code cannot be fetched (the web build offline), the network text with a button that tries again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Waiting: ComponentType = Spinner,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = (): Promise<ComponentType<P>> => {
@@ -64,13 +67,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
           />
         </View>
       );
-    return (
-      <View style={styles.screen} testID="lazy-screen-loading">
-        <ActivityIndicator color={COLORS.DARK_GRAY} />
-      </View>
-    );
+    return <Waiting />;
   }
   return Object.assign(OnDemandScreen, { preload });
+}
+
+function Spinner() {
+  return (
+    <View style={styles.screen} testID="lazy-screen-loading">
+      <ActivityIndicator color={COLORS.DARK_GRAY} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,29 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { APP_VERSION_TYPE } from '../core/constants';
 import { getEnvVars } from '../core/env';
+import BRANDS from './brand.json';
+
+export interface BrandLook {
+  /** The brand colour: the splash's background, headers and buttons. */
+  colour: string;
+  /** The name as the splash shows it, one line each. */
+  wordmark: string[];
+}
+
+/**
+ * An edition's brand; an edition without one of its own takes the Kelvaro look. The web export draws the
+ * page's splash from the same table (scripts/buildWeb.mjs), so the page and the app agree.
+ */
+function brandLook(edition: string): BrandLook {
+  const brands: Record<string, BrandLook> = BRANDS;
+  return brands[edition] ?? brands[APP_VERSION_TYPE.KELVARO];
+}
 
 // The brand colours follow the edition the app was built for, taken once at load: a later change of
 // server region does not repaint the app.
-const torvane = getEnvVars().versionType === APP_VERSION_TYPE.TORVANE;
+const edition = getEnvVars().versionType;
+const torvane = edition === APP_VERSION_TYPE.TORVANE;
+export const BRAND: BrandLook = brandLook(edition);
 
 export const COLORS = {
   SCREEN_BACKGROUND: '#f7f7f7',
@@ -25,7 +44,7 @@ export const COLORS = {
   MINT: torvane ? '#e9f6ff' : '#f3fffb',
   LIGHT_GREEN: torvane ? '#73afde' : '#94b8ab',
   MEDIUM_GREEN: torvane ? '#3c85be' : '#5e7d72',
-  KELVARO_GREEN: torvane ? '#004b85' : '#345c4e',
+  KELVARO_GREEN: BRAND.colour,
 } as const;
 
 export function getGreenRgba(opacity: number): string {

@@ -1,4 +1,5 @@
 import { SignInScreenContainer, VerifyLoginScreenContainer } from '../../account/screens/containers';
+import { SplashCover } from '../../kit/SplashCover';
 import { later } from '../onDemand';
 import type { RootParamList, RouteTable } from './paramLists';
 
@@ -18,7 +19,8 @@ export const ROOT_START_SCREENS = {
   ForgotPassword: later('ForgotPasswordScreenContainer'),
   ForgotVerify: later('ForgotPasswordVerifyScreenContainer'),
   ResetPassword: later('ResetPasswordScreenContainer'),
-  NewAccountLocationScreenContainer: later('NewAccountLocationScreenContainer'),
+  // A new account's first signed-in screen: the splash covers the page until it is in, as for the tabs.
+  NewAccountLocationScreenContainer: later('NewAccountLocationScreenContainer', SplashCover),
   NewAccountNameSetScreenContainer: later('NewAccountNameSetScreenContainer'),
   NewAccountAcceptInvitationScreenContainer: later('NewAccountAcceptInvitationScreenContainer'),
   InviteAcceptDeny: later('NewAccountInviteAcceptDenyScreenContainer'),
