@@ -91,3 +91,62 @@ test('with the browser in Chinese the same walk shows Chinese words, and no raw 
   const labels = await walkSignedIn('zh-CN', chinese);
   for (const label of labels) assert.match(label, /^\p{Script=Han}+$/u);
 });
+
+/** What the browser reports of a file the test kept from coming. */
+const BLOCKED_FILE = 'console error: Failed to load resource: net::ERR_FAILED';
+
+test('with Chinese chosen, a text table that cannot be fetched stops at the connection text in Chinese, and a retry goes on in Chinese', async () => {
+  const blocked = { start: true, rest: true };
+  const serverCalls: string[] = [];
+  const session = await openApp('/', {
+    viewport: { width: 390, height: 844 },
+    beforeOpen: async (page) => {
+      await page.addInitScript(() => localStorage.setItem('select_language', 'zh-CN'));
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.startsWith('/smarthome/')) serverCalls.push(request.url());
+      });
+      // The start-up file with the Chinese start table, and the ones with the rest of each table.
+      await page.route(/\/(start|rest)-[0-9a-f]+\.js$/, (route) => {
+        const part = /\/start-/.test(route.request().url()) ? 'start' : 'rest';
+        return blocked[part] ? route.abort() : route.continue();
+      });
+    },
+  });
+  sessions.push(session);
+  const { page } = session;
+  const failed = page.getByTestId('text-table-failed');
+  await failed.getByText(chinese.error_service_connection_error, { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await failed.getByText(chinese.common_refresh, { exact: true }).count(), 1);
+  assert.equal(await page.getByTestId('signin-screen').count(), 0);
+  // Nothing went to the server in a language the screen did not show.
+  assert.deepEqual(serverCalls, []);
+
+  blocked.start = false;
+  await page.getByTestId('text-table-retry').click();
+  await page
+    .getByTestId('signin-submit')
+    .getByText(chinese.login_screen_button_text, { exact: true })
+    .waitFor({ timeout: 20000 });
+  assert.deepEqual(await rawTexts(session), [], 'sign-in screen');
+
+  // The rest of the Chinese table comes with the signed-in part: without it, the same rule.
+  await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
+  await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('signin-submit').click();
+  const later = page.getByTestId('lazy-screen-failed');
+  await later.getByText(chinese.error_service_timeout, { exact: true }).waitFor({ timeout: 20000 });
+  blocked.rest = false;
+  await page.getByTestId('lazy-screen-retry').click();
+  await page.getByTestId('guide-started').waitFor({ timeout: 20000 });
+  await page.getByTestId('guide-close').click();
+  await page
+    .getByTestId('tab-HomeScreenNavigator')
+    .getByText(chinese.home_screen_tab_label, { exact: true })
+    .waitFor({ timeout: 10000 });
+  assert.deepEqual(await rawTexts(session), [], 'home screen');
+  assert.ok(serverCalls.some((url) => new URL(url).searchParams.get('locale') === 'zh-CN'));
+  assert.deepEqual(
+    session.problems.filter((problem) => problem !== BLOCKED_FILE),
+    [],
+  );
+});
