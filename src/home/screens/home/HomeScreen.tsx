@@ -13,6 +13,7 @@ import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
 import { useFirstUse } from '../../../kit/firstUse';
 import { setPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
+import { LoadFailed, LoadingMark } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../../kit/theme';
 import type { HouseRecord } from '../../../store/slices/house/types';
@@ -26,6 +27,7 @@ import { guideCheck } from '../../../store/guideMarks';
 import { isHouseAdmin } from '../../roles';
 import { HomePrompts, type HomePromptsHandle } from '../HomePrompts';
 import { ArmPanel, type GuidePlace } from './ArmPanel';
+import type { Arrival } from './arrivals';
 import { useAlarmPulse, useCountdownWatch } from './armEffects';
 import { useOnFocus, type FocusNavigation } from './focus';
 import {
@@ -72,6 +74,13 @@ export interface HomeScreenProps {
   setArmBlinkTime: (minutes: number) => void;
   cardPress: (device: DeviceRecord, role: unknown) => unknown;
   onStatusPress: DeviceHandler;
+  /** Whether the house list, the current house's devices and rooms, and its arm state have come. */
+  arrivals: { houses: Arrival; devices: Arrival; armState: Arrival };
+  /** What the failed load of the houses or of the house's devices said. */
+  loadErrors: { houses: string | null; devices: string | null };
+  fetchHouses: () => void;
+  fetchHomeData: () => void;
+  fetchArmState: (houseId: HouseRecord['id']) => void;
   /** Present on a screen of a navigator: focus reloads the banner switch and the arm configuration. */
   navigation?: FocusNavigation;
 }
@@ -181,10 +190,21 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const anchors = useMemo(() => ({ add: addRef, armHint: armHintRef, houseName: houseNameRef }), []);
 
-  if (!props.fetchRooms && !allDevices && !props.deviceTypes && !currentHouse)
+  const { arrivals, loadErrors } = props;
+  if (!currentHouse)
     return (
       <View style={[styles.screen, styles.center]} testID="home-screen">
-        <Text style={styles.empty}>{t('home_screen_no_locations')}</Text>
+        {arrivals.houses === 'waiting' ? <LoadingMark testID="home-loading" size="large" /> : null}
+        {arrivals.houses === 'failed' ? (
+          <LoadFailed
+            testID="home-load-failed"
+            retryTestID="home-load-retry"
+            text={loadErrors.houses || t('error_service_connection_error')}
+            retryText={t('common_refresh')}
+            onRetry={props.fetchHouses}
+          />
+        ) : null}
+        {arrivals.houses === 'in' ? <Text style={styles.empty}>{t('home_screen_no_locations')}</Text> : null}
       </View>
     );
 
@@ -207,7 +227,24 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 
   let content;
-  if (devicesView) {
+  if (arrivals.devices === 'waiting')
+    content = (
+      <View style={styles.center}>
+        <LoadingMark testID="home-loading" size="large" />
+      </View>
+    );
+  else if (arrivals.devices === 'failed')
+    content = (
+      <LoadFailed
+        style={styles.center}
+        testID="home-load-failed"
+        retryTestID="home-load-retry"
+        text={loadErrors.devices || t('error_service_connection_error')}
+        retryText={t('common_refresh')}
+        onRetry={props.fetchHomeData}
+      />
+    );
+  else if (devicesView) {
     if (visible.length === 0) content = noData;
     else if (filtered.length === 0)
       content = (
@@ -261,6 +298,8 @@ export function HomeScreen(props: HomeScreenProps) {
       <View style={styles.header}>
         <ArmPanel
           armState={armState}
+          armArrival={arrivals.armState}
+          onArmRetry={() => props.fetchArmState(currentHouse.id)}
           armSystemTime={props.armSystemTime}
           armBlinkTime={props.armBlinkTime}
           roleType={roleType}
