@@ -174,7 +174,7 @@ test('on a slow link the home screen shows its devices and arm state on their wa
     const { page } = slow;
     // The app's code comes first at full speed: what is under test is the house's data on a slow link.
     await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => globalThis.__kelvaroStore?.joined() === true, null, { timeout: 20000 });
+    await page.waitForFunction('globalThis.__kelvaroStore?.joined() === true', null, { timeout: 20000 });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
