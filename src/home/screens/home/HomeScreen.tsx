@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log, thrownMessage } from '../../../core/log';
 import { navigate } from '../../../core/navigationService';
@@ -191,20 +191,36 @@ export function HomeScreen(props: HomeScreenProps) {
   const anchors = useMemo(() => ({ add: addRef, armHint: armHintRef, houseName: houseNameRef }), []);
 
   const { arrivals, loadErrors } = props;
+  const onScreenLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+  // One element in every view of the screen: the prompt chain starts once, at the first drawing.
+  const prompts = (
+    <Prompts
+      key="prompts"
+      ref={promptsRef}
+      anchors={anchors}
+      armPanelOpen={armPanelOpen}
+      TimeZoneDialog={TimeZoneDialog}
+    />
+  );
   if (!currentHouse)
     return (
-      <View style={[styles.screen, styles.center]} testID="home-screen">
-        {arrivals.houses === 'waiting' ? <LoadingMark testID="home-loading" size="large" /> : null}
-        {arrivals.houses === 'failed' ? (
-          <LoadFailed
-            testID="home-load-failed"
-            retryTestID="home-load-retry"
-            text={loadErrors.houses || t('error_service_connection_error')}
-            retryText={t('common_refresh')}
-            onRetry={props.fetchHouses}
-          />
-        ) : null}
-        {arrivals.houses === 'in' ? <Text style={styles.empty}>{t('home_screen_no_locations')}</Text> : null}
+      <View style={[styles.screen, { paddingTop: statusBar }]} testID="home-screen" onLayout={onScreenLayout}>
+        <View style={styles.center}>
+          {arrivals.houses === 'waiting' ? <LoadingMark testID="home-loading" size="large" /> : null}
+          {arrivals.houses === 'failed' ? (
+            <LoadFailed
+              testID="home-load-failed"
+              retryTestID="home-load-retry"
+              text={loadErrors.houses || t('error_service_connection_error')}
+              retryText={t('common_refresh')}
+              onRetry={props.fetchHouses}
+            />
+          ) : null}
+          {arrivals.houses === 'in' ? (
+            <Text style={styles.empty}>{t('home_screen_no_locations')}</Text>
+          ) : null}
+        </View>
+        {prompts}
       </View>
     );
 
@@ -290,11 +306,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const Sheet = RoomSheet;
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: statusBar }]}
-      testID="home-screen"
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={[styles.screen, { paddingTop: statusBar }]} testID="home-screen" onLayout={onScreenLayout}>
       <View style={styles.header}>
         <ArmPanel
           armState={armState}
@@ -409,12 +421,7 @@ export function HomeScreen(props: HomeScreenProps) {
           }}
         />
       ) : null}
-      <Prompts
-        ref={promptsRef}
-        anchors={anchors}
-        armPanelOpen={armPanelOpen}
-        TimeZoneDialog={TimeZoneDialog}
-      />
+      {prompts}
     </View>
   );
 }

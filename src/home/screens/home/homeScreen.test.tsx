@@ -11,7 +11,12 @@ import { alertBus, type AlertContent } from '../../../kit/alertBus';
 import { keyValueStorage } from '../../../platform/storage';
 import { setDevices } from '../../../store/slices/device/creators';
 import { setDeviceTypeFilter } from '../../../store/slices/home/creators';
-import { fetchArmStateSuccess, setArmSystemTime } from '../../../store/slices/house/creators';
+import { BASE_TYPES } from '../../../store/slices/base/types';
+import {
+  fetchArmStateSuccess,
+  setArmSystemTime,
+  setDefaultHouse,
+} from '../../../store/slices/house/creators';
 import { setRooms } from '../../../store/slices/room/creators';
 import { LOAD_FAILED_TEXT } from '../../sagas/homeDataSagas';
 import { clearArmSysInterval, setArmSysInterval } from '../../arming/armCountdown';
@@ -187,6 +192,19 @@ describe('the home screen', () => {
       expect(w.sent('app/house/FETCH_HOUSES_REQUEST')).toHaveLength(1);
     },
   );
+
+  it('asks for the start-up prompts once, from its first drawing on, whether or not a house has come', async () => {
+    const w = await mount({
+      house: { currentSelectHouse: null, houses: null },
+      device: { devices: null },
+      room: { rooms: null },
+    });
+    expect(w.sent(BASE_TYPES.POP_HOUSE_CHECK)).toHaveLength(1);
+    await w.dispatch(setDefaultHouse(HOUSE));
+    await w.dispatch(setDevices([lock(1)]));
+    expect(screen.getByTestId('card-1')).toBeTruthy();
+    expect(w.sent(BASE_TYPES.POP_HOUSE_CHECK)).toHaveLength(1);
+  });
 
   it.each(['devices', 'rooms'])(
     'while the devices have not come the %s view shows they are on their way, never an empty house',
