@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import { openApp, type Session } from './harness';
 import { MEMBER, MEMBER_ACCOUNT } from './memberAccount';
-import { signInPastGuide, type Credentials } from './signInSteps';
+import { signInPastGuide, submitSignIn, type Credentials } from './signInSteps';
 
 /*
  * The home tab as a user meets it: the demo house's cards and rooms, a lock opened from its card through
@@ -146,3 +146,57 @@ test('a family member sees the granted lock to set up, which opens its set-up, a
     await member.close();
   }
 });
+
+/*
+ * From the page's first drawing on, notes what the home screen shows before its first card: the texts of
+ * an empty house and the marks of data on its way; and whether it ever offers to disarm (the demo house is
+ * disarmed throughout).
+ */
+const WATCH_HOME = `
+  const seen = { early: [], loading: false, armLoading: false, disarmOffered: false };
+  window.__homeSeen = seen;
+  const EMPTY = ['No devices added. Click to add device!', 'No rooms added. Click to add room!', 'No locations found.'];
+  new MutationObserver(() => {
+    const body = document.body;
+    if (!body) return;
+    const text = body.textContent ?? '';
+    if (text.includes('Tap to disarm')) seen.disarmOffered = true;
+    if (body.querySelector('[data-testid^="card-"]')) return;
+    for (const empty of EMPTY) if (text.includes(empty) && !seen.early.includes(empty)) seen.early.push(empty);
+    if (body.querySelector('[data-testid="home-loading"]')) seen.loading = true;
+    if (body.querySelector('[data-testid="arm-state-loading"]')) seen.armLoading = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+test('on a slow link the home screen shows its devices and arm state on their way, never an empty house', async () => {
+  const slow = await openApp('/?e2e=1', { seed, beforeOpen: (page) => page.addInitScript(WATCH_HOME) });
+  try {
+    const { page } = slow;
+    // The app's code comes first at full speed: what is under test is the house's data on a slow link.
+    await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
+    await page.waitForFunction('globalThis.__kelvaroStore?.joined() === true', null, { timeout: 20000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: (400 * 1024) / 8,
+      uploadThroughput: (400 * 1024) / 8,
+    });
+    await submitSignIn(page, DEMO_ACCOUNT);
+    await page.getByTestId('card-1001').getByText('Front Door Lock').waitFor({ timeout: 60000 });
+    await page.getByTestId('arm-tap-text').getByText('Tap to arm').waitFor({ timeout: 20000 });
+    const seen = await page.evaluate(() => (window as unknown as { __homeSeen: HomeSeen }).__homeSeen);
+    assert.deepEqual(seen, { early: [], loading: true, armLoading: true, disarmOffered: false });
+    assert.deepEqual(slow.problems, []);
+  } finally {
+    await slow.close();
+  }
+});
+
+interface HomeSeen {
+  early: string[];
+  loading: boolean;
+  armLoading: boolean;
+  disarmOffered: boolean;
+}

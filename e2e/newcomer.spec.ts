@@ -6,7 +6,7 @@ import { everyKindSeed } from '../devkit/fixture';
 import { reportsOf } from '../devkit/server/routes/reports';
 import { userLogSentence } from '../devkit/server/routes/userLogWords';
 import { openApp, type Session } from './harness';
-import { actionNames, chinese, english, missingPictures, rawTexts } from './pageChecks';
+import { actionNames, chinese, english, foreignFaces, missingPictures, rawTexts } from './pageChecks';
 import { submitSignIn } from './signInSteps';
 
 /*
@@ -30,6 +30,7 @@ async function looksRight(page: Page, where: string) {
   assert.deepEqual(await rawTexts(page), [], `${where}: text keys shown`);
   assert.deepEqual(await actionNames(page), [], `${where}: action names shown`);
   assert.deepEqual(await missingPictures(page), [], `${where}: pictures missing`);
+  assert.deepEqual(await foreignFaces(page), [], `${where}: drawn in another face`);
 }
 
 /** How many pop-ups cover the screen now: each dialog, and the guide as one. */

@@ -63,3 +63,33 @@ export async function missingPictures(page: Page): Promise<string[]> {
       ),
   );
 }
+
+/** The faces the app draws with: its two text faces and its icon font. */
+const APP_FACES = ['alibaba-sans', 'alibaba-sans-bold', 'ionicons'];
+
+/** Texts and fields the page draws in a face other than the app's, each with the face it is drawn in. */
+export async function foreignFaces(page: Page): Promise<string[]> {
+  return page.evaluate((faces) => {
+    const drawn: [Element, string][] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (parent && text.trim() && !parent.closest('script, style, noscript')) drawn.push([parent, text]);
+    }
+    // The fields that show text (a switch's box has a value, "on", that it never shows).
+    const fields =
+      'input:not([type=checkbox]):not([type=radio]):not([type=range]):not([type=hidden]), textarea';
+    for (const field of document.querySelectorAll<HTMLInputElement>(fields))
+      drawn.push([field, field.value || field.placeholder || `(${field.type} field)`]);
+    const found = new Set<string>();
+    for (const [element, text] of drawn) {
+      const face = getComputedStyle(element)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+      if (!faces.includes(face)) found.add(`${text.trim().slice(0, 40)} (${face})`);
+    }
+    return [...found];
+  }, APP_FACES);
+}

@@ -81,3 +81,54 @@ it('no two feature folders import each other', () => {
     .map((edge) => seen.get(edge));
   expect(faults).toEqual([]);
 });
+
+/*
+ * Every text takes the app's type through the kit's Text and TextInput (src/kit/Text.tsx). The toolkit's own
+ * are reached only there, and in the date-time picker below the kit, which is handed the kit's face.
+ */
+const OWN_TEXT = ['kit/Text.tsx', 'platform/dateTimePicker.tsx', 'platform/dateTimePicker.web.tsx'];
+const TOOLKIT_IMPORT = /import\s*(\*\s*as\s+\w+|{[^}]*})\s*from\s*['"]react-native['"]/g;
+
+/** What of the toolkit's texts a module takes: named imports, the whole module, or its animated text. */
+function toolkitTexts(code: string): string[] {
+  const taken = [...code.matchAll(TOOLKIT_IMPORT)].flatMap(([, what]) =>
+    what.startsWith('*')
+      ? ['the whole module']
+      : what
+          .slice(1, -1)
+          .split(',')
+          .map(
+            (name) =>
+              name
+                .trim()
+                .replace(/^type\s+/, '')
+                .split(/\s+as\s+/)[0],
+          )
+          .filter((name) => name === 'Text' || name === 'TextInput'),
+  );
+  if (/require\(\s*['"]react-native['"]\s*\)/.test(code)) taken.push('the whole module');
+  if (/\bAnimated\.Text\b/.test(code)) taken.push('Animated.Text');
+  return taken;
+}
+
+it("nothing but the kit's text draws with the toolkit's Text or TextInput", () => {
+  const faults = sources(root)
+    .filter((file) => !OWN_TEXT.includes(relative(root, file).split(sep).join('/')))
+    .flatMap((file) =>
+      toolkitTexts(readFileSync(file, 'utf8')).map((what) => `${relative(root, file)}: ${what}`),
+    );
+  expect(faults).toEqual([]);
+});
+
+it.each`
+  code                                                                        | taken
+  ${"import { View, Text } from 'react-native';"}                             | ${['Text']}
+  ${"import {\n  Text as RNText,\n  type TextProps,\n} from 'react-native';"} | ${['Text']}
+  ${"import { TextInput, type TextStyle } from 'react-native';"}              | ${['TextInput']}
+  ${"import * as RN from 'react-native';"}                                    | ${['the whole module']}
+  ${"const { Text } = require('react-native');"}                              | ${['the whole module']}
+  ${'<Animated.Text style={s}>x</Animated.Text>'}                             | ${['Animated.Text']}
+  ${"import { type TextProps, View } from 'react-native';"}                   | ${[]}
+`('the check finds $taken in $code', ({ code, taken }) => {
+  expect(toolkitTexts(code)).toEqual(taken);
+});

@@ -1,5 +1,9 @@
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { retryTextTables, tableFailureTexts } from '../i18n';
+import { LoadFailed } from '../kit/LoadState';
+import { COLORS } from '../kit/theme';
 import { store } from '../store';
 import { setErrorBoundary } from './errorBoundary';
 import { RootContainer } from './RootContainer';
@@ -8,8 +12,23 @@ import { useCachedResources } from './useCachedResources';
 /** The root component: error handler, font gate, then the store and the root container. */
 export default function App() {
   setErrorBoundary(true);
-  const ready = useCachedResources();
-  if (!ready) return null;
+  const gate = useCachedResources();
+  if (gate === 'waiting') return null;
+  if (gate !== 'open') {
+    // The language's texts did not come: said in that language, with a way to try again.
+    const texts = tableFailureTexts();
+    return (
+      <LoadFailed
+        style={styles.failed}
+        testID="text-table-failed"
+        text={texts.text}
+        retryText={texts.retry}
+        retryTestID="text-table-retry"
+        retrying={gate === 'retrying'}
+        onRetry={() => void retryTextTables()}
+      />
+    );
+  }
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -18,3 +37,7 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+});

@@ -9,6 +9,7 @@ import {
   type RestFamilies,
   type StartFamilies,
 } from './tables/languageTable';
+import { TABLE_FAILURE_TEXTS, type TableFailureTexts } from './tables/tableFailure';
 import type { TableLanguage, TextTable } from './tables/types';
 
 export type { TextTable } from './tables/types';
@@ -191,8 +192,14 @@ export function tWithDefault(key: DefaultedKey, values?: TOptions): string {
   return t(key, { ...values, defaultValue: LOOKUP_DEFAULTS[key] });
 }
 
-// The locale asked for while its table is being fetched: it is the current one from the moment it is asked.
-let wanted: { locale: string; ready: Promise<void> } | null = null;
+/** Where the current locale's table stands: in, on its way, failed to come, or on its way again. */
+export type TextTableState = 'in' | 'loading' | 'failed' | 'retrying';
+
+// The locale asked for while its table is being fetched, and after that fetch failed: it is the current one
+// from the moment it is asked, so a failed fetch never leaves the app in another language unnoticed.
+let wanted: { locale: string; ready: Promise<void>; state: Exclude<TextTableState, 'in'> } | null = null;
+const watchers = new Set<() => void>();
+const tablesChanged = () => watchers.forEach((watcher) => watcher());
 
 export function currentLocale(): string {
   return wanted?.locale ?? i18next.language;
@@ -200,28 +207,41 @@ export function currentLocale(): string {
 
 /**
  * Makes a locale current: at once when its table is loaded, else once it is fetched (until then the texts stay
- * in the language before). A table that cannot be fetched leaves the language as it was.
+ * in the language before). A table that cannot be fetched leaves the locale wanted and its state failed
+ * (`textTableState`), until `retryTextTables` fetches it or another locale is made current.
  */
 export function setLocale(locale: string): Promise<void> {
   const language = languageOf(locale);
   if (!language || hasPart(language, partWanted())) {
+    const was = wanted;
     wanted = null;
     void i18next.changeLanguage(locale);
+    if (was) tablesChanged();
     return Promise.resolve();
   }
-  const ready = loadTextTable(locale).then(
+  const retrying = wanted?.locale === locale && wanted.state !== 'loading';
+  const attempt: NonNullable<typeof wanted> = {
+    locale,
+    ready: Promise.resolve(),
+    state: retrying ? 'retrying' : 'loading',
+  };
+  attempt.ready = loadTextTable(locale).then(
     () => {
-      if (wanted?.locale !== locale) return;
+      if (wanted !== attempt) return;
       wanted = null;
       void i18next.changeLanguage(locale);
+      tablesChanged();
     },
     (error: unknown) => {
-      if (wanted?.locale === locale) wanted = null;
       log.warn('text table not loaded', locale, messageOf(error));
+      if (wanted !== attempt) return;
+      attempt.state = 'failed';
+      tablesChanged();
     },
   );
-  wanted = { locale, ready };
-  return ready;
+  wanted = attempt;
+  tablesChanged();
+  return attempt.ready;
 }
 
 /** Whether the current locale's table is in: nothing is waited for. */
@@ -229,9 +249,38 @@ export function textTablesIn(): boolean {
   return wanted === null;
 }
 
-/** Settles once the current locale's table is in (at once when it already is). Never fails. */
+export function textTableState(): TextTableState {
+  return wanted?.state ?? 'in';
+}
+
+/** Calls `watcher` at each change of `textTableState`; gives the call that stops it. */
+export function watchTextTables(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => watchers.delete(watcher);
+}
+
+/** Fetches the current locale's table again after it failed (settles as `setLocale` does). */
+export function retryTextTables(): Promise<void> {
+  return wanted?.state === 'failed' ? setLocale(wanted.locale) : textTablesReady();
+}
+
+/** Settles once the current locale's table is in or has failed to come (at once when it is in). Never fails. */
 export function textTablesReady(): Promise<void> {
   return wanted?.ready ?? Promise.resolve();
+}
+
+/**
+ * The texts of the screen shown when the current locale's table failed to come: the connection text and the
+ * button that tries again, in that locale's language (they come with the start code), else in English.
+ */
+export function tableFailureTexts(): { text: string; retry: string } {
+  const language = languageOf(currentLocale());
+  const own = language && language !== 'en' ? TABLE_FAILURE_TEXTS[language] : undefined;
+  const english = (key: keyof TableFailureTexts) => i18next.t(key, { lng: 'en' });
+  return {
+    text: own?.error_service_connection_error ?? english('error_service_connection_error'),
+    retry: own?.common_refresh ?? english('common_refresh'),
+  };
 }
 
 export { i18next as I18n };

@@ -69,14 +69,38 @@ describe('text tables fetched on demand', () => {
     expect(texts.t(HOME_KEY)).not.toBe(HOME_KEY);
   });
 
-  it('a table that cannot be fetched leaves the language as it was', async () => {
+  it('a table that cannot be fetched stays wanted and failed, never another language in silence; a retry fetches it', async () => {
+    let failures = 1;
+    const texts = freshTexts(() => {
+      if (failures-- > 0) throw new Error('chunk not reachable');
+      return jest.requireActual('./tables/zh/start');
+    });
+    const states: string[] = [];
+    texts.watchTextTables(() => states.push(texts.textTableState()));
+    texts.registerTextTables('en-US');
+    await texts.setLocale('zh-CN');
+    expect(texts.currentLocale()).toBe('zh-CN');
+    expect(texts.textTableState()).toBe('failed');
+    expect(texts.textTablesIn()).toBe(false);
+    await expect(texts.textTablesReady()).resolves.toBeUndefined();
+    // The failure is said in the language chosen, with the start code's own texts.
+    expect(texts.tableFailureTexts()).toEqual({ text: '网络连接错误', retry: '刷新' });
+
+    await texts.retryTextTables();
+    expect(states).toEqual(['loading', 'failed', 'retrying', 'in']);
+    expect(texts.I18n.language).toBe('zh-CN');
+    expect(texts.t('common_dialog_btn_ok')).toBe('确定');
+  });
+
+  it('another locale made current ends a failed one', async () => {
     const texts = freshTexts(() => {
       throw new Error('chunk not reachable');
     });
     texts.registerTextTables('en-US');
     await texts.setLocale('zh-CN');
+    await texts.setLocale('en');
+    expect(texts.textTableState()).toBe('in');
     expect(texts.currentLocale()).toBe('en');
-    expect(texts.t('common_dialog_btn_ok')).toBe('Yes');
-    await expect(texts.textTablesReady()).resolves.toBeUndefined();
+    expect(texts.tableFailureTexts()).toEqual({ text: 'Network connection error', retry: 'Refresh' });
   });
 });

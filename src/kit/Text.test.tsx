@@ -1,5 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Text, TextInput } from './Text';
+import { FONT_BOLD, FONT_REGULAR } from './theme';
+
+const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
 describe('app text', () => {
   it('never follows the phone font-size setting, even when asked to', async () => {
@@ -11,5 +15,49 @@ describe('app text', () => {
     );
     expect(screen.getByText('label').props.allowFontScaling).toBe(false);
     expect(screen.getByTestId('field').props.allowFontScaling).toBe(false);
+  });
+
+  it.each`
+    style                                               | family          | weight
+    ${undefined}                                        | ${FONT_REGULAR} | ${undefined}
+    ${{ color: 'red', fontSize: 13 }}                   | ${FONT_REGULAR} | ${undefined}
+    ${{ fontWeight: 'bold' }}                           | ${FONT_BOLD}    | ${'normal'}
+    ${[{ fontSize: 13 }, { fontWeight: '700' }]}        | ${FONT_BOLD}    | ${'normal'}
+    ${{ fontWeight: '500' }}                            | ${FONT_REGULAR} | ${'500'}
+    ${{ fontFamily: FONT_REGULAR, fontWeight: 'bold' }} | ${FONT_REGULAR} | ${'bold'}
+    ${{ fontFamily: 'ionicons' }}                       | ${'ionicons'}   | ${undefined}
+  `('a style $style is drawn in $family, weight $weight', async ({ style, family, weight }) => {
+    await render(
+      <Text testID="text" style={style}>
+        words
+      </Text>,
+    );
+    expect(drawn('text')).toEqual(expect.objectContaining({ fontFamily: family }));
+    expect(drawn('text').fontWeight).toBe(weight);
+  });
+
+  it('a text inside another takes its face, unless it asks for bold', async () => {
+    await render(
+      <Text testID="outer" style={{ fontFamily: FONT_BOLD }}>
+        a <Text testID="plain">b</Text>
+        <Text testID="bold" style={{ fontWeight: 'bold' }}>
+          c
+        </Text>
+      </Text>,
+    );
+    expect(drawn('outer').fontFamily).toBe(FONT_BOLD);
+    expect(drawn('plain').fontFamily).toBeUndefined();
+    expect(drawn('bold')).toEqual(expect.objectContaining({ fontFamily: FONT_BOLD, fontWeight: 'normal' }));
+  });
+
+  it('a field is drawn in the regular face unless its style names another', async () => {
+    await render(
+      <>
+        <TextInput testID="field" style={{ fontSize: 15 }} />
+        <TextInput testID="bold-field" style={{ fontFamily: FONT_BOLD }} />
+      </>,
+    );
+    expect(drawn('field').fontFamily).toBe(FONT_REGULAR);
+    expect(drawn('bold-field').fontFamily).toBe(FONT_BOLD);
   });
 });

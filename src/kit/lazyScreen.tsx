@@ -2,8 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { log, messageOf } from '../core/log';
 import { t } from '../i18n';
-import { AppButton } from './AppButton';
-import { Text } from './Text';
+import { LoadFailed } from './LoadState';
 import { COLORS } from './theme';
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -58,14 +57,14 @@ export function lazyScreen<P extends object>(
     if (Screen) return <Screen {...props} />;
     if (failed)
       return (
-        <View style={styles.screen} testID="lazy-screen-failed">
-          <Text style={styles.text}>{t('error_service_timeout')}</Text>
-          <AppButton
-            testID="lazy-screen-retry"
-            title={t('common_refresh')}
-            onPress={() => setFailed(false)}
-          />
-        </View>
+        <LoadFailed
+          style={styles.screen}
+          testID="lazy-screen-failed"
+          text={t('error_service_timeout')}
+          retryText={t('common_refresh')}
+          retryTestID="lazy-screen-retry"
+          onRetry={() => setFailed(false)}
+        />
       );
     return <Waiting />;
   }
@@ -88,5 +87,4 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: COLORS.SCREEN_BACKGROUND,
   },
-  text: { marginBottom: 16, color: COLORS.DARK_GRAY, textAlign: 'center' },
 });

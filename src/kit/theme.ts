@@ -80,3 +80,6 @@ export const COMMON_STYLE: {
 };
 
 export const TABBAR_HEIGHT = 66;
+
+/** The title of a navigator's header, which the navigator draws with a text of its own, not the kit's. */
+export const HEADER_TITLE = { color: COLORS.DARK_GRAY, fontFamily: FONT_REGULAR } as const;

@@ -77,7 +77,7 @@ function AndroidPicker({ request, onResult }: DateTimePickerModalProps) {
 }
 
 /** iOS: the system's date-and-time wheel in a sheet with the header text and the two buttons. */
-function IosPicker({ request, onResult, accentColor }: DateTimePickerModalProps) {
+function IosPicker({ request, onResult, accentColor, textFace }: DateTimePickerModalProps) {
   const [value, setValue] = useState(() => request?.value ?? new Date());
   const [shown, setShown] = useState<string | null>(null);
   const key = pickRequestKey(request);
@@ -86,17 +86,18 @@ function IosPicker({ request, onResult, accentColor }: DateTimePickerModalProps)
     if (request) setValue(request.value);
   }
   const cancel = () => onResult({ action: 'cancel' });
+  const face = { fontFamily: textFace };
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={cancel}>
       <Pressable style={styles.mask} onPress={cancel} />
       <View style={styles.sheet} testID="datetime-sheet">
         <View style={styles.bar}>
           <Pressable testID="datetime-cancel" hitSlop={8} onPress={cancel}>
-            <Text allowFontScaling={false} style={styles.button}>
+            <Text allowFontScaling={false} style={[styles.button, face]}>
               {request?.cancelText ?? 'Cancel'}
             </Text>
           </Pressable>
-          <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
+          <Text allowFontScaling={false} style={[styles.title, face]} numberOfLines={1}>
             {request?.title ?? ''}
           </Text>
           <Pressable
@@ -106,7 +107,7 @@ function IosPicker({ request, onResult, accentColor }: DateTimePickerModalProps)
           >
             <Text
               allowFontScaling={false}
-              style={[styles.button, accentColor ? { color: accentColor } : null]}
+              style={[styles.button, face, accentColor ? { color: accentColor } : null]}
             >
               {request?.confirmText ?? 'OK'}
             </Text>

@@ -23,6 +23,8 @@ export interface DateTimePickerModalProps {
   onResult: (result: DateTimePickResult) => void;
   /** Colour of the confirming button, where the app draws it. */
   accentColor?: string;
+  /** The app's text face, for every text the app draws in the picker (this layer lies below its kit). */
+  textFace: string;
 }
 
 /** What every variant exports. */

@@ -45,6 +45,7 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
   request,
   onResult,
   accentColor,
+  textFace,
 }) => {
   const [text, setText] = useState('');
   const requestKey = pickRequestKey(request);
@@ -54,6 +55,7 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
     if (request) setText(request.mode === 'time' ? toTimeValue(request.value) : toFieldValue(request.value));
   }
   const timeOnly = request?.mode === 'time';
+  const face = { fontFamily: textFace };
   const picked = request ? (timeOnly ? fromTimeValue(text, request.value) : fromFieldValue(text)) : null;
   const cancel = () => onResult({ action: 'cancel' });
   const confirm = () => {
@@ -69,7 +71,7 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
     <Modal visible={request !== null} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.mask}>
         <View style={styles.card} testID="datetime-sheet">
-          {request?.title ? <Text style={styles.title}>{request.title}</Text> : null}
+          {request?.title ? <Text style={[styles.title, face]}>{request.title}</Text> : null}
           <input
             data-testid="datetime-field"
             type={timeOnly ? 'time' : 'datetime-local'}
@@ -78,14 +80,16 @@ export const DateTimePickerModal: DateTimePickerModule['DateTimePickerModal'] = 
             autoFocus
             onChange={(event) => setText(event.target.value)}
             onKeyDown={keys}
-            style={fieldStyle}
+            style={{ ...fieldStyle, fontFamily: textFace }}
           />
           <View style={styles.buttons}>
             <Pressable testID="datetime-cancel" style={styles.button} onPress={cancel}>
-              <Text style={styles.buttonText}>{request?.cancelText ?? 'Cancel'}</Text>
+              <Text style={[styles.buttonText, face]}>{request?.cancelText ?? 'Cancel'}</Text>
             </Pressable>
             <Pressable testID="datetime-confirm" style={styles.button} disabled={!picked} onPress={confirm}>
-              <Text style={[styles.buttonText, { color: picked ? (accentColor ?? '#333333') : '#bbbbbb' }]}>
+              <Text
+                style={[styles.buttonText, face, { color: picked ? (accentColor ?? '#333333') : '#bbbbbb' }]}
+              >
                 {request?.confirmText ?? 'OK'}
               </Text>
             </Pressable>
@@ -102,7 +106,6 @@ const fieldStyle = {
   marginTop: 12,
   border: '1px solid #cccccc',
   borderRadius: 4,
-  fontFamily: 'inherit',
 } as const;
 
 const styles = StyleSheet.create({

@@ -19,7 +19,9 @@ const fieldOf = (view: Awaited<ReturnType<typeof render>>) =>
 
 it('starts at the request, and Enter confirms the typed moment', async () => {
   const onResult = jest.fn();
-  const view = await render(<DateTimePickerModal request={request} onResult={onResult} />);
+  const view = await render(
+    <DateTimePickerModal textFace="alibaba-sans" request={request} onResult={onResult} />,
+  );
   expect(screen.getByText('Pick an expiration date and time')).toBeTruthy();
   const field = fieldOf(view);
   expect(field.props.value).toBe('2024-01-01T08:00');
@@ -30,7 +32,9 @@ it('starts at the request, and Enter confirms the typed moment', async () => {
 
 it('an emptied field cannot be confirmed; Cancel reports the cancel', async () => {
   const onResult = jest.fn();
-  const view = await render(<DateTimePickerModal request={request} onResult={onResult} />);
+  const view = await render(
+    <DateTimePickerModal textFace="alibaba-sans" request={request} onResult={onResult} />,
+  );
   await fireEvent(fieldOf(view), 'change', { target: { value: '' } });
   await fireEvent.press(screen.getByTestId('datetime-confirm'));
   expect(onResult).not.toHaveBeenCalled();
@@ -39,19 +43,29 @@ it('an emptied field cannot be confirmed; Cancel reports the cancel', async () =
 });
 
 it('shows nothing while closed', async () => {
-  const view = await render(<DateTimePickerModal request={null} onResult={jest.fn()} />);
+  const view = await render(
+    <DateTimePickerModal textFace="alibaba-sans" request={null} onResult={jest.fn()} />,
+  );
   expect(fieldOf(view)).toBeUndefined();
 });
 
 it('keeps what was typed when the screen renders again with an equal request, and starts again for another', async () => {
   const onResult = jest.fn();
-  const view = await render(<DateTimePickerModal request={request} onResult={onResult} />);
+  const view = await render(
+    <DateTimePickerModal textFace="alibaba-sans" request={request} onResult={onResult} />,
+  );
   await fireEvent(fieldOf(view), 'change', { target: { value: '2024-05-20T21:30' } });
   // Screens build the request anew on every render.
-  await view.rerender(<DateTimePickerModal request={{ ...request }} onResult={onResult} />);
+  await view.rerender(
+    <DateTimePickerModal textFace="alibaba-sans" request={{ ...request }} onResult={onResult} />,
+  );
   expect(fieldOf(view).props.value).toBe('2024-05-20T21:30');
   await view.rerender(
-    <DateTimePickerModal request={{ ...request, value: new Date(2025, 1, 2, 7, 15) }} onResult={onResult} />,
+    <DateTimePickerModal
+      textFace="alibaba-sans"
+      request={{ ...request, value: new Date(2025, 1, 2, 7, 15) }}
+      onResult={onResult}
+    />,
   );
   expect(fieldOf(view).props.value).toBe('2025-02-02T07:15');
 });

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { pictureSource } from '../devices/pictures';
 import { BackIcon } from '../kit/BackIcon';
 import { Text } from '../kit/Text';
-import { COLORS } from '../kit/theme';
+import { COLORS, HEADER_TITLE } from '../kit/theme';
 import { selectors } from '../store/selectors';
 import { setShowRoutinesFilter } from './records';
 import { RoutineHappensScreen } from './screens/RoutineHappensScreen';
@@ -27,6 +27,7 @@ const base: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   headerTitleAlign: 'center',
   headerTintColor: COLORS.DARK_GRAY,
+  headerTitleStyle: HEADER_TITLE,
   headerBackTitle: ' ',
   headerShadowVisible: false,
 };

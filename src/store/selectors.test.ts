@@ -15,7 +15,7 @@ describe('selector facade', () => {
       alert: 13,
       user: 17,
       messageSet: 7,
-      house: 16,
+      house: 17,
       room: 3,
       ui: 6,
       device: 15,

@@ -100,6 +100,7 @@ export const selectors = {
       'getLoading',
       'getError',
       'getArmState',
+      'getArmStateFailed',
       'getArmConfig',
       'getBannerAlerts',
       'getCurrentModifyHouse',

@@ -2,10 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
 import { APP_VERSION_TYPE } from '../../core/constants';
-import { setLocale } from '../../i18n';
+import { loadTextTable, setLocale, t } from '../../i18n';
 import type { ActionOf, AppAction } from '../../store/actions';
 import type { Action } from '../../store/types';
 import { baseActions } from '../../store/slices/base/creators';
+import { toastShow } from '../../store/slices/ui/creators';
 import {
   configLanguageChangeFailure,
   configLanguageChangeSuccess,
@@ -30,6 +31,16 @@ export function* changeLanguageSaga(
 ): SagaIterator {
   try {
     const { data, type } = action.payload;
+    if (type !== 'takeEffect') {
+      // The new language's texts first: a table that cannot be fetched changes nothing, and says so.
+      try {
+        yield call(loadTextTable, data.key);
+      } catch (error) {
+        yield put(toastShow({ type: 'error', message: t('error_service_connection_error') }));
+        yield put(configLanguageChangeFailure(error));
+        return;
+      }
+    }
     yield call(writeNow, STORAGE_KEYS.SELECT_LANGUAGE, data.key);
     if (type !== 'takeEffect') {
       setLocale(data.key);

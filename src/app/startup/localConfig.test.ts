@@ -1,5 +1,6 @@
 import { startSaga } from '../../../jest/sagaHarness';
 import { BUILD_SETTINGS } from '../../core/buildSettings';
+import * as texts from '../../i18n';
 import { currentLocale, registerTextTables, setLocale } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nalStandIn } from '../../platform/nal/standIn';
@@ -112,6 +113,24 @@ describe('changes while running', () => {
     expect(run.putTypes()).toEqual([
       'app/config/CONFIG_LANGUAGE_CHANGE_SUCCESS',
       'app/base/FETCH_COUNTRIES_REQUEST',
+    ]);
+  });
+
+  it('a language change now whose table cannot be fetched changes nothing and says so', async () => {
+    jest.spyOn(texts, 'loadTextTable').mockRejectedValue(new Error('chunk not reachable'));
+    const callBack = jest.fn();
+    const run = startSaga(
+      changeLanguageSaga,
+      {},
+      { type: 'app/config/CHANGE_Language', payload: { data: { key: 'zh-CN' } }, callBack },
+    );
+    await run.done();
+    expect(currentLocale()).toBe('en');
+    expect(await keyValueStorage.getItem('select_language')).toBeNull();
+    expect(callBack).not.toHaveBeenCalled();
+    expect(run.puts()).toEqual([
+      { type: 'app/ui/TOAST_SHOW', payload: { type: 'error', message: 'Network connection error' } },
+      expect.objectContaining({ type: 'app/config/CONFIG_LANGUAGE_CHANGE_FAILURE' }),
     ]);
   });
 

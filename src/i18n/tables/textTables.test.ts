@@ -8,6 +8,7 @@ import {
   ONLY_IN_ENGLISH,
 } from './languageDifferences';
 import { buildStartTable } from './languageTable';
+import { TABLE_FAILURE_TEXTS } from './tableFailure';
 import * as zh from './zh';
 import * as zhStart from './zh/start';
 import * as enStart from './en/start';
@@ -95,6 +96,14 @@ it.each`
     expect(Object.keys(lang.routineTexts)).toHaveLength(routines);
   },
 );
+
+it("the texts shown when a table fails to come read as in that language's table", () => {
+  expect(Object.keys(TABLE_FAILURE_TEXTS)).toEqual(['zh']);
+  expect(TABLE_FAILURE_TEXTS.zh).toEqual({
+    error_service_connection_error: zh.translations.error_service_connection_error,
+    common_refresh: zh.translations.common_refresh,
+  });
+});
 
 describe('English and Chinese tables', () => {
   const englishKeys = Object.keys(en.translations);

@@ -99,6 +99,34 @@ describe('house slice', () => {
       action: house.fetchArmStateFailure('x'),
     },
     {
+      name: 'a failed arm-state fetch with no state known is a failure to show',
+      action: house.fetchArmStateFailure('x'),
+      changes: { armStateFailed: true },
+    },
+    {
+      name: 'asking for the arm state again ends the failure, and its answer ends it too',
+      before: { armStateFailed: true },
+      action: house.fetchArmState('h1'),
+      changes: { armStateFailed: false },
+    },
+    {
+      name: 'an arm state that comes ends a failure',
+      before: { armStateFailed: true },
+      action: house.fetchArmStateSuccess({ state: 'arm_off' }),
+      changes: { armState: 'arm_off', armStateFailed: false },
+    },
+    {
+      name: 'selecting another house forgets the arm state of the last one',
+      before: { currentSelectHouse: maple, currentHouseRoleType: '1', armState: 'arm_away' },
+      action: house.selectDisplayHouse(lake),
+      changes: { currentSelectHouse: lake, currentHouseRoleType: '2', armState: '' },
+    },
+    {
+      name: 'the same house made current again keeps its arm state',
+      before: { currentSelectHouse: maple, currentHouseRoleType: '1', armState: 'arm_away' },
+      action: house.setDefaultHouse(maple),
+    },
+    {
       name: 'the administered-houses request empties the list at once',
       before: { houseListAdmin: [maple], houseListError: 'old' },
       action: house.fetchHouseListByAdmin(),
@@ -148,6 +176,7 @@ describe('house slice', () => {
       currentSelectHouse: maple,
       currentHouseRoleType: '1',
       armState: 'arm_away',
+      armStateFailed: true,
       armConfig: { a: 1 },
       bannerAlerts: [{ action_desc: 'alarm' }],
       houseListAdmin: [maple],
@@ -172,6 +201,7 @@ describe('house slice', () => {
         currentHouseRoleType: null,
         armConfig: null,
         armState: '',
+        armStateFailed: false,
       },
     });
   });

@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { measureInWindow } from '../../../kit/measure';
 import { screenHeight, screenWidth } from '../../../kit/screenMetrics';
+import { LoadingMark } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../../kit/theme';
 import type { HouseRecord } from '../../../store/slices/house/types';
@@ -19,6 +20,7 @@ import {
   tapArmText,
   useFirstPressIn,
 } from './armPanelLogic';
+import type { Arrival } from './arrivals';
 import { BannerTicker } from './BannerTicker';
 import { readBannerEnabled, useOnFocus, type FocusNavigation } from './focus';
 import { bannerPassMs, bannerText, type BannerAlert } from './homeLists';
@@ -33,6 +35,9 @@ export interface GuidePlace {
 
 export interface ArmPanelProps {
   armState: string;
+  /** Until the house's arm state has come, the state button says it is on its way; failed, it asks again. */
+  armArrival: Arrival;
+  onArmRetry: () => void;
   armSystemTime: number;
   armBlinkTime: number;
   roleType: unknown;
@@ -83,11 +88,18 @@ export function ArmPanel(props: ArmPanelProps) {
   useOnFocus(props.navigation, readBanner);
   const alarm = isArmed(armState) && armBlinkTime > 0;
 
-  const onState = () =>
+  const { armArrival } = props;
+  const onState = () => {
+    if (armArrival === 'waiting') return;
+    if (armArrival === 'failed') {
+      props.onArmRetry();
+      return;
+    }
     statePress(() => {
       if (armState === ARM_STATUS.ARM_DISARMED) setOpen(true);
       else props.onDisarm();
     });
+  };
   const onDisarmButton = () =>
     disarmPress(() => {
       if (armState !== ARM_STATUS.ARM_DISARMED) props.onDisarm();
@@ -183,11 +195,20 @@ export function ArmPanel(props: ArmPanelProps) {
                     />
                   </>
                 ) : null}
-                {image ? <Picture path={image} size={72} /> : null}
+                {armArrival === 'in' && image ? <Picture path={image} size={72} /> : null}
+                {armArrival === 'waiting' ? <LoadingMark testID="arm-state-loading" size="large" /> : null}
+                {armArrival === 'failed' ? (
+                  <Ionicons testID="arm-state-failed" name="refresh" size={40} color={COLORS.KELVARO_GREEN} />
+                ) : null}
               </View>
               <View ref={props.armHintRef} collapsable={false}>
-                <Text testID="arm-tap-text" style={styles.tapText}>
-                  {tapArmText(armState)}
+                {/* While it is on its way the line keeps its place, so nothing moves when it comes. */}
+                <Text testID={armArrival === 'waiting' ? undefined : 'arm-tap-text'} style={styles.tapText}>
+                  {armArrival === 'waiting'
+                    ? '\u00a0'
+                    : armArrival === 'failed'
+                      ? t('common_refresh')
+                      : tapArmText(armState)}
                 </Text>
               </View>
             </Pressable>

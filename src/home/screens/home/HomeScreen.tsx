@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { log, thrownMessage } from '../../../core/log';
 import { navigate } from '../../../core/navigationService';
@@ -13,6 +13,7 @@ import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
 import { useFirstUse } from '../../../kit/firstUse';
 import { setPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
+import { LoadFailed, LoadingMark } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../../kit/theme';
 import type { HouseRecord } from '../../../store/slices/house/types';
@@ -26,6 +27,7 @@ import { guideCheck } from '../../../store/guideMarks';
 import { isHouseAdmin } from '../../roles';
 import { HomePrompts, type HomePromptsHandle } from '../HomePrompts';
 import { ArmPanel, type GuidePlace } from './ArmPanel';
+import type { Arrival } from './arrivals';
 import { useAlarmPulse, useCountdownWatch } from './armEffects';
 import { useOnFocus, type FocusNavigation } from './focus';
 import {
@@ -72,6 +74,13 @@ export interface HomeScreenProps {
   setArmBlinkTime: (minutes: number) => void;
   cardPress: (device: DeviceRecord, role: unknown) => unknown;
   onStatusPress: DeviceHandler;
+  /** Whether the house list, the current house's devices and rooms, and its arm state have come. */
+  arrivals: { houses: Arrival; devices: Arrival; armState: Arrival };
+  /** What the failed load of the houses or of the house's devices said. */
+  loadErrors: { houses: string | null; devices: string | null };
+  fetchHouses: () => void;
+  fetchHomeData: () => void;
+  fetchArmState: (houseId: HouseRecord['id']) => void;
   /** Present on a screen of a navigator: focus reloads the banner switch and the arm configuration. */
   navigation?: FocusNavigation;
 }
@@ -181,10 +190,37 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const anchors = useMemo(() => ({ add: addRef, armHint: armHintRef, houseName: houseNameRef }), []);
 
-  if (!props.fetchRooms && !allDevices && !props.deviceTypes && !currentHouse)
+  const { arrivals, loadErrors } = props;
+  const onScreenLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
+  // One element in every view of the screen: the prompt chain starts once, at the first drawing.
+  const prompts = (
+    <Prompts
+      key="prompts"
+      ref={promptsRef}
+      anchors={anchors}
+      armPanelOpen={armPanelOpen}
+      TimeZoneDialog={TimeZoneDialog}
+    />
+  );
+  if (!currentHouse)
     return (
-      <View style={[styles.screen, styles.center]} testID="home-screen">
-        <Text style={styles.empty}>{t('home_screen_no_locations')}</Text>
+      <View style={[styles.screen, { paddingTop: statusBar }]} testID="home-screen" onLayout={onScreenLayout}>
+        <View style={styles.center}>
+          {arrivals.houses === 'waiting' ? <LoadingMark testID="home-loading" size="large" /> : null}
+          {arrivals.houses === 'failed' ? (
+            <LoadFailed
+              testID="home-load-failed"
+              retryTestID="home-load-retry"
+              text={loadErrors.houses || t('error_service_connection_error')}
+              retryText={t('common_refresh')}
+              onRetry={props.fetchHouses}
+            />
+          ) : null}
+          {arrivals.houses === 'in' ? (
+            <Text style={styles.empty}>{t('home_screen_no_locations')}</Text>
+          ) : null}
+        </View>
+        {prompts}
       </View>
     );
 
@@ -207,7 +243,24 @@ export function HomeScreen(props: HomeScreenProps) {
   );
 
   let content;
-  if (devicesView) {
+  if (arrivals.devices === 'waiting')
+    content = (
+      <View style={styles.center}>
+        <LoadingMark testID="home-loading" size="large" />
+      </View>
+    );
+  else if (arrivals.devices === 'failed')
+    content = (
+      <LoadFailed
+        style={styles.center}
+        testID="home-load-failed"
+        retryTestID="home-load-retry"
+        text={loadErrors.devices || t('error_service_connection_error')}
+        retryText={t('common_refresh')}
+        onRetry={props.fetchHomeData}
+      />
+    );
+  else if (devicesView) {
     if (visible.length === 0) content = noData;
     else if (filtered.length === 0)
       content = (
@@ -253,14 +306,12 @@ export function HomeScreen(props: HomeScreenProps) {
   const Sheet = RoomSheet;
 
   return (
-    <View
-      style={[styles.screen, { paddingTop: statusBar }]}
-      testID="home-screen"
-      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-    >
+    <View style={[styles.screen, { paddingTop: statusBar }]} testID="home-screen" onLayout={onScreenLayout}>
       <View style={styles.header}>
         <ArmPanel
           armState={armState}
+          armArrival={arrivals.armState}
+          onArmRetry={() => props.fetchArmState(currentHouse.id)}
           armSystemTime={props.armSystemTime}
           armBlinkTime={props.armBlinkTime}
           roleType={roleType}
@@ -370,12 +421,7 @@ export function HomeScreen(props: HomeScreenProps) {
           }}
         />
       ) : null}
-      <Prompts
-        ref={promptsRef}
-        anchors={anchors}
-        armPanelOpen={armPanelOpen}
-        TimeZoneDialog={TimeZoneDialog}
-      />
+      {prompts}
     </View>
   );
 }

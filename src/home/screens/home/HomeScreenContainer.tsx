@@ -7,12 +7,15 @@ import { selectors } from '../../../store/selectors';
 import { setArmBlinkTime } from '../../../store/slices/alert/creators';
 import { deleteDevice, renameDevice } from '../../../store/slices/device/creators';
 import {
+  fetchHomeData,
   setDeviceSubTypeFilter,
   setDeviceTypeFilter,
   setDisplayMode,
 } from '../../../store/slices/home/creators';
 import {
   fetchArmConfig,
+  fetchArmState,
+  fetchHouses,
   setArmState,
   setArmSystemTime,
   setHomeArmSate,
@@ -24,6 +27,7 @@ import type { AppAction } from '../../../store/actions';
 import type { ArmedState } from '../../arming/armConfig';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
+import { armArrival, listArrival } from './arrivals';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { safely } from '../safely';
 
@@ -32,6 +36,10 @@ const read = {
   roleType: safely(selectors.house.getCurrentHouseRoleType),
   currentHouse: safely(selectors.house.getCurrentHouse),
   armState: safely(selectors.house.getArmState),
+  armStateFailed: safely(selectors.house.getArmStateFailed),
+  houses: safely(selectors.house.getHouses),
+  housesError: safely(selectors.house.getError),
+  homeError: safely(selectors.home.getError),
   armSystemTime: safely(selectors.house.getArmSystemTime),
   bannerAlerts: safely(selectors.house.getBannerAlerts),
   rooms: safely(selectors.room.getRooms),
@@ -48,6 +56,10 @@ const read = {
 export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenProps['navigation'] }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const houses = useAppSelector(read.houses);
+  const housesError = useAppSelector(read.housesError) ?? null;
+  const homeError = useAppSelector(read.homeError) ?? null;
+  const armFailed = useAppSelector(read.armStateFailed) === true;
   const state = {
     session: useAppSelector(read.session) ?? null,
     roleType: useAppSelector(read.roleType),
@@ -64,6 +76,15 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
     armBlinkTime: Number(useAppSelector(read.armBlinkTime)) || 0,
     versionType: useAppSelector(read.versionType),
   };
+  const arrivals = useMemo(
+    () => ({
+      houses: listArrival(houses, housesError !== null),
+      devices: listArrival(state.allDevices, homeError !== null),
+      armState: armArrival(state.armState, armFailed),
+    }),
+    [houses, housesError, state.allDevices, homeError, state.armState, armFailed],
+  );
+  const loadErrors = useMemo(() => ({ houses: housesError, devices: homeError }), [housesError, homeError]);
   const actions = useMemo(() => {
     const send = (action: AppAction) => dispatch(action);
     const presses = createCardPress({ dispatch: send, getState: store.getState });
@@ -78,11 +99,16 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
       setArmState: (houseId: HouseRecord['id'], armState: string) => send(setArmState(houseId, armState)),
       setHomeArmSate: (armState: ArmedState) => send(setHomeArmSate(undefined, armState)),
       fetchArmConfig: (houseId: HouseRecord['id']) => send(fetchArmConfig(houseId)),
+      fetchArmState: (houseId: HouseRecord['id']) => send(fetchArmState(houseId)),
+      fetchHouses: () => send(fetchHouses()),
+      fetchHomeData: () => send(fetchHomeData()),
       setArmSystemTime: (seconds: number) => send(setArmSystemTime(seconds)),
       setArmBlinkTime: (minutes: number) => send(setArmBlinkTime(minutes)),
       cardPress: presses.cardPress,
       onStatusPress: createStatusPress(send, true),
     };
   }, [dispatch, store]);
-  return <HomeScreen {...state} {...actions} navigation={navigation} />;
+  return (
+    <HomeScreen {...state} {...actions} arrivals={arrivals} loadErrors={loadErrors} navigation={navigation} />
+  );
 }

@@ -11,9 +11,17 @@ import { alertBus, type AlertContent } from '../../../kit/alertBus';
 import { keyValueStorage } from '../../../platform/storage';
 import { setDevices } from '../../../store/slices/device/creators';
 import { setDeviceTypeFilter } from '../../../store/slices/home/creators';
-import { fetchArmStateSuccess, setArmSystemTime } from '../../../store/slices/house/creators';
+import { BASE_TYPES } from '../../../store/slices/base/types';
+import {
+  fetchArmStateSuccess,
+  setArmSystemTime,
+  setDefaultHouse,
+} from '../../../store/slices/house/creators';
+import { setRooms } from '../../../store/slices/room/creators';
+import { LOAD_FAILED_TEXT } from '../../sagas/homeDataSagas';
 import { clearArmSysInterval, setArmSysInterval } from '../../arming/armCountdown';
 import { HomeScreenContainer } from './HomeScreenContainer';
+import { armArrival, listArrival } from './arrivals';
 import {
   bannerPassMs,
   bannerText,
@@ -130,6 +138,22 @@ describe('home lists', () => {
     expect(hasIpDevice([hidden])).toBe(true);
   });
 
+  it.each`
+    value        | failed   | list         | arm
+    ${null}      | ${false} | ${'waiting'} | ${'-'}
+    ${null}      | ${true}  | ${'failed'}  | ${'-'}
+    ${[]}        | ${true}  | ${'in'}      | ${'-'}
+    ${''}        | ${false} | ${'waiting'} | ${'waiting'}
+    ${''}        | ${true}  | ${'failed'}  | ${'failed'}
+    ${'arm_off'} | ${true}  | ${'failed'}  | ${'in'}
+  `(
+    '$value after a failed load ($failed) is $list as a list, $arm as an arm state',
+    ({ value, failed, list, arm }) => {
+      expect(listArrival(value, failed)).toBe(list);
+      if (typeof value === 'string') expect(armArrival(value, failed)).toBe(arm);
+    },
+  );
+
   it('writes the dated alerts into the ticker; every alert counts for the pass', () => {
     const alerts = [
       { action_time: '2024-03-05 14:07:00', dev_name: 'Front Door', action_desc: 'Unlocked' },
@@ -142,14 +166,68 @@ describe('home lists', () => {
 });
 
 describe('the home screen', () => {
-  it('with nothing loaded shows only that no locations were found', async () => {
-    await mount({
-      house: { currentSelectHouse: null },
-      device: { devices: null, deviceTypes: null },
+  it.each`
+    houses  | error           | shows
+    ${null} | ${null}         | ${'home-loading'}
+    ${null} | ${'no network'} | ${'home-load-failed'}
+    ${[]}   | ${null}         | ${'no locations'}
+  `(
+    'with no house current and the houses $houses (error $error) it shows $shows',
+    async ({ houses, error, shows }) => {
+      const w = await mount({
+        house: { currentSelectHouse: null, houses, error },
+        device: { devices: null, deviceTypes: null },
+        room: { rooms: null },
+      });
+      expect(screen.queryByText(t('home_screen_no_locations'))).toEqual(
+        shows === 'no locations' ? expect.anything() : null,
+      );
+      expect(screen.queryByTestId('home-loading')).toEqual(
+        shows === 'home-loading' ? expect.anything() : null,
+      );
+      expect(screen.queryByTestId('arm-panel')).toBeNull();
+      if (shows !== 'home-load-failed') return;
+      expect(screen.getByText('no network')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('home-load-retry'));
+      expect(w.sent('app/house/FETCH_HOUSES_REQUEST')).toHaveLength(1);
+    },
+  );
+
+  it('asks for the start-up prompts once, from its first drawing on, whether or not a house has come', async () => {
+    const w = await mount({
+      house: { currentSelectHouse: null, houses: null },
+      device: { devices: null },
       room: { rooms: null },
     });
-    expect(screen.getByText(t('home_screen_no_locations'))).toBeTruthy();
-    expect(screen.queryByTestId('arm-panel')).toBeNull();
+    expect(w.sent(BASE_TYPES.POP_HOUSE_CHECK)).toHaveLength(1);
+    await w.dispatch(setDefaultHouse(HOUSE));
+    await w.dispatch(setDevices([lock(1)]));
+    expect(screen.getByTestId('card-1')).toBeTruthy();
+    expect(w.sent(BASE_TYPES.POP_HOUSE_CHECK)).toHaveLength(1);
+  });
+
+  it.each(['devices', 'rooms'])(
+    'while the devices have not come the %s view shows they are on their way, never an empty house',
+    async (displayMode) => {
+      const w = await mount({ device: { devices: null }, room: { rooms: null }, home: { displayMode } }, []);
+      expect(screen.getByTestId('home-loading')).toBeTruthy();
+      expect(screen.queryByTestId('home-no-data')).toBeNull();
+      expect(screen.queryByText(t('home_screen_no_devices'))).toBeNull();
+      expect(screen.queryByText(t('home_screen_no_rooms'))).toBeNull();
+      await w.dispatch(setRooms([]));
+      await w.dispatch(setDevices([]));
+      expect(screen.queryByTestId('home-loading')).toBeNull();
+      expect(screen.getByTestId('home-no-data')).toBeTruthy();
+    },
+  );
+
+  it('a device load that failed says what it said and loads again on request', async () => {
+    const w = await mount({ device: { devices: null }, home: { error: LOAD_FAILED_TEXT } });
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('home-no-data')).toBeNull();
+    await fireEvent.press(screen.getByTestId('home-load-retry'));
+    expect(w.sent('app/home/FETCH_LOCATIONS_REQUEST')).toHaveLength(1);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
   });
 
   it('shows the cards with names, pictures and state, and a card follows a device report at once', async () => {
@@ -212,16 +290,30 @@ describe('the home screen', () => {
 });
 
 describe('the arm panel', () => {
-  it('before the state is known: no picture, the disarm hint, an empty line, and a press disarms', async () => {
+  it('before the state has come it shows it is on its way: no picture, no hint, and a press does nothing', async () => {
     const w = await mount({ house: { currentSelectHouse: HOUSE, armState: '' } });
     const button = screen.getByTestId('arm-state-button');
     expect(within(button).queryAllByTestId(/^picture-/)).toEqual([]);
-    expect(screen.getByText(t('home_screen_top_disarm'))).toBeTruthy();
+    expect(within(button).getByTestId('arm-state-loading')).toBeTruthy();
+    expect(screen.queryByText(t('home_screen_top_disarm'))).toBeNull();
+    expect(screen.queryByText(t('home_screen_top_arm'))).toBeNull();
     expect(within(screen.getByTestId('arm-state-line')).queryAllByText(/./)).toEqual([]);
     await fireEvent.press(button);
-    expect(w.sent('app/house/SET_ARM_STATE_REQUEST').map((a) => a.payload)).toEqual([
-      { house_id: 1, state: 'arm_off', filterArmDevices: undefined },
-    ]);
+    expect(w.sent('app/house/SET_ARM_STATE_REQUEST')).toEqual([]);
+    expect(screen.queryByTestId('arm-buttons')).toBeNull();
+    await w.dispatch(fetchArmStateSuccess({ state: 'arm_off' }));
+    expect(screen.queryByTestId('arm-state-loading')).toBeNull();
+    expect(screen.getByText(t('home_screen_top_arm'))).toBeTruthy();
+  });
+
+  it('a state that failed to come is asked for again by a press on the state button', async () => {
+    const w = await mount({ house: { currentSelectHouse: HOUSE, armState: '', armStateFailed: true } });
+    expect(screen.getByTestId('arm-state-failed')).toBeTruthy();
+    expect(screen.queryByText(t('home_screen_top_disarm'))).toBeNull();
+    await fireEvent.press(screen.getByTestId('arm-state-button'));
+    expect(w.sent('app/house/FETCH_ARM_STATE_REQUEST').map((a) => a.payload)).toEqual([{ house_id: 1 }]);
+    expect(w.sent('app/house/SET_ARM_STATE_REQUEST')).toEqual([]);
+    expect(screen.getByTestId('arm-state-loading')).toBeTruthy();
   });
 
   it('takes one press in five seconds, however often a countdown redraws it meanwhile', async () => {

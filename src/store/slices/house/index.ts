@@ -28,6 +28,7 @@ export const initialState: HouseState = {
   currentSelectHouse: null,
   currentHouseRoleType: null,
   armState: '',
+  armStateFailed: false,
   armConfig: null,
   bannerAlerts: [],
   houseListAdmin: [],
@@ -109,9 +110,12 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.SET_DEFAULT_HOUSE:
     case HOUSE_TYPES.SELECT_DISPLAY_HOUSE: {
       const house = action.payload ?? null;
+      // Another house's arm state is not known until it is fetched: the last house's is not shown for it.
+      const another = house?.id !== state.currentSelectHouse?.id;
       return patch(state, {
         currentSelectHouse: house,
         currentHouseRoleType: house?.role_profile_id ?? null,
+        ...(another ? { armState: '', armStateFailed: false } : {}),
       });
     }
     case HOUSE_TYPES.CLEAN_HOUSE:
@@ -136,7 +140,12 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     }
     case HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS:
     case HOUSE_TYPES.SET_ARM_STATE_SUCCESS:
-      return patch(state, { loading: false, armState: action.payload?.state ?? '' });
+      return patch(state, { loading: false, armState: action.payload?.state ?? '', armStateFailed: false });
+    case HOUSE_TYPES.FETCH_ARM_STATE_REQUEST:
+      return state.armStateFailed ? patch(state, { armStateFailed: false }) : state;
+    case HOUSE_TYPES.FETCH_ARM_STATE_FAILURE:
+      // A state already known stays shown; only a missing one is a failure to show.
+      return state.armState === '' ? patch(state, { armStateFailed: true }) : state;
     case HOUSE_TYPES.FETCH_ARM_CONFIG_SUCCESS:
     case HOUSE_TYPES.SET_ARM_CONFIG_SUCCESS:
       return patch(state, {
@@ -189,6 +198,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         currentHouseRoleType: null,
         armConfig: null,
         armState: '',
+        armStateFailed: false,
       });
     default:
       return state;

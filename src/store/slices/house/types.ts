@@ -133,6 +133,8 @@ export interface HouseState {
   currentSelectHouse: HouseRecord | null;
   currentHouseRoleType: string | null;
   armState: ArmState | string;
+  /** The current house's arm state could not be fetched, and none is known ('' until one comes). */
+  armStateFailed: boolean;
   armConfig: ArmConfigRecord | null;
   bannerAlerts: AlertRecord[];
   houseListAdmin: HouseRecord[];

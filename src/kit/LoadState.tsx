@@ -1,0 +1,46 @@
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppButton } from './AppButton';
+import { Text } from './Text';
+import { COLORS, FONT_REGULAR } from './theme';
+
+/** Something on its way: the kit's spinner, standing where it will show. */
+export function LoadingMark({ testID, size = 'small' }: { testID?: string; size?: 'small' | 'large' }) {
+  return <ActivityIndicator testID={testID} size={size} color={COLORS.KELVARO_GREEN} />;
+}
+
+export interface LoadFailedProps {
+  /** What failed, as the user reads it (the connection text). */
+  text: string;
+  retryText: string;
+  onRetry: () => void;
+  /** A try is on its way: the spinner stands in for the button. */
+  retrying?: boolean;
+  testID?: string;
+  retryTestID?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A load that failed: its text, and a button that tries again. */
+export function LoadFailed(props: LoadFailedProps) {
+  return (
+    <View style={[styles.box, props.style]} testID={props.testID}>
+      <Text style={styles.text}>{props.text}</Text>
+      {props.retrying ? (
+        <LoadingMark testID={props.retryTestID && `${props.retryTestID}-busy`} />
+      ) : (
+        <AppButton testID={props.retryTestID} title={props.retryText} onPress={props.onRetry} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: {
+    marginBottom: 16,
+    fontFamily: FONT_REGULAR,
+    fontSize: 15,
+    color: COLORS.DARK_GRAY,
+    textAlign: 'center',
+  },
+});
