@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { retryTextTables, tableFailureTexts } from '../i18n';
 import { LoadFailed } from '../kit/LoadState';
 import { COLORS } from '../kit/theme';
+import { removePageSplash } from '../platform/pageSplash';
 import { store } from '../store';
 import { setErrorBoundary } from './errorBoundary';
 import { RootContainer } from './RootContainer';
@@ -13,6 +15,11 @@ import { useCachedResources } from './useCachedResources';
 export default function App() {
   setErrorBoundary(true);
   const gate = useCachedResources();
+  const failed = gate !== 'waiting' && gate !== 'open';
+  // The page's splash stands until the first screen is drawn; a failed start is drawn in its place too.
+  useEffect(() => {
+    if (failed) removePageSplash();
+  }, [failed]);
   if (gate === 'waiting') return null;
   if (gate !== 'open') {
     // The language's texts did not come: said in that language, with a way to try again.
