@@ -22,7 +22,7 @@ type Messages = typeof messageBuilders;
  */
 const loadMessages = (): Messages => messageBuilders;
 
-/** Random, phone id and time, drawn once per message. */
+/** Random, phone id and time, drawn once per message; the device gets the phone's own clock, not the app's. */
 export function drawInputs(): MessageInputs {
   return { Random: String(random(0, 4294967295)), phoneId: QhUtil.getDeviceId(), nowMs: Date.now() };
 }
