@@ -189,7 +189,7 @@ function zoneFormat(zone: string): Intl.DateTimeFormat {
  * zone, or with one this phone does not know, it is the phone's clock. The result is a date in UTC whose
  * fields are that wall clock: format it, or add days to it, but its instant means nothing.
  */
-export function wallClockIn(zone: string | undefined, at: number): Dayjs {
+function wallClockIn(zone: string | undefined, at: number): Dayjs {
   const date = new Date(at);
   if (Number.isNaN(date.getTime())) return dayjs.utc(NaN);
   if (zone) {

@@ -48,7 +48,6 @@ describe('the daily window', () => {
     ({ zone, at, record, labels }) => {
       setPhoneZone(zone);
       jest.useFakeTimers({ now: Date.parse(at) });
-      setDateClock(() => Date.parse(at));
       // Loaded on that day, as a phone starting the app then would.
       jest.isolateModules(() => {
         const times: typeof import('./timeValues') = require('./timeValues');
