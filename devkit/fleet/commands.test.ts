@@ -1,3 +1,4 @@
+import { controlMachineZone } from '../../jest/machineZone';
 import { createNalStandIn } from '../../src/platform/nal/standIn';
 import { defaultSeed } from '../fixture';
 import { fleetSeedOf } from '../server/routes/fleetSeed';
@@ -39,6 +40,39 @@ const pkg = (dev_addr: string, extra: object = {}) => ({ dev_addr, trans_id: nul
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+describe("a lock's log on its house's clock", () => {
+  const setMachineZone = controlMachineZone();
+
+  it.each`
+    zone                    | now                                | first           | unlocked
+    ${'America/New_York'}   | ${Date.UTC(2026, 4, 3, 4, 20, 9)}  | ${'2026-05-02'} | ${'2026-05-03 00:20'}
+    ${'Pacific/Kiritimati'} | ${Date.UTC(2026, 4, 3, 10, 20, 9)} | ${'2026-05-03'} | ${'2026-05-04 00:20'}
+  `(
+    'in $zone from a machine in Tokyo the first logs are of $first and an unlock is $unlocked',
+    ({ zone, now, first, unlocked }) => {
+      setMachineZone('Asia/Tokyo');
+      jest.setSystemTime(now);
+      const standIn = createNalStandIn();
+      const fleet = attachFleet(
+        standIn,
+        { emit: () => undefined },
+        {
+          devices: [{ dev_addr: R3, dev_type: 144, lock_code: '123456', time_zone: zone }],
+        },
+      );
+      const logs = () => fleet.find(R3)!.logs;
+      expect(logs().map((entry) => entry.action_time)).toEqual([
+        `${first} 08:15:00`,
+        `${first} 12:15:00`,
+        `${first} 12:15:00`,
+      ]);
+      standIn.module.doSigninAndUnlock(pkg(R3));
+      jest.advanceTimersByTime(1200);
+      expect(logs().at(-1)?.action_time.slice(0, 16)).toBe(unlocked);
+    },
+  );
+});
 
 describe('the fleet answers the lock commands as a lock would', () => {
   it('keeps users in slots: lists, adds in the first free slot, renames, tells one user, removes', () => {

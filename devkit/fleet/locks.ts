@@ -1,4 +1,5 @@
 import type { FleetCode, RollState } from './oneTimeCodes';
+import { wallClock } from './wallClock';
 /** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
 export interface FleetSeedDevice {
   dev_addr?: unknown;
@@ -125,29 +126,24 @@ function startingParams(type: number, autoLock: boolean): Record<string, number>
   };
 }
 
-/** A day of history before the fleet comes up: a code unlock, a Bluetooth unlock, a lock. */
-function startingLogs(): FleetLogEntry[] {
-  const day = new Date(Date.now() - 24 * 3600 * 1000);
-  const at = (hour: number) => {
-    const d = new Date(day);
-    d.setHours(hour, 15, 0, 0);
-    return lockTime(d);
-  };
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A moment on the lock's own clock (its house's zone), "YYYY-MM-DD HH:mm:ss". */
+export function lockTime(zone: string | undefined, at: number = Date.now()): string {
+  // Zone offsets are whole minutes: the seconds are the same on every clock.
+  return `${wallClock(zone, at)}:${two(new Date(at).getUTCSeconds())}`;
+}
+
+/** Yesterday of the lock's clock, before the fleet comes up: a code unlock, a Bluetooth unlock, a lock. */
+function startingLogs(zone: string | undefined, now: number = Date.now()): FleetLogEntry[] {
+  const [y, m, d] = wallClock(zone, now).slice(0, 10).split('-').map(Number);
+  const yesterday = new Date(Date.UTC(y, m - 1, d - 1)).toISOString().slice(0, 10);
+  const at = (hour: number) => `${yesterday} ${two(hour)}:15:00`;
   return [
     { id: 1, userId: 2, action_no: '1', action_time: at(8) },
     { id: 2, userId: 1, action_no: '16', action_time: at(12) },
     { id: 3, userId: 1, action_no: '17', action_time: at(12) },
   ];
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A moment in the lock's own clock format. */
-export function lockTime(date: Date = new Date()): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
 }
 
 /** The auto-lock settings a lock takes once the app writes them, beside the ones it starts with. */
@@ -175,6 +171,9 @@ const autoLocking = (device: FleetSeedDevice) =>
   AUTO_LOCK_KINDS.includes(device.dev_type) ||
   (T3_FAMILY.includes(device.dev_type) && Number(device.dev_sub_type) === 4);
 
+const zoneOf = (device: FleetSeedDevice): string | undefined =>
+  typeof device.time_zone === 'string' && device.time_zone ? device.time_zone : undefined;
+
 export function fleetDevices(seed: FleetSeed): FleetDevice[] {
   return seed.devices.map((device) => ({
     seed: device,
@@ -188,10 +187,10 @@ export function fleetDevices(seed: FleetSeed): FleetDevice[] {
     ],
     params: startingParams(device.dev_type, autoLocking(device)),
     serviceParams: {},
-    logs: startingLogs(),
+    logs: startingLogs(zoneOf(device)),
     versions: { lock: 'V3.10', ble: 'V1.20', core: 'V1.00' },
     codes: [],
-    zone: typeof device.time_zone === 'string' && device.time_zone ? device.time_zone : undefined,
+    zone: zoneOf(device),
     away: false,
     alarm_status: '0',
     code: device.lock_code === undefined || device.lock_code === null ? '' : String(device.lock_code),

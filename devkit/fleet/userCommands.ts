@@ -15,7 +15,7 @@ const text = (value: unknown, fallback = '') =>
 
 function logEvent(device: FleetDevice, userId: number, action_no: string) {
   const id = (device.logs.at(-1)?.id ?? 0) + 1;
-  device.logs.push({ id, userId, action_no, action_time: lockTime() });
+  device.logs.push({ id, userId, action_no, action_time: lockTime(device.zone) });
 }
 
 /** A user changed on the lock; a slot it does not hold answers "no such user". */

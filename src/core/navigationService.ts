@@ -160,9 +160,10 @@ export const LONG_AWAY_SECONDS = 600;
 
 /**
  * After more than 600 s in the background the app first returns to the home tab's stack; never while the
- * app has not been in the background yet. For the home-data refresh.
+ * app has not been in the background yet. For the home-data refresh, which passes now in whole seconds by
+ * the app's clock (the one `backgroundTime` was stamped with).
  */
-export function returnHomeAfterLongAway(now: number = Math.floor(Date.now() / 1000)): boolean {
+export function returnHomeAfterLongAway(now: number): boolean {
   const away = runtime.backgroundTime;
   if (away === undefined || now - away <= LONG_AWAY_SECONDS) return false;
   navigate('HomeScreenNavigator');

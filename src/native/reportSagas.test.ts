@@ -5,12 +5,13 @@ import { bluetoothStandIn } from '../platform/bluetoothState';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
+import { setDateClock } from '../store/dateUtil';
 import { DEVICE_TYPES } from '../store/slices/device/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
-import { hubKey } from './reportSagas';
+import { hubKey, POP_QUIET_S } from './reportSagas';
 import { nativeHarness } from './sagaFixtures';
 
 let mockRoute = 'Home';
@@ -222,6 +223,37 @@ describe('the nearby-device pop-up', () => {
     w.dispatch(nativeCreators.nativeScanDevice({ ...heard, dev_addr: 'QQ', dev_type: 999 }));
     await jest.advanceTimersByTimeAsync(0);
     expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('on the app clock', () => {
+  // Weeks after the real (fake-timer) clock, so a read of the real clock tells itself apart.
+  const APP_S = Date.UTC(2026, 2, 20, 8, 0) / 1000;
+  beforeEach(() => setDateClock(() => APP_S * 1000));
+  afterEach(() => setDateClock());
+
+  it('a report is stamped, a silent device swept and the pop-up quiet period kept by the app clock', async () => {
+    const silent = { ...bleLock, active_time: APP_S - 20 };
+    const w = world({
+      device: silent,
+      devices: [silent],
+      deviceTypes: [{ devType: 144, devTypeName: 'R3' }],
+    });
+    w.dispatch(nativeCreators.nativeOfflineTask());
+    expect(w.devices()?.[0].bluetooth_signal).toBe('0');
+
+    await AsyncStorage.setItem('devicePopStamp', String(APP_S - POP_QUIET_S - 1));
+    runtime.popDeviceShow = true;
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: 'N' } as never);
+    w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: 'NEW', dev_type: 144, bluetooth_signal: '2' }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.state().native.scanDevices[0].active_time).toBe(APP_S);
+    expect(w.state().native.popDevicesShow).toBe(true);
+
+    // Closing the pop-up starts the quiet period now.
+    w.dispatch(nativeCreators.nativePopDeviceStateUpdate(false));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await AsyncStorage.getItem('devicePopStamp')).toBe(String(APP_S));
   });
 });
 

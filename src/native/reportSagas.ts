@@ -5,6 +5,7 @@ import { runtime } from '../core/runtime';
 import { DEV_TYPE } from '../devices/enums';
 import { keyValueStorage } from '../platform/storage';
 import type { ActionOf } from '../store/actions';
+import { DateUtil } from '../store/dateUtil';
 import type { ReplyOf } from '../store/endpoint';
 import { selectors } from '../store/selectors';
 import { setDevices } from '../store/slices/device/creators';
@@ -31,8 +32,6 @@ import { isDeviceBound, showDoorStatus } from './endpoints';
 export const POP_QUIET_S = 1209600;
 /** A Bluetooth device counts as heard for this long (seconds) after its last report. */
 export const HEARD_S = 15;
-
-const nowS = () => Math.floor(Date.now() / 1000);
 
 /** A report writes every field it holds but the device's name and type. */
 function merged(device: DeviceRecord, report: DeviceReport): DeviceRecord {
@@ -69,7 +68,7 @@ export function* nativeScanDeviceSaga(
         yield spawn(postDoorStatusDisplay, known.dev_id);
       }
     }
-    report.active_time = nowS();
+    report.active_time = DateUtil.getTimeStamp();
 
     if (open && open.dev_addr === report.dev_addr) yield put(setDevice(merged(open, report)));
 
@@ -115,7 +114,7 @@ export function* nativePopDevicesSaga(action: ActionOf<typeof NATIVE_TYPES.NATIV
   try {
     const report = action.payload;
     const stamp: number = yield call(readPopStamp);
-    if (nowS() - stamp < POP_QUIET_S) return;
+    if (DateUtil.getTimeStamp() - stamp < POP_QUIET_S) return;
     if (!ROUTES_WITH_POP.includes(currentRouteName() ?? '')) return;
     const types: DeviceTypeEntry[] | null = yield select(selectors.device.getDeviceTypes);
     const type = (types ?? []).find((entry) => Number(entry.devType) === Number(report.dev_type));
@@ -148,7 +147,7 @@ export function* offlineTaskSaga(): SagaIterator {
     const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const list: DeviceRecord[] | null = yield select(selectors.device.getDevices);
     if (!Array.isArray(list)) return;
-    const now = nowS();
+    const now = DateUtil.getTimeStamp();
     const silent = (d: DeviceRecord | null): d is DeviceRecord =>
       !!d &&
       typeof d === 'object' &&

@@ -4,6 +4,7 @@ import { bluetoothStandIn } from '../platform/bluetoothState';
 import { nalStandIn } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
 import { apiClient } from '../store/apiClient';
+import { setHouseTimeZone } from '../store/dateUtil';
 import * as nativeCreators from '../store/slices/native/creators';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
@@ -31,6 +32,7 @@ const remote = { ...bluetooth, method: 0, trans_id: '123456789' };
 
 let post: jest.SpyInstance;
 installSagaHarness({ now: new Date('2026-03-01T12:00:00Z').getTime() });
+afterEach(() => setHouseTimeZone(undefined));
 beforeEach(() => {
   post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
   jest.spyOn(QhUtil, 'loadDeviceId').mockResolvedValue(4242);
@@ -262,6 +264,8 @@ describe('the code change', () => {
 
 describe('users added by the app', () => {
   it('the voice-assistant user gets its fixed name, the family role and a window from the epoch to 20 years on', async () => {
+    // 2026-03-01 07:00 in the house.
+    setHouseTimeZone('America/New_York');
     nalStandIn.script('doAddUserNotLoginAlex', { result: 0 });
     const w = world({}, lock);
     const done = jest.fn();
@@ -275,7 +279,7 @@ describe('users added by the app', () => {
       user_long_pwd: voiceAssistantCode(lock.dev_addr),
     });
     expect(String(sent.start_time)).toMatch(/^19(69-12-31|70-01-01) \d\d:\d\d$/);
-    expect(sent.end_time).toBe('2046-02-24 12:00');
+    expect(sent.end_time).toBe('2046-02-24 07:00');
     expect(done).toHaveBeenCalledTimes(1);
   });
 

@@ -22,7 +22,10 @@ type Messages = typeof messageBuilders;
  */
 const loadMessages = (): Messages => messageBuilders;
 
-/** Random, phone id and time, drawn once per message. */
+/**
+ * Random, phone id and time, drawn once per message. The time goes to the device, which holds it against
+ * real time: it is the phone's own clock, not the app's replaceable one.
+ */
 export function drawInputs(): MessageInputs {
   return { Random: String(random(0, 4294967295)), phoneId: QhUtil.getDeviceId(), nowMs: Date.now() };
 }

@@ -78,7 +78,8 @@ function AndroidPicker({ request, onResult }: DateTimePickerModalProps) {
 
 /** iOS: the system's date-and-time wheel in a sheet with the header text and the two buttons. */
 function IosPicker({ request, onResult, accentColor, textFace }: DateTimePickerModalProps) {
-  const [value, setValue] = useState(() => request?.value ?? new Date());
+  // A closed sheet draws no wheel: its value is only a stand-in until a request brings the one to show.
+  const [value, setValue] = useState(() => request?.value ?? new Date(0));
   const [shown, setShown] = useState<string | null>(null);
   const key = pickRequestKey(request);
   if (key !== shown) {

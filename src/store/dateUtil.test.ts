@@ -1,11 +1,15 @@
 import { resetRuntime, runtime } from '../core/runtime';
 import { registerTextTables } from '../i18n';
-import { DateUtil, setDateClock, setHouseTimeZone } from './dateUtil';
+import { controlMachineZone } from '../../jest/machineZone';
+import { DateUtil, houseWallClock, setDateClock, setHouseTimeZone } from './dateUtil';
 
 /** A phone-time instant, whatever zone the machine running the tests is in. */
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
   new Date(y, mo - 1, d, h, mi, s).getTime();
 const fixClock = (ms: number) => setDateClock(() => ms);
+const setPhoneZone = controlMachineZone();
+/** The calendar day before a "YYYY-MM-DD" day. */
+const dayBefore = (day: string) => new Date(Date.parse(day) - 86400000).toISOString().slice(0, 10);
 
 beforeAll(() => registerTextTables('en'));
 
@@ -30,6 +34,24 @@ describe('house time zone across a change of daylight saving time', () => {
     setHouseTimeZone(zone);
     expect(DateUtil.getDefaultStartTime()).toBe(start);
     expect(DateUtil.getDefaultEndTiem(1)).toBe(endInOneYear);
+  });
+
+  // The house's clock is read in the house's zone: a phone whose own clock skips that hour changes nothing.
+  it.each`
+    phone                 | zone                  | instant                   | start
+    ${'Europe/London'}    | ${'Europe/Madrid'}    | ${'2026-03-29T00:30:00Z'} | ${'2026-03-29 01:30'}
+    ${'Europe/London'}    | ${'Europe/Madrid'}    | ${'2026-03-29T01:30:00Z'} | ${'2026-03-29 03:30'}
+    ${'America/New_York'} | ${'America/Phoenix'}  | ${'2026-03-08T09:30:00Z'} | ${'2026-03-08 02:30'}
+    ${'America/Santiago'} | ${'America/New_York'} | ${'2026-09-06T04:30:00Z'} | ${'2026-09-06 00:30'}
+    ${'Asia/Tokyo'}       | ${'not/a zone'}       | ${'2026-03-29T00:30:00Z'} | ${'2026-03-29 09:30'}
+  `('a $zone house seen from $phone at $instant starts at $start', ({ phone, zone, instant, start }) => {
+    setPhoneZone(phone);
+    fixClock(Date.parse(instant));
+    setHouseTimeZone(zone);
+    expect(DateUtil.getDefaultStartTime()).toBe(start);
+    expect(houseWallClock().subtract(1, 'day').format('YYYY-MM-DD HH:mm')).toBe(
+      `${dayBefore(start.slice(0, 10))} ${start.slice(11)}`,
+    );
   });
 
   it('ends 7300 days later by default, leap days not counted', () => {
@@ -83,6 +105,14 @@ describe('formats', () => {
     ${'formatHMUSA'}         | ${'12/1/2024 00:30'}         | ${'12:30 AM'}
   `('$op of "$input" is "$text"', ({ op, input, text }) => {
     expect((DateUtil as unknown as Record<string, (v: unknown) => string>)[op](input)).toBe(text);
+  });
+
+  it('shows a wall-clock text as written, also in the hour the phone skips on its changeover day', () => {
+    setPhoneZone('America/New_York');
+    expect(DateUtil.formatHMUSA('2026-03-08 02:30:00')).toBe('2:30 AM');
+    expect(DateUtil.formatSecondTimeUSA('2026-03-08 02:30:00')).toBe('3/8/2026 02:30');
+    expect(DateUtil.format2hByView('2026-03-08 02:30')).toBe('Sun 3/8 2:30 AM');
+    expect(DateUtil.format2m('2026-03-08 02:30')).toBe('2026-03-08 02:30');
   });
 
   it('reads a zoned text as that instant', () => {

@@ -1,5 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { APP_VERSION_TYPE } from '../core/constants';
 import { getEnvVars } from '../core/env';
@@ -7,7 +6,6 @@ import { log } from '../core/log';
 import { t } from '../i18n';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /** A date value, or a text in one of the forms the app writes and reads. */
 export type DateInput = Date | Dayjs | number | string | null | undefined;
@@ -64,8 +62,8 @@ function partsValid(p: Parts): boolean {
   );
 }
 
-/** Reads a text; without a zone it is phone time. Anything else gives an invalid date. */
-function parseText(text: string): Date {
+/** The fields and zone of a text in one of the app's forms; null for any other text. */
+function readText(text: string): { parts: Parts; zone?: string } | null {
   const trimmed = text.trim();
   let parts: Parts | null = null;
   let zone: string | undefined;
@@ -89,8 +87,15 @@ function parseText(text: string): Date {
       parts = { year: +y, month: +mo, day: +d, hour: +h, minute: +mi, second: +s, ms: 0 };
     }
   }
-  if (!parts || !partsValid(parts)) return new Date(NaN);
-  const { year, month, day, hour, minute, second, ms } = parts;
+  return parts && partsValid(parts) ? { parts, zone } : null;
+}
+
+/** Reads a text; without a zone it is phone time. Anything else gives an invalid date. */
+function parseText(text: string): Date {
+  const read = readText(text);
+  if (!read) return new Date(NaN);
+  const { year, month, day, hour, minute, second, ms } = read.parts;
+  const { zone } = read;
   if (!zone) return new Date(year, month - 1, day, hour, minute, second, ms);
   const wall = Date.UTC(year, month - 1, day, hour, minute, second, ms);
   if (zone.toUpperCase() === 'Z') return new Date(wall);
@@ -99,6 +104,10 @@ function parseText(text: string): Date {
   const offset = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2)));
   return new Date(wall - offset * 60000);
 }
+
+/** The fields of a wall clock as a date in UTC, so that days and hours count on it with no changeover. */
+const wallOf = (y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): Dayjs =>
+  dayjs.utc(Date.UTC(y, mo - 1, d, h, mi, s, ms));
 
 /** A date input as a date; an absent one is now. */
 function toDate(input: DateInput): Date {
@@ -119,13 +128,24 @@ function formatDate(date: Date, pattern: string): string {
   return dayjs(date).locale('en').format(pattern);
 }
 
+/**
+ * Formats a date input. A text without a zone is a wall clock (a house's, a lock's) and shows as written,
+ * also in an hour that the phone's own clock skips on its changeover day.
+ */
+function formatInput(input: DateInput, pattern: string): string {
+  const read = typeof input === 'string' ? readText(input) : null;
+  if (!read || read.zone) return formatDate(toDate(input), pattern);
+  const { year, month, day, hour, minute, second, ms } = read.parts;
+  return wallOf(year, month, day, hour, minute, second, ms).locale('en').format(pattern);
+}
+
 /** Formats once; a text with three or more ":" that gives no date is cut before its last ":" and tried again. */
 function formatWithRetry(input: DateInput, pattern: string, onInvalid?: () => void): string {
-  const first = formatDate(toDate(input), pattern);
+  const first = formatInput(input, pattern);
   if (first !== INVALID) return first;
   onInvalid?.();
   if (typeof input !== 'string' || (input.match(/:/g) ?? []).length < 3) return first;
-  return formatDate(parseText(input.slice(0, input.lastIndexOf(':'))), pattern);
+  return formatInput(input.slice(0, input.lastIndexOf(':')), pattern);
 }
 
 const MONTH_KEYS = [
@@ -143,9 +163,72 @@ const MONTH_KEYS = [
   'common_dec',
 ];
 
-function houseWallClock(): string {
-  const now = dayjs(clock());
-  return (houseTimeZone ? now.tz(houseTimeZone) : now).format('YYYY-MM-DD HH:mm');
+const zoneFormats = new Map<string, Intl.DateTimeFormat>();
+
+function zoneFormat(zone: string): Intl.DateTimeFormat {
+  let format = zoneFormats.get(zone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    zoneFormats.set(zone, format);
+  }
+  return format;
+}
+
+/**
+ * The wall clock of a time zone at an instant, read in that zone itself whatever the phone's zone is (a
+ * time re-read on the phone's clock loses the hour that clock skips on its own changeover day). Without a
+ * zone, or with one this phone does not know, it is the phone's clock. The result is a date in UTC whose
+ * fields are that wall clock: format it, or add days to it, but its instant means nothing.
+ */
+function wallClockIn(zone: string | undefined, at: number): Dayjs {
+  const date = new Date(at);
+  if (Number.isNaN(date.getTime())) return dayjs.utc(NaN);
+  if (zone) {
+    try {
+      const parts: Record<string, number> = {};
+      for (const part of zoneFormat(zone).formatToParts(date)) parts[part.type] = Number(part.value);
+      const { year, month, day, hour, minute, second } = parts;
+      // Some engines write midnight as hour 24 even on a 23-hour clock.
+      return wallOf(year, month, day, hour % 24, minute, second, date.getUTCMilliseconds());
+    } catch {
+      log.debug('unknown time zone', zone);
+    }
+  }
+  return wallOf(
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+/** The current house's wall clock at an instant, by default now (the phone's while no house zone is known). */
+export function houseWallClock(at: number = clock()): Dayjs {
+  return wallClockIn(houseTimeZone, at);
+}
+
+/** The day times of day are built on: 15 January 2001, on which no time zone changed its clock. */
+const REFERENCE_DAY = { year: 2001, month: 0, day: 15 } as const;
+
+/**
+ * A time of day as a phone-time moment on a fixed reference day with no changeover (and `days` whole days
+ * after it), made when asked for: "02:30" stays 02:30 and midnight to midnight is 24 hours, whatever today
+ * is and whatever zone the phone is in now.
+ */
+export function timeOfDay(hour: number, minute: number, days = 0): Date {
+  return new Date(REFERENCE_DAY.year, REFERENCE_DAY.month, REFERENCE_DAY.day + days, hour, minute);
 }
 
 /** The app's date operations. Phone time unless an operation says otherwise. */
@@ -157,21 +240,16 @@ export const DateUtil = {
   getCurrent2dUSA: (): string => formatDate(new Date(clock()), 'M/D/YYYY'),
 
   /** Now as wall-clock time in the current house's zone (phone time while no house zone is known). */
-  getDefaultStartTime: (): string => houseWallClock(),
+  getDefaultStartTime: (): string => houseWallClock().format('YYYY-MM-DD HH:mm'),
   /** The house's wall-clock time 365 × years days from now; leap days are not counted. */
-  getDefaultEndTiem: (years = 20): string => {
-    const start = houseWallClock();
-    const [date, time] = start.split(' ');
-    const [y, mo, d] = date.split('-').map(Number);
-    const [h, mi] = time.split(':').map(Number);
-    const end = Date.UTC(y, mo - 1, d, h, mi) + 365 * years * DAY_MS;
-    return dayjs.utc(end).format('YYYY-MM-DD HH:mm');
-  },
+  getDefaultEndTiem: (years = 20): string =>
+    houseWallClock()
+      .add(365 * years, 'day')
+      .format('YYYY-MM-DD HH:mm'),
 
-  format2m: (input: DateInput): string =>
-    isEmpty(input) ? '' : formatDate(toDate(input), 'YYYY-MM-DD HH:mm'),
+  format2m: (input: DateInput): string => (isEmpty(input) ? '' : formatInput(input, 'YYYY-MM-DD HH:mm')),
   format2Second: (input: DateInput): string =>
-    isEmpty(input) ? '' : formatDate(toDate(input), 'YYYY-MM-DD HH:mm:ss'),
+    isEmpty(input) ? '' : formatInput(input, 'YYYY-MM-DD HH:mm:ss'),
   formatDayUSA: (input: DateInput): string =>
     isEmpty(input)
       ? ''
@@ -186,7 +264,7 @@ export const DateUtil = {
     if (input === '') return INVALID;
     const pattern =
       getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN ? 'M/D h:mm A' : 'ddd M/D h:mm A';
-    return formatDate(toDate(input), pattern);
+    return formatInput(input, pattern);
   },
   formatYearMonth: (input: DateInput): string => {
     const date = toDate(input);

@@ -12,7 +12,9 @@ const entry = (action_time: string | undefined, n: number) => ({ action_time, ac
 
 describe('grouping alert entries by day', () => {
   it('makes one group per day, latest day first, keeping the order within a day and leaving out entries without a time', () => {
+    // 3/9 10:00 in the house.
     setDateClock(() => Date.parse('2024-03-09T15:00:00Z'));
+    setHouseTimeZone('America/New_York');
     const firstPage = [entry('2024-03-07 08:00:00', 1), entry('2024-03-09 09:30:00', 2), entry(undefined, 3)];
     const secondPage = [entry('2024-03-07 07:00:00', 4), entry('2024-02-28 23:59:00', 5)];
     const raw = [...firstPage, ...secondPage];

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { DateUtil, dateValue, type DateInput } from './dateUtil';
+import { DateUtil, dateValue, houseWallClock, type DateInput } from './dateUtil';
 import type { AlertDayGroup, AlertRecord } from './slices/alert/types';
 
 /*
@@ -8,16 +8,11 @@ import type { AlertDayGroup, AlertRecord } from './slices/alert/types';
  */
 type Entry = Record<string, unknown>;
 
-/** Today as "M/D/YYYY" in the current house's zone, or on the phone while no house zone is known. */
-function houseToday(): string {
-  return DateUtil.formatDayUSA(DateUtil.getDefaultStartTime());
-}
-
-/** The heading of a day of a history list, against the house's date. */
+/** The heading of a day of a history list, against the house's date (the phone's while no house zone is known). */
 export function getHistoryDateTitle(day: string): string {
-  const today = houseToday();
-  if (day === today) return t('device_history_list_today');
-  if (day === DateUtil.formatDayUSA(DateUtil.dateDelDay(today, 1))) return t('device_history_list_yesterday');
+  const today = houseWallClock();
+  if (day === today.format('M/D/YYYY')) return t('device_history_list_today');
+  if (day === today.subtract(1, 'day').format('M/D/YYYY')) return t('device_history_list_yesterday');
   return day;
 }
 

@@ -67,14 +67,18 @@ describe('device records on the devkit', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('a made-up history lies in the past of its house’s clock', () => {
-    const now = new Date(Date.UTC(2026, 4, 3, 5, 30)); // 01:30 in New York
+  it.each`
+    now                                      | wall
+    ${new Date(Date.UTC(2026, 4, 3, 5, 30))} | ${'2026-05-03 01:30'}
+    ${new Date(Date.UTC(2026, 4, 3, 4, 20))} | ${'2026-05-03 00:20'}
+  `('a history made up at $wall in New York lies in the past of its house’s clock', ({ now, wall }) => {
     const entries = makeHistory(
       { dev_id: '1', dev_name: 'x', dev_type: 144, dev_sub_type: 0, house_id: 'h1', room_id: 'r1', mac: 'm' },
       { house_id: 'h1', house_name: 'x', timezone: 'America/New_York', rooms: [] },
       now,
     );
-    expect(entries.slice(0, 10).every((e) => e.action_time < '2026-05-03 01:30')).toBe(true);
+    expect(entries.slice(0, 10).filter((e) => e.action_time > `${wall}:00`)).toEqual([]);
+    expect(entries.slice(0, 10).every((e) => day(e) === '2026-05-03')).toBe(true);
     expect(day(entries[10])).toBe('2026-05-02');
   });
 });

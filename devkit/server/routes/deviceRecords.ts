@@ -75,13 +75,16 @@ export function makeHistory(
   const entries: HistoryEntry[] = [];
   let id = 1;
   const { y, m, d } = wallDate(now, zone);
-  const hourNow = Number(
-    new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', hourCycle: 'h23' }).format(now),
+  const clock = Object.fromEntries(
+    new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: 'numeric', hourCycle: 'h23' })
+      .formatToParts(now)
+      .map((p) => [p.type, Number(p.value)]),
   );
+  const minutesNow = (clock.hour % 24) * 60 + clock.minute;
   PER_DAY.forEach((count, back) => {
     const day = new Date(Date.UTC(y, m - 1, d - back));
-    // Today's entries fall between midnight and the current hour; earlier days spread over the day.
-    const span = back === 0 ? Math.max(hourNow, 1) * 60 : 23 * 60;
+    // Today's entries fall between midnight and now, never after it; earlier days spread over the day.
+    const span = back === 0 ? minutesNow : 23 * 60;
     for (let i = 0; i < count; i += 1) {
       const minutes = Math.floor(span - ((i + 1) * span) / (count + 1));
       const event = kinds[(id + back) % kinds.length];

@@ -1,6 +1,7 @@
 import { getCurrentScreenName } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { NALModule } from '../../platform/nal';
+import { DateUtil } from '../../store/dateUtil';
 import type { AnyAction } from '../../store/types';
 import { setAppState } from '../../store/slices/appState/creators';
 import { refreshHomeData } from '../../store/slices/home/creators';
@@ -17,16 +18,12 @@ export const PAIRING_ROUTES = [
 export interface AppStateContext {
   dispatch: (action: AnyAction) => unknown;
   hasSession: () => boolean;
-  /** Whole seconds since 1970. */
-  now?: () => number;
 }
-
-const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The app went to the background (result 0, number or text) or came back (anything else). */
 export function handleAppStateChange(result: unknown, ctx: AppStateContext): void {
   if (result === 0 || result === '0') {
-    runtime.backgroundTime = (ctx.now ?? nowSeconds)();
+    runtime.backgroundTime = DateUtil.getTimeStamp();
     ctx.dispatch(setAppState('background'));
     NALModule.doInBack();
     return;

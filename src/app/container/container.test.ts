@@ -5,6 +5,7 @@ import { alertDialog } from '../../kit/popups/alertBus';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { keyValueStorage } from '../../platform/storage';
+import { setDateClock } from '../../store/dateUtil';
 import type { AnyAction } from '../../store/types';
 import { handleAppStateChange } from './appStateChange';
 import { offlineOtcPress } from './offlineButtons';
@@ -31,7 +32,10 @@ function recorder() {
 
 const called = () => nalStandIn.calls.map((call) => call.method);
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDateClock();
+});
 
 beforeEach(() => {
   resetRuntime();
@@ -42,7 +46,8 @@ beforeEach(() => {
 describe('app going to the background and coming back', () => {
   it('records the time in whole seconds and tells the native module on the way out', () => {
     const r = recorder();
-    handleAppStateChange('0', { dispatch: r.dispatch, hasSession: () => true, now: () => 1000 });
+    setDateClock(() => 1000_999);
+    handleAppStateChange('0', { dispatch: r.dispatch, hasSession: () => true });
     expect(runtime.backgroundTime).toBe(1000);
     expect(r.actions).toEqual([{ type: 'app/appState/SET_APP_STATE', payload: 'background' }]);
     expect(called()).toEqual(['doInBack']);

@@ -7,6 +7,7 @@ import { navigationRef } from '../../core/navigation';
 import { getCurrentRoute, navigate, returnHomeAfterLongAway } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { registerTextTables } from '../../i18n';
+import { DateUtil } from '../../store/dateUtil';
 import type { AnyAction } from '../../store/types';
 import { gestureNavigator } from '../gestureNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -78,8 +79,9 @@ describe('a device page of the home stack keeps the device it was opened for', (
     }}
     ${'a return after long away'} | ${() =>
       act(() => {
-        runtime.backgroundTime = Math.floor(Date.now() / 1000) - 700;
-        returnHomeAfterLongAway();
+        const now = DateUtil.getTimeStamp();
+        runtime.backgroundTime = now - 700;
+        returnHomeAfterLongAway(now);
       })}
   `('back through $way, lock A is open again', async ({ back }) => {
     const { store } = await awayFromLockA();

@@ -7,7 +7,8 @@ import { DialogUtil } from '../../kit/popups/DialogUtil';
 import type { PermissionStatus } from '../../platform/notificationPermission';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
-import { chainClock, popCheckSaga, popHouseCheckSaga } from './promptChain';
+import { setDateClock } from '../../store/dateUtil';
+import { popCheckSaga, popHouseCheckSaga } from './promptChain';
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),
@@ -59,10 +60,11 @@ async function setUp(c: Case) {
 
 installSagaHarness();
 beforeEach(() => {
-  chainClock.now = () => NOW;
+  setDateClock(() => NOW * 1000);
   offered = jest.spyOn(DialogUtil, 'appVersionDialogAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  setDateClock();
   post.mockReset();
   alertMock.mockReset();
 });

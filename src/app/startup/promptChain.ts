@@ -11,6 +11,7 @@ import { DialogUtil, type VersionOffer } from '../../kit/popups/DialogUtil';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { NALModule } from '../../platform/nal';
 import { notificationPermission } from '../../platform/notificationPermission';
+import { DateUtil } from '../../store/dateUtil';
 import type { ReplyOf } from '../../store/endpoint';
 import { readers } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
@@ -28,9 +29,6 @@ const popFinish = (flags: Partial<PopFlags>) => baseActions.POP_FINISH(flags);
 export const HOME_GUIDE_KEY = GUIDE_TYPE.HOME;
 export const OLD_APP_USER_DELAY_MS = 3000;
 export const UPDATE_OFFER_PAUSE_S = 432000;
-
-/** Clock of the chain, whole seconds; tests replace it. */
-export const chainClock = { now: (): number => Math.floor(Date.now() / 1000) };
 
 const namesLoaded = (): boolean => runtime.deviceNames !== undefined;
 const namesKnown = (): boolean => namesLoaded() && Object.keys(runtime.deviceNames ?? {}).length > 0;
@@ -112,7 +110,7 @@ export function* popCheckSaga(): SagaIterator {
     if (offer.curr_new_version) {
       const next: string | undefined = yield call(readText, STORAGE_KEYS.VERSION_UPDATE_NEXT);
       const offered: string | undefined = yield call(readText, STORAGE_KEYS.APP_VERSION_UPDATE);
-      const since = chainClock.now() - (Number(next) || 0);
+      const since = DateUtil.getTimeStamp() - (Number(next) || 0);
       if (offered !== String(offer.curr_new_version) || since > UPDATE_OFFER_PAUSE_S) {
         DialogUtil.appVersionDialogAlert(offer);
         return;

@@ -1,3 +1,4 @@
+import { controlMachineZone } from '../../../jest/machineZone';
 import { registerTextTables } from '../../i18n';
 import { DEV_TYPE } from '../../devices/enums';
 import { setHouseTimeZone } from '../../store/dateUtil';
@@ -6,6 +7,7 @@ import { offlineText } from './DeviceOfflineScreen';
 
 beforeAll(() => registerTextTables('en'));
 afterEach(() => setHouseTimeZone(undefined));
+const setPhoneZone = controlMachineZone();
 
 describe('the device information rows', () => {
   it('lists identity, the versions that exist, MAC, update time and model in order', () => {
@@ -33,6 +35,18 @@ describe('the device information rows', () => {
       { name: 'Update Time', value: '1/5/2026 10:04' },
       { name: 'Device Model', value: 'T3 Lock' },
     ]);
+  });
+
+  it('shows the update time on the house clock from a phone whose own clock skips that hour', () => {
+    setPhoneZone('Europe/London');
+    setHouseTimeZone('Europe/Madrid');
+    const rows = deviceInfoRows({
+      dev_id: 1,
+      dev_addr: 'A1',
+      dev_type: DEV_TYPE.T3,
+      active_time: Date.UTC(2026, 2, 29, 0, 30) / 1000,
+    });
+    expect(rows.find((row) => row.name === 'Update Time')?.value).toBe('3/29/2026 01:30');
   });
 
   it('keeps the other rows when the versions do not parse, and names a safe monitor Wardlyne', () => {

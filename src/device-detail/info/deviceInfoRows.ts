@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
 import { isRecord } from '../../core/isRecord';
 import { DEV_TYPE } from '../../devices/enums';
 import { isBleDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
-import { DateUtil, getHouseTimeZone } from '../../store/dateUtil';
+import { DateUtil, houseWallClock } from '../../store/dateUtil';
 
 export interface InfoRow {
   name: string;
@@ -42,9 +41,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && Stri
 function updateTime(activeTime: unknown): string {
   const seconds = Number(activeTime);
   if (!Number.isFinite(seconds)) return '';
-  const zone = getHouseTimeZone();
-  const at = dayjs(seconds * 1000);
-  return DateUtil.formatSecondTimeUSA((zone ? at.tz(zone) : at).format('YYYY-MM-DD HH:mm'));
+  return DateUtil.formatSecondTimeUSA(houseWallClock(seconds * 1000).format('YYYY-MM-DD HH:mm'));
 }
 
 /** The rows of the device information page, in their order. */

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
 import { t } from '../../i18n';
-import { appNow, DateUtil, getHouseTimeZone } from '../../store/dateUtil';
+import { appNow, DateUtil, houseWallClock } from '../../store/dateUtil';
 
 /** One history, alert or lock-log entry as the lists read it. */
 export interface HistoryItem {
@@ -40,8 +39,7 @@ const dayValue = (day: string): number => {
 
 /** Today and yesterday as "M/D/YYYY" in the current house's time zone (the phone's while none is known). */
 function nearDays(now: number): { today: string; yesterday: string } {
-  const zone = getHouseTimeZone();
-  const here = zone ? dayjs(now).tz(zone) : dayjs(now);
+  const here = houseWallClock(now);
   return { today: here.format('M/D/YYYY'), yesterday: here.subtract(1, 'day').format('M/D/YYYY') };
 }
 
@@ -93,7 +91,9 @@ export function joinPages(shown: readonly DayGroup[], page: readonly DayGroup[])
   if (shown.length === 0) return [...page];
   const last = shown[shown.length - 1];
   const [first, ...rest] = page;
-  if (first.title === last.title) {
+  // By the date: the same day may carry two titles, "Today" on a page grouped before midnight and
+  // "Yesterday" on one grouped after it.
+  if (first.date === last.date) {
     return [...shown.slice(0, -1), { ...last, data: [...last.data, ...first.data] }, ...rest];
   }
   return [...shown, ...page];

@@ -42,6 +42,7 @@ describe('day groups', () => {
   });
 
   it('a day cut by the page boundary continues as one section, the later page after', () => {
+    setHouseTimeZone('America/New_York');
     const first = groupAndSortHistoryArray([
       entry(1, '2026-05-02 12:00:00'),
       entry(2, '2026-05-01 23:00:00'),
@@ -58,6 +59,21 @@ describe('day groups', () => {
     ]);
     expect(joinPages(joined, [])).toEqual(joined);
     expect(joinPages([], second)).toEqual(second);
+  });
+
+  it('a day whose pages were grouped either side of midnight stays one section', () => {
+    setHouseTimeZone('America/New_York');
+    const beforeMidnight = Date.UTC(2026, 4, 3, 3, 50); // 5/2 23:50 in the house
+    const afterMidnight = Date.UTC(2026, 4, 3, 4, 10); // 5/3 00:10
+    const first = groupAndSortHistoryArray([entry(1, '2026-05-02 23:40:00')], beforeMidnight);
+    const second = groupAndSortHistoryArray([entry(2, '2026-05-02 08:00:00')], afterMidnight);
+    expect([first[0].title, second[0].title]).toEqual([
+      t('device_history_list_today'),
+      t('device_history_list_yesterday'),
+    ]);
+    expect(joinPages(first, second).map((g) => [g.date, g.data.map((e) => e.id)])).toEqual([
+      ['5/2/2026', [1, 2]],
+    ]);
   });
 });
 

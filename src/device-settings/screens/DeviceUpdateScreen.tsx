@@ -18,7 +18,7 @@ import { updateNavigationRoute } from '../../core/navigationService';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { RootState } from '../../store';
 import { checkBle } from '../../store/bleGate';
-import { DateUtil } from '../../store/dateUtil';
+import { appNow, DateUtil } from '../../store/dateUtil';
 import { getPromiseData, LocalStore, setStorageData } from '../../store/localStore';
 import { selectors } from '../../store/selectors';
 import {
@@ -116,7 +116,7 @@ export function DeviceUpdateScreen() {
       if (!answer) setFlags((f) => ({ ...f, wifi: false }));
       return;
     }
-    const now = DateUtil.formatSecondTimeUSA(new Date());
+    const now = DateUtil.formatSecondTimeUSA(appNow());
     setStorageData(lastCheckKey(open), now);
     setLastCheck(now);
     if (answer.verNo_LOCK_URL && !isWifiDevice(open.dev_type)) {

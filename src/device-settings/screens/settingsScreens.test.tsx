@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
 import { installBluetoothStandIn } from '../../platform/bluetoothState';
+import { setDateClock } from '../../store/dateUtil';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { DEVICE_UPDATE_TYPES } from '../../store/slices/deviceUpdate/types';
@@ -29,6 +30,7 @@ jest.mock('../../kit/measure', () => ({
 }));
 
 beforeAll(() => registerTextTables('en'));
+afterEach(() => setDateClock());
 
 const lock = {
   dev_id: 1001,
@@ -168,7 +170,8 @@ describe('the firmware screen', () => {
     expect(screen.getByText(t('device_update_screen_confirm'))).toBeTruthy();
   });
 
-  it('an answer with nothing newer shows the parts up to date and the button going back', async () => {
+  it('an answer with nothing newer shows the parts up to date, the check time and the button going back', async () => {
+    setDateClock(() => new Date(2027, 4, 6, 7, 8).getTime());
     const { store } = await mountScreen(<DeviceUpdateScreen />, { deviceDetail: { device: r3 } });
     await act(async () => undefined);
     await act(async () => {
@@ -178,7 +181,9 @@ describe('the firmware screen', () => {
       });
     });
     expect(screen.getAllByText(/up to date/)).toHaveLength(2);
-    expect(screen.getByTestId('device-update-last-check')).toBeTruthy();
+    expect(screen.getByTestId('device-update-last-check')).toHaveTextContent(
+      t('device_update_screen_last_check', { lastTime: '5/6/2027 07:08' }),
+    );
     await fireEvent.press(screen.getByTestId('device-update-button'));
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });

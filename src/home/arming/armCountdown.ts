@@ -1,6 +1,6 @@
 import { log, thrownMessage } from '../../core/log';
 import { getCurrentScreenName, navigate } from '../../core/navigationService';
-import { nowSeconds } from '../../kit/clock';
+import { DateUtil } from '../../store/dateUtil';
 import { getPromiseData, setStorageData } from '../../store/localStore';
 import { SCREEN_NAMES } from '../../store/screenNames';
 import { LocalStore } from '../../store/storageKeys';
@@ -76,7 +76,7 @@ export async function setArmSysInterval(
     stop();
     onTime(COUNTDOWN_IDLE);
   }
-  const t0 = nowSeconds();
+  const t0 = DateUtil.getTimeStamp();
   const start = (await storedStart(mode)) ?? t0;
   if (t0 - start >= duration) return;
   const limit = duration + 1;
@@ -89,7 +89,7 @@ export async function setArmSysInterval(
         return;
       }
       ticks += 1;
-      const now = nowSeconds();
+      const now = DateUtil.getTimeStamp();
       const from = (await storedStart(mode)) ?? t0;
       // A newer countdown replaced this one while storage was read.
       if (running !== handle) return;

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { resetRuntime, runtime } from '../../core/runtime';
 import { registerTextTables, t } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
+import { setDateClock } from '../../store/dateUtil';
 import { alertDialog, type AlertButton } from './alertBus';
 import { DialogUtil } from './DialogUtil';
 
@@ -9,6 +10,7 @@ jest.mock('./alertBus', () => ({ alertDialog: jest.fn() }));
 const alertMock = alertDialog as jest.Mock;
 
 beforeAll(() => registerTextTables('en'));
+afterEach(() => setDateClock());
 beforeEach(async () => {
   alertMock.mockReset();
   resetRuntime();
@@ -79,6 +81,7 @@ describe('unlock confirmation', () => {
 
 describe('app update offer', () => {
   it('an optional offer with notes: "Next Time" stores the time and the version', async () => {
+    setDateClock(() => 1_800_000_000_999);
     DialogUtil.appVersionDialogAlert({
       curr_new_version: '3.6.0',
       display_version_desc: 'Y',
@@ -93,7 +96,8 @@ describe('app update offer', () => {
     list[0].onPress();
     await flush();
     expect(await keyValueStorage.getItem('app_version_update')).toBe('3.6.0');
-    expect(Number(await keyValueStorage.getItem('version_update_next'))).toBeGreaterThan(0);
+    // The time by the app's clock, in whole seconds: the start-up chain reads it back on that clock.
+    expect(await keyValueStorage.getItem('version_update_next')).toBe('1800000000');
   });
 
   it('a required offer has one "Update" that stays open and opens the address 500 ms after its action', () => {

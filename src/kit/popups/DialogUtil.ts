@@ -6,6 +6,7 @@ import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
 import { checkBle } from '../../store/bleGate';
+import { DateUtil } from '../../store/dateUtil';
 import { getDeviceMethod } from '../deviceKinds';
 import { alertDialog, type AlertButton } from './alertBus';
 
@@ -35,7 +36,6 @@ export type BleCheck = () => Promise<unknown>;
 let bleCheck: BleCheck = checkBle;
 
 const OPEN_PATH_DELAY_MS = 500;
-const nowSeconds = () => String(Math.floor(Date.now() / 1000));
 
 function store(key: string, value: string): void {
   keyValueStorage.setItem(key, value).catch(() => log.debug('Storage set error', key));
@@ -88,7 +88,7 @@ export const DialogUtil = {
     const next: AlertButton = {
       text: t('dialog_util_app_update_tip_next'),
       onPress: () => {
-        store(VERSION_UPDATE_NEXT, nowSeconds());
+        store(VERSION_UPDATE_NEXT, String(DateUtil.getTimeStamp()));
         store(APP_VERSION_UPDATE, String(offer.curr_new_version ?? ''));
       },
     };

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { log } from '../../core/log';
+import { appNow, timeOfDay } from '../../store/dateUtil';
 
 /** A chosen time of day: the moment and its "HH:mm" text. */
 export interface TimeValue {
@@ -12,28 +13,33 @@ export const TIME_FORMAT = 'HH:mm';
 const label = (d: Date) => dayjs(d).format(TIME_FORMAT);
 const timeValue = (value: Date): TimeValue => ({ value, label: label(value) });
 
-// Made once, on the day the module loads: the whole day, from its midnight to the next.
-const today = dayjs().startOf('day');
+/**
+ * The whole day, from its midnight to the next. Times of day stand on a fixed day with no changeover, made
+ * when read, so they hold whatever today is and whatever zone the phone is in by then.
+ */
 export const INIT_TIME = {
-  START_TIME: timeValue(today.toDate()),
-  END_TIME: timeValue(today.add(1, 'day').toDate()),
-} as const;
+  get START_TIME(): TimeValue {
+    return timeValue(timeOfDay(0, 0));
+  },
+  get END_TIME(): TimeValue {
+    return timeValue(timeOfDay(0, 0, 1));
+  },
+};
 
-/** "HH:mm" on the current day; an absent text counts as midnight. */
+/** "HH:mm" as a time of day; an absent text counts as midnight. */
 export function getTimeDate(text: string | undefined | null): Date {
   try {
     const [h, m] = String(text ?? '00:00').split(':');
-    const d = dayjs().startOf('day').hour(Number(h)).minute(Number(m));
-    return d.toDate();
+    return timeOfDay(Number(h), Number(m));
   } catch {
     log.debug('time str parse date error');
-    return dayjs().startOf('day').toDate();
+    return timeOfDay(0, 0);
   }
 }
 
 /** A setter's value: the given moment, or now for anything that is no date. */
 export function toTimeValue(given: unknown): TimeValue {
-  const moment = given instanceof Date && !Number.isNaN(given.getTime()) ? given : new Date();
+  const moment = given instanceof Date && !Number.isNaN(given.getTime()) ? given : new Date(appNow());
   return timeValue(moment);
 }
 

@@ -1,11 +1,14 @@
+import { controlMachineZone } from '../../../jest/machineZone';
 import {
   chosenDays,
   editorOf,
+  momentOf,
   NEW_EDITOR,
   scheduleRecord,
   scheduleSubtitle,
   to12Hour,
   to24Hour,
+  timeTextOf,
   weekJson,
   withStatusFlipped,
   type GarageSchedule,
@@ -33,6 +36,23 @@ describe('the 12 and 24-hour clocks', () => {
   `('$text is $time and back', ({ text, time }) => {
     expect(to24Hour(text)).toBe(time);
     expect(to12Hour(time)).toBe(text);
+  });
+});
+
+describe('the picker of a schedule time', () => {
+  const setPhoneZone = controlMachineZone();
+  afterEach(() => jest.useRealTimers());
+
+  // On a changeover day the phone's clock skips 02:00-03:00 in New York and 00:00-01:00 in Santiago.
+  it.each`
+    zone                  | at                        | text
+    ${'America/New_York'} | ${'2026-03-08T16:00:00Z'} | ${'2:30 AM'}
+    ${'America/Santiago'} | ${'2026-09-06T15:00:00Z'} | ${'12:30 AM'}
+    ${'America/Santiago'} | ${'2026-09-06T15:00:00Z'} | ${'8:00 AM'}
+  `('starts at $text in $zone on a changeover day and gives it back', ({ zone, at, text }) => {
+    setPhoneZone(zone);
+    jest.useFakeTimers({ now: Date.parse(at) });
+    expect(timeTextOf(momentOf(text))).toBe(text);
   });
 });
 

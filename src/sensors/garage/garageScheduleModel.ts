@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/isRecord';
 import { SCHEDULE_ACTION, SCHEDULE_WEEK, SCHEDULE_WEEK_LIST } from '../../core/constants';
+import { timeOfDay } from '../../store/dateUtil';
 import type { GarageScheduleRecord } from '../../store/slices/deviceDetail/types';
 
 /** A garage opener's schedule as the server lists it. */
@@ -34,12 +35,10 @@ export function to24Hour(text: string): string {
 export const timeTextOf = (moment: Date): string =>
   to12Hour(`${moment.getHours()}:${moment.getMinutes()}:00`);
 
-/** The moment of today that a time text stands for, where the picker starts. */
+/** The time of day a time text stands for, where the picker starts (on a day with no changeover). */
 export function momentOf(text: string): Date {
   const [h, m] = to24Hour(text).split(':').map(Number);
-  const d = new Date();
-  d.setHours(h, m, 0, 0);
-  return d;
+  return timeOfDay(h, m);
 }
 
 /** The abbreviations of the days set in a week text, in week order from Sunday. */

@@ -106,6 +106,7 @@ export function SetPointChart({
     const other = field === 'low' ? current.high : current.low;
     const refusal = checkValue(field, current[field], other, config.bounds);
     if (refusal) {
+      // Real time: it only tells a save press that comes with the blur's refusal from a later one.
       refusedAt.current = Date.now();
       refuse(refusalText(refusal));
       onTexts({ ...current, [field]: atFocus.current[field] });

@@ -1,5 +1,6 @@
 import { parseServerParams } from '../../device-settings/params/paramModel';
 import { registerTextTables } from '../../i18n';
+import { setDateClock } from '../../store/dateUtil';
 import { nextAlertPage } from './alertPages';
 import {
   acceptedText,
@@ -152,6 +153,13 @@ describe('the chart series', () => {
       start_date: '2026-02-24T00:00:00.000Z',
     });
     expect(getDateTime(30, now).start_date).toBe('2026-02-01T00:00:00.000Z');
+    // Today is the app clock's.
+    setDateClock(() => now.getTime());
+    try {
+      expect(getDateTime(7)).toEqual(getDateTime(7, now));
+    } finally {
+      setDateClock();
+    }
   });
 });
 

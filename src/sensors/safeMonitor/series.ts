@@ -1,3 +1,4 @@
+import { appNow } from '../../store/dateUtil';
 import type { HumitureSeries } from '../../store/slices/deviceDetail/types';
 import { convertCtoF } from './readings';
 
@@ -36,7 +37,10 @@ export const needsFetch = (series: HumitureSeries | null | undefined): boolean =
  * The request dates of a range: the phone's calendar date today at 00:00 UTC, and the same instant the given
  * number of calendar days earlier, as JSON date texts.
  */
-export function getDateTime(days: number, now: Date = new Date()): { start_date: string; end_date: string } {
+export function getDateTime(
+  days: number,
+  now: Date = new Date(appNow()),
+): { start_date: string; end_date: string } {
   const y = now.getFullYear();
   const m = now.getMonth();
   const d = now.getDate();

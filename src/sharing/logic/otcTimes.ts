@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import { dateValue, getHouseTimeZone } from '../../store/dateUtil';
+import { appNow, houseWallClock } from '../../store/dateUtil';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 /*
  * One-time codes keep every time as the house's wall clock, "YYYY-MM-DD HH:mm", without a zone: the lock
@@ -14,9 +12,7 @@ export const OTC_TIME_FORM = 'YYYY-MM-DD HH:mm';
 
 /** The house's wall clock `offsetSeconds` from now (the phone's clock while no house zone is known). */
 export function houseTime(offsetSeconds = 0): string {
-  const moment = dayjs(dateValue(null) + offsetSeconds * 1000);
-  const zone = getHouseTimeZone();
-  return (zone ? moment.tz(zone) : moment).format(OTC_TIME_FORM);
+  return houseWallClock(appNow() + offsetSeconds * 1000).format(OTC_TIME_FORM);
 }
 
 /** A wall-clock text `hours` later, counted on the text itself (no zone, so no daylight-saving step). */

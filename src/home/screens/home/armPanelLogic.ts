@@ -97,6 +97,7 @@ export function useFirstPressIn(windowMs: number) {
   const last = useRef(Number.NEGATIVE_INFINITY);
   return useCallback(
     (act: () => void) => {
+      // Real time between presses, not the app's clock, so a fixed clock never swallows a press.
       const now = Date.now();
       if (now - last.current < windowMs) return;
       last.current = now;

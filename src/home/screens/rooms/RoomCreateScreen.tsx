@@ -23,6 +23,7 @@ export function RoomCreateScreen() {
   const lastPress = useRef<number | null>(null);
 
   const save = () => {
+    // A press throttle: the gap between presses is real time, whatever the app's clock says.
     const now = Date.now();
     if (lastPress.current !== null && now - lastPress.current < CREATE_PRESS_GAP_MS) return;
     lastPress.current = now;

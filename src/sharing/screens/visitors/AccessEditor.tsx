@@ -6,6 +6,7 @@ import { SwitchButton } from '../../../kit/SwitchButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { t } from '../../../i18n';
+import { appNow } from '../../../store/dateUtil';
 import { type DateTimePickRequest, type DateTimePickResult } from '../../../platform/dateTimePicker';
 import { DateTimePicker } from '../../../kit/DateTimePicker';
 import { toLocalDate } from '../../../kit/SmartBoltCommon';
@@ -63,7 +64,7 @@ export function AccessEditor({ limitType = 'recurring', limitData, onChange }: A
   const ask = (next: Field, value: string, mode: 'time' | 'datetime', title: string) => {
     setField(next);
     setRequest({
-      value: value ? toLocalDate(value) : new Date(),
+      value: value ? toLocalDate(value) : new Date(appNow()),
       mode,
       is24Hour: false,
       title,

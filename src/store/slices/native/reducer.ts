@@ -1,5 +1,6 @@
 import { log } from '../../../core/log';
 import { keyValueStorage } from '../../../platform/storage';
+import { DateUtil } from '../../dateUtil';
 import type { WifiListEntry } from '../../../platform/nal';
 import type { ActionIn, ActionsOf } from '../../types';
 import type { DeviceAction } from '../device';
@@ -375,7 +376,7 @@ const CASES: Cases = {
   [NATIVE_TYPES.NATIVE_POP_DEVICE_STATUS_UPDATE]: (_s, a) => {
     const show = a.payload;
     // Opening lifts the quiet period; closing starts it.
-    writePopStamp(show ? '0' : String(Math.floor(Date.now() / 1000)));
+    writePopStamp(show ? '0' : String(DateUtil.getTimeStamp()));
     return show ? { popDevicesShow: show, popDevices: [], popRequestDevices: [] } : { popDevicesShow: show };
   },
 
