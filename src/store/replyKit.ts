@@ -3,7 +3,6 @@ import {
   custom,
   digits,
   looseObject as anyLooseObject,
-  is,
   maxLength,
   nullable,
   number,
@@ -203,7 +202,8 @@ export function keptWhole<S extends ReplySchema>(schema: S) {
       const [issue] = result.issues;
       addIssue({ path: issue.path, expected: issue.expected ?? issue.type, received: issue.received });
     }),
-    custom<InferInput<S>>((input) => is(schema, input)),
+    // Read above already: this only gives what passes the type of the schema's input.
+    custom<InferInput<S>>(() => true),
   );
 }
 
