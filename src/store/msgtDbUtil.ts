@@ -8,9 +8,12 @@ import type { AlertDayGroup, AlertRecord } from './slices/alert/types';
  */
 type Entry = Record<string, unknown>;
 
-/** The heading of a day of a history list, against the house's date (the phone's while no house zone is known). */
-export function getHistoryDateTitle(day: string): string {
-  const today = houseWallClock();
+/**
+ * The heading of a day ("M/D/YYYY") of a history list, against the house's date at `at` (now by default; the
+ * phone's date while no house zone is known).
+ */
+export function getHistoryDateTitle(day: string, at?: number): string {
+  const today = houseWallClock(at);
   if (day === today.format('M/D/YYYY')) return t('device_history_list_today');
   if (day === today.subtract(1, 'day').format('M/D/YYYY')) return t('device_history_list_yesterday');
   return day;

@@ -1,5 +1,5 @@
-import { t } from '../../i18n';
-import { appNow, DateUtil, houseWallClock } from '../../store/dateUtil';
+import { appNow, DateUtil } from '../../store/dateUtil';
+import { getHistoryDateTitle } from '../../store/msgtDbUtil';
 
 /** One history, alert or lock-log entry as the lists read it. */
 export interface HistoryItem {
@@ -37,12 +37,6 @@ const dayValue = (day: string): number => {
   return y * 10000 + m * 100 + d;
 };
 
-/** Today and yesterday as "M/D/YYYY" in the current house's time zone (the phone's while none is known). */
-function nearDays(now: number): { today: string; yesterday: string } {
-  const here = houseWallClock(now);
-  return { today: here.format('M/D/YYYY'), yesterday: here.subtract(1, 'day').format('M/D/YYYY') };
-}
-
 /**
  * Entries grouped by their day, newest day first, each day's entries in their given order. Entries whose
  * time gives no day are left out.
@@ -60,16 +54,9 @@ export function groupAndSortHistoryArray(
     if (list) list.push(item);
     else byDay.set(day, [item]);
   }
-  const { today, yesterday } = nearDays(now);
-  const titleOf = (day: string) =>
-    day === today
-      ? t('device_history_list_today')
-      : day === yesterday
-        ? t('device_history_list_yesterday')
-        : day;
   return [...byDay.entries()]
     .sort(([a], [b]) => dayValue(b) - dayValue(a))
-    .map(([date, data]) => ({ date, title: titleOf(date), data }));
+    .map(([date, data]) => ({ date, title: getHistoryDateTitle(date, now), data }));
 }
 
 /** A header row before each day's entries, for the flat list. */
