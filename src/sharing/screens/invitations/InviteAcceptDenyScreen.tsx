@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
 import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
+import { LoadFailed, LoadingMark } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
@@ -83,14 +84,18 @@ export function InviteAcceptDenyScreen() {
       <View style={styles.grid}>
         {status === 'loading' ? (
           <View style={styles.state} testID="invite-accept-loading">
-            <ActivityIndicator color={COLORS.DARK_GRAY} />
+            <LoadingMark />
             <Text style={styles.stateText}>{t('inivte_view_loading')}</Text>
           </View>
         ) : status === 'failed' ? (
-          <View style={styles.state} testID="invite-accept-failed">
-            <Text style={styles.stateText}>{info?.error}</Text>
-            <AppButton testID="invite-accept-retry" title={t('common_refresh')} onPress={ask} />
-          </View>
+          <LoadFailed
+            style={styles.failed}
+            testID="invite-accept-failed"
+            text={info?.error ?? ''}
+            retryText={t('common_refresh')}
+            retryTestID="invite-accept-retry"
+            onRetry={ask}
+          />
         ) : (
           <DeviceCardGrid data={cards} hideStatus testID="invite-accept-devices" />
         )}
@@ -131,6 +136,7 @@ const styles = StyleSheet.create({
   house: { fontSize: 14, color: COLORS.MEDIUM_GRAY },
   grid: { flex: 1, marginTop: 8 },
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failed: { flex: 1 },
   stateText: { fontSize: 14, color: COLORS.MEDIUM_GRAY, textAlign: 'center' },
   bottom: { padding: 16, gap: 10 },
 });
