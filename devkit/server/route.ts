@@ -1,8 +1,17 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
-import { mayManage, mayUseDevice, roleIn } from './houseWorld';
+import { mayManage, roleIn } from './houseWorld';
 import { checkToken, type DevkitState } from './state';
-import { accountNamed, devicesOfHouses, findHouse, findRoom, housesOfAccount, idList } from './world';
+import {
+  accountNamed,
+  devicesOfHouses,
+  findHouse,
+  findRoom,
+  houseOfDevice,
+  housesOfAccount,
+  idList,
+  mayUseIn,
+} from './world';
 
 /*
  * The pattern of every route of the stand-in cloud that acts for a user:
@@ -121,18 +130,10 @@ export interface AccountRouteSpec<B, Q> {
   manages?: string;
 }
 
-const houseOf = (houses: SeedHouse[], device: SeedDevice) =>
-  houses.find((h) => h.house_id === device.house_id);
-
-function mayUse(account: SeedAccount, houses: SeedHouse[], device: SeedDevice): boolean {
-  const house = houseOf(houses, device);
-  return house !== undefined && mayUseDevice(account, house, device);
-}
-
 /** Whether the account manages the house of every one of the devices, all of them of its houses. */
 export function managesDevices(account: SeedAccount, houses: SeedHouse[], devices: SeedDevice[]): boolean {
   return devices.every((device) => {
-    const house = houseOf(houses, device);
+    const house = houseOfDevice(houses, device);
     return house !== undefined && mayManage(roleIn(account, house));
   });
 }
@@ -161,7 +162,7 @@ function resolveOwned(
     if (ids.length === 0) return 'device';
     for (const id of ids) {
       const device = devices.find((d) => String(d.dev_id) === id);
-      if (!device || !mayUse(account, houses, device)) return 'device';
+      if (!device || !mayUseIn(account, houses, device)) return 'device';
       owned.devices.push(device);
     }
   }

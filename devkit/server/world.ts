@@ -44,12 +44,19 @@ export function devicesOfHouses(state: DevkitState, houses: SeedHouse[]): SeedDe
   return state.seed.devices.filter((d) => ids.has(d.house_id));
 }
 
+/** The one of the given houses that holds the device, if any. */
+export const houseOfDevice = (houses: SeedHouse[], device: SeedDevice): SeedHouse | undefined =>
+  houses.find((h) => h.house_id === device.house_id);
+
+/** Whether the device is of one of the given houses, and the account may use it there. */
+export function mayUseIn(account: SeedAccount, houses: SeedHouse[], device: SeedDevice): boolean {
+  const house = houseOfDevice(houses, device);
+  return house !== undefined && mayUseDevice(account, house, device);
+}
+
 /** The devices of the given houses that the account may use (every one of the houses it manages). */
 export function devicesUsedBy(state: DevkitState, account: SeedAccount, houses: SeedHouse[]): SeedDevice[] {
-  return devicesOfHouses(state, houses).filter((device) => {
-    const house = houses.find((h) => h.house_id === device.house_id);
-    return house !== undefined && mayUseDevice(account, house, device);
-  });
+  return devicesOfHouses(state, houses).filter((device) => mayUseIn(account, houses, device));
 }
 
 /** A room of one of the given houses, by either of its ids, with its house. */

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
+import { wallClock } from '../../fleet/wallClock';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -47,19 +48,6 @@ const PER_DAY = [10, 20, 15];
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The wall-clock date of a moment in a time zone, as year, month and day. */
-function wallDate(at: Date, zone: string): { y: number; m: number; d: number } {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  })
-    .formatToParts(at)
-    .reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.type]: Number(p.value) }), {});
-  return { y: parts.year, m: parts.month, d: parts.day };
-}
-
 /**
  * Three days of a device's history in its house's clock, newest first; today's entries lie in the past. The
  * events are its own kind's; those a person caused name one of `people` (the house's members).
@@ -74,13 +62,10 @@ export function makeHistory(
   const zone = house.timezone || 'UTC';
   const entries: HistoryEntry[] = [];
   let id = 1;
-  const { y, m, d } = wallDate(now, zone);
-  const clock = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', { timeZone: zone, hour: 'numeric', minute: 'numeric', hourCycle: 'h23' })
-      .formatToParts(now)
-      .map((p) => [p.type, Number(p.value)]),
-  );
-  const minutesNow = (clock.hour % 24) * 60 + clock.minute;
+  const [date, time] = wallClock(zone, now.getTime()).split(' ');
+  const [y, m, d] = date.split('-').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  const minutesNow = (hour % 24) * 60 + minute;
   PER_DAY.forEach((count, back) => {
     const day = new Date(Date.UTC(y, m - 1, d - back));
     // Today's entries fall between midnight and now, never after it; earlier days spread over the day.
