@@ -12,6 +12,7 @@ import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootSaga';
 import { installSessionHooks } from './sessionHooks';
 import type { AppAction } from './actions';
+import type { SessionRecord } from './slices/user';
 import { combineSlices, type SliceReducers } from './sliceOrder';
 import { HELD_TYPES, START_SLICES, START_TYPES } from './startSlices';
 
@@ -53,9 +54,8 @@ export interface AppStoreOptions {
   waitsForStart?: (type: string) => boolean;
 }
 
-/** Who the session belongs to: null while signed out, the account id ('' where a record has none) otherwise. */
-function sessionOwner(state: RootState): string | null {
-  const session = state.user.session;
+/** Who a session belongs to: null while signed out, the account id ('' where a record has none) otherwise. */
+function sessionOwner(session: SessionRecord | null): string | null {
   return session ? String(session.userId ?? '') : null;
 }
 
@@ -92,11 +92,13 @@ export function createAppStore(
   // refresh refused, another account signed in), none of it may reach the later families on behalf of the next
   // one. Seen right after the reducers, before any saga takes the action that ended it, so what the next
   // session's sagas put in answer is kept.
-  const dropWithSession: Middleware = (api) => (next) => (action) => {
-    const before = sessionOwner(api.getState());
+  const dropWithSession: Middleware<object, RootState> = (api) => (next) => (action) => {
+    const session = api.getState().user.session;
     const result = next(action);
-    const after = sessionOwner(api.getState());
-    if (before !== null && before !== after && waiting.length > 0) {
+    const now = api.getState().user.session;
+    // Most actions leave the session record as it was: only a new one can have ended the last.
+    if (now === session || session === null || waiting.length === 0) return result;
+    if (sessionOwner(session) !== sessionOwner(now)) {
       const kept = waiting.filter((held) => !waitsForJoin(held.type));
       waiting.splice(0, waiting.length, ...kept);
     }
