@@ -38,7 +38,7 @@ import {
 import { nativeDealResult } from './dealResult';
 import { fetchWifiLockVersionState } from './endpoints';
 import { readVersions } from './firmwareLayout';
-import { parseFirmware, withFirmware } from '../devices/firmwareRecord';
+import { givenOr, parseFirmware, withFirmware } from '../devices/firmwareRecord';
 import { getNativeError } from './nativeError';
 
 /** Firmware versions and upgrades: the version read, the combined upgrade and its progress, Wi-Fi locks, hubs. */
@@ -221,7 +221,7 @@ export function* nativeUpgradeResultSaga(
 /** The server's newest version of a part, or the device's own when the server says it is current. */
 function newestOr(offered: unknown, own: string | undefined): string | undefined {
   const given = typeof offered === 'number' ? String(offered) : offered;
-  return typeof given === 'string' && given !== '' && given !== 'Newest_Version' ? given : own;
+  return givenOr(given === 'Newest_Version' ? undefined : given, own);
 }
 
 /** Asks the server whether a Wi-Fi lock runs its new firmware; when it does, the records learn the versions. */
