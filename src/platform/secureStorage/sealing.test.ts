@@ -9,10 +9,16 @@ const newKey = () =>
 describe('the browser secure storage seal', () => {
   it('opens a value only under the key name it was sealed for', async () => {
     const key = await newKey();
-    const sealed = await sealValue(key, 'app_signin_accounts', '{"password":"pw"}');
-    expect(sealed).not.toContain('pw');
+    // Long enough that random cipher text never happens to hold it.
+    const secret = '{"password":"amber-lantern-quietly"}';
+    const sealed = await sealValue(key, 'app_signin_accounts', secret);
+    const bytes = atob(sealed.slice(sealed.indexOf(':') + 1));
+    for (const part of ['amber-lantern', 'password']) {
+      expect(sealed).not.toContain(part);
+      expect(bytes).not.toContain(part);
+    }
     await expect(openValue(key, 'app_signin_accounts', sealed)).resolves.toEqual({
-      value: '{"password":"pw"}',
+      value: secret,
       old: false,
     });
     await expect(openValue(key, 'appPinCode', sealed)).rejects.toBeDefined();
