@@ -283,6 +283,29 @@ export const DateUtil = {
   },
 };
 
+/**
+ * A date input in a day.js pattern; a text without a zone shows as written (see `formatInput`). Gives
+ * null for a text in none of the app's forms, so that a caller can show it some other way.
+ */
+export function formatAs(input: DateInput, pattern: string): string | null {
+  if (isEmpty(input)) return null;
+  const shown = formatInput(input, pattern);
+  return shown === INVALID ? null : shown;
+}
+
+/**
+ * A value to order texts of one kind by. A text without a zone is a wall clock and counts on a clock with
+ * no changeover, so that two times in the phone's own skipped or repeated hour keep their order; a text
+ * with a zone is its instant. NaN for a text in none of the app's forms.
+ */
+export function wallOrder(text: string): number {
+  const read = readText(text);
+  if (!read) return NaN;
+  if (read.zone) return parseText(text).getTime();
+  const { year, month, day, hour, minute, second, ms } = read.parts;
+  return Date.UTC(year, month - 1, day, hour, minute, second, ms);
+}
+
 /** Milliseconds since 1970 of a date input, read as every operation here reads it; NaN when it reads as no date. */
 export function dateValue(input: DateInput): number {
   return toDate(input).getTime();

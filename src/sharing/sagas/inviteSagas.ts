@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../core/navigationService';
@@ -19,6 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import { toastShow } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { everyAction } from '../../store/takers';
+import { wallOrder } from '../../store/dateUtil';
 import {
   acceptInvite,
   checkInviteCode,
@@ -34,8 +34,9 @@ import {
 const errorToast = (message: string) => toastShow({ type: 'error', message });
 
 const timeOf = (value: unknown): number => {
-  const parsed = dayjs(typeof value === 'number' ? value : String(value ?? '').replace(' ', 'T'));
-  return parsed.isValid() ? parsed.valueOf() : 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  const order = wallOrder(String(value ?? ''));
+  return Number.isNaN(order) ? 0 : order;
 };
 
 /** Newest `create_time` first; equal times keep the server's order. */

@@ -13,12 +13,15 @@ import {
   fetchInvitesSaga,
   inviteCodeCheckSaga,
   inviteShareRootSaga,
+  sortByCreateTime,
 } from './inviteSagas';
+import { controlMachineZone } from '../../../jest/machineZone';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
 
 installSagaHarness();
+const setPhoneZone = controlMachineZone();
 
 const state = { housemember: { selectedHouseId: 1 } };
 const lock = { dev_id: 1001, dev_type: 144, dev_addr: 'C0FFEE001001', hub_online_status: true };
@@ -129,6 +132,18 @@ describe('invitations', () => {
     const sent = acceptBody({ ...record, invite_type: kind });
     expect(sent).toEqual(body);
     expect(Object.keys(sent)).toEqual(Object.keys(body));
+  });
+
+  it('orders invitations newest first by their wall-clock time, also in the hour the phone skips', () => {
+    setPhoneZone('America/New_York');
+    const times = ['2026-03-08 01:50:00', '2026-03-08 03:10:00', '2026-03-08 02:30:00', 'unreadable'];
+    const sorted = sortByCreateTime(times.map((create_time, id) => ({ ...record, id, create_time })));
+    expect(sorted.map((r) => r.create_time)).toEqual([
+      '2026-03-08 03:10:00',
+      '2026-03-08 02:30:00',
+      '2026-03-08 01:50:00',
+      'unreadable',
+    ]);
   });
 
   it('an accepted invitation stays accepted when the follow-up callback fails', async () => {

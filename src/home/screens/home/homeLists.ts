@@ -4,6 +4,7 @@ import { DEV_TYPE } from '../../../devices/enums';
 import { isIpDevice, isP3Devcie, isQ61Device } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import type { DeviceTypeEntry } from '../../../store/slices/device/types';
+import { formatAs } from '../../../store/dateUtil';
 import { t } from '../../../i18n';
 
 /** An entry of the server's device-type list, as the store keeps it. */
@@ -104,14 +105,19 @@ export const hasIpDevice = (all: readonly DeviceRecord[] | null | undefined) =>
 
 const BANNER_GAP = '  •  ';
 
+/** A time in a form the date module does not read, as the date library reads it, or as written. */
+function looseTime(text: string): string {
+  const when = dayjs(text);
+  return when.isValid() ? when.format('MM/DD/YY HH:mm') : text;
+}
+
 /** The ticker's text: each dated alert as its time, device and description. */
 export function bannerText(alerts: readonly BannerAlert[] | null | undefined): string {
   return (alerts ?? [])
-    .filter((alert) => typeof alert.action_time === 'string' && alert.action_time !== '')
-    .map((alert) => {
-      const when = dayjs(alert.action_time);
-      const time = when.isValid() ? when.format('MM/DD/YY HH:mm') : String(alert.action_time);
-      return `${time} ${alert.dev_name ?? ''} - ${alert.action_desc ?? ''}`;
+    .flatMap(({ action_time: at, dev_name, action_desc }) => {
+      if (typeof at !== 'string' || at === '') return [];
+      const time = formatAs(at, 'MM/DD/YY HH:mm') ?? looseTime(at);
+      return [`${time} ${dev_name ?? ''} - ${action_desc ?? ''}`];
     })
     .join(BANNER_GAP);
 }

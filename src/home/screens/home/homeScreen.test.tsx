@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createSagaHarness, installSagaHarness, type StateSeed } from '../../../../jest/sagaHarness';
+import { controlMachineZone } from '../../../../jest/machineZone';
 import { navigate } from '../../../core/navigationService';
 import { getDevNameByType, setDeviceNames } from '../../../devices/deviceNames';
 import { DEV_TYPE } from '../../../devices/enums';
@@ -37,6 +38,7 @@ jest.mock('../../../core/navigationService', () => ({
 }));
 
 installSagaHarness();
+const setPhoneZone = controlMachineZone();
 
 const HOUSE = { id: 1, house_name: 'Maple Street', account_id: 'acct-h1' };
 const lock = (dev_id: number, fields: Partial<DeviceRecord> = {}): DeviceRecord =>
@@ -162,6 +164,14 @@ describe('home lists', () => {
     ];
     expect(bannerText(alerts)).toBe('03/05/24 14:07 Front Door - Unlocked  •  03/06/24 09:30 Safe - Shock');
     expect(bannerPassMs(alerts)).toBe(15000);
+  });
+
+  it('writes an alert time as the house clock showed it, also in the hour the phone skips', () => {
+    setPhoneZone('America/New_York');
+    const at = (action_time: string) => bannerText([{ action_time, dev_name: 'Door', action_desc: 'Open' }]);
+    expect(at('2026-03-08 02:30:00')).toBe('03/08/26 02:30 Door - Open');
+    expect(at('2026-03-08T07:30:00Z')).toBe('03/08/26 03:30 Door - Open');
+    expect(at('soon')).toBe('soon Door - Open');
   });
 });
 
