@@ -295,8 +295,8 @@ export function formatAs(input: DateInput, pattern: string): string | null {
 
 /**
  * A value to order texts of one kind by. A text without a zone is a wall clock and counts on a clock with
- * no changeover, so that two times in the phone's own skipped or repeated hour keep their order; a text
- * with a zone is its instant. NaN for a text in none of the app's forms.
+ * no changeover, so that a time in the hour the phone's own clock skips is not moved past the next hour;
+ * a text with a zone is its instant. NaN for a text in none of the app's forms.
  */
 export function wallOrder(text: string): number {
   const read = readText(text);
