@@ -1,4 +1,7 @@
+import type { SagaIterator } from 'redux-saga';
+import { select } from 'redux-saga/effects';
 import type { RootState } from '../../store/rootReducer';
+import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
 
 /** What the settings sagas read of the store, with the empty values they take for what is not there. */
@@ -23,4 +26,10 @@ export type Read<K extends keyof typeof reads> = ReturnType<(typeof reads)[K]>;
 /** A deep copy of plain data (device records, menus, schedules). */
 export const copy = <V>(value: V): V => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
 
-export { sameId } from '../../store/ids';
+export { sameId };
+
+/** Whether the device open now is the one with this id: a reply asked for another one stays off its screens. */
+export function* isOpenDevice(devId: unknown): SagaIterator<boolean> {
+  const open: Read<'device'> = yield select(reads.device);
+  return sameId(open?.dev_id, devId);
+}

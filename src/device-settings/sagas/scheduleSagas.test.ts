@@ -100,6 +100,25 @@ describe('garage schedules', () => {
     await flush();
     expect((w.state().deviceDetail.garageSchedules[0] as { status: string }).status).toBe('N');
   });
+
+  it('a refusal that comes once another opener is open leaves that opener’s list alone', async () => {
+    jest.spyOn(apiClient, 'patch').mockRejectedValue(failing);
+    const other = { ...morning, id: 2, name: 'Evening', status: 'Y' as const };
+    const w = world();
+    w.dispatch(
+      detail.updateGarageOpenerSchedule({
+        data: { ...morning, status: 'Y' },
+        type: 'scheduleList',
+        index: 0,
+        status: 'Y',
+      }),
+    );
+    w.dispatch(detail.setDevice({ ...opener, dev_id: 10 } as never));
+    w.dispatch(detail.fetchGarageOpenerScheduleSuccess([other]));
+    await flush();
+    expect(w.state().deviceDetail.garageSchedules).toEqual([other]);
+    expect(toasts(w)).toEqual([{ type: 'error', message: 'time taken' }]);
+  });
 });
 
 describe('run information', () => {
@@ -144,7 +163,7 @@ describe('switch schedules', () => {
   it('a failed fetch leaves an empty list and opens nothing', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue(failing);
     const open = jest.fn();
-    const w = world();
+    const w = world({ deviceDetail: { device: { dev_id: 5, dev_type: DEV_TYPE.SWITCH_LIGHT } as never } });
     w.dispatch(detail.fetchSwitchSchedule({ dev_id: 5, callBack: open }));
     await flush();
     expect(open).not.toHaveBeenCalled();
@@ -167,7 +186,7 @@ describe('safe-monitor series', () => {
       .spyOn(apiClient, 'post')
       .mockResolvedValueOnce({ data: { humList: { '2026-05-02': 40 } } } as never)
       .mockResolvedValueOnce({ data: '' } as never);
-    const w = world();
+    const w = world({ deviceDetail: { device: { dev_id: 4, dev_type: DEV_TYPE.SAFE_MONITOR } as never } });
     w.dispatch(setSafeMonitorDaysHumiture({ humidity7day: { labelArray: ['05-01'], valueArray: [41] } }));
     const date = { start_date: '2026-04-03T00:00:00.000Z', end_date: '2026-05-03T00:00:00.000Z', dev_id: 4 };
     w.dispatch(fetchSafeMonitorHumiditys({ date, type: 'humidity30day' }));
@@ -179,6 +198,54 @@ describe('safe-monitor series', () => {
       humidity7day: { labelArray: ['05-01'], valueArray: [41] },
       humidity30day: { labelArray: ['05-02'], valueArray: [40] },
     });
+  });
+});
+
+describe('a late reply for a device the user has left', () => {
+  const openerA = { ...opener, dev_id: 31, dev_addr: 'GA' };
+  const openerB = { ...opener, dev_id: 32, dev_addr: 'GB' };
+  const ofA = { ...morning, id: 11, dev_id: 31, status: 'Y' as const };
+  const ofB = { ...morning, id: 12, dev_id: 32, name: 'Evening' };
+  const lightA = [{ schedule_name: 'Lamp A', state: '1' }];
+  const lightB = [{ schedule_name: 'Lamp B', state: '0' }];
+  const chartB = { temperature7day: { labelArray: ['05-02'], valueArray: [18] } };
+  const days = (type: string) => ({
+    date: { start_date: '2026-04-26T00:00:00.000Z', end_date: '2026-05-03T00:00:00.000Z', dev_id: 31 },
+    type,
+  });
+  const schedulesOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.garageSchedules;
+  const lightsOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.switchSchedules;
+  const seriesOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceSet.safeMonitorDaysHumiture;
+
+  // A asked while open; B opened and its own answer shown; then A's reply comes.
+  it.each`
+    what                                | method    | ask                                                                                 | reply                                          | own                                               | shown          | held
+    ${'garage schedules'}               | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                       | ${{ data: [ofA] }}                             | ${detail.fetchGarageOpenerScheduleSuccess([ofB])} | ${schedulesOf} | ${[ofB]}
+    ${'a failed garage read'}           | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                       | ${failing}                                     | ${detail.fetchGarageOpenerScheduleSuccess([ofB])} | ${schedulesOf} | ${[ofB]}
+    ${'a light read back after a save'} | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })} | ${{ data: lightA }}                            | ${detail.fetchSwitchScheduleSuccess(lightB)}      | ${lightsOf}    | ${lightB}
+    ${'a failed light read'}            | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })} | ${failing}                                     | ${detail.fetchSwitchScheduleSuccess(lightB)}      | ${lightsOf}    | ${lightB}
+    ${'a temperature series'}           | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('temperature7day'))}                         | ${{ data: { temList: { '2026-05-02': 30 } } }} | ${setSafeMonitorDaysHumiture(chartB)}             | ${seriesOf}    | ${chartB}
+    ${'a failed humidity series'}       | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('humidity7day'))}                            | ${failing}                                     | ${setSafeMonitorDaysHumiture(chartB)}             | ${seriesOf}    | ${chartB}
+  `('$what: device A’s reply stays off device B', async ({ method, ask, reply, own, shown, held }) => {
+    let answer: (outcome: 'resolve' | 'reject') => void = () => undefined;
+    jest.spyOn(apiClient, method).mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = (outcome) => (outcome === 'resolve' ? resolve(reply) : reject(reply));
+        }),
+    );
+    const opened = jest.fn();
+    const w = world({ deviceDetail: { device: openerA as never, garageSchedules: [ofA] as never } });
+    w.dispatch(ask(opened));
+    await flush();
+    w.dispatch(detail.setDevice(openerB as never));
+    w.dispatch(own);
+    answer(reply === failing ? 'reject' : 'resolve');
+    await flush();
+    expect(shown(w.state())).toEqual(held);
+    expect(opened).not.toHaveBeenCalled();
+    expect(toasts(w)).toEqual([]);
+    expect(w.state().deviceDetail).toMatchObject({ loading: false, error: null });
   });
 });
 

@@ -28,7 +28,7 @@ import {
   saveSwitchSchedules,
   updateGarageSchedule,
 } from '../endpoints';
-import { copy, reads, sameId, type Read } from './reads';
+import { copy, isOpenDevice, reads, sameId, type Read } from './reads';
 
 /**
  * Server data of the garage-opener, switch-light and safe-monitor screens: garage schedules, run
@@ -43,12 +43,14 @@ const back = (navigation: BackNavigation) => navigation?.goBack?.();
 export function* fetchGarageOpenerScheduleSaga(
   action: ActionOf<typeof T.GARAGEOPENER_SCHEDULE_REQUEST>,
 ): SagaIterator {
+  const dev_id = action.payload;
   try {
-    const list: ReplyOf<typeof fetchGarageSchedules> = yield call(fetchGarageSchedules, {
-      dev_id: action.payload,
-    });
+    const list: ReplyOf<typeof fetchGarageSchedules> = yield call(fetchGarageSchedules, { dev_id });
+    // A late answer for an opener the user has left is no list of the one open now.
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchGarageOpenerScheduleSuccess(list));
   } catch (e) {
+    if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e);
     yield put(detail.fetchGarageOpenerScheduleFailure(text));
     yield put(toast('error', text));
@@ -103,8 +105,11 @@ export function* updateGarageOpenerScheduleSaga(
       // The list switch moved before the answer; it goes back to where it was.
       const held: Read<'garageSchedules'> = yield select(reads.garageSchedules);
       const list = copy(held);
-      if (list[index]) list[index] = { ...list[index], status: status === 'N' ? 'Y' : 'N' };
-      yield put(detail.setGarageOpenerSchedules(list));
+      // Only the row of this very schedule: the list may be another opener's by now.
+      if (list[index] && sameId(list[index].id, record?.id)) {
+        list[index] = { ...list[index], status: status === 'N' ? 'Y' : 'N' };
+        yield put(detail.setGarageOpenerSchedules(list));
+      }
     }
     yield put(toast('error', getServerError(e)));
   }
@@ -136,9 +141,12 @@ export function* fetchSwitchScheduleSaga(action: ActionOf<typeof T.FETCH_SWITCH_
   const { dev_id, callBack } = action.payload;
   try {
     const list: ReplyOf<typeof fetchSwitchSchedules> = yield call(fetchSwitchSchedules, { dev_id });
+    // A light the user has left neither fills the open light's list nor opens its screen.
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchSwitchScheduleSuccess(list));
     if (typeof callBack === 'function') yield call(callBack);
   } catch (e) {
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchSwitchScheduleFailure([]));
     yield put(toast('error', getServerError(e)));
   }
@@ -191,11 +199,12 @@ export function* fetchSafeMonitorHumiditysSaga(
   const { date, type } = action.payload;
   try {
     const series = yield* seriesOf(type, date ?? {});
-    if (!series) return;
+    // A monitor the user has left draws nothing on the chart open now.
+    if (!series || !(yield* isOpenDevice(date?.dev_id))) return;
     // Merged into the map as it is now: series of other ranges that arrived meanwhile stay.
     const current: Read<'series'> = yield select(reads.series);
     yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(series.list) }));
   } catch (e) {
-    yield put(toast('error', getServerError(e)));
+    if (yield* isOpenDevice(date?.dev_id)) yield put(toast('error', getServerError(e)));
   }
 }

@@ -85,6 +85,9 @@ export function SetPointChart({
   };
 
   useEffect(() => {
+    // Series left in the store (another monitor's, or one that came after the last visit's clean-up) are
+    // not this visit's: the chart waits for its own.
+    clearSeries();
     fetchRange(true);
     return () => clearSeries();
     // Leaving empties the store's series so the next visit asks again.

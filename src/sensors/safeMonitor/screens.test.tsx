@@ -227,6 +227,21 @@ describe('the temperature chart', () => {
     ).toEqual(['temperature7day', 'temperature30day']);
   });
 
+  it.each`
+    chart            | Screen                       | testID                        | key
+    ${'temperature'} | ${SafeMonitorChartScreen}    | ${'temperature-chart-screen'} | ${'temperature7day'}
+    ${'humidity'}    | ${SafeMonitorHumidityScreen} | ${'humidity-chart-screen'}    | ${'humidity7day'}
+  `('the $chart chart draws no series left in the store, only its own', async ({ Screen, testID, key }) => {
+    // Another monitor's series, come after the last chart's clean-up.
+    const left = { [key]: { labelArray: ['12-24', '12-25'], valueArray: [5, 6] } };
+    const { store } = await mountScreen(<Screen />, {
+      ...seed,
+      deviceSet: { safeMonitorDaysHumiture: left },
+    });
+    expect(screen.queryByTestId(`${testID}-chart-point-1`)).toBeNull();
+    expect(store.getState().deviceSet.safeMonitorDaysHumiture).toEqual({});
+  });
+
   it('a family member sees read-only fields and no unit switch or Save', async () => {
     await mountScreen(<SafeMonitorChartScreen />, { ...seed, house: { currentHouseRoleType: '2' } });
     expect(screen.getByTestId('temperature-chart-screen-low').props.editable).toBe(false);

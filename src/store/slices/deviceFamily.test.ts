@@ -251,6 +251,30 @@ describe('deviceDetail slice', () => {
       changes: { garageSchedules: [{ id: 1 }] },
     },
     {
+      name: 'opening another device drops what was read from the one before, and the wait for it',
+      before: {
+        device: { dev_id: 1 },
+        loading: true,
+        deviceParams: { volume: 2 },
+        deviceSettings: settings,
+        garageSchedules: [{ id: 1 }],
+      },
+      action: deviceDetail.setDevice({ dev_id: 2, dev_type: 1 }),
+      changes: {
+        device: { dev_id: 2, dev_type: 1 },
+        loading: false,
+        deviceParams: null,
+        deviceSettings: [],
+        garageSchedules: [],
+      },
+    },
+    {
+      name: 'a new record of the same device keeps what was read from it',
+      before: { device: { dev_id: 1, dev_type: 1 }, loading: true, garageSchedules: [{ id: 1 }] },
+      action: deviceDetail.setDevice({ dev_id: '1', dev_type: 1, online_status: 'N' }),
+      changes: { device: { dev_id: '1', dev_type: 1, online_status: 'N' } },
+    },
+    {
       name: 'sign-out drops the held device, with its keys and code, and what was read from it',
       before: {
         device: { dev_id: 1, commkeyM: 'M', dev_pwd: '1234' },

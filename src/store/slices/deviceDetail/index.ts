@@ -75,11 +75,16 @@ export function reducer(
   switch (action.type) {
     case DEVICE_DETAIL_TYPES.SET_DEVICE: {
       const next = action.payload ?? null;
-      // What was read from one device never stands for another: its settings go with it.
+      // What was read from one device never stands for another: its settings and garage schedules go with
+      // it, and its schedule replies still awaited are dropped when they come, so the wait for them ends
+      // here. A light's schedules stay: its schedule page opens on its own answer only, and comes back to
+      // its own light (after another device was opened elsewhere) with nothing to read them again.
       const other = String(next?.dev_id ?? '') !== String(state.device?.dev_id ?? '');
       return patch(
         state,
-        other ? { device: next, deviceParams: null, deviceSettings: [] } : { device: next },
+        other
+          ? { device: next, deviceParams: null, deviceSettings: [], garageSchedules: [], loading: false }
+          : { device: next },
       );
     }
     case USER.SIGNOUT_SUCCESS:
