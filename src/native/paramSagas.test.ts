@@ -3,7 +3,9 @@ import { navigate } from '../core/navigationService';
 import { t } from '../i18n';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
+import { fetchDeviceParamsSuccess, setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { signOutSuccess } from '../store/slices/user/creators';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { QhUtil } from '../store/validation/QhUtil';
@@ -167,6 +169,47 @@ describe('parameter write', () => {
       [...volume, ...autoLock],
     ]);
   });
+
+  it.each`
+    case                                                  | between
+    ${'a write to another lock overtook it'}              | ${[]}
+    ${'that, and the account signed out and in again'}    | ${[signOutSuccess()]}
+    ${'the next write is to the same lock, after a read'} | ${null}
+  `(
+    'an unanswered write is told to the server only as far as the lock was given it: $case',
+    async ({ between }) => {
+      nalStandIn.script('setParamter', ['never', { result: 0 }, { result: 0 }]);
+      const lockB = { ...lock, dev_id: 1002, dev_addr: 'C0FFEE001002' };
+      const w = world();
+      const volume = [{ dev_id: 1001, para_key: 'volume', para_value: '0' }];
+      const autoLock = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
+      w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: volume }));
+      await jest.advanceTimersByTimeAsync(0);
+      if (between) {
+        w.dispatch(setDevice(lockB as never));
+        const other = [{ dev_id: 1002, para_key: 'volume', para_value: '1' }];
+        w.dispatch(nativeCreators.nativeSetParams({ pkg: { ...pkg, ...lockB }, dev_params: other }));
+        await jest.advanceTimersByTimeAsync(0);
+        for (const action of between) w.dispatch(action);
+        w.dispatch(setDevice(lock as never));
+      }
+      // The server's values, read again: the lock is given volume 2 by the next write.
+      w.dispatch(
+        fetchDeviceParamsSuccess({
+          deviceSettings: rows as never,
+          deviceParams: { auto_lock: 1, volume: 2 },
+        }),
+      );
+      w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: autoLock }));
+      await jest.advanceTimersByTimeAsync(0);
+      const last = nalStandIn.calls.filter((c) => c.method === 'setParamter').at(-1);
+      expect((last?.args[0] as { setParamterVO: unknown }).setParamterVO).toEqual({
+        auto_lock: 0,
+        volume: 2,
+      });
+      expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST).at(-1)).toEqual(autoLock);
+    },
+  );
 
   it('a refused write drops what it carried for the server: the next write mirrors its own entries only', async () => {
     nalStandIn.script('setParamter', [{ result: 2101 }, { result: 0 }]);

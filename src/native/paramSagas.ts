@@ -203,12 +203,13 @@ export function parameterSet(
 }
 
 /**
- * Entries of writes whose wait a newer write ended, by device. The device has them (every write carries the
- * whole parameter set), but no answer confirmed them: the next write to that device that succeeds mirrors
- * them to the server with its own; a refused one drops them, and the server read that follows shows what
- * the server holds.
+ * The parameter write under way: its lock and the entries it gives the lock (its own, and those of the
+ * writes to that lock it overtook, which no answer confirmed: the lock may hold them, since every write
+ * carries the whole parameter set). It begins with a write and ends with it: when the lock answers or the
+ * write fails, and when a newer write overtakes it, which takes the entries over only when it writes the
+ * same lock. So none outlives its write, nor the session it was asked in, beyond the write's bounded wait.
  */
-const unmirrored = new Map<string, DeviceParamEntry[]>();
+let underWay: { addr: string; entries: DeviceParamEntry[] } | null = null;
 
 /** Entries of two writes in one list, a later value of a key replacing the earlier one in its place. */
 export function laterEntriesWin(earlier: DeviceParamEntry[], later: DeviceParamEntry[]): DeviceParamEntry[] {
@@ -223,30 +224,49 @@ export function laterEntriesWin(earlier: DeviceParamEntry[], later: DeviceParamE
 
 const isEntry = (entry: DeviceParamEntry | null | undefined): entry is DeviceParamEntry => Boolean(entry);
 
+/** The entries the server may be told of: the write's own, and those taken over that it gave the lock too. */
+export function toldEntries(
+  takenOver: DeviceParamEntry[],
+  own: DeviceParamEntry[],
+  given: Record<string, unknown>,
+): DeviceParamEntry[] {
+  const stillGiven = takenOver.filter(
+    (entry) => Number.parseInt(String(entry.para_value), 10) === given[entry.para_key],
+  );
+  return laterEntriesWin(stillGiven, own);
+}
+
 export function* nativeSetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_SET_PARAMS>): SagaIterator {
   const { pkg, dev_params, callBack } = action.payload;
   const params = copy(Array.isArray(dev_params) ? dev_params : []).filter(isEntry);
   const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
   const action_no = visitorActionNo(pkg, params, device?.dev_type);
   const addr = String(pkg?.dev_addr ?? '');
-  unmirrored.set(addr, laterEntriesWin(unmirrored.get(addr) ?? [], params));
+  // A newer write has just cancelled the one it overtook, whose record is still here.
+  const overtaken = underWay && underWay.addr === addr ? underWay.entries : [];
+  const mine = { addr, entries: laterEntriesWin(overtaken, params) };
+  underWay = mine;
+  let ended = false;
   try {
     const held: DeviceParams | null = yield select(selectors.deviceDetail.getDeviceParams);
-    const command = { ...modulePackage(pkg), setParamterVO: parameterSet(held ?? {}, params) };
+    const given = parameterSet(held ?? {}, params);
+    const command = { ...modulePackage(pkg), setParamterVO: given };
     yield call([NALModule, NALModule.setParamter], command);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT, false, pkg);
-    const mirrored = unmirrored.get(addr) ?? params;
-    unmirrored.delete(addr);
-    yield put(deviceSetActions.SET_PARAMS_REQUEST(mirrored));
+    ended = true;
+    yield put(deviceSetActions.SET_PARAMS_REQUEST(toldEntries(overtaken, params, given)));
     yield put(success('native_set_success'));
     if (action_no !== undefined) yield usageSuccess({ action_type: 'nativeSetParams', action_no });
   } catch (e) {
-    unmirrored.delete(addr);
+    ended = true;
     if (action_no !== undefined) yield usageFailure({ action_type: 'nativeSetParams', action_no }, pkg, e);
     else yield call(reportRemoteFailure, pkg, 'SetParams', e);
     yield* callBackWith(callBack);
     yield put(deviceDetailActions.FETCH_DEVICE_CONFIG_REQUEST());
     yield put(nativeError(failureOf(e)));
+  } finally {
+    // Overtaken, the record waits for the write that overtook it; ended, it goes.
+    if (ended && underWay === mine) underWay = null;
   }
 }
 
