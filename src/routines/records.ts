@@ -1,5 +1,7 @@
 import { ROUTINE_SYNC_STATE } from '../core/constants';
 import { log, thrownMessage } from '../core/log';
+import { sameDevAddr } from '../devices/identity';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { routineActions } from '../store/slices/routine/creators';
 import type { RoutineRecord, RoutineSourceEntry, RoutineTargetEntry } from '../store/slices/routine/types';
 
@@ -75,6 +77,19 @@ export const targetActionText = (entry: RoutineTargetEntry): string =>
   entry.targer_device_action_desc != null
     ? String(entry.targer_device_action_desc)
     : entry.targer_device_action;
+
+/**
+ * The device name an entry shows: the name the device has now while the house holds it (a rename shows at
+ * once), else the name stored when the entry was made.
+ */
+export function entryDeviceName(
+  addr: unknown,
+  stored: string | undefined,
+  devices: readonly DeviceRecord[] | null | undefined,
+): string | undefined {
+  const known = addr ? devices?.find((device) => sameDevAddr(device?.dev_addr, addr)) : undefined;
+  return known?.dev_name ?? stored;
+}
 
 /*
  * The routine creators, by the names the feature uses: each is the slice's own creator of its type, so that

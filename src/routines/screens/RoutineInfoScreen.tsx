@@ -13,6 +13,7 @@ import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
 import {
   deepCopy,
+  entryDeviceName,
   fetchRoutineAction,
   setRoutine,
   sourceActionText,
@@ -64,6 +65,7 @@ export function RoutineInfoScreen({ route }: Props) {
   const adding = routineType === ROUTINE_SAVE_TYPE.ADD;
   const routine = useAppSelector(selectors.routine.getRoutine);
   const catalog = useAppSelector(selectors.routine.getRoutineActions);
+  const devices = useAppSelector(selectors.device.getDevices);
   const snapshot = useRef(routine);
 
   useEffect(() => {
@@ -120,7 +122,7 @@ export function RoutineInfoScreen({ route }: Props) {
             <EntryRow
               testID={`routine-trigger-row-${index}`}
               actionText={sourceActionText(entry)}
-              deviceName={entry.source_device_name}
+              deviceName={entryDeviceName(entry.source_device, entry.source_device_name, devices)}
               deviceType={entry.source_device_type}
               deviceSubType={entry.source_device_sub_type}
               onRemove={adding ? () => remove('link_source_list', index) : undefined}
@@ -149,7 +151,7 @@ export function RoutineInfoScreen({ route }: Props) {
             <EntryRow
               testID={`routine-action-row-${index}`}
               actionText={targetActionText(entry)}
-              deviceName={entry.targer_device_name}
+              deviceName={entryDeviceName(entry.targer_device, entry.targer_device_name, devices)}
               deviceType={entry.targer_device_type}
               deviceSubType={entry.targer_device_sub_type}
               onRemove={() => remove('link_targer_list', index)}

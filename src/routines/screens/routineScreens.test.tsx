@@ -86,6 +86,18 @@ describe('saving from the editor', () => {
   });
 });
 
+describe('the device names of the entries', () => {
+  it('show the name a device of the house has now, and the stored one for a device that is gone', async () => {
+    await mountScreen(editor('edit'), {
+      routine: { routineInfo: saved, routineActions: catalog },
+      device: { devices: [{ dev_id: 2, dev_addr: 'b', dev_type: 164, dev_name: 'Carport' }] as never },
+    });
+    expect(screen.getByTestId('routine-action-row-0')).toHaveTextContent(/Carport/);
+    expect(screen.queryByText('Garage')).toBeNull();
+    expect(screen.getByTestId('routine-trigger-row-0')).toHaveTextContent(/Porch/);
+  });
+});
+
 describe('naming a new routine', () => {
   it('refuses an empty name', async () => {
     const { ofType } = await mount(<RoutineSetNameScreen />, { ...saved, link_id: undefined });
