@@ -85,18 +85,19 @@ describe('garage schedules', () => {
     expect(toasts(w)).toEqual([{ type: 'success', message: text }]);
   });
 
+  // The first row's switch turned on.
+  const switchedOn = detail.updateGarageOpenerSchedule({
+    data: { ...morning, status: 'Y' },
+    type: 'scheduleList',
+    index: 0,
+    status: 'Y',
+  });
+
   it('a list switch the server refuses goes back to where it was', async () => {
     jest.spyOn(apiClient, 'patch').mockRejectedValue(failing);
     const w = world();
     w.dispatch(detail.setGarageOpenerSchedules([{ ...morning, status: 'Y' }]));
-    w.dispatch(
-      detail.updateGarageOpenerSchedule({
-        data: { ...morning, status: 'Y' },
-        type: 'scheduleList',
-        index: 0,
-        status: 'Y',
-      }),
-    );
+    w.dispatch(switchedOn);
     await flush();
     expect((w.state().deviceDetail.garageSchedules[0] as { status: string }).status).toBe('N');
   });
@@ -105,14 +106,7 @@ describe('garage schedules', () => {
     jest.spyOn(apiClient, 'patch').mockRejectedValue(failing);
     const other = { ...morning, id: 2, name: 'Evening', status: 'Y' as const };
     const w = world();
-    w.dispatch(
-      detail.updateGarageOpenerSchedule({
-        data: { ...morning, status: 'Y' },
-        type: 'scheduleList',
-        index: 0,
-        status: 'Y',
-      }),
-    );
+    w.dispatch(switchedOn);
     w.dispatch(detail.setDevice({ ...opener, dev_id: 10 } as never));
     w.dispatch(detail.fetchGarageOpenerScheduleSuccess([other]));
     await flush();
