@@ -21,6 +21,12 @@ import { alertBus } from '../kit/alertBus';
 import { nativeScanDevice } from '../store/slices/native/creators';
 
 const lock = { dev_id: 1001, dev_addr: 'C0FFEE001001', dev_type: DEV_TYPE.R3, dev_name: 'Front Door Lock' };
+const opener = {
+  dev_id: 1006,
+  dev_addr: 'C0FFEE001006',
+  dev_type: DEV_TYPE.GARAGE_OPENER,
+  dev_name: 'Garage',
+};
 const light = { dev_id: 1005, dev_addr: 'C0FFEE001005', dev_type: DEV_TYPE.SWITCH_LIGHT, dev_name: 'Porch' };
 const openDevice = (device: object) => ({
   deviceDetail: { device },
@@ -151,7 +157,8 @@ replyTable({
   },
   'garage schedules: a schedule without its time is left out, the others listed': {
     saga: fetchGarageOpenerScheduleSaga,
-    args: [detail.fetchGarageOpenerSchedule(1001)],
+    args: [detail.fetchGarageOpenerSchedule(1006)],
+    state: openDevice(opener),
     reply: [
       { id: 1, name: 'Morning', status: 'Y', trigge_action: 'OPEN', trigge_json: '{}', trigge_type: 'F' },
       { ...schedule, id: 2 },
@@ -160,7 +167,8 @@ replyTable({
   },
   'garage schedules: a text for the list': {
     saga: fetchGarageOpenerScheduleSaga,
-    args: [detail.fetchGarageOpenerSchedule(1001)],
+    args: [detail.fetchGarageOpenerSchedule(1006)],
+    state: openDevice(opener),
     reply: 'none',
     sees: (puts) => {
       expect(puts).toEqual([detail.fetchGarageOpenerScheduleFailure(unknownText()), unknownToast()]);
@@ -168,7 +176,8 @@ replyTable({
   },
   'garage schedules: a very long list arrives cut': {
     saga: fetchGarageOpenerScheduleSaga,
-    args: [detail.fetchGarageOpenerSchedule(1001)],
+    args: [detail.fetchGarageOpenerSchedule(1006)],
+    state: openDevice(opener),
     reply: Array.from({ length: LIST_CAPS.default + 5 }, (_, i) => ({ ...schedule, id: i })),
     sees: (puts) => {
       expect(puts).toHaveLength(1);
@@ -196,12 +205,14 @@ replyTable({
   'switch light schedules: null': {
     saga: fetchSwitchScheduleSaga,
     args: [detail.fetchSwitchSchedule({ dev_id: 1005 })],
+    state: openDevice(light),
     reply: null,
     sees: (puts) => expect(puts[0]).toEqual(detail.fetchSwitchScheduleFailure([])),
   },
   'switch light schedules: one unreadable refuses the list, which a save sends back whole': {
     saga: fetchSwitchScheduleSaga,
     args: [detail.fetchSwitchSchedule({ dev_id: 1005 })],
+    state: openDevice(light),
     reply: [
       { schedule_name: 'Dusk', state: '1' },
       { schedule_name: 7, state: '1' },
@@ -211,6 +222,7 @@ replyTable({
   'switch light schedules: a timing switch of another kind than "Y" is off, and kept': {
     saga: fetchSwitchScheduleSaga,
     args: [detail.fetchSwitchSchedule({ dev_id: 1005 })],
+    state: openDevice(light),
     reply: [{ schedule_name: 'Dusk', timing_on_enabled: false, timing_off_enabled: 0, state: '1' }],
     sees: (puts) =>
       expect(puts[0]).toEqual(
@@ -234,7 +246,8 @@ replyTable({
   },
   'day series: a list for the answer': {
     saga: fetchSafeMonitorHumiditysSaga,
-    args: [fetchSafeMonitorHumiditys({ date: {}, type: 'humidity7day' })],
+    args: [fetchSafeMonitorHumiditys({ date: { dev_id: 1004 }, type: 'humidity7day' })],
+    state: openDevice(monitor),
     reply: [40, 41],
     sees: last(unknownToast),
   },
