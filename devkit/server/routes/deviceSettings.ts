@@ -5,6 +5,7 @@ import { mayManage, roleIn } from '../houseWorld';
 import { fail, managesDevices, notFound, notManaging, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { hasAddress } from '../address';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { devicesUsedBy } from '../world';
 import { publishPush } from './push';
 import { appendHistory } from './deviceHistory';
@@ -12,7 +13,7 @@ import { REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
 import type { SeedAccount } from '../../fixture';
 
 const accountName = (account: SeedAccount) => `${account.first_name} ${account.last_name}`.trim();
-import { defaultRows, noteWrite, syncedRows } from './safeMonitor';
+import { defaultRows, noteWrite, syncedRows, syncStore } from './safeMonitor';
 
 /*
  * Device settings on the stand-in cloud: the parameter list of a device, its firmware versions and the
@@ -85,6 +86,25 @@ const firmwareFile = (part: string, offered: string | null) =>
 const ENROLMENT_PUSHES = ['addFIngerResult', 'addFaceResult', 'addCardResult'];
 
 export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
+  // A device's settings, its firmware report and the failures reported of it go with the device.
+  keepStore(state, {
+    forget: ({ devices }) => {
+      const memory = settingsOf(state);
+      for (const device of devices) {
+        const id = String(device.dev_id);
+        memory.params.delete(id);
+        memory.switchParams.delete(id);
+        memory.upgraded.delete(id);
+        keepOnly(memory.remoteFailures, (failure) => !hasAddress(device, failure.dev_addr));
+      }
+    },
+    size: () => {
+      const memory = settingsOf(state);
+      return entriesOf(memory.params, memory.switchParams, memory.upgraded, memory.remoteFailures);
+    },
+  });
+  keepStore(state, syncStore(state));
+
   accountRoute<Record<string, unknown>>(
     app,
     state,

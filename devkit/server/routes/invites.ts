@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { HOUSE_LIMITS, refuseHouse, refuseMember } from '../houseLimits';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -38,6 +39,8 @@ interface Invitation {
   dev_ids: string[];
   /** The invited person removed it from the received list. */
   hiddenForInvitee?: boolean;
+  /** Who accepted it: from the answer until that member leaves the house, when the invitation goes too. */
+  accepter?: SeedAccount;
 }
 
 const books = new WeakMap<DevkitMemory, { next: number; list: Invitation[] }>();
@@ -153,6 +156,22 @@ function sameContact(inv: Invitation, body: ContactBody): boolean {
 
 export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
   const now = () => Date.now();
+  // An invitation lives with its house and its inviter's place there, and offers only devices still there.
+  keepStore(state, {
+    forget: ({ houses, devices, members }) => {
+      const gone = new Set(devices.map((device) => String(device.dev_id)));
+      const goes = (inv: Invitation) =>
+        houses.includes(inv.house) ||
+        members.some(
+          ({ account, house }) =>
+            inv.house === house && (inv.inviter === account || inv.accepter === account),
+        );
+      const list = book(state).list;
+      keepOnly(list, (inv) => !goes(inv));
+      for (const inv of list) inv.dev_ids = inv.dev_ids.filter((id) => !gone.has(id));
+    },
+    size: () => entriesOf(book(state).list),
+  });
   const mine = (account: SeedAccount, id: unknown) =>
     book(state).list.find((inv) => String(inv.id) === String(id) && inv.inviter === account);
   const forMe = (account: SeedAccount, id: unknown) =>
@@ -306,6 +325,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
         if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(state, account, house, device);
       inv.status = '2';
       inv.received = now();
+      inv.accepter = account;
       return {};
     },
   );

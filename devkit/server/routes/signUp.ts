@@ -12,7 +12,7 @@ import {
 } from '../identity';
 import { S, object, refuse } from '../route';
 import { inLocale } from '../refusalTexts';
-import { nextHouseId } from '../houseWorld';
+import { nextHouseId } from '../worldIds';
 import { CAPS, type DevkitState } from '../state';
 
 /*
