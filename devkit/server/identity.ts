@@ -49,17 +49,31 @@ export function addressOf(fields: AccountFields): string {
     : emailAddress(fields.email);
 }
 
-/** Every address of an account. */
-export function addressesOfAccount(account: SeedAccount): string[] {
+/** Every address an account's record gives: its name, e-mail and phone. */
+function addressesOfAccount(account: SeedAccount): string[] {
   const own = [account.account.toLowerCase(), emailAddress(account.email)];
   if (account.cell_phone) own.push(phoneAddress(account.country_code, account.cell_phone));
   return own.filter((address) => address !== '');
 }
 
-/** The open account that an address names. */
+/** The addresses the account has proved: those an invitation may reach it at. */
+export const provenAddresses = (account: SeedAccount): string[] =>
+  account.proven ?? addressesOfAccount(account);
+
+/** Before its profile changes an address, a seed account keeps the seed's addresses as its proved ones. */
+export function keepProvenAddresses(account: SeedAccount): void {
+  account.proven ??= addressesOfAccount(account);
+}
+
+/**
+ * The open account that an address names: by its name or an address it proved. An address only set in a
+ * profile names no one, so it takes no one's sign-up, sign-in or reset.
+ */
 export function accountByAddress(state: DevkitState, address: string): SeedAccount | undefined {
   if (!address) return undefined;
-  return state.seed.accounts.find((a) => !a.closed && addressesOfAccount(a).includes(address));
+  return state.seed.accounts.find(
+    (a) => !a.closed && (a.account.toLowerCase() === address || provenAddresses(a).includes(address)),
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { HOUSE_LIMITS, refuseHouse, refuseMember } from '../houseLimits';
+import { emailAddress, phoneAddress, provenAddresses } from '../identity';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
@@ -55,18 +56,14 @@ function book(state: DevkitState) {
 }
 
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
-const emailOf = (a: SeedAccount) => (a.email ?? a.account).toLowerCase();
 const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
 const ROLE_OF = { admin: ROLE.ADMIN, family: ROLE.FAMILY } as const;
 
-/** Whether the invitation is addressed to the account. */
+/** Whether the invitation is addressed to the account: to an address the account has proved. */
 function addressedTo(inv: Invitation, account: SeedAccount): boolean {
-  if (inv.type === 'email') return inv.email !== '' && inv.email.toLowerCase() === emailOf(account);
-  return (
-    inv.cell_phone !== '' &&
-    account.cell_phone === inv.cell_phone &&
-    (account.country_code ?? '') === inv.country_code
-  );
+  const address =
+    inv.type === 'email' ? emailAddress(inv.email) : phoneAddress(inv.country_code, inv.cell_phone);
+  return address !== '' && provenAddresses(account).includes(address);
 }
 
 function record(state: DevkitState, inv: Invitation, now: number) {

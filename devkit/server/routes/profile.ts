@@ -1,5 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { emailAddress, endSessionsOf, phoneAddress, accountByAddress } from '../identity';
+import {
+  accountByAddress,
+  emailAddress,
+  endSessionsOf,
+  keepProvenAddresses,
+  phoneAddress,
+} from '../identity';
 import { formParts } from '../multipart';
 import { S, accountRoute, object, refuse } from '../route';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
@@ -59,6 +65,7 @@ export function profileRoutes(app: FastifyInstance, state: DevkitState): void {
         const holder = accountByAddress(state, address);
         if (holder && holder !== account) return refuse(reply, 'This account already exists.');
       }
+      keepProvenAddresses(account);
       if (body.first_name !== undefined) account.first_name = body.first_name.trim();
       if (body.last_name !== undefined) account.last_name = body.last_name.trim();
       if (body.email !== undefined) account.email = emailAddress(body.email);
