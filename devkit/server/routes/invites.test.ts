@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
 import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { wallClock } from './deviceHistory';
+import { expireInvitation } from './invites';
 
 const MEMBER = { account: 'fern@example.com', password: 'Member12345' };
 const seed: Seed = {
@@ -222,5 +223,43 @@ describe('who an invitation reaches and who keeps it', () => {
     expect(
       houses.map((h: { id: number; role_profile_id: string }) => [h.id, h.role_profile_id]),
     ).toContainEqual([1, '1']);
+  });
+
+  it("a removed administrator's invitations are withdrawn, and it reads and renews none", async () => {
+    const ADMIN = { account: 'ada@example.com', password: 'Member12345' };
+    const { call, admin, member } = await world({
+      ...seed,
+      accounts: [
+        ...seed.accounts,
+        { ...ADMIN, first_name: 'Ada', last_name: 'Admin', houses: ['h1'], roles: { h1: '1' } },
+      ],
+    });
+    const ada = await devkitCalls(running).signIn(ADMIN);
+    const made = await call('POST', '/smarthome/invite/invitecode', {
+      session: ada,
+      body: { type: 'email', email: MEMBER.account, invite_type: 'admin', house_id: 1, dev_ids: '1001' },
+    });
+    expect(made.status).toBe(200);
+    const [sent] = (await call('GET', '/smarthome/invite/sent', { session: ada })).json();
+    const members = (await call('GET', '/smarthome/members?house_id=1', { session: admin })).json();
+    const adaId = members.find((m: { email: string }) => m.email === ADMIN.account).user_id;
+    const removed = await call('DELETE', '/smarthome/members', {
+      session: admin,
+      body: { house_id: 1, user_id: adaId },
+    });
+    expect(removed.status).toBe(200);
+
+    expect((await call('GET', '/smarthome/invite/received', { session: member })).json()).toEqual([]);
+    const accepted = await call('POST', '/smarthome/invite/accept', {
+      session: member,
+      body: { id: sent.id },
+    });
+    expect(accepted.status).toBe(404);
+    expect((await call('GET', '/smarthome/invite/sent', { session: ada })).json()).toEqual([]);
+    const devices = await call('POST', '/smarthome/invite/devices', { session: ada, body: { id: sent.id } });
+    expect(devices.status).toBe(404);
+    expireInvitation(running.state, sent.id);
+    const again = await call('POST', '/smarthome/invite/again', { session: ada, body: { id: sent.id } });
+    expect(again.status).toBe(404);
   });
 });

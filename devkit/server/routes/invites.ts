@@ -169,8 +169,13 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     size: () => entriesOf(book(state).list),
   });
+  // Only who manages the house now reads, renews or deletes what it sent there.
+  const sentBy = (inv: Invitation, account: SeedAccount) =>
+    inv.inviter === account &&
+    account.houses.includes(inv.house.house_id) &&
+    mayManage(roleIn(account, inv.house));
   const mine = (account: SeedAccount, id: unknown) =>
-    book(state).list.find((inv) => String(inv.id) === String(id) && inv.inviter === account);
+    book(state).list.find((inv) => String(inv.id) === String(id) && sentBy(inv, account));
   const forMe = (account: SeedAccount, id: unknown) =>
     book(state).list.find(
       (inv) => String(inv.id) === String(id) && addressedTo(inv, account) && !inv.hiddenForInvitee,
@@ -259,7 +264,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/sent' }, ({ account }) => {
     const t = now();
     return book(state)
-      .list.filter((inv) => inv.inviter === account)
+      .list.filter((inv) => sentBy(inv, account))
       .map((inv) => record(state, inv, t));
   });
 
