@@ -1,6 +1,5 @@
 import type { SeedAccount } from '../fixture';
 import { S } from './route';
-import { endLapsedStreams } from './routes/push';
 import type { DevkitState } from './state';
 
 /*
@@ -74,18 +73,6 @@ export function accountByAddress(state: DevkitState, address: string): SeedAccou
   return state.seed.accounts.find(
     (a) => !a.closed && (a.account.toLowerCase() === address || provenAddresses(a).includes(address)),
   );
-}
-
-/**
- * Ends every session and refresh token of an account, and the push streams they opened; `keep` names the
- * one session (with its refresh token) that stays, the caller's own.
- */
-export function endSessionsOf(state: DevkitState, account: SeedAccount, keep?: string): void {
-  const kept = new Set([keep, keep === undefined ? undefined : state.sessions.get(keep)?.pair]);
-  for (const tokens of [state.sessions, state.refreshTokens])
-    for (const [token, issued] of tokens)
-      if (issued.account === account.account && !kept.has(token)) tokens.delete(token);
-  endLapsedStreams(state);
 }
 
 /** The password rule of new passwords: 8 to 16 characters with a digit, a letter and a sign, no outer blanks. */

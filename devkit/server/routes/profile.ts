@@ -1,15 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import {
-  accountByAddress,
-  emailAddress,
-  endSessionsOf,
-  keepProvenAddresses,
-  phoneAddress,
-} from '../identity';
+import { accountByAddress, emailAddress, keepProvenAddresses, phoneAddress } from '../identity';
 import { formParts } from '../multipart';
 import { S, accountRoute, object, refuse } from '../route';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 import { ownOrigin } from './config';
+import { endSessionsOf } from './push';
 
 /*
  * The signed-in user's profile: names, e-mail and phone, the photo (a multipart upload whose one file part is
