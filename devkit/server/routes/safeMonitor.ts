@@ -1,7 +1,7 @@
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { entriesOf, type Store } from '../removals';
 import type { DevkitMemory, DevkitState } from '../state';
-import { wallClock } from './deviceHistory';
+import { wallClock } from '../zoneClock';
 
 /*
  * The simulated safe monitor as the stand-in cloud knows it: the limits it starts with, its readings (which
