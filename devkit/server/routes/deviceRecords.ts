@@ -5,7 +5,7 @@ import { entriesOf, keepStore } from '../removals';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
-import { settingsOf } from './deviceSettings';
+import { settingsOf } from './settingsMemory';
 import { languageOf, type Language } from '../language';
 import { eventWords, madeUpEvents } from './historyEvents';
 import { defaultRows, isSafeMonitor, safeMonitorRunInfo } from './safeMonitor';
