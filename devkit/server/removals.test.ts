@@ -27,13 +27,7 @@ const seed: Seed = { ...defaultSeed, accounts: [...defaultSeed.accounts, FERN, N
 
 let devkit: RunningDevkit;
 let api: DevkitCalls;
-withDevkit(
-  (started, calls) => {
-    devkit = started;
-    api = calls;
-  },
-  { seed },
-);
+withDevkit((started, calls) => ([devkit, api] = [started, calls]), { seed });
 
 const as = (account: string) => {
   const session = issueSession(devkit.state, account).session_token;
@@ -65,14 +59,12 @@ const openAtSix = (dev_id: number) => ({
   trigge_type: 'W',
   dev_id,
 });
+// Sam is told of the house's alarms by SMS and call.
 const recipient = (house_id: number) => ({
   house_id,
   send_user_name: 'Sam',
-  user_name: 'Sam',
   cell_phone: '5551234567',
   area_code: '1',
-  email: 'sam@example.com',
-  email_enable: 'Y',
   phone_enable: 'Y',
   sms_enable: 'Y',
 });
