@@ -20,7 +20,14 @@ export interface SeedAccount {
   cell_phone?: string;
   country_code?: string;
   photo_url?: string;
-  /** A deleted account keeps its place (user ids are positions) but no longer signs in. */
+  /**
+   * The addresses the account has proved, in the devkit's spelling ("+", dial code and digits for a phone):
+   * set at sign-up to the one its code went to (an Apple sign-up's e-mail), and for a seed account to the
+   * seed's own when its profile first changes one. Absent: every address the seed gives it. An address the
+   * profile sets proves nothing, since no code went to it.
+   */
+  proven?: string[];
+  /** A deleted account stays in the world but no longer signs in. */
   closed?: boolean;
 }
 

@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import { accountByAddress } from './identity';
 import { fail, object } from './route';
 import { codeThrottle } from './signInLimits';
-import { CAPS, setCapped, type DevkitState } from './state';
+import { CAPS, setCapped, type CodePurpose, type DevkitState, type SentCode } from './state';
 
 /*
  * The verification codes of sign-up and password reset. A code is sent to one address for one purpose; it
@@ -15,18 +15,6 @@ import { CAPS, setCapped, type DevkitState } from './state';
  */
 export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const MAX_CODE_TRIES = 5;
-
-export type CodePurpose = 'register' | 'reset';
-
-export interface SentCode {
-  code: string;
-  purpose: CodePurpose;
-  address: string;
-  issuedAt: number;
-  tries: number;
-  /** The code check accepted it; sign-up then takes it once. */
-  verified: boolean;
-}
 
 export type CodeCheck = 'ok' | 'none' | 'wrong' | 'expired';
 

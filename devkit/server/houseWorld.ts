@@ -3,8 +3,8 @@ import type { DevkitState } from './state';
 
 /*
  * The houses and rooms of the in-memory world with the ids the server lists. Seed houses and rooms without
- * an id get one the first time the world is read; created ones get the next free id. Ids stay with their
- * record, so removing a house never renumbers the others.
+ * an id get one the first time the world is read; created ones get an id never held before (./worldIds.ts).
+ * Ids stay with their record, so removing a house never renumbers the others.
  */
 export type WorldRoom = SeedRoom & { id: number };
 export type WorldHouse = Omit<SeedHouse, 'id' | 'account_id' | 'rooms'> & {
@@ -60,15 +60,6 @@ export function worldHouses(state: DevkitState): WorldHouse[] {
     });
   });
   return houses as unknown as WorldHouse[];
-}
-
-export function nextHouseId(state: DevkitState): number {
-  return worldHouses(state).reduce((top, house) => Math.max(top, house.id), 0) + 1;
-}
-
-export function nextRoomId(state: DevkitState): number {
-  const rooms = worldHouses(state).flatMap((house) => house.rooms);
-  return rooms.reduce((top, room) => Math.max(top, room.id), 0) + 1;
 }
 
 export function roleIn(account: SeedAccount, house: { house_id: string }): string {

@@ -1,6 +1,5 @@
 import type { SeedAccount } from '../fixture';
 import { S } from './route';
-import { endLapsedStreams } from './routes/push';
 import type { DevkitState } from './state';
 
 /*
@@ -49,29 +48,31 @@ export function addressOf(fields: AccountFields): string {
     : emailAddress(fields.email);
 }
 
-/** Every address of an account. */
-export function addressesOfAccount(account: SeedAccount): string[] {
+/** Every address an account's record gives: its name, e-mail and phone. */
+function addressesOfAccount(account: SeedAccount): string[] {
   const own = [account.account.toLowerCase(), emailAddress(account.email)];
   if (account.cell_phone) own.push(phoneAddress(account.country_code, account.cell_phone));
   return own.filter((address) => address !== '');
 }
 
-/** The open account that an address names. */
-export function accountByAddress(state: DevkitState, address: string): SeedAccount | undefined {
-  if (!address) return undefined;
-  return state.seed.accounts.find((a) => !a.closed && addressesOfAccount(a).includes(address));
+/** The addresses the account has proved: those an invitation may reach it at. */
+export const provenAddresses = (account: SeedAccount): string[] =>
+  account.proven ?? addressesOfAccount(account);
+
+/** Before its profile changes an address, a seed account keeps the seed's addresses as its proved ones. */
+export function keepProvenAddresses(account: SeedAccount): void {
+  account.proven ??= addressesOfAccount(account);
 }
 
 /**
- * Ends every session and refresh token of an account, and the push streams they opened; `keep` names the
- * one session (with its refresh token) that stays, the caller's own.
+ * The open account that an address names: by its name or an address it proved. An address only set in a
+ * profile names no one, so it takes no one's sign-up, sign-in or reset.
  */
-export function endSessionsOf(state: DevkitState, account: SeedAccount, keep?: string): void {
-  const kept = new Set([keep, keep === undefined ? undefined : state.sessions.get(keep)?.pair]);
-  for (const tokens of [state.sessions, state.refreshTokens])
-    for (const [token, issued] of tokens)
-      if (issued.account === account.account && !kept.has(token)) tokens.delete(token);
-  endLapsedStreams(state);
+export function accountByAddress(state: DevkitState, address: string): SeedAccount | undefined {
+  if (!address) return undefined;
+  return state.seed.accounts.find(
+    (a) => !a.closed && (a.account.toLowerCase() === address || provenAddresses(a).includes(address)),
+  );
 }
 
 /** The password rule of new passwords: 8 to 16 characters with a digit, a letter and a sign, no outer blanks. */

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { defaultSeed, type Seed } from '../fixture';
-import type { SentCode } from './codes';
 
 /** A token the devkit has issued: its account, the moment it lapses, and the other token of its pair. */
 export interface IssuedToken {
@@ -38,6 +37,19 @@ export const CAPS = {
   addressFailures: 500,
   codeCallers: 500,
 };
+
+export type CodePurpose = 'register' | 'reset';
+
+/** A sign-up or reset code sent to an address (./codes.ts): kept until it is spent, replaced or pushed out. */
+export interface SentCode {
+  code: string;
+  purpose: CodePurpose;
+  address: string;
+  issuedAt: number;
+  tries: number;
+  /** The code check accepted it; sign-up then takes it once. */
+  verified: boolean;
+}
 
 /** A second-step code sent to one phone of an account: the code, when it went out and how often it was tried. */
 export interface PendingCode {

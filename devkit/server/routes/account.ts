@@ -17,6 +17,7 @@ import {
 } from '../signInLimits';
 import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
 import { COUNTRIES } from './config';
+import { userIdOf } from '../worldIds';
 
 /*
  * Sign-in of the stand-in cloud. Every road checks the credentials (a password, or an identity token the
@@ -33,9 +34,7 @@ import { COUNTRIES } from './config';
 const APPLE_TOKEN_LIFETIME_MS = 10 * 60 * 1000;
 const TRUST_LIFETIME_S = 30 * 24 * 60 * 60;
 
-export function userIdOf(state: DevkitState, account: SeedAccount): number {
-  return 1000 + state.seed.accounts.indexOf(account) + 1;
-}
+export { userIdOf } from '../worldIds';
 
 /** The cookie that carries a confirmed phone's trust value; one per account, so accounts do not share it. */
 export const trustCookieName = (state: DevkitState, account: SeedAccount) =>

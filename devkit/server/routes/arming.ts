@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { devicesOf, worldHouses } from '../houseWorld';
+import { keepStore } from '../removals';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 import { findHouse } from '../world';
@@ -224,6 +225,22 @@ const delay = { type: 'integer', minimum: 0, maximum: 3600 };
 type ArmListBody = { dev_id: number | string; monitored?: boolean }[] | null | undefined;
 
 export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
+  // Whether a device is monitored is kept on its house until the device goes.
+  keepStore(state, {
+    forget: ({ devices }) => {
+      for (const device of devices) {
+        const arm = (state.seed.houses.find((h) => h.house_id === device.house_id) as ArmHouse | undefined)
+          ?.arm;
+        if (arm) for (const mode of [arm.stay, arm.away]) delete mode[device.dev_id];
+      }
+    },
+    size: () =>
+      state.seed.houses.reduce((sum, house) => {
+        const arm = (house as ArmHouse).arm;
+        return sum + (arm ? Object.keys(arm.stay).length + Object.keys(arm.away).length : 0);
+      }, 0),
+  });
+
   accountRoute<unknown, { house_id: string }>(
     app,
     state,

@@ -2,6 +2,10 @@ import type { SeedDevice, SeedHouse } from '../../fixture';
 import type { DevkitState } from '../state';
 import { historyListOf, type HistoryEntry } from './deviceRecords';
 import { reportedEvent, type ReportedEvent } from './historyEvents';
+import { wallClock } from '../zoneClock';
+
+// The routes that date what they list in a house's clock take it from here too.
+export { wallClock };
 
 /*
  * What the simulated devices report into their history as they are unlocked, locked or given a new code.
@@ -11,32 +15,6 @@ import { reportedEvent, type ReportedEvent } from './historyEvents';
 
 /** The records kept per device; the oldest fall off. */
 export const HISTORY_CAP = 500;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A moment as the wall clock of a time zone shows it, "YYYY-MM-DD HH:mm:ss". */
-export function wallClock(at: Date, zone: string): string {
-  let parts: Record<string, string>;
-  try {
-    parts = Object.fromEntries(
-      new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        hourCycle: 'h23',
-        year: 'numeric',
-        month: 'numeric',
-        day: 'numeric',
-        hour: 'numeric',
-        minute: 'numeric',
-        second: 'numeric',
-      })
-        .formatToParts(at)
-        .map((p) => [p.type, p.value]),
-    );
-  } catch {
-    return wallClock(at, 'UTC');
-  }
-  return `${parts.year}-${two(+parts.month)}-${two(+parts.day)} ${two(+parts.hour)}:${two(+parts.minute)}:${two(+parts.second)}`;
-}
 
 /** Adds one record on top of a device's history, in its house's clock. */
 export function appendHistory(

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
-import { mayManage, roleIn } from '../houseWorld';
+import { devicesOf, mayManage, roleIn } from '../houseWorld';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -27,12 +28,18 @@ export const NOT_LOCKS = new Set([1, 129, 162, 164, 172]);
 /** The refusal of a grant completion on a lock user number that another user holds. */
 export const LOCK_USER_TAKEN = 'This lock user number belongs to another user.';
 
-export function linksOf(state: DevkitState, device: SeedDevice, house: SeedHouse): UserLink[] {
+/** The links of each lock, by device id: from the first time its users are asked for until it is removed. */
+function linkBook(state: DevkitState): Map<string, UserLink[]> {
   let all = memories.get(state.memory);
   if (!all) {
     all = new Map();
     memories.set(state.memory, all);
   }
+  return all;
+}
+
+export function linksOf(state: DevkitState, device: SeedDevice, house: SeedHouse): UserLink[] {
+  const all = linkBook(state);
   let links = all.get(String(device.dev_id));
   if (!links) {
     const owner = state.seed.accounts.find((a) => a.houses.includes(house.house_id));
@@ -67,6 +74,21 @@ const houseOf = (device: SeedDevice, houses: SeedHouse[]) =>
   houses.find((h) => h.house_id === device.house_id);
 
 export function deviceMemberRoutes(app: FastifyInstance, state: DevkitState): void {
+  keepStore(state, {
+    forget: ({ devices, members }) => {
+      const all = linkBook(state);
+      for (const device of devices) all.delete(String(device.dev_id));
+      for (const { account, house } of members) {
+        const user_id = userIdOf(state, account);
+        for (const device of devicesOf(state, house)) {
+          const links = all.get(String(device.dev_id));
+          if (links) keepOnly(links, (link) => link.user_id !== user_id);
+        }
+      }
+    },
+    size: () => entriesOf(linkBook(state)),
+  });
+
   accountRoute<{ dev_id: string; house_id: string }>(
     app,
     state,

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { wallClock } from '../../fleet/wallClock';
+import { entriesOf, keepStore } from '../removals';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
-import { settingsOf } from './deviceSettings';
+import { settingsOf } from './settingsMemory';
 import { languageOf, type Language } from '../language';
 import { eventWords, madeUpEvents } from './historyEvents';
 import { defaultRows, isSafeMonitor, safeMonitorRunInfo } from './safeMonitor';
@@ -130,6 +131,14 @@ const pageQuery = {
 const pageOf = <V>(list: V[], num: number, page: number): V[] => list.slice(page * num, page * num + num);
 
 export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): void {
+  // A device's history goes with it.
+  keepStore(state, {
+    forget: ({ devices }) => {
+      for (const device of devices) recordsOf(state).history.delete(String(device.dev_id));
+    },
+    size: () => entriesOf(recordsOf(state).history),
+  });
+
   accountRoute<{ dev_id: string; num: number; page: number }>(
     app,
     state,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice } from '../../fixture';
+import { entriesOf, keepStore } from '../removals';
 import { notFound, S, accountRoute, object } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesOfHouses } from '../world';
@@ -98,6 +99,18 @@ function ownSchedule(state: DevkitState, devices: SeedDevice[], id: unknown) {
 }
 
 export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): void {
+  // A device's schedules go with it.
+  keepStore(state, {
+    forget: ({ devices }) => {
+      const memory = schedulesOf(state);
+      for (const device of devices) {
+        memory.garage.delete(String(device.dev_id));
+        memory.switchSchedules.delete(String(device.dev_id));
+      }
+    },
+    size: () => entriesOf(schedulesOf(state).garage, schedulesOf(state).switchSchedules),
+  });
+
   accountRoute<unknown, { dev_id: string }>(
     app,
     state,

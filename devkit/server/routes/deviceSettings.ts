@@ -3,8 +3,9 @@ import { isDeviceParameterKey } from '../../../src/store/slices/native/reportFie
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { mayManage, roleIn } from '../houseWorld';
 import { fail, managesDevices, notFound, notManaging, S, accountRoute, object } from '../route';
-import { CAPS, pushCapped, setCapped, type DevkitMemory, type DevkitState } from '../state';
+import { CAPS, pushCapped, setCapped, type DevkitState } from '../state';
 import { hasAddress } from '../address';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { devicesUsedBy } from '../world';
 import { publishPush } from './push';
 import { appendHistory } from './deviceHistory';
@@ -12,7 +13,10 @@ import { REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
 import type { SeedAccount } from '../../fixture';
 
 const accountName = (account: SeedAccount) => `${account.first_name} ${account.last_name}`.trim();
-import { defaultRows, noteWrite, syncedRows } from './safeMonitor';
+import { defaultRows, noteWrite, syncedRows, syncStore } from './safeMonitor';
+import { settingsOf, type ParamRow } from './settingsMemory';
+
+export { settingsOf };
 
 /*
  * Device settings on the stand-in cloud: the parameter list of a device, its firmware versions and the
@@ -29,34 +33,6 @@ export const NEWEST_FIRMWARE = {
   esp: 'V1.40240601',
   stm: 'V2.20240601',
 };
-
-export interface ParamRow {
-  dev_id: number;
-  para_key: string;
-  para_value: string;
-  sync_state: 'Y' | 'N';
-}
-
-interface SettingsMemory {
-  params: Map<string, ParamRow[]>;
-  switchParams: Map<string, Record<string, unknown>>;
-  remoteFailures: Record<string, unknown>[];
-  /** Wi-Fi locks that have reported their new firmware. */
-  upgraded: Set<string>;
-}
-
-// Kept beside the devkit's memory, so that a reset, which makes a new memory, forgets it too.
-const memories = new WeakMap<DevkitMemory, SettingsMemory>();
-
-/** What the settings routes hold; tests read it. */
-export function settingsOf(state: DevkitState): SettingsMemory {
-  let memory = memories.get(state.memory);
-  if (!memory) {
-    memory = { params: new Map(), switchParams: new Map(), remoteFailures: [], upgraded: new Set() };
-    memories.set(state.memory, memory);
-  }
-  return memory;
-}
 
 const version = { type: ['string', 'null'], maxLength: 64 } as const;
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
@@ -85,6 +61,25 @@ const firmwareFile = (part: string, offered: string | null) =>
 const ENROLMENT_PUSHES = ['addFIngerResult', 'addFaceResult', 'addCardResult'];
 
 export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
+  // A device's settings, its firmware report and the failures reported of it go with the device.
+  keepStore(state, {
+    forget: ({ devices }) => {
+      const memory = settingsOf(state);
+      for (const device of devices) {
+        const id = String(device.dev_id);
+        memory.params.delete(id);
+        memory.switchParams.delete(id);
+        memory.upgraded.delete(id);
+        keepOnly(memory.remoteFailures, (failure) => !hasAddress(device, failure.dev_addr));
+      }
+    },
+    size: () => {
+      const memory = settingsOf(state);
+      return entriesOf(memory.params, memory.switchParams, memory.upgraded, memory.remoteFailures);
+    },
+  });
+  keepStore(state, syncStore(state));
+
   accountRoute<Record<string, unknown>>(
     app,
     state,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice } from '../../fixture';
+import { entriesOf, keepStore } from '../removals';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { NEWEST_FIRMWARE, firmwareOf } from './deviceSettings';
@@ -21,12 +22,18 @@ interface UpgradeWindow {
 
 const memories = new WeakMap<DevkitMemory, Map<string, UpgradeWindow>>();
 
-function windowOf(state: DevkitState, device: SeedDevice): UpgradeWindow {
+/** The upgrade window of each safe monitor, by device id: from its first use until the device is removed. */
+function windowsOf(state: DevkitState): Map<string, UpgradeWindow> {
   let all = memories.get(state.memory);
   if (!all) {
     all = new Map();
     memories.set(state.memory, all);
   }
+  return all;
+}
+
+function windowOf(state: DevkitState, device: SeedDevice): UpgradeWindow {
+  const all = windowsOf(state);
   let window = all.get(String(device.dev_id));
   if (!window) {
     window = { open: false, modePolls: 0, entered: false, reads: 0 };
@@ -40,6 +47,13 @@ const switchNumber = (state: DevkitState, name: string, fallback: number) =>
   Number(state.switches[name] ?? fallback) || fallback;
 
 export function deviceUpgradeRoutes(app: FastifyInstance, state: DevkitState): void {
+  keepStore(state, {
+    forget: ({ devices }) => {
+      for (const device of devices) windowsOf(state).delete(String(device.dev_id));
+    },
+    size: () => entriesOf(windowsOf(state)),
+  });
+
   // A safe monitor's module versions as the server last heard them.
   accountRoute<unknown, { dev_id: string }>(
     app,

@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEVICE_TYPES, type SeedDevice } from '../../fixture';
 import { foldAddress, hasAddress } from '../address';
 import { refuseDevice } from '../houseLimits';
+import { removeDevices } from '../removals';
 import { mayManage, roleIn } from '../houseWorld';
 import { S, accountRoute, fail, managesDevices, notFound, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
 import { findRoom } from '../world';
+import { nextDevId } from '../worldIds';
 
 type Body = Record<string, unknown>;
 
@@ -13,11 +15,6 @@ type Body = Record<string, unknown>;
 const SELF_REACHING = new Set([1, 152, 162, 164, 165, 167, 170, 171, 172]);
 
 const blank = (value: unknown) => value === undefined || value === null || value === '';
-
-function nextDevId(state: DevkitState): string {
-  const top = state.seed.devices.reduce((max, d) => Math.max(max, Number(d.dev_id) || 0), 3000);
-  return String(top + 1);
-}
 
 const ADD_BODY = object(
   {
@@ -124,8 +121,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       manages: 'remove devices',
     },
     ({ owned }) => {
-      const gone = new Set(owned.devices);
-      state.seed.devices = state.seed.devices.filter((d) => !gone.has(d));
+      removeDevices(state, owned.devices);
       return {};
     },
   );
@@ -205,7 +201,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       if (query.isDeleteDev !== 'Y') return JSON.stringify('N');
       // Dropping a device that never joined removes it for the whole house, as DELETE "/devices" does.
       if (!managesDevices(account, houses, [device])) return notManaging(reply, 'remove devices');
-      state.seed.devices = state.seed.devices.filter((d) => d !== device);
+      removeDevices(state, [device]);
       return JSON.stringify('N');
     },
   );

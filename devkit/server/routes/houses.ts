@@ -6,7 +6,6 @@ import {
   mayManage,
   mayUseDevice,
   nameBytes,
-  nextHouseId,
   ROLE,
   roleIn,
   roomOfDevice,
@@ -15,10 +14,12 @@ import {
   type WorldHouse,
 } from '../houseWorld';
 import { refuseHouse } from '../houseLimits';
+import { removeHouse } from '../removals';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
 import { visitorCodeOf } from './visitors';
 import { userIdOf } from './account';
+import { nextHouseId } from '../worldIds';
 
 /*
  * Houses of the stand-in cloud: the list and home data of the signed-in account, creation, changes,
@@ -273,10 +274,7 @@ export function houseRoutes(app: FastifyInstance, state: DevkitState): void {
       if (devicesOf(state, house).length > 0)
         return fail(reply, 400, NOT_REMOVABLE, 'To remove this home, first remove all devices.');
       if (houses.length <= 1) return fail(reply, 400, NOT_REMOVABLE, 'Your only house cannot be removed.');
-      state.seed.houses = state.seed.houses.filter((h) => h !== house);
-      for (const member of state.seed.accounts) {
-        member.houses = member.houses.filter((id) => id !== house.house_id);
-      }
+      removeHouse(state, house);
       return {};
     },
   );

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
 import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { wallClock } from './deviceHistory';
+import { expireInvitation } from './invites';
 
 const MEMBER = { account: 'fern@example.com', password: 'Member12345' };
 const seed: Seed = {
@@ -182,4 +183,83 @@ it("dates an invitation in its house's clock, as the house's device history is",
   await invite({});
   const [sent] = (await call('GET', '/smarthome/invite/sent', { session: admin })).json();
   expect([before, minute()]).toContain(sent.create_time.slice(0, 16));
+});
+
+describe('who an invitation reaches and who keeps it', () => {
+  const NEWCOMER = 'newcomer@example.com';
+  const PASSWORD = 'Fresh123!';
+
+  async function signUp(call: Awaited<ReturnType<typeof world>>['call'], email: string) {
+    const fields = { type: 'email', email, phone: '', country_code: '' };
+    await call('POST', '/smarthome/register/requestCode', { body: fields });
+    const sent = await call('GET', `/__devkit/codes?address=${email}`, { control: true });
+    const code = sent.json().code as string;
+    await call('POST', '/smarthome/register/verifyCode', { body: { ...fields, code } });
+    return call('POST', '/smarthome/register/signup', {
+      body: { ...fields, code, password: PASSWORD, login_type: 'kelvaro' },
+    });
+  }
+
+  it('an e-mail set in the profile takes no invitation and blocks no sign-up; the proved address gets it', async () => {
+    const { call, admin, member, invite } = await world();
+    // Fern sets an address nobody holds yet, with no proof, and is then invited there as administrator.
+    const claimed = await call('PATCH', '/smarthome/profile', { session: member, body: { email: NEWCOMER } });
+    expect(claimed.status).toBe(200);
+    expect((await invite({ email: NEWCOMER, invite_type: 'admin' })).status).toBe(200);
+    const [sent] = (await call('GET', '/smarthome/invite/sent', { session: admin })).json();
+    expect((await call('GET', '/smarthome/invite/received', { session: member })).json()).toEqual([]);
+    const taken = await call('POST', '/smarthome/invite/accept', { session: member, body: { id: sent.id } });
+    expect(taken.status).toBe(404);
+
+    const signedUp = await signUp(call, NEWCOMER);
+    expect([signedUp.status, signedUp.text]).toEqual([200, '{}']);
+    const owner = await devkitCalls(running).signIn({ account: NEWCOMER, password: PASSWORD });
+    const received = (await call('GET', '/smarthome/invite/received', { session: owner })).json();
+    expect(received.map((inv: { id: number }) => inv.id)).toEqual([sent.id]);
+    expect(
+      (await call('POST', '/smarthome/invite/accept', { session: owner, body: { id: sent.id } })).status,
+    ).toBe(200);
+    const houses = (await call('GET', '/smarthome/houses', { session: owner })).json().house_list;
+    expect(
+      houses.map((h: { id: number; role_profile_id: string }) => [h.id, h.role_profile_id]),
+    ).toContainEqual([1, '1']);
+  });
+
+  it("a removed administrator's invitations are withdrawn, and it reads and renews none", async () => {
+    const ADMIN = { account: 'ada@example.com', password: 'Member12345' };
+    const { call, admin, member } = await world({
+      ...seed,
+      accounts: [
+        ...seed.accounts,
+        { ...ADMIN, first_name: 'Ada', last_name: 'Admin', houses: ['h1'], roles: { h1: '1' } },
+      ],
+    });
+    const ada = await devkitCalls(running).signIn(ADMIN);
+    const made = await call('POST', '/smarthome/invite/invitecode', {
+      session: ada,
+      body: { type: 'email', email: MEMBER.account, invite_type: 'admin', house_id: 1, dev_ids: '1001' },
+    });
+    expect(made.status).toBe(200);
+    const [sent] = (await call('GET', '/smarthome/invite/sent', { session: ada })).json();
+    const members = (await call('GET', '/smarthome/members?house_id=1', { session: admin })).json();
+    const adaId = members.find((m: { email: string }) => m.email === ADMIN.account).user_id;
+    const removed = await call('DELETE', '/smarthome/members', {
+      session: admin,
+      body: { house_id: 1, user_id: adaId },
+    });
+    expect(removed.status).toBe(200);
+
+    expect((await call('GET', '/smarthome/invite/received', { session: member })).json()).toEqual([]);
+    const accepted = await call('POST', '/smarthome/invite/accept', {
+      session: member,
+      body: { id: sent.id },
+    });
+    expect(accepted.status).toBe(404);
+    expect((await call('GET', '/smarthome/invite/sent', { session: ada })).json()).toEqual([]);
+    const devices = await call('POST', '/smarthome/invite/devices', { session: ada, body: { id: sent.id } });
+    expect(devices.status).toBe(404);
+    expireInvitation(running.state, sent.id);
+    const again = await call('POST', '/smarthome/invite/again', { session: ada, body: { id: sent.id } });
+    expect(again.status).toBe(404);
+  });
 });

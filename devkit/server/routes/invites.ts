@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { HOUSE_LIMITS, refuseHouse, refuseMember } from '../houseLimits';
+import { emailAddress, phoneAddress, provenAddresses } from '../identity';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -38,6 +40,8 @@ interface Invitation {
   dev_ids: string[];
   /** The invited person removed it from the received list. */
   hiddenForInvitee?: boolean;
+  /** Who accepted it: from the answer until that member leaves the house, when the invitation goes too. */
+  accepter?: SeedAccount;
 }
 
 const books = new WeakMap<DevkitMemory, { next: number; list: Invitation[] }>();
@@ -52,18 +56,14 @@ function book(state: DevkitState) {
 }
 
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
-const emailOf = (a: SeedAccount) => (a.email ?? a.account).toLowerCase();
 const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
 const ROLE_OF = { admin: ROLE.ADMIN, family: ROLE.FAMILY } as const;
 
-/** Whether the invitation is addressed to the account. */
+/** Whether the invitation is addressed to the account: to an address the account has proved. */
 function addressedTo(inv: Invitation, account: SeedAccount): boolean {
-  if (inv.type === 'email') return inv.email !== '' && inv.email.toLowerCase() === emailOf(account);
-  return (
-    inv.cell_phone !== '' &&
-    account.cell_phone === inv.cell_phone &&
-    (account.country_code ?? '') === inv.country_code
-  );
+  const address =
+    inv.type === 'email' ? emailAddress(inv.email) : phoneAddress(inv.country_code, inv.cell_phone);
+  return address !== '' && provenAddresses(account).includes(address);
 }
 
 function record(state: DevkitState, inv: Invitation, now: number) {
@@ -153,8 +153,29 @@ function sameContact(inv: Invitation, body: ContactBody): boolean {
 
 export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
   const now = () => Date.now();
+  // An invitation lives with its house and its inviter's place there, and offers only devices still there.
+  keepStore(state, {
+    forget: ({ houses, devices, members }) => {
+      const gone = new Set(devices.map((device) => String(device.dev_id)));
+      const goes = (inv: Invitation) =>
+        houses.includes(inv.house) ||
+        members.some(
+          ({ account, house }) =>
+            inv.house === house && (inv.inviter === account || inv.accepter === account),
+        );
+      const list = book(state).list;
+      keepOnly(list, (inv) => !goes(inv));
+      for (const inv of list) inv.dev_ids = inv.dev_ids.filter((id) => !gone.has(id));
+    },
+    size: () => entriesOf(book(state).list),
+  });
+  // Only who manages the house now reads, renews or deletes what it sent there.
+  const sentBy = (inv: Invitation, account: SeedAccount) =>
+    inv.inviter === account &&
+    account.houses.includes(inv.house.house_id) &&
+    mayManage(roleIn(account, inv.house));
   const mine = (account: SeedAccount, id: unknown) =>
-    book(state).list.find((inv) => String(inv.id) === String(id) && inv.inviter === account);
+    book(state).list.find((inv) => String(inv.id) === String(id) && sentBy(inv, account));
   const forMe = (account: SeedAccount, id: unknown) =>
     book(state).list.find(
       (inv) => String(inv.id) === String(id) && addressedTo(inv, account) && !inv.hiddenForInvitee,
@@ -243,7 +264,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute(app, state, { method: 'GET', url: '/smarthome/invite/sent' }, ({ account }) => {
     const t = now();
     return book(state)
-      .list.filter((inv) => inv.inviter === account)
+      .list.filter((inv) => sentBy(inv, account))
       .map((inv) => record(state, inv, t));
   });
 
@@ -306,6 +327,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
         if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(state, account, house, device);
       inv.status = '2';
       inv.received = now();
+      inv.accepter = account;
       return {};
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
+import { removeMember } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitState } from '../state';
 import { userIdOf } from './account';
@@ -77,8 +78,7 @@ export function memberRoutes(app: FastifyInstance, state: DevkitState): void {
         return refuse(reply, 'This member cannot be removed.');
       const held = devicesOf(state, house).some((d) => member.grants?.[d.dev_id]);
       if (held) return refuse(reply, "Revoke the member's devices first.");
-      member.houses = member.houses.filter((h) => h !== house.house_id);
-      if (member.roles) delete member.roles[house.house_id];
+      removeMember(state, member, house);
       return {};
     },
   );

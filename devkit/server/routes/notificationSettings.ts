@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, roleIn } from '../houseWorld';
+import { entriesOf, keepStore } from '../removals';
 import { accountRoute, fail, object, S } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { findHouse } from '../world';
@@ -97,8 +98,41 @@ const sameUser = (state: DevkitState, account: SeedAccount, userId: unknown) =>
 
 const digits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
 
+/** The account, house number and (for a device key) device id a settings key holds, read from its end. */
+function keyParts(key: string, device: boolean) {
+  const parts = key.split('|');
+  const [house, dev] = parts.slice(device ? -3 : -2);
+  return {
+    account: parts.slice(0, device ? -3 : -2).join('|'),
+    house: Number(house),
+    dev: device ? dev : '',
+  };
+}
+
 export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
   const memory = () => notificationsOf(state);
+  // A house's settings and recipients go with it, a device's with the device, a member's with its place.
+  keepStore(state, {
+    forget: ({ houses, devices, members }) => {
+      const goneHouses = new Set(houses.map(houseNumber));
+      const goneDevices = new Set(devices.map((device) => String(device.dev_id)));
+      const left = new Set(members.map(({ account, house }) => `${account.account}|${houseNumber(house)}`));
+      const goes = (key: string, device: boolean) => {
+        const { account, house, dev } = keyParts(key, device);
+        return goneHouses.has(house) || goneDevices.has(dev) || left.has(`${account}|${house}`);
+      };
+      for (const key of memory().house.keys()) if (goes(key, false)) memory().house.delete(key);
+      for (const key of memory().device.keys()) if (goes(key, true)) memory().device.delete(key);
+      for (const house of goneHouses) memory().alarmSend.delete(house);
+    },
+    size: () => {
+      const { house, device, alarmSend } = memory();
+      return (
+        entriesOf(house, device, alarmSend) +
+        entriesOf(...[...alarmSend.values()].map((held) => held.recipients))
+      );
+    },
+  });
 
   accountRoute(app, state, { method: 'GET', url: '/smarthome/pushSettings/user' }, ({ account }) => ({
     list: CATEGORIES.filter((code) => memory().user.has(`${account.account}|${code}`)).map((code) => ({

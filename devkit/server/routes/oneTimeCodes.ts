@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { wallClock } from '../../fleet/wallClock';
 import { mayManage, roleIn } from '../houseWorld';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { accountRoute, fail, notFound, object, refuse, S } from '../route';
 import { pushCapped, type DevkitMemory, type DevkitState } from '../state';
 
@@ -84,6 +85,15 @@ const devQuery = object({ dev_id: { type: 'string', pattern: '^[0-9]+$', maxLeng
 
 export function oneTimeCodeRoutes(app: FastifyInstance, state: DevkitState): void {
   const memory = () => codesOf(state);
+  // A device's registered code and the record of the codes sent for it go with the device.
+  keepStore(state, {
+    forget: ({ devices }) => {
+      const gone = new Set(devices.map((device) => String(device.dev_id)));
+      for (const id of gone) memory().registered.delete(id);
+      keepOnly(memory().sent, (sent) => !gone.has(sent.dev_id));
+    },
+    size: () => entriesOf(memory().registered, memory().sent),
+  });
 
   accountRoute<unknown, { dev_id: string }>(
     app,

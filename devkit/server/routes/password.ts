@@ -5,13 +5,13 @@ import {
   acceptablePassword,
   accountByAddress,
   addressOf,
-  endSessionsOf,
   type AccountFields,
 } from '../identity';
 import { S, SESSION_HEADER, accountRoute, headerText, object, refuse, requestCookie } from '../route';
 import { inLocale } from '../refusalTexts';
 import { clearWrongCodes, clearWrongPasswords } from '../signInLimits';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
+import { endSessionsOf } from './push';
 
 /*
  * Password reset and change. The reset runs without a session: a code goes to the account's address, and the

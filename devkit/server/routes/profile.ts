@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { emailAddress, endSessionsOf, phoneAddress, accountByAddress } from '../identity';
+import { accountByAddress, emailAddress, keepProvenAddresses, phoneAddress } from '../identity';
 import { formParts } from '../multipart';
 import { S, accountRoute, object, refuse } from '../route';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 import { ownOrigin } from './config';
+import { endSessionsOf } from './push';
 
 /*
  * The signed-in user's profile: names, e-mail and phone, the photo (a multipart upload whose one file part is
@@ -59,6 +60,7 @@ export function profileRoutes(app: FastifyInstance, state: DevkitState): void {
         const holder = accountByAddress(state, address);
         if (holder && holder !== account) return refuse(reply, 'This account already exists.');
       }
+      keepProvenAddresses(account);
       if (body.first_name !== undefined) account.first_name = body.first_name.trim();
       if (body.last_name !== undefined) account.last_name = body.last_name.trim();
       if (body.email !== undefined) account.email = emailAddress(body.email);

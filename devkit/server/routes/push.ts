@@ -73,6 +73,18 @@ export function endLapsedStreams(state: DevkitState): void {
   endPushStreams(state, (listener) => !inForce(state, listener, now));
 }
 
+/**
+ * Ends every session and refresh token of an account, and the push streams they opened; `keep` names the
+ * one session (with its refresh token) that stays, the caller's own.
+ */
+export function endSessionsOf(state: DevkitState, account: SeedAccount, keep?: string): void {
+  const kept = new Set([keep, keep === undefined ? undefined : state.sessions.get(keep)?.pair]);
+  for (const tokens of [state.sessions, state.refreshTokens])
+    for (const [token, issued] of tokens)
+      if (issued.account === account.account && !kept.has(token)) tokens.delete(token);
+  endLapsedStreams(state);
+}
+
 /** A refreshed session keeps the streams its predecessor opened. */
 export function renewPushStreams(
   state: DevkitState,

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { S, accountRoute, notFound, object } from '../route';
+import { findHouse } from '../world';
 import { CAPS, pushCapped, type DevkitState } from '../state';
 
 export interface ReceivedReports {
@@ -19,6 +21,23 @@ const blank = (value: unknown) => value === undefined || value === null || value
 export const logReceipts = new WeakMap<object, { at: number; by: string }>();
 
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
+  // A usage report is of a house and a device, a pairing failure of a house: each goes with what it is of.
+  keepStore(state, {
+    forget: ({ houses, devices }) => {
+      const accounts = new Set(houses.map((house) => String(house.account_id ?? `acct-${house.house_id}`)));
+      const ids = new Set(devices.map((device) => String(device.dev_id)));
+      keepOnly(
+        state.memory.userLogs,
+        (log) => !accounts.has(String(log.account_id)) && !ids.has(String(log.dev_id ?? '')),
+      );
+      keepOnly(state.memory.pairLogs, (log) => {
+        const house = blank(log.house_id) ? undefined : findHouse(state, log.house_id);
+        return house === undefined || !houses.includes(house);
+      });
+    },
+    size: () => entriesOf(state.memory.userLogs, state.memory.pairLogs),
+  });
+
   accountRoute<Record<string, unknown>>(
     app,
     state,

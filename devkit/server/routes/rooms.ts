@@ -1,17 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SeedAccount, SeedHouse, SeedRoom } from '../../fixture';
-import {
-  devicesOf,
-  mayManage,
-  nameBytes,
-  nextRoomId,
-  roleIn,
-  roomOfDevice,
-  type WorldHouse,
-} from '../houseWorld';
+import { devicesOf, mayManage, nameBytes, roleIn, roomOfDevice, type WorldHouse } from '../houseWorld';
 import { refuseRoom } from '../houseLimits';
 import { S, accountRoute, fail, object } from '../route';
 import type { DevkitState } from '../state';
+import { nextRoomId } from '../worldIds';
 
 /*
  * Rooms of the stand-in cloud: create, rename and remove rooms of the account's houses. Names are trimmed,

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedAccount, SeedHouse } from '../../fixture';
+import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
+import { hasAddress } from '../address';
 import { HOUSE_LIMITS } from '../houseLimits';
+import { entriesOf, keepStore } from '../removals';
 import { notFound, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { devicesUsedBy, findHouse, idList } from '../world';
@@ -87,8 +89,34 @@ function mayDrive(state: DevkitState, account: SeedAccount, house: SeedHouse, na
   return named.every((addr) => usable.has(addr));
 }
 
+/**
+ * What is left of a routine once devices go: nothing when its trigger went or no action is left, else the
+ * routine without the actions of the removed devices.
+ */
+function without(routine: StoredRoutine, devices: SeedDevice[]): StoredRoutine | undefined {
+  const gone = (address: unknown) => devices.some((device) => hasAddress(device, address));
+  const sources = (routine.link_source_list ?? []) as Record<string, unknown>[];
+  const targets = (routine.link_targer_list ?? []) as Record<string, unknown>[];
+  if (sources.some((source) => gone(source.source_device))) return undefined;
+  const kept = targets.filter((target) => !gone(target.targer_device));
+  if (kept.length === 0) return undefined;
+  if (kept.length < targets.length) routine.link_targer_list = kept;
+  return routine;
+}
+
 export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
   const memory = () => routinesOf(state);
+  // A routine belongs to its house and drives its devices: it goes with the house, and with its trigger.
+  keepStore(state, {
+    forget: ({ houses, devices }) => {
+      const kept = memory().routines.filter((routine) => {
+        const house = findHouse(state, routine.house_id);
+        return house !== undefined && !houses.includes(house);
+      });
+      memory().routines = kept.flatMap((routine) => without(routine, devices) ?? []);
+    },
+    size: () => entriesOf(memory().routines),
+  });
   const ownedRoutine = (houses: { house_id?: unknown }[], id: unknown) =>
     memory().routines.find(
       (r) => String(r.link_id) === String(id) && houses.some((h) => findHouse(state, r.house_id) === h),

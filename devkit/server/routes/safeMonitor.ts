@@ -1,6 +1,7 @@
 import type { SeedDevice, SeedHouse } from '../../fixture';
+import { entriesOf, type Store } from '../removals';
 import type { DevkitMemory, DevkitState } from '../state';
-import { wallClock } from './deviceHistory';
+import { wallClock } from '../zoneClock';
 
 /*
  * The simulated safe monitor as the stand-in cloud knows it: the limits it starts with, its readings (which
@@ -59,6 +60,14 @@ export const defaultRows = (device: SeedDevice): Row[] =>
         sync_state: 'Y',
       }))
     : [];
+
+/** When a removed device's settings would have reached it is forgotten with it. */
+export const syncStore = (state: DevkitState): Store => ({
+  forget: ({ devices }) => {
+    for (const device of devices) monitorOf(state).syncAt.delete(String(device.dev_id));
+  },
+  size: () => entriesOf(monitorOf(state).syncAt),
+});
 
 /** A write to a safe monitor waits for its next report; other devices take it at once. */
 export function noteWrite(state: DevkitState, device: SeedDevice, now = Date.now()): 'Y' | 'N' {

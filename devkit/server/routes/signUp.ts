@@ -12,7 +12,7 @@ import {
 } from '../identity';
 import { S, object, refuse } from '../route';
 import { inLocale } from '../refusalTexts';
-import { nextHouseId } from '../houseWorld';
+import { nextHouseId } from '../worldIds';
 import { CAPS, type DevkitState } from '../state';
 
 /*
@@ -130,6 +130,8 @@ export function signUpRoutes(app: FastifyInstance, state: DevkitState): void {
       email: email || undefined,
       cell_phone: phone ? (body.phone ?? '').replace(/\D/g, '') : undefined,
       country_code: phone ? (body.country_code ?? '').replace(/\D/g, '') : undefined,
+      // The code proved the address it went to, not the other one the account carries.
+      proven: [sent.address],
     });
     return {};
   });
@@ -143,6 +145,6 @@ function appleSignUp(state: DevkitState, reply: FastifyReply, body: SignUpBody) 
   if (!address) return refuse(reply, inLocale(body.locale, INVALID));
   if (accountByAddress(state, address)) return refuse(reply, inLocale(body.locale, TAKEN));
   // The account has no password: it signs in with Apple only.
-  addAccount(state, { account: address, password: '', email: address });
+  addAccount(state, { account: address, password: '', email: address, proven: [address] });
   return {};
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
-import { mayManage, ROLE, roleIn } from '../houseWorld';
+import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { refuseMember } from '../houseLimits';
+import { entriesOf, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -58,6 +59,18 @@ const visitorDevice = (device: SeedDevice | undefined, house: SeedHouse) =>
     : undefined;
 
 export function visitorRoutes(app: FastifyInstance, state: DevkitState): void {
+  // A visitor's code lives as long as its device and its place in the house.
+  keepStore(state, {
+    forget: ({ devices, members }) => {
+      const book = codeBook(state);
+      const gone = new Set(devices.map((device) => String(device.dev_id)));
+      for (const { account, house } of members)
+        for (const device of devicesOf(state, house)) book.delete(key(state, account, device.dev_id));
+      for (const held of book.keys()) if (gone.has(held.slice(held.indexOf(':') + 1))) book.delete(held);
+    },
+    size: () => entriesOf(codeBook(state)),
+  });
+
   accountRoute<{
     user_id?: string | number;
     dev_id: string;
