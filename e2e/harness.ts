@@ -66,7 +66,8 @@ function recordProblems(page: Page, problems: string[]) {
  * timers run on a controllable clock from the start (time still flows until a test pauses it); `locale` is
  * the browser's language, which the app takes as the phone's; `webDir` serves another build. The browser's
  * user has allowed the page its location (Bluetooth needs it, as on Android) unless `location` is false,
- * when the browser refuses it. `seed` gives the devkit a world of its own; `viewport` sizes the page.
+ * when the browser refuses it. `seed` gives the devkit a world of its own; `viewport` sizes the page;
+ * `timezoneId` puts the phone in a zone of its own.
  */
 export async function openApp(
   path = '/',
@@ -81,6 +82,8 @@ export async function openApp(
     accessPoint?: boolean;
     /** Set-up of the page before it is opened (routes that shape what the server answers). */
     beforeOpen?: (page: Page) => Promise<unknown>;
+    /** The phone's time zone (the browser's); the machine's when absent. */
+    timezoneId?: string;
   } = {},
 ): Promise<Session> {
   const devkit = await startDevkit({
@@ -92,6 +95,7 @@ export async function openApp(
   const page = await browser.newPage({
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.viewport ? { viewport: options.viewport } : {}),
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.location === false
       ? {}
       : { permissions: ['geolocation'], geolocation: { latitude: 40.7128, longitude: -74.006 } }),

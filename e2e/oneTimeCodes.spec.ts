@@ -3,12 +3,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { codesOf } from '../devkit/server/routes/oneTimeCodes';
+import { until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
 
 /*
  * One-time codes as an administrator walks them on the Front Door Lock (a Bluetooth lock without a hub):
  * a code made on the lock, registered and sent, then deleted, after which the lock refuses it; then, with
- * the lock out of reach, a code the phone makes offline, which the lock takes once.
+ * the lock out of reach, a code the phone makes offline, which the lock takes once. On a phone of its own,
+ * the lock code kept when the first code is made opens the lock's history and the lock without asking
+ * again, and the history holds each unlock.
  */
 let session: Session;
 const FRONT_DOOR = 'C0FFEE001001';
@@ -34,6 +37,13 @@ const frontDoorOnline = (page: Page, online: 'Y' | 'N', timeout: number) =>
     online,
     { timeout },
   );
+
+/** Types the lock code into the keypad and answers the without-code question. */
+async function typeLockCode(page: Page, answer: 'without-code-no' | 'without-code-yes') {
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
+  await page.getByTestId('code-key-ok').click();
+  await page.getByTestId(answer).click({ timeout: 5000 });
+}
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -64,9 +74,7 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   await page.getByTestId('otc-generate').click();
 
   // The lock asks for its code once; the code is kept for the commands that follow.
-  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
-  await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await typeLockCode(page, 'without-code-no');
 
   await page.getByTestId('otc-send').waitFor({ timeout: 15000 });
   const code = (await page.getByTestId('otc-code').innerText()).trim();
@@ -122,4 +130,68 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   assert.equal(await enterCode(page, offline), true, 'the lock takes the offline code');
   assert.equal(await enterCode(page, offline), false, 'and only once');
   assert.deepEqual(session.problems, []);
+});
+
+test("a lock code kept while making a code opens the lock's history and the lock without asking, and the history holds each unlock", async () => {
+  // A phone far ahead of the house's clock (New York): the lock logs in the house's hours.
+  const phone = await openApp('/?e2e=1', { viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Tokyo' });
+  try {
+    const { page } = phone;
+    await signInToHome(page, DEMO_ACCOUNT);
+    await frontDoorOnline(page, 'Y', 20000);
+    await page.getByTestId('card-1001').getByText('Front Door Lock').click();
+    await page.getByTestId('otc-tile').click();
+    await page.getByTestId('otc-issue').click({ timeout: 10000 });
+    await page.getByTestId('radio-2').click();
+    await page.getByTestId('otc-generate').click();
+    await typeLockCode(page, 'without-code-yes');
+    await page.getByTestId('otc-send').waitFor({ timeout: 15000 });
+
+    const historyRow = page.getByTestId('lock-row-Params_history');
+    const backToLock = async () => {
+      for (let turn = 0; turn < 4 && !(await historyRow.isVisible()); turn += 1) {
+        await page.goBack();
+        await page.waitForTimeout(500);
+      }
+    };
+    const keypad = page.getByTestId('code-key-ok');
+    /** Opens the lock's own history; the rows of its unlocks once the lock has been read. */
+    const unlocksInHistory = async (count: number) => {
+      await historyRow.scrollIntoViewIfNeeded();
+      await historyRow.click();
+      const screen = page.getByTestId('device-local-history-screen');
+      await screen.or(keypad).first().waitFor({ timeout: 10000 });
+      assert.equal(await keypad.count(), 0, 'the kept code is not asked for');
+      const unlocks = screen.getByTestId('history-row').filter({ hasText: 'BT Unlock' });
+      await until(
+        page,
+        () => unlocks.count(),
+        (n) => n === count,
+        `${count} unlocks listed`,
+        15000,
+      );
+    };
+    const unlock = async () => {
+      await page.getByTestId('lock-switch-unlock').or(page.getByTestId('lock-switch-toggle')).first().click();
+      await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
+      assert.equal(await keypad.count(), 0, 'the kept code is not asked for');
+      // Its toast goes first, so that the next unlock's toast is that unlock's own.
+      await page.getByText('Unlock success').first().waitFor({ state: 'hidden', timeout: 10000 });
+    };
+
+    // Home, and the lock opened again from its card: its own log as it came, yesterday's one unlock.
+    const card = page.getByTestId('card-1001').getByText('Front Door Lock');
+    for (let turn = 0; turn < 5 && !(await card.isVisible()); turn += 1) await page.goBack();
+    await card.click();
+    await unlocksInHistory(1);
+    await backToLock();
+    await unlock();
+    await unlocksInHistory(2);
+    await backToLock();
+    await unlock();
+    await unlocksInHistory(3);
+    assert.deepEqual(phone.problems, []);
+  } finally {
+    await phone.close();
+  }
 });

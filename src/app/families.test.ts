@@ -25,6 +25,7 @@ import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
 import * as UI from '../store/slices/ui/types';
 import { USER } from '../store/slices/user';
 import { HELD_TYPES, START_TYPES, USER_TYPES } from '../store/startSlices';
+import { orderedAction } from '../store/takers';
 import { START_FAMILIES } from './families';
 import { familySagas, LATER_FAMILIES } from './laterFamilies';
 
@@ -35,9 +36,15 @@ import { familySagas, LATER_FAMILIES } from './laterFamilies';
  */
 installSagaHarness();
 
-type Policy = 'every' | 'latest';
+type Policy = 'every' | 'latest' | 'ordered';
 const EVERY = (takeEvery('probe', function* probe() {}) as { payload: { fn: unknown } }).payload.fn;
 const LATEST = (takeLatest('probe', function* probe() {}) as { payload: { fn: unknown } }).payload.fn;
+const ORDERED = (orderedAction('probe', function* probe() {}) as { payload: { fn: unknown } }).payload.fn;
+const POLICIES = new Map<unknown, Policy>([
+  [EVERY, 'every'],
+  [LATEST, 'latest'],
+  [ORDERED, 'ordered'],
+]);
 
 /** The types a family registers, with the policy of each. */
 function takenBy(family: Saga): Map<string, Policy> {
@@ -45,10 +52,10 @@ function takenBy(family: Saga): Map<string, Policy> {
   const record: EffectMiddleware = (next) => (effect) => {
     const fork = effect as { type?: string; payload?: { fn?: unknown; args?: unknown[] } };
     const fn = fork?.type === 'FORK' ? fork.payload?.fn : undefined;
-    if (fn === EVERY || fn === LATEST) {
+    const policy = POLICIES.get(fn);
+    if (policy) {
       const pattern = fork.payload?.args?.[0];
-      for (const type of Array.isArray(pattern) ? pattern : [pattern])
-        taken.set(String(type), fn === EVERY ? 'every' : 'latest');
+      for (const type of Array.isArray(pattern) ? pattern : [pattern]) taken.set(String(type), policy);
     }
     return next(effect);
   };
@@ -89,7 +96,6 @@ const EVERY_NATIVE = [
   N.NATIVE_CLIENT_MONITOR,
   N.NATIVE_INIT_RESULT,
   N.NATIVE_HOUSE_CHANGE,
-  N.NATIVE_SCAN_DEVICE,
   N.NATIVE_GENERATE_OTC_OFFLINE,
   N.NATIVE_UPDATE_USER,
   N.NATIVE_OFFLINE_TASK,
@@ -118,6 +124,9 @@ const EVERY_NATIVE = [
   N.NATIVE_SWITCH_GET_WIFILIST,
   N.NATIVE_SWITCH_PAIR,
 ];
+
+/** Device reports merge one at a time, each onto what the one before it wrote. */
+const ORDERED_NATIVE = [N.NATIVE_SCAN_DEVICE];
 
 /** The types each family is given; those not listed here are checked only for being taken once. */
 const GIVEN: Record<string, string[]> = {
@@ -212,7 +221,7 @@ const GIVEN: Record<string, string[]> = {
     DU.CHECK_NEW_VERSION,
     DU.UPGRADE_FILE_DOWNLOAD,
   ],
-  nativeRootSaga: [...LATEST_NATIVE, ...EVERY_NATIVE],
+  nativeRootSaga: [...LATEST_NATIVE, ...EVERY_NATIVE, ...ORDERED_NATIVE],
   // The home-data loads run one at a time through a queue of their own, not a taker.
   homeRootSaga: [HOME_TYPES.REFRESH_HOME_DATA],
   houseRootSaga: [
@@ -380,7 +389,7 @@ describe('the families of the root saga', () => {
     ]);
   });
 
-  it('the native family runs its 21 device commands latest only and its 34 other types for every request', () => {
+  it('the native family runs its 21 device commands latest only, its device reports in turn and its 33 other types for every request', () => {
     const native = taken.get('nativeRootSaga') ?? new Map();
     const of = (policy: Policy) =>
       [...native]
@@ -389,7 +398,8 @@ describe('the families of the root saga', () => {
         .sort();
     expect(of('latest')).toEqual([...LATEST_NATIVE].sort());
     expect(of('every')).toEqual([...EVERY_NATIVE].sort());
+    expect(of('ordered')).toEqual(ORDERED_NATIVE);
     expect(LATEST_NATIVE).toHaveLength(21);
-    expect(EVERY_NATIVE).toHaveLength(34);
+    expect(EVERY_NATIVE).toHaveLength(33);
   });
 });

@@ -229,6 +229,36 @@ describe('code entry and its five-minute memory', () => {
     expect(w.device()?.dev_pwd).toBe('8642');
   });
 
+  it.each`
+    answer         | askedSoon | askedLater
+    ${'open'}      | ${false}  | ${false}
+    ${'cancel'}    | ${false}  | ${true}
+    ${'notRemind'} | ${false}  | ${true}
+  `(
+    'after "$answer" the lock opened again from its card has the code as its own record does',
+    async ({ answer, askedSoon, askedLater }) => {
+      const w = world();
+      await typeCode(w, '1357', answer);
+      /** The card opens the lock with the house list's record; the next command asks for a code or not. */
+      const nextCommandAsks = async () => {
+        w.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: w.devices()?.[0] });
+        w.dispatch(nativeCreators.codeInputHide());
+        const got: NativeCommandPackage[] = [];
+        w.dispatch(
+          nativeCreators.nativeStart({ dev_addr: lock.dev_addr }, (pkg: NativeCommandPackage) =>
+            got.push(pkg),
+          ),
+        );
+        await jest.advanceTimersByTimeAsync(0);
+        if (got.length > 0) expect(got[0].long_pwd).toBe('1357');
+        return w.state().native.codeInputNeed === true;
+      };
+      expect(await nextCommandAsks()).toBe(askedSoon);
+      await jest.advanceTimersByTimeAsync(FIVE_MIN);
+      expect(await nextCommandAsks()).toBe(askedLater);
+    },
+  );
+
   it('a code typed again within five minutes is kept five minutes from the last entry', async () => {
     const w = world({ device: { ...lock, dev_notremind: true } });
     await typeCode(w, '1111');

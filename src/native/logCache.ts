@@ -9,6 +9,9 @@ export type { LockLogRecord };
 export const DROPPED_LOG_ACTIONS: readonly string[] = ['57'];
 /** The start of the very first read of a device. */
 export const FIRST_READ_HOUR = '2010-12-31 00';
+/** The hour form of a read's window, "YYYY-MM-DD HH", on the lock's clock (the house's). */
+export const READ_HOUR_FORMAT = 'YYYY-MM-DD HH';
+const HOUR_FORM = /^\d{4}-\d{2}-\d{2} \d{2}$/;
 
 const DEFAULT_CODE_LOCKS: readonly number[] = [
   DEV_TYPE.SMART_BOLT,
@@ -33,6 +36,19 @@ export function readCachedLogs(text: string): LockLogRecord[] | null {
     return null;
   }
   return Array.isArray(parsed) ? shownEntries(parsed) : null;
+}
+
+/**
+ * The hour a read starts from: the hour of the last read that brought entries, or the first hour when there
+ * was none or the cache is lost. A last hour after the present one was kept by another clock (the house's
+ * zone has moved west since, or an older phone-clock hour): a read from it would skip what the lock logged
+ * up to it, so the read starts from the hour of the newest kept entry instead.
+ */
+export function readStartHour(lastHour: string | 0, cached: LockLogRecord[], now: string): string {
+  if (lastHour === 0 || !HOUR_FORM.test(lastHour)) return FIRST_READ_HOUR;
+  if (lastHour <= now) return lastHour;
+  const newest = String(cached.at(-1)?.action_time ?? '').slice(0, 13);
+  return HOUR_FORM.test(newest) && newest <= now ? newest : FIRST_READ_HOUR;
 }
 
 /** The entries of a list that are shown; anything but a non-empty list gives none. */

@@ -1,14 +1,18 @@
 import { installSagaHarness } from '../../jest/sagaHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { attachFleet } from '../../devkit/fleet';
+import { controlMachineZone } from '../../jest/machineZone';
+import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
+import { setHouseTimeZone } from '../store/dateUtil';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { CONFIRM_TOAST_SHOW } from '../store/slices/ui/types';
 import { t } from '../i18n';
 import { QhUtil } from '../store/validation/QhUtil';
 import { commandHarness } from './sagaFixtures';
-import { mergeLogs, nameEntries, type LockLogRecord } from './logCache';
+import { FIRST_READ_HOUR, mergeLogs, nameEntries, readStartHour, type LockLogRecord } from './logCache';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
 
@@ -197,5 +201,59 @@ describe('the log read', () => {
       t('device_history_read_failed'),
     ]);
     expect(await stored()).toBeNull();
+  });
+});
+
+describe("the read window on the lock's clock", () => {
+  const setMachineZone = controlMachineZone();
+  afterEach(() => setHouseTimeZone(undefined));
+
+  it('a lock in New York read from a phone on UTC: an unlock after a read is in the next read', async () => {
+    setMachineZone('UTC');
+    setHouseTimeZone('America/New_York');
+    // 22:20 on the phone, 17:20 at the house.
+    jest.setSystemTime(Date.UTC(2026, 2, 1, 22, 20));
+    const fleet = attachFleet(
+      nalStandIn,
+      { emit: (name, text) => eventBus.emit(name, text) },
+      { devices: [{ dev_addr: ADDR, dev_type: 144, lock_code: '123456', time_zone: 'America/New_York' }] },
+    );
+    try {
+      const w = world();
+      const unlockAndRead = async () => {
+        nalStandIn.module.doSigninAndUnlock({ dev_addr: ADDR, method: 1, trans_id: null } as never);
+        await jest.advanceTimersByTimeAsync(2000);
+        w.dispatch(nativeCreators.nativeGetLogs(pkg, () => undefined));
+        await jest.advanceTimersByTimeAsync(5000);
+        return w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED).at(-1) as LockLogRecord[];
+      };
+      await unlockAndRead();
+      expect(await readHour()).toBe('2026-03-01 17');
+      await jest.advanceTimersByTimeAsync(180000);
+      const shown = await unlockAndRead();
+      const unlocksToday = (list: LockLogRecord[]) =>
+        list.filter((e) => e.action_no === '16' && String(e.action_time).startsWith('2026-03-01'));
+      expect(unlocksToday(shown).map((e) => String(e.action_time).slice(0, 16))).toEqual([
+        '2026-03-01 17:20',
+        '2026-03-01 17:23',
+      ]);
+      expect(unlocksToday(await stored())).toHaveLength(2);
+      expect(shown).toHaveLength(fleet.find(ADDR)?.logs.length ?? 0);
+    } finally {
+      fleet.stop();
+    }
+  });
+
+  const kept = [entry(1, '2026-03-01 16:50:00')];
+  it.each`
+    case                                             | lastHour           | cached  | start
+    ${'no read yet'}                                 | ${0}               | ${kept} | ${FIRST_READ_HOUR}
+    ${'the last read an hour ago'}                   | ${'2026-03-01 16'} | ${kept} | ${'2026-03-01 16'}
+    ${'the last read in this hour'}                  | ${'2026-03-01 17'} | ${kept} | ${'2026-03-01 17'}
+    ${'a last hour ahead of the lock: newest kept'}  | ${'2026-03-01 22'} | ${kept} | ${'2026-03-01 16'}
+    ${'a last hour ahead of the lock, nothing kept'} | ${'2026-03-01 22'} | ${[]}   | ${FIRST_READ_HOUR}
+    ${'a last hour in no hour form'}                 | ${'yesterday'}     | ${kept} | ${FIRST_READ_HOUR}
+  `('a read at 17 on the house clock starts from $start: $case', ({ lastHour, cached, start }) => {
+    expect(readStartHour(lastHour, cached, '2026-03-01 17')).toBe(start);
   });
 });

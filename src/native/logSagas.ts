@@ -3,7 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { getDeviceVersion } from '../devices/predicates';
 import { NALModule } from '../platform/nal';
 import { t } from '../i18n';
-import { DateUtil } from '../store/dateUtil';
+import { houseWallClock } from '../store/dateUtil';
 import { getPromiseData, LocalStore, setStorageData } from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
 import type { ActionOf } from '../store/actions';
@@ -13,7 +13,15 @@ import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../store/s
 import { toastConfirmShow } from '../store/slices/ui/creators';
 import { callBackWith, copy, reportRemoteFailure, failureOf, modulePackage } from './commandSupport';
 import { nativeDealResult, startClientMonitor } from './dealResult';
-import { FIRST_READ_HOUR, mergeLogs, nameEntries, readCachedLogs, shownEntries } from './logCache';
+import {
+  FIRST_READ_HOUR,
+  mergeLogs,
+  nameEntries,
+  READ_HOUR_FORMAT,
+  readCachedLogs,
+  readStartHour,
+  shownEntries,
+} from './logCache';
 
 /**
  * A lock's history, kept on the phone per device: each read asks the lock only for the hours since the
@@ -59,12 +67,13 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
     );
     const users: LockUserRecord[] = Array.isArray(usersAnswer.data) ? usersAnswer.data : [];
 
-    const hour = DateUtil.getCurrent2h();
+    // The lock logs on the house's clock: its window is in the house's hours, whatever the phone's zone.
+    const hour = houseWallClock().format(READ_HOUR_FORMAT);
     const lastHour: string | 0 = yield call(getPromiseData, readHourKey(addr));
     const logsPkg = {
       ...copy(pkg),
       // With the cache lost, the lock is asked for its whole history again.
-      start_date: lastHour === 0 || unreadable ? FIRST_READ_HOUR : lastHour,
+      start_date: unreadable ? FIRST_READ_HOUR : readStartHour(lastHour, cached, hour),
       end_date: hour,
       firmware_ver: parsedFirmware(device),
     };

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { ActionOf } from '../store/actions';
 import { NATIVE_TYPES } from '../store/slices/native/types';
-import { everyAction, latestAction } from '../store/takers';
+import { everyAction, latestAction, orderedAction } from '../store/takers';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
 import { nativeClientMonitorSaga } from './dealResult';
@@ -64,7 +64,6 @@ export default function* nativeRootSaga(): SagaIterator {
     everyAction(NATIVE_TYPES.NATIVE_CLIENT_MONITOR, clientMonitorRoute),
     everyAction(NATIVE_TYPES.NATIVE_INIT_RESULT, nativeInitResultSaga),
     everyAction(NATIVE_TYPES.NATIVE_HOUSE_CHANGE, nativeHouseSyncSaga),
-    everyAction(NATIVE_TYPES.NATIVE_SCAN_DEVICE, nativeScanDeviceSaga),
     everyAction(NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE, params.nativeGenerateOtcOfflineSaga),
     everyAction(NATIVE_TYPES.NATIVE_UPDATE_USER, enrol.nativeUpdateUserSaga),
     everyAction(NATIVE_TYPES.NATIVE_OFFLINE_TASK, offlineTaskSaga),
@@ -92,6 +91,9 @@ export default function* nativeRootSaga(): SagaIterator {
     everyAction(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT, alarm.switchBleConnectSaga),
     everyAction(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST, alarm.getSwitchWifiListSaga),
     everyAction(NATIVE_TYPES.NATIVE_SWITCH_PAIR, alarm.nativePairWifiDeviceWithBleSaga),
+    // Device reports merge one at a time: a report merged into a list another has just replaced would put
+    // the older list back (a code kept a moment earlier among what it loses).
+    orderedAction(NATIVE_TYPES.NATIVE_SCAN_DEVICE, nativeScanDeviceSaga),
   ]);
 }
 

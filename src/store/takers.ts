@@ -1,5 +1,6 @@
-import type { Saga } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Action } from 'redux';
+import { buffers, type Channel, type Saga, type SagaIterator } from 'redux-saga';
+import { actionChannel, call, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { log } from '../core/log';
 import type { ActionOf, ActionType } from './actions';
 
@@ -45,3 +46,19 @@ export const everyAction = <T extends string>(type: T, worker: Worker<Taken<T>>)
 /** An action of the type cancels the run still under way for the previous one, then starts a guarded run. */
 export const latestAction = <T extends string>(type: T, worker: Worker<Taken<T>>) =>
   takeLatest(type, guarded(worker));
+
+/** Takes the actions of the type into a queue and runs the worker on each in turn, to its end. */
+export function* takeInOrder<A extends Action>(type: string, run: Saga<[A]>): SagaIterator {
+  const queue: Channel<A> = yield actionChannel(type, buffers.expanding<A>());
+  for (;;) {
+    const action: A = yield take(queue);
+    yield call(run, action);
+  }
+}
+
+/**
+ * The actions of the type run one at a time, in the order they came (none is dropped): each run reads what
+ * the run before it wrote, so two runs that read and write the same records never write over each other.
+ */
+export const orderedAction = <T extends string>(type: T, worker: Worker<Taken<T>>) =>
+  fork(takeInOrder<Taken<T>>, type, guarded(worker));

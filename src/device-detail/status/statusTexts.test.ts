@@ -30,17 +30,25 @@ describe('status texts by type', () => {
       },
       'Locked | Close | Deadbolt Locked',
     ],
+    // R3, K3, L3 and W3 read the latch as their card and switch do; a reported lock-out follows it.
+    ['R3 locked, no lock-out reported', { dev_type: DEV_TYPE.R3, lock_status: '0' }, 'Locked'],
+    ['K3 unlocked', { dev_type: DEV_TYPE.K3, lock_status: '1', lock_out_status: '0' }, 'Unlocked'],
+    ['W3 locked, lock-out off', { dev_type: DEV_TYPE.W3, lock_status: '0', lock_out_status: '0' }, 'Locked'],
     [
-      'W3 reads the outer lock',
-      { dev_type: DEV_TYPE.W3, lock_status: '0', lock_out_status: '0' },
-      'Unlocked',
+      'L3 unlocked with a lock-out',
+      { dev_type: DEV_TYPE.L3, lock_status: '1', lock_out_status: '1' },
+      'Unlocked | Deadbolt Locked',
     ],
     [
-      'W3 sub-type 3 adds the door',
-      { dev_type: DEV_TYPE.W3, dev_sub_type: 3, lock_out_status: '1', door_status: '0' },
-      'Locked | Close',
+      'W3 sub-type 3 adds the door, then the lock-out',
+      { dev_type: DEV_TYPE.W3, dev_sub_type: 3, lock_status: '0', lock_out_status: '1', door_status: '0' },
+      'Locked | Close | Deadbolt Locked',
     ],
-    ['L3', { dev_type: DEV_TYPE.L3, lock_out_status: '1' }, 'Locked'],
+    [
+      'W3 sub-type 3 unknown latch counts as unlocked',
+      { dev_type: DEV_TYPE.W3, dev_sub_type: 3, lock_status: '2', door_status: '1' },
+      'Unlocked | Open',
+    ],
     [
       'P3 in its fixed order',
       {

@@ -47,7 +47,9 @@ const nonZero = (value: unknown) => {
 };
 
 const lockWord = (d: StatusDevice) => (shownClosed(d) ? t('common_locked') : t('common_unlocked'));
-const outWord = (d: StatusDevice) => (d.lock_out_status === '1' ? t('common_locked') : t('common_unlocked'));
+// The lock word reads the latch as the card and the switch do; a lock-out is a word of its own, shown
+// only while the lock reports one.
+const lockOut = (d: StatusDevice) => (d.lock_out_status === '1' ? SEP + t('common_lockout_on') : '');
 const openClose = (d: StatusDevice) => (d.door_status === '0' ? t('common_closed') : t('common_open'));
 const wdDoor = (d: StatusDevice) =>
   d.door_status === '1' ? t('wd_lock_info_screen_open') : t('wd_lock_info_screen_close');
@@ -114,9 +116,9 @@ function getDeviceStatus(
     case DEV_TYPE.R3:
     case DEV_TYPE.K3:
     case DEV_TYPE.L3:
-      return outWord(d);
+      return lockWord(d) + lockOut(d);
     case DEV_TYPE.W3:
-      return subType === 3 ? outWord(d) + SEP + openClose(d) : outWord(d);
+      return (subType === 3 ? lockWord(d) + SEP + openClose(d) : lockWord(d)) + lockOut(d);
     case DEV_TYPE.T3:
     case DEV_TYPE.T3_OUTDOOR:
     case DEV_TYPE.T3_UNDERGROUND: {

@@ -77,7 +77,7 @@ describe('what each lock screen shows, by kind, role, hub and edition', () => {
   const { KELVARO, TORVANE } = APP_VERSION_TYPE;
   it.each`
     name                       | Screen                 | device                                                    | role      | edition    | patent   | text                            | control          | below            | history  | button
-    ${'R3, no hub'}            | ${R3Screen}            | ${{ dev_type: DEV_TYPE.R3, lock_out_status: '1' }}        | ${ADMIN}  | ${TORVANE} | ${true}  | ${'Locked'}                     | ${'unlock'}      | ${'tile'}        | ${false} | ${'More'}
+    ${'R3, no hub'}            | ${R3Screen}            | ${{ dev_type: DEV_TYPE.R3, lock_out_status: '1' }}        | ${ADMIN}  | ${TORVANE} | ${true}  | ${'Locked | Deadbolt Locked'}   | ${'unlock'}      | ${'tile'}        | ${false} | ${'More'}
     ${'K3, member'}            | ${R3Screen}            | ${{ dev_type: DEV_TYPE.K3, lock_status: '1', ...ON_HUB }} | ${FAMILY} | ${TORVANE} | ${true}  | ${'Unlocked'}                   | ${'unlock'}      | ${'-'}           | ${true}  | ${'-'}
     ${'P3 Nordic, no hub'}     | ${P3NordicScreen}      | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_out_status: '1' }} | ${ADMIN}  | ${TORVANE} | ${true}  | ${'Locked | Deadbolt Locked'}   | ${'unlock'}      | ${'-'}           | ${false} | ${'More'}
     ${'P3 Nordic, hub online'} | ${P3NordicScreen}      | ${{ dev_type: DEV_TYPE.P3_NORDIC, ...ON_HUB }}            | ${ADMIN}  | ${TORVANE} | ${true}  | ${'Locked | Deadbolt Unlocked'} | ${'unlock'}      | ${'tile'}        | ${true}  | ${'More'}

@@ -44,8 +44,8 @@ describe('the lock screens told as differences', () => {
   // kind, device, role, status text, battery, OTC tile, bottom button, short history
   it.each`
     kind          | device                                                                                       | role      | text                              | battery  | tile     | bottom      | history
-    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.R3, lock_out_status: '1', electric_type: '1', elec_quantity: '8.1' }} | ${ADMIN}  | ${'Locked'}                       | ${'8.1'} | ${true}  | ${'more'}   | ${false}
-    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.K3, lock_out_status: '0' }}                                           | ${FAMILY} | ${'Unlocked'}                     | ${'0'}   | ${false} | ${null}     | ${false}
+    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.R3, lock_out_status: '1', electric_type: '1', elec_quantity: '8.1' }} | ${ADMIN}  | ${'Locked | Deadbolt Locked'}     | ${'8.1'} | ${true}  | ${'more'}   | ${false}
+    ${'r3k3'}     | ${{ dev_type: DEV_TYPE.K3, lock_out_status: '0' }}                                           | ${FAMILY} | ${'Locked'}                       | ${'0'}   | ${false} | ${null}     | ${false}
     ${'p3nordic'} | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_out_status: '1' }}                                    | ${ADMIN}  | ${'Locked | Deadbolt Locked'}     | ${'0'}   | ${false} | ${'more'}   | ${false}
     ${'p3nordic'} | ${{ dev_type: DEV_TYPE.P3_NORDIC, lock_status: '1', hub_online_status: true }}               | ${ADMIN}  | ${'Unlocked | Deadbolt Unlocked'} | ${'0'}   | ${true}  | ${'more'}   | ${true}
     ${'bolt'}     | ${{ dev_type: DEV_TYPE.SMART_BOLT, electric_type: '1', elec_quantity: '5.0' }}               | ${ADMIN}  | ${'Locked'}                       | ${'5.0'} | ${false} | ${'more'}   | ${false}

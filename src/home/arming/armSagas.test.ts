@@ -187,6 +187,29 @@ describe('arm state and configuration calls', () => {
     expect(w.state().house.armState).toBe('arm_away');
   });
 
+  it.each`
+    answer             | reply
+    ${'its arm state'} | ${() => Promise.resolve({ data: { state: 'arm_away', arm_duration: 0 } })}
+    ${'a refusal'}     | ${() => Promise.reject(new Error('refused'))}
+  `('$answer for a house left behind leaves the new house loading its own', async ({ reply }) => {
+    // The answer comes after the user has switched houses, before the new house asks for its own.
+    get.mockImplementationOnce(() => new Promise((done) => setTimeout(done, 500)).then(reply));
+    const w = world();
+    w.dispatch(H.fetchArmState(1));
+    await flush();
+    w.dispatch(H.selectDisplayHouse(OTHER));
+    await flush(500);
+    expect(w.state().house).toMatchObject({ armState: '', armStateFailed: false });
+  });
+
+  it('a refusal for the house on screen marks its arm state failed', async () => {
+    get.mockRejectedValue(new Error('refused'));
+    const w = world();
+    w.dispatch(H.fetchArmState(1));
+    await flush();
+    expect(w.state().house.armStateFailed).toBe(true);
+  });
+
   it("a configuration saved for another house changes the security screens' copy only", async () => {
     const w = world({
       house: { currentSelectHouse: HOUSE, armConfig: { arm_away_devices: [], arm_stay_devices: [] } },

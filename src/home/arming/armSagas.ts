@@ -55,7 +55,9 @@ export function* fetchArmStateSaga(action: HouseTaken<'FETCH_ARM_STATE_REQUEST'>
     yield put(H.fetchArmStateSuccess(record));
     if (isArmed(record.state)) yield put(setArmBlinkTime(record.arm_duration));
   } catch (error) {
-    yield put(H.fetchArmStateFailure(getServerError(error, 'Unable to fetch house arm state.')));
+    // A refusal for a house left behind says nothing of the one now shown, which is still loading its own.
+    const shown: boolean = yield call(stillCurrent, house_id);
+    if (shown) yield put(H.fetchArmStateFailure(getServerError(error, 'Unable to fetch house arm state.')));
   }
 }
 
