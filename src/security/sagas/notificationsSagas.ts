@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { pushNotifications, type PushSubscription } from '../../platform/pushNotifications';
 import type { ActionOf } from '../../store/actions';
 import { NOTIFICATIONS_TYPES as T } from '../../store/familyTypes';
+import { USER } from '../../store/slices/user/actionTypes';
 import { everyAction } from '../../store/takers';
 import { QhUtil } from '../../store/validation';
 import { registerPushToken } from '../endpoints';
@@ -16,7 +17,7 @@ import { nativePushToken, registerForPushNotificationsAsync, type PushRegistrati
 export const NATIVE_TOKEN_WAIT_MS = 120000;
 const NATIVE_TOKEN_LOOK_MS = 1000;
 
-/** The received-notification listener of the latest subscription; it stays for the rest of the run. */
+/** The received-notification listener of the latest subscription; it ends with the session (sign-out). */
 let received: PushSubscription | null = null;
 
 /** The native token once it is delivered, or none when it does not come in time. */
@@ -69,7 +70,13 @@ export function* unsubscribeSaga(): SagaIterator {
   }
 }
 
+/** A subscription belongs to its session: a registration still under way when the user signs out is dropped. */
+function* subscribeForSession(action: ActionOf<typeof T.NOTIFICATIONS_SUBSCRIBE>): SagaIterator {
+  yield race({ subscribed: call(subscribeSaga, action), ended: take(USER.SIGNOUT_SUCCESS) });
+}
+
 export function* notificationsRootSaga(): SagaIterator {
-  yield everyAction(T.NOTIFICATIONS_SUBSCRIBE, subscribeSaga);
+  yield everyAction(T.NOTIFICATIONS_SUBSCRIBE, subscribeForSession);
   yield everyAction(T.NOTIFICATIONS_UNSUBSCRIBE, unsubscribeSaga);
+  yield everyAction(USER.SIGNOUT_SUCCESS, unsubscribeSaga);
 }
