@@ -217,10 +217,10 @@ describe('whose history the cache holds', () => {
   }
 
   it.each`
-    case                                                 | keys
-    ${'another account read this lock on this phone'}    | ${deviceLogKeys('u8', lock.dev_id)}
-    ${'the same account read an earlier pairing of it'}  | ${deviceLogKeys(OWNER, 2002)}
-    ${'a history kept under the lock address alone'}     | ${OLDER_KEYS}
+    case                                                | keys
+    ${'another account read this lock on this phone'}   | ${deviceLogKeys('u8', lock.dev_id)}
+    ${'the same account read an earlier pairing of it'} | ${deviceLogKeys(OWNER, 2002)}
+    ${'a history kept under the lock address alone'}    | ${OLDER_KEYS}
   `('$case: nothing shows early and the lock is asked for its whole history', async ({ keys }) => {
     await seed(keys);
     const { w } = await readLogs([], [entry(7, '2026-03-01 13:00:00')]);

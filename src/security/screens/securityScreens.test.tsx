@@ -154,7 +154,9 @@ describe('the arming countdown screen', () => {
   /** The home screen as far as the countdown goes: its watch of the arm state. */
   function HomeStandIn() {
     const dispatch = useAppDispatch();
-    useCountdownWatch(useAppSelector(selectors.house.getArmState), (value) => dispatch(setArmSystemTime(value)));
+    useCountdownWatch(useAppSelector(selectors.house.getArmState), (value) =>
+      dispatch(setArmSystemTime(value)),
+    );
     return null;
   }
 
@@ -182,9 +184,9 @@ describe('the arming countdown screen', () => {
     await arm('arm_away');
     expect(seconds()).toMatch(/^5\ds$/);
     await fireEvent.press(screen.getByTestId('arm-system-cancel'));
-    expect(w.ofType(HOUSE_TYPES.SET_ARM_STATE_REQUEST).map((a) => (a.payload as { state: string }).state)).toEqual(
-      ['arm_off'],
-    );
+    expect(
+      w.ofType(HOUSE_TYPES.SET_ARM_STATE_REQUEST).map((a) => (a.payload as { state: string }).state),
+    ).toEqual(['arm_off']);
     await act(async () => {
       w.store.dispatch(setArmStateSuccess({ house_id: 1, state: 'arm_off' }));
       await jest.advanceTimersByTimeAsync(1000);
@@ -200,6 +202,6 @@ describe('the arming countdown screen', () => {
       arm_away: '',
     });
     // Never two countdown screens: the cancelled one went.
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'ArmSystem']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ArmSystem']);
   });
 });
