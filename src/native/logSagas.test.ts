@@ -2,7 +2,6 @@ import { installSagaHarness } from '../../jest/sagaHarness';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
-import { signOutSuccess } from '../store/slices/user/creators';
 import { deviceLogKeys, LocalStore } from '../store/storageKeys';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
@@ -228,14 +227,5 @@ describe('whose history the cache holds', () => {
     const shown = w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED) as LockLogRecord[][];
     expect(shown.map((list) => list.map((e) => e.id))).toEqual([[7]]);
     expect((await stored()).map((e: LockLogRecord) => e.id)).toEqual([7]);
-  });
-
-  it('a sign-out takes every cached history off the phone, of any account and under the older keys', async () => {
-    await Promise.all([KEYS, deviceLogKeys('u8', 2002), OLDER_KEYS].map(seed));
-    await AsyncStorage.setItem(LocalStore.SORT_DEVICES, '[]');
-    const w = world();
-    w.dispatch(signOutSuccess());
-    await settle();
-    expect(await AsyncStorage.getAllKeys()).toEqual([LocalStore.SORT_DEVICES]);
   });
 });

@@ -6,7 +6,6 @@ import { t } from '../i18n';
 import { DateUtil } from '../store/dateUtil';
 import {
   deviceLogKeys,
-  forgetDeviceLogs,
   getPromiseData,
   setStorageData,
   type DeviceLogKeys,
@@ -107,9 +106,4 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
     yield call(reportRemoteFailure, pkg, 'ReadLogs', e);
     yield put(nativeError(failureOf(e)));
   }
-}
-
-/** The account signed out: the histories read under it leave the phone with it. */
-export function* forgetLogCachesSaga(): SagaIterator {
-  yield call(forgetDeviceLogs);
 }

@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 import type { ActionOf } from '../store/actions';
 import { NATIVE_TYPES } from '../store/slices/native/types';
-import { USER } from '../store/slices/user/actionTypes';
 import { everyAction, latestAction } from '../store/takers';
 import { nativeBusiEventSaga } from './busiEvent';
 import { nativeHouseSyncSaga, nativeInitResultSaga, nativeInitSaga } from './clientSagas';
@@ -17,7 +16,7 @@ import {
 import * as alarm from './alarmWifiSagas';
 import * as enrol from './enrolmentSagas';
 import * as firmware from './firmwareSagas';
-import { forgetLogCachesSaga, nativeReadLogsSaga } from './logSagas';
+import { nativeReadLogsSaga } from './logSagas';
 import * as params from './paramSagas';
 import * as users from './userSagas';
 import { nativePopDevicesSaga, nativeScanDeviceSaga, offlineTaskSaga } from './reportSagas';
@@ -93,7 +92,6 @@ export default function* nativeRootSaga(): SagaIterator {
     everyAction(NATIVE_TYPES.NATIVE_SWITCH_BLE_CONNECT, alarm.switchBleConnectSaga),
     everyAction(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST, alarm.getSwitchWifiListSaga),
     everyAction(NATIVE_TYPES.NATIVE_SWITCH_PAIR, alarm.nativePairWifiDeviceWithBleSaga),
-    everyAction(USER.SIGNOUT_SUCCESS, forgetLogCachesSaga),
   ]);
 }
 

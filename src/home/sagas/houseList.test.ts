@@ -3,7 +3,6 @@ import { createSagaHarness, installSagaHarness } from '../../../jest/sagaHarness
 import { apiClient } from '../../store/apiClient';
 import { getHouseTimeZone, setHouseTimeZone } from '../../store/dateUtil';
 import { fetchHouses, selectDisplayHouse } from '../../store/slices/house/creators';
-import { signOutSuccess } from '../../store/slices/user/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import { houseRootSaga } from './houseSagas';
 
@@ -123,12 +122,4 @@ it('a list asked for before the user switched leaves the house switched to', asy
   await settle();
   expect(w.state().house.currentSelectHouse).toBe(studio);
   expect(w.ofType('app/house/SET_DEFAULT_HOUSE')).toEqual([]);
-});
-
-it('a sign-out leaves the date module in no house’s zone, for the next account', async () => {
-  const w = world();
-  expect(getHouseTimeZone()).toBe('America/Chicago');
-  w.dispatch(signOutSuccess());
-  await settle();
-  expect(getHouseTimeZone()).toBeUndefined();
 });

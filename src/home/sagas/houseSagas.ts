@@ -18,7 +18,6 @@ import * as H from '../../store/slices/house/creators';
 import { HOUSE_TYPES as T, type HouseRecord } from '../../store/slices/house/types';
 import { nativeHouseSync } from '../../store/slices/native/creators';
 import { setToastInputErrorMsg, toastInputHide } from '../../store/slices/ui';
-import { USER } from '../../store/slices/user/actionTypes';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
 import {
@@ -332,11 +331,6 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
   }
 }
 
-/** The session ended: no house is current, so dates go by no house's zone until the next one is. */
-export function* forgetHouseZoneSaga(): SagaIterator {
-  yield call(setHouseTimeZone, undefined);
-}
-
 /**
  * One handler per house request; every request runs, several at once when they overlap, but for the zone
  * lists, of which only the last request counts.
@@ -362,6 +356,5 @@ export function* houseRootSaga(): SagaIterator {
     everyAction(T.SET_ARM_CONFIG_REQUEST, setArmConfigSaga),
     everyAction(T.SET_HOME_ARM_STATE, setHomeArmSateSaga),
     everyAction(T.FETCH_BANNER_ALERTS_REQUEST, fetchBannerAlertsSaga),
-    everyAction(USER.SIGNOUT_SUCCESS, forgetHouseZoneSaga),
   ]);
 }

@@ -4,8 +4,7 @@ import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { runtime } from '../../core/runtime';
 import { deviceInfo, type PlatformOS } from '../../platform/deviceInfo';
 import { apiClient } from '../../store/apiClient';
-import { subscribeRequest } from '../../store/familyTypes';
-import { signOutSuccess } from '../../store/slices/user/creators';
+import { subscribeRequest, unsubscribeRequest } from '../../store/familyTypes';
 import { pushTokenType } from '../pushToken';
 import { notificationsRootSaga } from './notificationsSagas';
 
@@ -116,12 +115,12 @@ describe('push registration', () => {
     expect(notificationsFake.listeners.size).toBe(1);
   });
 
-  it('a sign-out ends the listener, and a registration still waiting for its token goes out for no one', async () => {
+  it('an unsubscription ends the listener, and a registration still waiting for its token goes out for no one', async () => {
     const w = signedIn('kelvaro_cn', 'android');
     w.dispatch(subscribeRequest({ userId: 7 }));
     await flush(5000);
     expect(notificationsFake.listeners.size).toBe(1);
-    w.dispatch(signOutSuccess());
+    w.dispatch(unsubscribeRequest());
     runtime.devicePushToken = 'late';
     await flush(5000);
     expect(notificationsFake.listeners.size).toBe(0);

@@ -6,7 +6,6 @@ import { t } from '../../i18n';
 import { pushNotifications, type PushSubscription } from '../../platform/pushNotifications';
 import type { ActionOf } from '../../store/actions';
 import { NOTIFICATIONS_TYPES as T } from '../../store/familyTypes';
-import { USER } from '../../store/slices/user/actionTypes';
 import { everyAction } from '../../store/takers';
 import { QhUtil } from '../../store/validation';
 import { registerPushToken } from '../endpoints';
@@ -70,13 +69,15 @@ export function* unsubscribeSaga(): SagaIterator {
   }
 }
 
-/** A subscription belongs to its session: a registration still under way when the user signs out is dropped. */
+/**
+ * A subscription belongs to its session, which the sign-out ends with an unsubscription: a registration
+ * still under way then is dropped, or it would go out for an account no longer signed in.
+ */
 function* subscribeForSession(action: ActionOf<typeof T.NOTIFICATIONS_SUBSCRIBE>): SagaIterator {
-  yield race({ subscribed: call(subscribeSaga, action), ended: take(USER.SIGNOUT_SUCCESS) });
+  yield race({ subscribed: call(subscribeSaga, action), ended: take(T.NOTIFICATIONS_UNSUBSCRIBE) });
 }
 
 export function* notificationsRootSaga(): SagaIterator {
   yield everyAction(T.NOTIFICATIONS_SUBSCRIBE, subscribeForSession);
   yield everyAction(T.NOTIFICATIONS_UNSUBSCRIBE, unsubscribeSaga);
-  yield everyAction(USER.SIGNOUT_SUCCESS, unsubscribeSaga);
 }
