@@ -61,9 +61,11 @@ test("a lock's users, then its history with a name on each entry", async () => {
       ['17', 'default code'],
     ],
   );
+  // The history is kept for the account that read it and this pairing of the lock.
+  const owner = await stateOf<string | number>('user.session.userId');
   const kept = await session.page.evaluate(
-    (addr) => JSON.parse(localStorage.getItem(`deviceLocalLogs${addr}`) ?? '[]').length,
-    frontDoor.dev_addr,
+    (key) => JSON.parse(localStorage.getItem(key) ?? '[]').length,
+    `deviceLocalLogs${owner}.${frontDoor.dev_id}`,
   );
   assert.equal(kept, 3);
 });

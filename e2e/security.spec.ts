@@ -115,6 +115,52 @@ test('the demo house is armed away from the arm panel through the pre-arm and co
   await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 5000 });
 });
 
+test('an arming cancelled on its countdown leaves the next arming its own countdown', async () => {
+  const { page } = session;
+  const tapText = page.getByTestId('arm-tap-text');
+  /** Taps the state until `then` shows: the state button takes one press in 5 s. */
+  const tapState = async (then: ReturnType<typeof page.getByTestId>) => {
+    for (let tries = 0; tries < 4 && !(await then.isVisible()); tries += 1) {
+      await page.getByTestId('arm-state-button').click();
+      await showsWithin(then, 2500);
+    }
+    await then.waitFor({ timeout: 5000 });
+  };
+  // The house is armed away by the walk above: a tap on the state disarms it.
+  await tapState(tapText.getByText('Tap to arm'));
+
+  const seconds = page.getByTestId('arm-system-seconds');
+  const arm = async (mode: 'arm-away' | 'arm-home') => {
+    await tapState(page.getByTestId(mode));
+    await page.getByTestId(mode).click();
+    const checking = page.getByTestId('arm-checking-arm');
+    const countdown = page.getByTestId('arm-system');
+    // A lock left open shows the pre-arm check first.
+    await checking.or(countdown).first().waitFor({ timeout: 10000 });
+    if (await checking.isVisible()) await checking.click();
+    await countdown.waitFor({ timeout: 10000 });
+  };
+
+  await arm('arm-away');
+  await seconds.getByText(/^5\ds$/).waitFor({ timeout: 5000 });
+  await page.getByTestId('arm-system-cancel').click();
+  await tapText.getByText('Tap to arm').waitFor({ timeout: 10000 });
+
+  await arm('arm-home');
+  await page.getByText(text.alarm_system_screen_arming_home).waitFor();
+  // The countdown runs: two values below 60, one after the other.
+  await seconds.getByText(/^5[0-8]s$/).waitFor({ timeout: 5000 });
+  const first = await seconds.textContent();
+  await page.waitForFunction(
+    (was) => document.querySelector('[data-testid="arm-system-seconds"]')?.textContent !== was,
+    first,
+    { timeout: 5000 },
+  );
+  // Left armed home, its countdown going on, for the alarm walk that follows.
+  await page.getByTestId('tab-icon-home').first().click();
+  await tapText.getByText('Tap to disarm').waitFor({ timeout: 5000 });
+});
+
 test('the door sensor opened while armed raises an alarm seen on the Alerts tab, which pages back', async () => {
   const { page } = session;
   await setSensor(true);

@@ -17,7 +17,7 @@ import type { CountryRecord } from '../store/slices/user';
 export { fetchHouses } from '../store/slices/house/creators';
 export { fetchDeviceType } from '../store/slices/device/creators';
 export { nativeInit } from '../store/slices/native/creators';
-export { subscribeRequest } from '../store/familyTypes';
+export { subscribeRequest, unsubscribeRequest } from '../store/familyTypes';
 export { toastShow } from '../store/slices/ui';
 
 export const fetchCountries = () => baseActions.FETCH_COUNTRIES_REQUEST();

@@ -6,6 +6,7 @@ import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { setHouseTimeZone } from '../store/dateUtil';
+import { deviceLogKeys, LocalStore } from '../store/storageKeys';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { CONFIRM_TOAST_SHOW } from '../store/slices/ui/types';
@@ -27,6 +28,8 @@ const lock = {
   firmware_ver: '{"VerNo_BLE":"V1.2","VerNo_LOCK":"V3.1"}',
 };
 const pkg = { ...lock, method: 1, trans_id: null };
+const OWNER = 'u7';
+const KEYS = deviceLogKeys(OWNER, lock.dev_id) ?? { logs: '', readHour: '' };
 const entry = (id: number, time: string, extra: object = {}): LockLogRecord => ({
   id,
   userId: 2,
@@ -49,6 +52,7 @@ function world(device: object = lock) {
     deviceDetail: { device: device as never },
     device: { devices: [device] as never },
     house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
+    user: { session: { userId: OWNER } as never },
   });
 }
 
@@ -63,8 +67,8 @@ async function readLogs(users: unknown, logs: unknown, device: object = lock, se
   return { w, opened };
 }
 
-const stored = async () => JSON.parse((await AsyncStorage.getItem(`deviceLocalLogs${ADDR}`)) ?? 'null');
-const readHour = () => AsyncStorage.getItem(`deviceLocalReadLogsTime${ADDR}`);
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEYS.logs)) ?? 'null');
+const readHour = () => AsyncStorage.getItem(KEYS.readHour);
 const logsCall = () =>
   nalStandIn.calls.find((x) => x.method === 'getLogs')?.args[0] as Record<string, unknown>;
 
@@ -143,8 +147,8 @@ describe('the log read', () => {
 
   it('an answer of dropped entries only: the cache and hour stay, the cached list is what shows', async () => {
     const cached = [entry(5, '2026-03-01 08:00:00', { userName: 'Kim' })];
-    await AsyncStorage.setItem(`deviceLocalLogs${ADDR}`, JSON.stringify(cached));
-    await AsyncStorage.setItem(`deviceLocalReadLogsTime${ADDR}`, '2026-03-01 09');
+    await AsyncStorage.setItem(KEYS.logs, JSON.stringify(cached));
+    await AsyncStorage.setItem(KEYS.readHour, '2026-03-01 09');
     const { w } = await readLogs([], [entry(6, '2026-03-01 13:00:00', { action_no: '57' })]);
     expect(logsCall().start_date).toBe('2026-03-01 09');
     expect(w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED)).toEqual([cached]);
@@ -158,8 +162,8 @@ describe('the log read', () => {
     ${'a record, not a list, entries come'}   | ${'{"id":1}'}      | ${[entry(7, '2026-03-01 13:00:00')]} | ${[7]}
     ${'a text that is no JSON, none come'}    | ${'not a history'} | ${[]}                                | ${[]}
   `('an unreadable cache counts as empty: $case', async ({ cache, logs, kept }) => {
-    await AsyncStorage.setItem(`deviceLocalLogs${ADDR}`, cache);
-    await AsyncStorage.setItem(`deviceLocalReadLogsTime${ADDR}`, '2026-03-01 09');
+    await AsyncStorage.setItem(KEYS.logs, cache);
+    await AsyncStorage.setItem(KEYS.readHour, '2026-03-01 09');
     const { w, opened } = await readLogs([], logs);
     // The lost history is asked for again, from the first hour.
     expect(logsCall().start_date).toBe('2010-12-31 00');
@@ -255,5 +259,31 @@ describe("the read window on the lock's clock", () => {
     ${'a last hour in no hour form'}                 | ${'yesterday'}     | ${kept} | ${FIRST_READ_HOUR}
   `('a read at 17 on the house clock starts from $start: $case', ({ lastHour, cached, start }) => {
     expect(readStartHour(lastHour, cached, '2026-03-01 17')).toBe(start);
+  });
+});
+
+describe('whose history the cache holds', () => {
+  const OLDER_KEYS = {
+    logs: `${LocalStore.DEVICE_LOCAL_LOGS}${ADDR}`,
+    readHour: `${LocalStore.DEVICE_LOCAL_READ_LOGS_TIME}${ADDR}`,
+  };
+  async function seed(keys: { logs: string; readHour: string } | null) {
+    const theirs = [entry(5, '2026-03-01 08:00:00', { userName: 'Lee' })];
+    await AsyncStorage.setItem(keys?.logs ?? '', JSON.stringify(theirs));
+    await AsyncStorage.setItem(keys?.readHour ?? '', '2026-03-01 09');
+  }
+
+  it.each`
+    case                                                | keys
+    ${'another account read this lock on this phone'}   | ${deviceLogKeys('u8', lock.dev_id)}
+    ${'the same account read an earlier pairing of it'} | ${deviceLogKeys(OWNER, 2002)}
+    ${'a history kept under the lock address alone'}    | ${OLDER_KEYS}
+  `('$case: nothing shows early and the lock is asked for its whole history', async ({ keys }) => {
+    await seed(keys);
+    const { w } = await readLogs([], [entry(7, '2026-03-01 13:00:00')]);
+    expect(logsCall().start_date).toBe('2010-12-31 00');
+    const shown = w.payloads(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED) as LockLogRecord[][];
+    expect(shown.map((list) => list.map((e) => e.id))).toEqual([[7]]);
+    expect((await stored()).map((e: LockLogRecord) => e.id)).toEqual([7]);
   });
 });

@@ -4,7 +4,12 @@ import { getDeviceVersion } from '../devices/predicates';
 import { NALModule } from '../platform/nal';
 import { t } from '../i18n';
 import { houseWallClock } from '../store/dateUtil';
-import { getPromiseData, LocalStore, setStorageData } from '../store/localStore';
+import {
+  deviceLogKeys,
+  getPromiseData,
+  setStorageData,
+  type DeviceLogKeys,
+} from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
@@ -24,12 +29,17 @@ import {
 } from './logCache';
 
 /**
- * A lock's history, kept on the phone per device: each read asks the lock only for the hours since the
- * last read that brought entries, and shows the whole history at once.
+ * A lock's history, kept on the phone per account and device: each read asks the lock only for the hours
+ * since the last read that brought entries, and shows the whole history at once. The cache begins with the
+ * account's first read of the device and ends when the device is deleted or the account signs out.
  */
 
-const logsKey = (addr: string) => `${LocalStore.DEVICE_LOCAL_LOGS}${addr}`;
-const readHourKey = (addr: string) => `${LocalStore.DEVICE_LOCAL_READ_LOGS_TIME}${addr}`;
+/** The stored text under a cache key, or 0 when none is stored or there is no cache to keep. */
+const cachedText = (keys: DeviceLogKeys | null, which: keyof DeviceLogKeys): Promise<string | 0> =>
+  keys ? getPromiseData(keys[which]) : Promise.resolve(0);
+function keepCached(keys: DeviceLogKeys | null, which: keyof DeviceLogKeys, text: string): void {
+  if (keys) setStorageData(keys[which], text);
+}
 
 /** The lock's log is read by its firmware's rules: a device whose firmware the app does not know has none. */
 class UnknownFirmware extends Error {}
@@ -47,10 +57,11 @@ function parsedFirmware(device: DeviceRecord | null): object {
 
 export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_LOGS>): SagaIterator {
   const pkg = action.payload;
-  const addr = pkg.dev_addr ?? '';
   try {
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
-    const stored: string | 0 = yield call(getPromiseData, logsKey(addr));
+    const session: { userId?: unknown } | null = yield select(selectors.user.getSession);
+    const keys = deviceLogKeys(session?.userId, pkg.dev_id);
+    const stored: string | 0 = yield call(cachedText, keys, 'logs');
     // An unreadable cache holds no history: it counts as empty and is written anew.
     const held = stored === 0 ? [] : readCachedLogs(stored);
     const unreadable = held === null;
@@ -69,7 +80,7 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
 
     // The lock logs on the house's clock: its window is in the house's hours, whatever the phone's zone.
     const hour = houseWallClock().format(READ_HOUR_FORMAT);
-    const lastHour: string | 0 = yield call(getPromiseData, readHourKey(addr));
+    const lastHour: string | 0 = yield call(cachedText, keys, 'readHour');
     const logsPkg = {
       ...copy(pkg),
       // With the cache lost, the lock is asked for its whole history again.
@@ -88,14 +99,14 @@ export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_
 
     const entries = shownEntries(logsAnswer.data);
     if (entries.length === 0) {
-      if (unreadable) setStorageData(logsKey(addr), JSON.stringify([]));
+      if (unreadable) keepCached(keys, 'logs', JSON.stringify([]));
       return;
     }
     const named = nameEntries(entries, users, device?.dev_type);
     const merged = mergeLogs(cached, named);
     yield put(nativeGetLogsFinished(merged));
-    setStorageData(logsKey(addr), JSON.stringify(merged));
-    setStorageData(readHourKey(addr), hour);
+    keepCached(keys, 'logs', JSON.stringify(merged));
+    keepCached(keys, 'readHour', hour);
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     // A failed wait has shown its own pop-up; this one has not.

@@ -1,9 +1,17 @@
 import { log, messageOf } from '../core/log';
 import { secureStorage } from '../platform/secureStorage';
 import { keyValueStorage } from '../platform/storage';
-import { SECRET_KEYS, STORED_LOG_CAP } from './storageKeys';
+import { isDeviceLogKey, SECRET_KEYS, STORED_LOG_CAP } from './storageKeys';
 
-export { GUIDE_TYPE, LocalStore, SECRET_KEYS, STORED_LOG_CAP, unlockCodeKey } from './storageKeys';
+export {
+  deviceLogKeys,
+  GUIDE_TYPE,
+  LocalStore,
+  SECRET_KEYS,
+  STORED_LOG_CAP,
+  unlockCodeKey,
+  type DeviceLogKeys,
+} from './storageKeys';
 
 interface TextStore {
   getItem(key: string): Promise<string | null>;
@@ -48,6 +56,20 @@ export async function removeStorageData(key: string): Promise<void> {
     await storeFor(key).removeItem(key);
   } catch (error) {
     log.debug('Storage remove error', key, messageOf(error));
+  }
+}
+
+/**
+ * Removes the cached lock logs of the devices given, of every account, or every cached log when none are
+ * given; a failure is logged and swallowed.
+ */
+export async function forgetDeviceLogs(devIds?: readonly (number | string)[]): Promise<void> {
+  try {
+    const keys = await keyValueStorage.getAllKeys();
+    const gone = keys.filter((key) => isDeviceLogKey(key, devIds));
+    if (gone.length > 0) await keyValueStorage.multiRemove(gone);
+  } catch (error) {
+    log.debug('log cache removal failed', messageOf(error));
   }
 }
 

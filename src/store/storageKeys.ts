@@ -56,3 +56,34 @@ export function unlockCodeKey(userId: string | number, devId: string | number): 
 
 /** The most lock log entries kept on the phone for one device. */
 export const STORED_LOG_CAP = 2000;
+
+const LOG_CACHE_PREFIXES = [LocalStore.DEVICE_LOCAL_LOGS, LocalStore.DEVICE_LOCAL_READ_LOGS_TIME] as const;
+
+export interface DeviceLogKeys {
+  logs: string;
+  readHour: string;
+}
+
+/**
+ * The keys of one account's cached log of one device and of the hour it was last read. The cache is the
+ * account's and the device record's: another account never reads it, and a lock paired anew (a new id)
+ * starts afresh. None without an account or a device id.
+ */
+export function deviceLogKeys(userId: unknown, devId: unknown): DeviceLogKeys | null {
+  const named = (id: unknown) => (typeof id === 'number' || typeof id === 'string') && id !== '';
+  if (!named(userId) || !named(devId)) return null;
+  const owner = `${String(userId)}.${String(devId)}`;
+  return {
+    logs: `${LocalStore.DEVICE_LOCAL_LOGS}${owner}`,
+    readHour: `${LocalStore.DEVICE_LOCAL_READ_LOGS_TIME}${owner}`,
+  };
+}
+
+/**
+ * Whether a key holds a cached log or its read hour: of any account for one of the devices given, or of
+ * anyone when none are given (the older keys by the lock's address among them).
+ */
+export function isDeviceLogKey(key: string, devIds?: readonly (number | string)[]): boolean {
+  if (!LOG_CACHE_PREFIXES.some((prefix) => key.startsWith(prefix))) return false;
+  return devIds === undefined || devIds.some((id) => key.endsWith(`.${String(id)}`));
+}

@@ -4,6 +4,8 @@ import { t } from '../../i18n';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store';
 import { getCmdstamp } from '../../store/cmdstamp';
+import { setHouseTimeZone } from '../../store/dateUtil';
+import { forgetDeviceLogs } from '../../store/localStore';
 import {
   deleteAccountFailure,
   setIsReLogin,
@@ -14,7 +16,7 @@ import {
   type SessionRecord,
 } from '../../store/slices/user';
 import { deleteAccountRequest, signOutRequest } from '../endpoints';
-import { getServerError, toastShow } from '../services';
+import { getServerError, toastShow, unsubscribeRequest } from '../services';
 import { setDeleteLogin, setSignOutLogin } from '../storedAccounts';
 
 const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
@@ -83,4 +85,15 @@ export function* deleteAccountSaga() {
   if (session) yield call(setDeleteLogin, session);
   yield put(signOutSession());
   nativeLogout();
+}
+
+/**
+ * The signed-in part has gone (a sign-out, a deletion, a session that lapsed): what the phone held for that
+ * session ends with it. The push listener goes, dates go by no house's zone until a house is current again,
+ * and the lock histories read under the account leave the phone.
+ */
+export function* sessionEndedSaga() {
+  yield put(unsubscribeRequest());
+  setHouseTimeZone(undefined);
+  yield call(forgetDeviceLogs);
 }

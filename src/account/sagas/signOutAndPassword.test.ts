@@ -1,6 +1,10 @@
 import { flush } from '../../../jest/sagaHarness';
 import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
+import { getHouseTimeZone, setHouseTimeZone } from '../../store/dateUtil';
+import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
+import { deviceLogKeys, LocalStore } from '../../store/storageKeys';
 import * as user from '../../store/slices/user';
 import { nalStandIn } from '../../platform/nal/standIn';
 import * as storedAccounts from '../storedAccounts';
@@ -112,6 +116,29 @@ describe('sign-out', () => {
     // Without this the sign-in screen would take the dropped session for a lapsed one and sign in again.
     expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
+  });
+});
+
+describe('the end of a session', () => {
+  it('ends the push listener, the house zone of the dates and every lock history kept, and nothing else', async () => {
+    setHouseTimeZone('Europe/Paris');
+    const histories = [
+      ...Object.values(deviceLogKeys(7, 1001) ?? {}),
+      ...Object.values(deviceLogKeys(8, 1002) ?? {}),
+      // A history kept under the lock's address alone, before histories were kept per account.
+      `${LocalStore.DEVICE_LOCAL_LOGS}C0FFEE001001`,
+      `${LocalStore.DEVICE_LOCAL_READ_LOGS_TIME}C0FFEE001001`,
+    ];
+    for (const key of histories) await keyValueStorage.setItem(key, '[]');
+    await keyValueStorage.setItem(LocalStore.SORT_DEVICES, '[]');
+    const h = setup();
+    h.dispatch(user.signOutSuccess());
+    await flush();
+    expect(h.ofType(NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE)).toHaveLength(1);
+    expect(getHouseTimeZone()).toBeUndefined();
+    const left = await keyValueStorage.getAllKeys();
+    expect(left.filter((key) => histories.includes(key))).toEqual([]);
+    expect(left).toContain(LocalStore.SORT_DEVICES);
   });
 });
 

@@ -12,7 +12,7 @@ import { changeUserPassSaga, forgotPasswordSaga, resetPasswordSaga, resetVerifyC
 import { changeUserInfoSaga, changeUserPhoto } from './profile';
 import { signInAutoSaga, signInSaga, signInVerifySaga } from './signIn';
 import { signinSuccessSaga } from './signinSuccess';
-import { deleteAccountSaga, signOutSaga } from './signOut';
+import { deleteAccountSaga, sessionEndedSaga, signOutSaga } from './signOut';
 import {
   checkRegisterAccountSaga,
   createPasswordSaga,
@@ -61,6 +61,7 @@ export function* userRootSaga() {
     everyAction(USER.SIGNIN_WECHAT_REQUEST, signInWechatSaga),
     everyAction(USER.SIGNIN_APPLE_REQUEST, signInAppleSaga),
     everyAction(USER.SIGNOUT_REQUEST, signOutSaga),
+    everyAction(USER.SIGNOUT_SUCCESS, sessionEndedSaga),
     everyAction(USER.DELETE_ACCOUNT, deleteAccountSaga),
     everyAction(USER.CHECK_REGISTER_ACCOUNT, checkRegisterAccountSaga),
     everyAction(USER.SIGNUP_CODE_REQUEST, signUpCodeSaga),

@@ -5,6 +5,7 @@ import { navigate, updateNavigationRoute } from '../../core/navigationService';
 import { alertDialog } from '../../kit/alertBus';
 import { secureStorage } from '../../platform/secureStorage';
 import { apiClient } from '../../store/apiClient';
+import { deviceLogKeys } from '../../store/storageKeys';
 import { getDevNameByType } from '../deviceNames';
 import { DEV_TYPE } from '../enums';
 import { buildAddBody, type AddContext } from './addDeviceBody';
@@ -202,6 +203,11 @@ describe('delete clean-up', () => {
     for (const id of [12, 13, 14]) {
       await secureStorage.setItem(deviceCodeRecordKey(7, id), '{"code":"x"}');
       await mockAsyncStorage.setItem(`unlock_confirmation_status${id}`, '1');
+      // The cached lock logs of this account and of another one that read the same lock on this phone.
+      for (const keys of [deviceLogKeys(7, id), deviceLogKeys(8, id)]) {
+        await mockAsyncStorage.setItem(keys?.logs ?? '', '[]');
+        await mockAsyncStorage.setItem(keys?.readHour ?? '', '2026-03-01 09');
+      }
     }
     const order = [12, 13, 14, 900].map((dev_id, sort_index) => ({ dev_id, sort_index }));
     await mockAsyncStorage.setItem(SORT_DEVICES, JSON.stringify(order));
@@ -211,7 +217,7 @@ describe('delete clean-up', () => {
     ['one id as a number', 12, [12]],
     ['one id as text', '13', [13]],
     ['two ids joined by a comma', '12,14', [12, 14]],
-  ])('clears the code records, flags and order entries of %s', async (_case, devIds, gone) => {
+  ])('clears the code records, flags, cached logs and order entries of %s', async (_case, devIds, gone) => {
     await seedPhone();
     api.delete.mockResolvedValue({ data: {} });
     const out = await run(deleteDeviceSaga, deviceActions.deleteDevice(devIds));
@@ -226,6 +232,10 @@ describe('delete clean-up', () => {
       const kept = !gone.includes(id);
       expect(await secureStorage.getItem(deviceCodeRecordKey(7, id))).toBe(kept ? '{"code":"x"}' : null);
       expect(await mockAsyncStorage.getItem(`unlock_confirmation_status${id}`)).toBe(kept ? '1' : null);
+      for (const keys of [deviceLogKeys(7, id), deviceLogKeys(8, id)]) {
+        expect(await mockAsyncStorage.getItem(keys?.logs ?? '')).toBe(kept ? '[]' : null);
+        expect(await mockAsyncStorage.getItem(keys?.readHour ?? '')).toBe(kept ? '2026-03-01 09' : null);
+      }
     }
     const order = JSON.parse((await mockAsyncStorage.getItem(SORT_DEVICES)) as string) as {
       dev_id: number;

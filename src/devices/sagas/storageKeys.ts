@@ -1,6 +1,7 @@
 import { log } from '../../core/log';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
+import { forgetDeviceLogs } from '../../store/localStore';
 import { LocalStore, unlockCodeKey } from '../../store/storageKeys';
 import { isRecord } from '../../core/isRecord';
 
@@ -61,8 +62,12 @@ export function quietly(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => log.debug(`${what} failed`, error));
 }
 
-/** Drops every trace the phone keeps of the deleted devices: code records, confirmation flags, order. */
+/**
+ * Drops every trace the phone keeps of the deleted devices: code records, confirmation flags, cached logs,
+ * order.
+ */
 export async function forgetDevices(ids: number[], userId: number | string | undefined): Promise<void> {
+  if (ids.length > 0) quietly(forgetDeviceLogs(ids), 'log cache removal');
   const stored = await readSortList();
   for (const id of ids) {
     if (userId !== undefined && userId !== null && userId !== '') {

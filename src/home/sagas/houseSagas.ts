@@ -71,18 +71,49 @@ async function storedDefaultHouseId(userId: unknown): Promise<string | undefined
   }
 }
 
+/** The house to make current from a list: the one last switched to when it is listed, else the first. */
+function* defaultHouseOf(houses: HouseRecord[], session: SessionLike | null): SagaIterator<HouseRecord> {
+  const stored: string | undefined = yield call(storedDefaultHouseId, session?.userId);
+  return houses.find((house) => stored !== undefined && String(house.id) === stored) ?? houses[0];
+}
+
+/**
+ * The current house is no longer listed (the user was removed from it, or another administrator deleted
+ * it): another is picked as at sign-in, or none when no house is left. The native client already runs with
+ * the house gone, so it learns the new one here.
+ */
+function* leaveUnlistedHouse(houses: HouseRecord[], session: SessionLike | null): SagaIterator {
+  if (houses.length === 0 || !hasUser(session)) {
+    yield put(H.cleanHouse());
+    yield put(cleanHomeData());
+    setHouseTimeZone(undefined);
+    return;
+  }
+  const chosen: HouseRecord = yield call(defaultHouseOf, houses, session);
+  yield put(H.setDefaultHouse(chosen));
+  yield put(nativeHouseSync(chosen.account_id, chosen.tmp_commkey_random, chosen.time_zone_code));
+}
+
 export function* fetchHousesSaga(): SagaIterator {
   try {
+    // A list asked for before the user switched may not know the house switched to yet.
+    const asked: HouseRecord | null = yield select(read.currentHouse);
     const reply: ReplyOf<typeof fetchHouseList> = yield call(fetchHouseList);
     const houses = reply.house_list;
     const session: SessionLike | null = yield select(read.session);
     const current: HouseRecord | null = yield select(read.currentHouse);
-    if (houses.length > 0 && hasUser(session) && !current) {
-      const stored: string | undefined = yield call(storedDefaultHouseId, session?.userId);
-      const chosen = houses.find((house) => stored !== undefined && String(house.id) === stored) ?? houses[0];
-      yield put(H.setDefaultHouse(chosen));
+    if (!current) {
+      if (houses.length > 0 && hasUser(session)) {
+        const chosen: HouseRecord = yield call(defaultHouseOf, houses, session);
+        yield put(H.setDefaultHouse(chosen));
+      }
+    } else if (sameId(asked?.id, current.id) && !houses.some((house) => sameId(house.id, current.id))) {
+      yield call(leaveUnlistedHouse, houses, session);
     }
     yield put(H.fetchHousesSuccess(houses));
+    // The list may bring the current house a zone set elsewhere; its dates follow the record.
+    const listed: HouseRecord | null = yield select(read.currentHouse);
+    if (listed) setHouseTimeZone(listed.time_zone_code);
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house data.');
     yield put(errorToast(text));

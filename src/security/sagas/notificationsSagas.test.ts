@@ -4,7 +4,7 @@ import { BUILD_SETTINGS } from '../../core/buildSettings';
 import { runtime } from '../../core/runtime';
 import { deviceInfo, type PlatformOS } from '../../platform/deviceInfo';
 import { apiClient } from '../../store/apiClient';
-import { subscribeRequest } from '../../store/familyTypes';
+import { subscribeRequest, unsubscribeRequest } from '../../store/familyTypes';
 import { pushTokenType } from '../pushToken';
 import { notificationsRootSaga } from './notificationsSagas';
 
@@ -113,5 +113,17 @@ describe('push registration', () => {
     await flush();
     expect(registered()).toHaveLength(1);
     expect(notificationsFake.listeners.size).toBe(1);
+  });
+
+  it('an unsubscription ends the listener, and a registration still waiting for its token goes out for no one', async () => {
+    const w = signedIn('kelvaro_cn', 'android');
+    w.dispatch(subscribeRequest({ userId: 7 }));
+    await flush(5000);
+    expect(notificationsFake.listeners.size).toBe(1);
+    w.dispatch(unsubscribeRequest());
+    runtime.devicePushToken = 'late';
+    await flush(5000);
+    expect(notificationsFake.listeners.size).toBe(0);
+    expect(registered()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put } from 'redux-saga/effects';
+import { call, delay, put, race, take } from 'redux-saga/effects';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
@@ -16,7 +16,7 @@ import { nativePushToken, registerForPushNotificationsAsync, type PushRegistrati
 export const NATIVE_TOKEN_WAIT_MS = 120000;
 const NATIVE_TOKEN_LOOK_MS = 1000;
 
-/** The received-notification listener of the latest subscription; it stays for the rest of the run. */
+/** The received-notification listener of the latest subscription; it ends with the session (sign-out). */
 let received: PushSubscription | null = null;
 
 /** The native token once it is delivered, or none when it does not come in time. */
@@ -69,7 +69,15 @@ export function* unsubscribeSaga(): SagaIterator {
   }
 }
 
+/**
+ * A subscription belongs to its session, which the sign-out ends with an unsubscription: a registration
+ * still under way then is dropped, or it would go out for an account no longer signed in.
+ */
+function* subscribeForSession(action: ActionOf<typeof T.NOTIFICATIONS_SUBSCRIBE>): SagaIterator {
+  yield race({ subscribed: call(subscribeSaga, action), ended: take(T.NOTIFICATIONS_UNSUBSCRIBE) });
+}
+
 export function* notificationsRootSaga(): SagaIterator {
-  yield everyAction(T.NOTIFICATIONS_SUBSCRIBE, subscribeSaga);
+  yield everyAction(T.NOTIFICATIONS_SUBSCRIBE, subscribeForSession);
   yield everyAction(T.NOTIFICATIONS_UNSUBSCRIBE, unsubscribeSaga);
 }

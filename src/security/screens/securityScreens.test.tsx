@@ -4,10 +4,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { navigationRef } from '../../core/navigation';
+import { navigate } from '../../core/navigationService';
+import { useCountdownWatch } from '../../home/screens/home/armEffects';
 import { registerTextTables } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectors } from '../../store/selectors';
+import { setArmStateSuccess, setArmSystemTime } from '../../store/slices/house/creators';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { AlertScreen } from './alerts/AlertScreen';
+import { AlarmSystemScreen } from './arming/AlarmSystemScreen';
 import { MonitoredDevicesScreen } from './settings/MonitoredDevicesScreen';
 
 beforeAll(() => registerTextTables('en'));
@@ -140,5 +147,61 @@ describe('monitored devices', () => {
     );
     for (const id of [2, 3, 4])
       expect(screen.getByTestId(`monitored-switch-${id}`).props.disabled).toBe(true);
+  });
+});
+
+describe('the arming countdown screen', () => {
+  /** The home screen as far as the countdown goes: its watch of the arm state. */
+  function HomeStandIn() {
+    const dispatch = useAppDispatch();
+    useCountdownWatch(useAppSelector(selectors.house.getArmState), (value) =>
+      dispatch(setArmSystemTime(value)),
+    );
+    return null;
+  }
+
+  it('an arming cancelled on it leaves the next arming a countdown of its own', async () => {
+    const w = await mountScreen(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeStandIn} />
+          <Stack.Screen name="ArmSystem" component={AlarmSystemScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { house: { currentSelectHouse: { id: 1 }, armState: 'arm_off' } },
+    );
+    /** The house is armed, and the countdown screen opens as the arming task opens it. */
+    const arm = async (state: 'arm_away' | 'arm_stay') => {
+      await act(async () => {
+        w.store.dispatch(setArmStateSuccess({ house_id: 1, state }));
+        w.store.dispatch(setArmSystemTime(60));
+        navigate('ArmSystem', { filterArmDevices: [], armStatus: state });
+      });
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+    };
+    const seconds = () => screen.getByTestId('arm-system-seconds').props.children as string;
+
+    await arm('arm_away');
+    expect(seconds()).toMatch(/^5\ds$/);
+    await fireEvent.press(screen.getByTestId('arm-system-cancel'));
+    expect(
+      w.ofType(HOUSE_TYPES.SET_ARM_STATE_REQUEST).map((a) => (a.payload as { state: string }).state),
+    ).toEqual(['arm_off']);
+    await act(async () => {
+      w.store.dispatch(setArmStateSuccess({ house_id: 1, state: 'arm_off' }));
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(await keyValueStorage.getItem('armSystemStartTime')).toBeFalsy();
+
+    await arm('arm_stay');
+    expect(screen.getByText('Arming Home - ')).toBeTruthy();
+    expect(seconds()).toMatch(/^5\ds$/);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(seconds()).toMatch(/^5\ds$/);
+    expect(JSON.parse(String(await keyValueStorage.getItem('armSystemStartTime')))).toMatchObject({
+      arm_away: '',
+    });
+    // Never two countdown screens: the cancelled one went.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ArmSystem']);
   });
 });

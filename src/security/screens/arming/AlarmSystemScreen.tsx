@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,31 +18,34 @@ import { setArmState, setArmSystemTime } from '../../../store/slices/house/creat
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
 export function AlarmSystemScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<'ArmSystem'>>();
   const house = useAppSelector(selectors.house.getCurrentHouse);
   const seconds = useAppSelector(selectors.house.getArmSystemTime);
   const armState = useAppSelector(selectors.house.getArmState);
-  const handed = useRef(params.filterArmDevices ?? []).current;
-  // A cancel here disarms: the change that follows is the user's own and needs no telling.
+  const handed = useMemo(() => params.filterArmDevices ?? [], [params]);
+  // A cancel here disarms: the change that follows is the user's own and needs no telling. Set by the
+  // cancel, it holds until the screen is opened for another arming.
   const leaving = useRef(false);
 
+  // Each arming that opens the screen, also one that finds it still in the stack, runs its own countdown.
   useEffect(() => {
+    leaving.current = false;
     setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
     void setArmSysInterval((value) => dispatch(setArmSystemTime(value)), params.armStatus, 60, 'armSystem');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the countdown is the app's: leaving does not stop it
-  }, []);
+  }, [params]);
 
   // Another member, a refresh or a disarm from elsewhere changed the state: this countdown is over.
   useEffect(() => {
     if (armState === params.armStatus || leaving.current) return;
-    navigation.navigate(SCREEN_NAMES.HOME);
+    navigation.popTo(SCREEN_NAMES.HOME);
     alertDialog(
       t('alarm_system_screen_arm_state_changed'),
       t(
@@ -76,7 +79,8 @@ export function AlarmSystemScreen() {
           onPress={() => {
             leaving.current = true;
             if (house) dispatch(setArmState(house.id, ARM_STATUS.ARM_DISARMED));
-            navigation.navigate(SCREEN_NAMES.HOME);
+            // Back to the home screen below, so this screen goes and the next arming opens its own.
+            navigation.popTo(SCREEN_NAMES.HOME);
           }}
         />
       </View>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,18 +13,19 @@ import { selectors } from '../../../store/selectors';
 import { setArmState } from '../../../store/slices/house/creators';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** Before arming: the monitored devices with the open ones marked; arm anyway, or go back home. */
 export function ArmCheckingDeviceScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<'ArmCheckingDevice'>>();
   const house = useAppSelector(selectors.house.getCurrentHouse);
-  const handed = useRef(params.filterArmDevices ?? []).current;
-  // The label follows what was open when the screen came, not the live states.
-  const bypass = useRef(handed.some((entry) => entry.lock_status === '1')).current;
+  // Each arming that opens the screen hands its own list; the label follows what was open when it came,
+  // not the live states.
+  const handed = useMemo(() => params.filterArmDevices ?? [], [params]);
+  const bypass = useMemo(() => handed.some((entry) => entry.lock_status === '1'), [handed]);
   return (
     <SafeAreaView style={styles.screen} testID="arm-checking">
       <ArmModeIcon armStatus={params.armStatus} />
@@ -38,7 +39,7 @@ export function ArmCheckingDeviceScreen() {
             testID="arm-checking-cancel"
             title={t('common_dialog_btn_cancel')}
             btnTheme={{ buttonColor: COLORS.LIGHT_GRAY, textColor: COLORS.DARK_GRAY }}
-            onPress={() => navigation.navigate(SCREEN_NAMES.HOME)}
+            onPress={() => navigation.popTo(SCREEN_NAMES.HOME)}
           />
         </View>
         <View style={styles.button}>

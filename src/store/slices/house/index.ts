@@ -1,5 +1,6 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
+import { sameId } from '../../ids';
 import { patch } from '../patch';
 import type { SecurityAction } from '../security';
 import { SECURITY_TYPES } from '../security/types';
@@ -47,6 +48,30 @@ function overlayIfSame(
   return { ...house, ...changes };
 }
 
+const sameFields = (a: HouseRecord, b: HouseRecord): boolean => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+/**
+ * The current house as a new list gives it: its record and role are the list's (another administrator may
+ * have renamed it or changed the user's role). A house the list no longer holds is the house saga's to
+ * replace; the record stays as it is when the list repeats it. A user left without any house has no role
+ * in one and no arm state to show.
+ */
+function listedCurrent(state: HouseState, houses: HouseRecord[] | null): Partial<HouseState> {
+  const current = state.currentSelectHouse;
+  if (!current) {
+    return houses?.length === 0 ? { currentHouseRoleType: null, armState: '', armStateFailed: false } : {};
+  }
+  const listed = houses?.find((house) => sameId(house.id, current.id));
+  if (!listed) return {};
+  return {
+    currentSelectHouse: sameFields(current, listed) ? current : listed,
+    currentHouseRoleType: listed.role_profile_id ?? null,
+  };
+}
+
 function houseChange(state: HouseState, houseId: HouseId | undefined, changes: HouseChanges): HouseState {
   return patch(state, {
     currentModifyHouse: overlayIfSame(state.currentModifyHouse, houseId, changes),
@@ -90,8 +115,10 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return patch(state, { loading: false, error: null });
     case HOUSE_TYPES.FETCH_TIMEZONE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null, timezones: [] });
-    case HOUSE_TYPES.FETCH_HOUSES_SUCCESS:
-      return patch(state, { loading: false, houses: action.payload ?? null });
+    case HOUSE_TYPES.FETCH_HOUSES_SUCCESS: {
+      const houses = action.payload ?? null;
+      return patch(state, { loading: false, houses, ...listedCurrent(state, houses) });
+    }
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS:
       return patch(state, { loading: false, houseDevices: action.payload });
     case HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS:
