@@ -61,6 +61,7 @@ export const DEVICE_DETAIL_TYPES = {
   CLEAN_UPGRADE_SAFEMONITOR: upper('CLEAN_UPGRADE_SAFEMONITOR'),
   GRANT_LOCK_USER_ADDED: upper('GRANT_LOCK_USER_ADDED'),
   GRANT_LOCK_USER_DROPPED: upper('GRANT_LOCK_USER_DROPPED'),
+  GRANT_LOCK_USER_WRITING: upper('GRANT_LOCK_USER_WRITING'),
 } as const;
 
 /**
@@ -336,6 +337,7 @@ export interface DeviceDetailPayloads {
   CLEAN_UPGRADE_SAFEMONITOR: { device: DeviceRecord };
   GRANT_LOCK_USER_ADDED: GrantLockUser;
   GRANT_LOCK_USER_DROPPED: GrantKey;
+  GRANT_LOCK_USER_WRITING: GrantKey;
 }
 
 export interface DeviceDetailState {
@@ -362,4 +364,10 @@ export interface DeviceDetailState {
   safemonitoryUpgradeStatus: UpgradeChain;
   /** Lock users set up for grants still to be completed, one per device and grant. */
   grantLockUsers: GrantLockUser[];
+  /**
+   * The grant whose lock user the lock is writing (or taking off for new details): set when the set-up
+   * screen starts the lock's work, ended by the lock's answer (the user added, or a failed command) or a
+   * sign-out. Meanwhile no further press starts a second user.
+   */
+  grantLockUserWriting: GrantKey | null;
 }
