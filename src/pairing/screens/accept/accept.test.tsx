@@ -286,8 +286,9 @@ describe('the own lock user screen', () => {
       if (!firstAnswered) await answer(adds()[0], 5);
       expect(adds()).toHaveLength(1);
       await press();
-      const completions = view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST);
-      expect(completions.map((a) => a.payload.dev_user_id)).toEqual([5, 5]);
+      const completion = expect.objectContaining({ dev_user_id: 5 });
+      const completions = view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST).map((a) => a.payload);
+      expect(completions).toEqual([completion, completion]);
     },
   );
 
