@@ -104,6 +104,9 @@ export function DeviceAcceptSetScreen() {
                   user_id,
                   user_name: trimmed,
                   code,
+                  house_id: house?.id,
+                  account_id: house?.account_id,
+                  device,
                 }),
               );
               dispatch(setNativeDevice(devAddr, code, true));

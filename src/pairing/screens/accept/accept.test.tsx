@@ -169,13 +169,19 @@ describe('the own lock user screen', () => {
     ]);
   });
 
+  /** What a pending lock user holds besides its slot, name and code: its grant, house and lock. */
+  const HELD = { dev_id: 1, grant_id: 9, dev_addr: 'AA', house_id: 3, account_id: 'acct-3', device: R3 };
+
   /** Sets a user up, leaves the screen for home and comes back to it, as a member whose completion failed. */
   async function setUpAndComeBack() {
     jest.useFakeTimers();
     const view = await renderPairingScreen(DeviceAcceptSetScreen, {
       name: 'DeviceAcceptSet',
       routes: ['Home'],
-      state: { deviceDetail: { device: R3 }, house: { currentSelectHouse: { id: 3, role_profile_id: '2' } } },
+      state: {
+        deviceDetail: { device: R3 },
+        house: { currentSelectHouse: { id: 3, account_id: 'acct-3', role_profile_id: '2' } },
+      },
     });
     const fill = async (name: string, code: string) => {
       await fireEvent.changeText(screen.getByTestId('accept-name'), name);
@@ -205,9 +211,7 @@ describe('the own lock user screen', () => {
       { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
       { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
     ]);
-    expect(held()).toEqual([
-      { dev_id: 1, grant_id: 9, dev_addr: 'AA', user_id: 5, user_name: 'Kim', code: '246813' },
-    ]);
+    expect(held()).toEqual([{ ...HELD, user_id: 5, user_name: 'Kim', code: '246813' }]);
   });
 
   it.each`
@@ -234,7 +238,7 @@ describe('the own lock user screen', () => {
         dev_user_name: name,
       });
       expect(view.ofType(NATIVE_TYPES.SET_OPERATION_DEVICE).at(-1)?.payload).toMatchObject({ dev_pwd: code });
-      expect(held()).toEqual([{ dev_id: 1, grant_id: 9, dev_addr: 'AA', user_id: 6, user_name: name, code }]);
+      expect(held()).toEqual([{ ...HELD, user_id: 6, user_name: name, code }]);
     },
   );
 

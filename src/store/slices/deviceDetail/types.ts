@@ -255,14 +255,21 @@ export interface GrantKey {
 }
 
 /**
- * The lock user a member wrote into a granted lock whose grant the server has not yet completed. Its
- * code is the member's own unlock code, held in memory only, as the device's remembered code is.
+ * The lock user a member wrote into a granted lock whose grant the server has not yet completed. It ends
+ * when the server completes the grant with it (or lists the grant as set up), when it leaves the lock
+ * (set up again with other details, or its grant withdrawn), and at sign-out. Its code is the member's own
+ * unlock code and `device` the lock's record with its keys, so the user can be taken off the lock after the
+ * grant has gone; both are held in memory only, as the open device and its remembered code are.
  */
 export interface GrantLockUser extends GrantKey {
   dev_addr?: string;
   user_id: Id;
   user_name: string;
   code: string;
+  /** The house of the grant and its account, which the lock's commands carry. */
+  house_id?: Id;
+  account_id?: Id;
+  device: DeviceRecord;
 }
 
 export interface UpgradeSafemonitorRequest {
