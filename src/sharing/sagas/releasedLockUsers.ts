@@ -87,6 +87,18 @@ export const markReleased = (account: Account, user: MemberLockUser): Promise<vo
 export const endReleased = (account: Account, ends: (mark: MemberLockUser) => boolean): Promise<void> =>
   changeMarks(account, (marks) => marks.filter((m) => !ends(m)));
 
+/** The lock gave a slot of the device to a new user of a member: no mark of that slot or member stands. */
+export const endForNewLockUser = (
+  account: Account,
+  user: { dev_id: unknown; dev_user_id: unknown; user_id: unknown },
+): Promise<void> =>
+  endReleased(
+    account,
+    (mark) =>
+      same(mark.dev_id, user.dev_id) &&
+      (same(mark.dev_user_id, user.dev_user_id) || same(mark.user_id, user.user_id)),
+  );
+
 /**
  * Whether the server's grant list of a house leaves a mark standing: the member must still hold a grant of
  * the device whose lock user is set up. With none, or one still to set up, the server links no lock user.
