@@ -26,6 +26,8 @@ export const LocalStore = {
   WIFI_PASSWORD: 'wifiPassword',
   APP_SIGNIN_ACCOUNTS: 'app_signin_accounts',
   LOCAL_NET: 'LOCAL_NET',
+  /** Followed by the account id: members' lock users a lock let go while the server still linked them. */
+  LOCK_USERS_RELEASED: 'lockUsersReleased',
 } as const;
 
 /** The tutorial keys; each holds "finished" once its tutorial is done. */

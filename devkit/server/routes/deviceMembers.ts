@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
-import { devicesOf, mayManage, roleIn } from '../houseWorld';
+import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
-import { fail, S, accountRoute, object } from '../route';
+import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { userIdOf } from './account';
@@ -24,6 +24,9 @@ export interface UserLink {
 const memories = new WeakMap<DevkitMemory, Map<string, UserLink[]>>();
 
 export const NOT_LOCKS = new Set([1, 129, 162, 164, 172]);
+
+/** The refusal of a grant completion for a device the account is no longer granted. */
+export const GRANT_GONE = 'This device is no longer shared with you.';
 
 /** The refusal of a grant completion on a lock user number that another user holds. */
 export const LOCK_USER_TAKEN = 'This lock user number belongs to another user.';
@@ -137,6 +140,10 @@ export function deviceMemberRoutes(app: FastifyInstance, state: DevkitState): vo
       const [device] = owned.devices;
       const [house] = owned.houses;
       if (device.house_id !== house.house_id) return fail(reply, 404, 4404, 'device not found');
+      // A member completes only a grant it still holds: a withdrawn one links no lock user. The house's
+      // creator holds every device without a grant.
+      if (roleIn(account, house) !== ROLE.CREATOR && !account.grants?.[device.dev_id])
+        return refuse(reply, GRANT_GONE);
       const links = linksOf(state, device, house);
       const user_id = userIdOf(state, account);
       const number = Number(body.dev_user_id);

@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
-import { LOCK_USER_TAKEN } from './deviceMembers';
+import { GRANT_GONE, LOCK_USER_TAKEN } from './deviceMembers';
 import { makeHistory } from './deviceRecords';
 import { NEWEST_FIRMWARE } from './deviceSettings';
 
@@ -154,6 +154,45 @@ describe('lock users and their links', () => {
       ['1 Dana Demo', '3 Fern'],
       { '1002': '2' },
     ]);
+  });
+
+  it.each`
+    member                | roleId | refusal
+    ${'a family member'}  | ${'2'} | ${[404, { error: 4404, error_detail: 'device not found' }]}
+    ${'an administrator'} | ${'1'} | ${[400, { error: 4100, error_detail: GRANT_GONE }]}
+  `('a completion by $member whose grant was withdrawn links no lock user', async ({ roleId, refusal }) => {
+    const email = `member${roleId}@example.com`;
+    devkit.state.seed.accounts.push({
+      account: email,
+      password: 'Member12345!',
+      first_name: 'Ash',
+      last_name: 'Member',
+      houses: ['h1'],
+      roles: { h1: roleId },
+      grants: { '1002': '1' },
+    });
+    const member = (await demo.get(`members?house_id=${HOUSE}`)).data.find(
+      (m: { email: string }) => m.email === email,
+    );
+    const withdrawn = await demo.post('invite/changeGrantDevices', {
+      deviceArr: [{ action: 'del', dev_id: 1002, dev_type: 149 }],
+      house_id: HOUSE,
+      role_profile_id: member.role_profile_id,
+      user_id: member.user_id,
+    });
+    expect(withdrawn.status).toBe(200);
+    const gone = await apiClient(devkit, email).post('invite/completeGrant', {
+      dev_id: 1002,
+      dev_type: 149,
+      dev_user_id: 4,
+      dev_user_role: member.role_profile_id,
+      dev_user_name: 'Ash',
+      house_id: HOUSE,
+      cmdstamp: 5,
+    });
+    const links = await demo.post('devices/getUserRelation', { dev_id: 1002, house_id: HOUSE });
+    expect([gone.status, gone.data]).toEqual(refusal);
+    expect(links.data.map((link: { user_id: unknown }) => link.user_id)).not.toContain(member.user_id);
   });
 });
 

@@ -5,7 +5,7 @@ import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import { getCmdstamp } from '../../store/cmdstamp';
-import { getServerError } from '../../store/errors';
+import { getServerError, getServerErrorCode } from '../../store/errors';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
 import { fetchHomeData } from '../../store/slices/home/creators';
@@ -71,6 +71,9 @@ export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQU
     yield put(fetchHomeData());
   } catch (e) {
     yield put(errorToast(getServerError(e)));
+    // A refusal may mean the grant is gone: the home data say so, and a lock user set up for a withdrawn
+    // grant then leaves the lock while the member is still beside it.
+    if (getServerErrorCode(e) !== undefined) yield put(fetchHomeData());
   }
 }
 

@@ -293,6 +293,20 @@ describe('lock-user links', () => {
   );
 
   it.each`
+    failure               | error                                                                  | reloads
+    ${'a server refusal'} | ${{ response: { data: { error: 4100, error_detail: 'Not shared' } } }} | ${true}
+    ${'no answer'}        | ${new Error('Network Error')}                                          | ${false}
+  `('after $failure of a completion, the house is read again: $reloads', async ({ error, reloads }) => {
+    jest.spyOn(apiClient, 'post').mockRejectedValue(error);
+    const w = world();
+    w.dispatch(
+      detail.grantComplete({ device: lock, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' }),
+    );
+    await flush();
+    expect(w.types().includes(HOME_TYPES.FETCH_LOCATIONS_REQUEST)).toBe(reloads);
+  });
+
+  it.each`
     outcome        | reply                                         | left
     ${'completed'} | ${() => Promise.resolve({ data: {} })}        | ${[8]}
     ${'refused'}   | ${() => Promise.reject(new Error('refused'))} | ${[77, 8]}

@@ -86,8 +86,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1834} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1838} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1835} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1839} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

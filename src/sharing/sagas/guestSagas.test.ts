@@ -8,6 +8,7 @@ import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES as T } from '../../store/slices/share';
 import { CONFIRM_TOAST_SHOW } from '../../store/slices/ui/types';
 import { inviteGuestSaga, sendVistorCodeSaga } from './guestSagas';
+import { markReleased, readReleasedLockUsers } from './releasedLockUsers';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
@@ -46,6 +47,20 @@ function lockAnswers(...rest: (() => unknown)[]) {
 }
 
 describe('sharing a device with a visitor', () => {
+  it('ends the marks of the slot the lock gave the visitor, whoever held it before', async () => {
+    const mark = (user_id: number, dev_user_id: number, dev_id = 2001) => ({
+      house_id: 7,
+      dev_id,
+      user_id,
+      dev_user_id,
+    });
+    for (const held of [mark(1003, 4), mark(1004, 5), mark(1003, 4, 2002)]) await markReleased(1001, held);
+    lockAnswers();
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    await startSaga(inviteGuestSaga, state, share() as never).done();
+    await expect(readReleasedLockUsers(1001)).resolves.toEqual([mark(1004, 5), mark(1003, 4, 2002)]);
+  });
+
   it('adds the visitor on the lock with the chosen window, then registers that slot with the server', async () => {
     lockAnswers();
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);

@@ -17,6 +17,7 @@ import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import type { InviteGuestPayload, VisitorShare } from '../../store/slices/share/types';
 import { changeVisitorDevices, registerVisitor, sendVisitorCode } from '../endpoints';
 import { accountData } from '../logic/accountData';
+import { endForNewLockUser } from './releasedLockUsers';
 
 export type { InviteGuestPayload };
 
@@ -141,6 +142,11 @@ export function* inviteGuestSaga(action: ActionOf<typeof T.INVITE_GUEST_REQUEST>
   try {
     const session: ReturnType<typeof selectors.user.getSession> = yield select(selectors.user.getSession);
     yield call(registerVisitor, visitorBody(payload, slot, session?.userId));
+    yield call(endForNewLockUser, session?.userId, {
+      dev_id: payload.device.dev_id,
+      dev_user_id: slot,
+      user_id: payload.user_id,
+    });
   } catch (error) {
     const text = getServerError(error, 'Invite failed.');
     const removed: boolean = yield call(removeAddedVisitor, payload, slot);

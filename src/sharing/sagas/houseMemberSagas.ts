@@ -15,7 +15,6 @@ import {
   fetchHouseMembersByHouseIdSuccess,
   housememberActions as HM,
   roleListActions,
-  sameMemberLockUser,
   type MemberLockUser,
   type MemberRecord,
 } from '../../store/slices/housemember';
@@ -34,9 +33,19 @@ import {
   removeLockUser,
 } from '../endpoints';
 import { deviceIds, prepareHouseDevices, withSeats } from '../logic/houseInfo';
+import {
+  endReleased,
+  grantStillLinked,
+  markReleased,
+  readReleasedLockUsers,
+  sameMemberDevice,
+  sameMemberLockUser,
+} from './releasedLockUsers';
 
 const errorToast = (message: string) => toastShow({ type: 'error', message });
 const houseId = selectors.housemember.getSelectedHouseId;
+/** The signed-in account, under which the phone keeps the marks of lock users a lock let go. */
+const account = (s: RootState) => selectors.user.getSession(s)?.userId;
 
 /** The members of one house, unsplit; the house rides beside the list for whoever waits on that house. */
 export function* fetchHouseMembersByHouseIdSaga(
@@ -79,6 +88,8 @@ export function* fetchHouseInfoSaga(): SagaIterator {
     const house_dev_list = withSeats(prepared, seats);
     const grant_dev_list = data.grant_dev_list ?? [];
     yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
+    const me: ReturnType<typeof account> = yield select(account);
+    yield call(endReleased, me, (mark) => !grantStillLinked(mark, id, grant_dev_list));
   } catch (error) {
     yield put(HM.FETCH_HOUSE_INFO_FAIL(getServerError(error, 'Unable to fetch house info')));
   }
@@ -95,6 +106,11 @@ export function* updateHouseMemberSaga(action: ActionOf<typeof T.UPDATE_HOUSE_ME
         ...removedDevices.map((d) => ({ action: 'del', dev_id: d.dev_id, dev_type: d.dev_type })),
       ];
       yield call(changeGrantDevices, { deviceArr, house_id, role_profile_id, user_id });
+      // A device granted again may give the member a new lock user, in a slot the lock let go before.
+      const me: ReturnType<typeof account> = yield select(account);
+      yield call(endReleased, me, (mark) =>
+        addedDevices.some((d) => sameMemberDevice(mark, { house_id, dev_id: d.dev_id, user_id })),
+      );
     }
     yield put(HM.FETCH_HOUSE_INFO());
     yield put(HM.UPDATE_HOUSE_MEMBER_SUCCESS());
@@ -125,7 +141,6 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
 }
 
 const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
-const lockUsersRemoved = (s: RootState) => s.housemember?.lockUsersRemoved ?? [];
 
 /**
  * Takes a device back from a member: the member's lock user leaves the lock first, then the server. A
@@ -139,6 +154,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
   let lockDone = false;
   try {
     const house_id: ReturnType<typeof houseId> = yield select(houseId);
+    const me: ReturnType<typeof account> = yield select(account);
     const link: ReplyOf<typeof fetchMemberLockUser> = yield call(fetchMemberLockUser, {
       user_id,
       role_profile_id,
@@ -146,11 +162,18 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
       house_id,
     });
     const devUserId = link.dev_user_id;
+    const member = { house_id, dev_id: device.dev_id, user_id };
     // Slot 0 is a lock user like any other.
     if (devUserId !== undefined && devUserId !== '') {
-      const lockUser: MemberLockUser = { house_id, dev_id: device.dev_id, user_id, dev_user_id: devUserId };
-      const removed: MemberLockUser[] = yield select(lockUsersRemoved);
-      lockDone = removed.some((u) => sameMemberLockUser(u, lockUser));
+      const lockUser: MemberLockUser = { ...member, dev_user_id: devUserId };
+      // A mark of another slot stands for a link the server no longer has.
+      yield call(
+        endReleased,
+        me,
+        (mark) => sameMemberDevice(mark, member) && !sameMemberLockUser(mark, lockUser),
+      );
+      const released: MemberLockUser[] = yield call(readReleasedLockUsers, me);
+      lockDone = released.some((mark) => sameMemberLockUser(mark, lockUser));
       if (!lockDone) {
         const pkg = {
           ...generateNativePkg(device, request.account_id, request.long_pwd),
@@ -162,7 +185,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
         yield call([NALModule, NALModule.doRemoveUser], pkg);
         yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
         lockDone = true;
-        yield put(HM.LOCK_USER_REMOVED(lockUser));
+        yield call(markReleased, me, lockUser);
       }
       yield call(removeLockUser, {
         user_id,
@@ -171,8 +194,10 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
         role_profile_id,
         house_id,
       });
-      yield put(HM.LOCK_USER_UNLINKED(lockUser));
+      yield call(endReleased, me, (mark) => sameMemberDevice(mark, member));
     } else {
+      // The server links no lock user of the member's here: no mark of theirs on this device stands.
+      yield call(endReleased, me, (mark) => sameMemberDevice(mark, member));
       yield put(errorToast(t('remind_error_remove_exist_user')));
       if (typeof request.callBack === 'function') yield call(request.callBack, 'failed');
     }

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
@@ -17,7 +17,9 @@ import {
 import type { RootState } from '../../store/rootReducer';
 import { toastShow } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
-import { everyAction } from '../../store/takers';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { everyAction, guarded } from '../../store/takers';
 import { wallOrder } from '../../store/dateUtil';
 import {
   acceptInvite,
@@ -30,6 +32,7 @@ import {
   refuseInvite,
   resendInvite,
 } from '../endpoints';
+import { settlePendingByGrantsSaga, settlePendingByHousesSaga } from './pendingLockUsers';
 
 const errorToast = (message: string) => toastShow({ type: 'error', message });
 
@@ -222,4 +225,8 @@ export function* inviteShareRootSaga(): SagaIterator {
   yield everyAction(T.NEW_ACCEPT_INVITE_TO_HOME, newAcceptInviteToHomeSaga);
   yield everyAction(T.DENY_INVITE_REQUEST, denyInviteSaga);
   yield everyAction(T.INVITE_CODE_CHECK_REQUEST, inviteCodeCheckSaga);
+  // The server's lists settle the lock users set up for grants: one list at a time, one that comes
+  // meanwhile is left for the next.
+  yield takeLeading(DEVICE_TYPES.SET_GRANT_DEVICE_LIST, guarded(settlePendingByGrantsSaga));
+  yield takeLeading(HOUSE_TYPES.FETCH_HOUSES_SUCCESS, guarded(settlePendingByHousesSaga));
 }

@@ -6,7 +6,10 @@ import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { HOUSEMEMBER_TYPES as HM } from '../../store/slices/housemember';
 import { INVITE_TYPES, inviteActions } from '../../store/slices/invite';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
-import { removeMemberDevSaga } from './houseMemberSagas';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LocalStore } from '../../store/storageKeys';
+import { USER } from '../../store/slices/user/actionTypes';
+import { fetchHouseInfoSaga, removeMemberDevSaga, updateHouseMemberSaga } from './houseMemberSagas';
 import {
   acceptBody,
   acceptInviteSaga,
@@ -109,6 +112,99 @@ describe('taking a device back', () => {
     expect(harness.putTypes().filter((type) => type === HM.REMOVCE_MEMBER_DEV_SUCCESS)).toHaveLength(1);
     // Once the server has let the member go too, a later take-back of the slot starts at the lock again.
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(2);
+  });
+});
+
+/** The server as a take-back meets it: the member's link, the house's grants, and the unlink's answers. */
+function serve({ link, grants = [] }: { link: () => object; grants?: object[] }) {
+  jest.spyOn(apiClient, 'post').mockImplementation(
+    (url: string) =>
+      Promise.resolve({
+        data: url === '/devices/getDevUserByAppUserId' ? link() : url === '/devices/devusers' ? [] : {},
+      }) as never,
+  );
+  jest
+    .spyOn(apiClient, 'get')
+    .mockResolvedValue({ data: { data: { house_dev_list: [], grant_dev_list: grants } } } as never);
+  return jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
+}
+
+const admin = (userId: number) => ({ ...state, user: { session: { userId, sessionToken: 't' } } });
+const granted = (status: string) => [{ user_id: 1003, dev_id: 1001, grant_status: status }];
+
+describe('a take-back the lock finished and the server refused', () => {
+  beforeEach(() => {
+    nativeDealResult.mockReset();
+  });
+
+  /** The lock lets the member's slot 2 go; the server's unlink then fails. */
+  async function lockLetGo(harness: ReturnType<typeof createSagaHarness>, del: jest.SpyInstance) {
+    del.mockRejectedValueOnce(new Error('server down'));
+    await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(1);
+  }
+
+  type Between = (
+    h: ReturnType<typeof createSagaHarness>,
+    slot: { id: number | undefined },
+  ) => Promise<unknown>;
+  const retake: Between = (h) => h.run(removeMemberDevSaga, takeBack() as never).toPromise();
+  it.each`
+    event                                                    | slot         | grants          | between
+    ${'the server links no lock user of theirs'}             | ${undefined} | ${granted('2')} | ${retake}
+    ${'the server links another slot of theirs'}             | ${3}         | ${granted('2')} | ${retake}
+    ${'the house lists no grant of the device for them'}     | ${2}         | ${[]}           | ${(h: ReturnType<typeof createSagaHarness>) => h.run(fetchHouseInfoSaga).toPromise()}
+    ${'the house lists their grant as still to be set up'}   | ${2}         | ${granted('1')} | ${(h: ReturnType<typeof createSagaHarness>) => h.run(fetchHouseInfoSaga).toPromise()}
+    ${'the device is granted to them again from this phone'} | ${2}         | ${granted('2')} | ${(h: ReturnType<typeof createSagaHarness>) => h.run(updateHouseMemberSaga, { type: HM.UPDATE_HOUSE_MEMBER, payload: { user_id: 1003, role_profile_id: '2', addedDevices: [lock] } } as never).toPromise()}
+  `(
+    'once $event, a later take-back of slot 2 starts at the lock again',
+    async ({ slot, grants, between }) => {
+      const now = { id: 2 as number | undefined };
+      const del = serve({ link: () => (now.id === undefined ? {} : { dev_user_id: now.id }), grants });
+      const harness = createSagaHarness({ state: admin(7) });
+      await lockLetGo(harness, del);
+      now.id = slot;
+      await (between as Between)(harness, now);
+      now.id = 2;
+      const before = removals().length;
+      await retake(harness, now);
+      expect(removals().slice(before)).toEqual([expect.objectContaining({ user_id: [2] })]);
+    },
+  );
+
+  /** Signs out and back in with the same account, which picks the house to manage again. */
+  const signOutAndBack = (h: ReturnType<typeof createSagaHarness>) => {
+    h.dispatch({ type: USER.SIGNOUT_SUCCESS });
+    h.dispatch({ type: HM.SET_SELECTED_HOUSE_ID, payload: { house_id: 1 } });
+    return h;
+  };
+
+  it.each`
+    gap             | next
+    ${'a sign-out'} | ${signOutAndBack}
+    ${'a restart'}  | ${() => createSagaHarness({ state: admin(7) })}
+  `('the mark holds over $gap of the same account and keeps no code', async ({ next }) => {
+    const del = serve({ link: () => ({ dev_user_id: 2 }), grants: granted('2') });
+    const first = createSagaHarness({ state: admin(7) });
+    await lockLetGo(first, del);
+    const stored = (await AsyncStorage.getItem(`${LocalStore.LOCK_USERS_RELEASED}7`)) ?? '';
+    expect(JSON.parse(stored)).toEqual([{ house_id: 1, dev_id: 1001, user_id: 1003, dev_user_id: 2 }]);
+    expect(stored).not.toContain('123456');
+    const later = (next as (h: typeof first) => typeof first)(first);
+    await later.run(removeMemberDevSaga, takeBack() as never).toPromise();
+    expect(removals()).toHaveLength(1);
+    expect(del).toHaveBeenCalledTimes(2);
+    // The server let the member go at last: nothing of the mark is left.
+    await expect(AsyncStorage.getItem(`${LocalStore.LOCK_USERS_RELEASED}7`)).resolves.toBeNull();
+  });
+
+  it('another account on the phone sees none of the marks', async () => {
+    const del = serve({ link: () => ({ dev_user_id: 2 }), grants: granted('2') });
+    await lockLetGo(createSagaHarness({ state: admin(7) }), del);
+    await createSagaHarness({ state: admin(8) })
+      .run(removeMemberDevSaga, takeBack() as never)
+      .toPromise();
     expect(removals()).toHaveLength(2);
   });
 });

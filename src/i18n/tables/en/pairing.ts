@@ -79,6 +79,8 @@ export const pairingTexts: TextTable = {
 
   // Shared by the connection page and the new-user page
   device_accept_set_button: 'Next',
+  device_accept_withdrawn_user_kept:
+    '{{dev_name}} is no longer shared with you, but the lock user you set up on it could not be taken off the lock: {{reason}} The app tries again with the next update.',
 
   // Integration hubs
   intergration_hub_releated_title: 'Device with built-in hub',

@@ -77,6 +77,8 @@ export const pairingTexts: TextTable = {
 
   // Shared by the connection page and the new-user page
   device_accept_set_button: '下一步',
+  device_accept_withdrawn_user_kept:
+    '{{dev_name}} 已不再与您共享，但您在其上设置的门锁用户未能从门锁删除：{{reason}} 应用会在下次更新时再试。',
 
   // Integration hubs
   intergration_hub_releated_title: '内置网关的设备',

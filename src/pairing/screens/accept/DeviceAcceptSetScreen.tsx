@@ -1,5 +1,6 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -8,7 +9,7 @@ import { Text, TextInput } from '../../../kit/Text';
 import { TextInputPassword } from '../../../kit/TextInputPassword';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { RootState } from '../../../store';
-import { pendingGrantLockUser } from '../../../store/slices/deviceDetail';
+import { pendingGrantLockUser, sameGrant } from '../../../store/slices/deviceDetail';
 import { deviceDetailActions } from '../../../store/slices/deviceDetail/creators';
 import {
   nativeAddUser,
@@ -21,13 +22,16 @@ import { acceptErrors, acceptRules, lockUserFields, type AcceptErrors } from './
 
 const NO_ERRORS: AcceptErrors = { name: '', code: '', confirm: '' };
 const readGrantLockUsers = (s: RootState) => s.deviceDetail.grantLockUsers;
+const readWriting = (s: RootState) => s.deviceDetail.grantLockUserWriting;
+const accountOf = (s: RootState) => String(s.user.session?.userId ?? '');
 
 /**
  * A member who was given a lock sets up a user of their own in it: a name and an unlock code, written into
  * the lock without signing in, then the completed grant is reported to the server. The lock user stays
  * pending for the device's grant until the server has completed it, wherever the member goes meanwhile:
  * a retry with the same name and code completes the grant with it; one with other details takes it off
- * the lock first and sets up a user with what the fields now hold.
+ * the lock first and sets up a user with what the fields now hold. While the lock works on it, Next starts
+ * nothing more; the lock's answers count only for the account that pressed.
  */
 export function DeviceAcceptSetScreen() {
   const dispatch = useAppDispatch();
@@ -37,7 +41,10 @@ export function DeviceAcceptSetScreen() {
   const [code, setCode] = useState('');
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<AcceptErrors>(NO_ERRORS);
+  const store = useStore<RootState>();
   const pending = pendingGrantLockUser(useAppSelector(readGrantLockUsers), device);
+  const writing = useAppSelector(readWriting);
+  const busy = Boolean(writing && device && sameGrant(writing, device));
   const scroll = useRef<ScrollView>(null);
   const nameField = useRef<ComponentRef<typeof TextInput>>(null);
   const confirmRow = useRef<View>(null);
@@ -65,7 +72,7 @@ export function DeviceAcceptSetScreen() {
   const next = () => {
     const found = acceptErrors(name, code, confirm, device);
     setErrors(found);
-    if (found.name || found.code || found.confirm || !device) return;
+    if (found.name || found.code || found.confirm || !device || busy) return;
     const trimmed = name.trim();
     if (pending && pending.user_name === trimmed && pending.code === code) {
       completeGrant(pending.user_id, trimmed);
@@ -73,11 +80,21 @@ export function DeviceAcceptSetScreen() {
     }
     const devAddr = String(device.dev_addr ?? '');
     const grant = { dev_id: device.dev_id, grant_id: device.grant_id };
+    const pressedBy = accountOf(store.getState());
+    // After a sign-out the answer is nobody's here: the next account's state never takes it.
+    const stillSignedIn = () => accountOf(store.getState()) === pressedBy;
     dispatch(
       nativeStart({ dev_addr: devAddr, without_code: true }, (pkg: Record<string, unknown>) => {
+        const now = store.getState();
+        // Another press got to the lock first: its user is the one this grant gets.
+        const held = pendingGrantLockUser(now.deviceDetail.grantLockUsers, device);
+        const other = now.deviceDetail.grantLockUserWriting;
+        if (!stillSignedIn() || held !== pending || (other && sameGrant(other, grant))) return;
+        dispatch(deviceDetailActions.GRANT_LOCK_USER_WRITING(grant));
         const add = () =>
           dispatch(
             nativeAddUser({ ...pkg, ...lockUserFields(device, role, trimmed, code) }, (userId: unknown) => {
+              if (!stillSignedIn()) return;
               // The lock's new user id, as the native answer gave it.
               const user_id = userId as number | string;
               dispatch(
@@ -87,6 +104,9 @@ export function DeviceAcceptSetScreen() {
                   user_id,
                   user_name: trimmed,
                   code,
+                  house_id: house?.id,
+                  account_id: house?.account_id,
+                  device,
                 }),
               );
               dispatch(setNativeDevice(devAddr, code, true));
@@ -107,6 +127,7 @@ export function DeviceAcceptSetScreen() {
               dev_user_name: pending.user_name,
             },
             () => {
+              if (!stillSignedIn()) return;
               dispatch(deviceDetailActions.GRANT_LOCK_USER_DROPPED(grant));
               add();
             },
@@ -188,7 +209,7 @@ export function DeviceAcceptSetScreen() {
           submit
           testID="accept-next"
           title={t('device_accept_set_button')}
-          disabled={blocked}
+          disabled={blocked || busy}
           onPress={next}
         />
       </View>

@@ -10,6 +10,7 @@ import type { Action } from '../../../store';
 import { ValidationRules } from '../../../store/validation';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
+import { USER } from '../../../store/slices/user/actionTypes';
 import { renderPairingScreen } from '../testing/screenFixture';
 import { acceptErrors } from './acceptForm';
 import { declined, enrolled, startWalk, walkView, type EnrolmentWalk } from './credentialQueue';
@@ -168,13 +169,19 @@ describe('the own lock user screen', () => {
     ]);
   });
 
+  /** What a pending lock user holds besides its slot, name and code: its grant, house and lock. */
+  const HELD = { dev_id: 1, grant_id: 9, dev_addr: 'AA', house_id: 3, account_id: 'acct-3', device: R3 };
+
   /** Sets a user up, leaves the screen for home and comes back to it, as a member whose completion failed. */
   async function setUpAndComeBack() {
     jest.useFakeTimers();
     const view = await renderPairingScreen(DeviceAcceptSetScreen, {
       name: 'DeviceAcceptSet',
       routes: ['Home'],
-      state: { deviceDetail: { device: R3 }, house: { currentSelectHouse: { id: 3, role_profile_id: '2' } } },
+      state: {
+        deviceDetail: { device: R3 },
+        house: { currentSelectHouse: { id: 3, account_id: 'acct-3', role_profile_id: '2' } },
+      },
     });
     const fill = async (name: string, code: string) => {
       await fireEvent.changeText(screen.getByTestId('accept-name'), name);
@@ -204,9 +211,7 @@ describe('the own lock user screen', () => {
       { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
       { device: R3, dev_user_id: 5, dev_user_role: '2', dev_user_name: 'Kim' },
     ]);
-    expect(held()).toEqual([
-      { dev_id: 1, grant_id: 9, dev_addr: 'AA', user_id: 5, user_name: 'Kim', code: '246813' },
-    ]);
+    expect(held()).toEqual([{ ...HELD, user_id: 5, user_name: 'Kim', code: '246813' }]);
   });
 
   it.each`
@@ -233,9 +238,90 @@ describe('the own lock user screen', () => {
         dev_user_name: name,
       });
       expect(view.ofType(NATIVE_TYPES.SET_OPERATION_DEVICE).at(-1)?.payload).toMatchObject({ dev_pwd: code });
-      expect(held()).toEqual([{ dev_id: 1, grant_id: 9, dev_addr: 'AA', user_id: 6, user_name: name, code }]);
+      expect(held()).toEqual([{ ...HELD, user_id: 6, user_name: name, code }]);
     },
   );
+
+  /** The set-up screen of member 5, signed in, with the form filled in and Next pressed once. */
+  async function pressedOnce() {
+    jest.useFakeTimers();
+    const view = await renderPairingScreen(DeviceAcceptSetScreen, {
+      name: 'DeviceAcceptSet',
+      state: {
+        deviceDetail: { device: R3 },
+        house: { currentSelectHouse: { id: 3, role_profile_id: '2' } },
+        user: { session: { userId: 5, sessionToken: 't' } },
+      },
+    });
+    await fireEvent.changeText(screen.getByTestId('accept-name'), 'Kim');
+    await fireEvent.changeText(screen.getByTestId('accept-code-field'), '246813');
+    await fireEvent.changeText(screen.getByTestId('accept-confirm-field'), '246813');
+    const press = async () => {
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await fireEvent.press(screen.getByTestId('accept-next'));
+    };
+    await press();
+    const starts = () => view.ofType(NATIVE_TYPES.NATIVE_START);
+    const adds = () => view.ofType(NATIVE_TYPES.NATIVE_ADD_USER);
+    return { view, press, starts, adds };
+  }
+
+  it('a second press while the lock adds the user starts nothing', async () => {
+    const { press, starts, adds } = await pressedOnce();
+    await answer(starts()[0], { dev_addr: 'AA', method: 1 });
+    await press();
+    expect(screen.getByTestId('accept-next').props.accessibilityState).toMatchObject({ disabled: true });
+    expect([starts().length, adds().length]).toEqual([1, 1]);
+  });
+
+  it.each`
+    when                               | firstAnswered
+    ${'while the lock adds the first'} | ${false}
+    ${'after the lock added it'}       | ${true}
+  `(
+    'of two presses whose sessions open $when, only the first adds a user; a later press completes with it',
+    async ({ firstAnswered }) => {
+      const { view, press, starts, adds } = await pressedOnce();
+      await press();
+      expect(starts()).toHaveLength(2);
+      await answer(starts()[0], { dev_addr: 'AA', method: 1 });
+      if (firstAnswered) await answer(adds()[0], 5);
+      await answer(starts()[1], { dev_addr: 'AA', method: 1 });
+      if (!firstAnswered) await answer(adds()[0], 5);
+      expect(adds()).toHaveLength(1);
+      await press();
+      const completion = expect.objectContaining({ dev_user_id: 5 });
+      const completions = view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST).map((a) => a.payload);
+      expect(completions).toEqual([completion, completion]);
+    },
+  );
+
+  it('a failed add frees Next for another try', async () => {
+    const { view, press, starts, adds } = await pressedOnce();
+    await answer(starts()[0], { dev_addr: 'AA', method: 1 });
+    await act(() => void view.store.dispatch({ type: NATIVE_TYPES.NATIVE_ERROR, payload: { message: 'x' } }));
+    await press();
+    expect(starts()).toHaveLength(2);
+    expect(adds()).toHaveLength(1);
+  });
+
+  it.each`
+    after                               | signIn
+    ${'a sign-out'}                     | ${null}
+    ${'a sign-out and another sign-in'} | ${{ userId: 6, sessionToken: 'u' }}
+  `("the lock's late answer after $after is dropped", async ({ signIn }) => {
+    const { view, starts, adds } = await pressedOnce();
+    await answer(starts()[0], { dev_addr: 'AA', method: 1 });
+    await act(() => {
+      view.store.dispatch({ type: USER.SIGNOUT_SESSION_SUCCESS });
+      view.store.dispatch({ type: USER.SIGNOUT_SUCCESS });
+      if (signIn) view.store.dispatch({ type: USER.SIGNIN_SUCCESS, payload: { session: signIn } });
+    });
+    await answer(adds()[0], 5);
+    expect(view.store.getState().deviceDetail.grantLockUsers).toEqual([]);
+    expect(view.ofType(NATIVE_TYPES.SET_OPERATION_DEVICE)).toEqual([]);
+    expect(view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST)).toEqual([]);
+  });
 
   it('shows all three errors and keeps "Next" off until each field has been typed in', async () => {
     await renderPairingScreen(DeviceAcceptSetScreen, {

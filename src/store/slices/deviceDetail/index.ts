@@ -22,6 +22,7 @@ export type DeviceDetailAction = ActionsOf<typeof creators>;
 type DeviceDetailReducerAction =
   | DeviceDetailAction
   | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_SET_PARAMS>
+  | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_ERROR>
   | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
 export const initialState: DeviceDetailState = {
@@ -46,6 +47,7 @@ export const initialState: DeviceDetailState = {
   switchSchedules: [],
   safemonitoryUpgradeStatus: {},
   grantLockUsers: [],
+  grantLockUserWriting: null,
 };
 
 /** The same grant of the same device; ids compare as text, as the server sends them either way. */
@@ -94,14 +96,23 @@ export function reducer(
         deviceParams: null,
         deviceSettings: [],
         grantLockUsers: [],
+        grantLockUserWriting: null,
       });
-    case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_ADDED:
+    case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_WRITING:
+      return patch(state, { grantLockUserWriting: action.payload });
+    // A failed lock command ends the writing it was part of.
+    case NATIVE_TYPES.NATIVE_ERROR:
+      return state.grantLockUserWriting ? patch(state, { grantLockUserWriting: null }) : state;
+    case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_ADDED: {
+      const writing = state.grantLockUserWriting;
       return patch(state, {
         grantLockUsers: [
           ...state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),
           action.payload,
         ],
+        grantLockUserWriting: writing && sameGrant(writing, action.payload) ? null : writing,
       });
+    }
     case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_DROPPED:
       return patch(state, {
         grantLockUsers: state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),

@@ -61,6 +61,7 @@ export const DEVICE_DETAIL_TYPES = {
   CLEAN_UPGRADE_SAFEMONITOR: upper('CLEAN_UPGRADE_SAFEMONITOR'),
   GRANT_LOCK_USER_ADDED: upper('GRANT_LOCK_USER_ADDED'),
   GRANT_LOCK_USER_DROPPED: upper('GRANT_LOCK_USER_DROPPED'),
+  GRANT_LOCK_USER_WRITING: upper('GRANT_LOCK_USER_WRITING'),
 } as const;
 
 /**
@@ -254,14 +255,21 @@ export interface GrantKey {
 }
 
 /**
- * The lock user a member wrote into a granted lock whose grant the server has not yet completed. Its
- * code is the member's own unlock code, held in memory only, as the device's remembered code is.
+ * The lock user a member wrote into a granted lock whose grant the server has not yet completed. It ends
+ * when the server completes the grant with it (or lists the grant as set up), when it leaves the lock
+ * (set up again with other details, or its grant withdrawn), and at sign-out. Its code is the member's own
+ * unlock code and `device` the lock's record with its keys, so the user can be taken off the lock after the
+ * grant has gone; both are held in memory only, as the open device and its remembered code are.
  */
 export interface GrantLockUser extends GrantKey {
   dev_addr?: string;
   user_id: Id;
   user_name: string;
   code: string;
+  /** The house of the grant and its account, which the lock's commands carry. */
+  house_id?: Id;
+  account_id?: Id;
+  device: DeviceRecord;
 }
 
 export interface UpgradeSafemonitorRequest {
@@ -336,6 +344,7 @@ export interface DeviceDetailPayloads {
   CLEAN_UPGRADE_SAFEMONITOR: { device: DeviceRecord };
   GRANT_LOCK_USER_ADDED: GrantLockUser;
   GRANT_LOCK_USER_DROPPED: GrantKey;
+  GRANT_LOCK_USER_WRITING: GrantKey;
 }
 
 export interface DeviceDetailState {
@@ -362,4 +371,10 @@ export interface DeviceDetailState {
   safemonitoryUpgradeStatus: UpgradeChain;
   /** Lock users set up for grants still to be completed, one per device and grant. */
   grantLockUsers: GrantLockUser[];
+  /**
+   * The grant whose lock user the lock is writing (or taking off for new details): set when the set-up
+   * screen starts the lock's work, ended by the lock's answer (the user added, or a failed command) or a
+   * sign-out. Meanwhile no further press starts a second user.
+   */
+  grantLockUserWriting: GrantKey | null;
 }

@@ -3,7 +3,7 @@ import type * as creators from './creators';
 import type { UserAction } from '../user';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import { HOUSEMEMBER_TYPES, type HousememberState, type MemberLockUser } from './types';
+import { HOUSEMEMBER_TYPES, type HousememberState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -19,18 +19,7 @@ export const initialState: HousememberState = {
   familyMembersArr: [],
   guestMembersArr: [],
   houseInfo: { house_dev_list: [], grant_dev_list: [] },
-  lockUsersRemoved: [],
 };
-
-/** The same member, lock and slot; ids compare as text, as the server sends them either way. */
-export function sameMemberLockUser(a: MemberLockUser, b: MemberLockUser): boolean {
-  return (
-    String(a.house_id) === String(b.house_id) &&
-    String(a.dev_id) === String(b.dev_id) &&
-    String(a.user_id) === String(b.user_id) &&
-    String(a.dev_user_id) === String(b.dev_user_id)
-  );
-}
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
 export function reducer(
@@ -72,14 +61,6 @@ export function reducer(
       return patch(state, { houseInfo: action.payload, loading: false });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
       return patch(state, { houseMembers: action.payload, loading: false });
-    case HOUSEMEMBER_TYPES.LOCK_USER_REMOVED: {
-      const rest = state.lockUsersRemoved.filter((u) => !sameMemberLockUser(u, action.payload));
-      return patch(state, { lockUsersRemoved: [...rest, action.payload] });
-    }
-    case HOUSEMEMBER_TYPES.LOCK_USER_UNLINKED:
-      return patch(state, {
-        lockUsersRemoved: state.lockUsersRemoved.filter((u) => !sameMemberLockUser(u, action.payload)),
-      });
     // The next account must see nothing of the one that signed out.
     case USER.SIGNOUT_SUCCESS:
       return initialState;

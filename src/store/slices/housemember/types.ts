@@ -32,8 +32,6 @@ export const HOUSEMEMBER_TYPES = {
   FETCH_HOUSE_MEMBERS_BY_HOUSEID: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID'),
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS'),
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: d('FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE'),
-  LOCK_USER_REMOVED: m('LOCK_USER_REMOVED'),
-  LOCK_USER_UNLINKED: m('LOCK_USER_UNLINKED'),
 } as const;
 
 /** One member of a house, as the server lists it; its fields go back to the server as they came. */
@@ -136,8 +134,6 @@ export interface HousememberPayloads {
   FETCH_HOUSE_MEMBERS_BY_HOUSEID: { houseId?: Id };
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS: MemberRecord[];
   FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE: undefined;
-  LOCK_USER_REMOVED: MemberLockUser;
-  LOCK_USER_UNLINKED: MemberLockUser;
 }
 
 export interface HousememberState {
@@ -149,9 +145,4 @@ export interface HousememberState {
   familyMembersArr: MemberRecord[];
   guestMembersArr: MemberRecord[];
   houseInfo: HouseInfo;
-  /**
-   * Members' lock users the lock has let go while the server still links them: a retried take-back goes
-   * on with the server alone, since the lock may have given the slot to someone else since.
-   */
-  lockUsersRemoved: MemberLockUser[];
 }

@@ -1,0 +1,95 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { getDeviceMethod } from '../../devices/predicates';
+import { t } from '../../i18n';
+import { generateNativePkg } from '../../native/commandPackage';
+import { messageOf } from '../../native/commandSupport';
+import { nativeDealResult } from '../../native/dealResult';
+import { NALModule } from '../../platform/nal';
+import type { ActionOf } from '../../store/actions';
+import { checkBle } from '../../store/bleGate';
+import { sameId } from '../../store/ids';
+import type { RootState } from '../../store/rootReducer';
+import { deviceDetailActions } from '../../store/slices/deviceDetail/creators';
+import type { GrantLockUser } from '../../store/slices/deviceDetail/types';
+import type { DEVICE_TYPES } from '../../store/slices/device/types';
+import type { HOUSE_TYPES } from '../../store/slices/house/types';
+import type { GrantRecord } from '../../store/slices/housemember/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { selectors } from '../../store/selectors';
+import { toastShow } from '../../store/slices/ui/creators';
+
+/*
+ * The lock users a member set up for grants the server has not completed yet, held against what the
+ * server now lists. A grant it lists as set up needs its pending user no more. A grant it no longer lists
+ * (withdrawn, or the member no longer in the house) must not leave that user on the lock with a code that
+ * opens it: the user is taken off the lock with its own code, and the record ends once the lock let it go.
+ * A lock that cannot be reached is named in a toast and the record stays for the next list.
+ */
+
+type Settled = 'pending' | 'completed' | 'withdrawn';
+
+/** What the member's grant of a house, as the server lists the grants, makes of a pending lock user. */
+export function settledBy(held: GrantLockUser, me: unknown, grants: readonly GrantRecord[]): Settled {
+  const grant = grants.find((g) => sameId(g.user_id, me) && sameId(g.dev_id, held.dev_id));
+  if (!grant) return 'withdrawn';
+  return String(grant.grant_status) === '1' ? 'pending' : 'completed';
+}
+
+const pendingUsers = (s: RootState) => s.deviceDetail.grantLockUsers;
+const signedIn = (s: RootState) => selectors.user.getSession(s)?.userId;
+const currentHouse = (s: RootState) => selectors.house.getCurrentHouse(s) ?? null;
+
+/** Takes the pending user off the lock; a failure is shown and the record kept. */
+function* leaveLock(held: GrantLockUser): SagaIterator {
+  const { device } = held;
+  const pkg = {
+    ...generateNativePkg(device, held.account_id, held.code),
+    user_id: [held.user_id],
+    dev_user_name: held.user_name,
+  };
+  try {
+    if (getDeviceMethod(device) === 1) yield call(checkBle);
+    yield call([NALModule, NALModule.doRemoveUser], pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
+    yield put(deviceDetailActions.GRANT_LOCK_USER_DROPPED(held));
+  } catch (error) {
+    const message = t('device_accept_withdrawn_user_kept', {
+      dev_name: device.dev_name ?? '',
+      reason: messageOf(error),
+    });
+    yield put(toastShow({ type: 'error', message }));
+  }
+}
+
+/** Settles the pending users of one house by its grants; the others wait for their own house's list. */
+function* settleHouse(houseId: unknown, grants: readonly GrantRecord[] | null): SagaIterator {
+  const me: ReturnType<typeof signedIn> = yield select(signedIn);
+  const held: GrantLockUser[] = yield select(pendingUsers);
+  for (const user of held.filter((h) => sameId(h.house_id, houseId))) {
+    const outcome = grants ? settledBy(user, me, grants) : 'withdrawn';
+    if (outcome === 'completed') yield put(deviceDetailActions.GRANT_LOCK_USER_DROPPED(user));
+    else if (outcome === 'withdrawn') yield call(leaveLock, user);
+  }
+}
+
+/** The current house's grants came with its home data. */
+export function* settlePendingByGrantsSaga(
+  action: ActionOf<typeof DEVICE_TYPES.SET_GRANT_DEVICE_LIST>,
+): SagaIterator {
+  const house: ReturnType<typeof currentHouse> = yield select(currentHouse);
+  if (house) yield call(settleHouse, house.id, action.payload);
+}
+
+/** A house the list no longer holds takes the member's grants in it along. */
+export function* settlePendingByHousesSaga(
+  action: ActionOf<typeof HOUSE_TYPES.FETCH_HOUSES_SUCCESS>,
+): SagaIterator {
+  const held: GrantLockUser[] = yield select(pendingUsers);
+  const gone = held.filter(
+    (h) => h.house_id !== undefined && !action.payload.some((house) => sameId(house.id, h.house_id)),
+  );
+  for (const houseId of new Set(gone.map((h) => String(h.house_id ?? '')))) {
+    yield call(settleHouse, houseId, null);
+  }
+}
