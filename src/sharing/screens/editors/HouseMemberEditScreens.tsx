@@ -171,7 +171,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
           <AppButton
             testID="member-edit-share"
             title={t('common_share')}
-            disabled={chosen.length === 0}
+            disabled={chosen.length === 0 || !!failedView}
             onPress={share}
           />
         )}
