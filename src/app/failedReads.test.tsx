@@ -85,6 +85,8 @@ interface Row {
   empty: AnyAction[];
   /** What an empty list says (looked up once the texts are in); none where it shows no text. */
   emptyText?: () => string;
+  /** A button that acts on what the read would tell: open before, closed while the read has failed. */
+  blocked?: string;
 }
 
 const typed = (type: string) => (action: AnyAction) => action.type === type;
@@ -172,7 +174,13 @@ const SCREENS: Row[] = [
   {
     name: 'devices for an invitation',
     screen: ShareOwnerDeviceScreen,
-    seed: managed,
+    seed: {
+      housemember: {
+        ...managed.housemember,
+        houseInfo: { house_dev_list: [{ ...device(DEV_TYPE.HUB), dev_id: 1003 }], grant_dev_list: [] },
+      },
+    },
+    blocked: 'share-devices-send',
     params: { email: 'fern@example.org', type: 'email' },
     asks: typed(HM.FETCH_HOUSE_INFO().type),
     fail: [HM.FETCH_HOUSE_INFO_FAIL('server error')],
@@ -276,6 +284,7 @@ const SCREENS: Row[] = [
   {
     name: 'one-time code',
     screen: OneTimeCodeScreen,
+    blocked: 'otc-issue',
     seed: held(DEV_TYPE.R3),
     asks: typed(getOtc(1).type),
     fail: [getOtcFailure('server error')],
@@ -360,7 +369,9 @@ describe('a list whose read failed', () => {
         for (const action of actions) view.store.dispatch(action);
       });
 
+    if (row.blocked) expect(screen.getByTestId(row.blocked)).not.toBeDisabled();
     await answer(row.fail);
+    if (row.blocked) expect(screen.getByTestId(row.blocked)).toBeDisabled();
     expect(screen.getByTestId('read-failed')).toHaveTextContent(t('list_load_failed'), { exact: false });
     if (row.emptyText) expect(screen.queryByText(row.emptyText())).toBeNull();
 
