@@ -9,6 +9,7 @@ import { Text } from '../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../kit/theme';
 import { DateUtil } from '../store/dateUtil';
 import { setDevcieShortHistory } from '../store/slices/deviceDetail/creators';
+import { useShortHistoryFailure } from './history/useShortHistoryFailure';
 
 export interface DeviceShortHistoryListProps {
   data: readonly DayGroup[] | null | undefined;
@@ -21,13 +22,14 @@ export function DeviceShortHistoryList({ data, onMore }: DeviceShortHistoryListP
   // The entries belong to the device on screen: leaving it drops them.
   useEffect(() => () => void dispatch(setDevcieShortHistory([])), [dispatch]);
   const groups: readonly DayGroup[] = Array.isArray(data) ? data : [];
+  const failedView = useShortHistoryFailure();
   return (
     <View testID="short-history">
       <View style={styles.rule} />
       <Text style={styles.title}>{t('device_short_history_list')}</Text>
       <View style={styles.rule} />
       {groups.length === 0 ? (
-        <Text style={styles.empty}>{t('device_history_list_no_history')}</Text>
+        (failedView ?? <Text style={styles.empty}>{t('device_history_list_no_history')}</Text>)
       ) : (
         <>
           {groups.map((group) => (

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { t } from '../i18n';
 import { AppButton } from './AppButton';
 import { Text } from './Text';
 import { COLORS, FONT_REGULAR } from './theme';
@@ -31,6 +32,23 @@ export function LoadFailed(props: LoadFailedProps) {
         <AppButton testID={props.retryTestID} title={props.retryText} onPress={props.onRetry} />
       )}
     </View>
+  );
+}
+
+/**
+ * A read of what the server holds that failed, standing where its rows or its empty text would: the
+ * failure in the user's language, and Refresh, which asks again. Never the empty text: nothing is known.
+ */
+export function ReadFailed(props: { onRetry: () => void; style?: StyleProp<ViewStyle> }) {
+  return (
+    <LoadFailed
+      testID="read-failed"
+      retryTestID="read-retry"
+      text={t('list_load_failed')}
+      retryText={t('common_refresh')}
+      onRetry={props.onRetry}
+      style={props.style}
+    />
   );
 }
 

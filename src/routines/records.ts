@@ -104,6 +104,7 @@ export const saveRoutine = A.SAVE_ROUTINE;
 export const nativeSaveRoutine = A.NATIVE_SAVE_ROUTINE;
 export const fetchRoutinesByHouseId = A.FETCH_ROUTINES_BY_HOUSEID;
 export const fetchRoutinesByHouseIdResult = A.FETCH_ROUTINES_BY_HOUSEID_RESULT;
+export const fetchRoutinesByHouseIdFailure = A.FETCH_ROUTINES_BY_HOUSEID_FAILURE;
 export const updateRoutine = A.UPDATE_ROUTINE;
 export const nativeUpdateRoutine = A.NATIVE_UPDATE_ROUTINE;
 export const deleteRoutine = A.DELETE_ROUTINE;

@@ -9,6 +9,7 @@ import {
   fetchRoutineActionResult,
   fetchRoutineBySmartButtons,
   fetchRoutinesByHouseId,
+  fetchRoutinesByHouseIdFailure,
   fetchRoutinesByHouseIdResult,
   saveRoutine,
 } from './records';
@@ -40,6 +41,11 @@ const toastThen = (last: AnyAction) => (puts: AnyAction[]) => {
   expect(puts[puts.length - 1]).toEqual(last);
 };
 const types = (puts: AnyAction[]) => puts.map((action) => action.type);
+/** A list that could not be read: no routines, then told apart from an empty list. */
+const listFailed = (puts: AnyAction[]) => {
+  toastThen(fetchRoutinesByHouseIdFailure())(puts);
+  expect(puts[puts.length - 2]).toEqual(fetchRoutinesByHouseIdResult(null));
+};
 
 const catalogue = { saga: fetchRoutineActionsSaga, args: [fetchRoutineAction()] };
 const list = { saga: fetchRoutinesByHouseIdSaga, args: [fetchRoutinesByHouseId('h1')] };
@@ -73,7 +79,7 @@ replyTable({
     reply: { linkAction_source: { 172: 'buttonUp' } },
     sees: toastThen(fetchRoutineActionResult(null)),
   },
-  'routine list: null': { ...list, reply: null, sees: toastThen(fetchRoutinesByHouseIdResult(null)) },
+  'routine list: null': { ...list, reply: null, sees: listFailed },
   'routine list: a routine without its actions is left out, the others listed': {
     ...list,
     reply: { link_info_list: [{ ...ROUTINE, link_id: 8, link_targer_list: undefined }, ROUTINE] },
@@ -93,13 +99,14 @@ replyTable({
     reply: { link_info_list: null },
     sees: (puts) => {
       expect(puts).not.toContainEqual(failed());
+      expect(puts).not.toContainEqual(fetchRoutinesByHouseIdFailure());
       expect(puts[puts.length - 1]).toEqual(fetchRoutinesByHouseIdResult(null));
     },
   },
   'routine list: a text for the list': {
     ...list,
     reply: { link_info_list: 'R7' },
-    sees: toastThen(fetchRoutinesByHouseIdResult(null)),
+    sees: listFailed,
   },
   'routine list: very long, cut': {
     ...list,

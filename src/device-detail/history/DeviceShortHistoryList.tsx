@@ -8,6 +8,7 @@ import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import { setDevcieShortHistory } from '../../store/slices/deviceDetail/creators';
 import { DeviceHistoryList } from './DeviceHistoryList';
+import { useShortHistoryFailure } from './useShortHistoryFailure';
 
 export interface DeviceShortHistoryListProps {
   data: AlertDayGroup[];
@@ -19,6 +20,7 @@ export function DeviceShortHistoryList({ data, onPress }: DeviceShortHistoryList
   const dispatch = useAppDispatch();
   // The next detail screen must never show this device's records.
   useEffect(() => () => void dispatch(setDevcieShortHistory([])), [dispatch]);
+  const failedView = useShortHistoryFailure();
   return (
     <View style={styles.block} testID="short-history">
       <View style={styles.heading}>
@@ -28,7 +30,7 @@ export function DeviceShortHistoryList({ data, onPress }: DeviceShortHistoryList
         </Text>
         <View style={styles.line} />
       </View>
-      <DeviceHistoryList data={data} embedded />
+      {failedView && data.length === 0 ? failedView : <DeviceHistoryList data={data} embedded />}
       {data.length > 0 ? (
         <Pressable onPress={onPress} testID="short-history-more">
           <Text style={styles.more}>{t('device_short_history_list_tap_more')}</Text>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import { DateUtil } from '../../store/dateUtil';
@@ -73,18 +74,22 @@ export function DeviceHistoryList({
       );
     return <ActivityIndicator style={styles.footer} color={COLORS.KELVARO_GREEN} />;
   };
-  const empty = () => (
-    <View style={styles.empty} testID="history-empty">
-      <Text style={styles.emptyText}>
-        {localLoading
-          ? t('global_loading_message')
-          : modeType === 'alert'
-            ? t('device_history_list_no_alert')
-            : t('device_history_list_no_history')}
-      </Text>
-      {!localLoading && !!failure && <Text style={[styles.emptyText, styles.failure]}>{failure}</Text>}
-    </View>
-  );
+  const empty = () =>
+    // An empty list because its read failed is not "no history".
+    !localLoading && failure && refreshLog ? (
+      <ReadFailed style={styles.empty} onRetry={refreshLog} />
+    ) : (
+      <View style={styles.empty} testID="history-empty">
+        <Text style={styles.emptyText}>
+          {localLoading
+            ? t('global_loading_message')
+            : modeType === 'alert'
+              ? t('device_history_list_no_alert')
+              : t('device_history_list_no_history')}
+        </Text>
+        {!localLoading && !!failure && <Text style={[styles.emptyText, styles.failure]}>{failure}</Text>}
+      </View>
+    );
   return (
     <SectionList
       testID={testID}

@@ -7,6 +7,8 @@ import { DEVICE_DETAIL_TYPES as DD } from '../../store/slices/deviceDetail/types
 import { groupAndSortHistoryArray, joinPages, type HistoryItem } from '../history/historyGroups';
 import { deviceDetailRootSaga } from './deviceDetailRootSaga';
 
+type Settle = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
 // 2026-05-03 10:00 in New York.
 installSagaHarness({ now: Date.UTC(2026, 4, 3, 14, 0) });
 afterEach(() => setHouseTimeZone(null));
@@ -152,14 +154,26 @@ describe('history pages', () => {
     });
   });
 
-  it('a short history that comes back after another device was opened is dropped', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    jest.spyOn(apiClient, 'post').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    const w = world();
-    w.dispatch(detail.fetchDeviceShortHistory(1001));
-    w.dispatch(detail.setDevice({ dev_id: 1002 } as never));
-    answer({ data: { data: [entry(1, '2026-05-03 09:00:00')] } });
-    await flush(0);
-    expect(w.ofType(DD.DEVICE_HISTORY_SHORT_SUCCESS)).toEqual([]);
-  });
+  it.each`
+    reply          | settle                                                                             | dropped
+    ${'entries'}   | ${(p: Settle) => p.resolve({ data: { data: [entry(1, '2026-05-03 09:00:00')] } })} | ${DD.DEVICE_HISTORY_SHORT_SUCCESS}
+    ${'a failure'} | ${(p: Settle) => p.reject(new Error('offline'))}                                   | ${DD.DEVICE_HISTORY_SHORT_FAILURE}
+  `(
+    'a short history answered with $reply after another device was opened is dropped',
+    async ({ settle, dropped }) => {
+      const reply: Partial<Settle> = {};
+      jest
+        .spyOn(apiClient, 'post')
+        .mockReturnValue(
+          new Promise((resolve, reject) => Object.assign(reply, { resolve, reject })) as never,
+        );
+      const w = world();
+      w.dispatch(detail.fetchDeviceShortHistory(1001));
+      w.dispatch(detail.setDevice({ dev_id: 1002 } as never));
+      settle(reply as Settle);
+      await flush(0);
+      expect(w.ofType(dropped)).toEqual([]);
+      expect(w.state().deviceDetail.shortHistoryReadFailed).toBe(false);
+    },
+  );
 });

@@ -81,6 +81,9 @@ export function* fetchHistoryShortSaga(
     if (!sameId(open?.dev_id, dev_id)) return;
     yield put(detail.fetchDeviceShortHistorySuccess(groupAndSortHistoryArray(entries)));
   } catch (e) {
+    // Nor must it show a failure of the one left.
+    const open: Read<'device'> = yield select(reads.device);
+    if (!sameId(open?.dev_id, dev_id)) return;
     yield put(detail.fetchDeviceShortHistoryFailure(e instanceof Error ? e.message : String(e)));
   }
 }

@@ -4,11 +4,13 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
+import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { changeDeviceRoom } from '../../store/slices/device/creators';
+import { fetchHomeData } from '../../store/slices/home/creators';
 import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
 import type { AppParams } from '../../core/routeTypes';
@@ -16,6 +18,8 @@ import type { AppParams } from '../../core/routeTypes';
 const readRooms = (s: RootState) => ({
   rooms: selectors.room.getRooms(s) ?? [],
   devices: selectors.device.getDevices(s) ?? [],
+  // The rooms come with the house's home data: its failed read is theirs.
+  failed: !!selectors.home.getError(s),
 });
 
 /** The devices' ids as the route hands them: one text of ids joined by ",". */
@@ -29,7 +33,7 @@ function idsOf(params: AppParams['ChangeDevRoom'] | string): string {
 export function DeviceChangeRoomScreen({ route }: { route: { params?: AppParams['ChangeDevRoom'] } }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { rooms, devices } = useAppSelector(readRooms, shallowEqual);
+  const { rooms, devices, failed } = useAppSelector(readRooms, shallowEqual);
   const ids = idsOf(route.params);
   const several = ids.includes(',');
   // A single device marks the room it is in now.
@@ -44,6 +48,7 @@ export function DeviceChangeRoomScreen({ route }: { route: { params?: AppParams[
         data={rooms}
         keyExtractor={(room) => String(room.id)}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={failed ? <ReadFailed onRetry={() => dispatch(fetchHomeData())} /> : null}
         renderItem={({ item }) => (
           <Pressable
             testID={`change-room-${String(item.id)}`}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-na
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
+import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -21,6 +22,7 @@ const readPage = (s: RootState) => ({
   history: selectors.deviceDetail.getHistory(s),
   loaded: selectors.deviceDetail.getHistoryLoaded(s),
   loading: selectors.deviceDetail.getLoading(s),
+  failed: !!selectors.deviceDetail.getHistoryError(s),
 });
 
 const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } => row.type === 'HOTEL_ITEM';
@@ -28,7 +30,7 @@ const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } =>
 /** Server history on a list of fixed-height rows, built from the page the slice holds now. */
 export function DeviceHistoryRecyclerScreen() {
   const dispatch = useAppDispatch();
-  const { device, history, loaded, loading } = useAppSelector(readPage, shallowEqual);
+  const { device, history, loaded, loading, failed } = useAppSelector(readPage, shallowEqual);
   const [page, setPage] = useState(0);
   const [endPage, setEndPage] = useState(false);
   const devId = device?.dev_id;
@@ -54,7 +56,11 @@ export function DeviceHistoryRecyclerScreen() {
         contentContainerStyle={styles.empty}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
       >
-        <Text style={styles.emptyText}>{t('device_history_recycler_nodata')}</Text>
+        {failed ? (
+          <ReadFailed onRetry={refresh} />
+        ) : (
+          <Text style={styles.emptyText}>{t('device_history_recycler_nodata')}</Text>
+        )}
       </ScrollView>
     );
   return (

@@ -8,6 +8,7 @@ import { pictureSource } from '../../devices/pictures';
 import { deviceUserLimitCount, getDeviceVersion } from '../../devices/predicates';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
+import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../store';
 import { USER_LIST_ROLE_NAME } from '../../store/enums';
@@ -35,6 +36,7 @@ const readMembers = (s: RootState) => ({
   // The native slice keeps the lock's answer as it came: its user list.
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
+  linksFailed: s.deviceDetail?.deviceUsersReadFailed === true,
   userId: selectors.user.getSession(s)?.userId,
 });
 
@@ -49,7 +51,7 @@ const SECTIONS: { name: SectionName; heading: string }[] = [
 export function DeviceMembersScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, links, lockUsers, role, userId } = useAppSelector(readMembers, shallowEqual);
+  const { device, links, linksFailed, lockUsers, role, userId } = useAppSelector(readMembers, shallowEqual);
   // The device whose links were asked for: once per device, not at every return from one user's screen.
   const asked = useRef<unknown>(undefined);
   const sections = useMemo(() => buildSections(lockUsers, links), [lockUsers, links]);
@@ -129,7 +131,9 @@ export function DeviceMembersScreen() {
       <Text style={styles.count} testID="device-members-count">
         {t('device_members_num', { userNum: sections.count, limitCount: deviceUserLimitCount(device) })}
       </Text>
-      {SECTIONS.filter(({ name }) => sections[name].length > 0).map(({ name, heading }) => (
+      {/* Without the links every user would read as the lock's own: none is sorted until they come. */}
+      {linksFailed ? <ReadFailed onRetry={() => dispatch(fetchDeviceMembers(device.dev_id))} /> : null}
+      {SECTIONS.filter(({ name }) => !linksFailed && sections[name].length > 0).map(({ name, heading }) => (
         <View key={name} testID={`device-members-${name}`}>
           <Text style={settingsStyles.title}>{t(heading)}</Text>
           {sections[name].map((row, index) => {

@@ -81,13 +81,14 @@ describe.each`
  * a hub change, a lock user's link removal, a firmware check, a safe monitor that never enters upgrade mode),
  * and the switch light's two (settings the server refused after the light took them, the smart-mode note
  * that its ranges stay on the screen), the four texts of a typed map point where no geocoder exists, the
- * two of visitor sharing (a name's limit by lock kind, a visitor the server refused that stayed on the lock)
- * and the refusal of a one-time code to a role that may not have one.
+ * two of visitor sharing (a name's limit by lock kind, a visitor the server refused that stayed on the lock),
+ * the refusal of a one-time code to a role that may not have one, the failure view of a list whose
+ * read failed, and a withdrawn grant's lock user that the lock could not be asked to let go.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1835} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1839} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1836} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1840} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

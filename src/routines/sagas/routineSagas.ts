@@ -24,6 +24,7 @@ import {
   deepCopy,
   deleteRoutine,
   fetchRoutineActionResult,
+  fetchRoutinesByHouseIdFailure,
   fetchRoutinesByHouseIdResult,
   replaceRoutine,
   setRoutine,
@@ -125,6 +126,7 @@ export function* fetchRoutineActionsSaga(): SagaIterator {
 
 export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES_BY_HOUSEID'>): SagaIterator {
   let list: RoutineRecord[] | null = null;
+  let failed = false;
   try {
     const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, {
       house_id: action.payload,
@@ -132,9 +134,11 @@ export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES
     yield put(closeLoading());
     list = reply.link_info_list ?? null;
   } catch (e) {
+    failed = true;
     yield call(resultErrorToast, e);
   }
   yield put(fetchRoutinesByHouseIdResult(list));
+  if (failed) yield put(fetchRoutinesByHouseIdFailure());
 }
 
 export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIterator {

@@ -7,8 +7,10 @@ import { ROUTINE_SAVE_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import type { DeviceRecord } from '../../devices/types';
 import { DropDownSelect } from '../../kit/DropDownSelect';
+import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
+import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import { fetchHouseDevices } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
@@ -28,6 +30,7 @@ import { RoutineFilterDialog } from './RoutineFilterDialog';
 import { filterRoutines } from './routineFilter';
 
 type DevId = DeviceRecord['dev_id'] | undefined;
+const readFailed = (s: RootState) => s.routine?.routinesReadFailed === true;
 
 /** The routines of one house as cards, with their switches, the add entry, the filter and the multi-delete. */
 export function RoutinesScreen() {
@@ -38,6 +41,7 @@ export function RoutinesScreen() {
   const catalog = useAppSelector(selectors.routine.getRoutineActions);
   const routines = useAppSelector(selectors.routine.getRoutines);
   const showFilter = useAppSelector(selectors.routine.getShowFilter);
+  const failed = useAppSelector(readFailed);
 
   const [house, setHouse] = useState<HouseRecord | undefined>(() => houses?.[0]);
   const [shown, setShown] = useState<RoutineRecord[]>([]);
@@ -117,7 +121,11 @@ export function RoutinesScreen() {
           onLongPress={() => setDeleting(true)}
           onChangeSwitchValue={onChangeSwitchValue}
         />
-        {listed ? null : <NoDataView title={t('routines_screen_no_data')} onPressAdd={onPressAddRoutine} />}
+        {listed ? null : failed ? (
+          <ReadFailed onRetry={() => houseId !== undefined && dispatch(fetchRoutinesByHouseId(houseId))} />
+        ) : (
+          <NoDataView title={t('routines_screen_no_data')} onPressAdd={onPressAddRoutine} />
+        )}
       </ScrollView>
       <RoutineFilterDialog
         visible={showFilter}

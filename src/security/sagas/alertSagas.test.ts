@@ -115,6 +115,34 @@ describe('the alert lists', () => {
     expect(w.state().alert.alertArr.map((g) => g.date)).toEqual(['3/9/2024']);
   });
 
+  it.each`
+    list         | request                                          | flag
+    ${'Alarms'}  | ${() => A.fetchAlarmAlertRequest(1, 0, 15, 0)}   | ${'alarmsReadFailed'}
+    ${'Devices'} | ${() => A.fetchDevicesAlertRequest(1, 0, 15, 0)} | ${'devicesReadFailed'}
+    ${'Users'}   | ${() => A.fetchUserAlertRequest(1, 0, 15, 0)}    | ${'usersReadFailed'}
+  `(
+    'the $list list is marked failed by its own failed read, never by one of lists since emptied',
+    async ({ request, flag }) => {
+      const stale = deferred();
+      post.mockReturnValueOnce(stale.promise).mockResolvedValueOnce({ data: [] });
+      const w = world();
+      w.dispatch(A.clearAlertActionArr());
+      w.dispatch(request());
+      w.dispatch(A.clearAlertActionArr());
+      w.dispatch(request());
+      await settle();
+      stale.reject(new Error('offline'));
+      await settle();
+      expect(w.state().ui.toast).toMatchObject({ type: 'error', message: 'offline' });
+      expect(w.state().alert[flag as 'alarmsReadFailed']).toBe(false);
+
+      post.mockRejectedValueOnce(new Error('offline'));
+      w.dispatch(request());
+      await settle();
+      expect(w.state().alert[flag as 'alarmsReadFailed']).toBe(true);
+    },
+  );
+
   it('the arm blink time follows an armed state only', async () => {
     const w = world();
     get.mockResolvedValueOnce({ data: { state: 'arm_off', arm_duration: 5 } });

@@ -28,7 +28,8 @@ type Kind = 'alarms' | 'devices' | 'users';
 /*
  * Pages of one kind are appended in the order they arrive. Each emptying of the lists starts a new round:
  * a reply to a request made before it belongs to lists no longer shown and is dropped, and a page already
- * added in this round is not added twice, so overlapping requests never duplicate entries.
+ * added in this round is not added twice, so overlapping requests never duplicate entries. A failure of an
+ * earlier round is told, but marks no list shown now as failed.
  */
 export interface PageRounds {
   round: number;
@@ -78,7 +79,7 @@ export function* fetchAlarmAlertSaga(
     yield put(setHomeAlertNums(0));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch alarmHistory data.')));
-    yield put(A.fetchAlertFailure());
+    if (round === rounds.round) yield put(A.fetchAlertFailure());
   }
 }
 
@@ -108,7 +109,7 @@ export function* fetchDevicesAlertSaga(
     yield put(clearDevicesNoAlertNums());
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
-    yield put(A.fetchDevicesAlertFailure());
+    if (round === rounds.round) yield put(A.fetchDevicesAlertFailure());
   }
 }
 
@@ -131,7 +132,7 @@ export function* fetchUserAlertSaga(
     yield put(A.fetchUserActionSuccess(raw));
     yield put(A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
   } catch (error) {
-    yield put(A.fetchUserAlertFailure());
+    if (round === rounds.round) yield put(A.fetchUserAlertFailure());
     yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
   }
 }

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_TYPE } from '../../core/constants';
+import { ReadFailed } from '../../kit/LoadState';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
@@ -21,20 +22,20 @@ import { scheduleSubtitle, withStatusFlipped } from './garageScheduleModel';
 const readList = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   schedules: selectors.deviceDetail.getGarageSchedules(s) ?? [],
+  failed: s.deviceDetail?.garageSchedulesReadFailed === true,
 });
 
 /** The garage opener's open and close schedules; each return to it reads them again. */
 export function GarageOpenerScheduleListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, schedules } = useAppSelector(readList, shallowEqual);
+  const { device, schedules, failed } = useAppSelector(readList, shallowEqual);
   const devId = device?.dev_id;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (devId !== undefined && devId !== null) dispatch(fetchGarageOpenerSchedule(devId));
-    }, [dispatch, devId]),
-  );
+  const ask = useCallback(() => {
+    if (devId !== undefined && devId !== null) dispatch(fetchGarageOpenerSchedule(devId));
+  }, [dispatch, devId]);
+  useFocusEffect(ask);
 
   const flip = (index: number) => {
     const { list, record, status } = withStatusFlipped(schedules, index);
@@ -63,6 +64,7 @@ export function GarageOpenerScheduleListScreen() {
         keyExtractor={(item, index) => String(item.id ?? index)}
         style={styles.listBox}
         contentContainerStyle={styles.list}
+        ListEmptyComponent={failed ? <ReadFailed onRetry={ask} /> : null}
         renderItem={({ item, index }) => (
           // The switch sits beside the row's touch area, not inside it: its press must not open the editor.
           <View style={styles.row} testID={`garage-schedule-${index}`}>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
+import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -15,6 +16,7 @@ import { ScheduleCardList } from './ScheduleCard';
 const readSchedules = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   stored: selectors.deviceDetail.getSwitchSchedules(s),
+  failed: s.deviceDetail?.switchSchedulesReadFailed === true,
 });
 
 /*
@@ -24,7 +26,7 @@ const readSchedules = (s: RootState) => ({
  */
 export function SwitchLightSchedulesScreen() {
   const dispatch = useAppDispatch();
-  const { device, stored } = useAppSelector(readSchedules, shallowEqual);
+  const { device, stored, failed } = useAppSelector(readSchedules, shallowEqual);
   const [schedules, setSchedules] = useState<SwitchScheduleRecord[]>([]);
   const [saving, setSaving] = useState(false);
 
@@ -43,6 +45,7 @@ export function SwitchLightSchedulesScreen() {
       }),
     );
   };
+  const askAgain = () => device && dispatch(fetchSwitchSchedule({ dev_id: device.dev_id }));
 
   return (
     <View style={styles.screen} testID="switch-schedules">
@@ -58,12 +61,16 @@ export function SwitchLightSchedulesScreen() {
         />
       </View>
       <ScrollView>
-        <ScheduleCardList
-          schedules={schedules}
-          haveEnable
-          switchDisabled={saving}
-          onChangeSwitchValue={onChangeSwitchValue}
-        />
+        {failed && schedules.length === 0 ? (
+          <ReadFailed onRetry={askAgain} />
+        ) : (
+          <ScheduleCardList
+            schedules={schedules}
+            haveEnable
+            switchDisabled={saving}
+            onChangeSwitchValue={onChangeSwitchValue}
+          />
+        )}
       </ScrollView>
     </View>
   );

@@ -70,7 +70,7 @@ describe('the listed code', () => {
     w.dispatch(otc.getOtc(1001));
     await jest.advanceTimersByTimeAsync(0);
     expect(get).toHaveBeenCalledWith('/devices/otc?dev_id=1001');
-    expect(w.state().deviceOtc).toEqual({ loading: false, error: null, serviceOtc });
+    expect(w.state().deviceOtc).toEqual({ loading: false, error: null, serviceOtc, readFailed: false });
   });
 
   it.each`
@@ -83,7 +83,12 @@ describe('the listed code', () => {
     const w = world(lock, { code: 'old' });
     w.dispatch(otc.getOtc(1001));
     await jest.advanceTimersByTimeAsync(0);
-    expect(w.state().deviceOtc).toEqual({ loading: false, error: text, serviceOtc: { code: 'old' } });
+    expect(w.state().deviceOtc).toEqual({
+      loading: false,
+      error: text,
+      serviceOtc: { code: 'old' },
+      readFailed: true,
+    });
     expect(w.toasts()).toEqual([{ type: 'error', message: text }]);
   });
 });
@@ -144,7 +149,7 @@ describe('registration', () => {
     );
     await jest.advanceTimersByTimeAsync(36000);
     expect(post.mock.calls.filter(([path]) => String(path).includes('otc'))).toEqual([]);
-    expect(w.state().deviceOtc).toEqual({ loading: false, error: null, serviceOtc: null });
+    expect(w.state().deviceOtc).toEqual({ loading: false, error: null, serviceOtc: null, readFailed: false });
   });
 });
 

@@ -252,7 +252,7 @@ describe('routine, firmware and one-time-code slices', () => {
       name: 'a failed fetch keeps the code loaded before',
       before: { loading: true, serviceOtc: { code: '1' } },
       action: { type: deviceOtc.DEVICE_OTC_TYPES.GET_OTC_FAILURE, payload: 'x' },
-      changes: { loading: false, error: 'x' },
+      changes: { loading: false, error: 'x', readFailed: true },
     },
     {
       name: 'an empty list reply means the device has no code',

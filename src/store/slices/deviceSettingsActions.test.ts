@@ -27,6 +27,27 @@ type Row<S> = [string, AnyAction, string, Partial<S> | undefined, Partial<S>?];
 const detailRows: Row<detail.DeviceDetailState>[] = [
   ['setDevice', detail.setDevice(lock), 'app/deviceDetail/SET_DEVICE', { device: lock }],
   [
+    "another device opened is not marked by the last one's failed reads",
+    detail.setDevice({ ...lock, dev_id: 1002 }),
+    'app/deviceDetail/SET_DEVICE',
+    {
+      device: { ...lock, dev_id: 1002 },
+      deviceParams: null,
+      deviceSettings: [],
+      shortHistoryReadFailed: false,
+      deviceUsersReadFailed: false,
+      garageSchedulesReadFailed: false,
+      switchSchedulesReadFailed: false,
+    },
+    {
+      device: lock,
+      shortHistoryReadFailed: true,
+      deviceUsersReadFailed: true,
+      garageSchedulesReadFailed: true,
+      switchSchedulesReadFailed: true,
+    },
+  ],
+  [
     'fetchDeviceHistory page 0',
     detail.fetchDeviceHistory(1001, 20, 0),
     'app/deviceDetail/DEVICE_HISTORY_REQUEST',
@@ -129,10 +150,10 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
     { historyLoading: true },
   ],
   [
-    'a failed short history changes nothing',
+    'a failed short history marks the read failed and keeps the entries',
     detail.fetchDeviceShortHistoryFailure('x'),
     'app/deviceDetail/DEVICE_HISTORY_SHORT_FAILURE',
-    undefined,
+    { shortHistoryReadFailed: true },
     { historyLoading: true, deviceShortHistory: [today] },
   ],
   [
@@ -205,7 +226,7 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
     'fetchDeviceMembersFailure',
     detail.fetchDeviceMembersFailure('no'),
     'APP/DEVICEDETAIL/ETCH_DEVICE_MEMBERS_FAILURE',
-    { loading: false, error: 'no' },
+    { loading: false, error: 'no', deviceUsersReadFailed: true },
     { loading: true },
   ],
   [
@@ -259,7 +280,7 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
     'fetchGarageOpenerScheduleFailure',
     detail.fetchGarageOpenerScheduleFailure('no'),
     'APP/DEVICEDETAIL/GARAGEOPENER_SCHEDULE_FAILURE',
-    { loading: false, error: 'no' },
+    { loading: false, error: 'no', garageSchedulesReadFailed: true },
     { loading: true },
   ],
   [
@@ -316,7 +337,7 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
     'fetchSwitchScheduleFailure empties the list',
     detail.fetchSwitchScheduleFailure([]),
     'APP/DEVICEDETAIL/FETCH_SWITCH_SCHEDULE_FAILURE',
-    { loading: false, switchSchedules: [] },
+    { loading: false, switchSchedules: [], switchSchedulesReadFailed: true },
     { loading: true, switchSchedules: [{ link_id: 1 }] },
   ],
   [

@@ -39,7 +39,7 @@ describe('house slice', () => {
       name: 'the house-list failure takes its text from the error field',
       before: { loading: true },
       action: house.fetchHousesFailure('no network'),
-      changes: { loading: false, error: 'no network' },
+      changes: { loading: false, error: 'no network', housesReadFailed: true },
     },
     {
       name: 'a time-zone failure empties the zones',

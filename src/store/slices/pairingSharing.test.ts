@@ -146,6 +146,17 @@ describe('house-member and device-set slices', () => {
       changes: { selectedHouseId: 'h1', houseSysInfo: { house_id: 'h1', account_id: 7 } },
     },
     {
+      name: "another house chosen is not marked by the last house's failed reads",
+      before: { selectedHouseId: 'h1', membersReadFailed: true, houseInfoReadFailed: true },
+      action: { type: housemember.HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID, payload: { house_id: 'h2' } },
+      changes: {
+        selectedHouseId: 'h2',
+        houseSysInfo: { house_id: 'h2' },
+        membersReadFailed: false,
+        houseInfoReadFailed: false,
+      },
+    },
+    {
       name: 'the by-id list changes only houseMembers',
       before: { loading: true, adminMembersArr: [{ user_id: 9 }] },
       action: { type: 'app/device/FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS', payload: [{ user_id: 1 }] },

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
+import { ReadFailed } from '../../../kit/LoadState';
 import { COLORS } from '../../../kit/theme';
 import { fetchHouses, selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
@@ -13,18 +14,18 @@ import { houseReads } from './houseReads';
 import { HouseRow } from './HouseRow';
 import type { AppNavigation } from '../../../core/routeTypes';
 
-/** Every house of the user; a tap makes it the current house and goes back to the home screen. */
+/**
+ * Every house of the user (those last read stay when a new read fails); a tap makes it the current house
+ * and goes back to the home screen.
+ */
 export function HouseListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const houses = useAppSelector(houseReads.houses);
   const current = useAppSelector(houseReads.currentHouse);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(fetchHouses());
-    }, [dispatch]),
-  );
+  const failed = useAppSelector(houseReads.housesReadFailed);
+  const ask = useCallback(() => void dispatch(fetchHouses()), [dispatch]);
+  useFocusEffect(ask);
 
   const choose = (house: HouseRecord) => {
     dispatch(selectDisplayHouse(house));
@@ -40,6 +41,7 @@ export function HouseListScreen() {
         keyExtractor={(house) => String(house.id)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <HouseRow house={item} onPress={choose} />}
+        ListEmptyComponent={failed ? <ReadFailed onRetry={ask} /> : null}
         ListFooterComponent={
           <AppButton
             testID="house-list-manage"

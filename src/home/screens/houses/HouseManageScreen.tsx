@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
+import { ReadFailed } from '../../../kit/LoadState';
 import { COLORS } from '../../../kit/theme';
-import { selectModifyHouse } from '../../../store/slices/house/creators';
+import { fetchHouses, selectModifyHouse } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import { startNewHouse } from './houseFlows';
 import { administeredHouses, houseReads } from './houseReads';
@@ -18,6 +19,7 @@ export function HouseManageScreen() {
   const navigation = useNavigation<AppNavigation>();
   const houses = useAppSelector(houseReads.houses);
   const versionType = useAppSelector(houseReads.versionType);
+  const failed = useAppSelector(houseReads.housesReadFailed);
   const list = administeredHouses(houses);
 
   const open = (house: HouseRecord) => {
@@ -32,6 +34,7 @@ export function HouseManageScreen() {
         keyExtractor={(house) => String(house.id)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <HouseRow house={item} onPress={open} />}
+        ListEmptyComponent={failed ? <ReadFailed onRetry={() => dispatch(fetchHouses())} /> : null}
       />
       <View style={styles.foot}>
         <AppButton

@@ -6,6 +6,7 @@ import { USER_ROLE } from '../../../store/enums';
 /** What the house screens read of the state, through the selector facade. */
 export const houseReads = {
   houses: (s: RootState) => selectors.house.getHouses(s),
+  housesReadFailed: (s: RootState) => s.house?.housesReadFailed === true,
   currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s),
   modifyHouse: (s: RootState) => selectors.house.getCurrentModifyHouse(s),
   loading: (s: RootState) => selectors.house.getLoading(s) === true,

@@ -55,4 +55,7 @@ export const appWideTexts: TextTable = {
   swiper_wifi_toast2: 'Enter the correct Wi-fi password.(case sensitive)',
   swiper_wifi_toast3: 'Allow all app permissions. ',
   swiper_wifi_toast4: 'Pairing mode will be active for 3 minutes.',
+
+  // A list whose read failed
+  list_load_failed: 'This could not be loaded. Check the connection and try again.',
 };

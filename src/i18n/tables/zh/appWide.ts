@@ -54,4 +54,7 @@ export const appWideTexts: TextTable = {
   swiper_wifi_toast2: '请输入正确的WiFi密码（区分大小写）。',
   swiper_wifi_toast3: '请允许APP的所有权限。',
   swiper_wifi_toast4: '配对模式将持续3分钟。',
+
+  // A list whose read failed
+  list_load_failed: '无法加载，请检查网络连接后重试。',
 };

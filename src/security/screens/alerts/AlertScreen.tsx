@@ -7,6 +7,7 @@ import { GUIDE_TYPE, guideData, type GuideStep } from '../../../home/guides/guid
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
 import { GuideView } from '../../../kit/GuideView';
+import { ReadFailed } from '../../../kit/LoadState';
 import { measureInWindow } from '../../../kit/measure';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
@@ -137,6 +138,14 @@ export function AlertScreen() {
     [shownGroups],
   );
   const refreshing = kind === KIND.ALARMS ? alert.loading : alert.alertDeviceLoading;
+  const readFailed: Record<AlertListKind, boolean> = {
+    Alarms: alert.alarmsReadFailed,
+    Devices: alert.devicesReadFailed,
+    Users: alert.usersReadFailed,
+  };
+  let empty: React.ReactElement | null = <Text style={styles.empty}>{t('alert_screen_no_data')}</Text>;
+  if (refreshing) empty = null;
+  else if (readFailed[kind]) empty = <ReadFailed onRetry={() => firstPage(kind)} />;
 
   const deviceItems: SecondItem[] = useMemo(
     () => houseDevices.map((d) => ({ label: String(d.dev_name ?? ''), value: d.dev_id })),
@@ -183,7 +192,7 @@ export function AlertScreen() {
         onEndReachedThreshold={0.05}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => firstPage(kind)} />}
-        ListEmptyComponent={refreshing ? null : <Text style={styles.empty}>{t('alert_screen_no_data')}</Text>}
+        ListEmptyComponent={empty}
         contentContainerStyle={sections.length === 0 ? styles.emptyBox : undefined}
       />
       <AlertAlarmFilterDialog

@@ -20,6 +20,7 @@ import { toastConfirmShow } from '../../../store/slices/ui';
 import { HomeDbUtil, type GrantRecord } from '../../logic/members';
 import { anyHubOnline, pressOutcome, removalWay, type SeatRole } from '../../logic/seats';
 import { takeBackFromLock } from '../takeBackFromLock';
+import { useHouseInfoFailure } from '../useHouseInfoFailure';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 import { sameDevice, sameDevId } from '../../../devices/identity';
 import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
@@ -46,6 +47,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'editor');
+  const failedView = useHouseInfoFailure();
   const navigation = useNavigation<AppStackNavigation>();
   const { params: member = {} } =
     useRoute<AppRoute<'HouseAdminEditScreenContainer' | 'HouseFamilyEditScreenContainer'>>();
@@ -134,7 +136,8 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
 
   const plural = t('share_select_device_plural');
   let head: React.ReactNode = null;
-  if (cards.length === 0)
+  if (failedView) head = failedView;
+  else if (cards.length === 0)
     head = <Text style={styles.head}>{t('house_member_no_devices', { type_plural: plural })}</Text>;
   else if (!readOnly && cards.some((c) => !c.shared))
     head = (
@@ -150,7 +153,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
     <View style={styles.page} testID={`member-edit-${role}`}>
       <View style={styles.top}>{head}</View>
       <View style={styles.grid}>
-        {cards.length > 0 ? (
+        {cards.length > 0 && !failedView ? (
           <DeviceCardGrid
             data={cards}
             hideStatus
@@ -168,7 +171,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
           <AppButton
             testID="member-edit-share"
             title={t('common_share')}
-            disabled={chosen.length === 0}
+            disabled={chosen.length === 0 || !!failedView}
             onPress={share}
           />
         )}

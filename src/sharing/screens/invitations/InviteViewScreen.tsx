@@ -9,8 +9,10 @@ import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { GuideView } from '../../../kit/GuideView';
+import { ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { inviteActions, type InviteRecord } from '../../../store/slices/invite';
 import { toastConfirmShow } from '../../../store/slices/ui';
@@ -83,6 +85,8 @@ function InviteRow({
 }
 
 const NONE: InviteRecord[] = [];
+const readSentFailed = (s: RootState) => s.invite?.sentReadFailed === true;
+const readReceivedFailed = (s: RootState) => s.invite?.receivedReadFailed === true;
 
 /** The invitations the user sent and received, and the way to a code received some other way. */
 export function InviteViewScreen() {
@@ -93,6 +97,8 @@ export function InviteViewScreen() {
   const sent = useAppSelector(selectors.invite.getInvitesSent) ?? NONE;
   const received = useAppSelector(selectors.invite.getInvitesReceived) ?? NONE;
   const hasInvites = useAppSelector(selectors.invite.getHasInvites);
+  const sentFailed = useAppSelector(readSentFailed);
+  const receivedFailed = useAppSelector(readReceivedFailed);
   const [tab, setTab] = useState<Tab>('sent');
   const [guide, setGuide] = useState<{ px: number; py: number; w: number; h: number } | null>(null);
   const codeButton = useRef<View>(null);
@@ -137,6 +143,8 @@ export function InviteViewScreen() {
   const list = tab === 'sent' ? sent : received;
   let body: React.ReactNode;
   if (loading) body = <Text style={styles.empty}>{t('inivte_view_loading')}</Text>;
+  else if (list.length === 0 && (tab === 'sent' ? sentFailed : receivedFailed))
+    body = <ReadFailed onRetry={() => dispatch(inviteActions.FETCH_INVITES(tab))} />;
   else if (list.length === 0)
     body = (
       <Text style={styles.empty}>{t(tab === 'sent' ? 'inivte_view_nosent' : 'inivte_view_noreceived')}</Text>

@@ -20,6 +20,7 @@ import {
   startsSelected,
   type SeatRole,
 } from '../../logic/seats';
+import { useHouseInfoFailure } from '../useHouseInfoFailure';
 import { useConfirm, useSeatCheck } from '../useSeatCheck';
 import { sameDevice, sameDevId } from '../../../devices/identity';
 import type { AppRoute } from '../../../core/routeTypes';
@@ -51,6 +52,7 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const dispatch = useAppDispatch();
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'invite');
+  const failedView = useHouseInfoFailure();
   const { params = {} } =
     useRoute<AppRoute<'ShareOwnerDeviceScreenContainer' | 'ShareFamilyDeviceScreenContainer'>>();
   const info = useAppSelector(selectors.housemember.getHouseInfo);
@@ -97,7 +99,8 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const plural = t('share_select_device_plural');
   const someFree = entries.some((e) => !e.full);
   let head: React.ReactNode = null;
-  if (entries.length === 0)
+  if (failedView) head = failedView;
+  else if (entries.length === 0)
     head = <Text style={styles.head}>{t('house_member_no_devices', { type_plural: plural })}</Text>;
   else if (role === 'admin' && someFree)
     head = (
@@ -125,7 +128,7 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
       <View style={styles.top}>{head}</View>
       <View style={styles.grid}>
         <DeviceCardGrid
-          data={entries}
+          data={failedView ? NONE : entries}
           hideStatus
           showUsageInfo={built.hubOnline}
           showUsageInfoType={role === 'admin' ? HOUSE_SHARE_ROLE.ADMIN : HOUSE_SHARE_ROLE.FAMILY}
@@ -136,7 +139,7 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
         <AppButton
           testID="share-devices-send"
           title={t(role === 'admin' ? 'share_owner_device_button' : 'share_family_device_screen_send_invite')}
-          disabled={chosen.length === 0}
+          disabled={chosen.length === 0 || !!failedView}
           onPress={send}
         />
       </View>

@@ -8,8 +8,10 @@ import { getDevNameByType } from '../../../devices/deviceNames';
 import { DEV_TYPE } from '../../../devices/enums';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
+import { ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
@@ -78,6 +80,8 @@ function MemberBlock(props: {
 }
 
 const NO_MEMBERS: MemberRecord[] = [];
+const readFailed = (s: RootState) =>
+  s.housemember?.membersReadFailed === true || s.housemember?.houseInfoReadFailed === true;
 
 /** The members of the managed house in three blocks, with their invitations and device editors. */
 export function HouseMemberScreen() {
@@ -96,12 +100,12 @@ export function HouseMemberScreen() {
   const devices = info.house_dev_list;
   const grants = info.grant_dev_list;
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
-      dispatch(housememberActions.FETCH_HOUSE_INFO());
-    }, [dispatch]),
-  );
+  const failed = useAppSelector(readFailed);
+  const ask = useCallback(() => {
+    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
+    dispatch(housememberActions.FETCH_HOUSE_INFO());
+  }, [dispatch]);
+  useFocusEffect(ask);
 
   const hubName = useMemo(() => getDevNameByType(DEV_TYPE.HUB), []);
 
@@ -132,6 +136,13 @@ export function HouseMemberScreen() {
     );
   };
 
+  // The lists held may be another house's: a failed read shows no member at all.
+  if (failed)
+    return (
+      <ScrollView style={styles.page} testID="house-members">
+        <ReadFailed onRetry={ask} />
+      </ScrollView>
+    );
   const shared = { me, owner, onInvite, onOpen, onDelete };
   return (
     <ScrollView style={styles.page} testID="house-members">

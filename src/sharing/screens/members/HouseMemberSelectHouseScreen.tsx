@@ -6,14 +6,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
+import { ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
+import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
+import { fetchHouses } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
 import type { AppNavigation } from '../../../core/routeTypes';
 import { housememberActions } from '../../../store/slices/housemember';
 
 const NONE: HouseRecord[] = [];
+const readFailed = (s: RootState) => s.house?.housesReadFailed === true;
 
 /** The houses the signed-in user administers; choosing one makes it the managed house. */
 export function HouseMemberSelectHouseScreen() {
@@ -21,6 +25,7 @@ export function HouseMemberSelectHouseScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const houses = useAppSelector(selectors.house.getHouses) ?? NONE;
+  const failed = useAppSelector(readFailed);
   const managed = useMemo(() => houses.filter((h) => String(h.role_profile_id) === '1'), [houses]);
 
   const choose = (house: HouseRecord) => {
@@ -39,7 +44,11 @@ export function HouseMemberSelectHouseScreen() {
   if (managed.length === 0) {
     return (
       <View style={styles.empty} testID="member-houses">
-        <Text style={styles.emptyText}>{t('house_member_no_house')}</Text>
+        {failed ? (
+          <ReadFailed onRetry={() => dispatch(fetchHouses())} />
+        ) : (
+          <Text style={styles.emptyText}>{t('house_member_no_house')}</Text>
+        )}
       </View>
     );
   }

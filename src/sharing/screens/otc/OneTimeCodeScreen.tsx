@@ -8,9 +8,11 @@ import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { FormItem } from '../../../kit/FormItem';
+import { ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { DateUtil } from '../../../store/dateUtil';
+import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { delOtc, getOtc } from '../../../store/slices/deviceOtc/creators';
 import type { OtcRecord } from '../../../store/slices/deviceOtc/types';
@@ -21,6 +23,8 @@ import { USER_ACTION } from '../../../store/userActions';
 import { deletionCommand } from '../../logic/otcPackages';
 import { otcStyles as styles, VisitorCodeRow } from './otcParts';
 import type { AppNavigation } from '../../../core/routeTypes';
+
+const readFailed = (s: RootState) => s.deviceOtc?.readFailed === true;
 
 /** The row title: the code, and " -" with the recipient's name when one was recorded. */
 export function codeTitle(record: OtcRecord): string {
@@ -41,14 +45,14 @@ export function OneTimeCodeScreen() {
   const navigation = useNavigation<AppNavigation>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const listed = useAppSelector(selectors.deviceOtc.getServiceOtc);
+  const failed = useAppSelector(readFailed);
   const [fingerType, setFingerType] = useState('0');
   const devId = device?.dev_id;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
-    }, [dispatch, devId]),
-  );
+  const ask = useCallback(() => {
+    if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
+  }, [dispatch, devId]);
+  useFocusEffect(ask);
   useEffect(() => setFingerType('0'), [listed]);
 
   if (!device) return <View style={styles.page} testID="otc-screen" />;
@@ -89,6 +93,8 @@ export function OneTimeCodeScreen() {
           </View>
           {isShowDeleteTip(device) && <Text style={styles.hint}>{t('delete_otc_notes')}</Text>}
         </>
+      ) : failed ? (
+        <ReadFailed onRetry={ask} />
       ) : (
         <View style={styles.panel} testID="otc-none">
           <Ionicons name="key-outline" size={40} color={COLORS.KELVARO_GREEN} style={rowStyles.picture} />
@@ -102,7 +108,7 @@ export function OneTimeCodeScreen() {
         <AppButton
           testID="otc-issue"
           title={t('otc_screen_issue')}
-          disabled={hasCode}
+          disabled={hasCode || failed}
           onPress={() => navigation.navigate('OneTimeCodeCreateScreenContainer', { device, fingerType })}
         />
       </View>

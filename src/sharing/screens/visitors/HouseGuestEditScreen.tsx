@@ -15,6 +15,7 @@ import { setDevice } from '../../../store/slices/deviceDetail/creators';
 import { housememberActions } from '../../../store/slices/housemember';
 import { nativeReadUser, nativeStart } from '../../../store/slices/native/creators';
 import { takeBackFromLock } from '../takeBackFromLock';
+import { useHouseInfoFailure } from '../useHouseInfoFailure';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { toggleOnly, visitorCards, visitorPress, type VisitorCard } from '../../logic/visitorCards';
 import { visitorListStyles as styles } from './ShareGuestDeviceScreen';
@@ -28,6 +29,7 @@ export function HouseGuestEditScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
+  const failedView = useHouseInfoFailure();
   const { params: member = {} } = useRoute<AppRoute<'HouseGuestEditScreenContainer'>>();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
   const info = useAppSelector(selectors.housemember.getHouseInfo);
@@ -106,10 +108,10 @@ export function HouseGuestEditScreen() {
     type_singular: t('share_select_device_singular'),
     type_plural: t('share_select_device_plural'),
   };
-  if (cards.length === 0)
+  if (failedView || cards.length === 0)
     return (
       <View style={styles.page} testID="guest-edit">
-        <Text style={styles.empty}>{t('house_member_no_devices', words)}</Text>
+        {failedView ?? <Text style={styles.empty}>{t('house_member_no_devices', words)}</Text>}
       </View>
     );
   return (

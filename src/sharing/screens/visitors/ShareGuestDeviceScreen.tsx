@@ -14,6 +14,7 @@ import { selectors } from '../../../store/selectors';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { toggleOnly, visitorCards, visitorPress } from '../../logic/visitorCards';
 import { sameDevice } from '../../../devices/identity';
+import { useHouseInfoFailure } from '../useHouseInfoFailure';
 import type { AppNavigation } from '../../../core/routeTypes';
 
 /** The first step of a visitor share: the one device the visitor will open. */
@@ -21,6 +22,7 @@ export function ShareGuestDeviceScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
+  const failedView = useHouseInfoFailure();
   const info = useAppSelector(selectors.housemember.getHouseInfo);
   const devices = info.house_dev_list;
   const built = useMemo(() => visitorCards(devices, null), [devices]);
@@ -44,10 +46,10 @@ export function ShareGuestDeviceScreen() {
     type_singular: t('share_select_device_singular'),
     type_plural: t('share_select_device_plural'),
   };
-  if (cards.length === 0)
+  if (failedView || cards.length === 0)
     return (
       <View style={styles.page} testID="share-guest-devices">
-        <Text style={styles.empty}>{t('house_member_no_devices', words)}</Text>
+        {failedView ?? <Text style={styles.empty}>{t('house_member_no_devices', words)}</Text>}
       </View>
     );
   const someFree = cards.some((c) => !c.full);

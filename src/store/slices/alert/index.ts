@@ -23,6 +23,9 @@ export const initialState: AlertState = {
   sortShow: false,
   hasAlerts: false,
   armBlinkTime: 0,
+  alarmsReadFailed: false,
+  devicesReadFailed: false,
+  usersReadFailed: false,
 };
 
 /** A list answer that is not a list empties the list shown. */
@@ -32,25 +35,35 @@ const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? 
 export function reducer(state: AlertState = initialState, action: AlertAction): AlertState {
   switch (action.type) {
     case T.FETCH_ALARM_ALERT_REQUEST:
-      return patch(state, { loading: true });
+      return patch(state, { loading: true, alarmsReadFailed: false });
     case T.FETCH_ALERT_SUCCESS:
-      return patch(state, { loading: false, alertArr: list(action.payload) });
+      return patch(state, { loading: false, alertArr: list(action.payload), alarmsReadFailed: false });
     case T.FETCH_ALERT_FAILURE:
-      return patch(state, { loading: false });
+      return patch(state, { loading: false, alarmsReadFailed: true });
     case T.FETCH_ACTION_SUCCESS:
       return patch(state, { actionArr: list(action.payload) });
     case T.FETCH_DEVICES_ALERT_REQUEST:
+      return patch(state, { alertDeviceLoading: true, devicesReadFailed: false });
     case T.FETCH_USER_ALERT_REQUEST:
-      return patch(state, { alertDeviceLoading: true });
+      return patch(state, { alertDeviceLoading: true, usersReadFailed: false });
     case T.FETCH_DEVICES_ALERT_SUCCESS:
-      return patch(state, { alertDeviceLoading: false, devicesAlertArr: list(action.payload) });
+      return patch(state, {
+        alertDeviceLoading: false,
+        devicesAlertArr: list(action.payload),
+        devicesReadFailed: false,
+      });
     case T.FETCH_DEVICES_ALERT_FAILURE:
+      return patch(state, { alertDeviceLoading: false, devicesReadFailed: true });
     case T.FETCH_USER_ALERT_FAILURE:
-      return patch(state, { alertDeviceLoading: false });
+      return patch(state, { alertDeviceLoading: false, usersReadFailed: true });
     case T.FETCH_DEVICES_ACTION_SUCCESS:
       return patch(state, { devicesActionArr: list(action.payload) });
     case T.FETCH_USER_ALERT_SUCCESS:
-      return patch(state, { alertDeviceLoading: false, usersArr: list(action.payload) });
+      return patch(state, {
+        alertDeviceLoading: false,
+        usersArr: list(action.payload),
+        usersReadFailed: false,
+      });
     case T.FETCH_USER_ACTION_SUCCESS:
       return patch(state, { usersActionArr: list(action.payload) });
     case T.CLEAR_ALERT_ACTION_ARR:

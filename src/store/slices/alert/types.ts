@@ -90,4 +90,11 @@ export interface AlertState {
   hasAlerts: AlertCounts | false;
   /** Minutes for which the home screen shows the alarm form of the arm icon; 0: not shown. */
   armBlinkTime: number;
+  /**
+   * The last read of each list failed: set by its failure, cleared by its next request or success. With no
+   * rows held, the Alerts tab shows the failure rather than "No data".
+   */
+  alarmsReadFailed: boolean;
+  devicesReadFailed: boolean;
+  usersReadFailed: boolean;
 }

@@ -25,6 +25,14 @@ type DeviceDetailReducerAction =
   | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_ERROR>
   | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
 
+/** No read of the open device has failed. */
+const READS_OK = {
+  shortHistoryReadFailed: false,
+  deviceUsersReadFailed: false,
+  garageSchedulesReadFailed: false,
+  switchSchedulesReadFailed: false,
+} as const;
+
 export const initialState: DeviceDetailState = {
   loading: false,
   historyLoading: false,
@@ -48,6 +56,7 @@ export const initialState: DeviceDetailState = {
   safemonitoryUpgradeStatus: {},
   grantLockUsers: [],
   grantLockUserWriting: null,
+  ...READS_OK,
 };
 
 /** The same grant of the same device; ids compare as text, as the server sends them either way. */
@@ -85,7 +94,14 @@ export function reducer(
       return patch(
         state,
         other
-          ? { device: next, deviceParams: null, deviceSettings: [], garageSchedules: [], loading: false }
+          ? {
+              device: next,
+              deviceParams: null,
+              deviceSettings: [],
+              garageSchedules: [],
+              loading: false,
+              ...READS_OK,
+            }
           : { device: next },
       );
     }
@@ -97,6 +113,7 @@ export function reducer(
         deviceSettings: [],
         grantLockUsers: [],
         grantLockUserWriting: null,
+        ...READS_OK,
       });
     case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_WRITING:
       return patch(state, { grantLockUserWriting: action.payload });
@@ -170,17 +187,21 @@ export function reducer(
         deviceAlertHistory: [],
       });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_REQUEST:
+      return patch(state, { error: null, shortHistoryReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST:
       return patch(state, { error: null });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SUCCESS:
       return patch(
         state,
         Array.isArray(action.payload)
-          ? { historyLoading: false, deviceShortHistory: action.payload }
-          : { historyLoading: false },
+          ? { historyLoading: false, deviceShortHistory: action.payload, shortHistoryReadFailed: false }
+          : { historyLoading: false, shortHistoryReadFailed: false },
       );
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_FAILURE:
+      return patch(state, { shortHistoryReadFailed: true });
+    // The block's entries are set aside (its device left): what failed for them goes with them.
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SET:
-      return patch(state, { deviceShortHistory: action.payload });
+      return patch(state, { deviceShortHistory: action.payload, shortHistoryReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_SUCCESS: {
       const r: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null });
@@ -198,28 +219,36 @@ export function reducer(
       });
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_REQUEST:
-      return patch(state, { loading: true, error: null, deviceUsers: [] });
+      return patch(state, { loading: true, error: null, deviceUsers: [], deviceUsersReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS:
-      return patch(state, { loading: false, deviceUsers: action.payload });
+      return patch(state, { loading: false, deviceUsers: action.payload, deviceUsersReadFailed: false });
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
-    case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
       return patch(state, { loading: true, error: null });
+    case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
+      return patch(state, { loading: true, error: null, garageSchedulesReadFailed: false });
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_SUCCESS:
       return patch(state, { loading: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
-    case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
+      return patch(state, { loading: false, error: action.payload, deviceUsersReadFailed: true });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
+      return patch(state, { loading: false, error: action.payload, garageSchedulesReadFailed: true });
+    case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
       return patch(state, { loading: false, error: action.payload });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
-      return patch(state, { loading: false, garageSchedules: list(action.payload) });
+      return patch(state, {
+        loading: false,
+        garageSchedules: list(action.payload),
+        garageSchedulesReadFailed: false,
+      });
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
       return patch(state, { garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
-    case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
       return patch(state, { loading: true });
+    case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
+      return patch(state, { loading: true, switchSchedulesReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS:
       return patch(state, { loading: false, device: action.payload ?? null });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:
@@ -228,8 +257,17 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE:
       return patch(state, { loading: false, deviceServiceParams: action.payload });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_SUCCESS:
+      return patch(state, {
+        loading: false,
+        switchSchedules: action.payload,
+        switchSchedulesReadFailed: false,
+      });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_FAILURE:
-      return patch(state, { loading: false, switchSchedules: action.payload });
+      return patch(state, {
+        loading: false,
+        switchSchedules: action.payload,
+        switchSchedulesReadFailed: true,
+      });
     case DEVICE_DETAIL_TYPES.SET_SAFEMONITORY_UPGRADE_STATUS:
       return patch(state, { safemonitoryUpgradeStatus: action.payload ?? {} });
     default:

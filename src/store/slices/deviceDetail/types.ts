@@ -377,4 +377,13 @@ export interface DeviceDetailState {
    * sign-out. Meanwhile no further press starts a second user.
    */
   grantLockUserWriting: GrantKey | null;
+  /**
+   * The last read of the open device's short history, lock-user links, garage schedules or switch
+   * schedules failed: set by its failure, cleared by its next request or success, by another device opened
+   * and by sign-out. The screens then show the failure, not an empty list.
+   */
+  shortHistoryReadFailed: boolean;
+  deviceUsersReadFailed: boolean;
+  garageSchedulesReadFailed: boolean;
+  switchSchedulesReadFailed: boolean;
 }

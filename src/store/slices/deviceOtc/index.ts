@@ -10,7 +10,12 @@ export { deviceOtcActions } from './creators';
 
 export type DeviceOtcAction = ActionsOf<typeof creators>;
 
-export const initialState: DeviceOtcState = { loading: false, error: null, serviceOtc: null };
+export const initialState: DeviceOtcState = {
+  loading: false,
+  error: null,
+  serviceOtc: null,
+  readFailed: false,
+};
 
 /** A list reply: any empty body (nothing, an empty text or a record without a code) means no code. */
 function listedCode(body: OtcReply): OtcRecord | null {
@@ -19,12 +24,15 @@ function listedCode(body: OtcReply): OtcRecord | null {
   return record.code === undefined || record.code === null || String(record.code) === '' ? null : record;
 }
 
+const failureText = (payload: unknown) => (typeof payload === 'string' ? payload : null);
+
 export function reducer(
   state: DeviceOtcState = initialState,
   action: DeviceOtcAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
 ): DeviceOtcState {
   switch (action.type) {
     case DEVICE_OTC_TYPES.GET_OTC_REQUEST:
+      return patch(state, { loading: true, error: null, readFailed: false });
     case DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST:
     case DEVICE_OTC_TYPES.DEL_OTC_REQUEST:
     case DEVICE_OTC_TYPES.SEND_OTC_REQUEST:
@@ -32,20 +40,18 @@ export function reducer(
     case DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO:
       return patch(state, { loading: true });
     case DEVICE_OTC_TYPES.GET_OTC_SUCCESS:
-      return patch(state, { loading: false, serviceOtc: listedCode(action.payload) });
+      return patch(state, { loading: false, serviceOtc: listedCode(action.payload), readFailed: false });
     case DEVICE_OTC_TYPES.DEL_OTC_SUCCESS:
       return patch(state, { loading: false, serviceOtc: null });
     case DEVICE_OTC_TYPES.SET_OTC_TIME_SUCCESS:
     case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
       return patch(state, { loading: false, error: null });
     case DEVICE_OTC_TYPES.GET_OTC_FAILURE:
+      return patch(state, { loading: false, error: failureText(action.payload), readFailed: true });
     case DEVICE_OTC_TYPES.SET_OTC_TIME_FAILURE:
     case DEVICE_OTC_TYPES.DEL_OTC_FAILURE:
     case DEVICE_OTC_TYPES.SEND_OTC_FAILURE:
-      return patch(state, {
-        loading: false,
-        error: typeof action.payload === 'string' ? action.payload : null,
-      });
+      return patch(state, { loading: false, error: failureText(action.payload) });
     // The next account must see nothing of the one that signed out.
     case USER.SIGNOUT_SUCCESS:
       return initialState;

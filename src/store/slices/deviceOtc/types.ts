@@ -57,4 +57,6 @@ export interface DeviceOtcState {
   /** The failure text of the last failed operation. */
   error: string | null;
   serviceOtc: OtcRecord | null;
+  /** The last read of the device's code failed: set by its failure, cleared by its next request or success. */
+  readFailed: boolean;
 }

@@ -23,6 +23,7 @@ export const initialState: HouseState = {
   fetchAdminHouseLoading: false,
   error: null,
   houses: null,
+  housesReadFailed: false,
   houseDevices: [],
   timezones: [],
   currentModifyHouse: null,
@@ -83,6 +84,7 @@ function houseChange(state: HouseState, houseId: HouseId | undefined, changes: H
 export function reducer(state: HouseState = initialState, action: HouseReducerAction): HouseState {
   switch (action.type) {
     case HOUSE_TYPES.FETCH_HOUSES_REQUEST:
+      return patch(state, { loading: true, error: null, housesReadFailed: false });
     case HOUSE_TYPES.FETCH_TIMEZONE_REQUEST:
     case HOUSE_TYPES.HOUSE_INFO_REQUEST:
     case HOUSE_TYPES.ADD_HOUSE_REQUEST:
@@ -103,9 +105,10 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.SET_ARM_CONFIG_FAILURE:
     case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG:
       return patch(state, { loading: false });
+    // These two carry their text in the action's own `error` field.
     case HOUSE_TYPES.FETCH_HOUSES_FAILURE:
+      return patch(state, { loading: false, error: action.error ?? null, housesReadFailed: true });
     case HOUSE_TYPES.HOUSE_INFO_FAILURE:
-      // These two carry their text in the action's own `error` field.
       return patch(state, { loading: false, error: action.error ?? null });
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
     case HOUSE_TYPES.UPDATE_HOUSE_FAILURE:
@@ -117,7 +120,12 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return patch(state, { loading: false, error: action.payload ?? null, timezones: [] });
     case HOUSE_TYPES.FETCH_HOUSES_SUCCESS: {
       const houses = action.payload ?? null;
-      return patch(state, { loading: false, houses, ...listedCurrent(state, houses) });
+      return patch(state, {
+        loading: false,
+        houses,
+        housesReadFailed: false,
+        ...listedCurrent(state, houses),
+      });
     }
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS:
       return patch(state, { loading: false, houseDevices: action.payload });
@@ -217,6 +225,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         houseListError: '',
         users: [],
         houses: null,
+        housesReadFailed: false,
         houseDevices: [],
         timezones: [],
         bannerAlerts: [],

@@ -127,6 +127,8 @@ export interface HouseState {
   fetchAdminHouseLoading: boolean;
   error: string | null;
   houses: HouseRecord[] | null;
+  /** The last read of the houses failed: set by its failure, cleared by its next request or success. */
+  housesReadFailed: boolean;
   houseDevices: DeviceRecord[];
   timezones: TimeZoneEntry[];
   currentModifyHouse: HouseRecord | null;

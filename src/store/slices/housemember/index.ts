@@ -19,6 +19,8 @@ export const initialState: HousememberState = {
   familyMembersArr: [],
   guestMembersArr: [],
   houseInfo: { house_dev_list: [], grant_dev_list: [] },
+  membersReadFailed: false,
+  houseInfoReadFailed: false,
 };
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
@@ -29,23 +31,33 @@ export function reducer(
   switch (action.type) {
     case HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID: {
       const house = action.payload ?? null;
-      return patch(state, { selectedHouseId: house?.house_id ?? null, houseSysInfo: house });
+      return patch(state, {
+        selectedHouseId: house?.house_id ?? null,
+        houseSysInfo: house,
+        membersReadFailed: false,
+        houseInfoReadFailed: false,
+      });
     }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS:
+      return patch(state, { loading: true, membersReadFailed: false });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO:
+      return patch(state, { loading: true, houseInfoReadFailed: false });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_SUCCESS:
+      return patch(state, { loading: false, membersReadFailed: false });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_FAIL:
+      return patch(state, { loading: false, membersReadFailed: true });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_FAIL:
+      return patch(state, { loading: false, houseInfoReadFailed: true });
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER:
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO:
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST:
     case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO:
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
       return patch(state, { loading: true });
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_SUCCESS:
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_FAIL:
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_SUCCESS:
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_FAIL:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_SUCCESS:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_FAIL:
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_FAIL:
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_SUCCESS:
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_FAIL:
     case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO_RESULT:
@@ -58,7 +70,7 @@ export function reducer(
     case HOUSEMEMBER_TYPES.SET_GUEST_MEMBERS:
       return patch(state, { guestMembersArr: action.payload });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_SUCCESS:
-      return patch(state, { houseInfo: action.payload, loading: false });
+      return patch(state, { houseInfo: action.payload, loading: false, houseInfoReadFailed: false });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
       return patch(state, { houseMembers: action.payload, loading: false });
     // The next account must see nothing of the one that signed out.

@@ -145,4 +145,11 @@ export interface HousememberState {
   familyMembersArr: MemberRecord[];
   guestMembersArr: MemberRecord[];
   houseInfo: HouseInfo;
+  /**
+   * The last read of the managed house's members, or of its devices and grants, failed: set by its failure,
+   * cleared by its next request or success and by choosing another house. Until then the lists held may be
+   * another house's, so the screens show the failure instead.
+   */
+  membersReadFailed: boolean;
+  houseInfoReadFailed: boolean;
 }

@@ -18,6 +18,8 @@ export const initialState: InviteState = {
   invitesReceived: [],
   inviteRecordDevArr: [],
   inviteDevInfo: null,
+  sentReadFailed: false,
+  receivedReadFailed: false,
 };
 
 /** One invitation among all of a user's: its kind and id. */
@@ -34,14 +36,21 @@ export function reducer(
 ): InviteState {
   switch (action.type) {
     case INVITE_TYPES.FETCH_INVITES:
+      return patch(state, {
+        loading: true,
+        error: '',
+        ...(action.payload === 'sent' ? { sentReadFailed: false } : { receivedReadFailed: false }),
+      });
     case INVITE_TYPES.INVITE_CODE_CHECK_REQUEST:
       return patch(state, { loading: true, error: '' });
     case INVITE_TYPES.FETCH_INVITES_SENT_SUCCESS:
-      return patch(state, { invitesSent: action.payload, loading: false });
+      return patch(state, { invitesSent: action.payload, loading: false, sentReadFailed: false });
     case INVITE_TYPES.FETCH_INVITES_RECEIVED_SUCCESS:
-      return patch(state, { invitesReceived: action.payload, loading: false });
+      return patch(state, { invitesReceived: action.payload, loading: false, receivedReadFailed: false });
     case INVITE_TYPES.FETCH_INVITES_SENT_FAILURE:
+      return patch(state, { error: text(action.payload), loading: false, sentReadFailed: true });
     case INVITE_TYPES.FETCH_INVITES_RECEIVED_FAILURE:
+      return patch(state, { error: text(action.payload), loading: false, receivedReadFailed: true });
     case INVITE_TYPES.INVITE_CODE_CHECK_FAIL:
       return patch(state, { error: text(action.payload), loading: false });
     // What an earlier invitation offered never stands for the one asked about now.

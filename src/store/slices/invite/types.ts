@@ -117,4 +117,7 @@ export interface InviteState {
   inviteRecordDevArr: InviteDeviceEntry[];
   /** Whose devices and house `inviteRecordDevArr` and `inviteHouseInfo` hold; null before any was asked. */
   inviteDevInfo: InviteDevInfoStatus | null;
+  /** The last read of each list failed: set by its failure, cleared by its next request or success. */
+  sentReadFailed: boolean;
+  receivedReadFailed: boolean;
 }

@@ -17,6 +17,7 @@ export const initialState: RoutineState = {
   routines: null,
   routineInfo: null,
   routineActions: null,
+  routinesReadFailed: false,
 };
 
 /** The busy flags fall only with the two base closing types; result types change the data alone. */
@@ -32,9 +33,13 @@ export function reducer(
     case ROUTINE_TYPES.SET_ROUTINE:
       return patch(state, { routineInfo: action.payload ?? null });
     case ROUTINE_TYPES.SET_ROUTINES:
-    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT:
       return patch(state, { routines: action.payload ?? null });
+    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT:
+      return patch(state, { routines: action.payload ?? null, routinesReadFailed: false });
+    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_FAILURE:
+      return patch(state, { routinesReadFailed: true });
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID:
+      return patch(state, { loading: true, routinesReadFailed: false });
     case ROUTINE_TYPES.SAVE_ROUTINE:
     case ROUTINE_TYPES.UPDATE_ROUTINE:
     case ROUTINE_TYPES.DELETE_ROUTINE:

@@ -5,6 +5,8 @@ export const ROUTINE_TYPES = {
   SET_ROUTINES: 'app/routine/SET_ROUTINES',
   FETCH_ROUTINES_BY_HOUSEID: 'app/routine/FETCH_ROUTINES_BY_HOUSEID',
   FETCH_ROUTINES_BY_HOUSEID_RESULT: 'app/routine/FETCH_ROUTINES_BY_HOUSEID_RESULT',
+  /** After the result of a failed read (none), so that the list screen can tell it from no routines. */
+  FETCH_ROUTINES_BY_HOUSEID_FAILURE: 'app/routine/FETCH_ROUTINES_BY_HOUSEID_FAILURE',
   SAVE_ROUTINE: 'app/routine/SAVE_ROUTINE',
   UPDATE_ROUTINE: 'app/routine/UPDATE_ROUTINE',
   DELETE_ROUTINE: 'app/routine/DELETE_ROUTINE',
@@ -86,6 +88,7 @@ export interface RoutinePayloads {
   SET_ROUTINES: RoutineRecord[] | undefined;
   FETCH_ROUTINES_BY_HOUSEID: string | number;
   FETCH_ROUTINES_BY_HOUSEID_RESULT: RoutineRecord[] | null;
+  FETCH_ROUTINES_BY_HOUSEID_FAILURE: undefined;
   SAVE_ROUTINE: RoutineRecord;
   UPDATE_ROUTINE: Partial<RoutineRecord>;
   DELETE_ROUTINE: { link_ids: string };
@@ -104,4 +107,6 @@ export interface RoutineState {
   routines: RoutineRecord[] | null;
   routineInfo: RoutineRecord | null;
   routineActions: RoutineActionCatalog | null;
+  /** The last read of a house's routines failed: set by its failure, cleared by its next request or success. */
+  routinesReadFailed: boolean;
 }
