@@ -13,7 +13,7 @@ import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
 import { useFirstUse } from '../../../kit/firstUse';
 import { setPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
-import { LoadFailed, LoadingMark } from '../../../kit/LoadState';
+import { LoadingMark, ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../../kit/theme';
 import type { HouseRecord } from '../../../store/slices/house/types';
@@ -76,8 +76,6 @@ export interface HomeScreenProps {
   onStatusPress: DeviceHandler;
   /** Whether the house list, the current house's devices and rooms, and its arm state have come. */
   arrivals: { houses: Arrival; devices: Arrival; armState: Arrival };
-  /** What the failed load of the houses or of the house's devices said. */
-  loadErrors: { houses: string | null; devices: string | null };
   fetchHouses: () => void;
   fetchHomeData: () => void;
   fetchArmState: (houseId: HouseRecord['id']) => void;
@@ -190,7 +188,7 @@ export function HomeScreen(props: HomeScreenProps) {
   );
   const anchors = useMemo(() => ({ add: addRef, armHint: armHintRef, houseName: houseNameRef }), []);
 
-  const { arrivals, loadErrors } = props;
+  const { arrivals } = props;
   const onScreenLayout = (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height);
   // One element in every view of the screen: the prompt chain starts once, at the first drawing.
   const prompts = (
@@ -207,15 +205,7 @@ export function HomeScreen(props: HomeScreenProps) {
       <View style={[styles.screen, { paddingTop: statusBar }]} testID="home-screen" onLayout={onScreenLayout}>
         <View style={styles.center}>
           {arrivals.houses === 'waiting' ? <LoadingMark testID="home-loading" size="large" /> : null}
-          {arrivals.houses === 'failed' ? (
-            <LoadFailed
-              testID="home-load-failed"
-              retryTestID="home-load-retry"
-              text={loadErrors.houses || t('error_service_connection_error')}
-              retryText={t('common_refresh')}
-              onRetry={props.fetchHouses}
-            />
-          ) : null}
+          {arrivals.houses === 'failed' ? <ReadFailed onRetry={props.fetchHouses} /> : null}
           {arrivals.houses === 'in' ? (
             <Text style={styles.empty}>{t('home_screen_no_locations')}</Text>
           ) : null}
@@ -250,16 +240,7 @@ export function HomeScreen(props: HomeScreenProps) {
       </View>
     );
   else if (arrivals.devices === 'failed')
-    content = (
-      <LoadFailed
-        style={styles.center}
-        testID="home-load-failed"
-        retryTestID="home-load-retry"
-        text={loadErrors.devices || t('error_service_connection_error')}
-        retryText={t('common_refresh')}
-        onRetry={props.fetchHomeData}
-      />
-    );
+    content = <ReadFailed style={styles.center} onRetry={props.fetchHomeData} />;
   else if (devicesView) {
     if (visible.length === 0) content = noData;
     else if (filtered.length === 0)

@@ -84,7 +84,6 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
     }),
     [houses, housesError, state.allDevices, homeError, state.armState, armFailed],
   );
-  const loadErrors = useMemo(() => ({ houses: housesError, devices: homeError }), [housesError, homeError]);
   const actions = useMemo(() => {
     const send = (action: AppAction) => dispatch(action);
     const presses = createCardPress({ dispatch: send, getState: store.getState });
@@ -108,7 +107,5 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
       onStatusPress: createStatusPress(send, true),
     };
   }, [dispatch, store]);
-  return (
-    <HomeScreen {...state} {...actions} arrivals={arrivals} loadErrors={loadErrors} navigation={navigation} />
-  );
+  return <HomeScreen {...state} {...actions} arrivals={arrivals} navigation={navigation} />;
 }

@@ -179,7 +179,7 @@ describe('the home screen', () => {
   it.each`
     houses  | error           | shows
     ${null} | ${null}         | ${'home-loading'}
-    ${null} | ${'no network'} | ${'home-load-failed'}
+    ${null} | ${'no network'} | ${'read-failed'}
     ${[]}   | ${null}         | ${'no locations'}
   `(
     'with no house current and the houses $houses (error $error) it shows $shows',
@@ -196,9 +196,11 @@ describe('the home screen', () => {
         shows === 'home-loading' ? expect.anything() : null,
       );
       expect(screen.queryByTestId('arm-panel')).toBeNull();
-      if (shows !== 'home-load-failed') return;
-      expect(screen.getByText('no network')).toBeTruthy();
-      await fireEvent.press(screen.getByTestId('home-load-retry'));
+      if (shows !== 'read-failed') return;
+      // The server's own words stay in the toast; the view speaks the user's language.
+      expect(screen.getByTestId('read-failed')).toHaveTextContent(t('list_load_failed'), { exact: false });
+      expect(screen.queryByText('no network')).toBeNull();
+      await fireEvent.press(screen.getByTestId('read-retry'));
       expect(w.sent('app/house/FETCH_HOUSES_REQUEST')).toHaveLength(1);
     },
   );
@@ -231,11 +233,12 @@ describe('the home screen', () => {
     },
   );
 
-  it('a device load that failed says what it said and loads again on request', async () => {
+  it("a device load that failed says so in the user's language and loads again on request", async () => {
     const w = await mount({ device: { devices: null }, home: { error: LOAD_FAILED_TEXT } });
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('read-failed')).toHaveTextContent(t('list_load_failed'), { exact: false });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByTestId('home-no-data')).toBeNull();
-    await fireEvent.press(screen.getByTestId('home-load-retry'));
+    await fireEvent.press(screen.getByTestId('read-retry'));
     expect(w.sent('app/home/FETCH_LOCATIONS_REQUEST')).toHaveLength(1);
     expect(screen.getByTestId('home-loading')).toBeTruthy();
   });

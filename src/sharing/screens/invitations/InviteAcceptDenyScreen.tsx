@@ -8,7 +8,7 @@ import type { DeviceRecord } from '../../../devices/types';
 import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
-import { LoadFailed, LoadingMark } from '../../../kit/LoadState';
+import { LoadingMark, ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
@@ -24,7 +24,7 @@ const readDevInfo = (s: RootState) => s.invite.inviteDevInfo;
 /**
  * One received invitation: who sent it, into which house, with which devices; accept or refuse it. The
  * house and devices show only once they have arrived for this invitation, and only then can it be
- * accepted; a failed read says why and can be asked again.
+ * accepted; a failed read says so and can be asked again.
  */
 export function InviteAcceptDenyScreen() {
   useTranslation();
@@ -88,14 +88,7 @@ export function InviteAcceptDenyScreen() {
             <Text style={styles.stateText}>{t('inivte_view_loading')}</Text>
           </View>
         ) : status === 'failed' ? (
-          <LoadFailed
-            style={styles.failed}
-            testID="invite-accept-failed"
-            text={info?.error ?? ''}
-            retryText={t('common_refresh')}
-            retryTestID="invite-accept-retry"
-            onRetry={ask}
-          />
+          <ReadFailed style={styles.failed} onRetry={ask} />
         ) : (
           <DeviceCardGrid data={cards} hideStatus testID="invite-accept-devices" />
         )}

@@ -67,12 +67,13 @@ describe('the invitation answer screen', () => {
     });
   });
 
-  it('a failed read says why, offers no Accept, and asks again on Refresh', async () => {
+  it("a failed read says so in the user's language, offers no Accept, and asks again on Refresh", async () => {
     const { view, accept, answer } = await openAfterAnother();
-    await answer(inviteActions.INVITE_DEV_INFO_FAIL('Network Error'));
-    expect(screen.getByTestId('invite-accept-failed')).toHaveTextContent(/Network Error/);
+    await answer(inviteActions.INVITE_DEV_INFO_FAIL('Request failed with status code 500'));
+    expect(screen.getByTestId('read-failed')).toHaveTextContent(t('list_load_failed'), { exact: false });
+    expect(screen.queryByText(/status code 500/)).toBeNull();
     expect(await accept()).toBe(0);
-    await fireEvent.press(screen.getByTestId('invite-accept-retry'));
+    await fireEvent.press(screen.getByTestId('read-retry'));
     expect(view.ofType(INVITE_TYPES.INVITE_DEV_INFO_REQUEST)).toHaveLength(2);
     expect(screen.getByTestId('invite-accept-loading')).toBeTruthy();
   });
