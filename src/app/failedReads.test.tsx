@@ -19,11 +19,17 @@ import { keyValueStorage } from '../platform/storage';
 import { fetchRoutinesByHouseIdFailure, fetchRoutinesByHouseIdResult } from '../routines/records';
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
+import { HomeSecurityNotificationsScreen } from '../security/screens/homeSecurity/HomeSecurityNotificationsScreen';
+import { PushSettingScreen } from '../security/screens/notifications/PushSettingScreen';
+import { PushSettingSelectScreen } from '../security/screens/notifications/PushSettingSelectScreen';
+import { MonitoredDevicesScreen } from '../security/screens/settings/MonitoredDevicesScreen';
+import { SecuritySettingsScreen } from '../security/screens/settings/SecuritySettingsScreen';
 import { GarageOpenerScheduleListScreen } from '../sensors/garage/GarageOpenerScheduleListScreen';
 import { SafeMonitorScreen } from '../sensors/safeMonitor/SafeMonitorScreen';
 import { SafeMonitorSensorInfoScreen } from '../sensors/safeMonitor/SafeMonitorSensorInfoScreen';
 import { SwitchLightSchedulesScreen } from '../sensors/switchSchedules/SwitchLightSchedulesScreen';
 import { HouseAdminEditScreen } from '../sharing/screens/editors/HouseMemberEditScreens';
+import { InviteAcceptDenyScreen } from '../sharing/screens/invitations/InviteAcceptDenyScreen';
 import { InviteViewScreen } from '../sharing/screens/invitations/InviteViewScreen';
 import { ShareOwnerDeviceScreen } from '../sharing/screens/invite/ShareDeviceScreens';
 import { HouseMemberScreen } from '../sharing/screens/members/HouseMemberScreen';
@@ -35,9 +41,20 @@ import * as alert from '../store/slices/alert/creators';
 import * as detail from '../store/slices/deviceDetail/creators';
 import { getOtc, getOtcFailure, getOtcSuccess } from '../store/slices/deviceOtc/creators';
 import { fetchHomeData, fetchHomeDataFailure, fetchHomeDataSuccess } from '../store/slices/home/creators';
-import { fetchHouses, fetchHousesFailure, fetchHousesSuccess } from '../store/slices/house/creators';
+import {
+  fetchArmConfig,
+  fetchArmConfigFailure,
+  fetchHouseListByAdmin,
+  fetchHouseListByAdminFailure,
+  fetchHouseListByAdminSuccess,
+  fetchHouses,
+  fetchHousesFailure,
+  fetchHousesSuccess,
+} from '../store/slices/house/creators';
 import { housememberActions as HM } from '../store/slices/housemember';
 import { inviteActions } from '../store/slices/invite';
+import * as push from '../store/slices/messageSet/creators';
+import { setSecurityConfig } from '../store/slices/security/creators';
 import { setRooms } from '../store/slices/room/creators';
 import { ROUTINE_TYPES } from '../store/slices/routine/types';
 import type { AnyAction } from '../store/types';
@@ -79,6 +96,8 @@ interface Row {
   params?: object;
   /** A tab to pick first. */
   open?: string;
+  /** Answers to earlier reads, which the read under test follows. */
+  before?: AnyAction[];
   /** The request the screen sends for the list. */
   asks: (action: AnyAction) => boolean;
   fail: AnyAction[];
@@ -211,6 +230,84 @@ const SCREENS: Row[] = [
     fail: [inviteActions.FETCH_INVITES_RECEIVED_FAILURE('server error')],
     empty: [inviteActions.FETCH_INVITES_RECEIVED_SUCCESS([])],
     emptyText: () => t('inivte_view_noreceived'),
+  },
+  {
+    name: "an invitation's devices",
+    screen: InviteAcceptDenyScreen,
+    params: { id: 5, invite_type: 'family', invite_user_name: 'Ann' },
+    asks: typed(inviteActions.INVITE_DEV_INFO_REQUEST({ id: 5, invite_type: 'family' }).type),
+    fail: [inviteActions.INVITE_DEV_INFO_FAIL('Request failed with status code 500')],
+    empty: [inviteActions.INVITE_DEV_INFO_SUCCESS({ devices: [], house_name: 'Maple Street' })],
+    emptyText: () => t('inivte_accept_deny_house', { houseInfo: 'Maple Street' }),
+  },
+  {
+    name: 'security settings',
+    screen: SecuritySettingsScreen,
+    seed: held(DEV_TYPE.R3),
+    asks: typed(fetchArmConfig(1).type),
+    fail: [fetchArmConfigFailure('server error', 1)],
+    empty: [setSecurityConfig({}, 1)],
+    emptyText: () => t('security_setting_screen_device', { monitoredCount: 0 }),
+  },
+  {
+    name: "security settings, holding another house's configuration",
+    screen: SecuritySettingsScreen,
+    seed: { ...held(DEV_TYPE.R3), security: { securityArmConfig: { stay_door_sensor_delay: 120 } } },
+    asks: typed(fetchArmConfig(1).type),
+    fail: [fetchArmConfigFailure('server error', 1)],
+    empty: [setSecurityConfig({}, 1)],
+    emptyText: () => t('security_setting_screen_device', { monitoredCount: 0 }),
+  },
+  {
+    name: 'monitored devices',
+    screen: MonitoredDevicesScreen,
+    seed: { security: { securityArmConfig: {} } },
+    params: { selectedState: 'home', selectedHouse: HOUSE },
+    asks: typed(fetchArmConfig(1).type),
+    fail: [fetchArmConfigFailure('server error', 1)],
+    empty: [setSecurityConfig({}, 1)],
+    emptyText: () => t('monitored_devices_screen_no_device'),
+  },
+  {
+    name: 'push notification categories',
+    screen: PushSettingSelectScreen,
+    asks: typed(push.fetchUserSettings().type),
+    fail: [push.fetchUserSettingsFailure('server error')],
+    empty: [push.fetchUserSettingsSuccess([])],
+  },
+  {
+    name: "a house's push switches",
+    screen: PushSettingScreen,
+    seed: held(DEV_TYPE.R3),
+    params: { type: 'Alert' },
+    asks: typed(push.fetchHouseSettings('Alert', 1).type),
+    fail: [push.fetchHouseSettingsFailure('server error')],
+    empty: [
+      push.fetchHouseSettingsSuccess({
+        houseSettings: { code: 'Alert', code_value: 'N', house_id: 1, user_id: 5 },
+        houseDevices: [],
+        alarmList: [],
+      }),
+    ],
+    emptyText: () => t('push_setting_screen_title', { title: t('push_setting_screen_alert') }),
+  },
+  {
+    name: 'houses whose home-security notifications are kept',
+    screen: HomeSecurityNotificationsScreen,
+    asks: typed(fetchHouseListByAdmin().type),
+    fail: [fetchHouseListByAdminFailure('server error')],
+    empty: [fetchHouseListByAdminSuccess([])],
+    emptyText: () => t('home_security_notifications_screen_no_admin_house'),
+  },
+  {
+    name: 'home-security recipients',
+    screen: HomeSecurityNotificationsScreen,
+    seed: held(DEV_TYPE.R3),
+    before: [fetchHouseListByAdminSuccess([HOUSE])],
+    asks: typed(push.fetchAlarmSendSetting({ code: 'AlarmSend', house_id: 1 }).type),
+    fail: [push.fetchAlarmSendSettingFailure('server error', 1)],
+    empty: [push.setAlarmSendSetting({ alarm_send_enable: 'N', alarm_send_user_list: [] })],
+    emptyText: () => t('home_security_notifications_screen_recipients'),
   },
   {
     name: 'device alerts',
@@ -357,6 +454,10 @@ async function mount(row: Row) {
     row.seed,
   );
   await act(() => jest.advanceTimersByTimeAsync(600));
+  if (row.before)
+    await act(() => {
+      for (const action of row.before ?? []) view.store.dispatch(action);
+    });
   if (row.open) await fireEvent.press(screen.getByTestId(row.open));
   return view;
 }

@@ -51,7 +51,8 @@ const recipients = {
 const recipientsFailed = (puts: AnyAction[]) => {
   expect(puts[0]).toEqual(baseActions.CLOSE_LOADING());
   expect(puts[1].type).toBe(errorToast('').type);
-  expect(puts).toHaveLength(2);
+  expect(puts[2]).toMatchObject({ type: M.fetchAlarmSendSettingFailure('', 'h1').type, house_id: 'h1' });
+  expect(puts).toHaveLength(3);
 };
 
 replyTable({

@@ -5,7 +5,7 @@ import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
-import { setAlarmSendSetting } from '../../store/slices/messageSet/creators';
+import { fetchAlarmSendSettingFailure, setAlarmSendSetting } from '../../store/slices/messageSet/creators';
 import { MESSAGE_SET_TYPES as T, type AlarmSendSetting } from '../../store/slices/messageSet/types';
 import { everyAction } from '../../store/takers';
 import {
@@ -22,9 +22,11 @@ export type { AlarmSendSetting, AlarmSendUser } from '../../store/slices/message
 
 const closeLoading = () => baseActions.CLOSE_LOADING();
 
-function* failed(error: unknown): SagaIterator {
+function* failed(error: unknown): SagaIterator<string> {
+  const text = getServerError(error);
   yield put(closeLoading());
-  yield put(errorToast(getServerError(error)));
+  yield put(errorToast(text));
+  return text;
 }
 
 /** A copy of the held setting, to change and put back. */
@@ -36,8 +38,8 @@ function* heldCopy(): SagaIterator<AlarmSendSetting> {
 export function* fetchAlarmSendSettingSaga(
   action: ActionOf<typeof T.FETCH_ALARM_SEND_SETTING>,
 ): SagaIterator {
+  const { code, house_id } = action.payload;
   try {
-    const { code, house_id } = action.payload;
     const setting: ReplyOf<typeof fetchAlarmSendSetting> = yield call(fetchAlarmSendSetting, {
       code,
       house_id,
@@ -45,7 +47,8 @@ export function* fetchAlarmSendSettingSaga(
     yield put(closeLoading());
     yield put(setAlarmSendSetting(setting));
   } catch (error) {
-    yield* failed(error);
+    const text: string = yield* failed(error);
+    yield put(fetchAlarmSendSettingFailure(text, house_id));
   }
 }
 

@@ -137,6 +137,21 @@ describe('home-security notifications', () => {
     ],
   };
 
+  it("a failed read marks that house's setting unknown, until the setting is asked for again", async () => {
+    const w = world();
+    get.mockRejectedValueOnce(new Error('server error'));
+    w.dispatch(M.fetchAlarmSendSetting({ code: 'AlarmSend', house_id: 4 }));
+    await settle();
+    expect(w.state().messageSet).toMatchObject({ alarmSendReadFailed: 4, loading: false });
+    expect(w.state().ui.toast).toMatchObject({ type: 'error', message: 'server error' });
+
+    get.mockResolvedValueOnce({ data: setting });
+    w.dispatch(M.fetchAlarmSendSetting({ code: 'AlarmSend', house_id: 4 }));
+    expect(w.state().messageSet.alarmSendReadFailed).toBeNull();
+    await settle();
+    expect(w.state().messageSet.alarmSendSetting).toEqual(setting);
+  });
+
   it('a refused switch puts back what the server holds; an accepted one says so', async () => {
     const w = world({ messageSet: { alarmSendSetting: setting } });
     patch.mockRejectedValueOnce(new Error('refused'));

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect } from '../../../kit/DropDownSelect';
+import { ReadFailed } from '../../../kit/LoadState';
 import { getPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { SwitchButton } from '../../../kit/SwitchButton';
@@ -25,6 +26,8 @@ import type { AppNavigation } from '../../../core/routeTypes';
 
 const readAdminHouses = (s: RootState) => selectors.house.getHouseListAdmin(s) ?? NONE;
 const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
+const readHousesFailed = (s: RootState) => !!selectors.house.getHouseListAdminError(s);
+const readSettingFailed = (s: RootState) => s.messageSet?.alarmSendReadFailed ?? null;
 const NONE: HouseRecord[] = [];
 
 function KindIcons({ user }: { user: AlarmSendUser }) {
@@ -47,6 +50,8 @@ export function HomeSecurityNotificationsScreen() {
   const loading = useAppSelector(selectors.house.getFetchAdminHouseLoading) === true;
   const session = useAppSelector(selectors.user.getSession);
   const setting = useAppSelector(readSetting);
+  const housesFailed = useAppSelector(readHousesFailed);
+  const settingFailedHouse = useAppSelector(readSettingFailed);
   const [work, setWork] = useSetState<AlarmSendSetting>({});
   const [house, setHouse] = useState<HouseRecord | undefined>(undefined);
   const [open, setOpen] = useState(false);
@@ -85,6 +90,7 @@ export function HomeSecurityNotificationsScreen() {
     [houses, house],
   );
 
+  const settingFailed = !!house && sameId(settingFailedHouse, house.id);
   const recipients = Array.isArray(work.alarm_send_user_list) ? work.alarm_send_user_list : [];
   const toggle = (on: boolean) => {
     if (!house) return;
@@ -130,10 +136,17 @@ export function HomeSecurityNotificationsScreen() {
             if (!sameId(item.value, house?.id)) select(houses.find((h) => sameId(h.id, item.value)));
           }}
         />
-        {houses.length === 0 ? (
+        {houses.length === 0 && housesFailed ? (
+          <ReadFailed style={styles.failed} onRetry={() => dispatch(fetchHouseListByAdmin())} />
+        ) : houses.length === 0 ? (
           <Text style={styles.note}>
             {t(loading ? 'my_order_screen_loading' : 'home_security_notifications_screen_no_admin_house')}
           </Text>
+        ) : settingFailed && house ? (
+          <ReadFailed
+            style={styles.failed}
+            onRetry={() => dispatch(M.fetchAlarmSendSetting({ code: 'AlarmSend', house_id: house.id }))}
+          />
         ) : (
           <>
             <View style={styles.card}>
@@ -181,6 +194,7 @@ export function HomeSecurityNotificationsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
   content: { padding: 16, alignItems: 'center' },
+  failed: { marginTop: 16 },
   note: { marginTop: 30, color: COLORS.MEDIUM_GRAY, fontSize: 15, textAlign: 'center' },
   card: {
     width: screenWidth * 0.9,

@@ -8,6 +8,7 @@ import { devicePushSettingText } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
 import { t } from '../../../i18n';
 import { DropDownSelect } from '../../../kit/DropDownSelect';
+import { ReadFailed } from '../../../kit/LoadState';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { SwitchButton } from '../../../kit/SwitchButton';
 import { Text } from '../../../kit/Text';
@@ -39,6 +40,7 @@ const readHouses = (s: RootState) => selectors.house.getHouses(s);
 const readHouseSetting = (s: RootState) => selectors.messageSet.getUserHouseSettings(s);
 const readDevices = (s: RootState) => selectors.messageSet.getUserHouseDevices(s);
 const readAlarmList = (s: RootState) => selectors.messageSet.getHouseAlarmSettings(s);
+const readFailed = (s: RootState) => s.messageSet?.houseSettingsReadFailed === true;
 /** The device a switch names, as the tip texts read it: a switch without a type names no known kind. */
 const settingDevice = (entry: DevicePushSetting): DeviceRecord => ({
   ...entry,
@@ -86,6 +88,7 @@ export function PushSettingScreen() {
   const type = params?.type ?? 'Alert';
   const houses = listOf(useAppSelector(readHouses));
   const error = useAppSelector(selectors.messageSet.getError);
+  const failed = useAppSelector(readFailed);
   const houseSetting = useAppSelector(readHouseSetting);
   const devices = listOf(useAppSelector(readDevices));
   const alarmList = listOf(useAppSelector(readAlarmList));
@@ -109,10 +112,28 @@ export function PushSettingScreen() {
     [houses, house],
   );
 
+  const housePicker = (
+    <DropDownSelect
+      testID="push-house"
+      data={items}
+      visable={open}
+      setVisable={setOpen}
+      selectWidth={screenWidth - 32}
+      onChangeItem={(item) => setHouse(houses.find((h) => sameId(h.id, item.value)))}
+    />
+  );
   if (houses.length === 0)
     return (
       <View style={[styles.screen, styles.centre]} testID="push-setting">
         <Text style={styles.note}>{t('push_setting_screen_no_house')}</Text>
+      </View>
+    );
+  // A house whose switches could not be read: nothing of them is known, and another house can be picked.
+  if (failed)
+    return (
+      <View style={styles.screen} testID="push-setting">
+        <View style={styles.content}>{housePicker}</View>
+        <ReadFailed onRetry={() => house && dispatch(M.fetchHouseSettings(type, house.id))} />
       </View>
     );
   if (error)
@@ -126,14 +147,7 @@ export function PushSettingScreen() {
   const houseOn = houseSetting?.code_value === 'Y';
   const header = (
     <View>
-      <DropDownSelect
-        testID="push-house"
-        data={items}
-        visable={open}
-        setVisable={setOpen}
-        selectWidth={screenWidth - 32}
-        onChangeItem={(item) => setHouse(houses.find((h) => sameId(h.id, item.value)))}
-      />
+      {housePicker}
       <View style={styles.gap} />
       {type === 'AlramAlert' ? null : (
         <Row

@@ -8,6 +8,7 @@ import { APP_VERSION_TYPE } from '../../../core/constants';
 import { getEnvVars } from '../../../core/env';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
+import { ReadFailed } from '../../../kit/LoadState';
 import { SwitchButton } from '../../../kit/SwitchButton';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
@@ -36,6 +37,7 @@ const CATEGORIES: Record<string, { title: string; route: string; type: string }>
 };
 
 const readSettings = (s: RootState) => selectors.messageSet.getMessageSettings(s);
+const readFailed = (s: RootState) => s.messageSet?.userSettingsReadFailed === true;
 
 /** The push categories, and the home screen's scrolling alerts. */
 export function PushSettingSelectScreen() {
@@ -43,6 +45,7 @@ export function PushSettingSelectScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const settings = useAppSelector(readSettings);
+  const failed = useAppSelector(readFailed);
   const session = useAppSelector(selectors.user.getSession);
   const userId = session?.userId;
   const [scrolling, setScrolling] = useState(true);
@@ -65,6 +68,7 @@ export function PushSettingSelectScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="push-setting-select">
       <View style={styles.card}>
+        {failed && rows.length === 0 ? <ReadFailed onRetry={() => dispatch(fetchUserSettings())} /> : null}
         {rows.map((entry, index) => {
           const category = CATEGORIES[entry.code];
           return (

@@ -8,6 +8,7 @@ import { GUIDE_TYPE, type GuideStep } from '../../../home/guides/guides';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { GuideView } from '../../../kit/GuideView';
+import { ReadFailed } from '../../../kit/LoadState';
 import { measureInWindow } from '../../../kit/measure';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { SwitchButton } from '../../../kit/SwitchButton';
@@ -16,15 +17,17 @@ import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { USER_ROLE } from '../../../store/enums';
 import { selectors } from '../../../store/selectors';
-import { setArmConfig } from '../../../store/slices/house/creators';
+import { fetchArmConfig, setArmConfig } from '../../../store/slices/house/creators';
 import type { ArmConfigRecord, ArmDeviceEntry } from '../../../store/slices/security/types';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { shownArmDevices, toggledModeList, type ArmMode } from '../../armConfig';
+import { sameId } from '../../foreign';
 import { DeviceGlyph } from '../DeviceGlyph';
 import { useGuide } from './useGuide';
 import type { AppRoute } from '../../../core/routeTypes';
 
 const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
+const readFailedHouse = (s: RootState) => s.security?.armConfigReadFailed ?? null;
 
 /** Which devices trigger the alarm in one armed mode of one house. */
 export function MonitoredDevicesScreen() {
@@ -34,6 +37,8 @@ export function MonitoredDevicesScreen() {
   const mode: ArmMode = params?.selectedState === 'away' ? 'away' : 'home';
   const house = params?.selectedHouse;
   const config = useAppSelector(readConfig);
+  // The house's configuration could not be read (again, after a refused change): what shows is not known.
+  const failed = sameId(useAppSelector(readFailedHouse), house?.id);
   const admin = String(house?.role_profile_id) === USER_ROLE.ADMIN;
   // Flips show at once; the list follows the configuration again whenever it changes.
   const [flipped, setFlipped] = useState<{ config: ArmConfigRecord | null; ids: Set<string> }>({
@@ -84,9 +89,15 @@ export function MonitoredDevicesScreen() {
       width: 32,
       height: 15,
     }),
-    laidOut && shown.length > 0,
+    laidOut && shown.length > 0 && !failed,
   );
 
+  if (failed)
+    return (
+      <View style={[styles.screen, styles.centre]} testID="monitored-devices">
+        <ReadFailed onRetry={() => house && dispatch(fetchArmConfig(house.id))} />
+      </View>
+    );
   if (shown.length === 0)
     return (
       <View style={[styles.screen, styles.centre]} testID="monitored-devices">

@@ -9,6 +9,7 @@ import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect } from '../../../kit/DropDownSelect';
 import { GuideView } from '../../../kit/GuideView';
+import { ReadFailed } from '../../../kit/LoadState';
 import { measureInWindow } from '../../../kit/measure';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
@@ -32,6 +33,7 @@ export const DOOR_SENSOR_DELAYS = [
 ];
 
 const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
+const readFailedHouse = (s: RootState) => s.security?.armConfigReadFailed ?? null;
 const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? NONE;
 const NONE: HouseRecord[] = [];
 
@@ -43,7 +45,10 @@ export function SecuritySettingsScreen() {
   const current = useAppSelector(selectors.house.getCurrentHouse);
   const houses = useAppSelector(readHouses);
   const config = useAppSelector(readConfig);
+  const failedHouse = useAppSelector(readFailedHouse);
   const [house, setHouse] = useState<HouseRecord | null>(current);
+  // What is held may be another house's: the selected house's own read failed, so nothing of it is known.
+  const failed = !!house && sameId(failedHouse, house.id);
   const [mode, setMode] = useState<ArmMode>('home');
   const [delays, setDelays] = useState<Record<ArmMode, number>>({ home: 60, away: 30 });
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -84,7 +89,7 @@ export function SecuritySettingsScreen() {
       }
       return step;
     },
-    !!config,
+    !!config && !failed,
   );
 
   const houseItems = useMemo(
@@ -97,7 +102,7 @@ export function SecuritySettingsScreen() {
     [houses, house],
   );
 
-  if (!config) return <View style={styles.screen} testID="security-settings" />;
+  if (!config && !failed) return <View style={styles.screen} testID="security-settings" />;
   return (
     <View style={styles.screen} testID="security-settings">
       <ScrollView contentContainerStyle={styles.content}>
@@ -115,46 +120,52 @@ export function SecuritySettingsScreen() {
             if (next && !sameId(next.id, house?.id)) setHouse(next);
           }}
         />
-        <ArmModeButtons ref={modes} mode={mode} onChange={setMode} />
-        <View style={styles.section}>
-          <Text style={styles.heading}>
-            {t(
-              mode === 'home'
-                ? 'security_setting_screen_house_settings'
-                : 'security_setting_screen_away_settings',
-            )}
-          </Text>
-          <Text style={styles.label}>{t('security_setting_screen_monitored_devices')}</Text>
-          <TouchableOpacity
-            ref={countButton}
-            testID="security-monitored-count"
-            style={styles.countButton}
-            onPress={() =>
-              navigation.navigate('MonitoredDevices', { selectedState: mode, selectedHouse: house })
-            }
-          >
-            <Text style={styles.countText}>
-              {t('security_setting_screen_device', { monitoredCount: monitoredCount(config, mode) })}
-            </Text>
-            <Ionicons name="chevron-forward" size={18} color={COLORS.MEDIUM_GRAY} />
-          </TouchableOpacity>
-          <View style={styles.labelRow}>
-            <Text style={styles.label}>{t('security_setting_screen_door_sensor_delay')}</Text>
-            <TouchableOpacity
-              testID="security-delay-info"
-              onPress={() => alertDialog('', t('security_setting_delay_notice'))}
-            >
-              <Ionicons name="information-circle" size={22} color={COLORS.KELVARO_GREEN} />
-            </TouchableOpacity>
-          </View>
-          <PickerSelect
-            testID="security-delay"
-            title={t('security_setting_screen_door_sensor_delay')}
-            data={DOOR_SENSOR_DELAYS.map((d) => ({ label: t(d.key), value: d.value }))}
-            selectValue={delays[mode]}
-            onPressSelect={chooseDelay}
-          />
-        </View>
+        {failed || !config ? (
+          <ReadFailed onRetry={() => house && dispatch(fetchArmConfig(house.id))} />
+        ) : (
+          <>
+            <ArmModeButtons ref={modes} mode={mode} onChange={setMode} />
+            <View style={styles.section}>
+              <Text style={styles.heading}>
+                {t(
+                  mode === 'home'
+                    ? 'security_setting_screen_house_settings'
+                    : 'security_setting_screen_away_settings',
+                )}
+              </Text>
+              <Text style={styles.label}>{t('security_setting_screen_monitored_devices')}</Text>
+              <TouchableOpacity
+                ref={countButton}
+                testID="security-monitored-count"
+                style={styles.countButton}
+                onPress={() =>
+                  navigation.navigate('MonitoredDevices', { selectedState: mode, selectedHouse: house })
+                }
+              >
+                <Text style={styles.countText}>
+                  {t('security_setting_screen_device', { monitoredCount: monitoredCount(config, mode) })}
+                </Text>
+                <Ionicons name="chevron-forward" size={18} color={COLORS.MEDIUM_GRAY} />
+              </TouchableOpacity>
+              <View style={styles.labelRow}>
+                <Text style={styles.label}>{t('security_setting_screen_door_sensor_delay')}</Text>
+                <TouchableOpacity
+                  testID="security-delay-info"
+                  onPress={() => alertDialog('', t('security_setting_delay_notice'))}
+                >
+                  <Ionicons name="information-circle" size={22} color={COLORS.KELVARO_GREEN} />
+                </TouchableOpacity>
+              </View>
+              <PickerSelect
+                testID="security-delay"
+                title={t('security_setting_screen_door_sensor_delay')}
+                data={DOOR_SENSOR_DELAYS.map((d) => ({ label: t(d.key), value: d.value }))}
+                selectValue={delays[mode]}
+                onPressSelect={chooseDelay}
+              />
+            </View>
+          </>
+        )}
       </ScrollView>
       <GuideView
         show={!!guide.step}

@@ -80,6 +80,12 @@ export const fetchAlarmSendSetting = (payload: { code: string; house_id: number 
   type: MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING,
   payload,
 });
+/** The house rides beside the text, so that the failure stands for that house's setting only. */
+export const fetchAlarmSendSettingFailure = (payload: string, house_id: number | string) => ({
+  type: MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING_FAILURE,
+  payload,
+  house_id,
+});
 export const setAlarmSendSetting = (payload: AlarmSendSetting) => ({
   type: MESSAGE_SET_TYPES.SET_ALARM_SEND_SETTING,
   payload,

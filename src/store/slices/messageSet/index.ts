@@ -25,6 +25,9 @@ export const initialState: MessageSetState = {
   userHouseDevices: [],
   houseAlarmSettings: [],
   alarmSendSetting: {},
+  userSettingsReadFailed: false,
+  houseSettingsReadFailed: false,
+  alarmSendReadFailed: null,
 };
 
 export function reducer(
@@ -33,16 +36,19 @@ export function reducer(
 ): MessageSetState {
   switch (action.type) {
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST:
+      return patch(state, { loading: true, error: '', userSettingsReadFailed: false });
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST:
-      return patch(state, { loading: true, error: '' });
+      return patch(state, { loading: true, error: '', houseSettingsReadFailed: false });
     case MESSAGE_SET_TYPES.SET_USER_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST:
       return patch(state, { loading: true, error: null });
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_SUCCESS:
-      return patch(state, { messageSettings: action.payload, loading: false });
+      return patch(state, { messageSettings: action.payload, loading: false, userSettingsReadFailed: false });
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_FAILURE:
+      return patch(state, { loading: false, error: action.payload ?? null, userSettingsReadFailed: true });
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_FAILURE:
+      return patch(state, { loading: false, error: action.payload ?? null, houseSettingsReadFailed: true });
     case MESSAGE_SET_TYPES.SET_USER_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_FAILURE:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_FAILURE:
@@ -54,6 +60,7 @@ export function reducer(
         userHouseDevices: r.houseDevices ?? state.userHouseDevices,
         houseAlarmSettings: r.alarmList ?? state.houseAlarmSettings,
         loading: false,
+        houseSettingsReadFailed: false,
       });
     }
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_SUCCESS:
@@ -64,6 +71,9 @@ export function reducer(
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_SUCCESS:
       return patch(state, { loading: false, error: null });
     case MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING:
+      return patch(state, { loading: true, alarmSendReadFailed: null });
+    case MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING_FAILURE:
+      return patch(state, { alarmSendReadFailed: action.house_id });
     case MESSAGE_SET_TYPES.SET_ALARM_SEND_USER:
     case MESSAGE_SET_TYPES.DELETE_ALARM_SEND_USER:
     case MESSAGE_SET_TYPES.UPDATE_ALARM_SEND_SETTING:

@@ -19,6 +19,7 @@ export const MESSAGE_SET_TYPES = {
   SET_HOUSEDEVICES_FAILURE: 'app/messageSet/SET_HOUSEDEVICES_FAILURE',
   FETCH_HOUSE_ALARM_SETTINGS: 'app/messageSet/FETCH_HOUSE_ALARM_SETTINGS',
   FETCH_ALARM_SEND_SETTING: 'app/messageSet/FETCH_ALARM_SEND_SETTING',
+  FETCH_ALARM_SEND_SETTING_FAILURE: 'app/messageSet/FETCH_ALARM_SEND_SETTING_FAILURE',
   SET_ALARM_SEND_SETTING: 'app/messageSet/SET_ALARM_SEND_SETTING',
   SET_ALARM_SEND_USER: 'app/messageSet/SET_ALARM_SEND_USER',
   DELETE_ALARM_SEND_USER: 'app/messageSet/DELETE_ALARM_SEND_USER',
@@ -80,4 +81,13 @@ export interface MessageSetState {
   userHouseDevices: DevicePushSetting[];
   houseAlarmSettings: MessageSetting[];
   alarmSendSetting: AlarmSendSetting;
+  /** The last read of the push categories failed: set by its failure, ended by its next request or answer. */
+  userSettingsReadFailed: boolean;
+  /** The last read of a house's push switches failed: set by its failure, ended by the next request or answer. */
+  houseSettingsReadFailed: boolean;
+  /**
+   * The house whose home-security notifications could not be read: set by the failed fetch, ended by the
+   * next fetch of any house (and by sign-out).
+   */
+  alarmSendReadFailed: number | string | null;
 }

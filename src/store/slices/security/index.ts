@@ -1,5 +1,8 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
+import { sameId } from '../../ids';
+import type { HouseAction } from '../house';
+import { HOUSE_TYPES, type HouseId } from '../house/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { patch } from '../patch';
@@ -15,19 +18,41 @@ export const initialState: SecurityState = {
   error: '',
   securitySetHouse: null,
   securityArmConfig: null,
+  armConfigReadFailed: null,
 };
 
+type SecurityReducerAction =
+  | SecurityAction
+  | ActionIn<
+      HouseAction,
+      typeof HOUSE_TYPES.FETCH_ARM_CONFIG_REQUEST | typeof HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE
+    >
+  | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
+
+/** The read failure of this house is over: it is asked for again, or its configuration came. */
+const readOver = (state: SecurityState, house: HouseId | undefined): Partial<SecurityState> =>
+  state.armConfigReadFailed !== null && sameId(state.armConfigReadFailed, house)
+    ? { armConfigReadFailed: null }
+    : {};
+
 /** Signing out forgets the houses and configurations of the account that leaves. */
-export function reducer(
-  state: SecurityState = initialState,
-  action: SecurityAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
-): SecurityState {
+export function reducer(state: SecurityState = initialState, action: SecurityReducerAction): SecurityState {
   switch (action.type) {
+    case HOUSE_TYPES.FETCH_ARM_CONFIG_REQUEST:
+      return patch(state, readOver(state, action.payload.house_id));
+    case HOUSE_TYPES.FETCH_ARM_CONFIG_FAILURE:
+      return 'house_id' in action && action.house_id !== undefined
+        ? patch(state, { armConfigReadFailed: action.house_id })
+        : state;
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST:
       return patch(state, { securitySetHouse: action.payload ?? null });
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_SUCCESS:
-    case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG:
       return patch(state, { securityArmConfig: action.payload ?? null });
+    case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG:
+      return patch(state, {
+        securityArmConfig: action.payload ?? null,
+        ...readOver(state, 'house_id' in action ? action.house_id : undefined),
+      });
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_FAILURE:
       return patch(state, { error: String(action.payload ?? '') });
     case USER.SIGNOUT_SUCCESS:

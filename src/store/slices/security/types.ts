@@ -1,4 +1,4 @@
-import type { HouseRecord } from '../house/types';
+import type { HouseId, HouseRecord } from '../house/types';
 
 export const SECURITY_TYPES = {
   SECURITY_SELECT_HOUSE_REQUEST: 'app/SECURITY/SECURITY_SELECT_HOUSE_REQUEST',
@@ -40,4 +40,9 @@ export interface SecurityState {
   securitySetHouse: HouseRecord | null;
   /** The configuration last fetched or saved, for any house. */
   securityArmConfig: ArmConfigRecord | null;
+  /**
+   * The house whose configuration could not be read: set by its failed fetch, ended by the next fetch of
+   * that house or by its configuration arriving (and by sign-out).
+   */
+  armConfigReadFailed: HouseId | null;
 }
