@@ -382,10 +382,11 @@ const SCREENS: Row[] = [
     name: 'one-time code',
     screen: OneTimeCodeScreen,
     blocked: 'otc-issue',
-    seed: held(DEV_TYPE.R3),
+    // Its last answer said it holds no code.
+    seed: { ...held(DEV_TYPE.R3), deviceOtc: { otcDevice: 1001 } },
     asks: typed(getOtc(1).type),
-    fail: [getOtcFailure('server error')],
-    empty: [getOtcSuccess('')],
+    fail: [getOtcFailure('server error', 1001)],
+    empty: [getOtcSuccess('', 1001)],
     emptyText: () => t('otc_screen_title'),
   },
   {

@@ -30,8 +30,13 @@ const inviteDevices = {
   saga: inviteDevInfoSaga,
   args: [I.INVITE_DEV_INFO_REQUEST({ id: 3, invite_type: 'family' })],
 };
-const otcRead = { saga: getOtcSaga, args: [otc.getOtc('d1')] };
-const otcFailed = (puts: AnyAction[]) => expect(puts[0]).toEqual(otc.getOtcFailure('service otc error'));
+const otcRead = {
+  saga: getOtcSaga,
+  args: [otc.getOtc('d1')],
+  state: { deviceDetail: { device: { dev_id: 'd1' } } },
+};
+const otcFailed = (puts: AnyAction[]) =>
+  expect(puts[0]).toEqual(otc.getOtcFailure('service otc error', 'd1'));
 
 const longList = <T>(entry: T, key: keyof T) =>
   Array.from({ length: LIST_CAPS.default + 500 }, (_, i) => ({ ...entry, [key]: i }));
@@ -137,7 +142,8 @@ replyTable({
   'one-time code: the code as a number is read as its digits': {
     ...otcRead,
     reply: { code: 123456, view_user_name: null },
-    sees: (puts) => expect(puts[0]).toEqual(otc.getOtcSuccess({ code: '123456', view_user_name: undefined })),
+    sees: (puts) =>
+      expect(puts[0]).toEqual(otc.getOtcSuccess({ code: '123456', view_user_name: undefined }, 'd1')),
   },
   'one-time code: a list for the code': { ...otcRead, reply: { code: ['1'] }, sees: otcFailed },
   'one-time code: a number for the end': {

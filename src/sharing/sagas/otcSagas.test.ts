@@ -4,6 +4,7 @@ import nativeRootSaga from '../../native';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { apiClient } from '../../store/apiClient';
 import { setDateClock, setHouseTimeZone } from '../../store/dateUtil';
+import { setDevice } from '../../store/slices/deviceDetail/creators';
 import * as otc from '../../store/slices/deviceOtc/creators';
 import { nativeGenerateOtc } from '../../store/slices/native/creators';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
@@ -25,6 +26,7 @@ const lock = {
 };
 const wifiLock = { ...lock, dev_id: 1010, dev_addr: 'C0FFEE001010', dev_type: 165 };
 const pkg = { dev_addr: lock.dev_addr, dev_id: 1001, method: 1, trans_id: null };
+type Release = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
 const failure = (status: number, data?: unknown) =>
   Object.assign(new Error(''), { response: { status, data } });
 
@@ -70,7 +72,13 @@ describe('the listed code', () => {
     w.dispatch(otc.getOtc(1001));
     await jest.advanceTimersByTimeAsync(0);
     expect(get).toHaveBeenCalledWith('/devices/otc?dev_id=1001');
-    expect(w.state().deviceOtc).toEqual({ loading: false, error: null, serviceOtc, readFailed: false });
+    expect(w.state().deviceOtc).toEqual({
+      loading: false,
+      error: null,
+      serviceOtc,
+      readFailed: false,
+      otcDevice: 1001,
+    });
   });
 
   it.each`
@@ -88,8 +96,28 @@ describe('the listed code', () => {
       error: text,
       serviceOtc: { code: 'old' },
       readFailed: true,
+      otcDevice: 1001,
     });
     expect(w.toasts()).toEqual([{ type: 'error', message: text }]);
+  });
+
+  it.each`
+    answer       | settle
+    ${'a code'}  | ${(release: Release) => release.resolve({ data: { code: '864370' } })}
+    ${'failure'} | ${(release: Release) => release.reject(failure(400, { error: 4100, error_detail: 'Busy' }))}
+  `('$answer for a device left before it came is dropped', async ({ settle }) => {
+    let release: Release | undefined;
+    get.mockReturnValueOnce(new Promise((resolve, reject) => (release = { resolve, reject })));
+    // The open device's own answer is still on its way.
+    get.mockReturnValueOnce(new Promise(() => undefined));
+    const w = world();
+    w.dispatch(otc.getOtc(1001));
+    w.dispatch(setDevice(wifiLock as never));
+    w.dispatch(otc.getOtc(1010));
+    settle(release);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.state().deviceOtc).toMatchObject({ serviceOtc: null, readFailed: false, otcDevice: null });
+    expect(w.toasts()).toEqual([]);
   });
 });
 
@@ -149,7 +177,13 @@ describe('registration', () => {
     );
     await jest.advanceTimersByTimeAsync(36000);
     expect(post.mock.calls.filter(([path]) => String(path).includes('otc'))).toEqual([]);
-    expect(w.state().deviceOtc).toEqual({ loading: false, error: null, serviceOtc: null, readFailed: false });
+    expect(w.state().deviceOtc).toEqual({
+      loading: false,
+      error: null,
+      serviceOtc: null,
+      readFailed: false,
+      otcDevice: null,
+    });
   });
 });
 

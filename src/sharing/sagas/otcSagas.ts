@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError, getServerErrorCode } from '../../store/errors';
+import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES as T, type OtcLockPackage } from '../../store/slices/deviceOtc/types';
@@ -25,13 +26,23 @@ export function otcFailureText(error: unknown): string {
   return getServerError(error, 'service otc error');
 }
 
+/** Whether the device open now is this one: an answer asked for a device left since is dropped. */
+function* stillOpen(devId: unknown): SagaIterator<boolean> {
+  const open: ReturnType<typeof selectors.deviceDetail.getDevice> = yield select(
+    selectors.deviceDetail.getDevice,
+  );
+  return sameId(open?.dev_id, devId);
+}
+
 export function* getOtcSaga(action: ActionOf<typeof T.GET_OTC_REQUEST>): SagaIterator {
+  const devId = action.payload;
   try {
-    const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, action.payload);
-    yield put(otc.getOtcSuccess(body));
+    const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
+    if (yield* stillOpen(devId)) yield put(otc.getOtcSuccess(body, devId));
   } catch (error) {
+    if (!(yield* stillOpen(devId))) return;
     const text = otcFailureText(error);
-    yield put(otc.getOtcFailure(text));
+    yield put(otc.getOtcFailure(text, devId));
     yield put(errorToast(text));
   }
 }

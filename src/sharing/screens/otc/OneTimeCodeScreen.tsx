@@ -8,11 +8,12 @@ import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { FormItem } from '../../../kit/FormItem';
-import { ReadFailed } from '../../../kit/LoadState';
+import { LoadingMark, ReadFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { DateUtil } from '../../../store/dateUtil';
 import type { RootState } from '../../../store';
+import { sameId } from '../../../store/ids';
 import { selectors } from '../../../store/selectors';
 import { delOtc, getOtc } from '../../../store/slices/deviceOtc/creators';
 import type { OtcRecord } from '../../../store/slices/deviceOtc/types';
@@ -24,7 +25,7 @@ import { deletionCommand } from '../../logic/otcPackages';
 import { otcStyles as styles, VisitorCodeRow } from './otcParts';
 import type { AppNavigation } from '../../../core/routeTypes';
 
-const readFailed = (s: RootState) => s.deviceOtc?.readFailed === true;
+const readOtc = (s: RootState) => s.deviceOtc;
 
 /** The row title: the code, and " -" with the recipient's name when one was recorded. */
 export function codeTitle(record: OtcRecord): string {
@@ -44,10 +45,13 @@ export function OneTimeCodeScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
-  const listed = useAppSelector(selectors.deviceOtc.getServiceOtc);
-  const failed = useAppSelector(readFailed);
-  const [fingerType, setFingerType] = useState('0');
+  const held = useAppSelector(readOtc);
   const devId = device?.dev_id;
+  // Only this device's own answer counts: until it comes the screen knows nothing of its code.
+  const answered = sameId(held?.otcDevice, devId);
+  const listed = answered ? held.serviceOtc : null;
+  const failed = answered && held.readFailed;
+  const [fingerType, setFingerType] = useState('0');
 
   const ask = useCallback(() => {
     if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
@@ -95,6 +99,10 @@ export function OneTimeCodeScreen() {
         </>
       ) : failed ? (
         <ReadFailed onRetry={ask} />
+      ) : !answered ? (
+        <View style={styles.panel} testID="otc-loading">
+          <LoadingMark />
+        </View>
       ) : (
         <View style={styles.panel} testID="otc-none">
           <Ionicons name="key-outline" size={40} color={COLORS.KELVARO_GREEN} style={rowStyles.picture} />
@@ -108,7 +116,7 @@ export function OneTimeCodeScreen() {
         <AppButton
           testID="otc-issue"
           title={t('otc_screen_issue')}
-          disabled={hasCode || failed}
+          disabled={!answered || hasCode || failed}
           onPress={() => navigation.navigate('OneTimeCodeCreateScreenContainer', { device, fingerType })}
         />
       </View>

@@ -1,7 +1,8 @@
 import { mountScreen } from '../../../../jest/screenMount';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerTextTables } from '../../../i18n';
 import { setDateClock, setHouseTimeZone } from '../../../store/dateUtil';
+import { getOtcSuccess } from '../../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES } from '../../../store/slices/deviceOtc/types';
 import { GATHER_TYPES } from '../../../store/slices/gather/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
@@ -40,9 +41,10 @@ afterEach(() => {
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('the code screen', () => {
-  it('without a code offers to issue one, and fetches the code as it shows', async () => {
-    const { ofType } = await mountScreen(<OneTimeCodeScreen />, { deviceDetail: { device: R3 } });
+  it('fetches the code as it shows, and without a code offers to issue one', async () => {
+    const { store, ofType } = await mountScreen(<OneTimeCodeScreen />, { deviceDetail: { device: R3 } });
     expect(ofType(DEVICE_OTC_TYPES.GET_OTC_REQUEST).map((a) => a.payload)).toEqual([1001]);
+    await act(() => store.dispatch(getOtcSuccess('', 1001)));
     expect(screen.getByText('There is no issued one time access code for this device.')).toBeTruthy();
     expect([disabled('otc-delete'), disabled('otc-issue')]).toEqual([true, false]);
     await fireEvent.press(screen.getByTestId('otc-issue'));
@@ -62,7 +64,7 @@ describe('the code screen', () => {
       const listed = { code: '864370', view_user_name: 'Kim', startTime: '', expireTime: '2026-01-11 09:59' };
       const { store, ofType } = await mountScreen(<OneTimeCodeScreen />, {
         deviceDetail: { device },
-        deviceOtc: { serviceOtc: listed },
+        deviceOtc: { serviceOtc: listed, otcDevice: device.dev_id },
       });
       expect(screen.getByText('864370 -Kim')).toBeTruthy();
       expect(screen.getByText('1/11/2026 09:59')).toBeTruthy();
@@ -87,6 +89,21 @@ describe('the code screen', () => {
       expect(store.getState().deviceOtc.serviceOtc).toEqual(listed);
     },
   );
+
+  it("shows nothing of another device's code, nor that there is none, until this device's own answer", async () => {
+    const { store } = await mountScreen(<OneTimeCodeScreen />, {
+      deviceDetail: { device: ULO },
+      deviceOtc: { serviceOtc: { code: '864370', expireTime: '2026-01-11 09:59' }, otcDevice: R3.dev_id },
+    });
+    expect(screen.queryByText('864370')).toBeNull();
+    expect(screen.queryByTestId('otc-none')).toBeNull();
+    expect(screen.getByTestId('otc-loading')).toBeTruthy();
+    expect([disabled('otc-delete'), disabled('otc-issue')]).toEqual([true, true]);
+
+    await act(() => store.dispatch(getOtcSuccess({ code: '275911', expireTime: '2026-01-11 10:59' }, 1010)));
+    expect(screen.getByText('275911')).toBeTruthy();
+    expect(screen.queryByTestId('otc-loading')).toBeNull();
+  });
 });
 
 describe('the create screen', () => {

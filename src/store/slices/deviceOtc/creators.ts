@@ -14,8 +14,9 @@ export const deviceOtcActions = simpleCreators<typeof T, DeviceOtcPayloads>(T);
 type Id = number | string;
 
 export const getOtc = (dev_id: Id) => make(T.GET_OTC_REQUEST, dev_id);
-export const getOtcSuccess = (body: OtcReply) => make(T.GET_OTC_SUCCESS, body);
-export const getOtcFailure = (text: string) => make(T.GET_OTC_FAILURE, text);
+/** The device asked about rides beside the answer: the code screen shows only the open device's own. */
+export const getOtcSuccess = (body: OtcReply, dev_id: Id) => ({ ...make(T.GET_OTC_SUCCESS, body), dev_id });
+export const getOtcFailure = (text: string, dev_id: Id) => ({ ...make(T.GET_OTC_FAILURE, text), dev_id });
 
 /**
  * A code the lock has made, to be registered. `lockPackage` is the package the lock made it with: should

@@ -1,6 +1,7 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import type { UserAction } from '../user';
+import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { DEVICE_OTC_TYPES, type DeviceOtcState, type OtcRecord, type OtcReply } from './types';
@@ -15,6 +16,7 @@ export const initialState: DeviceOtcState = {
   error: null,
   serviceOtc: null,
   readFailed: false,
+  otcDevice: null,
 };
 
 /** A list reply: any empty body (nothing, an empty text or a record without a code) means no code. */
@@ -31,8 +33,16 @@ export function reducer(
   action: DeviceOtcAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
 ): DeviceOtcState {
   switch (action.type) {
-    case DEVICE_OTC_TYPES.GET_OTC_REQUEST:
-      return patch(state, { loading: true, error: null, readFailed: false });
+    case DEVICE_OTC_TYPES.GET_OTC_REQUEST: {
+      // Another device's code never stands for this one's, not even until this one's answer comes.
+      const another = state.otcDevice !== null && !sameId(state.otcDevice, action.payload);
+      return patch(state, {
+        loading: true,
+        error: null,
+        readFailed: false,
+        ...(another ? { serviceOtc: null, otcDevice: null } : {}),
+      });
+    }
     case DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST:
     case DEVICE_OTC_TYPES.DEL_OTC_REQUEST:
     case DEVICE_OTC_TYPES.SEND_OTC_REQUEST:
@@ -40,14 +50,26 @@ export function reducer(
     case DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO:
       return patch(state, { loading: true });
     case DEVICE_OTC_TYPES.GET_OTC_SUCCESS:
-      return patch(state, { loading: false, serviceOtc: listedCode(action.payload), readFailed: false });
+      return patch(state, {
+        loading: false,
+        serviceOtc: listedCode(action.payload),
+        readFailed: false,
+        // An answer that names no device stands for none.
+        otcDevice: 'dev_id' in action ? action.dev_id : null,
+      });
     case DEVICE_OTC_TYPES.DEL_OTC_SUCCESS:
       return patch(state, { loading: false, serviceOtc: null });
     case DEVICE_OTC_TYPES.SET_OTC_TIME_SUCCESS:
     case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
       return patch(state, { loading: false, error: null });
     case DEVICE_OTC_TYPES.GET_OTC_FAILURE:
-      return patch(state, { loading: false, error: failureText(action.payload), readFailed: true });
+      return patch(state, {
+        loading: false,
+        error: failureText(action.payload),
+        readFailed: true,
+        // An answer that names no device stands for none.
+        otcDevice: 'dev_id' in action ? action.dev_id : null,
+      });
     case DEVICE_OTC_TYPES.SET_OTC_TIME_FAILURE:
     case DEVICE_OTC_TYPES.DEL_OTC_FAILURE:
     case DEVICE_OTC_TYPES.SEND_OTC_FAILURE:

@@ -59,4 +59,9 @@ export interface DeviceOtcState {
   serviceOtc: OtcRecord | null;
   /** The last read of the device's code failed: set by its failure, cleared by its next request or success. */
   readFailed: boolean;
+  /**
+   * The device whose answer `serviceOtc` and `readFailed` hold: set by that answer; a request for another
+   * device empties all three until that device's own answer comes; ends at sign-out.
+   */
+  otcDevice: Id | null;
 }
