@@ -105,20 +105,23 @@ describe('the listed code', () => {
     answer       | settle
     ${'a code'}  | ${(release: Release) => release.resolve({ data: { code: '864370' } })}
     ${'failure'} | ${(release: Release) => release.reject(failure(400, { error: 4100, error_detail: 'Busy' }))}
-  `('$answer for a device left before it came is dropped', async ({ settle }) => {
-    let release: Release | undefined;
-    get.mockReturnValueOnce(new Promise((resolve, reject) => (release = { resolve, reject })));
-    // The open device's own answer is still on its way.
-    get.mockReturnValueOnce(new Promise(() => undefined));
-    const w = world();
-    w.dispatch(otc.getOtc(1001));
-    w.dispatch(setDevice(wifiLock as never));
-    w.dispatch(otc.getOtc(1010));
-    settle(release);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(w.state().deviceOtc).toMatchObject({ serviceOtc: null, readFailed: false, otcDevice: null });
-    expect(w.toasts()).toEqual([]);
-  });
+  `(
+    '$answer still on its way for a device left is dropped once the next code is asked for',
+    async ({ settle }) => {
+      let release: Release | undefined;
+      get.mockReturnValueOnce(new Promise((resolve, reject) => (release = { resolve, reject })));
+      // The open device's own answer is still on its way.
+      get.mockReturnValueOnce(new Promise(() => undefined));
+      const w = world();
+      w.dispatch(otc.getOtc(1001));
+      w.dispatch(setDevice(wifiLock as never));
+      w.dispatch(otc.getOtc(1010));
+      settle(release);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(w.state().deviceOtc).toMatchObject({ serviceOtc: null, readFailed: false, otcDevice: null });
+      expect(w.toasts()).toEqual([]);
+    },
+  );
 });
 
 describe('registration', () => {

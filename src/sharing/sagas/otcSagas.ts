@@ -5,13 +5,12 @@ import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError, getServerErrorCode } from '../../store/errors';
-import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES as T, type OtcLockPackage } from '../../store/slices/deviceOtc/types';
 import { nativeGenerateOtc, nativeWDLockDeleteOtc } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui';
-import { everyAction } from '../../store/takers';
+import { everyAction, latestAction } from '../../store/takers';
 import { changeOtcRecipient, deleteOtc, fetchOtc, mailOtc, registerOtc } from '../endpoints';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
 
@@ -26,21 +25,13 @@ export function otcFailureText(error: unknown): string {
   return getServerError(error, 'service otc error');
 }
 
-/** Whether the device open now is this one: an answer asked for a device left since is dropped. */
-function* stillOpen(devId: unknown): SagaIterator<boolean> {
-  const open: ReturnType<typeof selectors.deviceDetail.getDevice> = yield select(
-    selectors.deviceDetail.getDevice,
-  );
-  return sameId(open?.dev_id, devId);
-}
-
+/** The answer names its device: the code screen shows only the open device's own. */
 export function* getOtcSaga(action: ActionOf<typeof T.GET_OTC_REQUEST>): SagaIterator {
   const devId = action.payload;
   try {
     const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
-    if (yield* stillOpen(devId)) yield put(otc.getOtcSuccess(body, devId));
+    yield put(otc.getOtcSuccess(body, devId));
   } catch (error) {
-    if (!(yield* stillOpen(devId))) return;
     const text = otcFailureText(error);
     yield put(otc.getOtcFailure(text, devId));
     yield put(errorToast(text));
@@ -123,9 +114,12 @@ export function* sendOtcSaga(action: ActionOf<typeof T.SEND_OTC_REQUEST>): SagaI
   }
 }
 
-/** Each request runs in a saga of its own; none cancels another. */
+/**
+ * Each request runs in a saga of its own, but a read of the code stops the read still under way: that one
+ * can only repeat it or answer for a device left since, and must not land after it.
+ */
 export function* deviceOtcRootSaga(): SagaIterator {
-  yield everyAction(T.GET_OTC_REQUEST, getOtcSaga);
+  yield latestAction(T.GET_OTC_REQUEST, getOtcSaga);
   yield everyAction(T.DEL_OTC_REQUEST, delOtcSaga);
   yield everyAction(T.SEND_OTC_REQUEST, sendOtcSaga);
   yield everyAction(T.SET_OTC_TIME_REQUEST, setOtcTimeSaga);
