@@ -64,14 +64,18 @@ const last =
   (puts: AnyAction[]): void =>
     expect(puts[puts.length - 1]).toEqual(expected());
 
-const history = { saga: fetchHistorySaga, args: [detail.fetchDeviceHistory(1001, 20, 0)] };
+const history = {
+  saga: fetchHistorySaga,
+  args: [detail.fetchDeviceHistory(1001, 20, 0)],
+  state: openDevice(lock),
+};
 const historyFailed = last(() => detail.fetchDeviceHistoryFailure(t('error_service_busy')));
 const members = {
   saga: fetchDeviceMembersSaga,
   args: [detail.fetchDeviceMembers(1001)],
   state: openDevice(lock),
 };
-const membersFailed = detail.fetchDeviceMembersFailure('fetch device members error');
+const membersFailed = detail.fetchDeviceMembersFailure('fetch device members error', 1001);
 const readFailedToast = () => toastShow({ type: 'error', message: t('device_set_params_read_failed') });
 const unknownToast = () => toastShow({ type: 'error', message: unknownText() });
 
@@ -110,7 +114,7 @@ replyTable({
       { ...link, role_profile_id: 2, house_id: null },
     ],
     sees: last(() =>
-      detail.fetchDeviceMembersSuccess([{ ...link, role_profile_id: '2', house_id: undefined }]),
+      detail.fetchDeviceMembersSuccess([{ ...link, role_profile_id: '2', house_id: undefined }], 1001),
     ),
   },
   'lock users: a record for the list': { ...members, reply: { list: [link] }, sees: membersFailed },

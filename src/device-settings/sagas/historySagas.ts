@@ -9,7 +9,7 @@ import * as detail from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
 import { groupAndSortHistoryArray } from '../history/historyGroups';
 import { fetchAlertHistoryPage, fetchHistoryPage } from '../endpoints';
-import { reads, sameId, type Read } from './reads';
+import { isOpenDevice, reads, sameId, type Read } from './reads';
 
 /** Server history and alert history of the open device, page by page, and its two newest entries. */
 
@@ -25,15 +25,17 @@ export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUE
   try {
     const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num, page });
     yield delay(PAGE_SHOW_DELAY_MS);
+    // A page of a device left meanwhile would join the next device's list.
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
       yield delay(END_FLAG_DELAY_MS);
-      yield put(detail.setHistoryEndPage(true));
+      if (yield* isOpenDevice(dev_id)) yield put(detail.setHistoryEndPage(true));
     } else {
       yield put(detail.setHistoryEndPage(false));
     }
   } catch {
-    yield put(detail.fetchDeviceHistoryFailure(t('error_service_busy')));
+    if (yield* isOpenDevice(dev_id)) yield put(detail.fetchDeviceHistoryFailure(t('error_service_busy')));
   }
 }
 
@@ -58,15 +60,17 @@ export function* fetchAlertHistorySaga(
       ),
     );
     yield delay(PAGE_SHOW_DELAY_MS);
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceAlertHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
       yield delay(END_FLAG_DELAY_MS);
-      yield put(detail.setAlertHistoryEndPage(true));
+      if (yield* isOpenDevice(dev_id)) yield put(detail.setAlertHistoryEndPage(true));
     } else {
       yield put(detail.setAlertHistoryEndPage(false));
     }
   } catch {
-    yield put(detail.fetchDeviceAlertHistoryFailure(t('error_service_busy')));
+    if (yield* isOpenDevice(dev_id))
+      yield put(detail.fetchDeviceAlertHistoryFailure(t('error_service_busy')));
   }
 }
 

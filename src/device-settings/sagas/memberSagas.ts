@@ -13,7 +13,7 @@ import { nativeStart } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui/creators';
 import type { ReplyOf } from '../../store/endpoint';
 import { completeGrant, deleteLockUserLink, fetchLockUserLinks } from '../endpoints';
-import { reads, type Read } from './reads';
+import { isOpenDevice, reads, type Read } from './reads';
 
 /** The server's links between a lock's users and the house's accounts. */
 
@@ -31,11 +31,11 @@ export function* fetchDeviceMembersSaga(
       house_id: house?.id,
       user_id,
     });
-    yield put(detail.fetchDeviceMembersSuccess(links));
+    yield put(detail.fetchDeviceMembersSuccess(links, dev_id));
   } catch (e) {
     const text = getServerError(e, 'fetch device members error');
-    yield put(errorToast(text));
-    yield put(detail.fetchDeviceMembersFailure(text));
+    if (yield* isOpenDevice(dev_id)) yield put(errorToast(text));
+    yield put(detail.fetchDeviceMembersFailure(text, dev_id));
   }
 }
 
