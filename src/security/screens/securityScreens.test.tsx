@@ -11,11 +11,16 @@ import { registerTextTables } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
-import { setArmStateSuccess, setArmSystemTime } from '../../store/slices/house/creators';
+import {
+  fetchArmConfigFailure,
+  setArmStateSuccess,
+  setArmSystemTime,
+} from '../../store/slices/house/creators';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { AlertScreen } from './alerts/AlertScreen';
 import { AlarmSystemScreen } from './arming/AlarmSystemScreen';
 import { MonitoredDevicesScreen } from './settings/MonitoredDevicesScreen';
+import { SecuritySettingsScreen } from './settings/SecuritySettingsScreen';
 
 beforeAll(() => registerTextTables('en'));
 beforeEach(async () => {
@@ -147,6 +152,20 @@ describe('monitored devices', () => {
     );
     for (const id of [2, 3, 4])
       expect(screen.getByTestId(`monitored-switch-${id}`).props.disabled).toBe(true);
+  });
+});
+
+describe('security settings', () => {
+  it("a failed read of the house's settings puts away the guide that points at them", async () => {
+    const house = { id: 7, house_name: 'Maple Street', role_profile_id: '1' };
+    const w = await mount(SecuritySettingsScreen, {
+      house: { currentSelectHouse: house, houses: [house] },
+      security: { securityArmConfig: { arm_stay_devices: [] } },
+    });
+    expect(screen.getByTestId('guide-started')).toBeTruthy();
+    await act(() => w.store.dispatch(fetchArmConfigFailure('server error', 7)));
+    expect(screen.getByTestId('read-failed')).toBeTruthy();
+    expect(screen.queryByTestId('guide-started')).toBeNull();
   });
 });
 

@@ -167,8 +167,9 @@ export function SecuritySettingsScreen() {
           </>
         )}
       </ScrollView>
+      {/* The guide points at the settings: while they could not be read it waits. */}
       <GuideView
-        show={!!guide.step}
+        show={!!guide.step && !failed}
         started={guide.step?.started}
         startedText={guide.step?.startedText}
         guideText={guide.step?.guideText}
