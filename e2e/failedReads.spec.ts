@@ -3,14 +3,15 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
+import { goBack } from './appHandles';
 import { openApp, type Session } from './harness';
 import { chinese, english } from './pageChecks';
 import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 
 /*
- * A read the server answers with 500, as a user meets it: the Alerts tab and the house members screen say
- * that their list could not be loaded, in the user's language, never that there is none; once the server
- * answers again, Refresh shows the list.
+ * A read the server answers with 500, as a user meets it: the Alerts tab, the house members screen and the
+ * security settings say that what they show could not be loaded, in the user's language, never that there
+ * is none; once the server answers again, Refresh shows it.
  */
 const sessions: Session[] = [];
 after(async () => {
@@ -78,10 +79,23 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await members.getByTestId('read-retry').click();
   await members.getByTestId('member-block-admin').getByText('Dana Demo').waitFor({ timeout: 10000 });
   assert.equal(await members.getByTestId('read-failed').count(), 0);
+
+  // The security settings of the demo house, back in the user centre.
+  const armBack = await failReads(page, /\/smarthome\/arm\/configNew\?/);
+  await goBack(page);
+  await goBack(page);
+  await page.getByTestId('user-menu-security_settings').click();
+  const settings = page.getByTestId('security-settings');
+  await settings.getByTestId('read-failed').getByText(table.list_load_failed).waitFor({ timeout: 10000 });
+  assert.equal(await settings.getByTestId('security-monitored-count').count(), 0);
+  armBack();
+  await settings.getByTestId('read-retry').click();
+  await settings.getByTestId('security-monitored-count').waitFor({ timeout: 10000 });
+  assert.equal(await settings.getByTestId('read-failed').count(), 0);
 }
 
-test('a failed read of the alerts and of the members shows the failure, and Refresh the list (English)', () =>
+test('a failed read of the alerts, the members and the security settings shows the failure, and Refresh the list (English)', () =>
   walk('en-US', english));
 
-test('a failed read of the alerts and of the members shows the failure, and Refresh the list (Chinese)', () =>
+test('a failed read of the alerts, the members and the security settings shows the failure, and Refresh the list (Chinese)', () =>
   walk('zh-CN', chinese));
