@@ -176,7 +176,13 @@ describe('a member sees and drives only the devices granted to it', () => {
         session,
       });
       expect(tampered.status).toBe(200);
-      expect(alertsOf(house()).map((a) => a.action_desc)).toEqual(['Front Door Lock was tampered with']);
+      // The lock's alert is its newest history entry, the one record the alert lists read too.
+      const lock = devkit.state.seed.devices.find((d) => d.dev_id === '1001')!;
+      expect(historyListOf(devkit.state, lock, house())[0]).toMatchObject({
+        action_desc: 'Front Door Lock was tampered with',
+        alert_type: '1',
+      });
+      expect(alertsOf(house())).toEqual([]);
       const firmware = devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.firmware_ver;
       const upgraded = await api.call('POST', '/smarthome/__devkit/fleet/report', {
         body: { kind: 'firmware', body: front },
