@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { DEMO_ACCOUNT, everyKindSeed, type Seed, type SeedAccount } from '../fixture';
+import { DEMO_ACCOUNT, everyKindSeed } from '../fixture';
+import { expectDoneOnlyIf, houseMembers } from '../testMembers';
 import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
 import { userIdOf } from './routes/account';
 import { raiseAlert } from './routes/arming';
@@ -13,20 +14,7 @@ import { issueSession } from './state';
  * only the devices granted to it (here the front door lock, the hub and the office safe behind the hub).
  */
 const GRANTED = ['1001', '1003', '1007'];
-const member = (account: string, role: string): SeedAccount => ({
-  account,
-  password: 'Member12345',
-  first_name: 'M',
-  last_name: role,
-  houses: ['h1'],
-  roles: { h1: role },
-  ...(role === '1' ? {} : { grants: Object.fromEntries(GRANTED.map((id) => [id, '2'])) }),
-});
-const ADMIN = member('admin@example.com', '1');
-const FAMILY = member('family@example.com', '2');
-const VISITOR = member('visitor@example.com', '3');
-const base = everyKindSeed();
-const seed: Seed = { ...base, accounts: [...base.accounts, ADMIN, FAMILY, VISITOR] };
+const { seed, roles: ROLES } = houseMembers(everyKindSeed(), GRANTED);
 
 let devkit: RunningDevkit;
 let api: DevkitCalls;
@@ -41,13 +29,6 @@ withDevkit(
 const sessionOf = (account: string) => issueSession(devkit.state, account).session_token;
 const accountOf = (name: string) => devkit.state.seed.accounts.find((a) => a.account === name)!;
 const asCreator = () => sessionOf(DEMO_ACCOUNT.account);
-
-const ROLES = [
-  { who: 'the creator', account: DEMO_ACCOUNT.account, manages: true },
-  { who: 'an administrator', account: ADMIN.account, manages: true },
-  { who: 'a family member', account: FAMILY.account, manages: false },
-  { who: 'a visitor', account: VISITOR.account, manages: false },
-];
 
 const GARAGE = '1006';
 /** The garage opener's one schedule, added by the creator; its id. */
@@ -108,14 +89,7 @@ describe('what only a house administrator is offered', () => {
 
   it.each(cases)('$what, by $who', async ({ call, seen, account, manages }) => {
     const before = await seen();
-    const reply = await call(sessionOf(account));
-    if (manages) {
-      expect(reply.status).toBe(200);
-      expect(await seen()).not.toEqual(before);
-    } else {
-      expect([reply.status, reply.json().error]).toEqual([403, 4403]);
-      expect(await seen()).toEqual(before);
-    }
+    await expectDoneOnlyIf(manages, await call(sessionOf(account)), [403, 4403], before, seen);
   });
 
   it.each(ROLES)('the Users list of what members did, read by $who', async ({ account, manages }) => {
@@ -175,14 +149,7 @@ describe('a device not granted stays unknown to a member', () => {
   it.each(changes)('$what, by $who', async ({ prepare, call, seen, account, manages }) => {
     const made = await prepare();
     const before = await seen();
-    const reply = await call(sessionOf(account), made);
-    if (manages) {
-      expect(reply.status).toBe(200);
-      expect(await seen()).not.toEqual(before);
-    } else {
-      expect([reply.status, reply.json().error]).toEqual([404, 4404]);
-      expect(await seen()).toEqual(before);
-    }
+    await expectDoneOnlyIf(manages, await call(sessionOf(account), made), [404, 4404], before, seen);
   });
 
   // Each list with the ids of the devices it names.
