@@ -181,7 +181,10 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
     }
   };
 
-  /** Whom each open connection counts for: the account a relayed one serves, else its source address. */
+  /**
+   * Whom each open connection counts for (the account a relayed one serves, else its source address), from
+   * its admission until its close.
+   */
   const sources = new Map<Socket, string>();
   let ownerOf: Parameters<AccessPointDevice['countRelayedBy']>[0] = async () => undefined;
 
