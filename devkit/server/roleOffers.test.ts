@@ -207,16 +207,27 @@ describe('a device not granted stays unknown to a member', () => {
   ];
   const reads = READS.flatMap((read) => ROLES.map((role) => ({ ...read, ...role })));
 
-  it.each(reads)('$what, read by $who', async ({ ids, account, manages }) => {
+  /** Alerts of two granted devices and two others. */
+  const raiseAlerts = () => {
     const house = devkit.state.seed.houses.find((h) => h.house_id === 'h1')!;
     for (const id of ['1001', '1002', '1007', '1008']) {
       const device = devkit.state.seed.devices.find((d) => d.dev_id === id)!;
       raiseAlert(devkit.state, house, `${device.dev_name} was tampered with`, device);
     }
+  };
+
+  it.each(reads)('$what, read by $who', async ({ ids, account, manages }) => {
+    raiseAlerts();
     const listed = new Set<string>((await ids(sessionOf(account), account)).map(String));
     expect(listed.size).toBeGreaterThan(0);
     const ungranted = [...listed].filter((id) => !GRANTED.includes(id));
     if (manages) expect(ungranted).not.toEqual([]);
     else expect(ungranted).toEqual([]);
+  });
+
+  it.each(ROLES)('the count of unread device alerts, read by $who', async ({ account, manages }) => {
+    raiseAlerts();
+    const counts = await api.call('GET', '/smarthome/hasAlertNumsV2', { session: sessionOf(account) });
+    expect(counts.json().device_alert_num).toBe(manages ? 4 : 2);
   });
 });
