@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedHouse } from '../../fixture';
-import { devicesOf, mayManage, roleIn } from '../houseWorld';
+import { devicesOf, mayManage, mayUseDevice, roleIn } from '../houseWorld';
 import { entriesOf, keepStore } from '../removals';
 import { accountRoute, fail, object, S } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
@@ -178,17 +178,19 @@ export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitSt
       const list =
         query.code === 'AlramAlert'
           ? []
-          : devicesOf(state, house).map((device) => ({
-              code: query.code,
-              code_value:
-                memory().device.get(`${account.account}|${house_id}|${device.dev_id}|${query.code}`) ?? 'Y',
-              dev_id: Number(device.dev_id),
-              dev_name: device.dev_name,
-              dev_type: device.dev_type,
-              dev_sub_type: device.dev_sub_type,
-              house_id,
-              user_id,
-            }));
+          : devicesOf(state, house)
+              .filter((device) => mayUseDevice(account, house, device))
+              .map((device) => ({
+                code: query.code,
+                code_value:
+                  memory().device.get(`${account.account}|${house_id}|${device.dev_id}|${query.code}`) ?? 'Y',
+                dev_id: Number(device.dev_id),
+                dev_name: device.dev_name,
+                dev_type: device.dev_type,
+                dev_sub_type: device.dev_sub_type,
+                house_id,
+                user_id,
+              }));
       const alarm_list =
         query.code === 'AlramAlert'
           ? ALARM_CODES.map((code) => ({
