@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
 import { setGrantDeviceList } from '../../store/slices/device/creators';
 import { fetchHousesSuccess } from '../../store/slices/house/creators';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as UI from '../../store/slices/ui/types';
 import { inviteShareRootSaga } from './inviteSagas';
 
@@ -44,10 +45,19 @@ function world(held = [pending(7)]) {
   });
 }
 const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
+const reads = () => nalStandIn.calls.filter((c) => c.method === 'getUsersNotLogin').map((c) => c.args[0]);
 const held = (w: ReturnType<typeof world>) => w.state().deviceDetail.grantLockUsers.map((h) => h.dev_id);
 const grant = (grant_status: string, user_id = 5) => ({ user_id, dev_id: 1001, grant_status });
 
-beforeEach(() => nativeDealResult.mockReset());
+/** The lock's answer to a read of its users; by default slot 3 still holds the member's Kim. */
+let onLock: unknown[] = [];
+beforeEach(() => {
+  onLock = [{ user_id: 3, user_name: 'Kim', role: '2' }];
+  nativeDealResult.mockReset();
+  nativeDealResult.mockImplementation((type: string) =>
+    type === NATIVE_TYPES.NATIVE_READ_USERS_RESULT ? { result: 0, data: onLock } : { result: 0 },
+  );
+});
 
 describe('a lock user set up for a grant not yet completed', () => {
   it.each`
@@ -93,23 +103,61 @@ describe('a lock user set up for a grant not yet completed', () => {
     expect(held(w)).toEqual([1001]);
   });
 
-  it('stays when the lock cannot be reached, the member is told, and the next list tries again', async () => {
-    nativeDealResult.mockImplementationOnce(() => {
-      throw new Error('No answer');
-    });
-    const w = world();
-    w.dispatch(setGrantDeviceList([]));
-    await flush();
-    expect(held(w)).toEqual([1001]);
-    expect(w.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
-      {
-        type: 'error',
-        message: t('device_accept_withdrawn_user_kept', { dev_name: 'Front Door', reason: 'No answer' }),
-      },
-    ]);
-    w.dispatch(setGrantDeviceList([]));
-    await flush();
-    expect(removals()).toHaveLength(2);
-    expect(held(w)).toEqual([]);
-  });
+  it.each`
+    step                   | failing                                   | removed
+    ${'taking it off'}     | ${NATIVE_TYPES.NATIVE_DELETE_USER_RESULT} | ${2}
+    ${'reading its users'} | ${NATIVE_TYPES.NATIVE_READ_USERS_RESULT}  | ${1}
+  `(
+    'stays when the lock cannot be reached for $step, the member is told, and the next list tries again',
+    async ({ failing, removed }) => {
+      const answer = nativeDealResult.getMockImplementation();
+      let failed = false;
+      nativeDealResult.mockImplementation((type: string) => {
+        if (type !== failing || failed) return answer?.(type);
+        failed = true;
+        throw new Error('No answer');
+      });
+      const w = world();
+      w.dispatch(setGrantDeviceList([]));
+      await flush();
+      expect(held(w)).toEqual([1001]);
+      expect(w.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
+        {
+          type: 'error',
+          message: t('device_accept_withdrawn_user_kept', { dev_name: 'Front Door', reason: 'No answer' }),
+        },
+      ]);
+      w.dispatch(setGrantDeviceList([]));
+      await flush();
+      expect(removals()).toHaveLength(removed);
+      expect(held(w)).toEqual([]);
+    },
+  );
+
+  it.each`
+    slot                                             | users                                                                     | leaves
+    ${'still holds it'}                              | ${[{ user_id: '3', user_name: 'Kim' }]}                                   | ${true}
+    ${'holds it, and the lock tells its code'}       | ${[{ user_id: 3, user_name: 'Kim', long_pwd: '246813' }]}                 | ${true}
+    ${'was given to someone else'}                   | ${[{ user_id: 3, user_name: 'Lee' }]}                                     | ${false}
+    ${'holds a user of that name with another code'} | ${[{ user_id: 3, user_name: 'Kim', long_pwd: '135790' }]}                 | ${false}
+    ${'is empty, the name held in another slot'}     | ${[{ user_id: 1, user_name: 'Admin' }, { user_id: 4, user_name: 'Kim' }]} | ${false}
+    ${'is not in an answer without a list'}          | ${undefined}                                                              | ${false}
+  `(
+    'of a withdrawn grant, when the lock shows its slot $slot, leaves it: $leaves',
+    async ({ users, leaves }) => {
+      onLock = users;
+      const w = world();
+      w.dispatch(setGrantDeviceList([]));
+      await flush();
+      // The lock is asked first, without signing in: the user's code may no longer open it.
+      expect(reads()).toEqual([
+        expect.objectContaining({ dev_addr: 'AA', user_id_begin: 0, user_id_end: 30 }),
+      ]);
+      expect(reads()[0]).not.toHaveProperty('long_pwd');
+      expect(removals()).toEqual(leaves ? [expect.objectContaining({ user_id: [3] })] : []);
+      // Either way the record ends: the lock holds the member's user no more.
+      expect(held(w)).toEqual([]);
+      expect(w.ofType(UI.TOAST_SHOW)).toEqual([]);
+    },
+  );
 });
