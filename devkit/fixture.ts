@@ -27,7 +27,7 @@ export interface SeedAccount {
    * profile sets proves nothing, since no code went to it.
    */
   proven?: string[];
-  /** A deleted account stays in the world but no longer signs in. */
+  /** The account does not sign in: a visitor a house made, or a seed's closed account. */
   closed?: boolean;
 }
 
