@@ -104,7 +104,7 @@ function remove(state: DevkitState, removal: Removal): void {
     for (const id of devices) if (account.grants) delete account.grants[id];
   }
   for (const account of removal.accounts) {
-    forgetAccountMemory(state, account.account, provenAddresses(account));
+    forgetAccountMemory(state, account.account, [...provenAddresses(account), account.claimed ?? '']);
     forgetLanguage(state, account.account);
   }
   const goneAccounts = new Set(removal.accounts);
