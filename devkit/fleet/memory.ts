@@ -1,5 +1,4 @@
-import type { FleetDevice, FleetLogEntry, FleetUser } from './locks';
-import type { FleetCode, RollState } from './oneTimeCodes';
+import type { FleetCode, FleetDevice, FleetLogEntry, FleetUser, RollState } from './locks';
 import { routinesHeldBy, type HeldRoutine } from './routineCommands';
 
 /*

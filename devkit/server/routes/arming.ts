@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, mayUseDevice, roleIn, worldHouses } from '../houseWorld';
-import { keepStore } from '../removals';
+import { keepOnly, keepStore } from '../removals';
 import { S, accountRoute, fail, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
 import { findHouse } from '../world';
@@ -288,14 +288,19 @@ const delay = { type: 'integer', minimum: 0, maximum: 3600 };
 type ArmListBody = { dev_id: number | string; monitored?: boolean }[] | null | undefined;
 
 export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
-  // Whether a device is monitored is kept on its house until the device goes.
+  // Whether a device is monitored is kept on its house until the device goes; who read an alert, until that
+  // account is deleted, so that a later account of its name finds the alert unread.
   keepStore(state, {
-    forget: ({ devices }) => {
+    forget: ({ devices, accounts }) => {
       for (const device of devices) {
         const arm = (state.seed.houses.find((h) => h.house_id === device.house_id) as ArmHouse | undefined)
           ?.arm;
         if (arm) for (const mode of [arm.stay, arm.away]) delete mode[device.dev_id];
       }
+      const readers = new Set(accounts.map((account) => account.account));
+      for (const house of state.seed.houses)
+        for (const alert of (house as ArmHouse).alertList ?? [])
+          keepOnly(alert.readBy, (name) => !readers.has(name));
     },
     size: () =>
       state.seed.houses.reduce((sum, house) => {

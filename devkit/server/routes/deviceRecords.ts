@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { wallClock, wallClockSeconds } from '../../fleet/wallClock';
-import { entriesOf, keepStore } from '../removals';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -150,9 +150,15 @@ const pageOf = <V>(list: V[], num: number, page: number): V[] => list.slice(page
 
 export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): void {
   // A device's history goes with it.
+  // A device's history goes with the device; who read one of its alerts, with that account.
   keepStore(state, {
-    forget: ({ devices }) => {
-      for (const device of devices) recordsOf(state).history.delete(String(device.dev_id));
+    forget: ({ devices, accounts }) => {
+      const { history } = recordsOf(state);
+      for (const device of devices) history.delete(String(device.dev_id));
+      const readers = new Set(accounts.map((account) => account.account));
+      if (readers.size === 0) return;
+      for (const list of history.values())
+        for (const entry of list) if (entry.readBy) keepOnly(entry.readBy, (name) => !readers.has(name));
     },
     size: () => entriesOf(recordsOf(state).history),
   });

@@ -111,9 +111,10 @@ function keyParts(key: string, device: boolean) {
 
 export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
   const memory = () => notificationsOf(state);
-  // A house's settings and recipients go with it, a device's with the device, a member's with its place.
+  // A house's settings and recipients go with it, a device's with the device, a member's with its place, an
+  // account's own with the account.
   keepStore(state, {
-    forget: ({ houses, devices, members }) => {
+    forget: ({ houses, devices, members, accounts }) => {
       const goneHouses = new Set(houses.map(houseNumber));
       const goneDevices = new Set(devices.map((device) => String(device.dev_id)));
       const left = new Set(members.map(({ account, house }) => `${account.account}|${houseNumber(house)}`));
@@ -124,11 +125,13 @@ export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitSt
       for (const key of memory().house.keys()) if (goes(key, false)) memory().house.delete(key);
       for (const key of memory().device.keys()) if (goes(key, true)) memory().device.delete(key);
       for (const house of goneHouses) memory().alarmSend.delete(house);
+      for (const { account } of accounts)
+        for (const code of CATEGORIES) memory().user.delete(`${account}|${code}`);
     },
     size: () => {
-      const { house, device, alarmSend } = memory();
+      const { user, house, device, alarmSend } = memory();
       return (
-        entriesOf(house, device, alarmSend) +
+        entriesOf(user, house, device, alarmSend) +
         entriesOf(...[...alarmSend.values()].map((held) => held.recipients))
       );
     },
