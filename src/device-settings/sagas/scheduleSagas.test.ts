@@ -210,16 +210,20 @@ describe('a late reply for a device the user has left', () => {
   const schedulesOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.garageSchedules;
   const lightsOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.switchSchedules;
   const seriesOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceSet.safeMonitorDaysHumiture;
+  const rowsOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.deviceServiceParams;
+  const rowsB = [{ key: 'motion_enabled', config_detail: { mode: 'switch', defaultValue: 'N' } }];
 
   // A asked while open; B opened and its own answer shown; then A's reply comes.
   it.each`
-    what                                | method    | ask                                                                                 | reply                                          | own                                               | shown          | held
-    ${'garage schedules'}               | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                       | ${{ data: [ofA] }}                             | ${detail.fetchGarageOpenerScheduleSuccess([ofB])} | ${schedulesOf} | ${[ofB]}
-    ${'a failed garage read'}           | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                       | ${failing}                                     | ${detail.fetchGarageOpenerScheduleSuccess([ofB])} | ${schedulesOf} | ${[ofB]}
-    ${'a light read back after a save'} | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })} | ${{ data: lightA }}                            | ${detail.fetchSwitchScheduleSuccess(lightB)}      | ${lightsOf}    | ${lightB}
-    ${'a failed light read'}            | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })} | ${failing}                                     | ${detail.fetchSwitchScheduleSuccess(lightB)}      | ${lightsOf}    | ${lightB}
-    ${'a temperature series'}           | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('temperature7day'))}                         | ${{ data: { temList: { '2026-05-02': 30 } } }} | ${setSafeMonitorDaysHumiture(chartB)}             | ${seriesOf}    | ${chartB}
-    ${'a failed humidity series'}       | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('humidity7day'))}                            | ${failing}                                     | ${setSafeMonitorDaysHumiture(chartB)}             | ${seriesOf}    | ${chartB}
+    what                                | method    | ask                                                                                      | reply                                          | own                                                       | shown          | held
+    ${'garage schedules'}               | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                            | ${{ data: [ofA] }}                             | ${detail.fetchGarageOpenerScheduleSuccess([ofB])}         | ${schedulesOf} | ${[ofB]}
+    ${'a failed garage read'}           | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                            | ${failing}                                     | ${detail.fetchGarageOpenerScheduleSuccess([ofB])}         | ${schedulesOf} | ${[ofB]}
+    ${'a light read back after a save'} | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })}      | ${{ data: lightA }}                            | ${detail.fetchSwitchScheduleSuccess(lightB)}              | ${lightsOf}    | ${lightB}
+    ${'a failed light read'}            | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })}      | ${failing}                                     | ${detail.fetchSwitchScheduleSuccess(lightB)}              | ${lightsOf}    | ${lightB}
+    ${'a temperature series'}           | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('temperature7day'))}                              | ${{ data: { temList: { '2026-05-02': 30 } } }} | ${setSafeMonitorDaysHumiture(chartB)}                     | ${seriesOf}    | ${chartB}
+    ${'a failed humidity series'}       | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('humidity7day'))}                                 | ${failing}                                     | ${setSafeMonitorDaysHumiture(chartB)}                     | ${seriesOf}    | ${chartB}
+    ${'light settings'}                 | ${'get'}  | ${(open: () => void) => detail.fetchDeviceServiceParams({ dev_id: 31, callBack: open })} | ${{ data: { light_enabled: 'Y' } }}            | ${detail.fetchDeviceServiceParamsSuccess(rowsB as never)} | ${rowsOf}      | ${rowsB}
+    ${'a failed light settings read'}   | ${'get'}  | ${(open: () => void) => detail.fetchDeviceServiceParams({ dev_id: 31, callBack: open })} | ${failing}                                     | ${detail.fetchDeviceServiceParamsSuccess(rowsB as never)} | ${rowsOf}      | ${rowsB}
   `('$what: device A’s reply stays off device B', async ({ method, ask, reply, own, shown, held }) => {
     let answer: (outcome: 'resolve' | 'reject') => void = () => undefined;
     jest.spyOn(apiClient, method).mockImplementationOnce(
