@@ -64,7 +64,11 @@ const last =
   (puts: AnyAction[]): void =>
     expect(puts[puts.length - 1]).toEqual(expected());
 
-const history = { saga: fetchHistorySaga, args: [detail.fetchDeviceHistory(1001, 20, 0)] };
+const history = {
+  saga: fetchHistorySaga,
+  args: [detail.fetchDeviceHistory(1001, 20, 0)],
+  state: openDevice(lock),
+};
 const historyFailed = last(() => detail.fetchDeviceHistoryFailure(t('error_service_busy')));
 const members = {
   saga: fetchDeviceMembersSaga,
