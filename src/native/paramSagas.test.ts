@@ -128,6 +128,26 @@ describe('parameter read', () => {
   });
 });
 
+describe('parameter read answered once another device is open', () => {
+  it('mirrors the values for the lock read, and leaves the open device’s rows and screens alone', async () => {
+    nalStandIn.script('getParamter', { result: 0, data: { auto_lock: 0 }, delay: 1000 });
+    const lockB = { ...lock, dev_id: 1002, dev_addr: 'C0FFEE001002' };
+    const w = world();
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetParams(pkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(setDevice(lockB as never));
+    const rowsB = [{ key: 'volume', config_detail: { mode: 'choice', defaultValue: '3' } }];
+    w.dispatch(fetchDeviceParamsSuccess({ deviceSettings: rowsB as never, deviceParams: { volume: 3 } }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(posted('/devices/params')).toEqual([[{ dev_id: 1001, para_key: 'auto_lock', para_value: 0 }]]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(w.state().deviceDetail).toMatchObject({ deviceSettings: rowsB, deviceParams: { volume: 3 } });
+    expect(w.devices()?.[0]).toMatchObject({ dev_id: 1001, auto_lock: '0' });
+    expect(w.native().loading).toBe(false);
+  });
+});
+
 describe('parameter write', () => {
   it('sends the whole held set with the change as an integer, then mirrors it through the settings', async () => {
     nalStandIn.script('setParamter', { result: 0 });
