@@ -245,6 +245,7 @@ replyTable({
   'version check: a record for the lock version': {
     saga: checkVersionSaga,
     args: [update.checkVersion({ dev_id: 1001, dev_type: DEV_TYPE.R3, ver_lock: 'V1.0' })],
+    state: openDevice(lock),
     reply: { verNo_BLE: 'V2.0', verNo_LOCK: { name: 'V2.0' } },
     sees: update.checkVersionFailure('Unable to check version.'),
   },

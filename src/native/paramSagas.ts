@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../core/navigationService';
 import { DEV_TYPE } from '../devices/enums';
-import { sameDevAddr } from '../devices/identity';
 import { isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
 import { isRecord } from '../core/isRecord';
@@ -45,7 +44,7 @@ import {
   commandToast,
   modulePackage,
 } from './commandSupport';
-import { nativeDealResult, type Seen } from './dealResult';
+import { isCommandDevice, nativeDealResult, type Seen } from './dealResult';
 import { mirrorDeviceParams } from './endpoints';
 import { isDeviceParameterKey } from '../store/slices/native/reportFields';
 
@@ -136,9 +135,6 @@ function withReadValues(rows: DeviceConfigItem[], data: Record<string, unknown>)
   });
 }
 
-/** Whether this device is the lock a command package was made for. */
-const isReadLock = (device: DeviceRecord, pkg: CommandRequest) => sameDevAddr(device.dev_addr, pkg.dev_addr);
-
 export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_GET_PARAMS>): SagaIterator {
   const pkg = action.payload;
   try {
@@ -152,7 +148,7 @@ export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
     const data: DeviceParams = isRecord(answer.data) ? answer.data : {};
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     // The values are the read lock's, whichever device is open by now.
-    const dev_id = device && isReadLock(device, pkg) ? device.dev_id : pkg.dev_id;
+    const dev_id = isCommandDevice(device, pkg) ? device.dev_id : pkg.dev_id;
     // Only parameter keys reach the server's list and the device records: an answer never renames,
     // moves or re-keys a device.
     const parameters = Object.keys(data).filter(isDeviceParameterKey);
@@ -162,7 +158,7 @@ export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
     for (const key of parameters) update[key] = String(data[key]);
     const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     // A lock the user has left fills neither the open device's rows nor its settings screen.
-    if (open && isReadLock(open, pkg)) {
+    if (isCommandDevice(open, pkg)) {
       const rows: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSettings);
       yield* callBackWith(action.callBack);
       yield put(
