@@ -153,6 +153,15 @@ describe('parameter read answered once another device is open', () => {
   });
 });
 
+/** The lock's values read again from the server, then a write of these entries to it. */
+async function readThenWrite(w: ReturnType<typeof world>, deviceParams: object, entries: object[]) {
+  w.dispatch(
+    fetchDeviceParamsSuccess({ deviceSettings: rows as never, deviceParams: deviceParams as never }),
+  );
+  w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: entries as never }));
+  await jest.advanceTimersByTimeAsync(0);
+}
+
 describe('parameter write', () => {
   it('sends the whole held set with the change as an integer, then mirrors it through the settings', async () => {
     nalStandIn.script('setParamter', { result: 0 });
@@ -219,14 +228,7 @@ describe('parameter write', () => {
         w.dispatch(setDevice(lock as never));
       }
       // The server's values, read again: the lock is given volume 2 by the next write.
-      w.dispatch(
-        fetchDeviceParamsSuccess({
-          deviceSettings: rows as never,
-          deviceParams: { auto_lock: 1, volume: 2 },
-        }),
-      );
-      w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: autoLock }));
-      await jest.advanceTimersByTimeAsync(0);
+      await readThenWrite(w, { auto_lock: 1, volume: 2 }, autoLock);
       const last = nalStandIn.calls.filter((c) => c.method === 'setParamter').at(-1);
       expect((last?.args[0] as { setParamterVO: unknown }).setParamterVO).toEqual({
         auto_lock: 0,
@@ -289,16 +291,9 @@ describe('parameter write', () => {
         await jest.advanceTimersByTimeAsync(0);
         for (const action of between) w.dispatch(action);
         w.dispatch(setDevice(lock as never));
-        // The lock's values as read in the next session: volume 0, as the old write gave it.
-        w.dispatch(
-          fetchDeviceParamsSuccess({
-            deviceSettings: rows as never,
-            deviceParams: { auto_lock: 1, volume: 0 },
-          }),
-        );
         const autoLock = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
-        w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: autoLock }));
-        await jest.advanceTimersByTimeAsync(0);
+        // The lock's values as read in the next session: volume 0, as the old write gave it.
+        await readThenWrite(w, { auto_lock: 1, volume: 0 }, autoLock);
         expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([autoLock]);
       },
     );
