@@ -64,7 +64,11 @@ const last =
   (puts: AnyAction[]): void =>
     expect(puts[puts.length - 1]).toEqual(expected());
 
-const history = { saga: fetchHistorySaga, args: [detail.fetchDeviceHistory(1001, 20, 0)] };
+const history = {
+  saga: fetchHistorySaga,
+  args: [detail.fetchDeviceHistory(1001, 20, 0)],
+  state: openDevice(lock),
+};
 const historyFailed = last(() => detail.fetchDeviceHistoryFailure(t('error_service_busy')));
 const members = {
   saga: fetchDeviceMembersSaga,
@@ -241,6 +245,7 @@ replyTable({
   'version check: a record for the lock version': {
     saga: checkVersionSaga,
     args: [update.checkVersion({ dev_id: 1001, dev_type: DEV_TYPE.R3, ver_lock: 'V1.0' })],
+    state: openDevice(lock),
     reply: { verNo_BLE: 'V2.0', verNo_LOCK: { name: 'V2.0' } },
     sees: update.checkVersionFailure('Unable to check version.'),
   },

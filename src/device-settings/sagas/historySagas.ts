@@ -9,7 +9,7 @@ import * as detail from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
 import { groupAndSortHistoryArray } from '../history/historyGroups';
 import { fetchAlertHistoryPage, fetchHistoryPage } from '../endpoints';
-import { reads, sameId, type Read } from './reads';
+import { isOpenDevice, reads, sameId, type Read } from './reads';
 
 /** Server history and alert history of the open device, page by page, and its two newest entries. */
 
@@ -25,6 +25,8 @@ export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUE
   try {
     const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num, page });
     yield delay(PAGE_SHOW_DELAY_MS);
+    // A page of a device the user has left would join the list of the one open now.
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
       yield delay(END_FLAG_DELAY_MS);
@@ -33,7 +35,7 @@ export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUE
       yield put(detail.setHistoryEndPage(false));
     }
   } catch {
-    yield put(detail.fetchDeviceHistoryFailure(t('error_service_busy')));
+    if (yield* isOpenDevice(dev_id)) yield put(detail.fetchDeviceHistoryFailure(t('error_service_busy')));
   }
 }
 
@@ -58,6 +60,7 @@ export function* fetchAlertHistorySaga(
       ),
     );
     yield delay(PAGE_SHOW_DELAY_MS);
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceAlertHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
       yield delay(END_FLAG_DELAY_MS);
@@ -66,7 +69,8 @@ export function* fetchAlertHistorySaga(
       yield put(detail.setAlertHistoryEndPage(false));
     }
   } catch {
-    yield put(detail.fetchDeviceAlertHistoryFailure(t('error_service_busy')));
+    if (yield* isOpenDevice(dev_id))
+      yield put(detail.fetchDeviceAlertHistoryFailure(t('error_service_busy')));
   }
 }
 
@@ -77,8 +81,7 @@ export function* fetchHistoryShortSaga(
   try {
     const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num: 2, page: 0 });
     // The user may have opened another device meanwhile: its block must not show this one's entries.
-    const open: Read<'device'> = yield select(reads.device);
-    if (!sameId(open?.dev_id, dev_id)) return;
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceShortHistorySuccess(groupAndSortHistoryArray(entries)));
   } catch (e) {
     // Nor must it show a failure of the one left.

@@ -87,9 +87,10 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.SET_DEVICE: {
       const next = action.payload ?? null;
       // What was read from one device never stands for another: its settings and garage schedules go with
-      // it, and its schedule replies still awaited are dropped when they come, so the wait for them ends
-      // here. A light's schedules stay: its schedule page opens on its own answer only, and comes back to
-      // its own light (after another device was opened elsewhere) with nothing to read them again.
+      // it, and its replies still awaited (schedules, history pages, lock users, light settings) are dropped
+      // when they come, so the waits for them end here. A light's schedules and settings rows stay: its
+      // pages open on its own answer only, and come back to its own light (after another device was opened
+      // elsewhere) with nothing to read them again.
       const other = String(next?.dev_id ?? '') !== String(state.device?.dev_id ?? '');
       return patch(
         state,
@@ -100,17 +101,24 @@ export function reducer(
               deviceSettings: [],
               garageSchedules: [],
               loading: false,
+              historyLoading: false,
               ...READS_OK,
             }
           : { device: next },
       );
     }
     case USER.SIGNOUT_SUCCESS:
+      // The replies the session still awaits are dropped when they come: their waits end here.
       return patch(state, {
+        loading: false,
+        historyLoading: false,
         device: null,
         deviceUsers: [],
         deviceParams: null,
         deviceSettings: [],
+        deviceServiceParams: [],
+        garageSchedules: [],
+        switchSchedules: [],
         grantLockUsers: [],
         grantLockUserWriting: null,
         ...READS_OK,
