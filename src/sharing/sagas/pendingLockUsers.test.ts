@@ -1,7 +1,12 @@
+import type { Saga } from 'redux-saga';
 import { createSagaHarness, flush, installSagaHarness } from '../../../jest/sagaHarness';
 import { DEV_TYPE } from '../../devices/enums';
+import { homeRootSaga } from '../../home/sagas/homeDataSagas';
 import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
+import { apiClient } from '../../store/apiClient';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { fetchHomeData, HOME_TYPES } from '../../store/slices/home';
 import { setGrantDeviceList } from '../../store/slices/device/creators';
 import { fetchHousesSuccess } from '../../store/slices/house/creators';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
@@ -9,6 +14,10 @@ import * as UI from '../../store/slices/ui/types';
 import { inviteShareRootSaga } from './inviteSagas';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
+jest.mock('../../store/apiClient', () => ({
+  ...jest.requireActual('../../store/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
 
 installSagaHarness();
@@ -34,9 +43,9 @@ const pending = (house_id: number, dev_id = 1001) => ({
   device: { ...lock, dev_id },
 });
 
-function world(held = [pending(7)]) {
+function world(held = [pending(7)], sagas: Saga[] = []) {
   return createSagaHarness({
-    sagas: [inviteShareRootSaga],
+    sagas: [inviteShareRootSaga, ...sagas],
     state: {
       deviceDetail: { grantLockUsers: held as never },
       house: { currentSelectHouse: { id: 7 } as never },
@@ -160,4 +169,30 @@ describe('a lock user set up for a grant not yet completed', () => {
       expect(w.ofType(UI.TOAST_SHOW)).toEqual([]);
     },
   );
+});
+
+describe("the current house's home data", () => {
+  const reply = (grants: object) => ({
+    data: { data: { house_dev_list: [], room_list: [], no_alarm_nums: 0, ...grants } },
+  });
+
+  it.each`
+    holds                                      | grants                                  | shown             | leaves
+    ${'a list without the grant'}              | ${{ grant_dev_list: [] }}               | ${[[]]}           | ${true}
+    ${'a list with the grant still to set up'} | ${{ grant_dev_list: [grant('1')] }}     | ${[[grant('1')]]} | ${false}
+    ${'no grant list'}                         | ${{}}                                   | ${[[]]}           | ${false}
+    ${'null for the grant list'}               | ${{ grant_dev_list: null }}             | ${[[]]}           | ${false}
+    ${'a record for the grant list'}           | ${{ grant_dev_list: { dev_id: 1001 } }} | ${[]}             | ${false}
+  `('holding $holds takes the pending user off the lock: $leaves', async ({ grants, shown, leaves }) => {
+    (apiClient.post as jest.Mock).mockResolvedValue(reply(grants));
+    const w = world([pending(7)], [homeRootSaga]);
+    w.dispatch(fetchHomeData());
+    await flush();
+    // A reply without the list still shows the house as one of no grants; one the check refuses, none.
+    expect(w.ofType(DEVICE_TYPES.SET_GRANT_DEVICE_LIST).map((a) => a.payload)).toEqual(shown);
+    expect(w.ofType(HOME_TYPES.FETCH_LOCATIONS_FAILURE)).toHaveLength(shown.length === 0 ? 1 : 0);
+    expect(reads()).toHaveLength(leaves ? 1 : 0);
+    expect(removals()).toHaveLength(leaves ? 1 : 0);
+    expect(held(w)).toEqual(leaves ? [] : [1001]);
+  });
 });

@@ -114,10 +114,11 @@ function* settleHouse(houseId: unknown, grants: readonly GrantRecord[] | null): 
   }
 }
 
-/** The current house's grants came with its home data. */
+/** The current house's grants came with its home data; home data without a grant list settles none. */
 export function* settlePendingByGrantsSaga(
   action: ActionOf<typeof DEVICE_TYPES.SET_GRANT_DEVICE_LIST>,
 ): SagaIterator {
+  if (!action.listed) return;
   const house: ReturnType<typeof currentHouse> = yield select(currentHouse);
   if (house) yield call(settleHouse, house.id, action.payload);
 }
