@@ -9,6 +9,7 @@ import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { fetchHomeData, HOME_TYPES } from '../../store/slices/home';
 import { setGrantDeviceList } from '../../store/slices/device/creators';
 import { fetchHousesSuccess } from '../../store/slices/house/creators';
+import { deviceDetailActions } from '../../store/slices/deviceDetail/creators';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as UI from '../../store/slices/ui/types';
 import { inviteShareRootSaga } from './inviteSagas';
@@ -195,4 +196,44 @@ describe("the current house's home data", () => {
     expect(removals()).toHaveLength(leaves ? 1 : 0);
     expect(held(w)).toEqual(leaves ? [] : [1001]);
   });
+});
+
+describe('a pending lock user given up for other details on the set-up screen', () => {
+  const kim = [{ user_id: 3, user_name: 'Kim' }];
+  it.each`
+    lock                                     | users                                 | failing                                   | removes  | goesOn
+    ${'still holds it in its slot'}          | ${kim}                                | ${undefined}                              | ${true}  | ${true}
+    ${'gave its slot to someone else'}       | ${[{ user_id: 3, user_name: 'Lee' }]} | ${undefined}                              | ${false} | ${true}
+    ${'cannot be reached to read its users'} | ${kim}                                | ${NATIVE_TYPES.NATIVE_READ_USERS_RESULT}  | ${false} | ${false}
+    ${'cannot be reached to take it off'}    | ${kim}                                | ${NATIVE_TYPES.NATIVE_DELETE_USER_RESULT} | ${true}  | ${false}
+  `(
+    'leaves only a slot that still holds it, when the lock $lock',
+    async ({ users, failing, removes, goesOn }) => {
+      onLock = users;
+      const answer = nativeDealResult.getMockImplementation();
+      nativeDealResult.mockImplementation((type: string) => {
+        if (type === failing) throw new Error('No answer');
+        return answer?.(type);
+      });
+      const w = world();
+      w.dispatch(deviceDetailActions.GRANT_LOCK_USER_WRITING({ dev_id: 1001, grant_id: 77 }));
+      const goOn = jest.fn();
+      w.dispatch(deviceDetailActions.GRANT_LOCK_USER_LEAVE({ held: pending(7), callBack: goOn }));
+      await flush();
+      // The lock is asked first, without signing in; only the member's own user leaves, with its own code.
+      expect(reads()).toHaveLength(1);
+      expect(removals()).toEqual(
+        removes ? [expect.objectContaining({ user_id: [3], long_pwd: '246813' })] : [],
+      );
+      expect(goOn).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(held(w)).toEqual(goesOn ? [] : [1001]);
+      // A failure is told and frees Next for another try.
+      expect(w.ofType(UI.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual(
+        goesOn ? [] : [{ style: 'confirm', detail: 'No answer' }],
+      );
+      expect(w.state().deviceDetail.grantLockUserWriting).toEqual(
+        goesOn ? { dev_id: 1001, grant_id: 77 } : null,
+      );
+    },
+  );
 });
