@@ -1,14 +1,24 @@
+import type { Saga } from 'redux-saga';
 import { createSagaHarness, flush, installSagaHarness } from '../../../jest/sagaHarness';
 import { DEV_TYPE } from '../../devices/enums';
+import { homeRootSaga } from '../../home/sagas/homeDataSagas';
 import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
+import { apiClient } from '../../store/apiClient';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { fetchHomeData, HOME_TYPES } from '../../store/slices/home';
 import { setGrantDeviceList } from '../../store/slices/device/creators';
 import { fetchHousesSuccess } from '../../store/slices/house/creators';
+import { deviceDetailActions } from '../../store/slices/deviceDetail/creators';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as UI from '../../store/slices/ui/types';
 import { inviteShareRootSaga } from './inviteSagas';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
+jest.mock('../../store/apiClient', () => ({
+  ...jest.requireActual('../../store/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
 
 installSagaHarness();
@@ -34,9 +44,9 @@ const pending = (house_id: number, dev_id = 1001) => ({
   device: { ...lock, dev_id },
 });
 
-function world(held = [pending(7)]) {
+function world(held = [pending(7)], sagas: Saga[] = []) {
   return createSagaHarness({
-    sagas: [inviteShareRootSaga],
+    sagas: [inviteShareRootSaga, ...sagas],
     state: {
       deviceDetail: { grantLockUsers: held as never },
       house: { currentSelectHouse: { id: 7 } as never },
@@ -158,6 +168,72 @@ describe('a lock user set up for a grant not yet completed', () => {
       // Either way the record ends: the lock holds the member's user no more.
       expect(held(w)).toEqual([]);
       expect(w.ofType(UI.TOAST_SHOW)).toEqual([]);
+    },
+  );
+});
+
+describe("the current house's home data", () => {
+  const reply = (grants: object) => ({
+    data: { data: { house_dev_list: [], room_list: [], no_alarm_nums: 0, ...grants } },
+  });
+
+  it.each`
+    holds                                      | grants                                  | shown             | leaves
+    ${'a list without the grant'}              | ${{ grant_dev_list: [] }}               | ${[[]]}           | ${true}
+    ${'a list with the grant still to set up'} | ${{ grant_dev_list: [grant('1')] }}     | ${[[grant('1')]]} | ${false}
+    ${'no grant list'}                         | ${{}}                                   | ${[[]]}           | ${false}
+    ${'null for the grant list'}               | ${{ grant_dev_list: null }}             | ${[[]]}           | ${false}
+    ${'a record for the grant list'}           | ${{ grant_dev_list: { dev_id: 1001 } }} | ${[]}             | ${false}
+  `('holding $holds takes the pending user off the lock: $leaves', async ({ grants, shown, leaves }) => {
+    (apiClient.post as jest.Mock).mockResolvedValue(reply(grants));
+    const w = world([pending(7)], [homeRootSaga]);
+    w.dispatch(fetchHomeData());
+    await flush();
+    // A reply without the list still shows the house as one of no grants; one the check refuses, none.
+    expect(w.ofType(DEVICE_TYPES.SET_GRANT_DEVICE_LIST).map((a) => a.payload)).toEqual(shown);
+    expect(w.ofType(HOME_TYPES.FETCH_LOCATIONS_FAILURE)).toHaveLength(shown.length === 0 ? 1 : 0);
+    expect(reads()).toHaveLength(leaves ? 1 : 0);
+    expect(removals()).toHaveLength(leaves ? 1 : 0);
+    expect(held(w)).toEqual(leaves ? [] : [1001]);
+  });
+});
+
+describe('a pending lock user given up for other details on the set-up screen', () => {
+  const kim = [{ user_id: 3, user_name: 'Kim' }];
+  it.each`
+    lock                                     | users                                 | failing                                   | removes  | goesOn
+    ${'still holds it in its slot'}          | ${kim}                                | ${undefined}                              | ${true}  | ${true}
+    ${'gave its slot to someone else'}       | ${[{ user_id: 3, user_name: 'Lee' }]} | ${undefined}                              | ${false} | ${true}
+    ${'cannot be reached to read its users'} | ${kim}                                | ${NATIVE_TYPES.NATIVE_READ_USERS_RESULT}  | ${false} | ${false}
+    ${'cannot be reached to take it off'}    | ${kim}                                | ${NATIVE_TYPES.NATIVE_DELETE_USER_RESULT} | ${true}  | ${false}
+  `(
+    'leaves only a slot that still holds it, when the lock $lock',
+    async ({ users, failing, removes, goesOn }) => {
+      onLock = users;
+      const answer = nativeDealResult.getMockImplementation();
+      nativeDealResult.mockImplementation((type: string) => {
+        if (type === failing) throw new Error('No answer');
+        return answer?.(type);
+      });
+      const w = world();
+      w.dispatch(deviceDetailActions.GRANT_LOCK_USER_WRITING({ dev_id: 1001, grant_id: 77 }));
+      const goOn = jest.fn();
+      w.dispatch(deviceDetailActions.GRANT_LOCK_USER_LEAVE({ held: pending(7), callBack: goOn }));
+      await flush();
+      // The lock is asked first, without signing in; only the member's own user leaves, with its own code.
+      expect(reads()).toHaveLength(1);
+      expect(removals()).toEqual(
+        removes ? [expect.objectContaining({ user_id: [3], long_pwd: '246813' })] : [],
+      );
+      expect(goOn).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(held(w)).toEqual(goesOn ? [] : [1001]);
+      // A failure is told and frees Next for another try.
+      expect(w.ofType(UI.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual(
+        goesOn ? [] : [{ style: 'confirm', detail: 'No answer' }],
+      );
+      expect(w.state().deviceDetail.grantLockUserWriting).toEqual(
+        goesOn ? { dev_id: 1001, grant_id: 77 } : null,
+      );
     },
   );
 });
