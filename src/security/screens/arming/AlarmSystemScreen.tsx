@@ -18,13 +18,13 @@ import { setArmState, setArmSystemTime } from '../../../store/slices/house/creat
 import { LocalStore } from '../../../store/storageKeys';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** The time given to leave: 60 s counted down over the monitored devices; the house is armed already. */
 export function AlarmSystemScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<'ArmSystem'>>();
   const house = useAppSelector(selectors.house.getCurrentHouse);
   const seconds = useAppSelector(selectors.house.getArmSystemTime);
@@ -42,7 +42,7 @@ export function AlarmSystemScreen() {
   // Another member, a refresh or a disarm from elsewhere changed the state: this countdown is over.
   useEffect(() => {
     if (armState === params.armStatus || leaving.current) return;
-    navigation.navigate(SCREEN_NAMES.HOME);
+    navigation.popTo(SCREEN_NAMES.HOME);
     alertDialog(
       t('alarm_system_screen_arm_state_changed'),
       t(
@@ -76,7 +76,7 @@ export function AlarmSystemScreen() {
           onPress={() => {
             leaving.current = true;
             if (house) dispatch(setArmState(house.id, ARM_STATUS.ARM_DISARMED));
-            navigation.navigate(SCREEN_NAMES.HOME);
+            navigation.popTo(SCREEN_NAMES.HOME);
           }}
         />
       </View>

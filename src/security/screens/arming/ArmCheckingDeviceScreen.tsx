@@ -13,13 +13,13 @@ import { selectors } from '../../../store/selectors';
 import { setArmState } from '../../../store/slices/house/creators';
 import { ArmDeviceStatusList } from './ArmDeviceStatusList';
 import { ArmModeIcon } from './ArmModeIcon';
-import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** Before arming: the monitored devices with the open ones marked; arm anyway, or go back home. */
 export function ArmCheckingDeviceScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params } = useRoute<AppRoute<'ArmCheckingDevice'>>();
   const house = useAppSelector(selectors.house.getCurrentHouse);
   const handed = useRef(params.filterArmDevices ?? []).current;
@@ -38,7 +38,7 @@ export function ArmCheckingDeviceScreen() {
             testID="arm-checking-cancel"
             title={t('common_dialog_btn_cancel')}
             btnTheme={{ buttonColor: COLORS.LIGHT_GRAY, textColor: COLORS.DARK_GRAY }}
-            onPress={() => navigation.navigate(SCREEN_NAMES.HOME)}
+            onPress={() => navigation.popTo(SCREEN_NAMES.HOME)}
           />
         </View>
         <View style={styles.button}>
