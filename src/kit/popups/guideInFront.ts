@@ -1,0 +1,53 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+
+/*
+ * One pop-up at a time, for the first-use guides: while a guide is drawn, from the moment it shows to the
+ * end of its fade-out, the alert dialog waits behind it. So the start-up prompt that follows a guide opens
+ * once the guide has gone, not over its fading.
+ */
+
+// Each guide drawn now. A guide's mark begins when it shows; it ends when its overlay tells it has gone
+// (iOS and the browser tell), else a fade's length after it was hidden (Android tells nothing), and at the
+// latest when the guide goes.
+const drawn = new Set<object>();
+const listeners = new Set<() => void>();
+const changed = () => listeners.forEach((listener) => listener());
+
+/** Longer than any platform's fade-out of an overlay. */
+export const GUIDE_FADE_MS = 500;
+
+function mark(guide: object, on: boolean): void {
+  if (drawn.has(guide) === on) return;
+  if (on) drawn.add(guide);
+  else drawn.delete(guide);
+  changed();
+}
+
+export const guideDrawn = (): boolean => drawn.size > 0;
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether a guide is drawn, for the dialog that waits behind it. */
+export function useGuideDrawn(): boolean {
+  return useSyncExternalStore(subscribe, guideDrawn, guideDrawn);
+}
+
+/** Marks a guide as drawn while its overlay is `visible` and until it has faded; gives the overlay's callbacks. */
+export function useMarkGuideDrawn(visible: boolean): { onShow: () => void; onDismiss: () => void } {
+  const guide = useRef({}).current;
+  useEffect(() => {
+    if (visible) {
+      mark(guide, true);
+      return undefined;
+    }
+    const fade = setTimeout(() => mark(guide, false), GUIDE_FADE_MS);
+    return () => clearTimeout(fade);
+  }, [visible, guide]);
+  useEffect(() => () => mark(guide, false), [guide]);
+  return { onShow: () => mark(guide, true), onDismiss: () => mark(guide, false) };
+}
