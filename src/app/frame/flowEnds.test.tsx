@@ -97,13 +97,14 @@ const FLOWS: Flow[] = [
     below: ['Home', 'ArmCheckingDevice'],
     params: ARMING,
     state: { house: ARMED_HOUSE },
-    end: (store) =>
-      act(() => {
+    end: async (store) => {
+      await act(async () => {
         store.store.dispatch({
           type: HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS,
           payload: { state: ARM_STATUS.ARM_DISARMED },
         });
-      }),
+      });
+    },
     left: ['Home'],
   },
   {
@@ -146,23 +147,26 @@ afterEach(() => {
 
 const shownRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-it.each(FLOWS)('$flow goes back to where it began', async ({ Screen, route, below, params, state, end, left }) => {
-  const routes = [...below.map((name) => ({ name })), { name: route, params }];
-  const store = await mountScreen(
-    <>
-      <AlertDialog />
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
-        <Stack.Navigator>
-          {below.map((name) => (
-            <Stack.Screen key={name} name={name} component={Marker} />
-          ))}
-          <Stack.Screen name={route} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </>,
-    state,
-  );
-  expect(shownRoutes()).toEqual([...below, route]);
-  await end(store);
-  expect(shownRoutes()).toEqual(left);
-});
+it.each(FLOWS)(
+  '$flow goes back to where it began',
+  async ({ Screen, route, below, params, state, end, left }) => {
+    const routes = [...below.map((name) => ({ name })), { name: route, params }];
+    const store = await mountScreen(
+      <>
+        <AlertDialog />
+        <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator>
+            {below.map((name) => (
+              <Stack.Screen key={name} name={name} component={Marker} />
+            ))}
+            <Stack.Screen name={route} component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+      state,
+    );
+    expect(shownRoutes()).toEqual([...below, route]);
+    await end(store);
+    expect(shownRoutes()).toEqual(left);
+  },
+);

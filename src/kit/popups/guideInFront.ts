@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Platform } from 'react-native';
 
 /*
  * One pop-up at a time, for the first-use guides: while a guide is drawn, from the moment it shows to the
@@ -7,14 +8,17 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
  */
 
 // Each guide drawn now. A guide's mark begins when it shows; it ends when its overlay tells it has gone
-// (iOS and the browser tell), else a fade's length after it was hidden (Android tells nothing), and at the
-// latest when the guide goes.
+// (iOS and the browser tell), else a while after it was hidden (GUIDE_GONE_MS), and at the latest when the
+// guide goes.
 const drawn = new Set<object>();
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
-/** Longer than any platform's fade-out of an overlay. */
-export const GUIDE_FADE_MS = 500;
+/**
+ * How long a hidden guide counts as drawn at most: on Android, which never tells, a fade's length; where the
+ * overlay tells (iOS, the browser), a bound well past its fade, in case the word never comes.
+ */
+export const GUIDE_GONE_MS = Platform.OS === 'android' ? 500 : 2000;
 
 function mark(guide: object, on: boolean): void {
   if (drawn.has(guide) === on) return;
@@ -45,7 +49,7 @@ export function useMarkGuideDrawn(visible: boolean): { onShow: () => void; onDis
       mark(guide, true);
       return undefined;
     }
-    const fade = setTimeout(() => mark(guide, false), GUIDE_FADE_MS);
+    const fade = setTimeout(() => mark(guide, false), GUIDE_GONE_MS);
     return () => clearTimeout(fade);
   }, [visible, guide]);
   useEffect(() => () => mark(guide, false), [guide]);
