@@ -48,6 +48,15 @@ const ULO = { dev_id: 1010, dev_addr: 'C0FFEE001010', dev_type: DEV_TYPE.WD_LOCK
 const ARMING = { filterArmDevices: [], armStatus: ARM_STATUS.ARM_AWAY };
 const ARMED_HOUSE = { currentSelectHouse: { id: 'h1' }, armState: ARM_STATUS.ARM_AWAY };
 const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+/** The arming countdown, reached through the pre-arm screen. */
+const COUNTDOWN = {
+  Screen: AlarmSystemScreen,
+  route: 'ArmSystem',
+  below: ['Home', 'ArmCheckingDevice'],
+  params: ARMING,
+  state: { house: ARMED_HOUSE },
+  left: ['Home'],
+};
 
 const FLOWS: Flow[] = [
   {
@@ -81,22 +90,13 @@ const FLOWS: Flow[] = [
     left: ['Home'],
   },
   {
+    ...COUNTDOWN,
     flow: 'the arming countdown called off',
-    Screen: AlarmSystemScreen,
-    route: 'ArmSystem',
-    below: ['Home', 'ArmCheckingDevice'],
-    params: ARMING,
-    state: { house: ARMED_HOUSE },
     end: press('arm-system-cancel'),
-    left: ['Home'],
   },
   {
+    ...COUNTDOWN,
     flow: 'the arming countdown ended elsewhere',
-    Screen: AlarmSystemScreen,
-    route: 'ArmSystem',
-    below: ['Home', 'ArmCheckingDevice'],
-    params: ARMING,
-    state: { house: ARMED_HOUSE },
     end: async (store) => {
       await act(async () => {
         store.store.dispatch({
@@ -105,7 +105,6 @@ const FLOWS: Flow[] = [
         });
       });
     },
-    left: ['Home'],
   },
   {
     flow: 'a Wi-Fi lock upgrade that failed, left',

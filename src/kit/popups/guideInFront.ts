@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
+import { listenerSet } from './listeners';
 
 /*
  * One pop-up at a time, for the first-use guides: while a guide is drawn, from the moment it shows to the
@@ -11,8 +12,7 @@ import { Platform } from 'react-native';
 // (iOS and the browser tell), else a while after it was hidden (GUIDE_GONE_MS), and at the latest when the
 // guide goes.
 const drawn = new Set<object>();
-const listeners = new Set<() => void>();
-const changed = () => listeners.forEach((listener) => listener());
+const listeners = listenerSet();
 
 /**
  * How long a hidden guide counts as drawn at most: on Android, which never tells, a fade's length; where the
@@ -24,21 +24,14 @@ function mark(guide: object, on: boolean): void {
   if (drawn.has(guide) === on) return;
   if (on) drawn.add(guide);
   else drawn.delete(guide);
-  changed();
+  listeners.changed();
 }
 
 export const guideDrawn = (): boolean => drawn.size > 0;
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 /** Whether a guide is drawn, for the dialog that waits behind it. */
 export function useGuideDrawn(): boolean {
-  return useSyncExternalStore(subscribe, guideDrawn, guideDrawn);
+  return useSyncExternalStore(listeners.subscribe, guideDrawn, guideDrawn);
 }
 
 /** Marks a guide as drawn while its overlay is `visible` and until it has faded; gives the overlay's callbacks. */
