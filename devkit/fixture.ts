@@ -27,7 +27,13 @@ export interface SeedAccount {
    * profile sets proves nothing, since no code went to it.
    */
   proven?: string[];
-  /** A deleted account stays in the world but no longer signs in. */
+  /**
+   * The address a sign-up named the account by while its code went to the other contact (the account's name
+   * is then the proved one): the account signs in by it from that sign-up until another account proves it,
+   * which takes it.
+   */
+  claimed?: string;
+  /** The account does not sign in: a visitor a house made, or a seed's closed account. */
   closed?: boolean;
 }
 

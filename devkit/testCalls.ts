@@ -55,7 +55,39 @@ export function devkitCalls(devkit: RunningDevkit) {
     return token;
   }
 
-  return { call, signIn };
+  /**
+   * Signs an account up as the app does: the account is checked, a code goes to `sendTo` (the account's own
+   * address unless the user chose its other contact) and is read on the control route and checked, and the
+   * sign-up takes it; answers the sign-up. A step before it that is refused throws with the refusal.
+   */
+  async function signUp(account: SignUpFields, password: string, sendTo = account): Promise<Answer> {
+    const address = sendTo.type === 'phone' ? `+${sendTo.country_code}${sendTo.phone}` : sendTo.email;
+    const step = async (path: string, body: object) => {
+      const reply = await call('POST', path, { body });
+      if (reply.status !== 200) throw new Error(`${path}: ${reply.text}`);
+    };
+    await step('/smarthome/register/register', account);
+    await step('/smarthome/register/requestCode', sendTo);
+    const sent = await call('GET', `/__devkit/codes?address=${encodeURIComponent(address)}`, {
+      control: true,
+    });
+    const code = sent.json().code as string;
+    await step('/smarthome/register/verifyCode', { ...sendTo, code });
+    return call('POST', '/smarthome/register/signup', {
+      body: { ...account, code, password, login_type: 'kelvaro' },
+    });
+  }
+
+  return { call, signIn, signUp };
+}
+
+/** The account fields of the sign-up steps, as the app sends them. */
+export interface SignUpFields {
+  type: 'email' | 'phone';
+  email: string;
+  phone: string;
+  country_code: string;
+  locale?: string;
 }
 
 export type DevkitCalls = ReturnType<typeof devkitCalls>;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
-import { recordsOf } from '../devkit/server/routes/deviceRecords';
+import { listedHistory, recordsOf } from '../devkit/server/routes/deviceRecords';
 import { selectOnlineDevice, stateAt } from './appHandles';
 import { openApp, type Session } from './harness';
 import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
@@ -46,7 +46,8 @@ after(async () => {
 function newestTime(): { desc: string; time: string } {
   const [newest] = recordsOf(session.devkit.state).history.get('1001') ?? [];
   assert.ok(newest, 'the devkit holds a record');
-  const [, clock] = newest.action_time.split(' ');
+  const house = session.devkit.state.seed.houses.find((h) => h.house_id === 'h1');
+  const [, clock] = listedHistory(house, 'en')(newest).action_time.split(' ');
   const [h, m] = clock.split(':').map(Number);
   return {
     desc: newest.action_desc,

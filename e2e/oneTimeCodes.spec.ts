@@ -107,12 +107,26 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   assert.equal(codesOf(session.devkit.state).registered.get('1001'), undefined);
   assert.equal(await enterCode(page, code), false, 'the lock refuses a deleted code');
 
+  // A code kept without a name or an address: "Done" goes back to the code screen, and Back from there to
+  // the lock, never into the finished flow again.
+  await page.getByTestId('otc-issue').click();
+  await page.getByTestId('otc-create').waitFor();
+  await page.getByTestId('radio-2').click();
+  await page.getByTestId('otc-generate').click();
+  await page.getByTestId('otc-send').waitFor({ timeout: 15000 });
+  const kept = (await page.getByTestId('otc-code').innerText()).trim();
+  await page.getByTestId('otc-send-done').click();
+  await page.getByTestId('otc-listed').getByText(kept, { exact: true }).waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.getByTestId('otc-tile').waitFor({ timeout: 10000 });
+  for (const screen of ['otc-send', 'otc-create', 'otc-screen'])
+    await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 5000 });
+
   // Out of reach, the lock's card offers a code made on the phone.
   await page.evaluate(
     (addr) => (globalThis as unknown as FleetHandle).__kelvaroFleet.setAway(addr, true),
     FRONT_DOOR,
   );
-  await page.goBack();
   await page.goBack();
   await frontDoorOnline(page, 'N', 40000);
   await page.getByTestId('card-1001').getByText('Front Door Lock').click();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { editionTexts, networkNameTexts } from '../src/i18n/tables/editionTexts';
 import * as enFamilies from '../src/i18n/tables/en/families';
 import { translations as es } from '../src/i18n/tables/es';
@@ -92,4 +92,40 @@ export async function foreignFaces(page: Page): Promise<string[]> {
     }
     return [...found];
   }, APP_FACES);
+}
+
+/** A face the browser drew a text's characters in, as the platform reports it. */
+export interface DrawnFace {
+  family: string;
+  postScriptName: string;
+  glyphs: number;
+}
+
+/**
+ * The weight a text asks for and the platform faces its characters were drawn in (the browser's own
+ * report, through its developer protocol): a face the app's faces stand in front of shows here as it is.
+ */
+export async function drawnFaces(page: Page, text: Locator): Promise<{ weight: string; faces: DrawnFace[] }> {
+  const probe = 'data-face-probe';
+  await text.evaluate((element, name) => element.setAttribute(name, ''), probe);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[${probe}]` });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const weight = await text.evaluate((element) => getComputedStyle(element).fontWeight);
+    return {
+      weight,
+      faces: fonts.map((font) => ({
+        family: font.familyName,
+        postScriptName: font.postScriptName ?? '',
+        glyphs: font.glyphCount,
+      })),
+    };
+  } finally {
+    await text.evaluate((element, name) => element.removeAttribute(name), probe).catch(() => undefined);
+    await cdp.detach();
+  }
 }

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { routinesOf } from '../devkit/server/routes/routines';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
+import { closeStartPromptsIfShown, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * A house administrator makes a routine from the Porch Light's first smart button: the garage door opens when
- * the button is pressed, all day. It is kept by the server and programmed into the light, switched off and
- * on again, given a second action and deleted.
+ * the button is pressed, all day. It is kept by the server and programmed into the light, which still holds
+ * it once the page is loaded again: the routine is given a second action there, switched off and on again,
+ * and deleted.
  */
 let session: Session;
 
@@ -36,11 +39,17 @@ after(async () => {
   await session?.close();
 });
 
-test('a routine made from a smart button is kept, programmed, switched, changed and deleted', async () => {
+/** The light's first smart button, from the home screen: it opens the routine it triggers, or a new one. */
+async function openSmartButton() {
   const { page } = session;
   await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
   await page.getByTestId('switch-menu-button-1').click({ timeout: 15000 });
   await page.getByTestId('switch-menu-1-Button').click();
+}
+
+test('a routine made from a smart button is kept, programmed, changed after a reload, switched and deleted', async () => {
+  const { page } = session;
+  await openSmartButton();
 
   // The editor opens on the button as the trigger.
   const editor = page.getByTestId('routine-info');
@@ -73,18 +82,19 @@ test('a routine made from a smart button is kept, programmed, switched, changed 
     time_end: '00:00',
   });
 
-  // Off in the light, then on again, once the toast has gone.
-  await page.getByText('Add success').first().waitFor({ state: 'detached', timeout: 15000 });
-  await flip();
-  await page.getByText('Set success').first().waitFor({ timeout: 15000 });
-  await until('the light holding it off', () => stored()[0]?.state === '2');
-  await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
-  await flip();
-  await until('the light holding it on', () => stored()[0]?.state === '1');
+  // The page is loaded again; the light still holds the routine, which is opened from its button again.
+  await page.reload();
+  await submitSignIn(page, DEMO_ACCOUNT);
+  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await closeStartPromptsIfShown(page, { guideWithin: 3000 });
+  // The offer of the devices heard nearby comes up over the home screen again; it is declined.
+  const decline = page.getByTestId('pop-devices-cancel');
+  if (await showsWithin(decline, 8000)) await decline.click();
+  await page.getByTestId('popup-mask').waitFor({ state: 'detached', timeout: 5000 });
+  await openSmartButton();
 
   // A second action: the light itself turns on.
-  await page.getByTestId('routine-card-0-body').click();
-  await editor.getByText('Open the door').waitFor({ timeout: 10000 });
+  await editor.getByText('Open the door').waitFor({ timeout: 15000 });
   await page.getByTestId('routine-add-action').click();
   await page.getByTestId('routine-devices').getByText('Porch Light').click({ timeout: 15000 });
   await page.getByTestId('routine-device-next').click();
@@ -94,6 +104,16 @@ test('a routine made from a smart button is kept, programmed, switched, changed 
   await page.getByTestId('routine-save').click();
   await card.getByText(/Open the door\s+Light on/).waitFor({ timeout: 20000 });
   assert.equal((stored()[0].link_targer_list as unknown[]).length, 2);
+
+  // Off in the light, then on again, once the toast has gone.
+  await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
+  await flip();
+  await page.getByText('Set success').first().waitFor({ timeout: 15000 });
+  await until('the light holding it off', () => stored()[0]?.state === '2');
+  await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
+  await flip();
+  await until('the light holding it on', () => stored()[0]?.state === '1');
+  await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
 
   // Deleted from the light and then from the server.
   const box = await card.boundingBox();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, openSecondPhone, type Session } from './harness';
 import { showsWithin, signInPastGuide, type Credentials } from './signInSteps';
@@ -69,6 +70,33 @@ async function inviteFamily(withDevices: number[]) {
   await page.getByTestId('house-members').waitFor({ timeout: 10000 });
 }
 
+/**
+ * Member rows that a heading or another section covers: each row must stand inside its section, below the
+ * heading row with the section's invite button, and each section below the one before.
+ */
+const rowsUnderHeadings = (page: Page): Promise<string[]> =>
+  // Written as text: the page runs it as it stands.
+  page.evaluate(`(() => {
+    const faults = [];
+    const blocks = ['admin', 'family', 'guest']
+      .map((name) => document.querySelector('[data-testid="member-block-' + name + '"]'))
+      .filter((block) => block);
+    blocks.forEach((block, index) => {
+      const section = block.getBoundingClientRect();
+      const heading = block.querySelector('[data-testid^="member-invite-"]').getBoundingClientRect();
+      for (const row of block.querySelectorAll('[data-testid^="member-row-"]')) {
+        const box = row.getBoundingClientRect();
+        if (box.top < heading.bottom || box.bottom > section.bottom + 0.5)
+          faults.push(row.getAttribute('data-testid') + ' at ' + box.top + '-' + box.bottom +
+            ', heading to ' + heading.bottom + ', section to ' + section.bottom);
+      }
+      const next = blocks[index + 1];
+      if (next && next.getBoundingClientRect().top < section.bottom - 0.5)
+        faults.push(next.getAttribute('data-testid') + ' covers ' + block.getAttribute('data-testid'));
+    });
+    return faults;
+  })()`);
+
 async function openReceived() {
   const { page } = member;
   await menuItem(member, 'invitation');
@@ -106,6 +134,14 @@ test('an administrator invites a family member, who accepts and unlocks the lock
   await menuItem(admin, 'share');
   await a.getByTestId('member-house-1').click();
   const row = a.getByTestId('member-block-family').getByText('Fern Family');
+  await row.waitFor({ timeout: 10000 });
+  // Each section's rows stand below its heading, at phone widths too.
+  const wide = a.viewportSize();
+  for (const width of [390, 320]) {
+    await a.setViewportSize({ width, height: 844 });
+    assert.deepEqual(await rowsUnderHeadings(a), [], `house members at ${width} wide`);
+  }
+  if (wide) await a.setViewportSize(wide);
   await row.click({ timeout: 10000 });
   await a.getByTestId('member-edit-family').getByTestId('card-delete-1001').click({ timeout: 10000 });
   await confirmYes(admin, 'Are you sure you want to remove access to Front Door Lock?');

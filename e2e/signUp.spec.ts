@@ -19,8 +19,45 @@ const HOME = { latitude: 40.7128, longitude: -74.006 };
 /** The server calls the page has sent and not yet seen answered. */
 let running = 0;
 
+/*
+ * Every set of pop-ups the page draws, as it changes (a pop-up counts while it is drawn, fading included):
+ * the dialogs with their words, and the first-use guide.
+ */
+const WATCH_POP_UPS = `
+  window.__popUpsSeen = [];
+  const look = () => {
+    const drawn = [...document.querySelectorAll(
+      '[data-testid="alert-dialog"],[data-testid="pop-confirm"],[data-testid="guide-started"],' +
+        '[data-testid="guide-below"],[data-testid="guide-above"]',
+    )].filter((element) => element.getBoundingClientRect().width > 0);
+    const seen = drawn.map((element) => ({
+      kind: element.getAttribute('data-testid'),
+      words: element.innerText.trim(),
+    }));
+    const last = window.__popUpsSeen[window.__popUpsSeen.length - 1];
+    if (seen.length > 0 && JSON.stringify(seen) !== JSON.stringify(last)) window.__popUpsSeen.push(seen);
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+`;
+
+type SeenPopUp = { kind: string; words: string };
+
+/** Moments with two pop-ups drawn at once, and dialogs drawn with no words but their Close button. */
+async function popUpFaults(): Promise<string[]> {
+  const seen = (await session.page.evaluate('window.__popUpsSeen')) as SeenPopUp[][];
+  return seen.flatMap((moment) => [
+    ...(moment.length > 1 ? [`at once: ${moment.map((p) => p.kind).join(' + ')}`] : []),
+    ...moment
+      .filter((p) => p.kind === 'alert-dialog' && ['', 'Close'].includes(p.words))
+      .map(() => 'a dialog with nothing to say'),
+  ]);
+}
+
 before(async () => {
-  session = await openApp('/?e2e=1', { clock: true });
+  session = await openApp('/?e2e=1', {
+    clock: true,
+    beforeOpen: (page) => page.addInitScript(WATCH_POP_UPS),
+  });
   const context = session.page.context();
   await context.grantPermissions(['geolocation'], { origin: session.devkit.url });
   await context.setGeolocation(HOME);
@@ -137,6 +174,15 @@ test('a new e-mail account signs up with the mailed code, names its first house 
   await names.getByTestId('time-zone-label').getByText('Eastern Time (New York)').waitFor({ timeout: 10000 });
   await press('new-account-name-screen', 'new-account-name-save');
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+
+  // The first-use prompts come one at a time, each with its words, also when the clock runs ahead of the
+  // pop-ups' fading: the home guide, then the notification reminder.
+  await page.getByTestId('guide-close').click({ timeout: 20000 });
+  await page.clock.fastForward(1000);
+  await page.getByTestId('alert-dialog').getByText("Don't Remind me").click({ timeout: 10000 });
+  await page.clock.fastForward(1000);
+  await page.getByTestId('alert-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  assert.deepEqual(await popUpFaults(), []);
 
   const account = devkit.state.seed.accounts.find((a) => a.account === EMAIL);
   assert.equal(account?.first_name, 'Ana');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
-import { chinese, english, foreignFaces, rawTexts as rawTextsOf } from './pageChecks';
+import { editionTexts } from '../src/i18n/tables/editionTexts';
+import { chinese, drawnFaces, english, foreignFaces, rawTexts as rawTextsOf } from './pageChecks';
 import { openApp, type Session } from './harness';
 
 const TABS = [
@@ -70,12 +71,34 @@ async function openTypeFilter(session: Session) {
   await page.getByTestId('home-filter-list').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** The language the page names: the one the browser draws the characters no app face holds by. */
+const pageLanguage = (session: Session) => session.page.evaluate(() => document.documentElement.lang);
+
+/**
+ * A bold Chinese text asks for a bold weight and is drawn, character by character, in a bold face of the
+ * Simplified Chinese cut (the system's: the app's faces hold no Chinese).
+ */
+async function drawnBoldInChinese(session: Session, testID: string, text: string) {
+  const shown = session.page.getByTestId(testID).getByText(text, { exact: true }).first();
+  const { weight, faces } = await drawnFaces(session.page, shown);
+  assert.ok(Number(weight) >= 600, `${text}: weight ${weight}`);
+  assert.ok(faces.length > 0, `${text}: drawn in no face`);
+  for (const face of faces) {
+    assert.match(face.family, /\bSC\b|Simplified|PingFang SC|Hei SC/, `${text}: drawn in ${face.family}`);
+    assert.match(face.postScriptName, /Bold|Black|Heavy/i, `${text}: drawn in ${face.postScriptName}`);
+  }
+}
+
 async function walkSignedIn(locale: string, table: Record<string, string>) {
   const session = await openApp('/', { locale });
   sessions.push(session);
   const { page } = session;
+  const inChinese = table === chinese;
   await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
   await wordsInType(session, 'sign-in screen');
+  assert.equal(await pageLanguage(session), inChinese ? 'zh-CN' : 'en');
+  if (inChinese)
+    await drawnBoldInChinese(session, 'signin-screen', editionTexts('torvane', 'zh').login_screen_welcome);
 
   await page.getByTestId('account-email').fill(DEMO_ACCOUNT.account);
   await page.getByTestId('signin-password-field').fill(DEMO_ACCOUNT.password);
@@ -92,8 +115,12 @@ async function walkSignedIn(locale: string, table: Record<string, string>) {
     await page.getByTestId(tab.id).click();
     await page.getByTestId(tab.screen).waitFor({ timeout: 10000 });
     await wordsInType(session, tab.id);
+    if (tab.screen === 'home-screen' && inChinese)
+      await drawnBoldInChinese(session, 'home-tab-devices', table.home_screen_devices_label);
     if (tab.screen === 'home-screen') await openTypeFilter(session);
     if (tab.screen === 'alert-screen') await passAlertsTutorial(session);
+    if (tab.screen === 'alert-screen' && inChinese)
+      await drawnBoldInChinese(session, 'alert-segment-Users', table.alert_screen_tab_label_users);
   }
   assert.deepEqual(session.problems, []);
   return labels;

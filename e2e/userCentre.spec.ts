@@ -134,6 +134,7 @@ test('the about screen shows the version, and its sixth press the packing date',
 
 test('the language goes to Chinese and back through the sign-in-again dialog', async () => {
   const { page } = session;
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
   const me = (await state()).user.session?.userId;
   await menu();
   await page.getByTestId('user-menu-language').click();
@@ -147,6 +148,7 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   await page.getByText(en.user_screen_change_language).waitFor({ timeout: 5000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('select_language')), 'zh-CN');
   assert.equal((await state()).config.language, 'en');
+  assert.equal(await pageLanguage(), 'en');
 
   await page.getByTestId('user-menu-language').click();
   await page.getByTestId('language-zh-CN').click();
@@ -165,6 +167,8 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   await passPrompts(zh);
   await menu();
   await page.getByText(zh.user_screen_change_language).waitFor({ timeout: 5000 });
+  // The page names the language its texts are now drawn in.
+  assert.equal(await pageLanguage(), 'zh-CN');
 
   await page.getByTestId('user-menu-language').click();
   await page.getByTestId('language-en').click();
@@ -178,6 +182,7 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   await menu();
   await page.getByText(en.user_screen_change_language).waitFor({ timeout: 5000 });
   assert.equal((await state()).config.language, 'en');
+  assert.equal(await pageLanguage(), 'en');
 });
 
 test('sign-out from my account, a second stored account switched to and back, then removed', async () => {

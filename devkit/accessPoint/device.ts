@@ -20,8 +20,9 @@ export const DEFAULT_AP_PORT = 2413;
 /** A connection left idle this long is dropped; longer than the app's own 60 s wait. */
 const IDLE_MS = 75000;
 /**
- * Open connections the device holds from one source address, and in all: one more is closed at once, so
- * that idle connections cannot use up the files of the process the devkit runs in.
+ * Open connections the device holds from one source address (or for one account of the devkit's relay,
+ * whose connections all come from its own address), and in all: one more is closed at once, so that idle
+ * connections cannot use up the files of the process the devkit runs in.
  */
 export const CONNECTIONS_PER_SOURCE = 16;
 export const CONNECTIONS_IN_ALL = 64;
@@ -68,6 +69,13 @@ export interface AccessPointDevice {
   ssid: string;
   /** Plays another device: its network is that kind's from now on. */
   play(kind: PlayedDevice): void;
+  /**
+   * Counts the connections the devkit's relay opens by the account each serves, as `ownerOf` tells from
+   * the connection's source address and port (none: not the relay's, counted by its address).
+   */
+  countRelayedBy(
+    ownerOf: (address: string | undefined, port: number | undefined) => Promise<string | undefined>,
+  ): void;
   behave(next: Partial<ApBehaviour>): Promise<void>;
   close(): Promise<void>;
 }
@@ -173,17 +181,28 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
     }
   };
 
-  const onConnection = (socket: Socket) => {
-    const source = socket.remoteAddress;
-    const fromSource = [...sockets].filter((open) => open.remoteAddress === source).length;
-    if (fromSource >= CONNECTIONS_PER_SOURCE) {
-      socket.destroy();
-      return;
-    }
+  /**
+   * Whom each open connection counts for (the account a relayed one serves, else its source address), from
+   * its admission until its close.
+   */
+  const sources = new Map<Socket, string>();
+  let ownerOf: Parameters<AccessPointDevice['countRelayedBy']>[0] = async () => undefined;
+
+  const onConnection = async (socket: Socket) => {
+    // Held (and counted in all) from the first moment; its share is known once the relay has said whose it is.
     sockets.add(socket);
-    socket.setTimeout(IDLE_MS, () => socket.destroy());
-    socket.on('close', () => sockets.delete(socket));
+    socket.on('close', () => {
+      sockets.delete(socket);
+      sources.delete(socket);
+    });
     socket.on('error', () => socket.destroy());
+    const owner = await ownerOf(socket.remoteAddress, socket.remotePort);
+    const source = owner === undefined ? `address ${socket.remoteAddress}` : `account ${owner}`;
+    if ([...sources.values()].filter((held) => held === source).length >= CONNECTIONS_PER_SOURCE)
+      socket.destroy();
+    if (socket.destroyed) return;
+    sources.set(socket, source);
+    socket.setTimeout(IDLE_MS, () => socket.destroy());
     let buffer = Buffer.alloc(0);
     let answered = false;
     socket.on('data', (chunk: Buffer) => {
@@ -215,7 +234,7 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
 
   const listen = () =>
     new Promise<void>((resolve, reject) => {
-      const next = createServer(onConnection);
+      const next = createServer((socket) => void onConnection(socket));
       next.maxConnections = CONNECTIONS_IN_ALL;
       next.once('error', reject);
       next.listen(port, host, () => {
@@ -245,6 +264,9 @@ export async function startAccessPointDevice(options: AccessPointOptions = {}): 
     ssid: options.ssid ?? PLAYED_NETWORKS[options.plays ?? 'hub'],
     play(kind) {
       device.ssid = PLAYED_NETWORKS[kind];
+    },
+    countRelayedBy(next) {
+      ownerOf = next;
     },
     async behave(next) {
       behaviour = { ...behaviour, ...next };

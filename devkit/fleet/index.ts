@@ -3,6 +3,7 @@ import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
 import { keypadUser } from './keypad';
 import { autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { memoryText, restoreMemory, type FleetMemory, type MemoryPlace } from './memory';
 import { enterOneTimeCode, lockNow, otcCommands, rollAnswer } from './oneTimeCodes';
 import { PROMISE_COMMANDS } from './provisioning';
 import { logCommand, USER_COMMANDS } from './userCommands';
@@ -35,6 +36,11 @@ export interface FleetOptions {
   toServer?: (kind: string, body: Record<string, unknown>) => void;
   /** The clock the locks keep their codes' validity by (tests fix it). */
   now?: () => number;
+  /**
+   * Where the devices keep what they are given across a reload of the page, in the place the fetched
+   * devices name; without it (or without a place) they forget it with the page.
+   */
+  memory?: FleetMemory;
 }
 
 export { DEFAULT_DELAYS };
@@ -75,10 +81,23 @@ export function attachFleet(
   let reporting: ReturnType<typeof setInterval> | null = null;
   let closePush: (() => void) | null = null;
 
+  // The place of the account whose devices these are (from their fetch until the next), and what was kept there.
+  let place: MemoryPlace | undefined;
+  let kept: string | null = null;
+  /** Keeps what the devices hold now, when it changed. */
+  const remember = () => {
+    if (!options.memory || !place) return;
+    const text = memoryText(devices);
+    if (text === kept) return;
+    options.memory.write(place, text);
+    kept = text;
+  };
+
   const later = (ms: number, run: () => void) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
       run();
+      remember();
     }, ms);
     timers.add(timer);
   };
@@ -89,17 +108,26 @@ export function attachFleet(
   // A fleet that fetches its devices does so at the native client's start, or at the first call before it;
   // every call waits for them. One that cannot fetch them has none: every command answers "unknown device".
   let loading: Promise<void> | null = null;
-  // A device already known keeps its own state (lock, users, codes): it is the same device.
+  // A device already known keeps its own state (lock, users, codes): it is the same device, in the same
+  // account's world. One new to the page gets back what it was given before the page was loaded.
   const load = (fetch: () => Promise<FleetSeed>) =>
     (loading = fetch()
-      .then((loaded) => {
+      .then(async (loaded) => {
+        const samePlace = loaded.memory?.world === place?.world && loaded.memory?.owner === place?.owner;
+        const fresh: FleetDevice[] = [];
         const next = fleetDevices(loaded).map((device) => {
-          const known = find(device.dev_addr);
-          if (!known) return device;
+          const known = samePlace ? find(device.dev_addr) : undefined;
+          if (!known) {
+            fresh.push(device);
+            return device;
+          }
           // Bound since it was last heard: it no longer offers itself.
           known.unbound = device.unbound;
           return known;
         });
+        if (!samePlace) kept = null;
+        place = loaded.memory;
+        if (options.memory && place) restoreMemory(fresh, await options.memory.read(place));
         devices.splice(0, devices.length, ...next);
       })
       .catch(() => void devices.splice(0, devices.length)));
@@ -240,7 +268,11 @@ export function attachFleet(
     }
   }
 
-  standIn.setResponder(respond);
+  standIn.setResponder((method, args) => {
+    const answered = respond(method, args);
+    remember();
+    return answered;
+  });
   return {
     devices,
     find,
@@ -277,6 +309,7 @@ export function attachFleet(
         report(device);
         toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
       }
+      remember();
       return opened;
     },
     stop() {

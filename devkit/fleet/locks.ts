@@ -1,4 +1,3 @@
-import type { FleetCode, RollState } from './oneTimeCodes';
 import { wallClock } from './wallClock';
 /** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
 export interface FleetSeedDevice {
@@ -17,6 +16,8 @@ export interface FleetSeedDevice {
 
 export interface FleetSeed {
   devices: FleetSeedDevice[];
+  /** Where the page keeps what these devices are given: the devkit's world and the signed-in account. */
+  memory?: { world: string; owner: string };
 }
 
 /** A user held in one of a lock's slots. */
@@ -42,6 +43,23 @@ export interface FleetLogEntry {
   action_no: string;
   /** Local time of the lock, "YYYY-MM-DD HH:mm:ss". */
   action_time: string;
+}
+
+/** A one-time code the lock holds (./oneTimeCodes.ts). */
+export interface FleetCode {
+  code: string;
+  /** "YYYY-MM-DD HH:mm" in the lock's clock; empty: from the start. */
+  start: string;
+  end: string;
+}
+
+/** The offline-code row the lock shares with the phone after it was reached over Bluetooth. */
+export interface RollState {
+  seed: string;
+  /** The last code of the row the phone has made. */
+  made: number;
+  /** The last code of the row the lock has taken. */
+  taken: number;
 }
 
 /** A simulated device: its seed record and what it holds of its own. */

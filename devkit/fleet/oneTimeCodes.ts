@@ -13,22 +13,6 @@ import { wallClock, WALL_CLOCK } from './wallClock';
  * of that row, once, and nothing further ahead, so offline codes made but never used stop the later ones.
  */
 
-export interface FleetCode {
-  code: string;
-  /** "YYYY-MM-DD HH:mm" in the lock's clock; empty: from the start. */
-  start: string;
-  end: string;
-}
-
-/** The offline-code row the lock shares with the phone after it was reached over Bluetooth. */
-export interface RollState {
-  seed: string;
-  /** The last code of the row the phone has made. */
-  made: number;
-  /** The last code of the row the lock has taken. */
-  taken: number;
-}
-
 const ONLINE_LENGTH = 6;
 const OFFLINE_LENGTH = 8;
 const fill = (bytes: Uint8Array) => globalThis.crypto.getRandomValues(bytes);

@@ -16,3 +16,7 @@ export function wallClock(zone: string | undefined, at: number = Date.now()): st
 
 /** A "YYYY-MM-DD HH:mm" text, at most 16 characters of it. */
 export const WALL_CLOCK = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+
+/** The wall clock with its seconds, "YYYY-MM-DD HH:mm:ss"; zone offsets are whole minutes, so the seconds are the moment's. */
+export const wallClockSeconds = (zone: string | undefined, at: number): string =>
+  `${wallClock(zone, at)}:${String(new Date(at).getUTCSeconds()).padStart(2, '0')}`;

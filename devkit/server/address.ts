@@ -6,16 +6,14 @@
  */
 
 const SEPARATORS = /[:-]/g;
-const FOLDED = /^[0-9A-F]{6,32}$/;
+/** Checked before the case is folded: upper-casing makes ASCII of other letters (a ligature "ﬀ" gives "FF"). */
+const HEX_DIGITS = /^[0-9A-Fa-f]{6,32}$/;
 
 /** The address with its separators dropped and its letters in upper case, or none for a text that is not one. */
 export function foldAddress(value: unknown): string | undefined {
   if (typeof value !== 'string') return undefined;
-  const folded = value
-    .replace(/^[ \t]+|[ \t]+$/g, '')
-    .replace(SEPARATORS, '')
-    .toUpperCase();
-  return FOLDED.test(folded) ? folded : undefined;
+  const bare = value.replace(/^[ \t]+|[ \t]+$/g, '').replace(SEPARATORS, '');
+  return HEX_DIGITS.test(bare) ? bare.toUpperCase() : undefined;
 }
 
 /** A device's own address: the one it was added with, or its MAC when it has none. */

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startAccessPointDevice, type AccessPointDevice } from '../accessPoint/device';
 import type { Seed } from '../fixture';
-import { accessPointRelayRoutes, type AccessPointTarget } from './routes/accessPointRelay';
+import { accessPointRelayRoutes, type AccessPointTarget, type RelayLedger } from './routes/accessPointRelay';
 import { phoneNetworkRoutes } from './routes/phoneNetwork';
 import { accountRoutes } from './routes/account';
 import { alertListRoutes } from './routes/alertLists';
@@ -66,6 +66,8 @@ export interface Devkit {
   /** The site origin: the web pages the app shows in its web view, apart from the app's own origin. */
   site: FastifyInstance;
   state: DevkitState;
+  /** Whom the relay's connections to the access-point device serve. */
+  relays: RelayLedger;
 }
 
 /**
@@ -160,7 +162,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
     return { ok: true };
   });
   for (const register of ROUTES) register(app, state);
-  accessPointRelayRoutes(app, state, () => options.accessPoint ?? null);
+  const relays = accessPointRelayRoutes(app, state, () => options.accessPoint ?? null);
   phoneNetworkRoutes(app, state, { accessPointSsid: () => options.accessPointSsid?.() ?? null });
 
   const webDir = options.webDir ? resolve(options.webDir) : '';
@@ -169,7 +171,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
   } else {
     answerNotFound(app);
   }
-  return { app, site: siteServer(state), state };
+  return { app, site: siteServer(state), state, relays };
 }
 
 /**
@@ -199,6 +201,8 @@ export async function startDevkit(
     accessPoint: device ? { host: device.host, port: device.port } : options.accessPoint,
     accessPointSsid: device ? () => device.ssid : options.accessPointSsid,
   });
+  // The device beside the devkit tells the relay's connections apart by the accounts they serve.
+  device?.countRelayedBy(devkit.relays.ownerOf);
   try {
     await devkit.app.listen({ port: options.port ?? 0, host });
     await devkit.site.listen({ port: options.sitePort ?? 0, host });

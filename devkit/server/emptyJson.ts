@@ -1,14 +1,44 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
+ * The deepest nesting of arrays and objects a body may have: the app's deepest request (a routine's
+ * lists of records) stays far inside it. A deeper value would be stored and then break every read of it.
+ */
+export const MAX_BODY_DEPTH = 32;
+
+/** Whether a JSON text nests arrays and objects deeper than `max`; read without parsing, so without a stack. */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return false;
+}
+
+/** A refusal of the devkit's own, answered with its status and its own plain text. */
+const plainRefusal = (statusCode: number, detail: string) =>
+  Object.assign(new Error(detail), { statusCode, plainDetail: detail });
+
+/**
  * A request without a body may still name JSON as its type (a DELETE whose ids travel in the query, sent
  * by a client that sets the type on every request): it counts as having no body. Anything else that is
- * not JSON is a malformed request.
+ * not JSON is a malformed request, and JSON nested deeper than `MAX_BODY_DEPTH` is refused unread.
  */
 export function acceptEmptyJson(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     if (text === '') return done(null, undefined);
+    if (nestsDeeperThan(text as string, MAX_BODY_DEPTH))
+      return done(plainRefusal(400, 'request nested too deeply'), undefined);
     try {
       done(null, JSON.parse(text as string));
     } catch {

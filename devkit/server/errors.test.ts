@@ -67,3 +67,42 @@ describe.each([
     expect(answer).not.toMatch(/Client Error|statusCode/);
   });
 });
+
+describe('a body nested deeper than any request of the app', () => {
+  /** A value `depth` arrays deep, written out as text: building it as an object would take as deep a stack. */
+  const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const LIGHT_SCHEDULES = '/smarthome/switch/saveSwtichSchedule';
+
+  it.each`
+    what                  | path                              | body
+    ${'a light schedule'} | ${LIGHT_SCHEDULES}                | ${(deep: string) => `{"switchScheduleVoList":[{"dev_id":"1001","data_list":${deep}}]}`}
+    ${'a routine'}        | ${'/smarthome/link/saveLinkInfo'} | ${(deep: string) => `{"house_id":1,"link_name":"Deep","link_source_list":[{"source_device":${deep}}],"link_targer_list":[]}`}
+  `(
+    'is refused as $what in the devkit’s form, and what the house holds still reads',
+    async ({ path, body }) => {
+      const session = await api.signIn();
+      const reply = await api.call('POST', path, {
+        body: body(nested(10000)),
+        session,
+        headers: { 'content-type': 'application/json' },
+      });
+      expect([reply.status, reply.json()]).toEqual([
+        400,
+        { error: 400, error_detail: 'request nested too deeply' },
+      ]);
+      const schedules = await api.call('GET', '/smarthome/switch/switchSchedule?dev_id=1001', { session });
+      expect(schedules.status).toBe(200);
+    },
+  );
+
+  it('still takes the deepest body the app sends', async () => {
+    const session = await api.signIn();
+    const reply = await api.call('POST', LIGHT_SCHEDULES, {
+      body: {
+        switchScheduleVoList: [{ dev_id: '1001', data_list: { week_enabled: 'Y', week_config: 'Mon' } }],
+      },
+      session,
+    });
+    expect(reply.status).toBe(200);
+  });
+});

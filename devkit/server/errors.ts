@@ -28,6 +28,10 @@ function answerPlainly(error: FastifyError, reply: FastifyReply) {
     return reply.code(400).send({ error: 400, error_detail: `invalid ${part}` });
   }
   const status = statusOf(error);
+  // A refusal the devkit made itself names its own plain text; any other error only its status's.
+  const own = (error as { plainDetail?: unknown }).plainDetail;
+  if (status < 500 && typeof own === 'string')
+    return reply.code(status).send({ error: status, error_detail: own });
   return reply.code(status).send(body(status));
 }
 

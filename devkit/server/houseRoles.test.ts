@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import { DEMO_ACCOUNT, defaultSeed, type Seed, type SeedAccount } from '../fixture';
+import { DEMO_ACCOUNT, defaultSeed } from '../fixture';
+import { houseMembers } from '../testMembers';
 import { withDevkit, type DevkitCalls, type RunningDevkit } from '../testCalls';
 import { alertsOf } from './routes/arming';
 import { historyListOf } from './routes/deviceRecords';
@@ -12,19 +13,7 @@ import { issueSession } from './state';
  * the front door lock (1001) and the safe monitor (1004). Those who manage the house change its devices for
  * everyone; the others use what they were granted and learn nothing of the rest.
  */
-const member = (account: string, role: string): SeedAccount => ({
-  account,
-  password: 'Member12345',
-  first_name: 'M',
-  last_name: role,
-  houses: ['h1'],
-  roles: { h1: role },
-  ...(role === '1' ? {} : { grants: { '1001': '2', '1004': '2' } }),
-});
-const ADMIN = member('admin@example.com', '1');
-const FAMILY = member('family@example.com', '2');
-const VISITOR = member('visitor@example.com', '3');
-const seed: Seed = { ...defaultSeed, accounts: [...defaultSeed.accounts, ADMIN, FAMILY, VISITOR] };
+const { seed, family: FAMILY, visitor: VISITOR, roles: ROLES } = houseMembers(defaultSeed, ['1001', '1004']);
 
 let devkit: RunningDevkit;
 let api: DevkitCalls;
@@ -39,13 +28,6 @@ withDevkit(
 const sessionOf = (account: string) => issueSession(devkit.state, account).session_token;
 const devicesNow = () => structuredClone(devkit.state.seed.devices);
 const house = () => devkit.state.seed.houses.find((h) => h.house_id === 'h1')!;
-
-const ROLES = [
-  { who: 'the creator', account: DEMO_ACCOUNT.account, manages: true },
-  { who: 'an administrator', account: ADMIN.account, manages: true },
-  { who: 'a family member', account: FAMILY.account, manages: false },
-  { who: 'a visitor', account: VISITOR.account, manages: false },
-];
 
 describe('only those who manage a house change or remove its devices', () => {
   // Each change with what shows that it happened: the world's devices unless said otherwise.
@@ -176,7 +158,13 @@ describe('a member sees and drives only the devices granted to it', () => {
         session,
       });
       expect(tampered.status).toBe(200);
-      expect(alertsOf(house()).map((a) => a.action_desc)).toEqual(['Front Door Lock was tampered with']);
+      // The lock's alert is its newest history entry, the one record the alert lists read too.
+      const lock = devkit.state.seed.devices.find((d) => d.dev_id === '1001')!;
+      expect(historyListOf(devkit.state, lock, house())[0]).toMatchObject({
+        action_desc: 'Front Door Lock was tampered with',
+        alert_type: '1',
+      });
+      expect(alertsOf(house())).toEqual([]);
       const firmware = devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.firmware_ver;
       const upgraded = await api.call('POST', '/smarthome/__devkit/fleet/report', {
         body: { kind: 'firmware', body: front },

@@ -75,6 +75,30 @@ export function accountByAddress(state: DevkitState, address: string): SeedAccou
   );
 }
 
+/**
+ * The account that signs in (or resets its password) by an address: the one that proved it, else the one
+ * whose sign-up claimed it unproved.
+ */
+export const accountSigningInBy = (state: DevkitState, address: string): SeedAccount | undefined =>
+  accountByAddress(state, address) ??
+  state.seed.accounts.find((a) => !a.closed && address !== '' && a.claimed === address);
+
+/**
+ * An account that proves an address takes it from every other record that only carried it: a sign-up's
+ * claim, or an e-mail or phone set in a profile without a code.
+ */
+export function takeAddress(state: DevkitState, taker: SeedAccount, address: string): void {
+  for (const account of state.seed.accounts) {
+    if (account === taker || provenAddresses(account).includes(address)) continue;
+    if (account.claimed === address) delete account.claimed;
+    if (account.email !== undefined && emailAddress(account.email) === address) delete account.email;
+    if (account.cell_phone && phoneAddress(account.country_code, account.cell_phone) === address) {
+      delete account.cell_phone;
+      delete account.country_code;
+    }
+  }
+}
+
 /** The password rule of new passwords: 8 to 16 characters with a digit, a letter and a sign, no outer blanks. */
 export function acceptablePassword(password: unknown): password is string {
   if (typeof password !== 'string' || password.trim() !== password) return false;

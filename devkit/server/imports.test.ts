@@ -5,10 +5,11 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 /*
- * The server's modules import one way, as the app's do: no module reaches itself again through what it
- * imports. Type imports count too, since a circle of types still ties its modules to one another.
+ * The devkit's modules (the server, the fleet, the access-point device and what they share) import one way,
+ * as the app's do: no module reaches itself again through what it imports. Type imports count too, since a
+ * circle of types still ties its modules to one another.
  */
-const root = resolve(__dirname);
+const root = resolve(__dirname, '..');
 
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -23,7 +24,7 @@ const IMPORT = /(?:import|export)[^'"]*?from\s+['"]([^'"]+)['"]|require\(\s*['"]
 const fileOf = (target: string) =>
   [`${target}.ts`, `${target}.tsx`, join(target, 'index.ts')].find((file) => existsSync(file));
 
-/** Each server module with the server modules it imports. */
+/** Each devkit module with the devkit modules it imports. */
 function importGraph(): Map<string, string[]> {
   return new Map(
     sources(root).map((file) => [
@@ -64,7 +65,7 @@ function circles(graph: Map<string, string[]>): string[][] {
   return found.sort((a, b) => a[0].localeCompare(b[0]));
 }
 
-it('no server module reaches itself again through its imports', () => {
+it('no devkit module reaches itself again through its imports', () => {
   expect(circles(importGraph())).toEqual([]);
 });
 

@@ -26,3 +26,10 @@ export function noteLanguage(state: DevkitState, account: string, locale: unknow
 export function languageOf(state: DevkitState, account: string): Language {
   return languagesOf(state).get(account) ?? 'en';
 }
+
+/** An account leaving the world takes its language with it. */
+export function forgetLanguage(state: DevkitState, account: string): void {
+  languagesOf(state).delete(account);
+}
+
+export const languagesKept = (state: DevkitState): number => languagesOf(state).size;

@@ -168,16 +168,17 @@ describe('adding a device', () => {
   });
 
   it.each`
-    text                                | address
-    ${'a zero-width space inside'}      | ${'C0FFEE00\u200B2001'}
-    ${'a zero-width joiner at the end'} | ${'C0FFEE002001\u200D'}
-    ${'a trailing NUL'}                 | ${'C0FFEE002001\u0000'}
-    ${'a full-width letter'}            | ${'\uFF230FFEE002001'}
-    ${'an O for a 0'}                   | ${'C0FFEE0O2001'}
-    ${'a lone separator'}               | ${':'}
-    ${'a blank'}                        | ${''}
-    ${'a single space'}                 | ${' '}
-    ${'no address at all'}              | ${undefined}
+    text                                   | address
+    ${'a zero-width space inside'}         | ${'C0FFEE00\u200B2001'}
+    ${'a zero-width joiner at the end'}    | ${'C0FFEE002001\u200D'}
+    ${'a trailing NUL'}                    | ${'C0FFEE002001\u0000'}
+    ${'a full-width letter'}               | ${'\uFF230FFEE002001'}
+    ${'a ligature that upper-cases to FF'} | ${'C0\uFB00EE002001'}
+    ${'an O for a 0'}                      | ${'C0FFEE0O2001'}
+    ${'a lone separator'}                  | ${':'}
+    ${'a blank'}                           | ${''}
+    ${'a single space'}                    | ${' '}
+    ${'no address at all'}                 | ${undefined}
   `('refuses $text as no device address, however often it is sent', async ({ address }) => {
     const session = await api.signIn();
     const count = devkit.state.seed.devices.length;

@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed, type Seed, type SeedAccount } from '../fixture';
-import { withDevkit, type Answer, type DevkitCalls, type RunningDevkit } from '../testCalls';
+import {
+  withDevkit,
+  type Answer,
+  type DevkitCalls,
+  type RunningDevkit,
+  type SignUpFields,
+} from '../testCalls';
 import { worldRecords } from './removals';
 import { issueSession } from './state';
 
@@ -29,11 +35,11 @@ let devkit: RunningDevkit;
 let api: DevkitCalls;
 withDevkit((started, calls) => ([devkit, api] = [started, calls]), { seed });
 
-const as = (account: string) => {
-  const session = issueSession(devkit.state, account).session_token;
-  return (method: string, url: string, body?: unknown): Promise<Answer> =>
+const callerOf =
+  (session: string) =>
+  (method: string, url: string, body?: unknown): Promise<Answer> =>
     api.call(method, `/smarthome${url}`, { body, session });
-};
+const as = (account: string) => callerOf(issueSession(devkit.state, account).session_token);
 const dana = () => as(DEMO_ACCOUNT.account);
 const tomas = () => as(TWO_STEP_ACCOUNT.account);
 
@@ -286,10 +292,127 @@ describe('what hangs on a removed house, device or member goes with it', () => {
     ]);
   }
 
-  it.each([
+  const NIA: SignUpFields = { type: 'email', email: 'nia@example.com', phone: '', country_code: '' };
+  const FRESH = 'Fresh123!';
+
+  /** Nia signs up and signs in for the first time, in Chinese. */
+  async function niaSignsUp() {
+    expect((await api.signUp(NIA, FRESH)).status).toBe(200);
+    const first = await api.call('POST', '/smarthome/auth/sessionFirst', {
+      body: { ...NIA, password: FRESH, login_type: 'kelvaro', client_id: 5, locale: 'zh-CN' },
+    });
+    const { session_token, user } = first.json().loginReponseVo;
+    return { nia: callerOf(session_token), session: session_token as string, id: user.id as number };
+  }
+  const invitation = (email: string, invite_type: string, house_id: number, dev_ids: string | number) => ({
+    type: 'email',
+    email,
+    invite_type,
+    house_id,
+    dev_ids: String(dev_ids),
+  });
+  const acceptAll = async (call: ReturnType<typeof as>, house_id: number) => {
+    const received: { id: number; house_id: number }[] = (await call('GET', '/invite/received')).json();
+    const steps = received
+      .filter((inv) => inv.house_id === house_id)
+      .map((inv) => ['POST', '/invite/accept', { id: inv.id }] as const);
+    await run(call, steps);
+  };
+
+  /**
+   * Nia signs up, becomes an administrator of the demo house (with its front lock) and invites Ivy there,
+   * lets Nell into a house of her own, is invited by Tomas, reads the demo house's alarm, keeps settings, a
+   * push token and a wrong password of her own, does what `meanwhile` says, and deletes her account.
+   */
+  async function accountComesAndGoes(meanwhile?: (nia: ReturnType<typeof as>) => Promise<unknown>) {
+    const { nia, session, id } = await niaSignsUp();
+    const [own] = (await nia('GET', '/houses')).json().house_list;
+    const light = await addDevice(nia, own.id, 172);
+    await run(dana(), [['POST', '/invite/invitecode', invitation(NIA.email, 'admin', 1, 1001)]]);
+    await run(tomas(), [['POST', '/invite/invitecode', invitation(NIA.email, 'family', 2, 2001)]]);
+    await acceptAll(nia, 1);
+    expect(
+      (
+        await api.call('POST', '/__devkit/alert', {
+          body: { house_id: 1, action_desc: 'Alarm' },
+          control: true,
+        })
+      ).status,
+    ).toBe(200);
+    await run(nia, [
+      ['POST', '/invite/invitecode', invitation(IVY.account, 'family', 1, 1001)],
+      ['POST', '/invite/invitecode', invitation(NELL.account, 'admin', own.id, light)],
+      ['PATCH', '/pushSettings/user', { code: 'Alert', code_value: 'N' }],
+      ['PATCH', '/pushSettings/house', [{ code: 'Alert', code_value: 'N', house_id: 1, user_id: id }]],
+      ['POST', '/auth/msgToken', { msg_token: 'push-token-of-nia' }],
+      ['POST', '/alert', { num: 20, page: 0, is_filter: 'Y' }],
+    ]);
+    await acceptAll(as(NELL.account), own.id);
+    const wrong = { account: NIA.email, password: 'Wrong123!' };
+    expect((await api.call('POST', '/smarthome/auth/session', { body: wrong })).status).toBe(401);
+    await meanwhile?.(nia);
+    await run(nia, [['DELETE', '/profile', undefined]]);
+    return { session, id };
+  }
+
+  it('a deleted account takes its own house, its places and the invitations it sent and received; the others keep the rest', async () => {
+    const held = () =>
+      Promise.all([
+        dana()('GET', '/members?house_id=1'),
+        dana()('GET', '/houses/houseDevs?house_id=1'),
+        dana()('POST', '/devices/getUserRelation', { dev_id: 1001, house_id: 1 }),
+        as(FERN.account)('GET', '/houses'),
+      ]).then((answers) => answers.map((answer) => answer.json()));
+    const before = await held();
+    await accountComesAndGoes();
+    expect(await held()).toEqual(before);
+    expect((await as(NELL.account)('GET', '/houses')).json().house_list).toEqual([]);
+    expect((await as(IVY.account)('GET', '/invite/received')).json()).toEqual([]);
+    for (const inviter of [dana(), tomas()])
+      expect((await inviter('GET', '/invite/sent')).json()).toEqual([]);
+  });
+
+  it('an account signed up again at the address of a deleted one starts afresh', async () => {
+    const gone = await accountComesAndGoes(async (nia) => {
+      const alert = { house_id: 1, dev_id: 1001, action_desc: 'Tampered' };
+      expect((await api.call('POST', '/__devkit/alert', { body: alert, control: true })).status).toBe(200);
+      await run(nia, [
+        ['POST', '/alert', { num: 20, page: 0 }],
+        ['POST', '/devices/saveUserLog', { account_id: 'acct-h1', action_no: 101001, state: 0 }],
+      ]);
+    });
+    const { nia, id } = await niaSignsUp();
+    expect(id).not.toBe(gone.id);
+    expect((await api.call('GET', '/smarthome/houses', { session: gone.session })).status).toBe(401);
+    const houses = (await nia('GET', '/houses')).json().house_list;
+    expect(houses.map((house: { house_name: string }) => house.house_name)).toEqual(['My House']);
+    expect((await nia('GET', '/pushSettings/user')).json()).toEqual({ list: [] });
+    // Back in the demo house, the alarm and the lock's alert the old account read are unread, and none of
+    // its reports is hers.
+    await run(dana(), [['POST', '/invite/invitecode', invitation(NIA.email, 'family', 1, 1001)]]);
+    await acceptAll(nia, 1);
+    expect((await nia('GET', '/hasAlertNumsV2')).json()).toEqual({ arm_alert_num: 1, device_alert_num: 1 });
+    const hers = await dana()('POST', '/userLogs', { house_id: 1, user_id: id, num: 20, page: 0 });
+    expect(hers.json()).toEqual([]);
+  });
+
+  const CHURNS: { what: string; churn: () => Promise<unknown>; first?: () => Promise<unknown> }[] = [
     { what: 'devices, a member and a visitor', churn: devicesComeAndGo },
     { what: 'a house', churn: houseComesAndGoes },
-  ])('$what coming and going leave the world holding what it held', async ({ churn }) => {
+    {
+      what: 'an account',
+      churn: accountComesAndGoes,
+      // The front lock's links to the seed's accounts, and the house's device histories (which the alert
+      // list reads), are made when they are first read.
+      first: () =>
+        run(dana(), [
+          ['POST', '/devices/getUserRelation', { dev_id: 1001, house_id: 1 }],
+          ['POST', '/alert', { num: 20, page: 0, update_last_read_time: false }],
+        ]),
+    },
+  ];
+  it.each(CHURNS)('$what coming and going leave the world holding what it held', async ({ churn, first }) => {
+    await first?.();
     const before = worldRecords(devkit.state);
     const after: number[] = [];
     for (let i = 0; i < 3; i += 1) {

@@ -1,12 +1,14 @@
 import type { SeedAccount, SeedDevice, SeedHouse } from '../fixture';
-import { devicesOf } from './houseWorld';
-import type { DevkitState } from './state';
+import { devicesOf, ROLE, roleIn } from './houseWorld';
+import { provenAddresses } from './identity';
+import { forgetLanguage, languagesKept } from './language';
+import { accountMemorySize, forgetAccountMemory, type DevkitState } from './state';
 import { holdIds } from './worldIds';
 
 /*
  * Removing something from the world removes what hangs on it. Every store of the devkit that keeps records
- * under a house, a device or a member registers here with `keepStore` and is told of each removal while what
- * goes is still in the world, so that its own lookups still find it; the world then lets it go.
+ * under a house, a device, a member or an account registers here with `keepStore` and is told of each removal
+ * while what goes is still in the world, so that its own lookups still find it; the world then lets it go.
  */
 
 /** What leaves the world in one change. */
@@ -15,6 +17,8 @@ export interface Removal {
   devices: SeedDevice[];
   /** Accounts leaving a house they belonged to. */
   members: { account: SeedAccount; house: SeedHouse }[];
+  /** Accounts leaving the world (deleted), their places in every house among `members`. */
+  accounts: SeedAccount[];
 }
 
 export interface Store {
@@ -65,6 +69,8 @@ export function worldRecords(state: DevkitState): number {
     devices.length +
     houses.reduce((sum, house) => sum + house.rooms.length, 0) +
     accounts.reduce((sum, account) => sum + keys(account.grants) + keys(account.roles), 0) +
+    accountMemorySize(state) +
+    languagesKept(state) +
     (stores.get(state) ?? []).reduce((sum, store) => sum + store.size(), 0)
   );
 }
@@ -97,21 +103,57 @@ function remove(state: DevkitState, removal: Removal): void {
     if (account.roles) delete account.roles[house];
     for (const id of devices) if (account.grants) delete account.grants[id];
   }
-  state.seed.accounts = state.seed.accounts.filter((account) => !spentVisitor(account));
+  for (const account of removal.accounts) {
+    forgetAccountMemory(state, account.account, [...provenAddresses(account), account.claimed ?? '']);
+    forgetLanguage(state, account.account);
+  }
+  const goneAccounts = new Set(removal.accounts);
+  state.seed.accounts = state.seed.accounts.filter(
+    (account) => !spentVisitor(account) && !goneAccounts.has(account),
+  );
 }
 
 /** Removes devices of the world with what hangs on them. */
 export const removeDevices = (state: DevkitState, devices: SeedDevice[]): void =>
-  remove(state, { houses: [], devices, members: [] });
+  remove(state, { houses: [], devices, members: [], accounts: [] });
+
+const placesIn = (state: DevkitState, house: SeedHouse) =>
+  state.seed.accounts
+    .filter((account) => account.houses.includes(house.house_id))
+    .map((account) => ({ account, house }));
 
 /** Removes a house with its devices, its members' places in it and what hangs on them. */
 export function removeHouse(state: DevkitState, house: SeedHouse): void {
-  const members = state.seed.accounts
-    .filter((account) => account.houses.includes(house.house_id))
-    .map((account) => ({ account, house }));
-  remove(state, { houses: [house], devices: devicesOf(state, house), members });
+  const members = placesIn(state, house);
+  remove(state, { houses: [house], devices: devicesOf(state, house), members, accounts: [] });
 }
 
 /** An account leaves a house: its place there and what hangs on it go. */
 export const removeMember = (state: DevkitState, account: SeedAccount, house: SeedHouse): void =>
-  remove(state, { houses: [], devices: [], members: [{ account, house }] });
+  remove(state, { houses: [], devices: [], members: [{ account, house }], accounts: [] });
+
+/**
+ * A deleted account leaves the world. The houses it created go whole, as its creator removing them would
+ * (a house with another creator stays, as one it merely belongs to); it leaves the others as a removed member
+ * does; what the stores and the memory keep under it goes. No one else loses more than its place in those
+ * houses.
+ */
+export function removeAccount(state: DevkitState, account: SeedAccount): void {
+  const isCreator = (other: SeedAccount, house: SeedHouse) =>
+    other.houses.includes(house.house_id) && roleIn(other, house) === ROLE.CREATOR;
+  const own = state.seed.houses.filter((house) => account.houses.includes(house.house_id));
+  const created = own.filter(
+    (house) =>
+      isCreator(account, house) &&
+      !state.seed.accounts.some((other) => other !== account && isCreator(other, house)),
+  );
+  remove(state, {
+    houses: created,
+    devices: created.flatMap((house) => devicesOf(state, house)),
+    members: [
+      ...created.flatMap((house) => placesIn(state, house)),
+      ...own.filter((house) => !created.includes(house)).map((house) => ({ account, house })),
+    ],
+    accounts: [account],
+  });
+}

@@ -167,6 +167,46 @@ export function pushCapped<T>(list: T[], item: T, max: number): void {
   if (list.length > max) list.splice(0, list.length - max);
 }
 
+/**
+ * Forgets what the memory keeps under the name of an account that leaves the world, and the codes sent to
+ * its addresses: its sessions with their chart-page cookies, trusted phones, second-step code, wrong tries,
+ * photos, reset permits and push token. A later account of the same name starts with none of it.
+ */
+export function forgetAccountMemory(state: DevkitState, name: string, addresses: string[]): void {
+  const { memory } = state;
+  for (const [cookie, session] of memory.siteViews)
+    if (state.sessions.get(session)?.account === name) memory.siteViews.delete(cookie);
+  const heldBy: Map<string, { account: string }>[] = [
+    state.sessions,
+    state.refreshTokens,
+    memory.trustedClients,
+    memory.photos,
+    memory.resetPermits,
+  ];
+  for (const kept of heldBy) for (const [key, held] of kept) if (held.account === name) kept.delete(key);
+  for (const kept of [memory.pendingCodes, memory.passwordFailures, memory.codeFailures, memory.pushTokens])
+    kept.delete(name);
+  memory.seedCodesSent.delete(name);
+  for (const [key, sent] of memory.sentCodes)
+    if (addresses.includes(sent.address)) memory.sentCodes.delete(key);
+}
+
+/** How many records the memory keeps under accounts' names (sessions aside, which lapse by themselves). */
+export function accountMemorySize(state: DevkitState): number {
+  const { memory } = state;
+  return [
+    memory.trustedClients,
+    memory.photos,
+    memory.resetPermits,
+    memory.pendingCodes,
+    memory.passwordFailures,
+    memory.codeFailures,
+    memory.pushTokens,
+    memory.seedCodesSent,
+    memory.sentCodes,
+  ].reduce((sum, kept) => sum + kept.size, 0);
+}
+
 /** Forgets a refresh token together with the session it was issued with. */
 function dropPair(state: DevkitState, refresh: string, issued: IssuedToken): void {
   state.refreshTokens.delete(refresh);

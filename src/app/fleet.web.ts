@@ -1,7 +1,9 @@
 import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
+import { storedMemory } from '../../devkit/fleet/memory';
 import { getEnvVars } from '../core/env';
 import { eventBus } from '../platform/eventBus';
 import { nalStandIn } from '../platform/nal/standIn';
+import { secureStorage } from '../platform/secureStorage';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
@@ -64,6 +66,7 @@ const loadSeed: () => Promise<FleetSeed> = endpoint({
   reply: (v) =>
     v.looseObject({
       devices: v.cappedList(v.looseObject({ dev_type: v.number(), unbound: v.optional(v.boolean()) })),
+      memory: v.optional(v.object({ world: v.string(), owner: v.string() })),
     }),
 });
 
@@ -94,6 +97,8 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
     openPushChannel,
     loadSeed,
     toServer,
+    // A device keeps what it was given across a reload, as a real one does; its codes are secrets.
+    memory: storedMemory(secureStorage),
   });
   registerNativeEvents(storeEventContext(store));
   // Pairing over a device's access point: the devkit opens the connection for the signed-in page.

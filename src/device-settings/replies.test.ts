@@ -75,7 +75,7 @@ const members = {
   args: [detail.fetchDeviceMembers(1001)],
   state: openDevice(lock),
 };
-const membersFailed = detail.fetchDeviceMembersFailure('fetch device members error', 1001);
+const membersFailed = detail.fetchDeviceMembersFailure('fetch device members error');
 const readFailedToast = () => toastShow({ type: 'error', message: t('device_set_params_read_failed') });
 const unknownToast = () => toastShow({ type: 'error', message: unknownText() });
 
@@ -114,7 +114,7 @@ replyTable({
       { ...link, role_profile_id: 2, house_id: null },
     ],
     sees: last(() =>
-      detail.fetchDeviceMembersSuccess([{ ...link, role_profile_id: '2', house_id: undefined }], 1001),
+      detail.fetchDeviceMembersSuccess([{ ...link, role_profile_id: '2', house_id: undefined }]),
     ),
   },
   'lock users: a record for the list': { ...members, reply: { list: [link] }, sees: membersFailed },
@@ -245,6 +245,7 @@ replyTable({
   'version check: a record for the lock version': {
     saga: checkVersionSaga,
     args: [update.checkVersion({ dev_id: 1001, dev_type: DEV_TYPE.R3, ver_lock: 'V1.0' })],
+    state: openDevice(lock),
     reply: { verNo_BLE: 'V2.0', verNo_LOCK: { name: 'V2.0' } },
     sees: update.checkVersionFailure('Unable to check version.'),
   },

@@ -2,6 +2,7 @@ import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getEnvVars } from '../core/env';
 import { log, messageOf } from '../core/log';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { startFamilies as englishStart } from './tables/en/start';
 import {
   buildLanguageTable,
@@ -74,6 +75,9 @@ const languageOf = (locale: string): Language | undefined => {
   const name = LOCALE_NAMES.find((known) => known === locale);
   return name && LANGUAGE_OF[name];
 };
+/** The language tag of what the texts are drawn in. */
+const PAGE_TAGS: Record<Language, string> = { en: 'en', es: 'es', zh: 'zh-CN' };
+const pageTagOf = (locale: string): string => PAGE_TAGS[languageOf(locale) ?? 'en'];
 const localesOf = (language: Language) => LOCALE_NAMES.filter((name) => LANGUAGE_OF[name] === language);
 const tableOf = (loaded: Loaded | undefined): TextTable | undefined => loaded?.whole ?? loaded?.start;
 const partWanted = (): Part => (everyTextWanted ? 'whole' : 'start');
@@ -151,6 +155,8 @@ export function registerTextTables(phoneLocaleTag: string): void {
     void setLocale(first);
     return;
   }
+  // The page follows the language the texts are drawn in, from the first one on.
+  i18next.on('languageChanged', (locale: string) => setPageLanguage(pageTagOf(locale)));
   void i18next.use(initReactI18next).init({
     resources: localeResources(),
     lng: tableOf(tables[LANGUAGE_OF[first]]) ? first : 'en',

@@ -13,7 +13,10 @@ function freshTexts(zhTable?: () => unknown): TextModule {
   return texts;
 }
 
-afterEach(() => jest.dontMock('./tables/zh/start'));
+afterEach(() => {
+  jest.dontMock('./tables/zh/start');
+  jest.dontMock('../platform/pageLanguage');
+});
 
 // A text of the home screen: in the whole tables, not in the start tables.
 const HOME_KEY = 'home_screen_set_name';
@@ -103,4 +106,32 @@ describe('text tables fetched on demand', () => {
     expect(texts.currentLocale()).toBe('en');
     expect(texts.tableFailureTexts()).toEqual({ text: 'Network connection error', retry: 'Refresh' });
   });
+
+  it.each`
+    phone           | first      | drawn
+    ${'en-US'}      | ${'en'}    | ${['en', 'zh-CN', 'es', 'en']}
+    ${'zh-Hans-CN'} | ${'zh-CN'} | ${['en', 'zh-CN', 'zh-CN', 'es', 'en']}
+  `(
+    'the page names the language its texts are drawn in, from $phone on and once each table is in',
+    async ({ phone, first, drawn }) => {
+      const named: string[] = [];
+      let texts!: TextModule;
+      jest.isolateModules(() => {
+        jest.doMock('../platform/pageLanguage', () => ({
+          setPageLanguage: (tag: string) => named.push(tag),
+        }));
+        texts = require('.') as TextModule;
+      });
+      texts.registerTextTables(phone);
+      await texts.textTablesReady();
+      expect(named[named.length - 1]).toBe(first);
+      const toChinese = texts.setLocale('zh-CN');
+      // Until its table is in, the texts stay in the language before, and so does the page.
+      expect(named[named.length - 1]).toBe(first);
+      await toChinese;
+      await texts.setLocale('es');
+      await texts.setLocale('en');
+      expect(named).toEqual(drawn);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Overlay } from './Overlay';
 import { useConfirmShowing } from './popups/confirmInFront';
+import { useMarkGuideDrawn } from './popups/guideInFront';
 import { Svg, Polygon } from 'react-native-svg';
 import { bubblePlacement, guideForm, type GuideFacts } from './guidePlacement';
 import { isAndroid, screenHeight, screenWidth, statusBarHeight } from './screenMetrics';
@@ -116,11 +117,16 @@ export function GuideView(props: GuideViewProps) {
       );
   }
 
+  const visible = !!props.show && !confirmUp;
+  // The alert dialog waits while the guide is drawn, its fade-out included.
+  const { onShow, onDismiss } = useMarkGuideDrawn(visible);
   return (
     <Overlay
       transparent
       animationType="fade"
-      visible={!!props.show && !confirmUp}
+      visible={visible}
+      onShow={onShow}
+      onDismiss={onDismiss}
       onRequestClose={() => undefined}
     >
       <View style={styles.layer}>{content}</View>

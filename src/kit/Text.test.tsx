@@ -25,6 +25,8 @@ describe('app text', () => {
     ${[{ fontSize: 13 }, { fontWeight: '700' }]}        | ${FONT_BOLD}    | ${'normal'}
     ${{ fontWeight: '500' }}                            | ${FONT_REGULAR} | ${'500'}
     ${{ fontFamily: FONT_REGULAR, fontWeight: 'bold' }} | ${FONT_REGULAR} | ${'bold'}
+    ${{ fontFamily: FONT_BOLD }}                        | ${FONT_BOLD}    | ${'normal'}
+    ${{ fontFamily: FONT_BOLD, fontWeight: 'bold' }}    | ${FONT_BOLD}    | ${'normal'}
     ${{ fontFamily: 'ionicons' }}                       | ${'ionicons'}   | ${undefined}
   `('a style $style is drawn in $family, weight $weight', async ({ style, family, weight }) => {
     await render(

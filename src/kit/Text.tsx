@@ -17,21 +17,31 @@ const FIELD_BASE = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidt
 /*
  * The app's text and text field. Sizes are fixed by the design and never follow the phone's font-size
  * setting, and every text is drawn in the app's type: a style that names no face takes the regular one, or
- * the bold one where it asks for a bold weight (the bold face is its own weight; a bold asked of it again
- * would be drawn bolder still). So every text of the app goes through these two.
+ * the bold one where it asks for a bold weight. So every text of the app goes through these two.
+ *
+ * The bold face is asked for at the weight it is registered with. On phones that is the normal weight: the
+ * face is a family of its own, loaded as its normal style (a bold asked of it would find no such style),
+ * and the system draws the characters it lacks, Chinese among them, at the face's own bold weight. The
+ * browser draws those characters at the weight asked for, so there the face is declared, and asked for, at
+ * the bold weight (src/platform/fonts.web.ts).
  */
 const REGULAR_FACE: TextStyle = { fontFamily: FONT_REGULAR };
-const BOLD_FACE: TextStyle = { fontFamily: FONT_BOLD, fontWeight: 'normal' };
+const BOLD_FACE: TextStyle = {
+  fontFamily: FONT_BOLD,
+  fontWeight: Platform.OS === 'web' ? 'bold' : 'normal',
+};
 
 const isBold = (weight: TextStyle['fontWeight']) =>
   weight === 'bold' || (weight !== undefined && weight !== 'normal' && Number(weight) >= 600);
 
 /**
- * The face a text's style leaves to the kit: none when it names one; a text inside another takes the outer
- * one's face, as texts do, unless it asks for a bold weight of its own.
+ * The face a text's style leaves to the kit: the bold one at its own weight when the style names it, none
+ * when it names another; a text inside another takes the outer one's face, as texts do, unless it asks for
+ * a bold weight of its own.
  */
 export function faceFor(style: TextProps['style'], nested: boolean): TextStyle | null {
   const flat: TextStyle | undefined = StyleSheet.flatten(style);
+  if (flat?.fontFamily === FONT_BOLD) return BOLD_FACE;
   if (flat?.fontFamily) return null;
   if (isBold(flat?.fontWeight)) return BOLD_FACE;
   return nested ? null : REGULAR_FACE;

@@ -117,7 +117,9 @@ describe('ToastChangePassword', () => {
     const savePress = jest.fn();
     await render(<ToastChangePassword cancelPress={cancelPress} savePress={savePress} />);
     await fireEvent.press(screen.getByTestId('password-cancel'));
-    const [modal] = screen.container.queryAll((node) => typeof node.props.onRequestClose === 'function');
+    const [modal] = screen.UNSAFE_root.findAll(
+      (node: { props: Record<string, unknown> }) => typeof node.props.onRequestClose === 'function',
+    );
     await fireEvent(modal, 'requestClose');
     expect(cancelPress).toHaveBeenCalledTimes(2);
     expect(savePress).not.toHaveBeenCalled();

@@ -13,6 +13,20 @@ jest.mock('./measure', () => ({ measureInWindow: jest.fn() }));
 
 const fieldText = () => screen.getByTestId('drop-down-label').props.children;
 
+interface Drawn {
+  type: unknown;
+  parent: Drawn | null;
+  props: { style?: unknown };
+}
+
+/** The nearest drawn element around one: the test renderer's parent may be a component. */
+function hostParent(node: Drawn): Drawn {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  if (!parent) throw new Error('no drawn element around it');
+  return parent;
+}
+
 function Owner({ initial, onChangeItem }: { initial: DropDownItem<number>[]; onChangeItem?: jest.Mock }) {
   const [open, setOpen] = useState(false);
   const [data, setData] = useState(initial);
@@ -61,7 +75,7 @@ describe('DropDownSelect', () => {
     await fireEvent.press(screen.getByTestId('drop-down-field'));
     expect(screen.getByTestId('open-flag').props.children).toBe('true');
     expect(screen.getByTestId('drop-down-caret-up')).toBeTruthy();
-    const list = StyleSheet.flatten(screen.getByTestId('drop-down-list').parent!.props.style);
+    const list = StyleSheet.flatten(hostParent(screen.getByTestId('drop-down-list')).props.style);
     expect(list).toMatchObject({ left: 8, top: 120, maxHeight: 240 });
     await fireEvent.press(screen.getByText('B'));
     expect(onChangeItem).toHaveBeenCalledWith(expect.objectContaining({ value: 2 }));

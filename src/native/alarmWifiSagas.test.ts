@@ -2,6 +2,7 @@ import { installSagaHarness } from '../../jest/sagaHarness';
 import { runtime } from '../core/runtime';
 import { t } from '../i18n';
 import { nalStandIn } from '../platform/nal/standIn';
+import { fetchDeviceServiceParamsSuccess, setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
@@ -104,6 +105,39 @@ describe('switch-light settings', () => {
     expect(w.payloads(DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE)).toEqual([rows]);
     expect(w.native().loading).toBe(false);
   });
+
+  it.each`
+    case                  | answer                           | wait     | told
+    ${'takes the values'} | ${{ result: 0, delay: 2000 }}    | ${2000}  | ${[]}
+    ${'refuses them'}     | ${{ result: 4001, delay: 2000 }} | ${2000}  | ${['error4001']}
+    ${'never answers'}    | ${'never'}                       | ${65000} | ${['errorp']}
+  `(
+    'a light that $case once another device is open: that device keeps its rows, the wait ends',
+    async ({ answer, wait, told }) => {
+      nalStandIn.script('doWifiUPdateSwitchParam', answer);
+      const otherRows = [{ key: 'motion_enabled', config_detail: { mode: 'switch', defaultValue: 'Y' } }];
+      const w = world(light);
+      w.dispatch(
+        nativeCreators.nativeUpdateSwitchLightParams({
+          pkg: pkg(light),
+          changeParams: { light_enabled: '1' },
+        }),
+      );
+      await settle();
+      const other = { ...light, dev_id: 1721, dev_addr: '445566' };
+      w.dispatch(setDevice(other as never));
+      w.dispatch(fetchDeviceServiceParamsSuccess(otherRows as never));
+      await jest.advanceTimersByTimeAsync(wait);
+      // The server step would write for the device open now: it is not taken.
+      expect(w.ofType(DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS)).toEqual([]);
+      expect(w.state().deviceDetail.deviceServiceParams).toEqual(otherRows);
+      expect(w.native().loading).toBe(false);
+      // A failure of the user's write is still told.
+      expect(w.payloads(UI.CONFIRM_TOAST_SHOW).map((p) => (p as { detail: string }).detail)).toEqual(
+        told.map((key: string) => t(key)),
+      );
+    },
+  );
 });
 
 describe('Wi-Fi provisioning over Bluetooth', () => {

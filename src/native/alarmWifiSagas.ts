@@ -15,6 +15,7 @@ import {
   type NativeResult,
 } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
+import { sameId } from '../store/ids';
 import { selectors } from '../store/selectors';
 import { setDevice } from '../store/slices/deviceDetail/creators';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
@@ -61,14 +62,31 @@ export function* nativeTurnAlarmSaga(
   }
 }
 
+/** Whether the light a write was asked for is still the open device. */
+function* isOpenLight(light: DeviceRecord | null): SagaIterator<boolean> {
+  const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+  return sameId(open?.dev_id, light?.dev_id);
+}
+
+/**
+ * Ends the wait of a light's write, the busy flag with it. While that light is open its rows go back to
+ * `before`; once another device is open, that device's rows stay as they are.
+ */
+function* closeLightWrite(light: DeviceRecord | null, before: DeviceConfigItem[]): SagaIterator {
+  const held: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSeriveParams);
+  const rows = (yield* isOpenLight(light)) ? before : (held ?? []);
+  yield put(deviceDetailActions.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE(rows));
+}
+
 export function* nativeUpdateSwitchLightParamsSaga(
   action: ActionOf<typeof NATIVE_TYPES.NATIVE_UPDATE_SWITCH_LIGHT_PARAMS>,
 ): SagaIterator {
   const { pkg, changeParams } = action.payload;
   const held: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSeriveParams);
   const before = copy(held ?? []);
+  const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
   try {
-    const device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
+    if (!device) throw new Error('no light open');
     const record = {
       ...pkg,
       dev_addr: String(device.dev_addr),
@@ -81,14 +99,15 @@ export function* nativeUpdateSwitchLightParamsSaga(
       },
     };
     const answer: NativeResult = yield call(NALModuleUpdateSwitchParam, record);
-    if (answer.result === 0) {
+    // The server step writes for the device open when it runs: it follows only while that is this light.
+    if (answer.result === 0 && (yield* isOpenLight(device))) {
       yield put(deviceDetailActions.UPDATE_DEVICE_SERVICE_PARAMS({ changeParams }));
       return;
     }
-    yield call(nativeFailureResult, answer);
-    yield put(deviceDetailActions.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE(before));
+    if (answer.result !== 0) yield call(nativeFailureResult, answer);
+    yield* closeLightWrite(device, before);
   } catch {
-    yield put(deviceDetailActions.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE(before));
+    yield* closeLightWrite(device, before);
   }
 }
 

@@ -90,18 +90,22 @@ function isOwnAnswer(
 /** What a failure needs to know of the device a command is for. */
 type CommandDevice = Partial<DeviceRecord>;
 
+/** Whether the open device is the one a command package was made for; a package naming none is for it. */
+export const isCommandDevice = (open: DeviceRecord | null, pkg?: CommandRequest): open is DeviceRecord =>
+  open !== null && (!pkg?.dev_addr || sameDevAddr(open.dev_addr, pkg.dev_addr));
+
 /**
  * The device a command is for: the open one when it is that device, else the house's record of the
  * package's address, else what the package says of it. A failure acts on this device, whichever device is
  * open when the answer comes.
  */
-function commandDevice(
+export function commandDevice(
   devAddr: string | undefined,
   open: DeviceRecord | null,
   listed: DeviceRecord[] | null,
   pkg?: CommandRequest,
 ): CommandDevice {
-  if (open && (!pkg?.dev_addr || sameDevAddr(open.dev_addr, devAddr))) return { ...open };
+  if (isCommandDevice(open, pkg)) return { ...open };
   const known = Array.isArray(listed) ? listed.find((d) => d && sameDevAddr(d.dev_addr, devAddr)) : undefined;
   if (known) return { ...known };
   return {

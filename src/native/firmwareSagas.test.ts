@@ -2,6 +2,7 @@ import { installSagaHarness } from '../../jest/sagaHarness';
 import { t } from '../i18n';
 import { nalStandIn, type ScriptedAnswer } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
+import { setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_UPDATE_TYPES } from '../store/slices/deviceUpdate/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
@@ -92,6 +93,34 @@ describe('the version read', () => {
     ]);
     expect(w.payloads(DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST)).toEqual([
       { dev_id: 1001, ver_ble: 'V1.4', ver_lock: 'V3.5', ver_lockcore: 'V0.9' },
+    ]);
+  });
+});
+
+describe('a version read answered once another device is open', () => {
+  it('goes into the read lock’s record and to the server for it, and opens nothing of the open one', async () => {
+    nalStandIn.script('doVersion', { result: 0, data: { version: 'V3.5,V1.4' }, delay: 1000 });
+    const other = { ...lock, dev_id: 1002, dev_addr: 'C0FFEE001002', dev_type: 150, firmware_ver: '{}' };
+    const w = commandHarness({
+      deviceDetail: { device: lock as never },
+      device: { devices: [lock, other] as never },
+      house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
+    });
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetVersion(pkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(setDevice(other as never));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(opened).not.toHaveBeenCalled();
+    expect(JSON.parse(String(w.devices()?.[0].firmware_ver))).toEqual({
+      VerNo_BLE: 'V1.4',
+      VerNo_LOCK: 'V3.5',
+    });
+    expect(w.device()).toEqual(other);
+    // An offer asked now would land on the open device's firmware screen.
+    expect(w.payloads(DEVICE_UPDATE_TYPES.CHECK_VERSION_REQUEST)).toEqual([]);
+    expect(w.payloads(DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST)).toEqual([
+      { dev_id: 1001, ver_ble: 'V1.4', ver_lock: 'V3.5' },
     ]);
   });
 });

@@ -35,7 +35,7 @@ import {
   callBackWith,
   modulePackage,
 } from './commandSupport';
-import { nativeDealResult } from './dealResult';
+import { commandDevice, isCommandDevice, nativeDealResult } from './dealResult';
 import { fetchWifiLockVersionState } from './endpoints';
 import { readVersions } from './firmwareLayout';
 import { givenOr, parseFirmware, withFirmware } from '../devices/firmwareRecord';
@@ -64,26 +64,32 @@ export function* nativeGetVersionSaga(
       false,
       pkg,
     );
-    yield* callBackWith(action.callBack);
-    const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
-    const type = device?.dev_type ?? pkg.dev_type;
-    const read_ = readVersions(answer.data?.version, type, device?.dev_sub_type ?? pkg.dev_sub_type);
-    const dev_id = device?.dev_id ?? pkg.dev_id;
+    const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const listed: DeviceRecord[] | null = yield select(selectors.device.getDevices);
+    // The versions are the read device's, whichever is open by now: a device the user has left opens no
+    // screen and asks for no offer, which would land on the open one's; its record and the server take them.
+    const stillOpen = isCommandDevice(open, pkg);
+    const device = commandDevice(pkg.dev_addr, open, listed, pkg);
+    if (stillOpen) yield* callBackWith(action.callBack);
+    const type = device.dev_type ?? pkg.dev_type;
+    const read_ = readVersions(answer.data?.version, type, device.dev_sub_type ?? pkg.dev_sub_type);
+    const dev_id = device.dev_id ?? pkg.dev_id;
     // The parts read are laid over the stored record: a part the lock does not report keeps its version.
     yield put(
       nativeScanDevice({
         dev_addr: pkg.dev_addr,
-        firmware_ver: withFirmware(device?.firmware_ver, read_.firmware),
+        firmware_ver: withFirmware(device.firmware_ver, read_.firmware),
       }),
     );
-    yield put(
-      deviceUpdateActions.CHECK_VERSION_REQUEST({
-        dev_id,
-        dev_type: type,
-        ...(read_.ver_ble !== undefined ? { ver_ble: read_.ver_ble } : {}),
-        ...(read_.ver_lock !== undefined ? { ver_lock: read_.ver_lock } : {}),
-      }),
-    );
+    if (stillOpen)
+      yield put(
+        deviceUpdateActions.CHECK_VERSION_REQUEST({
+          dev_id,
+          dev_type: type,
+          ...(read_.ver_ble !== undefined ? { ver_ble: read_.ver_ble } : {}),
+          ...(read_.ver_lock !== undefined ? { ver_lock: read_.ver_lock } : {}),
+        }),
+      );
     yield put(
       deviceUpdateActions.SYNC_VERSION_REQUEST({
         dev_id,
@@ -248,7 +254,10 @@ export function* nativeDevVersionSaga(
       members.VerNo_WIFI = newestOr(offered.verNo_WIFI, firmware.VerNo_WIFI);
     yield put(fetchHomeData());
     yield put(
-      nativeScanDevice({ dev_addr: device.dev_addr, firmware_ver: withFirmware(device.firmware_ver, members) }),
+      nativeScanDevice({
+        dev_addr: device.dev_addr,
+        firmware_ver: withFirmware(device.firmware_ver, members),
+      }),
     );
     yield put(deviceUpdateActions.CLEAN_UPGRADE_DATA());
   } catch (e) {

@@ -5,7 +5,12 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { fetchDeviceParamsSuccess, setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
-import { signOutSuccess } from '../store/slices/user/creators';
+import {
+  refreshTokenSuccess,
+  signInSuccess,
+  signOutSession,
+  signOutSuccess,
+} from '../store/slices/user/creators';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { QhUtil } from '../store/validation/QhUtil';
@@ -128,6 +133,35 @@ describe('parameter read', () => {
   });
 });
 
+describe('parameter read answered once another device is open', () => {
+  it('mirrors the values for the lock read, and leaves the open device’s rows and screens alone', async () => {
+    nalStandIn.script('getParamter', { result: 0, data: { auto_lock: 0 }, delay: 1000 });
+    const lockB = { ...lock, dev_id: 1002, dev_addr: 'C0FFEE001002' };
+    const w = world();
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetParams(pkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(setDevice(lockB as never));
+    const rowsB = [{ key: 'volume', config_detail: { mode: 'choice', defaultValue: '3' } }];
+    w.dispatch(fetchDeviceParamsSuccess({ deviceSettings: rowsB as never, deviceParams: { volume: 3 } }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(posted('/devices/params')).toEqual([[{ dev_id: 1001, para_key: 'auto_lock', para_value: 0 }]]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(w.state().deviceDetail).toMatchObject({ deviceSettings: rowsB, deviceParams: { volume: 3 } });
+    expect(w.devices()?.[0]).toMatchObject({ dev_id: 1001, auto_lock: '0' });
+    expect(w.native().loading).toBe(false);
+  });
+});
+
+/** The lock's values read again from the server, then a write of these entries to it. */
+async function readThenWrite(w: ReturnType<typeof world>, deviceParams: object, entries: object[]) {
+  w.dispatch(
+    fetchDeviceParamsSuccess({ deviceSettings: rows as never, deviceParams: deviceParams as never }),
+  );
+  w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: entries as never }));
+  await jest.advanceTimersByTimeAsync(0);
+}
+
 describe('parameter write', () => {
   it('sends the whole held set with the change as an integer, then mirrors it through the settings', async () => {
     nalStandIn.script('setParamter', { result: 0 });
@@ -194,14 +228,7 @@ describe('parameter write', () => {
         w.dispatch(setDevice(lock as never));
       }
       // The server's values, read again: the lock is given volume 2 by the next write.
-      w.dispatch(
-        fetchDeviceParamsSuccess({
-          deviceSettings: rows as never,
-          deviceParams: { auto_lock: 1, volume: 2 },
-        }),
-      );
-      w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: autoLock }));
-      await jest.advanceTimersByTimeAsync(0);
+      await readThenWrite(w, { auto_lock: 1, volume: 2 }, autoLock);
       const last = nalStandIn.calls.filter((c) => c.method === 'setParamter').at(-1);
       expect((last?.args[0] as { setParamterVO: unknown }).setParamterVO).toEqual({
         auto_lock: 0,
@@ -210,6 +237,67 @@ describe('parameter write', () => {
       expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST).at(-1)).toEqual(autoLock);
     },
   );
+
+  describe('a write still waiting when its session ends', () => {
+    const session = { userId: 'u-1', sessionToken: 't-1', refreshToken: 'r-1' };
+    const volume = [{ dev_id: 1001, para_key: 'volume', para_value: '0' }];
+    const signedIn = () =>
+      commandHarness({
+        user: { session: session as never },
+        deviceDetail: { device: lock as never, deviceSettings: rows as never, deviceParams: { volume: 2 } },
+        device: { devices: [lock] as never },
+        house: { currentSelectHouse: { id: 1, account_id: 'acc-1' } as never },
+      });
+    const ends = {
+      'signed out': [signOutSession(), signOutSuccess()],
+      'another account signed in': [signInSuccess({ ...session, userId: 'u-2', sessionToken: 't-2' })],
+      'its token refreshed': [refreshTokenSuccess({ session_token: 't-3', refresh_token: 'r-3' })],
+    };
+
+    it.each`
+      between                        | answer              | told
+      ${'signed out'}                | ${{ result: 0 }}    | ${false}
+      ${'another account signed in'} | ${{ result: 0 }}    | ${false}
+      ${'signed out'}                | ${{ result: 4001 }} | ${false}
+      ${'its token refreshed'}       | ${{ result: 0 }}    | ${true}
+      ${'its token refreshed'}       | ${{ result: 4001 }} | ${true}
+    `(
+      'answered after $between ($answer.result): the server is told of it only in its own session',
+      async ({ between, answer, told }) => {
+        nalStandIn.script('setParamter', { ...answer, delay: 2000 });
+        const w = signedIn();
+        w.dispatch(nativeCreators.nativeSetParams({ pkg: remotePkg, dev_params: volume }));
+        await jest.advanceTimersByTimeAsync(0);
+        for (const action of ends[between as keyof typeof ends]) w.dispatch(action);
+        await jest.advanceTimersByTimeAsync(2000);
+        const reported = [...posted('/devices/params'), ...posted('/devices/remotefail')];
+        expect(reported).toHaveLength(told ? 1 : 0);
+        // A write told of is read back, whatever its outcome.
+        expect(w.ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST)).toHaveLength(told ? 1 : 0);
+        expect(w.native().loading).toBe(false);
+      },
+    );
+
+    it.each`
+      next                               | between
+      ${'the same account signed again'} | ${[signOutSession(), signOutSuccess(), signInSuccess({ ...session, sessionToken: 't-4' })]}
+      ${'another account signed in'}     | ${[signInSuccess({ ...session, userId: 'u-2', sessionToken: 't-2' })]}
+    `(
+      'one never answered ends with its session ($next): a write of the next one carries none of it',
+      async ({ between }) => {
+        nalStandIn.script('setParamter', ['never', { result: 0 }]);
+        const w = signedIn();
+        w.dispatch(nativeCreators.nativeSetParams({ pkg, dev_params: volume }));
+        await jest.advanceTimersByTimeAsync(0);
+        for (const action of between) w.dispatch(action);
+        w.dispatch(setDevice(lock as never));
+        const autoLock = [{ dev_id: 1001, para_key: 'auto_lock', para_value: '0' }];
+        // The lock's values as read in the next session: volume 0, as the old write gave it.
+        await readThenWrite(w, { auto_lock: 1, volume: 0 }, autoLock);
+        expect(w.payloads(DEVICE_SET_TYPES.SET_PARAMS_REQUEST)).toEqual([autoLock]);
+      },
+    );
+  });
 
   it('a refused write drops what it carried for the server: the next write mirrors its own entries only', async () => {
     nalStandIn.script('setParamter', [{ result: 2101 }, { result: 0 }]);

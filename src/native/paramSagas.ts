@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, select } from 'redux-saga/effects';
 import { navigate } from '../core/navigationService';
 import { DEV_TYPE } from '../devices/enums';
 import { isWifiDevice } from '../devices/predicates';
@@ -8,6 +8,7 @@ import { isRecord } from '../core/isRecord';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
+import { sessionEnd } from '../store/sessionEnd';
 import { USER_ROLE } from '../store/enums';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
 import type {
@@ -44,7 +45,7 @@ import {
   commandToast,
   modulePackage,
 } from './commandSupport';
-import { nativeDealResult, type Seen } from './dealResult';
+import { isCommandDevice, nativeDealResult, type Seen } from './dealResult';
 import { mirrorDeviceParams } from './endpoints';
 import { isDeviceParameterKey } from '../store/slices/native/reportFields';
 
@@ -147,25 +148,27 @@ export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
     );
     const data: DeviceParams = isRecord(answer.data) ? answer.data : {};
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    // The values are the read lock's, whichever device is open by now.
+    const dev_id = isCommandDevice(device, pkg) ? device.dev_id : pkg.dev_id;
     // Only parameter keys reach the server's list and the device records: an answer never renames,
     // moves or re-keys a device.
     const parameters = Object.keys(data).filter(isDeviceParameterKey);
-    const mirror = parameters.map((para_key) => ({
-      dev_id: device?.dev_id,
-      para_key,
-      para_value: data[para_key],
-    }));
+    const mirror = parameters.map((para_key) => ({ dev_id, para_key, para_value: data[para_key] }));
     yield call(mirrorDeviceParams, mirror);
-    const rows: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSettings);
     const update: Record<string, unknown> = { dev_addr: pkg.dev_addr };
     for (const key of parameters) update[key] = String(data[key]);
-    yield* callBackWith(action.callBack);
-    yield put(
-      deviceDetailActions.FETCH_DEVICE_CONFIG_SUCCESS({
-        deviceSettings: withReadValues(copy(rows ?? []), data),
-        deviceParams: data,
-      }),
-    );
+    const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    // A lock the user has left fills neither the open device's rows nor its settings screen.
+    if (isCommandDevice(open, pkg)) {
+      const rows: DeviceConfigItem[] | null = yield select(selectors.deviceDetail.getDeviceSettings);
+      yield* callBackWith(action.callBack);
+      yield put(
+        deviceDetailActions.FETCH_DEVICE_CONFIG_SUCCESS({
+          deviceSettings: withReadValues(copy(rows ?? []), data),
+          deviceParams: data,
+        }),
+      );
+    }
     yield put(nativeScanDevice(update));
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'GetParams', e);
@@ -207,9 +210,20 @@ export function parameterSet(
  * writes to that lock it overtook, which no answer confirmed: the lock may hold them, since every write
  * carries the whole parameter set). It begins with a write and ends with it: when the lock answers or the
  * write fails, and when a newer write overtakes it, which takes the entries over only when it writes the
- * same lock. So none outlives its write, nor the session it was asked in, beyond the write's bounded wait.
+ * same lock. It ends with the session the write was asked in too (signed out, or another account's session
+ * in its place), even while the write still waits for its answer.
  */
-let underWay: { addr: string; entries: DeviceParamEntry[] } | null = null;
+interface UnderWay {
+  addr: string;
+  entries: DeviceParamEntry[];
+}
+let underWay: UnderWay | null = null;
+
+/** Ends the record of a write with the session it was asked in; returns once that session has ended. */
+function* endWithSession(mine: UnderWay): SagaIterator {
+  yield call(sessionEnd);
+  if (underWay === mine) underWay = null;
+}
 
 /** Entries of two writes in one list, a later value of a key replacing the earlier one in its place. */
 export function laterEntriesWin(earlier: DeviceParamEntry[], later: DeviceParamEntry[]): DeviceParamEntry[] {
@@ -246,6 +260,7 @@ export function* nativeSetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
   const overtaken = underWay && underWay.addr === addr ? underWay.entries : [];
   const mine = { addr, entries: laterEntriesWin(overtaken, params) };
   underWay = mine;
+  const session: Task = yield fork(endWithSession, mine);
   let ended = false;
   try {
     const held: DeviceParams | null = yield select(selectors.deviceDetail.getDeviceParams);
@@ -254,17 +269,22 @@ export function* nativeSetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
     yield call([NALModule, NALModule.setParamter], command);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SET_PARAMS_RESULT, false, pkg);
     ended = true;
+    // A write of a session that has ended tells the next session's server nothing, nor its screens.
+    if (!session.isRunning()) return;
     yield put(deviceSetActions.SET_PARAMS_REQUEST(toldEntries(overtaken, params, given)));
     yield put(success('native_set_success'));
     if (action_no !== undefined) yield usageSuccess({ action_type: 'nativeSetParams', action_no });
   } catch (e) {
     ended = true;
-    if (action_no !== undefined) yield usageFailure({ action_type: 'nativeSetParams', action_no }, pkg, e);
-    else yield call(reportRemoteFailure, pkg, 'SetParams', e);
-    yield* callBackWith(callBack);
-    yield put(deviceDetailActions.FETCH_DEVICE_CONFIG_REQUEST());
+    if (session.isRunning()) {
+      if (action_no !== undefined) yield usageFailure({ action_type: 'nativeSetParams', action_no }, pkg, e);
+      else yield call(reportRemoteFailure, pkg, 'SetParams', e);
+      yield* callBackWith(callBack);
+      yield put(deviceDetailActions.FETCH_DEVICE_CONFIG_REQUEST());
+    }
     yield put(nativeError(failureOf(e)));
   } finally {
+    yield cancel(session);
     // Overtaken, the record waits for the write that overtook it; ended, it goes.
     if (ended && underWay === mine) underWay = null;
   }

@@ -15,7 +15,7 @@ const request: DateTimePickRequest = {
 
 /** The raw browser field: a DOM element the test renderer keeps as a host node of type "input". */
 const fieldOf = (view: Awaited<ReturnType<typeof render>>) =>
-  view.container.queryAll((node) => node.type === 'input')[0];
+  view.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'input')[0];
 
 it('starts at the request, and Enter confirms the typed moment', async () => {
   const onResult = jest.fn();

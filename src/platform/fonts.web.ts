@@ -12,6 +12,12 @@ const FACES: Record<string, string> = {
   'alibaba-sans-bold': require('../../assets/fonts/KelvaroText-Bold.woff2'),
 };
 
+/*
+ * The bold face is declared at the bold weight, and the kit asks it for that weight (src/kit/Text.tsx): the
+ * browser then draws it as it is, and the characters it lacks in the system's bold.
+ */
+const WEIGHTS: Record<string, string> = { 'alibaba-sans-bold': 'bold' };
+
 // The style element the font library keeps its faces in, and reads back to know a face is declared.
 const FACE_SHEET = 'expo-generated-fonts';
 
@@ -30,7 +36,8 @@ function declareFaces(): void {
       Object.entries(FACES)
         .map(
           ([family, uri]) =>
-            `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
+            `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});` +
+            `font-weight:${WEIGHTS[family] ?? 'normal'};font-display:auto}`,
         )
         .join(''),
     ),

@@ -10,9 +10,9 @@ import createSagaMiddleware, { type Saga, type SagaMiddleware } from 'redux-saga
 import { apiClient, type ApiClient } from './apiClient';
 import type { RootState } from './rootReducer';
 import { createRootSaga } from './rootSaga';
+import { sessionOwner } from './sessionEnd';
 import { installSessionHooks } from './sessionHooks';
 import type { AppAction } from './actions';
-import type { SessionRecord } from './slices/user';
 import { combineSlices, type SliceReducers } from './sliceOrder';
 import { HELD_TYPES, START_SLICES, START_TYPES } from './startSlices';
 
@@ -52,11 +52,6 @@ export interface AppStoreOptions {
    * later part waits for it too. Without it only those wait.
    */
   waitsForStart?: (type: string) => boolean;
-}
-
-/** Who a session belongs to: null while signed out, the account id ('' where a record has none) otherwise. */
-function sessionOwner(session: SessionRecord | null): string | null {
-  return session ? String(session.userId ?? '') : null;
 }
 
 /** Builds a store around the saga middleware; the app makes exactly one, below. */

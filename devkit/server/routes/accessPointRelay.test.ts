@@ -8,8 +8,11 @@ import { createApExchange } from '../../../src/pairing/accessPoint/exchange';
 import { buildHubMessage } from '../../../src/pairing/accessPoint/messages';
 import { configureTcpRelay, tcpSocket } from '../../../src/platform/tcpSocket/index.web';
 import { startDevkit } from '../app';
+import { CONTROL_HEADER } from '../controls';
+import { endSessionsOf } from './push';
 import { issueSession } from '../state';
-import { RELAYS_PER_SESSION, RELAYS_PER_SOURCE } from './accessPointRelay';
+import { CONNECTIONS_PER_SOURCE } from '../../accessPoint/device';
+import { RELAYS_PER_ACCOUNT, RELAYS_PER_SESSION } from './accessPointRelay';
 import { SESSION_HEADER } from './auth';
 
 /* The web build's sockets: the page asks the devkit, which connects to the simulated device only. */
@@ -199,31 +202,92 @@ describe('the access-point relay', () => {
     controller.abort();
   });
 
-  it(`holds ${RELAYS_PER_SESSION} open connections of a session and ${RELAYS_PER_SOURCE} of a source`, async () => {
-    const controllers: AbortController[] = [];
-    const open = async (token: string) => {
-      const controller = new AbortController();
-      controllers.push(controller);
-      const reply = (await fetch(`${devkit.url}/relay/ap/open`, {
-        method: 'POST',
-        headers: headers(token),
-        body: JSON.stringify({ timeout_ms: 5000 }),
-        signal: controller.signal,
-      })) as Response;
-      return reply.status === 200 ? 200 : [reply.status, await reply.json()];
+  /** Opens a relayed connection; its status, and its lines as they come. */
+  const controllers: AbortController[] = [];
+  afterEach(() => {
+    for (const controller of controllers.splice(0)) controller.abort();
+  });
+  async function openRelay(token: string) {
+    const controller = new AbortController();
+    controllers.push(controller);
+    const reply = (await fetch(`${devkit.url}/relay/ap/open`, {
+      method: 'POST',
+      headers: headers(token),
+      // Longer than any test runs: only its session's end closes it.
+      body: JSON.stringify({ timeout_ms: 120000 }),
+      signal: controller.signal,
+    })) as Response;
+    if (reply.status !== 200)
+      return { status: [reply.status, await reply.json()], id: '', events: async () => [] };
+    const reader = reply.body!.getReader();
+    // The first line names the connection once the device has taken it.
+    let text = new TextDecoder().decode((await reader.read()).value);
+    const { id } = JSON.parse(text.split('\n')[0]) as { id: string };
+    /** Every event up to the stream's end. */
+    const events = async () => {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done)
+          return text
+            .split('\n')
+            .filter(Boolean)
+            .map((line) => JSON.parse(line).event as string);
+        text += new TextDecoder().decode(value);
+      }
     };
-    const refused = [429, { error: 429, error_detail: 'too many open connections' }];
-    try {
-      const sessions = Array.from({ length: RELAYS_PER_SOURCE / RELAYS_PER_SESSION }, () => tokenOf(0));
-      const first: unknown[] = [];
-      for (let i = 0; i <= RELAYS_PER_SESSION; i += 1) first.push(await open(sessions[0]));
-      expect(first).toEqual([...Array(RELAYS_PER_SESSION).fill(200), refused]);
-      for (const token of sessions.slice(1))
-        for (let i = 0; i < RELAYS_PER_SESSION; i += 1) expect(await open(token)).toBe(200);
-      // The source holds its share now, whichever session asks.
-      expect(await open(tokenOf(1))).toEqual(refused);
-    } finally {
-      for (const controller of controllers) controller.abort();
+    return { status: 200 as const, id, events };
+  }
+  const refused = [429, { error: 429, error_detail: 'too many open connections' }];
+
+  it(`holds ${RELAYS_PER_SESSION} open connections of a session and ${RELAYS_PER_ACCOUNT} of an account`, async () => {
+    const sessions = Array.from({ length: RELAYS_PER_ACCOUNT / RELAYS_PER_SESSION }, () => tokenOf(0));
+    const first: unknown[] = [];
+    for (let i = 0; i <= RELAYS_PER_SESSION; i += 1) first.push((await openRelay(sessions[0])).status);
+    expect(first).toEqual([...Array(RELAYS_PER_SESSION).fill(200), refused]);
+    for (const token of sessions.slice(1))
+      for (let i = 0; i < RELAYS_PER_SESSION; i += 1) expect((await openRelay(token)).status).toBe(200);
+    // The account holds its share now, whichever of its sessions asks.
+    expect((await openRelay(tokenOf(0))).status).toEqual(refused);
+  });
+
+  it("one account's full share, all from the devkit's one address, shuts no other account out of the device", async () => {
+    expect(RELAYS_PER_ACCOUNT).toBe(CONNECTIONS_PER_SOURCE);
+    for (let s = 0; s < RELAYS_PER_ACCOUNT / RELAYS_PER_SESSION; s += 1) {
+      const token = tokenOf(0);
+      for (let i = 0; i < RELAYS_PER_SESSION; i += 1) expect((await openRelay(token)).status).toBe(200);
     }
+    const { exchange, events, closed } = exchangeOverRelay(tokenOf(1));
+    const message = buildHubMessage(REQUEST, DEV_TYPE.HUB, { Random: '42', phoneId: 1, nowMs: 0 });
+    exchange.ConfigHub(message, DEV_TYPE.HUB, { dev_addr: 'C0FFEE0042' });
+    await closed;
+    expect(events[0]).toEqual({
+      name: 'config_hub_completed',
+      payload: '{"RetCode":0,"HUBID":"C0FFEE0042"}',
+    });
+  });
+
+  // How the session ends, and whether another account's connection stays (a lapse ends every session).
+  const expire = () =>
+    fetch(`${devkit.url}/__devkit/auth/expire`, {
+      method: 'POST',
+      headers: { ...headers(''), [CONTROL_HEADER]: devkit.controlKey },
+      body: JSON.stringify({ sessions: true, refresh: true }),
+    });
+  const signOut = (token: string) =>
+    fetch(`${devkit.url}/smarthome/auth/session`, { method: 'DELETE', headers: headers(token) });
+  const changePassword = () => endSessionsOf(devkit.state, devkit.state.seed.accounts[0], tokenOf(0));
+  it.each`
+    how                                       | end               | othersStay
+    ${'a sign-out'}                           | ${signOut}        | ${true}
+    ${'a password change on another phone'}   | ${changePassword} | ${true}
+    ${'a lapse of session and refresh token'} | ${expire}         | ${false}
+  `('a relayed connection ends with its session, by $how', async ({ end, othersStay }) => {
+    const token = tokenOf(0);
+    const relay = await openRelay(token);
+    const otherToken = tokenOf(1);
+    const other = await openRelay(otherToken);
+    await end(token);
+    expect(await relay.events()).toEqual(['connect', 'close']);
+    if (othersStay) expect((await write(other.id, otherToken, '{')).status).toBe(200);
   });
 });

@@ -5,6 +5,7 @@ import { createConnection, type Socket } from 'node:net';
 import { SESSION_HEADER, fail, headerText } from '../route';
 import type { DevkitState } from '../state';
 import { requireSession } from './auth';
+import { bindToSession } from './push';
 
 /** Where the devices answer in access-point mode; the relay connects there and nowhere else. */
 export interface AccessPointTarget {
@@ -13,17 +14,63 @@ export interface AccessPointTarget {
 }
 
 interface RelayedConnection {
+  /** The account it serves and the session that opened it: each holds a bounded number. */
   account: string;
-  /** The session that opened it, and the address it came from: each holds a bounded number. */
   session: string;
-  source: string;
   socket: Socket;
   stream: ServerResponse;
 }
 
-/** Open relayed connections of one session, and of one source address whatever its sessions. */
+/** Open relayed connections of one session, and of one account whatever its sessions. */
 export const RELAYS_PER_SESSION = 4;
-export const RELAYS_PER_SOURCE = 16;
+export const RELAYS_PER_ACCOUNT = 16;
+
+/**
+ * Whom the relay's connections serve, for the device, which sees them all come from the devkit's own
+ * address: the account behind the connection from that address and port, none for one the relay did not
+ * open. A connection still on its way is waited for, so the device never guesses.
+ */
+export interface RelayLedger {
+  ownerOf(address: string | undefined, port: number | undefined): Promise<string | undefined>;
+}
+
+/** The relay's own ends of its connections: the account each serves, from its connection until its close. */
+function relayLedger() {
+  const owners = new Map<string, string>();
+  const connecting = new Set<Socket>();
+  let settled: (() => void)[] = [];
+  // An IPv4 address may come written as IPv6 on a listener of both.
+  const key = (address: string | undefined, port: number | undefined) =>
+    `${String(address).replace(/^::ffff:/, '')}|${port}`;
+  const settle = () => {
+    const waiting = settled;
+    settled = [];
+    for (const wake of waiting) wake();
+  };
+  const ledger: RelayLedger = {
+    async ownerOf(address, port) {
+      while (!owners.has(key(address, port)) && connecting.size > 0)
+        await new Promise<void>((wake) => settled.push(wake));
+      return owners.get(key(address, port));
+    },
+  };
+  const track = (socket: Socket, account: string) => {
+    let own = '';
+    connecting.add(socket);
+    socket.once('connect', () => {
+      own = key(socket.localAddress, socket.localPort);
+      owners.set(own, account);
+      connecting.delete(socket);
+      settle();
+    });
+    socket.once('close', () => {
+      owners.delete(own);
+      connecting.delete(socket);
+      settle();
+    });
+  };
+  return { ledger, track };
+}
 
 /** The relay's own bound beyond the app's wait, so that a page that vanished leaves no socket behind. */
 const RELAY_GRACE_MS = 5000;
@@ -56,15 +103,17 @@ const writeSchema = {
  * The web build's sockets: a signed-in page asks for a connection to the device, and the devkit opens it to
  * the configured access-point address (the request names none). The answer is a stream of one JSON record a
  * line: connect (with the connection's id), data (base64), error, close. Writes come as requests naming that
- * id, from the same account only; dropping the stream ends the connection. A session holds at most
- * `RELAYS_PER_SESSION` open connections and a source address `RELAYS_PER_SOURCE` (429 beyond).
+ * id, from the same account only; dropping the stream ends the connection, and so does the end of the
+ * session that opened it. A session holds at most `RELAYS_PER_SESSION` open connections and an account
+ * `RELAYS_PER_ACCOUNT` (429 beyond). Returns whom each connection serves, for the device to count them by.
  */
 export function accessPointRelayRoutes(
   app: FastifyInstance,
   state: DevkitState,
   target: () => AccessPointTarget | null,
-): void {
+): RelayLedger {
   const open = new Map<string, RelayedConnection>();
+  const { ledger, track } = relayLedger();
   const signedIn = {
     preHandler: async (request: FastifyRequest, reply: FastifyReply) => {
       if (requireSession(state, request, reply) === null) return reply;
@@ -81,7 +130,7 @@ export function accessPointRelayRoutes(
     const held = [...open.values()];
     if (
       held.filter((connection) => connection.session === session).length >= RELAYS_PER_SESSION ||
-      held.filter((connection) => connection.source === request.ip).length >= RELAYS_PER_SOURCE
+      held.filter((connection) => connection.account === account).length >= RELAYS_PER_ACCOUNT
     )
       return fail(reply, 429, 429, 'too many open connections');
     const { timeout_ms } = request.body as { timeout_ms: number };
@@ -93,13 +142,21 @@ export function accessPointRelayRoutes(
       if (!out.writableEnded) out.write(`${JSON.stringify(record)}\n`);
     };
     const socket = createConnection({ host: address.host, port: address.port });
-    open.set(id, { account, session, source: request.ip, socket, stream: out });
+    track(socket, account);
+    open.set(id, { account, session, socket, stream: out });
+    // The connection lives no longer than the session that opened it (a sign-out, a password change).
+    const unbind = bindToSession(state, {
+      session,
+      refresh: state.sessions.get(session)?.pair ?? '',
+      end: () => socket.destroy(),
+    });
     socket.setTimeout(timeout_ms + RELAY_GRACE_MS, () => socket.destroy());
     socket.on('connect', () => line({ event: 'connect', id }));
     socket.on('data', (chunk: Buffer) => line({ event: 'data', data: chunk.toString('base64') }));
     socket.on('error', (error) => line({ event: 'error', message: error.message }));
     socket.on('close', () => {
       open.delete(id);
+      unbind();
       line({ event: 'close' });
       out.end();
     });
@@ -127,4 +184,5 @@ export function accessPointRelayRoutes(
     }
     open.clear();
   });
+  return ledger;
 }

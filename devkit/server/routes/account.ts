@@ -3,7 +3,7 @@ import type { SeedAccount } from '../../fixture';
 import { randomInt } from 'node:crypto';
 import { CODE_LIFETIME_MS, MAX_CODE_TRIES, tellCode } from '../codes';
 import { S, accountRoute, object, requestCookie } from '../route';
-import { accountByAddress, addressOf, emailAddress } from '../identity';
+import { accountByAddress, accountSigningInBy, addressOf, emailAddress } from '../identity';
 import { noteLanguage } from '../language';
 import { inLocale } from '../refusalTexts';
 import {
@@ -94,7 +94,7 @@ type Outcome =
 /** Whose password a sign-in tries: the account the address names, else the address itself. */
 function guessedOf(state: DevkitState, body: SignInBody): Guessed {
   const address = addressOf(body);
-  const account = accountByAddress(state, address);
+  const account = accountSigningInBy(state, address);
   return account ? { account: account.account } : { address };
 }
 
@@ -102,7 +102,7 @@ function guessedOf(state: DevkitState, body: SignInBody): Guessed {
 function provenAccount(state: DevkitState, body: SignInBody): SeedAccount | undefined {
   const loginType = body.login_type || 'kelvaro';
   if (loginType === 'kelvaro') {
-    const account = accountByAddress(state, addressOf(body));
+    const account = accountSigningInBy(state, addressOf(body));
     // An account made by Apple sign-up has no password, and no empty password opens it.
     const proven = account && account.password !== '' && account.password === body.password;
     if (proven) clearWrongPasswords(state, account.account);

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedHouse } from '../../fixture';
-import { accountRoute, object, S } from '../route';
+import { mayManage, roleIn } from '../houseWorld';
+import { accountRoute, notManaging, object, S } from '../route';
 import type { DevkitState } from '../state';
 import { accountNamed } from '../world';
 import { userIdOf } from './account';
-import { alertsOf, listedEntry, newestFirst } from './arming';
+import { alertRows, listPage } from './arming';
 import { languageOf } from '../language';
 import { wallClock } from './deviceHistory';
 import { logReceipts } from './reports';
@@ -14,7 +15,7 @@ import { userLogSentence } from './userLogWords';
  * The alarm history of the caller's houses and what their members did to the devices, newest first, a page
  * at a time. Alarms are those the armed houses raised; listing them marks them read for the caller. User
  * logs are the reports the app sends of what a member did, told in the server's own sentences in the
- * caller's language.
+ * caller's language, to the administrators of the house only.
  */
 const paging = {
   num: { type: 'integer', minimum: 1, maximum: 100 },
@@ -42,15 +43,12 @@ export function alertListRoutes(app: FastifyInstance, state: DevkitState): void 
     },
     ({ owned, houses, body, account }) => {
       const scope: SeedHouse[] = owned.houses.length > 0 ? owned.houses : houses;
-      const device = owned.devices[0];
-      const all = scope
-        .flatMap(alertsOf)
-        .filter((a) => a.kind === 'arm' && (!device || a.dev_id === Number(device.dev_id)))
-        .sort(newestFirst);
-      const page = pageOf(all, body);
-      for (const entry of page)
-        if (!entry.readBy.includes(account.account)) entry.readBy.push(account.account);
-      return page.map(listedEntry);
+      const rows = alertRows(state, account, scope, {
+        alarms: true,
+        devices: false,
+        device: owned.devices[0],
+      });
+      return listPage(rows, body.num, body.page, account.account);
     },
   );
 
@@ -68,8 +66,11 @@ export function alertListRoutes(app: FastifyInstance, state: DevkitState): void 
       body: object({ house_id: S.optionalId, user_id: S.optionalId, ...paging }, ['num', 'page']),
       owns: ({ body }) => ({ houses: given(body.house_id) ? [body.house_id] : [] }),
     },
-    ({ owned, houses, body, account }) => {
-      const scope = owned.houses.length > 0 ? owned.houses : houses;
+    ({ owned, houses, body, account, reply }) => {
+      // What members did is for the administrators of a house: the app offers them the list, and only them.
+      const manages = (house: SeedHouse) => mayManage(roleIn(account, house));
+      if (!owned.houses.every(manages)) return notManaging(reply, 'read what the members did');
+      const scope = (owned.houses.length > 0 ? owned.houses : houses).filter(manages);
       const byAccount = new Map(
         scope.map((house) => [String(house.account_id ?? `acct-${house.house_id}`), house]),
       );

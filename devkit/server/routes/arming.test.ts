@@ -111,8 +111,9 @@ describe('devkit arming', () => {
         is_filter: 'Y',
       };
       const listed = (await as('POST', '/alert', banner)).json();
+      // Newest first, before the history the devices came with.
       expect(
-        listed.map((a: { dev_name: string; action_desc: string }) => [a.dev_name, a.action_desc]),
+        listed.slice(0, 2).map((a: { dev_name: string; action_desc: string }) => [a.dev_name, a.action_desc]),
       ).toEqual([
         ['Safe Monitor', 'Shock'],
         ['Maple Street', 'Intrusion'],

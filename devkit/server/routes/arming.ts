@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
-import { devicesOf, worldHouses } from '../houseWorld';
-import { keepStore } from '../removals';
-import { S, accountRoute, fail, object } from '../route';
+import { devicesOf, mayManage, mayUseDevice, roleIn, worldHouses } from '../houseWorld';
+import { keepOnly, keepStore } from '../removals';
+import { S, accountRoute, fail, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
 import { findHouse } from '../world';
 import { userIdOf } from './account';
-import { wallClock } from './deviceHistory';
+import { appendAlert, wallClock } from './deviceHistory';
+import { historyListOf, listedHistory } from './deviceRecords';
+import { languageOf } from '../language';
 import { publishPush } from './push';
 
 /*
@@ -35,24 +37,22 @@ interface ArmWorld {
   leaving_countdown: number;
 }
 
-/** An alert of a house as the server lists it. */
+/**
+ * An alarm of an armed house, kept on the house; a device's own alerts are kept once, in its history
+ * (`appendAlert`), and listed from there.
+ */
 export interface AlertEntry {
   action_no: number;
-  /** In the house's clock, as its devices' history is. */
-  action_time: string;
-  /** The moment it came, for ordering the alerts of houses in different zones. */
+  /** The moment it came; its time is written in the house's clock as the house has it when read. */
   at: number;
   action_desc: string;
-  dev_id: number | null;
+  dev_id: null;
   dev_name: string;
-  /** "arm" for alarms of the armed house, "device" for a device's own alerts. */
-  kind: 'arm' | 'device';
   account_name: string;
-  dev_type?: number;
-  /** An alarm of the armed house: "2", with `alert_type` "2" when armed away, "3" when armed home. */
-  action_type?: string;
-  alert_type?: string;
-  /** Accounts that have listed it since it came. */
+  /** "2", with `alert_type` "2" when armed away, "3" when armed home. */
+  action_type: string;
+  alert_type: string;
+  /** Accounts that have listed it since it came; it goes with the entry. */
   readBy: string[];
 }
 
@@ -87,10 +87,11 @@ function routedThrough(device: SeedDevice): number {
 
 const reachable = (device: SeedDevice) => NETWORK_KINDS.has(device.dev_type) || routedThrough(device) > 0;
 
-function armEntries(state: DevkitState, house: SeedHouse, mode: 'stay' | 'away') {
+/** A mode's devices, each with its monitored flag; with `reader`, only those the reader may use. */
+function armEntries(state: DevkitState, house: SeedHouse, mode: 'stay' | 'away', reader?: SeedAccount) {
   const chosen = armOf(house)[mode];
   return devicesOf(state, house)
-    .filter((device) => device.dev_type !== HUB)
+    .filter((device) => device.dev_type !== HUB && (!reader || mayUseDevice(reader, house, device)))
     .map((device) => ({
       dev_id: Number(device.dev_id),
       dev_name: device.dev_name,
@@ -103,11 +104,11 @@ function armEntries(state: DevkitState, house: SeedHouse, mode: 'stay' | 'away')
     }));
 }
 
-function configOf(state: DevkitState, house: SeedHouse) {
+function configOf(state: DevkitState, house: SeedHouse, reader: SeedAccount) {
   const arm = armOf(house);
   return {
-    arm_stay_devices: armEntries(state, house, 'stay'),
-    arm_away_devices: armEntries(state, house, 'away'),
+    arm_stay_devices: armEntries(state, house, 'stay', reader),
+    arm_away_devices: armEntries(state, house, 'away', reader),
     stay_door_sensor_delay: arm.stay_door_sensor_delay,
     away_door_sensor_delay: arm.away_door_sensor_delay,
     leaving_countdown: arm.leaving_countdown,
@@ -150,40 +151,41 @@ export function changeArmState(
 const membersOf = (state: DevkitState, house: SeedHouse): SeedAccount[] =>
   state.seed.accounts.filter((account) => account.houses.includes(house.house_id));
 
-function unreadCount(state: DevkitState, device: SeedDevice, account: string): number {
-  const house = findHouse(state, device.house_id);
-  if (!house) return 0;
-  return alertsOf(house).filter(
-    (a) => a.kind === 'device' && a.dev_id === Number(device.dev_id) && !a.readBy.includes(account),
-  ).length;
-}
+const deviceAlerts = (state: DevkitState, device: SeedDevice, house: SeedHouse) =>
+  historyListOf(state, device, house).filter((entry) => entry.alert_type === '1');
+
+const unread = (readBy: string[] | undefined, account: string) => !!readBy && !readBy.includes(account);
 
 /** Adds an alert of the house (or one of its devices) and pushes what the server would. */
-export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, device?: SeedDevice): number {
-  const list = alertsOf(house);
-  const kind = device ? 'device' : 'arm';
-  alertNumbers += 1;
-  const at = Date.now();
-  list.unshift({
-    action_no: alertNumbers,
-    action_time: wallClock(new Date(at), house.timezone || 'UTC'),
-    at,
-    action_desc: text,
-    dev_id: device ? Number(device.dev_id) : null,
-    dev_name: device?.dev_name ?? house.house_name,
-    kind,
-    account_name: house.house_name,
-    ...(device
-      ? { dev_type: device.dev_type }
-      : { action_type: '2', alert_type: armOf(house).state === 'arm_away' ? '2' : '3' }),
-    readBy: [],
-  });
-  list.splice(MAX_ALERTS);
+export function raiseAlert(
+  state: DevkitState,
+  house: SeedHouse,
+  text: string,
+  device?: SeedDevice,
+  actionNo = 0,
+): number {
   const house_id = houseNumber(state, house);
-  if (!device) return publishPush(state, 'hasAlarmAlerts', { house_id }, house);
+  if (!device) {
+    alertNumbers += 1;
+    const list = alertsOf(house);
+    list.unshift({
+      action_no: alertNumbers,
+      at: Date.now(),
+      action_desc: text,
+      dev_id: null,
+      dev_name: house.house_name,
+      account_name: house.house_name,
+      action_type: '2',
+      alert_type: armOf(house).state === 'arm_away' ? '2' : '3',
+      readBy: [],
+    });
+    list.splice(MAX_ALERTS);
+    return publishPush(state, 'hasAlarmAlerts', { house_id }, house);
+  }
+  appendAlert(state, device, house, text, actionNo);
   let delivered = 0;
-  // Each member hears of its own unread count only.
-  for (const member of membersOf(state, house))
+  // Each member that may use the device hears of its own unread count only.
+  for (const member of membersOf(state, house).filter((m) => mayUseDevice(m, house, device)))
     delivered += publishPush(
       state,
       'hasDeviceAlerts',
@@ -191,7 +193,8 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
         house_id,
         user_id: userIdOf(state, member),
         dev_id: Number(device.dev_id),
-        no_alert_nums: unreadCount(state, device, member.account),
+        no_alert_nums: deviceAlerts(state, device, house).filter((e) => unread(e.readBy, member.account))
+          .length,
       },
       house,
       member,
@@ -199,10 +202,70 @@ export function raiseAlert(state: DevkitState, house: SeedHouse, text: string, d
   return delivered;
 }
 
-export const listedEntry = ({ kind: _k, readBy: _r, at: _a, ...entry }: AlertEntry) => entry;
+/** One row of an alert list, with what orders it and who has read it. */
+interface AlertRow {
+  at: number;
+  order: number;
+  row: Record<string, unknown>;
+  readBy?: string[];
+}
 
-/** Newest first, whatever the houses' zones; entries of one moment by the order they came. */
-export const newestFirst = (a: AlertEntry, b: AlertEntry) => b.at - a.at || b.action_no - a.action_no;
+/** What an alert list takes from the houses it covers: the armed houses' alarms, the devices' alerts or both. */
+export interface AlertChoice {
+  alarms: boolean;
+  devices: boolean;
+  /** Only the alerts of this device (an alarm names none). */
+  device?: SeedDevice;
+}
+
+/**
+ * The alerts of the houses that the account may read, newest first whatever the houses' zones, each time in
+ * its house's clock: a device's only when the account may use the device.
+ */
+export function alertRows(
+  state: DevkitState,
+  account: SeedAccount,
+  houses: SeedHouse[],
+  choice: AlertChoice,
+): AlertRow[] {
+  const language = languageOf(state, account.account);
+  const rows = houses.flatMap((house): AlertRow[] => {
+    const zone = house.timezone || 'UTC';
+    const alarms = choice.alarms && !choice.device ? alertsOf(house) : [];
+    const devices = choice.devices
+      ? devicesOf(state, house).filter(
+          (d) => mayUseDevice(account, house, d) && (!choice.device || d === choice.device),
+        )
+      : [];
+    return [
+      ...alarms.map(({ at, readBy, ...alarm }) => ({
+        at,
+        order: alarm.action_no,
+        readBy,
+        row: { ...alarm, action_time: wallClock(new Date(at), zone) },
+      })),
+      ...devices.flatMap((device) =>
+        deviceAlerts(state, device, house).map((entry) => {
+          const { id, userName: _u, ...listed } = listedHistory(house, language)(entry);
+          return {
+            at: entry.at,
+            order: id,
+            readBy: entry.readBy,
+            row: { ...listed, dev_name: device.dev_name, account_name: house.house_name },
+          };
+        }),
+      ),
+    ];
+  });
+  return rows.sort((a, b) => b.at - a.at || b.order - a.order);
+}
+
+/** A page of rows as listed; listing them marks them read for the account. */
+export function listPage(rows: AlertRow[], num: number, page: number, account: string, mark = true) {
+  const taken = rows.slice(page * num, (page + 1) * num);
+  if (mark) for (const { readBy } of taken) if (unread(readBy, account)) readBy?.push(account);
+  return taken.map(({ row }) => row);
+}
 
 /** Whether the house is armed and watches the device in the mode it is armed in. */
 export function monitoredWhileArmed(state: DevkitState, house: SeedHouse, device: SeedDevice): boolean {
@@ -225,14 +288,19 @@ const delay = { type: 'integer', minimum: 0, maximum: 3600 };
 type ArmListBody = { dev_id: number | string; monitored?: boolean }[] | null | undefined;
 
 export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
-  // Whether a device is monitored is kept on its house until the device goes.
+  // Whether a device is monitored is kept on its house until the device goes; who read an alert, until that
+  // account is deleted, so that a later account of its name finds the alert unread.
   keepStore(state, {
-    forget: ({ devices }) => {
+    forget: ({ devices, accounts }) => {
       for (const device of devices) {
         const arm = (state.seed.houses.find((h) => h.house_id === device.house_id) as ArmHouse | undefined)
           ?.arm;
         if (arm) for (const mode of [arm.stay, arm.away]) delete mode[device.dev_id];
       }
+      const readers = new Set(accounts.map((account) => account.account));
+      for (const house of state.seed.houses)
+        for (const alert of (house as ArmHouse).alertList ?? [])
+          keepOnly(alert.readBy, (name) => !readers.has(name));
     },
     size: () =>
       state.seed.houses.reduce((sum, house) => {
@@ -283,7 +351,7 @@ export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
       query: houseQuery,
       owns: ({ query }) => ({ houses: [query.house_id] }),
     },
-    ({ owned }) => configOf(state, owned.houses[0]),
+    ({ owned, account }) => configOf(state, owned.houses[0], account),
   );
 
   accountRoute<
@@ -316,8 +384,10 @@ export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
       ),
       owns: ({ body }) => ({ houses: [body.house_id] }),
     },
-    ({ owned, body, reply }) => {
+    ({ owned, body, reply, account }) => {
       const house = owned.houses[0];
+      // The app lets only administrators set what an armed house watches and how long it waits.
+      if (!mayManage(roleIn(account, house))) return notManaging(reply, 'set the arming of the house');
       const ids = new Set(devicesOf(state, house).map((d) => String(d.dev_id)));
       const lists = [body.arm_stay_devices, body.arm_away_devices];
       if (lists.some((list) => (list ?? []).some((entry) => !ids.has(String(entry.dev_id)))))
@@ -372,26 +442,22 @@ export function armingRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     ({ owned, houses, body, account }) => {
       const scope = owned.houses.length > 0 ? owned.houses : houses;
-      const device = owned.devices[0];
       // The banner shows whatever came last; the Devices list of the Alerts tab its devices' alerts only.
-      const all = scope
-        .flatMap(alertsOf)
-        .filter((a) => body.is_filter === 'Y' || a.kind === 'device')
-        .filter((a) => !device || a.dev_id === Number(device.dev_id))
-        .sort(newestFirst);
-      const page = all.slice(body.page * body.num, (body.page + 1) * body.num);
-      if (body.update_last_read_time !== false)
-        for (const entry of page)
-          if (!entry.readBy.includes(account.account)) entry.readBy.push(account.account);
-      return page.map(listedEntry);
+      const rows = alertRows(state, account, scope, {
+        alarms: body.is_filter === 'Y',
+        devices: true,
+        device: owned.devices[0],
+      });
+      return listPage(rows, body.num, body.page, account.account, body.update_last_read_time !== false);
     },
   );
 
   accountRoute(app, state, { method: 'GET', url: '/smarthome/hasAlertNumsV2' }, ({ houses, account }) => {
-    const unread = houses.flatMap(alertsOf).filter((a) => !a.readBy.includes(account.account));
+    const count = (choice: AlertChoice) =>
+      alertRows(state, account, houses, choice).filter((r) => unread(r.readBy, account.account)).length;
     return {
-      arm_alert_num: unread.filter((a) => a.kind === 'arm').length,
-      device_alert_num: unread.filter((a) => a.kind === 'device').length,
+      arm_alert_num: count({ alarms: true, devices: false }),
+      device_alert_num: count({ alarms: false, devices: true }),
     };
   });
 

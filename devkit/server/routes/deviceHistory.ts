@@ -8,15 +8,36 @@ import { wallClock } from '../zoneClock';
 export { wallClock };
 
 /*
- * What the simulated devices report into their history as they are unlocked, locked or given a new code.
- * The records go on top of the device's history that "/devHistory" pages (newest first), in the clock of
- * the device's house; a reset forgets them with the rest of the memory.
+ * What the simulated devices report into their history as they are unlocked, locked or given a new code,
+ * and the alerts they raise. The records go on top of the device's history that "/devHistory" pages
+ * (newest first), each with its moment, written in the clock of the device's house when it is read; a reset
+ * forgets them with the rest of the memory.
  */
 
 /** The records kept per device; the oldest fall off. */
 export const HISTORY_CAP = 500;
 
-/** Adds one record on top of a device's history, in its house's clock. */
+/** Puts one record on top of a device's history, with the next id; the oldest fall off. */
+function addRecord(
+  state: DevkitState,
+  device: SeedDevice,
+  house: SeedHouse | undefined,
+  fields: Omit<HistoryEntry, 'id' | 'dev_id' | 'dev_type' | 'action_type'>,
+): HistoryEntry {
+  const list = historyListOf(state, device, house);
+  const record: HistoryEntry = {
+    id: list.reduce((top, entry) => Math.max(top, entry.id), 0) + 1,
+    dev_id: Number(device.dev_id),
+    dev_type: device.dev_type,
+    action_type: '1',
+    ...fields,
+  };
+  list.unshift(record);
+  if (list.length > HISTORY_CAP) list.length = HISTORY_CAP;
+  return record;
+}
+
+/** Adds what a device reported on top of its history. */
 export function appendHistory(
   state: DevkitState,
   device: SeedDevice,
@@ -25,20 +46,35 @@ export function appendHistory(
   userName: string,
   at: Date = new Date(),
 ): HistoryEntry {
-  const list = historyListOf(state, device, house);
   const known = reportedEvent(Number(device.dev_type), event);
-  const record: HistoryEntry = {
-    id: list.reduce((top, entry) => Math.max(top, entry.id), 0) + 1,
-    dev_id: Number(device.dev_id),
-    dev_type: device.dev_type,
+  return addRecord(state, device, house, {
     action_no: known.action_no,
-    action_type: '1',
     alert_type: known.alert ? '1' : '0',
     action_desc: known.words.en,
-    action_time: wallClock(at, house?.timezone || 'UTC'),
+    at: at.getTime(),
     userName,
-  };
-  list.unshift(record);
-  if (list.length > HISTORY_CAP) list.length = HISTORY_CAP;
-  return record;
+    ...(known.alert ? { readBy: [] } : {}),
+  });
+}
+
+/**
+ * Records an alert of a device in its own words: the one record of it, which its history and the house's
+ * alert lists both read. Nobody has listed it yet.
+ */
+export function appendAlert(
+  state: DevkitState,
+  device: SeedDevice,
+  house: SeedHouse | undefined,
+  text: string,
+  actionNo: number,
+): HistoryEntry {
+  return addRecord(state, device, house, {
+    action_no: actionNo,
+    alert_type: '1',
+    action_desc: text,
+    ownWords: true,
+    at: Date.now(),
+    userName: '',
+    readBy: [],
+  });
 }

@@ -6,7 +6,7 @@ import { TWO_STEP_ACCOUNT } from '../../fixture';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
 import { GRANT_GONE, LOCK_USER_TAKEN } from './deviceMembers';
-import { makeHistory } from './deviceRecords';
+import { listedHistory, makeHistory } from './deviceRecords';
 import { NEWEST_FIRMWARE } from './deviceSettings';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
@@ -72,11 +72,12 @@ describe('device records on the devkit', () => {
     ${new Date(Date.UTC(2026, 4, 3, 5, 30))} | ${'2026-05-03 01:30'}
     ${new Date(Date.UTC(2026, 4, 3, 4, 20))} | ${'2026-05-03 00:20'}
   `('a history made up at $wall in New York lies in the past of its house’s clock', ({ now, wall }) => {
+    const house = { house_id: 'h1', house_name: 'x', timezone: 'America/New_York', rooms: [] };
     const entries = makeHistory(
       { dev_id: '1', dev_name: 'x', dev_type: 144, dev_sub_type: 0, house_id: 'h1', room_id: 'r1', mac: 'm' },
-      { house_id: 'h1', house_name: 'x', timezone: 'America/New_York', rooms: [] },
+      house,
       now,
-    );
+    ).map(listedHistory(house, 'en'));
     expect(entries.slice(0, 10).filter((e) => e.action_time > `${wall}:00`)).toEqual([]);
     expect(entries.slice(0, 10).every((e) => day(e) === '2026-05-03')).toBe(true);
     expect(day(entries[10])).toBe('2026-05-02');

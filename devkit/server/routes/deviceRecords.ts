@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
-import { wallClock } from '../../fleet/wallClock';
-import { entriesOf, keepStore } from '../removals';
+import { wallClock, wallClockSeconds } from '../../fleet/wallClock';
+import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
@@ -24,9 +24,18 @@ export interface HistoryEntry {
   action_no: number;
   action_type: string;
   alert_type: string;
+  /** The server's words in English; a reader in another language gets them from the code. */
   action_desc: string;
-  action_time: string;
+  /** Worded by whatever raised it: read as written, in any language. */
+  ownWords?: boolean;
+  /** The moment it happened; its time is written in the house's clock as the house has it when read. */
+  at: number;
   userName: string;
+  /**
+   * An alert raised during the run: the accounts that have listed it since it came; it goes with the entry.
+   * The made-up past has none and counts as read.
+   */
+  readBy?: string[];
 }
 
 interface RecordsMemory {
@@ -47,7 +56,7 @@ export function recordsOf(state: DevkitState): RecordsMemory {
 /** Entries per day, newest day first: the first page ends inside yesterday. */
 const PER_DAY = [10, 20, 15];
 
-const two = (n: number) => String(n).padStart(2, '0');
+const MINUTE = 60000;
 
 /**
  * Three days of a device's history in its house's clock, newest first; today's entries lie in the past. The
@@ -60,15 +69,16 @@ export function makeHistory(
   people: string[] = [],
 ): HistoryEntry[] {
   const kinds = madeUpEvents(Number(device.dev_type));
-  const zone = house.timezone || 'UTC';
+  const [hour, minute] = wallClock(house.timezone || 'UTC', now.getTime())
+    .split(' ')[1]
+    .split(':')
+    .map(Number);
+  const minutesNow = (hour % 24) * 60 + minute;
+  // The start of this minute; zone offsets are whole minutes, so every entry falls on a whole minute there.
+  const thisMinute = now.getTime() - (now.getTime() % MINUTE);
   const entries: HistoryEntry[] = [];
   let id = 1;
-  const [date, time] = wallClock(zone, now.getTime()).split(' ');
-  const [y, m, d] = date.split('-').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  const minutesNow = (hour % 24) * 60 + minute;
   PER_DAY.forEach((count, back) => {
-    const day = new Date(Date.UTC(y, m - 1, d - back));
     // Today's entries fall between midnight and now, never after it; earlier days spread over the day.
     const span = back === 0 ? minutesNow : 23 * 60;
     for (let i = 0; i < count; i += 1) {
@@ -82,9 +92,7 @@ export function makeHistory(
         action_type: '1',
         alert_type: event.alert ? '1' : '0',
         action_desc: event.words.en,
-        action_time:
-          `${day.getUTCFullYear()}-${two(day.getUTCMonth() + 1)}-${two(day.getUTCDate())} ` +
-          `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}:00`,
+        at: thisMinute - (back * 24 * 60 + minutesNow - minutes) * MINUTE,
         userName: event.alert || people.length === 0 ? '' : people[id % people.length],
       });
     }
@@ -114,13 +122,23 @@ export function historyListOf(
 const houseOf = (houses: SeedHouse[], device: SeedDevice) =>
   houses.find((h) => h.house_id === device.house_id);
 
-/** An entry as the asker reads it: the server's words for it in the asker's language. */
-const inLanguage =
-  (language: Language) =>
-  (entry: HistoryEntry): HistoryEntry => ({
+/**
+ * An entry as the asker reads it: its time in the house's clock now, and the server's words for it in the
+ * asker's language.
+ */
+export const listedHistory =
+  (house: SeedHouse | undefined, language: Language) =>
+  ({ at, ownWords, readBy: _r, ...entry }: HistoryEntry) => ({
     ...entry,
-    action_desc: eventWords(entry.dev_type, entry.action_no, language) ?? entry.action_desc,
+    action_desc: (!ownWords && eventWords(entry.dev_type, entry.action_no, language)) || entry.action_desc,
+    action_time: wallClockSeconds(house?.timezone, at),
   });
+
+/** Marks the alerts as listed by the account: they no longer count as unread for it. */
+export function markRead(entries: HistoryEntry[], account: string): void {
+  for (const entry of entries)
+    if (entry.readBy && !entry.readBy.includes(account)) entry.readBy.push(account);
+}
 
 const pageQuery = {
   dev_id: S.id,
@@ -132,9 +150,15 @@ const pageOf = <V>(list: V[], num: number, page: number): V[] => list.slice(page
 
 export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): void {
   // A device's history goes with it.
+  // A device's history goes with the device; who read one of its alerts, with that account.
   keepStore(state, {
-    forget: ({ devices }) => {
-      for (const device of devices) recordsOf(state).history.delete(String(device.dev_id));
+    forget: ({ devices, accounts }) => {
+      const { history } = recordsOf(state);
+      for (const device of devices) history.delete(String(device.dev_id));
+      const readers = new Set(accounts.map((account) => account.account));
+      if (readers.size === 0) return;
+      for (const list of history.values())
+        for (const entry of list) if (entry.readBy) keepOnly(entry.readBy, (name) => !readers.has(name));
     },
     size: () => entriesOf(recordsOf(state).history),
   });
@@ -150,8 +174,11 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
     },
     ({ body, owned, houses, account }) => {
       const device = owned.devices[0];
-      const list = historyListOf(state, device, houseOf(houses, device));
-      return { data: pageOf(list, body.num, body.page).map(inLanguage(languageOf(state, account.account))) };
+      const house = houseOf(houses, device);
+      const list = historyListOf(state, device, house);
+      return {
+        data: pageOf(list, body.num, body.page).map(listedHistory(house, languageOf(state, account.account))),
+      };
     },
   );
 
@@ -177,12 +204,14 @@ export function deviceRecordRoutes(app: FastifyInstance, state: DevkitState): vo
       const device = owned.devices[0];
       if (device.house_id !== owned.houses[0].house_id) return fail(reply, 404, 4404, 'device not found');
       const wanted = body.action_nos ? new Set(body.action_nos.split(',').map(Number)) : null;
-      const alerts = historyListOf(state, device, houseOf(houses, device)).filter(
+      const house = houseOf(houses, device);
+      const alerts = historyListOf(state, device, house).filter(
         (entry) => entry.alert_type === '1' && (!wanted || wanted.has(entry.action_no)),
       );
-      return {
-        data: pageOf(alerts, body.num, body.page).map(inLanguage(languageOf(state, account.account))),
-      };
+      // The same alerts the Alerts tab lists: read here, they are read there too.
+      const page = pageOf(alerts, body.num, body.page);
+      markRead(page, account.account);
+      return { data: page.map(listedHistory(house, languageOf(state, account.account))) };
     },
   );
 

@@ -3,7 +3,7 @@ import type { SeedDevice } from '../../fixture';
 import { entriesOf, keepStore } from '../removals';
 import { notFound, S, accountRoute, object } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
-import { devicesOfHouses } from '../world';
+import { devicesUsedBy } from '../world';
 
 /** A garage opener's open and close schedules, and a switch light's schedules. */
 
@@ -87,7 +87,7 @@ function isWeek(text: string): boolean {
   }
 }
 
-/** The schedule with that id among the caller's garage openers. */
+/** The schedule with that id among the garage openers the caller may use. */
 function ownSchedule(state: DevkitState, devices: SeedDevice[], id: unknown) {
   const memory = schedulesOf(state);
   for (const device of devices) {
@@ -152,8 +152,8 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       url: '/smarthome/devices/schedule',
       body: object({ ...scheduleFields, id: S.id }, ['id']),
     },
-    ({ body, houses, reply }) => {
-      const found = ownSchedule(state, devicesOfHouses(state, houses), body.id);
+    ({ body, houses, account, reply }) => {
+      const found = ownSchedule(state, devicesUsedBy(state, account, houses), body.id);
       if (!found) return notFound(reply, 'schedule');
       if (body.trigge_json !== undefined && !isWeek(body.trigge_json))
         return reply.code(400).send({ error: 400, error_detail: 'not a week' });
@@ -171,8 +171,8 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       url: '/smarthome/devices/schedule',
       query: object({ schedule_id: S.id }, ['schedule_id']),
     },
-    ({ query, houses, reply }) => {
-      const found = ownSchedule(state, devicesOfHouses(state, houses), query.schedule_id);
+    ({ query, houses, account, reply }) => {
+      const found = ownSchedule(state, devicesUsedBy(state, account, houses), query.schedule_id);
       if (!found) return notFound(reply, 'schedule');
       found.list.splice(found.at, 1);
       return {};

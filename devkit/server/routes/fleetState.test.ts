@@ -72,7 +72,9 @@ describe('what a simulated device tells the server', () => {
         account_name: 'Maple Street',
       }),
     ]);
-    expect(descs((await call('POST', '/alert', { account_id: 1, num: 15, page: 0 })).body)).toEqual([
+    // Newest first, before the history the devices came with.
+    const alerts = descs((await call('POST', '/alert', { account_id: 1, num: 15, page: 0 })).body);
+    expect(alerts.slice(0, 3)).toEqual([
       'Front Door Sensor opened',
       'Front Door Sensor closed',
       'Front Door Sensor opened',

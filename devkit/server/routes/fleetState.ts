@@ -13,6 +13,10 @@ import { monitoredWhileArmed, raiseAlert } from './arming';
  * device; another device of the house is not found.
  */
 const DOOR_SENSOR = 129;
+/** The codes the alerts are recorded under, which pick their pictures: a tamper, a door or bolt opened, closed. */
+const TAMPERED = 14;
+const OPENED = 1;
+const CLOSED = 0;
 
 export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
@@ -35,7 +39,7 @@ export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void
       const house = device ? (findHouse(state, device.house_id) as SeedHouse | undefined) : undefined;
       if (!device || !house) return notFound(reply, 'device');
       const name = device.dev_name;
-      if (body.tampered) raiseAlert(state, house, `${name} was tampered with`, device);
+      if (body.tampered) raiseAlert(state, house, `${name} was tampered with`, device, TAMPERED);
       if (body.lock_status !== undefined && body.lock_status !== device.lock_status) {
         device.lock_status = body.lock_status;
         const opened = body.lock_status === '1';
@@ -45,6 +49,7 @@ export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void
           house,
           `${name} ${door ? (opened ? 'opened' : 'closed') : opened ? 'unlocked' : 'locked'}`,
           device,
+          opened ? OPENED : CLOSED,
         );
         if (opened && monitoredWhileArmed(state, house, device))
           raiseAlert(state, house, `Alarm: ${name} ${door ? 'opened' : 'unlocked'} while armed`);

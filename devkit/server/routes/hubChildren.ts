@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { devicesOf, mayUseDevice } from '../houseWorld';
 import { accountRoute, object, S } from '../route';
 import type { DevkitState } from '../state';
 
@@ -7,7 +8,7 @@ interface Body {
   dev_id: string | number;
 }
 
-/** The devices attached to a hub (or safe monitor) of one of the caller's houses. */
+/** The devices attached to a hub (or safe monitor) of one of the caller's houses, those it may use. */
 export function hubChildRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<Body>(
     app,
@@ -18,12 +19,14 @@ export function hubChildRoutes(app: FastifyInstance, state: DevkitState): void {
       body: object({ house_id: S.id, dev_id: S.id }, ['house_id', 'dev_id']),
       owns: ({ body }) => ({ houses: [body.house_id], devices: [body.dev_id] }),
     },
-    ({ owned }) => {
+    ({ owned, account }) => {
       const [house] = owned.houses;
       const [parent] = owned.devices;
       if (parent.house_id !== house.house_id) return [];
-      return state.seed.devices
-        .filter((d) => d.house_id === house.house_id && String(d.net_dev_id ?? '') === String(parent.dev_id))
+      return devicesOf(state, house)
+        .filter(
+          (d) => String(d.net_dev_id ?? '') === String(parent.dev_id) && mayUseDevice(account, house, d),
+        )
         .map(({ house_id: _h, mac, ...device }) => ({
           ...device,
           dev_id: Number(device.dev_id),

@@ -153,16 +153,18 @@ function sameContact(inv: Invitation, body: ContactBody): boolean {
 
 export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
   const now = () => Date.now();
-  // An invitation lives with its house and its inviter's place there, and offers only devices still there.
+  // An invitation lives with its house, its inviter's place there and the account it reached, and offers
+  // only devices still there.
   keepStore(state, {
-    forget: ({ houses, devices, members }) => {
+    forget: ({ houses, devices, members, accounts }) => {
       const gone = new Set(devices.map((device) => String(device.dev_id)));
       const goes = (inv: Invitation) =>
         houses.includes(inv.house) ||
         members.some(
           ({ account, house }) =>
             inv.house === house && (inv.inviter === account || inv.accepter === account),
-        );
+        ) ||
+        accounts.some((account) => addressedTo(inv, account));
       const list = book(state).list;
       keepOnly(list, (inv) => !goes(inv));
       for (const inv of list) inv.dev_ids = inv.dev_ids.filter((id) => !gone.has(id));

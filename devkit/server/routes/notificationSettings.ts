@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedHouse } from '../../fixture';
-import { devicesOf, mayManage, roleIn } from '../houseWorld';
+import { devicesOf, mayManage, mayUseDevice, roleIn } from '../houseWorld';
 import { entriesOf, keepStore } from '../removals';
 import { accountRoute, fail, object, S } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
@@ -111,9 +111,10 @@ function keyParts(key: string, device: boolean) {
 
 export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
   const memory = () => notificationsOf(state);
-  // A house's settings and recipients go with it, a device's with the device, a member's with its place.
+  // A house's settings and recipients go with it, a device's with the device, a member's with its place, an
+  // account's own with the account.
   keepStore(state, {
-    forget: ({ houses, devices, members }) => {
+    forget: ({ houses, devices, members, accounts }) => {
       const goneHouses = new Set(houses.map(houseNumber));
       const goneDevices = new Set(devices.map((device) => String(device.dev_id)));
       const left = new Set(members.map(({ account, house }) => `${account.account}|${houseNumber(house)}`));
@@ -124,11 +125,13 @@ export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitSt
       for (const key of memory().house.keys()) if (goes(key, false)) memory().house.delete(key);
       for (const key of memory().device.keys()) if (goes(key, true)) memory().device.delete(key);
       for (const house of goneHouses) memory().alarmSend.delete(house);
+      for (const { account } of accounts)
+        for (const code of CATEGORIES) memory().user.delete(`${account}|${code}`);
     },
     size: () => {
-      const { house, device, alarmSend } = memory();
+      const { user, house, device, alarmSend } = memory();
       return (
-        entriesOf(house, device, alarmSend) +
+        entriesOf(user, house, device, alarmSend) +
         entriesOf(...[...alarmSend.values()].map((held) => held.recipients))
       );
     },
@@ -178,17 +181,19 @@ export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitSt
       const list =
         query.code === 'AlramAlert'
           ? []
-          : devicesOf(state, house).map((device) => ({
-              code: query.code,
-              code_value:
-                memory().device.get(`${account.account}|${house_id}|${device.dev_id}|${query.code}`) ?? 'Y',
-              dev_id: Number(device.dev_id),
-              dev_name: device.dev_name,
-              dev_type: device.dev_type,
-              dev_sub_type: device.dev_sub_type,
-              house_id,
-              user_id,
-            }));
+          : devicesOf(state, house)
+              .filter((device) => mayUseDevice(account, house, device))
+              .map((device) => ({
+                code: query.code,
+                code_value:
+                  memory().device.get(`${account.account}|${house_id}|${device.dev_id}|${query.code}`) ?? 'Y',
+                dev_id: Number(device.dev_id),
+                dev_name: device.dev_name,
+                dev_type: device.dev_type,
+                dev_sub_type: device.dev_sub_type,
+                house_id,
+                user_id,
+              }));
       const alarm_list =
         query.code === 'AlramAlert'
           ? ALARM_CODES.map((code) => ({

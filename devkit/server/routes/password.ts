@@ -3,7 +3,7 @@ import { CODE_REFUSALS, checkCode, codeRefusal, sendCode, spendCode } from '../c
 import {
   ACCOUNT_FIELDS,
   acceptablePassword,
-  accountByAddress,
+  accountSigningInBy,
   addressOf,
   type AccountFields,
 } from '../identity';
@@ -32,7 +32,7 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
     async (request, reply) => {
       const body = request.body as AccountFields;
       const address = addressOf(body);
-      if (!accountByAddress(state, address)) return refuse(reply, inLocale(body.locale, NOT_REGISTERED));
+      if (!accountSigningInBy(state, address)) return refuse(reply, inLocale(body.locale, NOT_REGISTERED));
       const throttled = codeRefusal(state, 'reset', address, request.ip);
       if (throttled) return refuse(reply, inLocale(body.locale, throttled));
       sendCode(state, 'reset', address);
@@ -50,7 +50,7 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
     async (request, reply) => {
       const body = request.body as AccountFields & { code: string };
       const address = addressOf(body);
-      const account = accountByAddress(state, address);
+      const account = accountSigningInBy(state, address);
       if (!account) return refuse(reply, inLocale(body.locale, NOT_REGISTERED));
       const check = checkCode(state, 'reset', address, body.code);
       if (check !== 'ok') return refuse(reply, inLocale(body.locale, CODE_REFUSALS[check]));
@@ -82,7 +82,7 @@ export function passwordRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     async (request, reply) => {
       const body = request.body as AccountFields & { password: string };
-      const account = accountByAddress(state, addressOf(body));
+      const account = accountSigningInBy(state, addressOf(body));
       const value = requestCookie(request, RESET_COOKIE) ?? '';
       const permit = state.memory.resetPermits.get(value);
       if (!account || !permit || permit.account !== account.account || permit.expiresAt <= Date.now())

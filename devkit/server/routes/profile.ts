@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { accountByAddress, emailAddress, keepProvenAddresses, phoneAddress } from '../identity';
 import { formParts } from '../multipart';
+import { removeAccount } from '../removals';
 import { S, accountRoute, object, refuse } from '../route';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 import { ownOrigin } from './config';
-import { endSessionsOf } from './push';
+import { endLapsedStreams } from './push';
 
 /*
  * The signed-in user's profile: names, e-mail and phone, the photo (a multipart upload whose one file part is
- * "photoFile"), and the deletion of the account, which ends its sessions and keeps it from signing in.
+ * "photoFile"), and the deletion of the account, which takes it out of the world with its sessions and what
+ * hangs on it (../removals.ts).
  * Photos are served back only as the image types they were uploaded as.
  */
 const PHOTO_LIMIT = 2 * 1024 * 1024;
@@ -73,8 +75,9 @@ export function profileRoutes(app: FastifyInstance, state: DevkitState): void {
   );
 
   accountRoute(app, state, { method: 'DELETE', url: '/smarthome/profile' }, ({ account }) => {
-    account.closed = true;
-    endSessionsOf(state, account);
+    removeAccount(state, account);
+    // Its sessions went with it; the push streams they opened end now.
+    endLapsedStreams(state);
     return {};
   });
 

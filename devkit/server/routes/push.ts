@@ -59,18 +59,47 @@ export function endPushStreams(
   if (set.size === 0) stopSweep(state);
 }
 
+/**
+ * Something else a session holds open, as it holds its stream (a relayed connection to a device): it is
+ * bound from its opening until it ends by itself, and ended with its session.
+ */
+export interface SessionBound {
+  session: string;
+  refresh: string;
+  end(): void;
+}
+
+const bound = new WeakMap<DevkitState, Set<SessionBound>>();
+
+function boundOf(state: DevkitState): Set<SessionBound> {
+  const held = bound.get(state) ?? new Set<SessionBound>();
+  bound.set(state, held);
+  return held;
+}
+
+/** Binds it to its session; the returned call unbinds it once it has ended by itself. */
+export function bindToSession(state: DevkitState, held: SessionBound): () => void {
+  boundOf(state).add(held);
+  return () => boundOf(state).delete(held);
+}
+
 /** Whether the stream's session may still act: its token in force, or a refresh token that renews it. */
-function inForce(state: DevkitState, listener: PushListener, now: number): boolean {
+function inForce(state: DevkitState, listener: Omit<SessionBound, 'end'>, now: number): boolean {
   const session = state.sessions.get(listener.session);
   if (session && session.expiresAt > now) return true;
   const refresh = state.refreshTokens.get(listener.refresh);
   return refresh !== undefined && refresh.pair === listener.session && refresh.expiresAt > now;
 }
 
-/** Ends every stream whose session has ended, however it ended. */
+/** Ends every stream, and everything else bound to a session, whose session has ended, however it ended. */
 export function endLapsedStreams(state: DevkitState): void {
   const now = Date.now();
   endPushStreams(state, (listener) => !inForce(state, listener, now));
+  for (const held of boundOf(state))
+    if (!inForce(state, held, now)) {
+      boundOf(state).delete(held);
+      held.end();
+    }
 }
 
 /**
@@ -85,13 +114,13 @@ export function endSessionsOf(state: DevkitState, account: SeedAccount, keep?: s
   endLapsedStreams(state);
 }
 
-/** A refreshed session keeps the streams its predecessor opened. */
+/** A refreshed session keeps the streams, and all else bound to it, that its predecessor opened. */
 export function renewPushStreams(
   state: DevkitState,
   before: string,
   after: { session_token: string; refresh_token: string },
 ): void {
-  for (const listener of listenersOf(state))
+  for (const listener of [...listenersOf(state), ...boundOf(state)])
     if (listener.session === before) {
       listener.session = after.session_token;
       listener.refresh = after.refresh_token;

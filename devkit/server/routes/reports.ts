@@ -17,13 +17,22 @@ export function reportsOf(state: DevkitState): ReceivedReports {
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Usage reports of device actions and logs of failed pairings; the server only keeps them. */
-/** When each user log came and from which account; kept beside the log so that the log stays as sent. */
-export const logReceipts = new WeakMap<object, { at: number; by: string }>();
+/**
+ * When each user log came and from which account (until that account is deleted, so that a later one of its
+ * name is not taken for the sender); kept beside the log so that the log stays as sent.
+ */
+export const logReceipts = new WeakMap<object, { at: number; by?: string }>();
 
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
-  // A usage report is of a house and a device, a pairing failure of a house: each goes with what it is of.
+  // A usage report is of a house and a device, a pairing failure of a house: each goes with what it is of;
+  // a deleted sender leaves its reports unsigned.
   keepStore(state, {
-    forget: ({ houses, devices }) => {
+    forget: ({ houses, devices, accounts: deleted }) => {
+      const senders = new Set(deleted.map((account) => account.account));
+      for (const log of state.memory.userLogs) {
+        const receipt = logReceipts.get(log);
+        if (receipt?.by !== undefined && senders.has(receipt.by)) logReceipts.set(log, { at: receipt.at });
+      }
       const accounts = new Set(houses.map((house) => String(house.account_id ?? `acct-${house.house_id}`)));
       const ids = new Set(devices.map((device) => String(device.dev_id)));
       keepOnly(

@@ -3,7 +3,14 @@
  */
 import axios from 'axios';
 import { DEMO_ACCOUNT } from '../../fixture';
-import { devkitCalls, listenToPushes, movableClock, until, type RunningDevkit } from '../../testCalls';
+import {
+  devkitCalls,
+  listenToPushes,
+  movableClock,
+  until,
+  type RunningDevkit,
+  type SignUpFields,
+} from '../../testCalls';
 import { startDevkit } from '../app';
 import { CODE_REFUSALS, MAX_CODE_TRIES } from '../codes';
 import { REFRESH_HEADER } from '../route';
@@ -28,7 +35,13 @@ afterEach(async () => {
   await devkit.close();
 });
 
-const NEW = { type: 'email', email: 'Ana@Example.com', phone: '', country_code: '', locale: 'en' };
+const NEW: SignUpFields = {
+  type: 'email',
+  email: 'Ana@Example.com',
+  phone: '',
+  country_code: '',
+  locale: 'en',
+};
 const PASSWORD = 'Fresh123!';
 
 const post = (path: string, body: object, headers?: Record<string, string>) =>
@@ -37,15 +50,7 @@ const lastCode = async (address: string) =>
   (await api.call('GET', `/__devkit/codes?address=${encodeURIComponent(address)}`, { control: true })).json()
     .code as string;
 
-async function signUp(account: object = NEW, sendTo: typeof NEW | Omit<typeof NEW, 'locale'> = NEW) {
-  expect((await post('/register/register', account)).status).toBe(200);
-  expect((await post('/register/requestCode', sendTo)).status).toBe(200);
-  const code = await lastCode(
-    sendTo.type === 'phone' ? `+${sendTo.country_code}${sendTo.phone}` : sendTo.email,
-  );
-  expect((await post('/register/verifyCode', { ...sendTo, code })).status).toBe(200);
-  return post('/register/signup', { ...account, code, password: PASSWORD, login_type: 'kelvaro' });
-}
+const signUp = (account = NEW, sendTo = NEW, password = PASSWORD) => api.signUp(account, password, sendTo);
 
 const firstSignIn = (email: string, password: string) =>
   post('/auth/sessionFirst', { type: 'email', email, password, login_type: 'kelvaro', client_id: 5 });
@@ -65,11 +70,49 @@ describe('sign-up', () => {
   });
 
   it('an account that also takes a phone may prove itself by a code sent to that phone', async () => {
-    const phone = { type: 'phone', email: '', phone: '2025550143', country_code: '1' };
+    const phone: SignUpFields = { type: 'phone', email: '', phone: '2025550143', country_code: '1' };
     const reply = await signUp({ ...NEW, phone: phone.phone, country_code: '1' }, phone);
     expect(reply.status).toBe(200);
     const session = (await firstSignIn('ana@example.com', PASSWORD)).json().loginReponseVo;
     expect(session.user).toMatchObject({ cell_phone: '2025550143', area_code_country: { key: 'US' } });
+  });
+
+  it('an address a sign-up claimed without its code blocks no sign-up that proves it, which takes it', async () => {
+    // Ana signs up under her e-mail with the code sent to her phone; Dana's profile names the e-mail too.
+    const phone: SignUpFields = { type: 'phone', email: '', phone: '2025550143', country_code: '1' };
+    expect((await signUp({ ...NEW, phone: phone.phone, country_code: '1' }, phone)).status).toBe(200);
+    const claimant = (await firstSignIn('ana@example.com', PASSWORD)).json().loginReponseVo;
+    const dana = await api.signIn();
+    expect(
+      (await api.call('PATCH', '/smarthome/profile', { session: dana, body: { email: NEW.email } })).status,
+    ).toBe(200);
+    // A second claim is refused at the end; the owner, whose code comes to the address, takes it.
+    const other: SignUpFields = { ...phone, phone: '2025550188' };
+    const second = await signUp({ ...NEW, phone: other.phone, country_code: '1' }, other);
+    expect([second.status, second.json().error_detail]).toEqual([400, 'This account already exists.']);
+    expect((await signUp(NEW, NEW, 'Owner123!')).status).toBe(200);
+
+    const owner = (await firstSignIn('ana@example.com', 'Owner123!')).json().loginReponseVo;
+    expect(owner.user.id).not.toBe(claimant.user.id);
+    expect((await firstSignIn('ana@example.com', PASSWORD)).status).toBe(400);
+    const byPhone = await post('/auth/sessionFirst', {
+      ...phone,
+      password: PASSWORD,
+      login_type: 'kelvaro',
+      client_id: 5,
+    });
+    expect(byPhone.json().loginReponseVo.user).toMatchObject({
+      id: claimant.user.id,
+      email: '',
+      cell_phone: '2025550143',
+    });
+    expect((await api.call('GET', '/smarthome/houses', { session: claimant.session_token })).status).toBe(
+      200,
+    );
+    const signedIn = await api.call('POST', '/smarthome/auth/session', {
+      body: { account: DEMO_ACCOUNT.account, password: DEMO_ACCOUNT.password },
+    });
+    expect(signedIn.json().email).toBe(DEMO_ACCOUNT.account);
   });
 
   it('a code proves only the address it was sent to', async () => {

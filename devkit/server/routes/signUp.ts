@@ -5,9 +5,11 @@ import {
   ACCOUNT_FIELDS,
   acceptablePassword,
   accountByAddress,
+  accountSigningInBy,
   addressOf,
   emailAddress,
   phoneAddress,
+  takeAddress,
   type AccountFields,
 } from '../identity';
 import { S, object, refuse } from '../route';
@@ -21,6 +23,9 @@ import { CAPS, type DevkitState } from '../state';
  * the sign-up itself takes the code again: it must be a checked code of one of the addresses the new account
  * carries. Apple sign-up takes an identity token of the devkit's Apple stand-in instead. Each new account
  * gets its first house, which the app then names and places.
+ * An account is named by the address it proved. When the code went to the other contact, the address the
+ * sign-up named is only claimed: the account signs in by it, yet it blocks no sign-up that proves it, and the
+ * account that proves it takes it. Only a second claim of an address already claimed is refused.
  */
 const FIRST_HOUSE_NAME = 'My House';
 
@@ -51,7 +56,7 @@ const SIGN_UP_BODY = object(
   ['type', 'login_type'],
 );
 
-/** Refuses an address that is malformed or already taken; answers it otherwise. */
+/** Refuses an address that is malformed or proved by an account; answers it otherwise. */
 function freeAddress(state: DevkitState, reply: FastifyReply, fields: AccountFields): string | null {
   const address = addressOf(fields);
   if (!address) {
@@ -65,7 +70,10 @@ function freeAddress(state: DevkitState, reply: FastifyReply, fields: AccountFie
   return address;
 }
 
-function addAccount(state: DevkitState, account: Omit<SeedAccount, 'houses' | 'first_name' | 'last_name'>) {
+function addAccount(
+  state: DevkitState,
+  given: Omit<SeedAccount, 'houses' | 'first_name' | 'last_name'> & { proven: string[] },
+): void {
   const id = nextHouseId(state);
   const house_id = `h${id}`;
   state.seed.houses.push({
@@ -77,7 +85,9 @@ function addAccount(state: DevkitState, account: Omit<SeedAccount, 'houses' | 'f
     country: 'US',
     rooms: [],
   });
-  state.seed.accounts.push({ first_name: '', last_name: '', houses: [house_id], ...account });
+  const account = { first_name: '', last_name: '', houses: [house_id], ...given };
+  state.seed.accounts.push(account);
+  for (const address of given.proven) takeAddress(state, account, address);
 }
 
 export function signUpRoutes(app: FastifyInstance, state: DevkitState): void {
@@ -121,17 +131,20 @@ export function signUpRoutes(app: FastifyInstance, state: DevkitState): void {
     if (other && accountByAddress(state, other)) return refuse(reply, inLocale(body.locale, TAKEN));
     const sent = verifiedCode(state, 'register', [address, other].filter(Boolean), body.code ?? '');
     if (!sent) return refuse(reply, inLocale(body.locale, CODE_REFUSALS.expired));
+    const claimed = sent.address === address ? undefined : address;
+    if (claimed && accountSigningInBy(state, claimed)) return refuse(reply, inLocale(body.locale, TAKEN));
     if (!acceptablePassword(body.password))
       return refuse(reply, inLocale(body.locale, 'Invalid password format.'));
     spendCode(state, sent.purpose, sent.address);
     addAccount(state, {
-      account: address,
+      account: sent.address,
       password: body.password,
       email: email || undefined,
       cell_phone: phone ? (body.phone ?? '').replace(/\D/g, '') : undefined,
       country_code: phone ? (body.country_code ?? '').replace(/\D/g, '') : undefined,
       // The code proved the address it went to, not the other one the account carries.
       proven: [sent.address],
+      claimed,
     });
     return {};
   });

@@ -2,6 +2,7 @@ import { createSagaHarness, flush, installSagaHarness } from '../../../jest/saga
 import { DEV_TYPE } from '../../devices/enums';
 import { fileTransfer } from '../../platform/fileTransfer';
 import { apiClient } from '../../store/apiClient';
+import * as detail from '../../store/slices/deviceDetail/creators';
 import * as update from '../../store/slices/deviceUpdate/creators';
 import { DEVICE_UPDATE_TYPES as DU } from '../../store/slices/deviceUpdate/types';
 import { HOME_TYPES } from '../../store/slices/home/types';
@@ -129,6 +130,38 @@ describe('the version check', () => {
       checkVersionData: null,
       error: 'Unable to check version.',
     });
+  });
+});
+
+describe('a version answer for a device the user has left', () => {
+  const offerB = { verNo_Esp32: 'V1.40' };
+  // The lock asked while open; the monitor opened and its own offer came; then the lock's answer comes.
+  it.each`
+    what                  | ask                                                         | outcome
+    ${'an offer'}         | ${update.checkVersion({ dev_id: 1001, dev_type: 144 })}     | ${'resolve'}
+    ${'a refused check'}  | ${update.checkVersion({ dev_id: 1001, dev_type: 144 })}     | ${'reject'}
+    ${'a Wi-Fi offer'}    | ${update.checkIpVersion({ dev_id: 1001, product_type: 1 })} | ${'resolve'}
+    ${'a version report'} | ${update.syncVersion({ dev_id: 1001, ver_ble: 'V1.30' })}   | ${'resolve'}
+  `('$what: the open device keeps its offer, and the wait ends', async ({ ask, outcome }) => {
+    let answer: () => void = () => undefined;
+    const post = jest.spyOn(apiClient, 'post').mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          answer = () =>
+            outcome === 'resolve'
+              ? resolve({ data: { verNo_LOCK_URL: '/files/lock.bin' } } as never)
+              : reject({ message: '' });
+        }),
+    );
+    const w = world(lock);
+    w.dispatch(ask);
+    await flush();
+    w.dispatch(detail.setDevice(monitor as never));
+    w.dispatch(update.checkIpVersionSuccess(offerB));
+    answer();
+    await flush();
+    expect(w.state().deviceUpdate).toMatchObject({ loading: false, error: null, checkVersionData: offerB });
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -23,7 +23,7 @@ import {
   fetchModuleVersions,
   reportFirmwareVersions,
 } from '../endpoints';
-import { reads, sameId, type Read } from './reads';
+import { isOpenDevice, reads, sameId, type Read } from './reads';
 
 /** Firmware versions: the check against the server, the report of read versions, module versions, files. */
 
@@ -51,22 +51,46 @@ export function checkBody(request: update.CheckVersionRequest): Record<string, u
 
 type Offer = ReplyOf<typeof checkFirmwareVersion>;
 
-export function* checkVersionSaga(action: ActionOf<typeof T.CHECK_VERSION_REQUEST>): SagaIterator {
+/** Whether a check named a device the user has left: its offer (files included) is none for the open one. */
+function* forLeftDevice(devId: unknown): SagaIterator<boolean> {
+  if (devId === undefined || devId === null || devId === '') return false;
+  return !(yield* isOpenDevice(devId));
+}
+
+/** A version check; one for a device the user has left ends its wait with the offer held now. */
+function* versionCheck(
+  devId: unknown,
+  body: Record<string, unknown>,
+  succeeded: typeof update.checkVersionSuccess | typeof update.checkIpVersionSuccess,
+  failed: typeof update.checkVersionFailure | typeof update.checkIpVersionFailure,
+): SagaIterator {
+  let outcome: ReturnType<typeof succeeded> | ReturnType<typeof failed>;
   try {
-    const offer: Offer = yield call(checkFirmwareVersion, checkBody(action.payload ?? {}));
-    yield put(update.checkVersionSuccess(offer ?? {}));
+    const offer: Offer = yield call(checkFirmwareVersion, body);
+    outcome = succeeded(offer ?? {});
   } catch (e) {
-    yield put(update.checkVersionFailure(getServerError(e, CHECK_FAILED)));
+    outcome = failed(getServerError(e, CHECK_FAILED));
   }
+  if (yield* forLeftDevice(devId)) {
+    const held: Read<'checkVersionData'> = yield select(reads.checkVersionData);
+    outcome = succeeded(held);
+  }
+  yield put(outcome);
+}
+
+export function* checkVersionSaga(action: ActionOf<typeof T.CHECK_VERSION_REQUEST>): SagaIterator {
+  const request = action.payload ?? {};
+  yield* versionCheck(
+    request.dev_id,
+    checkBody(request),
+    update.checkVersionSuccess,
+    update.checkVersionFailure,
+  );
 }
 
 export function* checkIpVersionSaga(action: ActionOf<typeof T.CHECK_IP_VERSION_REQUEST>): SagaIterator {
-  try {
-    const offer: Offer = yield call(checkFirmwareVersion, action.payload ?? {});
-    yield put(update.checkIpVersionSuccess(offer ?? {}));
-  } catch (e) {
-    yield put(update.checkIpVersionFailure(getServerError(e, CHECK_FAILED)));
-  }
+  const body = action.payload ?? {};
+  yield* versionCheck(body.dev_id, body, update.checkIpVersionSuccess, update.checkIpVersionFailure);
 }
 
 /** The device a version answer is about: the open one when it is that device, else the house's entry. */
@@ -92,14 +116,16 @@ export function* syncVersionSaga(action: ActionOf<typeof T.SYNC_VERSION_REQUEST>
     const stored = parseFirmware(device?.firmware_ver);
     const ver_ble = givenOr(request.ver_ble, stored.VerNo_BLE);
     const ver_lock = givenOr(request.ver_lock, stored.VerNo_LOCK);
-    yield put(
-      update.checkVersion({
-        dev_id: request.dev_id,
-        dev_type: device?.dev_type,
-        ...(ver_ble !== undefined ? { ver_ble } : {}),
-        ...(ver_lock !== undefined ? { ver_lock } : {}),
-      }),
-    );
+    // A check asked for a device the user has left would only empty the offer of the one open now.
+    if (!(yield* forLeftDevice(request.dev_id)))
+      yield put(
+        update.checkVersion({
+          dev_id: request.dev_id,
+          dev_type: device?.dev_type,
+          ...(ver_ble !== undefined ? { ver_ble } : {}),
+          ...(ver_lock !== undefined ? { ver_lock } : {}),
+        }),
+      );
     if (request.reload_data) yield put(fetchHomeData());
     if (device?.dev_addr) {
       // A hub has no lock part: a given lock version reaches the server but not the hub's record.

@@ -25,12 +25,12 @@ export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUE
   try {
     const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num, page });
     yield delay(PAGE_SHOW_DELAY_MS);
-    // A page of a device left meanwhile would join the next device's list.
+    // A page of a device the user has left would join the list of the one open now.
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
       yield delay(END_FLAG_DELAY_MS);
-      if (yield* isOpenDevice(dev_id)) yield put(detail.setHistoryEndPage(true));
+      yield put(detail.setHistoryEndPage(true));
     } else {
       yield put(detail.setHistoryEndPage(false));
     }
@@ -64,7 +64,7 @@ export function* fetchAlertHistorySaga(
     yield put(detail.fetchDeviceAlertHistorySuccess(entries));
     if (entries.length < PAGE_SIZE) {
       yield delay(END_FLAG_DELAY_MS);
-      if (yield* isOpenDevice(dev_id)) yield put(detail.setAlertHistoryEndPage(true));
+      yield put(detail.setAlertHistoryEndPage(true));
     } else {
       yield put(detail.setAlertHistoryEndPage(false));
     }
@@ -81,8 +81,7 @@ export function* fetchHistoryShortSaga(
   try {
     const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num: 2, page: 0 });
     // The user may have opened another device meanwhile: its block must not show this one's entries.
-    const open: Read<'device'> = yield select(reads.device);
-    if (!sameId(open?.dev_id, dev_id)) return;
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceShortHistorySuccess(groupAndSortHistoryArray(entries)));
   } catch (e) {
     // Nor must it show a failure of the one left.

@@ -13,7 +13,7 @@ import { nativeStart } from '../../store/slices/native/creators';
 import { toastShow } from '../../store/slices/ui/creators';
 import type { ReplyOf } from '../../store/endpoint';
 import { completeGrant, deleteLockUserLink, fetchLockUserLinks } from '../endpoints';
-import { isOpenDevice, reads, type Read } from './reads';
+import { isOpenDevice, leavesDevice, reads, type Read } from './reads';
 
 /** The server's links between a lock's users and the house's accounts. */
 
@@ -31,11 +31,14 @@ export function* fetchDeviceMembersSaga(
       house_id: house?.id,
       user_id,
     });
-    yield put(detail.fetchDeviceMembersSuccess(links, dev_id));
+    // The links of a lock the user has left are not those of the device open now.
+    if (!(yield* isOpenDevice(dev_id))) return;
+    yield put(detail.fetchDeviceMembersSuccess(links));
   } catch (e) {
+    if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e, 'fetch device members error');
-    if (yield* isOpenDevice(dev_id)) yield put(errorToast(text));
-    yield put(detail.fetchDeviceMembersFailure(text, dev_id));
+    yield put(errorToast(text));
+    yield put(detail.fetchDeviceMembersFailure(text));
   }
 }
 
@@ -98,11 +101,13 @@ export function* deviceAcceptOldUserSaga(action: ActionOf<typeof T.DEVICE_ACCEPT
   const { dev_id, nativeReadUsers } = action.payload;
   try {
     yield put(detail.fetchDeviceMembers(dev_id));
-    const { failed }: { failed?: unknown } = yield race({
+    const { failed, left }: { failed?: unknown; left?: unknown } = yield race({
       done: take(T.FETCH_DEVICE_MEMBERS_SUCCESS),
       failed: take(T.FETCH_DEVICE_MEMBERS_FAILURE),
+      // The links of a lock the user has left are dropped unseen: leaving it ends this wait.
+      left: take(leavesDevice(dev_id)),
     });
-    if (failed) return;
+    if (failed || left || !(yield* isOpenDevice(dev_id))) return;
     const device: Read<'device'> = yield select(reads.device);
     yield put(
       nativeStart({ dev_addr: device?.dev_addr }, (pkg) => {

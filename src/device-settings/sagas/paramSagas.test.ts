@@ -254,4 +254,39 @@ describe('the switch light', () => {
       message: t('switch_params_server_refused', { reason: 'down' }),
     });
   });
+
+  it.each`
+    server       | refused
+    ${'stores'}  | ${false}
+    ${'refuses'} | ${true}
+  `(
+    'when the server $server a write once another light is open, that light keeps its rows and the waits end',
+    async ({ refused }) => {
+      let answer: () => void = () => undefined;
+      jest.spyOn(apiClient, 'post').mockImplementationOnce(
+        () =>
+          new Promise((resolve, reject) => {
+            answer = () => (refused ? reject({ message: 'down' }) : resolve({ data: {} } as never));
+          }),
+      );
+      const rowsB = [row('motion_enabled', 'N')];
+      const w = world(light, {
+        deviceDetail: { device: light as never, deviceServiceParams: [row('led_enabled', 'Y')] as never },
+        native: { loading: true },
+      });
+      w.dispatch(detail.updateDeviceServiceParams({ changeParams: { led_enabled: 'N' } }));
+      await flush();
+      w.dispatch(detail.setDevice({ ...light, dev_id: 6, dev_addr: 'L2' } as never));
+      w.dispatch(detail.fetchDeviceServiceParamsSuccess(rowsB as never));
+      answer();
+      await flush();
+      expect(w.state().deviceDetail.deviceServiceParams).toEqual(rowsB);
+      expect(w.state().deviceDetail.loading).toBe(false);
+      expect(w.state().native.loading).toBe(false);
+      // A refusal of the user's write is still told; a success is not shown over the other light.
+      expect(w.ofType(UI.TOAST_SHOW).map((a) => a.payload.message)).toEqual(
+        refused ? [t('switch_params_server_refused', { reason: 'down' })] : [],
+      );
+    },
+  );
 });

@@ -34,7 +34,7 @@ import {
   saveSwitchParams,
   setRelayHub,
 } from '../endpoints';
-import { copy, reads, sameId, type Read } from './reads';
+import { copy, isOpenDevice, reads, sameId, type Read } from './reads';
 
 /** Reading and writing a device's settings on the server, the switch light's own settings, the relay hub. */
 
@@ -158,10 +158,13 @@ export function* fetchDeviceSeriveParamsSaga(
   const menu = yield* menuOfOpenDevice();
   try {
     const values: ReplyOf<typeof fetchSwitchParams> = yield call(fetchSwitchParams, { dev_id });
+    // A light the user has left neither fills the open device's rows nor opens its screen.
+    if (!(yield* isOpenDevice(dev_id))) return;
     const rows = rowsWithServiceValues(menu, values);
     yield put(detail.fetchDeviceServiceParamsSuccess(rows));
     if (typeof callBack === 'function') yield call(callBack, rows);
   } catch {
+    if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceServiceParamsFailure(menu));
     yield put(errorToast(t('device_set_params_read_failed')));
   }
@@ -177,6 +180,12 @@ function withChanges(rows: DeviceConfigItem[], changeParams: Record<string, unkn
   return changed;
 }
 
+/** Ends the wait of a light's write once that light is no longer open: the open device's rows stay. */
+function* endWaitKeepingRows(): SagaIterator {
+  const held: Read<'serviceRows'> = yield select(reads.serviceRows);
+  yield put(detail.updateDeviceServiceParamsFailure(held));
+}
+
 /** Runs after the light took the values: the server is told second. */
 export function* updateDeviceServiceParamsSaga(
   action: ActionOf<typeof DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS>,
@@ -184,14 +193,18 @@ export function* updateDeviceServiceParamsSaga(
   const { changeParams } = action.payload;
   const held: Read<'serviceRows'> = yield select(reads.serviceRows);
   const before = copy(held);
+  const device: Read<'device'> = yield select(reads.device);
   try {
-    const device: Read<'device'> = yield select(reads.device);
     yield call(saveSwitchParams, { dev_id: device?.dev_id, ...(changeParams ?? {}) });
+    // A light the user has left: its rows are not the open device's, and its toast would read as that one's.
+    if (!(yield* isOpenDevice(device?.dev_id))) return yield* endWaitKeepingRows();
     yield put(successToast(t('native_set_success')));
     yield put(detail.updateDeviceServiceParamsSuccess(withChanges(before, changeParams)));
   } catch (e) {
     // The light holds the new values already: the rows show them, and the user learns the server lags.
-    yield put(detail.updateDeviceServiceParamsFailure(withChanges(before, changeParams)));
+    if (yield* isOpenDevice(device?.dev_id))
+      yield put(detail.updateDeviceServiceParamsFailure(withChanges(before, changeParams)));
+    else yield* endWaitKeepingRows();
     yield put(errorToast(t('switch_params_server_refused', { reason: getServerError(e) })));
   }
 }

@@ -1,8 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { select } from 'redux-saga/effects';
+import { isRecord } from '../../core/isRecord';
 import type { RootState } from '../../store/rootReducer';
 import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
+import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
+import { USER } from '../../store/slices/user/actionTypes';
 
 /** What the settings sagas read of the store, with the empty values they take for what is not there. */
 
@@ -33,3 +36,12 @@ export function* isOpenDevice(devId: unknown): SagaIterator<boolean> {
   const open: Read<'device'> = yield select(reads.device);
   return sameId(open?.dev_id, devId);
 }
+
+/** An action after which the device with this id is no longer open: another device opened, or a sign-out. */
+export const leavesDevice =
+  (devId: unknown) =>
+  (action: { type: string; payload?: unknown }): boolean => {
+    if (action.type === USER.SIGNOUT_SUCCESS) return true;
+    if (action.type !== DEVICE_DETAIL_TYPES.SET_DEVICE) return false;
+    return !sameId(isRecord(action.payload) ? action.payload.dev_id : undefined, devId);
+  };

@@ -7,6 +7,7 @@ import * as detail from '../../store/slices/deviceDetail/creators';
 import type { GarageScheduleRecord } from '../../store/slices/deviceDetail/types';
 import { fetchSafeMonitorHumiditys, setSafeMonitorDaysHumiture } from '../../store/slices/deviceSet/creators';
 import { HOME_TYPES } from '../../store/slices/home/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as UI from '../../store/slices/ui/types';
 import { deviceDetailRootSaga } from './deviceDetailRootSaga';
 import { deviceSetRootSaga } from './deviceSetRootSaga';
@@ -210,16 +211,30 @@ describe('a late reply for a device the user has left', () => {
   const schedulesOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.garageSchedules;
   const lightsOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.switchSchedules;
   const seriesOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceSet.safeMonitorDaysHumiture;
+  const rowsOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.deviceServiceParams;
+  const historyOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.deviceHistory;
+  const alertsOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.deviceAlertHistory;
+  const linksOf = (s: ReturnType<ReturnType<typeof world>['state']>) => s.deviceDetail.deviceUsers;
+  const rowsB = [{ key: 'motion_enabled', config_detail: { mode: 'switch', defaultValue: 'N' } }];
+  const entry = (id: number) => ({ id, action_time: '2026-05-02 08:00:00', action_no: 7 });
+  const link = (id: number) => ({ dev_user_id: id, role_profile_id: '1', user_name: 'Dana', user_id: 42 });
 
   // A asked while open; B opened and its own answer shown; then A's reply comes.
   it.each`
-    what                                | method    | ask                                                                                 | reply                                          | own                                               | shown          | held
-    ${'garage schedules'}               | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                       | ${{ data: [ofA] }}                             | ${detail.fetchGarageOpenerScheduleSuccess([ofB])} | ${schedulesOf} | ${[ofB]}
-    ${'a failed garage read'}           | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                       | ${failing}                                     | ${detail.fetchGarageOpenerScheduleSuccess([ofB])} | ${schedulesOf} | ${[ofB]}
-    ${'a light read back after a save'} | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })} | ${{ data: lightA }}                            | ${detail.fetchSwitchScheduleSuccess(lightB)}      | ${lightsOf}    | ${lightB}
-    ${'a failed light read'}            | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })} | ${failing}                                     | ${detail.fetchSwitchScheduleSuccess(lightB)}      | ${lightsOf}    | ${lightB}
-    ${'a temperature series'}           | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('temperature7day'))}                         | ${{ data: { temList: { '2026-05-02': 30 } } }} | ${setSafeMonitorDaysHumiture(chartB)}             | ${seriesOf}    | ${chartB}
-    ${'a failed humidity series'}       | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('humidity7day'))}                            | ${failing}                                     | ${setSafeMonitorDaysHumiture(chartB)}             | ${seriesOf}    | ${chartB}
+    what                                | method    | ask                                                                                      | reply                                          | own                                                       | shown          | held
+    ${'garage schedules'}               | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                            | ${{ data: [ofA] }}                             | ${detail.fetchGarageOpenerScheduleSuccess([ofB])}         | ${schedulesOf} | ${[ofB]}
+    ${'a failed garage read'}           | ${'get'}  | ${() => detail.fetchGarageOpenerSchedule(31)}                                            | ${failing}                                     | ${detail.fetchGarageOpenerScheduleSuccess([ofB])}         | ${schedulesOf} | ${[ofB]}
+    ${'a light read back after a save'} | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })}      | ${{ data: lightA }}                            | ${detail.fetchSwitchScheduleSuccess(lightB)}              | ${lightsOf}    | ${lightB}
+    ${'a failed light read'}            | ${'get'}  | ${(open: () => void) => detail.fetchSwitchSchedule({ dev_id: 31, callBack: open })}      | ${failing}                                     | ${detail.fetchSwitchScheduleSuccess(lightB)}              | ${lightsOf}    | ${lightB}
+    ${'a temperature series'}           | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('temperature7day'))}                              | ${{ data: { temList: { '2026-05-02': 30 } } }} | ${setSafeMonitorDaysHumiture(chartB)}                     | ${seriesOf}    | ${chartB}
+    ${'a failed humidity series'}       | ${'post'} | ${() => fetchSafeMonitorHumiditys(days('humidity7day'))}                                 | ${failing}                                     | ${setSafeMonitorDaysHumiture(chartB)}                     | ${seriesOf}    | ${chartB}
+    ${'light settings'}                 | ${'get'}  | ${(open: () => void) => detail.fetchDeviceServiceParams({ dev_id: 31, callBack: open })} | ${{ data: { light_enabled: 'Y' } }}            | ${detail.fetchDeviceServiceParamsSuccess(rowsB as never)} | ${rowsOf}      | ${rowsB}
+    ${'a failed light settings read'}   | ${'get'}  | ${(open: () => void) => detail.fetchDeviceServiceParams({ dev_id: 31, callBack: open })} | ${failing}                                     | ${detail.fetchDeviceServiceParamsSuccess(rowsB as never)} | ${rowsOf}      | ${rowsB}
+    ${'a history page'}                 | ${'post'} | ${() => detail.fetchDeviceHistory(31, 20, 0)}                                            | ${{ data: { data: [entry(1)] } }}              | ${detail.fetchDeviceHistorySuccess([entry(2)])}           | ${historyOf}   | ${[entry(2)]}
+    ${'a failed history page'}          | ${'post'} | ${() => detail.fetchDeviceHistory(31, 20, 0)}                                            | ${failing}                                     | ${detail.fetchDeviceHistorySuccess([entry(2)])}           | ${historyOf}   | ${[entry(2)]}
+    ${'an alert page'}                  | ${'post'} | ${() => detail.fetchDeviceAlertHistory(31, 20, 0)}                                       | ${{ data: { data: [entry(1)] } }}              | ${detail.fetchDeviceAlertHistorySuccess([entry(2)])}      | ${alertsOf}    | ${[entry(2)]}
+    ${'lock users'}                     | ${'post'} | ${() => detail.fetchDeviceMembers(31)}                                                   | ${{ data: [link(1)] }}                         | ${detail.fetchDeviceMembersSuccess([link(2)])}            | ${linksOf}     | ${[link(2)]}
+    ${'a failed lock users read'}       | ${'post'} | ${() => detail.fetchDeviceMembers(31)}                                                   | ${failing}                                     | ${detail.fetchDeviceMembersSuccess([link(2)])}            | ${linksOf}     | ${[link(2)]}
   `('$what: device A’s reply stays off device B', async ({ method, ask, reply, own, shown, held }) => {
     let answer: (outcome: 'resolve' | 'reject') => void = () => undefined;
     jest.spyOn(apiClient, method).mockImplementationOnce(
@@ -235,11 +250,17 @@ describe('a late reply for a device the user has left', () => {
     w.dispatch(detail.setDevice(openerB as never));
     w.dispatch(own);
     answer(reply === failing ? 'reject' : 'resolve');
-    await flush();
+    // Long enough for a history page, which shows a while after its reply.
+    await flush(2000);
     expect(shown(w.state())).toEqual(held);
     expect(opened).not.toHaveBeenCalled();
     expect(toasts(w)).toEqual([]);
-    expect(w.state().deviceDetail).toMatchObject({ loading: false, error: null });
+    expect(w.state().deviceDetail).toMatchObject({
+      loading: false,
+      historyLoading: false,
+      error: null,
+      historyError: '',
+    });
   });
 });
 
@@ -261,6 +282,31 @@ describe('lock-user links', () => {
         message: t('device_members_remove_link_failed', { reason: 'delete device members error' }),
       },
     ]);
+  });
+
+  it.each`
+    case                                | leave    | reads
+    ${'goes on to the lock’s users'}    | ${false} | ${['LA']}
+    ${'stops once another lock opened'} | ${true}  | ${[]}
+  `('accepting a lock with one of its users $case', async ({ leave, reads }) => {
+    let answer: () => void = () => undefined;
+    const links = [{ dev_user_id: 1, role_profile_id: '1', user_name: 'Dana', user_id: 42 }];
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve({ data: links } as never))),
+      );
+    const w = world({ deviceDetail: { device: { ...lock, dev_addr: 'LA' } as never } });
+    w.dispatch(detail.deviceAcceptOldUser({ dev_id: 1001, nativeReadUsers: jest.fn() }));
+    await flush();
+    if (leave) {
+      w.dispatch(detail.setDevice({ ...lock, dev_id: 1002, dev_addr: 'LB' } as never));
+      // The other lock's own links, read for its own screen.
+      w.dispatch(detail.fetchDeviceMembersSuccess([]));
+    }
+    answer();
+    await flush();
+    expect(w.ofType(NATIVE_TYPES.NATIVE_START).map((a) => a.payload.dev_addr)).toEqual(reads);
   });
 
   it.each`

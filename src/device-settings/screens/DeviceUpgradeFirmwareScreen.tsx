@@ -21,7 +21,7 @@ import {
 } from '../../store/slices/native/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { WIFI_TICK_MS, wifiTick } from '../firmware/wifiProgress';
-import type { AppNavigation } from '../../core/routeTypes';
+import type { AppStackNavigation } from '../../core/routeTypes';
 
 const readProgress = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
@@ -37,7 +37,7 @@ type Status = 'progress' | 'success' | 'error';
 /** A running firmware upgrade: its stage, percent and outcome; a Wi-Fi device's own progress and retry. */
 export function DeviceUpgradeFirmwareScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { device, percent, finished, failed, mark, wifiAnswer } = useAppSelector(readProgress, shallowEqual);
   const wifi = isWifiDevice(device?.dev_type);
   const [shown, setShown] = useState(0);
@@ -158,7 +158,7 @@ export function DeviceUpgradeFirmwareScreen() {
             testID="upgrade-leave"
             backColor={COLORS.MEDIUM_GRAY}
             title={t('common_dialog_btn_no')}
-            onPress={() => navigation.navigate('WDLockInfo')}
+            onPress={() => navigation.popTo('WDLockInfo')}
           />
         </View>
       )}

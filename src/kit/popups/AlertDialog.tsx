@@ -4,6 +4,7 @@ import { isValidElement, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { closeWhenScreenLeft } from '../../core/overlayScope';
 import { useConfirmShowing } from './confirmInFront';
+import { useGuideDrawn } from './guideInFront';
 import { t } from '../../i18n';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
@@ -19,8 +20,10 @@ const unsubscribe = () => {
 /** The one alert dialog above the navigation; mounted once by the root container. */
 export function AlertDialog() {
   const [visible, setVisible] = useState(false);
-  // An open confirm pop-up is answered first; the dialog waits behind it, content and all.
+  // An open confirm pop-up is answered first, and a first-use guide goes first; the dialog waits behind
+  // them, content and all.
   const confirmUp = useConfirmShowing();
+  const guideUp = useGuideDrawn();
   const [content, setContent] = useState<AlertContent>({ message: '' });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -37,11 +40,9 @@ export function AlertDialog() {
         setContent(dialogStack[dialogStack.length - 1]);
         return;
       }
+      // The content stays until the next dialog brings its own: the dialog is drawn with it for as long as
+      // it fades, however long the platform takes.
       setVisible(false);
-      // The content stays drawn while the dialog fades; a dialog opened meanwhile keeps its own.
-      later(() => {
-        if (dialogStack.length === 0) setContent({ message: '' });
-      });
     };
     // A dialog goes, without its buttons' actions, when the user leaves the screen it was opened on.
     const ties = new Map<AlertContent, () => void>();
@@ -99,7 +100,12 @@ export function AlertDialog() {
   const vertical = alertStyle?.verticalButtons === true;
 
   return (
-    <Modal transparent visible={visible && !confirmUp} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible && !confirmUp && !guideUp}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View style={styles.mask} testID="alert-dialog">
         <View style={styles.box}>
           {title ? (

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { listenerSet } from './listeners';
 
 /*
  * One pop-up at a time: the global confirm pop-up (the start's location and Bluetooth notices among its
@@ -8,24 +9,17 @@ import { useSyncExternalStore } from 'react';
  */
 
 let showing = false;
-const listeners = new Set<() => void>();
+const listeners = listenerSet();
 
 export function setConfirmShowing(next: boolean): void {
   if (next === showing) return;
   showing = next;
-  for (const listener of [...listeners]) listener();
+  listeners.changed();
 }
 
 export const confirmShowing = (): boolean => showing;
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-
 /** Whether the confirm pop-up is showing, for a pop-up that steps aside meanwhile. */
 export function useConfirmShowing(): boolean {
-  return useSyncExternalStore(subscribe, confirmShowing, confirmShowing);
+  return useSyncExternalStore(listeners.subscribe, confirmShowing, confirmShowing);
 }

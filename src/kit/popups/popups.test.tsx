@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { registerTextTables } from '../../i18n';
 import { AlertDialog } from './AlertDialog';
@@ -6,6 +6,7 @@ import { alertDialog, dialogStack, disMissDialog } from './alertBus';
 import { PopConfirm } from './PopConfirm';
 import { PopToast } from './PopToast';
 import { GuideView } from '../GuideView';
+import { GUIDE_GONE_MS, guideDrawn, useMarkGuideDrawn } from './guideInFront';
 
 beforeAll(() => registerTextTables('en'));
 beforeEach(() => jest.useFakeTimers());
@@ -103,23 +104,58 @@ describe('alert dialog and its bus', () => {
 });
 
 describe('one pop-up at a time', () => {
+  const drawn = () =>
+    ['Welcome', 'Allow location', 'Notifications are off'].filter((text) => screen.queryByText(text));
+  const confirm = createRef<PopConfirm>();
+  const Pops = ({ guide }: { guide: boolean }) => (
+    <>
+      <GuideView show={guide} started startedText="Welcome" guideText="A quick tour" buttonText="Okay" />
+      <PopConfirm ref={confirm} style="confirm" confirmInfo="Allow location" />
+      <AlertDialog />
+    </>
+  );
+
   it('the first-use guide and an alert dialog wait behind the confirm pop-up until it is answered', async () => {
-    const confirm = createRef<PopConfirm>();
-    await render(
-      <>
-        <GuideView show started startedText="Welcome" guideText="A quick tour" buttonText="Okay" />
-        <PopConfirm ref={confirm} style="confirm" confirmInfo="Allow location" />
-        <AlertDialog />
-      </>,
-    );
+    const view = await render(<Pops guide />);
     alertDialog('', 'Notifications are off');
     await wait(300);
-    const drawn = () =>
-      ['Welcome', 'Allow location', 'Notifications are off'].filter((text) => screen.queryByText(text));
-    expect(drawn()).toEqual(['Welcome', 'Notifications are off']);
+    expect(drawn()).toEqual(['Welcome']);
     await act(() => confirm.current?.show());
     expect(drawn()).toEqual(['Allow location']);
     await fireEvent.press(screen.getByTestId('confirm-okay'));
-    expect(drawn()).toEqual(['Welcome', 'Notifications are off']);
+    expect(drawn()).toEqual(['Welcome']);
+    await view.rerender(<Pops guide={false} />);
+    await wait(GUIDE_GONE_MS);
+    await act(() => confirm.current?.show());
+    expect(drawn()).toEqual(['Allow location']);
+    await fireEvent.press(screen.getByTestId('confirm-okay'));
+    expect(drawn()).toEqual(['Notifications are off']);
+  });
+
+  it('an alert dialog raised while a guide shows opens once the guide has gone, told by its overlay or after a bound', async () => {
+    const view = await render(<Pops guide />);
+    alertDialog('', 'Notifications are off');
+    await wait(300);
+    expect(drawn()).toEqual(['Welcome']);
+    await view.rerender(<Pops guide={false} />);
+    await wait(GUIDE_GONE_MS - 1);
+    expect(drawn()).toEqual([]);
+    await wait(1);
+    expect(drawn()).toEqual(['Notifications are off']);
+  });
+
+  it('a hidden guide counts as drawn until its overlay tells it has gone, or until it goes', async () => {
+    const { result, rerender, unmount } = await renderHook(({ visible }) => useMarkGuideDrawn(visible), {
+      initialProps: { visible: true },
+    });
+    expect(guideDrawn()).toBe(true);
+    await rerender({ visible: false });
+    expect(guideDrawn()).toBe(true);
+    await act(() => result.current.onDismiss());
+    expect(guideDrawn()).toBe(false);
+    await act(() => result.current.onShow());
+    expect(guideDrawn()).toBe(true);
+    await unmount();
+    expect(guideDrawn()).toBe(false);
   });
 });

@@ -47,18 +47,20 @@ function lockAnswers(...rest: (() => unknown)[]) {
 }
 
 describe('sharing a device with a visitor', () => {
-  it('ends the marks of the slot the lock gave the visitor, whoever held it before', async () => {
+  it("ends the visitor's own marks on the device and keeps the mark of the slot's earlier holder", async () => {
     const mark = (user_id: number, dev_user_id: number, dev_id = 2001) => ({
       house_id: 7,
       dev_id,
       user_id,
       dev_user_id,
     });
-    for (const held of [mark(1003, 4), mark(1004, 5), mark(1003, 4, 2002)]) await markReleased(1001, held);
+    const marks = [mark(1003, 4), mark(1004, 5), mark(1004, 5, 2002)];
+    for (const held of marks) await markReleased(1001, held);
     lockAnswers();
     jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
-    await startSaga(inviteGuestSaga, state, share() as never).done();
-    await expect(readReleasedLockUsers(1001)).resolves.toEqual([mark(1004, 5), mark(1003, 4, 2002)]);
+    await startSaga(inviteGuestSaga, state, share({ user_id: 1004 }) as never).done();
+    // Slot 4 is the visitor's now: a take-back of member 1003 must not reach the lock for it.
+    await expect(readReleasedLockUsers(1001)).resolves.toEqual([mark(1003, 4), mark(1004, 5, 2002)]);
   });
 
   it('adds the visitor on the lock with the chosen window, then registers that slot with the server', async () => {

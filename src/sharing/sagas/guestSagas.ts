@@ -144,7 +144,6 @@ export function* inviteGuestSaga(action: ActionOf<typeof T.INVITE_GUEST_REQUEST>
     yield call(registerVisitor, visitorBody(payload, slot, session?.userId));
     yield call(endForNewLockUser, session?.userId, {
       dev_id: payload.device.dev_id,
-      dev_user_id: slot,
       user_id: payload.user_id,
     });
   } catch (error) {

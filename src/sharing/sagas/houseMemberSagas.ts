@@ -88,8 +88,11 @@ export function* fetchHouseInfoSaga(): SagaIterator {
     const house_dev_list = withSeats(prepared, seats);
     const grant_dev_list = data.grant_dev_list ?? [];
     yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
-    const me: ReturnType<typeof account> = yield select(account);
-    yield call(endReleased, me, (mark) => !grantStillLinked(mark, id, grant_dev_list));
+    // An answer without the grant list says nothing of the grants: the marks stay.
+    if (data.grant_dev_list) {
+      const me: ReturnType<typeof account> = yield select(account);
+      yield call(endReleased, me, (mark) => !grantStillLinked(mark, id, grant_dev_list));
+    }
   } catch (error) {
     yield put(HM.FETCH_HOUSE_INFO_FAIL(getServerError(error, 'Unable to fetch house info')));
   }

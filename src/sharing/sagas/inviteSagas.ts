@@ -18,6 +18,7 @@ import type { RootState } from '../../store/rootReducer';
 import { toastShow } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { everyAction, guarded } from '../../store/takers';
 import { wallOrder } from '../../store/dateUtil';
@@ -32,7 +33,11 @@ import {
   refuseInvite,
   resendInvite,
 } from '../endpoints';
-import { settlePendingByGrantsSaga, settlePendingByHousesSaga } from './pendingLockUsers';
+import {
+  leaveForNewDetailsSaga,
+  settlePendingByGrantsSaga,
+  settlePendingByHousesSaga,
+} from './pendingLockUsers';
 
 const errorToast = (message: string) => toastShow({ type: 'error', message });
 
@@ -229,4 +234,5 @@ export function* inviteShareRootSaga(): SagaIterator {
   // meanwhile is left for the next.
   yield takeLeading(DEVICE_TYPES.SET_GRANT_DEVICE_LIST, guarded(settlePendingByGrantsSaga));
   yield takeLeading(HOUSE_TYPES.FETCH_HOUSES_SUCCESS, guarded(settlePendingByHousesSaga));
+  yield everyAction(DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_LEAVE, leaveForNewDetailsSaga);
 }

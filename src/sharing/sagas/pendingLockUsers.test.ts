@@ -1,13 +1,24 @@
+import type { Saga } from 'redux-saga';
 import { createSagaHarness, flush, installSagaHarness } from '../../../jest/sagaHarness';
 import { DEV_TYPE } from '../../devices/enums';
+import { homeRootSaga } from '../../home/sagas/homeDataSagas';
 import { t } from '../../i18n';
 import { nalStandIn } from '../../platform/nal/standIn';
+import { apiClient } from '../../store/apiClient';
+import { DEVICE_TYPES } from '../../store/slices/device/types';
+import { fetchHomeData, HOME_TYPES } from '../../store/slices/home';
 import { setGrantDeviceList } from '../../store/slices/device/creators';
 import { fetchHousesSuccess } from '../../store/slices/house/creators';
+import { deviceDetailActions } from '../../store/slices/deviceDetail/creators';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 import * as UI from '../../store/slices/ui/types';
 import { inviteShareRootSaga } from './inviteSagas';
 
 jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
+jest.mock('../../store/apiClient', () => ({
+  ...jest.requireActual('../../store/apiClient'),
+  apiClient: { get: jest.fn(), post: jest.fn() },
+}));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
 
 installSagaHarness();
@@ -33,9 +44,9 @@ const pending = (house_id: number, dev_id = 1001) => ({
   device: { ...lock, dev_id },
 });
 
-function world(held = [pending(7)]) {
+function world(held = [pending(7)], sagas: Saga[] = []) {
   return createSagaHarness({
-    sagas: [inviteShareRootSaga],
+    sagas: [inviteShareRootSaga, ...sagas],
     state: {
       deviceDetail: { grantLockUsers: held as never },
       house: { currentSelectHouse: { id: 7 } as never },
@@ -44,10 +55,19 @@ function world(held = [pending(7)]) {
   });
 }
 const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
+const reads = () => nalStandIn.calls.filter((c) => c.method === 'getUsersNotLogin').map((c) => c.args[0]);
 const held = (w: ReturnType<typeof world>) => w.state().deviceDetail.grantLockUsers.map((h) => h.dev_id);
 const grant = (grant_status: string, user_id = 5) => ({ user_id, dev_id: 1001, grant_status });
 
-beforeEach(() => nativeDealResult.mockReset());
+/** The lock's answer to a read of its users; by default slot 3 still holds the member's Kim. */
+let onLock: unknown[] = [];
+beforeEach(() => {
+  onLock = [{ user_id: 3, user_name: 'Kim', role: '2' }];
+  nativeDealResult.mockReset();
+  nativeDealResult.mockImplementation((type: string) =>
+    type === NATIVE_TYPES.NATIVE_READ_USERS_RESULT ? { result: 0, data: onLock } : { result: 0 },
+  );
+});
 
 describe('a lock user set up for a grant not yet completed', () => {
   it.each`
@@ -93,23 +113,127 @@ describe('a lock user set up for a grant not yet completed', () => {
     expect(held(w)).toEqual([1001]);
   });
 
-  it('stays when the lock cannot be reached, the member is told, and the next list tries again', async () => {
-    nativeDealResult.mockImplementationOnce(() => {
-      throw new Error('No answer');
-    });
-    const w = world();
-    w.dispatch(setGrantDeviceList([]));
-    await flush();
-    expect(held(w)).toEqual([1001]);
-    expect(w.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
-      {
-        type: 'error',
-        message: t('device_accept_withdrawn_user_kept', { dev_name: 'Front Door', reason: 'No answer' }),
-      },
-    ]);
-    w.dispatch(setGrantDeviceList([]));
-    await flush();
-    expect(removals()).toHaveLength(2);
-    expect(held(w)).toEqual([]);
+  it.each`
+    step                   | failing                                   | removed
+    ${'taking it off'}     | ${NATIVE_TYPES.NATIVE_DELETE_USER_RESULT} | ${2}
+    ${'reading its users'} | ${NATIVE_TYPES.NATIVE_READ_USERS_RESULT}  | ${1}
+  `(
+    'stays when the lock cannot be reached for $step, the member is told, and the next list tries again',
+    async ({ failing, removed }) => {
+      const answer = nativeDealResult.getMockImplementation();
+      let failed = false;
+      nativeDealResult.mockImplementation((type: string) => {
+        if (type !== failing || failed) return answer?.(type);
+        failed = true;
+        throw new Error('No answer');
+      });
+      const w = world();
+      w.dispatch(setGrantDeviceList([]));
+      await flush();
+      expect(held(w)).toEqual([1001]);
+      expect(w.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
+        {
+          type: 'error',
+          message: t('device_accept_withdrawn_user_kept', { dev_name: 'Front Door', reason: 'No answer' }),
+        },
+      ]);
+      w.dispatch(setGrantDeviceList([]));
+      await flush();
+      expect(removals()).toHaveLength(removed);
+      expect(held(w)).toEqual([]);
+    },
+  );
+
+  it.each`
+    slot                                             | users                                                                     | leaves
+    ${'still holds it'}                              | ${[{ user_id: '3', user_name: 'Kim' }]}                                   | ${true}
+    ${'holds it, and the lock tells its code'}       | ${[{ user_id: 3, user_name: 'Kim', long_pwd: '246813' }]}                 | ${true}
+    ${'was given to someone else'}                   | ${[{ user_id: 3, user_name: 'Lee' }]}                                     | ${false}
+    ${'holds a user of that name with another code'} | ${[{ user_id: 3, user_name: 'Kim', long_pwd: '135790' }]}                 | ${false}
+    ${'is empty, the name held in another slot'}     | ${[{ user_id: 1, user_name: 'Admin' }, { user_id: 4, user_name: 'Kim' }]} | ${false}
+    ${'is not in an answer without a list'}          | ${undefined}                                                              | ${false}
+  `(
+    'of a withdrawn grant, when the lock shows its slot $slot, leaves it: $leaves',
+    async ({ users, leaves }) => {
+      onLock = users;
+      const w = world();
+      w.dispatch(setGrantDeviceList([]));
+      await flush();
+      // The lock is asked first, without signing in: the user's code may no longer open it.
+      expect(reads()).toEqual([
+        expect.objectContaining({ dev_addr: 'AA', user_id_begin: 0, user_id_end: 30 }),
+      ]);
+      expect(reads()[0]).not.toHaveProperty('long_pwd');
+      expect(removals()).toEqual(leaves ? [expect.objectContaining({ user_id: [3] })] : []);
+      // Either way the record ends: the lock holds the member's user no more.
+      expect(held(w)).toEqual([]);
+      expect(w.ofType(UI.TOAST_SHOW)).toEqual([]);
+    },
+  );
+});
+
+describe("the current house's home data", () => {
+  const reply = (grants: object) => ({
+    data: { data: { house_dev_list: [], room_list: [], no_alarm_nums: 0, ...grants } },
   });
+
+  it.each`
+    holds                                      | grants                                  | shown             | leaves
+    ${'a list without the grant'}              | ${{ grant_dev_list: [] }}               | ${[[]]}           | ${true}
+    ${'a list with the grant still to set up'} | ${{ grant_dev_list: [grant('1')] }}     | ${[[grant('1')]]} | ${false}
+    ${'no grant list'}                         | ${{}}                                   | ${[[]]}           | ${false}
+    ${'null for the grant list'}               | ${{ grant_dev_list: null }}             | ${[[]]}           | ${false}
+    ${'a record for the grant list'}           | ${{ grant_dev_list: { dev_id: 1001 } }} | ${[]}             | ${false}
+  `('holding $holds takes the pending user off the lock: $leaves', async ({ grants, shown, leaves }) => {
+    (apiClient.post as jest.Mock).mockResolvedValue(reply(grants));
+    const w = world([pending(7)], [homeRootSaga]);
+    w.dispatch(fetchHomeData());
+    await flush();
+    // A reply without the list still shows the house as one of no grants; one the check refuses, none.
+    expect(w.ofType(DEVICE_TYPES.SET_GRANT_DEVICE_LIST).map((a) => a.payload)).toEqual(shown);
+    expect(w.ofType(HOME_TYPES.FETCH_LOCATIONS_FAILURE)).toHaveLength(shown.length === 0 ? 1 : 0);
+    expect(reads()).toHaveLength(leaves ? 1 : 0);
+    expect(removals()).toHaveLength(leaves ? 1 : 0);
+    expect(held(w)).toEqual(leaves ? [] : [1001]);
+  });
+});
+
+describe('a pending lock user given up for other details on the set-up screen', () => {
+  const kim = [{ user_id: 3, user_name: 'Kim' }];
+  it.each`
+    lock                                     | users                                 | failing                                   | removes  | goesOn
+    ${'still holds it in its slot'}          | ${kim}                                | ${undefined}                              | ${true}  | ${true}
+    ${'gave its slot to someone else'}       | ${[{ user_id: 3, user_name: 'Lee' }]} | ${undefined}                              | ${false} | ${true}
+    ${'cannot be reached to read its users'} | ${kim}                                | ${NATIVE_TYPES.NATIVE_READ_USERS_RESULT}  | ${false} | ${false}
+    ${'cannot be reached to take it off'}    | ${kim}                                | ${NATIVE_TYPES.NATIVE_DELETE_USER_RESULT} | ${true}  | ${false}
+  `(
+    'leaves only a slot that still holds it, when the lock $lock',
+    async ({ users, failing, removes, goesOn }) => {
+      onLock = users;
+      const answer = nativeDealResult.getMockImplementation();
+      nativeDealResult.mockImplementation((type: string) => {
+        if (type === failing) throw new Error('No answer');
+        return answer?.(type);
+      });
+      const w = world();
+      w.dispatch(deviceDetailActions.GRANT_LOCK_USER_WRITING({ dev_id: 1001, grant_id: 77 }));
+      const goOn = jest.fn();
+      w.dispatch(deviceDetailActions.GRANT_LOCK_USER_LEAVE({ held: pending(7), callBack: goOn }));
+      await flush();
+      // The lock is asked first, without signing in; only the member's own user leaves, with its own code.
+      expect(reads()).toHaveLength(1);
+      expect(removals()).toEqual(
+        removes ? [expect.objectContaining({ user_id: [3], long_pwd: '246813' })] : [],
+      );
+      expect(goOn).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(held(w)).toEqual(goesOn ? [] : [1001]);
+      // A failure is told and frees Next for another try.
+      expect(w.ofType(UI.CONFIRM_TOAST_SHOW).map((a) => a.payload)).toEqual(
+        goesOn ? [] : [{ style: 'confirm', detail: 'No answer' }],
+      );
+      expect(w.state().deviceDetail.grantLockUserWriting).toEqual(
+        goesOn ? { dev_id: 1001, grant_id: 77 } : null,
+      );
+    },
+  );
 });

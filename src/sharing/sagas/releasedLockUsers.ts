@@ -10,9 +10,9 @@ import { LocalStore } from '../../store/storageKeys';
  * to someone else meanwhile. A mark begins when the lock has let the user go. It ends once the server
  * shows no link of that member to that slot: the server let them go, links none or another slot of the
  * device, or lists no set-up grant of the device for them; and when this phone links a new lock user for
- * them or has the lock give the slot to another user. Marks are kept per signed-in account in the
- * key-value storage, so a sign-out or a restart between the lock and the server keeps them; they hold ids
- * only, never a code.
+ * them. A slot the lock gives to someone else keeps its earlier holder's mark: a take-back of that holder
+ * must not reach the lock for it. Marks are kept per signed-in account in the key-value storage, so a
+ * sign-out or a restart between the lock and the server keeps them; they hold ids only, never a code.
  */
 
 type Account = number | string | null | undefined;
@@ -87,17 +87,16 @@ export const markReleased = (account: Account, user: MemberLockUser): Promise<vo
 export const endReleased = (account: Account, ends: (mark: MemberLockUser) => boolean): Promise<void> =>
   changeMarks(account, (marks) => marks.filter((m) => !ends(m)));
 
-/** The lock gave a slot of the device to a new user of a member: no mark of that slot or member stands. */
+/**
+ * The lock gave a slot of the device to a new user of a member: the member's earlier marks on the device end,
+ * since the server links them to the new slot now. Another member's mark of that slot stays: the slot is
+ * someone else's, and a retried take-back of that member asks the server alone.
+ */
 export const endForNewLockUser = (
   account: Account,
-  user: { dev_id: unknown; dev_user_id: unknown; user_id: unknown },
+  user: { dev_id: unknown; user_id: unknown },
 ): Promise<void> =>
-  endReleased(
-    account,
-    (mark) =>
-      same(mark.dev_id, user.dev_id) &&
-      (same(mark.dev_user_id, user.dev_user_id) || same(mark.user_id, user.user_id)),
-  );
+  endReleased(account, (mark) => same(mark.dev_id, user.dev_id) && same(mark.user_id, user.user_id));
 
 /**
  * Whether the server's grant list of a house leaves a mark standing: the member must still hold a grant of

@@ -9,6 +9,9 @@ import { TOAST_SHOW } from '../../store/slices/ui/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStore } from '../../store/storageKeys';
 import { USER } from '../../store/slices/user/actionTypes';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { SHARE_TYPES } from '../../store/slices/share';
+import { inviteGuestSaga } from './guestSagas';
 import { fetchHouseInfoSaga, removeMemberDevSaga, updateHouseMemberSaga } from './houseMemberSagas';
 import {
   acceptBody,
@@ -170,6 +173,48 @@ describe('a take-back the lock finished and the server refused', () => {
       const before = removals().length;
       await retake(harness, now);
       expect(removals().slice(before)).toEqual([expect.objectContaining({ user_id: [2] })]);
+    },
+  );
+
+  /** This phone shares the lock with a visitor, and the lock gives the visitor the slot it let go. */
+  const visitorInSlot2 = (h: ReturnType<typeof createSagaHarness>) => {
+    nativeDealResult.mockImplementationOnce((type: string) =>
+      type === NATIVE_TYPES.NATIVE_ADD_VISITOR_RESULT ? { result: 0, data: { user_id: 2 } } : {},
+    );
+    const payload = {
+      house_id: 1,
+      account_id: 'a',
+      type: 'email',
+      vistorName: 'Lee',
+      vistorCode: '51837264',
+    };
+    return h
+      .run(inviteGuestSaga, {
+        type: SHARE_TYPES.INVITE_GUEST_REQUEST,
+        payload: { ...payload, device: lock },
+      } as never)
+      .toPromise();
+  };
+  /** The house is read again, and the answer comes without its grant list. */
+  const infoWithoutGrants = (h: ReturnType<typeof createSagaHarness>) => {
+    jest.spyOn(apiClient, 'get').mockResolvedValueOnce({ data: { data: { house_dev_list: [] } } } as never);
+    return h.run(fetchHouseInfoSaga).toPromise();
+  };
+
+  it.each`
+    event                                              | between
+    ${'the lock gave the slot to a visitor from here'} | ${visitorInSlot2}
+    ${'the house came again without its grant list'}   | ${infoWithoutGrants}
+  `(
+    'after $event, a take-back of the member the server still links to slot 2 asks the server alone',
+    async ({ between }) => {
+      const del = serve({ link: () => ({ dev_user_id: 2 }), grants: granted('2') });
+      const harness = createSagaHarness({ state: admin(7) });
+      await lockLetGo(harness, del);
+      await (between as (h: typeof harness) => Promise<unknown>)(harness);
+      await retake(harness, { id: 2 });
+      expect(removals()).toHaveLength(1);
+      expect(del).toHaveBeenCalledTimes(2);
     },
   );
 

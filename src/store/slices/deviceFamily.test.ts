@@ -281,10 +281,32 @@ describe('deviceDetail slice', () => {
         deviceUsers: [{ user_id: 1 }],
         deviceParams: { volume: 2 },
         deviceSettings: settings,
+        deviceServiceParams: [{ key: 'brightness' }],
         garageSchedules: [{ id: 1 }],
+        switchSchedules: [{ id: 2 }],
       },
       action: { type: USER.SIGNOUT_SUCCESS },
-      changes: { device: null, deviceUsers: [], deviceParams: null, deviceSettings: [] },
+      changes: {
+        device: null,
+        deviceUsers: [],
+        deviceParams: null,
+        deviceSettings: [],
+        deviceServiceParams: [],
+        garageSchedules: [],
+        switchSchedules: [],
+      },
+    },
+    {
+      name: 'opening another device ends the wait for the history pages of the one before',
+      before: { device: { dev_id: 1 }, historyLoading: true },
+      action: deviceDetail.setDevice({ dev_id: 2, dev_type: 1 }),
+      changes: { device: { dev_id: 2, dev_type: 1 }, historyLoading: false },
+    },
+    {
+      name: 'sign-out ends the waits for what the device was still being read for',
+      before: { device: { dev_id: 1 }, loading: true, historyLoading: true },
+      action: { type: USER.SIGNOUT_SUCCESS },
+      changes: { device: null, loading: false, historyLoading: false },
     },
   ];
   it.each(cases)('$name', (c) => {

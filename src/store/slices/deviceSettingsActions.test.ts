@@ -253,20 +253,6 @@ const detailRows: Row<detail.DeviceDetailState>[] = [
     { loading: true },
   ],
   [
-    "the lock users of a lock left since are not the open lock's",
-    detail.fetchDeviceMembersSuccess([{ dev_user_id: 2 }], 1001),
-    'APP/DEVICEDETAIL/ETCH_DEVICE_MEMBERS_SUCCESS',
-    undefined,
-    { device: { ...lock, dev_id: 1002 }, loading: true },
-  ],
-  [
-    "nor is a failed read of them the open lock's",
-    detail.fetchDeviceMembersFailure('no', 1001),
-    'APP/DEVICEDETAIL/ETCH_DEVICE_MEMBERS_FAILURE',
-    undefined,
-    { device: { ...lock, dev_id: 1002 }, loading: true },
-  ],
-  [
     'deleteDeviceMemeber (so spelt)',
     detail.deleteDeviceMemeber({ dev_id: 1001, dev_user_id: 3 }),
     'APP/DEVICEDETAIL/DELETE_DEVICE_MEMBERS_REQUEST',

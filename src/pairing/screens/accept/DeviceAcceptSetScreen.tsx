@@ -11,12 +11,7 @@ import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { pendingGrantLockUser, sameGrant } from '../../../store/slices/deviceDetail';
 import { deviceDetailActions } from '../../../store/slices/deviceDetail/creators';
-import {
-  nativeAddUser,
-  nativeDeleteUser,
-  nativeStart,
-  setNativeDevice,
-} from '../../../store/slices/native/creators';
+import { nativeAddUser, nativeStart, setNativeDevice } from '../../../store/slices/native/creators';
 import { reads } from '../shared/reads';
 import { acceptErrors, acceptRules, lockUserFields, type AcceptErrors } from './acceptForm';
 
@@ -117,21 +112,15 @@ export function DeviceAcceptSetScreen() {
           add();
           return;
         }
-        // The user set up before with other details is given up: it leaves the lock, with its own code.
+        // The user set up before with other details is given up: it leaves the lock, with its own code,
+        // while the lock shows its slot still holds it.
         dispatch(
-          nativeDeleteUser(
-            {
-              ...pkg,
-              long_pwd: pending.code,
-              user_id: [pending.user_id],
-              dev_user_name: pending.user_name,
+          deviceDetailActions.GRANT_LOCK_USER_LEAVE({
+            held: pending,
+            callBack: () => {
+              if (stillSignedIn()) add();
             },
-            () => {
-              if (!stillSignedIn()) return;
-              dispatch(deviceDetailActions.GRANT_LOCK_USER_DROPPED(grant));
-              add();
-            },
-          ),
+          }),
         );
       }),
     );

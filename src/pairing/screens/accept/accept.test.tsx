@@ -7,6 +7,7 @@ import { deviceBioConfig } from '../../../devices/predicates';
 import { registerTextTables, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
 import type { Action } from '../../../store';
+import type { ActionOf } from '../../../store/actions';
 import { ValidationRules } from '../../../store/validation';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
@@ -225,9 +226,14 @@ describe('the own lock user screen', () => {
       await fill(name, code);
       await answer(view.ofType(NATIVE_TYPES.NATIVE_START)[1], { dev_addr: 'AA', method: 1 });
       expect(view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)).toHaveLength(1);
-      const [removal] = view.ofType(NATIVE_TYPES.NATIVE_DELETE_USER);
-      expect(removal.payload).toMatchObject({ dev_addr: 'AA', user_id: [5], long_pwd: '246813' });
-      await answer(removal);
+      // It leaves the lock only through the step that asks the lock first whether its slot still holds it.
+      expect(view.ofType(NATIVE_TYPES.NATIVE_DELETE_USER)).toEqual([]);
+      // The recording store keeps its actions untyped; this type's record is the table's.
+      const [removal] = view.ofType(DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_LEAVE) as ActionOf<
+        typeof DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_LEAVE
+      >[];
+      expect(removal.payload.held).toEqual({ ...HELD, user_id: 5, user_name: 'Kim', code: '246813' });
+      await act(async () => removal.payload.callBack());
       const added = view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)[1];
       expect(added.payload).toMatchObject({ user_name: name, user_long_pwd: code });
       await answer(added, 6);

@@ -28,7 +28,7 @@ import {
   wifiRowsOf,
   type WifiRow,
 } from './wifiRows';
-import type { AppNavigation } from '../../../core/routeTypes';
+import type { AppNavigation, AppStackNavigation } from '../../../core/routeTypes';
 import type { AppRoute } from '../../../core/routeTypes';
 
 const readList = (s: RootState) => selectors.native.getNativeWifiList(s);
@@ -75,7 +75,7 @@ const WifiCell = memo(function WifiCell({
 /** The networks the linked device sees, strongest first; the home network is picked here. */
 export function PairWifiListScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const devAddr = useRoute<AppRoute<'PairWifiListScreenContainer'>>().params?.dev_addr;
   const list = useAppSelector(readList);
   const picked = useAppSelector(readPicked);
@@ -93,7 +93,7 @@ export function PairWifiListScreen() {
       alertDialog('', error, [
         {
           text: t('device_connect_screen_retry_pair'),
-          onPress: () => navigation.navigate('PairDevicesScreeContainer'),
+          onPress: () => navigation.popTo('PairDevicesScreeContainer'),
         },
       ]);
     },

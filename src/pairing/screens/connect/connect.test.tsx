@@ -266,7 +266,7 @@ describe('the connection check screen', () => {
     await waitFor(() => expect(screen.getByText(t('hub_add_net_error'))).toBeTruthy());
     await fireEvent.press(screen.getByText(t('common_dialog_btn_close')));
     await waitFor(() => expect(view.route()).toBe('HubAdd'));
-    view.unmount();
+    await view.unmount();
     const again = await connectedHub();
     jest.spyOn(phoneNetwork, 'joinedNetworkName').mockResolvedValue('hub_OLD1');
     await fireEvent.press(screen.getByTestId('connect-button'));
@@ -292,7 +292,7 @@ describe('the connection check screen', () => {
     let answer: (value: boolean) => void = () => undefined;
     jest.spyOn(phoneNetwork, 'ping').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await act(async () => undefined);
-    view.unmount();
+    await view.unmount();
     answer(true);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
     expect(view.ofType(DEVICE_TYPES.IS_DEVICE_EXIST)).toHaveLength(0);

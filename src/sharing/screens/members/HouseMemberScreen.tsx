@@ -59,15 +59,17 @@ function MemberBlock(props: {
         <Text style={styles.none}>{t('house_member_no_data', { type: emptyBlockType(title) })}</Text>
       ) : (
         shown.map((member) => (
-          <FormItem
-            key={String(member.id ?? member.user_id)}
-            testID={`member-row-${member.user_id}`}
-            title={String(member.user_name ?? '')}
-            icon={<Ionicons name="person-circle" size={25} color={COLORS.LIGHT_GREEN} />}
-            deleteEnable={mayDeleteMember(member, me, owner)}
-            deletePress={() => props.onDelete(member)}
-            onPress={() => props.onOpen(block, member)}
-          />
+          // The row card takes its height from the slot it stands in.
+          <View key={String(member.id ?? member.user_id)} style={styles.slot}>
+            <FormItem
+              testID={`member-row-${member.user_id}`}
+              title={String(member.user_name ?? '')}
+              icon={<Ionicons name="person-circle" size={25} color={COLORS.LIGHT_GREEN} />}
+              deleteEnable={mayDeleteMember(member, me, owner)}
+              deletePress={() => props.onDelete(member)}
+              onPress={() => props.onOpen(block, member)}
+            />
+          </View>
         ))
       )}
       {members.length > COLLAPSED ? (
@@ -165,6 +167,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FONT_BOLD, fontSize: 16, color: COLORS.DARK_GRAY },
   invite: { color: COLORS.KELVARO_GREEN, fontSize: 15, fontFamily: FONT_BOLD },
+  slot: { height: 59, justifyContent: 'center' },
   none: { color: COLORS.MEDIUM_GRAY, fontSize: 14, paddingHorizontal: 16, paddingBottom: 14 },
   more: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -16,7 +16,7 @@ import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
 import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
 import { startCountry } from '../invite/ShareInviteScreens';
 import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts';
-import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
+import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 /** The address input of a recipient, preset to the country of the user's region. */
 function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }) {
@@ -44,7 +44,7 @@ const shown = (wallClock: string, seconds = false) =>
 export function OneTimeCodeSendScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeSendScreenContainer'>>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const [name, setName] = useState('');
@@ -59,7 +59,7 @@ export function OneTimeCodeSendScreen() {
     if (!handle) return;
     const form = handle._getData();
     if (formIsEmpty(form) && !name.trim()) {
-      navigation.navigate('OneTimeCodeScreenContainer');
+      navigation.popTo('OneTimeCodeScreenContainer');
       return;
     }
     if (!formIsEmpty(form) && handle._checkData()) return;
@@ -107,7 +107,7 @@ export function OneTimeCodeSendScreen() {
 export function OneTimeCodeOfflineSendScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppStackNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeOfflineSendScreenContainer'>>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
   const input = useRef<EmailPhoneHandle | null>(null);
@@ -119,7 +119,7 @@ export function OneTimeCodeOfflineSendScreen() {
     if (!handle) return;
     const form = handle._getData();
     if (formIsEmpty(form)) {
-      navigation.navigate('Home');
+      navigation.popTo('Home');
       return;
     }
     if (handle._checkData()) return;

@@ -12,7 +12,7 @@ import { OneTimeCodeCreateScreen } from './OneTimeCodeCreateScreen';
 import { OneTimeCodeScreen } from './OneTimeCodeScreen';
 import { OneTimeCodeSendScreen } from './OneTimeCodeSendScreens';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,6 +29,7 @@ let now = Date.UTC(2026, 0, 10, 23, 59, 30);
 beforeAll(() => registerTextTables('en'));
 beforeEach(() => {
   mockNavigation.navigate.mockClear();
+  mockNavigation.popTo.mockClear();
   now = Date.UTC(2026, 0, 10, 23, 59, 30);
   setDateClock(() => now);
   setHouseTimeZone('Asia/Tokyo');
@@ -157,7 +158,9 @@ describe('the send screen', () => {
     expect(screen.getByText('Valid until 1/11/2026 09:59:00')).toBeTruthy();
     expect(screen.getByTestId('otc-send-name').props.maxLength).toBe(64);
     await fireEvent.press(screen.getByTestId('otc-send-done'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('OneTimeCodeScreenContainer');
+    // Back to the code screen itself, leaving the finished flow's screens behind.
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('OneTimeCodeScreenContainer');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(ofType(DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO)).toEqual([]);
   });
 

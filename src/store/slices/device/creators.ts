@@ -14,9 +14,14 @@ type Id = number | string;
 
 // The device list, its side lists and the header titles.
 export const setDevices = (payload: DeviceRecord[] | null) => ({ type: DEVICE_TYPES.SET_DEVICES, payload });
-export const setGrantDeviceList = (payload: GrantRecord[]) => ({
+/**
+ * `listed` is false when the reply carried no grant list: its empty list then says nothing of the grants, and
+ * settles none of them.
+ */
+export const setGrantDeviceList = (payload: GrantRecord[], listed = true) => ({
   type: DEVICE_TYPES.SET_GRANT_DEVICE_LIST,
   payload,
+  listed,
 });
 export const setUpdateDevices = (payload: DeviceRecord[]) => ({
   type: DEVICE_TYPES.SET_UPDATE_DEVICES,

@@ -64,15 +64,9 @@ export const updateDeviceServiceParamsFailure = (rows: DeviceConfigItem[]) =>
 
 // Lock users.
 export const fetchDeviceMembers = (dev_id: Id) => make(T.FETCH_DEVICE_MEMBERS_REQUEST, { dev_id });
-/** The lock asked about rides beside the answer: an answer for a lock left since is not this one's. */
-export const fetchDeviceMembersSuccess = (list: DeviceUserRecord[], dev_id?: Id) => ({
-  ...make(T.FETCH_DEVICE_MEMBERS_SUCCESS, list),
-  ...(dev_id === undefined ? {} : { dev_id }),
-});
-export const fetchDeviceMembersFailure = (text: string, dev_id?: Id) => ({
-  ...make(T.FETCH_DEVICE_MEMBERS_FAILURE, text),
-  ...(dev_id === undefined ? {} : { dev_id }),
-});
+export const fetchDeviceMembersSuccess = (list: DeviceUserRecord[]) =>
+  make(T.FETCH_DEVICE_MEMBERS_SUCCESS, list);
+export const fetchDeviceMembersFailure = (text: string) => make(T.FETCH_DEVICE_MEMBERS_FAILURE, text);
 export const deleteDeviceMemeber = (payload: { dev_id: Id; dev_user_id: Id }) =>
   make(T.DELETE_DEVICE_MEMBERS_REQUEST, payload);
 export const deleteDeviceMemeberSuccess = () => make(T.DELETE_DEVICE_MEMBERS_SUCCESS);

@@ -1,6 +1,5 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
-import { sameId } from '../../ids';
 import { patch } from '../patch';
 import type { NativeAction } from '../native';
 import { NATIVE_TYPES } from '../native/types';
@@ -75,9 +74,6 @@ export function pendingGrantLockUser(
 /** A copy of a list answer; anything else is an empty list. */
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 const firstPage = (payload: { page?: number } | undefined) => Number(payload?.page ?? 0) === 0;
-/** An answer naming a device other than the one held: another device was opened while it was on its way. */
-const forAnother = (state: DeviceDetailState, action: object) =>
-  'dev_id' in action && !sameId(action.dev_id, state.device?.dev_id);
 
 /**
  * The held device is not reset by a house switch. Sign-out drops it and what was read from it, since it
@@ -91,9 +87,10 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.SET_DEVICE: {
       const next = action.payload ?? null;
       // What was read from one device never stands for another: its settings, garage schedules, lock users
-      // and history go with it, and its replies still awaited are dropped when they come, so the wait for
-      // them ends here. A light's schedules stay: its schedule page opens on its own answer only, and comes back to
-      // its own light (after another device was opened elsewhere) with nothing to read them again.
+      // and history go with it, and its replies still awaited (schedules, history pages, lock users, light
+      // settings) are dropped when they come, so the waits for them end here. A light's schedules and
+      // settings rows stay: its pages open on its own answer only, and come back to its own light (after
+      // another device was opened elsewhere) with nothing to read them again.
       const other = String(next?.dev_id ?? '') !== String(state.device?.dev_id ?? '');
       return patch(
         state,
@@ -106,21 +103,27 @@ export function reducer(
               deviceUsers: [],
               deviceHistory: [],
               deviceAlertHistory: [],
-              historyLoading: false,
               historyError: '',
               alertHistoryError: null,
               loading: false,
+              historyLoading: false,
               ...READS_OK,
             }
           : { device: next },
       );
     }
     case USER.SIGNOUT_SUCCESS:
+      // The replies the session still awaits are dropped when they come: their waits end here.
       return patch(state, {
+        loading: false,
+        historyLoading: false,
         device: null,
         deviceUsers: [],
         deviceParams: null,
         deviceSettings: [],
+        deviceServiceParams: [],
+        garageSchedules: [],
+        switchSchedules: [],
         grantLockUsers: [],
         grantLockUserWriting: null,
         ...READS_OK,
@@ -231,7 +234,6 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null, deviceUsers: [], deviceUsersReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS:
-      if (forAnother(state, action)) return state;
       return patch(state, { loading: false, deviceUsers: action.payload, deviceUsersReadFailed: false });
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null });
@@ -240,7 +242,6 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_SUCCESS:
       return patch(state, { loading: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
-      if (forAnother(state, action)) return state;
       return patch(state, { loading: false, error: action.payload, deviceUsersReadFailed: true });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
       return patch(state, { loading: false, error: action.payload, garageSchedulesReadFailed: true });

@@ -62,6 +62,7 @@ export const DEVICE_DETAIL_TYPES = {
   GRANT_LOCK_USER_ADDED: upper('GRANT_LOCK_USER_ADDED'),
   GRANT_LOCK_USER_DROPPED: upper('GRANT_LOCK_USER_DROPPED'),
   GRANT_LOCK_USER_WRITING: upper('GRANT_LOCK_USER_WRITING'),
+  GRANT_LOCK_USER_LEAVE: upper('GRANT_LOCK_USER_LEAVE'),
 } as const;
 
 /**
@@ -345,6 +346,8 @@ export interface DeviceDetailPayloads {
   GRANT_LOCK_USER_ADDED: GrantLockUser;
   GRANT_LOCK_USER_DROPPED: GrantKey;
   GRANT_LOCK_USER_WRITING: GrantKey;
+  /** The pending user leaves the lock if the lock still holds it; `callBack` once its record has ended. */
+  GRANT_LOCK_USER_LEAVE: { held: GrantLockUser; callBack: Done };
 }
 
 export interface DeviceDetailState {

@@ -17,11 +17,12 @@ type Id = number | string;
 import type { Done } from '../../types';
 
 export const checkVersion = (request: CheckVersionRequest) => make(T.CHECK_VERSION_REQUEST, request);
-export const checkVersionSuccess = (data: VersionCheckRecord) => make(T.CHECK_VERSION_SUCCESS, data);
+export const checkVersionSuccess = (data: VersionCheckRecord | null) => make(T.CHECK_VERSION_SUCCESS, data);
 export const checkVersionFailure = (error: string) => ({ type: T.CHECK_VERSION_FAILURE, error });
 export const checkIpVersion = (body: DeviceUpdatePayloads['CHECK_IP_VERSION_REQUEST']) =>
   make(T.CHECK_IP_VERSION_REQUEST, body);
-export const checkIpVersionSuccess = (data: VersionCheckRecord) => make(T.CHECK_IP_VERSION_SUCCESS, data);
+export const checkIpVersionSuccess = (data: VersionCheckRecord | null) =>
+  make(T.CHECK_IP_VERSION_SUCCESS, data);
 export const checkIpVersionFailure = (error: string) => ({ type: T.CHECK_IP_VERSION_FAILURE, error });
 export const syncVersion = (request: SyncVersionRequest) => make(T.SYNC_VERSION_REQUEST, request);
 export const syncVersionSuccess = () => make(T.SYNC_VERSION_SUCCESS);

@@ -47,10 +47,11 @@ import type { Done } from '../../types';
 /** What each firmware type carries. */
 export interface DeviceUpdatePayloads {
   CHECK_VERSION_REQUEST: CheckVersionRequest;
-  CHECK_VERSION_SUCCESS: VersionCheckRecord;
+  /** None when a check for a device the user has left ends its wait: nothing was checked for the open one. */
+  CHECK_VERSION_SUCCESS: VersionCheckRecord | null;
   CHECK_VERSION_FAILURE: undefined;
   CHECK_IP_VERSION_REQUEST: Record<string, unknown>;
-  CHECK_IP_VERSION_SUCCESS: VersionCheckRecord;
+  CHECK_IP_VERSION_SUCCESS: VersionCheckRecord | null;
   CHECK_IP_VERSION_FAILURE: undefined;
   SYNC_VERSION_REQUEST: SyncVersionRequest;
   SYNC_VERSION_SUCCESS: undefined;

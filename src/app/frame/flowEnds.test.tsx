@@ -1,0 +1,171 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { mountScreen, type recordingStore } from '../../../jest/screenMount';
+import { navigationRef } from '../../core/navigation';
+import { DEV_TYPE } from '../../devices/enums';
+import { registerTextTables, t } from '../../i18n';
+import { AlertDialog } from '../../kit/popups/AlertDialog';
+import { dialogStack } from '../../kit/popups/alertBus';
+import { DeviceUpgradeFirmwareScreen } from '../../device-settings/screens/DeviceUpgradeFirmwareScreen';
+import { PairWifiListScreen } from '../../pairing/screens/bleWifi/PairWifiScreens';
+import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
+import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
+import {
+  OneTimeCodeOfflineSendScreen,
+  OneTimeCodeSendScreen,
+} from '../../sharing/screens/otc/OneTimeCodeSendScreens';
+import { ARM_STATUS } from '../../store/slices/alert/types';
+import { HOUSE_TYPES } from '../../store/slices/house/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
+import type { StateSeed } from '../../../jest/seededState';
+
+/*
+ * A flow that ends goes back to where it began: the screens it opened are left behind, so that Back from
+ * where it ended (the browser's among them) never opens them again. Each screen ends its flow on a stack
+ * that holds the screens the flow came through; what stays is the stack as it was before the flow.
+ */
+const Stack = createNativeStackNavigator();
+const Marker = () => null;
+
+type Store = ReturnType<typeof recordingStore>;
+
+interface Flow {
+  flow: string;
+  Screen: ComponentType;
+  /** The screen's route, and the routes below it, first to last. */
+  route: string;
+  below: string[];
+  params?: object;
+  state?: StateSeed;
+  end: (store: Store) => Promise<unknown>;
+  left: string[];
+}
+
+const R3 = { dev_id: 1001, dev_addr: 'C0FFEE001001', dev_type: DEV_TYPE.R3, online_status: 'Y' };
+const ULO = { dev_id: 1010, dev_addr: 'C0FFEE001010', dev_type: DEV_TYPE.WD_LOCK, online_status: 'Y' };
+const ARMING = { filterArmDevices: [], armStatus: ARM_STATUS.ARM_AWAY };
+const ARMED_HOUSE = { currentSelectHouse: { id: 'h1' }, armState: ARM_STATUS.ARM_AWAY };
+const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+/** The arming countdown, reached through the pre-arm screen. */
+const COUNTDOWN = {
+  Screen: AlarmSystemScreen,
+  route: 'ArmSystem',
+  below: ['Home', 'ArmCheckingDevice'],
+  params: ARMING,
+  state: { house: ARMED_HOUSE },
+  left: ['Home'],
+};
+
+const FLOWS: Flow[] = [
+  {
+    flow: 'a code sent with nothing entered',
+    Screen: OneTimeCodeSendScreen,
+    route: 'OneTimeCodeSendScreenContainer',
+    below: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer', 'OneTimeCodeCreateScreenContainer'],
+    params: { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' },
+    state: { deviceDetail: { device: R3 } },
+    end: press('otc-send-done'),
+    left: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer'],
+  },
+  {
+    flow: 'an offline code kept without sending',
+    Screen: OneTimeCodeOfflineSendScreen,
+    route: 'OneTimeCodeOfflineSendScreenContainer',
+    below: ['Home', 'SmartHomeLock', 'OneTimeCodeOfflineCreateScreenContainer'],
+    params: { otcData: { otc_code: '12345678' } },
+    state: { deviceDetail: { device: R3 } },
+    end: press('otc-send-done'),
+    left: ['Home'],
+  },
+  {
+    flow: 'arming called off before it starts',
+    Screen: ArmCheckingDeviceScreen,
+    route: 'ArmCheckingDevice',
+    below: ['Home'],
+    params: ARMING,
+    state: { house: ARMED_HOUSE },
+    end: press('arm-checking-cancel'),
+    left: ['Home'],
+  },
+  {
+    ...COUNTDOWN,
+    flow: 'the arming countdown called off',
+    end: press('arm-system-cancel'),
+  },
+  {
+    ...COUNTDOWN,
+    flow: 'the arming countdown ended elsewhere',
+    end: async (store) => {
+      await act(async () => {
+        store.store.dispatch({
+          type: HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS,
+          payload: { state: ARM_STATUS.ARM_DISARMED },
+        });
+      });
+    },
+  },
+  {
+    flow: 'a Wi-Fi lock upgrade that failed, left',
+    Screen: DeviceUpgradeFirmwareScreen,
+    route: 'DeviceUpgradeFirmware',
+    below: ['Home', 'WDLockInfo', 'DeviceUpdate'],
+    state: { deviceDetail: { device: ULO }, native: { devVersionWDLock: 'N' } },
+    end: async () => {
+      // The lock's own progress runs to its end by the clock, and the server says it did not take.
+      await act(() => jest.advanceTimersByTimeAsync(151_000));
+      await fireEvent.press(screen.getByTestId('upgrade-leave'));
+    },
+    left: ['Home', 'WDLockInfo'],
+  },
+  {
+    flow: 'a device Wi-Fi list that could not be read, paired again',
+    Screen: PairWifiListScreen,
+    route: 'PairWifiListScreenContainer',
+    below: ['Home', 'PairDevicesScreeContainer'],
+    params: { dev_addr: '68A' },
+    state: { native: { nativeWifiPairDevices: [{ dev_addr: '68A', dev_type: DEV_TYPE.SAFE_MONITOR }] } },
+    end: async ({ ofType }) => {
+      const [read] = ofType(NATIVE_TYPES.NATIVE_SWITCH_GET_WIFILIST) as { callBack?: (e: string) => void }[];
+      await act(async () => read.callBack?.('Failed to obtain the device WiFi list(n231).'));
+      await act(() => jest.advanceTimersByTimeAsync(300));
+      await fireEvent.press(screen.getByText(t('device_connect_screen_retry_pair')));
+      await act(() => jest.advanceTimersByTimeAsync(300));
+    },
+    left: ['Home', 'PairDevicesScreeContainer'],
+  },
+];
+
+beforeAll(() => registerTextTables('en'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  dialogStack.length = 0;
+});
+
+const shownRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+it.each(FLOWS)(
+  '$flow goes back to where it began',
+  async ({ Screen, route, below, params, state, end, left }) => {
+    const routes = [...below.map((name) => ({ name })), { name: route, params }];
+    const store = await mountScreen(
+      <>
+        <AlertDialog />
+        <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+          <Stack.Navigator>
+            {below.map((name) => (
+              <Stack.Screen key={name} name={name} component={Marker} />
+            ))}
+            <Stack.Screen name={route} component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </>,
+      state,
+    );
+    expect(shownRoutes()).toEqual([...below, route]);
+    await end(store);
+    expect(shownRoutes()).toEqual(left);
+  },
+);
