@@ -115,7 +115,7 @@ test('the demo house is armed away from the arm panel through the pre-arm and co
   await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 5000 });
 });
 
-test('an arming cancelled on its countdown leaves the next arming its own countdown', async () => {
+test('a cancelled arming leaves the next its own countdown, which runs out behind another tab', async () => {
   const { page } = session;
   const tapText = page.getByTestId('arm-tap-text');
   /** Taps the state until `then` shows: the state button takes one press in 5 s. */
@@ -156,9 +156,20 @@ test('an arming cancelled on its countdown leaves the next arming its own countd
     first,
     { timeout: 5000 },
   );
-  // Left armed home, its countdown going on, for the alarm walk that follows.
+  // The countdown runs out while another tab is in front (its start moved back to a minute ago, as a
+  // minute passed would leave it): the Home tab then shows the house, armed home for the alarm walk that
+  // follows, and no countdown that has ended.
+  await openTab('tab-UserScreenNavigator');
+  await page.evaluate(() => {
+    const start = Math.floor(Date.now() / 1000) - 59;
+    localStorage.setItem('armSystemStartTime', JSON.stringify({ arm_away: '', arm_stay: start }));
+  });
+  await page.waitForFunction(() => !localStorage.getItem('armSystemStartTime'), undefined, {
+    timeout: 10000,
+  });
   await page.getByTestId('tab-icon-home').first().click();
   await tapText.getByText('Tap to disarm').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('arm-system').isVisible(), false);
 });
 
 test('the door sensor opened while armed raises an alarm seen on the Alerts tab, which pages back', async () => {

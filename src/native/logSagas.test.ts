@@ -10,6 +10,12 @@ import { deviceLogKeys, LocalStore } from '../store/storageKeys';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { CONFIRM_TOAST_SHOW } from '../store/slices/ui/types';
+import {
+  refreshTokenSuccess,
+  signInSuccess,
+  signOutSession,
+  signOutSuccess,
+} from '../store/slices/user/creators';
 import { t } from '../i18n';
 import { QhUtil } from '../store/validation/QhUtil';
 import { commandHarness } from './sagaFixtures';
@@ -206,6 +212,41 @@ describe('the log read', () => {
     ]);
     expect(await stored()).toBeNull();
   });
+});
+
+describe('a read still under way when its session ends', () => {
+  const ends = {
+    'signed out': [signOutSession(), signOutSuccess()],
+    'another account signed in': [signInSuccess({ userId: 'u8', sessionToken: 't-8' })],
+    'its token refreshed': [refreshTokenSuccess({ session_token: 't-3', refresh_token: 'r-3' })],
+  };
+
+  it.each`
+    between                        | kept
+    ${'signed out'}                | ${false}
+    ${'another account signed in'} | ${false}
+    ${'its token refreshed'}       | ${true}
+  `(
+    'answered after $between: the history is shown and kept only in its own session',
+    async ({ between, kept }) => {
+      nalStandIn.script('getUsers', { result: 0, data: [] });
+      nalStandIn.script('getLogs', { result: 0, data: [entry(1, '2026-03-01 13:00:00')], delay: 5000 });
+      const w = world();
+      w.dispatch(nativeCreators.nativeGetLogs(pkg, () => undefined));
+      await settle();
+      for (const action of ends[between as keyof typeof ends]) w.dispatch(action);
+      const before = w.actions.length;
+      await jest.advanceTimersByTimeAsync(5000);
+      const after = w.actions.slice(before).map((a) => a.type);
+      expect(after.filter((type) => type === NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED)).toHaveLength(
+        kept ? 1 : 0,
+      );
+      expect(after).not.toContain(NATIVE_TYPES.NATIVE_ERROR);
+      expect(after).not.toContain(CONFIRM_TOAST_SHOW);
+      expect(await stored()).toEqual(kept ? [expect.objectContaining({ id: 1 })] : null);
+      expect(await readHour()).toBe(kept ? '2026-03-01 14' : null);
+    },
+  );
 });
 
 describe("the read window on the lock's clock", () => {

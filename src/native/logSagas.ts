@@ -4,12 +4,8 @@ import { getDeviceVersion } from '../devices/predicates';
 import { NALModule } from '../platform/nal';
 import { t } from '../i18n';
 import { houseWallClock } from '../store/dateUtil';
-import {
-  deviceLogKeys,
-  getPromiseData,
-  setStorageData,
-  type DeviceLogKeys,
-} from '../store/localStore';
+import { duringSession } from '../store/sessionEnd';
+import { deviceLogKeys, getPromiseData, setStorageData, type DeviceLogKeys } from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
@@ -55,7 +51,17 @@ function parsedFirmware(device: DeviceRecord | null): object {
   return parsed;
 }
 
-export function* nativeReadLogsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_LOGS>): SagaIterator {
+type ReadLogs = ActionOf<typeof NATIVE_TYPES.NATIVE_READ_LOGS>;
+
+/**
+ * Reads the lock's history for the session it was asked in: a read still under way when that session ends
+ * stops there, so its late answer neither shows nor lands in the cache the sign-out has just removed.
+ */
+export function* nativeReadLogsSaga(action: ReadLogs): SagaIterator {
+  yield* duringSession(readLogs, action);
+}
+
+function* readLogs(action: ReadLogs): SagaIterator {
   const pkg = action.payload;
   try {
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { select, take } from 'redux-saga/effects';
+import { call, race, select, take } from 'redux-saga/effects';
 import type { RootState } from './rootReducer';
 import type { SessionRecord } from './slices/user/types';
 
@@ -25,4 +25,15 @@ export function* sessionEnd(): SagaIterator {
     if (sessionOwner(now) !== owner) return;
     seen = now;
   }
+}
+
+/**
+ * Runs a worker for the session held when it starts. When that session ends first, the worker is cancelled
+ * there: a late answer to what it asked lands nowhere, neither in the store nor in the phone's storage.
+ */
+export function* duringSession<Args extends unknown[]>(
+  worker: (...args: Args) => SagaIterator,
+  ...args: Args
+): SagaIterator {
+  yield race({ done: call(worker, ...args), ended: call(sessionEnd) });
 }

@@ -3,6 +3,7 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+import { mountScreen } from '../../../jest/screenMount';
 import { DEV_TYPE } from '../enums';
 import type { DeviceRecord } from '../types';
 import { DeviceOperationScreen, type DeviceOperationScreenProps } from './DeviceOperationScreen';
@@ -190,6 +191,39 @@ describe('card order', () => {
       { dev_id: 13, sort_index: 0 },
       { dev_id: 12, sort_index: 1 },
       { dev_id: 11, sort_index: 2 },
+    ]);
+  });
+
+  it('a new order moves only the places: what the house list gained since the sheet opened stays', async () => {
+    // The sheet's copies, as the house list held them when it opened, door first.
+    const opened = [
+      { ...lock, sort_index: 1 },
+      { ...door, sort_index: 0 },
+    ];
+    const held = [
+      { ...lock, sort_index: 0, dev_pwd: 'kept', lock_status: '1' },
+      { ...door, sort_index: 1 },
+      { ...hub, sort_index: 2, is_view: false },
+    ];
+    const w = await mountScreen(
+      <DeviceOperationScreen
+        show
+        sortEnable
+        devices={opened}
+        moveAction={jest.fn()}
+        renameAction={jest.fn()}
+        cancelAction={jest.fn()}
+        deleteAction={jest.fn()}
+      />,
+      { device: { devices: held } },
+    );
+    // A card picked up and put down again: the grid's order, door first, is the new order.
+    await act(() => fireEvent(screen.getByTestId('sortable-11'), 'longPress'));
+    await act(() => fireEvent(screen.getByTestId('sortable-11'), 'pressOut'));
+    expect(w.store.getState().device.devices).toEqual([
+      { ...held[0], sort_index: 1 },
+      { ...held[1], sort_index: 0 },
+      held[2],
     ]);
   });
 

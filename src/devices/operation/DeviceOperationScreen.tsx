@@ -8,13 +8,14 @@ import { COLORS, COMMON_STYLE } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { pictureSource } from '../pictures';
 import { DEVICE_NAME_MAX_LENGTH } from '../rules';
-import { setDevices } from '../sagas/deviceActions';
+import { setDevicePlaces } from '../sagas/deviceActions';
 import type { DeviceRecord } from '../types';
 import { DeviceCardGrid } from './DeviceCards';
 import { DeviceSortCardGrid } from './DeviceSortCardGrid';
 import { useAppDispatch } from '../../store/hooks';
 import {
   allSelected,
+  cardPlaces,
   deleteConfirmText,
   deletionList,
   freshWorkingList,
@@ -60,7 +61,9 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   const everything = allSelected(working);
 
   const onSort = (list: DeviceRecord[]) => {
-    dispatch(setDevices(list));
+    // Only the places: the sheet's copies are as old as its opening, and the house's list holds more
+    // (hidden devices, what reports brought meanwhile).
+    dispatch(setDevicePlaces(cardPlaces(list)));
     void storeCardOrder(list);
   };
 

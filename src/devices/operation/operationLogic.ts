@@ -88,11 +88,14 @@ export function reindex(list: readonly DeviceRecord[], orderKeys: readonly strin
   return ordered.map((d, sort_index) => ({ ...d, sort_index }));
 }
 
+/** Each card's place in a sorted list. */
+export const cardPlaces = (list: readonly DeviceRecord[]): SortPair[] =>
+  list.map((d) => ({ dev_id: d.dev_id, sort_index: d.sort_index ?? 255 }));
+
 /** Stores the new order of one house's cards, keeping the stored order of the other houses' devices. */
 export async function storeCardOrder(list: readonly DeviceRecord[]): Promise<void> {
   try {
-    const pairs: SortPair[] = list.map((d) => ({ dev_id: d.dev_id, sort_index: d.sort_index ?? 255 }));
-    const merged = mergeSortPairs(await readSortList(), pairs);
+    const merged = mergeSortPairs(await readSortList(), cardPlaces(list));
     await keyValueStorage.setItem(SORT_DEVICES, JSON.stringify(merged));
   } catch (error) {
     log.debug('card order write failed', error);

@@ -29,6 +29,7 @@ export {
   renameDeviceFailure,
   renameDeviceSuccess,
   setDeviceOperationStatus,
+  setDevicePlaces,
   setDevices,
   setWifiDeviceConnectId,
 } from '../../store/slices/device/creators';

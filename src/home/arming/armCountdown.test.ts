@@ -1,13 +1,6 @@
 import { flush, installSagaHarness } from '../../../jest/sagaHarness';
-import { getCurrentScreenName, navigate } from '../../core/navigationService';
 import { keyValueStorage } from '../../platform/storage';
 import { clearArmSysInterval, getInterval, setArmSysInterval } from './armCountdown';
-
-jest.mock('../../core/navigationService', () => ({
-  ...jest.requireActual('../../core/navigationService'),
-  navigate: jest.fn(),
-  getCurrentScreenName: jest.fn(() => 'ArmSystem'),
-}));
 
 const NOW = 1_700_000_000;
 const KEY = 'armSystemStartTime';
@@ -16,6 +9,7 @@ installSagaHarness({ now: NOW * 1000 });
 
 let shown: number[];
 const onTime = (seconds: number) => void shown.push(seconds);
+const ended = jest.fn();
 /** The stored start; the storage mock reads an empty text back as nothing. */
 const stored = async () => (await keyValueStorage.getItem(KEY)) ?? '';
 const storeStart = (record: object) => keyValueStorage.setItem(KEY, JSON.stringify(record));
@@ -24,15 +18,14 @@ const run = (seconds: number) => flush(seconds * 1000);
 
 beforeEach(() => {
   shown = [];
-  (navigate as jest.Mock).mockReset();
-  (getCurrentScreenName as jest.Mock).mockReturnValue('ArmSystem');
+  ended.mockReset();
 });
 afterEach(() => clearArmSysInterval(() => undefined));
 
 describe('the arming countdown', () => {
-  it('started by the countdown screen shows 59, 59, 58 … 0, then 60 with the start forgotten and Home', async () => {
+  it('started by the countdown screen shows 59, 59, 58 … 0, then 60 with the start forgotten and its end told', async () => {
     await keyValueStorage.setItem(KEY, '');
-    await setArmSysInterval(onTime, 'arm_away', 60, 'armSystem');
+    await setArmSysInterval(onTime, 'arm_away', 60, 'armSystem', ended);
     await run(1);
     expect(JSON.parse((await stored()) as string)).toEqual({ arm_away: NOW + 1, arm_stay: '' });
     await run(61);
@@ -40,7 +33,7 @@ describe('the arming countdown', () => {
     expect(shown.slice(-2)).toEqual([0, 60]);
     expect(shown).toHaveLength(62);
     expect(await stored()).toBe('');
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(getInterval()).toBeNull();
   });
 
@@ -60,20 +53,20 @@ describe('the arming countdown', () => {
     expect(await stored()).toBe(before);
   });
 
-  it('a start in the future shows values above 60 and stops at its 67th firing without opening Home', async () => {
+  it('a start in the future shows values above 60 and stops at its 67th firing, its end told', async () => {
     await storeStart({ arm_away: NOW + 30, arm_stay: '' });
-    await setArmSysInterval(onTime, 'arm_away', 60);
+    await setArmSysInterval(onTime, 'arm_away', 60, undefined, ended);
     await run(1);
     expect(shown[0]).toBe(89);
     await run(70);
     expect(getInterval()).toBeNull();
     expect(shown).toHaveLength(67);
     expect(shown.at(-1)).toBe(60);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('a new countdown replaces the running one, and clearing stops it with 60 and an empty start', async () => {
-    await setArmSysInterval(onTime, 'arm_stay', 60, 'armSystem');
+    await setArmSysInterval(onTime, 'arm_stay', 60, 'armSystem', ended);
     await run(3);
     const second: number[] = [];
     await setArmSysInterval((s) => void second.push(s), 'arm_away', 60);
@@ -86,5 +79,8 @@ describe('the arming countdown', () => {
     expect(second).toEqual([60, 59, 58]);
     expect(shown.at(-1)).toBe(60);
     expect(await stored()).toBe('');
+    // Neither a countdown replaced nor one cleared ran out: no end is told.
+    await run(60);
+    expect(ended).not.toHaveBeenCalled();
   });
 });

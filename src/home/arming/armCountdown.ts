@@ -1,8 +1,6 @@
 import { log, thrownMessage } from '../../core/log';
-import { getCurrentScreenName, navigate } from '../../core/navigationService';
 import { DateUtil } from '../../store/dateUtil';
 import { getPromiseData, setStorageData } from '../../store/localStore';
-import { SCREEN_NAMES } from '../../store/screenNames';
 import { LocalStore } from '../../store/storageKeys';
 import { isRecord } from '../../core/isRecord';
 import type { ArmedState } from './armConfig';
@@ -13,6 +11,8 @@ import type { ArmedState } from './armConfig';
  * is read from the clock at each firing, never counted, so firings held back in the background catch up.
  */
 export type OnTime = (seconds: number) => void;
+/** Told once when a countdown ends by itself (its time is up), never when a newer one replaces it. */
+export type OnEnd = () => void;
 
 /** What the countdown shows while none runs. */
 export const COUNTDOWN_IDLE = 60;
@@ -41,6 +41,12 @@ export function clearArmSysInterval(onTime: OnTime): void {
   setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
 }
 
+/** A countdown whose time is up: cleared as any, then its owner is told. */
+function runOut(onTime: OnTime, onEnd: OnEnd | undefined): void {
+  clearArmSysInterval(onTime);
+  onEnd?.();
+}
+
 /** The stored start of the state, or nothing; anything unreadable counts as no record. */
 async function storedStart(mode: ArmedState): Promise<number | undefined> {
   try {
@@ -63,14 +69,16 @@ function storeStart(mode: ArmedState, at: number): void {
 }
 
 /**
- * Runs the countdown of an armed state over `duration` seconds, handing each value to `onTime`. With
- * `source` "armSystem" (the countdown screen) it stores its start; otherwise it only resumes a stored one.
+ * Runs the countdown of an armed state over `duration` seconds, handing each value to `onTime`, and tells
+ * `onEnd` when it has run out. With `source` "armSystem" (the countdown screen) it stores its start;
+ * otherwise it only resumes a stored one.
  */
 export async function setArmSysInterval(
   onTime: OnTime,
   mode: ArmedState,
   duration: number,
   source?: string,
+  onEnd?: OnEnd,
 ): Promise<void> {
   if (running) {
     stop();
@@ -85,7 +93,7 @@ export async function setArmSysInterval(
   const handle: ReturnType<typeof setInterval> = setInterval(() => {
     void (async () => {
       if (ticks >= limit + HARD_STOP_EXTRA) {
-        if (running === handle) clearArmSysInterval(onTime);
+        if (running === handle) runOut(onTime, onEnd);
         return;
       }
       ticks += 1;
@@ -95,10 +103,8 @@ export async function setArmSysInterval(
       if (running !== handle) return;
       if (ticks === 1 && source === 'armSystem') storeStart(mode, now);
       const elapsed = Math.min(now - from, limit);
-      if (elapsed === limit) {
-        clearArmSysInterval(onTime);
-        if (getCurrentScreenName() === SCREEN_NAMES.ARM_SYSTEM) navigate(SCREEN_NAMES.HOME);
-      } else onTime(duration - elapsed);
+      if (elapsed === limit) runOut(onTime, onEnd);
+      else onTime(duration - elapsed);
     })();
   }, TICK_MS);
   running = handle;

@@ -3,6 +3,7 @@ import { alertBus, type AlertContent } from '../../kit/alertBus';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
 import * as M from '../../store/slices/messageSet/creators';
+import { signOutSession } from '../../store/slices/user/creators';
 import { mergeUserSettings, messageSetRootSaga } from './messageSetSagas';
 
 jest.mock('../../store/apiClient', () => ({
@@ -125,6 +126,18 @@ describe('notification settings', () => {
     w.dispatch(M.fetchHouseAlarmSettings());
     await settle();
     expect(dialogs).toHaveLength(1);
+  });
+
+  it('an answer that comes after a sign-out reminds of nothing', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const w = world();
+    w.dispatch(M.fetchHouseAlarmSettings());
+    await settle();
+    w.dispatch(signOutSession());
+    answer({ data: { list: [{ code: 'AlramAlert', code_value: 'N', house_name: 'Maple Street' }] } });
+    await settle();
+    expect(dialogs).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { getServerError } from '../../store/errors';
 import { getPromiseData, setStorageData } from '../../store/localStore';
 import * as M from '../../store/slices/messageSet/creators';
 import { MESSAGE_SET_TYPES as T, type MessageSetting } from '../../store/slices/messageSet/types';
+import { duringSession } from '../../store/sessionEnd';
 import { LocalStore } from '../../store/storageKeys';
 import { everyAction } from '../../store/takers';
 import {
@@ -125,8 +126,15 @@ export function* setUserSettingsSaga(action: ActionOf<typeof T.SET_USER_SETTINGS
   }
 }
 
-/** Reminds of the houses whose alarm-triggered notifications are off, until the user asks not to be. */
+/**
+ * Reminds of the houses whose alarm-triggered notifications are off, until the user asks not to be. An answer
+ * that comes once its session has ended names another account's houses: it shows nothing and keeps nothing.
+ */
 export function* fetchAlarmSettingsSaga(): SagaIterator {
+  yield* duringSession(remindOfAlarmSettings);
+}
+
+function* remindOfAlarmSettings(): SagaIterator {
   try {
     const reply: ReplyOf<typeof fetchAlarmSettings> = yield call(fetchAlarmSettings);
     const list = Array.isArray(reply) ? reply : (reply?.list ?? []);

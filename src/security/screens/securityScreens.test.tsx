@@ -1,6 +1,7 @@
 import { mountScreen } from '../../../jest/screenMount';
 import type { StateSeed } from '../../../jest/seededState';
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -179,25 +180,34 @@ describe('the arming countdown screen', () => {
     return null;
   }
 
+  function HomeStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={HomeStandIn} />
+        <Stack.Screen name="ArmSystem" component={AlarmSystemScreen} />
+      </Stack.Navigator>
+    );
+  }
+  const disarmedHouse = { house: { currentSelectHouse: { id: 1 }, armState: 'arm_off' } };
+
+  /** The house is armed, and the countdown screen opens as the arming task opens it. */
+  async function armHouse(w: Awaited<ReturnType<typeof mountScreen>>, state: 'arm_away' | 'arm_stay') {
+    await act(async () => {
+      w.store.dispatch(setArmStateSuccess({ house_id: 1, state }));
+      w.store.dispatch(setArmSystemTime(60));
+      navigate('ArmSystem', { filterArmDevices: [], armStatus: state });
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+  }
+
   it('an arming cancelled on it leaves the next arming a countdown of its own', async () => {
     const w = await mountScreen(
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeStandIn} />
-          <Stack.Screen name="ArmSystem" component={AlarmSystemScreen} />
-        </Stack.Navigator>
+        <HomeStack />
       </NavigationContainer>,
-      { house: { currentSelectHouse: { id: 1 }, armState: 'arm_off' } },
+      disarmedHouse,
     );
-    /** The house is armed, and the countdown screen opens as the arming task opens it. */
-    const arm = async (state: 'arm_away' | 'arm_stay') => {
-      await act(async () => {
-        w.store.dispatch(setArmStateSuccess({ house_id: 1, state }));
-        w.store.dispatch(setArmSystemTime(60));
-        navigate('ArmSystem', { filterArmDevices: [], armStatus: state });
-      });
-      await act(() => jest.advanceTimersByTimeAsync(3000));
-    };
+    const arm = (state: 'arm_away' | 'arm_stay') => armHouse(w, state);
     const seconds = () => screen.getByTestId('arm-system-seconds').props.children as string;
 
     await arm('arm_away');
@@ -222,5 +232,33 @@ describe('the arming countdown screen', () => {
     });
     // Never two countdown screens: the cancelled one went.
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'ArmSystem']);
+  });
+
+  const Tabs = createBottomTabNavigator();
+  const Elsewhere = () => null;
+
+  it.each`
+    where                   | tab
+    ${'in front'}           | ${'HomeTab'}
+    ${'behind another tab'} | ${'AlertTab'}
+  `('a countdown whose time is up $where leaves its screen: the Home tab shows home', async ({ tab }) => {
+    const w = await mountScreen(
+      <NavigationContainer ref={navigationRef}>
+        <Tabs.Navigator>
+          <Tabs.Screen name="HomeTab" component={HomeStack} />
+          <Tabs.Screen name="AlertTab" component={Elsewhere} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+      disarmedHouse,
+    );
+    await armHouse(w, 'arm_away');
+    await act(async () => navigate(tab));
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    const root = navigationRef.getRootState() as NavigationState;
+    // The user stays where they are; the home stack holds no ended countdown.
+    expect(root.routes[root.index].name).toBe(tab);
+    const home = root.routes.find((r) => r.name === 'HomeTab')?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(await keyValueStorage.getItem('armSystemStartTime')).toBeFalsy();
   });
 });

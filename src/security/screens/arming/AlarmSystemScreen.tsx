@@ -34,11 +34,31 @@ export function AlarmSystemScreen() {
   // cancel, it holds until the screen is opened for another arming.
   const leaving = useRef(false);
 
+  // Whether the screen is still in its stack; set while mounted, cleared when it goes.
+  const here = useRef(true);
+  useEffect(() => {
+    here.current = true;
+    return () => {
+      here.current = false;
+    };
+  }, []);
+
   // Each arming that opens the screen, also one that finds it still in the stack, runs its own countdown.
+  // When its time is up the screen leaves its stack, in front or behind another tab, so no ended countdown
+  // waits there for the user to come back to.
   useEffect(() => {
     leaving.current = false;
     setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
-    void setArmSysInterval((value) => dispatch(setArmSystemTime(value)), params.armStatus, 60, 'armSystem');
+    const ended = () => {
+      if (here.current) navigation.popTo(SCREEN_NAMES.HOME);
+    };
+    void setArmSysInterval(
+      (value) => dispatch(setArmSystemTime(value)),
+      params.armStatus,
+      60,
+      'armSystem',
+      ended,
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the countdown is the app's: leaving does not stop it
   }, [params]);
 

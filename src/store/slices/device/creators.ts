@@ -6,6 +6,7 @@ import {
   type AddDeviceOutcome,
   type AddDeviceRequest,
   type BoundDevice,
+  type DevicePlace,
   type DeviceRecord,
   type DeviceTypeEntry,
 } from './types';
@@ -14,6 +15,11 @@ type Id = number | string;
 
 // The device list, its side lists and the header titles.
 export const setDevices = (payload: DeviceRecord[] | null) => ({ type: DEVICE_TYPES.SET_DEVICES, payload });
+/** New card places: only the devices named move, every record keeps all else it holds. */
+export const setDevicePlaces = (payload: DevicePlace[]) => ({
+  type: DEVICE_TYPES.SET_DEVICE_PLACES,
+  payload,
+});
 /**
  * `listed` is false when the reply carried no grant list: its empty list then says nothing of the grants, and
  * settles none of them.

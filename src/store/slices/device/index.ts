@@ -102,6 +102,16 @@ export function reducer(state: DeviceState = initialState, action: DeviceReducer
       return patch(state, { loading: true, error: null });
     case DEVICE_TYPES.SET_DEVICES:
       return patch(state, { devices: action.payload ?? null });
+    case DEVICE_TYPES.SET_DEVICE_PLACES: {
+      if (!state.devices) return state;
+      const places = new Map(action.payload.map((p) => [String(p.dev_id), p.sort_index]));
+      return patch(state, {
+        devices: state.devices.map((dev) => {
+          const place = places.get(String(dev.dev_id));
+          return place === undefined || place === dev.sort_index ? dev : { ...dev, sort_index: place };
+        }),
+      });
+    }
     case DEVICE_TYPES.SET_CURRENT_DEVICE_TITLE:
       return patch(state, { currentDeviceTitle: action.payload ?? '' });
     case DEVICE_TYPES.SET_DEVICE_OPERATION_STATUS:

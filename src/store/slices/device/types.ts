@@ -27,6 +27,7 @@ export const DEVICE_TYPES = {
   RELEVANCE_DEVICEUSER_SUCCESS: 'APP/DEVICE/RELEVANCE_DEVICEUSER_SUCCESS',
   RELEVANCE_DEVICEUSER_FAILURE: 'APP/DEVICE/RELEVANCE_DEVICEUSER_FAILURE',
   SET_DEVICES: d('SET_DEVICES'),
+  SET_DEVICE_PLACES: d('SET_DEVICE_PLACES'),
   SET_CURRENT_DEVICE_TITLE: d('SET_CURRENT_DEVICE_TITLE'),
   SET_DEVICE_OPERATION_STATUS: 'app/SET_DEVICE_OPERATION_STATUS',
   SET_DEVICE_LOADING: 'app/house/SET_DEVICE_LOADING',
@@ -47,6 +48,12 @@ export const DEVICE_TYPES = {
 } as const;
 
 export type { DeviceRecord };
+
+/** A device's place among the house's cards. */
+export interface DevicePlace {
+  dev_id: number | string;
+  sort_index: number;
+}
 
 /** A device type as the server lists it, or as the type grid and the nearby-device pop-up name one. */
 export interface DeviceTypeEntry {
