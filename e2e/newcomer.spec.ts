@@ -6,7 +6,15 @@ import { everyKindSeed } from '../devkit/fixture';
 import { reportsOf } from '../devkit/server/routes/reports';
 import { userLogSentence } from '../devkit/server/routes/userLogWords';
 import { openApp, type Session } from './harness';
-import { actionNames, chinese, english, foreignFaces, missingPictures, rawTexts } from './pageChecks';
+import {
+  actionNames,
+  boldFaults,
+  chinese,
+  english,
+  foreignFaces,
+  missingPictures,
+  rawTexts,
+} from './pageChecks';
 import { submitSignIn } from './signInSteps';
 
 /*
@@ -141,8 +149,11 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await page.mouse.up();
   await page.getByTestId('operation-cancel').waitFor({ timeout: 10000 });
   await page.getByTestId('sortable-1002').click();
-  await page.getByText(table.device_operation_selected.replace('{{count}}', '1')).waitFor({ timeout: 5000 });
+  const selected = page.getByText(table.device_operation_selected.replace('{{count}}', '1'));
+  await selected.waitFor({ timeout: 5000 });
   await looksRight(page, 'device management');
+  // Its heading asks the app's type for bold: letters, digits and Chinese alike are drawn in bold faces.
+  assert.deepEqual(await boldFaults(page, selected), [], 'device management heading');
   await page.getByTestId('operation-cancel').click();
 
   // The Alerts tab's Users list tells of the unlock in the server's words.

@@ -129,3 +129,25 @@ export async function drawnFaces(page: Page, text: Locator): Promise<{ weight: s
     await cdp.detach();
   }
 }
+
+/** The app's bold text face, as the platform names the face drawn from it. */
+const APP_BOLD_FACE = 'KelvaroText-Bold';
+
+/**
+ * What keeps a bold text from being drawn bold: a weight under bold, or a face of its characters that is
+ * no bold one. Latin is drawn in the app's bold face (never the regular one thickened), Chinese in a bold
+ * face of the Simplified cut.
+ */
+export async function boldFaults(page: Page, text: Locator): Promise<string[]> {
+  const { weight, faces } = await drawnFaces(page, text);
+  const faults = Number(weight) >= 600 ? [] : [`weight ${weight}`];
+  if (faces.length === 0) faults.push('drawn in no face');
+  for (const face of faces) {
+    const simplifiedBold =
+      /\bSC\b|Simplified|PingFang SC|Hei SC/.test(face.family) &&
+      /Bold|Black|Heavy/i.test(face.postScriptName);
+    if (face.postScriptName !== APP_BOLD_FACE && !simplifiedBold)
+      faults.push(`${face.family} (${face.postScriptName})`);
+  }
+  return faults;
+}

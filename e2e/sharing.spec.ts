@@ -97,6 +97,31 @@ const rowsUnderHeadings = (page: Page): Promise<string[]> =>
     return faults;
   })()`);
 
+/**
+ * Rows of a list that clip what they hold or run into the next: each row's icon and texts must stand
+ * inside it, and each row below the one before.
+ */
+const rowsWhole = (page: Page, prefix: string): Promise<string[]> =>
+  // Written as text: the page runs it as it stands.
+  page.evaluate(`(() => {
+    const faults = [];
+    const rows = [...document.querySelectorAll('[data-testid^="${prefix}"]')];
+    rows.forEach((row, index) => {
+      const box = row.getBoundingClientRect();
+      for (const part of row.querySelectorAll('*')) {
+        const inner = part.getBoundingClientRect();
+        if (inner.width === 0 || inner.height === 0) continue;
+        if (inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5)
+          faults.push(row.getAttribute('data-testid') + ' at ' + box.top + '-' + box.bottom +
+            ' clips a part at ' + inner.top + '-' + inner.bottom);
+      }
+      const next = rows[index + 1];
+      if (next && next.getBoundingClientRect().top < box.bottom - 0.5)
+        faults.push(next.getAttribute('data-testid') + ' runs into ' + row.getAttribute('data-testid'));
+    });
+    return rows.length ? faults : ['no row of ${prefix}'];
+  })()`);
+
 async function openReceived() {
   const { page } = member;
   await menuItem(member, 'invitation');
@@ -132,16 +157,21 @@ test('an administrator invites a family member, who accepts and unlocks the lock
   // The administrator takes the lock back from the member's devices.
   const a = admin.page;
   await menuItem(admin, 'share');
+  // The houses to choose from and each section's members stand whole, at phone widths too.
+  const wide = a.viewportSize();
+  const atPhoneWidths = async (check: () => Promise<string[]>, where: string) => {
+    for (const width of [390, 320]) {
+      await a.setViewportSize({ width, height: 844 });
+      assert.deepEqual(await check(), [], `${where} at ${width} wide`);
+    }
+    if (wide) await a.setViewportSize(wide);
+  };
+  await a.getByTestId('member-house-1').waitFor({ timeout: 10000 });
+  await atPhoneWidths(() => rowsWhole(a, 'member-house-'), 'houses to choose from');
   await a.getByTestId('member-house-1').click();
   const row = a.getByTestId('member-block-family').getByText('Fern Family');
   await row.waitFor({ timeout: 10000 });
-  // Each section's rows stand below its heading, at phone widths too.
-  const wide = a.viewportSize();
-  for (const width of [390, 320]) {
-    await a.setViewportSize({ width, height: 844 });
-    assert.deepEqual(await rowsUnderHeadings(a), [], `house members at ${width} wide`);
-  }
-  if (wide) await a.setViewportSize(wide);
+  await atPhoneWidths(() => rowsUnderHeadings(a), 'house members');
   await row.click({ timeout: 10000 });
   await a.getByTestId('member-edit-family').getByTestId('card-delete-1001').click({ timeout: 10000 });
   await confirmYes(admin, 'Are you sure you want to remove access to Front Door Lock?');

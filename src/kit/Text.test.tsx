@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text, TextInput } from './Text';
-import { FONT_BOLD, FONT_REGULAR } from './theme';
+import { COMMON_STYLE, FONT_BOLD, FONT_REGULAR } from './theme';
 
 const drawn = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
@@ -24,7 +24,12 @@ describe('app text', () => {
     ${{ fontWeight: 'bold' }}                           | ${FONT_BOLD}    | ${'normal'}
     ${[{ fontSize: 13 }, { fontWeight: '700' }]}        | ${FONT_BOLD}    | ${'normal'}
     ${{ fontWeight: '500' }}                            | ${FONT_REGULAR} | ${'500'}
-    ${{ fontFamily: FONT_REGULAR, fontWeight: 'bold' }} | ${FONT_REGULAR} | ${'bold'}
+    ${{ fontFamily: FONT_REGULAR, fontWeight: 'bold' }} | ${FONT_BOLD}    | ${'normal'}
+    ${[COMMON_STYLE.TEXT, { fontWeight: '600' }]}       | ${FONT_BOLD}    | ${'normal'}
+    ${COMMON_STYLE.DIALOG_TITLE}                        | ${FONT_BOLD}    | ${'normal'}
+    ${COMMON_STYLE.BOLD_TEXT}                           | ${FONT_BOLD}    | ${'normal'}
+    ${{ fontFamily: FONT_REGULAR, fontWeight: '500' }}  | ${FONT_REGULAR} | ${'500'}
+    ${COMMON_STYLE.TEXT}                                | ${FONT_REGULAR} | ${undefined}
     ${{ fontFamily: FONT_BOLD }}                        | ${FONT_BOLD}    | ${'normal'}
     ${{ fontFamily: FONT_BOLD, fontWeight: 'bold' }}    | ${FONT_BOLD}    | ${'normal'}
     ${{ fontFamily: 'ionicons' }}                       | ${'ionicons'}   | ${undefined}
@@ -52,14 +57,18 @@ describe('app text', () => {
     expect(drawn('bold')).toEqual(expect.objectContaining({ fontFamily: FONT_BOLD, fontWeight: 'normal' }));
   });
 
-  it('a field is drawn in the regular face unless its style names another', async () => {
+  it('a field is drawn in the regular face unless its style names another or asks for bold', async () => {
     await render(
       <>
         <TextInput testID="field" style={{ fontSize: 15 }} />
         <TextInput testID="bold-field" style={{ fontFamily: FONT_BOLD }} />
+        <TextInput testID="weighted-field" style={[COMMON_STYLE.TEXT, { fontWeight: 'bold' }]} />
       </>,
     );
     expect(drawn('field').fontFamily).toBe(FONT_REGULAR);
     expect(drawn('bold-field').fontFamily).toBe(FONT_BOLD);
+    expect(drawn('weighted-field')).toEqual(
+      expect.objectContaining({ fontFamily: FONT_BOLD, fontWeight: 'normal' }),
+    );
   });
 });

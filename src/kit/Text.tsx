@@ -16,8 +16,10 @@ const FIELD_BASE = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidt
 
 /*
  * The app's text and text field. Sizes are fixed by the design and never follow the phone's font-size
- * setting, and every text is drawn in the app's type: a style that names no face takes the regular one, or
- * the bold one where it asks for a bold weight. So every text of the app goes through these two.
+ * setting, and every text is drawn in the app's type: a style that names no face, or the regular one, takes
+ * the regular face, or the bold one where it asks for a bold weight (the regular face has no bold of its own:
+ * the browser would slant-thicken it and Android fall back to the system's font). So every text of the app
+ * goes through these two.
  *
  * The bold face is asked for at the weight it is registered with. On phones that is the normal weight: the
  * face is a family of its own, loaded as its normal style (a bold asked of it would find no such style),
@@ -35,16 +37,23 @@ const isBold = (weight: TextStyle['fontWeight']) =>
   weight === 'bold' || (weight !== undefined && weight !== 'normal' && Number(weight) >= 600);
 
 /**
- * The face a text's style leaves to the kit: the bold one at its own weight when the style names it, none
- * when it names another; a text inside another takes the outer one's face, as texts do, unless it asks for
- * a bold weight of its own.
+ * The face a text's style leaves to the kit: the bold one at its own weight when the style names it or asks
+ * the regular one (or no face) for a bold weight, none when it names another; a text inside another takes
+ * the outer one's face, as texts do, unless it asks for a bold weight of its own.
  */
 export function faceFor(style: TextProps['style'], nested: boolean): TextStyle | null {
   const flat: TextStyle | undefined = StyleSheet.flatten(style);
-  if (flat?.fontFamily === FONT_BOLD) return BOLD_FACE;
-  if (flat?.fontFamily) return null;
+  const family = flat?.fontFamily;
+  if (family === FONT_BOLD) return BOLD_FACE;
+  if (family && family !== FONT_REGULAR) return null;
   if (isBold(flat?.fontWeight)) return BOLD_FACE;
-  return nested ? null : REGULAR_FACE;
+  return nested || family ? null : REGULAR_FACE;
+}
+
+/** A style with the kit's face put in: the bold face last, so that it sets the weight asked for back to its own. */
+function withFace(style: TextProps['style'], face: TextStyle | null): TextProps['style'] {
+  if (face === BOLD_FACE) return [style, face];
+  return face ? [face, style] : style;
 }
 
 // Whether a text is drawn inside another.
@@ -58,9 +67,7 @@ const plain = (children: ReactNode): boolean =>
 
 export const Text = forwardRef<RNText, TextProps>(function Text(props, ref) {
   const nested = useContext(InText);
-  const face = faceFor(props.style, nested);
-  // The bold face goes last: it sets the weight the style asked for back to the face's own.
-  const style = face === BOLD_FACE ? [props.style, face] : face ? [face, props.style] : props.style;
+  const style = withFace(props.style, faceFor(props.style, nested));
   const text = <RNText {...props} style={style} allowFontScaling={false} ref={ref} />;
   return nested || plain(props.children) ? text : <InText.Provider value>{text}</InText.Provider>;
 });
@@ -75,7 +82,7 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
     <RNTextInput
       {...props}
       onSubmitEditing={onSubmitEditing}
-      style={[FIELD_BASE, REGULAR_FACE, props.style]}
+      style={[FIELD_BASE, withFace(props.style, faceFor(props.style, false))]}
       allowFontScaling={false}
       ref={ref}
     />

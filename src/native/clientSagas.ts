@@ -5,7 +5,8 @@ import { runtime } from '../core/runtime';
 import { alertDialog } from '../kit/popups/alertBus';
 import { NALModule, type HouseSyncConfig, type NalInitConfig } from '../platform/nal';
 import { apiClient } from '../store/apiClient';
-import { checkBle } from '../store/bleGate';
+import { checkBle, refusalShown } from '../store/bleGate';
+import { failureText } from '../store/errors';
 import { nativeHouseSync, nativeInitSuccess } from '../store/slices/native/creators';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
@@ -13,7 +14,6 @@ import type { HouseRecord } from '../store/slices/house/types';
 import type { NATIVE_TYPES } from '../store/slices/native/types';
 import { toastConfirmShow } from '../store/slices/ui/creators';
 import { QhUtil } from '../store/validation/QhUtil';
-import { messageOf } from './commandSupport';
 import { brokerConfig } from './support';
 
 /** The HTTP client's base address, as the native client reaches the server. */
@@ -55,7 +55,7 @@ export function* nativeInitResultSaga(
       yield put(nativeHouseSync(house.account_id, house.tmp_commkey_random, house.time_zone_code));
     }
   } catch (e) {
-    yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
+    yield put(toastConfirmShow({ style: 'confirm', detail: refusalShown(e) }));
   }
 }
 
@@ -74,6 +74,6 @@ export function* nativeHouseSyncSaga(
     };
     yield call([NALModule, NALModule.doSwitchHouse], settings);
   } catch (e) {
-    alertDialog('', messageOf(e));
+    alertDialog('', failureText(e));
   }
 }

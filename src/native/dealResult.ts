@@ -9,6 +9,7 @@ import { alertDialog } from '../kit/popups/alertBus';
 import { PromiseUtil, type NativeResult } from '../platform/nal';
 import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
+import { failureText } from '../store/errors';
 import { selectors } from '../store/selectors';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
@@ -266,6 +267,7 @@ export async function nativeCrossCheck(device: DeviceRecord): Promise<void> {
 
 /** Shows the failure of a promise call's answer. */
 export function* nativeFailureResult(answer: NativeResult): SagaIterator {
-  const detail = answer.result === PromiseUtil.TIME_OUT_CODE ? t('errorp') : (getNativeError(answer) ?? '');
+  const detail =
+    answer.result === PromiseUtil.TIME_OUT_CODE ? t('errorp') : failureText(getNativeError(answer));
   yield put(toastConfirmShow({ style: 'confirm', detail }));
 }

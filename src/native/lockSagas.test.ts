@@ -75,15 +75,17 @@ describe('command start', () => {
     if (device.dev_pwd) expect(got[0].long_pwd).toBe('2468');
   });
 
-  it('a refused Bluetooth check shows its text and calls nothing', async () => {
-    bluetoothStandIn.set({ poweredOn: false });
+  it.each`
+    case                                     | ble                           | detail
+    ${'Bluetooth off: its text'}             | ${{ poweredOn: false }}       | ${() => t('remind_error_ble_off')}
+    ${'a failed read without words: failed'} | ${{ failure: new Error('') }} | ${() => t('error_unknow')}
+    ${'the iOS tips page shown: nothing'}    | ${{ os: 'ios' }}              | ${() => undefined}
+  `('a refused Bluetooth check calls nothing and tells the user: $case', async ({ ble, detail }) => {
+    bluetoothStandIn.set(ble);
     const w = world();
     const got = await startUnlock(w);
     expect(got).toEqual([]);
-    expect(w.ofType(UI.CONFIRM_TOAST_SHOW)[0].payload).toEqual({
-      style: 'confirm',
-      detail: t('remind_error_ble_off'),
-    });
+    expect(w.state().ui.confirmInfo.detail).toBe(detail());
   });
 });
 

@@ -5,7 +5,7 @@ import { writeWithoutCodeRecord } from '../devices/withoutCode';
 import { t } from '../i18n';
 import { NALModule, type CommandRecord } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
-import { checkBle } from '../store/bleGate';
+import { checkBle, refusalShown } from '../store/bleGate';
 import { getLockText } from '../store/deviceUiConfig';
 import { selectors } from '../store/selectors';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
@@ -53,7 +53,7 @@ export function* nativeStartSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_STA
       yield put(codeInputShow());
     }
   } catch (e) {
-    yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
+    yield put(toastConfirmShow({ style: 'confirm', detail: refusalShown(e) }));
   }
 }
 

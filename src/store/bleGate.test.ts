@@ -2,7 +2,7 @@ import { locationFake, type LocationScript } from '../../jest/platformFakes';
 import { resetRuntime, runtime } from '../core/runtime';
 import { registerTextTables, t } from '../i18n';
 import { bluetoothStandIn, installBluetoothStandIn } from '../platform/bluetoothState';
-import { checkBle, checkLocation, setBleTipsPresenter } from './bleGate';
+import { checkBle, checkLocation, refusalShown, setBleTipsPresenter } from './bleGate';
 
 beforeAll(() => registerTextTables('en'));
 const presenter = jest.fn();
@@ -110,4 +110,21 @@ it('refusals reach the user as texts of the current language', async () => {
   installBluetoothStandIn({ os: 'ios' });
   runtime.sys_ble_status = '2';
   await expect(checkBle()).rejects.toBe('Please turn on bluetooth and the Bluetooth permission of the app');
+});
+
+it.each`
+  case                                     | ble                                                                  | shown
+  ${'after the tips page: nothing more'}   | ${{ os: 'ios' }}                                                     | ${undefined}
+  ${'a refusal: its text'}                 | ${{ os: 'ios', status: '2' }}                                        | ${'Please turn on bluetooth and the Bluetooth permission of the app'}
+  ${'a failed read: its message'}          | ${{ os: 'android', apiLevel: 33, failure: new Error('radio gone') }} | ${'radio gone'}
+  ${'a failed read without words: failed'} | ${{ os: 'android', apiLevel: 33, failure: new Error('') }}           | ${'unknown error'}
+`('what a refused check tells the user: $case', async ({ ble, shown }) => {
+  const { status, ...state } = ble;
+  installBluetoothStandIn(state);
+  if (status) runtime.sys_ble_status = status;
+  const refusal: unknown = await checkBle().then(
+    () => 'resolved',
+    (reason: unknown) => reason,
+  );
+  expect(refusalShown(refusal)).toBe(shown);
 });

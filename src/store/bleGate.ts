@@ -4,6 +4,7 @@ import { runtime } from '../core/runtime';
 import { t } from '../i18n';
 import { bluetoothState } from '../platform/bluetoothState';
 import { location } from '../platform/location';
+import { failureText } from './errors';
 
 export interface BleTipsPage {
   url: string;
@@ -20,6 +21,14 @@ export function setBleTipsPresenter(presenter: TipsPresenter | null): void {
 }
 
 export const BLE_TIPS_PATH = 'smartpair/ios-blue-tips/blue-tips.html';
+
+// The refusal of a check that has shown the iOS tips page: that page said all there is to say.
+const TIPS_SHOWN = '';
+
+/** What a refused check tells the user: nothing after the tips page, else its words or the failure text. */
+export function refusalShown(refusal: unknown): string | undefined {
+  return refusal === TIPS_SHOWN ? undefined : failureText(refusal);
+}
 
 /** Resolves when location services are on and the app holds the foreground permission. */
 export async function checkLocation(): Promise<void> {
@@ -58,7 +67,7 @@ function checkBleIos(): Promise<void> {
       url: `${BUILD_SETTINGS.tipsHost}${BLE_TIPS_PATH}`,
       height: (442 / 390) * 0.7 * Dimensions.get('window').width,
     });
-    return Promise.reject('');
+    return Promise.reject(TIPS_SHOWN);
   } catch {
     return Promise.reject(t('remind_error_ble_off'));
   }

@@ -2,6 +2,7 @@ import { I18n, registerTextTables, setLocale } from '../i18n';
 import * as en from '../i18n/tables/en';
 import * as zh from '../i18n/tables/zh';
 import {
+  failureText,
   getNativeError,
   getServerError,
   getServerErrorCode,
@@ -99,5 +100,23 @@ describe('server failure texts', () => {
     const text = getServerError(new Error(EN.error_service_timeout), 'Unable to fetch house data.');
     expect(isServiceTimeoutText(text)).toBe(true);
     expect(isServiceTimeoutText('Unable to fetch house data.')).toBe(false);
+  });
+});
+
+describe('a failure as the words the user reads', () => {
+  it.each`
+    case                            | failure                    | locale     | text
+    ${'a text as it is'}            | ${'Bluetooth is off'}      | ${'en'}    | ${'Bluetooth is off'}
+    ${"an error's message"}         | ${new Error('radio gone')} | ${'en'}    | ${'radio gone'}
+    ${'a message of a record'}      | ${{ message: 'refused' }}  | ${'en'}    | ${'refused'}
+    ${'an empty text'}              | ${''}                      | ${'en'}    | ${'unknown error'}
+    ${'blanks only'}                | ${'  \n'}                  | ${'en'}    | ${'unknown error'}
+    ${'an error without a message'} | ${new Error('')}           | ${'en'}    | ${'unknown error'}
+    ${'a message that is no text'}  | ${{ message: 5 }}          | ${'en'}    | ${'unknown error'}
+    ${'nothing at all'}             | ${undefined}               | ${'en'}    | ${'unknown error'}
+    ${'nothing, in Chinese'}        | ${new Error('')}           | ${'zh-CN'} | ${'未知错误'}
+  `('$case: $text', ({ failure, locale, text }) => {
+    setLocale(locale);
+    expect(failureText(failure)).toBe(text);
   });
 });

@@ -127,6 +127,15 @@ export function getServerError(error: unknown, fallback?: string): string {
   return t('error_server_unknow');
 }
 
+/**
+ * The words a failure shows the user: its own (a text, or an error's message) where it has any, else the
+ * generic failure text, in the language of the moment. No failure reaches the user as an empty pop-up.
+ */
+export function failureText(failure: unknown): string {
+  const words = typeof failure === 'string' ? failure : messageOf(failure);
+  return words?.trim() ? words : t('error_unknow');
+}
+
 /** The server's numeric code from a failure's body, or undefined when there is none (or it is 0). */
 export function getServerErrorCode(error: unknown): unknown {
   const code = body(error)?.error;

@@ -27,7 +27,7 @@ import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../kit/theme';
 import { DateTimePicker } from '../../kit/DateTimePicker';
 import type { RootState } from '../../store';
-import { checkBle } from '../../store/bleGate';
+import { checkBle, refusalShown } from '../../store/bleGate';
 import { USER_LIST_ROLE_NAME } from '../../store/enums';
 import { selectors } from '../../store/selectors';
 import { gatherStart } from '../../store/slices/gather/creators';
@@ -64,7 +64,6 @@ import {
   type SectionName,
   type UserRow,
 } from '../members/lockUsers';
-import { refusalText } from '../refusalText';
 import { settingsStyles } from './screenStyles';
 import { UserWindowTile } from './UserWindowTile';
 
@@ -221,7 +220,7 @@ export function DeviceMemberSettingScreen({
           ),
         ),
       (refusal: unknown) => {
-        const text = refusalText(refusal);
+        const text = refusalShown(refusal);
         if (text) dispatch(toastConfirmShow({ style: 'confirm', detail: text }));
       },
     );

@@ -17,7 +17,7 @@ import { COLORS, FONT_BOLD } from '../../kit/theme';
 import { updateNavigationRoute } from '../../core/navigationService';
 import { showNativeAlert } from '../../platform/nativeAlert';
 import type { RootState } from '../../store';
-import { checkBle } from '../../store/bleGate';
+import { checkBle, refusalShown } from '../../store/bleGate';
 import { appNow, DateUtil } from '../../store/dateUtil';
 import { getPromiseData, LocalStore, setStorageData } from '../../store/localStore';
 import { selectors } from '../../store/selectors';
@@ -211,7 +211,7 @@ export function DeviceUpdateScreen() {
         { text: t('common_dialog_btn_cancel') },
       ]);
     checkBle().then(upgradeBluetooth, (refusal: unknown) => {
-      const text = refusalText(refusal);
+      const text = refusalShown(refusal);
       if (text) dispatch(toastConfirmShow({ style: 'confirm', detail: text }));
     });
   };

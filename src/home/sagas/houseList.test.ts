@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createSagaHarness, installSagaHarness } from '../../../jest/sagaHarness';
+import { createSagaHarness, installSagaHarness, startSaga } from '../../../jest/sagaHarness';
+import { alertBus } from '../../kit/alertBus';
 import { apiClient } from '../../store/apiClient';
+import * as dates from '../../store/dateUtil';
 import { getHouseTimeZone, setHouseTimeZone } from '../../store/dateUtil';
 import { fetchHouses, selectDisplayHouse } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
-import { houseRootSaga } from './houseSagas';
+import { houseRootSaga, selectHouseSaga, SWITCH_SETTLE_MS } from './houseSagas';
 
 /* A house list that arrives while a house is current: the current house is taken from it. */
 
@@ -122,4 +124,18 @@ it('a list asked for before the user switched leaves the house switched to', asy
   await settle();
   expect(w.state().house.currentSelectHouse).toBe(studio);
   expect(w.ofType('app/house/SET_DEFAULT_HOUSE')).toEqual([]);
+});
+
+it('a house switch that fails without words tells the user that it failed', async () => {
+  jest.useFakeTimers();
+  const dialogs: unknown[] = [];
+  const listening = alertBus.addListener('alert', (content) => dialogs.push(content?.message));
+  jest.spyOn(dates, 'setHouseTimeZone').mockImplementation(() => {
+    throw new Error('');
+  });
+  const run = startSaga(selectHouseSaga, { house: { currentSelectHouse: MAPLE } });
+  await jest.advanceTimersByTimeAsync(SWITCH_SETTLE_MS);
+  await run.done();
+  listening.remove();
+  expect(dialogs).toEqual(['unknown error']);
 });

@@ -10,7 +10,7 @@ import type { ActionOf } from '../../store/actions';
 import { CALL_BOUND_MS } from '../../store/apiClient';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import type { ReplyOf } from '../../store/endpoint';
-import { getServerError, getServerErrorCode } from '../../store/errors';
+import { failureText, getServerError, getServerErrorCode } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
 import { setDevices } from '../../store/slices/device/creators';
 import { cleanHomeData, fetchHomeData } from '../../store/slices/home/creators';
@@ -148,7 +148,7 @@ export function* selectHouseSaga(): SagaIterator {
     yield call(loadHouseState, house);
     if (hasUser(session)) setStorageData(defaultHouseKey(session?.userId), String(house.id));
   } catch (error) {
-    alertDialog('', thrownMessage(error) ?? String(error));
+    alertDialog('', failureText(error));
   }
 }
 

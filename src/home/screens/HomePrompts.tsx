@@ -26,6 +26,7 @@ import { measureInWindow } from '../../kit/measure';
 import { TABBAR_HEIGHT } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { checkLocation } from '../../store/bleGate';
+import { failureText } from '../../store/errors';
 import { DateUtil } from '../../store/dateUtil';
 import { setStorageData } from '../../store/localStore';
 import { selectors } from '../../store/selectors';
@@ -282,8 +283,8 @@ export function HomePrompts({ anchors, armPanelOpen = false, TimeZoneDialog, ref
           },
         ]),
       )
-      .catch((text: unknown) =>
-        dispatch(toastConfirmShow({ style: 'confirm', detail: typeof text === 'string' ? text : '' })),
+      .catch((reason: unknown) =>
+        dispatch(toastConfirmShow({ style: 'confirm', detail: failureText(reason) })),
       );
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the prompt follows its flag only
   }, [flags.popHouseCreate]);

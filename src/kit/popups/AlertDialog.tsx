@@ -6,6 +6,7 @@ import { closeWhenScreenLeft } from '../../core/overlayScope';
 import { useConfirmShowing } from './confirmInFront';
 import { useGuideDrawn } from './guideInFront';
 import { t } from '../../i18n';
+import { failureText } from '../../store/errors';
 import { Text } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
 import { DIALOG_DELAY_MS, alertBus, dialogStack, type AlertButton, type AlertContent } from './alertBus';
@@ -95,6 +96,9 @@ export function AlertDialog() {
   };
 
   const { title, message, buttons, alertStyle } = content;
+  const words = typeof message === 'string' ? message : '';
+  // A dialog never stands empty: one posted with no words (a failure without a text) says that it failed.
+  const shownWords = title?.trim() || words.trim() ? words : failureText(words);
   const list = buttons && buttons.length > 0 ? buttons : null;
   const closeButton = !list && !alertStyle?.buttonDisable;
   const vertical = alertStyle?.verticalButtons === true;
@@ -111,11 +115,7 @@ export function AlertDialog() {
           {title ? (
             <Text style={[styles.title, Platform.OS === 'android' && styles.left]}>{title}</Text>
           ) : null}
-          {isValidElement(message) ? (
-            message
-          ) : (
-            <Text style={styles.message}>{typeof message === 'string' ? message : ''}</Text>
-          )}
+          {isValidElement(message) ? message : <Text style={styles.message}>{shownWords}</Text>}
           <View style={vertical ? styles.column : styles.row}>
             {list?.map((button, index) => (
               <Pressable key={`${button.text}-${index}`} style={styles.button} onPress={() => press(button)}>

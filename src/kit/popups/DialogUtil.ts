@@ -5,7 +5,7 @@ import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
-import { checkBle } from '../../store/bleGate';
+import { checkBle, refusalShown } from '../../store/bleGate';
 import { DateUtil } from '../../store/dateUtil';
 import { getDeviceMethod } from '../deviceKinds';
 import { alertDialog, type AlertButton } from './alertBus';
@@ -131,7 +131,7 @@ export const DialogUtil = {
       await bleCheck();
       return 'success';
     } catch (refusal) {
-      const text = refusal instanceof Error ? refusal.message : typeof refusal === 'string' ? refusal : '';
+      const text = refusalShown(refusal);
       if (text) alertDialog('', text);
       throw refusal;
     }

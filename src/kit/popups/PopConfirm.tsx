@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../../i18n';
+import { failureText } from '../../store/errors';
 import { Text } from '../Text';
 import { COLORS } from '../theme';
 import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
@@ -65,7 +66,8 @@ export class PopConfirm extends PopupWindow<PopConfirmProps> {
     return (
       <View style={styles.box} testID="pop-confirm">
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        <Text style={styles.detail}>{confirmInfo ?? ''}</Text>
+        {/* Never an empty box: without a title, a detail with no words says that something failed. */}
+        <Text style={styles.detail}>{title?.trim() ? (confirmInfo ?? '') : failureText(confirmInfo)}</Text>
         <View style={styles.divider} />
         {buttons}
       </View>

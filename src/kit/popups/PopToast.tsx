@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { failureText } from '../../store/errors';
 import { Text } from '../Text';
 import { PopupWindow, type PopupWindowProps } from '../PopupWindow';
 
@@ -39,9 +40,12 @@ export class PopToast extends PopupWindow<PopToastProps> {
     this.timers.push(id);
     const { type, message } = this.props;
     const kind = type === 'error' ? 'error' : type === 'tip' ? 'tip' : 'success';
+    // Never an empty box: an error without words says that something failed, any other toast shows nothing.
+    const words = kind === 'error' ? failureText(message) : (message ?? '');
+    if (!words.trim()) return null;
     return (
       <View style={[styles.box, { backgroundColor: FILL[kind] }]} testID={`pop-toast-${kind}`}>
-        <Text style={styles.message}>{message ?? ''}</Text>
+        <Text style={styles.message}>{words}</Text>
       </View>
     );
   }

@@ -103,6 +103,61 @@ describe('alert dialog and its bus', () => {
   });
 });
 
+describe('no pop-up stands empty', () => {
+  const FAILED = 'unknown error';
+  // The texts a pop-up draws, its button's label left out.
+  const wordsIn = (testID: string, button: string) =>
+    screen
+      .getByTestId(testID)
+      .findAll((node: { type: unknown }) => node.type === 'Text')
+      .map((node: { props: { children?: unknown } }) => String(node.props.children))
+      .filter((text: string) => text !== button);
+  // Each pop-up, shown with a title and words (either may be empty); what it draws is read back.
+  const SHOWN: Record<string, (title: string, words: string) => Promise<string[]>> = {
+    alert: async (title, words) => {
+      await render(<AlertDialog />);
+      await act(() => alertDialog(title, words));
+      await wait(300);
+      return wordsIn('alert-dialog', 'Close');
+    },
+    confirm: async (title, words) => {
+      const ref = createRef<PopConfirm>();
+      await render(<PopConfirm ref={ref} style="confirm" title={title} confirmInfo={words} />);
+      await act(() => ref.current?.show());
+      return wordsIn('pop-confirm', 'Okay');
+    },
+  };
+
+  it.each`
+    popUp        | title       | words        | drawn
+    ${'alert'}   | ${''}       | ${''}        | ${[FAILED]}
+    ${'alert'}   | ${''}       | ${'  '}      | ${[FAILED]}
+    ${'alert'}   | ${'Update'} | ${''}        | ${['Update', '']}
+    ${'alert'}   | ${''}       | ${'Offline'} | ${['Offline']}
+    ${'confirm'} | ${''}       | ${''}        | ${[FAILED]}
+    ${'confirm'} | ${'Remove'} | ${''}        | ${['Remove', '']}
+    ${'confirm'} | ${''}       | ${'Offline'} | ${['Offline']}
+  `('$popUp with title "$title" and words "$words" draws $drawn', async ({ popUp, title, words, drawn }) => {
+    expect(await SHOWN[popUp](title, words)).toEqual(drawn);
+  });
+
+  it.each`
+    type         | message      | drawn
+    ${'error'}   | ${''}        | ${FAILED}
+    ${'error'}   | ${undefined} | ${FAILED}
+    ${'error'}   | ${'Refused'} | ${'Refused'}
+    ${'success'} | ${''}        | ${null}
+    ${'tip'}     | ${' '}       | ${null}
+  `('a $type toast with message "$message" draws $drawn', async ({ type, message, drawn }) => {
+    const ref = createRef<PopToast>();
+    await render(<PopToast ref={ref} message={message} type={type} animationDisabled />);
+    await act(() => ref.current?.show());
+    const box = screen.queryByTestId(`pop-toast-${type}`);
+    if (drawn === null) expect(box).toBeNull();
+    else expect(screen.getByText(drawn)).toBeTruthy();
+  });
+});
+
 describe('one pop-up at a time', () => {
   const drawn = () =>
     ['Welcome', 'Allow location', 'Notifications are off'].filter((text) => screen.queryByText(text));

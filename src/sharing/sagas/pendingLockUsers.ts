@@ -7,7 +7,7 @@ import { failureOf, messageOf, modulePackage } from '../../native/commandSupport
 import { nativeDealResult } from '../../native/dealResult';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
-import { checkBle } from '../../store/bleGate';
+import { checkBle, refusalShown } from '../../store/bleGate';
 import { sameId } from '../../store/ids';
 import type { RootState } from '../../store/rootReducer';
 import { deviceDetailActions } from '../../store/slices/deviceDetail/creators';
@@ -123,7 +123,7 @@ export function* leaveForNewDetailsSaga(
   try {
     yield call(leaveLock, held);
   } catch (error) {
-    yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(error) }));
+    yield put(toastConfirmShow({ style: 'confirm', detail: refusalShown(error) }));
     yield put(nativeError(failureOf(error)));
     return;
   }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useAppDispatch } from '../../store/hooks';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
-import { checkBle } from '../../store/bleGate';
+import { checkBle, refusalShown } from '../../store/bleGate';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { nativeReadUsers, nativeStart } from '../../store/slices/native/creators';
 import { toastConfirmShow } from '../../store/slices/ui';
@@ -29,8 +29,7 @@ export function useSeatCheck(role: SeatRole, where: 'invite' | 'editor') {
       try {
         await checkBle();
       } catch (error) {
-        // A refusal without a text has shown its own page already.
-        const text = error instanceof Error ? error.message : String(error ?? '');
+        const text = refusalShown(error);
         if (text) confirm(text);
         return;
       }

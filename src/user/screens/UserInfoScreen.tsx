@@ -20,6 +20,7 @@ import { ToastChangePassword } from '../../kit/ToastChangePassword';
 import { imagePicker, type PickAnswer } from '../../platform/imagePicker';
 import { runtimePermission } from '../../platform/runtimePermission';
 import { getUserDisplayName } from '../../store/bytes';
+import { failureText } from '../../store/errors';
 import type { CountryRecord as StoredCountry } from '../../store/slices/base/types';
 import type { CountryRecord, SessionRecord } from '../../store/slices/user';
 import {
@@ -129,7 +130,7 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
     later(() => {
       void imagePicker.launchCamera(PICK_OPTIONS).then((answer) => {
         if (!live.current || !answer) return;
-        if (answer.errorCode === 'others') alertDialog(answer.errorMessage ?? '', '');
+        if (answer.errorCode === 'others') alertDialog(failureText(answer.errorMessage), '');
         else if (answer.errorCode === 'permission')
           alertDialog(t('user_info_screen_head_camera_no_permission'), '');
         else saveProfilePhoto(answer);

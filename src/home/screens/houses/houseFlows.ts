@@ -1,5 +1,6 @@
 import { APP_VERSION_TYPE } from '../../../core/constants';
 import { checkLocation } from '../../../store/bleGate';
+import { failureText } from '../../../store/errors';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import type { AppAction } from '../../../store/actions';
 
@@ -16,7 +17,7 @@ export function withLocation(dispatch: (action: AppAction) => unknown, next: () 
   checkLocation()
     .then(next)
     .catch((reason: unknown) =>
-      dispatch(toastConfirmShow({ style: 'confirm', detail: typeof reason === 'string' ? reason : '' })),
+      dispatch(toastConfirmShow({ style: 'confirm', detail: failureText(reason) })),
     );
 }
 

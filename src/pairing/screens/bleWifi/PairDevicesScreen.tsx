@@ -1,4 +1,3 @@
-import { messageOf } from '../../../core/log';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,7 +12,8 @@ import { Loading } from '../../../kit/Loading';
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import { NALModule } from '../../../platform/nal';
-import { checkBle } from '../../../store/bleGate';
+import { checkBle, refusalShown } from '../../../store/bleGate';
+import { failureText } from '../../../store/errors';
 import { pairAbnormalLog } from '../../../store/familyTypes';
 import {
   nativePairWifiDeviceWithBleConnect,
@@ -105,7 +105,7 @@ export function PairDevicesScreen() {
         else NALModule.doStartBleScan({ dev_type: 0 });
       })
       .catch((reason: unknown) => {
-        const text = typeof reason === 'string' ? reason : (messageOf(reason) ?? '');
+        const text = refusalShown(reason);
         if (text && mounted.current) alertDialog('', text);
       });
     if (modes.noFindTimer) {
@@ -149,7 +149,7 @@ export function PairDevicesScreen() {
       .catch((reason: unknown) => {
         if (!mounted.current) return;
         setBusy(false);
-        alertDialog('', String(messageOf(reason) ?? reason ?? ''));
+        alertDialog('', failureText(reason));
       });
   }, []);
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_TYPE } from '../../../devices/enums';
 import { registerTextTables, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
+import { installBluetoothStandIn } from '../../../platform/bluetoothState';
 import { nalStandIn } from '../../../platform/nal/standIn';
 import { secureStorage } from '../../../platform/secureStorage';
 import { keyValueStorage } from '../../../platform/storage';
@@ -114,6 +115,32 @@ describe('the scan list', () => {
     await act(async () => link.callBack());
     expect(view.route()).toBe('PairWifiListScreenContainer');
     expect(view.routeParams()).toEqual({ dev_addr: '68A' });
+  });
+  it('a scan or a light test that fails without words tells the user that it failed', async () => {
+    jest.useFakeTimers();
+    installBluetoothStandIn({ os: 'android', apiLevel: 33, failure: new Error('') });
+    nalStandIn.setResponder((method) =>
+      method === 'doStartSwtichLightBleTest' ? Promise.reject(new Error('')) : undefined,
+    );
+    const view = await renderPairingScreen(PairDevicesScreen, {
+      state: {
+        deviceSet: { deviceSetType: { devType: DEV_TYPE.SWITCH_LIGHT } },
+        native: { scanDevices: [] },
+      },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText(t('error_unknow'))).toBeTruthy();
+    await fireEvent.press(screen.getByText(t('common_dialog_btn_close')));
+    await act(
+      async () =>
+        void view.store.dispatch({
+          type: NATIVE_TYPES.NATIVE_UPDATE_SCANDEVICES,
+          payload: [{ dev_addr: 'L1', dev_type: DEV_TYPE.SWITCH_LIGHT }],
+        }),
+    );
+    await fireEvent.press(screen.getByTestId('scan-test-L1'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.getByText(t('error_unknow'))).toBeTruthy();
   });
 });
 

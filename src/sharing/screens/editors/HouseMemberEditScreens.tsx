@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
-import { checkBle } from '../../../store/bleGate';
+import { checkBle, refusalShown } from '../../../store/bleGate';
 import { selectors } from '../../../store/selectors';
 import { setDevice } from '../../../store/slices/deviceDetail/creators';
 import { housememberActions } from '../../../store/slices/housemember';
@@ -125,7 +125,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
             checkBle().then(
               () => lockFirst(card),
               (error: unknown) => {
-                const text = error instanceof Error ? error.message : String(error ?? '');
+                const text = refusalShown(error);
                 if (text) confirm(text);
               },
             );

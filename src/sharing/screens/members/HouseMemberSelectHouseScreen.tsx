@@ -59,13 +59,16 @@ export function HouseMemberSelectHouseScreen() {
       data={managed}
       keyExtractor={(h) => String(h.id)}
       renderItem={({ item }) => (
-        <FormItem
-          testID={`member-house-${item.id}`}
-          title={String(item.house_name ?? '')}
-          icon={<Ionicons name="home" size={22} color={COLORS.KELVARO_GREEN} />}
-          detailEnable
-          onPress={() => choose(item)}
-        />
+        // The row card takes its height from the slot it stands in.
+        <View style={styles.slot}>
+          <FormItem
+            testID={`member-house-${item.id}`}
+            title={String(item.house_name ?? '')}
+            icon={<Ionicons name="home" size={22} color={COLORS.KELVARO_GREEN} />}
+            detailEnable
+            onPress={() => choose(item)}
+          />
+        </View>
       )}
     />
   );
@@ -73,6 +76,7 @@ export function HouseMemberSelectHouseScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.SCREEN_BACKGROUND },
+  slot: { height: 59, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { color: COLORS.MEDIUM_GRAY, fontSize: 15, textAlign: 'center' },
 });
