@@ -20,6 +20,7 @@ import { fetchRoutinesByHouseIdFailure, fetchRoutinesByHouseIdResult } from '../
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
 import { HomeSecurityNotificationsScreen } from '../security/screens/homeSecurity/HomeSecurityNotificationsScreen';
+import { HomeSecurityNotificatonsRecipientScreen } from '../security/screens/homeSecurity/HomeSecurityNotificatonsRecipientScreen';
 import { PushSettingScreen } from '../security/screens/notifications/PushSettingScreen';
 import { PushSettingSelectScreen } from '../security/screens/notifications/PushSettingSelectScreen';
 import { MonitoredDevicesScreen } from '../security/screens/settings/MonitoredDevicesScreen';
@@ -51,7 +52,11 @@ import {
   fetchHousesFailure,
   fetchHousesSuccess,
 } from '../store/slices/house/creators';
-import { housememberActions as HM } from '../store/slices/housemember';
+import {
+  fetchHouseMembersByHouseIdFailure,
+  fetchHouseMembersByHouseIdSuccess,
+  housememberActions as HM,
+} from '../store/slices/housemember';
 import { inviteActions } from '../store/slices/invite';
 import * as push from '../store/slices/messageSet/creators';
 import { setSecurityConfig } from '../store/slices/security/creators';
@@ -308,6 +313,16 @@ const SCREENS: Row[] = [
     fail: [push.fetchAlarmSendSettingFailure('server error', 1)],
     empty: [push.setAlarmSendSetting({ alarm_send_enable: 'N', alarm_send_user_list: [] })],
     emptyText: () => t('home_security_notifications_screen_recipients'),
+  },
+  {
+    name: 'house members to take a home-security recipient from',
+    screen: HomeSecurityNotificatonsRecipientScreen,
+    params: { houseId: 1, type: 'add' },
+    open: 'recipient-house-member',
+    asks: typed(HM.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId: 1 }).type),
+    fail: [fetchHouseMembersByHouseIdFailure(1)],
+    empty: [fetchHouseMembersByHouseIdSuccess([], 1)],
+    emptyText: () => t('common_no_data'),
   },
   {
     name: 'device alerts',
