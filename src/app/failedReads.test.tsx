@@ -111,6 +111,8 @@ interface Row {
   emptyText?: () => string;
   /** A button that acts on what the read would tell: open before, closed while the read has failed. */
   blocked?: string;
+  /** The spinner that stands, instead of the empty text, until the first answer. */
+  pending?: string;
 }
 
 const typed = (type: string) => (action: AnyAction) => action.type === type;
@@ -347,6 +349,7 @@ const SCREENS: Row[] = [
     name: 'device history, in fixed rows',
     screen: DeviceHistoryRecyclerScreen,
     seed: held(DEV_TYPE.R3),
+    pending: 'history-loading',
     asks: typed(detail.fetchDeviceHistory(1, 1, 0).type),
     fail: [detail.fetchDeviceHistoryFailure('Service busy')],
     empty: [detail.fetchDeviceHistorySuccess([])],
@@ -487,6 +490,10 @@ describe('a list whose read failed', () => {
       });
 
     if (row.blocked) expect(screen.getByTestId(row.blocked)).not.toBeDisabled();
+    if (row.pending) {
+      expect(screen.getByTestId(row.pending)).toBeTruthy();
+      if (row.emptyText) expect(screen.queryByText(row.emptyText())).toBeNull();
+    }
     await answer(row.fail);
     if (row.blocked) expect(screen.getByTestId(row.blocked)).toBeDisabled();
     expect(screen.getByTestId('read-failed')).toHaveTextContent(t('list_load_failed'), { exact: false });
