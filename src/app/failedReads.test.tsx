@@ -20,6 +20,7 @@ import { fetchRoutinesByHouseIdFailure, fetchRoutinesByHouseIdResult } from '../
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
 import { HomeSecurityNotificationsScreen } from '../security/screens/homeSecurity/HomeSecurityNotificationsScreen';
+import { HomeSecurityNotificatonsRecipientScreen } from '../security/screens/homeSecurity/HomeSecurityNotificatonsRecipientScreen';
 import { PushSettingScreen } from '../security/screens/notifications/PushSettingScreen';
 import { PushSettingSelectScreen } from '../security/screens/notifications/PushSettingSelectScreen';
 import { MonitoredDevicesScreen } from '../security/screens/settings/MonitoredDevicesScreen';
@@ -51,7 +52,11 @@ import {
   fetchHousesFailure,
   fetchHousesSuccess,
 } from '../store/slices/house/creators';
-import { housememberActions as HM } from '../store/slices/housemember';
+import {
+  fetchHouseMembersByHouseIdFailure,
+  fetchHouseMembersByHouseIdSuccess,
+  housememberActions as HM,
+} from '../store/slices/housemember';
 import { inviteActions } from '../store/slices/invite';
 import * as push from '../store/slices/messageSet/creators';
 import { setSecurityConfig } from '../store/slices/security/creators';
@@ -106,6 +111,8 @@ interface Row {
   emptyText?: () => string;
   /** A button that acts on what the read would tell: open before, closed while the read has failed. */
   blocked?: string;
+  /** The spinner that stands, instead of the empty text, until the first answer. */
+  pending?: string;
 }
 
 const typed = (type: string) => (action: AnyAction) => action.type === type;
@@ -310,6 +317,16 @@ const SCREENS: Row[] = [
     emptyText: () => t('home_security_notifications_screen_recipients'),
   },
   {
+    name: 'house members to take a home-security recipient from',
+    screen: HomeSecurityNotificatonsRecipientScreen,
+    params: { houseId: 1, type: 'add' },
+    open: 'recipient-house-member',
+    asks: typed(HM.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId: 1 }).type),
+    fail: [fetchHouseMembersByHouseIdFailure(1)],
+    empty: [fetchHouseMembersByHouseIdSuccess([], 1)],
+    emptyText: () => t('common_no_data'),
+  },
+  {
     name: 'device alerts',
     screen: DeviceHistoryScreen,
     seed: held(DEV_TYPE.R3),
@@ -332,6 +349,7 @@ const SCREENS: Row[] = [
     name: 'device history, in fixed rows',
     screen: DeviceHistoryRecyclerScreen,
     seed: held(DEV_TYPE.R3),
+    pending: 'history-loading',
     asks: typed(detail.fetchDeviceHistory(1, 1, 0).type),
     fail: [detail.fetchDeviceHistoryFailure('Service busy')],
     empty: [detail.fetchDeviceHistorySuccess([])],
@@ -472,6 +490,10 @@ describe('a list whose read failed', () => {
       });
 
     if (row.blocked) expect(screen.getByTestId(row.blocked)).not.toBeDisabled();
+    if (row.pending) {
+      expect(screen.getByTestId(row.pending)).toBeTruthy();
+      if (row.emptyText) expect(screen.queryByText(row.emptyText())).toBeNull();
+    }
     await answer(row.fail);
     if (row.blocked) expect(screen.getByTestId(row.blocked)).toBeDisabled();
     expect(screen.getByTestId('read-failed')).toHaveTextContent(t('list_load_failed'), { exact: false });

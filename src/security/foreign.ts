@@ -14,6 +14,8 @@ export const read = {
   alert: (s: RootState) => s.alert,
   alarmSendSetting: selectors.messageSet.getAlarmSendSetting,
   houseAlarmSettings: selectors.messageSet.getHouseAlarmSettings,
+  houseSettingsAsked: (s: RootState) => s.messageSet.houseSettingsAsked,
+  alarmSendAsked: (s: RootState) => s.messageSet.alarmSendAsked,
 };
 
 export { sameId } from '../store/ids';

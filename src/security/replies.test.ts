@@ -18,8 +18,9 @@ const errorToast = (message: string) => toastShow({ type: 'error', message });
 
 const userSettings = { saga: fetchUserSettingsSaga };
 const userSettingsFailed = M.fetchUserSettingsFailure('Unable to fetch user settings.');
+// The saga runs as the request for that house left it: the house asked for last, the one on show.
 const houseSettings = {
-  ...session,
+  state: { ...session.state, messageSet: { houseSettingsAsked: { code: 'Alert', house_id: 'h1' } } },
   saga: fetchHouseSettingsSaga,
   args: [M.fetchHouseSettings('Alert', 'h1')],
 };
@@ -45,6 +46,7 @@ const userLogsFailed = (puts: AnyAction[]) =>
 const armConfig = { saga: setSecurityHouseSaga, args: [S.setSecurityHouse({ id: 'h1' })] };
 const armConfigFailed = S.setSecurityHouseFailure('fetch house sercurity config error');
 const recipients = {
+  state: { messageSet: { alarmSendAsked: 'h1' } },
   saga: fetchAlarmSendSettingSaga,
   args: [M.fetchAlarmSendSetting({ code: 'AlramAlert', house_id: 'h1' })],
 };

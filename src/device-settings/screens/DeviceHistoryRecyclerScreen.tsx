@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
-import { ReadFailed } from '../../kit/LoadState';
+import { LoadingMark, ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -22,6 +22,7 @@ const readPage = (s: RootState) => ({
   history: selectors.deviceDetail.getHistory(s),
   loaded: selectors.deviceDetail.getHistoryLoaded(s),
   loading: selectors.deviceDetail.getLoading(s),
+  reading: selectors.deviceDetail.getHinstoryLoading(s),
   failed: !!selectors.deviceDetail.getHistoryError(s),
 });
 
@@ -30,10 +31,17 @@ const isHeader = (row: FlatRow): row is { type: 'HOTEL_ITEM'; title: string } =>
 /** Server history on a list of fixed-height rows, built from the page the slice holds now. */
 export function DeviceHistoryRecyclerScreen() {
   const dispatch = useAppDispatch();
-  const { device, history, loaded, loading, failed } = useAppSelector(readPage, shallowEqual);
+  const { device, history, loaded, loading, reading, failed } = useAppSelector(readPage, shallowEqual);
   const [page, setPage] = useState(0);
   const [endPage, setEndPage] = useState(false);
   const devId = device?.dev_id;
+  // Until a read of the history has ended nothing is known of it: the spinner stands, not "no data".
+  const [answered, setAnswered] = useState(false);
+  const wasReading = useRef(reading);
+  useEffect(() => {
+    if (wasReading.current && !reading) setAnswered(true);
+    wasReading.current = reading;
+  }, [reading]);
 
   useEffect(() => {
     if (devId !== undefined) dispatch(fetchDeviceHistory(devId, PAGE_SIZE, page));
@@ -58,6 +66,8 @@ export function DeviceHistoryRecyclerScreen() {
       >
         {failed ? (
           <ReadFailed onRetry={refresh} />
+        ) : reading || (!answered && devId !== undefined) ? (
+          <LoadingMark testID="history-loading" size="large" />
         ) : (
           <Text style={styles.emptyText}>{t('device_history_recycler_nodata')}</Text>
         )}

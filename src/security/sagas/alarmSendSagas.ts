@@ -14,7 +14,7 @@ import {
   saveAlarmSendSetting,
   saveAlarmSendUser,
 } from '../endpoints';
-import { errorToast, read, successToast } from '../foreign';
+import { errorToast, read, sameId, successToast } from '../foreign';
 
 /* The home-security notifications of a house: its switch and its recipients, kept on the server. */
 
@@ -35,6 +35,15 @@ function* heldCopy(): SagaIterator<AlarmSendSetting> {
   return structuredClone(held ?? {});
 }
 
+/**
+ * Whether the house on show is still this one. The setting names no house: an answer for a house the screen
+ * has left is dropped, and the answer to the request for the house on show ends the loading.
+ */
+function* onShow(house_id: unknown): SagaIterator<boolean> {
+  const asked: ReturnType<typeof read.alarmSendAsked> = yield select(read.alarmSendAsked);
+  return sameId(asked, house_id);
+}
+
 export function* fetchAlarmSendSettingSaga(
   action: ActionOf<typeof T.FETCH_ALARM_SEND_SETTING>,
 ): SagaIterator {
@@ -44,9 +53,11 @@ export function* fetchAlarmSendSettingSaga(
       code,
       house_id,
     });
+    if (!(yield* onShow(house_id))) return;
     yield put(closeLoading());
     yield put(setAlarmSendSetting(setting));
   } catch (error) {
+    if (!(yield* onShow(house_id))) return;
     const text: string = yield* failed(error);
     yield put(fetchAlarmSendSettingFailure(text, house_id));
   }
@@ -85,11 +96,12 @@ export function* updateAlarmSendSettingSaga(
   try {
     const data = action.payload.data;
     yield call(saveAlarmSendSetting, data);
-    yield put(setAlarmSendSetting({ ...copy, alarm_send_enable: data?.code_value }));
+    if (yield* onShow(data?.house_id))
+      yield put(setAlarmSendSetting({ ...copy, alarm_send_enable: data?.code_value }));
     yield put(closeLoading());
     yield put(successToast(t('native_change_success')));
   } catch (error) {
-    yield put(setAlarmSendSetting(copy));
+    if (yield* onShow(action.payload.data?.house_id)) yield put(setAlarmSendSetting(copy));
     yield* failed(error);
   }
 }

@@ -71,7 +71,9 @@ describe('notification settings', () => {
       { code: 'AlramAlert', code_value: 'Y', house_id: 4 },
       { code: 'AlramAction', code_value: 'Y', house_id: 4 },
     ];
-    const w = world({ messageSet: { houseAlarmSettings: alarmList } });
+    const w = world({
+      messageSet: { houseAlarmSettings: alarmList, houseSettingsAsked: { code: 'AlramAlert', house_id: 4 } },
+    });
     w.dispatch(M.setHouseSettings('AlramAction', 'N', 4, 11, 'setAlarmList'));
     await settle();
     expect(patch).toHaveBeenCalledWith('/pushSettings/house', [
@@ -85,7 +87,7 @@ describe('notification settings', () => {
 
   it('a device switch reloads its house; a refused one shows the text and leaves the error for the screen', async () => {
     get.mockResolvedValue({ data: {} });
-    const w = world();
+    const w = world({ messageSet: { houseSettingsAsked: { code: 'Alert', house_id: 4 } } });
     w.dispatch(
       M.setHouseDevicesSettings({ code: 'Alert', code_value: 'N', dev_id: 3, house_id: 4, user_id: 1 }),
     );
@@ -141,6 +143,33 @@ describe('notification settings', () => {
   });
 });
 
+describe('a change that ends once the screen shows another house', () => {
+  const held = {
+    userHouseSettings: { code: 'Alert', code_value: 'N', house_id: 5, user_id: 7 },
+    houseAlarmSettings: [{ code: 'AlramAction', code_value: 'Y', house_id: 5 }],
+    alarmSendSetting: { alarm_send_enable: 'N', alarm_send_user_list: [] },
+  } as const;
+  const alarmSend = { data: { code: 'AlarmSend', code_value: 'Y', house_id: 4, user_id: 7 } } as const;
+  it.each`
+    change                          | refused  | send
+    ${'a house switch'}             | ${false} | ${() => M.setHouseSettings('Alert', 'Y', 4, 11)}
+    ${'a switch of the alarm list'} | ${false} | ${() => M.setHouseSettings('AlramAction', 'N', 4, 11, 'setAlarmList')}
+    ${'a device switch'}            | ${false} | ${() => M.setHouseDevicesSettings({ code: 'Alert', code_value: 'N', dev_id: 3, house_id: 4 })}
+    ${'a refused device switch'}    | ${true}  | ${() => M.setHouseDevicesSettings({ code: 'Alert', code_value: 'N', dev_id: 3, house_id: 4 })}
+    ${'the home-security switch'}   | ${false} | ${() => M.updateAlarmSendSetting(alarmSend)}
+  `('$change of the house left leaves what shows of the other', async ({ refused, send }) => {
+    if (refused) patch.mockRejectedValueOnce(new Error('refused'));
+    const w = world({
+      messageSet: { ...held, houseSettingsAsked: { code: 'Alert', house_id: 5 }, alarmSendAsked: 5 },
+    });
+    w.dispatch(send());
+    await settle();
+    expect(patch).toHaveBeenCalled();
+    expect(w.state().messageSet).toMatchObject({ ...held, error: null });
+    expect(w.putTypes()).not.toContain('APP/MESSAGESET/FETCH_HOUSE_SETTINGS_REQUEST');
+  });
+});
+
 describe('home-security notifications', () => {
   const setting = {
     alarm_send_enable: 'Y',
@@ -166,7 +195,7 @@ describe('home-security notifications', () => {
   });
 
   it('a refused switch puts back what the server holds; an accepted one says so', async () => {
-    const w = world({ messageSet: { alarmSendSetting: setting } });
+    const w = world({ messageSet: { alarmSendSetting: setting, alarmSendAsked: 4 } });
     patch.mockRejectedValueOnce(new Error('refused'));
     w.dispatch(
       M.updateAlarmSendSetting({ data: { code: 'AlarmSend', code_value: 'N', house_id: 4, user_id: 7 } }),

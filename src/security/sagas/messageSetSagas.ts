@@ -19,7 +19,7 @@ import {
   saveHousePushSettings,
   saveUserPushSetting,
 } from '../endpoints';
-import { errorToast, read } from '../foreign';
+import { errorToast, read, sameId } from '../foreign';
 import { alarmSendRootSagas } from './alarmSendSagas';
 
 /** The push categories of the user list in the order the settings screen shows them, with their defaults. */
@@ -43,6 +43,16 @@ const userId = function* (): SagaIterator {
   return session?.userId ?? 0;
 };
 
+/**
+ * Whether the push switches on show are still this house's (and this category's, where one is given). The
+ * answers name no house: one for a house the screen has left is dropped, and the answer to the request for
+ * the house on show ends the loading.
+ */
+function* onShow(house_id: unknown, code?: string): SagaIterator<boolean> {
+  const asked: ReturnType<typeof read.houseSettingsAsked> = yield select(read.houseSettingsAsked);
+  return !!asked && sameId(asked.house_id, house_id) && (code === undefined || asked.code === code);
+}
+
 export function* fetchUserSettingsSaga(): SagaIterator {
   try {
     const reply: ReplyOf<typeof fetchUserPushSettings> = yield call(fetchUserPushSettings);
@@ -63,6 +73,7 @@ export function* fetchHouseSettingsSaga(
       house_id,
       user_id,
     });
+    if (!(yield* onShow(house_id, type))) return;
     yield put(
       M.fetchHouseSettingsSuccess({
         houseSettings: body.house_set ?? { code: type, code_value: 'N', house_id: 0, user_id: 0 },
@@ -71,6 +82,7 @@ export function* fetchHouseSettingsSaga(
       }),
     );
   } catch (error) {
+    if (!(yield* onShow(house_id, type))) return;
     yield put(M.fetchHouseSettingsFailure(getServerError(error, 'Unable to fetch house settings.')));
   }
 }
@@ -81,6 +93,7 @@ export function* setHouseSettingsSaga(action: ActionOf<typeof T.SET_HOUSE_SETTIN
     const user_id: number | string = yield call(userId);
     const record = { code: p.code, code_value: p.code_value, house_id: p.house_id, user_id };
     yield call(saveHousePushSettings, [record]);
+    if (!(yield* onShow(p.house_id))) return;
     if (p.type === 'setAlarmList') {
       const held: ReturnType<typeof read.houseAlarmSettings> = yield select(read.houseAlarmSettings);
       yield put(
@@ -92,7 +105,7 @@ export function* setHouseSettingsSaga(action: ActionOf<typeof T.SET_HOUSE_SETTIN
   } catch (error) {
     const text = getServerError(error, 'Unable to update house settings.');
     yield put(errorToast(text));
-    yield put(M.setHouseSettingsFailure(text));
+    if (yield* onShow(p.house_id)) yield put(M.setHouseSettingsFailure(text));
   }
 }
 
@@ -103,12 +116,13 @@ export function* setHouseDevicesSettingsSaga(
     const user_id: number | string = yield call(userId);
     const record = { ...action.payload.devPushSet, user_id };
     yield call(saveDevicePushSettings, [record]);
+    if (!(yield* onShow(record.house_id))) return;
     yield put(M.fetchHouseSettings(record.code, record.house_id));
     yield put(M.setHouseDevicesSuccess());
   } catch (error) {
     const text = getServerError(error, 'Unable to update device settings.');
     yield put(errorToast(text));
-    yield put(M.setHouseDevicesFailure(text));
+    if (yield* onShow(action.payload.devPushSet.house_id)) yield put(M.setHouseDevicesFailure(text));
   }
 }
 

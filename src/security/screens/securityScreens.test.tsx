@@ -121,7 +121,7 @@ describe('monitored devices', () => {
     const house = { id: 7, role_profile_id: '1' };
     const w = await mount(
       MonitoredDevicesScreen,
-      { security: { securityArmConfig: config } },
+      { security: { houseArmConfigs: { 7: config } } },
       {
         selectedState: 'away',
         selectedHouse: house,
@@ -145,7 +145,7 @@ describe('monitored devices', () => {
   it('a family member sees every switch off limits', async () => {
     await mount(
       MonitoredDevicesScreen,
-      { security: { securityArmConfig: config } },
+      { security: { houseArmConfigs: { 7: config } } },
       {
         selectedState: 'away',
         selectedHouse: { id: 7, role_profile_id: '2' },
@@ -161,7 +161,7 @@ describe('security settings', () => {
     const house = { id: 7, house_name: 'Maple Street', role_profile_id: '1' };
     const w = await mount(SecuritySettingsScreen, {
       house: { currentSelectHouse: house, houses: [house] },
-      security: { securityArmConfig: { arm_stay_devices: [] } },
+      security: { houseArmConfigs: { 7: { arm_stay_devices: [] } } },
     });
     expect(screen.getByTestId('guide-started')).toBeTruthy();
     await act(() => w.store.dispatch(fetchArmConfigFailure('server error', 7)));

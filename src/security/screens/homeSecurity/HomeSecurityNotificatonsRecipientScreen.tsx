@@ -17,6 +17,7 @@ import { CustomDialog } from '../../../kit/CustomDialog';
 import { CountrySheet } from '../../../kit/emailPhone/CountrySheet';
 import type { CountryRecord } from '../../../kit/emailPhone/types';
 import { InputBox } from '../../../kit/InputBox';
+import { ReadFailed } from '../../../kit/LoadState';
 import { getPageHeight } from '../../../kit/pageHeight';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text, TextInput } from '../../../kit/Text';
@@ -29,6 +30,7 @@ import { selectors } from '../../../store/selectors';
 import { baseActions } from '../../../store/slices/base/creators';
 import { type MemberRecord } from '../../../store/slices/housemember/types';
 import * as M from '../../../store/slices/messageSet/creators';
+import { sameId } from '../../foreign';
 import {
   checkForm,
   digitsOnly,
@@ -47,6 +49,7 @@ import type { AppNavigation, AppRoute } from '../../../core/routeTypes';
 const readSetting = (s: RootState) => selectors.messageSet.getAlarmSendSetting(s);
 const NO_MEMBERS: MemberRecord[] = [];
 const readMembers = (s: RootState) => selectors.housemember.getHouseMembers(s) ?? NO_MEMBERS;
+const readMembersFailed = (s: RootState) => s.housemember?.membersByHouseReadFailed ?? null;
 const later = (run: () => void) => setTimeout(run, 500);
 
 /** One home-security recipient: typed in, taken from the phone book or a house member, or edited. */
@@ -60,6 +63,7 @@ export function HomeSecurityNotificatonsRecipientScreen() {
   const list = setting?.alarm_send_user_list;
   const members = useAppSelector(readMembers);
   const membersLoading = useAppSelector(selectors.housemember.getLoading) === true;
+  const membersFailedHouse = useAppSelector(readMembersFailed);
   const countries = useDialCountries();
   const region = useAppSelector(selectors.config.getRegion);
   const china = getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN;
@@ -119,11 +123,14 @@ export function HomeSecurityNotificatonsRecipientScreen() {
     setForm({ area_code: next.country_code });
   }
 
+  // No answer yet, and this house's read failed: nothing is known of its members.
+  const membersFailed = houseMembers === null && sameId(membersFailedHouse, houseId);
+  const askMembers = () => {
+    asked.current = members;
+    dispatch(housememberActions.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId }));
+  };
   const openMembers = () => {
-    if (!asked.current) {
-      asked.current = members;
-      dispatch(housememberActions.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId }));
-    }
+    if (!asked.current) askMembers();
     setMemberRow(0);
     setMemberOpen(true);
   };
@@ -331,6 +338,8 @@ export function HomeSecurityNotificatonsRecipientScreen() {
                 </TouchableOpacity>
               ))}
             </ScrollView>
+          ) : membersFailed ? (
+            <ReadFailed onRetry={askMembers} />
           ) : houseMembers && !membersLoading ? (
             <Text style={styles.pickText}>{t('common_no_data')}</Text>
           ) : (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -8,7 +8,7 @@ import { GUIDE_TYPE, type GuideStep } from '../../../home/guides/guides';
 import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { GuideView } from '../../../kit/GuideView';
-import { ReadFailed } from '../../../kit/LoadState';
+import { LoadingMark, ReadFailed } from '../../../kit/LoadState';
 import { measureInWindow } from '../../../kit/measure';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { SwitchButton } from '../../../kit/SwitchButton';
@@ -16,8 +16,8 @@ import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
 import { USER_ROLE } from '../../../store/enums';
-import { selectors } from '../../../store/selectors';
 import { fetchArmConfig, setArmConfig } from '../../../store/slices/house/creators';
+import { armConfigOfHouse } from '../../../store/slices/security';
 import type { ArmConfigRecord, ArmDeviceEntry } from '../../../store/slices/security/types';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import { shownArmDevices, toggledModeList, type ArmMode } from '../../armConfig';
@@ -26,7 +26,6 @@ import { DeviceGlyph } from '../DeviceGlyph';
 import { useGuide } from './useGuide';
 import type { AppRoute } from '../../../core/routeTypes';
 
-const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
 const readFailedHouse = (s: RootState) => s.security?.armConfigReadFailed ?? null;
 
 /** Which devices trigger the alarm in one armed mode of one house. */
@@ -36,9 +35,16 @@ export function MonitoredDevicesScreen() {
   const { params } = useRoute<AppRoute<'MonitoredDevices'>>();
   const mode: ArmMode = params?.selectedState === 'away' ? 'away' : 'home';
   const house = params?.selectedHouse;
-  const config = useAppSelector(readConfig);
+  // Only this house's own configuration: another house's, even one that came last, shows here never.
+  const config = useAppSelector((s) => armConfigOfHouse(s.security, house?.id));
   // The house's configuration could not be read (again, after a refused change): what shows is not known.
   const failed = sameId(useAppSelector(readFailedHouse), house?.id);
+  const missing = !config && !failed;
+  // The screens that open this one have read the house's configuration; should none be held, ask once.
+  useEffect(() => {
+    if (missing && house) dispatch(fetchArmConfig(house.id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked on opening only
+  }, []);
   const admin = String(house?.role_profile_id) === USER_ROLE.ADMIN;
   // Flips show at once; the list follows the configuration again whenever it changes.
   const [flipped, setFlipped] = useState<{ config: ArmConfigRecord | null; ids: Set<string> }>({
@@ -96,6 +102,12 @@ export function MonitoredDevicesScreen() {
     return (
       <View style={[styles.screen, styles.centre]} testID="monitored-devices">
         <ReadFailed onRetry={() => house && dispatch(fetchArmConfig(house.id))} />
+      </View>
+    );
+  if (missing)
+    return (
+      <View style={[styles.screen, styles.centre]} testID="monitored-devices">
+        <LoadingMark testID="monitored-devices-loading" size="large" />
       </View>
     );
   if (shown.length === 0)

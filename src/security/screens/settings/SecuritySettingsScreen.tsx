@@ -9,7 +9,7 @@ import { t } from '../../../i18n';
 import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect } from '../../../kit/DropDownSelect';
 import { GuideView } from '../../../kit/GuideView';
-import { ReadFailed } from '../../../kit/LoadState';
+import { LoadingMark, ReadFailed } from '../../../kit/LoadState';
 import { measureInWindow } from '../../../kit/measure';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
@@ -18,6 +18,7 @@ import type { RootState } from '../../../store';
 import { selectors } from '../../../store/selectors';
 import { fetchArmConfig, setArmConfig } from '../../../store/slices/house/creators';
 import type { HouseRecord } from '../../../store/slices/house/types';
+import { armConfigOfHouse } from '../../../store/slices/security';
 import { doorSensorDelay, monitoredCount, type ArmMode } from '../../armConfig';
 import { sameId } from '../../foreign';
 import { ArmModeButtons } from './ArmModeButtons';
@@ -32,7 +33,6 @@ export const DOOR_SENSOR_DELAYS = [
   { key: 'device_auto_lock_5m', value: 300 },
 ];
 
-const readConfig = (s: RootState) => selectors.secrurity.getSecurityArmConfig(s);
 const readFailedHouse = (s: RootState) => s.security?.armConfigReadFailed ?? null;
 const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? NONE;
 const NONE: HouseRecord[] = [];
@@ -44,9 +44,10 @@ export function SecuritySettingsScreen() {
   const navigation = useNavigation<AppNavigation>();
   const current = useAppSelector(selectors.house.getCurrentHouse);
   const houses = useAppSelector(readHouses);
-  const config = useAppSelector(readConfig);
   const failedHouse = useAppSelector(readFailedHouse);
   const [house, setHouse] = useState<HouseRecord | null>(current);
+  // Only the selected house's own answer: one still on its way for a house left since shows under none.
+  const config = useAppSelector((s) => armConfigOfHouse(s.security, house?.id));
   // What is held may be another house's: the selected house's own read failed, so nothing of it is known.
   const failed = !!house && sameId(failedHouse, house.id);
   const [mode, setMode] = useState<ArmMode>('home');
@@ -102,7 +103,6 @@ export function SecuritySettingsScreen() {
     [houses, house],
   );
 
-  if (!config && !failed) return <View style={styles.screen} testID="security-settings" />;
   return (
     <View style={styles.screen} testID="security-settings">
       <ScrollView contentContainerStyle={styles.content}>
@@ -120,8 +120,10 @@ export function SecuritySettingsScreen() {
             if (next && !sameId(next.id, house?.id)) setHouse(next);
           }}
         />
-        {failed || !config ? (
+        {failed ? (
           <ReadFailed onRetry={() => house && dispatch(fetchArmConfig(house.id))} />
+        ) : !config ? (
+          <LoadingMark testID="security-settings-loading" size="large" />
         ) : (
           <>
             <ArmModeButtons ref={modes} mode={mode} onChange={setMode} />

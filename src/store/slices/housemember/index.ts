@@ -21,6 +21,7 @@ export const initialState: HousememberState = {
   houseInfo: { house_dev_list: [], grant_dev_list: [] },
   membersReadFailed: false,
   houseInfoReadFailed: false,
+  membersByHouseReadFailed: null,
 };
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
@@ -52,8 +53,9 @@ export function reducer(
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER:
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST:
     case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO:
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
       return patch(state, { loading: true });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
+      return patch(state, { loading: true, membersByHouseReadFailed: null });
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_SUCCESS:
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_FAIL:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_SUCCESS:
@@ -61,8 +63,12 @@ export function reducer(
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_SUCCESS:
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_FAIL:
     case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO_RESULT:
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE:
       return patch(state, { loading: false });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_FAILURE:
+      return patch(state, {
+        loading: false,
+        membersByHouseReadFailed: 'houseId' in action ? (action.houseId ?? null) : null,
+      });
     case HOUSEMEMBER_TYPES.SET_ADMIN_MEMBERS:
       return patch(state, { adminMembersArr: action.payload });
     case HOUSEMEMBER_TYPES.SET_FAMILY_MEMBERS:
@@ -72,7 +78,7 @@ export function reducer(
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_SUCCESS:
       return patch(state, { houseInfo: action.payload, loading: false, houseInfoReadFailed: false });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
-      return patch(state, { houseMembers: action.payload, loading: false });
+      return patch(state, { houseMembers: action.payload, loading: false, membersByHouseReadFailed: null });
     // The next account must see nothing of the one that signed out.
     case USER.SIGNOUT_SUCCESS:
       return initialState;

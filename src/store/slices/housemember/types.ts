@@ -152,4 +152,9 @@ export interface HousememberState {
    */
   membersReadFailed: boolean;
   houseInfoReadFailed: boolean;
+  /**
+   * The house whose members, read by its id, could not be read: set by that read's failure, ended by the
+   * next such read (of any house) or an answer to one, and by sign-out.
+   */
+  membersByHouseReadFailed: number | string | null;
 }

@@ -28,6 +28,8 @@ export const initialState: MessageSetState = {
   userSettingsReadFailed: false,
   houseSettingsReadFailed: false,
   alarmSendReadFailed: null,
+  houseSettingsAsked: null,
+  alarmSendAsked: null,
 };
 
 export function reducer(
@@ -38,7 +40,12 @@ export function reducer(
     case MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST:
       return patch(state, { loading: true, error: '', userSettingsReadFailed: false });
     case MESSAGE_SET_TYPES.FETCH_HOUSE_SETTINGS_REQUEST:
-      return patch(state, { loading: true, error: '', houseSettingsReadFailed: false });
+      return patch(state, {
+        loading: true,
+        error: '',
+        houseSettingsReadFailed: false,
+        houseSettingsAsked: { code: action.payload.type, house_id: action.payload.house_id },
+      });
     case MESSAGE_SET_TYPES.SET_USER_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.SET_HOUSE_SETTINGS_REQUEST:
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_REQUEST:
@@ -71,7 +78,11 @@ export function reducer(
     case MESSAGE_SET_TYPES.SET_HOUSEDEVICES_SUCCESS:
       return patch(state, { loading: false, error: null });
     case MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING:
-      return patch(state, { loading: true, alarmSendReadFailed: null });
+      return patch(state, {
+        loading: true,
+        alarmSendReadFailed: null,
+        alarmSendAsked: action.payload.house_id,
+      });
     case MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING_FAILURE:
       return patch(state, { alarmSendReadFailed: action.house_id });
     case MESSAGE_SET_TYPES.SET_ALARM_SEND_USER:

@@ -90,4 +90,14 @@ export interface MessageSetState {
    * next fetch of any house (and by sign-out).
    */
   alarmSendReadFailed: number | string | null;
+  /**
+   * The category and house whose push switches were asked for last, the ones the screen shows: set by
+   * each request, ended by sign-out. An answer for any other is dropped, since none names its house.
+   */
+  houseSettingsAsked: { code: string; house_id: number | string | undefined } | null;
+  /**
+   * The house whose home-security notifications were asked for last, the one the screen shows: set by each
+   * request, ended by sign-out. An answer for any other house is dropped, since none names its house.
+   */
+  alarmSendAsked: number | string | null;
 }

@@ -6,7 +6,7 @@ import { HOUSE_TYPES, type HouseId } from '../house/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { patch } from '../patch';
-import { SECURITY_TYPES, type SecurityState } from './types';
+import { SECURITY_TYPES, type ArmConfigRecord, type SecurityState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -18,6 +18,7 @@ export const initialState: SecurityState = {
   error: '',
   securitySetHouse: null,
   securityArmConfig: null,
+  houseArmConfigs: {},
   armConfigReadFailed: null,
 };
 
@@ -35,6 +36,21 @@ const readOver = (state: SecurityState, house: HouseId | undefined): Partial<Sec
     ? { armConfigReadFailed: null }
     : {};
 
+/** The configuration held for a house, or none while no answer for it has come. */
+export const armConfigOfHouse = (
+  state: SecurityState | undefined,
+  house: HouseId | null | undefined,
+): ArmConfigRecord | null =>
+  house === undefined || house === null || house === ''
+    ? null
+    : (state?.houseArmConfigs[String(house)] ?? null);
+
+/** Each answer is kept under the house it names; one that names none is kept under none. */
+const keptFor = (state: SecurityState, house: HouseId | undefined, config: ArmConfigRecord | null) =>
+  house === undefined || house === '' || !config
+    ? {}
+    : { houseArmConfigs: { ...state.houseArmConfigs, [String(house)]: config } };
+
 /** Signing out forgets the houses and configurations of the account that leaves. */
 export function reducer(state: SecurityState = initialState, action: SecurityReducerAction): SecurityState {
   switch (action.type) {
@@ -48,11 +64,14 @@ export function reducer(state: SecurityState = initialState, action: SecurityRed
       return patch(state, { securitySetHouse: action.payload ?? null });
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_SUCCESS:
       return patch(state, { securityArmConfig: action.payload ?? null });
-    case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG:
+    case SECURITY_TYPES.SET_SECURITY_HOUSE_CONFIG: {
+      const house = 'house_id' in action ? action.house_id : undefined;
       return patch(state, {
         securityArmConfig: action.payload ?? null,
-        ...readOver(state, 'house_id' in action ? action.house_id : undefined),
+        ...keptFor(state, house, action.payload ?? null),
+        ...readOver(state, house),
       });
+    }
     case SECURITY_TYPES.SECURITY_SELECT_HOUSE_FAILURE:
       return patch(state, { error: String(action.payload ?? '') });
     case USER.SIGNOUT_SUCCESS:

@@ -41,6 +41,12 @@ export interface SecurityState {
   /** The configuration last fetched or saved, for any house. */
   securityArmConfig: ArmConfigRecord | null;
   /**
+   * Each house's configuration, by house id, as the last fetch or save naming that house gave it; the
+   * security screens show only their house's, so an answer that comes late for another house shows under
+   * none. An entry begins with its house's first answer, is replaced by each later one, and ends at sign-out.
+   */
+  houseArmConfigs: Record<string, ArmConfigRecord>;
+  /**
    * The house whose configuration could not be read: set by its failed fetch, ended by the next fetch of
    * that house or by its configuration arriving (and by sign-out).
    */
