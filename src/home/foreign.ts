@@ -28,6 +28,7 @@ export const read = {
   region: (s: RootState): string => selectors.config.getRegion(s) ?? '',
   firstFetch: (s: RootState) => selectors.home.getFirstFetchHouseInfo(s),
   devices: (s: RootState): DeviceRecord[] | null => selectors.device.getDevices(s),
+  houseDevicesHouse: (s: RootState) => s.house.houseDevicesHouse,
   rooms: (s: RootState): RoomRecord[] | null => selectors.room.getRooms(s),
   roomOperation: (s: RootState) => selectors.room.getOperationStatus(s) === true,
   popHouseCreate: (s: RootState) => selectors.base.getPopHouseCreate(s) === true,

@@ -123,7 +123,7 @@ replyTable({
     saga: fetchHouseDevicesSaga,
     args: [H.fetchHouseDevices(1)],
     reply: { house_dev_list: [DEVICE] },
-    sees: H.fetchHouseDevicesFailure('Unable to fetch house device.'),
+    sees: H.fetchHouseDevicesFailure('Unable to fetch house device.', 1),
   },
   'house members: null for a member is left out': {
     saga: fetchHouseUsersSaga,

@@ -70,6 +70,23 @@ describe('the alarm', () => {
     expect(w.payloads(NATIVE_TYPES.NATIVE_TURN_OFF_ALARM_RESULT)).toEqual([t('error4001')]);
     expect(w.device()?.alarm_status).toBe('0');
   });
+
+  it('a switch answered after another device was opened changes the switched device only', async () => {
+    nalStandIn.script('doTurnOffAlarm', { result: 0, delay: 500 });
+    const sounding = { ...light, alarm_status: '1' };
+    const w = commandHarness({
+      deviceDetail: { device: opener as never },
+      device: { devices: [opener, sounding] as never },
+    });
+    w.dispatch(nativeCreators.nativeTurnAlarm(pkg(opener), '1'));
+    w.dispatch(setDevice(sounding as never));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(w.devices()?.map((d) => [d.dev_id, d.alarm_status])).toEqual([
+      [opener.dev_id, '0'],
+      [light.dev_id, '1'],
+    ]);
+    expect(w.device()).toEqual(sounding);
+  });
 });
 
 describe('switch-light settings', () => {

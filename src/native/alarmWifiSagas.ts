@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select } from 'redux-saga/effects';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { log } from '../core/log';
 import { runtime } from '../core/runtime';
@@ -17,6 +17,7 @@ import {
 import type { ActionOf } from '../store/actions';
 import { sameId } from '../store/ids';
 import { selectors } from '../store/selectors';
+import { sessionEnd } from '../store/sessionEnd';
 import { setDevice } from '../store/slices/deviceDetail/creators';
 import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
@@ -30,7 +31,7 @@ import {
 } from '../store/slices/native/creators';
 import { NATIVE_TYPES, type ProvisionRequest, type ProvisionTarget } from '../store/slices/native/types';
 import { callBackWith, commandToast, copy, messageOf, modulePackage } from './commandSupport';
-import { nativeDealResult, nativeFailureResult } from './dealResult';
+import { isCommandDevice, nativeDealResult, nativeFailureResult } from './dealResult';
 import { getNativeError } from './nativeError';
 import { brokerConfig, type BrokerConfig } from './support';
 
@@ -42,6 +43,8 @@ export function* nativeTurnAlarmSaga(
 ): SagaIterator {
   const { pkg, turnType } = action.payload;
   const off = turnType === '1';
+  // Runs while the session the switch was asked in holds.
+  const session: Task = yield fork(sessionEnd);
   try {
     if (off) yield call([NALModule, NALModule.doTurnOffAlarm], modulePackage(pkg));
     else yield call([NALModule, NALModule.doTurnOnAlarm], modulePackage(pkg));
@@ -52,13 +55,21 @@ export function* nativeTurnAlarmSaga(
       pkg,
     );
     yield put(nativeTurnOffAlarmResult());
-    const device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
-    const changed = { ...device, alarm_status: off ? '0' : '1' };
-    yield put(setDevice(changed));
-    yield put(nativeScanDevice(changed));
+    // The switched device's records of the session that switched it: the open one while it is that device,
+    // else its entry in the house's list.
+    if (!session.isRunning()) return;
+    const alarm_status = off ? '0' : '1';
+    const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    if (isCommandDevice(open, pkg)) {
+      const changed = { ...open, alarm_status };
+      yield put(setDevice(changed));
+      yield put(nativeScanDevice(changed));
+    } else yield put(nativeScanDevice({ dev_addr: pkg.dev_addr, alarm_status }));
   } catch (e) {
     yield put(commandToast('error', t('native_alarm_switch_failed')));
     yield put(nativeTurnOffAlarmResult(messageOf(e)));
+  } finally {
+    yield cancel(session);
   }
 }
 

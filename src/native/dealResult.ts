@@ -11,6 +11,7 @@ import { DEV_HELP } from '../store/addresses';
 import { checkBle } from '../store/bleGate';
 import { failureText } from '../store/errors';
 import { selectors } from '../store/selectors';
+import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
@@ -131,7 +132,9 @@ function showHelpFor4004(): void {
  * The wait of a native command, entered right after the command method was called. Marks the device's
  * session, waits for the first answer of the awaited type that is for this device (and this transaction,
  * when the package has one) or for its own timer, and returns the answer or raises the failure text. `accept`
- * narrows the answers further where two commands share one result type.
+ * narrows the answers further where two commands share one result type. An answer that comes after the
+ * account's session has ended still ends the wait with its pop-ups, but writes nothing the next session
+ * keeps: neither the device's records nor a refused code's clean-up.
  */
 export function* nativeDealResult(
   resultType: NativeType,
@@ -152,6 +155,8 @@ export function* nativeDealResult(
   const kind: NativeClientType | null = yield select(selectors.native.getNativeClientType);
   yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: kind }));
 
+  // Runs while the session the command was sent in holds; cancelled when the wait ends.
+  const session: Task = yield fork(sessionEnd);
   const token = (timerTokens += 1);
   const timer: Task = yield fork(nativeTimeLister, waitTimeout(resultType), token);
   let settled = false;
@@ -164,10 +169,11 @@ export function* nativeDealResult(
     });
     settled = true;
     yield cancel(timer);
+    const held = session.isRunning();
 
     if (!answer) {
       if (!quiet) yield put(toastConfirmShow({ style: 'confirmOkay', detail: t('errorp') }));
-      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+      if (held) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
       throw new Error(t('errorp'));
     }
 
@@ -185,18 +191,20 @@ export function* nativeDealResult(
     if (text) {
       if (!silent) yield put(toastConfirmShow({ style: 'confirm', detail: text }));
       if (
-        result.result === 6 ||
-        result.result === 2101 ||
-        (result.result === 2102 && isWifiWithUserDevice(device.dev_type))
+        held &&
+        (result.result === 6 ||
+          result.result === 2101 ||
+          (result.result === 2102 && isWifiWithUserDevice(device.dev_type)))
       ) {
         // Names the device whose code was refused, so that only that device forgets its code.
         yield put(
           deviceSetActions.CLEAN_ERROR_DATABASE({ dev_addr: device.dev_addr, dev_id: device.dev_id }),
         );
       }
-      yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
+      if (held) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
       throw new Error(text);
     }
+    if (!held) return result;
 
     // The device may have been closed meanwhile: its own record is the one to update.
     const openNow: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
@@ -221,10 +229,11 @@ export function* nativeDealResult(
     return result;
   } finally {
     // A newer request cancelled this run: the device is no longer busy with it.
-    if (!settled) {
+    if (!settled && session.isRunning()) {
       const wasCancelled: boolean = yield cancelled();
       if (wasCancelled) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
     }
+    yield cancel(session);
   }
 }
 

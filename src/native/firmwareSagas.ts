@@ -1,10 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, put, select } from 'redux-saga/effects';
 import { isUpdateWithWifi, isWifiDevice } from '../devices/predicates';
 import { t } from '../i18n';
 import { NALModule } from '../platform/nal';
 import type { ReplyOf } from '../store/endpoint';
 import { selectors } from '../store/selectors';
+import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import type { VersionCheckRecord } from '../store/slices/deviceUpdate/types';
 import { fetchHomeData } from '../store/slices/home/creators';
@@ -56,6 +57,8 @@ export function* nativeGetVersionSaga(
   action: ActionOf<typeof NATIVE_TYPES.NATIVE_GET_VERSION>,
 ): SagaIterator {
   const pkg = action.payload;
+  // Runs while the session the read was asked in holds.
+  const session: Task = yield fork(sessionEnd);
   try {
     yield call([NALModule, NALModule.doVersion], modulePackage(pkg));
     const answer: NativeAnswer<VersionAnswer> = yield call(
@@ -64,6 +67,8 @@ export function* nativeGetVersionSaga(
       false,
       pkg,
     );
+    // A read answered after its session ended tells the next session's server and records nothing.
+    if (!session.isRunning()) return;
     const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const listed: DeviceRecord[] | null = yield select(selectors.device.getDevices);
     // The versions are the read device's, whichever is open by now: a device the user has left opens no
@@ -101,6 +106,8 @@ export function* nativeGetVersionSaga(
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'GetVersion', e);
     yield put(nativeError(failureOf(e)));
+  } finally {
+    yield cancel(session);
   }
 }
 

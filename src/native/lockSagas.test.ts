@@ -5,8 +5,9 @@ import { DEVICE_TYPES } from '../store/slices/device/types';
 import { t } from '../i18n';
 import { bluetoothStandIn } from '../platform/bluetoothState';
 import type { NativeCommandPackage } from '../platform/nal';
-import { nalStandIn } from '../platform/nal/standIn';
+import { nalStandIn, type ScriptedAnswer } from '../platform/nal/standIn';
 import { secureStorage } from '../platform/secureStorage';
+import { apiClient } from '../store/apiClient';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
@@ -14,6 +15,12 @@ import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import * as UI from '../store/slices/ui/types';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
+import {
+  refreshTokenSuccess,
+  signInSuccess,
+  signOutSession,
+  signOutSuccess,
+} from '../store/slices/user/creators';
 import { WITHOUT_CODE_ANSWER_MS } from './lockSagas';
 import { nativeHarness, type NativeSeed } from './sagaFixtures';
 
@@ -419,5 +426,80 @@ describe('a saga that fails never stops the native family', () => {
     expect(w.ofType(UI.WITHOUTCODE_TOAST).map((x) => x.payload)).toEqual([true, false]);
     expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);
     expect(w.device()?.dev_pwd).toBeUndefined();
+  });
+});
+
+type World = ReturnType<typeof world>;
+/** The file's lock, asking no question about keeping a code. */
+const quietLock = { ...lock, dev_notremind: true } satisfies DeviceRecord;
+/** The same lock as the next account holds it: its own code remembered, its records fresh from its server. */
+const theirs: DeviceRecord = { ...quietLock, native_client_type: undefined, dev_pwd: '2468' };
+const THEIR_KEY = 'dev_pwd.u8.1001';
+const THEIR_RECORD = JSON.stringify({ dev_pwd: '2468', dev_withoutcode: false, dev_notremind: true });
+
+/** Starts a command from the open lock, as its screens do, with the package the start builds. */
+function command(send: (pkg: NativeCommandPackage) => { type: string }) {
+  return (w: World) =>
+    w.dispatch(
+      nativeCreators.nativeStart({ without_code: true }, (pkg: NativeCommandPackage) =>
+        w.dispatch(send(pkg)),
+      ),
+    );
+}
+
+const next = signInSuccess({ userId: 'u8', sessionToken: 't-8', refreshToken: 'r-8' });
+const ends: Record<string, { type: string }[]> = {
+  'another account signed in': [next],
+  'a sign-out and another account': [signOutSession(), signOutSuccess(), next],
+};
+
+describe('a lock command answered after its session ended', () => {
+  beforeEach(async () => {
+    await secureStorage.setItem(THEIR_KEY, THEIR_RECORD);
+    // The server takes whatever it is told.
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+  });
+
+  it.each`
+    case                             | method                 | answer                                                   | start                                                                                                                | between                             | shown
+    ${'an unlock the lock refuses'}  | ${'doSigninAndUnlock'} | ${{ result: 2101, delay: 1000 }}                         | ${command(nativeCreators.nativeSigninUnlock)}                                                                        | ${'another account signed in'}      | ${UI.CONFIRM_TOAST_SHOW}
+    ${'an unlock the lock refuses'}  | ${'doSigninAndUnlock'} | ${{ result: 2101, delay: 1000 }}                         | ${command(nativeCreators.nativeSigninUnlock)}                                                                        | ${'a sign-out and another account'} | ${UI.CONFIRM_TOAST_SHOW}
+    ${'an unlock that closes again'} | ${'doSigninAndUnlock'} | ${{ result: 0, delay: 1000 }}                            | ${command(nativeCreators.nativeSigninUnlock)}                                                                        | ${'another account signed in'}      | ${UI.TOAST_SHOW}
+    ${'a lock that never answers'}   | ${'doLock'}            | ${'never'}                                               | ${command(nativeCreators.nativeLock)}                                                                                | ${'another account signed in'}      | ${UI.CONFIRM_TOAST_SHOW}
+    ${'the five-minute code memory'} | ${'doSigninAndUnlock'} | ${{ result: 0 }}                                         | ${(w: World) => w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '1357', true))}                             | ${'a sign-out and another account'} | ${null}
+    ${'a code change'}               | ${'doChangeUnlockPwd'} | ${{ result: 0, delay: 1000 }}                            | ${(w: World) => w.dispatch(nativeCreators.nativeChangePwd({ device: quietLock, old_pwd: '1111', new_pwd: '2222' }))} | ${'another account signed in'}      | ${UI.TOAST_SHOW}
+    ${'a parameter read'}            | ${'getParamter'}       | ${{ result: 0, data: { volume: 3 }, delay: 1000 }}       | ${command((pkg) => nativeCreators.nativeGetParams(pkg))}                                                             | ${'another account signed in'}      | ${null}
+    ${'a version read'}              | ${'doVersion'}         | ${{ result: 0, data: { version: 'V3.5' }, delay: 1000 }} | ${command((pkg) => nativeCreators.nativeGetVersion(pkg))}                                                            | ${'another account signed in'}      | ${null}
+    ${'a siren switched off'}        | ${'doTurnOffAlarm'}    | ${{ result: 0, delay: 1000 }}                            | ${command((pkg) => nativeCreators.nativeTurnAlarm(pkg, '1'))}                                                        | ${'another account signed in'}      | ${null}
+  `(
+    '$case, answered after $between: the pop-up still shows, the next session keeps its own',
+    async ({ method, answer, start, between, shown }) => {
+      nalStandIn.script(method, answer as ScriptedAnswer);
+      const w = world({ device: quietLock });
+      (start as (w: World) => void)(w);
+      await jest.advanceTimersByTimeAsync(0);
+      for (const action of ends[between as string]) w.dispatch(action);
+      // The next session loads its own records of the lock.
+      w.dispatch({ type: DEVICE_TYPES.SET_DEVICES, payload: [theirs] });
+      w.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: theirs });
+      // Past the answer, the auto-lock, the time-out and the code memory.
+      await jest.advanceTimersByTimeAsync(300000);
+      if (shown) expect(w.ofType(shown as string).length).toBeGreaterThan(0);
+      expect(w.devices()).toEqual([theirs]);
+      expect(w.device()).toEqual(theirs);
+      expect(await secureStorage.getItem(THEIR_KEY)).toBe(THEIR_RECORD);
+    },
+  );
+
+  it('a refreshed token keeps the session: a refused code is still forgotten', async () => {
+    nalStandIn.script('doSigninAndUnlock', { result: 2101, delay: 1000 });
+    const w = world({ device: quietLock });
+    command(nativeCreators.nativeSigninUnlock)(w);
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(refreshTokenSuccess({ session_token: 't-3', refresh_token: 'r-3' }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(w.ofType(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE).map((a) => a.payload)).toEqual([
+      { dev_addr: lock.dev_addr, dev_id: lock.dev_id },
+    ]);
   });
 });

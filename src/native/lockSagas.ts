@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, spawn, take } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, delay, fork, join, put, race, select, spawn, take } from 'redux-saga/effects';
 import { getDeviceMethod, isAutoLockDevice } from '../devices/predicates';
 import { writeWithoutCodeRecord } from '../devices/withoutCode';
 import { t } from '../i18n';
@@ -8,6 +8,7 @@ import type { ActionOf } from '../store/actions';
 import { checkBle, refusalShown } from '../store/bleGate';
 import { getLockText } from '../store/deviceUiConfig';
 import { selectors } from '../store/selectors';
+import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { gatherReport } from '../store/slices/gather/creators';
@@ -57,15 +58,25 @@ export function* nativeStartSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_STA
   }
 }
 
-/** The latest code entry of each device; an older entry's timer leaves a newer entry's code alone. */
+/**
+ * The latest code entry of each device; an older entry's timer leaves a newer entry's code alone. An entry
+ * begins when its code is remembered and ends with its five minutes or with the session it was typed in.
+ */
 const latestEntry = new Map<string, number>();
 let entries = 0;
 
-/** A code typed (or handed over) for the open device: ask the without-code question, run the command, remember the code for five minutes. */
+/**
+ * A code typed (or handed over) for the open device: ask the without-code question, run the command, remember
+ * the code for five minutes. All of it belongs to the session the code was typed in: once that has ended,
+ * the question still closes as it does, but no code is stored, remembered, forgotten or used.
+ */
 export function* setNativeDeviceSaga(
   action: ActionOf<typeof NATIVE_TYPES.SET_OPERATION_DEVICE>,
 ): SagaIterator {
   const { dev_addr, dev_pwd, notCodePop } = action.payload;
+  // Runs while the session the code was typed in holds.
+  const typedIn: Task = yield fork(sessionEnd);
+  let entry: number | undefined;
   try {
     yield put(codeInputHide());
     const stored: ((pkg: CommandRecord) => void) | null | undefined = yield select(
@@ -85,6 +96,7 @@ export function* setNativeDeviceSaga(
         return;
       }
     }
+    if (!typedIn.isRunning()) return;
     device = yield select(selectors.deviceDetail.getDevice);
     if (device.dev_withoutcode) {
       const session: SessionRecord | null = yield select(selectors.user.getSession);
@@ -98,20 +110,25 @@ export function* setNativeDeviceSaga(
     }
     const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
     const pkg = generateNativePkg(device, house?.account_id, dev_pwd);
-    const entry = (entries += 1);
+    entry = entries += 1;
     latestEntry.set(dev_addr, entry);
     yield put(nativeScanDevice({ dev_addr, dev_pwd }));
     if (callBack) yield call(callBack, copy(pkg));
 
-    yield delay(CODE_MEMORY_MS);
-    // A code typed again meanwhile is kept for its own five minutes.
-    if (latestEntry.get(dev_addr) !== entry) return;
-    latestEntry.delete(dev_addr);
+    const { lapsed }: { lapsed?: true } = yield race({
+      lapsed: delay(CODE_MEMORY_MS),
+      ended: join(typedIn),
+    });
+    // A code typed again meanwhile is kept for its own five minutes; the next session's records keep theirs.
+    if (!lapsed || latestEntry.get(dev_addr) !== entry) return;
     const devices: DeviceRecord[] | null = yield select(selectors.device.getDevices);
     const listed = (devices ?? []).find((d) => d.dev_addr === dev_addr);
     if (!listed?.dev_withoutcode) yield put(nativeScanDevice({ dev_addr, dev_pwd: null }));
   } catch {
     // a failed entry ends quietly: the command simply does not start
+  } finally {
+    if (entry !== undefined && latestEntry.get(dev_addr) === entry) latestEntry.delete(dev_addr);
+    yield cancel(typedIn);
   }
 }
 
@@ -134,6 +151,8 @@ const failureReport = (action_type: string, action_no: number, pkg: CommandReque
 export function* nativeSigninSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK>): SagaIterator {
   const pkg = action.payload;
   const actionNo = pkg.method === 0 ? USER_ACTION.UNLOCK_REMOTE : USER_ACTION.UNLOCK_BLE;
+  // Runs while the session the unlock was asked in holds.
+  const session: Task = yield fork(sessionEnd);
   try {
     yield call([NALModule, NALModule.doSigninAndUnlock], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, false, pkg);
@@ -143,12 +162,15 @@ export function* nativeSigninSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_SI
     yield put(commandToast('success', t('native_unlock_success', { lock: getLockText(true, own.dev_type) })));
     if (isAutoLockDevice(own)) {
       yield delay(AUTO_LOCK_MS);
-      yield put(nativeScanDevice({ dev_addr: pkg.dev_addr, lock_status: '0' }));
+      // The lock shows closed again in the records of the session that opened it only.
+      if (session.isRunning()) yield put(nativeScanDevice({ dev_addr: pkg.dev_addr, lock_status: '0' }));
     }
     yield put(gatherReport({ state: 0, action_type: 'Signin', action_no: actionNo }));
   } catch (e) {
     yield put(nativeError(failureOf(e)));
     yield put(failureReport('Signin', actionNo, pkg, e));
+  } finally {
+    yield cancel(session);
   }
 }
 

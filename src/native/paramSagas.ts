@@ -138,6 +138,8 @@ function withReadValues(rows: DeviceConfigItem[], data: Record<string, unknown>)
 
 export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_GET_PARAMS>): SagaIterator {
   const pkg = action.payload;
+  // Runs while the session the read was asked in holds.
+  const session: Task = yield fork(sessionEnd);
   try {
     yield call([NALModule, NALModule.getParamter], modulePackage(pkg));
     const answer: NativeAnswer<DeviceParams> = yield call(
@@ -146,6 +148,8 @@ export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
       false,
       pkg,
     );
+    // A read answered after its session ended tells the next session's server and records nothing.
+    if (!session.isRunning()) return;
     const data: DeviceParams = isRecord(answer.data) ? answer.data : {};
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     // The values are the read lock's, whichever device is open by now.
@@ -173,6 +177,8 @@ export function* nativeGetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'GetParams', e);
     yield put(nativeError(failureOf(e)));
+  } finally {
+    yield cancel(session);
   }
 }
 

@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
-import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, cancelled, fork, put, select } from 'redux-saga/effects';
 import { BUILD_SETTINGS } from '../core/buildSettings';
 import { getDeviceVersion } from '../devices/predicates';
 import { t } from '../i18n';
@@ -9,6 +9,7 @@ import { DialogUtil } from '../kit/popups/DialogUtil';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
+import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
 import type { HouseRecord } from '../store/slices/house/types';
 import { DateUtil } from '../store/dateUtil';
@@ -183,6 +184,8 @@ export function* nativeChangePwdSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
   }
   let pkg: CommandRequest | undefined;
   let action_no: number = USER_ACTION.CHANGE_DEV_PWD_BLE;
+  // Runs while the session the change was asked in holds.
+  const session: Task = yield fork(sessionEnd);
   try {
     const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
     pkg = generateNativePkg(device, house?.account_id, old_pwd);
@@ -201,7 +204,8 @@ export function* nativeChangePwdSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
     pkg.new_pwd = new_pwd;
     yield call([NALModule, NALModule.doChangeUnlockPwd], modulePackage(pkg));
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT, true, pkg);
-    yield* forgetRememberedCode(device);
+    // The code remembered is the session's own: the next session's records and keys keep theirs.
+    if (session.isRunning()) yield* forgetRememberedCode(device);
     answered = true;
     yield* callBackWith(action.callBack);
     yield put(commandToast('success', t('native_change_success')));
@@ -215,6 +219,7 @@ export function* nativeChangePwdSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
   } finally {
     const wasCancelled: boolean = yield cancelled();
     if (!answered && wasCancelled) yield* callBackWith(action.failedCallBack, shownFailure());
+    yield cancel(session);
   }
 }
 

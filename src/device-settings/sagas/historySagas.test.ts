@@ -79,17 +79,17 @@ describe('day groups', () => {
   });
 });
 
-function world() {
+const listed = [
+  { dev_id: 1001, no_alert_nums: 3 },
+  { dev_id: 1002, no_alert_nums: 2 },
+];
+
+function world(devices: typeof listed | null = listed) {
   return createSagaHarness({
     sagas: [deviceDetailRootSaga],
     state: {
       deviceDetail: { device: { dev_id: 1001, dev_type: 144 } as never },
-      device: {
-        devices: [
-          { dev_id: 1001, no_alert_nums: 3 },
-          { dev_id: 1002, no_alert_nums: 2 },
-        ] as never,
-      },
+      device: { devices: devices as never },
       user: { session: { userId: 42 } as never },
       house: { currentSelectHouse: { id: 7 } as never },
     },
@@ -152,6 +152,16 @@ describe('history pages', () => {
       allDeviceAlertHistoryLoaded: true,
       alertHistoryEndPage: true,
     });
+  });
+
+  it('reading the alerts while the house’s list is not loaded (a house switch) leaves it unloaded', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { data: [] } } as never);
+    const w = world(null);
+    w.dispatch(detail.fetchDeviceAlertHistory(1001, 20, 0));
+    await flush(1500);
+    // Not an empty list, which the home screen would show as a house without devices.
+    expect(w.state().device.devices).toBeNull();
+    expect(w.state().deviceDetail.alertHistoryEndPage).toBe(true);
   });
 
   it.each`

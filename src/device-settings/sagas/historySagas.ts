@@ -3,10 +3,11 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
+import { selectors } from '../../store/selectors';
 import { getHasAlertsRequest } from '../../store/slices/alert/creators';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
-import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
+import { DEVICE_DETAIL_TYPES as T, type DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { groupAndSortHistoryArray } from '../history/historyGroups';
 import { fetchAlertHistoryPage, fetchHistoryPage } from '../endpoints';
 import { isOpenDevice, reads, sameId, type Read } from './reads';
@@ -50,15 +51,18 @@ export function* fetchAlertHistorySaga(
     if (action_no !== undefined && action_no !== null && action_no !== '') body.action_nos = action_no;
     const { data: entries }: Page = yield call(fetchAlertHistoryPage, body);
     yield put(getHasAlertsRequest());
-    // Reading the alerts counts them read: the device's badge on the home screen goes.
-    const devices: Read<'devices'> = yield select(reads.devices);
-    yield put(
-      setDevices(
-        devices.map((d) =>
-          sameId(d.dev_id, dev_id) && Number(d.no_alert_nums) > 0 ? { ...d, no_alert_nums: 0 } : d,
+    // Reading the alerts counts them read: the device's badge on the home screen goes. A list not loaded
+    // (a house switch under way) stays so: an empty one would say the house has no devices.
+    const devices: DeviceRecord[] | null = yield select(selectors.device.getDevices);
+    if (Array.isArray(devices)) {
+      yield put(
+        setDevices(
+          devices.map((d) =>
+            sameId(d.dev_id, dev_id) && Number(d.no_alert_nums) > 0 ? { ...d, no_alert_nums: 0 } : d,
+          ),
         ),
-      ),
-    );
+      );
+    }
     yield delay(PAGE_SHOW_DELAY_MS);
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceAlertHistorySuccess(entries));

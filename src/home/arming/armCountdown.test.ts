@@ -79,8 +79,19 @@ describe('the arming countdown', () => {
     expect(second).toEqual([60, 59, 58]);
     expect(shown.at(-1)).toBe(60);
     expect(await stored()).toBe('');
-    // Neither a countdown replaced nor one cleared ran out: no end is told.
+    // A countdown replaced is not told of the end of the one that replaced it.
     await run(60);
     expect(ended).not.toHaveBeenCalled();
+  });
+
+  it('a countdown cleared before its time (a house switch) tells its end once; a later clear tells none', async () => {
+    await setArmSysInterval(onTime, 'arm_away', 60, 'armSystem', ended);
+    await run(3);
+    clearArmSysInterval(onTime);
+    expect(ended).toHaveBeenCalledTimes(1);
+    clearArmSysInterval(onTime);
+    await run(60);
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(getInterval()).toBeNull();
   });
 });

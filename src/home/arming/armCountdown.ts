@@ -11,7 +11,10 @@ import type { ArmedState } from './armConfig';
  * is read from the clock at each firing, never counted, so firings held back in the background catch up.
  */
 export type OnTime = (seconds: number) => void;
-/** Told once when a countdown ends by itself (its time is up), never when a newer one replaces it. */
+/**
+ * Told once when a countdown ends: its time is up, or it is cleared (a house switch, another arm state);
+ * never when a newer one replaces it.
+ */
 export type OnEnd = () => void;
 
 /** What the countdown shows while none runs. */
@@ -23,6 +26,8 @@ const TICK_MS = 1000;
 type StartRecord = Record<ArmedState, number | ''>;
 
 let running: ReturnType<typeof setInterval> | null = null;
+/** The running countdown's owner, to be told of its end: set with the countdown, gone when it stops. */
+let runningEnd: OnEnd | undefined;
 
 /** The running countdown's handle, or nothing. */
 export function getInterval(): ReturnType<typeof setInterval> | null {
@@ -32,19 +37,16 @@ export function getInterval(): ReturnType<typeof setInterval> | null {
 function stop(): void {
   if (running) clearInterval(running);
   running = null;
+  runningEnd = undefined;
 }
 
-/** Stops the countdown, shows the idle value and forgets the stored start. */
+/** Stops the countdown, shows the idle value and forgets the stored start; a countdown's owner is told. */
 export function clearArmSysInterval(onTime: OnTime): void {
+  const ended = runningEnd;
   stop();
   onTime(COUNTDOWN_IDLE);
   setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
-}
-
-/** A countdown whose time is up: cleared as any, then its owner is told. */
-function runOut(onTime: OnTime, onEnd: OnEnd | undefined): void {
-  clearArmSysInterval(onTime);
-  onEnd?.();
+  ended?.();
 }
 
 /** The stored start of the state, or nothing; anything unreadable counts as no record. */
@@ -93,7 +95,7 @@ export async function setArmSysInterval(
   const handle: ReturnType<typeof setInterval> = setInterval(() => {
     void (async () => {
       if (ticks >= limit + HARD_STOP_EXTRA) {
-        if (running === handle) runOut(onTime, onEnd);
+        if (running === handle) clearArmSysInterval(onTime);
         return;
       }
       ticks += 1;
@@ -103,9 +105,10 @@ export async function setArmSysInterval(
       if (running !== handle) return;
       if (ticks === 1 && source === 'armSystem') storeStart(mode, now);
       const elapsed = Math.min(now - from, limit);
-      if (elapsed === limit) runOut(onTime, onEnd);
+      if (elapsed === limit) clearArmSysInterval(onTime);
       else onTime(duration - elapsed);
     })();
   }, TICK_MS);
   running = handle;
+  runningEnd = onEnd;
 }

@@ -15,7 +15,7 @@ import { baseActions } from '../../store/slices/base/creators';
 import { setDevices } from '../../store/slices/device/creators';
 import { cleanHomeData, fetchHomeData } from '../../store/slices/home/creators';
 import * as H from '../../store/slices/house/creators';
-import { HOUSE_TYPES as T, type HouseRecord } from '../../store/slices/house/types';
+import { HOUSE_TYPES as T, type HouseId, type HouseRecord } from '../../store/slices/house/types';
 import { nativeHouseSync } from '../../store/slices/native/creators';
 import { setToastInputErrorMsg, toastInputHide } from '../../store/slices/ui';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
@@ -279,15 +279,20 @@ export function* fetchHouseInfoSaga(action: HouseTaken<'HOUSE_INFO_REQUEST'>): S
   }
 }
 
+/**
+ * A house's device list. Requests may overlap (another house picked, a sign-out): each answer names its house,
+ * and the slice keeps only the one for the house asked last; a failure for another says nothing to the user.
+ */
 export function* fetchHouseDevicesSaga(action: HouseTaken<'FETCH_HOUSE_DEVICE_REQUEST'>): SagaIterator {
+  const { house_id } = action.payload;
   try {
-    const { house_id } = action.payload;
     const devices: ReplyOf<typeof fetchHouseDeviceList> = yield call(fetchHouseDeviceList, { house_id });
-    yield put(H.fetchHouseDevicesSuccess(devices));
+    yield put(H.fetchHouseDevicesSuccess(devices, house_id));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house device.');
-    yield put(errorToast(text));
-    yield put(H.fetchHouseDevicesFailure(text));
+    const asked: HouseId | null = yield select(read.houseDevicesHouse);
+    if (sameId(asked, house_id)) yield put(errorToast(text));
+    yield put(H.fetchHouseDevicesFailure(text, house_id));
   }
 }
 

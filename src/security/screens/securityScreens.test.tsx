@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { navigationRef } from '../../core/navigation';
 import { navigate } from '../../core/navigationService';
+import { clearArmSysInterval } from '../../home/arming/armCountdown';
 import { useCountdownWatch } from '../../home/screens/home/armEffects';
 import { registerTextTables } from '../../i18n';
 import { keyValueStorage } from '../../platform/storage';
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import {
   fetchArmConfigFailure,
+  selectDisplayHouse,
   setArmStateSuccess,
   setArmSystemTime,
 } from '../../store/slices/house/creators';
@@ -236,13 +238,9 @@ describe('the arming countdown screen', () => {
 
   const Tabs = createBottomTabNavigator();
   const Elsewhere = () => null;
-
-  it.each`
-    where                   | tab
-    ${'in front'}           | ${'HomeTab'}
-    ${'behind another tab'} | ${'AlertTab'}
-  `('a countdown whose time is up $where leaves its screen: the Home tab shows home', async ({ tab }) => {
-    const w = await mountScreen(
+  /** The home stack in its tab beside another, over a disarmed house. */
+  const mountTabs = () =>
+    mountScreen(
       <NavigationContainer ref={navigationRef}>
         <Tabs.Navigator>
           <Tabs.Screen name="HomeTab" component={HomeStack} />
@@ -251,6 +249,13 @@ describe('the arming countdown screen', () => {
       </NavigationContainer>,
       disarmedHouse,
     );
+
+  it.each`
+    where                   | tab
+    ${'in front'}           | ${'HomeTab'}
+    ${'behind another tab'} | ${'AlertTab'}
+  `('a countdown whose time is up $where leaves its screen: the Home tab shows home', async ({ tab }) => {
+    const w = await mountTabs();
     await armHouse(w, 'arm_away');
     await act(async () => navigate(tab));
     await act(() => jest.advanceTimersByTimeAsync(60000));
@@ -260,5 +265,22 @@ describe('the arming countdown screen', () => {
     const home = root.routes.find((r) => r.name === 'HomeTab')?.state;
     expect(home?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(await keyValueStorage.getItem('armSystemStartTime')).toBeFalsy();
+  });
+
+  it('a countdown cleared by a house switch to a house armed the same way leaves its screen too', async () => {
+    const w = await mountTabs();
+    await armHouse(w, 'arm_away');
+    await act(async () => navigate('AlertTab'));
+    // The switch stops the countdown as the house list does; the new house's state comes before a redraw.
+    await act(async () => {
+      w.store.dispatch(selectDisplayHouse({ id: 2 }));
+      clearArmSysInterval((value) => w.store.dispatch(setArmSystemTime(value)));
+      w.store.dispatch(setArmStateSuccess({ house_id: 2, state: 'arm_away' }));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    const root = navigationRef.getRootState() as NavigationState;
+    expect(root.routes[root.index].name).toBe('AlertTab');
+    const home = root.routes.find((r) => r.name === 'HomeTab')?.state;
+    expect(home?.routes.map((r) => r.name)).toEqual(['Home']);
   });
 });

@@ -27,7 +27,7 @@ describe('house slice', () => {
       name: 'the house-devices request clears the error but leaves loading',
       before: { error: 'old' },
       action: house.fetchHouseDevices('h1'),
-      changes: { error: null },
+      changes: { error: null, houseDevicesHouse: 'h1' },
     },
     {
       name: 'its answer lowers loading',

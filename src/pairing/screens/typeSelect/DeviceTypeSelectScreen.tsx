@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
+import { clearArmSysInterval } from '../../../home/arming/armCountdown';
 import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
-import { LocalStore, setStorageData } from '../../../store/localStore';
 import { deviceSetActions } from '../../../store/slices/deviceSet/creators';
 import { selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
 import { nativePopDeviceStateUpdate } from '../../../store/slices/native/creators';
@@ -68,11 +68,8 @@ export function DeviceTypeSelectScreen() {
     const before = currentHouse?.id;
     setShownHouse(house.id);
     dispatch(selectDisplayHouse(house));
-    if (house.id !== before) {
-      // The arming countdown belongs to the house it was started for.
-      dispatch(setArmSystemTime(60));
-      setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');
-    }
+    // The arming countdown belongs to the house it was started for: it stops, as at any house switch.
+    if (house.id !== before) clearArmSysInterval((seconds) => dispatch(setArmSystemTime(seconds)));
   };
 
   const findDevices = async () => {

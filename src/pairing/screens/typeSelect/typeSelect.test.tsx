@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetRuntime } from '../../../core/runtime';
 import { DEV_TYPE } from '../../../devices/enums';
+import { getInterval, setArmSysInterval } from '../../../home/arming/armCountdown';
 import { registerTextTables, t } from '../../../i18n';
 import { dialogStack } from '../../../kit/popups/alertBus';
 import { installBluetoothStandIn, bluetoothStandIn } from '../../../platform/bluetoothState';
@@ -116,6 +117,8 @@ describe('the type grid', () => {
   it('picking another house makes it current and stops the arming countdown; the same house only selects', async () => {
     jest.useFakeTimers();
     const view = await openGrid();
+    const ended = jest.fn();
+    await setArmSysInterval(() => undefined, 'arm_away', 60, 'armSystem', ended);
     const open = async () => {
       await fireEvent.press(screen.getByTestId('pairing-house-field'));
       await act(() => jest.advanceTimersByTimeAsync(600));
@@ -128,6 +131,9 @@ describe('the type grid', () => {
       view.ofType(HOUSE_TYPES.SELECT_DISPLAY_HOUSE).map((a) => (a.payload as { id: number }).id),
     ).toEqual([1, 2]);
     expect(view.ofType(HOUSE_TYPES.SET_ARM_SYSTEM_TIME).map((a) => a.payload)).toEqual([60]);
+    // The countdown itself stopped, and its screen was told.
+    expect(getInterval()).toBeNull();
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -44,8 +44,8 @@ export function AlarmSystemScreen() {
   }, []);
 
   // Each arming that opens the screen, also one that finds it still in the stack, runs its own countdown.
-  // When its time is up the screen leaves its stack, in front or behind another tab, so no ended countdown
-  // waits there for the user to come back to.
+  // When it ends (its time is up, or a house switch clears it) the screen leaves its stack, in front or
+  // behind another tab, so no ended countdown waits there for the user to come back to.
   useEffect(() => {
     leaving.current = false;
     setStorageData(LocalStore.ARM_SYSTEM_START_TIME, '');

@@ -61,13 +61,16 @@ export const fetchHouseDevices = (house_id: HouseId) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST,
   payload: { house_id },
 });
-export const fetchHouseDevicesSuccess = (payload: DeviceRecord[]) => ({
+/** An answer names the house it was asked for, so that one for a house asked before another is dropped. */
+export const fetchHouseDevicesSuccess = (payload: DeviceRecord[], house_id?: HouseId) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS,
   payload,
+  house_id,
 });
-export const fetchHouseDevicesFailure = (payload: string) => ({
+export const fetchHouseDevicesFailure = (payload: string, house_id?: HouseId) => ({
   type: HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE,
   payload,
+  house_id,
 });
 
 // House detail, creation, change and removal.

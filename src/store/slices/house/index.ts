@@ -25,6 +25,7 @@ export const initialState: HouseState = {
   houses: null,
   housesReadFailed: false,
   houseDevices: [],
+  houseDevicesHouse: null,
   timezones: [],
   currentModifyHouse: null,
   currentSelectHouse: null,
@@ -73,6 +74,10 @@ function listedCurrent(state: HouseState, houses: HouseRecord[] | null): Partial
   };
 }
 
+/** Whether an answer of the device list is for the house it was last asked for; one naming none is. */
+const forAskedHouse = (state: HouseState, houseId: HouseId | undefined): boolean =>
+  houseId === undefined || sameId(houseId, state.houseDevicesHouse);
+
 function houseChange(state: HouseState, houseId: HouseId | undefined, changes: HouseChanges): HouseState {
   return patch(state, {
     currentModifyHouse: overlayIfSame(state.currentModifyHouse, houseId, changes),
@@ -96,8 +101,16 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.FETCH_ARM_CONFIG_REQUEST:
     case HOUSE_TYPES.SET_ARM_CONFIG_REQUEST:
       return patch(state, { loading: true });
-    case HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST:
-      return patch(state, { error: null });
+    case HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST: {
+      const { house_id } = action.payload;
+      // Another house's list is not known until it comes: the last house's is not shown for it.
+      const another = !sameId(house_id, state.houseDevicesHouse);
+      return patch(state, {
+        error: null,
+        houseDevicesHouse: house_id,
+        ...(another ? { houseDevices: [] } : {}),
+      });
+    }
     case HOUSE_TYPES.ADD_HOUSE_SUCCESS:
     case HOUSE_TYPES.ADD_HOUSE_FAILURE:
     case HOUSE_TYPES.SET_ARM_STATE_FAILURE:
@@ -111,6 +124,8 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.HOUSE_INFO_FAILURE:
       return patch(state, { loading: false, error: action.error ?? null });
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
+      if (!forAskedHouse(state, action.house_id)) return patch(state, { loading: false });
+      return patch(state, { loading: false, error: action.payload ?? null });
     case HOUSE_TYPES.UPDATE_HOUSE_FAILURE:
     case HOUSE_TYPES.UPDATE_HOUSE_TIMEZONE_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
@@ -128,6 +143,8 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       });
     }
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS:
+      // An answer for a house asked before another ends its wait and leaves the list alone.
+      if (!forAskedHouse(state, action.house_id)) return patch(state, { loading: false });
       return patch(state, { loading: false, houseDevices: action.payload });
     case HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS:
       return patch(state, { timezones: action.payload, loading: false });
@@ -227,6 +244,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         houses: null,
         housesReadFailed: false,
         houseDevices: [],
+        houseDevicesHouse: null,
         timezones: [],
         bannerAlerts: [],
         currentModifyHouse: null,

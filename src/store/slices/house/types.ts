@@ -130,6 +130,11 @@ export interface HouseState {
   /** The last read of the houses failed: set by its failure, cleared by its next request or success. */
   housesReadFailed: boolean;
   houseDevices: DeviceRecord[];
+  /**
+   * The house the device list is for: set by each request of the list, which empties it for another house,
+   * and cleared at sign-out. An answer for any other house is dropped.
+   */
+  houseDevicesHouse: HouseId | null;
   timezones: TimeZoneEntry[];
   currentModifyHouse: HouseRecord | null;
   currentSelectHouse: HouseRecord | null;
