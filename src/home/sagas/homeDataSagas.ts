@@ -20,7 +20,7 @@ import {
   setFirstFetchHouseInfo,
   setHomeAlertNums,
 } from '../../store/slices/home';
-import { fetchArmState, fetchBannerAlerts } from '../../store/slices/house/creators';
+import { fetchArmState, fetchBannerAlerts, fetchHouses } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import { setRooms } from '../../store/slices/room/creators';
 import { fetchFirstHouseData, fetchHouseData } from '../endpoints';
@@ -141,11 +141,15 @@ function* serialisedLoads(): SagaIterator {
   }
 }
 
-/** Coming back to the foreground: back to the home tab after a long absence, then fresh data. */
+/**
+ * Coming back to the foreground: back to the home tab after a long absence, then fresh data. The house list
+ * comes too: while the app was away the house may have been given another zone, name or role elsewhere.
+ */
 export function* refreshHomeDataSaga(): SagaIterator {
   const house: HouseRecord | null = yield select(read.currentHouse);
   if (!house) return;
   returnHomeAfterLongAway(DateUtil.getTimeStamp());
+  yield put(fetchHouses());
   yield put(fetchHomeData());
   yield put(getHasAlertsRequest());
   yield put(fetchArmState(house.id));

@@ -111,9 +111,6 @@ export function* fetchHousesSaga(): SagaIterator {
       yield call(leaveUnlistedHouse, houses, session);
     }
     yield put(H.fetchHousesSuccess(houses));
-    // The list may bring the current house a zone set elsewhere; its dates follow the record.
-    const listed: HouseRecord | null = yield select(read.currentHouse);
-    if (listed) setHouseTimeZone(listed.time_zone_code);
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house data.');
     yield put(errorToast(text));
@@ -337,12 +334,29 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
 }
 
 /**
+ * An answer that carries the current house's record may bring it a zone another administrator set: the dates
+ * follow the record as it now stands, so a code or a visitor window is built on the house's clock.
+ */
+export function* followHouseZoneSaga(): SagaIterator {
+  const house: HouseRecord | null = yield select(read.currentHouse);
+  setHouseTimeZone(house?.time_zone_code);
+}
+
+/** The answers that hold house records, and the change of a house that may carry a zone. */
+const HOUSE_RECORD_ANSWERS = [
+  T.FETCH_HOUSES_SUCCESS,
+  T.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS,
+  T.UPDATE_HOUSE_SUCCESS,
+] as const;
+
+/**
  * One handler per house request; every request runs, several at once when they overlap, but for the zone
  * lists, of which only the last request counts.
  */
 export function* houseRootSaga(): SagaIterator {
   yield all([
     everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
+    ...HOUSE_RECORD_ANSWERS.map((type) => everyAction(type, followHouseZoneSaga)),
     everyAction(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
     everyAction(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
     everyAction(T.ADD_HOUSE_REQUEST, addHouseSaga),
