@@ -104,7 +104,7 @@ export function* fetchHomeDataSaga(): SagaIterator {
       yield put(setHomeAlertNums(Number(data.no_alarm_nums) || 0));
       yield put(setRooms(buildRooms(data.room_list, devices, true)));
       yield put(fetchHomeDataSuccess());
-      yield put(setGrantDeviceList(data.grant_dev_list ?? [], data.grant_dev_list !== undefined));
+      yield put(setGrantDeviceList(data.grant_dev_list ?? [], data.grant_dev_list !== undefined, devices));
       yield put(setDevices(merged));
       yield put(fetchBannerAlerts(house.id));
       return;
