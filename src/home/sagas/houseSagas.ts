@@ -94,6 +94,16 @@ function* leaveUnlistedHouse(houses: HouseRecord[], session: SessionLike | null)
   yield put(nativeHouseSync(chosen.account_id, chosen.tmp_commkey_random, chosen.time_zone_code));
 }
 
+/**
+ * An answer that carries the current house's record may bring it a zone another administrator set: once it
+ * has landed, the dates follow the record as it now stands, so a code or a visitor window is built on the
+ * house's clock. With no house current there is no zone.
+ */
+function* followHouseZone(): SagaIterator {
+  const house: HouseRecord | null = yield select(read.currentHouse);
+  setHouseTimeZone(house?.time_zone_code);
+}
+
 export function* fetchHousesSaga(): SagaIterator {
   try {
     // A list asked for before the user switched may not know the house switched to yet.
@@ -111,6 +121,7 @@ export function* fetchHousesSaga(): SagaIterator {
       yield call(leaveUnlistedHouse, houses, session);
     }
     yield put(H.fetchHousesSuccess(houses));
+    yield call(followHouseZone);
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house data.');
     yield put(errorToast(text));
@@ -186,6 +197,7 @@ export function* updateHouseSaga(action: HouseTaken<'UPDATE_HOUSE_REQUEST'>): Sa
   try {
     yield call(changeHouse, { house_id: p.house_id, ...p.changes });
     yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
+    yield call(followHouseZone);
     callBack?.();
     if (p.nextScreen === 'Home') yield put(clearNewAccountFlag());
     yield put(toastInputHide());
@@ -326,6 +338,7 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
   try {
     const houses: ReplyOf<typeof fetchAdministeredHouses> = yield call(fetchAdministeredHouses);
     yield put(H.fetchHouseListByAdminSuccess(houses));
+    yield call(followHouseZone);
   } catch (error) {
     const text = getServerError(error);
     yield put(H.fetchHouseListByAdminFailure(text));
@@ -334,29 +347,12 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
 }
 
 /**
- * An answer that carries the current house's record may bring it a zone another administrator set: the dates
- * follow the record as it now stands, so a code or a visitor window is built on the house's clock.
- */
-export function* followHouseZoneSaga(): SagaIterator {
-  const house: HouseRecord | null = yield select(read.currentHouse);
-  setHouseTimeZone(house?.time_zone_code);
-}
-
-/** The answers that hold house records, and the change of a house that may carry a zone. */
-const HOUSE_RECORD_ANSWERS = [
-  T.FETCH_HOUSES_SUCCESS,
-  T.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS,
-  T.UPDATE_HOUSE_SUCCESS,
-] as const;
-
-/**
  * One handler per house request; every request runs, several at once when they overlap, but for the zone
  * lists, of which only the last request counts.
  */
 export function* houseRootSaga(): SagaIterator {
   yield all([
     everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
-    ...HOUSE_RECORD_ANSWERS.map((type) => everyAction(type, followHouseZoneSaga)),
     everyAction(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
     everyAction(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
     everyAction(T.ADD_HOUSE_REQUEST, addHouseSaga),
