@@ -237,7 +237,7 @@ describe('the foreground refresh', () => {
     ${600} | ${false}
     ${601} | ${true}
   `(
-    'after $away s away reloads home data, alert counts and arm state; navigates home first: $navigates',
+    'after $away s away reloads the houses, home data, alert counts and arm state; navigates home first: $navigates',
     async ({ away, navigates }) => {
       post.mockResolvedValue(reply([]));
       runtime.backgroundTime = NOW - away;
@@ -245,11 +245,13 @@ describe('the foreground refresh', () => {
       w.dispatch(refreshHomeData());
       await settle();
       const asked = [
+        'app/house/FETCH_HOUSES_REQUEST',
         'app/home/FETCH_LOCATIONS_REQUEST',
         'app/alert/GET_HAS_ALERTS_REQUEST',
         'app/house/FETCH_ARM_STATE_REQUEST',
       ];
       expect(w.seen.map((a) => a.type).filter((t) => asked.includes(t))).toEqual([
+        'app/house/FETCH_HOUSES_REQUEST',
         'app/home/FETCH_LOCATIONS_REQUEST',
         'app/alert/GET_HAS_ALERTS_REQUEST',
         'app/house/FETCH_ARM_STATE_REQUEST',

@@ -20,7 +20,7 @@ import {
   setFirstFetchHouseInfo,
   setHomeAlertNums,
 } from '../../store/slices/home';
-import { fetchArmState, fetchBannerAlerts } from '../../store/slices/house/creators';
+import { fetchArmState, fetchBannerAlerts, fetchHouses } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import { setRooms } from '../../store/slices/room/creators';
 import { fetchFirstHouseData, fetchHouseData } from '../endpoints';
@@ -104,7 +104,7 @@ export function* fetchHomeDataSaga(): SagaIterator {
       yield put(setHomeAlertNums(Number(data.no_alarm_nums) || 0));
       yield put(setRooms(buildRooms(data.room_list, devices, true)));
       yield put(fetchHomeDataSuccess());
-      yield put(setGrantDeviceList(data.grant_dev_list ?? [], data.grant_dev_list !== undefined));
+      yield put(setGrantDeviceList(data.grant_dev_list ?? [], data.grant_dev_list !== undefined, devices));
       yield put(setDevices(merged));
       yield put(fetchBannerAlerts(house.id));
       return;
@@ -141,11 +141,15 @@ function* serialisedLoads(): SagaIterator {
   }
 }
 
-/** Coming back to the foreground: back to the home tab after a long absence, then fresh data. */
+/**
+ * Coming back to the foreground: back to the home tab after a long absence, then fresh data. The house list
+ * comes too: while the app was away the house may have been given another zone, name or role elsewhere.
+ */
 export function* refreshHomeDataSaga(): SagaIterator {
   const house: HouseRecord | null = yield select(read.currentHouse);
   if (!house) return;
   returnHomeAfterLongAway(DateUtil.getTimeStamp());
+  yield put(fetchHouses());
   yield put(fetchHomeData());
   yield put(getHasAlertsRequest());
   yield put(fetchArmState(house.id));

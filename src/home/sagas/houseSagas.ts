@@ -94,6 +94,16 @@ function* leaveUnlistedHouse(houses: HouseRecord[], session: SessionLike | null)
   yield put(nativeHouseSync(chosen.account_id, chosen.tmp_commkey_random, chosen.time_zone_code));
 }
 
+/**
+ * An answer that carries the current house's record may bring it a zone another administrator set: once it
+ * has landed, the dates follow the record as it now stands, so a code or a visitor window is built on the
+ * house's clock. With no house current there is no zone.
+ */
+function* followHouseZone(): SagaIterator {
+  const house: HouseRecord | null = yield select(read.currentHouse);
+  setHouseTimeZone(house?.time_zone_code);
+}
+
 export function* fetchHousesSaga(): SagaIterator {
   try {
     // A list asked for before the user switched may not know the house switched to yet.
@@ -111,9 +121,7 @@ export function* fetchHousesSaga(): SagaIterator {
       yield call(leaveUnlistedHouse, houses, session);
     }
     yield put(H.fetchHousesSuccess(houses));
-    // The list may bring the current house a zone set elsewhere; its dates follow the record.
-    const listed: HouseRecord | null = yield select(read.currentHouse);
-    if (listed) setHouseTimeZone(listed.time_zone_code);
+    yield call(followHouseZone);
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house data.');
     yield put(errorToast(text));
@@ -189,6 +197,7 @@ export function* updateHouseSaga(action: HouseTaken<'UPDATE_HOUSE_REQUEST'>): Sa
   try {
     yield call(changeHouse, { house_id: p.house_id, ...p.changes });
     yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
+    yield call(followHouseZone);
     callBack?.();
     if (p.nextScreen === 'Home') yield put(clearNewAccountFlag());
     yield put(toastInputHide());
@@ -329,6 +338,7 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
   try {
     const houses: ReplyOf<typeof fetchAdministeredHouses> = yield call(fetchAdministeredHouses);
     yield put(H.fetchHouseListByAdminSuccess(houses));
+    yield call(followHouseZone);
   } catch (error) {
     const text = getServerError(error);
     yield put(H.fetchHouseListByAdminFailure(text));

@@ -172,18 +172,63 @@ describe('a lock user set up for a grant not yet completed', () => {
   );
 });
 
+describe('a pending lock user of grant 77', () => {
+  const regranted = (grant_status: string) => ({ ...grant(grant_status), grant_id: 78 });
+  const device = (grant_id: unknown) => ({ ...lock, grant_id });
+  it.each`
+    now                                                            | grants              | devices           | kept
+    ${'grant 78 still to be set up, by its grant record'}          | ${[regranted('1')]} | ${[]}             | ${false}
+    ${'grant 78 set up, by its grant record'}                      | ${[regranted('2')]} | ${[]}             | ${false}
+    ${'grant 78 still to be set up, by the device record'}         | ${[grant('1')]}     | ${[device(78)]}   | ${false}
+    ${'grant 77 still to be set up, by the device record'}         | ${[grant('1')]}     | ${[device('77')]} | ${true}
+    ${'a grant still to be set up, whose id neither record names'} | ${[grant('1')]}     | ${[device(null)]} | ${true}
+  `(
+    'when the lock is held by $now, is kept: $kept, else it leaves the lock',
+    async ({ grants, devices, kept }) => {
+      const w = world();
+      w.dispatch(setGrantDeviceList(grants, true, devices));
+      await flush();
+      // A newer grant settles the older one through the lock, as a withdrawal does.
+      expect(reads()).toHaveLength(kept ? 0 : 1);
+      expect(removals()).toEqual(kept ? [] : [expect.objectContaining({ user_id: [3], long_pwd: '246813' })]);
+      expect(held(w)).toEqual(kept ? [1001] : []);
+    },
+  );
+
+  it('given up by a list and by the set-up screen at once leaves the lock once, and the screen goes on', async () => {
+    // The lock answers a read a moment later, as it does over the air: both runs are under way by then.
+    const answer = nativeDealResult.getMockImplementation();
+    nativeDealResult.mockImplementation((type: string) =>
+      type === NATIVE_TYPES.NATIVE_READ_USERS_RESULT
+        ? new Promise((resolve) => setImmediate(() => resolve(answer?.(type))))
+        : answer?.(type),
+    );
+    const w = world();
+    const goOn = jest.fn();
+    w.dispatch(setGrantDeviceList([regranted('1')]));
+    w.dispatch(deviceDetailActions.GRANT_LOCK_USER_LEAVE({ held: pending(7), callBack: goOn }));
+    await flush();
+    // The second reads nothing: by its turn the lock had let the user go and the record had ended.
+    expect(reads()).toHaveLength(1);
+    expect(removals()).toHaveLength(1);
+    expect(goOn).toHaveBeenCalledTimes(1);
+    expect(held(w)).toEqual([]);
+  });
+});
+
 describe("the current house's home data", () => {
   const reply = (grants: object) => ({
     data: { data: { house_dev_list: [], room_list: [], no_alarm_nums: 0, ...grants } },
   });
 
   it.each`
-    holds                                      | grants                                  | shown             | leaves
-    ${'a list without the grant'}              | ${{ grant_dev_list: [] }}               | ${[[]]}           | ${true}
-    ${'a list with the grant still to set up'} | ${{ grant_dev_list: [grant('1')] }}     | ${[[grant('1')]]} | ${false}
-    ${'no grant list'}                         | ${{}}                                   | ${[[]]}           | ${false}
-    ${'null for the grant list'}               | ${{ grant_dev_list: null }}             | ${[[]]}           | ${false}
-    ${'a record for the grant list'}           | ${{ grant_dev_list: { dev_id: 1001 } }} | ${[]}             | ${false}
+    holds                                      | grants                                                                           | shown             | leaves
+    ${'a list without the grant'}              | ${{ grant_dev_list: [] }}                                                        | ${[[]]}           | ${true}
+    ${'a list with the grant still to set up'} | ${{ grant_dev_list: [grant('1')] }}                                              | ${[[grant('1')]]} | ${false}
+    ${'no grant list'}                         | ${{}}                                                                            | ${[[]]}           | ${false}
+    ${'null for the grant list'}               | ${{ grant_dev_list: null }}                                                      | ${[[]]}           | ${false}
+    ${'a record for the grant list'}           | ${{ grant_dev_list: { dev_id: 1001 } }}                                          | ${[]}             | ${false}
+    ${'the lock granted again, as grant 78'}   | ${{ grant_dev_list: [grant('1')], house_dev_list: [{ ...lock, grant_id: 78 }] }} | ${[[grant('1')]]} | ${true}
   `('holding $holds takes the pending user off the lock: $leaves', async ({ grants, shown, leaves }) => {
     (apiClient.post as jest.Mock).mockResolvedValue(reply(grants));
     const w = world([pending(7)], [homeRootSaga]);

@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { getDeviceMethod, getDeviceVersion } from '../../devices/predicates';
+import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { generateNativePkg } from '../../native/commandPackage';
 import { failureOf, messageOf, modulePackage } from '../../native/commandSupport';
@@ -10,6 +11,7 @@ import type { ActionOf } from '../../store/actions';
 import { checkBle, refusalShown } from '../../store/bleGate';
 import { sameId } from '../../store/ids';
 import type { RootState } from '../../store/rootReducer';
+import { sameGrant } from '../../store/slices/deviceDetail';
 import { deviceDetailActions } from '../../store/slices/deviceDetail/creators';
 import type { DEVICE_DETAIL_TYPES, GrantLockUser } from '../../store/slices/deviceDetail/types';
 import type { DEVICE_TYPES } from '../../store/slices/device/types';
@@ -24,7 +26,8 @@ import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
 /*
  * The lock users a member set up for grants the server has not completed yet, held against what the
  * server now lists. A grant it lists as set up needs its pending user no more. A grant it no longer lists
- * (withdrawn, or the member no longer in the house) must not leave that user on the lock with a code that
+ * (withdrawn, or the member no longer in the house, or the device granted again under another grant: the
+ * user is its own grant's, never the newer one's) must not leave that user on the lock with a code that
  * opens it: the lock is asked first whether the slot still holds that user, since it may have been deleted
  * and the slot given to someone else meanwhile; only then is it taken off the lock with its own code. The
  * record ends once the lock let it go or shows the slot no longer holds it. A lock that cannot be reached is
@@ -34,12 +37,26 @@ import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
 
 type Settled = 'pending' | 'completed' | 'withdrawn';
 
-/** What the member's grant of a house, as the server lists the grants, makes of a pending lock user. */
-export function settledBy(held: GrantLockUser, me: unknown, grants: readonly GrantRecord[]): Settled {
+/**
+ * What the member's grant of a house, as the server lists the grants, makes of a pending lock user. The user
+ * belongs to its own grant: when the device is now held by another (withdrawn and granted again), its grant
+ * is gone as a withdrawn one is, whatever the newer grant's state. The grant's id is the grant record's, or
+ * else that of the same answer's record of the device; a grant whose id is not known is taken as its own.
+ */
+export function settledBy(
+  held: GrantLockUser,
+  me: unknown,
+  grants: readonly GrantRecord[],
+  devices: readonly DeviceRecord[] = [],
+): Settled {
   const grant = grants.find((g) => sameId(g.user_id, me) && sameId(g.dev_id, held.dev_id));
   if (!grant) return 'withdrawn';
+  const grantId = grant.grant_id ?? devices.find((d) => sameId(d.dev_id, held.dev_id))?.grant_id;
+  if (hasId(held.grant_id) && hasId(grantId) && !sameId(grantId, held.grant_id)) return 'withdrawn';
   return String(grant.grant_status) === '1' ? 'pending' : 'completed';
 }
+
+const hasId = (id: unknown): boolean => id !== undefined && id !== null && id !== '';
 
 const pendingUsers = (s: RootState) => s.deviceDetail.grantLockUsers;
 const signedIn = (s: RootState) => selectors.user.getSession(s)?.userId;
@@ -79,10 +96,43 @@ function* lockUsers(held: GrantLockUser): SagaIterator<LockUserRecord[]> {
 }
 
 /**
+ * The leave under way, while one is: a list's settling and the set-up screen may both give up the same user,
+ * and two runs that both read the lock before either took the user off would let the later one take off
+ * whatever the earlier one set up in the slot it freed. So leaves run one after another, and each starts
+ * only if its record is still held. It ends with its leave, however that ends.
+ */
+let leaving: Promise<void> = Promise.resolve();
+
+function* inTurn(work: () => SagaIterator): SagaIterator {
+  const before = leaving;
+  let done = () => {};
+  const mine = new Promise<void>((resolve) => (done = resolve));
+  // A run stopped while it waits still lets the next one start only after the runs before it.
+  leaving = Promise.all([before, mine]).then(() => undefined);
+  try {
+    yield call(() => before);
+    yield call(work);
+  } finally {
+    done();
+  }
+}
+
+/** Whether this very user is still held for its grant: not given up or completed meanwhile. */
+const stillPending = (list: readonly GrantLockUser[], held: GrantLockUser): boolean =>
+  list.some((h) => sameGrant(h, held) && sameLockUserId(h.user_id, held.user_id) && h.code === held.code);
+
+/**
  * Takes the pending user off the lock, if the lock still holds it, and ends its record either way. A lock that
- * cannot be reached throws, and the record stays.
+ * cannot be reached throws, and the record stays. A record settled by another run meanwhile asks nothing.
  */
 function* leaveLock(held: GrantLockUser): SagaIterator {
+  yield call(inTurn, function* leave(): SagaIterator {
+    const list: GrantLockUser[] = yield select(pendingUsers);
+    if (stillPending(list, held)) yield call(leaveHeld, held);
+  });
+}
+
+function* leaveHeld(held: GrantLockUser): SagaIterator {
   const { device } = held;
   if (getDeviceMethod(device) === 1) yield call(checkBle);
   const users: LockUserRecord[] = yield call(lockUsers, held);
@@ -131,11 +181,15 @@ export function* leaveForNewDetailsSaga(
 }
 
 /** Settles the pending users of one house by its grants; the others wait for their own house's list. */
-function* settleHouse(houseId: unknown, grants: readonly GrantRecord[] | null): SagaIterator {
+function* settleHouse(
+  houseId: unknown,
+  grants: readonly GrantRecord[] | null,
+  devices: readonly DeviceRecord[] = [],
+): SagaIterator {
   const me: ReturnType<typeof signedIn> = yield select(signedIn);
   const held: GrantLockUser[] = yield select(pendingUsers);
   for (const user of held.filter((h) => sameId(h.house_id, houseId))) {
-    const outcome = grants ? settledBy(user, me, grants) : 'withdrawn';
+    const outcome = grants ? settledBy(user, me, grants, devices) : 'withdrawn';
     if (outcome === 'completed') yield put(deviceDetailActions.GRANT_LOCK_USER_DROPPED(user));
     else if (outcome === 'withdrawn') yield call(leaveWithdrawn, user);
   }
@@ -147,7 +201,7 @@ export function* settlePendingByGrantsSaga(
 ): SagaIterator {
   if (!action.listed) return;
   const house: ReturnType<typeof currentHouse> = yield select(currentHouse);
-  if (house) yield call(settleHouse, house.id, action.payload);
+  if (house) yield call(settleHouse, house.id, action.payload, action.devices);
 }
 
 /** A house the list no longer holds takes the member's grants in it along. */

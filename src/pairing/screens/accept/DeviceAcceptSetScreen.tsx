@@ -9,7 +9,7 @@ import { Text, TextInput } from '../../../kit/Text';
 import { TextInputPassword } from '../../../kit/TextInputPassword';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
 import type { RootState } from '../../../store';
-import { pendingGrantLockUser, sameGrant } from '../../../store/slices/deviceDetail';
+import { earlierGrantLockUser, pendingGrantLockUser, sameGrant } from '../../../store/slices/deviceDetail';
 import { deviceDetailActions } from '../../../store/slices/deviceDetail/creators';
 import { nativeAddUser, nativeStart, setNativeDevice } from '../../../store/slices/native/creators';
 import { reads } from '../shared/reads';
@@ -25,7 +25,9 @@ const accountOf = (s: RootState) => String(s.user.session?.userId ?? '');
  * the lock without signing in, then the completed grant is reported to the server. The lock user stays
  * pending for the device's grant until the server has completed it, wherever the member goes meanwhile:
  * a retry with the same name and code completes the grant with it; one with other details takes it off
- * the lock first and sets up a user with what the fields now hold. While the lock works on it, Next starts
+ * the lock first and sets up a user with what the fields now hold. A user still held for an earlier grant
+ * of the device (withdrawn, then granted again) is never this grant's: it leaves the lock the same way
+ * before the new one is set up. While the lock works on it, Next starts
  * nothing more; the lock's answers count only for the account that pressed.
  */
 export function DeviceAcceptSetScreen() {
@@ -37,7 +39,10 @@ export function DeviceAcceptSetScreen() {
   const [confirm, setConfirm] = useState('');
   const [errors, setErrors] = useState<AcceptErrors>(NO_ERRORS);
   const store = useStore<RootState>();
-  const pending = pendingGrantLockUser(useAppSelector(readGrantLockUsers), device);
+  const heldUsers = useAppSelector(readGrantLockUsers);
+  const pending = pendingGrantLockUser(heldUsers, device);
+  // A user of this device's grant set up with other details, or one of an earlier grant of it, leaves first.
+  const earlier = pending ?? earlierGrantLockUser(heldUsers, device);
   const writing = useAppSelector(readWriting);
   const busy = Boolean(writing && device && sameGrant(writing, device));
   const scroll = useRef<ScrollView>(null);
@@ -108,15 +113,15 @@ export function DeviceAcceptSetScreen() {
               completeGrant(user_id, trimmed);
             }),
           );
-        if (!pending) {
+        if (!earlier) {
           add();
           return;
         }
-        // The user set up before with other details is given up: it leaves the lock, with its own code,
-        // while the lock shows its slot still holds it.
+        // The user set up before is given up: it leaves the lock, with its own code, while the lock shows
+        // its slot still holds it; only then does this grant get its own.
         dispatch(
           deviceDetailActions.GRANT_LOCK_USER_LEAVE({
-            held: pending,
+            held: earlier,
             callBack: () => {
               if (stillSignedIn()) add();
             },

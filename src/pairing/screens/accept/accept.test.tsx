@@ -9,6 +9,7 @@ import { dialogStack } from '../../../kit/popups/alertBus';
 import type { Action } from '../../../store';
 import type { ActionOf } from '../../../store/actions';
 import { ValidationRules } from '../../../store/validation';
+import { deviceDetailActions } from '../../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
 import { USER } from '../../../store/slices/user/actionTypes';
@@ -247,6 +248,51 @@ describe('the own lock user screen', () => {
       expect(held()).toEqual([{ ...HELD, user_id: 6, user_name: name, code }]);
     },
   );
+
+  it('a lock granted again gives up the user of its earlier grant on the lock before it sets up its own', async () => {
+    jest.useFakeTimers();
+    // Grant 8's user, whose completion failed; grant 8 was withdrawn and the lock granted again (grant 9).
+    const earlier = {
+      ...HELD,
+      grant_id: 8,
+      device: { ...R3, grant_id: 8 },
+      user_id: 4,
+      user_name: 'Kim',
+      code: '246813',
+    };
+    const view = await renderPairingScreen(DeviceAcceptSetScreen, {
+      name: 'DeviceAcceptSet',
+      state: {
+        deviceDetail: { device: R3, grantLockUsers: [earlier] },
+        house: { currentSelectHouse: { id: 3, account_id: 'acct-3', role_profile_id: '2' } },
+      },
+    });
+    // The same name and code as before: still a user of its own for grant 9, never grant 8's.
+    await fireEvent.changeText(screen.getByTestId('accept-name'), 'Kim');
+    await fireEvent.changeText(screen.getByTestId('accept-code-field'), '246813');
+    await fireEvent.changeText(screen.getByTestId('accept-confirm-field'), '246813');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await fireEvent.press(screen.getByTestId('accept-next'));
+    const completions = () => view.ofType(DEVICE_DETAIL_TYPES.GRANT_COMPLETE_REQUEST).map((a) => a.payload);
+    expect(completions()).toEqual([]);
+    await answer(view.ofType(NATIVE_TYPES.NATIVE_START)[0], { dev_addr: 'AA', method: 1 });
+    const [leave] = view.ofType(DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_LEAVE) as ActionOf<
+      typeof DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_LEAVE
+    >[];
+    expect(leave.payload.held).toEqual(earlier);
+    // Nothing is added until the earlier user has left the lock.
+    expect(view.ofType(NATIVE_TYPES.NATIVE_ADD_USER)).toEqual([]);
+    await act(async () => {
+      view.store.dispatch(deviceDetailActions.GRANT_LOCK_USER_DROPPED(earlier));
+      leave.payload.callBack();
+    });
+    const [added] = view.ofType(NATIVE_TYPES.NATIVE_ADD_USER);
+    await answer(added, 6);
+    expect(completions()).toEqual([{ device: R3, dev_user_id: 6, dev_user_role: '2', dev_user_name: 'Kim' }]);
+    expect(view.store.getState().deviceDetail.grantLockUsers).toEqual([
+      { ...HELD, user_id: 6, user_name: 'Kim', code: '246813' },
+    ]);
+  });
 
   /** The set-up screen of member 5, signed in, with the form filled in and Next pressed once. */
   async function pressedOnce() {

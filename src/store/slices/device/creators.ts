@@ -22,12 +22,18 @@ export const setDevicePlaces = (payload: DevicePlace[]) => ({
 });
 /**
  * `listed` is false when the reply carried no grant list: its empty list then says nothing of the grants, and
- * settles none of them.
+ * settles none of them. `devices` are the same reply's device records, whose `grant_id` names the grant each
+ * granted device is held by now.
  */
-export const setGrantDeviceList = (payload: GrantRecord[], listed = true) => ({
+export const setGrantDeviceList = (
+  payload: GrantRecord[],
+  listed = true,
+  devices: readonly DeviceRecord[] = [],
+) => ({
   type: DEVICE_TYPES.SET_GRANT_DEVICE_LIST,
   payload,
   listed,
+  devices,
 });
 export const setUpdateDevices = (payload: DeviceRecord[]) => ({
   type: DEVICE_TYPES.SET_UPDATE_DEVICES,

@@ -71,6 +71,18 @@ export function pendingGrantLockUser(
   return device ? list?.find((held) => sameGrant(held, device)) : undefined;
 }
 
+/**
+ * The lock user held for an earlier grant of this device (withdrawn, then granted again): it is given up on
+ * the lock before a user is set up for the grant the device holds now.
+ */
+export function earlierGrantLockUser(
+  list: GrantLockUser[] | undefined,
+  device: GrantKey | null | undefined,
+): GrantLockUser | undefined {
+  if (!device) return undefined;
+  return list?.find((held) => String(held.dev_id) === String(device.dev_id) && !sameGrant(held, device));
+}
+
 /** A copy of a list answer; anything else is an empty list. */
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 const firstPage = (payload: { page?: number } | undefined) => Number(payload?.page ?? 0) === 0;

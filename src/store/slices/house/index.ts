@@ -74,6 +74,18 @@ function listedCurrent(state: HouseState, houses: HouseRecord[] | null): Partial
   };
 }
 
+/**
+ * The current house with the zone another list of houses (the administered ones) gives it: its zone may
+ * have been changed on another phone. An entry that names no zone leaves the record as it is.
+ */
+function zoneListed(current: HouseRecord | null, houses: HouseRecord[] | null | undefined): HouseRecord | null {
+  const listed = current ? houses?.find((house) => sameId(house.id, current.id)) : undefined;
+  if (!current || listed?.time_zone_code === undefined || listed.time_zone_code === current.time_zone_code) {
+    return current;
+  }
+  return { ...current, time_zone_code: listed.time_zone_code };
+}
+
 /** Whether an answer of the device list is for the house it was last asked for; one naming none is. */
 const forAskedHouse = (state: HouseState, houseId: HouseId | undefined): boolean =>
   houseId === undefined || sameId(houseId, state.houseDevicesHouse);
@@ -222,6 +234,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMNIN_SUCCESS:
       return patch(state, {
         houseListAdmin: action.payload,
+        currentSelectHouse: zoneListed(state.currentSelectHouse, action.payload),
         houseListError: '',
         loading: false,
         fetchAdminHouseLoading: false,
