@@ -158,6 +158,17 @@ export function lockTime(zone: string | undefined, at: number = Date.now()): str
   return `${wallClock(zone, at)}:${two(new Date(at).getUTCSeconds())}`;
 }
 
+/** One more entry of the lock's own history, at the lock's time (now, unless given). */
+export function appendLog(
+  device: FleetDevice,
+  userId: number,
+  action_no: string,
+  action_time: string = lockTime(device.zone),
+): void {
+  const id = (device.logs.at(-1)?.id ?? 0) + 1;
+  device.logs.push({ id, userId, action_no, action_time });
+}
+
 /** Yesterday of the lock's clock, before the fleet comes up: a code unlock, a Bluetooth unlock, a lock. */
 function startingLogs(zone: string | undefined, now: number = Date.now()): FleetLogEntry[] {
   const [y, m, d] = wallClock(zone, now).slice(0, 10).split('-').map(Number);

@@ -1,5 +1,5 @@
 import { answerLater, CODES, FAIL, OK, type Command, type Handler, type Outcome } from './context';
-import { lockTime, newUser, userStates, type FleetDevice, type FleetUser } from './locks';
+import { appendLog, newUser, userStates, type FleetDevice, type FleetUser } from './locks';
 
 /** The users a lock holds in its slots, and their fingerprints, faces and cards. */
 
@@ -12,11 +12,6 @@ const idOf = (value: unknown): number => Number(Array.isArray(value) ? value[0] 
 const userOf = (device: FleetDevice, id: unknown) => device.users.find((u) => u.user_id === idOf(id));
 const text = (value: unknown, fallback = '') =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
-
-function logEvent(device: FleetDevice, userId: number, action_no: string) {
-  const id = (device.logs.at(-1)?.id ?? 0) + 1;
-  device.logs.push({ id, userId, action_no, action_time: lockTime(device.zone) });
-}
 
 /** A user changed on the lock; a slot it does not hold answers "no such user", a change it refuses its code. */
 const onUser =
@@ -39,7 +34,7 @@ const addUser =
       if (slot > MAX_SLOT) return FAIL(CODES.SLOTS_FULL);
       device.users.push(newUser(device.dev_type, slot, fields(cmd)));
       device.users.sort((a, b) => a.user_id - b.user_id);
-      logEvent(device, slot, '11');
+      appendLog(device, slot, '11');
       return OK({ user_id: slot });
     });
 
@@ -162,7 +157,7 @@ export const USER_COMMANDS: Record<string, Handler> = {
       const user = userOf(device, cmd.user_id);
       if (!user) return FAIL(CODES.NO_SUCH_USER);
       device.users = device.users.filter((u) => u !== user);
-      logEvent(device, user.user_id, '12');
+      appendLog(device, user.user_id, '12');
       return OK();
     }),
   doAddUserNotLogin: addUser('doAddUserNotLoginEvent', userFields),
@@ -200,5 +195,5 @@ export const USER_COMMANDS: Record<string, Handler> = {
 
 /** An unlock or lock from the app goes into the lock's history, as the lock's admin slot. */
 export function logCommand(device: FleetDevice, cmd: Command, opened: boolean): void {
-  logEvent(device, 1, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
+  appendLog(device, 1, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
 }

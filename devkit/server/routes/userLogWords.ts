@@ -43,6 +43,8 @@ const SENTENCES: Record<number, Sentence> = {
   105002: (d) => ({ en: `Turned off the visitor mode of ${d}`, zh: `关闭了${d}的访客模式` }),
   105003: (d) => ({ en: `Turned on the visitor mode of ${d}`, zh: `开启了${d}的访客模式` }),
   105004: (d) => ({ en: `Turned off the visitor mode of ${d}`, zh: `关闭了${d}的访客模式` }),
+  // What the lock itself reports: a user's code or a one-time code typed at it.
+  201100: (d) => ({ en: `Unlocked ${d} at its keypad`, zh: `在键盘上打开了${d}` }),
 };
 
 const used = (d: string): Words => ({ en: `Used ${d}`, zh: `操作了${d}` });
