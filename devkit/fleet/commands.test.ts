@@ -174,3 +174,65 @@ describe('the fleet answers the lock commands as a lock would', () => {
     expect(JSON.parse(await refused).result).toBe(4001);
   });
 });
+
+describe("a lock's users are enabled or disabled in its own kind's words", () => {
+  const ADDR = 'C0FFEE00B001';
+  const lockOf = (dev_type: number) => {
+    const standIn = createNalStandIn();
+    const events: [string, { result: number; data?: Record<string, unknown> }][] = [];
+    const fleet = attachFleet(
+      standIn,
+      { emit: (name, text) => events.push([name, JSON.parse(text)]) },
+      { devices: [{ dev_addr: ADDR, dev_type }] },
+    );
+    const answer = (call: () => void, event: string) => {
+      call();
+      jest.advanceTimersByTime(700);
+      return events.filter(([n]) => n === event).at(-1)?.[1];
+    };
+    const nal = standIn.module;
+    const status = (user_id: number) =>
+      answer(() => nal.getUserInfo(pkg(ADDR, { user_id })), 'getUsersInfoEvent')?.data;
+    const setStatus = (user_id: number, user_status: string) =>
+      answer(() => nal.doChangeUserStatus(pkg(ADDR, { user_id, user_status })), 'doChangeUserStatueEvent')
+        ?.result;
+    return { fleet, nal, answer, status, setStatus };
+  };
+
+  it.each`
+    kind                 | dev_type | on     | off    | foreign
+    ${'R3'}              | ${144}   | ${'1'} | ${'2'} | ${'E'}
+    ${'T3'}              | ${149}   | ${'1'} | ${'2'} | ${'D'}
+    ${'garage opener'}   | ${164}   | ${'1'} | ${'2'} | ${'E'}
+    ${'Wi-Fi lock'}      | ${165}   | ${'E'} | ${'D'} | ${'1'}
+    ${'Wi-Fi lock (CN)'} | ${167}   | ${'E'} | ${'D'} | ${'2'}
+    ${'Wi-Fi safe lock'} | ${170}   | ${'E'} | ${'D'} | ${'1'}
+    ${'face Wi-Fi lock'} | ${171}   | ${'E'} | ${'D'} | ${'1'}
+    ${'G3'}              | ${152}   | ${'E'} | ${'D'} | ${'1'}
+  `(
+    'a $kind says $on and $off, and its keypad opens for an enabled user only',
+    ({ dev_type, on, off, foreign }) => {
+      const { fleet, nal, answer, status, setStatus } = lockOf(dev_type);
+      // Seeded users and those added later, a visitor among them, start enabled.
+      expect(status(1)).toMatchObject({ user_status: on, state: on });
+      const added = answer(
+        () =>
+          nal.doAddVisitorUserNotLogin(
+            pkg(ADDR, { user_name: 'Kim', user_role: 5, user_long_pwd: '51837264' }),
+          ),
+        'doAddVisitorUserNotLoginEvent',
+      );
+      const visitor = Number(added?.data?.user_id);
+      expect(status(visitor)).toMatchObject({ user_status: on, state: on });
+      expect(fleet.enterCode(ADDR, '51837264', '2030-01-01 12:00')).toBe(true);
+
+      expect(setStatus(visitor, off)).toBe(0);
+      expect(status(visitor)).toMatchObject({ user_status: off, state: off });
+      expect(fleet.enterCode(ADDR, '51837264', '2030-01-01 12:00')).toBe(false);
+      // The other kind's words are refused and change nothing.
+      expect(setStatus(visitor, foreign)).toBe(4005);
+      expect(setStatus(visitor, on)).toBe(0);
+      expect(fleet.enterCode(ADDR, '51837264', '2030-01-01 12:00')).toBe(true);
+    },
+  );
+});

@@ -2,7 +2,7 @@ import type { NalStandIn } from '../../src/platform/nal/standIn';
 import { DEFAULT_DELAYS, type Command, type FleetContext } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
 import { keypadUser } from './keypad';
-import { autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
+import { appendLog, autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
 import { memoryText, restoreMemory, type FleetMemory, type MemoryPlace } from './memory';
 import { enterOneTimeCode, lockNow, otcCommands, rollAnswer } from './oneTimeCodes';
 import { PROMISE_COMMANDS } from './provisioning';
@@ -57,7 +57,8 @@ export interface Fleet {
   /**
    * A code typed at the lock itself at the lock's time `at` ("YYYY-MM-DD HH:mm", its clock now when absent):
    * it opens for an enabled user holding that code inside the user's window, or for a one-time code in
-   * force. Returns whether it opened.
+   * force. Returns whether it opened. An opening goes into the lock's own log and reaches the server with
+   * whose code it was.
    */
   enterCode(devAddr: string, code: string, at?: string): boolean;
   stop(): void;
@@ -65,6 +66,9 @@ export interface Fleet {
 
 const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
 const GARAGE_OPENER = 164;
+/** The slot a lock logs one-time-code unlocks under, and its log code of an unlock by a typed code. */
+const ONE_TIME_CODE_USER = 99;
+const CODE_UNLOCK = '1';
 /** Safe monitors and switch lights take the home Wi-Fi over Bluetooth. */
 const WIFI_OVER_BLE_KINDS = [162, 172];
 
@@ -298,19 +302,26 @@ export function attachFleet(
       const device = find(devAddr);
       if (!device) return false;
       const time = at ?? lockNow(device, now());
-      const user = keypadUser(device, String(code), time);
-      if (user) {
-        const id = (device.logs.at(-1)?.id ?? 0) + 1;
-        device.logs.push({ id, userId: user.user_id, action_no: '1', action_time: `${time}:00` });
-      }
-      const opened = user !== undefined || enterOneTimeCode(device, String(code), time);
-      if (opened) {
-        device.lock_status = '1';
-        report(device);
-        toServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
-      }
+      const typed = String(code);
+      const user = keypadUser(device, typed, time);
+      if (!user && !enterOneTimeCode(device, typed, time)) return false;
+      // A one-time code has no slot: the lock logs it under its one-time-code user.
+      appendLog(device, user?.user_id ?? ONE_TIME_CODE_USER, CODE_UNLOCK, `${time}:00`);
+      device.lock_status = '1';
+      report(device);
+      toServer(
+        'history',
+        user
+          ? {
+              dev_addr: device.dev_addr,
+              event: 'unlockCode',
+              user_id: user.user_id,
+              user_name: user.user_name,
+            }
+          : { dev_addr: device.dev_addr, event: 'unlockOneTimeCode', code: typed },
+      );
       remember();
-      return opened;
+      return true;
     },
     stop() {
       for (const timer of timers) clearTimeout(timer);

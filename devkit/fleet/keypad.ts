@@ -1,4 +1,4 @@
-import type { FleetDevice, FleetUser } from './locks';
+import { userStates, type FleetDevice, type FleetUser } from './locks';
 
 /*
  * The lock's own keypad: a code opens the lock only for an enabled user holding it, and only inside that
@@ -20,7 +20,8 @@ export const insideWindow = (user: FleetUser, at: string): boolean => {
 /** The user the typed code opens the lock for at that moment, if any. */
 export function keypadUser(device: FleetDevice, code: string, at: string): FleetUser | undefined {
   if (!/^[0-9]{4,8}$/.test(code)) return undefined;
+  const { enabled } = userStates(device.dev_type);
   return device.users.find(
-    (u) => u.long_pwd !== '' && u.long_pwd === code && u.user_status === '1' && insideWindow(u, at),
+    (u) => u.long_pwd !== '' && u.long_pwd === code && u.user_status === enabled && insideWindow(u, at),
   );
 }

@@ -1,3 +1,4 @@
+import { isWifiWithUserDevice } from '../../src/store/devTypes';
 import { wallClock } from './wallClock';
 /** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
 export interface FleetSeedDevice {
@@ -26,7 +27,7 @@ export interface FleetUser {
   user_name: string;
   /** "1" administrator, "2" family, "5" visitor. */
   role: string;
-  /** "1" enabled, "2" disabled. */
+  /** Enabled or disabled, in the words of the lock's kind (`userStates`). */
   user_status: string;
   start_time: string;
   end_time: string;
@@ -114,13 +115,18 @@ const REAL_VISITOR_KINDS = [168, 169, 150, 144, 148, 151, 146, 80];
 export const addressOf = (device: FleetSeedDevice): string =>
   String(device.dev_addr ?? device.mac).replace(/:/g, '');
 
-/** A slot with the defaults of a freshly added user. */
-export function newUser(user_id: number, fields: Partial<FleetUser> = {}): FleetUser {
+/** How a lock of the kind says a user is enabled or disabled: the Wi-Fi locks that hold users by letter. */
+export function userStates(devType: number): { enabled: string; disabled: string } {
+  return isWifiWithUserDevice(devType) ? { enabled: 'E', disabled: 'D' } : { enabled: '1', disabled: '2' };
+}
+
+/** A slot of a lock of that kind with the defaults of a freshly added user: enabled. */
+export function newUser(devType: number, user_id: number, fields: Partial<FleetUser> = {}): FleetUser {
   return {
     user_id,
     user_name: `User ${user_id}`,
     role: '2',
-    user_status: '1',
+    user_status: userStates(devType).enabled,
     start_time: '2000-01-01 00:00',
     end_time: '2099-01-01 00:00',
     long_pwd: '',
@@ -150,6 +156,17 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function lockTime(zone: string | undefined, at: number = Date.now()): string {
   // Zone offsets are whole minutes: the seconds are the same on every clock.
   return `${wallClock(zone, at)}:${two(new Date(at).getUTCSeconds())}`;
+}
+
+/** One more entry of the lock's own history, at the lock's time (now, unless given). */
+export function appendLog(
+  device: FleetDevice,
+  userId: number,
+  action_no: string,
+  action_time: string = lockTime(device.zone),
+): void {
+  const id = (device.logs.at(-1)?.id ?? 0) + 1;
+  device.logs.push({ id, userId, action_no, action_time });
 }
 
 /** Yesterday of the lock's clock, before the fleet comes up: a code unlock, a Bluetooth unlock, a lock. */
@@ -200,8 +217,8 @@ export function fleetDevices(seed: FleetSeed): FleetDevice[] {
     dev_sub_type: Number(device.dev_sub_type) || 0,
     lock_status: '0',
     users: [
-      newUser(1, { user_name: 'Admin', role: '1', finger_ids: [1] }),
-      newUser(2, { user_name: 'Family', long_pwd: '', card_count: '0' }),
+      newUser(device.dev_type, 1, { user_name: 'Admin', role: '1', finger_ids: [1] }),
+      newUser(device.dev_type, 2, { user_name: 'Family', long_pwd: '', card_count: '0' }),
     ],
     params: startingParams(device.dev_type, autoLocking(device)),
     serviceParams: {},

@@ -1,5 +1,5 @@
-import { answerLater, CODES, FAIL, OK, type Command, type Handler } from './context';
-import { lockTime, newUser, type FleetDevice, type FleetUser } from './locks';
+import { answerLater, CODES, FAIL, OK, type Command, type Handler, type Outcome } from './context';
+import { appendLog, newUser, userStates, type FleetDevice, type FleetUser } from './locks';
 
 /** The users a lock holds in its slots, and their fingerprints, faces and cards. */
 
@@ -13,20 +13,14 @@ const userOf = (device: FleetDevice, id: unknown) => device.users.find((u) => u.
 const text = (value: unknown, fallback = '') =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : fallback;
 
-function logEvent(device: FleetDevice, userId: number, action_no: string) {
-  const id = (device.logs.at(-1)?.id ?? 0) + 1;
-  device.logs.push({ id, userId, action_no, action_time: lockTime(device.zone) });
-}
-
-/** A user changed on the lock; a slot it does not hold answers "no such user". */
+/** A user changed on the lock; a slot it does not hold answers "no such user", a change it refuses its code. */
 const onUser =
-  (event: string, change: (user: FleetUser, cmd: Command) => void): Handler =>
+  (event: string, change: (user: FleetUser, cmd: Command, device: FleetDevice) => Outcome | void): Handler =>
   (ctx, cmd) =>
     answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
       const user = userOf(device, cmd.user_id);
       if (!user) return FAIL(CODES.NO_SUCH_USER);
-      change(user, cmd);
-      return OK();
+      return change(user, cmd, device) ?? OK();
     });
 
 /** A user added in the first free slot; its id is the answer. */
@@ -38,9 +32,9 @@ const addUser =
       let slot = 1;
       while (taken.has(slot)) slot += 1;
       if (slot > MAX_SLOT) return FAIL(CODES.SLOTS_FULL);
-      device.users.push(newUser(slot, fields(cmd)));
+      device.users.push(newUser(device.dev_type, slot, fields(cmd)));
       device.users.sort((a, b) => a.user_id - b.user_id);
-      logEvent(device, slot, '11');
+      appendLog(device, slot, '11');
       return OK({ user_id: slot });
     });
 
@@ -144,8 +138,11 @@ export const USER_COMMANDS: Record<string, Handler> = {
   doChangeUserName: onUser('doChangeUserNameEvent', (user, cmd) => {
     user.user_name = text(cmd.user_name, user.user_name);
   }),
-  doChangeUserStatus: onUser('doChangeUserStatueEvent', (user, cmd) => {
-    user.user_status = text(cmd.user_status, user.user_status);
+  // A lock takes only the two words of its own kind; any other would leave the user neither on nor off.
+  doChangeUserStatus: onUser('doChangeUserStatueEvent', (user, cmd, device) => {
+    const status = text(cmd.user_status);
+    if (!Object.values(userStates(device.dev_type)).includes(status)) return FAIL(CODES.UNSUPPORTED);
+    user.user_status = status;
   }),
   doChangeUserTime: onUser('doChangeUserTimeEvent', (user, cmd) => {
     user.start_time = text(cmd.start_time, user.start_time);
@@ -160,7 +157,7 @@ export const USER_COMMANDS: Record<string, Handler> = {
       const user = userOf(device, cmd.user_id);
       if (!user) return FAIL(CODES.NO_SUCH_USER);
       device.users = device.users.filter((u) => u !== user);
-      logEvent(device, user.user_id, '12');
+      appendLog(device, user.user_id, '12');
       return OK();
     }),
   doAddUserNotLogin: addUser('doAddUserNotLoginEvent', userFields),
@@ -198,5 +195,5 @@ export const USER_COMMANDS: Record<string, Handler> = {
 
 /** An unlock or lock from the app goes into the lock's history, as the lock's admin slot. */
 export function logCommand(device: FleetDevice, cmd: Command, opened: boolean): void {
-  logEvent(device, 1, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
+  appendLog(device, 1, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
 }

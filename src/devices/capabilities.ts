@@ -1,5 +1,6 @@
 import { codeRule, USER_NAME_RULES, type CodeRule, type UserNameRule } from './codeRules';
 import { DEV_TYPE, DEV_SUB_TYPE, type DevTypeName } from './enums';
+import { USER_LIMITS } from '../store/devTypes';
 import { DEVICE_USER_NAME_MAX_LENGTH, DEVICE_USER_NAME_REG, UNLOCK_PASSWORD_REG } from './rules';
 import { HUB_SUB_TYPE_COLUMNS, PRESENTATION, type PresentationColumns } from './presentation';
 
@@ -44,29 +45,29 @@ const FLAG_FIELDS = [
 type Rule = Pick<DeviceCapabilityRecord, 'code' | 'userName'>;
 const FOUR_EIGHT = (lockWithCode = true) => codeRule('FOUR_TO_EIGHT', lockWithCode);
 
-const ROWS: Record<DevTypeName, [number | undefined, string, Rule]> = {
-  HUB: [undefined, '-ny-nnnnnn-', { code: FOUR_EIGHT() }],
-  P3: [30, '-yn-yyynnny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.LATIN }],
-  Q61: [3, '-yn-nyynyn-', { code: codeRule('SAFE_SIX'), userName: USER_NAME_RULES.LATIN }],
-  Q61_FINGERPRINT: [3, '-yn-nyynyn-', { code: codeRule('SAFE_SIX'), userName: USER_NAME_RULES.LATIN }],
-  DW_SENSOR: [undefined, '-yn-nnnnnn-', { code: FOUR_EIGHT() }],
-  R3: [15, '-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
-  SMART_BOLT: [29, '-yn-yyyyyy-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.GENERAL }],
-  P3_NORDIC: [30, '-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.LATIN }],
-  K3: [15, '-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
-  T3: [30, '-yn-yyynyy-', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
-  W3: [15, '-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
-  L3: [15, '-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
-  G3: [20, 'ynyyyyynynn', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.ULO }],
-  SAFE_MONITOR: [undefined, '-ny-nnnnnn-', { code: FOUR_EIGHT() }],
-  GARAGE_OPENER: [undefined, '-nyyynynyn-', { code: FOUR_EIGHT(false), userName: USER_NAME_RULES.GENERAL }],
-  WD_LOCK: [9, 'ynyyyyyyyy-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.ULO }],
-  WD_LOCK_CN: [9, 'ynyyyyyyyy-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.ULO }],
-  T3_OUTDOOR: [30, '-yn-yyynyy-', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.GENERAL }],
-  T3_UNDERGROUND: [30, '-yn-yyynyn-', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.GENERAL }],
-  WIFI_SAFE_LOCK: [9, 'ynyyyyynyn-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.ULO }],
-  FACE_WD_LOCK: [20, 'ynyyyyynyyn', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.ULO }],
-  SWITCH_LIGHT: [undefined, '-nyynyynyy-', { code: FOUR_EIGHT(false), userName: USER_NAME_RULES.ULO }],
+const ROWS: Record<DevTypeName, [string, Rule]> = {
+  HUB: ['-ny-nnnnnn-', { code: FOUR_EIGHT() }],
+  P3: ['-yn-yyynnny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.LATIN }],
+  Q61: ['-yn-nyynyn-', { code: codeRule('SAFE_SIX'), userName: USER_NAME_RULES.LATIN }],
+  Q61_FINGERPRINT: ['-yn-nyynyn-', { code: codeRule('SAFE_SIX'), userName: USER_NAME_RULES.LATIN }],
+  DW_SENSOR: ['-yn-nnnnnn-', { code: FOUR_EIGHT() }],
+  R3: ['-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
+  SMART_BOLT: ['-yn-yyyyyy-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.GENERAL }],
+  P3_NORDIC: ['-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.LATIN }],
+  K3: ['-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
+  T3: ['-yn-yyynyy-', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
+  W3: ['-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
+  L3: ['-yn-yyynyny', { code: codeRule('BLE_SIX'), userName: USER_NAME_RULES.GENERAL }],
+  G3: ['ynyyyyynynn', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.ULO }],
+  SAFE_MONITOR: ['-ny-nnnnnn-', { code: FOUR_EIGHT() }],
+  GARAGE_OPENER: ['-nyyynynyn-', { code: FOUR_EIGHT(false), userName: USER_NAME_RULES.GENERAL }],
+  WD_LOCK: ['ynyyyyyyyy-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.ULO }],
+  WD_LOCK_CN: ['ynyyyyyyyy-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.ULO }],
+  T3_OUTDOOR: ['-yn-yyynyy-', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.GENERAL }],
+  T3_UNDERGROUND: ['-yn-yyynyn-', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.GENERAL }],
+  WIFI_SAFE_LOCK: ['ynyyyyynyn-', { code: FOUR_EIGHT(), userName: USER_NAME_RULES.ULO }],
+  FACE_WD_LOCK: ['ynyyyyynyyn', { code: codeRule('SIX_TO_EIGHT'), userName: USER_NAME_RULES.ULO }],
+  SWITCH_LIGHT: ['-nyynyynyy-', { code: FOUR_EIGHT(false), userName: USER_NAME_RULES.ULO }],
 };
 
 const NO_LOCK_OFF = { supportLockOff: false };
@@ -79,8 +80,9 @@ const SUB_TYPE_OVERRIDES: Partial<Record<DevTypeName, Record<number, Partial<Dev
 };
 
 function buildRow(name: DevTypeName): DeviceCapabilityRecord {
-  const [userLimitCount, flags, rule] = ROWS[name];
+  const [flags, rule] = ROWS[name];
   const row: DeviceCapabilityRecord = { ...PRESENTATION[name], ...rule };
+  const userLimitCount = USER_LIMITS[DEV_TYPE[name]];
   if (userLimitCount !== undefined) row.userLimitCount = userLimitCount;
   FLAG_FIELDS.forEach((field, i) => {
     if (flags[i] !== '-') row[field] = flags[i] === 'y';

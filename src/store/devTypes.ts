@@ -56,6 +56,30 @@ const WIFI_WITH_USER_DEVICES = new Set<number>([
   DEV_TYPE.G3,
 ]);
 
+/**
+ * How many users the lock's own memory holds, by type; the capability table's column, kept here so the
+ * devkit's locks count their seats by the same numbers. A type without one keeps no count of its own.
+ */
+export const USER_LIMITS: Readonly<Partial<Record<number, number>>> = {
+  [DEV_TYPE.P3]: 30,
+  [DEV_TYPE.Q61]: 3,
+  [DEV_TYPE.Q61_FINGERPRINT]: 3,
+  [DEV_TYPE.R3]: 15,
+  [DEV_TYPE.SMART_BOLT]: 29,
+  [DEV_TYPE.P3_NORDIC]: 30,
+  [DEV_TYPE.K3]: 15,
+  [DEV_TYPE.T3]: 30,
+  [DEV_TYPE.W3]: 15,
+  [DEV_TYPE.L3]: 15,
+  [DEV_TYPE.G3]: 20,
+  [DEV_TYPE.WD_LOCK]: 9,
+  [DEV_TYPE.WD_LOCK_CN]: 9,
+  [DEV_TYPE.T3_OUTDOOR]: 30,
+  [DEV_TYPE.T3_UNDERGROUND]: 30,
+  [DEV_TYPE.WIFI_SAFE_LOCK]: 9,
+  [DEV_TYPE.FACE_WD_LOCK]: 20,
+};
+
 /** Devices that join the home Wi-Fi themselves. */
 export const isWifiDevice = (type: unknown): boolean => WIFI_DEVICES.has(Number(type));
 

@@ -44,7 +44,7 @@ describe('user logs on the devkit', () => {
     expect(listed.map((l) => [l.action_no, l.action_desc, l.state])).toEqual([
       [999999, 'Used Front Door Lock', 0],
       [103001, 'Deleted the user Ann of Front Door Lock', 1],
-      [104003, 'Made an offline one-time code for Front Door Lock', 0],
+      [104003, 'Made a one-time code for Front Door Lock over Bluetooth or offline', 0],
       [101001, 'Unlocked Front Door Lock over Bluetooth', 0],
     ]);
     expect(listed[0].user_name).toBe('Dana Demo');
@@ -55,7 +55,7 @@ describe('user logs on the devkit', () => {
   it('speak the language the app last named', async () => {
     noteLanguage(devkit.state, devkit.state.seed.accounts[0].account, 'zh-CN');
     expect((await logs()).map((l) => l.action_desc).slice(-2)).toEqual([
-      '为Front Door Lock生成了离线一次性密码',
+      '通过蓝牙或离线为Front Door Lock生成了一次性密码',
       '通过蓝牙打开了Front Door Lock',
     ]);
   });

@@ -97,7 +97,9 @@ export function alertListRoutes(app: FastifyInstance, state: DevkitState): void 
             action_time: received === undefined ? '' : wallClock(new Date(received), zone),
             action_desc: userLogSentence(log.action_no, device?.dev_name, log.dev_user_name, language),
             dev_id: log.dev_id,
-            user_name: member ? `${member.first_name} ${member.last_name}` : '',
+            user_name: member
+              ? `${member.first_name} ${member.last_name}`
+              : (logReceipts.get(log)?.name ?? ''),
             state: log.state,
             order: i,
           };

@@ -9,7 +9,8 @@ import { entriesOf, keepOnly, keepStore } from '../removals';
 import { devicesUsedBy } from '../world';
 import { publishPush } from './push';
 import { appendHistory } from './deviceHistory';
-import { REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
+import { KEYPAD_EVENTS, REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
+import { keypadReport, recordKeypadUnlock } from './keypadUnlocks';
 import type { SeedAccount } from '../../fixture';
 
 const accountName = (account: SeedAccount) => `${account.first_name} ${account.last_name}`.trim();
@@ -354,7 +355,14 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
         const event = String(body.event) as ReportedEvent;
         if (!REPORTED_EVENTS.includes(event)) return fail(reply, 400, 400, 'not a history event');
         const house = houses.find((h) => h.house_id === device.house_id);
-        appendHistory(state, device, house, event, accountName(account));
+        if (!KEYPAD_EVENTS.includes(event)) {
+          appendHistory(state, device, house, event, accountName(account));
+          return {};
+        }
+        // Typed at the lock itself: whose it was is the lock's to say, not the phone that relays it.
+        const keypad = keypadReport(event, body);
+        if (!keypad || !house) return fail(reply, 400, 400, 'not a keypad unlock of your lock');
+        recordKeypadUnlock(state, house, device, keypad);
         return {};
       }
       if (kind === 'enrolment') {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { SeedHouse } from '../../fixture';
+import type { SeedDevice, SeedHouse } from '../../fixture';
 import { hasAddress } from '../address';
 import { accountRoute, notFound, object } from '../route';
 import type { DevkitState } from '../state';
@@ -17,6 +17,13 @@ const DOOR_SENSOR = 129;
 const TAMPERED = 14;
 const OPENED = 1;
 const CLOSED = 0;
+
+/** An armed house that watches the device in its mode raises its alarm at the device's opening. */
+export function alarmIfWatched(state: DevkitState, house: SeedHouse, device: SeedDevice): void {
+  if (!monitoredWhileArmed(state, house, device)) return;
+  const opened = device.dev_type === DOOR_SENSOR ? 'opened' : 'unlocked';
+  raiseAlert(state, house, `Alarm: ${device.dev_name} ${opened} while armed`);
+}
 
 export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
@@ -51,8 +58,7 @@ export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void
           device,
           opened ? OPENED : CLOSED,
         );
-        if (opened && monitoredWhileArmed(state, house, device))
-          raiseAlert(state, house, `Alarm: ${name} ${door ? 'opened' : 'unlocked'} while armed`);
+        if (opened) alarmIfWatched(state, house, device);
       }
       return {};
     },

@@ -20,15 +20,25 @@ export interface DeviceEvent {
   alert: boolean;
 }
 
-/** What a simulated device reports by itself as it is used. */
-export type ReportedEvent = 'unlockRemote' | 'unlockBle' | 'lock' | 'changeCodeRemote' | 'changeCodeBle';
+/** What a simulated device reports by itself as it is used; the last two are unlocks at its keypad. */
+export type ReportedEvent =
+  | 'unlockRemote'
+  | 'unlockBle'
+  | 'lock'
+  | 'changeCodeRemote'
+  | 'changeCodeBle'
+  | 'unlockCode'
+  | 'unlockOneTimeCode';
 export const REPORTED_EVENTS: readonly ReportedEvent[] = [
   'unlockRemote',
   'unlockBle',
   'lock',
   'changeCodeRemote',
   'changeCodeBle',
+  'unlockCode',
+  'unlockOneTimeCode',
 ];
+export const KEYPAD_EVENTS: readonly ReportedEvent[] = ['unlockCode', 'unlockOneTimeCode'];
 
 type Family = 'lock' | 'wifiLock' | 'garage' | 'light' | 'doorSensor' | 'hub' | 'safeMonitor';
 
@@ -105,6 +115,8 @@ const REPORTED: Partial<Record<Family, (devType: number) => Record<ReportedEvent
     lock: event(17, logWords('dev_config_log_locked')),
     changeCodeRemote: event(103008, CODE_CHANGED),
     changeCodeBle: event(103007, CODE_CHANGED),
+    unlockCode: event(1, logWords('dev_config_log_code_unlocked')),
+    unlockOneTimeCode: event(10001, logWords('dev_config_log_unlock_otc')),
   }),
   wifiLock: () => ({
     unlockRemote: event(1005, { en: 'Remote Unlock', zh: '远程开锁' }),
@@ -112,14 +124,21 @@ const REPORTED: Partial<Record<Family, (devType: number) => Record<ReportedEvent
     lock: event(1051, { en: 'Locked', zh: '已关锁' }),
     changeCodeRemote: event(1202, CODE_CHANGED),
     changeCodeBle: event(1202, CODE_CHANGED),
+    unlockCode: event(1001, logWords('dev_config_log_code_unlocked')),
+    unlockOneTimeCode: event(1007, logWords('dev_config_log_unlock_otc')),
   }),
-  garage: () => ({
-    unlockRemote: event(3011, { en: 'Door opened', zh: '车库门已打开' }),
-    unlockBle: event(3011, { en: 'Door opened', zh: '车库门已打开' }),
-    lock: event(1051, { en: 'Door closed', zh: '车库门已关闭' }),
-    changeCodeRemote: event(1202, CODE_CHANGED),
-    changeCodeBle: event(1202, CODE_CHANGED),
-  }),
+  garage: () => {
+    const opened = event(3011, { en: 'Door opened', zh: '车库门已打开' });
+    return {
+      unlockRemote: opened,
+      unlockBle: opened,
+      lock: event(1051, { en: 'Door closed', zh: '车库门已关闭' }),
+      changeCodeRemote: event(1202, CODE_CHANGED),
+      changeCodeBle: event(1202, CODE_CHANGED),
+      unlockCode: opened,
+      unlockOneTimeCode: opened,
+    };
+  },
 };
 
 /** The events a device's made-up history cycles through. */

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { isWifiWithUserDevice, USER_LIMITS } from '../../../src/store/devTypes';
 import type { SeedAccount, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { removeMember } from '../removals';
@@ -13,10 +14,11 @@ import { endGrant, grantDevice } from './invites';
  * changes members; the member a request names must belong to that house.
  */
 
-/** Seats per role: the two-administrator locks, the Q61 with three users, Wi-Fi locks with their own users. */
+/**
+ * Seats per role: the two-administrator locks and the Q61 with three users; a Wi-Fi lock with its own users
+ * has as many seats as its memory holds users, by the app's own table.
+ */
 const Q61_KINDS = new Set([82, 83]);
-const WIFI_USER_KINDS = new Set([165, 166, 167, 170, 171]);
-const WIFI_USER_TOTAL = 10;
 
 const houseQuery = object({ house_id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 } }, ['house_id']);
 
@@ -150,7 +152,7 @@ export function memberRoutes(app: FastifyInstance, state: DevkitState): void {
           const family = links.filter((l) => l.role_profile_id === ROLE.FAMILY);
           const visitors = links.filter((l) => l.role_profile_id === ROLE.GUEST);
           const q61 = Q61_KINDS.has(device.dev_type);
-          const wifi = WIFI_USER_KINDS.has(device.dev_type);
+          const wifi = isWifiWithUserDevice(device.dev_type);
           return {
             dev_id: Number(device.dev_id),
             admin_users: admins.length,
@@ -158,7 +160,7 @@ export function memberRoutes(app: FastifyInstance, state: DevkitState): void {
             family_users: family.length,
             family_total: q61 ? 1 : 7,
             user_users: links.length,
-            user_total: wifi ? WIFI_USER_TOTAL : 0,
+            user_total: wifi ? (USER_LIMITS[device.dev_type] ?? 0) : 0,
             visitor_users: visitors.length,
             visitor_total: 5,
           };

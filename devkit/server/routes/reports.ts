@@ -19,9 +19,10 @@ const blank = (value: unknown) => value === undefined || value === null || value
 /** Usage reports of device actions and logs of failed pairings; the server only keeps them. */
 /**
  * When each user log came and from which account (until that account is deleted, so that a later one of its
- * name is not taken for the sender); kept beside the log so that the log stays as sent.
+ * name is not taken for the sender); kept beside the log so that the log stays as sent. A log a lock sent
+ * of a user no account stands for carries the name the lock gave instead.
  */
-export const logReceipts = new WeakMap<object, { at: number; by?: string }>();
+export const logReceipts = new WeakMap<object, { at: number; by?: string; name?: string }>();
 
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
   // A usage report is of a house and a device, a pairing failure of a house: each goes with what it is of;

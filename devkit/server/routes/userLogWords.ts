@@ -34,11 +34,17 @@ const SENTENCES: Record<number, Sentence> = {
   103008: (d) => ({ en: `Changed the code of ${d} remotely`, zh: `远程修改了${d}的密码` }),
   104001: (d) => ({ en: `Made a one-time code for ${d}`, zh: `为${d}生成了一次性密码` }),
   104002: (d) => ({ en: `Deleted a one-time code of ${d}`, zh: `删除了${d}的一次性密码` }),
-  104003: (d) => ({ en: `Made an offline one-time code for ${d}`, zh: `为${d}生成了离线一次性密码` }),
+  // Made on the lock over Bluetooth, or on the phone from the lock's row of offline codes.
+  104003: (d) => ({
+    en: `Made a one-time code for ${d} over Bluetooth or offline`,
+    zh: `通过蓝牙或离线为${d}生成了一次性密码`,
+  }),
   105001: (d) => ({ en: `Turned on the visitor mode of ${d}`, zh: `开启了${d}的访客模式` }),
   105002: (d) => ({ en: `Turned off the visitor mode of ${d}`, zh: `关闭了${d}的访客模式` }),
   105003: (d) => ({ en: `Turned on the visitor mode of ${d}`, zh: `开启了${d}的访客模式` }),
   105004: (d) => ({ en: `Turned off the visitor mode of ${d}`, zh: `关闭了${d}的访客模式` }),
+  // What the lock itself reports: a user's code or a one-time code typed at it.
+  201100: (d) => ({ en: `Unlocked ${d} at its keypad`, zh: `在键盘上打开了${d}` }),
 };
 
 const used = (d: string): Words => ({ en: `Used ${d}`, zh: `操作了${d}` });
