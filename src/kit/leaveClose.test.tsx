@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { navigationRef } from '../core/navigation';
 import { screenInFrontChanged } from '../core/overlayScope';
@@ -62,26 +62,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('closes or sets aside what a screen opened once another screen is in front, and only then', async () => {
+/** The alert dialog and what else stands over the navigation, above a stack of `First` and then "Other". */
+async function renderStack(First: ComponentType, over?: ReactNode) {
   await render(
     <>
       <AlertDialog />
-      <PopupWindow ref={notice}>
-        <Text>Code sent</Text>
-      </PopupWindow>
+      {over}
       <NavigationContainer
         ref={navigationRef}
         onReady={screenInFrontChanged}
         onStateChange={screenInFrontChanged}
       >
         <Stack.Navigator>
-          <Stack.Screen name="Lock" component={LockScreen} />
+          <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </>,
   );
   await settle();
+}
+
+it('closes or sets aside what a screen opened once another screen is in front, and only then', async () => {
+  await renderStack(
+    LockScreen,
+    <PopupWindow ref={notice}>
+      <Text>Code sent</Text>
+    </PopupWindow>,
+  );
   const all = ['sheet', 'guide', 'keypad', 'Unlock?'];
   expect(shown(...all)).toEqual(all);
   expect(screen.getByTestId('pop-loading', drawn)).toBeTruthy();
@@ -119,22 +127,7 @@ it('closes or sets aside what a screen opened once another screen is in front, a
 
 it('a guide set aside by another screen no longer holds back the alert dialog there, on any platform', async () => {
   const Guided = () => <GuideView show started startedText="Welcome" guideText="A tour" buttonText="Okay" />;
-  await render(
-    <>
-      <AlertDialog />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={screenInFrontChanged}
-        onStateChange={screenInFrontChanged}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Guided" component={Guided} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </>,
-  );
-  await settle();
+  await renderStack(Guided);
   expect(guideDrawn()).toBe(true);
 
   // A tapped notification opens another screen, which asks at once; no overlay tells that the guide went.
