@@ -52,8 +52,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   nalStandIn.reset();
 });
-afterEach(() => {
+afterEach(async () => {
   stopOfflineSweep();
+  // What a test leaves pending runs on its own clock, not lost with it: the overlays' turn of the event
+  // loop ends on a timer.
+  await act(async () => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
@@ -130,6 +133,25 @@ describe('root container', () => {
     await fireEvent.press(screen.getByTestId(button));
     const sent = actions.slice(from).filter((action) => action.type.includes('WITHOUTCODE'));
     expect(sent.map((action) => action.payload)).toEqual(answers);
+    expect(store.getState().ui.withoutCodeShow).toBe(false);
+  });
+
+  it('a without-code question whose screen is left closes unanswered and cancels the code entry', async () => {
+    const { store, actions } = await mount();
+    await screen.findByTestId('placeholder-SignIn');
+    await act(() => store.dispatch(withoutCodeToast(true)));
+    // Asked on the sign-in screen, a turn before another screen comes to the front.
+    await act(() => jest.advanceTimersByTime(1));
+    const from = actions.length;
+    await act(() =>
+      store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' }, isNewAccount: true } }),
+    );
+    await screen.findByTestId('placeholder-NewAccountLocationScreenContainer');
+    const sent = actions.slice(from).filter((action) => /WITHOUTCODE|CODEINPUT_CANCEL/.test(action.type));
+    expect(sent.map((action) => [action.type, action.payload])).toEqual([
+      ['app/ui/WITHOUTCODE_TOAST', false],
+      ['APPP/NATIVE/CODEINPUT_CANCEL', undefined],
+    ]);
     expect(store.getState().ui.withoutCodeShow).toBe(false);
   });
 });

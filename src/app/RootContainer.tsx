@@ -40,6 +40,7 @@ import { registerNativeEvents } from '../store/nativeEvents';
 import { PlaceholderScreen } from './placeholders/PlaceholderScreen';
 import { readers } from './stateReaders';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
+import { codeInputCancel } from '../store/slices/native/creators';
 import { clearError } from '../store/slices/user/creators';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
@@ -340,6 +341,11 @@ export function RootContainer() {
           confirmPress={() => {
             dispatch(deviceSetActions.UPDATE_WITHOUTCODE_REMIND('open'));
             dispatch(withoutCodeToast(false));
+          }}
+          leavePress={() => {
+            // Left unanswered: the code entry is cancelled and the command it held is not sent.
+            dispatch(withoutCodeToast(false));
+            dispatch(codeInputCancel());
           }}
         />
       ) : null}

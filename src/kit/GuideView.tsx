@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Overlay } from './Overlay';
+import { Overlay, useCloseOnLeave } from './Overlay';
 import { useConfirmShowing } from './popups/confirmInFront';
 import { useMarkGuideDrawn } from './popups/guideInFront';
 import { Svg, Polygon } from 'react-native-svg';
@@ -117,7 +117,11 @@ export function GuideView(props: GuideViewProps) {
       );
   }
 
-  const visible = !!props.show && !confirmUp;
+  const wanted = !!props.show && !confirmUp;
+  // While another screen is in front the guide steps aside, out of sight as when it is hidden, on every
+  // platform (not every one tells when a modal has gone).
+  const away = useCloseOnLeave(wanted);
+  const visible = wanted && !away;
   // The alert dialog waits while the guide is drawn, its fade-out included.
   const { onShow, onDismiss } = useMarkGuideDrawn(visible);
   return (

@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { navigationRef } from '../core/navigation';
 import { screenInFrontChanged } from '../core/overlayScope';
+import { GuideView } from './GuideView';
 import { Overlay } from './Overlay';
 import { PopupWindow } from './PopupWindow';
 import { AlertDialog } from './popups/AlertDialog';
 import { alertDialog, dialogStack } from './popups/alertBus';
+import { GUIDE_GONE_MS, guideDrawn } from './popups/guideInFront';
 import { PopLoading } from './popups/PopLoading';
 import { Text } from './Text';
 
@@ -60,26 +62,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('closes or sets aside what a screen opened once another screen is in front, and only then', async () => {
+/** The alert dialog and what else stands over the navigation, above a stack of `First` and then "Other". */
+async function renderStack(First: ComponentType, over?: ReactNode) {
   await render(
     <>
       <AlertDialog />
-      <PopupWindow ref={notice}>
-        <Text>Code sent</Text>
-      </PopupWindow>
+      {over}
       <NavigationContainer
         ref={navigationRef}
         onReady={screenInFrontChanged}
         onStateChange={screenInFrontChanged}
       >
         <Stack.Navigator>
-          <Stack.Screen name="Lock" component={LockScreen} />
+          <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Other" component={Other} />
         </Stack.Navigator>
       </NavigationContainer>
     </>,
   );
   await settle();
+}
+
+it('closes or sets aside what a screen opened once another screen is in front, and only then', async () => {
+  await renderStack(
+    LockScreen,
+    <PopupWindow ref={notice}>
+      <Text>Code sent</Text>
+    </PopupWindow>,
+  );
   const all = ['sheet', 'guide', 'keypad', 'Unlock?'];
   expect(shown(...all)).toEqual(all);
   expect(screen.getByTestId('pop-loading', drawn)).toBeTruthy();
@@ -113,4 +123,23 @@ it('closes or sets aside what a screen opened once another screen is in front, a
   });
   await settle();
   expect(shown('Code sent')).toEqual(['Code sent']);
+});
+
+it('a guide set aside by another screen no longer holds back the alert dialog there, on any platform', async () => {
+  const Guided = () => <GuideView show started startedText="Welcome" guideText="A tour" buttonText="Okay" />;
+  await renderStack(Guided);
+  expect(guideDrawn()).toBe(true);
+
+  // A tapped notification opens another screen, which asks at once; no overlay tells that the guide went.
+  await act(async () => navigationRef.navigate('Other'));
+  await settle();
+  alertDialog('', 'Notifications are off');
+  await act(async () => jest.advanceTimersByTime(GUIDE_GONE_MS));
+  expect(guideDrawn()).toBe(false);
+  expect(shown('Welcome', 'Notifications are off')).toEqual(['Notifications are off']);
+
+  await act(async () => navigationRef.goBack());
+  await settle();
+  expect(guideDrawn()).toBe(true);
+  expect(shown('Welcome')).toEqual(['Welcome']);
 });

@@ -13,6 +13,7 @@ import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
+import * as UI_CREATORS from '../store/slices/ui/creators';
 import * as UI from '../store/slices/ui/types';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import {
@@ -21,7 +22,7 @@ import {
   signOutSession,
   signOutSuccess,
 } from '../store/slices/user/creators';
-import { WITHOUT_CODE_ANSWER_MS } from './lockSagas';
+import { CODE_MEMORY_MS } from './lockSagas';
 import { nativeHarness, type NativeSeed } from './sagaFixtures';
 
 jest.mock('../platform/nativeAlert', () => ({ showNativeAlert: jest.fn() }));
@@ -417,15 +418,37 @@ describe('a saga that fails never stops the native family', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/cancel callback failed|unreadable/);
   });
 
-  it('an unanswered without-code question closes after its bound and starts nothing', async () => {
+  it('the without-code question holds its command until it is answered, however long that takes', async () => {
+    nalStandIn.script('doSigninAndUnlock', { result: 0 });
     const w = world();
     await startUnlock(w, {});
     w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '1357'));
+    await jest.advanceTimersByTimeAsync(10 * 60000);
     expect(w.state().ui).toMatchObject({ withoutCodeShow: true });
-    await jest.advanceTimersByTimeAsync(WITHOUT_CODE_ANSWER_MS);
-    expect(w.ofType(UI.WITHOUTCODE_TOAST).map((x) => x.payload)).toEqual([true, false]);
+    expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);
+    w.dispatch({ type: DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, payload: 'cancel' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(nalStandIn.calls.map((x) => x.method)).toEqual(['doSigninAndUnlock']);
+  });
+
+  it.each`
+    closing                 | close                                                                      | told
+    ${'its screen is left'} | ${[UI_CREATORS.withoutCodeToast(false), nativeCreators.codeInputCancel()]} | ${true}
+    ${'the session ends'}   | ${[signOutSession(), signOutSuccess()]}                                    | ${false}
+  `('$closing: the question closes unanswered and sends nothing', async ({ close, told }) => {
+    const w = world();
+    await startUnlock(w, {});
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '1357'));
+    await jest.advanceTimersByTimeAsync(0);
+    for (const action of close) w.dispatch(action);
+    await jest.advanceTimersByTimeAsync(CODE_MEMORY_MS);
+    expect(w.state().ui.withoutCodeShow).toBe(false);
     expect(nalStandIn.calls.map((x) => x.method)).toEqual([]);
     expect(w.device()?.dev_pwd).toBeUndefined();
+    const nothingSent = w
+      .ofType(UI.TOAST_SHOW)
+      .filter((x) => x.payload?.message === t('toast_without_code_dialog_nothing_sent'));
+    expect(nothingSent).toHaveLength(told ? 1 : 0);
   });
 });
 

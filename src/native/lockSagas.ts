@@ -23,8 +23,6 @@ import { nativeDealResult } from './dealResult';
 
 /** How long a typed code is remembered on the device. */
 export const CODE_MEMORY_MS = 300000;
-/** How long the without-code question holds a typed code's command before it closes unanswered. */
-export const WITHOUT_CODE_ANSWER_MS = 60000;
 /** How long an auto-locking lock shows open after an unlock. */
 export const AUTO_LOCK_MS = 4000;
 
@@ -86,13 +84,18 @@ export function* setNativeDeviceSaga(
     let device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
     if (!device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
       yield put(withoutCodeToast(true));
-      const { answered }: { answered?: unknown } = yield race({
+      // The question stands in front of the user and holds only this command, so it waits for its answer.
+      // It closes unanswered when its screen is left (the code entry is then cancelled) or the session ends:
+      // the command is dropped, and a user still signed in is told so, to start again.
+      const { answered, cancelled }: { answered?: unknown; cancelled?: unknown } = yield race({
         answered: take(DEVICE_SET_TYPES.FINISH_WITHOUTCODE_REMIND),
-        lapsed: delay(WITHOUT_CODE_ANSWER_MS),
+        cancelled: take(NATIVE_TYPES.CODEINPUT_CANCEL),
+        ended: join(typedIn),
       });
-      // An unanswered question closes, and the command it held is not started long after the code was typed.
       if (!answered) {
         yield put(withoutCodeToast(false));
+        if (cancelled && typedIn.isRunning())
+          yield put(commandToast('error', t('toast_without_code_dialog_nothing_sent')));
         return;
       }
     }

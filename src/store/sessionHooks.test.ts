@@ -10,7 +10,7 @@ import { DEMO_ACCOUNT } from '../../devkit/fixture';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { I18n, registerTextTables, setLocale } from '../i18n';
 import { createApiClient, timeoutText, connectionErrorText, type ApiClient } from './apiClient';
-import { REFRESH_FAILED, SESSION_HEADER, REFRESH_HEADER } from './sessionHooks';
+import { sessionEndedText, SESSION_HEADER, REFRESH_HEADER } from './sessionHooks';
 import { createAppStore, type AppStore } from './store';
 import { USER } from './slices/user';
 
@@ -157,7 +157,7 @@ describe('session refresh against the devkit', () => {
 
     const failures = await Promise.all([1, 2, 3].map(() => probe(client).catch((e: Error) => e)));
 
-    expect(failures.map((f) => (f as Error).message)).toEqual(Array(3).fill(REFRESH_FAILED));
+    expect(failures.map((f) => (f as Error).message)).toEqual(Array(3).fill(sessionEndedText()));
     expect(devkit.state.refreshCount).toBe(1);
     expect(dispatched).toEqual([USER.REFRESH_TOKEN_FAILURE]);
     expect(store.getState().user.session).toBeNull();
@@ -182,7 +182,7 @@ describe('session refresh against the devkit', () => {
 
     const failure = await probe(client).catch((e: Error) => e);
 
-    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect((failure as Error).message).toBe('Server returned error code 500.');
     expect(dispatched).toEqual([]);
     expect(store.getState().user.session).toBe(before);
   });
@@ -205,7 +205,7 @@ describe('session refresh against the devkit', () => {
 
     const failure = await probe(client).catch((e: Error) => e);
 
-    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect((failure as Error).message).toBe('Server returned an unknown error.');
     expect(dispatched).toEqual([]);
     expect(store.getState().user.session).toBe(before);
   });
@@ -214,7 +214,7 @@ describe('session refresh against the devkit', () => {
     const client = createApiClient({ apiRoot: () => devkit.url, adapter: 'http' });
     createAppStore(client).runRootSaga([]);
     const failure = await probe(client).catch((e: Error) => e);
-    expect((failure as Error).message).toBe(REFRESH_FAILED);
+    expect((failure as Error).message).toBe(sessionEndedText());
     expect(devkit.state.refreshCount).toBe(0);
   });
 
@@ -287,6 +287,21 @@ describe('time limits and lost connections against the devkit', () => {
       .finally(() => setLocale('en'));
     expect((failure as Error).message).toBe(I18n.getFixedT('zh-CN')('error_service_timeout'));
     expect((failure as Error).message).not.toBe(timeoutText());
+  });
+
+  it.each`
+    locale     | words
+    ${'zh-CN'} | ${'登录已失效，请重新登录。'}
+    ${'es'}    | ${'Tu sesión ha terminado. Vuelve a iniciar sesión.'}
+  `('says in $locale that a session whose refresh is refused has ended', async ({ locale, words }) => {
+    const { client } = await signedIn();
+    expireTokens(devkit.state, { sessions: true });
+    devkit.state.refreshTokens.clear();
+    setLocale(locale);
+    const failure = await probe(client)
+      .catch((e: Error) => e)
+      .finally(() => setLocale('en'));
+    expect((failure as Error).message).toBe(words);
   });
 
   it('turns the transport time-out into the time-out text', async () => {

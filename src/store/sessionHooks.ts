@@ -1,14 +1,32 @@
 import { isRecord } from '../core/isRecord';
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import type { Store } from 'redux';
-import { log } from '../core/log';
+import { log, messageOf } from '../core/log';
+import { t } from '../i18n';
 import { connectionErrorText, pathWithoutQuery, timeoutText, type ApiClient } from './apiClient';
 import { loadReplyKit, type ReplyKit } from './endpoint';
 import { refreshTokenFailure, refreshTokenSuccess, type RefreshAnswer, type UserState } from './slices/user';
 
 export const SESSION_HEADER = 'X-KELVARO-SMARTHOME-SESSION-TOKEN';
 export const REFRESH_HEADER = 'X-KELVARO-SMARTHOME-REFRESH-TOKEN';
-export const REFRESH_FAILED = 'unable to refresh session token';
+
+/** What a call whose session could not be kept fails with: the session has ended, sign in again. */
+export function sessionEndedText(): string {
+  return t('login_screen_session_ended');
+}
+
+/**
+ * The words a failed refresh leaves its call with, in the language of the moment: with the session gone
+ * (refused, or signed out meanwhile) that it has ended; with the session kept, what kept the refresh from
+ * its answer (the network's text, or the server's failure).
+ */
+function refreshFailureText(failure: unknown, sessionHeld: boolean, answered?: number): string {
+  if (!sessionHeld) return sessionEndedText();
+  const message = messageOf(failure);
+  if (message === connectionErrorText() || message === timeoutText()) return message;
+  const status = isRecord(failure) && isRecord(failure.response) ? failure.response.status : answered;
+  return typeof status === 'number' ? t('error_server_code', { status }) : t('error_server_unknow');
+}
 
 const SESSION_PATH = '/auth/session';
 /** The sign-in's own path: its refusals are the sign-in's answer, never a reason to refresh. */
@@ -74,20 +92,25 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
   };
 
   async function getRefreshedTokens(failed: InternalAxiosRequestConfig, v: ReplyKit): Promise<RefreshAnswer> {
+    // The status of an answer other than 200, which the client hands on as an answer.
+    let answered: number | undefined;
     try {
       const answer = await client.put<RefreshAnswer>(
         SESSION_PATH,
         { cmdstamp: 0 },
         { headers: getRefreshHeaders(), baseURL: failed.baseURL, timeout: failed.timeout },
       );
-      if (answer.status !== 200) throw new Error(REFRESH_FAILED);
-      // A reply without both new tokens is no refresh: the session keeps the tokens it has.
+      // Any other answer is no refresh, nor is a reply without both new tokens: the session keeps its tokens.
+      if (answer.status !== 200) {
+        answered = answer.status;
+        throw new Error('');
+      }
       const tokens = v.checkReply(refreshReply(v), answer.data, `PUT ${SESSION_PATH}`);
-      if (!session()) throw new Error(REFRESH_FAILED);
+      if (!session()) throw new Error('');
       store.dispatch(refreshTokenSuccess(tokens));
       return tokens;
-    } catch {
-      throw new Error(REFRESH_FAILED);
+    } catch (failure) {
+      throw new Error(refreshFailureText(failure, session() !== null, answered));
     }
   }
 
@@ -102,7 +125,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
     const sentWith = failed.headers.get(SESSION_HEADER);
     const current = session()?.sessionToken;
     // Without a refresh token (signed out, or dropped by a refresh that failed a moment ago) none can succeed.
-    if (!inFlight && !session()?.refreshToken) throw new Error(REFRESH_FAILED);
+    if (!inFlight && !session()?.refreshToken) throw new Error(sessionEndedText());
     let token: string;
     if (!inFlight && current && sentWith !== current) {
       // Refused for a token another refresh has already replaced: only the second sending is needed.
@@ -113,7 +136,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       const v = await loadReplyKit();
       token = (await sharedRefresh(failed, v)).session_token;
     }
-    if (!session()) throw new Error(REFRESH_FAILED);
+    if (!session()) throw new Error(sessionEndedText());
     // A copy: the failed request's own headers stay as they were sent.
     const headers = failed.headers.concat({
       'Content-Type': 'application/json;charset=utf-8',

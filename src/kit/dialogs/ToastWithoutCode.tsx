@@ -10,6 +10,8 @@ export interface ToastWithoutCodeProps {
   confirmPress?: () => void;
   cancelPress?: () => void;
   remindPress?: () => void;
+  /** What leaving the screen it was asked on does: the question closes there, unanswered. */
+  leavePress?: () => void;
 }
 
 /** Whether a typed unlock code may be kept so that the device opens without it next time. */
@@ -18,6 +20,7 @@ export function ToastWithoutCode({
   confirmPress,
   cancelPress,
   remindPress,
+  leavePress,
 }: ToastWithoutCodeProps) {
   const rows: [string, (() => void) | undefined, string][] = [
     [t('toast_without_code_dialog_btn_not_remind'), remindPress, 'without-code-not-remind'],
@@ -30,7 +33,7 @@ export function ToastWithoutCode({
       visible={showToast}
       animationType="fade"
       onRequestClose={() => undefined}
-      onLeave={cancelPress}
+      onLeave={leavePress}
     >
       <View style={dialogStyles.mask}>
         <View style={dialogStyles.box}>

@@ -9,8 +9,8 @@ import { listenerSet } from './listeners';
  */
 
 // Each guide drawn now. A guide's mark begins when it shows; it ends when its overlay tells it has gone
-// (iOS and the browser tell), else a while after it was hidden (GUIDE_GONE_MS), and at the latest when the
-// guide goes.
+// (iOS and the browser tell), else a while after it left sight, hidden or set aside by another screen
+// (GUIDE_GONE_MS), and at the latest when the guide goes.
 const drawn = new Set<object>();
 const listeners = listenerSet();
 
@@ -34,7 +34,7 @@ export function useGuideDrawn(): boolean {
   return useSyncExternalStore(listeners.subscribe, guideDrawn, guideDrawn);
 }
 
-/** Marks a guide as drawn while its overlay is `visible` and until it has faded; gives the overlay's callbacks. */
+/** Marks a guide as drawn while its overlay is `visible` (in sight) and until it has faded; gives the overlay's callbacks. */
 export function useMarkGuideDrawn(visible: boolean): { onShow: () => void; onDismiss: () => void } {
   const guide = useRef({}).current;
   useEffect(() => {

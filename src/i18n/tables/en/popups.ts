@@ -53,6 +53,7 @@ export const popupTexts: TextTable = {
   toast_without_code_dialog_text:
     "Do you want to save this code so you don't have to enter it every time you access this device? \n\nTo change this setting later, from the device screen, select 'Tap for settings->Access without code'.",
   toast_without_code_dialog_btn_not_remind: "Don't ask again",
+  toast_without_code_dialog_nothing_sent: 'Nothing was sent to the device. Please start again.',
 
   // Arming
   toast_arm_check_device_marked: 'Please check the devices marked ',

@@ -17,6 +17,7 @@ export const signInTexts: TextTable = {
   login_screen_apple_cancel: 'Sign in with apple cancelled by user.',
   login_screen_ok: 'OK',
   login_screen_home_load_failed: 'Signed in, but your home could not be loaded. Please try again later.',
+  login_screen_session_ended: 'Your session has ended. Please log in again.',
 
   // Biometric sign-in
   login_screen_touch_name: 'Touch ID',

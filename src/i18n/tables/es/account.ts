@@ -25,6 +25,7 @@ export const accountTexts: TextTable = {
   login_screen_face_use: 'Sign in with {{faceName}}',
   login_screen_touch_help: '{{touchName}} will be available after logging in with email and password.',
   login_screen_face_help: '{{faceName}} will be available after logging in with email and password.',
+  login_screen_session_ended: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
   forgot_password_screen_welcome: 'Welcome',
   forgot_password_screen_message: 'Request password reset',
   forgot_password_screen_email_placeholder: 'Enter email address',

@@ -13,4 +13,5 @@ export const dialogTexts: TextTable = {
   pop_confirm_dialog_btn_ok: 'Yes',
   pop_confirm_dialog_btn_okay: 'Okay',
   toast_without_code_dialog_title: 'Unlock and manage without code',
+  toast_without_code_dialog_nothing_sent: 'No se envió nada al dispositivo. Vuelve a empezar.',
 };

@@ -52,6 +52,7 @@ export const popupTexts: TextTable = {
   toast_without_code_dialog_text:
     '是否保存此密码，以后使用此设备时无需每次输入？\n\n如需修改此设置，请在设备页面选择“点击进入设置->免密开锁”。',
   toast_without_code_dialog_btn_not_remind: '不再询问',
+  toast_without_code_dialog_nothing_sent: '未向设备发送任何指令，请重新操作。',
 
   // Arming
   toast_arm_check_device_marked: '请检查标记为',

@@ -17,6 +17,7 @@ export const signInTexts: TextTable = {
   login_screen_apple_cancel: '用户已取消Apple登录。',
   login_screen_ok: '确定',
   login_screen_home_load_failed: '已登录，但首页数据未能加载，请稍后重试。',
+  login_screen_session_ended: '登录已失效，请重新登录。',
 
   // Biometric sign-in
   login_screen_touch_name: '指纹识别',

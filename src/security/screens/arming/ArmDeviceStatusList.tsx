@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../../../store/hooks';
 import { armStatusWord } from '../../../home/arming/ToastArm';
@@ -23,13 +23,37 @@ export function liveArmDevices(
   });
 }
 
+/**
+ * The monitored devices with their states. The list takes all the room its screen leaves it, so every row
+ * shows where there is room for it; a longer list scrolls, with its scroll bar kept in sight (Android) or
+ * flashed when the list is first found longer than its room (iOS, which shows it only while scrolling).
+ */
 export function ArmDeviceStatusList({ handed }: { handed: ArmDeviceEntry[] }) {
   const devices = useAppSelector(selectors.device.getDevices);
   const rows = useMemo(() => liveArmDevices(handed, devices), [handed, devices]);
+  const list = useRef<FlatList<(typeof rows)[number]>>(null);
+  const room = useRef({ list: 0, content: 0, flashed: false });
+  const flashWhenLonger = () => {
+    const seen = room.current;
+    if (seen.flashed || seen.list === 0 || seen.content <= seen.list) return;
+    seen.flashed = true;
+    list.current?.flashScrollIndicators();
+  };
   return (
     <FlatList
+      ref={list}
       style={styles.list}
       data={rows}
+      showsVerticalScrollIndicator
+      persistentScrollbar
+      onLayout={(event) => {
+        room.current.list = event.nativeEvent.layout.height;
+        flashWhenLonger();
+      }}
+      onContentSizeChange={(_width, height) => {
+        room.current.content = height;
+        flashWhenLonger();
+      }}
       keyExtractor={(entry) => String(entry.dev_id)}
       renderItem={({ item }) => {
         const open = item.lock_status === OPEN;
@@ -53,7 +77,7 @@ export function ArmDeviceStatusList({ handed }: { handed: ArmDeviceEntry[] }) {
 }
 
 const styles = StyleSheet.create({
-  list: { flexGrow: 0, maxHeight: 320, alignSelf: 'stretch' },
+  list: { flex: 1, alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
