@@ -3,7 +3,7 @@ import type { TextTable } from '../types';
 /** Arming, the countdown, security settings, monitored devices, the alerts tab, push settings and push registration. */
 export const alertTexts: TextTable = {
   // Arm-state toast
-  hosue_arm_msg: '成功！\n系统  {{stateTitle}}',
+  hosue_arm_msg: '成功！\n系统{{stateTitle}}',
   hosue_arm_disarmed: '已撤防',
   hosue_arm_armed_home: '已在家布防',
   hosue_arm_armed_away: '已离家布防',
