@@ -74,12 +74,19 @@ describe('tab frame', () => {
     expect(screen.queryAllByTestId('tab-dot-user').length > 0).toBe(userDot);
   });
 
-  it('taken down, it signs out once and forgets the server configuration', async () => {
+  it('taken down and put up again, as Back does in the browser, it ends nothing of the session', async () => {
     runtime.node2foreignConfig = { mqtt_addr: 'x' };
-    const { view, seen } = await mount();
+    const { view, seen, store } = await mount();
     await view.unmount();
-    expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toHaveLength(1);
-    expect(runtime.node2foreignConfig).toBeUndefined();
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <BottomTabNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toEqual([]);
+    expect(runtime.node2foreignConfig).toEqual({ mqtt_addr: 'x' });
   });
 
   it("the back key on the shop's first screen shows the Home tab", async () => {
