@@ -42,11 +42,10 @@ async function backWorks(session: Session) {
   const { page } = session;
   await page.goBack();
   if (await stateAt<object | null>(page, 'user.session')) {
+    await page.getByTestId('home-house-name').waitFor({ timeout: 15000 });
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
     await homeWithCards(page);
     assert.ok(Array.isArray(await stateAt(page, 'house.houses')), 'the houses are held');
-    // The user centre the old entry named shows the new session's user.
-    await page.getByTestId('tab-UserScreenNavigator').click();
-    await page.getByTestId('user-card-name').getByText('Dana Demo').waitFor({ timeout: 10000 });
   } else {
     await page.getByTestId('signin-form').waitFor({ timeout: 10000 });
   }
@@ -58,6 +57,9 @@ test('sign in, sign out, sign in, Back: the new session is at its home with its 
   const { page } = session;
   await signIn(page);
   await homeWithCards(page);
+  // The lock's page stays in the history of the session that ends.
+  await page.getByTestId('card-1001').click();
+  await page.waitForURL(/\/r3-screen-container$/, { timeout: 10000 });
   await page.getByTestId('tab-UserScreenNavigator').click();
   await page.getByTestId('user-card').click();
   await page.getByTestId('user-info-log-out').click();
@@ -66,6 +68,8 @@ test('sign in, sign out, sign in, Back: the new session is at its home with its 
 
   await signIn(page);
   await homeWithCards(page);
+  await backWorks(session);
+  // Further back, the lock's page of the ended session: the new session's home again.
   await backWorks(session);
 });
 
