@@ -40,15 +40,18 @@ function makeStore(alert: object, invite: object) {
 
 beforeAll(() => registerTextTables('en'));
 
-async function mount(alert: object = { hasAlerts: false }, invite: object = { invitesReceived: [] }) {
-  const made = makeStore(alert, invite);
-  const view = await render(
-    <Provider store={made.store}>
+const framed = (store: ReturnType<typeof makeStore>['store']) =>
+  render(
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <BottomTabNavigator />
       </NavigationContainer>
     </Provider>,
   );
+
+async function mount(alert: object = { hasAlerts: false }, invite: object = { invitesReceived: [] }) {
+  const made = makeStore(alert, invite);
+  const view = await framed(made.store);
   return { ...made, view };
 }
 
@@ -78,13 +81,7 @@ describe('tab frame', () => {
     runtime.node2foreignConfig = { mqtt_addr: 'x' };
     const { view, seen, store } = await mount();
     await view.unmount();
-    await render(
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <BottomTabNavigator />
-        </NavigationContainer>
-      </Provider>,
-    );
+    await framed(store);
     expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toEqual([]);
     expect(runtime.node2foreignConfig).toEqual({ mqtt_addr: 'x' });
   });
