@@ -28,6 +28,7 @@ import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './conta
 import { storeEventContext } from './container/eventContext';
 import { baseHeaderOptions } from './frame/headerOptions';
 import { documentTitle, webLinking } from './frame/webLinking';
+import { sessionFrame, watchSessions } from './frame/sessionFrame';
 import { BackIcon } from '../kit/BackIcon';
 import { SplashCover } from '../kit/SplashCover';
 import { alertBus } from '../kit/alertBus';
@@ -47,7 +48,7 @@ const RootStack = createNativeStackNavigator<RootParamList>();
 
 // The signed-in frame is fetched when it is first shown: the start draws the sign-in form without it. Until it
 // is in, the app's splash covers the page.
-const BottomTabNavigator = later('BottomTabNavigator', SplashCover);
+const BottomTabNavigator = sessionFrame(later('BottomTabNavigator', SplashCover));
 
 interface RootRoute {
   name: keyof RootParamList;
@@ -196,6 +197,8 @@ export function RootContainer() {
 
   // Handlers act on the state at the moment their event arrives.
   registerNativeEvents(storeEventContext({ dispatch, getState: store.getState }));
+
+  useEffect(() => watchSessions(store), [store]);
 
   useEffect(() => {
     // The next frame paints the first screen in place of the page's splash; what waits for that screen goes on

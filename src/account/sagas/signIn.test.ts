@@ -111,6 +111,19 @@ describe('password sign-in and its start-up chain', () => {
     expect(h.state().user).toMatchObject({ error: null, session: { userId: 42 } });
   });
 
+  it('a read of the houses already under way (the home screen asked first) is not sent again: its answer serves', async () => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup({ houses: null });
+    h.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_REQUEST });
+    h.dispatch(user.signIn(fields));
+    await flush();
+    expect(h.ofType(HOUSE_TYPES.FETCH_HOUSES_REQUEST)).toHaveLength(1);
+    h.dispatch({ type: HOUSE_TYPES.FETCH_HOUSES_SUCCESS, payload: [] });
+    await flush();
+    expect(h.types().filter((type) => REST.includes(type))).toEqual(REST);
+    expect(h.ofType(HOUSE_TYPES.FETCH_HOUSES_REQUEST)).toHaveLength(1);
+  });
+
   it('a sign-out while the chain waits stops it: a late answer starts nothing', async () => {
     spies.post.mockResolvedValue(reply());
     const h = setup({ home: null });

@@ -1,9 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, take } from 'redux-saga/effects';
 import { log } from '../../core/log';
+import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store';
 import { getCmdstamp } from '../../store/cmdstamp';
+import { sessionEnd } from '../../store/sessionEnd';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import { forgetDeviceLogs } from '../../store/localStore';
 import {
@@ -12,6 +15,7 @@ import {
   setReLoginAccount,
   signOutFailure,
   signOutSession,
+  signOutSuccess,
   USER,
   type SessionRecord,
 } from '../../store/slices/user';
@@ -96,4 +100,25 @@ export function* sessionEndedSaga() {
   yield put(unsubscribeRequest());
   setHouseTimeZone(undefined);
   yield call(forgetDeviceLogs);
+}
+
+/**
+ * What a sign-out clears goes with the session, whichever way it ends: a sign-out, a deletion, a refused
+ * renewal, another account signing in. It never goes with a screen: in the browser, Back and Forward take
+ * the tab frame down and put it up again inside one session. Each session held is followed to its end,
+ * which puts `signOutSuccess` once; the server configuration is read again by the next sign-in, unless one
+ * has already come in its place.
+ */
+export function* signOutAtSessionEnd(): SagaIterator {
+  for (;;) {
+    const held: SessionRecord | null = yield select(sessionOf);
+    if (!held) {
+      yield take('*');
+      continue;
+    }
+    yield call(sessionEnd);
+    const next: SessionRecord | null = yield select(sessionOf);
+    if (!next) runtime.node2foreignConfig = undefined;
+    yield put(signOutSuccess());
+  }
 }

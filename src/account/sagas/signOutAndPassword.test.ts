@@ -15,6 +15,7 @@ import {
   reply,
   serverBehindSessionHooks,
   setup,
+  shared,
   spies,
 } from './sagaFixtures';
 
@@ -139,6 +140,48 @@ describe('the end of a session', () => {
     const left = await keyValueStorage.getAllKeys();
     expect(left.filter((key) => histories.includes(key))).toEqual([]);
     expect(left).toContain(LocalStore.SORT_DEVICES);
+  });
+});
+
+describe('what a sign-out clears follows the session', () => {
+  const other = { userId: 77, sessionToken: 'other-tok', refreshToken: 'other-ref' };
+  /** Signed in as 42, then the way the session goes; each SIGNOUT_SUCCESS and the server configuration after it. */
+  async function ended(door: (h: ReturnType<typeof setup>) => void) {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    h.dispatch(user.signIn(fields));
+    await flush();
+    door(h);
+    await flush();
+    return { h, ends: h.ofType(user.USER.SIGNOUT_SUCCESS).length };
+  }
+
+  it.each`
+    door                   | act                                                                           | ends | config
+    ${'a sign-out'}        | ${() => user.signOutSession()}                                                | ${1} | ${undefined}
+    ${'a refused renewal'} | ${() => user.refreshTokenFailure()}                                           | ${1} | ${undefined}
+    ${'another account'}   | ${() => user.signInSuccess(other)}                                            | ${1} | ${{ mqtt_addr: 'x' }}
+    ${'a renewed token'}   | ${() => user.refreshTokenSuccess({ session_token: 'n', refresh_token: 'r' })} | ${0} | ${{ mqtt_addr: 'x' }}
+    ${'a changed profile'} | ${() => user.changeUserInfoSuccess({ first_name: 'Dina' })}                   | ${0} | ${{ mqtt_addr: 'x' }}
+  `('$door ends it $ends time(s)', async ({ act, ends, config }) => {
+    const { h, ends: seen } = await ended((harness) => harness.dispatch(act()));
+    expect(seen).toBe(ends);
+    expect(shared.node2foreignConfig).toEqual(config);
+    if (ends === 1) expect(h.ofType(NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE)).toHaveLength(1);
+  });
+
+  it('each session ends once: a sign-out, a new sign-in and its sign-out clear twice', async () => {
+    const { h } = await ended((harness) => harness.dispatch(user.signOutSession()));
+    // The configuration the next sign-in reads again.
+    shared.node2foreignConfig = { mqtt_addr: 'x' };
+    h.dispatch(user.signIn(fields));
+    await flush();
+    expect(h.ofType(user.USER.SIGNOUT_SUCCESS)).toHaveLength(1);
+    expect(h.state().user.canReLogin).toBe(false);
+    h.dispatch(user.signOutSession());
+    await flush();
+    expect(h.ofType(user.USER.SIGNOUT_SUCCESS)).toHaveLength(2);
+    expect(h.state().user.canReLogin).toBe(true);
   });
 });
 

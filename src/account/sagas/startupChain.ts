@@ -1,4 +1,4 @@
-import { actionChannel, call, delay, put, race, take, type ActionPattern } from 'redux-saga/effects';
+import { actionChannel, call, delay, put, race, select, take, type ActionPattern } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import type { ActionOf } from '../../store/actions';
 import { log, nameOf } from '../../core/log';
@@ -61,9 +61,18 @@ function* waitFor(chan: Channel<ChainAnswer>, done: ChainType[], failed: ChainTy
   return { end, action };
 }
 
+/** Whether a read of the houses is under way: the home screen, shown at once, may have asked first. */
+const housesReading = (s: { house?: { housesReading?: boolean } }) => s.house?.housesReading === true;
+
+/** Asks for the houses unless a read of them is under way, whose answer then serves. */
+function* askHouses() {
+  const reading: boolean = yield select(housesReading);
+  if (!reading) yield put(fetchHouses());
+}
+
 /** The houses, then the home data of the current house; how the wait for them ended. */
 function* waitForHome(chan: Channel<ChainAnswer>) {
-  yield put(fetchHouses());
+  yield call(askHouses);
   const houses: { end: WaitEnd; action?: ChainAnswer } = yield call(
     waitFor,
     chan,
@@ -117,7 +126,7 @@ export function* runStartupChain(session: SessionRecord) {
 
 /** The chain of the other sign-in ways: the same requests, put without waiting between them. */
 export function* putStartupRequests(session: SessionRecord, withInvitesAndPush: boolean) {
-  yield put(fetchHouses());
+  yield call(askHouses);
   yield put(nativeInit());
   yield put(fetchDeviceType());
   if (withInvitesAndPush) {

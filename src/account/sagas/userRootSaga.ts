@@ -1,4 +1,4 @@
-import { all } from 'redux-saga/effects';
+import { all, fork } from 'redux-saga/effects';
 import { everyAction } from '../../store/takers';
 import { USER } from '../../store/slices/user';
 import {
@@ -12,7 +12,7 @@ import { changeUserPassSaga, forgotPasswordSaga, resetPasswordSaga, resetVerifyC
 import { changeUserInfoSaga, changeUserPhoto } from './profile';
 import { signInAutoSaga, signInSaga, signInVerifySaga } from './signIn';
 import { signinSuccessSaga } from './signinSuccess';
-import { deleteAccountSaga, sessionEndedSaga, signOutSaga } from './signOut';
+import { deleteAccountSaga, sessionEndedSaga, signOutAtSessionEnd, signOutSaga } from './signOut';
 import {
   checkRegisterAccountSaga,
   createPasswordSaga,
@@ -50,9 +50,10 @@ export {
   signOutSaga,
 };
 
-/** The account sagas, each run for every action of its type. */
+/** The account sagas, each run for every action of its type, and the watch on the session's end. */
 export function* userRootSaga() {
   yield all([
+    fork(signOutAtSessionEnd),
     everyAction(USER.SIGNIN_REQUEST, signInSaga),
     everyAction(USER.SIGNIN_AUTO_REQUEST, signInAutoSaga),
     everyAction(USER.SIGNIN_VERIFY_REQUEST, signInVerifySaga),

@@ -40,15 +40,18 @@ function makeStore(alert: object, invite: object) {
 
 beforeAll(() => registerTextTables('en'));
 
-async function mount(alert: object = { hasAlerts: false }, invite: object = { invitesReceived: [] }) {
-  const made = makeStore(alert, invite);
-  const view = await render(
-    <Provider store={made.store}>
+const framed = (store: ReturnType<typeof makeStore>['store']) =>
+  render(
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <BottomTabNavigator />
       </NavigationContainer>
     </Provider>,
   );
+
+async function mount(alert: object = { hasAlerts: false }, invite: object = { invitesReceived: [] }) {
+  const made = makeStore(alert, invite);
+  const view = await framed(made.store);
   return { ...made, view };
 }
 
@@ -74,12 +77,13 @@ describe('tab frame', () => {
     expect(screen.queryAllByTestId('tab-dot-user').length > 0).toBe(userDot);
   });
 
-  it('taken down, it signs out once and forgets the server configuration', async () => {
+  it('taken down and put up again, as Back does in the browser, it ends nothing of the session', async () => {
     runtime.node2foreignConfig = { mqtt_addr: 'x' };
-    const { view, seen } = await mount();
+    const { view, seen, store } = await mount();
     await view.unmount();
-    expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toHaveLength(1);
-    expect(runtime.node2foreignConfig).toBeUndefined();
+    await framed(store);
+    expect(seen.filter((action) => action.type === 'app/user/SIGNOUT_SUCCESS')).toEqual([]);
+    expect(runtime.node2foreignConfig).toEqual({ mqtt_addr: 'x' });
   });
 
   it("the back key on the shop's first screen shows the Home tab", async () => {

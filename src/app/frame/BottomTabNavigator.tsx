@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../core/navigationService';
-import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
@@ -13,7 +12,6 @@ import { readers, type DeviceLike } from '../stateReaders';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { codeInputHide, setNativeDevice } from '../../store/slices/native/creators';
-import { signOutSuccess } from '../../store/slices/user/creators';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 import { PopCodeInput } from '../../kit/PopCodeInput';
 import { TabBarIcon } from './TabBarIcon';
@@ -44,14 +42,8 @@ export function BottomTabNavigator() {
     else if (codeInputNeed === false) codeRef.current?.hide();
   }, [codeInputNeed]);
 
-  // Taken down with the session: the signed-in state and the server configuration go with it.
-  useEffect(
-    () => () => {
-      dispatch(signOutSuccess());
-      runtime.node2foreignConfig = undefined;
-    },
-    [dispatch],
-  );
+  // Nothing of the session goes with the frame: Back and Forward in the browser take it down and put it up
+  // again inside one session. What a sign-out clears follows the session's end (the account sagas).
 
   const alertDot = Boolean(
     hasAlerts && ((hasAlerts.device_alert_num ?? 0) > 0 || (hasAlerts.arm_alert_num ?? 0) > 0),

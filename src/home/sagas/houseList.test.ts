@@ -126,6 +126,20 @@ it('a list asked for before the user switched leaves the house switched to', asy
   expect(w.ofType('app/house/SET_DEFAULT_HOUSE')).toEqual([]);
 });
 
+it('a list that comes after its session ended lands nowhere, neither as houses nor as a failure', async () => {
+  let answer!: (reply: unknown) => void;
+  get.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const w = world();
+  w.dispatch(fetchHouses());
+  w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
+  w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
+  answer(listing([MAPLE]));
+  await settle();
+  expect(w.ofType('app/house/FETCH_HOUSES_SUCCESS')).toEqual([]);
+  expect(w.ofType('app/house/FETCH_HOUSES_FAILURE')).toEqual([]);
+  expect(w.state().house).toMatchObject({ houses: null, housesReading: false });
+});
+
 it('a house switch that fails without words tells the user that it failed', async () => {
   jest.useFakeTimers();
   const dialogs: unknown[] = [];

@@ -9,6 +9,7 @@ import { getPromiseData, setStorageData } from '../../store/localStore';
 import type { ActionOf } from '../../store/actions';
 import { CALL_BOUND_MS } from '../../store/apiClient';
 import { setHouseTimeZone } from '../../store/dateUtil';
+import { duringSession } from '../../store/sessionEnd';
 import type { ReplyOf } from '../../store/endpoint';
 import { failureText, getServerError, getServerErrorCode } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
@@ -127,6 +128,11 @@ export function* fetchHousesSaga(): SagaIterator {
     yield put(errorToast(text));
     yield put(H.fetchHousesFailure(text));
   }
+}
+
+/** A read of the houses lands for the session that asked only: one ended meanwhile takes its answer along. */
+function* housesOfSession(): SagaIterator {
+  yield call(duringSession, fetchHousesSaga);
 }
 
 /** The house picked for a fresh sign-in: its data loads now; the native client learns it when it starts. */
@@ -352,7 +358,7 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
  */
 export function* houseRootSaga(): SagaIterator {
   yield all([
-    everyAction(T.FETCH_HOUSES_REQUEST, fetchHousesSaga),
+    everyAction(T.FETCH_HOUSES_REQUEST, housesOfSession),
     everyAction(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
     everyAction(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
     everyAction(T.ADD_HOUSE_REQUEST, addHouseSaga),

@@ -12,10 +12,16 @@ const bolt = { dev_id: 2, dev_type: 1 };
 describe('house slice', () => {
   const cases: ReducerCase<house.HouseState>[] = [
     {
-      name: 'a request raises loading and clears the error',
+      name: 'a request raises loading, clears the error and marks the read under way',
       before: { error: 'old' },
       action: house.fetchHouses(),
-      changes: { loading: true, error: null },
+      changes: { loading: true, error: null, housesReading: true },
+    },
+    {
+      name: 'the list ends the read under way',
+      before: { loading: true, housesReading: true },
+      action: house.fetchHousesSuccess([maple]),
+      changes: { loading: false, houses: [maple], housesReading: false },
     },
     {
       name: 'the arm-state request keeps the error',
@@ -37,9 +43,9 @@ describe('house slice', () => {
     },
     {
       name: 'the house-list failure takes its text from the error field',
-      before: { loading: true },
+      before: { loading: true, housesReading: true },
       action: house.fetchHousesFailure('no network'),
-      changes: { loading: false, error: 'no network', housesReadFailed: true },
+      changes: { loading: false, error: 'no network', housesReadFailed: true, housesReading: false },
     },
     {
       name: 'a time-zone failure empties the zones',
@@ -170,6 +176,7 @@ describe('house slice', () => {
       fetchAdminHouseLoading: true,
       error: 'e',
       houses: [maple],
+      housesReading: true,
       houseDevices: [bolt],
       timezones: [{ time_zone_code: 'Europe/Madrid' }],
       currentModifyHouse: maple,
@@ -193,6 +200,7 @@ describe('house slice', () => {
         houseListError: '',
         users: [],
         houses: null,
+        housesReading: false,
         houseDevices: [],
         timezones: [],
         bannerAlerts: [],

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { DeviceRecord } from '../../../devices/types';
@@ -39,6 +39,8 @@ const read = {
   armStateFailed: safely(selectors.house.getArmStateFailed),
   houses: safely(selectors.house.getHouses),
   housesError: safely(selectors.house.getError),
+  housesReadFailed: (s: RootState) => s.house?.housesReadFailed === true,
+  housesReading: (s: RootState) => s.house?.housesReading === true,
   homeError: safely(selectors.home.getError),
   armSystemTime: safely(selectors.house.getArmSystemTime),
   bannerAlerts: safely(selectors.house.getBannerAlerts),
@@ -58,6 +60,8 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
   const store = useStore<RootState>();
   const houses = useAppSelector(read.houses);
   const housesError = useAppSelector(read.housesError) ?? null;
+  const housesFailed = useAppSelector(read.housesReadFailed) || housesError !== null;
+  const housesReading = useAppSelector(read.housesReading);
   const homeError = useAppSelector(read.homeError) ?? null;
   const armFailed = useAppSelector(read.armStateFailed) === true;
   const state = {
@@ -78,12 +82,18 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
   };
   const arrivals = useMemo(
     () => ({
-      houses: listArrival(houses, housesError !== null),
+      houses: listArrival(houses, housesFailed),
       devices: listArrival(state.allDevices, homeError !== null),
       armState: armArrival(state.armState, armFailed),
     }),
-    [houses, housesError, state.allDevices, homeError, state.armState, armFailed],
+    [houses, housesFailed, state.allDevices, homeError, state.armState, armFailed],
   );
+  // No spinner stands without a read behind it: a session whose houses are neither held, nor on their way,
+  // nor failed asks for them again.
+  const unasked = state.session !== null && arrivals.houses === 'waiting' && !housesReading;
+  useEffect(() => {
+    if (unasked) dispatch(fetchHouses());
+  }, [unasked, dispatch]);
   const actions = useMemo(() => {
     const send = (action: AppAction) => dispatch(action);
     const presses = createCardPress({ dispatch: send, getState: store.getState });

@@ -205,6 +205,34 @@ describe('the home screen', () => {
     },
   );
 
+  it.each`
+    case                                             | house                                       | session          | asks | shows
+    ${'none held, none on their way and no failure'} | ${{ houses: null }}                         | ${{ userId: 3 }} | ${1} | ${'home-loading'}
+    ${'a read under way'}                            | ${{ houses: null, housesReading: true }}    | ${{ userId: 3 }} | ${0} | ${'home-loading'}
+    ${'a failed read, its text since cleared'}       | ${{ houses: null, housesReadFailed: true }} | ${{ userId: 3 }} | ${0} | ${'read-failed'}
+    ${'an empty list'}                               | ${{ houses: [] }}                           | ${{ userId: 3 }} | ${0} | ${'none'}
+    ${'no session'}                                  | ${{ houses: null }}                         | ${null}          | ${0} | ${'home-loading'}
+  `('the houses with $case: asked $asks time(s), $shows shown', async ({ house, session, asks, shows }) => {
+    const w = await mount({
+      user: { session },
+      house: { currentSelectHouse: null, ...house },
+      device: { devices: null },
+      room: { rooms: null },
+    });
+    expect(w.sent('app/house/FETCH_HOUSES_REQUEST')).toHaveLength(asks);
+    for (const id of ['home-loading', 'read-failed'])
+      expect(screen.queryByTestId(id)).toEqual(id === shows ? expect.anything() : null);
+  });
+
+  it('houses cleared while the session goes on are asked for again, once', async () => {
+    const w = await mount({ house: { houses: [HOUSE] } });
+    expect(w.sent('app/house/FETCH_HOUSES_REQUEST')).toHaveLength(0);
+    await w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
+    await wait();
+    expect(w.sent('app/house/FETCH_HOUSES_REQUEST')).toHaveLength(1);
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+  });
+
   it('asks for the start-up prompts once, from its first drawing on, whether or not a house has come', async () => {
     const w = await mount({
       house: { currentSelectHouse: null, houses: null },

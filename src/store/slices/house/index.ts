@@ -24,6 +24,7 @@ export const initialState: HouseState = {
   error: null,
   houses: null,
   housesReadFailed: false,
+  housesReading: false,
   houseDevices: [],
   houseDevicesHouse: null,
   timezones: [],
@@ -101,7 +102,7 @@ function houseChange(state: HouseState, houseId: HouseId | undefined, changes: H
 export function reducer(state: HouseState = initialState, action: HouseReducerAction): HouseState {
   switch (action.type) {
     case HOUSE_TYPES.FETCH_HOUSES_REQUEST:
-      return patch(state, { loading: true, error: null, housesReadFailed: false });
+      return patch(state, { loading: true, error: null, housesReadFailed: false, housesReading: true });
     case HOUSE_TYPES.FETCH_TIMEZONE_REQUEST:
     case HOUSE_TYPES.HOUSE_INFO_REQUEST:
     case HOUSE_TYPES.ADD_HOUSE_REQUEST:
@@ -132,7 +133,12 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return patch(state, { loading: false });
     // These two carry their text in the action's own `error` field.
     case HOUSE_TYPES.FETCH_HOUSES_FAILURE:
-      return patch(state, { loading: false, error: action.error ?? null, housesReadFailed: true });
+      return patch(state, {
+        loading: false,
+        error: action.error ?? null,
+        housesReadFailed: true,
+        housesReading: false,
+      });
     case HOUSE_TYPES.HOUSE_INFO_FAILURE:
       return patch(state, { loading: false, error: action.error ?? null });
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
@@ -151,6 +157,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         loading: false,
         houses,
         housesReadFailed: false,
+        housesReading: false,
         ...listedCurrent(state, houses),
       });
     }
@@ -256,6 +263,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         users: [],
         houses: null,
         housesReadFailed: false,
+        housesReading: false,
         houseDevices: [],
         houseDevicesHouse: null,
         timezones: [],

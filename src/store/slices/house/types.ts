@@ -129,6 +129,11 @@ export interface HouseState {
   houses: HouseRecord[] | null;
   /** The last read of the houses failed: set by its failure, cleared by its next request or success. */
   housesReadFailed: boolean;
+  /**
+   * A read of the houses is under way: set by its request, cleared by its answer (success or failure) and
+   * by the end of the session that asked, whose answer is dropped.
+   */
+  housesReading: boolean;
   houseDevices: DeviceRecord[];
   /**
    * The house the device list is for: set by each request of the list, which empties it for another house,
