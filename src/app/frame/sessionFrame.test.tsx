@@ -23,6 +23,9 @@ const sam = { userId: 77, sessionToken: 'sam' } as SessionRecord;
 const SignIn = () => <Text>sign-in</Text>;
 const Shown = () => <Text>frame</Text>;
 
+// The root stack's routes as they stand (none before the container has drawn).
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
+
 describe('the frame of a session', () => {
   it('a frame first seen in an ended session is that one’s; a renewed token or profile ends nothing', () => {
     const { hold, stop } = sessions();
@@ -56,22 +59,22 @@ describe('the frame of a session', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    const first = navigationRef.getRootState().routes[0].key;
+    const first = rootRoutes()[0]?.key;
     expect(screen.getByText('frame')).toBeTruthy();
     // Signed out (the frame goes) and in again: the sign-in opens a frame of its own.
     await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'SignIn' }] }));
     hold(null);
     hold(dana('t4'));
     await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Root' }] }));
-    const own = navigationRef.getRootState().routes[0].key;
+    const own = rootRoutes()[0]?.key;
     // As Back brings back an entry of the session that ended, then one of this session.
     await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Root', key: first }] }));
-    const now = navigationRef.getRootState().routes;
+    const now = rootRoutes();
     expect(now.map((route) => route.name)).toEqual(['Root']);
-    expect([first, own]).not.toContain(now[0].key);
+    expect([first, own]).not.toContain(now[0]?.key);
     expect(screen.getByText('frame')).toBeTruthy();
     await act(() => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Root', key: own }] }));
-    expect(navigationRef.getRootState().routes[0].key).toBe(own);
+    expect(rootRoutes()[0]?.key).toBe(own);
     stop();
   });
 });
