@@ -90,6 +90,19 @@ export function object(properties: Record<string, object>, required: string[] = 
   return { type: 'object', properties, required };
 }
 
+/**
+ * The fields of a body that belong to the record it makes or changes, those it leaves out left out. Schemas
+ * let other fields through, so whatever is kept is built from this, never from the body itself.
+ */
+export function ownFields<T extends object, K extends keyof T & string>(
+  body: T,
+  fields: readonly K[],
+): Partial<Pick<T, K>> {
+  const own: Partial<Pick<T, K>> = {};
+  for (const field of fields) if (body[field] !== undefined) own[field] = structuredClone(body[field]);
+  return own;
+}
+
 export interface OwnedRefs {
   houses?: unknown[];
   devices?: unknown[];
