@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
 import { mayManage, roleIn } from './houseWorld';
-import { checkToken, type DevkitState } from './state';
+import { checkSessionUse, type DevkitState } from './state';
 import {
   accountNamed,
   devicesOfHouses,
@@ -57,7 +57,7 @@ export function sessionAccount(
   request: FastifyRequest,
   reply: FastifyReply,
 ): SeedAccount | undefined {
-  const check = checkToken(state.sessions, headerText(request, SESSION_HEADER));
+  const check = checkSessionUse(state, headerText(request, SESSION_HEADER));
   const account = check.ok ? accountNamed(state, check.account) : undefined;
   if (account) return account;
   const code = check.ok ? 4201 : check.code;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import type { SeedAccount, SeedHouse } from '../../fixture';
 import { accountRoute, fail, headerText, object, SESSION_HEADER } from '../route';
-import { CAPS, type DevkitState } from '../state';
+import { CAPS, holdSessionsInUse, type DevkitState } from '../state';
 import { findHouse } from '../world';
 
 /*
@@ -165,6 +165,8 @@ function houseOfPush(state: DevkitState, data: Record<string, unknown>): SeedHou
 }
 
 export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
+  // An app listening on its stream, or holding a relayed connection, is in use however long it stays quiet.
+  holdSessionsInUse(state, () => [...listenersOf(state), ...boundOf(state)].map((held) => held.session));
   accountRoute(
     app,
     state,
