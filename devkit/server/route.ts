@@ -71,6 +71,19 @@ export function sessionAccount(
  */
 const NOT_BLANK = '[^\\s,\\p{Cc}\\p{Cf}]';
 
+/** What a name may hold: no control character (a NUL, a tab, a line break) and no lone half of a pair. */
+const NAME_CHARACTERS = '^[^\\p{Cc}\\uD800-\\uDFFF]*$';
+
+/** A name field that may be empty (a schedule's): at most `maxLength`, of the characters a name may hold. */
+export const nameText = (maxLength: number) =>
+  ({ type: 'string', maxLength, pattern: NAME_CHARACTERS }) as const;
+
+/**
+ * Every name (house, room, device, user, routine, schedule) is kept as its schema let it through and then
+ * trimmed of white space at both ends, the same white space as the app trims before it counts a name.
+ */
+export const trimName = (name: string): string => name.trim();
+
 /** Schema pieces for the bodies the app sends. Ids travel as numbers or as texts, never blank. */
 export const S = {
   id: { type: ['string', 'integer'], minLength: 1, maxLength: 64, pattern: NOT_BLANK },
@@ -79,7 +92,13 @@ export const S = {
   /** An id that may be left out (absent or null), but not sent blank. */
   optionalId: { type: ['string', 'integer', 'null'], maxLength: 64, pattern: NOT_BLANK },
   text: { type: 'string', maxLength: 2000 },
-  name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
+  /** A name that is not blank. */
+  name: {
+    type: 'string',
+    minLength: 1,
+    maxLength: 100,
+    allOf: [{ pattern: '\\S' }, { pattern: NAME_CHARACTERS }],
+  },
   flag: { type: 'string', enum: ['Y', 'N'] },
   int: { type: 'integer' },
   any: {},

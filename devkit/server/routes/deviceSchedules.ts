@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice } from '../../fixture';
 import { entriesOf, keepStore } from '../removals';
-import { notFound, ownFields, refuse, S, accountRoute, object } from '../route';
+import { nameText, notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesUsedBy } from '../world';
 
@@ -72,7 +72,7 @@ export const GARAGE_SCHEDULES_MAX = 50;
 
 const scheduleFields = {
   // A schedule may go without a name.
-  name: { type: 'string', maxLength: 64 },
+  name: nameText(64),
   status: S.flag,
   trigge_action: { type: 'string', enum: ['OPEN', 'CLOSE'] },
   trigge_time: { type: 'string', pattern: '^([01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d$' },
@@ -107,6 +107,7 @@ type SentSwitchSchedule = { dev_id: string } & Record<string, unknown> & {
 
 function switchSchedule(entry: SentSwitchSchedule): Record<string, unknown> {
   const kept: Record<string, unknown> = ownFields(entry, SWITCH_FIELDS);
+  if (typeof entry.schedule_name === 'string') kept.schedule_name = trimName(entry.schedule_name);
   if (entry.data_list) kept.data_list = ownFields(entry.data_list, ['week_enabled', 'week_config']);
   return kept;
 }
@@ -178,7 +179,7 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       const schedule: GarageSchedule = {
         id: memory.nextId++,
         dev_id: Number(device.dev_id),
-        name,
+        name: trimName(name),
         status,
         trigge_action,
         trigge_time,
@@ -203,7 +204,9 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       if (!found) return notFound(reply, 'schedule');
       if (body.trigge_json !== undefined && !isWeek(body.trigge_json))
         return reply.code(400).send({ error: 400, error_detail: 'not a week' });
-      found.list[found.at] = { ...found.list[found.at], ...ownFields(body, GARAGE_FIELDS) };
+      const changes = ownFields(body, GARAGE_FIELDS);
+      if (changes.name !== undefined) changes.name = trimName(changes.name);
+      found.list[found.at] = { ...found.list[found.at], ...changes };
       return {};
     },
   );
@@ -255,7 +258,10 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
           switchScheduleVoList: {
             type: 'array',
             maxItems: 20,
-            items: object({ dev_id: S.id, data_list: { type: ['object', 'null'] } }, ['dev_id']),
+            items: object(
+              { dev_id: S.id, schedule_name: nameText(64), data_list: { type: ['object', 'null'] } },
+              ['dev_id'],
+            ),
           },
         },
         ['switchScheduleVoList'],

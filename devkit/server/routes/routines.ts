@@ -3,7 +3,7 @@ import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { hasAddress } from '../address';
 import { HOUSE_LIMITS } from '../houseLimits';
 import { entriesOf, keepStore } from '../removals';
-import { notFound, ownFields, refuse, S, accountRoute, object } from '../route';
+import { notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { devicesUsedBy, findHouse, idList } from '../world';
 
@@ -110,7 +110,7 @@ interface RoutineBody {
 
 /** Sets what a save or a change names of a routine: its name, lists and schedule, their own fields only. */
 function keepSent(stored: StoredRoutine, body: RoutineBody): void {
-  if (body.link_name !== undefined) stored.link_name = body.link_name;
+  if (body.link_name !== undefined) stored.link_name = trimName(body.link_name);
   if (body.link_source_list)
     stored.link_source_list = body.link_source_list.map((entry) => ownFields(entry, SOURCE_FIELDS));
   if (body.link_targer_list)
