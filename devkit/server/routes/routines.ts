@@ -286,13 +286,15 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
     { method: 'DELETE', url: '/smarthome/link/linkInfo', body: object({ link_ids: S.ids }, ['link_ids']) },
     ({ body, houses, account }) => {
       const ids = new Set(idList(body.link_ids));
-      const drivable = (r: StoredRoutine) => {
-        const house = ownedRoutine(houses, r.link_id) ? findHouse(state, r.house_id) : undefined;
+      const own = new Set(houses);
+      // Only the routines named are looked at: one of the caller's houses that drives only what it may use.
+      const removed = (r: StoredRoutine) => {
+        if (!ids.has(String(r.link_id))) return false;
+        const house = findHouse(state, r.house_id);
         const named = namedAddresses(r.link_source_list as Entries, r.link_targer_list as Entries);
-        return house !== undefined && mayDrive(state, account, house, named);
+        return house !== undefined && own.has(house) && mayDrive(state, account, house, named);
       };
-      const mine = new Set(memory().routines.filter(drivable));
-      memory().routines = memory().routines.filter((r) => !(mine.has(r) && ids.has(String(r.link_id))));
+      memory().routines = memory().routines.filter((r) => !removed(r));
       return {};
     },
   );
