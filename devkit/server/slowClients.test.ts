@@ -82,18 +82,21 @@ describe('a stop with a request still coming', () => {
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    const exited = new Promise<number | null>((ended) => run.on('exit', (code) => ended(code)));
+    const exited = new Promise<string>((ended) =>
+      run.on('exit', (code, signal) => ended(`${code} ${signal}`)),
+    );
     const url = await new Promise<string>((found) => {
       let printed = '';
       run.stdout.on('data', (chunk: Buffer) => {
         printed += chunk.toString();
-        const at = /Kelvaro devkit at (http:\/\/\S+)/.exec(printed);
+        // The controls' line comes last, as the run starts listening for a stop.
+        const at = /Kelvaro devkit at (http:\/\/\S+)\n[\s\S]*Devkit controls.*\n/.exec(printed);
         if (at) found(at[1]);
       });
     });
     const held = await hold(url, HALF_BODY);
     run.kill('SIGTERM');
-    expect(await exited).toBe(0);
+    expect(await exited).toBe('0 null');
     await held.closed;
   }, 30_000);
 });
