@@ -6,6 +6,7 @@ import { apiClient, type RunningDevkit } from '../../testCalls';
 import { GARAGE_OPENER as GARAGE, SWITCH_LIGHT as LIGHT } from '../../testDevices';
 import { startDevkit } from '../app';
 import { GARAGE_SCHEDULES_MAX } from './deviceSchedules';
+import { reportsOf } from './reports';
 import { settingsOf } from './settingsMemory';
 
 /* What a body carries beyond the record it makes is not kept, and a full garage opener refuses one more. */
@@ -121,6 +122,16 @@ describe('what a body carries beyond its record', () => {
           ...STRAY,
         }),
       async () => settingsOf(devkit.state).remoteFailures,
+    ],
+    [
+      'a usage report',
+      () => demo.post('devices/saveUserLog', { action_no: 1, state: 0, dev_id: '1001', ...STRAY }),
+      async () => reportsOf(devkit.state).userLogs,
+    ],
+    [
+      'a pairing failure',
+      () => demo.post('syslog/pair', { action_type: 'pair', house_id: 1, ...STRAY }),
+      async () => reportsOf(devkit.state).pairLogs,
     ],
   ];
 
