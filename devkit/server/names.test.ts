@@ -3,9 +3,8 @@
  */
 import type { AxiosInstance } from 'axios';
 import { request as httpRequest } from 'node:http';
-import { apiClient, type RunningDevkit } from '../testCalls';
-import { GARAGE_OPENER as GARAGE, SWITCH_LIGHT as LIGHT } from '../testDevices';
-import { startDevkit } from './app';
+import { apiClient, withDevkit, type RunningDevkit } from '../testCalls';
+import { GARAGE_OPENER as GARAGE, garageScheduleAt, SWITCH_LIGHT as LIGHT } from '../testDevices';
 import { recipientsOf } from './routes/notificationSettings';
 import { SESSION_HEADER } from './route';
 import { issueSession } from './state';
@@ -14,22 +13,18 @@ import { issueSession } from './state';
 
 let devkit: RunningDevkit;
 let demo: AxiosInstance;
-
-beforeAll(async () => {
-  devkit = await startDevkit();
-  devkit.state.seed.devices.push(LIGHT, GARAGE);
-  demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
-});
-afterAll(() => devkit.close());
+withDevkit(
+  (started) => {
+    devkit = started;
+    devkit.state.seed.devices.push(LIGHT, GARAGE);
+    demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
+  },
+  {},
+  true,
+);
 
 const world = () => devkit.state.seed;
 const house = () => world().houses.find((h) => h.house_id === 'h1');
-const allDays = JSON.stringify(
-  Object.fromEntries(
-    ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((d) => [d, 'Y']),
-  ),
-);
-
 /** Sends raw bytes as a JSON body in a demo session. */
 function postBytes(path: string, bytes: Buffer): Promise<{ status: number; text: string }> {
   const session = issueSession(devkit.state, world().accounts[0].account).session_token;
@@ -110,16 +105,7 @@ const NAMED: [string, (name: string) => Promise<{ status: number }>, () => unkno
   ],
   [
     'a garage schedule',
-    (name) =>
-      demo.post('devices/addSchedule', {
-        dev_id: GARAGE.dev_id,
-        name,
-        status: 'Y',
-        trigge_action: 'OPEN',
-        trigge_time: '07:00:00',
-        trigge_json: allDays,
-        trigge_type: 'W',
-      }),
+    (name) => demo.post('devices/addSchedule', garageScheduleAt('07:00:00', name)),
     async () => (await demo.get('devices/schedule', { params: { dev_id: GARAGE.dev_id } })).data.at(-1)?.name,
   ],
   [

@@ -2,9 +2,8 @@
  * @jest-environment node
  */
 import type { AxiosInstance } from 'axios';
-import { apiClient, type RunningDevkit } from '../../testCalls';
-import { GARAGE_OPENER as GARAGE, SWITCH_LIGHT as LIGHT } from '../../testDevices';
-import { startDevkit } from '../app';
+import { apiClient, withDevkit, type RunningDevkit } from '../../testCalls';
+import { GARAGE_OPENER as GARAGE, garageScheduleAt, SWITCH_LIGHT as LIGHT } from '../../testDevices';
 import { GARAGE_SCHEDULES_MAX } from './deviceSchedules';
 import { reportsOf } from './reports';
 import { settingsOf } from './settingsMemory';
@@ -13,30 +12,17 @@ import { settingsOf } from './settingsMemory';
 
 let devkit: RunningDevkit;
 let demo: AxiosInstance;
-
-beforeAll(async () => {
-  devkit = await startDevkit();
-  devkit.state.seed.devices.push(LIGHT, GARAGE);
-  demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
-});
-afterAll(() => devkit.close());
+withDevkit(
+  (started) => {
+    devkit = started;
+    devkit.state.seed.devices.push(LIGHT, GARAGE);
+    demo = apiClient(devkit, devkit.state.seed.accounts[0].account);
+  },
+  {},
+  true,
+);
 
 const STRAY = { stray: 'x'.repeat(4000) };
-const week = (on: 'Y' | 'N') =>
-  JSON.stringify(
-    Object.fromEntries(
-      ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((d) => [d, on]),
-    ),
-  );
-const garageSchedule = (time: string) => ({
-  dev_id: GARAGE.dev_id,
-  name: `At ${time}`,
-  status: 'Y',
-  trigge_action: 'OPEN',
-  trigge_time: time,
-  trigge_json: week('Y'),
-  trigge_type: 'W',
-});
 const garageList = async () =>
   (await demo.get('devices/schedule', { params: { dev_id: GARAGE.dev_id } })).data as { id: number }[];
 
@@ -45,7 +31,7 @@ describe('what a body carries beyond its record', () => {
   const rows: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
     [
       'a new garage schedule',
-      () => demo.post('devices/addSchedule', { ...garageSchedule('06:00:00'), ...STRAY }),
+      () => demo.post('devices/addSchedule', { ...garageScheduleAt('06:00:00'), ...STRAY }),
       garageList,
     ],
     [
@@ -163,17 +149,17 @@ describe("a garage opener's schedule limit", () => {
     const held = (await garageList()).length;
     for (let i = held; i < GARAGE_SCHEDULES_MAX; i += 1) {
       const time = `${String(i % 24).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`;
-      expect((await demo.post('devices/addSchedule', garageSchedule(time))).status).toBe(200);
+      expect((await demo.post('devices/addSchedule', garageScheduleAt(time))).status).toBe(200);
     }
     const full = await garageList();
     expect(full).toHaveLength(GARAGE_SCHEDULES_MAX);
-    const refused = await demo.post('devices/addSchedule', garageSchedule('23:59:00'));
+    const refused = await demo.post('devices/addSchedule', garageScheduleAt('23:59:00'));
     expect(refused.status).toBe(400);
     expect(refused.data).toEqual({ error: 4100, error_detail: 'a garage opener holds at most 50 schedules' });
     expect(await garageList()).toEqual(full);
 
     await demo.delete('devices/schedule', { params: { schedule_id: full[0].id } });
-    expect((await demo.post('devices/addSchedule', garageSchedule('23:59:00'))).status).toBe(200);
+    expect((await demo.post('devices/addSchedule', garageScheduleAt('23:59:00'))).status).toBe(200);
     expect((await garageList()).map((s) => s.id)).toEqual([
       ...full.slice(1).map((s) => s.id),
       expect.any(Number),
