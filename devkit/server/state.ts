@@ -221,7 +221,7 @@ let uses = 0;
 /** What else holds sessions in use while it is open (a push stream's listening app), by state. */
 const holders = new WeakMap<DevkitState, () => Iterable<string>>();
 
-/** Tells the pruning which sessions are in use now, whenever they were last called with. */
+/** Tells the pruning which sessions are in use now, however long ago a request last came with them. */
 export function holdSessionsInUse(state: DevkitState, held: () => Iterable<string>): void {
   holders.set(state, held);
 }
