@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { demoLines } from './demoLines';
 import { everyKindSeed, type Seed } from './fixture';
 import { DEFAULT_AP_PORT, isPlayedDevice } from './accessPoint/device';
-import { startDevkit } from './server/app';
+import { DEVKIT_TIMEOUTS, startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
 
 /**
@@ -18,6 +18,9 @@ const CODE_PURPOSES: Record<string, string> = {
   reset: 'password reset',
   'sign-in': 'second step',
 };
+
+/** The longest a stop may take, past the close's own grace for requests being answered. */
+const STOP_CEILING_MS = DEVKIT_TIMEOUTS.closeGraceMs + 3000;
 
 async function main(): Promise<void> {
   const port = Number(process.env.DEVKIT_PORT ?? 8088);
@@ -52,7 +55,15 @@ async function main(): Promise<void> {
   console.log(`Kelvaro devkit at ${devkit.url}`);
   for (const line of demoLines(seed)) console.log(line);
   console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);
-  const stop = () => void devkit.close().then(() => process.exit(0));
+  // The close ends every connection after a short grace; should anything else hold the process, a stop
+  // still ends it within a few seconds, and a second signal at once.
+  let stopping = false;
+  const stop = () => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    setTimeout(() => process.exit(1), STOP_CEILING_MS).unref();
+    void devkit.close().then(() => process.exit(0));
+  };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }

@@ -18,3 +18,18 @@ export const GARAGE_OPENER = {
   dev_type: 164,
   dev_addr: 'C0FFEE001640',
 };
+
+/** A garage schedule for the opener as the app adds it: every day of the week, opening at `time`. */
+export const garageScheduleAt = (time: string, name = `At ${time}`) => ({
+  dev_id: GARAGE_OPENER.dev_id,
+  name,
+  status: 'Y',
+  trigge_action: 'OPEN',
+  trigge_time: time,
+  trigge_json: JSON.stringify(
+    Object.fromEntries(
+      ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map((day) => [day, 'Y']),
+    ),
+  ),
+  trigge_type: 'W',
+});

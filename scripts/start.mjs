@@ -16,7 +16,9 @@ await buildWeb({
     EXPO_PUBLIC_COMMUNITY_URL: `${site}/community/`,
   },
 });
-const devkit = spawn('npx', ['tsx', 'devkit/main.ts'], {
+// The devkit runs as this script's own child, so a stop signal reaches it rather than a launcher between
+// the two that would end without passing it on and leave the devkit running.
+const devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
   stdio: 'inherit',
   env: {
     ...process.env,

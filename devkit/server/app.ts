@@ -58,7 +58,23 @@ export interface DevkitOptions {
   controlKey?: string;
   /** Told every sign-up and reset code sent, in place of a mail or a text message. */
   onCode?: CodeNotice;
+  /** Bounds on slow clients and on a stop; tests shorten them. */
+  timeouts?: Partial<DevkitTimeouts>;
 }
+
+export interface DevkitTimeouts {
+  /** A request's headers must have come by then, from the connection's start or the request's. */
+  headersMs: number;
+  /** The whole request must have come by then (a photo on a slow link fits); else 408 and the connection closes. */
+  requestMs: number;
+  /** A stop waits this long for the requests still being answered, then closes every connection. */
+  closeGraceMs: number;
+}
+
+export const DEVKIT_TIMEOUTS: DevkitTimeouts = { headersMs: 10_000, requestMs: 60_000, closeGraceMs: 2_000 };
+
+/** How often the HTTP layer looks for connections past their time. */
+const TIMEOUT_CHECK_MS = 500;
 
 export interface Devkit {
   /** The app's origin: the web build and the API. */
@@ -114,14 +130,22 @@ const ROUTES = [
 const BODY_LIMIT = 64 * 1024;
 
 /** A server of the devkit: every error, the framework's own included, leaves in the devkit's error form. */
-function newServer(): FastifyInstance {
+function newServer(timeouts: DevkitTimeouts): FastifyInstance {
   // Types are checked as sent: a number where a text belongs (or the other way round) is refused.
   const server = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
     ajv: { customOptions: { coerceTypes: false, allowUnionTypes: true } },
-    // A request without a Host is refused in the devkit's own form (errors.ts), not the HTTP layer's.
-    http: { requireHostHeader: false },
+    // A client that stops halfway through its request is answered 408 (errors.ts) and let go; a request
+    // fully sent may take as long as its answer does (a push stream, the answer-delay switch).
+    requestTimeout: timeouts.requestMs,
+    http: {
+      // A request without a Host is refused in the devkit's own form (errors.ts), not the HTTP layer's.
+      requireHostHeader: false,
+      headersTimeout: Math.min(timeouts.headersMs, timeouts.requestMs),
+      requestTimeout: timeouts.requestMs,
+      connectionsCheckingInterval: Math.min(TIMEOUT_CHECK_MS, timeouts.headersMs),
+    },
     ...PLAIN_FRAMEWORK_ERRORS,
   });
   answerErrorsPlainly(server);
@@ -139,8 +163,8 @@ const answerNotFound = (server: FastifyInstance) =>
  * The site origin: pages shown in the app's web view (charts, guides, help, shop and legal stand-ins). A
  * page there cannot reach the app's window or storage, which belong to the app's origin.
  */
-function siteServer(state: DevkitState): FastifyInstance {
-  const site = newServer();
+function siteServer(state: DevkitState, timeouts: DevkitTimeouts): FastifyInstance {
+  const site = newServer(timeouts);
   sitePageRoutes(site, state);
   guidePageRoutes(site);
   standInPageRoutes(site);
@@ -151,7 +175,8 @@ function siteServer(state: DevkitState): FastifyInstance {
 export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit> {
   const state = createState(options.seed, options.controlKey);
   setCodeNotice(state, options.onCode);
-  const app = newServer();
+  const timeouts = timeoutsOf(options);
+  const app = newServer(timeouts);
   guardControls(app, state);
 
   app.get('/health', async () => ({ ok: true }));
@@ -171,7 +196,22 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
   } else {
     answerNotFound(app);
   }
-  return { app, site: siteServer(state), state, relays };
+  return { app, site: siteServer(state, timeouts), state, relays };
+}
+
+const timeoutsOf = (options: DevkitOptions): DevkitTimeouts => ({ ...DEVKIT_TIMEOUTS, ...options.timeouts });
+
+/**
+ * Closes a server: the requests being answered get `graceMs` to finish, then every connection still open
+ * (a client that never finishes its request, a stream) is closed, so a stop never waits on a client.
+ */
+async function closeWithin(server: FastifyInstance, graceMs: number): Promise<void> {
+  const ending = setTimeout(() => server.server.closeAllConnections(), graceMs);
+  try {
+    await server.close();
+  } finally {
+    clearTimeout(ending);
+  }
 }
 
 /**
@@ -217,9 +257,9 @@ export async function startDevkit(
   };
   const siteUrl = url(devkit.site);
   setSiteOrigin(devkit.state, () => siteUrl);
+  const { closeGraceMs } = timeoutsOf(options);
   const close = async () => {
-    await devkit.site.close();
-    await devkit.app.close();
+    await Promise.all([closeWithin(devkit.site, closeGraceMs), closeWithin(devkit.app, closeGraceMs)]);
     await device?.close();
   };
   return {

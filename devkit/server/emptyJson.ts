@@ -29,18 +29,31 @@ const plainRefusal = (statusCode: number, detail: string) =>
   Object.assign(new Error(detail), { statusCode, plainDetail: detail });
 
 /**
+ * JSON is UTF-8: bytes that are not (a stray byte, half a character) would otherwise be read as U+FFFD and
+ * stored. A byte-order mark is kept, so that JSON.parse refuses it as before.
+ */
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/**
  * A request without a body may still name JSON as its type (a DELETE whose ids travel in the query, sent
- * by a client that sets the type on every request): it counts as having no body. Anything else that is
- * not JSON is a malformed request, and JSON nested deeper than `MAX_BODY_DEPTH` is refused unread.
+ * by a client that sets the type on every request): it counts as having no body. A body that is not UTF-8
+ * is refused, anything else that is not JSON is a malformed request, and JSON nested deeper than
+ * `MAX_BODY_DEPTH` is refused unread.
  */
 export function acceptEmptyJson(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (_request, bytes, done) => {
+    let text: string;
+    try {
+      text = utf8.decode(bytes as Buffer);
+    } catch {
+      return done(plainRefusal(400, 'request is not UTF-8'), undefined);
+    }
     if (text === '') return done(null, undefined);
-    if (nestsDeeperThan(text as string, MAX_BODY_DEPTH))
+    if (nestsDeeperThan(text, MAX_BODY_DEPTH))
       return done(plainRefusal(400, 'request nested too deeply'), undefined);
     try {
-      done(null, JSON.parse(text as string));
+      done(null, JSON.parse(text));
     } catch {
       done(Object.assign(new Error('malformed request'), { statusCode: 400 }), undefined);
     }

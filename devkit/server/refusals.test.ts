@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../fixture';
-import { withDevkit, type DevkitCalls, movableClock, type RunningDevkit } from '../testCalls';
+import { listenToPushes, withDevkit, type DevkitCalls, movableClock, type RunningDevkit } from '../testCalls';
 import { MAX_DELAY_MS } from './controls';
 import { MAX_CODE_TRIES } from './codes';
 import { REFRESH_HEADER } from './route';
@@ -323,5 +323,28 @@ describe('memory stays bounded', () => {
     expect([devkit.state.sessions.size, devkit.state.refreshTokens.size]).toEqual([0, 0]);
     expect([memory.userLogs.length, memory.pendingCodes.size, memory.trustedClients.size]).toEqual([0, 0, 0]);
     expect(devkit.state.controlKey).toBe(devkit.controlKey);
+  });
+});
+
+describe("a sign-in beyond an account's bound of sessions", () => {
+  const inForce = async (session: string) =>
+    (await api.call('GET', '/smarthome/houses', { session })).status === 200;
+
+  it('ends the session used least recently, not the one made first, nor one that listens quietly', async () => {
+    const tab = await api.signIn();
+    const listening = await api.signIn();
+    const stream = await listenToPushes(devkit, listening);
+    const others: string[] = [];
+    for (let i = 2; i < CAPS.sessionsPerAccount; i += 1) others.push(await api.signIn());
+    expect(await inForce(tab)).toBe(true);
+
+    // Each new one ends one: the tab, just used, and the listening app stay; the others go, oldest use first.
+    const later = [await api.signIn(), await api.signIn()];
+    expect(await inForce(tab)).toBe(true);
+    expect(await inForce(listening)).toBe(true);
+    expect(await Promise.all(others.slice(0, 2).map(inForce))).toEqual([false, false]);
+    expect(await Promise.all([...others.slice(2), ...later].map(inForce))).not.toContain(false);
+    expect(stream.ended()).toBe(false);
+    stream.close();
   });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse, SeedRoom } from '../fixture';
 import { mayManage, roleIn } from './houseWorld';
-import { checkToken, type DevkitState } from './state';
+import { checkSessionUse, type DevkitState } from './state';
 import {
   accountNamed,
   devicesOfHouses,
@@ -57,7 +57,7 @@ export function sessionAccount(
   request: FastifyRequest,
   reply: FastifyReply,
 ): SeedAccount | undefined {
-  const check = checkToken(state.sessions, headerText(request, SESSION_HEADER));
+  const check = checkSessionUse(state, headerText(request, SESSION_HEADER));
   const account = check.ok ? accountNamed(state, check.account) : undefined;
   if (account) return account;
   const code = check.ok ? 4201 : check.code;
@@ -71,6 +71,19 @@ export function sessionAccount(
  */
 const NOT_BLANK = '[^\\s,\\p{Cc}\\p{Cf}]';
 
+/** What a name may hold: no control character (a NUL, a tab, a line break) and no lone half of a pair. */
+const NAME_CHARACTERS = '^[^\\p{Cc}\\uD800-\\uDFFF]*$';
+
+/** A name field that may be empty (a schedule's): at most `maxLength`, of the characters a name may hold. */
+export const nameText = (maxLength: number) =>
+  ({ type: 'string', maxLength, pattern: NAME_CHARACTERS }) as const;
+
+/**
+ * Every name (house, room, device, user, routine, schedule) is kept as its schema let it through and then
+ * trimmed of white space at both ends, the same white space as the app trims before it counts a name.
+ */
+export const trimName = (name: string): string => name.trim();
+
 /** Schema pieces for the bodies the app sends. Ids travel as numbers or as texts, never blank. */
 export const S = {
   id: { type: ['string', 'integer'], minLength: 1, maxLength: 64, pattern: NOT_BLANK },
@@ -79,7 +92,13 @@ export const S = {
   /** An id that may be left out (absent or null), but not sent blank. */
   optionalId: { type: ['string', 'integer', 'null'], maxLength: 64, pattern: NOT_BLANK },
   text: { type: 'string', maxLength: 2000 },
-  name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
+  /** A name that is not blank. */
+  name: {
+    type: 'string',
+    minLength: 1,
+    maxLength: 100,
+    allOf: [{ pattern: '\\S' }, { pattern: NAME_CHARACTERS }],
+  },
   flag: { type: 'string', enum: ['Y', 'N'] },
   int: { type: 'integer' },
   any: {},
@@ -88,6 +107,19 @@ export const S = {
 /** An object schema; fields the schema does not name are allowed and left alone. */
 export function object(properties: Record<string, object>, required: string[] = []): object {
   return { type: 'object', properties, required };
+}
+
+/**
+ * The fields of a body that belong to the record it makes or changes, those it leaves out left out. Schemas
+ * let other fields through, so whatever is kept is built from this, never from the body itself.
+ */
+export function ownFields<T extends object, K extends keyof T & string>(
+  body: T,
+  fields: readonly K[],
+): Partial<Pick<T, K>> {
+  const own: Partial<Pick<T, K>> = {};
+  for (const field of fields) if (body[field] !== undefined) own[field] = structuredClone(body[field]);
+  return own;
 }
 
 export interface OwnedRefs {

@@ -7,6 +7,8 @@ export interface IssuedToken {
   expiresAt: number;
   /** A session token names its refresh token and the other way round, so each acts only on its own pair. */
   pair: string;
+  /** On a refresh token: when its pair was last used, in the order of uses (issue counts as one). */
+  lastUse?: number;
 }
 
 /** How long issued tokens live; tests shorten them or let them lapse at once. */
@@ -213,9 +215,32 @@ function dropPair(state: DevkitState, refresh: string, issued: IssuedToken): voi
   state.sessions.delete(issued.pair);
 }
 
+/** Uses of sessions counted across the run: a clock that never ties, whatever the wall clock does. */
+let uses = 0;
+
+/** What else holds sessions in use while it is open (a push stream's listening app), by state. */
+const holders = new WeakMap<DevkitState, () => Iterable<string>>();
+
+/** Tells the pruning which sessions are in use now, however long ago a request last came with them. */
+export function holdSessionsInUse(state: DevkitState, held: () => Iterable<string>): void {
+  holders.set(state, held);
+}
+
+/** Forgets `count` pairs of those given, the ones used least recently; a pair held open counts as in use now. */
+function dropLeastUsed(state: DevkitState, pairs: [string, IssuedToken][], count: number): void {
+  if (count <= 0) return;
+  const held = new Set(holders.get(state)?.() ?? []);
+  const lastUse = (issued: IssuedToken) => (held.has(issued.pair) ? Infinity : (issued.lastUse ?? 0));
+  const order = [...pairs].sort(([, a], [, b]) =>
+    lastUse(a) < lastUse(b) ? -1 : lastUse(a) > lastUse(b) ? 1 : 0,
+  );
+  for (const [token, issued] of order.slice(0, count)) dropPair(state, token, issued);
+}
+
 /**
- * Forgets lapsed tokens, then the oldest pairs of the account and of all accounts beyond their bounds. Every
- * session has its refresh token until one of the two ends, so bounding refresh tokens bounds both.
+ * Forgets lapsed tokens, then the pairs used least recently of the account and of all accounts beyond their
+ * bounds, so a sign-in never ends a session in use for one that was not. Every session has its refresh token
+ * until one of the two ends, so bounding refresh tokens bounds both.
  */
 function prune(state: DevkitState, account: string, room: number): void {
   const now = Date.now();
@@ -223,12 +248,16 @@ function prune(state: DevkitState, account: string, room: number): void {
   for (const [token, issued] of state.refreshTokens)
     if (issued.expiresAt <= now) dropPair(state, token, issued);
   const own = [...state.refreshTokens].filter(([, issued]) => issued.account === account);
-  for (const [token, issued] of own.slice(0, Math.max(0, own.length - CAPS.sessionsPerAccount + room)))
-    dropPair(state, token, issued);
-  for (const [token, issued] of state.refreshTokens) {
-    if (state.refreshTokens.size <= CAPS.sessions - room) break;
-    dropPair(state, token, issued);
-  }
+  dropLeastUsed(state, own, own.length - CAPS.sessionsPerAccount + room);
+  dropLeastUsed(state, [...state.refreshTokens], state.refreshTokens.size - CAPS.sessions + room);
+}
+
+/** Checks a session token as `checkToken` does; a session in force counts as used now. */
+export function checkSessionUse(state: DevkitState, token: string | undefined): TokenCheck {
+  const check = checkToken(state.sessions, token);
+  const refresh = check.ok ? state.refreshTokens.get(check.issued.pair) : undefined;
+  if (refresh) refresh.lastUse = ++uses;
+  return check;
 }
 
 /** Issues a fresh session token and refresh token for an account. */
@@ -250,6 +279,7 @@ export function issueSession(
     account,
     expiresAt: now + state.lifetimes.refreshMs,
     pair: session_token,
+    lastUse: ++uses,
   });
   return { session_token, refresh_token };
 }

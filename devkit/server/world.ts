@@ -10,7 +10,7 @@ import type { DevkitState } from './state';
 
 /** The number the house list gives a house; it stays with the house when others come and go. */
 export function houseIdOf(state: DevkitState, house: SeedHouse): number {
-  worldHouses(state);
+  if (house.id === undefined) worldHouses(state);
   return house.id as number;
 }
 
@@ -18,17 +18,43 @@ export const accountIdOf = (house: SeedHouse): string => house.account_id ?? `ac
 
 /** The number the home data gives a room of a house. */
 export function roomIdOf(state: DevkitState, _house: SeedHouse, room: SeedRoom): number {
-  worldHouses(state);
+  if (room.id === undefined) worldHouses(state);
   return room.id as number;
+}
+
+interface HouseIndex {
+  /** How many houses of the list it holds, from the first: houses only ever join a list at its end. */
+  indexed: number;
+  byRef: Map<string, SeedHouse>;
+}
+
+/**
+ * The houses of a world's list by every form of their id. A house that joins is indexed when next asked
+ * for; a removal makes a new list (../removals.ts), and so a new index.
+ */
+const houseIndexes = new WeakMap<SeedHouse[], HouseIndex>();
+
+function houseIndex(state: DevkitState): Map<string, SeedHouse> {
+  const houses = state.seed.houses;
+  let index = houseIndexes.get(houses);
+  if (!index || index.indexed > houses.length) {
+    index = { indexed: 0, byRef: new Map() };
+    houseIndexes.set(houses, index);
+  }
+  if (index.indexed < houses.length) {
+    worldHouses(state);
+    // The first house of the list that answers to a form keeps it, as a search in list order would find.
+    for (const house of houses.slice(index.indexed))
+      for (const ref of [house.house_id, accountIdOf(house), String(house.id)])
+        if (!index.byRef.has(ref)) index.byRef.set(ref, house);
+    index.indexed = houses.length;
+  }
+  return index.byRef;
 }
 
 export function findHouse(state: DevkitState, ref: unknown): SeedHouse | undefined {
   if (ref === undefined || ref === null || ref === '') return undefined;
-  const text = String(ref);
-  return state.seed.houses.find(
-    (house) =>
-      house.house_id === text || accountIdOf(house) === text || String(houseIdOf(state, house)) === text,
-  );
+  return houseIndex(state).get(String(ref));
 }
 
 export function accountNamed(state: DevkitState, name: string): SeedAccount | undefined {

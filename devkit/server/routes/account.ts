@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedAccount } from '../../fixture';
 import { randomInt } from 'node:crypto';
 import { CODE_LIFETIME_MS, MAX_CODE_TRIES, tellCode } from '../codes';
-import { S, accountRoute, object, requestCookie } from '../route';
+import { S, accountRoute, object, ownFields, requestCookie } from '../route';
 import { accountByAddress, accountSigningInBy, addressOf, emailAddress } from '../identity';
 import { noteLanguage } from '../language';
 import { inLocale } from '../refusalTexts';
@@ -272,7 +272,8 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
       body: object({ user_id: S.id, client_id: S.id, msg_token: S.text, token_type: S.text }, ['msg_token']),
     },
     ({ account, body }) => {
-      setCapped(state.memory.pushTokens, account.account, body, CAPS.pushTokens);
+      const token = ownFields(body, ['user_id', 'client_id', 'msg_token', 'token_type']);
+      setCapped(state.memory.pushTokens, account.account, token, CAPS.pushTokens);
       return {};
     },
   );

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
-import { devicesOf, mayManage, mayUseDevice, roleIn, worldHouses } from '../houseWorld';
+import { devicesOf, mayManage, mayUseDevice, roleIn } from '../houseWorld';
 import { keepOnly, keepStore } from '../removals';
 import { S, accountRoute, fail, notManaging, object } from '../route';
 import type { DevkitState } from '../state';
-import { findHouse } from '../world';
+import { findHouse, houseIdOf } from '../world';
 import { userIdOf } from './account';
 import { appendAlert, wallClock } from './deviceHistory';
 import { historyListOf, listedHistory } from './deviceRecords';
@@ -115,10 +115,7 @@ function configOf(state: DevkitState, house: SeedHouse, reader: SeedAccount) {
   };
 }
 
-const houseNumber = (state: DevkitState, house: SeedHouse) => {
-  worldHouses(state);
-  return house.id as number;
-};
+const houseNumber = (state: DevkitState, house: SeedHouse) => houseIdOf(state, house);
 
 /** Sets the state and tells every listening app; `by` is the member who made the change (0: the house itself). */
 export function changeArmState(

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { noteLanguage } from '../language';
 import { S, SESSION_HEADER, headerText, object } from '../route';
-import { checkToken, type DevkitState } from '../state';
+import { checkSessionUse, type DevkitState } from '../state';
 
 export const COUNTRIES = [
   {
@@ -109,7 +109,7 @@ export function configRoutes(app: FastifyInstance, state: DevkitState): void {
       const { locale } = request.query as { version_type?: string; locale?: string };
       const chinese = locale === 'zh-CN';
       // The configuration is public; a signed-in app's request also tells which language it now shows.
-      const session = checkToken(state.sessions, headerText(request, SESSION_HEADER));
+      const session = checkSessionUse(state, headerText(request, SESSION_HEADER));
       if (session.ok) noteLanguage(state, session.account, locale);
       return {
         node2foreign_config: {

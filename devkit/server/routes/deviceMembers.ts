@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
-import { fail, refuse, S, accountRoute, object } from '../route';
+import { fail, nameText, refuse, S, accountRoute, object, trimName } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { userIdOf } from './account';
@@ -128,7 +128,7 @@ export function deviceMemberRoutes(app: FastifyInstance, state: DevkitState): vo
           grant_id: S.optionalId,
           dev_user_id: S.id,
           dev_user_role: { type: 'string', enum: ['0', '1', '2', '3'] },
-          dev_user_name: { type: 'string', maxLength: 64 },
+          dev_user_name: nameText(64),
           house_id: S.id,
           cmdstamp: S.int,
         },
@@ -155,7 +155,7 @@ export function deviceMemberRoutes(app: FastifyInstance, state: DevkitState): vo
         dev_user_id: number,
         // The role is the account's own in the house, whatever the request claims.
         role_profile_id: roleIn(account, house),
-        user_name: body.dev_user_name || `${account.first_name} ${account.last_name}`.trim(),
+        user_name: trimName(body.dev_user_name ?? '') || `${account.first_name} ${account.last_name}`.trim(),
         user_id,
         house_id: houseIdOf(state, house),
       });

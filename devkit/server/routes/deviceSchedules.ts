@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedDevice } from '../../fixture';
 import { entriesOf, keepStore } from '../removals';
-import { notFound, S, accountRoute, object } from '../route';
+import { nameText, notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { devicesUsedBy } from '../world';
 
@@ -67,15 +67,50 @@ function factorySchedules(device: SeedDevice) {
   ];
 }
 
+/** A garage opener holds this many schedules; one more is refused, the earlier ones kept. */
+export const GARAGE_SCHEDULES_MAX = 50;
+
 const scheduleFields = {
   // A schedule may go without a name.
-  name: { type: 'string', maxLength: 64 },
+  name: nameText(64),
   status: S.flag,
   trigge_action: { type: 'string', enum: ['OPEN', 'CLOSE'] },
   trigge_time: { type: 'string', pattern: '^([01]\\d|2[0-3]):[0-5]\\d:[0-5]\\d$' },
   trigge_json: { type: 'string', maxLength: 400 },
   trigge_type: { type: 'string', enum: ['W', 'F'] },
 };
+
+const GARAGE_FIELDS = [
+  'name',
+  'status',
+  'trigge_action',
+  'trigge_time',
+  'trigge_json',
+  'trigge_type',
+] as const;
+
+/** A light's schedule as it lists it; anything else a save sends along is not kept. */
+const SWITCH_FIELDS = [
+  'dev_id',
+  'link_id',
+  'schedule_name',
+  'state',
+  'timing_on_enabled',
+  'timing_on_time',
+  'timing_off_enabled',
+  'timing_off_time',
+] as const;
+
+type SentSwitchSchedule = { dev_id: string } & Record<string, unknown> & {
+    data_list?: Record<string, unknown> | null;
+  };
+
+function switchSchedule(entry: SentSwitchSchedule): Record<string, unknown> {
+  const kept: Record<string, unknown> = ownFields(entry, SWITCH_FIELDS);
+  if (typeof entry.schedule_name === 'string') kept.schedule_name = trimName(entry.schedule_name);
+  if (entry.data_list) kept.data_list = ownFields(entry.data_list, ['week_enabled', 'week_config']);
+  return kept;
+}
 
 /** The week text must name the seven days, each "Y" or "N". */
 function isWeek(text: string): boolean {
@@ -137,9 +172,21 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       if (device.dev_type !== GARAGE_OPENER || !isWeek(body.trigge_json))
         return reply.code(400).send({ error: 400, error_detail: 'not a garage schedule' });
       const memory = schedulesOf(state);
-      const list = [...(memory.garage.get(String(device.dev_id)) ?? [])];
-      list.push({ ...body, id: memory.nextId++, dev_id: Number(device.dev_id) });
-      setCapped(memory.garage, String(device.dev_id), list.slice(-50), CAPS.reports);
+      const list = memory.garage.get(String(device.dev_id)) ?? [];
+      if (list.length >= GARAGE_SCHEDULES_MAX)
+        return refuse(reply, `a garage opener holds at most ${GARAGE_SCHEDULES_MAX} schedules`);
+      const { name, status, trigge_action, trigge_time, trigge_json, trigge_type } = body;
+      const schedule: GarageSchedule = {
+        id: memory.nextId++,
+        dev_id: Number(device.dev_id),
+        name: trimName(name),
+        status,
+        trigge_action,
+        trigge_time,
+        trigge_json,
+        trigge_type,
+      };
+      setCapped(memory.garage, String(device.dev_id), [...list, schedule], CAPS.reports);
       return {};
     },
   );
@@ -157,7 +204,8 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
       if (!found) return notFound(reply, 'schedule');
       if (body.trigge_json !== undefined && !isWeek(body.trigge_json))
         return reply.code(400).send({ error: 400, error_detail: 'not a week' });
-      const { id: _id, dev_id: _dev, ...changes } = body;
+      const changes = ownFields(body, GARAGE_FIELDS);
+      if (changes.name !== undefined) changes.name = trimName(changes.name);
       found.list[found.at] = { ...found.list[found.at], ...changes };
       return {};
     },
@@ -199,7 +247,7 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
     },
   );
 
-  accountRoute<{ switchScheduleVoList: { dev_id: string }[] }>(
+  accountRoute<{ switchScheduleVoList: SentSwitchSchedule[] }>(
     app,
     state,
     {
@@ -210,7 +258,10 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
           switchScheduleVoList: {
             type: 'array',
             maxItems: 20,
-            items: object({ dev_id: S.id }, ['dev_id']),
+            items: object(
+              { dev_id: S.id, schedule_name: nameText(64), data_list: { type: ['object', 'null'] } },
+              ['dev_id'],
+            ),
           },
         },
         ['switchScheduleVoList'],
@@ -220,9 +271,9 @@ export function deviceScheduleRoutes(app: FastifyInstance, state: DevkitState): 
     ({ body, owned }) => {
       const memory = schedulesOf(state);
       for (const device of owned.devices) {
-        const own = body.switchScheduleVoList.filter(
-          (entry) => String(entry.dev_id) === String(device.dev_id),
-        );
+        const own = body.switchScheduleVoList
+          .filter((entry) => String(entry.dev_id) === String(device.dev_id))
+          .map(switchSchedule);
         setCapped(memory.switchSchedules, String(device.dev_id), own, CAPS.reports);
       }
       return {};

@@ -2,7 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import { isDeviceParameterKey } from '../../../src/store/slices/native/reportFields';
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import { mayManage, roleIn } from '../houseWorld';
-import { fail, managesDevices, notFound, notManaging, S, accountRoute, object } from '../route';
+import {
+  fail,
+  managesDevices,
+  notFound,
+  notManaging,
+  ownFields,
+  refuse,
+  S,
+  accountRoute,
+  object,
+} from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitState } from '../state';
 import { hasAddress } from '../address';
 import { entriesOf, keepOnly, keepStore } from '../removals';
@@ -34,6 +44,9 @@ export const NEWEST_FIRMWARE = {
   esp: 'V1.40240601',
   stm: 'V2.20240601',
 };
+
+/** A light's settings by wire name: more than any light has, few enough that writes cannot pile up. */
+const SWITCH_SETTINGS_MAX = 40;
 
 const version = { type: ['string', 'null'], maxLength: 64 } as const;
 const text = (max: number) => ({ type: 'string', maxLength: max }) as const;
@@ -100,7 +113,8 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
     },
     ({ body, account, houses, reply }) => {
       if (!ownByAddress(state, account, houses, body.dev_addr)) return notFound(reply, 'device');
-      pushCapped(settingsOf(state).remoteFailures, body, CAPS.reports);
+      const failure = ownFields(body, ['dev_addr', 'client_id', 'trans_id', 'error_code', 'action_type']);
+      pushCapped(settingsOf(state).remoteFailures, failure, CAPS.reports);
       return {};
     },
   );
@@ -273,15 +287,14 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       },
       owns: ({ body }) => ({ devices: [body.dev_id] }),
     },
-    ({ body: { dev_id: _id, ...changes }, owned }) => {
+    ({ body: { dev_id: _id, ...changes }, owned, reply }) => {
       const id = String(owned.devices[0].dev_id);
       const memory = settingsOf(state);
-      setCapped(
-        memory.switchParams,
-        id,
-        { ...(memory.switchParams.get(id) ?? {}), ...changes },
-        CAPS.reports,
-      );
+      // Each write names a few of the light's settings; writes of ever new names must not add up.
+      const settings = { ...(memory.switchParams.get(id) ?? {}), ...changes };
+      if (Object.keys(settings).length > SWITCH_SETTINGS_MAX)
+        return refuse(reply, `a switch light keeps at most ${SWITCH_SETTINGS_MAX} settings`);
+      setCapped(memory.switchParams, id, settings, CAPS.reports);
       return {};
     },
   );

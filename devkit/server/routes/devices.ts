@@ -4,7 +4,7 @@ import { foldAddress, hasAddress } from '../address';
 import { refuseDevice } from '../houseLimits';
 import { removeDevices } from '../removals';
 import { mayManage, roleIn } from '../houseWorld';
-import { S, accountRoute, fail, managesDevices, notFound, notManaging, object } from '../route';
+import { S, accountRoute, fail, managesDevices, notFound, notManaging, object, trimName } from '../route';
 import type { DevkitState } from '../state';
 import { findRoom } from '../world';
 import { nextDevId } from '../worldIds';
@@ -93,7 +93,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       const dev_type = Number(body.dev_type);
       const device: SeedDevice = {
         dev_id: nextDevId(state),
-        dev_name: String(body.dev_name),
+        dev_name: trimName(String(body.dev_name)),
         dev_type,
         dev_sub_type: Number(body.dev_sub_type ?? 0) || 0,
         house_id: house.house_id,
@@ -137,7 +137,7 @@ export function deviceRoutes(app: FastifyInstance, state: DevkitState): void {
       manages: 'rename devices',
     },
     ({ body, owned }) => {
-      owned.devices[0].dev_name = String(body.dev_name);
+      owned.devices[0].dev_name = trimName(String(body.dev_name));
       return {};
     },
   );

@@ -15,7 +15,7 @@ import {
 } from '../houseWorld';
 import { refuseHouse } from '../houseLimits';
 import { removeHouse } from '../removals';
-import { S, accountRoute, fail, object } from '../route';
+import { S, accountRoute, fail, nameText, object, trimName } from '../route';
 import type { DevkitState } from '../state';
 import { visitorCodeOf } from './visitors';
 import { userIdOf } from './account';
@@ -157,7 +157,7 @@ function homeData(state: DevkitState, seed: SeedHouse, account: SeedAccount) {
 }
 
 const houseFields = {
-  house_name: { type: 'string', maxLength: 256 },
+  house_name: nameText(256),
   geo_latitude: { type: ['number', 'null'], minimum: -90, maximum: 90 },
   geo_longitude: { type: ['number', 'null'], minimum: -180, maximum: 180 },
   address1: { type: 'string', maxLength: 256 },
@@ -177,7 +177,7 @@ const houseQuery = object({ house_id: { type: 'string', pattern: '^[0-9]+$', max
 function fieldFault(body: HouseFields): string | undefined {
   if (body.house_name !== undefined) {
     const name = String(body.house_name);
-    if (name.trim() === '') return 'house_name is empty';
+    if (trimName(name) === '') return 'house_name is empty';
     if (nameBytes(name) > HOUSE_NAME_MAX_BYTES) return 'house_name is longer than 64 bytes';
   }
   const zone = body.time_zone_code;
@@ -186,7 +186,7 @@ function fieldFault(body: HouseFields): string | undefined {
 }
 
 function applyFields(house: SeedHouse, body: HouseFields): void {
-  if (body.house_name !== undefined) house.house_name = String(body.house_name).trim();
+  if (body.house_name !== undefined) house.house_name = trimName(String(body.house_name));
   if (body.time_zone_code !== undefined) house.timezone = String(body.time_zone_code);
   if (body.country !== undefined) house.country = String(body.country);
   if (body.city !== undefined) house.city = String(body.city ?? '');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, mayUseDevice, roleIn } from '../houseWorld';
 import { entriesOf, keepStore } from '../removals';
-import { accountRoute, fail, object, S } from '../route';
+import { accountRoute, fail, nameText, object, S, trimName } from '../route';
 import { CAPS, setCapped, type DevkitMemory, type DevkitState } from '../state';
 import { findHouse } from '../world';
 import { userIdOf } from './account';
@@ -363,8 +363,8 @@ export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitSt
           id: S.id,
           house_id: S.id,
           user_id: { type: ['string', 'integer'], maxLength: 64 },
-          send_user_name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
-          user_name: text(100),
+          send_user_name: S.name,
+          user_name: nameText(100),
           cell_phone: { type: 'string', pattern: '^[0-9]{0,16}$' },
           area_code: { type: 'string', pattern: '^[0-9]{0,6}$' },
           email: text(200),
@@ -394,8 +394,8 @@ export function notificationSettingsRoutes(app: FastifyInstance, state: DevkitSt
         id: editing?.id ?? memory().nextId++,
         house_id: houseNumber(house),
         user_id: body.user_id ?? editing?.user_id ?? '',
-        send_user_name: String(body.send_user_name).trim(),
-        user_name: String(body.user_name ?? body.send_user_name).trim(),
+        send_user_name: trimName(String(body.send_user_name)),
+        user_name: trimName(String(body.user_name ?? body.send_user_name)),
         cell_phone: phone,
         area_code: body.area_code ?? '',
         email,

@@ -3,7 +3,7 @@ import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { wallClock } from '../../fleet/wallClock';
 import { mayManage, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
-import { accountRoute, fail, notFound, object, refuse, S } from '../route';
+import { accountRoute, fail, nameText, notFound, object, refuse, S, trimName } from '../route';
 import { pushCapped, type DevkitMemory, type DevkitState } from '../state';
 
 /*
@@ -195,7 +195,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance, state: DevkitState): voi
           ...ADDRESS,
           code: CODE,
           dev_id: S.id,
-          user_name: { type: 'string', maxLength: 64 },
+          user_name: nameText(64),
           start_date: { type: 'string', maxLength: 16 },
           validityDate: { type: 'string', maxLength: 16 },
           offlineCode: { type: 'boolean' },
@@ -211,7 +211,7 @@ export function oneTimeCodeRoutes(app: FastifyInstance, state: DevkitState): voi
       const held = memory().registered.get(String(device.dev_id));
       if (!offline) {
         if (!held || held.code !== String(body.code)) return notFound(reply, 'one-time code');
-        held.view_user_name = (body.user_name ?? '').trim();
+        held.view_user_name = trimName(body.user_name ?? '');
       }
       const to =
         body.type === 'phone' && body.phone

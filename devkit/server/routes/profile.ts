@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountByAddress, emailAddress, keepProvenAddresses, phoneAddress } from '../identity';
 import { formParts } from '../multipart';
 import { removeAccount } from '../removals';
-import { S, accountRoute, object, refuse } from '../route';
+import { S, accountRoute, nameText, object, refuse, trimName } from '../route';
 import { CAPS, newToken, setCapped, type DevkitState } from '../state';
 import { ownOrigin } from './config';
 import { endLapsedStreams } from './push';
@@ -15,7 +15,7 @@ import { endLapsedStreams } from './push';
  */
 const PHOTO_LIMIT = 2 * 1024 * 1024;
 const PHOTO_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
-const NAME = { type: 'string', maxLength: 64 };
+const NAME = nameText(64);
 
 interface ProfileBody {
   first_name?: string;
@@ -48,7 +48,7 @@ export function profileRoutes(app: FastifyInstance, state: DevkitState): void {
       }),
     },
     ({ account, body, reply }) => {
-      if (body.first_name !== undefined && body.first_name.trim() === '')
+      if (body.first_name !== undefined && trimName(body.first_name) === '')
         return refuse(reply, 'Please enter a name.');
       if (body.email !== undefined) {
         const address = emailAddress(body.email);
@@ -63,8 +63,8 @@ export function profileRoutes(app: FastifyInstance, state: DevkitState): void {
         if (holder && holder !== account) return refuse(reply, 'This account already exists.');
       }
       keepProvenAddresses(account);
-      if (body.first_name !== undefined) account.first_name = body.first_name.trim();
-      if (body.last_name !== undefined) account.last_name = body.last_name.trim();
+      if (body.first_name !== undefined) account.first_name = trimName(body.first_name);
+      if (body.last_name !== undefined) account.last_name = trimName(body.last_name);
       if (body.email !== undefined) account.email = emailAddress(body.email);
       if (body.cell_phone !== undefined) {
         account.cell_phone = body.cell_phone.replace(/\D/g, '');

@@ -11,9 +11,10 @@ import {
   type PushStream,
   type RunningDevkit,
 } from '../../testCalls';
-import { REFRESH_HEADER } from '../route';
+import { connect } from 'node:net';
+import { REFRESH_HEADER, SESSION_HEADER } from '../route';
 import { CAPS, issueSession } from '../state';
-import { pushStreamCount } from './push';
+import { publishPush, PUSH_BACKLOG_BYTES, pushStreamCount } from './push';
 
 /*
  * The push channel as the app's native client opens it: only with a session, carrying only the pushes of
@@ -132,4 +133,34 @@ describe('the devkit push channel', () => {
       stream.close();
     }
   });
+});
+
+describe('a push stream whose reader falls behind', () => {
+  it('is ended past its bound, while a stream that reads keeps every push', async () => {
+    const reading = await listenToPushes(devkit, session(DEMO_ACCOUNT.account).session_token);
+    const { port } = new URL(devkit.url);
+    // An app that asked for its stream and then stopped reading it.
+    const stalled = connect(Number(port), '127.0.0.1');
+    stalled.write(
+      `GET /smarthome/__devkit/push/events HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+        `${SESSION_HEADER}: ${session(DEMO_ACCOUNT.account).session_token}\r\n\r\n`,
+    );
+    stalled.pause();
+    await until(() => pushStreamCount(devkit.state) === 2);
+    const house = devkit.state.seed.houses[0];
+    const change = { house_id: 1, note: 'x'.repeat(2000) };
+    let sent = 0;
+    // Bounded: the stalled stream takes a few megabytes at most (the system's buffers and the bound).
+    while (pushStreamCount(devkit.state) === 2 && sent < 20_000) {
+      for (let i = 0; i < 20; i += 1, sent += 1) publishPush(devkit.state, 'lockChange', change, house);
+      await new Promise((next) => setTimeout(next, 2));
+    }
+    expect(pushStreamCount(devkit.state)).toBe(1);
+    expect(sent).toBeGreaterThan(PUSH_BACKLOG_BYTES / 2000);
+    await until(() => reading.messages.length === sent);
+    expect(reading.messages).toHaveLength(sent);
+    expect(reading.ended()).toBe(false);
+    reading.close();
+    stalled.destroy();
+  }, 20_000);
 });

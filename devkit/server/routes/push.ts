@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerResponse } from 'node:http';
 import type { SeedAccount, SeedHouse } from '../../fixture';
 import { accountRoute, fail, headerText, object, SESSION_HEADER } from '../route';
-import { CAPS, type DevkitState } from '../state';
+import { CAPS, holdSessionsInUse, type DevkitState } from '../state';
 import { findHouse } from '../world';
 
 /*
@@ -22,6 +22,12 @@ export interface PushListener {
   session: string;
   refresh: string;
 }
+
+/**
+ * How far a stream's reader may fall behind: pushes written that it has not taken, beyond what the system
+ * holds for the connection. A stream past it is ended and its backlog let go (an app that reads reconnects).
+ */
+export const PUSH_BACKLOG_BYTES = 256 * 1024;
 
 const listeners = new WeakMap<DevkitState, Set<PushListener>>();
 /** While streams are open, a sweep ends those whose session lapsed with nothing else to notice it. */
@@ -147,11 +153,18 @@ export function publishPush(
   // A stream whose session ended since the last sweep hears nothing more.
   endLapsedStreams(state);
   let delivered = 0;
-  for (const listener of listenersOf(state))
+  const set = listenersOf(state);
+  for (const listener of set)
     if (hearing.has(listener.account)) {
       listener.response.write(`data: ${text}\n\n`);
+      if (listener.response.writableLength > PUSH_BACKLOG_BYTES) {
+        set.delete(listener);
+        listener.response.destroy();
+        continue;
+      }
       delivered += 1;
     }
+  if (set.size === 0) stopSweep(state);
   return delivered;
 }
 
@@ -165,6 +178,8 @@ function houseOfPush(state: DevkitState, data: Record<string, unknown>): SeedHou
 }
 
 export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
+  // An app listening on its stream, or holding a relayed connection, is in use however long it stays quiet.
+  holdSessionsInUse(state, () => [...listenersOf(state), ...boundOf(state)].map((held) => held.session));
   accountRoute(
     app,
     state,

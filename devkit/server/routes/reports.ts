@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { entriesOf, keepOnly, keepStore } from '../removals';
-import { S, accountRoute, notFound, object } from '../route';
+import { S, accountRoute, notFound, object, ownFields } from '../route';
 import { findHouse } from '../world';
 import { CAPS, pushCapped, type DevkitState } from '../state';
 
@@ -19,10 +19,40 @@ const blank = (value: unknown) => value === undefined || value === null || value
 /** Usage reports of device actions and logs of failed pairings; the server only keeps them. */
 /**
  * When each user log came and from which account (until that account is deleted, so that a later one of its
- * name is not taken for the sender); kept beside the log so that the log stays as sent. A log a lock sent
- * of a user no account stands for carries the name the lock gave instead.
+ * name is not taken for the sender); kept beside the log so that the log keeps only its own fields. A log a
+ * lock sent of a user no account stands for carries the name the lock gave instead.
  */
 export const logReceipts = new WeakMap<object, { at: number; by?: string; name?: string }>();
+
+/** The fields of a usage report and of a pairing failure; whatever else a report carries is not kept. */
+const USER_LOG_FIELDS = [
+  'account_id',
+  'action_no',
+  'action_type',
+  'client_id',
+  'dev_addr',
+  'dev_id',
+  'dev_type',
+  'error_code',
+  'error_msg',
+  'state',
+  'trans_id',
+  'user_id',
+  'dev_user_name',
+] as const;
+const PAIR_LOG_FIELDS = [
+  'dev_id',
+  'house_id',
+  'action_type',
+  'action_name',
+  'dev_name',
+  'dev_type',
+  'dev_sub_type',
+  'error_msg',
+  'dev_addr',
+  'pair_type',
+  'content',
+] as const;
 
 export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
   // A usage report is of a house and a device, a pairing failure of a house: each goes with what it is of;
@@ -64,8 +94,9 @@ export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
       // A log is listed for the house it names: only one of the sender's own.
       const own = houses.map((house) => String(house.account_id ?? `acct-${house.house_id}`));
       if (!blank(body.account_id) && !own.includes(String(body.account_id))) return notFound(reply, 'house');
-      pushCapped(state.memory.userLogs, body, CAPS.reports);
-      logReceipts.set(body, {
+      const log = ownFields(body, USER_LOG_FIELDS);
+      pushCapped(state.memory.userLogs, log, CAPS.reports);
+      logReceipts.set(log, {
         at: Date.now(),
         by: account.account,
       });
@@ -85,7 +116,7 @@ export function reportRoutes(app: FastifyInstance, state: DevkitState): void {
       owns: ({ body }) => ({ houses: blank(body.house_id) ? [] : [body.house_id] }),
     },
     ({ body }) => {
-      pushCapped(state.memory.pairLogs, body, CAPS.reports);
+      pushCapped(state.memory.pairLogs, ownFields(body, PAIR_LOG_FIELDS), CAPS.reports);
       return {};
     },
   );

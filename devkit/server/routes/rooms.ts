@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SeedAccount, SeedHouse, SeedRoom } from '../../fixture';
 import { devicesOf, mayManage, nameBytes, roleIn, roomOfDevice, type WorldHouse } from '../houseWorld';
 import { refuseRoom } from '../houseLimits';
-import { S, accountRoute, fail, object } from '../route';
+import { S, accountRoute, fail, nameText, object, trimName } from '../route';
 import type { DevkitState } from '../state';
 import { nextRoomId } from '../worldIds';
 
@@ -17,7 +17,7 @@ const world = (house: SeedHouse) => house as unknown as WorldHouse;
 
 /** Refuses a name the room may not take; true when the refusal was sent. */
 function refuseName(reply: FastifyReply, house: SeedHouse, name: string, except?: SeedRoom): boolean {
-  const trimmed = name.trim();
+  const trimmed = trimName(name);
   if (trimmed === '') return !!fail(reply, 400, 4400, 'room_name is empty');
   if (nameBytes(trimmed) > ROOM_NAME_MAX_BYTES)
     return !!fail(reply, 400, 4400, 'room_name is longer than 32 bytes');
@@ -36,10 +36,7 @@ export function roomRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'POST',
       url: '/smarthome/rooms',
-      body: object({ room_name: { type: 'string', maxLength: 128 }, house_id: S.id }, [
-        'room_name',
-        'house_id',
-      ]),
+      body: object({ room_name: nameText(128), house_id: S.id }, ['room_name', 'house_id']),
       owns: ({ body }) => ({ houses: [body.house_id] }),
     },
     ({ body, account, owned, reply }) => {
@@ -51,7 +48,7 @@ export function roomRoutes(app: FastifyInstance, state: DevkitState): void {
       )
         return reply;
       const id = nextRoomId(state);
-      const room = { id, room_id: `r${id}`, room_name: body.room_name.trim() };
+      const room = { id, room_id: `r${id}`, room_name: trimName(body.room_name) };
       world(house).rooms.push(room);
       return { id, room_name: room.room_name };
     },
@@ -63,17 +60,14 @@ export function roomRoutes(app: FastifyInstance, state: DevkitState): void {
     {
       method: 'PATCH',
       url: '/smarthome/rooms',
-      body: object({ room_id: S.id, room_name: { type: 'string', maxLength: 128 } }, [
-        'room_id',
-        'room_name',
-      ]),
+      body: object({ room_id: S.id, room_name: nameText(128) }, ['room_id', 'room_name']),
       owns: ({ body }) => ({ rooms: [body.room_id] }),
     },
     ({ body, account, owned, reply }) => {
       const { house, room } = owned.rooms[0];
       if (refuseRole(reply, account, house, 'rename rooms') || refuseName(reply, house, body.room_name, room))
         return reply;
-      room.room_name = body.room_name.trim();
+      room.room_name = trimName(body.room_name);
       return {};
     },
   );

@@ -3,7 +3,7 @@ import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { hasAddress } from '../address';
 import { HOUSE_LIMITS } from '../houseLimits';
 import { entriesOf, keepStore } from '../removals';
-import { notFound, refuse, S, accountRoute, object } from '../route';
+import { notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { devicesUsedBy, findHouse, idList } from '../world';
 
@@ -73,7 +73,50 @@ const schedule = object(
   },
   ['date_type', 'week_enabled', 'week_config', 'time_enabled', 'time_start', 'time_end'],
 );
-const FIELDS = ['link_name', 'link_source_list', 'link_targer_list', 'schedule_list'] as const;
+const SOURCE_FIELDS = [
+  'source_device',
+  'source_device_action',
+  'source_device_type',
+  'source_device_sub_type',
+  'source_device_name',
+  'source_device_action_desc',
+] as const;
+const TARGET_FIELDS = [
+  'targer_device',
+  'targer_device_action',
+  'targer_device_type',
+  'targer_device_sub_type',
+  'targer_device_name',
+  'targer_device_action_desc',
+] as const;
+const SCHEDULE_FIELDS = [
+  'date_type',
+  'week_enabled',
+  'week_config',
+  'time_enabled',
+  'time_start',
+  'time_end',
+] as const;
+
+type Entry = Record<string, unknown>;
+
+/** What a save or a change sends of a routine, as its schema lets it through. */
+interface RoutineBody {
+  link_name?: string;
+  link_source_list?: Entry[];
+  link_targer_list?: Entry[];
+  schedule_list?: Entry;
+}
+
+/** Sets what a save or a change names of a routine: its name, lists and schedule, their own fields only. */
+function keepSent(stored: StoredRoutine, body: RoutineBody): void {
+  if (body.link_name !== undefined) stored.link_name = trimName(body.link_name);
+  if (body.link_source_list)
+    stored.link_source_list = body.link_source_list.map((entry) => ownFields(entry, SOURCE_FIELDS));
+  if (body.link_targer_list)
+    stored.link_targer_list = body.link_targer_list.map((entry) => ownFields(entry, TARGET_FIELDS));
+  if (body.schedule_list) stored.schedule_list = ownFields(body.schedule_list, SCHEDULE_FIELDS);
+}
 
 type Entries = Record<string, unknown>[] | undefined;
 
@@ -160,7 +203,9 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
     },
   );
 
-  accountRoute<Record<string, unknown>>(
+  accountRoute<
+    RoutineBody & { house_id: string | number; link_source_list: Entry[]; link_targer_list: Entry[] }
+  >(
     app,
     state,
     {
@@ -180,8 +225,7 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
     },
     ({ body, owned, account, reply }) => {
       const house = owned.houses[0];
-      const sources = body.link_source_list as Record<string, unknown>[];
-      const targets = body.link_targer_list as Record<string, unknown>[];
+      const { link_source_list: sources, link_targer_list: targets } = body;
       if (sources.length !== 1 || !targets.length)
         return refuse(reply, 'a routine needs one trigger and an action');
       if (!mayDrive(state, account, house, namedAddresses(sources, targets)))
@@ -192,17 +236,17 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       const link_id = memory().nextId++;
       const stored: StoredRoutine = {
         link_id,
-        house_id: body.house_id as string,
+        house_id: body.house_id,
         state: '1',
         sync_state: '0',
       };
-      for (const field of FIELDS) if (body[field] !== undefined) stored[field] = structuredClone(body[field]);
+      keepSent(stored, body);
       memory().routines.push(stored);
       return link_id;
     },
   );
 
-  accountRoute<Record<string, unknown>>(
+  accountRoute<RoutineBody & { link_id: string | number }>(
     app,
     state,
     {
@@ -223,14 +267,14 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       const stored = ownedRoutine(houses, body.link_id);
       const house = stored ? findHouse(state, stored.house_id) : undefined;
       if (!stored || !house) return notFound(reply, 'routine');
-      if (Array.isArray(body.link_targer_list) && !body.link_targer_list.length)
+      if (body.link_targer_list && !body.link_targer_list.length)
         return refuse(reply, 'a routine needs an action');
       const named = namedAddresses(
         (body.link_source_list ?? stored.link_source_list) as Entries,
         (body.link_targer_list ?? stored.link_targer_list) as Entries,
       );
       if (!mayDrive(state, account, house, named)) return notFound(reply, 'device');
-      for (const field of FIELDS) if (body[field] !== undefined) stored[field] = structuredClone(body[field]);
+      keepSent(stored, body);
       stored.sync_state = '0';
       return {};
     },
@@ -242,13 +286,15 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
     { method: 'DELETE', url: '/smarthome/link/linkInfo', body: object({ link_ids: S.ids }, ['link_ids']) },
     ({ body, houses, account }) => {
       const ids = new Set(idList(body.link_ids));
-      const drivable = (r: StoredRoutine) => {
-        const house = ownedRoutine(houses, r.link_id) ? findHouse(state, r.house_id) : undefined;
+      const own = new Set(houses);
+      // Only the routines named are looked at: one of the caller's houses that drives only what it may use.
+      const removed = (r: StoredRoutine) => {
+        if (!ids.has(String(r.link_id))) return false;
+        const house = findHouse(state, r.house_id);
         const named = namedAddresses(r.link_source_list as Entries, r.link_targer_list as Entries);
-        return house !== undefined && mayDrive(state, account, house, named);
+        return house !== undefined && own.has(house) && mayDrive(state, account, house, named);
       };
-      const mine = new Set(memory().routines.filter(drivable));
-      memory().routines = memory().routines.filter((r) => !(mine.has(r) && ids.has(String(r.link_id))));
+      memory().routines = memory().routines.filter((r) => !removed(r));
       return {};
     },
   );

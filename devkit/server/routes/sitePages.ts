@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedDevice } from '../../fixture';
 import { S, object, requestCookie } from '../route';
-import { CAPS, checkToken, newToken, setCapped, type DevkitState } from '../state';
+import { CAPS, newToken, setCapped, checkSessionUse, type DevkitState } from '../state';
 import { accountNamed, devicesOfHouses, findHouse, housesOfAccount } from '../world';
 
 /*
@@ -37,7 +37,7 @@ function sessionTokenOf(payload: unknown): string | null {
 /** The account a chart page may read for: the one of the session its cookie stands for, while in force. */
 function pageAccount(state: DevkitState, request: FastifyRequest) {
   const session = state.memory.siteViews.get(requestCookie(request, SITE_COOKIE) ?? '');
-  const check = checkToken(state.sessions, session);
+  const check = checkSessionUse(state, session);
   return check.ok ? accountNamed(state, check.account) : undefined;
 }
 

@@ -3,7 +3,7 @@ import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { refuseMember } from '../houseLimits';
 import { entriesOf, keepStore } from '../removals';
-import { fail, refuse, S, accountRoute, object } from '../route';
+import { fail, refuse, S, accountRoute, object, trimName } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { userIdOf } from './account';
@@ -115,7 +115,7 @@ export function visitorRoutes(app: FastifyInstance, state: DevkitState): void {
         visitor = {
           account: '',
           password: '',
-          first_name: body.dev_user_name.trim(),
+          first_name: trimName(body.dev_user_name),
           last_name: '',
           houses: [house.house_id],
           roles: { [house.house_id]: ROLE.GUEST },
@@ -130,7 +130,7 @@ export function visitorRoutes(app: FastifyInstance, state: DevkitState): void {
       links.splice(0, links.length, ...links.filter((l) => l.dev_user_id !== slot && l.user_id !== user_id), {
         dev_user_id: slot,
         role_profile_id: ROLE.GUEST,
-        user_name: body.dev_user_name.trim(),
+        user_name: trimName(body.dev_user_name),
         user_id,
         house_id: houseIdOf(state, house),
       });
