@@ -1,6 +1,7 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import type { UserAction } from '../user';
+import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { HOUSEMEMBER_TYPES, type HousememberState } from './types';
@@ -32,11 +33,20 @@ export function reducer(
   switch (action.type) {
     case HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID: {
       const house = action.payload ?? null;
-      return patch(state, {
+      const picked = {
         selectedHouseId: house?.house_id ?? null,
         houseSysInfo: house,
         membersReadFailed: false,
         houseInfoReadFailed: false,
+      };
+      if (sameId(house?.house_id, state.selectedHouseId)) return patch(state, picked);
+      // Another house: the last one's members, devices and grants are not its own, even before its answers.
+      return patch(state, {
+        ...picked,
+        adminMembersArr: initialState.adminMembersArr,
+        familyMembersArr: initialState.familyMembersArr,
+        guestMembersArr: initialState.guestMembersArr,
+        houseInfo: initialState.houseInfo,
       });
     }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS:
