@@ -11,6 +11,7 @@ import {
   NALModuleUpdateRoutineState,
   type NativeResult,
 } from '../../platform/nal';
+import { forSession, stillShows } from '../../store/answers';
 import { getNativeError, getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
@@ -124,21 +125,29 @@ export function* fetchRoutineActionsSaga(): SagaIterator {
   yield put(fetchRoutineActionResult(catalog));
 }
 
+/** The house whose routines the list holds, the last one asked for. */
+const routinesHouse = (state: Parameters<typeof selectors.routine.getRoutines>[0]) =>
+  state.routine?.routinesHouse ?? null;
+
+/**
+ * A house's routines, landing only while that house is still the one the list is of: a list asked for a
+ * house left (its failure too) says nothing of the one now shown, whose own read ends the busy state.
+ */
 export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES_BY_HOUSEID'>): SagaIterator {
+  const houseId = action.payload;
   let list: RoutineRecord[] | null = null;
-  let failed = false;
+  let failure: unknown = null;
   try {
-    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, {
-      house_id: action.payload,
-    });
-    yield put(closeLoading());
+    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, { house_id: houseId });
     list = reply.link_info_list ?? null;
   } catch (e) {
-    failed = true;
-    yield call(resultErrorToast, e);
+    failure = e ?? new Error('');
   }
+  if (!(yield call(stillShows, routinesHouse, houseId))) return;
+  if (failure) yield call(resultErrorToast, failure);
+  else yield put(closeLoading());
   yield put(fetchRoutinesByHouseIdResult(list));
-  if (failed) yield put(fetchRoutinesByHouseIdFailure());
+  if (failure) yield put(fetchRoutinesByHouseIdFailure());
 }
 
 export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIterator {
@@ -336,7 +345,7 @@ export function* routineRootSaga(): SagaIterator {
     everyAction(ROUTINE_TYPES.FETCH_ROUTINE_ACTION, fetchRoutineActionsSaga),
     everyAction(ROUTINE_TYPES.SAVE_ROUTINE, saveRoutineSaga),
     everyAction(ROUTINE_TYPES.NATIVE_SAVE_ROUTINE, nativeSaveRoutineSaga),
-    everyAction(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID, fetchRoutinesByHouseIdSaga),
+    everyAction(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID, forSession(fetchRoutinesByHouseIdSaga)),
     everyAction(ROUTINE_TYPES.UPDATE_ROUTINE, updateRoutineSaga),
     everyAction(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE, nativeUpdateRoutineSaga),
     everyAction(ROUTINE_TYPES.DELETE_ROUTINE, deleteRoutineSaga),
