@@ -241,8 +241,9 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
 };
 
 /**
- * Reads that still store an answer as it comes, without the rule: each is to move into the table above as it
- * gets it. A read added later is in none of these lists, so the test below names it.
+ * Reads that keep an answer and have no late-answer case yet, here or with their feature (some check a part
+ * of the rule by hand): each moves into a table above as it gets one. A read added later is in none of these
+ * lists, so the test below names it.
  */
 const WITHOUT_THE_RULE: string[] = [
   DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION,
