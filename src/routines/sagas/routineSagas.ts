@@ -125,6 +125,9 @@ export function* fetchRoutineActionsSaga(): SagaIterator {
   yield put(fetchRoutineActionResult(catalog));
 }
 
+const openDeviceId = (state: Parameters<typeof selectors.deviceDetail.getDevice>[0]) =>
+  selectors.deviceDetail.getDevice(state)?.dev_id;
+
 /** The house whose routines the list holds, the last one asked for. */
 const routinesHouse = (state: Parameters<typeof selectors.routine.getRoutines>[0]) =>
   state.routine?.routinesHouse ?? null;
@@ -306,9 +309,15 @@ export function* nativeUpdateRoutineStateSaga(
 export function* fetchRoutineBySmartButtonsSaga(
   action: RoutineTaken<'FETCH_ROUTINE_BY_SMARTBUTTONS'>,
 ): SagaIterator {
+  // The routine of a button of the device open when asked: opened only while that device still is.
+  const asked: unknown = yield select(openDeviceId);
   try {
     const payload = { ...action.payload };
     const reply: ReplyOf<typeof fetchButtonRoutines> = yield call(fetchButtonRoutines, payload);
+    if (!(yield call(stillShows, openDeviceId, asked))) {
+      yield put(closeLoading());
+      return;
+    }
     const found = reply.link_info_list ?? [];
     let kind = 'edit';
     if (found.length) {
@@ -350,7 +359,7 @@ export function* routineRootSaga(): SagaIterator {
     everyAction(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE, nativeUpdateRoutineSaga),
     everyAction(ROUTINE_TYPES.DELETE_ROUTINE, deleteRoutineSaga),
     everyAction(ROUTINE_TYPES.NATIVE_DELETE_ROUTINE, nativeDeleteRoutineSaga),
-    everyAction(ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS, fetchRoutineBySmartButtonsSaga),
+    everyAction(ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS, forSession(fetchRoutineBySmartButtonsSaga)),
     everyAction(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE_STATE, nativeUpdateRoutineStateSaga),
   ]);
 }

@@ -48,15 +48,22 @@ const houseId = selectors.housemember.getSelectedHouseId;
 /** The signed-in account, under which the phone keeps the marks of lock users a lock let go. */
 const account = (s: RootState) => selectors.user.getSession(s)?.userId;
 
-/** The members of one house, unsplit; the house rides beside the list for whoever waits on that house. */
+const membersAskedBy = (s: RootState) => s.housemember.membersByHouseAsked;
+
+/**
+ * The members of one house, unsplit; the house rides beside the list for whoever waits on that house, and
+ * only the house asked for last lands.
+ */
 export function* fetchHouseMembersByHouseIdSaga(
   action: ActionOf<typeof T.FETCH_HOUSE_MEMBERS_BY_HOUSEID>,
 ): SagaIterator {
   const id = action.payload.houseId;
   try {
     const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
+    if (!(yield call(stillShows, membersAskedBy, id))) return;
     yield put(fetchHouseMembersByHouseIdSuccess(list, id));
   } catch (error) {
+    if (!(yield call(stillShows, membersAskedBy, id))) return;
     yield put(fetchHouseMembersByHouseIdFailure(id));
     yield put(errorToast(getServerError(error)));
   }
@@ -254,7 +261,7 @@ export function* fetchUserDeviceInfoSaga(action: ActionOf<typeof T.FETCH_USER_DE
 
 /** The house-member family: members, grants and seats of the managed house. */
 export function* housememberShareRootSaga(): SagaIterator {
-  yield everyAction(T.FETCH_HOUSE_MEMBERS_BY_HOUSEID, fetchHouseMembersByHouseIdSaga);
+  yield everyAction(T.FETCH_HOUSE_MEMBERS_BY_HOUSEID, forSession(fetchHouseMembersByHouseIdSaga));
   yield everyAction(T.FETCH_HOUSE_MEMBERS, forSession(fetchHouseMembersSaga));
   yield everyAction(T.FETCH_HOUSE_INFO, forSession(fetchHouseInfoSaga));
   yield everyAction(T.UPDATE_HOUSE_MEMBER, updateHouseMemberSaga);

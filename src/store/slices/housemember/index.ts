@@ -23,6 +23,7 @@ export const initialState: HousememberState = {
   membersReadFailed: false,
   houseInfoReadFailed: false,
   membersByHouseReadFailed: null,
+  membersByHouseAsked: null,
 };
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
@@ -65,7 +66,11 @@ export function reducer(
     case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO:
       return patch(state, { loading: true });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
-      return patch(state, { loading: true, membersByHouseReadFailed: null });
+      return patch(state, {
+        loading: true,
+        membersByHouseReadFailed: null,
+        membersByHouseAsked: action.payload?.houseId ?? null,
+      });
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_SUCCESS:
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_FAIL:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_SUCCESS:
