@@ -3,31 +3,40 @@ import { join } from 'node:path';
 import type { EffectMiddleware, Saga } from 'redux-saga';
 import { act } from '@testing-library/react-native';
 import { createSagaHarness, installSagaHarness, type StateSeed } from '../../jest/sagaHarness';
+import { deviceUpdateSaga } from '../device-settings/sagas';
 import { routineRootSaga } from '../routines/sagas';
-import { housememberShareRootSaga } from '../sharing';
+import { alertRootSaga, messageSetRootSaga, securityRootSaga } from '../security';
+import { deviceOtcRootSaga, housememberShareRootSaga, inviteShareRootSaga } from '../sharing';
 import { apiClient } from '../store/apiClient';
 import type { RootState } from '../store/rootReducer';
 import { NOTIFICATIONS_TYPES, SYSLOG_TYPES } from '../store/familyTypes';
+import * as Alerts from '../store/slices/alert/creators';
 import { ALERT_TYPES } from '../store/slices/alert/types';
 import { AUTOMATION_TYPES } from '../store/slices/automation/types';
 import { BASE_TYPES } from '../store/slices/base/types';
 import { CONFIG_TYPES } from '../store/slices/config/types';
 import { DEVICE_TYPES } from '../store/slices/device/types';
+import { setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
+import { getOtc } from '../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES } from '../store/slices/deviceOtc/types';
 import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
+import { checkIpVersion, checkNewVeriosn } from '../store/slices/deviceUpdate/creators';
 import { DEVICE_UPDATE_TYPES } from '../store/slices/deviceUpdate/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
 import { HOME_TYPES } from '../store/slices/home/types';
 import { HOUSE_TYPES } from '../store/slices/house/types';
 import { housememberActions as HM, HOUSEMEMBER_TYPES } from '../store/slices/housemember';
 import { HUB_TYPES } from '../store/slices/hub';
+import { inviteActions } from '../store/slices/invite';
 import { INVITE_TYPES } from '../store/slices/invite/types';
+import { fetchUserSettings } from '../store/slices/messageSet/creators';
 import { MESSAGE_SET_TYPES } from '../store/slices/messageSet/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { ROOM_TYPES } from '../store/slices/room/types';
 import { routineActions, ROUTINE_TYPES } from '../store/slices/routine';
 import { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
+import { setSecurityHouse } from '../store/slices/security/creators';
 import { SECURITY_TYPES } from '../store/slices/security/types';
 import { SHARE_TYPES } from '../store/slices/share/types';
 import { USER } from '../store/slices/user/actionTypes';
@@ -70,12 +79,14 @@ type Which = 1 | 2;
 interface LateRead {
   families: Saga[];
   seed?: StateSeed;
+  /** What it is asked for is the signed-in account itself: only the session case stands. */
+  ofAccount?: true;
   /** What puts house (or device) `which` on show and asks for it, as the screen does. */
   ask: (which: Which) => AnyAction[];
   /** The calls that answer the read of `which`, in order: a part of the call's key, and its answer. */
   answers: (which: Which) => [string, unknown][];
-  /** What the screen shows of the answer. */
-  shown: (state: RootState) => unknown;
+  /** What the screen shows of the answer (with what the store saw, for an answer that is passed on). */
+  shown: (state: RootState, seen: AnyAction[]) => unknown;
 }
 
 /**
@@ -107,6 +118,7 @@ const houseInfo = (which: Which) => ({
   },
 });
 
+const alertPage = (which: Which) => [{ action_time: '2024-03-09 10:00:00', dev_name: `Door ${which}` }];
 const routine = (which: Which) => ({
   link_id: which,
   house_id: which,
@@ -147,6 +159,124 @@ const READS: Record<string, LateRead> = {
     answers: (which) => [[`link/linkInfos {"house_id":${which}}`, { link_info_list: [routine(which)] }]],
     shown: (s) => s.routine.routines,
   },
+  [ALERT_TYPES.FETCH_ALARM_ALERT_REQUEST]: {
+    families: [alertRootSaga],
+    // Another house picked empties the lists, as the alerts tab does.
+    ask: (which) => [Alerts.clearAlertActionArr(), Alerts.fetchAlarmAlertRequest(which, 0, 15, 0)],
+    answers: (which) => [[`POST /alarmHistory {"num":15,"page":0,"house_id":${which}}`, alertPage(which)]],
+    shown: (s) => s.alert.actionArr,
+  },
+  [ALERT_TYPES.FETCH_DEVICES_ALERT_REQUEST]: {
+    families: [alertRootSaga],
+    ask: (which) => [Alerts.clearAlertActionArr(), Alerts.fetchDevicesAlertRequest(which, 0, 15, 0)],
+    answers: (which) => [[`POST /alert {"account_id":${which},`, alertPage(which)]],
+    shown: (s) => s.alert.devicesActionArr,
+  },
+  [ALERT_TYPES.FETCH_USER_ALERT_REQUEST]: {
+    families: [alertRootSaga],
+    ask: (which) => [Alerts.clearAlertActionArr(), Alerts.fetchUserAlertRequest(which, 7, 15, 0)],
+    answers: (which) => [[`POST /userLogs {"house_id":${which},`, alertPage(which)]],
+    shown: (s) => s.alert.usersActionArr,
+  },
+  [ALERT_TYPES.GET_HAS_ALERTS_REQUEST]: {
+    families: [alertRootSaga],
+    ofAccount: true,
+    ask: () => [Alerts.getHasAlertsRequest()],
+    answers: () => [['GET /hasAlertNumsV2', { arm_alert_num: 2, device_alert_num: 1 }]],
+    shown: (s) => s.alert.hasAlerts,
+  },
+  [ALERT_TYPES.FETCH_ARM_BLINK_TIME]: {
+    families: [alertRootSaga],
+    seed: { house: { currentSelectHouse: { id: 2 } } },
+    ask: (which) => [Alerts.fetchArmBlinkTime(which)],
+    answers: (which) => [
+      [`GET /arm/state?house_id=${which}`, { state: 'arm_away', arm_duration: which * 5 }],
+    ],
+    shown: (s) => s.alert.armBlinkTime,
+  },
+  [MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST]: {
+    families: [messageSetRootSaga],
+    ofAccount: true,
+    ask: () => [fetchUserSettings()],
+    answers: () => [['GET /pushSettings/user', { list: [{ code: 'Alert', code_value: 'N' }] }]],
+    shown: (s) => s.messageSet.messageSettings,
+  },
+  [INVITE_TYPES.FETCH_INVITES]: {
+    families: [inviteShareRootSaga],
+    ofAccount: true,
+    ask: () => [inviteActions.FETCH_INVITES('sent')],
+    answers: () => [
+      ['GET /invite/sent', [{ id: 5, status: '1', invite_type: 'guest', house_name: 'Lake House' }]],
+    ],
+    shown: (s) => s.invite.invitesSent,
+  },
+  [INVITE_TYPES.INVITE_DEV_INFO_REQUEST]: {
+    families: [inviteShareRootSaga],
+    ask: (which) => [inviteActions.INVITE_DEV_INFO_REQUEST({ id: which, invite_type: 'guest' })],
+    answers: (which) => [
+      [
+        `POST /invite/devices {"id":${which},`,
+        { dev_info_list: [{ dev_id: which }], house_name: `House ${which}` },
+      ],
+    ],
+    shown: (s) => [s.invite.inviteRecordDevArr, s.invite.inviteHouseInfo],
+  },
+  [HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID]: {
+    families: [housememberShareRootSaga],
+    ask: (which) => [HM.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId: which })],
+    answers: (which) => [[`GET /members?house_id=${which}`, members(which)]],
+    shown: (s) => s.housemember.houseMembers,
+  },
+  [ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS]: {
+    families: [routineRootSaga],
+    ask: (which) => [
+      setDevice({
+        dev_id: which,
+        dev_addr: `C0FFEE00172${which}`,
+        dev_type: 172,
+        dev_name: `Button ${which}`,
+      }),
+      routineActions.FETCH_ROUTINE_BY_SMARTBUTTONS({
+        house_id: 1,
+        source_device_id: String(which),
+        source_device_action: 'buttonUp',
+      }),
+    ],
+    answers: (which) => [[`"source_device_id":"${which}"`, { link_info_list: [routine(which)] }]],
+    shown: (s) => s.routine.routineInfo,
+  },
+  [SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST]: {
+    families: [securityRootSaga],
+    ask: (which) => [setSecurityHouse({ id: which })],
+    answers: (which) => [
+      [
+        `GET /arm/configNew?house_id=${which}`,
+        { arm_stay_devices: [{ dev_id: which, dev_name: `Gate ${which}` }], arm_away_devices: [] },
+      ],
+    ],
+    shown: (s) => s.security.securityArmConfig,
+  },
+  [DEVICE_OTC_TYPES.GET_OTC_REQUEST]: {
+    families: [deviceOtcRootSaga],
+    ask: (which) => [getOtc(which)],
+    answers: (which) => [[`GET /devices/otc?dev_id=${which}`, { code: `12345${which}`, view_user_name: `Guest ${which}` }]],
+    shown: (s) => s.deviceOtc.serviceOtc,
+  },
+  [DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_REQUEST]: {
+    families: [deviceUpdateSaga],
+    ask: (which) => [setDevice({ dev_id: which, dev_type: 1 }), checkIpVersion({ dev_id: which })],
+    answers: (which) => [[`POST /config/newVersion {"dev_id":${which}`, { verNo: `1.${which}` }]],
+    shown: (s) => s.deviceUpdate.checkVersionData,
+  },
+  [DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION]: {
+    families: [deviceUpdateSaga],
+    ofAccount: true,
+    seed: { device: { devices: [{ dev_id: 1, dev_addr: 'C0FFEE000001', dev_type: 1 }] } },
+    ask: () => [checkNewVeriosn({ dev_id: 1 })],
+    answers: () => [['GET /devices/getVersion?dev_id=1', { verNo_ESP_32: '2.0' }]],
+    // The versions go into the device's record through a device report.
+    shown: (_s, seen) => seen.filter((a) => a.type === NATIVE_TYPES.NATIVE_SCAN_DEVICE).length,
+  },
 };
 
 function harnessFor(read: LateRead) {
@@ -163,13 +293,14 @@ async function ask(harness: ReturnType<typeof harnessFor>, actions: AnyAction[])
 
 describe('a late answer', () => {
   const rows = Object.entries(READS);
+  const ofPlaces = rows.filter(([, read]) => !read.ofAccount);
 
-  it.each(rows)("%s: of house 1, after house 2's, leaves house 2's", async (_type, read) => {
+  it.each(ofPlaces)("%s: the answer for 1, after 2's, leaves 2's", async (_type, read) => {
     const only2 = harnessFor(read);
     await ask(only2, read.ask(2));
-    const asked = read.shown(only2.state());
+    const asked = read.shown(only2.state(), only2.actions);
     await answer(read.answers(2));
-    const shows2 = read.shown(only2.state());
+    const shows2 = read.shown(only2.state(), only2.actions);
     // The answer shows something, so that it can be told from none.
     expect(shows2).not.toEqual(asked);
     calls = [];
@@ -179,7 +310,7 @@ describe('a late answer', () => {
     await ask(both, read.ask(2));
     await answer(read.answers(2));
     await answer(read.answers(1));
-    expect(read.shown(both.state())).toEqual(shows2);
+    expect(read.shown(both.state(), both.actions)).toEqual(shows2);
   });
 
   it.each(rows)('%s: of a session ended keeps nothing for the next account', async (_type, read) => {
@@ -189,9 +320,9 @@ describe('a late answer', () => {
     harness.dispatch({ type: USER.SIGNOUT_SUCCESS });
     harness.dispatch({ type: USER.SIGNIN_SUCCESS, payload: { session: { userId: 8 } } });
     await flush();
-    const before = read.shown(harness.state());
+    const before = read.shown(harness.state(), harness.actions);
     await answer(read.answers(1), true);
-    expect(read.shown(harness.state())).toEqual(before);
+    expect(read.shown(harness.state(), harness.actions)).toEqual(before);
   });
 });
 
@@ -246,31 +377,17 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
  * lists, so the test below names it.
  */
 const WITHOUT_THE_RULE: string[] = [
-  DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION,
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST,
   ALERT_TYPES.FETCH_RECORDITEMS_REQUEST,
-  ALERT_TYPES.FETCH_ALARM_ALERT_REQUEST,
-  ALERT_TYPES.GET_HAS_ALERTS_REQUEST,
-  ALERT_TYPES.FETCH_DEVICES_ALERT_REQUEST,
-  ALERT_TYPES.FETCH_ARM_BLINK_TIME,
-  ALERT_TYPES.FETCH_USER_ALERT_REQUEST,
-  MESSAGE_SET_TYPES.FETCH_USER_SETTINGS_REQUEST,
   MESSAGE_SET_TYPES.FETCH_HOUSE_ALARM_SETTINGS,
   HOUSE_TYPES.HOUSE_INFO_REQUEST,
   HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST,
   HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN,
   HUB_TYPES.FETCH_CHILD_REQUEST,
   SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_REQUEST,
-  INVITE_TYPES.FETCH_INVITES,
-  INVITE_TYPES.INVITE_DEV_INFO_REQUEST,
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST,
-  HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID,
   NATIVE_TYPES.NATIVE_READ_USERS,
   NATIVE_TYPES.NATIVE_READ_USER,
-  DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_REQUEST,
-  ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS,
-  SECURITY_TYPES.SECURITY_SELECT_HOUSE_REQUEST,
-  DEVICE_OTC_TYPES.GET_OTC_REQUEST,
   HOME_TYPES.REFRESH_HOME_DATA,
 ];
 
