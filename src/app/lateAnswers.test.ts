@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { EffectMiddleware, Saga } from 'redux-saga';
 import { act } from '@testing-library/react-native';
 import { createSagaHarness, installSagaHarness, type StateSeed } from '../../jest/sagaHarness';
-import { deviceUpdateSaga } from '../device-settings/sagas';
+import { deviceDetailRootSaga, deviceUpdateSaga } from '../device-settings/sagas';
 import { routineRootSaga } from '../routines/sagas';
 import { alertRootSaga, messageSetRootSaga, securityRootSaga } from '../security';
 import { deviceOtcRootSaga, housememberShareRootSaga, inviteShareRootSaga } from '../sharing';
@@ -16,7 +16,7 @@ import { AUTOMATION_TYPES } from '../store/slices/automation/types';
 import { BASE_TYPES } from '../store/slices/base/types';
 import { CONFIG_TYPES } from '../store/slices/config/types';
 import { DEVICE_TYPES } from '../store/slices/device/types';
-import { setDevice } from '../store/slices/deviceDetail/creators';
+import { fetchDeviceParams, setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { getOtc } from '../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES } from '../store/slices/deviceOtc/types';
@@ -259,7 +259,9 @@ const READS: Record<string, LateRead> = {
   [DEVICE_OTC_TYPES.GET_OTC_REQUEST]: {
     families: [deviceOtcRootSaga],
     ask: (which) => [getOtc(which)],
-    answers: (which) => [[`GET /devices/otc?dev_id=${which}`, { code: `12345${which}`, view_user_name: `Guest ${which}` }]],
+    answers: (which) => [
+      [`GET /devices/otc?dev_id=${which}`, { code: `12345${which}`, view_user_name: `Guest ${which}` }],
+    ],
     shown: (s) => s.deviceOtc.serviceOtc,
   },
   [DEVICE_UPDATE_TYPES.CHECK_IP_VERSION_REQUEST]: {
@@ -267,6 +269,17 @@ const READS: Record<string, LateRead> = {
     ask: (which) => [setDevice({ dev_id: which, dev_type: 1 }), checkIpVersion({ dev_id: which })],
     answers: (which) => [[`POST /config/newVersion {"dev_id":${which}`, { verNo: `1.${which}` }]],
     shown: (s) => s.deviceUpdate.checkVersionData,
+  },
+  [DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST]: {
+    families: [deviceDetailRootSaga],
+    ask: (which) => [
+      setDevice({ dev_id: which, dev_type: 1, dev_addr: `C0FFEE00000${which}` }),
+      fetchDeviceParams(),
+    ],
+    answers: (which) => [
+      [`GET /devices/params?dev_id=${which}`, [{ para_key: 'volume', para_value: String(which) }]],
+    ],
+    shown: (s) => s.deviceDetail.deviceParams,
   },
   [DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION]: {
     families: [deviceUpdateSaga],
@@ -365,6 +378,11 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
   [NATIVE_TYPES.NATIVE_READ_LOGS]: ['src/native/logSagas.test.ts', 'NATIVE_READ_LOGS'],
   [NATIVE_TYPES.NATIVE_GET_PARAMS]: ['src/native/paramSagas.test.ts', 'nativeGetParams'],
   [NATIVE_TYPES.NATIVE_GET_VERSION]: ['src/native/firmwareSagas.test.ts', 'nativeGetVersion'],
+  [DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST]: [SETTINGS_TABLE, 'a reply for a device the user has left'],
+  [MESSAGE_SET_TYPES.FETCH_HOUSE_ALARM_SETTINGS]: [
+    'src/security/sagas/messageSetSagas.test.ts',
+    'an answer that comes after a sign-out reminds of nothing',
+  ],
   [DEVICE_UPDATE_TYPES.CHECK_VERSION_REQUEST]: [
     'src/device-settings/sagas/firmwareSagas.test.ts',
     'checkVersion',
@@ -372,27 +390,27 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
 };
 
 /**
- * Reads that keep an answer and have no late-answer case yet, here or with their feature (some check a part
- * of the rule by hand): each moves into a table above as it gets one. A read added later is in none of these
- * lists, so the test below names it.
+ * Reads that still store each answer as it comes, with no late-answer case yet: the house sagas' reads of a
+ * house's rooms and devices, its users and the houses one administers, the home's refresh, and the lock's
+ * user lists, which its answer events write straight into the store. Each moves into a table above as it
+ * gets the rule; a read added later is in none of these lists, so the test below names it.
  */
 const WITHOUT_THE_RULE: string[] = [
-  DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST,
-  ALERT_TYPES.FETCH_RECORDITEMS_REQUEST,
-  MESSAGE_SET_TYPES.FETCH_HOUSE_ALARM_SETTINGS,
   HOUSE_TYPES.HOUSE_INFO_REQUEST,
   HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST,
   HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN,
-  HUB_TYPES.FETCH_CHILD_REQUEST,
-  SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_REQUEST,
-  DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST,
+  HOME_TYPES.REFRESH_HOME_DATA,
   NATIVE_TYPES.NATIVE_READ_USERS,
   NATIVE_TYPES.NATIVE_READ_USER,
-  HOME_TYPES.REFRESH_HOME_DATA,
 ];
 
 /** The types whose workers keep no answer of the server or a lock about a house, a device or an account. */
 const KEEPS_NO_ANSWER: Record<string, string[]> = {
+  'no answer kept: fixed sample records, and child lists whose answers only end the busy state': [
+    ALERT_TYPES.FETCH_RECORDITEMS_REQUEST,
+    HUB_TYPES.FETCH_CHILD_REQUEST,
+    SAFE_MONITOR_TYPES.SFM_FETCH_CHILD_REQUEST,
+  ],
   'catalogues, the same for every account': [
     AUTOMATION_TYPES.FETCH_ITEMS_REQUEST,
     HOUSE_TYPES.FETCH_TIMEZONE_REQUEST,
