@@ -166,17 +166,24 @@ export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIter
   }
 }
 
+/**
+ * Adds a routine the device answered for to the list held, as the list is then; only to its own house's list,
+ * since by then the list may be another house's (or none, after a sign-out).
+ */
+function* joinList(entry: RoutineRecord): SagaIterator {
+  if (!(yield call(stillShows, routinesHouse, entry.house_id))) return;
+  yield put(setRoutines([...deepCopy(storedRoutines(yield select())), entry]));
+}
+
 export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE'>): SagaIterator {
   const routine = action.payload;
   try {
     const answer: NativeResult = yield call(addStep, routinePacket(routine), routine, ROUTINE_STATE.ENABLED);
     yield put(closeNativeLoading());
-    const list = deepCopy(storedRoutines(yield select()));
     if (answer?.result === 0) {
       yield put(toast('success', t('native_add_success')));
       // Listed as the device now holds it, so its switch shows the truth until the next fetch.
-      list.push({ ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.DONE });
-      yield put(setRoutines(list));
+      yield call(joinList, { ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.DONE });
       yield call(resetToList);
       return;
     }
@@ -191,13 +198,15 @@ export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE
     }
     if (choice === 'delete') {
       // The device never took it: only the server's copy goes.
-      list.push(routine);
-      yield put(setRoutines(list));
+      yield call(joinList, routine);
       yield put(deleteRoutine({ link_ids: String(routine.link_id) }));
     } else {
       // Kept on the server: it is listed as not programmed, where the user sees it.
-      list.push({ ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.FAILURE });
-      yield put(setRoutines(list));
+      yield call(joinList, {
+        ...routine,
+        state: ROUTINE_STATE.ENABLED,
+        sync_state: ROUTINE_SYNC_STATE.FAILURE,
+      });
     }
     yield call(resetToList);
   } catch (e) {
