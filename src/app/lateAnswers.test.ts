@@ -1,13 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { EffectMiddleware, Saga } from 'redux-saga';
-import { act } from '@testing-library/react-native';
+import { pendingServer, settle as flush } from '../../jest/pendingServer';
 import { createSagaHarness, installSagaHarness, type StateSeed } from '../../jest/sagaHarness';
 import { deviceDetailRootSaga, deviceUpdateSaga } from '../device-settings/sagas';
 import { routineRootSaga } from '../routines/sagas';
 import { alertRootSaga, messageSetRootSaga, securityRootSaga } from '../security';
 import { deviceOtcRootSaga, housememberShareRootSaga, inviteShareRootSaga } from '../sharing';
-import { apiClient } from '../store/apiClient';
 import type { RootState } from '../store/rootReducer';
 import { NOTIFICATIONS_TYPES, SYSLOG_TYPES } from '../store/familyTypes';
 import * as Alerts from '../store/slices/alert/creators';
@@ -58,21 +57,7 @@ jest.mock('../store/apiClient', () => ({
 
 installSagaHarness();
 
-/** Every call the server has not answered yet, by method, address and body. */
-let calls: { key: string; answer: (data: unknown) => void }[];
-beforeEach(() => {
-  calls = [];
-  for (const method of ['get', 'put', 'patch', 'post', 'delete'] as const) {
-    (apiClient[method] as jest.Mock).mockReset().mockImplementation((url: string, body?: unknown) => {
-      const sent = method === 'get' || method === 'delete' ? '' : ` ${JSON.stringify(body ?? null)}`;
-      return new Promise((resolve) => {
-        calls.push({ key: `${method.toUpperCase()} ${url}${sent}`, answer: (data) => resolve({ data }) });
-      });
-    });
-  }
-});
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(50));
+const server = pendingServer();
 
 type Which = 1 | 2;
 
@@ -95,12 +80,8 @@ interface LateRead {
  */
 async function answer(replies: [string, unknown][], cancelled = false) {
   for (const [index, [part, data]] of replies.entries()) {
-    const found = calls.find((c) => c.key.includes(part));
-    if (!found && cancelled && index > 0) return;
-    if (!found) throw new Error(`no call of ${part} on its way, only ${calls.map((c) => c.key).join(', ')}`);
-    calls = calls.filter((c) => c !== found);
-    found.answer(data);
-    await flush();
+    if (cancelled && index > 0) await server.answer(part, data);
+    else await server.expectAnswer(part, data);
   }
 }
 
@@ -316,7 +297,7 @@ describe('a late answer', () => {
     const shows2 = read.shown(only2.state(), only2.actions);
     // The answer shows something, so that it can be told from none.
     expect(shows2).not.toEqual(asked);
-    calls = [];
+    server.forget();
 
     const both = harnessFor(read);
     await ask(both, read.ask(1));

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { pendingServer, settle as flush } from '../../../../jest/pendingServer';
 import { createSagaHarness, installSagaHarness } from '../../../../jest/sagaHarness';
 import { t } from '../../../i18n';
-import { apiClient } from '../../../store/apiClient';
 import { housememberActions as HM } from '../../../store/slices/housemember';
 import { CONFIRM_TOAST_SHOW } from '../../../store/slices/ui/types';
 import { housememberShareRootSaga } from '../../sagas/houseMemberSagas';
@@ -22,25 +22,8 @@ jest.mock('../../../store/apiClient', () => ({
 
 installSagaHarness();
 
-let calls: { url: string; answer: (data: unknown) => void }[];
-beforeEach(() => {
-  calls = [];
-  for (const method of ['get', 'post'] as const)
-    (apiClient[method] as jest.Mock)
-      .mockReset()
-      .mockImplementation(
-        (url: string) => new Promise((resolve) => calls.push({ url, answer: (data) => resolve({ data }) })),
-      );
-});
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(50));
-async function answer(part: string, data: unknown) {
-  const found = calls.find((c) => c.url.includes(part));
-  if (!found) throw new Error(`no call of ${part} on its way, only ${calls.map((c) => c.url).join(', ')}`);
-  calls = calls.filter((c) => c !== found);
-  found.answer(data);
-  await flush();
-}
+const server = pendingServer();
+const answer = (part: string, data: unknown) => server.expectAnswer(part, data);
 
 const Stack = createNativeStackNavigator();
 // Sam is a family member of both houses; only in house 2 does Sam hold a device.
