@@ -1,6 +1,9 @@
 import { ROUTINE_SYNC_STATE } from '../core/constants';
 import { log, thrownMessage } from '../core/log';
 import { sameDevAddr } from '../devices/identity';
+import { sameId } from '../store/ids';
+import type { RootState } from '../store/rootReducer';
+import { selectors } from '../store/selectors';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { routineActions } from '../store/slices/routine/creators';
 import type { RoutineRecord, RoutineSourceEntry, RoutineTargetEntry } from '../store/slices/routine/types';
@@ -90,6 +93,19 @@ export function entryDeviceName(
   const known = addr ? devices?.find((device) => sameDevAddr(device?.dev_addr, addr)) : undefined;
   return known?.dev_name ?? stored;
 }
+
+/**
+ * The devices of a routine's own house, to name its entries by: that house's list where one was read for it
+ * (the routines screen reads it for the house it shows), the home's list while it is the current house,
+ * else none, so that only the names stored in the routine show.
+ */
+export const routineHouseDevices =
+  (houseId: unknown) =>
+  (state: RootState): readonly DeviceRecord[] | null => {
+    if (sameId(houseId, state.house?.houseDevicesHouse)) return state.house.houseDevices;
+    if (sameId(houseId, selectors.house.getCurrentHouse(state)?.id)) return selectors.device.getDevices(state);
+    return null;
+  };
 
 /*
  * The routine creators, by the names the feature uses: each is the slice's own creator of its type, so that

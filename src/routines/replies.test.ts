@@ -48,7 +48,12 @@ const listFailed = (puts: AnyAction[]) => {
 };
 
 const catalogue = { saga: fetchRoutineActionsSaga, args: [fetchRoutineAction()] };
-const list = { saga: fetchRoutinesByHouseIdSaga, args: [fetchRoutinesByHouseId('h1')] };
+const list = {
+  saga: fetchRoutinesByHouseIdSaga,
+  args: [fetchRoutinesByHouseId('h1')],
+  // As the request leaves it: the list is of the house asked for.
+  state: { routine: { routinesHouse: 'h1' } },
+};
 const button = {
   saga: fetchRoutineBySmartButtonsSaga,
   args: [

@@ -43,7 +43,12 @@ const userLogs = {
 };
 const userLogsFailed = (puts: AnyAction[]) =>
   expect(puts).toEqual([A.fetchUserAlertFailure(), errorToast('Unable to fetch alert data.')]);
-const armConfig = { saga: setSecurityHouseSaga, args: [S.setSecurityHouse({ id: 'h1' })] };
+const armConfig = {
+  // As the request leaves it: the house picked is the one asked for.
+  state: { security: { securitySetHouse: { id: 'h1' } } },
+  saga: setSecurityHouseSaga,
+  args: [S.setSecurityHouse({ id: 'h1' })],
+};
 const armConfigFailed = S.setSecurityHouseFailure('fetch house sercurity config error');
 const recipients = {
   state: { messageSet: { alarmSendAsked: 'h1' } },

@@ -46,6 +46,8 @@ replyTable({
   'members of a house: null': {
     saga: fetchHouseMembersByHouseIdSaga,
     args: [HM.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId: 'h2' })],
+    // As the request leaves it: that house is the one asked for.
+    state: { housemember: { membersByHouseAsked: 'h2' } },
     reply: null,
     sees: (puts) => expect(puts[0]).toEqual(fetchHouseMembersByHouseIdFailure('h2')),
   },

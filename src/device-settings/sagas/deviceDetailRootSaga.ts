@@ -24,6 +24,7 @@ import {
   saveSwitchScheduleSaga,
   updateGarageOpenerScheduleSaga,
 } from './scheduleSagas';
+import { forSession } from '../../store/answers';
 
 /**
  * The family of the open device: history, parameters, lock users, schedules, run information and the
@@ -31,22 +32,22 @@ import {
  */
 export function* deviceDetailRootSaga() {
   yield all([
-    everyAction(T.DEVICE_HISTORY_REQUEST, fetchHistorySaga),
-    everyAction(T.DEVICE_ALERT_HISTORY_REQUEST, fetchAlertHistorySaga),
-    everyAction(T.DEVICE_HISTORY_SHORT_REQUEST, fetchHistoryShortSaga),
-    everyAction(T.FETCH_DEVICE_CONFIG_REQUEST, fetchDeviceParamsSaga),
-    everyAction(T.FETCH_DEVICE_SERVICE_PARAMS, fetchDeviceSeriveParamsSaga),
+    everyAction(T.DEVICE_HISTORY_REQUEST, forSession(fetchHistorySaga)),
+    everyAction(T.DEVICE_ALERT_HISTORY_REQUEST, forSession(fetchAlertHistorySaga)),
+    everyAction(T.DEVICE_HISTORY_SHORT_REQUEST, forSession(fetchHistoryShortSaga)),
+    everyAction(T.FETCH_DEVICE_CONFIG_REQUEST, forSession(fetchDeviceParamsSaga)),
+    everyAction(T.FETCH_DEVICE_SERVICE_PARAMS, forSession(fetchDeviceSeriveParamsSaga)),
     everyAction(T.UPDATE_DEVICE_SERVICE_PARAMS, updateDeviceServiceParamsSaga),
-    everyAction(T.FETCH_DEVICE_MEMBERS_REQUEST, fetchDeviceMembersSaga),
+    everyAction(T.FETCH_DEVICE_MEMBERS_REQUEST, forSession(fetchDeviceMembersSaga)),
     everyAction(T.DELETE_DEVICE_MEMBERS_REQUEST, deleteDeviceMemeberSaga),
     everyAction(T.GRANT_COMPLETE_REQUEST, grantCompleteSaga),
     everyAction(T.DEVICE_ACCEPT_OLD_USER, deviceAcceptOldUserSaga),
-    everyAction(T.GARAGEOPENER_SCHEDULE_REQUEST, fetchGarageOpenerScheduleSaga),
+    everyAction(T.GARAGEOPENER_SCHEDULE_REQUEST, forSession(fetchGarageOpenerScheduleSaga)),
     everyAction(T.ADD_GARAGEOPENER_SCHEDULE, addGarageOpenerScheduleSaga),
     everyAction(T.DELETE_GARAGEOPENER_SCHEDULE, deleteGarageOpenerScheduleSaga),
     everyAction(T.UPDATE_GARAGEOPENER_SCHEDULE, updateGarageOpenerScheduleSaga),
-    everyAction(T.FETCH_DEVICE_INFO_REQUEST, fetchDeviceInfoSaga),
-    everyAction(T.FETCH_SWITCH_SCHEDULE, fetchSwitchScheduleSaga),
+    everyAction(T.FETCH_DEVICE_INFO_REQUEST, forSession(fetchDeviceInfoSaga)),
+    everyAction(T.FETCH_SWITCH_SCHEDULE, forSession(fetchSwitchScheduleSaga)),
     everyAction(T.SAVE_SWITCH_SCHEDULE, saveSwitchScheduleSaga),
     everyAction(T.ALLOW_DEVICE_UPGRADE, allowDeviceUpgradeSaga),
     latestAction(T.UPGRADE_SAFEMONITOR, upgradeSafemonitorSaga),

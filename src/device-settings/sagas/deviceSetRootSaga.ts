@@ -4,6 +4,7 @@ import { everyAction } from '../../store/takers';
 import { setParamsSaga, setRouteDeviceSaga } from './paramSagas';
 import { fetchSafeMonitorHumiditysSaga } from './scheduleSagas';
 import { cleanErrorDatabaseSaga, updateWithcodeRemindStatusSaga } from './withoutCodeAnswer';
+import { forSession } from '../../store/answers';
 
 /**
  * The family of the device settings: parameter writes to the server (or, for the code-free setting, to the
@@ -16,6 +17,6 @@ export function* deviceSetRootSaga() {
     everyAction(DEVICE_SET_TYPES.UPDATE_WITHOUTCODE_REMIND, updateWithcodeRemindStatusSaga),
     everyAction(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE, cleanErrorDatabaseSaga),
     everyAction(DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST, setRouteDeviceSaga),
-    everyAction(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS, fetchSafeMonitorHumiditysSaga),
+    everyAction(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS, forSession(fetchSafeMonitorHumiditysSaga)),
   ]);
 }

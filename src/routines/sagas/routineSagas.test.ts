@@ -44,7 +44,8 @@ const TIME_OUT = answer(999999);
 function world(routines: RoutineRecord[] = [], extra: Record<string, unknown> = {}) {
   return createSagaHarness({
     sagas: [routineRootSaga],
-    state: { routine: { routines: routines as never, routineInfo: null }, ...extra },
+    // The list held is of the routines' house, as its read leaves it.
+    state: { routine: { routines: routines as never, routinesHouse: 'h1', routineInfo: null }, ...extra },
   });
 }
 const toasts = (w: ReturnType<typeof world>) => w.ofType(UI.TOAST_SHOW).map((a) => a.payload);
@@ -101,6 +102,26 @@ describe('a device step with its state-query fall-back', () => {
 });
 
 describe('adding a routine', () => {
+  it.each([
+    ['another house is listed by then', { routines: [routine(9, { house_id: 'h2' })], routinesHouse: 'h2' }],
+    ['the account signed out meanwhile', { routines: null, routinesHouse: null }],
+  ])('the device taking it adds it to no other list: %s', async (_name, held) => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: 41 } as never);
+    jest.spyOn(nal, 'NALModuleAddRoutine').mockResolvedValue(answer(0));
+    const w = world([], { routine: { ...held, routineInfo: null } });
+    w.dispatch(
+      saveRoutine({
+        house_id: 'h1',
+        link_name: 'Porch',
+        link_source_list: [trigger],
+        link_targer_list: [action],
+      }),
+    );
+    await flush();
+    expect(w.state().routine.routines).toEqual(held.routines);
+    expect(toasts(w)).toEqual([{ type: 'success', message: t('native_add_success') }]);
+  });
+
   it('a device that fails is retried without a second server save; the success lists it with its state', async () => {
     const post = jest.spyOn(apiClient, 'post').mockResolvedValue({ data: 41 } as never);
     const add = jest
@@ -224,7 +245,7 @@ describe('changing a routine', () => {
     jest.spyOn(nal, 'NALModuleUpdateRoutine').mockResolvedValue(TIME_OUT);
     jest.spyOn(nal, 'NALModuleQueryRoutineState').mockResolvedValue(answer(0, { state: '2' }));
     const w = world([routine(1, { state: '2' })], {
-      routine: { routines: [routine(1, { state: '2' })], routineInfo: changed },
+      routine: { routines: [routine(1, { state: '2' })], routinesHouse: 'h1', routineInfo: changed },
     });
     w.dispatch(nativeUpdateRoutine({ link_id: 1, link_targer_list: [] }));
     await flush();

@@ -11,6 +11,7 @@ import {
   NALModuleUpdateRoutineState,
   type NativeResult,
 } from '../../platform/nal';
+import { forSession, stillShows } from '../../store/answers';
 import { getNativeError, getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
@@ -124,21 +125,32 @@ export function* fetchRoutineActionsSaga(): SagaIterator {
   yield put(fetchRoutineActionResult(catalog));
 }
 
+const openDeviceId = (state: Parameters<typeof selectors.deviceDetail.getDevice>[0]) =>
+  selectors.deviceDetail.getDevice(state)?.dev_id;
+
+/** The house whose routines the list holds, the last one asked for. */
+const routinesHouse = (state: Parameters<typeof selectors.routine.getRoutines>[0]) =>
+  state.routine?.routinesHouse ?? null;
+
+/**
+ * A house's routines, landing only while that house is still the one the list is of: a list asked for a
+ * house left (its failure too) says nothing of the one now shown, whose own read ends the busy state.
+ */
 export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES_BY_HOUSEID'>): SagaIterator {
+  const houseId = action.payload;
   let list: RoutineRecord[] | null = null;
-  let failed = false;
+  let failure: unknown = null;
   try {
-    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, {
-      house_id: action.payload,
-    });
-    yield put(closeLoading());
+    const reply: ReplyOf<typeof fetchRoutineList> = yield call(fetchRoutineList, { house_id: houseId });
     list = reply.link_info_list ?? null;
   } catch (e) {
-    failed = true;
-    yield call(resultErrorToast, e);
+    failure = e ?? new Error('');
   }
+  if (!(yield call(stillShows, routinesHouse, houseId))) return;
+  if (failure) yield call(resultErrorToast, failure);
+  else yield put(closeLoading());
   yield put(fetchRoutinesByHouseIdResult(list));
-  if (failed) yield put(fetchRoutinesByHouseIdFailure());
+  if (failure) yield put(fetchRoutinesByHouseIdFailure());
 }
 
 export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIterator {
@@ -154,17 +166,24 @@ export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIter
   }
 }
 
+/**
+ * Adds a routine the device answered for to the list held, as the list is then; only to its own house's list,
+ * since by then the list may be another house's (or none, after a sign-out).
+ */
+function* joinList(entry: RoutineRecord): SagaIterator {
+  if (!(yield call(stillShows, routinesHouse, entry.house_id))) return;
+  yield put(setRoutines([...deepCopy(storedRoutines(yield select())), entry]));
+}
+
 export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE'>): SagaIterator {
   const routine = action.payload;
   try {
     const answer: NativeResult = yield call(addStep, routinePacket(routine), routine, ROUTINE_STATE.ENABLED);
     yield put(closeNativeLoading());
-    const list = deepCopy(storedRoutines(yield select()));
     if (answer?.result === 0) {
       yield put(toast('success', t('native_add_success')));
       // Listed as the device now holds it, so its switch shows the truth until the next fetch.
-      list.push({ ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.DONE });
-      yield put(setRoutines(list));
+      yield call(joinList, { ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.DONE });
       yield call(resetToList);
       return;
     }
@@ -179,13 +198,15 @@ export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE
     }
     if (choice === 'delete') {
       // The device never took it: only the server's copy goes.
-      list.push(routine);
-      yield put(setRoutines(list));
+      yield call(joinList, routine);
       yield put(deleteRoutine({ link_ids: String(routine.link_id) }));
     } else {
       // Kept on the server: it is listed as not programmed, where the user sees it.
-      list.push({ ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.FAILURE });
-      yield put(setRoutines(list));
+      yield call(joinList, {
+        ...routine,
+        state: ROUTINE_STATE.ENABLED,
+        sync_state: ROUTINE_SYNC_STATE.FAILURE,
+      });
     }
     yield call(resetToList);
   } catch (e) {
@@ -297,9 +318,15 @@ export function* nativeUpdateRoutineStateSaga(
 export function* fetchRoutineBySmartButtonsSaga(
   action: RoutineTaken<'FETCH_ROUTINE_BY_SMARTBUTTONS'>,
 ): SagaIterator {
+  // The routine of a button of the device open when asked: opened only while that device still is.
+  const asked: unknown = yield select(openDeviceId);
   try {
     const payload = { ...action.payload };
     const reply: ReplyOf<typeof fetchButtonRoutines> = yield call(fetchButtonRoutines, payload);
+    if (!(yield call(stillShows, openDeviceId, asked))) {
+      yield put(closeLoading());
+      return;
+    }
     const found = reply.link_info_list ?? [];
     let kind = 'edit';
     if (found.length) {
@@ -336,12 +363,12 @@ export function* routineRootSaga(): SagaIterator {
     everyAction(ROUTINE_TYPES.FETCH_ROUTINE_ACTION, fetchRoutineActionsSaga),
     everyAction(ROUTINE_TYPES.SAVE_ROUTINE, saveRoutineSaga),
     everyAction(ROUTINE_TYPES.NATIVE_SAVE_ROUTINE, nativeSaveRoutineSaga),
-    everyAction(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID, fetchRoutinesByHouseIdSaga),
+    everyAction(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID, forSession(fetchRoutinesByHouseIdSaga)),
     everyAction(ROUTINE_TYPES.UPDATE_ROUTINE, updateRoutineSaga),
     everyAction(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE, nativeUpdateRoutineSaga),
     everyAction(ROUTINE_TYPES.DELETE_ROUTINE, deleteRoutineSaga),
     everyAction(ROUTINE_TYPES.NATIVE_DELETE_ROUTINE, nativeDeleteRoutineSaga),
-    everyAction(ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS, fetchRoutineBySmartButtonsSaga),
+    everyAction(ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS, forSession(fetchRoutineBySmartButtonsSaga)),
     everyAction(ROUTINE_TYPES.NATIVE_UPDATE_ROUTINE_STATE, nativeUpdateRoutineStateSaga),
   ]);
 }

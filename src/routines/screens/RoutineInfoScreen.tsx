@@ -15,6 +15,7 @@ import {
   deepCopy,
   entryDeviceName,
   fetchRoutineAction,
+  routineHouseDevices,
   setRoutine,
   sourceActionText,
   targetActionText,
@@ -65,7 +66,7 @@ export function RoutineInfoScreen({ route }: Props) {
   const adding = routineType === ROUTINE_SAVE_TYPE.ADD;
   const routine = useAppSelector(selectors.routine.getRoutine);
   const catalog = useAppSelector(selectors.routine.getRoutineActions);
-  const devices = useAppSelector(selectors.device.getDevices);
+  const devices = useAppSelector(routineHouseDevices(routine?.house_id));
   const snapshot = useRef(routine);
 
   useEffect(() => {

@@ -87,14 +87,30 @@ describe('saving from the editor', () => {
 });
 
 describe('the device names of the entries', () => {
+  const carport = [{ dev_id: 2, dev_addr: 'b', dev_type: 164, dev_name: 'Carport' }] as never;
   it('show the name a device of the house has now, and the stored one for a device that is gone', async () => {
     await mountScreen(editor('edit'), {
       routine: { routineInfo: saved, routineActions: catalog },
-      device: { devices: [{ dev_id: 2, dev_addr: 'b', dev_type: 164, dev_name: 'Carport' }] as never },
+      house: { currentSelectHouse: { id: 'h1' } },
+      device: { devices: carport },
     });
     expect(screen.getByTestId('routine-action-row-0')).toHaveTextContent(/Carport/);
     expect(screen.queryByText('Garage')).toBeNull();
     expect(screen.getByTestId('routine-trigger-row-0')).toHaveTextContent(/Porch/);
+  });
+
+  it.each([
+    ['read for that house', { houseDevicesHouse: 'h1', houseDevices: carport }, /Carport/],
+    // The home's devices are the current house's: the same address there is another device.
+    ['none read for it, another house current', { houseDevicesHouse: 'h2', houseDevices: [] }, /Garage/],
+  ])("come from the routine's own house: %s", async (_name, house, shows) => {
+    await mountScreen(editor('edit'), {
+      routine: { routineInfo: saved, routineActions: catalog },
+      house: { currentSelectHouse: { id: 'h2' }, ...house },
+      device: { devices: [{ dev_id: 9, dev_addr: 'b', dev_type: 164, dev_name: 'Boathouse' }] as never },
+    });
+    expect(screen.getByTestId('routine-action-row-0')).toHaveTextContent(shows);
+    expect(screen.queryByText(/Boathouse/)).toBeNull();
   });
 });
 

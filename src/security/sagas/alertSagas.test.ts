@@ -144,7 +144,10 @@ describe('the alert lists', () => {
   );
 
   it('the arm blink time follows an armed state only', async () => {
-    const w = world();
+    const w = createSagaHarness({
+      state: { user: { session: { userId: 7 } }, house: { currentSelectHouse: { id: 1 } } },
+      sagas: [alertRootSaga],
+    });
     get.mockResolvedValueOnce({ data: { state: 'arm_off', arm_duration: 5 } });
     w.dispatch(A.fetchArmBlinkTime(1));
     await settle();

@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ActionOf } from '../../store/actions';
+import { forSession, stillShows } from '../../store/answers';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { MsgtDbUtil } from '../../store/msgtDbUtil';
+import type { RootState } from '../../store/rootReducer';
 import * as A from '../../store/slices/alert/creators';
 import {
   ALERT_TYPES as T,
@@ -150,15 +152,18 @@ export function* getHasAlertsSaga(): SagaIterator {
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : getServerError(error);
 
+const currentHouseId = (s: RootState) => read.currentHouse(s)?.id;
+
+/** The current house's arming countdown; an answer for a house switched away from sets none. */
 export function* fetchArmBlinkTimeSaga(action: ActionOf<typeof T.FETCH_ARM_BLINK_TIME>): SagaIterator {
+  const houseId = action.payload;
   try {
-    const reply: ReplyOf<typeof fetchArmState> = yield call(fetchArmState, {
-      house_id: action.payload ?? '',
-    });
+    const reply: ReplyOf<typeof fetchArmState> = yield call(fetchArmState, { house_id: houseId ?? '' });
+    if (!(yield call(stillShows, currentHouseId, houseId))) return;
     if (reply.state === ARM_STATUS.ARM_AWAY || reply.state === ARM_STATUS.ARM_HOME)
       yield put(A.setArmBlinkTime(reply.arm_duration));
   } catch (error) {
-    yield put(errorToast(messageOf(error)));
+    if (yield call(stillShows, currentHouseId, houseId)) yield put(errorToast(messageOf(error)));
   }
 }
 
@@ -182,18 +187,28 @@ export function* fetchRecordItemsSaga(): SagaIterator {
 
 export function* alertRootSaga(): SagaIterator {
   const rounds = newPageRounds();
+  // A page asked for by an account that has signed out since is another account's: it lands nowhere.
   yield everyAction(T.FETCH_RECORDITEMS_REQUEST, fetchRecordItemsSaga);
-  yield everyAction(T.FETCH_ALARM_ALERT_REQUEST, function* fetchAlarmAlert(action) {
-    yield call(fetchAlarmAlertSaga, rounds, action);
-  });
-  yield everyAction(T.GET_HAS_ALERTS_REQUEST, getHasAlertsSaga);
-  yield everyAction(T.FETCH_DEVICES_ALERT_REQUEST, function* fetchDevicesAlert(action) {
-    yield call(fetchDevicesAlertSaga, rounds, action);
-  });
-  yield everyAction(T.FETCH_ARM_BLINK_TIME, fetchArmBlinkTimeSaga);
-  yield everyAction(T.FETCH_USER_ALERT_REQUEST, function* fetchUserAlert(action) {
-    yield call(fetchUserAlertSaga, rounds, action);
-  });
+  yield everyAction(
+    T.FETCH_ALARM_ALERT_REQUEST,
+    forSession(function* fetchAlarmAlert(action: ActionOf<typeof T.FETCH_ALARM_ALERT_REQUEST>) {
+      yield call(fetchAlarmAlertSaga, rounds, action);
+    }),
+  );
+  yield everyAction(T.GET_HAS_ALERTS_REQUEST, forSession(getHasAlertsSaga));
+  yield everyAction(
+    T.FETCH_DEVICES_ALERT_REQUEST,
+    forSession(function* fetchDevicesAlert(action: ActionOf<typeof T.FETCH_DEVICES_ALERT_REQUEST>) {
+      yield call(fetchDevicesAlertSaga, rounds, action);
+    }),
+  );
+  yield everyAction(T.FETCH_ARM_BLINK_TIME, forSession(fetchArmBlinkTimeSaga));
+  yield everyAction(
+    T.FETCH_USER_ALERT_REQUEST,
+    forSession(function* fetchUserAlert(action: ActionOf<typeof T.FETCH_USER_ALERT_REQUEST>) {
+      yield call(fetchUserAlertSaga, rounds, action);
+    }),
+  );
   yield everyAction(T.CLEAR_ALERT_ACTION_ARR, function* newRound() {
     nextRound(rounds);
   });

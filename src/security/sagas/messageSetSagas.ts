@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import type { ActionOf } from '../../store/actions';
+import { forSession } from '../../store/answers';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { getPromiseData, setStorageData } from '../../store/localStore';
@@ -174,7 +175,7 @@ export async function alarmReminderWanted(): Promise<boolean> {
 }
 
 export function* messageSetRootSaga(): SagaIterator {
-  yield everyAction(T.FETCH_USER_SETTINGS_REQUEST, fetchUserSettingsSaga);
+  yield everyAction(T.FETCH_USER_SETTINGS_REQUEST, forSession(fetchUserSettingsSaga));
   yield everyAction(T.FETCH_HOUSE_SETTINGS_REQUEST, fetchHouseSettingsSaga);
   yield everyAction(T.SET_USER_SETTINGS_REQUEST, setUserSettingsSaga);
   yield everyAction(T.SET_HOUSE_SETTINGS_REQUEST, setHouseSettingsSaga);

@@ -6,6 +6,7 @@ import { generateNativePkg } from '../../native/commandPackage';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
+import { forSession, stillShows } from '../../store/answers';
 import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
@@ -47,36 +48,51 @@ const houseId = selectors.housemember.getSelectedHouseId;
 /** The signed-in account, under which the phone keeps the marks of lock users a lock let go. */
 const account = (s: RootState) => selectors.user.getSession(s)?.userId;
 
-/** The members of one house, unsplit; the house rides beside the list for whoever waits on that house. */
+const membersAskedBy = (s: RootState) => s.housemember.membersByHouseAsked;
+
+/**
+ * The members of one house, unsplit; the house rides beside the list for whoever waits on that house, and
+ * only the house asked for last lands.
+ */
 export function* fetchHouseMembersByHouseIdSaga(
   action: ActionOf<typeof T.FETCH_HOUSE_MEMBERS_BY_HOUSEID>,
 ): SagaIterator {
   const id = action.payload.houseId;
   try {
     const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
+    if (!(yield call(stillShows, membersAskedBy, id))) return;
     yield put(fetchHouseMembersByHouseIdSuccess(list, id));
   } catch (error) {
+    if (!(yield call(stillShows, membersAskedBy, id))) return;
     yield put(fetchHouseMembersByHouseIdFailure(id));
     yield put(errorToast(getServerError(error)));
   }
 }
 
-/** The managed house's members, split by role in the server's order. */
+/**
+ * The managed house's members, split by role in the server's order. Runs overlap (a house left and another
+ * picked), so an answer lands only while the house it was asked for is still the managed one.
+ */
 export function* fetchHouseMembersSaga(): SagaIterator {
+  const id: ReturnType<typeof houseId> = yield select(houseId);
   try {
-    const id: ReturnType<typeof houseId> = yield select(houseId);
     const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
+    if (!(yield call(stillShows, houseId, id))) return;
     yield put(HM.FETCH_HOUSE_MEMBERS_SUCCESS(list));
     for (const next of roleListActions(list)) yield put(next);
   } catch (error) {
+    if (!(yield call(stillShows, houseId, id))) return;
     yield put(HM.FETCH_HOUSE_MEMBERS_FAIL(getServerError(error, 'Unable to fetch house members')));
   }
 }
 
-/** The managed house's devices with their hubs and seats, and the grants of its members. */
+/**
+ * The managed house's devices with their hubs and seats, and the grants of its members; only for the house
+ * still managed when they come, since the member guards check them.
+ */
 export function* fetchHouseInfoSaga(): SagaIterator {
+  const id: ReturnType<typeof houseId> = yield select(houseId);
   try {
-    const id: ReturnType<typeof houseId> = yield select(houseId);
     const country: ReturnType<typeof selectors.config.getRegion> = yield select(selectors.config.getRegion);
     const reply: ReplyOf<typeof fetchHouseInfo> = yield call(fetchHouseInfo, {
       house_id: id,
@@ -87,13 +103,15 @@ export function* fetchHouseInfoSaga(): SagaIterator {
     const seats: ReplyOf<typeof fetchSeats> = yield call(fetchSeats, { dev_ids: deviceIds(prepared) });
     const house_dev_list = withSeats(prepared, seats);
     const grant_dev_list = data.grant_dev_list ?? [];
-    yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
-    // An answer without the grant list says nothing of the grants: the marks stay.
+    // The grants are the server's word on that house whichever is shown now; the session is the one asking.
     if (data.grant_dev_list) {
       const me: ReturnType<typeof account> = yield select(account);
       yield call(endReleased, me, (mark) => !grantStillLinked(mark, id, grant_dev_list));
     }
+    if (!(yield call(stillShows, houseId, id))) return;
+    yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
   } catch (error) {
+    if (!(yield call(stillShows, houseId, id))) return;
     yield put(HM.FETCH_HOUSE_INFO_FAIL(getServerError(error, 'Unable to fetch house info')));
   }
 }
@@ -243,9 +261,9 @@ export function* fetchUserDeviceInfoSaga(action: ActionOf<typeof T.FETCH_USER_DE
 
 /** The house-member family: members, grants and seats of the managed house. */
 export function* housememberShareRootSaga(): SagaIterator {
-  yield everyAction(T.FETCH_HOUSE_MEMBERS_BY_HOUSEID, fetchHouseMembersByHouseIdSaga);
-  yield everyAction(T.FETCH_HOUSE_MEMBERS, fetchHouseMembersSaga);
-  yield everyAction(T.FETCH_HOUSE_INFO, fetchHouseInfoSaga);
+  yield everyAction(T.FETCH_HOUSE_MEMBERS_BY_HOUSEID, forSession(fetchHouseMembersByHouseIdSaga));
+  yield everyAction(T.FETCH_HOUSE_MEMBERS, forSession(fetchHouseMembersSaga));
+  yield everyAction(T.FETCH_HOUSE_INFO, forSession(fetchHouseInfoSaga));
   yield everyAction(T.UPDATE_HOUSE_MEMBER, updateHouseMemberSaga);
   yield everyAction(T.REMOVE_HOUSE_MEMBER, removeHouseMemberSaga);
   yield everyAction(T.REMOVCE_MEMBER_DEV_REQUEST, removeMemberDevSaga);

@@ -3,6 +3,7 @@ import { call, put, select, takeLeading } from 'redux-saga/effects';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
+import { forSession } from '../../store/answers';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
@@ -219,8 +220,9 @@ export function* completeInviteSaga(action: ActionOf<typeof T.COMPLETE_INVITE_RE
 
 /** The invitations family: the sent and received lists and every answer to an invitation. */
 export function* inviteShareRootSaga(): SagaIterator {
-  yield everyAction(T.FETCH_INVITES, fetchInvitesSaga);
-  yield everyAction(T.INVITE_DEV_INFO_REQUEST, inviteDevInfoSaga);
+  // The lists are the signed-in account's: one asked for by an account signed out since lands nowhere.
+  yield everyAction(T.FETCH_INVITES, forSession(fetchInvitesSaga));
+  yield everyAction(T.INVITE_DEV_INFO_REQUEST, forSession(inviteDevInfoSaga));
   yield everyAction(T.ACCEPT_INVITE_REQUEST, acceptInviteSaga);
   yield everyAction(T.REFUSE_INVITE_REQUEST, refuseInviteSaga);
   yield everyAction(T.DELETE_INVITE_RECORD_REQUEST, deleteInviteRecordSaga);

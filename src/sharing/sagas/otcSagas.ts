@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
+import { forSession } from '../../store/answers';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError, getServerErrorCode } from '../../store/errors';
 import { selectors } from '../../store/selectors';
@@ -119,7 +120,7 @@ export function* sendOtcSaga(action: ActionOf<typeof T.SEND_OTC_REQUEST>): SagaI
  * can only repeat it or answer for a device left since, and must not land after it.
  */
 export function* deviceOtcRootSaga(): SagaIterator {
-  yield latestAction(T.GET_OTC_REQUEST, getOtcSaga);
+  yield latestAction(T.GET_OTC_REQUEST, forSession(getOtcSaga));
   yield everyAction(T.DEL_OTC_REQUEST, delOtcSaga);
   yield everyAction(T.SEND_OTC_REQUEST, sendOtcSaga);
   yield everyAction(T.SET_OTC_TIME_REQUEST, setOtcTimeSaga);

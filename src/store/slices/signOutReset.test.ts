@@ -12,6 +12,8 @@ const held: Partial<Record<keyof RootState, Record<string, unknown>>> = {
   housemember: { houseMembers: [{ user_id: 7, user_name: 'Dana' }], selectedHouseId: 1 },
   security: { securityArmConfig: { arm_stay_devices: [{ dev_id: 1 }] }, securitySetHouse: { id: 1 } },
   messageSet: { alarmSendSetting: { alarm_send_user_list: [{ id: 1, cell_phone: '5551234' }] } },
+  alert: { actionArr: [{ action_time: '2024-03-09 10:00:00', dev_name: 'Porch' }], hasAlerts: true },
+  routine: { routines: [{ link_id: 4, house_id: 1, link_name: 'Porch' }], routinesHouse: 1 },
 };
 
 it.each(Object.entries(held))('signing out empties the %s slice', (slice, fields) => {

@@ -1,6 +1,8 @@
-import type { ActionsOf } from '../../types';
+import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import { patch } from '../patch';
+import type { UserAction } from '../user';
+import { USER } from '../user/actionTypes';
 import { ALERT_TYPES as T, type AlertState } from './types';
 
 export * from './types';
@@ -32,7 +34,10 @@ export const initialState: AlertState = {
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
 /** The alert lists, counts and blink time; it lives for the whole run and is not reset by signing out. */
-export function reducer(state: AlertState = initialState, action: AlertAction): AlertState {
+export function reducer(
+  state: AlertState = initialState,
+  action: AlertAction | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
+): AlertState {
   switch (action.type) {
     case T.FETCH_ALARM_ALERT_REQUEST:
       return patch(state, { loading: true, alarmsReadFailed: false });
@@ -90,6 +95,9 @@ export function reducer(state: AlertState = initialState, action: AlertAction): 
       return patch(state, { loading: false, recordItems: action.payload ?? null });
     case T.FETCH_RECORDITEMS_FAILURE:
       return patch(state, { loading: false, error: action.error ?? null });
+    // The next account sees none of the alarms, alerts and counts of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

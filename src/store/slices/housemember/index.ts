@@ -1,6 +1,7 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import type { UserAction } from '../user';
+import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { HOUSEMEMBER_TYPES, type HousememberState } from './types';
@@ -22,6 +23,7 @@ export const initialState: HousememberState = {
   membersReadFailed: false,
   houseInfoReadFailed: false,
   membersByHouseReadFailed: null,
+  membersByHouseAsked: null,
 };
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
@@ -32,11 +34,20 @@ export function reducer(
   switch (action.type) {
     case HOUSEMEMBER_TYPES.SET_SELECTED_HOUSE_ID: {
       const house = action.payload ?? null;
-      return patch(state, {
+      const picked = {
         selectedHouseId: house?.house_id ?? null,
         houseSysInfo: house,
         membersReadFailed: false,
         houseInfoReadFailed: false,
+      };
+      if (sameId(house?.house_id, state.selectedHouseId)) return patch(state, picked);
+      // Another house: the last one's members, devices and grants are not its own, even before its answers.
+      return patch(state, {
+        ...picked,
+        adminMembersArr: initialState.adminMembersArr,
+        familyMembersArr: initialState.familyMembersArr,
+        guestMembersArr: initialState.guestMembersArr,
+        houseInfo: initialState.houseInfo,
       });
     }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS:
@@ -55,7 +66,11 @@ export function reducer(
     case HOUSEMEMBER_TYPES.FETCH_USER_DEVICE_INFO:
       return patch(state, { loading: true });
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID:
-      return patch(state, { loading: true, membersByHouseReadFailed: null });
+      return patch(state, {
+        loading: true,
+        membersByHouseReadFailed: null,
+        membersByHouseAsked: action.payload?.houseId ?? null,
+      });
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_SUCCESS:
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER_FAIL:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER_SUCCESS:

@@ -157,4 +157,6 @@ export interface HousememberState {
    * next such read (of any house) or an answer to one, and by sign-out.
    */
   membersByHouseReadFailed: number | string | null;
+  /** The house whose members were asked for last by id: only its answer lands in `houseMembers`. */
+  membersByHouseAsked: number | string | null;
 }

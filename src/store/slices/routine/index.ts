@@ -2,7 +2,10 @@ import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import type { BaseAction } from '../base';
 import { BASE_TYPES } from '../base/types';
+import { sameId } from '../../ids';
 import { patch } from '../patch';
+import type { UserAction } from '../user';
+import { USER } from '../user/actionTypes';
 import { ROUTINE_TYPES, type RoutineState } from './types';
 
 export * from './types';
@@ -15,6 +18,7 @@ export const initialState: RoutineState = {
   nativeLoading: false,
   showFilter: false,
   routines: null,
+  routinesHouse: null,
   routineInfo: null,
   routineActions: null,
   routinesReadFailed: false,
@@ -25,7 +29,8 @@ export function reducer(
   state: RoutineState = initialState,
   action:
     | RoutineAction
-    | ActionIn<BaseAction, typeof BASE_TYPES.CLOSE_LOADING | typeof BASE_TYPES.CLOSE_NATIVE_LOADING>,
+    | ActionIn<BaseAction, typeof BASE_TYPES.CLOSE_LOADING | typeof BASE_TYPES.CLOSE_NATIVE_LOADING>
+    | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>,
 ): RoutineState {
   switch (action.type) {
     case ROUTINE_TYPES.FETCH_ROUTINE_ACTION_RESULT:
@@ -38,8 +43,16 @@ export function reducer(
       return patch(state, { routines: action.payload ?? null, routinesReadFailed: false });
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_FAILURE:
       return patch(state, { routinesReadFailed: true });
-    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID:
-      return patch(state, { loading: true, routinesReadFailed: false });
+    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID: {
+      // Another house's routines are not shown while its own are on their way.
+      const another = !sameId(action.payload, state.routinesHouse);
+      return patch(state, {
+        loading: true,
+        routinesReadFailed: false,
+        routinesHouse: action.payload,
+        ...(another ? { routines: null } : {}),
+      });
+    }
     case ROUTINE_TYPES.SAVE_ROUTINE:
     case ROUTINE_TYPES.UPDATE_ROUTINE:
     case ROUTINE_TYPES.DELETE_ROUTINE:
@@ -56,6 +69,9 @@ export function reducer(
       return patch(state, { loading: false });
     case BASE_TYPES.CLOSE_NATIVE_LOADING:
       return patch(state, { nativeLoading: false });
+    // The next account sees none of the routines of the one that signed out.
+    case USER.SIGNOUT_SUCCESS:
+      return initialState;
     default:
       return state;
   }

@@ -105,6 +105,11 @@ export interface RoutineState {
   nativeLoading: boolean;
   showFilter: boolean;
   routines: RoutineRecord[] | null;
+  /**
+   * The house `routines` is of: set when its list is asked for, so that a list of a house asked before
+   * lands nowhere; a sign-out forgets both.
+   */
+  routinesHouse: string | number | null;
   routineInfo: RoutineRecord | null;
   routineActions: RoutineActionCatalog | null;
   /** The last read of a house's routines failed: set by its failure, cleared by its next request or success. */
