@@ -9,6 +9,7 @@ import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
 import { anyReply, endpoint } from '../store/endpoint';
 import { SESSION_HEADER } from '../store/sessionHooks';
+import { sessionOwner } from '../store/sessionEnd';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
 import type { FleetHookup } from './fleet.types';
@@ -29,33 +30,68 @@ function takeEvents(buffer: string): { events: string[]; rest: string } {
   return { events, rest };
 }
 
+/** The waits before each new try of the push channel: short at first, then at most half a minute. */
+export const PUSH_RETRY_MS = [1_000, 2_000, 5_000, 10_000, 30_000] as const;
+
 /**
  * The devkit's push channel, standing in for the broker connection: server-sent events on a stream opened
  * with the session, which carries the pushes of this account's houses only. It lives until it is closed
- * (a sign-out, the next start) or the devkit ends it; a session that has ended opens none.
+ * (a sign-out, the next start); a stream the devkit ends or that breaks (a reader fallen behind, a restart)
+ * is opened again, as a broker connection reconnects, for as long as the session that opened it is held. A
+ * session that has ended opens none.
  */
-function openPushChannel(onMessage: (text: string) => void): () => void {
-  const token = store.getState().user.session?.sessionToken;
-  if (!token || typeof fetch === 'undefined') return () => undefined;
+export function openPushChannel(onMessage: (text: string) => void): () => void {
+  const opening = store.getState().user.session;
+  if (!opening?.sessionToken || typeof fetch === 'undefined') return () => undefined;
+  const owner = sessionOwner(opening);
   const stop = new AbortController();
-  const listen = async () => {
+  // The token as it is now (a refresh renews it), while the account that opened the channel is signed in.
+  const currentToken = (): string | null => {
+    const session = store.getState().user.session;
+    return session?.sessionToken && sessionOwner(session) === owner ? session.sessionToken : null;
+  };
+  const listen = async (token: string): Promise<boolean> => {
     const reply = await fetch(`${getEnvVars().apiUrl}/smarthome/__devkit/push/events`, {
       headers: { [SESSION_HEADER]: token },
       signal: stop.signal,
     });
-    if (!reply.ok || !reply.body) return;
+    if (!reply.ok || !reply.body) return false;
     const reader = reply.body.getReader();
     const decoder = new TextDecoder();
     let buffer = '';
     for (;;) {
       const { done, value } = await reader.read();
-      if (done) return;
+      if (done) return true;
       const taken = takeEvents(buffer + decoder.decode(value, { stream: true }));
       buffer = taken.rest;
       taken.events.forEach(onMessage);
     }
   };
-  listen().catch(() => undefined);
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const onAbort = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(() => {
+        stop.signal.removeEventListener('abort', onAbort);
+        resolve();
+      }, ms);
+      stop.signal.addEventListener('abort', onAbort, { once: true });
+    });
+  const keepListening = async () => {
+    let tries = 0;
+    for (;;) {
+      const token = currentToken();
+      if (stop.signal.aborted || token === null) return;
+      // A stream that was open starts the waits afresh; one refused or broken at once waits longer each time.
+      const opened = await listen(token).catch(() => false);
+      tries = opened ? 0 : tries + 1;
+      if (stop.signal.aborted) return;
+      await pause(PUSH_RETRY_MS[Math.min(tries, PUSH_RETRY_MS.length - 1)] ?? 30_000);
+    }
+  };
+  void keepListening();
   return () => stop.abort();
 }
 
