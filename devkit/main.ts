@@ -52,11 +52,9 @@ async function main(): Promise<void> {
     if (isPlayedDevice(process.env.DEVKIT_AP_PLAYS)) played.play(process.env.DEVKIT_AP_PLAYS);
     console.log(`Simulated access-point device on port ${played.port}, network ${played.ssid}`);
   }
-  console.log(`Kelvaro devkit at ${devkit.url}`);
-  for (const line of demoLines(seed)) console.log(line);
-  console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);
-  // The close ends every connection after a short grace; should anything else hold the process, a stop
-  // still ends it within a few seconds, and a second signal at once.
+  // Set before the address is printed, so that a stop sent as soon as it shows is taken. The close ends
+  // every connection after a short grace; should anything else hold the process, a stop still ends it
+  // within a few seconds, and a second signal at once.
   let stopping = false;
   const stop = () => {
     if (stopping) process.exit(1);
@@ -66,6 +64,9 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  console.log(`Kelvaro devkit at ${devkit.url}`);
+  for (const line of demoLines(seed)) console.log(line);
+  console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);
 }
 
 void main();
