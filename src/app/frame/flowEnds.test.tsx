@@ -65,7 +65,10 @@ const FLOWS: Flow[] = [
     route: 'OneTimeCodeSendScreenContainer',
     below: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer', 'OneTimeCodeCreateScreenContainer'],
     params: { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' },
-    state: { deviceDetail: { device: R3 } },
+    state: {
+      deviceDetail: { device: R3 },
+      deviceOtc: { serviceOtc: { code: '864370' }, otcDevice: R3.dev_id },
+    },
     end: press('otc-send-done'),
     left: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer'],
   },
