@@ -300,6 +300,26 @@ describe('houses on the devkit', () => {
       'house not found',
     ]);
   });
+
+  it('a removed house being edited is no longer edited, and reading it again finds it gone without a toast', async () => {
+    const world = await withHome();
+    await ask(
+      world,
+      H.addHouse({ house_name: 'Studio', time_zone_code: 'America/New_York', country: 'US' }),
+      'app/house/FETCH_HOUSES_SUCCESS',
+    );
+    const studio = (world.state().house.houses ?? []).find((h) => h.house_name === 'Studio') as HouseRecord;
+    world.dispatch(H.selectModifyHouse(studio));
+    await ask(world, H.deleteHouse(studio.id), 'app/house/DELETE_HOUSE_SUCCESS');
+    expect(world.state().house.currentModifyHouse).toBeNull();
+
+    // Edited again (a page brought back with it), the house is read, and the server knows it no more.
+    world.dispatch(H.selectModifyHouse(studio));
+    const failed = await ask(world, H.fetchHouseInfo(studio.id), 'app/house/HOUSE_INFO_FAILURE');
+    expect(failed).toMatchObject({ goneHouse: studio.id });
+    expect(world.state().house.currentModifyHouse).toBeNull();
+    expect(toasts(world)).toEqual([]);
+  });
 });
 
 describe('rooms on the devkit', () => {

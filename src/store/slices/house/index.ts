@@ -121,8 +121,14 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     // These two carry their text in the action's own `error` field.
     case HOUSE_TYPES.FETCH_HOUSES_FAILURE:
       return patch(state, { loading: false, error: action.error ?? null, housesReadFailed: true });
-    case HOUSE_TYPES.HOUSE_INFO_FAILURE:
-      return patch(state, { loading: false, error: action.error ?? null });
+    case HOUSE_TYPES.HOUSE_INFO_FAILURE: {
+      const gone = 'goneHouse' in action && sameId(action.goneHouse, state.currentModifyHouse?.id);
+      return patch(state, {
+        loading: false,
+        error: action.error ?? null,
+        ...(gone ? { currentModifyHouse: null } : {}),
+      });
+    }
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
       if (!forAskedHouse(state, action.house_id)) return patch(state, { loading: false });
       return patch(state, { loading: false, error: action.payload ?? null });
@@ -152,7 +158,9 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return state.timezones.length === 0 ? state : patch(state, { timezones: [] });
     case HOUSE_TYPES.HOUSE_INFO_SUCCESS: {
       const open = state.currentModifyHouse;
-      if (!open) return patch(state, { loading: false });
+      // The answer for a house read before another was opened leaves the open one alone.
+      const another = 'house_id' in action && !sameId(action.house_id, open?.id);
+      if (!open || another) return patch(state, { loading: false });
       const info: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, {
         loading: false,
@@ -188,7 +196,13 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.DELETE_HOUSE_SUCCESS: {
       const current = state.currentSelectHouse;
       const deleted = current !== null && current.id === action.payload;
-      return patch(state, deleted ? { loading: false, currentSelectHouse: null } : { loading: false });
+      // A removed house is no longer the house being edited: its page, brought back, finds it gone.
+      const edited = sameId(state.currentModifyHouse?.id, action.payload);
+      return patch(state, {
+        loading: false,
+        ...(deleted ? { currentSelectHouse: null } : {}),
+        ...(edited ? { currentModifyHouse: null } : {}),
+      });
     }
     case HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS:
     case HOUSE_TYPES.SET_ARM_STATE_SUCCESS:
