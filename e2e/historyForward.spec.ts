@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Request } from 'playwright-core';
 import { routinesOf } from '../devkit/server/routes/routines';
-import { PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
+import { addRoutineAction, openSmartButton, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
 
 /*
@@ -26,15 +26,9 @@ after(async () => {
 
 test('a saved routine brought back by Back, Forward, Forward is not saved again', async () => {
   const { page } = session;
-  await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
-  await page.getByTestId('switch-menu-button-1').click({ timeout: 15000 });
-  await page.getByTestId('switch-menu-1-Button').click();
+  await openSmartButton(page);
   await page.getByTestId('routine-info').getByText('buttonUp').waitFor({ timeout: 15000 });
-  await page.getByTestId('routine-add-action').click();
-  await page.getByTestId('routine-devices').getByText('Garage Door').click({ timeout: 15000 });
-  await page.getByTestId('routine-device-next').click();
-  await page.getByTestId('routine-device-actions').getByText('Open the door').click({ timeout: 10000 });
-  await page.getByTestId('routine-action-next').click();
+  await addRoutineAction(page, 'Garage Door', 'Open the door');
   await page.getByTestId('routine-save').click();
   await page.getByTestId('routine-name').fill('Open garage');
   await page.getByTestId('routine-name-save').click();
