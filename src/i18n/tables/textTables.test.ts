@@ -87,8 +87,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1836} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1840} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1839} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1843} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {
