@@ -19,6 +19,7 @@ import {
   updateHouseTimezone,
 } from '../../../store/slices/house/creators';
 import { toastConfirmShow } from '../../../store/slices/ui';
+import { selectors } from '../../../store/selectors';
 import { QhUtil } from '../../../store/validation';
 import { errorToast } from '../../foreign';
 import { coordinateLine, houseAddressLine } from '../../location/address';
@@ -50,7 +51,9 @@ export function HouseInfoScreen() {
   const [country, setCountry] = useState(house?.country ?? '');
   const houseId = house?.id;
 
-  useLeaveWhenGone(!house, () => {
+  // A sign-out empties the house being edited too; that is no news of the house.
+  const signedIn = useAppSelector((s) => selectors.user.getSession(s) !== null);
+  useLeaveWhenGone(!house && signedIn, () => {
     dispatch(errorToast(t('house_gone')));
     navigation.goBack();
   });

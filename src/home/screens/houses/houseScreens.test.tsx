@@ -142,6 +142,7 @@ describe('the house detail', () => {
     mountScreen(<HouseInfoScreen />, {
       house: { currentModifyHouse: modify, houses: [modify, house(9)], timezones: [], ...extra.house },
       base: { countryList: [{ key: 'US', country_code: '1', view_name: 'United States' }] },
+      user: { session: { userId: 7 } },
       ...extra,
     });
   const answerZones = (w: Awaited<ReturnType<typeof detail>>, zones: object[]) =>
@@ -195,7 +196,13 @@ describe('the house detail', () => {
     ${'a read that failed otherwise'}  | ${true}  | ${fetchHouseInfoFailure('Network Error')}      | ${false}
     ${'another house no longer known'} | ${true}  | ${fetchHouseInfoFailure('house not found', 9)} | ${false}
   `('a house $case is said to be gone and its page leaves: $gone', async ({ held, answer, gone }) => {
-    const w = await detail(house(1), held ? {} : { house: { currentModifyHouse: null } });
+    const signedOut = held === 'signed out';
+    const w = await detail(
+      house(1),
+      held === true
+        ? {}
+        : { house: { currentModifyHouse: null }, ...(signedOut ? { user: { session: null } } : {}) },
+    );
     if (answer) await act(async () => void w.store.dispatch(answer));
     expect(w.ofType(TOAST_SHOW).map((a) => a.payload)).toEqual(
       gone ? [{ type: 'error', message: t('house_gone') }] : [],
