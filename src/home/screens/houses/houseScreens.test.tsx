@@ -190,11 +190,12 @@ describe('the house detail', () => {
   });
 
   it.each`
-    case                               | held     | answer                                         | gone
-    ${'removed, then brought back'}    | ${false} | ${undefined}                                   | ${true}
-    ${'no longer known to the server'} | ${true}  | ${fetchHouseInfoFailure('house not found', 1)} | ${true}
-    ${'a read that failed otherwise'}  | ${true}  | ${fetchHouseInfoFailure('Network Error')}      | ${false}
-    ${'another house no longer known'} | ${true}  | ${fetchHouseInfoFailure('house not found', 9)} | ${false}
+    case                               | held            | answer                                         | gone
+    ${'removed, then brought back'}    | ${false}        | ${undefined}                                   | ${true}
+    ${'emptied by a sign-out'}         | ${'signed out'} | ${undefined}                                   | ${false}
+    ${'no longer known to the server'} | ${true}         | ${fetchHouseInfoFailure('house not found', 1)} | ${true}
+    ${'a read that failed otherwise'}  | ${true}         | ${fetchHouseInfoFailure('Network Error')}      | ${false}
+    ${'another house no longer known'} | ${true}         | ${fetchHouseInfoFailure('house not found', 9)} | ${false}
   `('a house $case is said to be gone and its page leaves: $gone', async ({ held, answer, gone }) => {
     const signedOut = held === 'signed out';
     const w = await detail(
