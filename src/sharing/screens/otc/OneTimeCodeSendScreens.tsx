@@ -51,11 +51,13 @@ const readOtc = (s: RootState) => s.deviceOtc;
 
 /**
  * Whether the device still holds `code`, as far as the last word on its code goes: held, gone (the device's
- * code is none or another), or unknown while nothing has been heard of this device's code.
+ * code is none or another), or unknown while nothing has been heard of this device's code or its last read
+ * failed.
  */
 function codeHeld(otc: RootState['deviceOtc'] | undefined, devId: unknown, code: string) {
   if (!otc || !sameId(otc.otcDevice, devId)) return 'unknown';
-  return otc.serviceOtc && String(otc.serviceOtc.code) === code ? 'held' : 'gone';
+  if (otc.serviceOtc && String(otc.serviceOtc.code) === code) return 'held';
+  return otc.readFailed ? 'unknown' : 'gone';
 }
 
 /**

@@ -2,7 +2,7 @@ import { mountScreen } from '../../../../jest/screenMount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerTextTables, t } from '../../../i18n';
 import { setDateClock, setHouseTimeZone } from '../../../store/dateUtil';
-import { getOtcSuccess } from '../../../store/slices/deviceOtc/creators';
+import { getOtcFailure, getOtcSuccess } from '../../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES } from '../../../store/slices/deviceOtc/types';
 import { GATHER_TYPES } from '../../../store/slices/gather/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
@@ -228,6 +228,14 @@ describe('the send screen', () => {
     expect(screen.queryByTestId('otc-send-valid')).toBeNull();
     await act(() => store.dispatch(getOtcSuccess({ code: '864370', expireTime: '2026-01-11 09:59' }, 1001)));
     expect(screen.getByText('Valid until 1/11/2026 09:59:00')).toBeTruthy();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('a read that fails says nothing of the code: it is not shown, nor said to be gone', async () => {
+    mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
+    const { store } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    await act(() => store.dispatch(getOtcFailure('Network Error', 1001)));
+    expect(screen.getByTestId('otc-send-checking')).toBeTruthy();
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 });
