@@ -33,6 +33,22 @@ export async function openWithLightAndGarage(): Promise<Session> {
   return session;
 }
 
+/** The light's first smart button, from the home screen: it opens the routine it triggers, or a new one. */
+export async function openSmartButton(page: Page): Promise<void> {
+  await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
+  await page.getByTestId('switch-menu-button-1').click({ timeout: 15000 });
+  await page.getByTestId('switch-menu-1-Button').click();
+}
+
+/** In the routine editor: adds the action `action` of the house's device `device`. */
+export async function addRoutineAction(page: Page, device: string, action: string): Promise<void> {
+  await page.getByTestId('routine-add-action').click();
+  await page.getByTestId('routine-devices').getByText(device).click({ timeout: 15000 });
+  await page.getByTestId('routine-device-next').click();
+  await page.getByTestId('routine-device-actions').getByText(action).click({ timeout: 10000 });
+  await page.getByTestId('routine-action-next').click();
+}
+
 /** The default seed's first house's devices as the home data lists them: online, locked, on Bluetooth. */
 export function demoHouseDevices() {
   const house = defaultSeed.houses[0];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { routinesOf } from '../devkit/server/routes/routines';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
-import { PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
+import { addRoutineAction, openSmartButton, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
 import { closeStartPromptsIfShown, showsWithin, submitSignIn } from './signInSteps';
 
@@ -39,26 +39,14 @@ after(async () => {
   await session?.close();
 });
 
-/** The light's first smart button, from the home screen: it opens the routine it triggers, or a new one. */
-async function openSmartButton() {
-  const { page } = session;
-  await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
-  await page.getByTestId('switch-menu-button-1').click({ timeout: 15000 });
-  await page.getByTestId('switch-menu-1-Button').click();
-}
-
 test('a routine made from a smart button is kept, programmed, changed after a reload, switched and deleted', async () => {
   const { page } = session;
-  await openSmartButton();
+  await openSmartButton(page);
 
   // The editor opens on the button as the trigger.
   const editor = page.getByTestId('routine-info');
   await editor.getByText('buttonUp').waitFor({ timeout: 15000 });
-  await page.getByTestId('routine-add-action').click();
-  await page.getByTestId('routine-devices').getByText('Garage Door').click({ timeout: 15000 });
-  await page.getByTestId('routine-device-next').click();
-  await page.getByTestId('routine-device-actions').getByText('Open the door').click({ timeout: 10000 });
-  await page.getByTestId('routine-action-next').click();
+  await addRoutineAction(page, 'Garage Door', 'Open the door');
   await editor.getByText('Open the door').waitFor();
   await page.getByTestId('routine-add-schedule').click();
   await page.getByTestId('routine-schedule-next').click({ timeout: 10000 });
@@ -91,15 +79,11 @@ test('a routine made from a smart button is kept, programmed, changed after a re
   const decline = page.getByTestId('pop-devices-cancel');
   if (await showsWithin(decline, 8000)) await decline.click();
   await page.getByTestId('popup-mask').waitFor({ state: 'detached', timeout: 5000 });
-  await openSmartButton();
+  await openSmartButton(page);
 
   // A second action: the light itself turns on.
   await editor.getByText('Open the door').waitFor({ timeout: 15000 });
-  await page.getByTestId('routine-add-action').click();
-  await page.getByTestId('routine-devices').getByText('Porch Light').click({ timeout: 15000 });
-  await page.getByTestId('routine-device-next').click();
-  await page.getByTestId('routine-device-actions').getByText('Light on').click({ timeout: 10000 });
-  await page.getByTestId('routine-action-next').click();
+  await addRoutineAction(page, 'Porch Light', 'Light on');
   await editor.getByText('Light on').waitFor();
   await page.getByTestId('routine-save').click();
   await card.getByText(/Open the door\s+Light on/).waitFor({ timeout: 20000 });

@@ -142,6 +142,12 @@ export function getServerErrorCode(error: unknown): unknown {
   return code === undefined || code === null || code === 0 ? undefined : code;
 }
 
+/** The HTTP status of a server failure, or undefined for one that never got an answer. */
+export function getServerStatus(error: unknown): number | undefined {
+  const status = responseOf(error)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 /** True for the time-out text, which the error toast leaves unshown: a time-out is never toasted. */
 export function isServiceTimeoutText(text: unknown): boolean {
   return typeof text === 'string' && text === timeoutText();

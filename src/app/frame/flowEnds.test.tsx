@@ -12,6 +12,8 @@ import { DeviceUpgradeFirmwareScreen } from '../../device-settings/screens/Devic
 import { PairWifiListScreen } from '../../pairing/screens/bleWifi/PairWifiScreens';
 import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
 import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
+import { InviteSentScreen } from '../../sharing/screens/invite/InviteSentScreen';
+import { OneTimeCodeCreateScreen } from '../../sharing/screens/otc/OneTimeCodeCreateScreen';
 import {
   OneTimeCodeOfflineSendScreen,
   OneTimeCodeSendScreen,
@@ -65,7 +67,10 @@ const FLOWS: Flow[] = [
     route: 'OneTimeCodeSendScreenContainer',
     below: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer', 'OneTimeCodeCreateScreenContainer'],
     params: { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' },
-    state: { deviceDetail: { device: R3 } },
+    state: {
+      deviceDetail: { device: R3 },
+      deviceOtc: { serviceOtc: { code: '864370' }, otcDevice: R3.dev_id },
+    },
     end: press('otc-send-done'),
     left: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer'],
   },
@@ -167,5 +172,73 @@ it.each(FLOWS)(
     expect(shownRoutes()).toEqual([...below, route]);
     await end(store);
     expect(shownRoutes()).toEqual(left);
+  },
+);
+
+/*
+ * The browser's Forward brings back the state from before the flow ended, with the ended screens on top,
+ * as the navigation's own record of it; each of them goes back to where the flow began.
+ */
+const BROUGHT_BACK = [
+  {
+    flow: 'an invitation sent',
+    below: ['Home', 'HouseMemberScreenContainer'],
+    screens: { ShareFamilyInviteScreenContainer: Marker, InviteSentScreenContainer: InviteSentScreen },
+    params: { inviteCode: '246810', emailOrMobileType: 'kim@example.com' },
+    state: {},
+    end: 'invite-sent-done',
+    back: ['InviteSentScreenContainer'],
+    left: ['Home', 'HouseMemberScreenContainer'],
+  },
+  {
+    flow: 'a one-time code sent with nothing entered',
+    below: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer'],
+    screens: {
+      OneTimeCodeCreateScreenContainer: OneTimeCodeCreateScreen,
+      OneTimeCodeSendScreenContainer: OneTimeCodeSendScreen,
+    },
+    params: { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' },
+    state: {
+      deviceDetail: { device: R3 },
+      deviceOtc: { serviceOtc: { code: '864370' }, otcDevice: R3.dev_id },
+    },
+    end: 'otc-send-done',
+    back: ['OneTimeCodeCreateScreenContainer'],
+    left: ['Home', 'SmartHomeLock', 'OneTimeCodeScreenContainer'],
+  },
+];
+
+it.each(BROUGHT_BACK)(
+  'the screens of $flow, brought back once it ended, go back to where it began',
+  async ({ below, screens, params, state, end, back, left }) => {
+    const names = Object.keys(screens);
+    const routes = [...below, ...names].map((name, index, all) => ({
+      name,
+      ...(index === all.length - 1 ? { params } : {}),
+    }));
+    await mountScreen(
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator>
+          {below.map((name) => (
+            <Stack.Screen key={name} name={name} component={Marker} />
+          ))}
+          {Object.entries(screens).map(([name, Screen]) => (
+            <Stack.Screen key={name} name={name} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>,
+      state,
+    );
+    const before = navigationRef.getRootState();
+    if (!before) throw new Error('nothing on screen');
+    await fireEvent.press(screen.getByTestId(end));
+    expect(shownRoutes()).toEqual(left);
+    for (const top of back) {
+      // Forward to the entry whose screen on top is `top`: the record of the state it was pushed with.
+      const shown = before.routes.slice(0, before.routes.findIndex((route) => route.name === top) + 1);
+      await act(async () => navigationRef.resetRoot({ ...before, index: shown.length - 1, routes: shown }));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(shownRoutes()).toEqual(left);
+    }
   },
 );

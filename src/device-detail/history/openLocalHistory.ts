@@ -1,8 +1,5 @@
-import type { NativeCommandPackage } from '../../platform/nal';
-import { nativeGetLogs, nativeStart } from '../../store/slices/native/creators';
+import { readLockLog, type LockLogPackage } from '../../devices/lockLog';
 import type { AppAction } from '../../store/actions';
-
-type Pkg = NativeCommandPackage & Record<string, unknown>;
 
 /**
  * A device's own log, read over Bluetooth: the history screen opens as soon as the session package is in
@@ -12,12 +9,7 @@ export function openLocalHistory(
   dispatch: (action: AppAction) => unknown,
   navigate: (route: string) => void,
   devAddr: string | undefined,
-  adjust: (pkg: Pkg) => Pkg = (pkg) => pkg,
+  adjust?: (pkg: LockLogPackage) => LockLogPackage,
 ): void {
-  dispatch(
-    nativeStart({ dev_addr: devAddr }, (pkg: Pkg) => {
-      dispatch(nativeGetLogs(adjust(pkg), () => undefined));
-      navigate('DeviceLocalHistory');
-    }),
-  );
+  readLockLog(dispatch, devAddr, adjust, () => navigate('DeviceLocalHistory'));
 }

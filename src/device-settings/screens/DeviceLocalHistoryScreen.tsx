@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getLogDescribe } from '../../devices/history';
+import { readLockLog } from '../../devices/lockLog';
 import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
@@ -29,11 +31,20 @@ const readLogs = (s: RootState) => ({
 /**
  * The lock's own log, read over Bluetooth and kept on the phone, newest first in pages of 20. The screen
  * opens while the lock is read: the kept log shows at once, "Loading..." stands in while there is none, and
- * a read that brings nothing says so.
+ * a read that brings nothing says so. Leaving it lets the log go, so a screen shown again with nothing to
+ * show and no read under way (the browser's Forward brings it back) reads the lock as its opening did.
  */
 export function DeviceLocalHistoryScreen() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { device, logs, reading } = useAppSelector(readLogs, shallowEqual);
+
+  useFocusEffect(
+    useCallback(() => {
+      const now = readLogs(store.getState());
+      if (now.device && now.logs.length === 0 && !now.reading) readLockLog(dispatch, now.device.dev_addr);
+    }, [dispatch, store]),
+  );
   const [page, setPage] = useState(0);
   const [newestFirst, setNewestFirst] = useState<HistoryItem[]>([]);
   const [groups, setGroups] = useState<DayGroup[] | null>(null);

@@ -1,3 +1,4 @@
+import type { AnyAction } from '../../store/types';
 import { mountScreen } from '../../../jest/screenMount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEV_TYPE } from '../../devices/enums';
@@ -303,6 +304,26 @@ describe("the lock's own log", () => {
     });
     expect(screen.getAllByTestId('history-row')).toHaveLength(2);
     expect(screen.queryByText(t('global_loading_message'))).toBeNull();
+  });
+
+  it.each`
+    case                                  | native                                                                                 | reads
+    ${'shown again with nothing to show'} | ${{ nativeDeviceLogs: [] }}                                                            | ${true}
+    ${'opened while the lock is read'}    | ${reading}                                                                             | ${false}
+    ${'shown with the kept log'}          | ${{ nativeDeviceLogs: [{ id: 1, action_no: 1, action_time: '2026-05-01 10:00:00' }] }} | ${false}
+  `('$case, reads the lock as its opening did: $reads', async ({ native, reads }) => {
+    const { ofType } = await mountScreen(<DeviceLocalHistoryScreen />, {
+      deviceDetail: { device: lock },
+      native,
+    });
+    const starts = ofType(NATIVE_TYPES.NATIVE_START) as (AnyAction & { callBack: (p: object) => void })[];
+    expect(starts.map((a) => a.payload)).toEqual(reads ? [{ dev_addr: 'AA' }] : []);
+    if (!reads) return;
+    await act(async () => starts[0].callBack({ dev_addr: 'AA', method: 1 }));
+    expect(ofType(NATIVE_TYPES.NATIVE_READ_LOGS).map((a) => a.payload)).toEqual([
+      { dev_addr: 'AA', method: 1 },
+    ]);
+    expect(screen.getByText(t('global_loading_message'))).toBeTruthy();
   });
 
   it('says there is no history when the read brings none', async () => {

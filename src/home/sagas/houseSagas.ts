@@ -2,7 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { everyAction, latestAction } from '../../store/takers';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { log, thrownMessage } from '../../core/log';
-import { navigate, navigateHome } from '../../core/navigationService';
+import { endFlowOnScreen } from '../../core/endedFlows';
+import { navigate, navigateHome, TAB_FRAME_ROUTE } from '../../core/navigationService';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { getPromiseData, setStorageData } from '../../store/localStore';
@@ -11,7 +12,7 @@ import { CALL_BOUND_MS } from '../../store/apiClient';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import { duringSession } from '../../store/sessionEnd';
 import type { ReplyOf } from '../../store/endpoint';
-import { failureText, getServerError, getServerErrorCode } from '../../store/errors';
+import { failureText, getServerError, getServerErrorCode, getServerStatus } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
 import { setDevices } from '../../store/slices/device/creators';
 import { cleanHomeData, fetchHomeData } from '../../store/slices/home/creators';
@@ -183,6 +184,7 @@ export function* addHouseSaga(action: HouseTaken<'ADD_HOUSE_REQUEST'>): SagaIter
     yield put(H.addHouseSuccess());
     yield put(H.fetchHouses());
     // The first house is made on screens of the root stack, above the tab frame that holds the home screen.
+    endFlowOnScreen(p.nextScreen === 'Home' ? TAB_FRAME_ROUTE : p.nextScreen || HOUSE_MANAGE_ROUTE);
     if (p.nextScreen === 'Home') navigateHome();
     else navigate(p.nextScreen || HOUSE_MANAGE_ROUTE);
     const creatingFirst: boolean = yield select(read.popHouseCreate);
@@ -265,9 +267,10 @@ export function* deleteHouseSaga(action: HouseTaken<'DELETE_HOUSE_REQUEST'>): Sa
     yield call(removeHouse, { house_id });
     const current: HouseRecord | null = yield select(read.currentHouse);
     const wasCurrent = sameId(current?.id, house_id);
+    // The page of the removed house is left before it learns that its house is gone.
+    navigate(HOUSE_MANAGE_ROUTE);
     yield put(H.deleteHouseSuccess(house_id));
     yield put(H.fetchHouses());
-    navigate(HOUSE_MANAGE_ROUTE);
     if (wasCurrent) yield call(syncNextDefaultHouse);
   } catch (error) {
     yield put(H.deleteHouseFailure());
@@ -286,11 +289,14 @@ export function* fetchHouseInfoSaga(action: HouseTaken<'HOUSE_INFO_REQUEST'>): S
     });
     const devices = reply.data.house_dev_list;
     const rooms = buildRooms(reply.data.room_list, devices, false);
-    yield put(H.fetchHouseInfoSuccess({ rooms, devices }));
+    yield put(H.fetchHouseInfoSuccess({ rooms, devices }, action.payload));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetfch house info');
-    yield put(errorToast(text));
-    yield put(H.fetchHouseInfoFailure(text));
+    // The house being edited that the server no longer knows: its page says it is gone, in the user's words.
+    const edited: HouseRecord | null = yield select(read.modifyHouse);
+    const gone = getServerStatus(error) === 404 && sameId(edited?.id, action.payload);
+    if (!gone) yield put(errorToast(text));
+    yield put(H.fetchHouseInfoFailure(text, gone ? action.payload : undefined));
   }
 }
 

@@ -107,6 +107,16 @@ async function withHome(): Promise<World> {
   return world;
 }
 
+/** Adds a house on the devkit and gives its record as the next house list holds it. */
+async function addedHouse(world: World, house_name: string): Promise<HouseRecord> {
+  await ask(
+    world,
+    H.addHouse({ house_name, time_zone_code: 'America/New_York', country: 'US' }),
+    'app/house/FETCH_HOUSES_SUCCESS',
+  );
+  return (world.state().house.houses ?? []).find((h) => h.house_name === house_name) as HouseRecord;
+}
+
 describe('houses on the devkit', () => {
   it('signs in to the first house, loads its rooms and devices with the first call, and later loads by GET', async () => {
     const world = await withHome();
@@ -240,12 +250,7 @@ describe('houses on the devkit', () => {
     await ask(world, H.deleteHouse(1), 'app/house/DELETE_HOUSE_FAILURE');
     expect(alertDialog).toHaveBeenLastCalledWith('Warning', 'To remove this home, first remove all devices.');
 
-    await ask(
-      world,
-      H.addHouse({ house_name: 'Studio', time_zone_code: 'America/New_York', country: 'US' }),
-      'app/house/FETCH_HOUSES_SUCCESS',
-    );
-    const studio = (world.state().house.houses ?? []).find((h) => h.house_name === 'Studio') as HouseRecord;
+    const studio = await addedHouse(world, 'Studio');
     // Removing another account's house is not found, which is no warning but a toast.
     await ask(world, H.deleteHouse(2), 'app/house/DELETE_HOUSE_FAILURE');
     expect(toasts(world).map((t) => t.message)).toEqual(['house not found']);
@@ -299,6 +304,21 @@ describe('houses on the devkit', () => {
       'house not found',
       'house not found',
     ]);
+  });
+
+  it('a removed house being edited is no longer edited, and reading it again finds it gone without a toast', async () => {
+    const world = await withHome();
+    const studio = await addedHouse(world, 'Studio');
+    world.dispatch(H.selectModifyHouse(studio));
+    await ask(world, H.deleteHouse(studio.id), 'app/house/DELETE_HOUSE_SUCCESS');
+    expect(world.state().house.currentModifyHouse).toBeNull();
+
+    // Edited again (a page brought back with it), the house is read, and the server knows it no more.
+    world.dispatch(H.selectModifyHouse(studio));
+    const failed = await ask(world, H.fetchHouseInfo(studio.id), 'app/house/HOUSE_INFO_FAILURE');
+    expect(failed).toMatchObject({ goneHouse: studio.id });
+    expect(world.state().house.currentModifyHouse).toBeNull();
+    expect(toasts(world)).toEqual([]);
   });
 });
 

@@ -84,12 +84,13 @@ describe.each`
  * two of visitor sharing (a name's limit by lock kind, a visitor the server refused that stayed on the lock),
  * the refusal of a one-time code to a role that may not have one, the failure view of a list whose
  * read failed, a withdrawn grant's lock user that the lock could not be asked to let go, the words of a
- * session that has ended, and the note that a without-code question left unanswered sent nothing.
+ * session that has ended, the note that a without-code question left unanswered sent nothing, and the
+ * words of a house, a room and a one-time code that are gone.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1838} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1842} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1841} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1845} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

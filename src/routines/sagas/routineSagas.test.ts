@@ -129,16 +129,18 @@ describe('adding a routine', () => {
       .mockResolvedValueOnce(answer(2101))
       .mockResolvedValueOnce(answer(0));
     const dialog = jest.spyOn(alerts, 'alertDialog');
-    const w = world([routine(1)]);
     const fresh = {
       house_id: 'h1',
       link_name: 'Porch',
       link_source_list: [trigger],
       link_targer_list: [action],
     };
+    const w = world([routine(1)], { routine: { routines: [routine(1)], routineInfo: fresh } });
     w.dispatch(saveRoutine(fresh));
     await flush();
     expect(post).toHaveBeenCalledWith('link/saveLinkInfo', fresh);
+    // Held by the server, the routine is a draft no more: nothing can save it again.
+    expect(w.state().routine.routineInfo).toBeNull();
     expect(dialog.mock.calls[0][0]).toBe(t('common_error'));
     const buttons = dialog.mock.calls[0][2] ?? [];
     expect(buttons.map((b) => b.text)).toEqual([
@@ -194,18 +196,14 @@ describe('adding a routine', () => {
       .spyOn(apiClient, 'post')
       .mockRejectedValue({ response: { data: { error: 4100, error_detail: 'no' } } });
     const add = jest.spyOn(nal, 'NALModuleAddRoutine');
-    const w = world([]);
-    w.dispatch(
-      saveRoutine({
-        house_id: 'h1',
-        link_name: 'P',
-        link_source_list: [trigger],
-        link_targer_list: [action],
-      }),
-    );
+    const draft = { house_id: 'h1', link_name: 'P', link_source_list: [trigger], link_targer_list: [action] };
+    const w = world([], { routine: { routines: [], routineInfo: draft } });
+    w.dispatch(saveRoutine(draft));
     await flush();
     expect(add).not.toHaveBeenCalled();
     expect(toasts(w)).toEqual([{ type: 'error', message: 'no' }]);
+    // Not saved: the draft stays for another try.
+    expect(w.state().routine.routineInfo).toEqual(draft);
     expect(w.state().routine.loading).toBe(false);
   });
 });

@@ -159,6 +159,8 @@ export function* saveRoutineSaga(action: RoutineTaken<'SAVE_ROUTINE'>): SagaIter
     const linkId: ReplyOf<typeof saveRoutineRecord> = yield call(saveRoutineRecord, routine);
     const saved = deepCopy(routine);
     saved.link_id = linkId;
+    // The server holds it now: its draft ends here, so that nothing can send the same routine again.
+    yield put(setRoutine(undefined));
     yield put(closeLoading());
     yield put(nativeSaveRoutine(saved));
   } catch (e) {

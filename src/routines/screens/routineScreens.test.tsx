@@ -1,7 +1,7 @@
 import { mountScreen } from '../../../jest/screenMount';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { navigate } from '../../core/navigationService';
+import { navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
@@ -16,6 +16,10 @@ jest.mock('../../core/navigationService', () => ({
   reset: jest.fn(),
 }));
 jest.mock('../../kit/alertBus', () => ({ alertDialog: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (run: () => void) => require('react').useEffect(run, [run]),
+}));
 
 beforeAll(() => registerTextTables('en'));
 beforeEach(() => jest.clearAllMocks());
@@ -129,6 +133,18 @@ describe('naming a new routine', () => {
     expect(ofType(ROUTINE_TYPES.SAVE_ROUTINE).map((a) => (a.payload as RoutineRecord).link_name)).toEqual([
       '  ',
     ]);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('shown again after its routine was saved, goes to the routine list and saves nothing', async () => {
+    const { ofType, store } = await mountScreen(<RoutineSetNameScreen />, { routine: { routineInfo: null } });
+    const toList = { index: 0, routes: [{ name: 'RoutinesScreen' }] };
+    expect(reset).toHaveBeenCalledWith(toList);
+    await fireEvent.changeText(screen.getByTestId('routine-name'), 'Again');
+    await fireEvent.press(screen.getByTestId('routine-name-save'));
+    expect(ofType(ROUTINE_TYPES.SAVE_ROUTINE)).toHaveLength(0);
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(store.getState().routine.routineInfo).toBeNull();
   });
 });
 

@@ -140,6 +140,11 @@ describe('registration', () => {
       code: '864370',
       start_time: '',
     });
+    // The device's code is now the one registered, which the send screen shows as held.
+    expect(w.state().deviceOtc).toMatchObject({
+      serviceOtc: { code: '864370', expireTime: '2026-01-11 09:59' },
+      otcDevice: 1001,
+    });
   });
 
   it.each`

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { endFlowOnScreen } from '../../core/endedFlows';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
@@ -62,7 +63,7 @@ export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>)
       expire_time: expireTime,
       start_time,
     });
-    yield put(otc.setOtcTimeSuccess(reply));
+    yield put(otc.setOtcTimeSuccess(reply, { dev_id, code: { code, expireTime, startTime: start_time } }));
     navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
   } catch (error) {
     const text = otcFailureText(error);
@@ -92,7 +93,11 @@ export function* changeOtcUserInfoSaga(action: ActionOf<typeof T.CHANGE_OTC_USER
     if (address) {
       yield put(toastShow({ type: 'success', message: t('device_otc_send_success', { email: address }) }));
     }
-    navigate(record.offlineCode === true ? 'Home' : 'OneTimeCodeScreenContainer');
+    if (record.offlineCode === true) navigate('Home');
+    else {
+      endFlowOnScreen('OneTimeCodeScreenContainer');
+      navigate('OneTimeCodeScreenContainer');
+    }
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.setOtcTimeFailure(text));

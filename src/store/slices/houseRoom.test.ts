@@ -66,6 +66,24 @@ describe('house slice', () => {
       changes: { loading: false, currentModifyHouse: { ...maple, rooms: [kitchen], devices: [bolt] } },
     },
     {
+      name: 'house info for another house than the open one leaves it alone',
+      before: { loading: true, currentModifyHouse: maple },
+      action: house.fetchHouseInfoSuccess({ rooms: [kitchen], devices: [bolt] }, lake.id),
+      changes: { loading: false },
+    },
+    {
+      name: 'the open house the server no longer knows is no longer open',
+      before: { loading: true, currentModifyHouse: maple },
+      action: house.fetchHouseInfoFailure('house not found', maple.id),
+      changes: { loading: false, error: 'house not found', currentModifyHouse: null },
+    },
+    {
+      name: 'removing the open house closes it',
+      before: { loading: true, currentModifyHouse: maple },
+      action: house.deleteHouseSuccess(maple.id),
+      changes: { loading: false, currentModifyHouse: null },
+    },
+    {
       name: 'a house-info failure keeps the current house and role',
       before: { loading: true, currentSelectHouse: maple, currentHouseRoleType: '1' },
       action: house.fetchHouseInfoFailure('oops'),

@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
+import { useEndedFlowLeaves } from '../../../kit/useLeaveWhenGone';
 import type { Coordinates } from '../../../platform/location';
 import type { PickedAddress } from '../../location/address';
 import { LocationPicker } from '../../location/LocationPicker';
@@ -25,6 +26,8 @@ export function HouseCreateScreen1() {
   const [point, setPoint] = useState<Coordinates | null>(null);
   const [address, setAddress] = useState<PickedAddress | null>(null);
   const [pickerError, setPickerError] = useState('');
+  // Brought back once its house is made, an empty form would make another.
+  useEndedFlowLeaves();
 
   const next = () => {
     if (!point) return;

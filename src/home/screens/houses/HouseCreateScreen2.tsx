@@ -6,6 +6,7 @@ import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text, TextInput } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
+import { useEndedFlowLeaves } from '../../../kit/useLeaveWhenGone';
 import { addHouse, cleanTimeZone, fetchTimezone } from '../../../store/slices/house/creators';
 import { QhUtil } from '../../../store/validation';
 import { RegionTimeZone } from '../../timeZone/RegionTimeZone';
@@ -26,6 +27,8 @@ export function HouseCreateScreen2() {
   const [nameError, setNameError] = useState('');
   const [zone, setZone] = useState<string | null>(null);
   const [country, setCountry] = useState(region);
+  // Brought back once its house is made, an empty form would make another.
+  useEndedFlowLeaves();
 
   const fetchZones = useCallback((code: string) => dispatch(fetchTimezone(code)), [dispatch]);
   const cleanZones = useCallback(() => dispatch(cleanTimeZone()), [dispatch]);

@@ -19,10 +19,12 @@ import {
   updateHouseTimezone,
 } from '../../../store/slices/house/creators';
 import { toastConfirmShow } from '../../../store/slices/ui';
+import { selectors } from '../../../store/selectors';
 import { QhUtil } from '../../../store/validation';
 import { errorToast } from '../../foreign';
 import { coordinateLine, houseAddressLine } from '../../location/address';
 import { TimeZoneSelect } from '../../timeZone/TimeZoneSelect';
+import { useLeaveWhenGone } from '../../../kit/useLeaveWhenGone';
 import { withLocation } from './houseFlows';
 import { houseReads } from './houseReads';
 import { removalPrompt } from './removalPrompt';
@@ -31,7 +33,11 @@ import type { AppNavigation } from '../../../core/routeTypes';
 
 const count = (list: unknown) => (Array.isArray(list) ? list.length : 0);
 
-/** An administrator's page of one house: its name, counts, country and zone, location and removal. */
+/**
+ * An administrator's page of one house: its name, counts, country and zone, location and removal. A house
+ * removed, or that the server no longer knows, is no longer the house being edited: its page, shown again
+ * (the browser's history brings it back), says the house is gone and leaves.
+ */
 export function HouseInfoScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
@@ -44,6 +50,13 @@ export function HouseInfoScreen() {
   const [renameError, setRenameError] = useState('');
   const [country, setCountry] = useState(house?.country ?? '');
   const houseId = house?.id;
+
+  // A sign-out empties the house being edited too; that is no news of the house.
+  const signedIn = useAppSelector((s) => selectors.user.getSession(s) !== null);
+  useLeaveWhenGone(!house && signedIn, () => {
+    dispatch(errorToast(t('house_gone')));
+    navigation.goBack();
+  });
 
   useEffect(() => {
     if (houseId !== undefined) dispatch(fetchHouseInfo(houseId));

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerTextTables, t } from '../../../i18n';
 import { type RootState } from '../../../store/rootReducer';
 import type { HouseRecord } from '../../../store/slices/house/types';
+import { fetchHouseInfoFailure } from '../../../store/slices/house/creators';
+import { TOAST_SHOW } from '../../../store/slices/ui/types';
 import { houseAddressLine } from '../../location/address';
 import { HouseCreateScreen2 } from './HouseCreateScreen2';
 import { HouseInfoScreen } from './HouseInfoScreen';
@@ -140,6 +142,7 @@ describe('the house detail', () => {
     mountScreen(<HouseInfoScreen />, {
       house: { currentModifyHouse: modify, houses: [modify, house(9)], timezones: [], ...extra.house },
       base: { countryList: [{ key: 'US', country_code: '1', view_name: 'United States' }] },
+      user: { session: { userId: 7 } },
       ...extra,
     });
   const answerZones = (w: Awaited<ReturnType<typeof detail>>, zones: object[]) =>
@@ -184,6 +187,28 @@ describe('the house detail', () => {
     expect(w.ofType('app/house/UPDATE_HOUSE_REQUEST').map((a) => a.payload)).toEqual([
       { house_id: 1, changes: { house_name: 'Pine Lodge' } },
     ]);
+  });
+
+  it.each`
+    case                               | held            | answer                                         | gone
+    ${'removed, then brought back'}    | ${false}        | ${undefined}                                   | ${true}
+    ${'emptied by a sign-out'}         | ${'signed out'} | ${undefined}                                   | ${false}
+    ${'no longer known to the server'} | ${true}         | ${fetchHouseInfoFailure('house not found', 1)} | ${true}
+    ${'a read that failed otherwise'}  | ${true}         | ${fetchHouseInfoFailure('Network Error')}      | ${false}
+    ${'another house no longer known'} | ${true}         | ${fetchHouseInfoFailure('house not found', 9)} | ${false}
+  `('a house $case is said to be gone and its page leaves: $gone', async ({ held, answer, gone }) => {
+    const signedOut = held === 'signed out';
+    const w = await detail(
+      house(1),
+      held === true
+        ? {}
+        : { house: { currentModifyHouse: null }, ...(signedOut ? { user: { session: null } } : {}) },
+    );
+    if (answer) await act(async () => void w.store.dispatch(answer));
+    expect(w.ofType(TOAST_SHOW).map((a) => a.payload)).toEqual(
+      gone ? [{ type: 'error', message: t('house_gone') }] : [],
+    );
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
   });
 
   it.each`

@@ -20,6 +20,9 @@ import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
 import { DeviceCardGrid } from '../../cards/DeviceCardGrid';
 import { isHouseAdmin } from '../../roles';
+import { useLeaveWhenGone } from '../../../kit/useLeaveWhenGone';
+import { sameId } from '../../../store/ids';
+import { errorToast } from '../../foreign';
 import { onlineCount, shownDevices } from './roomDevices';
 import { navigateNamed } from '../../../core/navigationService';
 import type { AppNavigation } from '../../../core/routeTypes';
@@ -28,9 +31,14 @@ import type { AppRoute } from '../../../core/routeTypes';
 const read = {
   devices: (s: RootState) => selectors.device.getDevices(s),
   roleType: (s: RootState) => selectors.house.getCurrentHouseRoleType(s),
+  rooms: (s: RootState) => selectors.room.getRooms(s),
 };
 
-/** The devices of one room, following the device list live; administrators work on them in the sheet. */
+/**
+ * The devices of one room, following the device list live; administrators work on them in the sheet. A room
+ * the current house's room list no longer holds (removed, or of another house) is said to be gone, and its
+ * page leaves, whenever it is in front: the browser's history can bring it back with its old details.
+ */
 export function RoomInfoScreen() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -39,6 +47,12 @@ export function RoomInfoScreen() {
   const devices = useAppSelector(read.devices);
   const roleType = useAppSelector(read.roleType);
   const admin = isHouseAdmin(roleType);
+  const rooms = useAppSelector(read.rooms);
+  const gone = Array.isArray(rooms) && !rooms.some((listed) => sameId(listed.id, room.id));
+  useLeaveWhenGone(gone, () => {
+    dispatch(errorToast(t('room_gone')));
+    navigation.goBack();
+  });
   const [sheet, setSheet] = useState(false);
   const shown = useMemo(() => shownDevices(devices, room.id), [devices, room.id]);
   const sheetDevices = useMemo(() => shown.map((device) => ({ ...device, selected: false })), [shown]);

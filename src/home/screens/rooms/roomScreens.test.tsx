@@ -6,6 +6,8 @@ import * as nativeAlert from '../../../platform/nativeAlert';
 import { detailScreenOf } from '../../../store/screenNames';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import type { RoomRecord } from '../../../store/slices/room/types';
+import { setRooms } from '../../../store/slices/room/creators';
+import { TOAST_SHOW } from '../../../store/slices/ui/types';
 import { RoomCreateScreen } from './RoomCreateScreen';
 import { RoomInfoScreen } from './RoomInfoScreen';
 import { roomNameError, roomRenameError } from './roomName';
@@ -17,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockRouteParams }),
+  useFocusEffect: (run: () => void) => require('react').useEffect(run, [run]),
 }));
 jest.mock('../../../core/navigationService', () => ({
   ...jest.requireActual('../../../core/navigationService'),
@@ -186,6 +189,30 @@ describe('a room page', () => {
     mockRouteParams = { id: 1, room_name: 'Hall' };
     await mountScreen(<RoomInfoScreen />, { device: { devices } });
     expect(screen.getByTestId('room-info-online').props.children).toBe(line);
+  });
+
+  it.each`
+    case                                  | rooms              | gone
+    ${'a room the house still holds'}     | ${[HALL, KITCHEN]} | ${false}
+    ${'before the rooms are known'}       | ${null}            | ${false}
+    ${'a room removed, or another house'} | ${[KITCHEN]}       | ${true}
+  `('$case: said to be gone and left only when gone ($gone)', async ({ rooms, gone }) => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    mockNavigation.goBack.mockClear();
+    const { ofType } = await mountScreen(<RoomInfoScreen />, { room: { rooms }, device: { devices: [] } });
+    expect(ofType(TOAST_SHOW).map((a) => a.payload)).toEqual(
+      gone ? [{ type: 'error', message: t('room_gone') }] : [],
+    );
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
+  });
+
+  it('a room removed while its page is in front leaves it then', async () => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    mockNavigation.goBack.mockClear();
+    const { store } = await mountScreen(<RoomInfoScreen />, { room: { rooms: [HALL, ATTIC] } });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await act(() => store.dispatch(setRooms([ATTIC])));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('leaves out the devices not listed for view', async () => {

@@ -163,4 +163,5 @@ export const sharingTexts: TextTable = {
   generate_otc_offline_tip:
     'For the sake of security, the One Time Access code can be used only once and should be sent to the trusted receiver. If there are multiple offline One Time Access codes generated, but not used, the generated One Time Access codes may not work. Please connect the device through Bluetooth, and generate an One Time Access code while the device is online. After that, the offline One Time Access codes can be generated.',
   otc_refused_role: 'Only an administrator of this house can issue one time access codes for this device.',
+  otc_code_gone: 'This one time access code is no longer valid.',
 };

@@ -7,17 +7,30 @@ import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
+import { useEndedFlowLeaves } from '../../../kit/useLeaveWhenGone';
+import { endFlow, routesAbove } from '../../../core/endedFlows';
 import { clipboard } from '../../../platform/clipboard';
 import { toastShow } from '../../../store/slices/ui';
 import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
-/** The invitation has been made: where it went, its code to pass on, and its seven days. */
+const MEMBERS = 'HouseMemberScreenContainer';
+
+/**
+ * The invitation has been made: where it went, its code to pass on, and its seven days. Done ends the
+ * inviting: its screens, brought back by the browser's history, go back to the member list.
+ */
 export function InviteSentScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params = {} } = useRoute<AppRoute<'InviteSentScreenContainer'>>();
   const code = String(params.inviteCode ?? '');
+  useEndedFlowLeaves();
+
+  const done = () => {
+    endFlow(routesAbove(navigation.getState(), MEMBERS), MEMBERS);
+    navigation.popTo(MEMBERS);
+  };
 
   const copy = async () => {
     try {
@@ -49,7 +62,7 @@ export function InviteSentScreen() {
         <AppButton
           testID="invite-sent-done"
           title={t('invite_sent_done')}
-          onPress={() => navigation.popTo('HouseMemberScreenContainer')}
+          onPress={done}
         />
       </View>
     </View>

@@ -10,6 +10,7 @@ import { DeviceCardGrid } from '../../../home/cards/DeviceCardGrid';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { Text } from '../../../kit/Text';
+import { useEndedFlowLeaves } from '../../../kit/useLeaveWhenGone';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import { shareActions } from '../../../store/slices/share';
@@ -53,6 +54,8 @@ function ShareDeviceScreen({ role }: { role: SeatRole }) {
   const confirm = useConfirm();
   const seatCheck = useSeatCheck(role, 'invite');
   const failedView = useHouseInfoFailure();
+  // Brought back once its invitation went out, it goes back to the member list.
+  useEndedFlowLeaves();
   const { params = {} } =
     useRoute<AppRoute<'ShareOwnerDeviceScreenContainer' | 'ShareFamilyDeviceScreenContainer'>>();
   const info = useAppSelector(selectors.housemember.getHouseInfo);

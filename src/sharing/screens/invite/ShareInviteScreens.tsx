@@ -12,6 +12,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
 import type { CountryRecord } from '../../../store/slices/user';
 import { Text } from '../../../kit/Text';
+import { useEndedFlowLeaves } from '../../../kit/useLeaveWhenGone';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import { shareActions } from '../../../store/slices/share';
@@ -60,6 +61,8 @@ function ShareInviteScreen({ kind }: { kind: Kind }) {
   const countryList = useDialCountries();
   const region = String(useAppSelector(selectors.config.getRegion) ?? '');
   const texts = TEXTS[kind];
+  // Brought back once its invitation went out, it goes back to the member list.
+  useEndedFlowLeaves();
 
   const press = () => {
     const handle = input.current;

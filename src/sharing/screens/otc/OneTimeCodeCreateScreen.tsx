@@ -10,6 +10,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { ItemSelect } from '../../../kit/ItemSelect';
 import { SmartBoltCommon, toLocalDate } from '../../../kit/SmartBoltCommon';
 import { Text } from '../../../kit/Text';
+import { useEndedFlowLeaves } from '../../../kit/useLeaveWhenGone';
 import { COLORS } from '../../../kit/theme';
 import { type DateTimePickRequest } from '../../../platform/dateTimePicker';
 import { DateTimePicker } from '../../../kit/DateTimePicker';
@@ -46,6 +47,8 @@ export function OneTimeCodeCreateScreen() {
   const [uloStart, setUloStart] = useState(opened);
   const [uloEnd, setUloEnd] = useState(() => addHours(opened, 4));
   const ulo = isUloDevice(device?.dev_type);
+  // Brought back after its code was sent on, it would make a second code beside the first.
+  useEndedFlowLeaves();
 
   const choose = (next: number) => {
     setError('');

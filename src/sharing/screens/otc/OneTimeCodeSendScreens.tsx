@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -9,10 +9,16 @@ import { isUloDevice } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
+import { LoadingMark } from '../../../kit/LoadState';
 import { Text, TextInput } from '../../../kit/Text';
+import { useEndedFlowLeaves, useLeaveWhenGone } from '../../../kit/useLeaveWhenGone';
+import { endFlow, routesAbove } from '../../../core/endedFlows';
+import type { RootState } from '../../../store';
 import { DateUtil } from '../../../store/dateUtil';
+import { sameId } from '../../../store/ids';
 import { selectors } from '../../../store/selectors';
-import { changeOtcUserInfo } from '../../../store/slices/deviceOtc/creators';
+import { changeOtcUserInfo, getOtc } from '../../../store/slices/deviceOtc/creators';
+import { toastShow } from '../../../store/slices/ui';
 import { formIsEmpty, NAME_MAX, offlineRecipientRecord, recipientRecord } from '../../logic/otcPackages';
 import { startCountry } from '../invite/ShareInviteScreens';
 import { CodeFigures, otcStyles as styles, useKeyboardScroll } from './otcParts';
@@ -40,26 +46,59 @@ function RecipientInput({ onRef }: { onRef: (handle: EmailPhoneHandle) => void }
 const shown = (wallClock: string, seconds = false) =>
   seconds ? DateUtil.formatDayTimeUSA(wallClock) : DateUtil.formatSecondTimeUSA(wallClock);
 
-/** The code the lock made and the server took: copy it, and record whom it is for. */
+const CODE_SCREEN = 'OneTimeCodeScreenContainer';
+const readOtc = (s: RootState) => s.deviceOtc;
+
+/**
+ * Whether the device still holds `code`, as far as the last word on its code goes: held, gone (the device's
+ * code is none or another), or unknown while nothing has been heard of this device's code or its last read
+ * failed.
+ */
+function codeHeld(otc: RootState['deviceOtc'] | undefined, devId: unknown, code: string) {
+  if (!otc || !sameId(otc.otcDevice, devId)) return 'unknown';
+  if (otc.serviceOtc && String(otc.serviceOtc.code) === code) return 'held';
+  return otc.readFailed ? 'unknown' : 'gone';
+}
+
+/**
+ * The code the lock made and the server took: copy it, and record whom it is for. The device's code is read
+ * again whenever the screen comes to the front: a code no longer held (deleted since, the screen brought back
+ * by the browser's history) is never shown as valid; the screen says so and goes back to the code screen.
+ */
 export function OneTimeCodeSendScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppStackNavigation>();
   const { params = {} } = useRoute<AppRoute<'OneTimeCodeSendScreenContainer'>>();
   const device = useAppSelector(selectors.deviceDetail.getDevice);
+  const otc = useAppSelector(readOtc);
   const [name, setName] = useState('');
   const input = useRef<EmailPhoneHandle | null>(null);
   const scroller = useKeyboardScroll();
   const code = String(params.code ?? '');
   const expiry = String(params.expireDateTime ?? '');
   const start = String(params.start_time ?? '');
+  const devId = device?.dev_id;
+  const held = codeHeld(otc, devId, code);
+
+  useEndedFlowLeaves();
+  useFocusEffect(
+    useCallback(() => {
+      if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
+    }, [dispatch, devId]),
+  );
+  useLeaveWhenGone(held === 'gone', () => {
+    dispatch(toastShow({ type: 'error', message: t('otc_code_gone') }));
+    navigation.popTo(CODE_SCREEN);
+  });
 
   const done = () => {
     const handle = input.current;
-    if (!handle) return;
+    if (!handle || held !== 'held') return;
     const form = handle._getData();
     if (formIsEmpty(form) && !name.trim()) {
-      navigation.popTo('OneTimeCodeScreenContainer');
+      endFlow(routesAbove(navigation.getState(), CODE_SCREEN), CODE_SCREEN);
+      navigation.popTo(CODE_SCREEN);
       return;
     }
     if (!formIsEmpty(form) && handle._checkData()) return;
@@ -78,13 +117,21 @@ export function OneTimeCodeSendScreen() {
       keyboardShouldPersistTaps="handled"
       testID="otc-send"
     >
-      <Text style={styles.note}>{t('otc_send_note')}</Text>
-      <CodeFigures code={code} />
-      <Text style={styles.hint} testID="otc-send-valid">
-        {isUloDevice(device?.dev_type)
-          ? t('otc_wdlock_send_valid', { startTime: shown(start), endTime: shown(expiry) })
-          : `${t('otc_send_valid')} ${shown(expiry, true)}`}
-      </Text>
+      {held === 'held' ? (
+        <>
+          <Text style={styles.note}>{t('otc_send_note')}</Text>
+          <CodeFigures code={code} />
+          <Text style={styles.hint} testID="otc-send-valid">
+            {isUloDevice(device?.dev_type)
+              ? t('otc_wdlock_send_valid', { startTime: shown(start), endTime: shown(expiry) })
+              : `${t('otc_send_valid')} ${shown(expiry, true)}`}
+          </Text>
+        </>
+      ) : (
+        <View style={styles.panel}>
+          <LoadingMark testID="otc-send-checking" />
+        </View>
+      )}
       <Text style={styles.label}>{t('otc_send_name')}</Text>
       <TextInput
         testID="otc-send-name"

@@ -1,18 +1,24 @@
 import { mountScreen } from '../../../../jest/screenMount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { registerTextTables } from '../../../i18n';
+import { registerTextTables, t } from '../../../i18n';
 import { setDateClock, setHouseTimeZone } from '../../../store/dateUtil';
-import { getOtcSuccess } from '../../../store/slices/deviceOtc/creators';
+import { getOtcFailure, getOtcSuccess } from '../../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES } from '../../../store/slices/deviceOtc/types';
 import { GATHER_TYPES } from '../../../store/slices/gather/types';
 import { NATIVE_TYPES } from '../../../store/slices/native/types';
-import { CONFIRM_TOAST_SHOW } from '../../../store/slices/ui/types';
+import { CONFIRM_TOAST_SHOW, TOAST_SHOW } from '../../../store/slices/ui/types';
 import type { AnyAction } from '../../../store/types';
 import { OneTimeCodeCreateScreen } from './OneTimeCodeCreateScreen';
 import { OneTimeCodeScreen } from './OneTimeCodeScreen';
 import { OneTimeCodeSendScreen } from './OneTimeCodeSendScreens';
 
-const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  popTo: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ routes: [] }),
+};
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -152,9 +158,15 @@ describe('the create screen', () => {
 });
 
 describe('the send screen', () => {
+  // As the registration leaves it: the server has taken the lock's new code for the device.
+  const HELD = {
+    deviceDetail: { device: R3 },
+    deviceOtc: { serviceOtc: { code: '864370' }, otcDevice: 1001 },
+  };
+
   it('with nothing entered returns to the code screen without a server call', async () => {
     mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
-    const { ofType } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    const { ofType } = await mountScreen(<OneTimeCodeSendScreen />, HELD);
     expect(screen.getByText('Valid until 1/11/2026 09:59:00')).toBeTruthy();
     expect(screen.getByTestId('otc-send-name').props.maxLength).toBe(64);
     await fireEvent.press(screen.getByTestId('otc-send-done'));
@@ -166,7 +178,7 @@ describe('the send screen', () => {
 
   it('with a name only records the name', async () => {
     mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
-    const { ofType } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    const { ofType } = await mountScreen(<OneTimeCodeSendScreen />, HELD);
     await fireEvent.changeText(screen.getByTestId('otc-send-name'), ' Kim ');
     await fireEvent.press(screen.getByTestId('otc-send-done'));
     expect(ofType(DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO).map((a) => a.payload)).toEqual([
@@ -182,5 +194,48 @@ describe('the send screen', () => {
         validityDate: '2026-01-11 09:59',
       },
     ]);
+  });
+
+  it.each`
+    case                                      | known                                                  | answer
+    ${'deleted on this phone'}                | ${{ serviceOtc: null, otcDevice: 1001 }}               | ${undefined}
+    ${'deleted elsewhere'}                    | ${{ serviceOtc: { code: '864370' }, otcDevice: 1001 }} | ${''}
+    ${'replaced by another code'}             | ${{ serviceOtc: { code: '864370' }, otcDevice: 1001 }} | ${{ code: '111222' }}
+    ${'not known for this device, then gone'} | ${{ serviceOtc: { code: '864370' }, otcDevice: 1010 }} | ${''}
+  `('a code $case is never shown as valid: the screen says so and goes back', async ({ known, answer }) => {
+    mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
+    const { store, ofType } = await mountScreen(<OneTimeCodeSendScreen />, {
+      deviceDetail: { device: R3 },
+      deviceOtc: known,
+    });
+    // The device's code is read again as the screen shows.
+    expect(ofType(DEVICE_OTC_TYPES.GET_OTC_REQUEST).map((a) => a.payload)).toEqual([1001]);
+    if (answer !== undefined) await act(() => store.dispatch(getOtcSuccess(answer, 1001)));
+    expect(screen.queryByTestId('otc-send-valid')).toBeNull();
+    expect(screen.queryByText('864370')).toBeNull();
+    expect(ofType(TOAST_SHOW).map((a) => a.payload)).toEqual([
+      { type: 'error', message: t('otc_code_gone') },
+    ]);
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('OneTimeCodeScreenContainer');
+    await fireEvent.press(screen.getByTestId('otc-send-done'));
+    expect(ofType(DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO)).toEqual([]);
+  });
+
+  it("waits for the device's code before showing one it has not heard of, then shows it held", async () => {
+    mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
+    const { store } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    expect(screen.getByTestId('otc-send-checking')).toBeTruthy();
+    expect(screen.queryByTestId('otc-send-valid')).toBeNull();
+    await act(() => store.dispatch(getOtcSuccess({ code: '864370', expireTime: '2026-01-11 09:59' }, 1001)));
+    expect(screen.getByText('Valid until 1/11/2026 09:59:00')).toBeTruthy();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('a read that fails says nothing of the code: it is not shown, nor said to be gone', async () => {
+    mockParams = { code: '864370', expireDateTime: '2026-01-11 09:59', start_time: '' };
+    const { store } = await mountScreen(<OneTimeCodeSendScreen />, { deviceDetail: { device: R3 } });
+    await act(() => store.dispatch(getOtcFailure('Network Error', 1001)));
+    expect(screen.getByTestId('otc-send-checking')).toBeTruthy();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 });

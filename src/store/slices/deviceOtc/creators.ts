@@ -4,6 +4,7 @@ import {
   DEVICE_OTC_TYPES as T,
   type DeviceOtcPayloads,
   type OtcLockPackage,
+  type OtcRecord,
   type OtcRecipient,
   type OtcReply,
 } from './types';
@@ -33,7 +34,11 @@ export const setOtcTime = (
   payload: { code, dev_id, expireTime, start_time },
   ...(lockPackage ? { lockPackage } : {}),
 });
-export const setOtcTimeSuccess = (body: unknown) => make(T.SET_OTC_TIME_SUCCESS, body);
+/** `registered` is the code the server has just taken for its device, which the device now holds. */
+export const setOtcTimeSuccess = (body: unknown, registered?: { dev_id: Id; code: OtcRecord }) => ({
+  ...make(T.SET_OTC_TIME_SUCCESS, body),
+  ...(registered ? { registered } : {}),
+});
 export const setOtcTimeFailure = (text: string) => make(T.SET_OTC_TIME_FAILURE, text);
 export const delOtc = (dev_id: Id) => make(T.DEL_OTC_REQUEST, dev_id);
 export const delOtcSuccess = (body: unknown) => make(T.DEL_OTC_SUCCESS, body);

@@ -59,7 +59,18 @@ export function reducer(
       });
     case DEVICE_OTC_TYPES.DEL_OTC_SUCCESS:
       return patch(state, { loading: false, serviceOtc: null });
-    case DEVICE_OTC_TYPES.SET_OTC_TIME_SUCCESS:
+    case DEVICE_OTC_TYPES.SET_OTC_TIME_SUCCESS: {
+      // The code just registered is the device's code until the next read says otherwise.
+      const registered = 'registered' in action ? action.registered : undefined;
+      if (!registered) return patch(state, { loading: false, error: null });
+      return patch(state, {
+        loading: false,
+        error: null,
+        serviceOtc: registered.code,
+        readFailed: false,
+        otcDevice: registered.dev_id,
+      });
+    }
     case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
       return patch(state, { loading: false, error: null });
     case DEVICE_OTC_TYPES.GET_OTC_FAILURE:

@@ -75,11 +75,21 @@ export const fetchHouseDevicesFailure = (payload: string, house_id?: HouseId) =>
 
 // House detail, creation, change and removal.
 export const fetchHouseInfo = (payload: HouseId) => ({ type: HOUSE_TYPES.HOUSE_INFO_REQUEST, payload });
-export const fetchHouseInfoSuccess = (payload: { rooms: RoomRecord[]; devices: DeviceRecord[] }) => ({
+/** `house_id` names the house read: the answer fills the house being edited only when it is that one. */
+export const fetchHouseInfoSuccess = (
+  payload: { rooms: RoomRecord[]; devices: DeviceRecord[] },
+  house_id?: HouseId,
+) => ({
   type: HOUSE_TYPES.HOUSE_INFO_SUCCESS,
   payload,
+  ...(house_id !== undefined ? { house_id } : {}),
 });
-export const fetchHouseInfoFailure = (error: string) => ({ type: HOUSE_TYPES.HOUSE_INFO_FAILURE, error });
+/** `goneHouse`: the server no longer knows the house read, which then stops being the house being edited. */
+export const fetchHouseInfoFailure = (error: string, goneHouse?: HouseId) => ({
+  type: HOUSE_TYPES.HOUSE_INFO_FAILURE,
+  error,
+  ...(goneHouse !== undefined ? { goneHouse } : {}),
+});
 export const fetchTimezone = (payload: string) => ({ type: HOUSE_TYPES.FETCH_TIMEZONE_REQUEST, payload });
 export const fetchTimezoneSuccess = (payload: TimeZoneEntry[]) => ({
   type: HOUSE_TYPES.FETCH_TIMEZONE_SUCCESS,

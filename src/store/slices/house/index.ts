@@ -79,7 +79,10 @@ function listedCurrent(state: HouseState, houses: HouseRecord[] | null): Partial
  * The current house with the zone another list of houses (the administered ones) gives it: its zone may
  * have been changed on another phone. An entry that names no zone leaves the record as it is.
  */
-function zoneListed(current: HouseRecord | null, houses: HouseRecord[] | null | undefined): HouseRecord | null {
+function zoneListed(
+  current: HouseRecord | null,
+  houses: HouseRecord[] | null | undefined,
+): HouseRecord | null {
   const listed = current ? houses?.find((house) => sameId(house.id, current.id)) : undefined;
   if (!current || listed?.time_zone_code === undefined || listed.time_zone_code === current.time_zone_code) {
     return current;
@@ -139,8 +142,14 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         housesReadFailed: true,
         housesReading: false,
       });
-    case HOUSE_TYPES.HOUSE_INFO_FAILURE:
-      return patch(state, { loading: false, error: action.error ?? null });
+    case HOUSE_TYPES.HOUSE_INFO_FAILURE: {
+      const gone = 'goneHouse' in action && sameId(action.goneHouse, state.currentModifyHouse?.id);
+      return patch(state, {
+        loading: false,
+        error: action.error ?? null,
+        ...(gone ? { currentModifyHouse: null } : {}),
+      });
+    }
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_FAILURE:
       if (!forAskedHouse(state, action.house_id)) return patch(state, { loading: false });
       return patch(state, { loading: false, error: action.payload ?? null });
@@ -171,7 +180,9 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return state.timezones.length === 0 ? state : patch(state, { timezones: [] });
     case HOUSE_TYPES.HOUSE_INFO_SUCCESS: {
       const open = state.currentModifyHouse;
-      if (!open) return patch(state, { loading: false });
+      // The answer for a house read before another was opened leaves the open one alone.
+      const another = 'house_id' in action && !sameId(action.house_id, open?.id);
+      if (!open || another) return patch(state, { loading: false });
       const info: Partial<typeof action.payload> = action.payload ?? {};
       return patch(state, {
         loading: false,
@@ -207,7 +218,13 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
     case HOUSE_TYPES.DELETE_HOUSE_SUCCESS: {
       const current = state.currentSelectHouse;
       const deleted = current !== null && current.id === action.payload;
-      return patch(state, deleted ? { loading: false, currentSelectHouse: null } : { loading: false });
+      // A removed house is no longer the house being edited: its page, brought back, finds it gone.
+      const edited = sameId(state.currentModifyHouse?.id, action.payload);
+      return patch(state, {
+        loading: false,
+        ...(deleted ? { currentSelectHouse: null } : {}),
+        ...(edited ? { currentModifyHouse: null } : {}),
+      });
     }
     case HOUSE_TYPES.FETCH_ARM_STATE_SUCCESS:
     case HOUSE_TYPES.SET_ARM_STATE_SUCCESS:
