@@ -135,7 +135,9 @@ describe('adding a routine', () => {
       link_source_list: [trigger],
       link_targer_list: [action],
     };
-    const w = world([routine(1)], { routine: { routines: [routine(1)], routineInfo: fresh } });
+    const w = world([routine(1)], {
+      routine: { routines: [routine(1)], routinesHouse: 'h1', routineInfo: fresh },
+    });
     w.dispatch(saveRoutine(fresh));
     await flush();
     expect(post).toHaveBeenCalledWith('link/saveLinkInfo', fresh);
