@@ -105,7 +105,7 @@ describe('the home-data load', () => {
     expect(w.devices()).toEqual([]);
   });
 
-  it('a load refused because the user signed out meanwhile fails without a toast on the sign-in screen', async () => {
+  it('a load refused because the user signed out meanwhile says nothing on the sign-in screen', async () => {
     const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     const w = world();
@@ -114,8 +114,11 @@ describe('the home-data load', () => {
     w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
     answer.resolve(Promise.reject({ response: { status: 401, data: { error: 4010 } } }));
     await settle();
-    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(1);
+    // Its session ended: neither a failure nor its text is left for the next account.
+    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(0);
     expect(w.of('app/ui/TOAST_SHOW')).toEqual([]);
+    w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
+    expect(w.state().home.loading).toBe(false);
   });
 
   it('a reply without its lists, or no current house, fails with the load text', async () => {
@@ -262,6 +265,46 @@ describe('the foreground refresh', () => {
       expect(routes).toEqual(navigates ? ['HomeScreenNavigator'] : []);
     },
   );
+
+  describe('a late answer', () => {
+    it("of house A's refresh, after B became current and was refreshed: only B's devices show", async () => {
+      const forA = deferred<unknown>();
+      post.mockReturnValueOnce(forA.promise);
+      get.mockResolvedValue(reply([lock(21), lock(22)]));
+      const w = world();
+      w.dispatch(refreshHomeData());
+      await settle();
+      w.dispatch(setDefaultHouse(HOUSE_B as never));
+      w.dispatch(refreshHomeData());
+      forA.resolve(reply([lock(11)]));
+      await settle();
+      await settle();
+      const lists = w
+        .of('app/device/SET_DEVICES')
+        .map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id));
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists.every((ids) => ids.join() === '21,22')).toBe(true);
+      expect(w.devices()?.map((d) => d.dev_id)).toEqual([21, 22]);
+    });
+
+    it('of a session ended meanwhile keeps nothing for the next account, in the same house', async () => {
+      const forA = deferred<unknown>();
+      post.mockReturnValueOnce(forA.promise);
+      const w = world();
+      w.dispatch(refreshHomeData());
+      await settle();
+      w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
+      w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
+      w.dispatch({ type: 'app/user/SIGNIN_SUCCESS', payload: { session: { userId: 8 } } });
+      w.dispatch(setDefaultHouse(HOUSE_A as never));
+      const before = w.seen.length;
+      forA.resolve(reply([lock(11)], [{ id: 5, room_name: 'Hall' }]));
+      await settle();
+      const landed = w.seen.slice(before).map((a) => a.type);
+      expect(landed).toEqual([]);
+      expect(w.devices()).toBeNull();
+    });
+  });
 
   it('does nothing without a current house', async () => {
     const w = world({ house: { currentSelectHouse: null } });

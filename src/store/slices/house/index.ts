@@ -38,6 +38,7 @@ export const initialState: HouseState = {
   houseListAdmin: [],
   houseListError: '',
   users: [],
+  usersHouse: null,
   armSystemTime: 60,
 };
 
@@ -79,7 +80,10 @@ function listedCurrent(state: HouseState, houses: HouseRecord[] | null): Partial
  * The current house with the zone another list of houses (the administered ones) gives it: its zone may
  * have been changed on another phone. An entry that names no zone leaves the record as it is.
  */
-function zoneListed(current: HouseRecord | null, houses: HouseRecord[] | null | undefined): HouseRecord | null {
+function zoneListed(
+  current: HouseRecord | null,
+  houses: HouseRecord[] | null | undefined,
+): HouseRecord | null {
   const listed = current ? houses?.find((house) => sameId(house.id, current.id)) : undefined;
   if (!current || listed?.time_zone_code === undefined || listed.time_zone_code === current.time_zone_code) {
     return current;
@@ -227,6 +231,11 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return patch(state, { bannerAlerts: action.payload });
     case HOUSE_TYPES.UPDATE_HOUSES:
       return patch(state, { houses: action.payload ?? null });
+    case HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST: {
+      const house = action.payload.house_id ?? null;
+      // Another house's members are not known until they come: the last house's are not shown for it.
+      return sameId(house, state.usersHouse) ? state : patch(state, { usersHouse: house, users: [] });
+    }
     case HOUSE_TYPES.FETCH_HOUSE_USERS_SUCCESS:
       return patch(state, { users: action.payload });
     case HOUSE_TYPES.SET_ARM_SYSTEM_TIME:
@@ -261,6 +270,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         houseListAdmin: [],
         houseListError: '',
         users: [],
+        usersHouse: null,
         houses: null,
         housesReadFailed: false,
         housesReading: false,
