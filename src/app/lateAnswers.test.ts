@@ -403,7 +403,7 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
     'checkVersion',
   ],
   // The home loads run one at a time, so an earlier house's answer always comes first.
-  [HOME_TYPES.REFRESH_HOME_DATA]: ['src/home/sagas/homeData.test.ts', "of house A's refresh"],
+  [HOME_TYPES.REFRESH_HOME_DATA]: ['src/home/sagas/homeData.test.ts', "the foreground refresh's load"],
   [NATIVE_TYPES.NATIVE_READ_USERS]: ['src/native/userSagas.test.ts', "a late answer of the lock's users"],
   [NATIVE_TYPES.NATIVE_READ_USER]: ['src/native/userSagas.test.ts', 'nativeReadUser('],
 };

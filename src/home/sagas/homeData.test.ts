@@ -6,6 +6,7 @@ import { apiClient } from '../../store/apiClient';
 import { setDateClock } from '../../store/dateUtil';
 import { fetchHomeData, refreshHomeData } from '../../store/slices/home/creators';
 import { setDefaultHouse } from '../../store/slices/house/creators';
+import type { AnyAction } from '../../store/types';
 import { homeRootSaga } from './homeDataSagas';
 
 jest.mock('../../store/apiClient', () => ({
@@ -161,30 +162,38 @@ describe('the home-data load', () => {
     },
   );
 
-  it('a load answered after another house became current loads that house instead: its devices never show', async () => {
-    const forA = deferred<unknown>();
-    post.mockReturnValueOnce(forA.promise);
-    get.mockResolvedValue(reply([lock(21), lock(22)]));
-    const w = world();
-    w.dispatch(fetchHomeData());
-    await settle();
-    w.dispatch(setDefaultHouse(HOUSE_B as never));
-    w.dispatch(fetchHomeData());
-    forA.resolve(reply([lock(11)]));
-    await settle();
-    await settle();
-    const lists = w
-      .of('app/device/SET_DEVICES')
-      .map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id));
-    expect(lists.length).toBeGreaterThan(0);
-    expect(lists.every((ids) => ids.join() === '21,22')).toBe(true);
-    // The load for B and the request that came in meanwhile: one more load, not two at once.
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
-      '/houses/houseInfo?house_id=2&country=',
-      '/houses/houseInfo?house_id=2&country=',
-    ]);
-    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(0);
-  });
+  it.each`
+    asks               | by
+    ${fetchHomeData}   | ${'a load'}
+    ${refreshHomeData} | ${"the foreground refresh's load"}
+  `(
+    '$by answered after another house became current loads that house instead: its devices never show',
+    async ({ asks }) => {
+      const ask = asks as () => AnyAction;
+      const forA = deferred<unknown>();
+      post.mockReturnValueOnce(forA.promise);
+      get.mockResolvedValue(reply([lock(21), lock(22)]));
+      const w = world();
+      w.dispatch(ask());
+      await settle();
+      w.dispatch(setDefaultHouse(HOUSE_B as never));
+      w.dispatch(ask());
+      forA.resolve(reply([lock(11)]));
+      await settle();
+      await settle();
+      const lists = w
+        .of('app/device/SET_DEVICES')
+        .map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id));
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists.every((ids) => ids.join() === '21,22')).toBe(true);
+      // The load for B and the request that came in meanwhile: one more load, not two at once.
+      expect(get.mock.calls.map((c) => c[0])).toEqual([
+        '/houses/houseInfo?house_id=2&country=',
+        '/houses/houseInfo?house_id=2&country=',
+      ]);
+      expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(0);
+    },
+  );
 
   it('loads of the same house run one after another, several waiting requests making one more load', async () => {
     const first = deferred<unknown>();
@@ -267,26 +276,6 @@ describe('the foreground refresh', () => {
   );
 
   describe('a late answer', () => {
-    it("of house A's refresh, after B became current and was refreshed: only B's devices show", async () => {
-      const forA = deferred<unknown>();
-      post.mockReturnValueOnce(forA.promise);
-      get.mockResolvedValue(reply([lock(21), lock(22)]));
-      const w = world();
-      w.dispatch(refreshHomeData());
-      await settle();
-      w.dispatch(setDefaultHouse(HOUSE_B as never));
-      w.dispatch(refreshHomeData());
-      forA.resolve(reply([lock(11)]));
-      await settle();
-      await settle();
-      const lists = w
-        .of('app/device/SET_DEVICES')
-        .map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id));
-      expect(lists.length).toBeGreaterThan(0);
-      expect(lists.every((ids) => ids.join() === '21,22')).toBe(true);
-      expect(w.devices()?.map((d) => d.dev_id)).toEqual([21, 22]);
-    });
-
     it('of a session ended meanwhile keeps nothing for the next account, in the same house', async () => {
       const forA = deferred<unknown>();
       post.mockReturnValueOnce(forA.promise);
