@@ -405,7 +405,10 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
   // The home loads run one at a time, so an earlier house's answer always comes first.
   [HOME_TYPES.REFRESH_HOME_DATA]: ['src/home/sagas/homeData.test.ts', "the foreground refresh's load"],
   [NATIVE_TYPES.NATIVE_READ_USERS]: ['src/native/userSagas.test.ts', "a late answer of the lock's users"],
-  [NATIVE_TYPES.NATIVE_READ_USER]: ['src/native/userSagas.test.ts', 'nativeReadUser('],
+  [NATIVE_TYPES.NATIVE_READ_USER]: [
+    'src/native/userSagas.test.ts',
+    'nativeCreators.nativeReadUser({ ...bluetooth, dev_addr: device.dev_addr',
+  ],
 };
 
 /** The types whose workers keep no answer of the server or a lock about a house, a device or an account. */
