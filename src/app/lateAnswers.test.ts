@@ -4,6 +4,7 @@ import type { EffectMiddleware, Saga } from 'redux-saga';
 import { pendingServer, settle as flush } from '../../jest/pendingServer';
 import { createSagaHarness, installSagaHarness, type StateSeed } from '../../jest/sagaHarness';
 import { deviceDetailRootSaga, deviceUpdateSaga } from '../device-settings/sagas';
+import { houseRootSaga } from '../home/sagas/houseSagas';
 import { routineRootSaga } from '../routines/sagas';
 import { alertRootSaga, messageSetRootSaga, securityRootSaga } from '../security';
 import { deviceOtcRootSaga, housememberShareRootSaga, inviteShareRootSaga } from '../sharing';
@@ -24,6 +25,7 @@ import { checkIpVersion, checkNewVeriosn } from '../store/slices/deviceUpdate/cr
 import { DEVICE_UPDATE_TYPES } from '../store/slices/deviceUpdate/types';
 import { GATHER_TYPES } from '../store/slices/gather/types';
 import { HOME_TYPES } from '../store/slices/home/types';
+import * as H from '../store/slices/house/creators';
 import { HOUSE_TYPES } from '../store/slices/house/types';
 import { housememberActions as HM, HOUSEMEMBER_TYPES } from '../store/slices/housemember';
 import { HUB_TYPES } from '../store/slices/hub';
@@ -262,6 +264,38 @@ const READS: Record<string, LateRead> = {
     ],
     shown: (s) => s.deviceDetail.deviceParams,
   },
+  [HOUSE_TYPES.HOUSE_INFO_REQUEST]: {
+    families: [houseRootSaga],
+    ask: (which) => [H.selectModifyHouse({ id: which }), H.fetchHouseInfo(which)],
+    answers: (which) => [
+      [
+        `GET /houses/houseInfo?house_id=${which}`,
+        {
+          data: {
+            ...houseInfo(which).data,
+            room_list: [{ id: which, room_name: `Hall ${which}` }],
+            no_alarm_nums: 0,
+          },
+        },
+      ],
+    ],
+    shown: (s) => s.house.currentModifyHouse,
+  },
+  [HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST]: {
+    families: [houseRootSaga],
+    ask: (which) => [H.fetchHouseUsers(which)],
+    answers: (which) => [[`GET /houses/houseMembers?house_id=${which}`, members(which)]],
+    shown: (s) => s.house.users,
+  },
+  [HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN]: {
+    families: [houseRootSaga],
+    ofAccount: true,
+    ask: () => [H.fetchHouseListByAdmin()],
+    answers: () => [
+      ['GET /houses/houseListByAdmnin', [{ id: 1, house_name: 'Lake House', role_profile_id: '1' }]],
+    ],
+    shown: (s) => s.house.houseListAdmin,
+  },
   [DEVICE_UPDATE_TYPES.CHECK_NEW_VERSION]: {
     families: [deviceUpdateSaga],
     ofAccount: true,
@@ -368,22 +402,14 @@ const LATE_CASE_IN: Record<string, [file: string, asks: string]> = {
     'src/device-settings/sagas/firmwareSagas.test.ts',
     'checkVersion',
   ],
+  // The home loads run one at a time, so an earlier house's answer always comes first.
+  [HOME_TYPES.REFRESH_HOME_DATA]: ['src/home/sagas/homeData.test.ts', "the foreground refresh's load"],
+  [NATIVE_TYPES.NATIVE_READ_USERS]: ['src/native/userSagas.test.ts', "a late answer of the lock's users"],
+  [NATIVE_TYPES.NATIVE_READ_USER]: [
+    'src/native/userSagas.test.ts',
+    'nativeCreators.nativeReadUser({ ...bluetooth, dev_addr: device.dev_addr',
+  ],
 };
-
-/**
- * Reads that still store each answer as it comes, with no late-answer case yet: the house sagas' reads of a
- * house's rooms and devices, its users and the houses one administers, the home's refresh, and the lock's
- * user lists, which its answer events write straight into the store. Each moves into a table above as it
- * gets the rule; a read added later is in none of these lists, so the test below names it.
- */
-const WITHOUT_THE_RULE: string[] = [
-  HOUSE_TYPES.HOUSE_INFO_REQUEST,
-  HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST,
-  HOUSE_TYPES.FETCH_HOUSELIST_BY_ADMIN,
-  HOME_TYPES.REFRESH_HOME_DATA,
-  NATIVE_TYPES.NATIVE_READ_USERS,
-  NATIVE_TYPES.NATIVE_READ_USER,
-];
 
 /** The types whose workers keep no answer of the server or a lock about a house, a device or an account. */
 const KEEPS_NO_ANSWER: Record<string, string[]> = {
@@ -598,7 +624,6 @@ it('every type a family takes is a read of the table or keeps no answer', () => 
   const placed = [
     ...Object.keys(READS),
     ...Object.keys(LATE_CASE_IN),
-    ...WITHOUT_THE_RULE,
     ...Object.values(KEEPS_NO_ANSWER).flat(),
   ];
   expect(new Set(placed).size).toBe(placed.length);

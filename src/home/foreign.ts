@@ -30,6 +30,8 @@ export const read = {
   firstFetch: (s: RootState) => selectors.home.getFirstFetchHouseInfo(s),
   devices: (s: RootState): DeviceRecord[] | null => selectors.device.getDevices(s),
   houseDevicesHouse: (s: RootState) => s.house.houseDevicesHouse,
+  modifyHouseId: (s: RootState) => selectors.house.getCurrentModifyHouse(s)?.id,
+  usersHouse: (s: RootState) => s.house.usersHouse,
   rooms: (s: RootState): RoomRecord[] | null => selectors.room.getRooms(s),
   roomOperation: (s: RootState) => selectors.room.getOperationStatus(s) === true,
   popHouseCreate: (s: RootState) => selectors.base.getPopHouseCreate(s) === true,

@@ -37,7 +37,17 @@ const homeFailed = fetchHomeDataFailure('Unable to fetch location data.');
 const homeData = (data: object) => ({
   data: { house_dev_list: [DEVICE], room_list: [ROOM], grant_dev_list: [], no_alarm_nums: 0, ...data },
 });
-const info = { saga: fetchHouseInfoSaga, args: [H.fetchHouseInfo(1)] };
+// The house asked for is the one open for editing, and the one whose members are listed.
+const info = {
+  saga: fetchHouseInfoSaga,
+  args: [H.fetchHouseInfo(1)],
+  state: { house: { currentModifyHouse: { id: 1 } } },
+};
+const members = {
+  saga: fetchHouseUsersSaga,
+  args: [H.fetchHouseUsers(1)],
+  state: { house: { usersHouse: 1 } },
+};
 const zones = { saga: fetchTimezoneSaga, args: [H.fetchTimezone('US')] };
 const zone = (i: number) => ({ time_zone_code: `Zone/${i}`, time_zone_name: `Zone ${i}` });
 const armConfig = { saga: fetchArmConfigSaga, args: [H.fetchArmConfig(1)], state: signedIn };
@@ -126,14 +136,12 @@ replyTable({
     sees: H.fetchHouseDevicesFailure('Unable to fetch house device.', 1),
   },
   'house members: null for a member is left out': {
-    saga: fetchHouseUsersSaga,
-    args: [H.fetchHouseUsers(1)],
+    ...members,
     reply: [null, { user_id: 7, role_profile_id: 2 }],
     sees: H.fetchHouseUsersSuccess([{ user_id: 7, role_profile_id: '2' }]),
   },
   'house members: a text for the list': {
-    saga: fetchHouseUsersSaga,
-    args: [H.fetchHouseUsers(1)],
+    ...members,
     reply: 'members',
     sees: H.fetchHouseUsersFailure('Unable to fetch house device.'),
   },

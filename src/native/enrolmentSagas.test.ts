@@ -79,7 +79,7 @@ describe('fingerprint enrolment', () => {
     await jest.advanceTimersByTimeAsync(60000);
     expect(done).not.toHaveBeenCalled();
     expect((nalStandIn.calls[0].args[0] as { method: number }).method).toBe(0);
-    w.dispatch(nativeCreators.nativeReadUserResult({ data: { user_name: 'Kim', finger_ids: [1] } }));
+    w.dispatch(nativeCreators.nativeUserKept({ user_name: 'Kim', finger_ids: [1] }));
     push('addFIngerResult', { devAddr: wifiLock.dev_addr, fingerCount: 3, stauts: 'S', resultCode: 17 });
     await settle();
     expect(done).toHaveBeenCalledTimes(1);

@@ -14,7 +14,7 @@ import {
   nativeDeleteFingerResult,
   nativeError,
   nativeReadUser,
-  nativeReadUserResult,
+  nativeUserKept,
 } from '../store/slices/native/creators';
 import {
   NATIVE_TYPES,
@@ -69,7 +69,7 @@ function* enrolmentStart(
 /** The held user record with one credential field changed; nothing when no record is held. */
 function* changeHeldUser(change: (user: LockUserRecord) => LockUserRecord): SagaIterator {
   const held: LockUserRecord | null = yield select(selectors.native.getNativeUserInfo);
-  if (held) yield put(nativeReadUserResult({ data: change({ ...held }) }));
+  if (held) yield put(nativeUserKept(change({ ...held })));
 }
 
 /** A Wi-Fi lock counts its fingerprints; a Bluetooth lock keeps at most two, the new one numbered 1. */
@@ -231,5 +231,5 @@ export function* nativeUpdateUserSaga(
     return;
   }
   const held: LockUserRecord | null = yield select(selectors.native.getNativeUserInfo);
-  yield put(nativeReadUserResult({ result: 0, data: { ...(held ?? {}), finger_ids: [] } }));
+  yield put(nativeUserKept({ ...(held ?? {}), finger_ids: [] }));
 }

@@ -9,6 +9,8 @@ import * as nativeCreators from '../store/slices/native/creators';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { QhUtil } from '../store/validation/QhUtil';
+import { setDevice } from '../store/slices/deviceDetail/creators';
+import { signInSuccess, signOutSession, signOutSuccess } from '../store/slices/user/creators';
 import { commandHarness } from './sagaFixtures';
 import { voiceAssistantCode } from './userSagas';
 import { wasShown } from '../store/slices/native/commandFailure';
@@ -48,6 +50,7 @@ function world(native: object = {}, device: object = lock) {
   });
 }
 
+const settle = () => jest.advanceTimersByTimeAsync(10);
 const remoteFailures = () => post.mock.calls.filter(([path]) => path === '/devices/remotefail');
 
 describe('local edits of the held users', () => {
@@ -109,8 +112,8 @@ describe('local edits of the held users', () => {
 
     change('1');
     await jest.advanceTimersByTimeAsync(0);
-    const dispatched = w.payloads(NATIVE_TYPES.NATIVE_READ_USER_RESULT).at(-1);
-    expect(dispatched).toEqual({ data: { user_status: '2', state: '2' } });
+    const dispatched = w.payloads(NATIVE_TYPES.NATIVE_READ_USER_KEPT).at(-1);
+    expect(dispatched).toEqual({ user_status: '2', state: '2' });
     expect(w.native().nativeUserInfo).toEqual({ user_status: '2', state: '2' });
     expect(w.payloads(UI.CONFIRM_TOAST_SHOW)).toEqual([{ style: 'confirm', detail: t('error4001') }]);
     expect(remoteFailures()).toHaveLength(1);
@@ -313,5 +316,83 @@ describe('users added by the app', () => {
     expect(voiceAssistantCode('C0:FF:EE:00:10:01')).toBe(voiceAssistantCode('c0ffee001001'));
     expect(voiceAssistantCode('C0FFEE001001')).toMatch(/^\d{4}$/);
     expect(voiceAssistantCode('C0FFEE001001')).not.toBe(voiceAssistantCode('C0FFEE001002'));
+  });
+});
+
+describe("a late answer of the lock's users", () => {
+  const other = { ...lock, dev_id: 1002, dev_addr: 'C0FFEE001002' };
+  const usersOf = (device: typeof lock) => [{ user_id: 1, user_name: `Ann of ${device.dev_id}` }];
+  const recordOf = (device: typeof lock) => ({ user_id: 1, user_name: `Ann of ${device.dev_id}` });
+  const answerIn = (ms: number, device: typeof lock, data: unknown) => ({
+    result: 0,
+    data,
+    delay: ms,
+    fields: { dev_addr: device.dev_addr },
+  });
+  const read = {
+    users: (device: typeof lock, done: () => void) =>
+      nativeCreators.nativeReadUsers({ ...bluetooth, dev_addr: device.dev_addr }, done),
+    user: (device: typeof lock, done: () => void) =>
+      nativeCreators.nativeReadUser({ ...bluetooth, dev_addr: device.dev_addr, user_id: 1 }, done),
+  };
+  const methods = { users: 'getUsers', user: 'getUserInfo' } as const;
+  const answers = { users: usersOf, user: recordOf };
+  const held = (w: ReturnType<typeof world>, which: keyof typeof read) =>
+    which === 'users' ? w.native().nativeDeviceUsers : w.native().nativeUserInfo;
+  const nothing = { users: [], user: null };
+
+  // The lock of 1001 answers late; between its read and its answer:
+  const between = {
+    'the other lock opened and read': (w: ReturnType<typeof world>, which: keyof typeof read) => {
+      w.dispatch(setDevice(other));
+      w.dispatch(read[which](other, jest.fn()));
+    },
+    'the other lock opened only': (w: ReturnType<typeof world>) => w.dispatch(setDevice(other)),
+    'a sign-out and another account': (w: ReturnType<typeof world>) => {
+      w.dispatch(signOutSession());
+      w.dispatch(signOutSuccess());
+      w.dispatch(signInSuccess({ userId: 'u8', sessionToken: 't-8' }));
+    },
+  };
+
+  it.each`
+    which      | step                                | shown
+    ${'users'} | ${'the other lock opened and read'} | ${'other'}
+    ${'users'} | ${'the other lock opened only'}     | ${'none'}
+    ${'users'} | ${'a sign-out and another account'} | ${'none'}
+    ${'user'}  | ${'the other lock opened and read'} | ${'other'}
+    ${'user'}  | ${'the other lock opened only'}     | ${'none'}
+    ${'user'}  | ${'a sign-out and another account'} | ${'none'}
+  `('$which: after $step, the answer for the first lock lands nowhere', async ({ which, step, shown }) => {
+    const kind = which as keyof typeof read;
+    nalStandIn.script(methods[kind], answerIn(5000, lock, answers[kind](lock)), lock.dev_addr);
+    nalStandIn.script(methods[kind], answerIn(1000, other, answers[kind](other)), other.dev_addr);
+    const w = world();
+    const first = jest.fn();
+    w.dispatch(read[kind](lock, first));
+    await settle();
+    between[step as keyof typeof between](w, kind);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(held(w, kind)).toEqual(shown === 'other' ? answers[kind](other) : nothing[kind]);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('is kept, and its flow goes on, while its lock is open in its session', async () => {
+    nalStandIn.script('getUsers', answerIn(5000, lock, usersOf(lock)));
+    const w = world();
+    const done = jest.fn();
+    w.dispatch(read.users(lock, done));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(w.native().nativeDeviceUsers).toEqual(usersOf(lock));
+    expect(done).toHaveBeenCalledWith(usersOf(lock));
+  });
+
+  it("another flow's read of a lock (a pending user's settling, a log read) leaves the open lock's list", async () => {
+    const w = world({ nativeDeviceUsers: usersOf(lock) });
+    w.dispatch(nativeCreators.nativeReadUsersResult({ result: 0, data: usersOf(other) }));
+    w.dispatch(nativeCreators.nativeReadUserResult({ result: 0, data: recordOf(other) }));
+    await settle();
+    expect(w.native().nativeDeviceUsers).toEqual(usersOf(lock));
+    expect(w.native().nativeUserInfo).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { DialogUtil } from '../kit/popups/DialogUtil';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
+import { forSession, stillShows, type Shown } from '../store/answers';
 import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
 import type { HouseRecord } from '../store/slices/house/types';
@@ -16,9 +17,9 @@ import { DateUtil } from '../store/dateUtil';
 import { USER_ROLE } from '../store/enums';
 import {
   nativeError,
-  nativeReadUserResult,
-  nativeReadUsersResult,
   nativeScanDevice,
+  nativeUserKept,
+  nativeUsersKept,
 } from '../store/slices/native/creators';
 import { shownFailure } from '../store/slices/native/commandFailure';
 import { sameLockUserId } from '../store/slices/native/lockUserId';
@@ -51,10 +52,30 @@ import { writeWithoutCodeRecord } from '../devices/withoutCode';
 
 /** The users a lock holds: reads, local edits of the held list and record, additions and removals. */
 
-export function* nativeReadUsersSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USERS>): SagaIterator {
+type ReadUsers = ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USERS>;
+type ReadUser = ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USER>;
+
+/** A device address as the open device is told by it, in either letter case. */
+const addrKey = (addr: unknown): string | undefined =>
+  addr == null ? undefined : String(addr).toLowerCase();
+const openAddr: Shown = (s) => addrKey(selectors.deviceDetail.getDevice(s)?.dev_addr);
+
+/**
+ * The device a read is of: its package's, or the open one for a package that names none. Its answer is kept,
+ * and its flow goes on, only while that device is still the open one; another device opened meanwhile
+ * shows its own users, not these.
+ */
+function* readOf(pkg: CommandRequest): SagaIterator<string | undefined> {
+  const open: string | undefined = yield select(openAddr);
+  return addrKey(pkg.dev_addr) ?? open;
+}
+
+/** The lock's user list, for the session that asked: one ended meanwhile keeps nothing of the answer. */
+export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(action: ReadUsers): SagaIterator {
   const pkg = copy(action.payload);
   try {
     const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+    const asked: string | undefined = yield* readOf(pkg);
     pkg.version = getDeviceVersion(open);
     yield call([NALModule, NALModule.getUsers], modulePackage(pkg));
     const answer: NativeAnswer<LockUserRecord[]> = yield call(
@@ -63,26 +84,39 @@ export function* nativeReadUsersSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
       false,
       pkg,
     );
-    yield* callBackWith(action.callBack, answer.data);
+    if (yield* stillShows(openAddr, asked)) {
+      yield put(nativeUsersKept(Array.isArray(answer.data) ? answer.data : []));
+      yield* callBackWith(action.callBack, answer.data);
+    }
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadUsers', e);
     yield put(nativeError(failureOf(e)));
   }
-}
+});
 
-export function* nativeReadUserSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USER>): SagaIterator {
+/** One user's record on the lock, kept as the users list is. */
+export const nativeReadUserSaga = forSession(function* nativeReadUserSaga(action: ReadUser): SagaIterator {
   const pkg = action.payload;
   try {
+    const asked: string | undefined = yield* readOf(pkg);
     yield call([NALModule, NALModule.getUserInfo], modulePackage(pkg));
-    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_READ_USER_RESULT, false, pkg);
-    yield* callBackWith(action.callBack);
+    const answer: NativeAnswer<LockUserRecord | null> = yield call(
+      nativeDealResult,
+      NATIVE_TYPES.NATIVE_READ_USER_RESULT,
+      false,
+      pkg,
+    );
+    if (yield* stillShows(openAddr, asked)) {
+      yield put(nativeUserKept(answer.data ?? null));
+      yield* callBackWith(action.callBack);
+    }
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadUser', e);
     yield put(nativeError(failureOf(e)));
   }
-}
+});
 
 const CHANGE_METHODS = {
   ChangeUserName: 'doChangeUserName',
@@ -108,14 +142,14 @@ function* applyUserChange(type: ChangeKind, pkg: CommandRequest): SagaIterator {
       changed.start_time = pkg.start_time;
       changed.end_time = pkg.end_time;
     }
-    yield put(nativeReadUserResult({ data: changed }));
+    yield put(nativeUserKept(changed));
   }
   const users: unknown = yield select(selectors.native.getNativeDeviceUsers);
   if (type === 'ChangeUserName' && Array.isArray(users)) {
     const renamed = users.map((user: LockUserRecord) =>
       sameLockUserId(user.user_id, pkg.user_id) ? { ...user, user_name: pkg.user_name } : user,
     );
-    yield put(nativeReadUsersResult({ result: 0, data: renamed }));
+    yield put(nativeUsersKept(renamed));
   }
 }
 
@@ -137,7 +171,7 @@ export function* nativeChangeUserInfoSaga(
     // The held record once more, so that the status switch shows the stored state again.
     if (type === 'ChangeUserStatus') {
       const held: LockUserRecord | null = yield select(selectors.native.getNativeUserInfo);
-      yield put(nativeReadUserResult({ data: held }));
+      yield put(nativeUserKept(held));
     }
     yield call(reportRemoteFailure, pkg, 'ChangeUserInfo', e);
     yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
@@ -241,7 +275,7 @@ export function* nativeDeleteUserSaga(
     const users: unknown = yield select(selectors.native.getNativeDeviceUsers);
     if (Array.isArray(users)) {
       const rest = users.filter((user: LockUserRecord) => !sameLockUserId(user.user_id, removed));
-      yield put(nativeReadUsersResult({ result: 0, data: rest }));
+      yield put(nativeUsersKept(rest));
     }
     yield usageSuccess(report);
   } catch (e) {

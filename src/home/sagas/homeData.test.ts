@@ -6,6 +6,7 @@ import { apiClient } from '../../store/apiClient';
 import { setDateClock } from '../../store/dateUtil';
 import { fetchHomeData, refreshHomeData } from '../../store/slices/home/creators';
 import { setDefaultHouse } from '../../store/slices/house/creators';
+import type { AnyAction } from '../../store/types';
 import { homeRootSaga } from './homeDataSagas';
 
 jest.mock('../../store/apiClient', () => ({
@@ -105,7 +106,7 @@ describe('the home-data load', () => {
     expect(w.devices()).toEqual([]);
   });
 
-  it('a load refused because the user signed out meanwhile fails without a toast on the sign-in screen', async () => {
+  it('a load refused because the user signed out meanwhile says nothing on the sign-in screen', async () => {
     const answer = deferred<unknown>();
     post.mockReturnValue(answer.promise);
     const w = world();
@@ -114,8 +115,11 @@ describe('the home-data load', () => {
     w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
     answer.resolve(Promise.reject({ response: { status: 401, data: { error: 4010 } } }));
     await settle();
-    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(1);
+    // Its session ended: neither a failure nor its text is left for the next account.
+    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(0);
     expect(w.of('app/ui/TOAST_SHOW')).toEqual([]);
+    w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
+    expect(w.state().home.loading).toBe(false);
   });
 
   it('a reply without its lists, or no current house, fails with the load text', async () => {
@@ -158,30 +162,38 @@ describe('the home-data load', () => {
     },
   );
 
-  it('a load answered after another house became current loads that house instead: its devices never show', async () => {
-    const forA = deferred<unknown>();
-    post.mockReturnValueOnce(forA.promise);
-    get.mockResolvedValue(reply([lock(21), lock(22)]));
-    const w = world();
-    w.dispatch(fetchHomeData());
-    await settle();
-    w.dispatch(setDefaultHouse(HOUSE_B as never));
-    w.dispatch(fetchHomeData());
-    forA.resolve(reply([lock(11)]));
-    await settle();
-    await settle();
-    const lists = w
-      .of('app/device/SET_DEVICES')
-      .map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id));
-    expect(lists.length).toBeGreaterThan(0);
-    expect(lists.every((ids) => ids.join() === '21,22')).toBe(true);
-    // The load for B and the request that came in meanwhile: one more load, not two at once.
-    expect(get.mock.calls.map((c) => c[0])).toEqual([
-      '/houses/houseInfo?house_id=2&country=',
-      '/houses/houseInfo?house_id=2&country=',
-    ]);
-    expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(0);
-  });
+  it.each`
+    asks               | by
+    ${fetchHomeData}   | ${'a load'}
+    ${refreshHomeData} | ${"the foreground refresh's load"}
+  `(
+    '$by answered after another house became current loads that house instead: its devices never show',
+    async ({ asks }) => {
+      const ask = asks as () => AnyAction;
+      const forA = deferred<unknown>();
+      post.mockReturnValueOnce(forA.promise);
+      get.mockResolvedValue(reply([lock(21), lock(22)]));
+      const w = world();
+      w.dispatch(ask());
+      await settle();
+      w.dispatch(setDefaultHouse(HOUSE_B as never));
+      w.dispatch(ask());
+      forA.resolve(reply([lock(11)]));
+      await settle();
+      await settle();
+      const lists = w
+        .of('app/device/SET_DEVICES')
+        .map((a) => (a.payload as { dev_id: number }[]).map((d) => d.dev_id));
+      expect(lists.length).toBeGreaterThan(0);
+      expect(lists.every((ids) => ids.join() === '21,22')).toBe(true);
+      // The load for B and the request that came in meanwhile: one more load, not two at once.
+      expect(get.mock.calls.map((c) => c[0])).toEqual([
+        '/houses/houseInfo?house_id=2&country=',
+        '/houses/houseInfo?house_id=2&country=',
+      ]);
+      expect(w.of('app/home/FETCH_LOCATIONS_FAILURE')).toHaveLength(0);
+    },
+  );
 
   it('loads of the same house run one after another, several waiting requests making one more load', async () => {
     const first = deferred<unknown>();
@@ -262,6 +274,26 @@ describe('the foreground refresh', () => {
       expect(routes).toEqual(navigates ? ['HomeScreenNavigator'] : []);
     },
   );
+
+  describe('a late answer', () => {
+    it('of a session ended meanwhile keeps nothing for the next account, in the same house', async () => {
+      const forA = deferred<unknown>();
+      post.mockReturnValueOnce(forA.promise);
+      const w = world();
+      w.dispatch(refreshHomeData());
+      await settle();
+      w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
+      w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
+      w.dispatch({ type: 'app/user/SIGNIN_SUCCESS', payload: { session: { userId: 8 } } });
+      w.dispatch(setDefaultHouse(HOUSE_A as never));
+      const before = w.seen.length;
+      forA.resolve(reply([lock(11)], [{ id: 5, room_name: 'Hall' }]));
+      await settle();
+      const landed = w.seen.slice(before).map((a) => a.type);
+      expect(landed).toEqual([]);
+      expect(w.devices()).toBeNull();
+    });
+  });
 
   it('does nothing without a current house', async () => {
     const w = world({ house: { currentSelectHouse: null } });

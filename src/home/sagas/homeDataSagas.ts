@@ -8,7 +8,9 @@ import { isUloDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import type { ActionOf } from '../../store/actions';
 import { CALL_BOUND_MS, timeoutText } from '../../store/apiClient';
+import { forSession } from '../../store/answers';
 import { DateUtil } from '../../store/dateUtil';
+import { duringSession } from '../../store/sessionEnd';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { setDevices, setGrantDeviceList, setUpdateDevices } from '../../store/slices/device/creators';
@@ -128,7 +130,11 @@ function* serialisedLoads(): SagaIterator {
     yield take(requests);
     yield flush(requests);
     try {
-      const { timeout } = yield race({ done: call(fetchHomeDataSaga), timeout: delay(LOAD_BOUND_MS) });
+      // A load lands for the session that asked only: one ended meanwhile takes its answer along.
+      const { timeout } = yield race({
+        done: call(duringSession, fetchHomeDataSaga),
+        timeout: delay(LOAD_BOUND_MS),
+      });
       if (timeout) {
         const text = timeoutText();
         yield put(errorToast(text));
@@ -156,6 +162,6 @@ export function* refreshHomeDataSaga(): SagaIterator {
 }
 
 export function* homeRootSaga(): SagaIterator {
-  yield everyAction(HOME_TYPES.REFRESH_HOME_DATA, refreshHomeDataSaga);
+  yield everyAction(HOME_TYPES.REFRESH_HOME_DATA, forSession(refreshHomeDataSaga));
   yield call(serialisedLoads);
 }

@@ -10,6 +10,7 @@ import { getPromiseData, setStorageData } from '../../store/localStore';
 import type { ActionOf } from '../../store/actions';
 import { CALL_BOUND_MS } from '../../store/apiClient';
 import { setHouseTimeZone } from '../../store/dateUtil';
+import { forSession, stillShows } from '../../store/answers';
 import { duringSession } from '../../store/sessionEnd';
 import type { ReplyOf } from '../../store/endpoint';
 import { failureText, getServerError, getServerErrorCode, getServerStatus } from '../../store/errors';
@@ -280,17 +281,18 @@ export function* deleteHouseSaga(action: HouseTaken<'DELETE_HOUSE_REQUEST'>): Sa
   }
 }
 
+/** The rooms and devices of the house open for editing; an answer for a house left meanwhile is dropped. */
 export function* fetchHouseInfoSaga(action: HouseTaken<'HOUSE_INFO_REQUEST'>): SagaIterator {
+  const asked = action.payload;
   try {
     const country: string = yield select(read.region);
-    const reply: ReplyOf<typeof fetchHouseData> = yield call(fetchHouseData, {
-      house_id: action.payload,
-      country,
-    });
+    const reply: ReplyOf<typeof fetchHouseData> = yield call(fetchHouseData, { house_id: asked, country });
+    if (!(yield call(stillShows, read.modifyHouseId, asked))) return;
     const devices = reply.data.house_dev_list;
     const rooms = buildRooms(reply.data.room_list, devices, false);
     yield put(H.fetchHouseInfoSuccess({ rooms, devices }, action.payload));
   } catch (error) {
+    if (!(yield call(stillShows, read.modifyHouseId, asked))) return;
     const text = getServerError(error, 'Unable to fetfch house info');
     // The house being edited that the server no longer knows: its page says it is gone, in the user's words.
     const edited: HouseRecord | null = yield select(read.modifyHouse);
@@ -317,16 +319,19 @@ export function* fetchHouseDevicesSaga(action: HouseTaken<'FETCH_HOUSE_DEVICE_RE
   }
 }
 
+/** A house's members, for the house they were last asked for; an earlier house's answer is dropped. */
 export function* fetchHouseUsersSaga(action: HouseTaken<'FETCH_HOUSE_USERS_REQUEST'>): SagaIterator {
+  const { house_id } = action.payload;
   try {
-    const { house_id } = action.payload;
     if (house_id === undefined || house_id === null || house_id === '') {
       yield put(H.fetchHouseUsersSuccess([]));
       return;
     }
     const members: ReplyOf<typeof fetchHouseMemberList> = yield call(fetchHouseMemberList, { house_id });
+    if (!(yield call(stillShows, read.usersHouse, house_id))) return;
     yield put(H.fetchHouseUsersSuccess(members));
   } catch (error) {
+    if (!(yield call(stillShows, read.usersHouse, house_id))) return;
     const text = getServerError(error, 'Unable to fetch house device.');
     yield put(errorToast(text));
     yield put(H.fetchHouseUsersFailure(text));
@@ -371,12 +376,13 @@ export function* houseRootSaga(): SagaIterator {
     everyAction(T.UPDATE_HOUSE_REQUEST, updateHouseSaga),
     everyAction(T.UPDATE_HOUSE_TIMEZONE_REQUEST, updateHouseTimeZoneSaga),
     everyAction(T.DELETE_HOUSE_REQUEST, deleteHouseSaga),
-    everyAction(T.HOUSE_INFO_REQUEST, fetchHouseInfoSaga),
+    everyAction(T.HOUSE_INFO_REQUEST, forSession(fetchHouseInfoSaga)),
     everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
-    everyAction(T.FETCH_HOUSE_USERS_REQUEST, fetchHouseUsersSaga),
+    everyAction(T.FETCH_HOUSE_USERS_REQUEST, forSession(fetchHouseUsersSaga)),
     // Only the zones of the country asked for last may land: an earlier answer would list another country.
     latestAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
-    everyAction(T.FETCH_HOUSELIST_BY_ADMIN, fetchHouseListByAdminSaga),
+    // The houses one administers are the signed-in account's: another account's answer keeps nothing.
+    everyAction(T.FETCH_HOUSELIST_BY_ADMIN, forSession(fetchHouseListByAdminSaga)),
     everyAction(T.FETCH_ARM_STATE_REQUEST, fetchArmStateSaga),
     everyAction(T.SET_ARM_STATE_REQUEST, setArmStateSaga),
     everyAction(T.FETCH_ARM_CONFIG_REQUEST, fetchArmConfigSaga),

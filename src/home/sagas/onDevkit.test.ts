@@ -291,6 +291,8 @@ describe('houses on the devkit', () => {
       (world.state().house.timezones as { time_zone_code: string }[]).map((z) => z.time_zone_code),
     ).toEqual(['Europe/Madrid', 'Atlantic/Canary']);
 
+    // A house the account is not in, opened as the screens open one.
+    world.dispatch(H.selectModifyHouse({ id: 2 }));
     for (const [action, failure] of [
       [H.fetchHouseInfo(2), 'app/house/HOUSE_INFO_FAILURE'],
       [H.fetchHouseDevices(2), 'app/house/FETCH_HOUSES_DEVICE_FAILURE'],

@@ -49,8 +49,8 @@ describe('the lock users a member may take over', () => {
     await act(
       async () =>
         void view.store.dispatch({
-          type: NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
-          payload: { result: 0, data: LOCK_USERS.slice(0, 2) },
+          type: NATIVE_TYPES.NATIVE_READ_USERS_KEPT,
+          payload: LOCK_USERS.slice(0, 2),
         }),
     );
     await fireEvent.press(screen.getByTestId('old-user-pair'));

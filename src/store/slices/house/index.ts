@@ -38,6 +38,7 @@ export const initialState: HouseState = {
   houseListAdmin: [],
   houseListError: '',
   users: [],
+  usersHouse: null,
   armSystemTime: 60,
 };
 
@@ -244,6 +245,11 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       return patch(state, { bannerAlerts: action.payload });
     case HOUSE_TYPES.UPDATE_HOUSES:
       return patch(state, { houses: action.payload ?? null });
+    case HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST: {
+      const house = action.payload.house_id ?? null;
+      // Another house's members are not known until they come: the last house's are not shown for it.
+      return sameId(house, state.usersHouse) ? state : patch(state, { usersHouse: house, users: [] });
+    }
     case HOUSE_TYPES.FETCH_HOUSE_USERS_SUCCESS:
       return patch(state, { users: action.payload });
     case HOUSE_TYPES.SET_ARM_SYSTEM_TIME:
@@ -278,6 +284,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         houseListAdmin: [],
         houseListError: '',
         users: [],
+        usersHouse: null,
         houses: null,
         housesReadFailed: false,
         housesReading: false,

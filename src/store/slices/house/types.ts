@@ -140,6 +140,11 @@ export interface HouseState {
    * and cleared at sign-out. An answer for any other house is dropped.
    */
   houseDevicesHouse: HouseId | null;
+  /**
+   * The house the members list (`users`) is for: set by each request of the list, which empties it for
+   * another house, and cleared at sign-out. An answer for any other house is dropped.
+   */
+  usersHouse: HouseId | null;
   timezones: TimeZoneEntry[];
   currentModifyHouse: HouseRecord | null;
   currentSelectHouse: HouseRecord | null;

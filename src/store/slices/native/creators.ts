@@ -165,6 +165,12 @@ export const nativeReadUsers = commandWith<LockUserRecord[] | undefined>()(NATIV
 export const nativeReadUsersResult = usersAnswer(NATIVE_TYPES.NATIVE_READ_USERS_RESULT);
 export const nativeReadUser = commandDone(NATIVE_TYPES.NATIVE_READ_USER);
 export const nativeReadUserResult = answer<LockUserRecord | null>()(NATIVE_TYPES.NATIVE_READ_USER_RESULT);
+/**
+ * The open device's user list and user record as the store keeps them: put by the read that asked for the
+ * device still open, and by the local edits of what is held. A lock's answer event alone keeps nothing.
+ */
+export const nativeUsersKept = carrying<LockUserRecord[]>()(NATIVE_TYPES.NATIVE_READ_USERS_KEPT);
+export const nativeUserKept = carrying<LockUserRecord | null>()(NATIVE_TYPES.NATIVE_READ_USER_KEPT);
 /** The lock's three user changes share one type; `type` names the change. */
 export type UserChangeType = 'ChangeUserName' | 'ChangeUserStatus' | 'ChangeUserTime';
 /** `failedCallBack` gets the failure, so that a screen lining its changes up learns that one has ended. */

@@ -68,21 +68,22 @@ describe('native slice', () => {
     expect(reducer(busy, nativeCreators.codeInputCancel()).codeInputNeed).toBe(false);
   });
 
-  it('the user list of a log read keeps the log session open', () => {
-    const reading = reducer(initialState, nativeCreators.nativeGetLogs({}));
+  it("a users answer ends its wait, keeping the log read's session open; only a kept list is held", () => {
     const users = [{ user_id: 1 }];
+    const reading = reducer(initialState, nativeCreators.nativeGetLogs({}));
     const during = reducer(reading, nativeCreators.nativeReadUsersResult({ result: 0, data: users }));
-    expect(during).toMatchObject({ loading: true, nativeClientType: 'readLogs', nativeDeviceUsers: users });
-    const plain = reducer(
-      reducer(initialState, nativeCreators.nativeReadUsers({})),
-      nativeCreators.nativeReadUsersResult({ result: 0, data: users }),
-    );
-    expect(plain).toMatchObject({ loading: false, nativeClientType: null, nativeDeviceUsers: users });
-    const failed = reducer(
-      reducer(initialState, nativeCreators.nativeReadUsers({})),
-      nativeCreators.nativeReadUsersResult({ result: 3 }),
-    );
-    expect(failed.nativeDeviceUsers).toEqual([]);
+    expect(during).toMatchObject({ loading: true, nativeClientType: 'readLogs', nativeDeviceUsers: [] });
+    const asked = reducer({ ...initialState, nativeDeviceUsers: users }, nativeCreators.nativeReadUsers({}));
+    expect(asked.nativeDeviceUsers).toEqual([]);
+    const plain = reducer(asked, nativeCreators.nativeReadUsersResult({ result: 0, data: [{ user_id: 2 }] }));
+    expect(plain).toMatchObject({ loading: false, nativeClientType: null, nativeDeviceUsers: [] });
+    expect(reducer(plain, nativeCreators.nativeUsersKept(users)).nativeDeviceUsers).toBe(users);
+
+    const user = { user_id: 3 };
+    const record = reducer(initialState, nativeCreators.nativeReadUser({}));
+    const answered = reducer(record, nativeCreators.nativeReadUserResult({ result: 0, data: user }));
+    expect(answered).toMatchObject({ loading: false, nativeClientType: null, nativeUserInfo: null });
+    expect(reducer(answered, nativeCreators.nativeUserKept(user)).nativeUserInfo).toBe(user);
   });
 
   it.each`

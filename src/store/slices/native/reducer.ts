@@ -175,15 +175,14 @@ const CASES: Cases = {
   [NATIVE_TYPES.NATIVE_READ_LOGS]: request(NATIVE_CLIENT_TYPE.READ_LOGS, () => ({ nativeDeviceLogs: [] })),
   [NATIVE_TYPES.NATIVE_READ_LOGS_RESULT]: closed(),
   [NATIVE_TYPES.NATIVE_READ_USER]: request(NATIVE_CLIENT_TYPE.READ_USER, () => ({ nativeUserInfo: null })),
-  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: closed((a) => ({ nativeUserInfo: a.payload?.data ?? null })),
+  // An answer ends the wait only: the read that asked keeps it, for the device it was read of.
+  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_READ_USER_KEPT]: (_s, a) => ({ nativeUserInfo: a.payload }),
   [NATIVE_TYPES.NATIVE_READ_USERS]: request(NATIVE_CLIENT_TYPE.READ_USERS, () => ({ nativeDeviceUsers: [] })),
   // The log read reads the user list first: its session stays open through that answer.
-  [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s, a) => ({
-    ...(s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS
-      ? {}
-      : { loading: false, nativeClientType: null }),
-    ...(ok(a) ? { nativeDeviceUsers: a.payload?.data ?? [] } : {}),
-  }),
+  [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s) =>
+    s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS ? {} : { loading: false, nativeClientType: null },
+  [NATIVE_TYPES.NATIVE_READ_USERS_KEPT]: (_s, a) => ({ nativeDeviceUsers: a.payload }),
   [NATIVE_TYPES.NATIVE_GET_VERSION]: request(NATIVE_CLIENT_TYPE.GET_VERSION, () => ({ nativeVersion: null })),
   [NATIVE_TYPES.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: a.payload?.data } : {})),
   [NATIVE_TYPES.NATIVE_ADD_USER]: (_s, a) => ({

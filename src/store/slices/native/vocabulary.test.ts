@@ -2,10 +2,10 @@ import * as creators from './creators';
 import { NATIVE_TYPES } from './types';
 
 describe('native action vocabulary', () => {
-  it('has 121 distinct type texts, each its prefix followed by its own name', () => {
+  it('has 123 distinct type texts, each its prefix followed by its own name', () => {
     const entries = Object.entries(NATIVE_TYPES);
-    expect(entries).toHaveLength(121);
-    expect(new Set(entries.map(([, text]) => text)).size).toBe(121);
+    expect(entries).toHaveLength(123);
+    expect(new Set(entries.map(([, text]) => text)).size).toBe(123);
     for (const [name, text] of entries) expect(text.endsWith(name)).toBe(true);
     const prefixes = entries.reduce<Record<string, number>>((count, [name, text]) => {
       const prefix = text.slice(0, text.length - name.length);
@@ -13,7 +13,7 @@ describe('native action vocabulary', () => {
       return count;
     }, {});
     expect(prefixes).toEqual({
-      'app/NATIVE/': 93,
+      'app/NATIVE/': 95,
       'APP/NATIVE/': 12,
       'app/native/': 2,
       'APPP/NATIVE/': 1,
@@ -24,12 +24,12 @@ describe('native action vocabulary', () => {
     });
   });
 
-  it('has 116 creators, each building a type of its own', () => {
+  it('has 118 creators, each building a type of its own', () => {
     const built = Object.values(creators).map(
       (make) => (make as (...a: unknown[]) => { type: string })().type,
     );
-    expect(built).toHaveLength(116);
-    expect(new Set(built).size).toBe(116);
+    expect(built).toHaveLength(118);
+    expect(new Set(built).size).toBe(118);
     const withoutCreator = Object.values(NATIVE_TYPES).filter((type) => !built.includes(type));
     expect(withoutCreator.sort()).toEqual(
       [
