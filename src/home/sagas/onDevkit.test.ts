@@ -301,11 +301,10 @@ describe('houses on the devkit', () => {
       const failed = await ask(world, action, failure);
       expect(failed.payload ?? failed.error).toBe('house not found');
     }
-    expect(toasts(world).map((t) => t.message)).toEqual([
-      'house not found',
-      'house not found',
-      'house not found',
-    ]);
+    // Not the account's, the house opened is gone for it: its page says so in the user's words, not the
+    // server's; the lists read beside it toast the server's refusal.
+    expect(world.state().house.currentModifyHouse).toBeNull();
+    expect(toasts(world).map((t) => t.message)).toEqual(['house not found', 'house not found']);
   });
 
   it('a removed house being edited is no longer edited, and reading it again finds it gone without a toast', async () => {
