@@ -6,6 +6,7 @@ import { apiClient } from '../../store/apiClient';
 import { setDateClock } from '../../store/dateUtil';
 import { fetchHomeData, refreshHomeData } from '../../store/slices/home/creators';
 import { setDefaultHouse } from '../../store/slices/house/creators';
+import type { HouseRecord } from '../../store/slices/house/types';
 import type { AnyAction } from '../../store/types';
 import { homeRootSaga } from './homeDataSagas';
 
@@ -21,8 +22,18 @@ const get = apiClient.get as jest.Mock;
 const post = apiClient.post as jest.Mock;
 const NOW = 1_700_000_000;
 
-const HOUSE_A = { id: 1, house_name: 'A', account_id: 'acct-a', time_zone_code: 'America/Chicago' };
-const HOUSE_B = { id: 2, house_name: 'B', account_id: 'acct-b', time_zone_code: 'Europe/Madrid' };
+const HOUSE_A: HouseRecord = {
+  id: 1,
+  house_name: 'A',
+  account_id: 'acct-a',
+  time_zone_code: 'America/Chicago',
+};
+const HOUSE_B: HouseRecord = {
+  id: 2,
+  house_name: 'B',
+  account_id: 'acct-b',
+  time_zone_code: 'Europe/Madrid',
+};
 
 const reply = (devices: object[], rooms: object[] = []) => ({
   data: { data: { house_dev_list: devices, room_list: rooms, grant_dev_list: [], no_alarm_nums: 2 } },
@@ -176,7 +187,7 @@ describe('the home-data load', () => {
       const w = world();
       w.dispatch(ask());
       await settle();
-      w.dispatch(setDefaultHouse(HOUSE_B as never));
+      w.dispatch(setDefaultHouse(HOUSE_B));
       w.dispatch(ask());
       forA.resolve(reply([lock(11)]));
       await settle();
@@ -285,7 +296,7 @@ describe('the foreground refresh', () => {
       w.dispatch({ type: 'app/user/SIGNOUT_SESSION_SUCCESS' });
       w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
       w.dispatch({ type: 'app/user/SIGNIN_SUCCESS', payload: { session: { userId: 8 } } });
-      w.dispatch(setDefaultHouse(HOUSE_A as never));
+      w.dispatch(setDefaultHouse(HOUSE_A));
       const before = w.seen.length;
       forA.resolve(reply([lock(11)], [{ id: 5, room_name: 'Hall' }]));
       await settle();

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
+import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
 import type { RoutineRecord } from '../records';
 import { RoutineInfoScreen } from './RoutineInfoScreen';
@@ -91,7 +92,7 @@ describe('saving from the editor', () => {
 });
 
 describe('the device names of the entries', () => {
-  const carport = [{ dev_id: 2, dev_addr: 'b', dev_type: 164, dev_name: 'Carport' }] as never;
+  const carport: DeviceRecord[] = [{ dev_id: 2, dev_addr: 'b', dev_type: 164, dev_name: 'Carport' }];
   it('show the name a device of the house has now, and the stored one for a device that is gone', async () => {
     await mountScreen(editor('edit'), {
       routine: { routineInfo: saved, routineActions: catalog },
@@ -111,7 +112,7 @@ describe('the device names of the entries', () => {
     await mountScreen(editor('edit'), {
       routine: { routineInfo: saved, routineActions: catalog },
       house: { currentSelectHouse: { id: 'h2' }, ...house },
-      device: { devices: [{ dev_id: 9, dev_addr: 'b', dev_type: 164, dev_name: 'Boathouse' }] as never },
+      device: { devices: [{ dev_id: 9, dev_addr: 'b', dev_type: 164, dev_name: 'Boathouse' }] },
     });
     expect(screen.getByTestId('routine-action-row-0')).toHaveTextContent(shows);
     expect(screen.queryByText(/Boathouse/)).toBeNull();
