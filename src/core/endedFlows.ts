@@ -1,17 +1,16 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { navigationRef } from './navigation';
+import { routeKeyRecord } from './routeKeyRecord';
 
 /*
  * The screens of a flow that has ended, by route key, each with the route its flow began on. A flow that
  * ends goes back to where it began and leaves its screens ahead in the browser's history, whose Forward
  * brings them back with their old details and an empty form; such a screen goes where its flow began
- * instead, so it never finishes its flow a second time. Route keys are never reused within a run, and the
- * browser's records of them end with the page: an entry begins when its flow ends and lasts for the run,
- * the oldest going first once `HELD` are kept.
+ * instead, so it never finishes its flow a second time. An entry begins when its flow ends and lasts as the
+ * browser's history of it does, the page's life (the oldest going first once 200 are kept).
  */
 
-const HELD = 200;
-const ended = new Map<string, string>();
+const ended = routeKeyRecord<string>(200);
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -22,15 +21,7 @@ export function endedFlowStart(key: string | undefined): string | undefined {
 
 /** Notes the given routes as the screens of a flow that began on `beganOn` and has now ended. */
 export function endFlow(keys: readonly (string | undefined)[], beganOn: string): void {
-  for (const key of keys) {
-    if (!key) continue;
-    ended.delete(key);
-    ended.set(key, beganOn);
-  }
-  for (const oldest of ended.keys()) {
-    if (ended.size <= HELD) break;
-    ended.delete(oldest);
-  }
+  for (const key of keys) if (key) ended.set(key, beganOn);
 }
 
 /**

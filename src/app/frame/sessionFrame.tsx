@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import type { Store } from 'redux';
 import { TAB_FRAME_ROUTE } from '../../core/navigationService';
+import { routeKeyRecord } from '../../core/routeKeyRecord';
 import { sessionOwner } from '../../store/sessionEnd';
 import type { SessionRecord } from '../../store/slices/user/types';
 import type { RootParamList } from '../routes/paramLists';
@@ -16,8 +17,12 @@ import type { RootParamList } from '../routes/paramLists';
 
 /** Counts the sessions of the run: a session held after none, or another account's in place of one. */
 let serial = 0;
-/** Each frame route seen, with the session it was first seen in. */
-const frames = new Map<string, number>();
+/**
+ * Each frame route seen, with the session it was first seen in: for as long as the browser's history can
+ * bring it back (the page's life; the oldest of more than 200 goes first). A sign-out ends none: an ended
+ * session's frames are what it is kept for.
+ */
+const frames = routeKeyRecord<number>(200);
 
 /** Follows the session held; the frame routes seen before the current session began are its elders'. */
 export function watchSessions(
