@@ -30,6 +30,7 @@ import { createStatusPress } from '../../cardPress/statusPress';
 import { armArrival, listArrival } from './arrivals';
 import { HomeScreen, type HomeScreenProps } from './HomeScreen';
 import { safely } from '../safely';
+import { houseReads } from '../houses/houseReads';
 
 const read = {
   session: safely(selectors.user.getSession),
@@ -39,8 +40,8 @@ const read = {
   armStateFailed: safely(selectors.house.getArmStateFailed),
   houses: safely(selectors.house.getHouses),
   housesError: safely(selectors.house.getError),
-  housesReadFailed: (s: RootState) => s.house?.housesReadFailed === true,
-  housesReading: (s: RootState) => s.house?.housesReading === true,
+  housesReadFailed: houseReads.housesReadFailed,
+  housesReading: houseReads.housesReading,
   homeError: safely(selectors.home.getError),
   armSystemTime: safely(selectors.house.getArmSystemTime),
   bannerAlerts: safely(selectors.house.getBannerAlerts),

@@ -7,6 +7,7 @@ import { USER_ROLE } from '../../../store/enums';
 export const houseReads = {
   houses: (s: RootState) => selectors.house.getHouses(s),
   housesReadFailed: (s: RootState) => s.house?.housesReadFailed === true,
+  housesReading: (s: RootState) => s.house?.housesReading === true,
   currentHouse: (s: RootState) => selectors.house.getCurrentHouse(s),
   modifyHouse: (s: RootState) => selectors.house.getCurrentModifyHouse(s),
   loading: (s: RootState) => selectors.house.getLoading(s) === true,
