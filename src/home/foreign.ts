@@ -24,7 +24,6 @@ export interface SessionLike {
 export const read = {
   currentHouse: (s: RootState): HouseRecord | null => selectors.house.getCurrentHouse(s),
   houses: (s: RootState): HouseRecord[] | null => selectors.house.getHouses(s),
-  modifyHouse: (s: RootState): HouseRecord | null => selectors.house.getCurrentModifyHouse(s),
   session: (s: RootState): SessionLike | null => selectors.user.getSession(s),
   region: (s: RootState): string => selectors.config.getRegion(s) ?? '',
   firstFetch: (s: RootState) => selectors.home.getFirstFetchHouseInfo(s),

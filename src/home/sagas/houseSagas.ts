@@ -11,7 +11,6 @@ import type { ActionOf } from '../../store/actions';
 import { CALL_BOUND_MS } from '../../store/apiClient';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import { forSession, stillShows } from '../../store/answers';
-import { duringSession } from '../../store/sessionEnd';
 import type { ReplyOf } from '../../store/endpoint';
 import { failureText, getServerError, getServerErrorCode, getServerStatus } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
@@ -130,11 +129,6 @@ export function* fetchHousesSaga(): SagaIterator {
     yield put(errorToast(text));
     yield put(H.fetchHousesFailure(text));
   }
-}
-
-/** A read of the houses lands for the session that asked only: one ended meanwhile takes its answer along. */
-function* housesOfSession(): SagaIterator {
-  yield call(duringSession, fetchHousesSaga);
 }
 
 /** The house picked for a fresh sign-in: its data loads now; the native client learns it when it starts. */
@@ -294,9 +288,9 @@ export function* fetchHouseInfoSaga(action: HouseTaken<'HOUSE_INFO_REQUEST'>): S
   } catch (error) {
     if (!(yield call(stillShows, read.modifyHouseId, asked))) return;
     const text = getServerError(error, 'Unable to fetfch house info');
-    // The house being edited that the server no longer knows: its page says it is gone, in the user's words.
-    const edited: HouseRecord | null = yield select(read.modifyHouse);
-    const gone = getServerStatus(error) === 404 && sameId(edited?.id, action.payload);
+    // The house being edited (as checked above) that the server no longer knows: its page says it is gone,
+    // in the user's words.
+    const gone = getServerStatus(error) === 404;
     if (!gone) yield put(errorToast(text));
     yield put(H.fetchHouseInfoFailure(text, gone ? action.payload : undefined));
   }
@@ -369,7 +363,8 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
  */
 export function* houseRootSaga(): SagaIterator {
   yield all([
-    everyAction(T.FETCH_HOUSES_REQUEST, housesOfSession),
+    // A read of the houses lands for the session that asked only: one ended meanwhile takes its answer along.
+    everyAction(T.FETCH_HOUSES_REQUEST, forSession(fetchHousesSaga)),
     everyAction(T.SET_DEFAULT_HOUSE, setDefaultHouseSaga),
     everyAction(T.SELECT_DISPLAY_HOUSE, selectHouseSaga),
     everyAction(T.ADD_HOUSE_REQUEST, addHouseSaga),
