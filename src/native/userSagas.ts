@@ -65,17 +65,15 @@ const openAddr: Shown = (s) => addrKey(selectors.deviceDetail.getDevice(s)?.dev_
  * and its flow goes on, only while that device is still the open one; another device opened meanwhile
  * shows its own users, not these.
  */
-function* readOf(pkg: CommandRequest): SagaIterator<string | undefined> {
-  const open: string | undefined = yield select(openAddr);
-  return addrKey(pkg.dev_addr) ?? open;
-}
+const readOf = (pkg: CommandRequest, open: DeviceRecord | null): string | undefined =>
+  addrKey(pkg.dev_addr) ?? addrKey(open?.dev_addr);
 
 /** The lock's user list, for the session that asked: one ended meanwhile keeps nothing of the answer. */
 export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(action: ReadUsers): SagaIterator {
   const pkg = copy(action.payload);
   try {
     const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
-    const asked: string | undefined = yield* readOf(pkg);
+    const asked = readOf(pkg, open);
     pkg.version = getDeviceVersion(open);
     yield call([NALModule, NALModule.getUsers], modulePackage(pkg));
     const answer: NativeAnswer<LockUserRecord[]> = yield call(
@@ -99,7 +97,7 @@ export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(acti
 export const nativeReadUserSaga = forSession(function* nativeReadUserSaga(action: ReadUser): SagaIterator {
   const pkg = action.payload;
   try {
-    const asked: string | undefined = yield* readOf(pkg);
+    const asked = readOf(pkg, yield select(selectors.deviceDetail.getDevice));
     yield call([NALModule, NALModule.getUserInfo], modulePackage(pkg));
     const answer: NativeAnswer<LockUserRecord | null> = yield call(
       nativeDealResult,
