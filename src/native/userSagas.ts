@@ -3,13 +3,14 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, cancelled, fork, put, select } from 'redux-saga/effects';
 import { BUILD_SETTINGS } from '../core/buildSettings';
+import { sameDevAddr } from '../devices/identity';
 import { getDeviceVersion } from '../devices/predicates';
 import { t } from '../i18n';
 import { DialogUtil } from '../kit/popups/DialogUtil';
 import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
-import { forSession, stillShows, type Shown } from '../store/answers';
+import { forSession } from '../store/answers';
 import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
 import type { HouseRecord } from '../store/slices/house/types';
@@ -55,18 +56,18 @@ import { writeWithoutCodeRecord } from '../devices/withoutCode';
 type ReadUsers = ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USERS>;
 type ReadUser = ActionOf<typeof NATIVE_TYPES.NATIVE_READ_USER>;
 
-/** A device address as the open device is told by it, in either letter case. */
-const addrKey = (addr: unknown): string | undefined =>
-  addr == null ? undefined : String(addr).toLowerCase();
-const openAddr: Shown = (s) => addrKey(selectors.deviceDetail.getDevice(s)?.dev_addr);
-
 /**
  * The device a read is of: its package's, or the open one for a package that names none. Its answer is kept,
  * and its flow goes on, only while that device is still the open one; another device opened meanwhile
  * shows its own users, not these.
  */
-const readOf = (pkg: CommandRequest, open: DeviceRecord | null): string | undefined =>
-  addrKey(pkg.dev_addr) ?? addrKey(open?.dev_addr);
+const readOf = (pkg: CommandRequest, open: DeviceRecord | null): unknown => pkg.dev_addr ?? open?.dev_addr;
+
+/** Whether the device a read is of is still the open one. */
+function* stillOpen(asked: unknown): SagaIterator<boolean> {
+  const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
+  return sameDevAddr(open?.dev_addr, asked);
+}
 
 /** The lock's user list, for the session that asked: one ended meanwhile keeps nothing of the answer. */
 export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(action: ReadUsers): SagaIterator {
@@ -82,7 +83,7 @@ export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(acti
       false,
       pkg,
     );
-    if (yield* stillShows(openAddr, asked)) {
+    if (yield* stillOpen(asked)) {
       yield put(nativeUsersKept(Array.isArray(answer.data) ? answer.data : []));
       yield* callBackWith(action.callBack, answer.data);
     }
@@ -105,7 +106,7 @@ export const nativeReadUserSaga = forSession(function* nativeReadUserSaga(action
       false,
       pkg,
     );
-    if (yield* stillShows(openAddr, asked)) {
+    if (yield* stillOpen(asked)) {
       yield put(nativeUserKept(answer.data ?? null));
       yield* callBackWith(action.callBack);
     }
