@@ -1,6 +1,7 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { channel, type SagaIterator } from 'redux-saga';
-import { navigate, reset } from '../../core/navigationService';
+import { navigate } from '../../core/navigationService';
+import { resetToRoutineList } from '../routineList';
 import { t } from '../../i18n';
 import { alertDialog, type AlertButton } from '../../kit/alertBus';
 import {
@@ -51,7 +52,6 @@ import { routinePacket, type RoutineLinkPacket } from './routinePacket';
  */
 
 const TIME_OUT = 999999;
-export const ROUTINES_SCREEN = 'RoutinesScreen';
 export const ROUTINE_STACK = 'RoutineScreenNavigator';
 /** A failure dialog nobody answers stops holding its task after this long. */
 const DIALOG_WAIT_MS = 10 * 60 * 1000;
@@ -61,7 +61,6 @@ type Wrapper = (packet: RoutineLinkPacket) => Promise<NativeResult>;
 const closeLoading = () => baseActions.CLOSE_LOADING();
 const closeNativeLoading = () => baseActions.CLOSE_NATIVE_LOADING();
 const toast = (type: 'success' | 'error', message: string) => toastShow({ type, message });
-const resetToList = () => reset({ index: 0, routes: [{ name: ROUTINES_SCREEN }] });
 const storedRoutines = (state: Parameters<typeof selectors.routine.getRoutines>[0]) =>
   selectors.routine.getRoutines(state) ?? [];
 type RoutineTaken<T extends keyof typeof ROUTINE_TYPES> = ActionOf<(typeof ROUTINE_TYPES)[T]>;
@@ -186,7 +185,7 @@ export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE
       yield put(toast('success', t('native_add_success')));
       // Listed as the device now holds it, so its switch shows the truth until the next fetch.
       yield call(joinList, { ...routine, state: ROUTINE_STATE.ENABLED, sync_state: ROUTINE_SYNC_STATE.DONE });
-      yield call(resetToList);
+      yield call(resetToRoutineList);
       return;
     }
     const choice: string | null = yield call(askFailure, answer, [
@@ -210,7 +209,7 @@ export function* nativeSaveRoutineSaga(action: RoutineTaken<'NATIVE_SAVE_ROUTINE
         sync_state: ROUTINE_SYNC_STATE.FAILURE,
       });
     }
-    yield call(resetToList);
+    yield call(resetToRoutineList);
   } catch (e) {
     yield call(resultErrorToast, e);
   }
@@ -238,7 +237,7 @@ export function* nativeUpdateRoutineSaga(action: RoutineTaken<'NATIVE_UPDATE_ROU
     yield put(closeNativeLoading());
     if (answer?.result === 0) {
       yield put(setRoutines(replaceRoutine(storedRoutines(yield select()), routine)));
-      yield call(resetToList);
+      yield call(resetToRoutineList);
       return;
     }
     const choice: string | null = yield call(askFailure, answer, [
@@ -246,7 +245,7 @@ export function* nativeUpdateRoutineSaga(action: RoutineTaken<'NATIVE_UPDATE_ROU
       { key: 'cancel', text: t('common_dialog_btn_cancel') },
     ]);
     if (choice === 'retry') yield put(nativeUpdateRoutine(action.payload));
-    else if (choice === 'cancel') yield call(resetToList);
+    else if (choice === 'cancel') yield call(resetToRoutineList);
   } catch (e) {
     yield call(resultErrorToast, e);
   }

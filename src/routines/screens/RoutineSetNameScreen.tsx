@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { reset } from '../../core/navigationService';
+import { resetToRoutineList } from '../routineList';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store';
 import { AppButton } from '../../kit/AppButton';
@@ -11,8 +11,6 @@ import { InputBox } from '../../kit/InputBox';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
 import { deepCopy, saveRoutine, setRoutine } from '../records';
-
-const toList = () => reset({ index: 0, routes: [{ name: 'RoutinesScreen' }] });
 
 /**
  * Names a new routine and starts its first save. The draft ends once the server holds the routine: shown
@@ -30,13 +28,13 @@ export function RoutineSetNameScreen() {
   // Checked as it comes to the front only: the save in hand ends the draft while the screen still shows.
   useFocusEffect(
     useCallback(() => {
-      if (!selectors.routine.getRoutine(store.getState())) toList();
+      if (!selectors.routine.getRoutine(store.getState())) resetToRoutineList();
     }, [store]),
   );
 
   const onSave = () => {
     if (!routine) {
-      toList();
+      resetToRoutineList();
       return;
     }
     if (!name) {
