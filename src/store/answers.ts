@@ -12,7 +12,7 @@ import { duringSession } from './sessionEnd';
  */
 
 /** What a screen shows, by its id: the managed house, the house a list is of, the open device. */
-export type Shown = (state: RootState) => unknown;
+type Shown = (state: RootState) => unknown;
 
 /** Whether what the screen shows is still the one with this id. */
 export function* stillShows(shown: Shown, asked: unknown): SagaIterator<boolean> {
