@@ -128,19 +128,26 @@ export function apiClient(devkit: RunningDevkit, account?: string): AxiosInstanc
 
 export interface PushStream {
   status: number;
-  /** The pushes received so far, parsed. */
+  /** The messages received so far, parsed: the server's pushes and the fleet's events alike. */
   messages: unknown[];
+  /** The fleet's events received so far (the messages that name their event), by name, parsed. */
+  events: [string, Record<string, unknown>][];
   /** True once the devkit has ended the stream. */
   ended(): boolean;
   close(): void;
 }
 
-/** Opens the push event stream as the app's native client does, with a session (or without, to be refused). */
-export function listenToPushes(devkit: RunningDevkit, session?: string): Promise<PushStream> {
+/**
+ * Opens the push event stream as the app's native client does, with a session (or without, to be refused)
+ * and, as the web build's stand-in does, the name of its page.
+ */
+export function listenToPushes(devkit: RunningDevkit, session?: string, page?: string): Promise<PushStream> {
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = session ? { [SESSION_HEADER]: session } : {};
-    const req = httpRequest(`${devkit.url}/smarthome/__devkit/push/events`, { headers }, (response) => {
+    const query = page ? `?page=${page}` : '';
+    const req = httpRequest(`${devkit.url}/smarthome/__devkit/push/events${query}`, { headers }, (response) => {
       const messages: unknown[] = [];
+      const events: [string, Record<string, unknown>][] = [];
       let buffer = '';
       let ended = false;
       response.setEncoding('utf8');
@@ -148,18 +155,21 @@ export function listenToPushes(devkit: RunningDevkit, session?: string): Promise
         buffer += chunk;
         let end: number;
         while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const data = buffer
-            .slice(0, end)
-            .split('\n')
-            .filter((line) => line.startsWith('data: '));
+          const lines = buffer.slice(0, end).split('\n');
+          const data = lines.filter((line) => line.startsWith('data: '));
+          const named = lines.find((line) => line.startsWith('event: '));
           buffer = buffer.slice(end + 2);
-          if (data.length) messages.push(JSON.parse(data.map((line) => line.slice(6)).join('\n')));
+          if (!data.length) continue;
+          const message = JSON.parse(data.map((line) => line.slice(6)).join('\n'));
+          messages.push(message);
+          if (named) events.push([named.slice(7), message]);
         }
       });
       response.on('end', () => (ended = true));
       resolve({
         status: response.statusCode ?? 0,
         messages,
+        events,
         ended: () => ended,
         close: () => req.destroy(),
       });

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, everyKindSeed } from '../devkit/fixture';
 import { openApp, type Session } from './harness';
 import { chinese, english } from './pageChecks';
 import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
+import { steerDevice } from './fleetControls';
 
 /*
  * Arming the demo house that `npm start` serves, at phone size: the pre-arm check (its patio door left open)
@@ -40,19 +41,13 @@ function rowsInSight(page: Page, screenId: string): Promise<{ rows: number; inSi
   })()`);
 }
 
-async function armAway(page: Page, table: Record<string, string>) {
+async function armAway({ page, devkit }: Session, table: Record<string, string>) {
   const guide = page.getByTestId('guide-close');
   if (await showsWithin(guide, 15000)) await guide.click();
   await dismissReminder(page, 3000, table.common_not_remind);
   // The native client is up once the fleet has reported the Bluetooth locks.
   await page.getByTestId('card-state-1001').waitFor({ timeout: 15000 });
-  await page.evaluate(
-    (addr) =>
-      (
-        globalThis as unknown as { __kelvaroFleet: { setOpen(a: string, o: boolean): void } }
-      ).__kelvaroFleet.setOpen(addr, true),
-    PATIO_SENSOR,
-  );
+  await steerDevice(devkit, PATIO_SENSOR, { open: true });
   await page.getByTestId('arm-state-button').click();
   // The arm panel's first-use guide, step by step.
   for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 5000 });
@@ -69,7 +64,7 @@ for (const [locale, table] of [
     const { page } = session;
     await submitSignIn(page, DEMO_ACCOUNT);
     await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-    await armAway(page, table);
+    await armAway(session, table);
 
     const checking = page.getByTestId('arm-checking');
     const countdown = page.getByTestId('arm-system');

@@ -4,6 +4,7 @@ import { DEMO_ACCOUNT, everyKindSeed } from '../devkit/fixture';
 import { goBack } from './appHandles';
 import { openApp, type Session } from './harness';
 import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
+import { steerDevice } from './fleetControls';
 
 /*
  * The demo house with one device of every kind: the Wi-Fi lock opens from its card and unlocks remotely
@@ -60,14 +61,7 @@ test('each kind opens its own screen: the Wi-Fi lock unlocks, the hub lists its 
   await openCard('1008', 'Patio Door Sensor');
   await page.getByTestId('dw-sensor-screen').waitFor({ timeout: 10000 });
   await page.getByTestId('dw-sensor-closed').waitFor({ timeout: 10000 });
-  const report = (open: boolean) =>
-    page.evaluate(
-      (o) =>
-        (
-          globalThis as unknown as { __kelvaroFleet: { setOpen: (a: string, open: boolean) => void } }
-        ).__kelvaroFleet.setOpen('C0FFEE001008', o),
-      open,
-    );
+  const report = (open: boolean) => steerDevice(session.devkit, 'C0FFEE001008', { open });
   await report(true);
   await page.getByTestId('dw-sensor-open').waitFor({ timeout: 10000 });
   await status.getByText('Open', { exact: true }).waitFor();

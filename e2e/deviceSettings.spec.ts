@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
 import { showsWithin } from './signInSteps';
+import { heldBy, hurryFleet } from './fleetControls';
 
 /*
  * A house administrator sets up the Front Door Lock on its settings screens against the devkit and its
@@ -78,16 +79,7 @@ async function typeLockCode(next?: Locator, code = '123456') {
   await page.getByTestId('without-code-no').click({ timeout: 10000 });
 }
 
-const fleetLock = (addr: string) =>
-  session.page.evaluate(
-    (a) =>
-      (
-        globalThis as unknown as {
-          __kelvaroFleet: { find: (x: string) => { lock_status: string } | undefined };
-        }
-      ).__kelvaroFleet.find(a)?.lock_status,
-    addr,
-  );
+const fleetLock = async (addr: string) => (await heldBy(session.devkit, addr)).lock_status;
 
 before(async () => {
   session = await openApp('/?e2e=1');
@@ -221,11 +213,10 @@ test('the auto-lock time goes to the lock, which then turns itself back after it
 
   await page.clock.install();
   await command('app/NATIVE/NATIVE_SIGNIN_UNLOCK', null);
-  await page.clock.runFor(1500);
-  assert.equal(await fleetLock(FRONT_DOOR.dev_addr), '1');
-  await page.clock.runFor(28000);
+  await until(page, () => fleetLock(FRONT_DOOR.dev_addr), (status) => status === '1', 'the unlock');
+  await hurryFleet(devkit, 28000);
   assert.equal(await fleetLock(FRONT_DOOR.dev_addr), '1', 'still open before the 30 s');
-  await page.clock.runFor(2000);
+  await hurryFleet(devkit, 2000);
   assert.equal(await fleetLock(FRONT_DOOR.dev_addr), '0');
   await back();
 });
@@ -288,7 +279,9 @@ test('a firmware upgrade runs through its stages to "Done"', async () => {
   await button.click();
   await typeLockCode();
   const stages = new Set<string>();
+  // The lock's transfer runs on its own time; the page's waits on the page's clock.
   for (let second = 0; second < 40; second += 1) {
+    await hurryFleet(session.devkit, 1000);
     await page.clock.runFor(1000);
     if ((await page.getByTestId('upgrade-title').count()) > 0)
       stages.add((await page.getByTestId('upgrade-title').textContent()) ?? '');

@@ -6,6 +6,7 @@ import { demoHouseDevices, signInHoldingDevices, startCommand } from './demoDevi
 import { stateAt, until } from './appHandles';
 import { openApp, type Session } from './harness';
 import { dismissReminder } from './signInSteps';
+import { steerDevice } from './fleetControls';
 
 /*
  * Lock and unlock a simulated Bluetooth lock of the demo house. No screen offers the commands yet, so the
@@ -115,11 +116,7 @@ test('an arm-state change made on the server reaches the app through the native 
 test('a lock that does not answer ends with the time-out text after 35 s', async () => {
   const { page } = session;
   await page.clock.install();
-  await page.evaluate((addr) => {
-    (
-      globalThis as unknown as { __kelvaroFleet: { setSilent: (a: string, s: boolean) => void } }
-    ).__kelvaroFleet.setSilent(addr, true);
-  }, frontDoor.dev_addr);
+  await steerDevice(session.devkit, String(frontDoor.dev_addr), { silent: true });
   await command(frontDoor, 'app/NATIVE/NATIVE_DEVICE_LOCK');
   await page.clock.runFor(34000);
   assert.equal(await page.getByText('Communication error(p):', { exact: false }).count(), 0);

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { codesOf } from '../devkit/server/routes/oneTimeCodes';
 import { until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
+import { steerDevice, typeAtKeypad } from './fleetControls';
 
 /*
  * One-time codes as an administrator walks them on the Front Door Lock (a Bluetooth lock without a hub):
@@ -18,15 +19,10 @@ const FRONT_DOOR = 'C0FFEE001001';
 const SHOTS = process.env.OTC_SCREENSHOTS;
 
 type FleetHandle = {
-  __kelvaroFleet: { enterCode(a: string, c: string): boolean; setAway(a: string, away: boolean): void };
   __kelvaroStore: { getState(): { device: { devices: { dev_id: number; online_status: string }[] } } };
 };
 
-const enterCode = (page: Page, code: string) =>
-  page.evaluate(
-    ([addr, typed]) => (globalThis as unknown as FleetHandle).__kelvaroFleet.enterCode(addr, typed),
-    [FRONT_DOOR, code] as const,
-  );
+const enterCode = (code: string) => typeAtKeypad(session.devkit, FRONT_DOOR, code);
 
 const frontDoorOnline = (page: Page, online: 'Y' | 'N', timeout: number) =>
   page.waitForFunction(
@@ -105,7 +101,7 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   await page.getByText('Yes', { exact: true }).click();
   await page.getByTestId('otc-none').waitFor({ timeout: 15000 });
   assert.equal(codesOf(session.devkit.state).registered.get('1001'), undefined);
-  assert.equal(await enterCode(page, code), false, 'the lock refuses a deleted code');
+  assert.equal(await enterCode(code), false, 'the lock refuses a deleted code');
 
   // A code kept without a name or an address: "Done" goes back to the code screen, and Back from there to
   // the lock, never into the finished flow again.
@@ -123,10 +119,7 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
     await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 5000 });
 
   // Out of reach, the lock's card offers a code made on the phone.
-  await page.evaluate(
-    (addr) => (globalThis as unknown as FleetHandle).__kelvaroFleet.setAway(addr, true),
-    FRONT_DOOR,
-  );
+  await steerDevice(session.devkit, FRONT_DOOR, { away: true });
   await page.goBack();
   await frontDoorOnline(page, 'N', 40000);
   await page.getByTestId('card-1001').getByText('Front Door Lock').click();
@@ -141,8 +134,8 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   await page.getByTestId('otc-send-done').click();
   await page.getByTestId('otc-offline-send').waitFor({ state: 'hidden', timeout: 10000 });
 
-  assert.equal(await enterCode(page, offline), true, 'the lock takes the offline code');
-  assert.equal(await enterCode(page, offline), false, 'and only once');
+  assert.equal(await enterCode(offline), true, 'the lock takes the offline code');
+  assert.equal(await enterCode(offline), false, 'and only once');
   assert.deepEqual(session.problems, []);
 });
 

@@ -5,6 +5,7 @@ import { CONTROL_HEADER } from '../devkit/server/controls';
 import * as enFamilies from '../src/i18n/tables/en/families';
 import { openApp, type Session } from './harness';
 import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
+import { steerDevice } from './fleetControls';
 
 /*
  * Security and alerts as the demo account meets them: arming the house through the pre-arm and countdown
@@ -34,14 +35,7 @@ const seed: Seed = {
 };
 
 /** The door sensor opened or closed by hand, as the simulated fleet reports it. */
-const setSensor = (open: boolean) =>
-  session.page.evaluate(
-    ([addr, value]) =>
-      (
-        globalThis as unknown as { __kelvaroFleet: { setOpen(a: string, o: boolean): void } }
-      ).__kelvaroFleet.setOpen(addr as string, value as boolean),
-    [SENSOR, open],
-  );
+const setSensor = (open: boolean) => steerDevice(session.devkit, SENSOR, { open });
 
 async function control(path: string, body: object) {
   const reply = await fetch(`${session.devkit.url}/__devkit/${path}`, {

@@ -4,6 +4,7 @@ import { settingsOf } from '../devkit/server/routes/deviceSettings';
 import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
 import { GARAGE_DOOR, PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
+import { heldBy } from './fleetControls';
 
 /*
  * A house administrator works the Porch Light and the Garage Door against the devkit and its fleet: the
@@ -22,16 +23,7 @@ async function open(devId: string, route: string) {
 
 const back = () => goBack(session.page);
 
-const fleetSettings = () =>
-  session.page.evaluate(
-    (addr) =>
-      (
-        globalThis as unknown as {
-          __kelvaroFleet: { find: (a: string) => { serviceParams: Record<string, unknown> } | undefined };
-        }
-      ).__kelvaroFleet.find(addr)?.serviceParams ?? {},
-    PORCH_LIGHT.dev_addr,
-  );
+const fleetSettings = async () => (await heldBy(session.devkit, PORCH_LIGHT.dev_addr)).serviceParams;
 
 /** Drags with the mouse from one point of an element's box to another. */
 async function drag(testId: string, from: [number, number], to: [number, number]) {

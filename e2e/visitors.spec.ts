@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, signInToHome, type Session } from './harness';
+import { heldBy, steerDevice, typeAtKeypad } from './fleetControls';
 
 /*
  * A visitor as the administrator shares a lock: the Front Door Lock (here a Wi-Fi lock, whose visitors
@@ -25,17 +26,12 @@ after(async () => {
   await session?.close();
 });
 
-type FleetUser = { role: string; user_name: string; start_time: string; end_time: string; long_pwd: string };
-const fleet = <V>(code: string): Promise<V> =>
-  session.page.evaluate(
-    `(() => { const fleet = globalThis.__kelvaroFleet; return ${code}; })()`,
-  ) as Promise<V>;
-const visitorOnLock = () =>
-  fleet<FleetUser | undefined>(
-    `fleet.find('${FRONT_DOOR}').users.map(({ role, user_name, start_time, end_time, long_pwd }) => ({ role, user_name, start_time, end_time, long_pwd })).find((u) => u.role === '5')`,
-  );
-const opensAt = (at: string) => fleet<boolean>(`fleet.enterCode('${FRONT_DOOR}', '${CODE}', '${at}')`);
-const lockAgain = () => fleet<void>(`fleet.setOpen('${FRONT_DOOR}', false)`);
+const visitorOnLock = async () =>
+  (await heldBy(session.devkit, FRONT_DOOR)).users
+    .map(({ role, user_name, start_time, end_time, long_pwd }) => ({ role, user_name, start_time, end_time, long_pwd }))
+    .find((u) => u.role === '5');
+const opensAt = (at: string) => typeAtKeypad(session.devkit, FRONT_DOOR, CODE, at);
+const lockAgain = () => steerDevice(session.devkit, FRONT_DOOR, { open: false });
 
 async function waitFor<V>(what: string, read: () => Promise<V>, check: (value: V) => boolean) {
   const started = Date.now();

@@ -17,8 +17,6 @@ export interface FleetSeedDevice {
 
 export interface FleetSeed {
   devices: FleetSeedDevice[];
-  /** Where the page keeps what these devices are given: the devkit's world and the signed-in account. */
-  memory?: { world: string; owner: string };
 }
 
 /** A user held in one of a lock's slots. */

@@ -8,13 +8,10 @@ const NEARBY_R3 = 'C0FFEE00A001';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function setUp(load: () => FleetSeed) {
+function setUp(seed: FleetSeed) {
   const standIn = createNalStandIn();
   const events: [string, Record<string, unknown>][] = [];
-  const fleet = attachFleet(standIn, {
-    emit: (name, text) => events.push([name, JSON.parse(text)]),
-    loadSeed: async () => load(),
-  });
+  const fleet = attachFleet(standIn, { emit: (name, text) => events.push([name, JSON.parse(text)]) }, seed);
   const reports = () =>
     events.filter(([name]) => name === 'doStateEvent').map(([, r]) => r.data as Record<string, unknown>);
   return { nal: standIn.module, fleet, events, reports };
@@ -33,11 +30,7 @@ describe('unbound devices near the phone', () => {
   });
 
   it('offer themselves in their reports, bind with what the server is told, and stop offering once bound', async () => {
-    let inHouse = house;
-    let bound: typeof defaultSeed.devices = defaultSeed.devices;
-    const { nal, fleet, events, reports } = setUp(() => fleetSeedOf(inHouse, nearby, bound));
-    nal.doInit({} as never);
-    await jest.advanceTimersByTimeAsync(300);
+    const { nal, fleet, events, reports } = setUp(fleetSeedOf(house, nearby, defaultSeed.devices));
     nal.doStartBleScan({ dev_type: 0 });
     await jest.advanceTimersByTimeAsync(0);
     expect(reports().find((r) => r.dev_addr === NEARBY_R3)).toMatchObject({
@@ -62,12 +55,10 @@ describe('unbound devices near the phone', () => {
       },
     });
 
-    // The app adds it to the house; the fleet learns that at the next house switch.
+    // The app adds it to the house; the fleet learns it from the server.
     const added = { ...house[0], dev_id: '3001', dev_addr: NEARBY_R3 };
-    inHouse = [...house, added];
-    bound = [...defaultSeed.devices, added];
-    nal.doSwitchHouse({} as never);
-    await jest.advanceTimersByTimeAsync(5300);
+    fleet.sync(fleetSeedOf([...house, added], nearby, [...defaultSeed.devices, added]));
+    await jest.advanceTimersByTimeAsync(5000);
     expect(
       reports()
         .filter((r) => r.dev_addr === NEARBY_R3)

@@ -22,7 +22,8 @@ import { deviceRecordRoutes } from './routes/deviceRecords';
 import { deviceScheduleRoutes } from './routes/deviceSchedules';
 import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
-import { fleetSeedRoutes } from './routes/fleetSeed';
+import { fleetCallRoutes, stopFleet } from './routes/fleetCalls';
+import { fleetControlRoutes } from './routes/fleetControls';
 import { fleetStateRoutes } from './routes/fleetState';
 import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
@@ -110,7 +111,8 @@ const ROUTES = [
   deviceUpgradeRoutes,
   deviceScheduleRoutes,
   hubChildRoutes,
-  fleetSeedRoutes,
+  fleetCallRoutes,
+  fleetControlRoutes,
   notificationSettingsRoutes,
   memberRoutes,
   inviteRoutes,
@@ -183,6 +185,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
   // Forgets everything: the world, sessions, codes, trust, reports and open push streams; the key stays.
   app.post('/__devkit/reset', async () => {
     endPushStreams(state);
+    stopFleet(state);
     Object.assign(state, createState(options.seed, state.controlKey));
     return { ok: true };
   });

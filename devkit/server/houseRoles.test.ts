@@ -89,15 +89,23 @@ describe('only those who manage a house change or remove its devices', () => {
   });
 });
 
+/** A routine's state asked of its source device, which answers with a value of the call's own. */
+const routineOf = (dev_addr: string) => ({ param_data: { link_id: 1, link_source_list: [{ source_device: dev_addr }] } });
+
 describe('a member sees and drives only the devices granted to it', () => {
   const ALL = ['C0FFEE001001', 'C0FFEE001002', 'C0FFEE001003', 'C0FFEE001004'];
   const GRANTED = ['C0FFEE001001', 'C0FFEE001004'];
 
   it.each(ROLES)("the fleet and the house's device list give $who its own", async ({ account, manages }) => {
     const session = sessionOf(account);
-    const fleet = (await api.call('GET', '/smarthome/__devkit/fleet', { session })).json();
-    const bound = fleet.devices.filter((d: { unbound?: boolean }) => !d.unbound);
-    expect(bound.map((d: { dev_addr: string }) => d.dev_addr).sort()).toEqual(manages ? ALL : GRANTED);
+    // Asked of every device, the fleet gives the page a value only for a device it reaches.
+    const reached = [];
+    for (const dev_addr of ALL) {
+      const body = { page: 'rolespage', method: 'doWifiGetStateLink', args: [routineOf(dev_addr)] };
+      const reply = (await api.call('POST', '/smarthome/__devkit/fleet/call', { session, body })).json();
+      if (JSON.parse(reply.value).result === 0) reached.push(dev_addr);
+    }
+    expect(reached).toEqual(manages ? ALL : GRANTED);
     const listed = (await api.call('GET', '/smarthome/houses/houseDevs?house_id=1', { session })).json();
     expect(listed.map((d: { dev_addr: string }) => d.dev_addr).sort()).toEqual(manages ? ALL : GRANTED);
   });

@@ -1,46 +1,55 @@
-import { attachFleet, type Fleet, type FleetSeed } from '../../devkit/fleet';
-import { storedMemory } from '../../devkit/fleet/memory';
 import { getEnvVars } from '../core/env';
 import { eventBus } from '../platform/eventBus';
+import { NAL_DEVICE_METHODS, NAL_PROMISE_METHODS, type NALMethod } from '../platform/nal/types';
+import { PromiseUtil } from '../platform/nal/promiseUtil';
 import { nalStandIn } from '../platform/nal/standIn';
-import { secureStorage } from '../platform/secureStorage';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
-import { anyReply, endpoint } from '../store/endpoint';
+import { endpoint } from '../store/endpoint';
 import { SESSION_HEADER } from '../store/sessionHooks';
 import { sessionOwner } from '../store/sessionEnd';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
 import type { FleetHookup } from './fleet.types';
 
-/** The data texts of the complete events in `buffer`, and what is left of an event still arriving. */
-function takeEvents(buffer: string): { events: string[]; rest: string } {
+/** One message of the push stream: the event it is for (a push of the server when it names none) and its text. */
+interface StreamMessage {
+  event: string;
+  text: string;
+}
+
+/** The event a message without a name of its own is: a push of the server, as the broker brings it. */
+export const BROKER_EVENT = 'doBusiEvent';
+
+/** The complete messages in `buffer`, and what is left of a message still arriving. */
+function takeMessages(buffer: string): { messages: StreamMessage[]; rest: string } {
   const blocks = buffer.split('\n\n');
   const rest = blocks.pop() ?? '';
-  const events = blocks
-    .map((block) =>
-      block
-        .split('\n')
-        .filter((line) => line.startsWith('data: '))
-        .map((line) => line.slice(6))
-        .join('\n'),
-    )
-    .filter((text) => text !== '');
-  return { events, rest };
+  const messages = blocks.flatMap((block) => {
+    const lines = block.split('\n');
+    const named = lines.find((line) => line.startsWith('event: '));
+    const text = lines
+      .filter((line) => line.startsWith('data: '))
+      .map((line) => line.slice(6))
+      .join('\n');
+    return text === '' ? [] : [{ event: named ? named.slice(7) : BROKER_EVENT, text }];
+  });
+  return { messages, rest };
 }
 
 /** The waits before each new try of the push channel: short at first, then at most half a minute. */
 export const PUSH_RETRY_MS = [1_000, 2_000, 5_000, 10_000, 30_000] as const;
 
 /**
- * The devkit's push channel, standing in for the broker connection: server-sent events on a stream opened
- * with the session, which carries the pushes of this account's houses only. It lives until it is closed
- * (a sign-out, the next start); a stream the devkit ends or that breaks (a reader fallen behind, a restart)
- * is opened again, as a broker connection reconnects, for as long as the session that opened it is held. A
- * session that has ended opens none.
+ * The devkit's push channel, standing in for the broker connection and for the native module's own events:
+ * server-sent events on a stream opened with the session and this page's name, which carries the pushes of
+ * this account's houses, the answers of the devices this page called and the reports of its houses' devices.
+ * It lives until it is closed (a sign-out, the next start); a stream the devkit ends or that breaks (a reader
+ * fallen behind, a restart) is opened again, as a broker connection reconnects, for as long as the session
+ * that opened it is held. A session that has ended opens none.
  */
-export function openPushChannel(onMessage: (text: string) => void): () => void {
+export function openPushChannel(onMessage: (event: string, text: string) => void, page = ''): () => void {
   const opening = store.getState().user.session;
   if (!opening?.sessionToken || typeof fetch === 'undefined') return () => undefined;
   const owner = sessionOwner(opening);
@@ -50,8 +59,9 @@ export function openPushChannel(onMessage: (text: string) => void): () => void {
     const session = store.getState().user.session;
     return session?.sessionToken && sessionOwner(session) === owner ? session.sessionToken : null;
   };
+  const query = page ? `?page=${encodeURIComponent(page)}` : '';
   const listen = async (token: string): Promise<boolean> => {
-    const reply = await fetch(`${getEnvVars().apiUrl}/smarthome/__devkit/push/events`, {
+    const reply = await fetch(`${getEnvVars().apiUrl}/smarthome/__devkit/push/events${query}`, {
       headers: { [SESSION_HEADER]: token },
       signal: stop.signal,
     });
@@ -62,9 +72,9 @@ export function openPushChannel(onMessage: (text: string) => void): () => void {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) return true;
-      const taken = takeEvents(buffer + decoder.decode(value, { stream: true }));
+      const taken = takeMessages(buffer + decoder.decode(value, { stream: true }));
       buffer = taken.rest;
-      taken.events.forEach(onMessage);
+      taken.messages.forEach(({ event, text }) => onMessage(event, text));
     }
   };
   const pause = (ms: number) =>
@@ -95,46 +105,67 @@ export function openPushChannel(onMessage: (text: string) => void): () => void {
   return () => stop.abort();
 }
 
-/** The signed-in account's devices, asked of the devkit with the session when the native client starts. */
-const loadSeed: () => Promise<FleetSeed> = endpoint({
-  method: 'get',
-  path: '/__devkit/fleet',
-  reply: (v) =>
-    v.looseObject({
-      devices: v.cappedList(v.looseObject({ dev_type: v.number(), unbound: v.optional(v.boolean()) })),
-      memory: v.optional(v.object({ world: v.string(), owner: v.string() })),
-    }),
+/** A call of the native module, sent to the devkit's fleet with the session and this page's name. */
+const callFleet = endpoint({
+  method: 'post',
+  path: '/__devkit/fleet/call',
+  send: (body: { page: string; method: string; args: unknown[] }) => ({ body }),
+  reply: (v) => v.looseObject({ value: v.optional(v.string()) }),
 });
 
-const reportTo = (path: string) =>
-  endpoint({ method: 'post', path, send: (body: Record<string, unknown>) => ({ body }), reply: anyReply });
-const sendState = reportTo('/__devkit/fleet/state');
-const sendReport = reportTo('/__devkit/fleet/report');
-const sendRoutine = reportTo('/__devkit/fleet/routine');
-
-/** A device reaching the devkit by itself (an enrolment, its new firmware); the devkit pushes what follows. */
-function toServer(kind: string, body: Record<string, unknown>): void {
-  // A change of state goes where the server raises what follows from it (an alarm of an armed house).
-  const sent =
-    kind === 'state' ? sendState(body) : kind === 'routine' ? sendRoutine(body) : sendReport({ kind, body });
-  sent.catch(() => undefined);
+/** A name of this page's own, for as long as it runs: the fleet's answers come back to it alone. */
+function pageName(): string {
+  const bytes = new Uint8Array(12);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+const DEVICE_METHODS = new Set(NAL_DEVICE_METHODS);
+const PROMISE_METHODS = new Set<string>(NAL_PROMISE_METHODS);
+/** What a promise method resolves with when the devkit could not be asked: no answer came, as after a time-out. */
+const UNANSWERED = JSON.stringify({ result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out' });
+
 /**
- * The web build has no native module: the devkit's simulated fleet answers the stand-in, its answers go out
- * on the event bus, and the shell's event table turns them into actions. The table is registered here
- * already, so that answers before the root container's first rendering are not lost; the container's own
- * registration replaces it, one handler per event. The build carries no devices, codes or accounts: the
- * fleet gets the devices from the devkit.
+ * The answers of the phone itself, which the browser cannot give: it has joined no network of the devices'
+ * and sees no networks around it.
+ */
+const PHONE_ANSWERS: Partial<Record<NALMethod, string>> = {
+  getSsid: '',
+  getWifiNameList: JSON.stringify({ wifi_list: [] }),
+};
+
+/**
+ * The web build has no native module: the devkit runs the simulated fleet, one world of devices for every
+ * phone, and its stand-in sends each device call there. The answers and the devices' reports come back on the
+ * push channel as the native module's events, and the shell's event table turns them into actions. The table
+ * is registered here already, so that answers before the root container's first rendering are not lost; the
+ * container's own registration replaces it, one handler per event. The build carries no devices, codes or
+ * accounts: they are the devkit's.
  */
 export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
-  const fleet: Fleet = attachFleet(nalStandIn, {
-    emit: (name, text) => eventBus.emit(name, text),
-    openPushChannel,
-    loadSeed,
-    toServer,
-    // A device keeps what it was given across a reload, as a real one does; its codes are secrets.
-    memory: storedMemory(secureStorage),
+  const page = pageName();
+  let closePush: (() => void) | null = null;
+  nalStandIn.setResponder((method, args) => {
+    const own = PHONE_ANSWERS[method as NALMethod];
+    if (own !== undefined) return own;
+    if (!DEVICE_METHODS.has(method)) return undefined;
+    if (method === 'doInit') {
+      // The broker connection belongs to the session that started the client: a start opens it anew.
+      closePush?.();
+      closePush = openPushChannel((event, text) => eventBus.emit(event, text), page);
+    }
+    const answer = callFleet({ page, method, args }).then(
+      (reply) => reply.value,
+      () => undefined,
+    );
+    if (method === 'doLogout') {
+      closePush?.();
+      closePush = null;
+    }
+    if (PROMISE_METHODS.has(method)) return answer.then((value) => value ?? UNANSWERED);
+    // An offline code's place is asked for by a caller that waits for it.
+    if (method === 'getRollCode') return answer.then((value) => value ?? '0');
+    return undefined;
   });
   registerNativeEvents(storeEventContext(store));
   // Pairing over a device's access point: the devkit opens the connection for the signed-in page.
@@ -145,9 +176,4 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   configureTcpRelay(relay);
   // The phone's joined network, its Wi-Fi list and the echo come from the devkit's world too.
   configurePhoneNetwork(relay);
-  // Browser tests steer the fleet through this handle (the store's and navigation's are set at start,
-  // src/app/testHooks.web.ts). Only a build made for them has it. Written out here, not read from the build
-  // settings, so that the release build drops the code entirely.
-  if (process.env.EXPO_PUBLIC_KELVARO_BROWSER_TESTS !== '1') return;
-  (globalThis as { __kelvaroFleet?: Fleet }).__kelvaroFleet = fleet;
 };

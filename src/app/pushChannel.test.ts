@@ -6,7 +6,7 @@ jest.mock('../store', () => ({ store: { getState: () => ({ user: { session: mock
 
 /** A stream that gives its events and then ends, as the devkit's does when it lets a reader go. */
 const stream = (...events: string[]) => {
-  const chunks = events.map((text) => new TextEncoder().encode(`data: ${text}\n\n`));
+  const chunks = events.map((text) => new TextEncoder().encode(text.startsWith('event: ') ? text : `data: ${text}\n\n`));
   return {
     ok: true,
     body: {
@@ -37,15 +37,23 @@ describe('the push channel of the web build', () => {
 
   const tokens = () => fetchMock.mock.calls.map(([, init]) => (init as RequestInit).headers);
 
-  it('opens an ended stream again with the session’s token as it is now, and passes on both streams’ pushes', async () => {
-    fetchMock.mockResolvedValueOnce(stream('one')).mockResolvedValueOnce(stream('two'));
-    const got: string[] = [];
-    const close = openPushChannel((text) => got.push(text));
+  it('opens an ended stream again with the session’s token as it is now, and passes on both streams’ messages', async () => {
+    fetchMock
+      .mockResolvedValueOnce(stream('one'))
+      .mockResolvedValueOnce(stream('event: doInitEvent\ndata: {"result":0}\n\n', 'two'));
+    const got: [string, string][] = [];
+    const close = openPushChannel((event, text) => got.push([event, text]), 'page1234');
     await settle();
     mockHeld = dana('t2');
     await jest.advanceTimersByTimeAsync(PUSH_RETRY_MS[0]);
     await settle();
-    expect(got).toEqual(['one', 'two']);
+    // A message naming no event is a push of the server; the fleet's answers name theirs.
+    expect(got).toEqual([
+      ['doBusiEvent', 'one'],
+      ['doInitEvent', '{"result":0}'],
+      ['doBusiEvent', 'two'],
+    ]);
+    expect(fetchMock.mock.calls[0][0]).toMatch(/\/smarthome\/__devkit\/push\/events\?page=page1234$/);
     expect(tokens().map((headers) => Object.values(headers as object)[0])).toEqual(['t1', 't2']);
     close();
   });

@@ -1,11 +1,6 @@
-import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedNearbyDevice } from '../../fixture';
 import type { FleetSeed } from '../../fleet';
 import { addressOf } from '../address';
-import { accountRoute } from '../route';
-import { newToken, type DevkitMemory, type DevkitState } from '../state';
-import { devicesUsedBy } from '../world';
-import { userIdOf } from './account';
 
 /** The code every simulated lock opens with unless the seed gives it one of its own. */
 export const DEFAULT_LOCK_CODE = '123456';
@@ -46,30 +41,4 @@ export function fleetSeedOf(
         })),
     ],
   };
-}
-
-/** A name for the devkit's world, new with each run and each reset, which forget the world's devices. */
-const worlds = new WeakMap<DevkitMemory, string>();
-function worldOf(state: DevkitState): string {
-  const world = worlds.get(state.memory) ?? newToken(9);
-  worlds.set(state.memory, world);
-  return world;
-}
-
-/**
- * The web build carries no fleet of its own: when its native client starts it asks for the devices of the
- * signed-in account here, with the session like any other call: those it may use, as the home data lists
- * them (a family member or visitor learns nothing of the devices not granted to it), and the place, this
- * world's and this account's, where the page keeps what they are given.
- */
-export function fleetSeedRoutes(app: FastifyInstance, state: DevkitState): void {
-  accountRoute(app, state, { method: 'GET', url: '/smarthome/__devkit/fleet' }, ({ account, houses }) => ({
-    ...fleetSeedOf(
-      devicesUsedBy(state, account, houses),
-      state.seed.nearby ?? [],
-      state.seed.devices,
-      (device) => houses.find((h) => h.house_id === device.house_id)?.timezone,
-    ),
-    memory: { world: worldOf(state), owner: String(userIdOf(state, account)) },
-  }));
 }

@@ -25,6 +25,29 @@ export function alarmIfWatched(state: DevkitState, house: SeedHouse, device: See
   raiseAlert(state, house, `Alarm: ${device.dev_name} ${opened} while armed`);
 }
 
+/** What the device says of itself: the server keeps its state and raises what follows from it. */
+export function recordDeviceState(
+  state: DevkitState,
+  house: SeedHouse,
+  device: SeedDevice,
+  report: { lock_status?: '0' | '1'; tampered?: boolean },
+): void {
+  const name = device.dev_name;
+  if (report.tampered) raiseAlert(state, house, `${name} was tampered with`, device, TAMPERED);
+  if (report.lock_status === undefined || report.lock_status === device.lock_status) return;
+  device.lock_status = report.lock_status;
+  const opened = report.lock_status === '1';
+  const door = device.dev_type === DOOR_SENSOR;
+  raiseAlert(
+    state,
+    house,
+    `${name} ${door ? (opened ? 'opened' : 'closed') : opened ? 'unlocked' : 'locked'}`,
+    device,
+    opened ? OPENED : CLOSED,
+  );
+  if (opened) alarmIfWatched(state, house, device);
+}
+
 export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
   accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
     app,
@@ -45,21 +68,7 @@ export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void
       const device = devicesUsedBy(state, account, houses).find((d) => hasAddress(d, body.dev_addr));
       const house = device ? (findHouse(state, device.house_id) as SeedHouse | undefined) : undefined;
       if (!device || !house) return notFound(reply, 'device');
-      const name = device.dev_name;
-      if (body.tampered) raiseAlert(state, house, `${name} was tampered with`, device, TAMPERED);
-      if (body.lock_status !== undefined && body.lock_status !== device.lock_status) {
-        device.lock_status = body.lock_status;
-        const opened = body.lock_status === '1';
-        const door = device.dev_type === DOOR_SENSOR;
-        raiseAlert(
-          state,
-          house,
-          `${name} ${door ? (opened ? 'opened' : 'closed') : opened ? 'unlocked' : 'locked'}`,
-          device,
-          opened ? OPENED : CLOSED,
-        );
-        if (opened) alarmIfWatched(state, house, device);
-      }
+      recordDeviceState(state, house, device, body);
       return {};
     },
   );

@@ -18,6 +18,8 @@ import { findHouse } from '../world';
 export interface PushListener {
   response: ServerResponse;
   account: string;
+  /** The page (one run of the app) that opened it, as the app names itself; empty when it named none. */
+  page: string;
   /** The session the stream was opened with and its refresh token; a refresh hands both on to the new pair. */
   session: string;
   refresh: string;
@@ -28,6 +30,9 @@ export interface PushListener {
  * holds for the connection. A stream past it is ended and its backlog let go (an app that reads reconnects).
  */
 export const PUSH_BACKLOG_BYTES = 256 * 1024;
+
+/** How a page names itself: a random name of its own for as long as it runs. */
+export const PAGE_NAME = { type: 'string', pattern: '^[A-Za-z0-9_-]{8,64}$' } as const;
 
 const listeners = new WeakMap<DevkitState, Set<PushListener>>();
 /** While streams are open, a sweep ends those whose session lapsed with nothing else to notice it. */
@@ -42,6 +47,9 @@ function listenersOf(state: DevkitState): Set<PushListener> {
   }
   return set;
 }
+
+/** The streams open now, as a copy. */
+export const openStreams = (state: DevkitState): PushListener[] => [...listenersOf(state)];
 
 /** How many apps are listening now. */
 export const pushStreamCount = (state: DevkitState): number => listenersOf(state).size;
@@ -134,6 +142,44 @@ export function renewPushStreams(
 }
 
 /**
+ * Writes one message to the streams `hears` picks: a push of the server (no event name, which the app takes
+ * for the broker's) or an event of its native module under its name. Returns how many streams took it.
+ */
+export function writeToStreams(
+  state: DevkitState,
+  hears: (listener: PushListener) => boolean,
+  text: string,
+  event?: string,
+): number {
+  // A stream whose session ended since the last sweep hears nothing more.
+  endLapsedStreams(state);
+  const message = `${event ? `event: ${event}\n` : ''}data: ${text}\n\n`;
+  let delivered = 0;
+  const set = listenersOf(state);
+  for (const listener of set)
+    if (hears(listener)) {
+      listener.response.write(message);
+      if (listener.response.writableLength > PUSH_BACKLOG_BYTES) {
+        set.delete(listener);
+        listener.response.destroy();
+        continue;
+      }
+      delivered += 1;
+    }
+  if (set.size === 0) stopSweep(state);
+  return delivered;
+}
+
+/** The names of the accounts of the house (only `member` when the push is meant for one). */
+function hearersOf(house: SeedHouse, accounts: SeedAccount[], member?: SeedAccount): Set<string> {
+  return new Set(
+    accounts
+      .filter((account) => account.houses.includes(house.house_id) && (!member || account === member))
+      .map((account) => account.account),
+  );
+}
+
+/**
  * Sends one push to the apps of the house's members (only to `member`'s when the push is meant for one);
  * returns how many received it.
  */
@@ -144,28 +190,15 @@ export function publishPush(
   house: SeedHouse,
   member?: SeedAccount,
 ): number {
-  const hearing = new Set(
-    state.seed.accounts
-      .filter((account) => account.houses.includes(house.house_id) && (!member || account === member))
-      .map((account) => account.account),
-  );
-  const text = JSON.stringify({ data: { func, data } });
-  // A stream whose session ended since the last sweep hears nothing more.
-  endLapsedStreams(state);
-  let delivered = 0;
-  const set = listenersOf(state);
-  for (const listener of set)
-    if (hearing.has(listener.account)) {
-      listener.response.write(`data: ${text}\n\n`);
-      if (listener.response.writableLength > PUSH_BACKLOG_BYTES) {
-        set.delete(listener);
-        listener.response.destroy();
-        continue;
-      }
-      delivered += 1;
-    }
-  if (set.size === 0) stopSweep(state);
-  return delivered;
+  const hearing = hearersOf(house, state.seed.accounts, member);
+  return writeToStreams(state, (listener) => hearing.has(listener.account), JSON.stringify({ data: { func, data } }));
+}
+
+/** Told of each stream a page opens, once it is listening (what waited for the page can go out now). */
+const openings = new WeakMap<DevkitState, (listener: PushListener) => void>();
+
+export function onPageListening(state: DevkitState, listen: (listener: PushListener) => void): void {
+  openings.set(state, listen);
 }
 
 /** The house a test's push is about: the one it names, or that of the device it names. */
@@ -180,14 +213,19 @@ function houseOfPush(state: DevkitState, data: Record<string, unknown>): SeedHou
 export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
   // An app listening on its stream, or holding a relayed connection, is in use however long it stays quiet.
   holdSessionsInUse(state, () => [...listenersOf(state), ...boundOf(state)].map((held) => held.session));
-  accountRoute(
+  accountRoute<unknown, { page?: string }>(
     app,
     state,
-    { method: 'GET', url: '/smarthome/__devkit/push/events' },
-    ({ request, reply, account }) => {
+    {
+      method: 'GET',
+      url: '/smarthome/__devkit/push/events',
+      query: object({ page: PAGE_NAME }, []),
+    },
+    ({ request, reply, account, query }) => {
       const session = headerText(request, SESSION_HEADER) ?? '';
-      // A session is one app: its new stream replaces the one it opened before.
-      endPushStreams(state, (listener) => listener.session === session);
+      const page = query.page ?? '';
+      // A page of a session is one app: its new stream replaces the one it opened before.
+      endPushStreams(state, (listener) => listener.session === session && listener.page === page);
       const set = listenersOf(state);
       const own = [...set].filter((listener) => listener.account === account.account);
       for (const oldest of own.slice(0, Math.max(0, own.length - CAPS.pushStreamsPerAccount + 1))) {
@@ -203,8 +241,9 @@ export function pushRoutes(app: FastifyInstance, state: DevkitState): void {
       });
       response.write(': connected\n\n');
       const refresh = state.sessions.get(session)?.pair ?? '';
-      const listener = { response, account: account.account, session, refresh };
+      const listener = { response, account: account.account, page, session, refresh };
       set.add(listener);
+      openings.get(state)?.(listener);
       response.on('close', () => {
         set.delete(listener);
         if (set.size === 0) stopSweep(state);

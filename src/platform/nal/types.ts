@@ -215,3 +215,16 @@ export const NAL_PROMISE_METHODS: readonly NALMethod[] = [
   'doSetWifiAlarmInfo',
   'doStartSwtichLightBleTest',
 ];
+
+/**
+ * The methods a device answers (its commands, the promise methods and the getters of what it holds): where
+ * no native module exists, these are the calls the simulated fleet takes.
+ */
+export const NAL_DEVICE_METHODS: readonly string[] = [
+  ...Object.keys(NAL_ANSWER_EVENTS),
+  ...NAL_PROMISE_METHODS,
+  'doStartBleScan',
+  'doStartWiFiDeviceBleScan',
+  'getRollCode',
+  'doLogout',
+];

@@ -1,0 +1,241 @@
+import type { FastifyInstance } from 'fastify';
+import { NAL_DEVICE_METHODS } from '../../../src/platform/nal/types';
+import type { SeedAccount, SeedDevice } from '../../fixture';
+import { createFleetWorld, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
+import { hasAddress } from '../address';
+import { mayUseDevice } from '../houseWorld';
+import { accountRoute, headerText, object, SESSION_HEADER } from '../route';
+import type { DevkitMemory, DevkitState } from '../state';
+import { accountNamed, findHouse, housesOfAccount, mayUseIn } from '../world';
+import { fleetSeedOf } from './fleetSeed';
+import { recordDeviceState } from './fleetState';
+import type { ReportedEvent } from './historyEvents';
+import { keypadReport, recordKeypadUnlock } from './keypadUnlocks';
+import { onPageListening, openStreams, PAGE_NAME, writeToStreams, type PushListener } from './push';
+
+/*
+ * The simulated fleet runs here, beside the cloud it stands in for: one world of devices for the whole run,
+ * each with one memory whichever phone, account or page reaches it (a reset, or the next run, starts again
+ * from the seed). The web build's native module stand-in sends each call here with its session and the
+ * name of its page; the answers go back on that page's push stream as the native module's events, and a
+ * device's reports of its state reach every page of its house, as the broker would bring them. A page
+ * reaches only the devices its account may use (as the home data gives them) and those nobody has bound.
+ */
+
+/** A call waits this long at most for its answer (a promise method's); the app's own bounds are shorter. */
+const CALL_BOUND_MS = 60_000;
+/** What a page is told while its stream is not open waits for it this long, and this much of it. */
+const OUTBOX_MS = 30_000;
+const OUTBOX_SIZE = 50;
+/** A page neither heard from nor listening for this long is taken for gone. */
+const PAGE_GONE_MS = 60_000;
+/** Pages known at once; past it the one heard from least recently is forgotten. */
+const PAGES = 200;
+
+
+/** One page of one account that reached the fleet: from its first call until it signs out, goes or is pushed out. */
+interface Page extends FleetCaller {
+  account: string;
+  name: string;
+  /** The session of its last call, for what it reports while its stream is not open. */
+  session: string;
+  /** When it last called or opened its stream. */
+  seen: number;
+  /** What it was told while its stream was not open. */
+  outbox: { event: string; text: string; at: number }[];
+}
+
+interface Fleet {
+  world: FleetWorld;
+  pages: Map<string, Page>;
+}
+
+const fleets = new WeakMap<DevkitMemory, Fleet>();
+/** The server a state's routes run on: a phone's reports go through it as the phone's own calls do. */
+const servers = new WeakMap<DevkitState, FastifyInstance>();
+
+/** The world's devices as the server knows them now: bound (in their houses' zones) and heard nearby. */
+const seedOf = (state: DevkitState) =>
+  fleetSeedOf(
+    state.seed.devices,
+    state.seed.nearby ?? [],
+    state.seed.devices,
+    (device) => findHouse(state, device.house_id)?.timezone,
+  );
+
+const boundAs = (state: DevkitState, addr: unknown): SeedDevice | undefined =>
+  state.seed.devices.find((d) => hasAddress(d, addr));
+
+const keyOf = (account: string, name: string) => `${account}\n${name}`;
+const ofPage = (page: Page) => (listener: PushListener) =>
+  listener.account === page.account && listener.page === page.name;
+
+function forget(fleet: Fleet, page: Page): void {
+  fleet.world.forget(page);
+  fleet.pages.delete(keyOf(page.account, page.name));
+}
+
+function newPage(state: DevkitState, fleet: Fleet, account: string, name: string, session: string): Page {
+  const page: Page = {
+    account,
+    name,
+    session,
+    seen: Date.now(),
+    outbox: [],
+    emit(event, text) {
+      if (writeToStreams(state, ofPage(page), text, event) > 0) return;
+      if (Date.now() - page.seen > PAGE_GONE_MS) return forget(fleet, page);
+      page.outbox.push({ event, text, at: Date.now() });
+      page.outbox.splice(0, Math.max(0, page.outbox.length - OUTBOX_SIZE));
+    },
+    reaches(device) {
+      const holder = accountNamed(state, page.account);
+      if (!holder) return false;
+      if (device.unbound) return true;
+      const bound = boundAs(state, device.dev_addr);
+      return bound !== undefined && mayUseIn(holder, housesOfAccount(state, holder), bound);
+    },
+    toServer(kind, body) {
+      const server = servers.get(state);
+      // Through the phone, with its session as it now stands: the server checks it as the phone's own calls.
+      const stream = openStreams(state).find(ofPage(page));
+      const routine = kind === 'routine';
+      server
+        ?.inject({
+          method: 'POST',
+          url: routine ? '/smarthome/__devkit/fleet/routine' : '/smarthome/__devkit/fleet/report',
+          headers: { [SESSION_HEADER]: stream?.session ?? page.session },
+          payload: routine ? body : { kind, body },
+        })
+        .catch(() => undefined);
+    },
+  };
+  return page;
+}
+
+function createFleet(state: DevkitState): Fleet {
+  const world = createFleetWorld(seedOf(state), {
+    // A bound device's state reaches every page of the accounts that may use it in its house.
+    broadcast(device, event, text) {
+      const bound = boundAs(state, device.dev_addr);
+      const house = bound ? findHouse(state, bound.house_id) : undefined;
+      if (!bound || !house) return;
+      const hearing = new Set(
+        state.seed.accounts
+          .filter((a) => a.houses.includes(house.house_id) && mayUseDevice(a, house, bound))
+          .map((a) => a.account),
+      );
+      writeToStreams(state, (listener) => hearing.has(listener.account), text, event);
+    },
+    // A door opened by hand and a code typed at the keypad are the device's own to tell.
+    deviceToServer(kind, body) {
+      const bound = boundAs(state, body.dev_addr);
+      const house = bound ? findHouse(state, bound.house_id) : undefined;
+      if (!bound || !house) return;
+      if (kind === 'state') recordDeviceState(state, house, bound, body);
+      const keypad = kind === 'history' ? keypadReport(String(body.event) as ReportedEvent, body) : null;
+      if (keypad) recordKeypadUnlock(state, house, bound, keypad);
+    },
+  });
+  return { world, pages: new Map() };
+}
+
+function fleetState(state: DevkitState): Fleet {
+  let fleet = fleets.get(state.memory);
+  if (!fleet) {
+    fleet = createFleet(state);
+    fleets.set(state.memory, fleet);
+  } else {
+    // Devices bound, added or removed since are known as the server now holds them.
+    fleet.world.sync(seedOf(state));
+  }
+  return fleet;
+}
+
+/** The fleet of the devkit's world, as the server now holds its devices. */
+export const fleetOf = (state: DevkitState): FleetWorld => fleetState(state).world;
+
+/** Ends the fleet's timers (a reset forgets the world, a stop ends the run). */
+export function stopFleet(state: DevkitState): void {
+  fleets.get(state.memory)?.world.stop();
+  fleets.delete(state.memory);
+}
+
+/** The page, known or new, as its call names it; it becomes the most recently heard from. */
+function pageOf(state: DevkitState, fleet: Fleet, account: SeedAccount, name: string, session: string): Page {
+  const key = keyOf(account.account, name);
+  const page = fleet.pages.get(key) ?? newPage(state, fleet, account.account, name, session);
+  page.session = session;
+  page.seen = Date.now();
+  fleet.pages.delete(key);
+  fleet.pages.set(key, page);
+  for (const oldest of fleet.pages.values()) {
+    if (fleet.pages.size <= PAGES) break;
+    forget(fleet, oldest);
+  }
+  return page;
+}
+
+function within<T>(value: T | Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    Promise.resolve(value).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      },
+    );
+  });
+}
+
+/** The devices a fleet device's memory shows to a test: everything it holds, its codes included. */
+export function deviceMemory(device: FleetDevice) {
+  const { seed: _seed, ...held } = device;
+  return structuredClone(held);
+}
+
+export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void {
+  servers.set(state, app);
+
+  // What a page was told before its stream opened goes out once it listens.
+  onPageListening(state, (listener) => {
+    const fleet = fleets.get(state.memory);
+    const page = fleet?.pages.get(keyOf(listener.account, listener.page));
+    if (!page) return;
+    page.seen = Date.now();
+    for (const entry of page.outbox.splice(0))
+      if (Date.now() - entry.at < OUTBOX_MS)
+        writeToStreams(state, (open) => open === listener, entry.text, entry.event);
+  });
+
+  accountRoute<{ page: string; method: string; args: unknown[] }>(
+    app,
+    state,
+    {
+      method: 'POST',
+      url: '/smarthome/__devkit/fleet/call',
+      body: object(
+        {
+          page: PAGE_NAME,
+          method: { type: 'string', enum: NAL_DEVICE_METHODS },
+          args: { type: 'array', maxItems: 2, items: { type: ['object', 'string'] } },
+        },
+        ['page', 'method', 'args'],
+      ),
+    },
+    async ({ body, account, request }) => {
+      const fleet = fleetState(state);
+      const page = pageOf(state, fleet, account, body.page, headerText(request, SESSION_HEADER) ?? '');
+      const answered = fleet.world.respond(page, body.method, body.args);
+      if (body.method === 'doLogout') forget(fleet, page);
+      const value = await within(answered, CALL_BOUND_MS);
+      return typeof value === 'string' ? { value } : {};
+    },
+  );
+
+  app.addHook('preClose', async () => stopFleet(state));
+}
