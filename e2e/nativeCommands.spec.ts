@@ -5,6 +5,7 @@ import { settingsOf } from '../devkit/server/routes/deviceSettings';
 import { stateAt, until } from './appHandles';
 import { demoHouseDevices, signInHoldingDevices, startCommand } from './demoDevices';
 import { openApp, type Session } from './harness';
+import { hurryFleet } from './fleetControls';
 
 /*
  * The lock commands against the web build's simulated fleet: a lock's users and history, a setting changed
@@ -110,7 +111,9 @@ test('a firmware upgrade runs through both parts to its end, and the lock answer
     `(pkg) => ({ type: 'app/NATIVE/NATIVE_UPGRADE_COMBINE', payload: pkg, upgradeInfo: ${JSON.stringify(info)} })`,
   );
   const marks = new Set<string>();
+  // The lock's transfer runs on its own time; the page's waits on the page's clock.
   for (let second = 0; second < 30; second += 1) {
+    await hurryFleet(session.devkit, 1000);
     await page.clock.runFor(1000);
     marks.add(await stateOf<string>('native.upgradeMark'));
     if (await stateOf('native.nativeUpgradeFinished')) break;

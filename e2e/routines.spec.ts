@@ -96,6 +96,7 @@ test('a routine made from a smart button is kept, programmed, changed after a re
   await until('the light holding it off', () => stored()[0]?.state === '2');
   await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
   await flip();
+  await page.getByText('Set success').first().waitFor({ timeout: 15000 });
   await until('the light holding it on', () => stored()[0]?.state === '1');
   await page.getByText('Set success').first().waitFor({ state: 'detached', timeout: 15000 });
 

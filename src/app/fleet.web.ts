@@ -148,20 +148,25 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
   nalStandIn.setResponder((method, args) => {
     const own = PHONE_ANSWERS[method as NALMethod];
     if (own !== undefined) return own;
+    if (method === 'doLogout') {
+      // The session has ended already: the fleet forgets the page once its stream has gone.
+      closePush?.();
+      closePush = null;
+      return undefined;
+    }
     if (!DEVICE_METHODS.has(method)) return undefined;
     if (method === 'doInit') {
       // The broker connection belongs to the session that started the client: a start opens it anew.
       closePush?.();
       closePush = openPushChannel((event, text) => eventBus.emit(event, text), page);
     }
-    const answer = callFleet({ page, method, args }).then(
-      (reply) => reply.value,
-      () => undefined,
-    );
-    if (method === 'doLogout') {
-      closePush?.();
-      closePush = null;
-    }
+    // Without a session no device is reached, as a signed-out phone's module reaches none.
+    const answer = store.getState().user.session?.sessionToken
+      ? callFleet({ page, method, args }).then(
+          (reply) => reply.value,
+          () => undefined,
+        )
+      : Promise.resolve(undefined);
     if (PROMISE_METHODS.has(method)) return answer.then((value) => value ?? UNANSWERED);
     // An offline code's place is asked for by a caller that waits for it.
     if (method === 'getRollCode') return answer.then((value) => value ?? '0');

@@ -33,7 +33,7 @@ const PAGE_GONE_MS = 60_000;
 const PAGES = 200;
 
 
-/** One page of one account that reached the fleet: from its first call until it signs out, goes or is pushed out. */
+/** One page of one account that reached the fleet: from its first call until it goes or is pushed out. */
 interface Page extends FleetCaller {
   account: string;
   name: string;
@@ -231,7 +231,6 @@ export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void 
       const fleet = fleetState(state);
       const page = pageOf(state, fleet, account, body.page, headerText(request, SESSION_HEADER) ?? '');
       const answered = fleet.world.respond(page, body.method, body.args);
-      if (body.method === 'doLogout') forget(fleet, page);
       const value = await within(answered, CALL_BOUND_MS);
       return typeof value === 'string' ? { value } : {};
     },

@@ -226,5 +226,4 @@ export const NAL_DEVICE_METHODS: readonly string[] = [
   'doStartBleScan',
   'doStartWiFiDeviceBleScan',
   'getRollCode',
-  'doLogout',
 ];
