@@ -145,35 +145,39 @@ export function listenToPushes(devkit: RunningDevkit, session?: string, page?: s
   return new Promise((resolve, reject) => {
     const headers: Record<string, string> = session ? { [SESSION_HEADER]: session } : {};
     const query = page ? `?page=${page}` : '';
-    const req = httpRequest(`${devkit.url}/smarthome/__devkit/push/events${query}`, { headers }, (response) => {
-      const messages: unknown[] = [];
-      const events: [string, Record<string, unknown>][] = [];
-      let buffer = '';
-      let ended = false;
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const lines = buffer.slice(0, end).split('\n');
-          const data = lines.filter((line) => line.startsWith('data: '));
-          const named = lines.find((line) => line.startsWith('event: '));
-          buffer = buffer.slice(end + 2);
-          if (!data.length) continue;
-          const message = JSON.parse(data.map((line) => line.slice(6)).join('\n'));
-          messages.push(message);
-          if (named) events.push([named.slice(7), message]);
-        }
-      });
-      response.on('end', () => (ended = true));
-      resolve({
-        status: response.statusCode ?? 0,
-        messages,
-        events,
-        ended: () => ended,
-        close: () => req.destroy(),
-      });
-    });
+    const req = httpRequest(
+      `${devkit.url}/smarthome/__devkit/push/events${query}`,
+      { headers },
+      (response) => {
+        const messages: unknown[] = [];
+        const events: [string, Record<string, unknown>][] = [];
+        let buffer = '';
+        let ended = false;
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => {
+          buffer += chunk;
+          let end: number;
+          while ((end = buffer.indexOf('\n\n')) >= 0) {
+            const lines = buffer.slice(0, end).split('\n');
+            const data = lines.filter((line) => line.startsWith('data: '));
+            const named = lines.find((line) => line.startsWith('event: '));
+            buffer = buffer.slice(end + 2);
+            if (!data.length) continue;
+            const message = JSON.parse(data.map((line) => line.slice(6)).join('\n'));
+            messages.push(message);
+            if (named) events.push([named.slice(7), message]);
+          }
+        });
+        response.on('end', () => (ended = true));
+        resolve({
+          status: response.statusCode ?? 0,
+          messages,
+          events,
+          ended: () => ended,
+          close: () => req.destroy(),
+        });
+      },
+    );
     req.on('error', reject);
     req.end();
   });

@@ -213,7 +213,12 @@ test('the auto-lock time goes to the lock, which then turns itself back after it
 
   await page.clock.install();
   await command('app/NATIVE/NATIVE_SIGNIN_UNLOCK', null);
-  await until(page, () => fleetLock(FRONT_DOOR.dev_addr), (status) => status === '1', 'the unlock');
+  await until(
+    page,
+    () => fleetLock(FRONT_DOOR.dev_addr),
+    (status) => status === '1',
+    'the unlock',
+  );
   await hurryFleet(devkit, 28000);
   assert.equal(await fleetLock(FRONT_DOOR.dev_addr), '1', 'still open before the 30 s');
   await hurryFleet(devkit, 2000);

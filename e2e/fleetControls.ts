@@ -49,7 +49,12 @@ export const steerDevice = (
 ): Promise<unknown> => control(devkit, 'POST', '/__devkit/fleet/device', { dev_addr: addr, ...change });
 
 /** A code typed at the lock's own keypad, at the lock's time `at` ("YYYY-MM-DD HH:mm") or now; whether it opened. */
-export async function typeAtKeypad(devkit: Devkit, addr: string, code: string, at?: string): Promise<boolean> {
+export async function typeAtKeypad(
+  devkit: Devkit,
+  addr: string,
+  code: string,
+  at?: string,
+): Promise<boolean> {
   const reply = await control(devkit, 'POST', '/__devkit/fleet/keypad', {
     dev_addr: addr,
     code,

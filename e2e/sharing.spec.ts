@@ -4,12 +4,16 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { openApp, openSecondPhone, type Session } from './harness';
 import { showsWithin, signInPastGuide, type Credentials } from './signInSteps';
+import { heldBy } from './fleetControls';
+import { linksOf } from '../devkit/server/routes/deviceMembers';
 
 /*
  * Sharing as two people walk it: the demo administrator invites a family member by e-mail with the front
  * door lock, the member signs in on a phone of its own, accepts and unlocks the lock from its home screen;
- * the administrator takes the lock back and the member's card is gone after its next home load; a second
- * invitation is refused and then deleted by the administrator.
+ * the member first sets the grant up with a lock user of its own, beside the lock's own users; the
+ * administrator takes the lock back, which removes only the member's user, and the member's card is gone
+ * after its next home load; a second invitation is refused and then deleted by the administrator, and the
+ * member, holding no grant, is removed from the house.
  */
 const MEMBER = { account: 'fern@example.org', password: 'Member12345' };
 const seed: Seed = {
@@ -23,6 +27,22 @@ const seed: Seed = {
 
 let admin: Session;
 let member: Session;
+const FRONT_DOOR = 'C0FFEE001001';
+const FERN_CODE = '246813';
+
+/** The front door lock's users as the lock holds them: slot and name. */
+const lockUsers = async () =>
+  (await heldBy(admin.devkit, FRONT_DOOR)).users.map((u) => `${u.user_id} ${u.user_name}`);
+/** The server's links of the lock's users to members of the house. */
+const heldLinks = async () => {
+  const { state } = admin.devkit;
+  const lock = state.seed.devices.find((d) => d.dev_addr === FRONT_DOOR)!;
+  return linksOf(
+    state,
+    lock,
+    state.seed.houses.find((h) => h.house_id === lock.house_id)!,
+  );
+};
 
 before(async () => {
   admin = await openApp('/?e2e=1', { seed });
@@ -131,7 +151,7 @@ async function openReceived() {
   if (await showsWithin(close, 3000)) await close.click();
 }
 
-test('an administrator invites a family member, who accepts and unlocks the lock; the lock is taken back', async () => {
+test('an administrator invites a family member, who sets up its own lock user and unlocks; the lock is taken back', async () => {
   await signIn(admin, DEMO_ACCOUNT);
   await inviteFamily([1001]);
 
@@ -147,10 +167,29 @@ test('an administrator invites a family member, who accepts and unlocks the lock
   const lock = page.getByTestId('card-1001');
   await lock.waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId('card-1002').count(), 0, 'only the granted lock shows');
-  await page.getByTestId('card-state-1001').click();
-  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
-  await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+
+  // The member sets the grant up: its phone adds a lock user of its own, in a slot the lock holds free.
+  await lock.getByText('Tap to').waitFor({ timeout: 10000 });
+  await lock.click();
+  await page.getByTestId('device-accept-set').waitFor({ timeout: 10000 });
+  await page.getByTestId('accept-name').fill('Fern');
+  await page.getByTestId('accept-code-field').fill(FERN_CODE);
+  await page.getByTestId('accept-confirm-field').fill(FERN_CODE);
+  await page.getByTestId('accept-next').click();
+  await page.getByTestId('device-accept-guide').waitFor({ timeout: 20000 });
+  assert.deepEqual(await lockUsers(), ['1 Admin', '2 Family', '3 Fern']);
+  const link = (await heldLinks()).find((l) => l.user_name === 'Fern');
+  assert.equal(link?.dev_user_id, 3, "the server's link names the slot the lock gave");
+  await page.getByTestId('accept-guide-later').click();
+  if (!(await page.getByTestId('home-screen').isVisible()))
+    await page.evaluate('globalThis.__kelvaroNavigation.navigate("Home")');
+  await page.getByTestId('card-state-1001').click({ timeout: 15000 });
+  const keypad = page.getByTestId('code-key-ok');
+  if (await showsWithin(keypad, 3000)) {
+    for (const digit of FERN_CODE) await page.getByTestId(`code-key-${digit}`).click();
+    await keypad.click();
+    await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  }
   await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
   await lock.getByTestId('picture-unlocked.png').waitFor({ timeout: 3000 });
 
@@ -181,6 +220,8 @@ test('an administrator invites a family member, who accepts and unlocks the lock
     .getByTestId('member-edit-family')
     .getByTestId('card-delete-1001')
     .waitFor({ state: 'detached', timeout: 15000 });
+  // Only the member's user left the lock; its own Family user stayed throughout.
+  assert.deepEqual(await lockUsers(), ['1 Admin', '2 Family']);
 
   // The member's next home load no longer holds the lock.
   await page.reload();
@@ -193,7 +234,7 @@ test('an administrator invites a family member, who accepts and unlocks the lock
   assert.deepEqual(member.problems, []);
 });
 
-test('an invitation can be refused by the invited member and then deleted by the administrator', async () => {
+test('an invitation can be refused by the invited member and then deleted by the administrator, and the member removed', async () => {
   await inviteFamily([1002]);
   const { page } = member;
   await openReceived();
@@ -221,6 +262,17 @@ test('an invitation can be refused by the invited member and then deleted by the
     .getByTestId('invite-view')
     .getByText(/^Accepted on/)
     .waitFor();
+
+  // The member whose lock was taken back holds no grant now, and so can be removed from the house.
+  await menuItem(admin, 'share');
+  await a.getByTestId('member-house-1').click({ timeout: 10000 });
+  const fern = a
+    .getByTestId('member-block-family')
+    .locator('[data-testid^="member-row-"]')
+    .filter({ hasText: 'Fern Family' });
+  await fern.getByTestId('form-item-delete').click({ timeout: 10000 });
+  await confirmYes(admin, 'Deleting user, confirm?');
+  await fern.waitFor({ state: 'detached', timeout: 15000 });
   assert.deepEqual(admin.problems, []);
   assert.deepEqual(member.problems, []);
 });

@@ -28,7 +28,13 @@ after(async () => {
 
 const visitorOnLock = async () =>
   (await heldBy(session.devkit, FRONT_DOOR)).users
-    .map(({ role, user_name, start_time, end_time, long_pwd }) => ({ role, user_name, start_time, end_time, long_pwd }))
+    .map(({ role, user_name, start_time, end_time, long_pwd }) => ({
+      role,
+      user_name,
+      start_time,
+      end_time,
+      long_pwd,
+    }))
     .find((u) => u.role === '5');
 const opensAt = (at: string) => typeAtKeypad(session.devkit, FRONT_DOOR, CODE, at);
 const lockAgain = () => steerDevice(session.devkit, FRONT_DOOR, { open: false });

@@ -61,7 +61,9 @@ describe('one world of devices', () => {
     const a = phone();
     fleet.respond(a, 'doSigninAndUnlock', [pkg(BACK, { method: 1 })]);
     jest.advanceTimersByTime(1200);
-    expect(broadcast).toEqual([[BACK, { data: expect.objectContaining({ dev_addr: BACK, lock_status: '1' }) }]]);
+    expect(broadcast).toEqual([
+      [BACK, { data: expect.objectContaining({ dev_addr: BACK, lock_status: '1' }) }],
+    ]);
     expect(a.told).toEqual([['history', { dev_addr: BACK, event: 'unlockBle' }]]);
 
     expect(fleet.enterCode(FRONT, '000000')).toBe(false);
@@ -117,7 +119,11 @@ describe('one world of devices', () => {
     const unbound = nearby[0].dev_addr;
     expect(fleet.find(unbound)?.unbound).toBe(true);
     const added = { ...defaultSeed.devices[0], dev_id: '5001', dev_addr: 'C0FFEE005001' };
-    const bound = [...defaultSeed.devices, added, { ...defaultSeed.devices[0], dev_id: '5002', dev_addr: unbound }];
+    const bound = [
+      ...defaultSeed.devices,
+      added,
+      { ...defaultSeed.devices[0], dev_id: '5002', dev_addr: unbound },
+    ];
     fleet.sync(fleetSeedOf(bound, nearby));
     expect(fleet.find('c0:ff:ee:00:50:01')).toBeTruthy();
     expect(fleet.find(unbound)?.unbound).toBe(false);

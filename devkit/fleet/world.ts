@@ -83,7 +83,10 @@ interface Timer {
   handle: ReturnType<typeof setTimeout> | undefined;
 }
 
-const folded = (addr: unknown): string => String(addr ?? '').replace(/[:-]/g, '').toUpperCase();
+const folded = (addr: unknown): string =>
+  String(addr ?? '')
+    .replace(/[:-]/g, '')
+    .toUpperCase();
 
 export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): FleetWorld {
   const devices = fleetDevices(structuredClone(seed));
@@ -196,9 +199,13 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
     if (device && !device.unbound && !device.silent) device.zone = zone;
   }
 
+  /** A code the lock opens for from a phone: its own, or an enabled user's inside that user's window. */
+  const opensWith = (device: FleetDevice, code: string) =>
+    code === device.code || keypadUser(device, code, lockNow(device, now())) !== undefined;
+
   function unlock(caller: FleetCaller, cmd: Command) {
     command(caller, 'doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {
-      if (cmd.long_pwd !== undefined && cmd.long_pwd !== device.code) return 2101;
+      if (cmd.long_pwd !== undefined && !opensWith(device, String(cmd.long_pwd))) return 2101;
       device.lock_status = '1';
       logCommand(device, cmd, true);
       tell(device);
@@ -246,8 +253,13 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
         return undefined;
       case 'doSwitchHouse':
         // The house's zone, which this phone sets its locks' clocks to from now on.
-        if (typeof cmd.time_zone_code === 'string' && cmd.time_zone_code) zones.set(caller, cmd.time_zone_code);
-        later(delays.init, () => send(caller, 'doSwitchHouse', { result: 0 }));
+        if (typeof cmd.time_zone_code === 'string' && cmd.time_zone_code)
+          zones.set(caller, cmd.time_zone_code);
+        later(delays.init, () => {
+          send(caller, 'doSwitchHouse', { result: 0 });
+          // A phone scanning hears at once the devices near it that the house switch brought within its reach.
+          if (scanning.has(caller)) heardBy(caller);
+        });
         return undefined;
       case 'doSigninAndUnlock':
         unlock(caller, cmd);

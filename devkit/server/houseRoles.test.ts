@@ -90,7 +90,9 @@ describe('only those who manage a house change or remove its devices', () => {
 });
 
 /** A routine's state asked of its source device, which answers with a value of the call's own. */
-const routineOf = (dev_addr: string) => ({ param_data: { link_id: 1, link_source_list: [{ source_device: dev_addr }] } });
+const routineOf = (dev_addr: string) => ({
+  param_data: { link_id: 1, link_source_list: [{ source_device: dev_addr }] },
+});
 
 describe('a member sees and drives only the devices granted to it', () => {
   const ALL = ['C0FFEE001001', 'C0FFEE001002', 'C0FFEE001003', 'C0FFEE001004'];

@@ -6,7 +6,9 @@ jest.mock('../store', () => ({ store: { getState: () => ({ user: { session: mock
 
 /** A stream that gives its events and then ends, as the devkit's does when it lets a reader go. */
 const stream = (...events: string[]) => {
-  const chunks = events.map((text) => new TextEncoder().encode(text.startsWith('event: ') ? text : `data: ${text}\n\n`));
+  const chunks = events.map((text) =>
+    new TextEncoder().encode(text.startsWith('event: ') ? text : `data: ${text}\n\n`),
+  );
   return {
     ok: true,
     body: {

@@ -32,7 +32,6 @@ const PAGE_GONE_MS = 60_000;
 /** Pages known at once; past it the one heard from least recently is forgotten. */
 const PAGES = 200;
 
-
 /** One page of one account that reached the fleet: from its first call until it goes or is pushed out. */
 interface Page extends FleetCaller {
   account: string;

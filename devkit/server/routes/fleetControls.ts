@@ -30,7 +30,12 @@ export function fleetControlRoutes(app: FastifyInstance, state: DevkitState): vo
     {
       schema: {
         body: object(
-          { dev_addr: ADDRESS, open: { type: 'boolean' }, away: { type: 'boolean' }, silent: { type: 'boolean' } },
+          {
+            dev_addr: ADDRESS,
+            open: { type: 'boolean' },
+            away: { type: 'boolean' },
+            silent: { type: 'boolean' },
+          },
           ['dev_addr'],
         ),
       },
@@ -48,7 +53,9 @@ export function fleetControlRoutes(app: FastifyInstance, state: DevkitState): vo
 
   app.post(
     '/__devkit/fleet/clock',
-    { schema: { body: object({ ahead: { type: 'integer', minimum: 0, maximum: MAX_AHEAD_MS } }, ['ahead']) } },
+    {
+      schema: { body: object({ ahead: { type: 'integer', minimum: 0, maximum: MAX_AHEAD_MS } }, ['ahead']) },
+    },
     async (request) => {
       fleetOf(state).hurry((request.body as { ahead: number }).ahead);
       return { ok: true };

@@ -42,6 +42,13 @@ async function world(given: Seed = seed) {
   return { call, admin, member, invite };
 }
 
+/** The member's phone completes its grant of the front door lock with the slot the lock gave its user. */
+async function completeGrant(call: ReturnType<typeof devkitCalls>['call'], member: string, slot: number) {
+  const body = { dev_id: 1001, dev_type: 144, dev_user_id: slot, dev_user_role: '2', house_id: 1, cmdstamp: 7 };
+  const reply = await call('POST', '/smarthome/invite/completeGrant', { session: member, body });
+  expect(reply.status).toBe(200);
+}
+
 describe('invitations on one world', () => {
   it('reach the invited account, and accepting grants the lock that then shows in its home data', async () => {
     const { call, admin, member, invite } = await world();
@@ -84,7 +91,11 @@ describe('invitations on one world', () => {
     const home = (await call('GET', '/smarthome/houses/houseInfo?house_id=1', { session: member })).json()
       .data;
     expect(home.house_dev_list.map((d: { dev_id: number }) => d.dev_id)).toEqual([1001]);
-    expect(home.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '2' })]);
+    // A lock's grant waits for the member's own phone to add its user to the lock and complete it.
+    expect(home.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '1' })]);
+    await completeGrant(call, member, 3);
+    const set = (await call('GET', '/smarthome/houses/houseInfo?house_id=1', { session: member })).json().data;
+    expect(set.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '2' })]);
     // A family member acts only on the devices granted to it, not on every device of the house.
     const connect = (dev_id: number) =>
       call('GET', `/smarthome/devices/isDevConnect?dev_id=${dev_id}`, { session: member });
@@ -103,6 +114,7 @@ describe('invitations on one world', () => {
     await invite({});
     const [received] = (await call('GET', '/smarthome/invite/received', { session: member })).json();
     await call('POST', '/smarthome/invite/accept', { session: member, body: { id: received.id } });
+    await completeGrant(call, member, 3);
     const members = (await call('GET', '/smarthome/members?house_id=1', { session: admin })).json();
     const fern = members.find((m: { user_name: string }) => m.user_name === 'Fern Family');
     const link = (
@@ -111,7 +123,7 @@ describe('invitations on one world', () => {
         body: { user_id: fern.user_id, role_profile_id: '2', dev_id: 1001, house_id: 1 },
       })
     ).json();
-    expect(link.dev_user_id).toBe(2);
+    expect(link.dev_user_id).toBe(3);
     // The member holds a grant, so it cannot be removed yet.
     const body = { house_id: 1, user_id: fern.user_id, id: fern.id, role_profile_id: '2' };
     expect((await call('DELETE', '/smarthome/members', { session: admin, body })).status).toBe(400);
@@ -119,7 +131,7 @@ describe('invitations on one world', () => {
       (
         await call('DELETE', '/smarthome/devices/user', {
           session: member,
-          body: { ...body, dev_id: 1001, dev_user_id: 2 },
+          body: { ...body, dev_id: 1001, dev_user_id: 3 },
         })
       ).status,
     ).toBe(403);
@@ -127,7 +139,7 @@ describe('invitations on one world', () => {
       (
         await call('DELETE', '/smarthome/devices/user', {
           session: admin,
-          body: { ...body, dev_id: 1001, dev_user_id: 2 },
+          body: { ...body, dev_id: 1001, dev_user_id: 3 },
         })
       ).status,
     ).toBe(200);

@@ -90,31 +90,13 @@ function record(state: DevkitState, inv: Invitation, now: number) {
   };
 }
 
-const hubOnline = (state: DevkitState, house: SeedHouse) =>
-  devicesOf(state, house).some((d) => d.dev_type === 1 && d.online_status !== 'N');
-
-/** Grants a device to a member; a lock reached through an online hub gets the member a lock user at once. */
-export function grantDevice(state: DevkitState, member: SeedAccount, house: SeedHouse, device: SeedDevice) {
+/**
+ * Grants a device to a member. A lock needs setting up: the member's own phone adds the member's user to the
+ * lock and completes the grant with the slot the lock gave; anything else is ready at once.
+ */
+export function grantDevice(member: SeedAccount, device: SeedDevice) {
   member.grants ??= {};
-  const lock = !NOT_LOCKS.has(device.dev_type);
-  if (lock && hubOnline(state, house)) {
-    const links = linksOf(state, device, house);
-    const user_id = userIdOf(state, member);
-    if (!links.some((l) => l.user_id === user_id)) {
-      let slot = 2;
-      while (links.some((l) => l.dev_user_id === slot)) slot += 1;
-      links.push({
-        dev_user_id: slot,
-        role_profile_id: roleIn(member, house),
-        user_name: name(member),
-        user_id,
-        house_id: houseIdOf(state, house),
-      });
-    }
-    member.grants[device.dev_id] = '2';
-  } else {
-    member.grants[device.dev_id] = lock ? '1' : '2';
-  }
+  member.grants[device.dev_id] = NOT_LOCKS.has(device.dev_type) ? '2' : '1';
 }
 
 /** Ends a member's grant of a device and the server's link of its lock user. */
@@ -326,7 +308,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
         account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
       }
       for (const device of devicesOf(state, house))
-        if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(state, account, house, device);
+        if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(account, device);
       inv.status = '2';
       inv.received = now();
       inv.accepter = account;

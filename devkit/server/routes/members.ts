@@ -7,6 +7,7 @@ import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitState } from '../state';
 import { userIdOf } from './account';
 import { linksOf, NOT_LOCKS } from './deviceMembers';
+import { fleetOf } from './fleetCalls';
 import { endGrant, grantDevice } from './invites';
 
 /*
@@ -124,7 +125,7 @@ export function memberRoutes(app: FastifyInstance, state: DevkitState): void {
         return fail(reply, 404, 4404, 'device not found');
       body.deviceArr.forEach((entry, i) => {
         const device = owned.devices[i];
-        if (entry.action === 'add') grantDevice(state, member, house, device);
+        if (entry.action === 'add') grantDevice(member, device);
         else endGrant(state, member, house, device);
       });
       return {};
@@ -159,7 +160,10 @@ export function memberRoutes(app: FastifyInstance, state: DevkitState): void {
             admin_total: q61 ? 3 : 2,
             family_users: family.length,
             family_total: q61 ? 1 : 7,
-            user_users: links.length,
+            // A Wi-Fi lock that keeps its own users counts every user it holds, not only the members linked.
+            user_users: wifi
+              ? (fleetOf(state).find(device.dev_addr)?.users.length ?? links.length)
+              : links.length,
             user_total: wifi ? (USER_LIMITS[device.dev_type] ?? 0) : 0,
             visitor_users: visitors.length,
             visitor_total: 5,

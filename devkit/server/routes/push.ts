@@ -191,7 +191,11 @@ export function publishPush(
   member?: SeedAccount,
 ): number {
   const hearing = hearersOf(house, state.seed.accounts, member);
-  return writeToStreams(state, (listener) => hearing.has(listener.account), JSON.stringify({ data: { func, data } }));
+  return writeToStreams(
+    state,
+    (listener) => hearing.has(listener.account),
+    JSON.stringify({ data: { func, data } }),
+  );
 }
 
 /** Told of each stream a page opens, once it is listening (what waited for the page can go out now). */
