@@ -64,6 +64,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start` with a channel to it: that script gone, by whatever end, nothing stops this one.
+  process.on('disconnect', stop);
   console.log(`Kelvaro devkit at ${devkit.url}`);
   for (const line of demoLines(seed)) console.log(line);
   console.log(`Devkit controls (/__devkit/…) take the header ${CONTROL_HEADER}: ${devkit.controlKey}`);

@@ -1,4 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -24,13 +24,44 @@ const exportEnv = (browserTests, env) => ({
 /**
  * Exports a web build. The release build (`npm start`) carries no test handle; the browser tests use a build
  * of their own that sets EXPO_PUBLIC_KELVARO_BROWSER_TESTS. Extra EXPO_PUBLIC_ settings may be passed in
- * `env`; each set of settings keeps its own transform cache (metro.config.js).
+ * `env`; each set of settings keeps its own transform cache (metro.config.js). An abort of `signal` stops
+ * the export with everything it started.
  */
-export async function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {} } = {}) {
+export async function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {}, signal } = {}) {
   const settings = exportEnv(browserTests, env);
-  const result = spawnSync('npx', exportArgs(outputDir), { stdio: 'inherit', env: settings });
-  if (result.status !== 0) throw new Error('web build failed');
+  await runExport(outputDir, settings, signal);
   await finishPage(outputDir, settings);
+}
+
+/**
+ * The export as a child of this process. Given a stop signal it runs in a process group of its own, which an
+ * abort ends whole: a stop sent to npx alone would not reach the bundler it started.
+ */
+function runExport(outputDir, settings, signal) {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new Error('web build stopped'));
+    const child = spawn('npx', exportArgs(outputDir), {
+      env: settings,
+      // A process group in the background of a terminal must not read it.
+      stdio: signal ? ['ignore', 'inherit', 'inherit'] : 'inherit',
+      detached: Boolean(signal),
+    });
+    const stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already ended.
+      }
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    child.on('error', reject);
+    child.on('exit', (status) => {
+      signal?.removeEventListener('abort', stop);
+      if (signal?.aborted) reject(new Error('web build stopped'));
+      else if (status !== 0) reject(new Error('web build failed'));
+      else resolve();
+    });
+  });
 }
 
 /**

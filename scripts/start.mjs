@@ -2,24 +2,60 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { buildWeb } from './buildWeb.mjs';
 
-// Build the web app with every site address on the devkit's site origin (its stand-ins of the help, legal,
-// shop and community pages, apart from the app's origin), then serve it with the devkit on 127.0.0.1 under
-// a fresh control key. A release for the public sites is built without these settings (`npm run build:web`).
+/*
+ * Build the web app with every site address on the devkit's site origin (its stand-ins of the help, legal,
+ * shop and community pages, apart from the app's origin), then serve it with the devkit on 127.0.0.1 under
+ * a fresh control key. A release for the public sites is built without these settings (`npm run build:web`).
+ * DEVKIT_SKIP_BUILD=1 serves the web-dist built before instead.
+ *
+ * A stop ends everything this script started within a few seconds, however it comes: Ctrl-C, a signal to this
+ * script, or one to the `npm start` above it, which ends npm and its shell without passing it on (this script
+ * then finds itself handed to another parent). The build and the devkit run in process groups of their own,
+ * so each is stopped once, by this script, with whatever it started; the devkit also stops when this script
+ * ends without stopping it.
+ */
 const sitePort = process.env.DEVKIT_SITE_PORT || '8089';
 const site = `http://127.0.0.1:${sitePort}`;
-await buildWeb({
-  env: {
-    EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
-    EXPO_PUBLIC_KELVARO_TIPS_HOST: `${site}/support/`,
-    EXPO_PUBLIC_TORVANE_WEB_URL: `${site}/torvane/`,
-    EXPO_PUBLIC_KELVARO_SHOP_URL: `${site}/shop/`,
-    EXPO_PUBLIC_COMMUNITY_URL: `${site}/community/`,
-  },
-});
-// The devkit runs as this script's own child, so a stop signal reaches it rather than a launcher between
-// the two that would end without passing it on and leave the devkit running.
-const devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
-  stdio: 'inherit',
+
+const stopping = new AbortController();
+let devkit = null;
+
+function stop(signal) {
+  stopping.abort();
+  clearInterval(launcherWatch);
+  // A second stop is passed on too: the devkit ends at once on its second.
+  if (devkit) devkit.kill(signal);
+}
+
+const launcher = process.ppid;
+const launcherWatch = setInterval(() => {
+  if (process.ppid !== launcher) stop('SIGTERM');
+}, 250);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(signal));
+
+try {
+  if (process.env.DEVKIT_SKIP_BUILD !== '1') {
+    await buildWeb({
+      env: {
+        EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
+        EXPO_PUBLIC_KELVARO_TIPS_HOST: `${site}/support/`,
+        EXPO_PUBLIC_TORVANE_WEB_URL: `${site}/torvane/`,
+        EXPO_PUBLIC_KELVARO_SHOP_URL: `${site}/shop/`,
+        EXPO_PUBLIC_COMMUNITY_URL: `${site}/community/`,
+      },
+      signal: stopping.signal,
+    });
+  }
+} catch (error) {
+  if (!stopping.signal.aborted) console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+if (stopping.signal.aborted) process.exit(1);
+
+devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
+  // The channel tells the devkit when this script has gone, by whatever end.
+  stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  detached: true,
   env: {
     ...process.env,
     DEVKIT_WEB_DIR: 'web-dist',
@@ -27,5 +63,4 @@ const devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
     DEVKIT_KEY: process.env.DEVKIT_KEY || randomBytes(24).toString('base64url'),
   },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => devkit.kill(signal));
-devkit.on('exit', (code) => process.exit(code ?? 0));
+devkit.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -15,6 +15,7 @@ import {
   withoutCodeToast,
 } from '../store/slices/ui';
 import type { AnyAction } from '../store/types';
+import { fetchLaterScreens } from './onDemand';
 import { RootContainer } from './RootContainer';
 
 // The container's route groups are under test, not the account screens: they stand in blank.
@@ -170,7 +171,11 @@ describe('global layers on first use', () => {
 
   it('shows the offline pop-up from the signed-in part, and hides it again', async () => {
     const { store } = await mount();
-    await act(() => store.dispatch(offlineShow()));
+    // The pop-up comes with the signed-in part's code: the act that asks for it lasts until that has come.
+    await act(async () => {
+      store.dispatch(offlineShow());
+      await fetchLaterScreens();
+    });
     expect(await screen.findByTestId('pop-offline')).toBeTruthy();
     await act(() => store.dispatch(offlineHide()));
     expect(screen.queryByTestId('pop-offline')).toBeNull();

@@ -3,6 +3,7 @@ import { t } from '../i18n';
 import { nalStandIn, type ScriptedAnswer } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { setDevice } from '../store/slices/deviceDetail/creators';
+import { signInSuccess, signOutSession, signOutSuccess } from '../store/slices/user/creators';
 import { DEVICE_UPDATE_TYPES } from '../store/slices/deviceUpdate/types';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
@@ -122,6 +123,26 @@ describe('a version read answered once another device is open', () => {
     expect(w.payloads(DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST)).toEqual([
       { dev_id: 1001, ver_ble: 'V1.4', ver_lock: 'V3.5' },
     ]);
+  });
+});
+
+describe('a version read still under way when its session ends', () => {
+  it('answered once the next account has the same lock open: no record, offer, sync or screen', async () => {
+    nalStandIn.script('doVersion', { result: 0, data: { version: 'V3.5,V1.4' }, delay: 1000 });
+    const w = world();
+    w.dispatch(signInSuccess({ userId: 'u7', sessionToken: 't-7' }));
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetVersion(pkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(signOutSession());
+    w.dispatch(signOutSuccess());
+    w.dispatch(signInSuccess({ userId: 'u8', sessionToken: 't-8' }));
+    w.dispatch(setDevice(lock as never));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(opened).not.toHaveBeenCalled();
+    expect(w.device()).toEqual(lock);
+    expect(w.payloads(DEVICE_UPDATE_TYPES.CHECK_VERSION_REQUEST)).toEqual([]);
+    expect(w.payloads(DEVICE_UPDATE_TYPES.SYNC_VERSION_REQUEST)).toEqual([]);
   });
 });
 

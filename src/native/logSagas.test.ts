@@ -7,6 +7,7 @@ import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
 import { setHouseTimeZone } from '../store/dateUtil';
 import { deviceLogKeys, LocalStore } from '../store/storageKeys';
+import { setDevice } from '../store/slices/deviceDetail/creators';
 import * as nativeCreators from '../store/slices/native/creators';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { CONFIRM_TOAST_SHOW } from '../store/slices/ui/types';
@@ -247,6 +248,29 @@ describe('a read still under way when its session ends', () => {
       expect(await readHour()).toBe(kept ? '2026-03-01 14' : null);
     },
   );
+});
+
+describe('a read overtaken by a read of another lock', () => {
+  it('answered after the other lock’s own: the list shown is the other lock’s', async () => {
+    const other = { ...lock, dev_id: 1002, dev_addr: 'C0FFEE001002' };
+    const answerIn = (delay: number, dev_addr: string, id: number) => ({
+      result: 0,
+      data: [entry(id, '2026-03-01 13:00:00')],
+      delay,
+      fields: { dev_addr },
+    });
+    for (const device of [lock, other])
+      nalStandIn.script('getUsers', { result: 0, data: [] }, device.dev_addr);
+    nalStandIn.script('getLogs', answerIn(5000, lock.dev_addr, 1), lock.dev_addr);
+    nalStandIn.script('getLogs', answerIn(1000, other.dev_addr, 2), other.dev_addr);
+    const w = world();
+    w.dispatch(nativeCreators.nativeGetLogs(pkg, () => undefined));
+    await settle();
+    w.dispatch(setDevice(other as never));
+    w.dispatch(nativeCreators.nativeGetLogs({ ...pkg, ...other }, () => undefined));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(w.native().nativeDeviceLogs).toEqual([expect.objectContaining({ id: 2 })]);
+  });
 });
 
 describe("the read window on the lock's clock", () => {

@@ -153,6 +153,27 @@ describe('parameter read answered once another device is open', () => {
   });
 });
 
+describe('a parameter read still under way when its session ends', () => {
+  it('answered once the next account has the same lock open: nothing is mirrored, shown or laid over it', async () => {
+    nalStandIn.script('getParamter', { result: 0, data: { auto_lock: 0 }, delay: 1000 });
+    const w = world();
+    w.dispatch(signInSuccess({ userId: 'u7', sessionToken: 't-7' }));
+    const opened = jest.fn();
+    w.dispatch(nativeCreators.nativeGetParams(pkg, opened));
+    await jest.advanceTimersByTimeAsync(0);
+    w.dispatch(signOutSession());
+    w.dispatch(signOutSuccess());
+    w.dispatch(signInSuccess({ userId: 'u8', sessionToken: 't-8' }));
+    w.dispatch(setDevice(lock as never));
+    w.dispatch(fetchDeviceParamsSuccess({ deviceSettings: rows as never, deviceParams: { volume: 2 } }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(posted('/devices/params')).toEqual([]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(w.state().deviceDetail).toMatchObject({ deviceSettings: rows, deviceParams: { volume: 2 } });
+    expect(w.device()).toEqual(lock);
+  });
+});
+
 /** The lock's values read again from the server, then a write of these entries to it. */
 async function readThenWrite(w: ReturnType<typeof world>, deviceParams: object, entries: object[]) {
   w.dispatch(

@@ -353,16 +353,25 @@ describe("a late answer of the lock's users", () => {
       w.dispatch(signOutSuccess());
       w.dispatch(signInSuccess({ userId: 'u8', sessionToken: 't-8' }));
     },
+    // The lock open again, as the first lock's own: only the session keeps the answer out.
+    'a sign-out and another account with the same lock open': (w: ReturnType<typeof world>) => {
+      w.dispatch(signOutSession());
+      w.dispatch(signOutSuccess());
+      w.dispatch(signInSuccess({ userId: 'u8', sessionToken: 't-8' }));
+      w.dispatch(setDevice(lock));
+    },
   };
 
   it.each`
-    which      | step                                | shown
-    ${'users'} | ${'the other lock opened and read'} | ${'other'}
-    ${'users'} | ${'the other lock opened only'}     | ${'none'}
-    ${'users'} | ${'a sign-out and another account'} | ${'none'}
-    ${'user'}  | ${'the other lock opened and read'} | ${'other'}
-    ${'user'}  | ${'the other lock opened only'}     | ${'none'}
-    ${'user'}  | ${'a sign-out and another account'} | ${'none'}
+    which      | step                                                        | shown
+    ${'users'} | ${'the other lock opened and read'}                         | ${'other'}
+    ${'users'} | ${'the other lock opened only'}                             | ${'none'}
+    ${'users'} | ${'a sign-out and another account'}                         | ${'none'}
+    ${'users'} | ${'a sign-out and another account with the same lock open'} | ${'none'}
+    ${'user'}  | ${'the other lock opened and read'}                         | ${'other'}
+    ${'user'}  | ${'the other lock opened only'}                             | ${'none'}
+    ${'user'}  | ${'a sign-out and another account'}                         | ${'none'}
+    ${'user'}  | ${'a sign-out and another account with the same lock open'} | ${'none'}
   `('$which: after $step, the answer for the first lock lands nowhere', async ({ which, step, shown }) => {
     const kind = which as keyof typeof read;
     nalStandIn.script(methods[kind], answerIn(5000, lock, answers[kind](lock)), lock.dev_addr);

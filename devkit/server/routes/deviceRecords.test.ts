@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import type { AxiosInstance } from 'axios';
-import { TWO_STEP_ACCOUNT } from '../../fixture';
+import { everyKindSeed, TWO_STEP_ACCOUNT } from '../../fixture';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
 import { GRANT_GONE, LOCK_USER_TAKEN } from './deviceMembers';
@@ -81,6 +81,37 @@ describe('device records on the devkit', () => {
     expect(entries.slice(0, 10).filter((e) => e.action_time > `${wall}:00`)).toEqual([]);
     expect(entries.slice(0, 10).every((e) => day(e) === '2026-05-03')).toBe(true);
     expect(day(entries[10])).toBe('2026-05-02');
+  });
+});
+
+describe('who a made-up history names', () => {
+  type Listed = { action_desc: string; alert_type: string; userName: string };
+
+  it('a member beside what a person did, no one beside what a device saw or raised by itself', async () => {
+    const seeded = await startDevkit({ seed: everyKindSeed() });
+    try {
+      const dana = apiClient(seeded, seeded.state.seed.accounts[0].account);
+      const history = async (dev_id: number) => {
+        const pages: Listed[][] = [];
+        for (let page = 0; page < 3; page += 1)
+          pages.push((await dana.post('devHistory', { dev_id, num: 20, page })).data.data);
+        return pages.flat();
+      };
+      // The patio door sensor sees its door open and close; who moved it, it cannot tell.
+      const sensor = await history(1008);
+      expect(new Set(sensor.map((e) => e.action_desc))).toEqual(
+        new Set(['Door opened', 'Door closed', 'Low battery']),
+      );
+      expect(sensor.filter((e) => e.userName !== '')).toEqual([]);
+      // The front door lock's unlocks and locks are a member's doing; its alerts are no one's.
+      const lock = await history(1001);
+      const done = lock.filter((e) => e.alert_type === '0');
+      expect(done.length).toBeGreaterThan(0);
+      expect(done.filter((e) => e.userName === '')).toEqual([]);
+      expect(lock.filter((e) => e.alert_type === '1' && e.userName !== '')).toEqual([]);
+    } finally {
+      await seeded.close();
+    }
   });
 });
 

@@ -60,7 +60,8 @@ const MINUTE = 60000;
 
 /**
  * Three days of a device's history in its house's clock, newest first; today's entries lie in the past. The
- * events are its own kind's; those a person caused name one of `people` (the house's members).
+ * events are its own kind's; those a person makes name one of `people` (the house's members), and what the
+ * device sees or raises by itself names no one.
  */
 export function makeHistory(
   device: SeedDevice,
@@ -93,7 +94,7 @@ export function makeHistory(
         alert_type: event.alert ? '1' : '0',
         action_desc: event.words.en,
         at: thisMinute - (back * 24 * 60 + minutesNow - minutes) * MINUTE,
-        userName: event.alert || people.length === 0 ? '' : people[id % people.length],
+        userName: event.byPerson && people.length > 0 ? people[id % people.length] : '',
       });
     }
   });

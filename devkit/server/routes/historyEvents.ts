@@ -18,6 +18,8 @@ export interface DeviceEvent {
   words: Words;
   /** The server counts it as an alert of the device. */
   alert: boolean;
+  /** Someone did it (an unlock, a light switched): the history names a member beside it. */
+  byPerson: boolean;
 }
 
 /** What a simulated device reports by itself as it is used; the last two are unlocks at its keypad. */
@@ -43,7 +45,27 @@ export const KEYPAD_EVENTS: readonly ReportedEvent[] = ['unlockCode', 'unlockOne
 type Family = 'lock' | 'wifiLock' | 'garage' | 'light' | 'doorSensor' | 'hub' | 'safeMonitor';
 
 const logWords = (key: string): Words => ({ en: String(LOCK_EN[key]), zh: String(LOCK_ZH[key]) });
-const event = (action_no: number, words: Words, alert = false): DeviceEvent => ({ action_no, words, alert });
+/** What a person does at or with the device. */
+const event = (action_no: number, words: Words): DeviceEvent => ({
+  action_no,
+  words,
+  alert: false,
+  byPerson: true,
+});
+/** What the device sees or reports by itself: a door it watches, its own state. */
+const sensed = (action_no: number, words: Words): DeviceEvent => ({
+  action_no,
+  words,
+  alert: false,
+  byPerson: false,
+});
+/** An alert the device raises. */
+const alarm = (action_no: number, words: Words): DeviceEvent => ({
+  action_no,
+  words,
+  alert: true,
+  byPerson: false,
+});
 
 const LOW_BATTERY = { en: 'Low battery', zh: '电量低' };
 const CODE_CHANGED = { en: 'Unlock code changed', zh: '开锁密码已修改' };
@@ -68,42 +90,43 @@ function lockEvents(devType: number): DeviceEvent[] {
     event(17, logWords('dev_config_log_locked')),
     event(1, logWords('dev_config_log_code_unlocked')),
     event(2, logWords(finger)),
-    event(10002, LOW_BATTERY, true),
-    event(14, logWords('dev_config_log_tamper'), true),
+    alarm(10002, LOW_BATTERY),
+    alarm(14, logWords('dev_config_log_tamper')),
   ];
 }
 
 /** The history a device of each family is made up with: the events it cycles through. */
 const MADE_UP: Record<Family, (devType: number) => DeviceEvent[]> = {
   lock: lockEvents,
-  hub: () => [event(10003, ONLINE), event(10004, OFFLINE, true)],
+  hub: () => [sensed(10003, ONLINE), alarm(10004, OFFLINE)],
   wifiLock: () => [
     event(1001, { en: 'Unlocked - code', zh: '密码开锁' }),
     event(1051, { en: 'Locked', zh: '已关锁' }),
     event(1002, { en: 'Unlocked - fingerprint', zh: '指纹开锁' }),
-    event(3012, { en: 'Wrong code', zh: '密码错误' }, true),
-    event(3009, LOW_BATTERY, true),
+    alarm(3012, { en: 'Wrong code', zh: '密码错误' }),
+    alarm(3009, LOW_BATTERY),
   ],
   garage: () => [
     event(3011, { en: 'Door opened', zh: '车库门已打开' }),
     event(1051, { en: 'Door closed', zh: '车库门已关闭' }),
-    event(10012, { en: 'Power off', zh: '电源断开' }, true),
+    alarm(10012, { en: 'Power off', zh: '电源断开' }),
   ],
   light: () => [
     event(10010, { en: 'Light turned on', zh: '灯已打开' }),
     event(10011, { en: 'Light turned off', zh: '灯已关闭' }),
-    event(10012, { en: 'Power off', zh: '电源断开' }, true),
+    alarm(10012, { en: 'Power off', zh: '电源断开' }),
   ],
+  // The sensor sees the door move, not who moved it.
   doorSensor: () => [
-    event(1, { en: 'Door opened', zh: '门已打开' }),
-    event(0, { en: 'Door closed', zh: '门已关闭' }),
-    event(10002, LOW_BATTERY, true),
+    sensed(1, { en: 'Door opened', zh: '门已打开' }),
+    sensed(0, { en: 'Door closed', zh: '门已关闭' }),
+    alarm(10002, LOW_BATTERY),
   ],
   safeMonitor: () => [
-    event(7, { en: 'Light detected', zh: '检测到光线' }, true),
-    event(6, { en: 'Vibration detected', zh: '检测到震动' }, true),
-    event(70, { en: 'Door open detected', zh: '检测到开门' }, true),
-    event(11, { en: 'Readings reported', zh: '已上报读数' }),
+    alarm(7, { en: 'Light detected', zh: '检测到光线' }),
+    alarm(6, { en: 'Vibration detected', zh: '检测到震动' }),
+    alarm(70, { en: 'Door open detected', zh: '检测到开门' }),
+    sensed(11, { en: 'Readings reported', zh: '已上报读数' }),
   ],
 };
 

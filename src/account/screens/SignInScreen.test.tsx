@@ -227,7 +227,7 @@ describe('the saved account read at load', () => {
     startSavedAccountRead();
     await settle();
     const first = await show(props());
-    first.unmount();
+    await first.unmount();
     await saveLast({ ...emailAccount('0'), email: 'bob@x.com' });
     await show(props());
     expect(screen.getByTestId('account-email').props.value).toBe('bob@x.com');

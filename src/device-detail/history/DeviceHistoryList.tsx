@@ -71,6 +71,13 @@ export function emptyTextOf(props: Pick<DeviceHistoryListProps, 'localLoading' |
   return t('device_history_list_no_history');
 }
 
+// The list's own parts are the same on every drawing: a list handed the same entries draws nothing again.
+const keyOf = (item: HistoryItem, index: number) => `${String(item.id ?? '')}-${index}`;
+const rowOf = ({ item }: { item: HistoryItem }) => <HistoryRow record={item} />;
+const headingOf = ({ section }: { section: AlertDayGroup }) => (
+  <Text style={styles.heading}>{section.title}</Text>
+);
+
 /** A history or alert list in day sections with a sticky day heading. */
 export function DeviceHistoryList(props: DeviceHistoryListProps) {
   const { data, onNextPage, localLoading = false, page = 0, refreshLog, embedded } = props;
@@ -87,16 +94,23 @@ export function DeviceHistoryList(props: DeviceHistoryListProps) {
     return null;
   }, [footer, props.historyError]);
   const sections = useMemo(() => (data ?? []).map((group) => ({ ...group, key: group.date })), [data]);
+  const emptyText = emptyTextOf(props);
+  const empty = useMemo(() => <Text style={styles.empty}>{emptyText}</Text>, [emptyText]);
+  const refreshing = localLoading && page === 0;
+  const refreshControl = useMemo(
+    () => (refreshLog ? <RefreshControl refreshing={refreshing} onRefresh={refreshLog} /> : undefined),
+    [refreshLog, refreshing],
+  );
   return (
     <SectionList
       testID="device-history-list"
       sections={sections}
       scrollEnabled={!embedded}
       stickySectionHeadersEnabled
-      keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-      renderItem={({ item }) => <HistoryRow record={item} />}
-      renderSectionHeader={({ section }) => <Text style={styles.heading}>{section.title}</Text>}
-      ListEmptyComponent={<Text style={styles.empty}>{emptyTextOf(props)}</Text>}
+      keyExtractor={keyOf}
+      renderItem={rowOf}
+      renderSectionHeader={headingOf}
+      ListEmptyComponent={empty}
       ListFooterComponent={footerView}
       onEndReached={onNextPage}
       onEndReachedThreshold={0.05}
@@ -104,11 +118,7 @@ export function DeviceHistoryList(props: DeviceHistoryListProps) {
       maxToRenderPerBatch={150}
       updateCellsBatchingPeriod={10}
       windowSize={150}
-      refreshControl={
-        refreshLog ? (
-          <RefreshControl refreshing={localLoading && page === 0} onRefresh={refreshLog} />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     />
   );
 }

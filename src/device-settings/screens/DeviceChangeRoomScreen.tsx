@@ -15,9 +15,12 @@ import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
 import type { AppParams } from '../../core/routeTypes';
 
+/** A list not held yet reads as this one empty list, so that the selection stays equal while nothing changes. */
+const NONE: never[] = [];
+
 const readRooms = (s: RootState) => ({
-  rooms: selectors.room.getRooms(s) ?? [],
-  devices: selectors.device.getDevices(s) ?? [],
+  rooms: selectors.room.getRooms(s) ?? NONE,
+  devices: selectors.device.getDevices(s) ?? NONE,
   // The rooms come with the house's home data: its failed read is theirs.
   failed: !!selectors.home.getError(s),
 });

@@ -40,9 +40,12 @@ import type { AppNavigation } from '../../core/routeTypes';
 
 const K = DEVICE_PARAM_TYPE;
 
+/** A list not held yet reads as this one empty list, so that the selection stays equal while nothing changes. */
+const NONE: never[] = [];
+
 const readMore = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  devices: selectors.device.getDevices(s) ?? [],
+  devices: selectors.device.getDevices(s) ?? NONE,
   settings: selectors.deviceDetail.getDeviceSettings(s),
   serviceRows: selectors.deviceDetail.getDeviceSeriveParams(s),
   role: selectors.house.getCurrentHouseRoleType(s),

@@ -31,7 +31,10 @@ jest.mock('../../kit/measure', () => ({
 }));
 
 beforeAll(() => registerTextTables('en'));
-afterEach(() => setDateClock());
+afterEach(() => {
+  setDateClock();
+  jest.useRealTimers();
+});
 
 const lock = {
   dev_id: 1001,
@@ -75,7 +78,7 @@ describe('the auto-lock choice', () => {
     await fireEvent.press(screen.getByTestId('auto-lock-save'));
     const start = actions.find((a) => a.type === NATIVE_TYPES.NATIVE_START)!;
     expect(start.payload).toEqual({ dev_addr: 'AA' });
-    (start.callBack as (pkg: object) => void)({ dev_addr: 'AA' });
+    await act(async () => (start.callBack as (pkg: object) => void)({ dev_addr: 'AA' }));
     expect(actions.find((a) => a.type === NATIVE_TYPES.NATIVE_SET_PARAMS)?.payload).toEqual({
       pkg: { dev_addr: 'AA' },
       dev_params: [
@@ -253,6 +256,8 @@ describe('the firmware screen', () => {
 
 describe('the history screen', () => {
   it('asks for the next page once while it is on its way, then for the one after', async () => {
+    // The list draws new entries in batches on a timer: the test moves the clock, inside its acts.
+    jest.useFakeTimers();
     const { store, actions } = await mountScreen(
       <DeviceHistoryScreen route={{ params: { mode: 'history' } }} />,
       {
@@ -268,16 +273,17 @@ describe('the history screen', () => {
       action_time: `2026-05-0${1 + (i % 3)} 10:${String(i).padStart(2, '0')}:00`,
       action_desc: `entry ${i}`,
     }));
-    await act(async () => {
-      store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
-    });
+    const answer = () =>
+      act(async () => {
+        store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    await answer();
     const list = screen.getByTestId('history-list');
     await fireEvent(list, 'endReached');
     await fireEvent(list, 'endReached');
     expect(pagesAsked()).toEqual([0, 1]);
-    await act(async () => {
-      store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: page });
-    });
+    await answer();
     await fireEvent(screen.getByTestId('history-list'), 'endReached');
     expect(pagesAsked()).toEqual([0, 1, 2]);
   });
@@ -371,7 +377,7 @@ describe('the relay-hub screen', () => {
     await fireEvent.press(screen.getByTestId('device-hub-picker-field'));
     await fireEvent.press(screen.getAllByText('Hall Hub').at(-1)!);
     expect(actions.some((a) => a.type === DEVICE_SET_TYPES.SET_ROUTE_DEVICE_REQUEST)).toBe(false);
-    screen.unmount();
+    await screen.unmount();
     await mountScreen(<DeviceHubScreen />, {
       deviceDetail: { device: { ...lock, net_dev_id: 9 } },
       device: { devices: [lock] },

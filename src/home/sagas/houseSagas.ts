@@ -372,17 +372,19 @@ export function* houseRootSaga(): SagaIterator {
     everyAction(T.UPDATE_HOUSE_TIMEZONE_REQUEST, updateHouseTimeZoneSaga),
     everyAction(T.DELETE_HOUSE_REQUEST, deleteHouseSaga),
     everyAction(T.HOUSE_INFO_REQUEST, forSession(fetchHouseInfoSaga)),
-    everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, fetchHouseDevicesSaga),
+    everyAction(T.FETCH_HOUSE_DEVICE_REQUEST, forSession(fetchHouseDevicesSaga)),
     everyAction(T.FETCH_HOUSE_USERS_REQUEST, forSession(fetchHouseUsersSaga)),
     // Only the zones of the country asked for last may land: an earlier answer would list another country.
     latestAction(T.FETCH_TIMEZONE_REQUEST, fetchTimezoneSaga),
     // The houses one administers are the signed-in account's: another account's answer keeps nothing.
     everyAction(T.FETCH_HOUSELIST_BY_ADMIN, forSession(fetchHouseListByAdminSaga)),
-    everyAction(T.FETCH_ARM_STATE_REQUEST, fetchArmStateSaga),
+    // The reads of a house's arming land for the session that asked only: the next account may show the
+    // same house, which passes the check of the house on show.
+    everyAction(T.FETCH_ARM_STATE_REQUEST, forSession(fetchArmStateSaga)),
     everyAction(T.SET_ARM_STATE_REQUEST, setArmStateSaga),
-    everyAction(T.FETCH_ARM_CONFIG_REQUEST, fetchArmConfigSaga),
+    everyAction(T.FETCH_ARM_CONFIG_REQUEST, forSession(fetchArmConfigSaga)),
     everyAction(T.SET_ARM_CONFIG_REQUEST, setArmConfigSaga),
     everyAction(T.SET_HOME_ARM_STATE, setHomeArmSateSaga),
-    everyAction(T.FETCH_BANNER_ALERTS_REQUEST, fetchBannerAlertsSaga),
+    everyAction(T.FETCH_BANNER_ALERTS_REQUEST, forSession(fetchBannerAlertsSaga)),
   ]);
 }

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
+import { forSession } from '../../store/answers';
 import { getServerError } from '../../store/errors';
 import { baseActions } from '../../store/slices/base/creators';
 import { fetchAlarmSendSettingFailure, setAlarmSendSetting } from '../../store/slices/messageSet/creators';
@@ -108,7 +109,8 @@ export function* updateAlarmSendSettingSaga(
 
 /** The four home-security takers; the message-settings family registers them with its own. */
 export function* alarmSendRootSagas(): SagaIterator {
-  yield everyAction(T.FETCH_ALARM_SEND_SETTING, fetchAlarmSendSettingSaga);
+  // A house's recipients land for the session that asked only: the next account may show the same house.
+  yield everyAction(T.FETCH_ALARM_SEND_SETTING, forSession(fetchAlarmSendSettingSaga));
   yield everyAction(T.SET_ALARM_SEND_USER, setAlarmSendUserSaga);
   yield everyAction(T.DELETE_ALARM_SEND_USER, deleteAlarmSendUserSaga);
   yield everyAction(T.UPDATE_ALARM_SEND_SETTING, updateAlarmSendSettingSaga);

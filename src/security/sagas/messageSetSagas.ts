@@ -176,7 +176,8 @@ export async function alarmReminderWanted(): Promise<boolean> {
 
 export function* messageSetRootSaga(): SagaIterator {
   yield everyAction(T.FETCH_USER_SETTINGS_REQUEST, forSession(fetchUserSettingsSaga));
-  yield everyAction(T.FETCH_HOUSE_SETTINGS_REQUEST, fetchHouseSettingsSaga);
+  // A house's switches are the asking account's: the next account may show the same house.
+  yield everyAction(T.FETCH_HOUSE_SETTINGS_REQUEST, forSession(fetchHouseSettingsSaga));
   yield everyAction(T.SET_USER_SETTINGS_REQUEST, setUserSettingsSaga);
   yield everyAction(T.SET_HOUSE_SETTINGS_REQUEST, setHouseSettingsSaga);
   yield everyAction(T.SET_HOUSEDEVICES_REQUEST, setHouseDevicesSettingsSaga);

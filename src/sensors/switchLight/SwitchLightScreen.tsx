@@ -32,10 +32,13 @@ const WIDTH = Dimensions.get('window').width;
 const GAP = 80;
 const DEVICE_NAME_MAX_LENGTH = 64;
 
+/** A list not held yet reads as this one empty list, so that the selection stays equal while nothing changes. */
+const NONE: never[] = [];
+
 const readLight = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  devices: selectors.device.getDevices(s) ?? [],
-  rows: selectors.deviceDetail.getDeviceSeriveParams(s) ?? [],
+  devices: selectors.device.getDevices(s) ?? NONE,
+  rows: selectors.deviceDetail.getDeviceSeriveParams(s) ?? NONE,
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 

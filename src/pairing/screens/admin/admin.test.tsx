@@ -179,7 +179,7 @@ describe('the administrator screen', () => {
       })[];
       expect(adds).toHaveLength(1);
       await answered(view, adds[0].callBack, 4);
-      view.unmount();
+      await view.unmount();
     };
     await pair();
     await pair();

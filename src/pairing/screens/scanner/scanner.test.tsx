@@ -9,6 +9,7 @@ import { SwitchPairScanScreen } from './SwitchPairScanScreen';
 beforeAll(() => registerTextTables('en'));
 afterEach(() => {
   dialogStack.length = 0;
+  jest.useRealTimers();
 });
 
 describe('pairing codes', () => {
@@ -34,6 +35,8 @@ describe('pairing codes', () => {
 
 describe('the scanner', () => {
   it('refuses a bad code once while its dialog is open, takes codes again after Confirm, and leaves on a good one', async () => {
+    // The scanning line moves on every frame: the clock moves only inside the test's acts.
+    jest.useFakeTimers();
     const view = await renderPairingScreen(SwitchPairScanScreen, { routes: ['PairWifiListScreenContainer'] });
     await act(async () => undefined);
     const show = (data: string) => act(async () => cameraFake.onBarcodeScanned?.({ data }));
@@ -43,7 +46,7 @@ describe('the scanner', () => {
     await show('another bad code');
     expect(dialogStack).toHaveLength(1);
     await fireEvent.press(screen.getByText(t('common_dialog_btn_confirm')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     await show('{"name":"SL-01"}');
     expect(view.route()).toBe('PairWifiListScreenContainer');
     expect(view.routeParams()).toEqual({ name: 'SL-01', dev_addr: 'SL-01' });

@@ -1,0 +1,98 @@
+/**
+ * @jest-environment node
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { connect, createServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+/*
+ * `npm start` stopped by its process id, as a script's `kill $!` or a process manager stops it: npm and its
+ * shell end without passing the stop on, and what they started ends by itself. The web build is skipped: the
+ * devkit serves whatever web-dist holds, which a stop does not need.
+ */
+
+const ROOT = join(__dirname, '..');
+const STOPS_WITHIN_MS = 5000;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A port nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const isFree = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+/** Whether any process of the group is left. */
+function groupLeft(leader: number): boolean {
+  try {
+    process.kill(-leader, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function printed(child: ChildProcess, text: string): Promise<void> {
+  let seen = '';
+  return new Promise((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      if (seen.includes(text)) resolve();
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`npm start ended (${code}) before it printed ${text}: ${seen}`)),
+    );
+  });
+}
+
+it('npm start stopped by its process id while a request is half sent frees its ports within 5 s', async () => {
+  const ports = {
+    DEVKIT_PORT: await freePort(),
+    DEVKIT_SITE_PORT: await freePort(),
+    DEVKIT_AP_PORT: await freePort(),
+  };
+  // A group of its own, so that the test can tell when all of it has gone.
+  const npm = spawn('npm', ['start'], {
+    cwd: ROOT,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      DEVKIT_SKIP_BUILD: '1',
+      ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])),
+    },
+  });
+  const leader = npm.pid as number;
+  try {
+    await printed(npm, 'Devkit controls');
+    const request = connect(ports.DEVKIT_PORT, '127.0.0.1');
+    request.on('error', () => undefined);
+    await new Promise((resolve) => request.once('connect', resolve));
+    request.write('POST /smarthome/auth/v2/session HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+    request.write('Content-Type: application/json\r\nContent-Length: 64\r\n\r\n{"account":"demo@');
+
+    process.kill(leader, 'SIGTERM');
+    const stopped = Date.now();
+    const free = async () => (await Promise.all(Object.values(ports).map(isFree))).every(Boolean);
+    while (Date.now() - stopped < STOPS_WITHIN_MS && (!(await free()) || groupLeft(leader))) await sleep(100);
+    expect(await free()).toBe(true);
+    // npm, its shell and the start script; the script ends only once the devkit has.
+    expect(groupLeft(leader)).toBe(false);
+    request.destroy();
+  } finally {
+    if (groupLeft(leader)) process.kill(-leader, 'SIGKILL');
+  }
+}, 60000);
