@@ -89,6 +89,13 @@ function isOwnAnswer(
   return true;
 }
 
+/** The result code the device answered with, when a wait ended on the device's refusal. */
+export function answeredCode(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null || !('answered' in failure)) return undefined;
+  const code = Number(failure.answered);
+  return Number.isNaN(code) ? undefined : code;
+}
+
 /** What a failure needs to know of the device a command is for. */
 type CommandDevice = Partial<DeviceRecord>;
 
@@ -202,7 +209,7 @@ export function* nativeDealResult(
         );
       }
       if (held) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
-      throw new Error(text);
+      throw Object.assign(new Error(text), { answered: result.result });
     }
     if (!held) return result;
 

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import { nativeDealResult } from '../../native/dealResult';
+import { answeredCode, nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
-import { NALModule } from '../../platform/nal';
+import { NALModule, type CommandRecord } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { forSession, stillShows } from '../../store/answers';
@@ -20,7 +20,11 @@ import {
   type MemberRecord,
 } from '../../store/slices/housemember';
 import type { RootState } from '../../store/rootReducer';
-import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../../store/slices/native/types';
+import { sameLockUserId } from '../../store/slices/native/lockUserId';
+import { sameId } from '../../store/ids';
+import type { DeviceRecord } from '../../devices/types';
+import { fetchLockUserLinks } from '../../device-settings/endpoints';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import {
@@ -163,6 +167,69 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
 
 const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
 
+/** A lock's answer that it holds no user in the slot named. */
+const NO_SUCH_USER = 2001;
+
+/** What the take-back left on the lock: nothing, or the name of another's user in the member's slot. */
+interface TakenBack {
+  kept?: string;
+}
+
+/** The name the server knows the member's lock user by; none when it names none. */
+function* linkedName(
+  device: DeviceRecord,
+  house_id: ReturnType<typeof houseId>,
+  me: ReturnType<typeof account>,
+  lockUser: MemberLockUser,
+): SagaIterator<string | undefined> {
+  const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
+    dev_id: device.dev_id,
+    house_id: house_id ?? undefined,
+    user_id: me ?? undefined,
+  });
+  const link = links.find(
+    (l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id) && sameId(l.user_id, lockUser.user_id),
+  );
+  const name = link?.user_name?.trim();
+  return name || undefined;
+}
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * Takes the member's user off the lock, after reading the slot: the lock may have lost that user, or given
+ * the slot to someone else since the server linked it. An empty slot has nothing to take off; a slot whose
+ * user goes by another name than the member's is someone else's and stays. A slot the lock names no one in,
+ * or a member the server names no one, is taken as the member's, as the server links it.
+ */
+function* takeOffLock(
+  pkg: CommandRecord,
+  devUserId: MemberLockUser['dev_user_id'],
+  name: string | undefined,
+): SagaIterator<TakenBack> {
+  const read = { ...pkg, user_id_begin: 0, user_id_end: Math.max(30, Number(devUserId) || 0) };
+  yield call([NALModule, NALModule.getUsers], read);
+  const answer: NativeAnswer<LockUserRecord[]> = yield call(
+    nativeDealResult,
+    NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
+    true,
+    read,
+  );
+  const users = Array.isArray(answer.data) ? answer.data.filter(Boolean) : [];
+  const held = users.find((u) => sameLockUserId(u.user_id, devUserId));
+  if (!held) return {};
+  const heldName = String(held.user_name ?? '').trim();
+  if (name && heldName && !sameName(heldName, name)) return { kept: heldName };
+  try {
+    yield call([NALModule, NALModule.doRemoveUser], pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
+  } catch (error) {
+    // Gone from the lock meanwhile: there is nothing left to take off.
+    if (answeredCode(error) !== NO_SUCH_USER) throw error;
+  }
+  return {};
+}
+
 /**
  * Takes a device back from a member: the member's lock user leaves the lock first, then the server. A
  * member the server links to no lock user only loses the grant (through the callback). When the lock has
@@ -203,10 +270,21 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
           time_zone_code: request.time_zone_code,
           user_id: [devUserId],
         };
-        yield call([NALModule, NALModule.doRemoveUser], pkg);
-        yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
+        const name: string | undefined = yield call(linkedName, device, house_id, me, lockUser);
+        const outcome: TakenBack = yield call(takeOffLock, pkg, devUserId, name);
         lockDone = true;
         yield call(markReleased, me, lockUser);
+        if (outcome.kept) {
+          yield put(
+            toastConfirmShow({
+              style: 'confirm',
+              detail: t('share_take_back_slot_not_member', {
+                dev_name: device.dev_name ?? '',
+                user_name: outcome.kept,
+              }),
+            }),
+          );
+        }
       }
       yield call(removeLockUser, {
         user_id,
