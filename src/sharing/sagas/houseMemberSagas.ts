@@ -175,8 +175,12 @@ interface TakenBack {
   kept?: string;
 }
 
-/** The name the server knows the member's lock user by; none when it names none. */
-function* linkedName(
+/**
+ * The name the lock holds in the member's slot for another account, by the server's links: set when the
+ * server links the slot to someone else too (the lock gave it away after it let the member's user go), else
+ * none.
+ */
+function* otherHolder(
   device: DeviceRecord,
   house_id: ReturnType<typeof houseId>,
   me: ReturnType<typeof account>,
@@ -187,25 +191,21 @@ function* linkedName(
     house_id: house_id ?? undefined,
     user_id: me ?? undefined,
   });
-  const link = links.find(
-    (l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id) && sameId(l.user_id, lockUser.user_id),
+  const other = links.find(
+    (l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id) && !sameId(l.user_id, lockUser.user_id),
   );
-  const name = link?.user_name?.trim();
-  return name || undefined;
+  return other ? other.user_name?.trim() || String(other.dev_user_id) : undefined;
 }
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 /**
- * Takes the member's user off the lock, after reading the slot: the lock may have lost that user, or given
- * the slot to someone else since the server linked it. An empty slot has nothing to take off; a slot whose
- * user goes by another name than the member's is someone else's and stays. A slot the lock names no one in,
- * or a member the server names no one, is taken as the member's, as the server links it.
+ * Takes the member's user off the lock, after reading the slot: the lock may have lost that user since the
+ * server linked it, or given the slot to someone else. An empty slot has nothing to take off; a slot the
+ * server links to another account too is that account's and stays.
  */
 function* takeOffLock(
   pkg: CommandRecord,
   devUserId: MemberLockUser['dev_user_id'],
-  name: string | undefined,
+  other: string | undefined,
 ): SagaIterator<TakenBack> {
   const read = { ...pkg, user_id_begin: 0, user_id_end: Math.max(30, Number(devUserId) || 0) };
   yield call([NALModule, NALModule.getUsers], read);
@@ -218,8 +218,7 @@ function* takeOffLock(
   const users = Array.isArray(answer.data) ? answer.data.filter(Boolean) : [];
   const held = users.find((u) => sameLockUserId(u.user_id, devUserId));
   if (!held) return {};
-  const heldName = String(held.user_name ?? '').trim();
-  if (name && heldName && !sameName(heldName, name)) return { kept: heldName };
+  if (other) return { kept: String(held.user_name ?? '').trim() || other };
   try {
     yield call([NALModule, NALModule.doRemoveUser], pkg);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
@@ -270,8 +269,8 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
           time_zone_code: request.time_zone_code,
           user_id: [devUserId],
         };
-        const name: string | undefined = yield call(linkedName, device, house_id, me, lockUser);
-        const outcome: TakenBack = yield call(takeOffLock, pkg, devUserId, name);
+        const other: string | undefined = yield call(otherHolder, device, house_id, me, lockUser);
+        const outcome: TakenBack = yield call(takeOffLock, pkg, devUserId, other);
         lockDone = true;
         yield call(markReleased, me, lockUser);
         if (outcome.kept) {

@@ -113,19 +113,33 @@ describe('taking a device back', () => {
     return { result: 0 };
   };
 
+  /** The server's links of slot 2: the member's, and another account's when the lock gave the slot away. */
+  const linksOfSlot2 = (others: object[]) =>
+    jest.spyOn(apiClient, 'post').mockImplementation(
+      (url: string) =>
+        Promise.resolve({
+          data:
+            url === '/devices/getUserRelation'
+              ? [...relation({ dev_user_id: 2 }), ...others]
+              : url === '/devices/devusers'
+                ? []
+                : { dev_user_id: 2 },
+        }) as never,
+    );
+  const LEE = { dev_user_id: 2, user_id: 2002, user_name: 'Lee' };
+
   it.each`
-    lock                                       | listed                                   | removal           | removed | unlinked | told
-    ${'holds the member in the slot'}          | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${'ok'}           | ${1}    | ${true}  | ${''}
-    ${'names the member in other letter case'} | ${[{ user_id: 2, user_name: ' fern ' }]} | ${'ok'}           | ${1}    | ${true}  | ${''}
-    ${'names no one in the slot'}              | ${[{ user_id: 2 }]}                      | ${'ok'}           | ${1}    | ${true}  | ${''}
-    ${'lists no user in the slot'}             | ${[{ user_id: 3, user_name: 'Fern' }]}   | ${'ok'}           | ${0}    | ${true}  | ${''}
-    ${'answers the removal with no such user'} | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${'no such user'} | ${1}    | ${true}  | ${''}
-    ${'holds someone else in the slot'}        | ${[{ user_id: 2, user_name: 'Lee' }]}    | ${'ok'}           | ${0}    | ${true}  | ${'Lee'}
-    ${'refuses the removal otherwise'}         | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${'refused'}      | ${1}    | ${false} | ${''}
+    lock                                       | listed                                   | others   | removal           | removed | unlinked | told
+    ${'holds the member in the slot'}          | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'names the member otherwise'}            | ${[{ user_id: 2, user_name: 'Family' }]} | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'lists no user in the slot'}             | ${[{ user_id: 3, user_name: 'Fern' }]}   | ${[]}    | ${'ok'}           | ${0}    | ${true}  | ${''}
+    ${'answers the removal with no such user'} | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'no such user'} | ${1}    | ${true}  | ${''}
+    ${'gave the slot to someone else'}         | ${[{ user_id: 2, user_name: 'Lee' }]}    | ${[LEE]} | ${'ok'}           | ${0}    | ${true}  | ${'Lee'}
+    ${'refuses the removal otherwise'}         | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'refused'}      | ${1}    | ${false} | ${''}
   `(
     'a lock that $lock: $removed removal, the server unlinked: $unlinked',
-    async ({ listed, removal, removed, unlinked, told }) => {
-      answerPosts({ dev_user_id: 2 });
+    async ({ listed, others, removal, removed, unlinked, told }) => {
+      linksOfSlot2(others);
       const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
       nativeDealResult.mockImplementation(lockAnswers(listed, removal));
       const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
@@ -143,7 +157,7 @@ describe('taking a device back', () => {
     },
   );
 
-  it('a read of the server’s lock user names that fails leaves the lock as it was', async () => {
+  it('a read of the server’s lock user links that fails leaves the lock as it was', async () => {
     jest
       .spyOn(apiClient, 'post')
       .mockImplementation(
