@@ -120,12 +120,19 @@ export async function openApp(
 
 /**
  * A second phone on the same devkit: its own browser context (storage, cookies, simulated fleet), so that two
- * accounts act on one world. Closing it leaves the first session running.
+ * accounts act on one world; `locale` and `viewport` as for `openApp`. Closing it leaves the first session
+ * running.
  */
-export async function openSecondPhone(first: Session, path = '/'): Promise<Session> {
+export async function openSecondPhone(
+  first: Session,
+  path = '/',
+  options: { locale?: string; viewport?: { width: number; height: number } } = {},
+): Promise<Session> {
   const context = await first.browser.newContext({
     permissions: ['geolocation'],
     geolocation: { latitude: 40.7128, longitude: -74.006 },
+    ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.viewport ? { viewport: options.viewport } : {}),
   });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -145,4 +152,19 @@ export async function signInToHome(page: Page, who: { account: string; password:
   await page.getByTestId('guide-close').click({ timeout: 20000 });
   await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
   await dismissReminder(page, 3000, "Don't Remind me");
+}
+
+/**
+ * Hides the page (another tab, the phone's screen off) or shows it again. Headless Chromium keeps every page
+ * visible whatever is in front, so the page's visibility is set as the browser would set it: the state the
+ * document reports, then the event that tells of the change.
+ */
+export async function setPageShown(page: Page, shown: boolean): Promise<void> {
+  // Written as text: the page runs it as it stands.
+  await page.evaluate(`(() => {
+    const visible = ${shown};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (visible ? 'visible' : 'hidden') });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !visible });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
 }

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -18,6 +18,7 @@ import { PopLoading } from '../kit/popups/PopLoading';
 import { PopToast } from '../kit/popups/PopToast';
 import { ToastWithoutCode } from '../kit/dialogs/ToastWithoutCode';
 import { COLORS } from '../kit/theme';
+import { watchAppVisibility } from '../platform/appVisibility';
 import { deviceInfo } from '../platform/deviceInfo';
 import { locationService } from '../platform/locationService';
 import { removePageSplash } from '../platform/pageSplash';
@@ -196,7 +197,10 @@ export function RootContainer() {
   const OfflineLayer = offlineUsed ? laterPart?.PopOffline : undefined;
 
   // Handlers act on the state at the moment their event arrives.
-  registerNativeEvents(storeEventContext({ dispatch, getState: store.getState }));
+  const events = useMemo(() => storeEventContext({ dispatch, getState: store.getState }), [dispatch, store]);
+  registerNativeEvents(events);
+  // Where no native module tells the app's state (the web), the page's visibility does, to the same handler.
+  useEffect(() => watchAppVisibility((foreground) => events.onAppState(foreground ? 1 : 0)), [events]);
 
   useEffect(() => watchSessions(store), [store]);
 

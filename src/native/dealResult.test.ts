@@ -13,6 +13,7 @@ import * as UI from '../store/slices/ui/types';
 import type { AnyAction } from '../store/types';
 import { generateNativePkg } from './commandPackage';
 import {
+  answeredCode,
   nativeClientMonitorSaga,
   nativeCrossCheck,
   nativeDealResult,
@@ -28,12 +29,13 @@ installSagaHarness();
 
 /** Runs one wait and records how it ended. */
 function waitIn(world: NativeHarness, type: NativeType, quiet = false, pkg?: CommandRequest) {
-  const outcome: { value?: unknown; error?: string } = {};
+  const outcome: { value?: unknown; error?: string; code?: number } = {};
   world.run(function* () {
     try {
       outcome.value = yield call(nativeDealResult, type, quiet, pkg);
     } catch (e) {
       outcome.error = (e as Error).message;
+      outcome.code = answeredCode(e);
     }
   });
   return outcome;
@@ -100,6 +102,8 @@ describe('the result wait', () => {
     const quiet = waitIn(world, NATIVE_TYPES.NATIVE_CHANGE_PWD_RESULT, true);
     await jest.advanceTimersByTimeAsync(35000);
     expect(quiet.error).toBe(t('errorp'));
+    // No answer came, so no code of the device's own.
+    expect(quiet.code).toBeUndefined();
     expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
     expect(scans(world).at(-1)).toEqual({ dev_addr: 'A', native_client_type: 'leisure' });
   });
@@ -144,6 +148,8 @@ describe('the result wait', () => {
     const outcome = waitIn(world, wait);
     world.dispatch({ type: wait, payload: { result } } as AnyAction);
     expect(outcome.error).toBe(error && textOf(error));
+    // A refusal carries the device's own code, for a caller that goes on after some of them.
+    expect(outcome.code).toBe(error ? result : undefined);
     expect(world.ofType(UI.CONFIRM_TOAST_SHOW).length > 0).toBe(confirm);
     expect(world.ofType(DEVICE_SET_TYPES.CLEAN_ERROR_DATABASE).length > 0).toBe(clean);
     sub.remove();

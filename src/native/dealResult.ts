@@ -14,6 +14,7 @@ import { selectors } from '../store/selectors';
 import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
+import { isAnswerFor, type AwaitedAnswer } from '../store/slices/native/answerOwner';
 import { nativeOverTimeResult, nativeScanDevice } from '../store/slices/native/creators';
 import {
   NATIVE_CLIENT_TYPE,
@@ -59,11 +60,12 @@ let timerTokens = 0;
 
 /**
  * Waits the given time, then puts the time-out action. The action carries the timer's own token beside the
- * type, so that a wait can tell its own timer from another's.
+ * type, so that a wait can tell its own timer from another's, and the answer it waited for, so that it ends
+ * the busy state of that command only.
  */
-export function* nativeTimeLister(ms: number, token?: number): SagaIterator {
+export function* nativeTimeLister(ms: number, token?: number, awaited?: AwaitedAnswer): SagaIterator {
   yield delay(ms);
-  yield put(nativeOverTimeResult(token));
+  yield put(nativeOverTimeResult(token, awaited));
 }
 
 /** An action as a wait sees it: any type, with whatever it carries. */
@@ -80,13 +82,14 @@ function isOwnAnswer(
   devAddr: string | undefined,
   transId: string | null | undefined,
 ): boolean {
-  if (!isRecord(payload)) return true;
-  const data = isRecord(payload.data) ? payload.data : {};
-  const addr = payload.dev_addr ?? data.dev_addr;
-  const trans = payload.trans_id ?? data.trans_id;
-  if (addr != null && devAddr != null && !sameDevAddr(addr, devAddr)) return false;
-  if (trans != null && transId != null && String(trans) !== String(transId)) return false;
-  return true;
+  return isAnswerFor(payload, devAddr, transId);
+}
+
+/** The result code the device answered with, when a wait ended on the device's refusal. */
+export function answeredCode(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null || !('answered' in failure)) return undefined;
+  const code = Number(failure.answered);
+  return Number.isNaN(code) ? undefined : code;
 }
 
 /** What a failure needs to know of the device a command is for. */
@@ -158,7 +161,12 @@ export function* nativeDealResult(
   // Runs while the session the command was sent in holds; cancelled when the wait ends.
   const session: Task = yield fork(sessionEnd);
   const token = (timerTokens += 1);
-  const timer: Task = yield fork(nativeTimeLister, waitTimeout(resultType), token);
+  const awaited: AwaitedAnswer = {
+    type: resultType,
+    ...(devAddr ? { dev_addr: devAddr } : {}),
+    ...(transId ? { trans_id: String(transId) } : {}),
+  };
+  const timer: Task = yield fork(nativeTimeLister, waitTimeout(resultType), token, awaited);
   let settled = false;
   try {
     const { answer }: { answer?: Seen; overtime?: Seen } = yield race({
@@ -202,7 +210,7 @@ export function* nativeDealResult(
         );
       }
       if (held) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
-      throw new Error(text);
+      throw Object.assign(new Error(text), { answered: result.result });
     }
     if (!held) return result;
 

@@ -219,6 +219,11 @@ export function houseWallClock(at: number = clock()): Dayjs {
   return wallClockIn(houseTimeZone, at);
 }
 
+/** The wall clock of a house given by its zone, by default now: for a house other than the current one. */
+export function zoneWallClock(zone: string | null | undefined, at: number = clock()): Dayjs {
+  return wallClockIn(zone || undefined, at);
+}
+
 /** The day times of day are built on: 15 January 2001, on which no time zone changed its clock. */
 const REFERENCE_DAY = { year: 2001, month: 0, day: 15 } as const;
 

@@ -16,6 +16,7 @@ import { fetchArmConfig } from '../../store/slices/house/creators';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { nativePopDeviceUpdate } from '../../store/slices/native/creators';
+import { routineActions } from '../../store/slices/routine/creators';
 import { setToastInputErrorMsg } from '../../store/slices/ui';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast, successToast } from './toasts';
@@ -163,6 +164,8 @@ export function* deleteDeviceSaga(action: ActionOf<T['DELETE_DEVICE_REQUEST']>):
   yield put(deviceActions.setDeviceOperationStatus(false));
   yield put(deviceActions.deleteDeviceSuccess());
   yield put(fetchHomeData());
+  // The server dropped the routines that used the device: the house's list is read again.
+  if (house) yield put(routineActions.FETCH_ROUTINES_BY_HOUSEID(house.id));
   try {
     const session: Read<typeof read.getSession> = yield select(read.getSession);
     yield call(forgetDevices, splitDevIds(dev_ids), session?.userId);

@@ -1,9 +1,10 @@
 import type { Saga } from 'redux-saga';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { startSaga, type StateSeed } from '../../../jest/sagaHarness';
+import { createSagaHarness, startSaga, type StateSeed } from '../../../jest/sagaHarness';
 import { navigate, updateNavigationRoute } from '../../core/navigationService';
 import { alertDialog } from '../../kit/alertBus';
 import { secureStorage } from '../../platform/secureStorage';
+import { routineRootSaga } from '../../routines/sagas';
 import { apiClient } from '../../store/apiClient';
 import { deviceLogKeys } from '../../store/storageKeys';
 import { getDevNameByType } from '../deviceNames';
@@ -252,6 +253,32 @@ describe('delete clean-up', () => {
     for (const id of [12, 13, 14])
       expect(await secureStorage.getItem(deviceCodeRecordKey(7, id))).not.toBeNull();
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("reads the house's routines again: the one that used the removed device is gone from the list", async () => {
+    const routine = (link_id: number, source: string) => ({
+      link_id,
+      house_id: 'h1',
+      link_name: `Routine ${link_id}`,
+      link_source_list: [{ source_device: source, source_device_action: 'on', source_device_type: 23 }],
+      link_targer_list: [],
+    });
+    api.delete.mockResolvedValue({ data: {} });
+    // The server's list after the removal: it dropped the routine whose source was the device.
+    api.post.mockImplementation((path: string) =>
+      Promise.resolve({ data: path === 'link/linkInfos' ? { link_info_list: [routine(2, 'DEV14')] } : {} }),
+    );
+    const w = createSagaHarness({
+      state: {
+        ...state(),
+        routine: { routines: [routine(1, 'DEV12'), routine(2, 'DEV14')], routinesHouse: 'h1' },
+      },
+      sagas: [routineRootSaga],
+    });
+    await w.run(deleteDeviceSaga, deviceActions.deleteDevice('12')).toPromise();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(api.post).toHaveBeenCalledWith('link/linkInfos', { house_id: 'h1' });
+    expect(w.state().routine.routines?.map((r) => r.link_id)).toEqual([2]);
   });
 
   it('keeps apart the code records of user 1 with device 23 and user 12 with device 3', () => {

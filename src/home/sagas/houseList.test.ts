@@ -56,12 +56,12 @@ describe('the current house as a new house list gives it', () => {
     zone: string | undefined;
   }[] = [
     {
-      name: 'listed again with another role and zone: its record and role are the list’s',
+      name: 'listed again with another role and zone: its record and role are the list’s, its zone the native client’s',
       listed: [{ ...house(1, '2', 'Europe/Paris'), house_name: 'Maple Renamed' }, house(2, '0')],
       current: { id: 1, house_name: 'Maple Renamed', role_profile_id: '2' },
       role: '2',
       armState: 'arm_away',
-      synced: [],
+      synced: ['acct-1'],
       zone: 'Europe/Paris',
     },
     {

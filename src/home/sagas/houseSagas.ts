@@ -99,11 +99,16 @@ function* leaveUnlistedHouse(houses: HouseRecord[], session: SessionLike | null)
 /**
  * An answer that carries the current house's record may bring it a zone another administrator set: once it
  * has landed, the dates follow the record as it now stands, so a code or a visitor window is built on the
- * house's clock. With no house current there is no zone.
+ * house's clock. With no house current there is no zone. `before` is the current house as it stood before the
+ * answer landed: when the same house now has another zone, the native client learns it too, as it does of
+ * this phone's own change, since the lock commands it builds carry the zone.
  */
-function* followHouseZone(): SagaIterator {
+function* followHouseZone(before: HouseRecord | null): SagaIterator {
   const house: HouseRecord | null = yield select(read.currentHouse);
   setHouseTimeZone(house?.time_zone_code);
+  if (!house || !before || !sameId(before.id, house.id)) return;
+  if ((before.time_zone_code || '') === (house.time_zone_code || '')) return;
+  yield put(nativeHouseSync(house.account_id, house.tmp_commkey_random, house.time_zone_code));
 }
 
 export function* fetchHousesSaga(): SagaIterator {
@@ -122,8 +127,9 @@ export function* fetchHousesSaga(): SagaIterator {
     } else if (sameId(asked?.id, current.id) && !houses.some((house) => sameId(house.id, current.id))) {
       yield call(leaveUnlistedHouse, houses, session);
     }
+    const landing: HouseRecord | null = yield select(read.currentHouse);
     yield put(H.fetchHousesSuccess(houses));
-    yield call(followHouseZone);
+    yield call(followHouseZone, landing);
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house data.');
     yield put(errorToast(text));
@@ -199,8 +205,9 @@ export function* updateHouseSaga(action: HouseTaken<'UPDATE_HOUSE_REQUEST'>): Sa
   const { callBack, failedCallBack } = action;
   try {
     yield call(changeHouse, { house_id: p.house_id, ...p.changes });
+    const before: HouseRecord | null = yield select(read.currentHouse);
     yield put(H.updateHouseSuccess({ house_id: p.house_id, changes: p.changes }));
-    yield call(followHouseZone);
+    yield call(followHouseZone, before);
     callBack?.();
     if (p.nextScreen === 'Home') yield put(clearNewAccountFlag());
     yield put(toastInputHide());
@@ -348,8 +355,9 @@ export function* fetchTimezoneSaga(action: HouseTaken<'FETCH_TIMEZONE_REQUEST'>)
 export function* fetchHouseListByAdminSaga(): SagaIterator {
   try {
     const houses: ReplyOf<typeof fetchAdministeredHouses> = yield call(fetchAdministeredHouses);
+    const before: HouseRecord | null = yield select(read.currentHouse);
     yield put(H.fetchHouseListByAdminSuccess(houses));
-    yield call(followHouseZone);
+    yield call(followHouseZone, before);
   } catch (error) {
     const text = getServerError(error);
     yield put(H.fetchHouseListByAdminFailure(text));

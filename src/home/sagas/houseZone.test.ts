@@ -6,8 +6,9 @@ import { expiryForChoice } from '../../sharing/logic/otcTimes';
 import { apiClient } from '../../store/apiClient';
 import { getHouseTimeZone, setDateClock, setHouseTimeZone } from '../../store/dateUtil';
 import { refreshHomeData } from '../../store/slices/home/creators';
-import { fetchHouseListByAdmin, fetchHouses } from '../../store/slices/house/creators';
+import { fetchHouseListByAdmin, fetchHouses, updateHouse } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
+import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { homeRootSaga } from './homeDataSagas';
 import { houseRootSaga } from './houseSagas';
 
@@ -18,7 +19,7 @@ import { houseRootSaga } from './houseSagas';
 
 jest.mock('../../store/apiClient', () => ({
   ...jest.requireActual('../../store/apiClient'),
-  apiClient: { get: jest.fn(), post: jest.fn() },
+  apiClient: { get: jest.fn(), post: jest.fn(), patch: jest.fn() },
 }));
 jest.mock('../../core/navigation', () => ({
   navigationRef: { isReady: () => true, dispatch: jest.fn() },
@@ -66,15 +67,16 @@ afterAll(() => setDateClock());
 
 describe('the zone the dates use, when another administrator changed the houseâ€™s', () => {
   it.each`
-    answer                                  | ask                      | listed            | zone                     | start                 | oneHour
-    ${'the foreground refresh'}             | ${refreshHomeData}       | ${[MOVED, OTHER]} | ${'America/Los_Angeles'} | ${'2026-01-15 07:30'} | ${'2026-01-15 08:30'}
-    ${'a house list'}                       | ${fetchHouses}           | ${[OTHER, MOVED]} | ${'America/Los_Angeles'} | ${'2026-01-15 07:30'} | ${'2026-01-15 08:30'}
-    ${'the administered houses'}            | ${fetchHouseListByAdmin} | ${[MOVED]}        | ${'America/Los_Angeles'} | ${'2026-01-15 07:30'} | ${'2026-01-15 08:30'}
-    ${'administered houses without it'}     | ${fetchHouseListByAdmin} | ${[OTHER]}        | ${'America/New_York'}    | ${'2026-01-15 10:30'} | ${'2026-01-15 11:30'}
-    ${'administered houses naming no zone'} | ${fetchHouseListByAdmin} | ${[{ id: 4 }]}    | ${'America/New_York'}    | ${'2026-01-15 10:30'} | ${'2026-01-15 11:30'}
+    answer                                  | ask                      | listed            | zone                     | start                 | oneHour               | told
+    ${'the foreground refresh'}             | ${refreshHomeData}       | ${[MOVED, OTHER]} | ${'America/Los_Angeles'} | ${'2026-01-15 07:30'} | ${'2026-01-15 08:30'} | ${['America/Los_Angeles']}
+    ${'a house list'}                       | ${fetchHouses}           | ${[OTHER, MOVED]} | ${'America/Los_Angeles'} | ${'2026-01-15 07:30'} | ${'2026-01-15 08:30'} | ${['America/Los_Angeles']}
+    ${'a house list, the zone as it was'}   | ${fetchHouses}           | ${[HOUSE, OTHER]} | ${'America/New_York'}    | ${'2026-01-15 10:30'} | ${'2026-01-15 11:30'} | ${[]}
+    ${'the administered houses'}            | ${fetchHouseListByAdmin} | ${[MOVED]}        | ${'America/Los_Angeles'} | ${'2026-01-15 07:30'} | ${'2026-01-15 08:30'} | ${['America/Los_Angeles']}
+    ${'administered houses without it'}     | ${fetchHouseListByAdmin} | ${[OTHER]}        | ${'America/New_York'}    | ${'2026-01-15 10:30'} | ${'2026-01-15 11:30'} | ${[]}
+    ${'administered houses naming no zone'} | ${fetchHouseListByAdmin} | ${[{ id: 4 }]}    | ${'America/New_York'}    | ${'2026-01-15 10:30'} | ${'2026-01-15 11:30'} | ${[]}
   `(
-    '$answer: the house is then on $zone time for a one-hour code and a visitor window',
-    async ({ ask, listed, zone, start, oneHour }) => {
+    '$answer: the house is then on $zone time for a one-hour code, a visitor window and the native client',
+    async ({ ask, listed, zone, start, oneHour, told }) => {
       serverAfterChange(listed);
       const w = createSagaHarness({
         state: {
@@ -89,6 +91,36 @@ describe('the zone the dates use, when another administrator changed the houseâ€
       expect(getHouseTimeZone()).toBe(zone);
       expect(expiryForChoice(1)).toBe(oneHour);
       expect(defaultWindow().start_time).toBe(start);
+      // The lock commands the native client builds carry the house's zone: it learns a change, and only one.
+      expect(w.ofType(NATIVE_TYPES.NATIVE_HOUSE_CHANGE).map((a) => a.payload)).toEqual(
+        told.map((time_zone_code: string) => ({
+          account_id: 'acct-4',
+          tmp_commkey_random: 'key-4',
+          time_zone_code,
+        })),
+      );
+    },
+  );
+
+  it.each`
+    change                                          | changes                                                          | listed     | told
+    ${'its name alone'}                             | ${{ house_name: 'Pond' }}                                        | ${[HOUSE]} | ${[]}
+    ${'its zone, with its location, on this phone'} | ${{ house_name: 'Lake', time_zone_code: 'America/Los_Angeles' }} | ${[MOVED]} | ${['America/Los_Angeles']}
+  `(
+    'an edit of the current house changing $change tells the native client $told',
+    async ({ changes, listed, told }) => {
+      serverAfterChange(listed);
+      (apiClient.patch as jest.Mock).mockResolvedValue({ data: {} });
+      const w = createSagaHarness({
+        state: {
+          user: { session: { userId: 'u7', sessionToken: 's', refreshToken: 'r' } },
+          house: { currentSelectHouse: HOUSE, currentHouseRoleType: '1', houses: [HOUSE] },
+        },
+        sagas: [houseRootSaga],
+      });
+      w.dispatch(updateHouse({ house_id: 4, changes }));
+      await settle();
+      expect(w.ofType(NATIVE_TYPES.NATIVE_HOUSE_CHANGE).map((a) => a.payload?.time_zone_code)).toEqual(told);
     },
   );
 });

@@ -89,8 +89,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1841} | ${62}  | ${27}
-  ${'zh'}  | ${zh} | ${1845} | ${61}  | ${27}
+  ${'en'}  | ${en} | ${1842} | ${62}  | ${27}
+  ${'zh'}  | ${zh} | ${1846} | ${61}  | ${27}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

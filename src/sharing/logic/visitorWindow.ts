@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { DateUtil } from '../../store/dateUtil';
+import { DateUtil, zoneWallClock } from '../../store/dateUtil';
 import type { VisitorWindow } from '../../store/slices/share/types';
 
 /*
@@ -28,9 +28,16 @@ const fromMinutes = (minutes: number): string => dayjs.utc(minutes * 60000).form
 /** The picked tile value (a date of the phone's calendar) as a window text. */
 export const pickedText = (date: Date): string => dayjs(date).format(WINDOW_FORMAT);
 
-/** Now in the house's clock to the minute, and the same wall-clock time 30 days later. */
-export function defaultWindow(): VisitorWindow {
-  const start = DateUtil.getDefaultStartTime();
+/**
+ * Now on the clock of the house a visitor is shared into, to the minute: the house given by its zone (the
+ * phone's clock when it names none), or the current house when none is given.
+ */
+export function visitorHouseNow(house?: { zone: string | null | undefined }): string {
+  return house ? zoneWallClock(house.zone).format(WINDOW_FORMAT) : DateUtil.getDefaultStartTime();
+}
+
+/** Now in the house's clock to the minute (`now`, by default the current house's), and 30 days later. */
+export function defaultWindow(start: string = visitorHouseNow()): VisitorWindow {
   return { start_time: start, end_time: fromMinutes(windowMinutes(start) + 30 * 24 * 60) };
 }
 

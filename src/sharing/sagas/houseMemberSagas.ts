@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
-import { nativeDealResult } from '../../native/dealResult';
+import { answeredCode, nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
-import { NALModule } from '../../platform/nal';
+import { NALModule, type CommandRecord } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { forSession, stillShows } from '../../store/answers';
@@ -20,7 +20,11 @@ import {
   type MemberRecord,
 } from '../../store/slices/housemember';
 import type { RootState } from '../../store/rootReducer';
-import { NATIVE_TYPES } from '../../store/slices/native/types';
+import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../../store/slices/native/types';
+import { sameLockUserId } from '../../store/slices/native/lockUserId';
+import { sameId } from '../../store/ids';
+import type { DeviceRecord } from '../../devices/types';
+import { fetchLockUserLinks } from '../../device-settings/endpoints';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import {
@@ -163,6 +167,68 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
 
 const ACTION_NO: Record<string, number> = { '2': 102102, '3': 102202 };
 
+/** A lock's answer that it holds no user in the slot named. */
+const NO_SUCH_USER = 2001;
+
+/** What the take-back left on the lock: nothing, or the name of another's user in the member's slot. */
+interface TakenBack {
+  kept?: string;
+}
+
+/**
+ * The name the lock holds in the member's slot for another account, by the server's links: set when the
+ * server links the slot to someone else too (the lock gave it away after it let the member's user go), else
+ * none.
+ */
+function* otherHolder(
+  device: DeviceRecord,
+  house_id: ReturnType<typeof houseId>,
+  me: ReturnType<typeof account>,
+  lockUser: MemberLockUser,
+): SagaIterator<string | undefined> {
+  const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
+    dev_id: device.dev_id,
+    house_id: house_id ?? undefined,
+    user_id: me ?? undefined,
+  });
+  const other = links.find(
+    (l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id) && !sameId(l.user_id, lockUser.user_id),
+  );
+  return other ? other.user_name?.trim() || String(other.dev_user_id) : undefined;
+}
+
+/**
+ * Takes the member's user off the lock, after reading the slot: the lock may have lost that user since the
+ * server linked it, or given the slot to someone else. An empty slot has nothing to take off; a slot the
+ * server links to another account too is that account's and stays.
+ */
+function* takeOffLock(
+  pkg: CommandRecord,
+  devUserId: MemberLockUser['dev_user_id'],
+  other: string | undefined,
+): SagaIterator<TakenBack> {
+  const read = { ...pkg, user_id_begin: 0, user_id_end: Math.max(30, Number(devUserId) || 0) };
+  yield call([NALModule, NALModule.getUsers], read);
+  const answer: NativeAnswer<LockUserRecord[]> = yield call(
+    nativeDealResult,
+    NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
+    true,
+    read,
+  );
+  const users = Array.isArray(answer.data) ? answer.data.filter(Boolean) : [];
+  const held = users.find((u) => sameLockUserId(u.user_id, devUserId));
+  if (!held) return {};
+  if (other) return { kept: String(held.user_name ?? '').trim() || other };
+  try {
+    yield call([NALModule, NALModule.doRemoveUser], pkg);
+    yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
+  } catch (error) {
+    // Gone from the lock meanwhile: there is nothing left to take off.
+    if (answeredCode(error) !== NO_SUCH_USER) throw error;
+  }
+  return {};
+}
+
 /**
  * Takes a device back from a member: the member's lock user leaves the lock first, then the server. A
  * member the server links to no lock user only loses the grant (through the callback). When the lock has
@@ -203,10 +269,21 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
           time_zone_code: request.time_zone_code,
           user_id: [devUserId],
         };
-        yield call([NALModule, NALModule.doRemoveUser], pkg);
-        yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
+        const other: string | undefined = yield call(otherHolder, device, house_id, me, lockUser);
+        const outcome: TakenBack = yield call(takeOffLock, pkg, devUserId, other);
         lockDone = true;
         yield call(markReleased, me, lockUser);
+        if (outcome.kept) {
+          yield put(
+            toastConfirmShow({
+              style: 'confirm',
+              detail: t('share_take_back_slot_not_member', {
+                dev_name: device.dev_name ?? '',
+                user_name: outcome.kept,
+              }),
+            }),
+          );
+        }
       }
       yield call(removeLockUser, {
         user_id,

@@ -5,7 +5,7 @@ import { apiClient } from '../../store/apiClient';
 import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { HOUSEMEMBER_TYPES as HM } from '../../store/slices/housemember';
 import { INVITE_TYPES, inviteActions } from '../../store/slices/invite';
-import { TOAST_SHOW } from '../../store/slices/ui/types';
+import { CONFIRM_TOAST_SHOW, TOAST_SHOW } from '../../store/slices/ui/types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStore } from '../../store/storageKeys';
 import { USER } from '../../store/slices/user/actionTypes';
@@ -23,7 +23,10 @@ import {
 } from './inviteSagas';
 import { controlMachineZone } from '../../../jest/machineZone';
 
-jest.mock('../../native/dealResult', () => ({ nativeDealResult: jest.fn() }));
+jest.mock('../../native/dealResult', () => ({
+  answeredCode: jest.requireActual('../../native/dealResult').answeredCode,
+  nativeDealResult: jest.fn(),
+}));
 const { nativeDealResult } = require('../../native/dealResult') as { nativeDealResult: jest.Mock };
 
 installSagaHarness();
@@ -47,13 +50,35 @@ const toasts = (w: { ofType: (type: string) => { payload?: unknown }[] }) =>
 
 const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
 
+/** The name the member's lock user goes by, on the lock and on the server. */
+const MEMBER_USER = 'Fern';
+/** A lock whose every slot holds the member's user, as most take-backs find it. */
+const memberInEverySlot = (type: string) =>
+  type === NATIVE_TYPES.NATIVE_READ_USERS_RESULT
+    ? { result: 0, data: Array.from({ length: 31 }, (_, id) => ({ user_id: id, user_name: MEMBER_USER })) }
+    : {};
+/** The server's links of the lock's users: the member's to the slot it names, under the member's name. */
+const relation = (link: { dev_user_id?: number }) =>
+  link.dev_user_id === undefined
+    ? []
+    : [{ dev_user_id: link.dev_user_id, user_id: 1003, user_name: MEMBER_USER }];
+/** The server's answers to the take-back's posts: the member's link and the lock's user links. */
+const answerPosts = (link: { dev_user_id?: number }) =>
+  jest.spyOn(apiClient, 'post').mockImplementation(
+    (url: string) =>
+      Promise.resolve({
+        data: url === '/devices/getUserRelation' ? relation(link) : url === '/devices/devusers' ? [] : link,
+      }) as never,
+  );
+
 describe('taking a device back', () => {
   beforeEach(() => {
     nativeDealResult.mockReset();
+    nativeDealResult.mockImplementation(memberInEverySlot);
   });
 
   it('a member without a lock user loses the grant through the callback; no native command', async () => {
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    answerPosts({});
     const callBack = jest.fn();
     const w = startSaga(removeMemberDevSaga, state, takeBack(callBack) as never);
     await w.done();
@@ -66,7 +91,7 @@ describe('taking a device back', () => {
   });
 
   it('slot 0 is a lock user: the lock first, then the server', async () => {
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 0 } } as never);
+    answerPosts({ dev_user_id: 0 });
     const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
     const callBack = jest.fn();
     const w = startSaga(removeMemberDevSaga, state, takeBack(callBack) as never);
@@ -78,8 +103,79 @@ describe('taking a device back', () => {
     expect(callBack).not.toHaveBeenCalled();
   });
 
+  const noSuchUser = () =>
+    Object.assign(new Error('Communication error, please try again(d2001)'), { answered: 2001 });
+  /** The lock's answers: the users it lists, and how the removal of slot 2 ends. */
+  const lockAnswers = (listed: object[], removal: 'ok' | 'no such user' | 'refused') => (type: string) => {
+    if (type === NATIVE_TYPES.NATIVE_READ_USERS_RESULT) return { result: 0, data: listed };
+    if (removal === 'no such user') throw noSuchUser();
+    if (removal === 'refused') throw new Error('Communication error, please try again(d2002)');
+    return { result: 0 };
+  };
+
+  /** The server's links of slot 2: the member's, and another account's when the lock gave the slot away. */
+  const linksOfSlot2 = (others: object[]) =>
+    jest.spyOn(apiClient, 'post').mockImplementation(
+      (url: string) =>
+        Promise.resolve({
+          data:
+            url === '/devices/getUserRelation'
+              ? [...relation({ dev_user_id: 2 }), ...others]
+              : url === '/devices/devusers'
+                ? []
+                : { dev_user_id: 2 },
+        }) as never,
+    );
+  const LEE = { dev_user_id: 2, user_id: 2002, user_name: 'Lee' };
+
+  it.each`
+    lock                                       | listed                                   | others   | removal           | removed | unlinked | told
+    ${'holds the member in the slot'}          | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'names the member otherwise'}            | ${[{ user_id: 2, user_name: 'Family' }]} | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'lists no user in the slot'}             | ${[{ user_id: 3, user_name: 'Fern' }]}   | ${[]}    | ${'ok'}           | ${0}    | ${true}  | ${''}
+    ${'answers the removal with no such user'} | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'no such user'} | ${1}    | ${true}  | ${''}
+    ${'gave the slot to someone else'}         | ${[{ user_id: 2, user_name: 'Lee' }]}    | ${[LEE]} | ${'ok'}           | ${0}    | ${true}  | ${'Lee'}
+    ${'refuses the removal otherwise'}         | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'refused'}      | ${1}    | ${false} | ${''}
+  `(
+    'a lock that $lock: $removed removal, the server unlinked: $unlinked',
+    async ({ listed, others, removal, removed, unlinked, told }) => {
+      linksOfSlot2(others);
+      const del = jest.spyOn(apiClient, 'delete').mockResolvedValue({ data: {} } as never);
+      nativeDealResult.mockImplementation(lockAnswers(listed, removal));
+      const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
+      await w.done();
+      // The slot is read first, with the administrator's code.
+      const read = nalStandIn.calls.find((c) => c.method === 'getUsers')?.args[0];
+      expect(read).toMatchObject({ long_pwd: '123456', user_id_begin: 0, user_id_end: 30 });
+      expect(removals()).toHaveLength(removed);
+      expect(del).toHaveBeenCalledTimes(unlinked ? 1 : 0);
+      expect(w.putTypes()).toContain(unlinked ? HM.REMOVCE_MEMBER_DEV_SUCCESS : HM.REMOVCE_MEMBER_DEV_FAIL);
+      const said = w.ofType(CONFIRM_TOAST_SHOW).map((a) => (a.payload as { detail?: string }).detail);
+      expect(said).toEqual(
+        told ? [t('share_take_back_slot_not_member', { dev_name: '', user_name: told })] : [],
+      );
+    },
+  );
+
+  it('a read of the server’s lock user links that fails leaves the lock as it was', async () => {
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation(
+        (url: string) =>
+          (url === '/devices/getUserRelation'
+            ? Promise.reject(new Error('server down'))
+            : Promise.resolve({ data: { dev_user_id: 2 } })) as never,
+      );
+    const del = jest.spyOn(apiClient, 'delete');
+    const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
+    await w.done();
+    expect(nalStandIn.calls.map((c) => c.method)).toEqual([]);
+    expect(del).not.toHaveBeenCalled();
+    expect(toasts(w)).toEqual(['server down']);
+  });
+
   it('a native time-out is reported by role and nothing is refetched', async () => {
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    answerPosts({ dev_user_id: 2 });
     const del = jest.spyOn(apiClient, 'delete');
     nativeDealResult.mockImplementation(() => {
       throw new Error(t('errorp'));
@@ -93,7 +189,7 @@ describe('taking a device back', () => {
   });
 
   it('when the lock let the user go but the server refuses, the user is told and the house is read again', async () => {
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    answerPosts({ dev_user_id: 2 });
     jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('server down'));
     const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
     await w.done();
@@ -102,7 +198,7 @@ describe('taking a device back', () => {
   });
 
   it('a retry after the lock let the user go asks only the server, whose slot the lock may have reused', async () => {
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: { dev_user_id: 2 } } as never);
+    answerPosts({ dev_user_id: 2 });
     const del = jest
       .spyOn(apiClient, 'delete')
       .mockRejectedValueOnce(new Error('server down'))
@@ -124,7 +220,14 @@ function serve({ link, grants = [] }: { link: () => object; grants?: object[] })
   jest.spyOn(apiClient, 'post').mockImplementation(
     (url: string) =>
       Promise.resolve({
-        data: url === '/devices/getDevUserByAppUserId' ? link() : url === '/devices/devusers' ? [] : {},
+        data:
+          url === '/devices/getDevUserByAppUserId'
+            ? link()
+            : url === '/devices/getUserRelation'
+              ? relation(link())
+              : url === '/devices/devusers'
+                ? []
+                : {},
       }) as never,
   );
   jest
@@ -139,6 +242,7 @@ const granted = (status: string) => [{ user_id: 1003, dev_id: 1001, grant_status
 describe('a take-back the lock finished and the server refused', () => {
   beforeEach(() => {
     nativeDealResult.mockReset();
+    nativeDealResult.mockImplementation(memberInEverySlot);
   });
 
   /** The lock lets the member's slot 2 go; the server's unlink then fails. */
@@ -288,7 +392,7 @@ describe('invitations', () => {
   });
 
   it('an accepted invitation stays accepted when the follow-up callback fails', async () => {
-    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    answerPosts({});
     const callBack = jest.fn(() => {
       throw new Error('gone');
     });

@@ -85,4 +85,6 @@ export const sharingTexts: TextTable = {
   invite_sent_title: 'Invitation sent to',
   invite_sent_tip: 'This invitation will expire after 7 days.',
   invite_sent_done: 'Done',
+  share_take_back_slot_not_member:
+    '{{dev_name}}: el usuario {{user_name}} que ocupa el lugar de este miembro en la cerradura es de otra persona, así que se ha dejado en ella. El miembro ya no tiene el dispositivo.',
 };

@@ -9,9 +9,10 @@ import { AppButton } from '../../../kit/AppButton';
 import { COLORS } from '../../../kit/theme';
 import { selectors } from '../../../store/selectors';
 import { secureRandomCode } from '../../logic/codeRules';
-import { isOrderedWindow, windowOfLimit, type AccessLimit } from '../../logic/visitorWindow';
+import { isOrderedWindow, visitorHouseNow, windowOfLimit, type AccessLimit } from '../../logic/visitorWindow';
 import { temporaryDefaults } from './accessRecords';
 import { AccessEditor } from './AccessEditor';
+import { useVisitorHouse } from './visitorHouse';
 import { inviteGuest } from '../../sagas/guestSagas';
 import type { AppRoute } from '../../../core/routeTypes';
 
@@ -20,6 +21,7 @@ export function HouseGuestAccessScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
   const house = useAppSelector(selectors.housemember.getHouseSysInfo);
+  const sharedInto = useVisitorHouse();
   const { params = {} } = useRoute<AppRoute<'HouseGuestAccessScreenContainer'>>();
   const limit = useRef<AccessLimit>({ limitType: 'temporary', limitData: { ...temporaryDefaults() } });
   const start = useRef(limit.current);
@@ -30,7 +32,7 @@ export function HouseGuestAccessScreen() {
     if (!device || !member) return;
     // The lock keeps one window: the editor's choice becomes it, and a window that ends before it starts
     // would lock the visitor out from the first minute.
-    const window = windowOfLimit(limit.current);
+    const window = windowOfLimit(limit.current, visitorHouseNow(sharedInto));
     if (!isOrderedWindow(window)) {
       alertDialog('', t('share_guest_access_screen_before_start_time'), [
         { text: t('common_dialog_btn_close') },

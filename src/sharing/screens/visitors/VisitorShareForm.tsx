@@ -14,10 +14,12 @@ import {
   windowRefusal,
   withSide,
   type VisitorWindow,
+  visitorHouseNow,
   type WindowSide,
 } from '../../logic/visitorWindow';
 import { TextInputComponent, visitorFormStyles } from './TextInputComponent';
 import { useDeviceCode } from './useDeviceCode';
+import { useVisitorHouse } from './visitorHouse';
 import { VisitorWindowTiles } from './VisitorWindowTiles';
 
 export interface VisitorShareFormProps {
@@ -38,7 +40,9 @@ export function VisitorShareForm(props: VisitorShareFormProps) {
   const { device, nameEditable, refusals } = props;
   const [name, setName] = useState(props.initialName);
   const [nameError, setNameError] = useState('');
-  const [window, setWindow] = useState<VisitorWindow>(defaultWindow);
+  // The window is on the clock of the house the visitor is shared into.
+  const house = useVisitorHouse();
+  const [window, setWindow] = useState<VisitorWindow>(() => defaultWindow(visitorHouseNow(house)));
   const [code, changeCode, codeError, , checkCode, randomCode] = useDeviceCode('', device);
   const rule = codeRuleOf(device.dev_type);
 

@@ -1,6 +1,7 @@
 import type { CommandRecord, WifiListEntry } from '../../../platform/nal';
 import type { ActionRecord, Done } from '../../types';
 import type { DeviceConfigItem, DeviceParams, DeviceRecord } from '../deviceDetail/types';
+import type { AwaitedAnswer } from './answerOwner';
 import type { CommandFailure } from './commandFailure';
 import type {
   BindData,
@@ -318,6 +319,9 @@ export const setWifiPairDevices = devicesList(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEV
 /** The caught failure, whose `message` the slice keeps, or nothing. */
 export const nativeError = (payload?: { message?: string }) => build(NATIVE_TYPES.NATIVE_ERROR, payload);
 export const nativeCleanError = signal(NATIVE_TYPES.NATIVE_CLEAN_ERROR);
-/** The end of a command's wait; `timer` names the wait, so that another wait does not end on it. */
-export const nativeOverTimeResult = (timer?: number) =>
-  build(NATIVE_TYPES.NATIVE_OVERTIME_RESULT, undefined, { timer });
+/**
+ * The end of a command's wait; `timer` names the wait, so that another wait does not end on it, and `awaited`
+ * the answer it waited for, so that it ends that command's busy state only.
+ */
+export const nativeOverTimeResult = (timer?: number, awaited?: AwaitedAnswer) =>
+  build(NATIVE_TYPES.NATIVE_OVERTIME_RESULT, undefined, { timer, awaited });

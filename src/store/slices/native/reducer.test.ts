@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as nativeCreators from './creators';
 import { initialState, reducer } from './reducer';
-import type { NativeState } from './types';
+import { NATIVE_TYPES, type NativeState } from './types';
 import { reduce } from '../reducerTable';
 
 const busy: NativeState = {
@@ -151,5 +151,39 @@ describe('native slice', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the busy state of the command the user waits for', () => {
+  // The user reads lock A's settings over the hub; a pending lock user of lock B settles in the background.
+  const asked = nativeCreators.nativeGetParams({ dev_addr: 'AA01', trans_id: '123456789' });
+  const waiting = () => reducer(initialState, asked);
+  const overtime = (awaited?: object) => ({ ...nativeCreators.nativeOverTimeResult(7), awaited });
+
+  it.each`
+    answer                                    | action                                                                                          | ends
+    ${'the settle reading lock B’s users'}    | ${nativeCreators.nativeReadUsersResult({ result: 0, dev_addr: 'BB02', data: [] })}              | ${false}
+    ${'the settle taking a user off lock B'}  | ${nativeCreators.nativeDeleteUserResult({ result: 2001, dev_addr: 'BB02' })}                    | ${false}
+    ${'another command’s answer from lock A'} | ${nativeCreators.nativeDeleteUserResult({ result: 0, dev_addr: 'AA01' })}                       | ${false}
+    ${'the same read answered for lock B'}    | ${nativeCreators.nativeGetParamsResult({ result: 0, dev_addr: 'BB02' })}                        | ${false}
+    ${'the same read of another transaction'} | ${nativeCreators.nativeGetParamsResult({ result: 0, dev_addr: 'AA01', trans_id: '1' })}         | ${false}
+    ${'the time-out of the settle’s wait'}    | ${overtime({ type: NATIVE_TYPES.NATIVE_READ_USERS_RESULT, dev_addr: 'BB02' })}                  | ${false}
+    ${'its own answer'}                       | ${nativeCreators.nativeGetParamsResult({ result: 0, dev_addr: 'aa01', trans_id: '123456789' })} | ${true}
+    ${'its own answer, naming no device'}     | ${nativeCreators.nativeGetParamsResult({ result: 0 })}                                          | ${true}
+    ${'the time-out of its own wait'}         | ${overtime({ type: NATIVE_TYPES.NATIVE_GET_PARAMS_RESULT, dev_addr: 'AA01' })}                  | ${true}
+    ${'a failure before the lock answered'}   | ${nativeCreators.nativeError({ message: 'Bluetooth is off' })}                                  | ${true}
+  `('$answer ends it: $ends', ({ action, ends }) => {
+    const before = waiting();
+    expect(flags(before)).toMatchObject({ loading: true, nativeClientType: 'getParams' });
+    const after = reducer(before, action);
+    expect(after.loading).toBe(!ends);
+    expect(after.nativeClientType === null).toBe(ends);
+    expect(after.awaitedAnswer === null).toBe(ends);
+  });
+
+  it('a late answer still ends nothing once the command it answers has ended', () => {
+    const done = reducer(waiting(), nativeCreators.nativeGetParamsResult({ result: 0, dev_addr: 'AA01' }));
+    const late = reducer(done, nativeCreators.nativeDeleteUserResult({ result: 0, dev_addr: 'BB02' }));
+    expect(flags(late)).toMatchObject({ loading: false, nativeClientType: null });
   });
 });

@@ -20,6 +20,8 @@ import type {
   UpgradeProgress,
   WifiStepFailure,
 } from './records';
+import { NATIVE_RESULT_ACTIONS } from '../../nativeEvents/table';
+import { commandTarget, isAnswerFor, type AwaitedAnswer } from './answerOwner';
 import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeClientType, type NativeState } from './types';
 
 export type NativeAction = ActionsOf<typeof creators>;
@@ -28,6 +30,7 @@ export const DEVICE_POP_STAMP = 'devicePopStamp';
 
 export const initialState: NativeState = {
   loading: false,
+  awaitedAnswer: null,
   error: null,
   codeInputNeed: null,
   codeInputCallback: null,
@@ -425,12 +428,54 @@ const CASES: Cases = {
   }),
 };
 
+/** The answer types the native module sends; only these can be another command's late answer. */
+const MODULE_ANSWERS = new Set<string>(Object.values(NATIVE_RESULT_ACTIONS));
+
+/** Requests answered under another name than their own followed by "_RESULT". */
+const ANSWERED_AS: Partial<Record<string, string>> = {
+  [NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC]: NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT,
+};
+
+/** What a command that starts the busy state waits for: its answer type, device and transaction. */
+function awaitedBy(action: { type: string; payload?: unknown }): AwaitedAnswer {
+  const named = ANSWERED_AS[action.type] ?? `${action.type}_RESULT`;
+  return { type: MODULE_ANSWERS.has(named) ? named : null, ...commandTarget(action.payload) };
+}
+
+/** Whether a module's answer, or a wait's time-out, is the one the busy command waits for. */
+function endsAwaited(awaited: AwaitedAnswer, action: { type: string; payload?: unknown }): boolean {
+  if (action.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT) {
+    const timedOut = (action as { awaited?: AwaitedAnswer }).awaited;
+    // A time-out that does not say what it waited for ends any wait, as it always has.
+    if (!timedOut) return true;
+    if (awaited.type && timedOut.type && awaited.type !== timedOut.type) return false;
+    return isAnswerFor(timedOut, awaited.dev_addr, awaited.trans_id);
+  }
+  if (!MODULE_ANSWERS.has(action.type)) return true;
+  if (awaited.type && awaited.type !== action.type) return false;
+  return isAnswerFor(action.payload, awaited.dev_addr, awaited.trans_id);
+}
+
+/**
+ * An answer ends only the command it answers: a late answer of another (a pending lock user settled in the
+ * background, a command the user left) keeps the busy state of the one the user waits for.
+ */
+function busyFollows(state: NativeState, action: NativeReducerAction, patch: Patch): Patch {
+  if (patch.loading === true) return { ...patch, awaitedAnswer: awaitedBy(action) };
+  if (patch.loading !== false) return patch;
+  if (state.loading && state.awaitedAnswer && !endsAwaited(state.awaitedAnswer, action)) {
+    const { loading: _loading, nativeClientType: _kind, ...rest } = patch;
+    return rest;
+  }
+  return state.awaitedAnswer ? { ...patch, awaitedAnswer: null } : patch;
+}
+
 /** Copy-on-write: only the fields a case assigns are new, and a case that assigns nothing keeps the slice. */
 export function reducer(state: NativeState = initialState, action: NativeReducerAction): NativeState {
   if (!Object.prototype.hasOwnProperty.call(CASES, action.type)) return state;
   // The table pairs each type with the case of that type's action, which TypeScript cannot follow by key.
   const handle = CASES[action.type] as Case<NativeReducerAction> | undefined;
   if (!handle) return state;
-  const patch = handle(state, action);
+  const patch = busyFollows(state, action, handle(state, action));
   return Object.keys(patch).length === 0 ? state : { ...state, ...patch };
 }

@@ -1,3 +1,4 @@
+import type { AwaitedAnswer } from './answerOwner';
 import type { CommandRecord, WifiListEntry } from '../../../platform/nal';
 import type { Done } from '../../types';
 import type {
@@ -224,6 +225,11 @@ export type BiologicalKind = '' | 'face' | 'card';
 
 export interface NativeState {
   loading: boolean;
+  /**
+   * The answer the command behind `loading` waits for: set when that command starts, ended with `loading`
+   * (its answer, its own time-out, a failure or a cancel). Another command's answer leaves both as they are.
+   */
+  awaitedAnswer: AwaitedAnswer | null;
   error: string | null;
   codeInputNeed: boolean | null;
   /** The latest start's callback, handed the command package once the code is known. */
