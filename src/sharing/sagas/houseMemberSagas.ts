@@ -175,37 +175,46 @@ interface TakenBack {
   kept?: string;
 }
 
-/**
- * The name the lock holds in the member's slot for another account, by the server's links: set when the
- * server links the slot to someone else too (the lock gave it away after it let the member's user go), else
- * none.
- */
-function* otherHolder(
+/** What the server's links say of the member's slot: the name it knows the member's user by, and another holder. */
+interface SlotLinks {
+  /** The name of the member's own lock user, as the member set it up; none when the server names none. */
+  name?: string;
+  /** The name of another account's user the server links the same slot to (the lock gave it away since). */
+  other?: string;
+}
+
+function* slotLinks(
   device: DeviceRecord,
   house_id: ReturnType<typeof houseId>,
   me: ReturnType<typeof account>,
   lockUser: MemberLockUser,
-): SagaIterator<string | undefined> {
+): SagaIterator<SlotLinks> {
   const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
     dev_id: device.dev_id,
     house_id: house_id ?? undefined,
     user_id: me ?? undefined,
   });
-  const other = links.find(
-    (l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id) && !sameId(l.user_id, lockUser.user_id),
-  );
-  return other ? other.user_name?.trim() || String(other.dev_user_id) : undefined;
+  const inSlot = links.filter((l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id));
+  const own = inSlot.find((l) => sameId(l.user_id, lockUser.user_id));
+  const other = inSlot.find((l) => !sameId(l.user_id, lockUser.user_id));
+  return {
+    name: own?.user_name?.trim() || undefined,
+    other: other ? other.user_name?.trim() || String(other.dev_user_id) : undefined,
+  };
 }
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
  * Takes the member's user off the lock, after reading the slot: the lock may have lost that user since the
- * server linked it, or given the slot to someone else. An empty slot has nothing to take off; a slot the
- * server links to another account too is that account's and stays.
+ * server linked it, or hold someone else there. An empty slot has nothing to take off. A slot the server
+ * links to another account too, or whose user goes by another name than the member's, is someone else's and
+ * stays; a slot the lock names no one in, or a member the server names no one, is taken as the member's.
  */
 function* takeOffLock(
   pkg: CommandRecord,
   devUserId: MemberLockUser['dev_user_id'],
-  other: string | undefined,
+  slot: SlotLinks,
 ): SagaIterator<TakenBack> {
   const read = { ...pkg, user_id_begin: 0, user_id_end: Math.max(30, Number(devUserId) || 0) };
   yield call([NALModule, NALModule.getUsers], read);
@@ -218,7 +227,9 @@ function* takeOffLock(
   const users = Array.isArray(answer.data) ? answer.data.filter(Boolean) : [];
   const held = users.find((u) => sameLockUserId(u.user_id, devUserId));
   if (!held) return {};
-  if (other) return { kept: String(held.user_name ?? '').trim() || other };
+  const heldName = String(held.user_name ?? '').trim();
+  if (slot.other) return { kept: heldName || slot.other };
+  if (slot.name && heldName && !sameName(heldName, slot.name)) return { kept: heldName };
   try {
     yield call([NALModule, NALModule.doRemoveUser], pkg);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
@@ -269,8 +280,8 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
           time_zone_code: request.time_zone_code,
           user_id: [devUserId],
         };
-        const other: string | undefined = yield call(otherHolder, device, house_id, me, lockUser);
-        const outcome: TakenBack = yield call(takeOffLock, pkg, devUserId, other);
+        const slot: SlotLinks = yield call(slotLinks, device, house_id, me, lockUser);
+        const outcome: TakenBack = yield call(takeOffLock, pkg, devUserId, slot);
         lockDone = true;
         yield call(markReleased, me, lockUser);
         if (outcome.kept) {

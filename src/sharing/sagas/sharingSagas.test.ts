@@ -131,7 +131,9 @@ describe('taking a device back', () => {
   it.each`
     lock                                       | listed                                   | others   | removal           | removed | unlinked | told
     ${'holds the member in the slot'}          | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
-    ${'names the member otherwise'}            | ${[{ user_id: 2, user_name: 'Family' }]} | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'names the member in other letter case'} | ${[{ user_id: 2, user_name: ' fern ' }]} | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'names no one in the slot'}              | ${[{ user_id: 2 }]}                      | ${[]}    | ${'ok'}           | ${1}    | ${true}  | ${''}
+    ${'holds its own user in the slot'}        | ${[{ user_id: 2, user_name: 'Family' }]} | ${[]}    | ${'ok'}           | ${0}    | ${true}  | ${'Family'}
     ${'lists no user in the slot'}             | ${[{ user_id: 3, user_name: 'Fern' }]}   | ${[]}    | ${'ok'}           | ${0}    | ${true}  | ${''}
     ${'answers the removal with no such user'} | ${[{ user_id: 2, user_name: 'Fern' }]}   | ${[]}    | ${'no such user'} | ${1}    | ${true}  | ${''}
     ${'gave the slot to someone else'}         | ${[{ user_id: 2, user_name: 'Lee' }]}    | ${[LEE]} | ${'ok'}           | ${0}    | ${true}  | ${'Lee'}
