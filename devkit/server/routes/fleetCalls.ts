@@ -27,7 +27,7 @@ const CALL_BOUND_MS = 60_000;
 /** What a page is told while its stream is not open waits for it this long, and this much of it. */
 const OUTBOX_MS = 30_000;
 const OUTBOX_SIZE = 50;
-/** A page neither heard from nor listening for this long is taken for gone. */
+/** A page not heard from, nor told anything on an open stream, for this long is taken for gone (it would have reconnected). */
 const PAGE_GONE_MS = 60_000;
 /** Pages known at once; past it the one heard from least recently is forgotten. */
 const PAGES = 200;
@@ -38,7 +38,7 @@ interface Page extends FleetCaller {
   name: string;
   /** The session of its last call, for what it reports while its stream is not open. */
   session: string;
-  /** When it last called or opened its stream. */
+  /** When it last called, opened its stream or was told something on it. */
   seen: number;
   /** What it was told while its stream was not open. */
   outbox: { event: string; text: string; at: number }[];
@@ -82,7 +82,10 @@ function newPage(state: DevkitState, fleet: Fleet, account: string, name: string
     seen: Date.now(),
     outbox: [],
     emit(event, text) {
-      if (writeToStreams(state, ofPage(page), text, event) > 0) return;
+      if (writeToStreams(state, ofPage(page), text, event) > 0) {
+        page.seen = Date.now();
+        return;
+      }
       if (Date.now() - page.seen > PAGE_GONE_MS) return forget(fleet, page);
       page.outbox.push({ event, text, at: Date.now() });
       page.outbox.splice(0, Math.max(0, page.outbox.length - OUTBOX_SIZE));
