@@ -55,7 +55,7 @@ export function invitationBody(
 
 const MEMBERS = 'HouseMemberScreenContainer';
 /** The server's refusal of a second invitation while one to the same address and house still waits. */
-export const ALREADY_INVITED = 4409;
+const ALREADY_INVITED = 4409;
 
 const DEVICE_ROUTE: Record<string, string> = {
   admin: 'ShareOwnerDeviceScreenContainer',
