@@ -21,7 +21,7 @@ import { linksOf, NOT_LOCKS } from './deviceMembers';
  */
 
 export const INVITE_DAYS = 7;
-export const ALREADY_INVITED = 'This user has already been invited.';
+const ALREADY_INVITED = 'This user has already been invited.';
 const DAY_MS = 24 * 3600 * 1000;
 
 interface Invitation {
