@@ -75,3 +75,17 @@ export async function selectOnlineDevice(page: Page, devId: number | string): Pr
     });
   }, String(devId));
 }
+
+/**
+ * Resolves once no screen on show is still settling: a screen takes no tap for a moment after it comes to
+ * the front, and raw mouse steps, which wait for nothing, must come after that.
+ */
+export const screensSettled = (page: Page, timeout = 5000): Promise<unknown> =>
+  page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid="screen-settling"]')).every(
+        (layer) => layer.getBoundingClientRect().width === 0,
+      ),
+    null,
+    { timeout },
+  );

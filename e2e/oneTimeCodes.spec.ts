@@ -61,8 +61,13 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   await page.getByTestId('otc-tile').click();
   await page.getByTestId('otc-none').waitFor({ timeout: 10000 });
   await shot(page, 'otc-none');
-  await page.getByTestId('otc-issue').click();
+  // A double tap on "Issue new code": the second tap comes as the new screen is in front and presses
+  // nothing there, so no code is made before the user has chosen how long it holds.
+  await page.getByTestId('otc-issue').dblclick();
   await page.getByTestId('otc-create').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('code-key-1').count(), 0, 'the lock was asked for a code');
+  assert.equal(codesOf(session.devkit.state).registered.get('1001'), undefined);
   await page.getByTestId('radio-4').click();
   await page.getByTestId('otc-custom-expiry').waitFor();
   await shot(page, 'otc-create');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { routinesOf } from '../devkit/server/routes/routines';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { screensSettled } from './appHandles';
 import { addRoutineAction, openSmartButton, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
 import { closeStartPromptsIfShown, showsWithin, submitSignIn } from './signInSteps';
@@ -16,6 +17,7 @@ let session: Session;
 
 /** The enable switch of the first card, pressed where it is drawn. */
 async function flip() {
+  await screensSettled(session.page);
   const box = await session.page.getByTestId('routine-card-0').boundingBox();
   assert.ok(box);
   await session.page.mouse.click(box.x + box.width - 30, box.y + 45);

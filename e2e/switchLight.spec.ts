@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
-import { goBack, navigate, selectOnlineDevice, stateAt, until } from './appHandles';
+import { goBack, navigate, screensSettled, selectOnlineDevice, stateAt, until } from './appHandles';
 import { GARAGE_DOOR, PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
 import { heldBy } from './fleetControls';
@@ -27,6 +27,7 @@ const fleetSettings = async () => (await heldBy(session.devkit, PORCH_LIGHT.dev_
 
 /** Drags with the mouse from one point of an element's box to another. */
 async function drag(testId: string, from: [number, number], to: [number, number]) {
+  await screensSettled(session.page);
   const box = await session.page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} is on the page`);
   const { mouse } = session.page;

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { CHINA_EDITION_BUILD, openApp, type Session } from './harness';
 import { userCentreTexts as zh } from '../src/i18n/tables/zh/userCentre';
-import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
+import { closeStartPromptsIfShown, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * The web build behaves as a web app: the address, Back and Forward, the tab's title, the Enter key, and a
@@ -99,6 +99,41 @@ test('a kept account opens signed in after a reload without showing the sign-in 
     await page.evaluate(() => (window as unknown as { formShown?: boolean }).formShown ?? false),
     false,
   );
+  assert.deepEqual(session.problems, []);
+});
+
+test('Back and Forward past a reload, signed in: the address names the screen on show', async () => {
+  const session = await open({ viewport: { width: 390, height: 844 } });
+  const { page } = session;
+  await submitSignIn(page, DEMO_ACCOUNT, { keepSignedIn: true });
+  await closeStartPromptsIfShown(page, { guideWithin: 20000 });
+  await page.getByTestId('card-1001').click({ timeout: 15000 });
+  await page.waitForURL(/\/r3-screen-container$/, { timeout: 10000 });
+  await page.getByTestId('tab-UserScreenNavigator').click();
+  await page.waitForURL(/\/user-center$/, { timeout: 10000 });
+  await page.reload();
+  await page.getByTestId('home-house-name').waitFor({ timeout: 20000 });
+  assert.equal(pathOf(session), '/home');
+
+  // The entries before the reload hold no record of their screens: the home stays, and so does its name.
+  const homeNamed = async (step: string) => {
+    await page.getByTestId('home-house-name').waitFor({ timeout: 10000 });
+    await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 }).catch(() => undefined);
+    assert.equal(pathOf(session), '/home', step);
+  };
+  await page.goBack();
+  await homeNamed('Back to the user centre of before');
+  await page.goBack();
+  await homeNamed("Back to the lock's page of before");
+  await page.goForward();
+  await homeNamed('Forward');
+  // What comes after goes on from there, once the second start's prompt of new devices nearby is closed.
+  const nearby = page.getByTestId('pop-devices-cancel');
+  if (await showsWithin(nearby, 8000)) await nearby.click();
+  await page.getByTestId('card-1001').click();
+  await page.waitForURL(/\/r3-screen-container$/, { timeout: 10000 });
+  await page.goBack();
+  await homeNamed('Back from the lock');
   assert.deepEqual(session.problems, []);
 });
 

@@ -44,6 +44,7 @@ import { readers } from './stateReaders';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { codeInputCancel } from '../store/slices/native/creators';
 import { clearError } from '../store/slices/user/creators';
+import { settlingScreenLayout } from '../kit/settling';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
@@ -256,6 +257,7 @@ export function RootContainer() {
         documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
       >
         <RootStack.Navigator
+          screenLayout={settlingScreenLayout}
           screenOptions={{
             ...baseHeaderOptions,
             // A screen without a title of its own shows none, never its route name.

@@ -19,12 +19,17 @@ export function useLeaveWhenGone(gone: boolean, leave: () => void): void {
   );
 }
 
-/** A screen of a flow that has ended goes back to where its flow began. */
+/**
+ * A screen of a flow that has ended goes back to where its flow began. The record is read as the screen
+ * comes to the front: a flow can end while its screens stay mounted below the one it ended on.
+ */
 export function useEndedFlowLeaves(): void {
   const { key } = useRoute();
   const navigation = useNavigation();
-  const beganOn = endedFlowStart(key);
-  useLeaveWhenGone(beganOn !== undefined, () => {
-    if (beganOn !== undefined) navigation.dispatch(StackActions.popTo(beganOn));
-  });
+  useFocusEffect(
+    useCallback(() => {
+      const beganOn = endedFlowStart(key);
+      if (beganOn !== undefined) navigation.dispatch(StackActions.popTo(beganOn));
+    }, [key, navigation]),
+  );
 }

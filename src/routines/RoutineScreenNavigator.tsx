@@ -20,6 +20,7 @@ import { RoutineSelectDeviceScreen } from './screens/RoutineSelectDeviceScreen';
 import { RoutineSetNameScreen } from './screens/RoutineSetNameScreen';
 import { RoutinesScreen } from './screens/RoutinesScreen';
 import type { RoutineParamList } from './routineParams';
+import { settlingScreenLayout } from '../kit/settling';
 
 const Stack = createNativeStackNavigator<RoutineParamList>();
 
@@ -70,7 +71,11 @@ export function RoutineScreenNavigator({
   const params = route?.params ?? {};
   return (
     <View style={styles.fill}>
-      <Stack.Navigator initialRouteName={params.screenName ?? 'RoutinesScreen'} screenOptions={base}>
+      <Stack.Navigator
+        initialRouteName={params.screenName ?? 'RoutinesScreen'}
+        screenOptions={base}
+        screenLayout={settlingScreenLayout}
+      >
         <Stack.Screen
           name="RoutinesScreen"
           component={RoutinesScreen}

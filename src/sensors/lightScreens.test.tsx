@@ -129,7 +129,7 @@ describe('the switch light detail for an administrator', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('DeviceSetMore');
   });
 
-  it('a menu button opens its menu, a second press or another button moves on; Timer opens its group', async () => {
+  it('a menu item, button or caption, opens its menu, a second press or another item moves on; Timer opens its group', async () => {
     const { ofType } = await mountScreen(<SwitchLightScreen />, {
       deviceDetail: { device: light, deviceServiceParams: menu() },
       house: { currentHouseRoleType: '1' },
@@ -143,6 +143,11 @@ describe('the switch light detail for an administrator', () => {
     expect([opacity(0), opacity(2)]).toEqual([1, 0]);
     await fireEvent.press(screen.getByTestId('switch-menu-button-0'));
     expect(opacity(0)).toBe(0);
+    // A caption takes the tap as its round button does.
+    await fireEvent.press(screen.getByText('Smart Buttons'));
+    expect([opacity(0), opacity(1), opacity(2)]).toEqual([0, 1, 0]);
+    await fireEvent.press(screen.getByText('Smart Buttons'));
+    expect(opacity(1)).toBe(0);
 
     await fireEvent.press(screen.getByTestId('switch-menu-button-2'));
     await fireEvent.press(screen.getByTestId('switch-menu-2-Timer'));

@@ -183,6 +183,33 @@ describe('invitations on one world', () => {
     ).toBe(200);
     expect((await call('GET', '/smarthome/invite/sent', { session: admin })).json()).toEqual([]);
   });
+
+  it('makes no second waiting invitation of one address to one house, in either role', async () => {
+    const { call, admin, invite } = await world();
+    const PHONE = { type: 'phone', email: '', phone: '2025550143', country_code: '1' };
+    expect((await invite({})).status).toBe(200);
+    expect((await invite(PHONE)).status).toBe(200);
+    const again = [
+      await invite({}),
+      await invite({ email: ` ${MEMBER.account.toUpperCase()} `, invite_type: 'admin' }),
+      await invite({ ...PHONE, invite_type: 'admin' }),
+    ];
+    for (const answer of again)
+      expect([answer.status, answer.json()]).toEqual([
+        409,
+        { error: 4409, error_detail: 'This user has already been invited.' },
+      ]);
+    // Another number, or the same one with another dial code, is another person.
+    expect((await invite({ ...PHONE, phone: '2025550144' })).status).toBe(200);
+    expect((await invite({ ...PHONE, country_code: '44' })).status).toBe(200);
+    const sent = () => call('GET', '/smarthome/invite/sent', { session: admin });
+    expect((await sent()).json()).toHaveLength(4);
+
+    // Once the first has lapsed or been answered, the address can be invited again.
+    const [first] = (await sent()).json();
+    expireInvitation(running.state, first.id);
+    expect((await invite({})).status).toBe(200);
+  });
 });
 
 it("dates an invitation in its house's clock, as the house's device history is", async () => {

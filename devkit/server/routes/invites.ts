@@ -21,6 +21,7 @@ import { linksOf, NOT_LOCKS } from './deviceMembers';
  */
 
 export const INVITE_DAYS = 7;
+const ALREADY_INVITED = 'This user has already been invited.';
 const DAY_MS = 24 * 3600 * 1000;
 
 interface Invitation {
@@ -220,6 +221,10 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       const waiting = book(state).list.filter(
         (inv) => inv.house === house && inv.status === '1' && !expired(inv, t),
       );
+      // One person holds one place in a house: while an invitation to this address waits, a second one
+      // (in either role) would only be a second code for the same answer.
+      if (waiting.some((inv) => sameContact(inv, body)))
+        return fail(reply, 409, 4409, ALREADY_INVITED);
       if (waiting.length >= HOUSE_LIMITS.waitingInvitationsPerHouse)
         return refuse(reply, 'This house has too many invitations waiting for an answer.');
       const entry: Invitation = {

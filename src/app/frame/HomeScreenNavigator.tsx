@@ -36,6 +36,7 @@ import { homeTitle, type TitleInputs } from './homeTitles';
 import { BackIcon } from '../../kit/BackIcon';
 import type { HomeParamList } from '../routes/paramLists';
 import { baseHeaderOptions } from './headerOptions';
+import { settlingScreenLayout } from '../../kit/settling';
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -132,6 +133,7 @@ export function HomeScreenNavigator() {
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName="Home"
+        screenLayout={settlingScreenLayout}
         screenListeners={keepOpenDevice}
         screenOptions={{
           ...baseHeaderOptions,

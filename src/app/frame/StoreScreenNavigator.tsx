@@ -10,6 +10,7 @@ import { selectors } from '../../store/selectors';
 import { StoreSelectScreen } from '../../user/screens/StoreSelectScreen';
 import type { StoreParamList } from '../routes/paramLists';
 import { stackHeaderOptions, useOverlayFollows, userNativeLoading } from './UserScreenNavigator';
+import { settlingScreenLayout } from '../../kit/settling';
 
 const Stack = createNativeStackNavigator<StoreParamList>();
 
@@ -39,7 +40,11 @@ export function StoreScreenNavigator() {
 
   return (
     <View style={styles.fill}>
-      <Stack.Navigator initialRouteName="StoreSelectScreen" screenOptions={stackHeaderOptions}>
+      <Stack.Navigator
+        initialRouteName="StoreSelectScreen"
+        screenOptions={stackHeaderOptions}
+        screenLayout={settlingScreenLayout}
+      >
         <Stack.Screen
           name="StoreSelectScreen"
           component={StoreSelectScreen}

@@ -18,6 +18,7 @@ import { USER_ROUTES, type UserRoute } from './userRoutes';
 import { userScreenFor } from './userScreens';
 import { userTitle } from './userTitles';
 import type { UserParamList } from '../routes/paramLists';
+import { settlingScreenLayout } from '../../kit/settling';
 
 const Stack = createNativeStackNavigator<UserParamList>();
 
@@ -93,7 +94,11 @@ export function UserScreenNavigator() {
 
   return (
     <View style={styles.fill}>
-      <Stack.Navigator initialRouteName="User Center" screenOptions={stackHeaderOptions}>
+      <Stack.Navigator
+        initialRouteName="User Center"
+        screenOptions={stackHeaderOptions}
+        screenLayout={settlingScreenLayout}
+      >
         {USER_ROUTES.map((route) => (
           <Stack.Screen
             key={route.name}

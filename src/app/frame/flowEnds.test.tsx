@@ -12,13 +12,19 @@ import { DeviceUpgradeFirmwareScreen } from '../../device-settings/screens/Devic
 import { PairWifiListScreen } from '../../pairing/screens/bleWifi/PairWifiScreens';
 import { AlarmSystemScreen } from '../../security/screens/arming/AlarmSystemScreen';
 import { ArmCheckingDeviceScreen } from '../../security/screens/arming/ArmCheckingDeviceScreen';
+import { inviteFamilySaga } from '../../sharing/sagas/shareSagas';
 import { InviteSentScreen } from '../../sharing/screens/invite/InviteSentScreen';
 import { OneTimeCodeCreateScreen } from '../../sharing/screens/otc/OneTimeCodeCreateScreen';
 import {
   OneTimeCodeOfflineSendScreen,
   OneTimeCodeSendScreen,
 } from '../../sharing/screens/otc/OneTimeCodeSendScreens';
+import { useEndedFlowLeaves } from '../../kit/useLeaveWhenGone';
+import { apiClient } from '../../store/apiClient';
 import { ARM_STATUS } from '../../store/slices/alert/types';
+import { SHARE_TYPES } from '../../store/slices/share';
+import { CONFIRM_TOAST_SHOW } from '../../store/slices/ui/types';
+import { startSaga } from '../../../jest/sagaHarness';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import type { StateSeed } from '../../../jest/seededState';
@@ -242,3 +248,69 @@ it.each(BROUGHT_BACK)(
     }
   },
 );
+
+/*
+ * Once an invitation is made its flow is finished: the way back from "Invitation sent" (the header's back,
+ * the browser's Back) leads past the contact and device screens to the member list, whose stack stays as it
+ * was; a refused second invitation leaves the device choice open with the server's refusal in the user's
+ * words.
+ */
+describe('an invitation made', () => {
+  /** A screen of the inviting that leaves once its flow has ended. */
+  const Leaves = () => {
+    useEndedFlowLeaves();
+    return null;
+  };
+  const INVITING = ['Home', 'HouseMemberScreenContainer', 'ShareFamilyInviteScreenContainer'];
+  const DEVICES = 'ShareFamilyDeviceScreenContainer';
+  const send = () =>
+    startSaga(
+      inviteFamilySaga,
+      { housemember: { selectedHouseId: 1 }, user: { session: { userId: 42 } } },
+      {
+        type: SHARE_TYPES.INVITE_FAMILY_REQUEST,
+        payload: { email: 'kim@example.com', type: 'email', phone: '', country: '', dev_ids: '1001' },
+      },
+    );
+  async function atDeviceChoice() {
+    const routes = [...INVITING, DEVICES].map((name) => ({ name }));
+    await mountScreen(
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes }}>
+        <Stack.Navigator>
+          {['Home', 'HouseMemberScreenContainer', 'InviteSentScreenContainer'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Marker} />
+          ))}
+          <Stack.Screen name="ShareFamilyInviteScreenContainer" component={Leaves} />
+          <Stack.Screen name={DEVICES} component={Leaves} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('going back from where it was sent leaves the flow for the member list', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: 246810 } as never);
+    await atDeviceChoice();
+    const sent = send();
+    await act(() => sent.done());
+    expect(shownRoutes()).toEqual([...INVITING, DEVICES, 'InviteSentScreenContainer']);
+    await act(async () => navigationRef.goBack());
+    expect(shownRoutes()).toEqual(['Home', 'HouseMemberScreenContainer']);
+  });
+
+  it('a refusal of a second invitation keeps the device choice and says so in the user\'s words', async () => {
+    const refusal = {
+      message: 'Request failed with status code 409',
+      // The server's own words, which the user's language replaces.
+      response: { status: 409, data: { error: 4409, error_detail: 'invitation pending' } },
+    };
+    jest.spyOn(apiClient, 'post').mockRejectedValue(refusal);
+    await atDeviceChoice();
+    const sent = send();
+    await act(() => sent.done());
+    expect(shownRoutes()).toEqual([...INVITING, DEVICES]);
+    expect(sent.ofType(CONFIRM_TOAST_SHOW).map((a) => (a.payload as { detail: string }).detail)).toEqual([
+      t('share_invited'),
+    ]);
+    expect(sent.ofType(SHARE_TYPES.INVITE_FAMILY_FAIL).map((a) => a.payload)).toEqual([t('share_invited')]);
+  });
+});

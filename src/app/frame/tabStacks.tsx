@@ -10,6 +10,7 @@ import { AlertScreen } from '../../security/screens/alerts/AlertScreen';
 import { StoreScreenNavigator as StoreStack } from './StoreScreenNavigator';
 import { UserScreenNavigator as UserStack } from './UserScreenNavigator';
 import type { AlertParamList } from '../routes/paramLists';
+import { settlingScreenLayout } from '../../kit/settling';
 
 /* The alerts, user-centre and store tabs: each is built anew at its first route on every visit. */
 
@@ -26,6 +27,7 @@ function AlertStack() {
   useTranslation();
   return (
     <AlertsStack.Navigator
+      screenLayout={settlingScreenLayout}
       screenOptions={{ ...baseHeaderOptions, headerStyle: { backgroundColor: COLORS.SCREEN_BACKGROUND } }}
     >
       <AlertsStack.Screen

@@ -1,4 +1,5 @@
-import { documentTitle, pathOfRoute, pathOfState, stateOfPath } from './webLinking';
+import type { NavigationState } from '@react-navigation/native';
+import { documentTitle, pathOfRoute, pathOfState, stateForAddress, stateOfPath } from './webLinking';
 
 describe('the web address of a screen', () => {
   it.each`
@@ -44,6 +45,77 @@ describe('the web address of a screen', () => {
     const state = stateOfPath(path);
     expect(state.routes.map((route) => route.name)).toEqual(routes);
     expect(state.routes.every((route) => route.params === undefined)).toBe(true);
+  });
+
+  /*
+   * Back past a reload reaches entries the navigation holds no record of. Signed in, the stack holds no
+   * sign-in screen, so the signed-out answer would be dropped and the address left naming a screen that is
+   * not shown: the screen on show stays instead, set anew so that the address is written from it.
+   */
+  describe('an address without a record', () => {
+    const home: NavigationState = {
+      stale: false,
+      type: 'stack',
+      key: 'root-1',
+      index: 0,
+      routeNames: ['Root', 'WebViewCommonScreen'],
+      routes: [
+        {
+          key: 'frame-1',
+          name: 'Root',
+          state: {
+            stale: false,
+            type: 'tab',
+            key: 'tabs-1',
+            index: 0,
+            routeNames: ['HomeScreenNavigator', 'UserScreenNavigator'],
+            history: [{ type: 'route', key: 'home-tab' }],
+            routes: [
+              {
+                key: 'home-tab',
+                name: 'HomeScreenNavigator',
+                state: {
+                  stale: false,
+                  type: 'stack',
+                  key: 'home-1',
+                  index: 0,
+                  routeNames: ['Home', 'R3ScreenContainer'],
+                  routes: [{ key: 'home', name: 'Home', params: { from: 'card' } }],
+                },
+              },
+              { key: 'user-tab', name: 'UserScreenNavigator' },
+            ],
+          },
+        },
+      ],
+    };
+    const keysOf = (state: { routes: readonly { key?: string; state?: unknown }[] }): unknown[] =>
+      state.routes.map((route) => [
+        route.key,
+        route.state ? keysOf(route.state as Parameters<typeof keysOf>[0]) : [],
+      ]);
+
+    it.each(['/r3-screen-container', '/user-center', '/device-local-history', '/sign-in'])(
+      'signed in, %s keeps the screen on show, which the address then names',
+      (path) => {
+        const kept = stateForAddress(path, home);
+        expect(keysOf(kept)).toEqual(keysOf(home));
+        expect(kept).not.toBe(home);
+        expect(pathOfState(kept)).toBe('/home');
+        expect(kept.routes[0].state?.routes[0].state?.routes[0].params).toEqual({ from: 'card' });
+      },
+    );
+
+    it('signed out, or before the first drawing, opens as a fresh load does', () => {
+      const signedOut: NavigationState = {
+        ...home,
+        routeNames: ['SignIn', 'ForgotPassword'],
+        routes: [{ key: 's', name: 'SignIn' }],
+      };
+      expect(stateForAddress('/forgot-password', signedOut)).toEqual(stateOfPath('/forgot-password'));
+      expect(stateForAddress('/r3-screen-container', signedOut)).toEqual(stateOfPath('/'));
+      expect(stateForAddress('/forgot-password', undefined)).toEqual(stateOfPath('/forgot-password'));
+    });
   });
 
   it('the tab names the app', () => {

@@ -147,14 +147,18 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
           visable={showIndex === index}
           renderPopverItem={renderPopverItem(index)}
         >
+          {/* The whole item, round button and caption, takes the tap. */}
           <TouchableOpacity
             testID={`switch-menu-button-${index}`}
-            style={styles.button}
+            accessibilityRole="button"
+            style={styles.item}
             onPress={() => onPressButton(index)}
           >
-            <Ionicons name={menu.icon} size={25} color={COLORS.KELVARO_GREEN} />
+            <View style={styles.button}>
+              <Ionicons name={menu.icon} size={25} color={COLORS.KELVARO_GREEN} />
+            </View>
+            <Text style={styles.caption}>{menu.caption}</Text>
           </TouchableOpacity>
-          <Text style={styles.caption}>{menu.caption}</Text>
         </Popover>
       ))}
     </View>
@@ -163,6 +167,7 @@ export function ButtonPopover({ device }: ButtonPopoverProps) {
 
 const styles = StyleSheet.create({
   row: { height: 80, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  item: { alignItems: 'center', paddingHorizontal: 8 },
   button: {
     width: 40,
     height: 40,

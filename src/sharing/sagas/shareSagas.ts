@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { isCountryRecord, mobileTransfromation } from '../../account/baseUtil';
+import { endFlowOnScreen } from '../../core/endedFlows';
 import { navigate } from '../../core/navigationService';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
-import { getServerError } from '../../store/errors';
+import { getServerError, getServerErrorCode } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { SHARE_TYPES as T, shareActions as S, type ShareAction } from '../../store/slices/share';
 import { toastConfirmShow } from '../../store/slices/ui';
@@ -51,6 +52,10 @@ export function invitationBody(
     dev_ids: entry.dev_ids ?? '',
   };
 }
+
+const MEMBERS = 'HouseMemberScreenContainer';
+/** The server's refusal of a second invitation while one to the same address and house still waits. */
+const ALREADY_INVITED = 4409;
 
 const DEVICE_ROUTE: Record<string, string> = {
   admin: 'ShareOwnerDeviceScreenContainer',
@@ -101,12 +106,16 @@ function inviteSaga(
         invitationBody(entry, inviteType, house_id, session?.userId),
       );
       yield put(done());
+      // The invitation is made: the screens that led to it are finished, and one brought back by Back
+      // goes to the member list rather than offering to send it again.
+      endFlowOnScreen(MEMBERS);
       navigate('InviteSentScreenContainer', {
         emailOrMobileType: entry.email || entry.phone,
         inviteCode: String(code),
       });
     } catch (error) {
-      const text = getServerError(error, 'Invite failed.');
+      const text =
+        getServerErrorCode(error) === ALREADY_INVITED ? t('share_invited') : getServerError(error, 'Invite failed.');
       yield put(failed(text));
       yield put(confirm(text));
     }

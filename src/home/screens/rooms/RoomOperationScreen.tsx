@@ -44,15 +44,18 @@ export function RoomOperationScreen({
   deleteAction,
 }: RoomOperationScreenProps) {
   const [items, setItems] = useState<RoomItem[]>(() => freshSelection(rooms));
+  const [shown, setShown] = useState(show);
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
   const [confirming, setConfirming] = useState(false);
 
-  // Each opening starts with nothing selected; rooms handed in while the sheet is open wait for its close.
-  useEffect(() => {
-    if (!show) setItems(freshSelection(rooms));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- opening or closing keeps the choice
-  }, [rooms]);
+  // Each opening starts with nothing selected, from the rooms the host holds as it opens (names a rename
+  // brought meanwhile included); rooms handed in while the sheet is open wait for the next opening. Taken
+  // while drawing, so that the opening's first frame already shows them.
+  if (show !== shown) {
+    setShown(show);
+    if (show) setItems(freshSelection(rooms));
+  }
 
   useEffect(() => {
     if (show) return undefined;

@@ -129,8 +129,10 @@ describe('the room sheet', () => {
     expect(deleteAction).toHaveBeenCalledWith([HALL, ATTIC]);
   });
 
-  it('starts each opening with nothing selected, keeping rooms handed in while open for later', async () => {
-    const { rerender, cancelAction, renameAction, deleteAction } = await sheet();
+  it('starts each opening with nothing selected, from the rooms held as it opens', async () => {
+    // The home hands over the rooms it holds: the same list while they stay, a new one once they change.
+    const held = [HALL, KITCHEN, ATTIC];
+    const { rerender, cancelAction, renameAction, deleteAction } = await sheet({ rooms: held });
     const again = (show: boolean, rooms: RoomRecord[]) =>
       rerender(
         <RoomOperationScreen
@@ -141,13 +143,39 @@ describe('the room sheet', () => {
           deleteAction={deleteAction}
         />,
       );
+    // Picked, then Cancel: the next opening has nothing picked.
     await fireEvent.press(screen.getByTestId('room-card-1'));
-    await again(true, [HALL]);
-    expect(screen.getByTestId('room-card-2')).toBeTruthy();
-    await again(false, [HALL]);
-    await again(true, [HALL]);
-    expect(screen.queryByTestId('room-card-2')).toBeNull();
+    expect(count()).toBe(' 1 selected');
+    await again(false, held);
+    await again(true, held);
+    expect([count(), enabled('rename'), enabled('delete')]).toEqual([' 0 selected', false, false]);
+
+    // A rename lands while the sheet is open: it shows at the next opening, not in the open sheet.
+    await fireEvent.press(screen.getByTestId('room-card-1'));
+    const renamed = [{ ...HALL, room_name: 'Porch' }, KITCHEN, ATTIC];
+    await again(true, renamed);
+    expect(screen.getByTestId('room-card-1')).toHaveTextContent(/Hall/);
+    expect(count()).toBe(' 1 selected');
+    await again(false, renamed);
+    await again(true, renamed);
+    expect(screen.getByTestId('room-card-1')).toHaveTextContent(/Porch/);
     expect(count()).toBe(' 0 selected');
+
+    // A room gone meanwhile is gone from the next opening.
+    await again(false, [KITCHEN]);
+    await again(true, [KITCHEN]);
+    expect(screen.queryByTestId('room-card-1')).toBeNull();
+  });
+
+  it('counts the picked rooms in Chinese without the English leading space', async () => {
+    registerTextTables('zh');
+    try {
+      await sheet();
+      await fireEvent.press(screen.getByTestId('room-card-1'));
+      expect(count()).toBe('已选择1个');
+    } finally {
+      registerTextTables('en');
+    }
   });
 });
 

@@ -51,7 +51,7 @@ export const houseRoomTexts: TextTable = {
   room_modify_devices: '设备',
   room_modify_delete: '删除此房间',
   room_operation_screen_cancel: '取消',
-  room_operation_screen_select: ' 已选择{{selectedRooms}}个',
+  room_operation_screen_select: '已选择{{selectedRooms}}个',
   room_operation_screen_select_all: '全选',
   room_operation_screen_unselect_all: '取消全选',
   room_operation_screen_new_room: '新建房间',

@@ -16,8 +16,9 @@ import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 const MEMBERS = 'HouseMemberScreenContainer';
 
 /**
- * The invitation has been made: where it went, its code to pass on, and its seven days. Done ends the
- * inviting: its screens, brought back by the browser's history, go back to the member list.
+ * The invitation has been made: where it went, its code to pass on, and its seven days. The screens that
+ * led here ended with the sending; Done ends this one too, so that none of them, brought back by Back or
+ * the browser's history, stays open: each goes back to the member list.
  */
 export function InviteSentScreen() {
   useTranslation();
