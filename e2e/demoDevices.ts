@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { SWITCH_LIGHT } from '../devkit/testDevices';
 import { dispatch } from './appHandles';
@@ -89,4 +89,17 @@ export async function startCommand(page: Page, device: { dev_addr: string }, bui
       callBack: function (pkg) { store.dispatch((${build})(pkg)); },
     });
   })()`);
+}
+
+/** Types the administrator's code when the lock asks for it (and keeps no code), unless `next` shows first. */
+export async function typeLockCode(page: Page, next: Locator): Promise<void> {
+  const key = page.getByTestId('code-key-1').first();
+  const asked = await Promise.race([
+    key.waitFor({ timeout: 20000 }).then(() => true),
+    next.waitFor({ timeout: 20000 }).then(() => false),
+  ]);
+  if (!asked) return;
+  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).first().click();
+  await page.getByTestId('code-key-ok').first().click();
+  await page.getByTestId('without-code-no').click({ timeout: 10000 });
 }

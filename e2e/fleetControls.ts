@@ -1,4 +1,5 @@
 import { CONTROL_HEADER } from '../devkit/server/controls';
+import type { FleetLogEntry, FleetUser } from '../devkit/fleet/locks';
 import type { Session } from './harness';
 
 /*
@@ -18,22 +19,11 @@ async function control(devkit: Devkit, method: 'GET' | 'POST', path: string, bod
   return reply.json();
 }
 
-/** One user of a lock as it holds it. */
-export interface LockUser {
-  user_id: number;
-  user_name: string;
-  role: string;
-  user_status: string;
-  start_time: string;
-  end_time: string;
-  long_pwd: string;
-}
-
 /** What a device of the fleet holds now. */
 export interface HeldByDevice {
   lock_status: '0' | '1';
-  users: LockUser[];
-  logs: { id: number; userId: number; action_no: string; action_time: string }[];
+  users: FleetUser[];
+  logs: FleetLogEntry[];
   serviceParams: Record<string, unknown>;
   zone?: string;
 }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT, everyKindSeed } from '../devkit/fixture';
 import { wallClock } from '../devkit/fleet/wallClock';
+import { typeLockCode } from './demoDevices';
 import { heldBy, typeAtKeypad } from './fleetControls';
 import { openApp, openSecondPhone, signInToHome, type Session } from './harness';
 
@@ -38,19 +39,6 @@ async function pickTime(page: Page, tile: Locator, value: string) {
   await page.getByTestId('datetime-field').fill(value);
   await page.getByTestId('datetime-confirm').click();
   await page.getByTestId('datetime-sheet').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** The administrator's code when the lock asks for it, unless `next` shows first. */
-async function typeLockCode(page: Page, next: Locator) {
-  const key = page.getByTestId('code-key-1').first();
-  const asked = await Promise.race([
-    key.waitFor({ timeout: 20000 }).then(() => true),
-    next.waitFor({ timeout: 20000 }).then(() => false),
-  ]);
-  if (!asked) return;
-  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).first().click();
-  await page.getByTestId('code-key-ok').first().click();
-  await page.getByTestId('without-code-no').click({ timeout: 10000 });
 }
 
 /** Goes back to the home tab's first screen, as far as the tab's history reaches. */

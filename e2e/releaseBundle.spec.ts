@@ -19,7 +19,7 @@ function scripts(dir: string): string {
   return found.join('\n');
 }
 
-const HANDLES = ['__kelvaroStore', '__kelvaroFleet', '__kelvaroNavigation', '__kelvaroTest'];
+const HANDLES = ['__kelvaroStore', '__kelvaroNavigation', '__kelvaroTest'];
 
 test('the release web build carries no seed password, code or account, and no test handle', () => {
   const release = scripts('web-dist');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
+import { typeLockCode } from './demoDevices';
 import { openApp, signInToHome, type Session } from './harness';
 import { heldBy, steerDevice, typeAtKeypad } from './fleetControls';
 
@@ -54,20 +55,6 @@ async function pickTime(tile: Locator, value: string) {
   await session.page.getByTestId('datetime-field').fill(value);
   await session.page.getByTestId('datetime-confirm').click();
   await session.page.getByTestId('datetime-sheet').waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** The administrator's code when the lock asks for it, unless `next` shows first. */
-async function typeLockCode(next: Locator) {
-  const { page } = session;
-  const key = page.getByTestId('code-key-1').first();
-  const asked = await Promise.race([
-    key.waitFor({ timeout: 20000 }).then(() => true),
-    next.waitFor({ timeout: 20000 }).then(() => false),
-  ]);
-  if (!asked) return;
-  for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).first().click();
-  await page.getByTestId('code-key-ok').first().click();
-  await page.getByTestId('without-code-no').click({ timeout: 10000 });
 }
 
 const shot = (name: string) =>
@@ -123,7 +110,7 @@ test('a visitor gets the Front Door Lock for a window, the lock opens only insid
   await shot('guest-edit');
   await editor.getByTestId('card-1001').click();
   const schedule = page.getByTestId('guest-user-edit');
-  await typeLockCode(schedule);
+  await typeLockCode(session.page, schedule);
   await schedule.getByText('Kim Visitor').waitFor({ timeout: 20000 });
   await schedule.getByText('6:00 PM').waitFor({ timeout: 10000 });
   await pickTime(schedule.getByTestId('visitor-window-end'), '2030-01-05T20:30');
