@@ -21,11 +21,14 @@ function scripts(dir: string): string {
 
 const HANDLES = ['__kelvaroStore', '__kelvaroNavigation', '__kelvaroTest'];
 
-test('the release web build carries no seed password, code or account, and no test handle', () => {
+test('the release web build carries no seed password, code, account or device, and no test handle', () => {
   const release = scripts('web-dist');
   const secrets = [
     defaultSeed.clientCode,
     ...defaultSeed.accounts.flatMap((a) => [a.password, a.account]),
+    // The devices live in the devkit's fleet; the app learns them from the server.
+    ...defaultSeed.devices.map((d) => String(d.dev_addr ?? d.mac)),
+    ...(defaultSeed.nearby ?? []).map((d) => d.dev_addr),
     ...HANDLES,
   ];
   assert.deepEqual(
