@@ -1,6 +1,9 @@
 /* Runs around every test, after the test framework is installed. */
 import { resetPlatformFakes } from './platformFakes';
 import { clearSecureStoreFake } from './secureStoreFake';
+import { runTimersInsideAct } from './timersInAct';
+
+runTimersInsideAct();
 
 beforeEach(() => {
   clearSecureStoreFake();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { createSagaHarness, installSagaHarness, type StateSeed } from '../../../../jest/sagaHarness';
 import { controlMachineZone } from '../../../../jest/machineZone';
@@ -445,16 +446,25 @@ describe('the arm panel', () => {
   });
 
   it('an alarm period pulses the alarm picture for its minutes, then ends by itself', async () => {
+    // The pulse's own frames are the animation library's; drawing a minute of them only slows the clock.
+    const pulse = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    const loop = jest.spyOn(Animated, 'loop').mockReturnValue(pulse);
     const w = await mount({
       house: { currentSelectHouse: HOUSE, armState: 'arm_away' },
       alert: { armBlinkTime: 1 },
     });
     expect(screen.getByTestId('picture-arm-away-alarm.png')).toBeTruthy();
+    expect([loop.mock.calls.length, pulse.start.mock.calls.length, pulse.stop.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
     await wait(60 * 1000 - 1000);
     expect(w.state().alert.armBlinkTime).toBe(1);
+    expect(pulse.stop).not.toHaveBeenCalled();
     await wait(1000);
     expect(w.state().alert.armBlinkTime).toBe(0);
+    expect(pulse.stop).toHaveBeenCalled();
     expect(screen.getByTestId('picture-arm-away.png')).toBeTruthy();
+    loop.mockRestore();
   });
 
   it('a disarm during the countdown ends it: the countdown line goes and the time is back at 60', async () => {
