@@ -78,7 +78,9 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await byId('share-devices-admin').waitFor();
 
   const calls = devkitCalls(session.devkit);
-  const sent = (await calls.call('GET', '/smarthome/invite/sent', { session: await calls.signIn() })).json() as {
+  const sent = (
+    await calls.call('GET', '/smarthome/invite/sent', { session: await calls.signIn() })
+  ).json() as {
     email: string;
   }[];
   assert.deepEqual(sent.map((inv) => inv.email).sort(), [KIM, LEE]);
@@ -94,7 +96,11 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   const listed = await rows.allTextContents();
   assert.equal(listed.length, 2, listed.join(' | '));
   for (const address of [KIM, LEE])
-    assert.equal(listed.filter((text) => text.includes(address)).length, 1, `${address} in ${listed.join(' | ')}`);
+    assert.equal(
+      listed.filter((text) => text.includes(address)).length,
+      1,
+      `${address} in ${listed.join(' | ')}`,
+    );
   // The refusal's answer is the one resource the browser notes as failed.
   assert.deepEqual(
     session.problems.filter((p) => !p.includes('status of 409')),

@@ -30,7 +30,8 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   const byId = (id: string) => page.getByTestId(id);
   const sheet = byId('room-operation-sheet');
   const count = (n: number) => table.room_operation_screen_select.replace('{{selectedRooms}}', String(n));
-  const disabled = async (id: string) => (await sheet.getByTestId(id).getAttribute('aria-disabled')) === 'true';
+  const disabled = async (id: string) =>
+    (await sheet.getByTestId(id).getAttribute('aria-disabled')) === 'true';
 
   // The home data comes late while `late` holds: the rename's reload lands after the sheet is open again.
   let late = false;
@@ -42,7 +43,12 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await submitSignIn(page, DEMO_ACCOUNT);
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await closeStartPromptsIfShown(page, { guideWithin: 15000, button: table.common_not_remind });
-  await until(page, () => roomNames(page), (names) => names.includes('Living Room'), 'the rooms');
+  await until(
+    page,
+    () => roomNames(page),
+    (names) => names.includes('Living Room'),
+    'the rooms',
+  );
   const rooms = (await stateAt<Room[]>(page, 'room.rooms')) ?? [];
   const living = rooms.find((r) => r.room_name === 'Living Room');
   assert.ok(living);
@@ -66,7 +72,10 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   // Opened again: nothing picked, so neither rename nor delete acts on the room of before.
   await hold();
   assert.equal(await byId('room-operation-count').textContent(), count(0));
-  assert.deepEqual([await disabled('room-operation-rename'), await disabled('room-operation-delete')], [true, true]);
+  assert.deepEqual(
+    [await disabled('room-operation-rename'), await disabled('room-operation-delete')],
+    [true, true],
+  );
 
   // Renamed; the sheet is open again before the new home data comes, and shows the new name at the next
   // opening.
@@ -77,7 +86,12 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await byId('toast-input-save').click();
   await hold();
   await sheet.getByTestId(`room-card-${living.id}`).getByText('Living Room').waitFor();
-  await until(page, () => roomNames(page), (names) => names.includes('Den'), 'the renamed room');
+  await until(
+    page,
+    () => roomNames(page),
+    (names) => names.includes('Den'),
+    'the renamed room',
+  );
   late = false;
   await byId('room-operation-cancel').click();
   await hold();

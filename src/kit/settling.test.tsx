@@ -16,7 +16,11 @@ const Stack = createNativeStackNavigator();
 const generated = jest.fn();
 
 const Codes = () => (
-  <AppButton testID="issue" title="Issue new code" onPress={() => navigationRef.navigate('Create' as never)} />
+  <AppButton
+    testID="issue"
+    title="Issue new code"
+    onPress={() => navigationRef.navigate('Create' as never)}
+  />
 );
 const Create = () => <AppButton testID="generate" title="Generate code" onPress={generated} />;
 

@@ -51,7 +51,11 @@ export function SettlingScreen({ children }: { children: ReactNode }) {
     <View style={styles.screen}>
       {children}
       {settling ? (
-        <View testID="screen-settling" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} />
+        <View
+          testID="screen-settling"
+          style={StyleSheet.absoluteFill}
+          onStartShouldSetResponder={() => true}
+        />
       ) : null}
     </View>
   );

@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT } from '../../fixture';
-import { listenToPushes, withDevkit, type DevkitCalls, type PushStream, type RunningDevkit } from '../../testCalls';
+import {
+  listenToPushes,
+  withDevkit,
+  type DevkitCalls,
+  type PushStream,
+  type RunningDevkit,
+} from '../../testCalls';
 import { issueSession } from '../state';
 
 /*
@@ -38,7 +44,10 @@ async function phone(account = DEMO_ACCOUNT.account, page = `page${phones.length
 }
 
 const call = (who: Omit<Phone, 'stream'>, method: string, ...args: unknown[]) =>
-  api.call('POST', '/smarthome/__devkit/fleet/call', { session: who.session, body: { page: who.page, method, args } });
+  api.call('POST', '/smarthome/__devkit/fleet/call', {
+    session: who.session,
+    body: { page: who.page, method, args },
+  });
 
 /** Waits, five seconds at most, for the page's answer of that name. */
 async function answer(who: Phone, event: string, count = 1): Promise<Record<string, unknown>> {
@@ -59,9 +68,15 @@ describe('the fleet behind the native module stand-in', () => {
     const a = await phone();
     const c = await phone();
     expect((await call(a, 'doAddVisitorUserNotLogin', pkg(FRONT, { user_name: 'Vic' }))).status).toBe(200);
-    expect(await answer(a, 'doAddVisitorUserNotLoginEvent')).toMatchObject({ result: 0, data: { user_id: 3 } });
+    expect(await answer(a, 'doAddVisitorUserNotLoginEvent')).toMatchObject({
+      result: 0,
+      data: { user_id: 3 },
+    });
     await call(c, 'doAddVisitorUserNotLogin', pkg(FRONT, { user_name: 'Lia' }));
-    expect(await answer(c, 'doAddVisitorUserNotLoginEvent')).toMatchObject({ result: 0, data: { user_id: 4 } });
+    expect(await answer(c, 'doAddVisitorUserNotLoginEvent')).toMatchObject({
+      result: 0,
+      data: { user_id: 4 },
+    });
     expect(a.stream.events.filter(([name]) => name === 'doAddVisitorUserNotLoginEvent')).toHaveLength(1);
     await call(a, 'getUsers', pkg(FRONT));
     const users = (await answer(a, 'getUsersEvent')).data as { user_name: string }[];
@@ -99,7 +114,9 @@ describe('the fleet behind the native module stand-in', () => {
   it('refuses a call without a session, of an unknown method or from an unnamed page', async () => {
     const a = await phone();
     const refused = [
-      await api.call('POST', '/smarthome/__devkit/fleet/call', { body: { page: a.page, method: 'getUsers', args: [] } }),
+      await api.call('POST', '/smarthome/__devkit/fleet/call', {
+        body: { page: a.page, method: 'getUsers', args: [] },
+      }),
       await call(a, 'eval', {}),
       await api.call('POST', '/smarthome/__devkit/fleet/call', {
         session: a.session,
@@ -111,15 +128,17 @@ describe('the fleet behind the native module stand-in', () => {
 
   it("steers a device through the run's controls only with its key", async () => {
     const a = await phone();
-    expect((await control('POST', '/__devkit/fleet/keypad', { dev_addr: FRONT, code: '1234' }, false)).status).toBe(
-      403,
-    );
-    expect((await control('POST', '/__devkit/fleet/keypad', { dev_addr: FRONT, code: '1234' })).json()).toEqual({
+    expect(
+      (await control('POST', '/__devkit/fleet/keypad', { dev_addr: FRONT, code: '1234' }, false)).status,
+    ).toBe(403);
+    expect(
+      (await control('POST', '/__devkit/fleet/keypad', { dev_addr: FRONT, code: '1234' })).json(),
+    ).toEqual({
       opened: false,
     });
-    expect((await control('POST', '/__devkit/fleet/device', { dev_addr: 'C0FFEE00FFFF', open: true })).status).toBe(
-      404,
-    );
+    expect(
+      (await control('POST', '/__devkit/fleet/device', { dev_addr: 'C0FFEE00FFFF', open: true })).status,
+    ).toBe(404);
     await control('POST', '/__devkit/fleet/device', { dev_addr: FRONT, open: true });
     expect(await answer(a, 'doStateEvent')).toMatchObject({ data: { dev_addr: FRONT, lock_status: '1' } });
     await control('POST', '/__devkit/fleet/device', { dev_addr: FRONT, silent: true });

@@ -44,7 +44,14 @@ async function world(given: Seed = seed) {
 
 /** The member's phone completes its grant of the front door lock with the slot the lock gave its user. */
 async function completeGrant(call: ReturnType<typeof devkitCalls>['call'], member: string, slot: number) {
-  const body = { dev_id: 1001, dev_type: 144, dev_user_id: slot, dev_user_role: '2', house_id: 1, cmdstamp: 7 };
+  const body = {
+    dev_id: 1001,
+    dev_type: 144,
+    dev_user_id: slot,
+    dev_user_role: '2',
+    house_id: 1,
+    cmdstamp: 7,
+  };
   const reply = await call('POST', '/smarthome/invite/completeGrant', { session: member, body });
   expect(reply.status).toBe(200);
 }
@@ -94,7 +101,8 @@ describe('invitations on one world', () => {
     // A lock's grant waits for the member's own phone to add its user to the lock and complete it.
     expect(home.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '1' })]);
     await completeGrant(call, member, 3);
-    const set = (await call('GET', '/smarthome/houses/houseInfo?house_id=1', { session: member })).json().data;
+    const set = (await call('GET', '/smarthome/houses/houseInfo?house_id=1', { session: member })).json()
+      .data;
     expect(set.grant_dev_list).toEqual([expect.objectContaining({ dev_id: 1001, grant_status: '2' })]);
     // A family member acts only on the devices granted to it, not on every device of the house.
     const connect = (dev_id: number) =>

@@ -223,8 +223,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       );
       // One person holds one place in a house: while an invitation to this address waits, a second one
       // (in either role) would only be a second code for the same answer.
-      if (waiting.some((inv) => sameContact(inv, body)))
-        return fail(reply, 409, 4409, ALREADY_INVITED);
+      if (waiting.some((inv) => sameContact(inv, body))) return fail(reply, 409, 4409, ALREADY_INVITED);
       if (waiting.length >= HOUSE_LIMITS.waitingInvitationsPerHouse)
         return refuse(reply, 'This house has too many invitations waiting for an answer.');
       const entry: Invitation = {

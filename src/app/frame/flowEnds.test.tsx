@@ -297,7 +297,7 @@ describe('an invitation made', () => {
     expect(shownRoutes()).toEqual(['Home', 'HouseMemberScreenContainer']);
   });
 
-  it('a refusal of a second invitation keeps the device choice and says so in the user\'s words', async () => {
+  it("a refusal of a second invitation keeps the device choice and says so in the user's words", async () => {
     const refusal = {
       message: 'Request failed with status code 409',
       // The server's own words, which the user's language replaces.

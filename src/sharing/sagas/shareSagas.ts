@@ -115,7 +115,9 @@ function inviteSaga(
       });
     } catch (error) {
       const text =
-        getServerErrorCode(error) === ALREADY_INVITED ? t('share_invited') : getServerError(error, 'Invite failed.');
+        getServerErrorCode(error) === ALREADY_INVITED
+          ? t('share_invited')
+          : getServerError(error, 'Invite failed.');
       yield put(failed(text));
       yield put(confirm(text));
     }

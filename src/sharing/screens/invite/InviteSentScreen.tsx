@@ -60,11 +60,7 @@ export function InviteSentScreen() {
       </View>
       <Text style={styles.tip}>{t('invite_sent_tip')}</Text>
       <View style={styles.bottom}>
-        <AppButton
-          testID="invite-sent-done"
-          title={t('invite_sent_done')}
-          onPress={done}
-        />
+        <AppButton testID="invite-sent-done" title={t('invite_sent_done')} onPress={done} />
       </View>
     </View>
   );
