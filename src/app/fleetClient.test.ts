@@ -14,10 +14,12 @@ jest.mock('../platform/phoneNetwork', () => ({ configurePhoneNetwork: () => unde
 jest.mock('../platform/tcpSocket', () => ({ configureTcpRelay: () => undefined }));
 
 describe("the web build's link to the devkit's fleet", () => {
+  // Called by name, as the app's native bridge calls the module: its typed methods take no loose arguments.
   const nal = nalStandIn.module as unknown as Record<string, (...args: unknown[]) => unknown>;
   beforeEach(() => {
     mockCall.mockReset();
     mockHeld = { userId: 42, sessionToken: 't1' };
+    // The push stream's request never answers here; only its being opened matters, not fetch's whole type.
     global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
     attachSimulatedFleet();
   });
