@@ -14,13 +14,11 @@ import { fetchHomeData } from '../../store/slices/home/creators';
 import { sameId } from '../sagas/reads';
 import { settingsStyles } from './screenStyles';
 import type { AppParams } from '../../core/routeTypes';
-
-/** A list not held yet reads as this one empty list, so that the selection stays equal while nothing changes. */
-const NONE: never[] = [];
+import { NO_ITEMS } from '../../store/noItems';
 
 const readRooms = (s: RootState) => ({
-  rooms: selectors.room.getRooms(s) ?? NONE,
-  devices: selectors.device.getDevices(s) ?? NONE,
+  rooms: selectors.room.getRooms(s) ?? NO_ITEMS,
+  devices: selectors.device.getDevices(s) ?? NO_ITEMS,
   // The rooms come with the house's home data: its failed read is theirs.
   failed: !!selectors.home.getError(s),
 });

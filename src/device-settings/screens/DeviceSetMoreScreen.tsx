@@ -37,15 +37,13 @@ import { isHouseAdmin } from '../rights';
 import { settingsStyles } from './screenStyles';
 import { navigateNamed } from '../../core/navigationService';
 import type { AppNavigation } from '../../core/routeTypes';
+import { NO_ITEMS } from '../../store/noItems';
 
 const K = DEVICE_PARAM_TYPE;
 
-/** A list not held yet reads as this one empty list, so that the selection stays equal while nothing changes. */
-const NONE: never[] = [];
-
 const readMore = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  devices: selectors.device.getDevices(s) ?? NONE,
+  devices: selectors.device.getDevices(s) ?? NO_ITEMS,
   settings: selectors.deviceDetail.getDeviceSettings(s),
   serviceRows: selectors.deviceDetail.getDeviceSeriveParams(s),
   role: selectors.house.getCurrentHouseRoleType(s),

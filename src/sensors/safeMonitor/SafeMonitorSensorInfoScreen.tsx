@@ -23,13 +23,13 @@ import { selectors } from '../../store/selectors';
 import { clearDeviceHistory, fetchDeviceAlertHistory } from '../../store/slices/deviceDetail/creators';
 import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { nextAlertPage } from './alertPages';
+import { NO_ITEMS } from '../../store/noItems';
 
-const NO_ROWS: never[] = [];
 const readSensor = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   role: selectors.house.getCurrentHouseRoleType(s),
-  deviceSettings: selectors.deviceDetail.getDeviceSettings(s) ?? NO_ROWS,
-  alertHistory: selectors.deviceDetail.getAlertHistory(s) ?? NO_ROWS,
+  deviceSettings: selectors.deviceDetail.getDeviceSettings(s) ?? NO_ITEMS,
+  alertHistory: selectors.deviceDetail.getAlertHistory(s) ?? NO_ITEMS,
   alertHistoryLoaded: !!selectors.deviceDetail.getAlertHistoryLoaded(s),
   alertEndPage: !!selectors.deviceDetail.getAlertHistoryEndPage(s),
   alertHistoryError: selectors.deviceDetail.getAlertHistoryError(s),

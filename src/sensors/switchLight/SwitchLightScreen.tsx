@@ -27,18 +27,16 @@ import { SwitchLightLock } from './SwitchLightLock';
 import { bottomButton, settingsRows, shownSignal, switchLightStatus } from './switchLightModel';
 import { navigateNamed } from '../../core/navigationService';
 import type { AppNavigation } from '../../core/routeTypes';
+import { NO_ITEMS } from '../../store/noItems';
 
 const WIDTH = Dimensions.get('window').width;
 const GAP = 80;
 const DEVICE_NAME_MAX_LENGTH = 64;
 
-/** A list not held yet reads as this one empty list, so that the selection stays equal while nothing changes. */
-const NONE: never[] = [];
-
 const readLight = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
-  devices: selectors.device.getDevices(s) ?? NONE,
-  rows: selectors.deviceDetail.getDeviceSeriveParams(s) ?? NONE,
+  devices: selectors.device.getDevices(s) ?? NO_ITEMS,
+  rows: selectors.deviceDetail.getDeviceSeriveParams(s) ?? NO_ITEMS,
   role: selectors.house.getCurrentHouseRoleType(s),
 });
 

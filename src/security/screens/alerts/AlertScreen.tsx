@@ -30,6 +30,7 @@ import {
   type AlertListKind,
 } from './alertPaging';
 import { AlertRow, DayHeading, UserLogRow } from './AlertRows';
+import { NO_ITEMS } from '../../../store/noItems';
 
 type Id = number | string;
 
@@ -43,10 +44,9 @@ interface Filters {
 
 const FILTER_KEYS = ['alarmHouse', 'devicesHouse', 'devicesDevice', 'usersHouse', 'usersMember'] as const;
 const readAlert = (s: RootState) => s.alert;
-const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? EMPTY;
-const readHouseDevices = (s: RootState) => selectors.house.getHouseDevices(s) ?? EMPTY;
-const readHouseUsers = (s: RootState) => selectors.house.getHouseUsers(s) ?? EMPTY;
-const EMPTY: never[] = [];
+const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? NO_ITEMS;
+const readHouseDevices = (s: RootState) => selectors.house.getHouseDevices(s) ?? NO_ITEMS;
+const readHouseUsers = (s: RootState) => selectors.house.getHouseUsers(s) ?? NO_ITEMS;
 
 /** The Alerts tab: alarms, device alerts and, for administrators, what members did, a page at a time. */
 export function AlertScreen() {
