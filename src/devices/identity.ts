@@ -1,4 +1,4 @@
-import { sameId } from '../store/ids';
+import { sameAddress, sameId } from '../store/ids';
 
 /**
  * One device, told by the server's `dev_id` compared by value: lists, route params and stored records hold
@@ -10,5 +10,4 @@ export const sameDevice = (a: { dev_id?: unknown }, b: { dev_id?: unknown }): bo
   sameDevId(a.dev_id, b.dev_id);
 
 /** One device, told by its Bluetooth address in either letter case; a missing address matches nothing. */
-export const sameDevAddr = (a: unknown, b: unknown): boolean =>
-  a != null && b != null && String(a).toLowerCase() === String(b).toLowerCase();
+export const sameDevAddr = sameAddress;

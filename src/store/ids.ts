@@ -4,3 +4,7 @@
  */
 export const sameId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+
+/** Whether two Bluetooth addresses name the same device: the letter case aside; a missing address names none. */
+export const sameAddress = (a: unknown, b: unknown): boolean =>
+  a != null && b != null && String(a).toLowerCase() === String(b).toLowerCase();

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../core/isRecord';
+import { sameAddress } from '../../ids';
 
 /** The command an answer may be for: the answer's type, and the device and transaction it went to. */
 export interface AwaitedAnswer {
@@ -7,8 +8,6 @@ export interface AwaitedAnswer {
   dev_addr?: string;
   trans_id?: string;
 }
-
-const sameAddr = (a: unknown, b: unknown) => String(a).toLowerCase() === String(b).toLowerCase();
 
 /**
  * True unless the answer names another device or transaction than the ones given: an answer that names
@@ -19,7 +18,7 @@ export function isAnswerFor(payload: unknown, devAddr: unknown, transId: unknown
   const data = isRecord(payload.data) ? payload.data : {};
   const addr = payload.dev_addr ?? data.dev_addr;
   const trans = payload.trans_id ?? data.trans_id;
-  if (addr != null && devAddr != null && !sameAddr(addr, devAddr)) return false;
+  if (addr != null && devAddr != null && !sameAddress(addr, devAddr)) return false;
   if (trans != null && transId != null && String(trans) !== String(transId)) return false;
   return true;
 }
