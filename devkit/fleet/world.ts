@@ -75,7 +75,6 @@ const CODE_UNLOCK = '1';
 /** Safe monitors and switch lights take the home Wi-Fi over Bluetooth. */
 const WIFI_OVER_BLE_KINDS = [162, 172];
 
-/** An address in one spelling: a MAC's separators dropped, its letters in upper case. */
 interface Timer {
   /** When it runs on the fleet's clock. */
   due: number;
@@ -83,6 +82,7 @@ interface Timer {
   handle: ReturnType<typeof setTimeout> | undefined;
 }
 
+/** An address in one spelling: a MAC's separators dropped, its letters in upper case. */
 const folded = (addr: unknown): string =>
   String(addr ?? '')
     .replace(/[:-]/g, '')
@@ -306,8 +306,10 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
     devices,
     find,
     sync(next) {
+      // Asked on every call: the devices are looked up by address once, not once for each device of the seed.
+      const held = new Map(devices.map((d) => [folded(d.dev_addr), d]));
       for (const device of next.devices) {
-        const known = find(addressOf(device));
+        const known = held.get(folded(addressOf(device)));
         if (known) known.unbound = device.unbound === true;
         else devices.push(...fleetDevices({ devices: [structuredClone(device)] }));
       }

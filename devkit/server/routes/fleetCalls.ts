@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { bounded } from '../../../src/platform/bounded';
 import { NAL_DEVICE_METHODS } from '../../../src/platform/nal/types';
 import type { SeedAccount, SeedDevice } from '../../fixture';
 import { createFleetWorld, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
@@ -65,6 +66,13 @@ const seedOf = (state: DevkitState) =>
 const boundAs = (state: DevkitState, addr: unknown): SeedDevice | undefined =>
   state.seed.devices.find((d) => hasAddress(d, addr));
 
+/** A device bound in a house the devkit holds, with that house; none for a device nobody has bound. */
+function placed(state: DevkitState, addr: unknown) {
+  const bound = boundAs(state, addr);
+  const house = bound ? findHouse(state, bound.house_id) : undefined;
+  return bound && house ? { bound, house } : undefined;
+}
+
 const keyOf = (account: string, name: string) => `${account}\n${name}`;
 const ofPage = (page: Page) => (listener: PushListener) =>
   listener.account === page.account && listener.page === page.name;
@@ -119,9 +127,9 @@ function createFleet(state: DevkitState): Fleet {
   const world = createFleetWorld(seedOf(state), {
     // A bound device's state reaches every page of the accounts that may use it in its house.
     broadcast(device, event, text) {
-      const bound = boundAs(state, device.dev_addr);
-      const house = bound ? findHouse(state, bound.house_id) : undefined;
-      if (!bound || !house) return;
+      const where = placed(state, device.dev_addr);
+      if (!where) return;
+      const { bound, house } = where;
       const hearing = new Set(
         state.seed.accounts
           .filter((a) => a.houses.includes(house.house_id) && mayUseDevice(a, house, bound))
@@ -131,9 +139,9 @@ function createFleet(state: DevkitState): Fleet {
     },
     // A door opened by hand and a code typed at the keypad are the device's own to tell.
     deviceToServer(kind, body) {
-      const bound = boundAs(state, body.dev_addr);
-      const house = bound ? findHouse(state, bound.house_id) : undefined;
-      if (!bound || !house) return;
+      const where = placed(state, body.dev_addr);
+      if (!where) return;
+      const { bound, house } = where;
       if (kind === 'state') recordDeviceState(state, house, bound, body);
       const keypad = kind === 'history' ? keypadReport(String(body.event) as ReportedEvent, body) : null;
       if (keypad) recordKeypadUnlock(state, house, bound, keypad);
@@ -178,22 +186,6 @@ function pageOf(state: DevkitState, fleet: Fleet, account: SeedAccount, name: st
   return page;
 }
 
-function within<T>(value: T | Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    Promise.resolve(value).then(
-      (answer) => {
-        clearTimeout(timer);
-        resolve(answer);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
-}
-
 /** The devices a fleet device's memory shows to a test: everything it holds, its codes included. */
 export function deviceMemory(device: FleetDevice) {
   const { seed: _seed, ...held } = device;
@@ -233,7 +225,9 @@ export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void 
       const fleet = fleetState(state);
       const page = pageOf(state, fleet, account, body.page, headerText(request, SESSION_HEADER) ?? '');
       const answered = fleet.world.respond(page, body.method, body.args);
-      const value = await within(answered, CALL_BOUND_MS);
+      const value = await bounded(Promise.resolve(answered), CALL_BOUND_MS, 'fleet call').catch(
+        () => undefined,
+      );
       return typeof value === 'string' ? { value } : {};
     },
   );
