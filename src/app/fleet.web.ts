@@ -1,9 +1,11 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { getEnvVars } from '../core/env';
 import { eventBus } from '../platform/eventBus';
 import { NAL_DEVICE_METHODS, NAL_PROMISE_METHODS, type NALMethod } from '../platform/nal/types';
 import { PromiseUtil } from '../platform/nal/promiseUtil';
 import { nalStandIn } from '../platform/nal/standIn';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
+import { fillRandom } from '../platform/secureRandom';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
 import { endpoint } from '../store/endpoint';
@@ -114,11 +116,7 @@ const callFleet = endpoint({
 });
 
 /** A name of this page's own, for as long as it runs: the fleet's answers come back to it alone. */
-function pageName(): string {
-  const bytes = new Uint8Array(12);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
+const pageName = (): string => bytesToHex(fillRandom(new Uint8Array(12)));
 
 const DEVICE_METHODS = new Set(NAL_DEVICE_METHODS);
 const PROMISE_METHODS = new Set<string>(NAL_PROMISE_METHODS);
