@@ -12,7 +12,14 @@ import { fleetSeedOf } from './fleetSeed';
 import { recordDeviceState } from './fleetState';
 import type { ReportedEvent } from './historyEvents';
 import { keypadReport, recordKeypadUnlock } from './keypadUnlocks';
-import { onPageListening, openStreams, PAGE_NAME, writeToStreams, type PushListener } from './push';
+import {
+  hearersOf,
+  onPageListening,
+  openStreams,
+  PAGE_NAME,
+  writeToStreams,
+  type PushListener,
+} from './push';
 
 /*
  * The simulated fleet runs here, beside the cloud it stands in for: one world of devices for the whole run,
@@ -130,11 +137,7 @@ function createFleet(state: DevkitState): Fleet {
       const where = placed(state, device.dev_addr);
       if (!where) return;
       const { bound, house } = where;
-      const hearing = new Set(
-        state.seed.accounts
-          .filter((a) => a.houses.includes(house.house_id) && mayUseDevice(a, house, bound))
-          .map((a) => a.account),
-      );
+      const hearing = hearersOf(house, state.seed.accounts, (a) => mayUseDevice(a, house, bound));
       writeToStreams(state, (listener) => hearing.has(listener.account), text, event);
     },
     // A door opened by hand and a code typed at the keypad are the device's own to tell.

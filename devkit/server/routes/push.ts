@@ -170,11 +170,15 @@ export function writeToStreams(
   return delivered;
 }
 
-/** The names of the accounts of the house (only `member` when the push is meant for one). */
-function hearersOf(house: SeedHouse, accounts: SeedAccount[], member?: SeedAccount): Set<string> {
+/** The names of the accounts of the house, only those `picked` when given. */
+export function hearersOf(
+  house: SeedHouse,
+  accounts: SeedAccount[],
+  picked: (account: SeedAccount) => boolean = () => true,
+): Set<string> {
   return new Set(
     accounts
-      .filter((account) => account.houses.includes(house.house_id) && (!member || account === member))
+      .filter((account) => account.houses.includes(house.house_id) && picked(account))
       .map((account) => account.account),
   );
 }
@@ -190,7 +194,7 @@ export function publishPush(
   house: SeedHouse,
   member?: SeedAccount,
 ): number {
-  const hearing = hearersOf(house, state.seed.accounts, member);
+  const hearing = hearersOf(house, state.seed.accounts, member && ((account) => account === member));
   return writeToStreams(
     state,
     (listener) => hearing.has(listener.account),
