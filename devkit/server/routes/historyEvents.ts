@@ -45,27 +45,15 @@ export const KEYPAD_EVENTS: readonly ReportedEvent[] = ['unlockCode', 'unlockOne
 type Family = 'lock' | 'wifiLock' | 'garage' | 'light' | 'doorSensor' | 'hub' | 'safeMonitor';
 
 const logWords = (key: string): Words => ({ en: String(LOCK_EN[key]), zh: String(LOCK_ZH[key]) });
+const kind =
+  (alert: boolean, byPerson: boolean) =>
+  (action_no: number, words: Words): DeviceEvent => ({ action_no, words, alert, byPerson });
 /** What a person does at or with the device. */
-const event = (action_no: number, words: Words): DeviceEvent => ({
-  action_no,
-  words,
-  alert: false,
-  byPerson: true,
-});
+const event = kind(false, true);
 /** What the device sees or reports by itself: a door it watches, its own state. */
-const sensed = (action_no: number, words: Words): DeviceEvent => ({
-  action_no,
-  words,
-  alert: false,
-  byPerson: false,
-});
+const sensed = kind(false, false);
 /** An alert the device raises. */
-const alarm = (action_no: number, words: Words): DeviceEvent => ({
-  action_no,
-  words,
-  alert: true,
-  byPerson: false,
-});
+const alarm = kind(true, false);
 
 const LOW_BATTERY = { en: 'Low battery', zh: '电量低' };
 const CODE_CHANGED = { en: 'Unlock code changed', zh: '开锁密码已修改' };
