@@ -5,6 +5,7 @@ import { startDevkit } from './server/app';
 import { CONTROL_HEADER } from './server/controls';
 import { SESSION_HEADER } from './server/route';
 import { issueSession } from './server/state';
+import { takeMessages } from '../src/app/streamMessages';
 
 export type RunningDevkit = Awaited<ReturnType<typeof startDevkit>>;
 
@@ -155,17 +156,12 @@ export function listenToPushes(devkit: RunningDevkit, session?: string, page?: s
         let ended = false;
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => {
-          buffer += chunk;
-          let end: number;
-          while ((end = buffer.indexOf('\n\n')) >= 0) {
-            const lines = buffer.slice(0, end).split('\n');
-            const data = lines.filter((line) => line.startsWith('data: '));
-            const named = lines.find((line) => line.startsWith('event: '));
-            buffer = buffer.slice(end + 2);
-            if (!data.length) continue;
-            const message = JSON.parse(data.map((line) => line.slice(6)).join('\n'));
+          const taken = takeMessages(buffer + chunk);
+          buffer = taken.rest;
+          for (const { event, text } of taken.messages) {
+            const message = JSON.parse(text);
             messages.push(message);
-            if (named) events.push([named.slice(7), message]);
+            if (event) events.push([event, message]);
           }
         });
         response.on('end', () => (ended = true));

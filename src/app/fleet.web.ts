@@ -14,31 +14,10 @@ import { sessionOwner } from '../store/sessionEnd';
 import { registerNativeEvents } from '../store/nativeEvents';
 import { storeEventContext } from './container/eventContext';
 import type { FleetHookup } from './fleet.types';
-
-/** One message of the push stream: the event it is for (a push of the server when it names none) and its text. */
-interface StreamMessage {
-  event: string;
-  text: string;
-}
+import { takeMessages } from './streamMessages';
 
 /** The event a message without a name of its own is: a push of the server, as the broker brings it. */
 export const BROKER_EVENT = 'doBusiEvent';
-
-/** The complete messages in `buffer`, and what is left of a message still arriving. */
-function takeMessages(buffer: string): { messages: StreamMessage[]; rest: string } {
-  const blocks = buffer.split('\n\n');
-  const rest = blocks.pop() ?? '';
-  const messages = blocks.flatMap((block) => {
-    const lines = block.split('\n');
-    const named = lines.find((line) => line.startsWith('event: '));
-    const text = lines
-      .filter((line) => line.startsWith('data: '))
-      .map((line) => line.slice(6))
-      .join('\n');
-    return text === '' ? [] : [{ event: named ? named.slice(7) : BROKER_EVENT, text }];
-  });
-  return { messages, rest };
-}
 
 /** The waits before each new try of the push channel: short at first, then at most half a minute. */
 export const PUSH_RETRY_MS = [1_000, 2_000, 5_000, 10_000, 30_000] as const;
@@ -76,7 +55,7 @@ export function openPushChannel(onMessage: (event: string, text: string) => void
       if (done) return true;
       const taken = takeMessages(buffer + decoder.decode(value, { stream: true }));
       buffer = taken.rest;
-      taken.messages.forEach(({ event, text }) => onMessage(event, text));
+      taken.messages.forEach(({ event, text }) => onMessage(event ?? BROKER_EVENT, text));
     }
   };
   const pause = (ms: number) =>
