@@ -1,3 +1,4 @@
+import { logFault } from './fleetClock';
 import type { FleetDevice } from './locks';
 
 /** A command as the native module receives it: the package and the command's own fields. */
@@ -50,7 +51,21 @@ export const CODES = {
   NO_SUCH_USER: 2001,
   SLOTS_FULL: 2003,
   UNSUPPORTED: 4005,
+  /** A call the caller's role in the device's house does not allow. */
+  NO_PERMISSION: 2102,
+  /** The device failed inside (a fault of the simulation itself). */
+  DEVICE_FAULT: 20027,
 };
+
+/** What the device does, or its failure when doing it faults: the answer is the device's failure. */
+export function outcomeOf(act: () => Outcome): Outcome {
+  try {
+    return act();
+  } catch (fault) {
+    logFault(fault);
+    return FAIL(CODES.DEVICE_FAULT);
+  }
+}
 
 /**
  * Answers a command after a delay, naming the device and the transaction it answers. An unknown device
@@ -66,7 +81,7 @@ export function answerLater(
   const device = ctx.find(cmd.dev_addr);
   if (device?.silent) return;
   ctx.later(ms, () => {
-    const outcome = device ? act(device) : FAIL(CODES.UNKNOWN_DEVICE);
+    const outcome = device ? outcomeOf(() => act(device)) : FAIL(CODES.UNKNOWN_DEVICE);
     ctx.emit(event, {
       result: outcome.result,
       error_msg: outcome.result ? 'failed' : '',

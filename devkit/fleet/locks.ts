@@ -1,3 +1,5 @@
+import { capabilityOf } from '../../src/devices/capabilities';
+import { DEVICE_USER_NAME_MAX_LENGTH } from '../../src/devices/rules';
 import { isWifiWithUserDevice } from '../../src/store/devTypes';
 import { wallClock } from './wallClock';
 /** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
@@ -156,6 +158,9 @@ export function lockTime(zone: string | undefined, at: number = Date.now()): str
   return `${wallClock(zone, at)}:${two(new Date(at).getUTCSeconds())}`;
 }
 
+/** A lock's history holds its newest entries, this many at most: each new one past it pushes out the oldest. */
+export const MAX_LOG_ENTRIES = 1000;
+
 /** One more entry of the lock's own history, at the lock's time (now, unless given). */
 export function appendLog(
   device: FleetDevice,
@@ -165,6 +170,21 @@ export function appendLog(
 ): void {
   const id = (device.logs.at(-1)?.id ?? 0) + 1;
   device.logs.push({ id, userId, action_no, action_time });
+  device.logs.splice(0, Math.max(0, device.logs.length - MAX_LOG_ENTRIES));
+}
+
+/**
+ * A user name as the lock's name field holds it: the UTF-8 bytes its kind has room for (9, or 12 for the
+ * kinds with the longer field), cut at a whole character.
+ */
+export function lockUserName(devType: number, name: string): string {
+  const room = capabilityOf(devType)?.userName?.maxLength || DEVICE_USER_NAME_MAX_LENGTH;
+  let kept = '';
+  for (const character of name) {
+    if (Buffer.byteLength(kept + character, 'utf8') > room) break;
+    kept += character;
+  }
+  return kept;
 }
 
 /** Yesterday of the lock's clock, before the fleet comes up: a code unlock, a Bluetooth unlock, a lock. */
@@ -204,7 +224,7 @@ const autoLocking = (device: FleetSeedDevice) =>
   AUTO_LOCK_KINDS.includes(device.dev_type) ||
   (T3_FAMILY.includes(device.dev_type) && Number(device.dev_sub_type) === 4);
 
-const zoneOf = (device: FleetSeedDevice): string | undefined =>
+export const zoneOf = (device: FleetSeedDevice): string | undefined =>
   typeof device.time_zone === 'string' && device.time_zone ? device.time_zone : undefined;
 
 export function fleetDevices(seed: FleetSeed): FleetDevice[] {

@@ -2,9 +2,9 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { BUILD_SETTINGS } from '../../src/core/buildSettings';
 import { randomBelowWith } from '../../src/platform/secureRandom/types';
-import { answerLater, CODES, FAIL, OK, type Handler } from './context';
+import { answerLater, CODES, FAIL, OK, type Command, type Handler } from './context';
 import type { FleetDevice } from './locks';
-import { wallClock, WALL_CLOCK } from './wallClock';
+import { betweenZones, isRealWallClock, wallClock } from './wallClock';
 
 /*
  * One-time codes as a lock keeps them. A code the lock makes holds from its start to its end in the lock's
@@ -14,6 +14,8 @@ import { wallClock, WALL_CLOCK } from './wallClock';
  */
 
 const ONLINE_LENGTH = 6;
+/** The one-time codes a lock has room for at once; past it, it makes no more until some lapse. */
+export const MAX_CODES = 50;
 const OFFLINE_LENGTH = 8;
 const fill = (bytes: Uint8Array) => globalThis.crypto.getRandomValues(bytes);
 
@@ -69,24 +71,32 @@ const lapse = (device: FleetDevice, at: string) => {
   device.codes = device.codes.filter((c) => at < c.end);
 };
 
+/** A time of the command, on the lock's clock: read in the command's own zone when it names one. */
+const onLockClock = (device: FleetDevice, cmd: Command, value: unknown): string => {
+  const given = typeof value === 'string' ? value : '';
+  const zone = typeof cmd.time_zone_code === 'string' ? cmd.time_zone_code : undefined;
+  return given && isRealWallClock(given) ? betweenZones(given, zone, device.zone) : given;
+};
+
 export function otcCommands(now: () => number = Date.now): Record<string, Handler> {
   return {
     getOTCCodeWithTime: (ctx, cmd) =>
       answerLater(ctx, 'getOTCCodeWithTimeEvent', ctx.delays.read, cmd, (device) => {
         const at = lockNow(device, now());
-        const time = String(cmd.ar_otc_time ?? '');
-        if (!WALL_CLOCK.test(time)) return FAIL(CODES.UNSUPPORTED);
+        const time = onLockClock(device, cmd, cmd.ar_otc_time);
+        if (!isRealWallClock(time)) return FAIL(CODES.UNSUPPORTED);
         // Without an end the request is a deletion: the lock's codes lapse at the time it is given.
         if (!cmd.end_time) {
           device.codes = device.codes.map((c) => (time < c.end ? { ...c, end: time } : c));
           lapse(device, at);
           return OK({});
         }
-        const end = String(cmd.end_time);
-        const start = String(cmd.start_time ?? '');
-        if (!WALL_CLOCK.test(end) || end <= at || (start && !WALL_CLOCK.test(start)))
+        const end = onLockClock(device, cmd, cmd.end_time);
+        const start = onLockClock(device, cmd, cmd.start_time);
+        if (!isRealWallClock(end) || end <= at || (start && !isRealWallClock(start)))
           return FAIL(CODES.UNSUPPORTED);
         lapse(device, at);
+        if (device.codes.length >= MAX_CODES) return FAIL(CODES.SLOTS_FULL);
         const code = newLockCode(ONLINE_LENGTH);
         device.codes.push({ code, start, end });
         // Reached over Bluetooth, the lock hands the phone a fresh offline row.

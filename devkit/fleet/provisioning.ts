@@ -1,4 +1,5 @@
-import type { FleetContext } from './context';
+import { CODES, type FleetContext } from './context';
+import { logFault } from './fleetClock';
 import { ROUTINE_COMMANDS } from './routineCommands';
 
 /**
@@ -13,13 +14,26 @@ export const NEARBY_NETWORKS = [
   { wifiName: 'Neighbour', wifiRssi: -79, wifiFrequency: 2412 },
 ];
 
+/** The service settings a switch light holds at most. */
+const SERVICE_PARAMS = 64;
+
 const answer = (result: number, data?: unknown) =>
   JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
 
 type PromiseHandler = (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>;
 
+/** The answer after a read's delay; a fault in making it answers as the device's failure. */
 const after = (ctx: FleetContext, make: () => string): Promise<string> =>
-  new Promise((resolve) => ctx.later(ctx.delays.read, () => resolve(make())));
+  new Promise((resolve) =>
+    ctx.later(ctx.delays.read, () => {
+      try {
+        resolve(make());
+      } catch (fault) {
+        logFault(fault);
+        resolve(answer(CODES.DEVICE_FAULT));
+      }
+    }),
+  );
 
 export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
   ...ROUTINE_COMMANDS,
@@ -39,6 +53,8 @@ export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
       // The light keeps each value as sent: "Y"/"N", numbers, texts and the vacation window record.
       for (const [key, value] of Object.entries(changes as Record<string, unknown>)) {
         if (key.startsWith('toDev')) continue;
+        // The light has room for so many settings: a new key past them is not its own.
+        if (!(key in device.serviceParams) && Object.keys(device.serviceParams).length >= SERVICE_PARAMS) continue;
         device.serviceParams[key] =
           value && typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value;
       }

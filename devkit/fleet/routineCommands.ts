@@ -1,4 +1,5 @@
-import type { FleetContext } from './context';
+import { CODES, type FleetContext } from './context';
+import { logFault } from './fleetClock';
 import type { FleetDevice } from './locks';
 
 /*
@@ -39,8 +40,18 @@ function parse(ctx: FleetContext, record: Record<string, unknown>) {
   return { device, id, trigger, state: data?.state };
 }
 
+/** The answer after a read's delay; a fault in making it answers as the device's failure. */
 const after = (ctx: FleetContext, make: () => string): Promise<string> =>
-  new Promise((resolve) => ctx.later(ctx.delays.read, () => resolve(make())));
+  new Promise((resolve) =>
+    ctx.later(ctx.delays.read, () => {
+      try {
+        resolve(make());
+      } catch (fault) {
+        logFault(fault);
+        resolve(answer(CODES.DEVICE_FAULT));
+      }
+    }),
+  );
 
 const report = (ctx: FleetContext, link_id: string, state: string) =>
   ctx.toServer('routine', { link_id, state });

@@ -1,5 +1,6 @@
 import { answerLater, CODES, FAIL, OK, type Command, type Handler, type Outcome } from './context';
-import { appendLog, newUser, userStates, type FleetDevice, type FleetUser } from './locks';
+import { appendLog, lockUserName, newUser, userStates, type FleetDevice, type FleetUser } from './locks';
+import { betweenZones } from './wallClock';
 
 /** The users a lock holds in its slots, and their fingerprints, faces and cards. */
 
@@ -25,25 +26,32 @@ const onUser =
 
 /** A user added in the first free slot; its id is the answer. */
 const addUser =
-  (event: string, fields: (cmd: Command) => Partial<FleetUser>): Handler =>
+  (event: string, fields: (cmd: Command, device: FleetDevice) => Partial<FleetUser>): Handler =>
   (ctx, cmd) =>
     answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
       const taken = new Set(device.users.map((u) => u.user_id));
       let slot = 1;
       while (taken.has(slot)) slot += 1;
       if (slot > MAX_SLOT) return FAIL(CODES.SLOTS_FULL);
-      device.users.push(newUser(device.dev_type, slot, fields(cmd)));
+      device.users.push(newUser(device.dev_type, slot, fields(cmd, device)));
       device.users.sort((a, b) => a.user_id - b.user_id);
       appendLog(device, slot, '11');
       return OK({ user_id: slot });
     });
 
-const userFields = (cmd: Command): Partial<FleetUser> => ({
-  user_name: text(cmd.user_name, 'User'),
+/** A time the command gives, read in the command's own zone when it names one, on the lock's clock. */
+const lockTimeOf = (cmd: Command, device: FleetDevice, value: unknown, fallback: string) => {
+  const given = text(value, fallback) || fallback;
+  const zone = typeof cmd.time_zone_code === 'string' ? cmd.time_zone_code : undefined;
+  return betweenZones(given, zone, device.zone);
+};
+
+const userFields = (cmd: Command, device: FleetDevice): Partial<FleetUser> => ({
+  user_name: lockUserName(device.dev_type, text(cmd.user_name, 'User')),
   role: text(cmd.user_role, '2'),
   long_pwd: text(cmd.user_long_pwd),
-  start_time: text(cmd.start_time, '2000-01-01 00:00'),
-  end_time: text(cmd.end_time, '2099-01-01 00:00'),
+  start_time: lockTimeOf(cmd, device, cmd.start_time, '2000-01-01 00:00'),
+  end_time: lockTimeOf(cmd, device, cmd.end_time, '2099-01-01 00:00'),
 });
 
 function listUsers(event: string): Handler {
@@ -135,8 +143,8 @@ export const USER_COMMANDS: Record<string, Handler> = {
         card_count,
       });
     }),
-  doChangeUserName: onUser('doChangeUserNameEvent', (user, cmd) => {
-    user.user_name = text(cmd.user_name, user.user_name);
+  doChangeUserName: onUser('doChangeUserNameEvent', (user, cmd, device) => {
+    user.user_name = lockUserName(device.dev_type, text(cmd.user_name, user.user_name));
   }),
   // A lock takes only the two words of its own kind; any other would leave the user neither on nor off.
   doChangeUserStatus: onUser('doChangeUserStatueEvent', (user, cmd, device) => {
@@ -144,9 +152,9 @@ export const USER_COMMANDS: Record<string, Handler> = {
     if (!Object.values(userStates(device.dev_type)).includes(status)) return FAIL(CODES.UNSUPPORTED);
     user.user_status = status;
   }),
-  doChangeUserTime: onUser('doChangeUserTimeEvent', (user, cmd) => {
-    user.start_time = text(cmd.start_time, user.start_time);
-    user.end_time = text(cmd.end_time, user.end_time);
+  doChangeUserTime: onUser('doChangeUserTimeEvent', (user, cmd, device) => {
+    user.start_time = lockTimeOf(cmd, device, cmd.start_time, user.start_time);
+    user.end_time = lockTimeOf(cmd, device, cmd.end_time, user.end_time);
   }),
   doUpdateToAdmin: onUser('doUpdateToAdminEvent', (user, cmd) => {
     user.role = '1';
@@ -162,8 +170,8 @@ export const USER_COMMANDS: Record<string, Handler> = {
     }),
   doAddUserNotLogin: addUser('doAddUserNotLoginEvent', userFields),
   doAddUserLogin: addUser('doAddUserLoginEvent', userFields),
-  doAddVisitorUserNotLogin: addUser('doAddVisitorUserNotLoginEvent', (cmd) => ({
-    ...userFields(cmd),
+  doAddVisitorUserNotLogin: addUser('doAddVisitorUserNotLoginEvent', (cmd, device) => ({
+    ...userFields(cmd, device),
     role: '5',
   })),
   doAddUserNotLoginAlex: addUser('doAddUserNotLoginAlexEvent', userFields),
@@ -193,7 +201,10 @@ export const USER_COMMANDS: Record<string, Handler> = {
   }),
 };
 
-/** An unlock or lock from the app goes into the lock's history, as the lock's admin slot. */
-export function logCommand(device: FleetDevice, cmd: Command, opened: boolean): void {
-  appendLog(device, 1, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
+/** The lock's administrator slot, which acts for a caller the lock holds no user of. */
+export const ADMIN_SLOT = 1;
+
+/** An unlock or lock from the app goes into the lock's history under the lock user who acted. */
+export function logCommand(device: FleetDevice, cmd: Command, opened: boolean, slot: number): void {
+  appendLog(device, slot, opened ? (Number(cmd.method) === 0 ? '15' : '16') : '17');
 }

@@ -88,27 +88,31 @@ describe('one world of devices', () => {
     expect(fleet.find(BACK)!.lock_status).toBe('0');
   });
 
-  it('sets a lock to the zone its phone was given at the house switch, so a window typed in house time holds', () => {
+  it("keeps a lock on its house's zone: a phone's switch never moves it, a command's own zone reads its window", () => {
     jest.setSystemTime(Date.UTC(2027, 0, 10, 8, 57)); // 00:57 in Los Angeles, 03:57 in New York
     const { fleet } = world();
     const a = phone();
-    expect(fleet.find(FRONT)!.zone).toBe('America/New_York');
     fleet.respond(a, 'doSwitchHouse', [{ time_zone_code: 'America/Los_Angeles' }]);
     fleet.respond(a, 'doAddVisitorUserNotLogin', [
       pkg(FRONT, {
         user_name: 'Vic',
         user_long_pwd: '2468',
+        time_zone_code: 'America/Los_Angeles',
         start_time: '2027-01-10 00:56',
         end_time: '2027-01-10 02:00',
       }),
     ]);
     jest.advanceTimersByTime(700);
-    expect(fleet.find(FRONT)!.zone).toBe('America/Los_Angeles');
+    expect(fleet.find(FRONT)!.zone).toBe('America/New_York');
+    expect(fleet.find(FRONT)!.users.at(-1)).toMatchObject({
+      start_time: '2027-01-10 03:56',
+      end_time: '2027-01-10 05:00',
+    });
     expect(fleet.enterCode(FRONT, '2468')).toBe(true);
-    expect(fleet.find(FRONT)!.logs.at(-1)?.action_time).toBe('2027-01-10 00:57:00');
-    // A phone that has not switched leaves the lock's clock as it is.
-    fleet.respond(phone(), 'getUsers', [pkg(BACK)]);
-    expect(fleet.find(BACK)!.zone).toBe('America/New_York');
+    expect(fleet.find(FRONT)!.logs.at(-1)?.action_time).toBe('2027-01-10 03:57:00');
+    // The server moving the house to another zone moves its locks at once.
+    fleet.sync(fleetSeedOf(defaultSeed.devices, [], defaultSeed.devices, () => 'America/Los_Angeles'));
+    expect(fleet.find(BACK)!.zone).toBe('America/Los_Angeles');
   });
 
   it('learns the devices the server gained and which it bound, and keeps what the others hold', () => {

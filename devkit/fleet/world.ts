@@ -1,17 +1,20 @@
-import { DEFAULT_DELAYS, type Command, type FleetContext, type FleetDelays } from './context';
+import { CODES, DEFAULT_DELAYS, type Command, type FleetContext, type FleetDelays } from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
-import { keypadUser } from './keypad';
-import { addressOf, appendLog, autoLockAfter, fleetDevices, type FleetDevice, type FleetSeed } from './locks';
-import { enterOneTimeCode, lockNow, otcCommands, rollAnswer } from './oneTimeCodes';
+import { fleetClock, logFault } from './fleetClock';
+import { deviceHearing } from './hearing';
+import { lockCommands } from './lockCommands';
+import { addressOf, fleetDevices, zoneOf, type FleetDevice, type FleetSeed } from './locks';
+import { otcCommands, rollAnswer } from './oneTimeCodes';
 import { PROMISE_COMMANDS } from './provisioning';
-import { logCommand, USER_COMMANDS } from './userCommands';
+import { refusal } from './refusals';
+import { USER_COMMANDS } from './userCommands';
 
 /*
  * The simulated device fleet: one world of devices, each with one memory (users, codes, log, settings,
  * firmware, routines, state, clock) whichever phone reaches it. The devices answer the native module's
  * calls the way real ones would, over "Bluetooth" with realistic delays. A call comes from one phone, which
  * alone hears the answer; what a device reports of its state reaches every phone of its house, as the broker
- * would bring it.
+ * would bring it. The calls come checked: of their method's shape, and allowed to their caller.
  */
 
 /** One phone reaching the fleet: the page of a signed-in account. */
@@ -22,6 +25,8 @@ export interface FleetCaller {
   reaches(device: FleetDevice): boolean;
   /** What this phone tells the server of what it did with a device (an unlock, an enrolment, a firmware). */
   toServer(kind: string, body: Record<string, unknown>): void;
+  /** The lock user the phone's account holds on the device, as the server links it; none when it holds none. */
+  slotOn?(device: FleetDevice): number | undefined;
 }
 
 export interface FleetWorldOptions {
@@ -42,12 +47,15 @@ export interface FleetWorld {
   find(devAddr: unknown): FleetDevice | undefined;
   /**
    * The devices the server knows now (bound ones and those heard nearby): a device new to the world joins
-   * with its seed's memory; one already here keeps its own, and offers itself for binding as the seed says.
+   * with its seed's memory; one already here keeps its own, takes its house's zone and offers itself for
+   * binding as the seed says; one the server no longer knows is forgotten.
    */
   sync(seed: FleetSeed): void;
   /** A call of the native module from one phone; the value is the method's return value (promises included). */
   respond(caller: FleetCaller, method: string, args: unknown[]): unknown;
-  /** The phone is gone (signed out, its page closed): it scans no longer and its clock setting ends. */
+  /** The lock's refusal of a call its caller may not make: answered as the method is, changing nothing. */
+  refuse(caller: FleetCaller, method: string, args: unknown[]): unknown;
+  /** The phone is gone (signed out, its page closed): it scans no longer. */
   forget(caller: FleetCaller): void;
   /** A device that takes commands and never answers them. */
   setSilent(devAddr: string, silent: boolean): boolean;
@@ -68,19 +76,6 @@ export interface FleetWorld {
 }
 
 const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
-const GARAGE_OPENER = 164;
-/** The slot a lock logs one-time-code unlocks under, and its log code of an unlock by a typed code. */
-const ONE_TIME_CODE_USER = 99;
-const CODE_UNLOCK = '1';
-/** Safe monitors and switch lights take the home Wi-Fi over Bluetooth. */
-const WIFI_OVER_BLE_KINDS = [162, 172];
-
-interface Timer {
-  /** When it runs on the fleet's clock. */
-  due: number;
-  run: () => void;
-  handle: ReturnType<typeof setTimeout> | undefined;
-}
 
 /** An address in one spelling: a MAC's separators dropped, its letters in upper case. */
 const folded = (addr: unknown): string =>
@@ -93,57 +88,15 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
   const now = options.now ?? Date.now;
   const commands = { ...COMMANDS, ...otcCommands(now) };
   const delays = { ...DEFAULT_DELAYS, ...options.delays };
-  const timers = new Set<Timer>();
-  // The phones scanning for devices near them, from their scan's start until they are forgotten.
-  const scanning = new Set<FleetCaller>();
-  // The zone each phone set its locks' clocks to, from its last house switch until it is forgotten.
-  const zones = new Map<FleetCaller, string>();
-  let reporting: ReturnType<typeof setInterval> | null = null;
+  const clock = fleetClock();
+  const hearing = deviceHearing<FleetCaller>(() => devices, options.reportEvery ?? 5000, logFault);
 
-  // The devices' own timers, on the fleet's clock: real time, and what a test moved it ahead by.
-  let ahead = 0;
-  const clock = () => Date.now() + ahead;
-  const fire = (timer: Timer) => {
-    if (!timers.delete(timer)) return;
-    clearTimeout(timer.handle);
-    timer.run();
-  };
-  const arm = (timer: Timer) => {
-    clearTimeout(timer.handle);
-    timer.handle = setTimeout(() => fire(timer), Math.max(0, timer.due - clock()));
-  };
-  const later = (ms: number, run: () => void) => {
-    const timer: Timer = { due: clock() + ms, run, handle: undefined };
-    timers.add(timer);
-    arm(timer);
-  };
   const find = (addr: unknown) => {
     const wanted = folded(addr);
     return devices.find((d) => folded(d.dev_addr) === wanted);
   };
   const send = (caller: FleetCaller, event: string, record: Record<string, unknown>) =>
     caller.emit(event, JSON.stringify(record));
-
-  // What a phone near a device hears of it; one nobody has bound also tells its name, model, MAC and that
-  // it may be bound.
-  const hear = (caller: FleetCaller, device: FleetDevice) =>
-    send(caller, 'doStateEvent', {
-      data: {
-        dev_addr: device.dev_addr,
-        dev_type: device.dev_type,
-        online_status: 'Y',
-        bluetooth_signal: device.bluetooth ? '3' : '0',
-        lock_status: device.lock_status,
-        ...(device.unbound
-          ? {
-              bind_status: '1',
-              dev_name: device.name,
-              dev_sub_type: device.dev_sub_type,
-              mac: String(device.seed.mac ?? ''),
-            }
-          : {}),
-      },
-    });
   /** The device's state, told to every phone of its house. */
   const tell = (device: FleetDevice, fields: Record<string, unknown> = { lock_status: device.lock_status }) =>
     options.broadcast(
@@ -153,146 +106,67 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
         data: { dev_addr: device.dev_addr, dev_type: device.dev_type, online_status: 'Y', ...fields },
       }),
     );
-  const heardBy = (caller: FleetCaller) =>
-    devices.filter((d) => d.bluetooth && !d.away && caller.reaches(d)).forEach((d) => hear(caller, d));
+  const locks = lockCommands({ tell, deviceToServer: options.deviceToServer, now });
 
   /** What the handlers work with for one phone's call: only the devices that phone reaches. */
   function contextOf(caller: FleetCaller): FleetContext {
-    const reached = (addr: unknown) => {
-      const device = find(addr);
-      return device && caller.reaches(device) ? device : undefined;
-    };
     return {
-      find: reached,
+      find: (addr) => {
+        const device = find(addr);
+        return device && caller.reaches(device) ? device : undefined;
+      },
       emit: (event, record) => send(caller, event, record),
-      later,
+      later: clock.later,
       toServer: (kind, body) => caller.toServer(kind, body),
       delays,
     };
   }
 
-  /** A command to one device: the answer names the device and the transaction it answers. */
-  function command(
-    caller: FleetCaller,
-    event: string,
-    ms: number,
-    cmd: Command,
-    act: (device: FleetDevice) => number,
-  ) {
-    const device = contextOf(caller).find(cmd.dev_addr);
-    if (device?.silent) return;
-    later(ms, () => {
-      const result = device ? act(device) : 4001;
-      send(caller, event, {
-        result,
-        error_msg: result ? 'failed' : '',
-        data: { dev_addr: cmd.dev_addr, trans_id: cmd.trans_id },
-      });
-    });
-  }
-
-  /** A phone reaching a lock sets the lock's clock to the zone it was given for its house. */
-  function setClock(caller: FleetCaller, cmd: Command) {
-    const zone = zones.get(caller);
-    if (zone === undefined || cmd.dev_addr === undefined) return;
-    const device = contextOf(caller).find(cmd.dev_addr);
-    if (device && !device.unbound && !device.silent) device.zone = zone;
-  }
-
-  /** A code the lock opens for from a phone: its own, or an enabled user's inside that user's window. */
-  const opensWith = (device: FleetDevice, code: string) =>
-    code === device.code || keypadUser(device, code, lockNow(device, now())) !== undefined;
-
-  function unlock(caller: FleetCaller, cmd: Command) {
-    command(caller, 'doSigninAndUnlockEvent', delays.unlock, cmd, (device) => {
-      if (cmd.long_pwd !== undefined && !opensWith(device, String(cmd.long_pwd))) return 2101;
-      device.lock_status = '1';
-      logCommand(device, cmd, true);
-      tell(device);
-      // A garage door reports its own state once it has moved.
-      if (device.dev_type === GARAGE_OPENER)
-        later(delays.read, () => tell(device, { door_status: '1', doorstatus_interval_time: 0 }));
-      caller.toServer('history', {
-        dev_addr: device.dev_addr,
-        event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',
-      });
-      relockLater(device);
-      return 0;
-    });
-  }
-
-  function relockLater(device: FleetDevice) {
-    const after = autoLockAfter(device, delays.autoLock);
-    if (after === null) return;
-    later(after, () => {
-      device.lock_status = '0';
-      tell(device);
-    });
-  }
-
   function respond(caller: FleetCaller, method: string, args: unknown[]): unknown {
     const cmd = (args[0] ?? {}) as Command;
-    setClock(caller, cmd);
+    const ctx = contextOf(caller);
+    const slotOf = () => {
+      const device = ctx.find(cmd.dev_addr);
+      return device ? caller.slotOn?.(device) : undefined;
+    };
     switch (method) {
       case 'doInit':
-        later(delays.init, () => send(caller, 'doInitEvent', { result: 0 }));
+        clock.later(delays.init, () => send(caller, 'doInitEvent', { result: 0 }));
         return undefined;
       case 'doLogout':
-        forget(caller);
+        hearing.forget(caller);
         return undefined;
       case 'doStartBleScan':
-        scanning.add(caller);
-        heardBy(caller);
-        reporting ??= setInterval(() => scanning.forEach(heardBy), options.reportEvery ?? 5000);
+        hearing.scan(caller);
         return undefined;
       case 'doStartWiFiDeviceBleScan':
-        // Devices without a network yet that wait to be given one over Bluetooth.
-        devices
-          .filter((d) => d.unbound && WIFI_OVER_BLE_KINDS.includes(d.dev_type))
-          .forEach((d) => hear(caller, d));
+        hearing.scanUnprovisioned(caller);
         return undefined;
       case 'doSwitchHouse':
-        // The house's zone, which this phone sets its locks' clocks to from now on.
-        if (typeof cmd.time_zone_code === 'string' && cmd.time_zone_code)
-          zones.set(caller, cmd.time_zone_code);
-        later(delays.init, () => {
+        // The phone's own settings: a lock keeps the zone of its own house, as the server holds it.
+        clock.later(delays.init, () => {
           send(caller, 'doSwitchHouse', { result: 0 });
           // A phone scanning hears at once the devices near it that the house switch brought within its reach.
-          if (scanning.has(caller)) heardBy(caller);
+          hearing.hearAgain(caller);
         });
         return undefined;
       case 'doSigninAndUnlock':
-        unlock(caller, cmd);
+        locks.unlock(ctx, cmd, slotOf());
         return undefined;
       case 'doLock':
-        command(caller, 'doLockEvent', delays.lock, cmd, (device) => {
-          device.lock_status = '0';
-          logCommand(device, cmd, false);
-          tell(device);
-          caller.toServer('history', { dev_addr: device.dev_addr, event: 'lock' });
-          return 0;
-        });
+        locks.lock(ctx, cmd, slotOf());
         return undefined;
       case 'doSetWifiAlarmInfo':
         // A hub found over Bluetooth takes the home Wi-Fi and broker settings.
         return new Promise<string>((resolve) =>
-          later(delays.read, () => resolve(JSON.stringify({ result: 0, error_msg: '' }))),
+          clock.later(delays.read, () => resolve(JSON.stringify({ result: 0, error_msg: '' }))),
         );
       case 'getRollCode':
-        return rollAnswer(contextOf(caller).find(args[0]));
+        return rollAnswer(ctx.find(args[0]));
       default:
-        if (method in PROMISE_COMMANDS) return PROMISE_COMMANDS[method](contextOf(caller), cmd);
-        if (method in commands) commands[method](contextOf(caller), cmd);
+        if (method in PROMISE_COMMANDS) return PROMISE_COMMANDS[method](ctx, cmd);
+        if (method in commands) commands[method](ctx, cmd);
         return undefined;
-    }
-  }
-
-  function forget(caller: FleetCaller) {
-    scanning.delete(caller);
-    zones.delete(caller);
-    if (scanning.size === 0 && reporting) {
-      clearInterval(reporting);
-      reporting = null;
     }
   }
 
@@ -308,14 +182,27 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
     sync(next) {
       // Asked on every call: the devices are looked up by address once, not once for each device of the seed.
       const held = new Map(devices.map((d) => [folded(d.dev_addr), d]));
+      const kept: FleetDevice[] = [];
       for (const device of next.devices) {
-        const known = held.get(folded(addressOf(device)));
-        if (known) known.unbound = device.unbound === true;
-        else devices.push(...fleetDevices({ devices: [structuredClone(device)] }));
+        const key = folded(addressOf(device));
+        const known = held.get(key);
+        held.delete(key);
+        if (!known) {
+          kept.push(...fleetDevices({ devices: [structuredClone(device)] }));
+          continue;
+        }
+        known.unbound = device.unbound === true;
+        // A house's zone change moves its locks at once; a lock nobody has bound keeps the clock it has.
+        if (!known.unbound) known.zone = zoneOf(device);
+        kept.push(known);
       }
+      devices.splice(0, devices.length, ...kept);
     },
     respond,
-    forget,
+    refuse(caller, method, args) {
+      return refusal(contextOf(caller), method, (args[0] ?? {}) as Command, CODES.NO_PERMISSION);
+    },
+    forget: (caller) => hearing.forget(caller),
     setSilent: (devAddr, silent) =>
       withDevice(devAddr, (device) => {
         device.silent = silent;
@@ -330,49 +217,16 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
       withDevice(devAddr, (device) => {
         device.away = away;
         device.silent = away;
-        if (!away) scanning.forEach((caller) => caller.reaches(device) && hear(caller, device));
+        if (!away) hearing.heardAgain(device);
       }),
     enterCode(devAddr, code, at) {
       const device = find(devAddr);
-      if (!device) return false;
-      const time = at ?? lockNow(device, now());
-      const typed = String(code);
-      const user = keypadUser(device, typed, time);
-      if (!user && !enterOneTimeCode(device, typed, time)) return false;
-      // A one-time code has no slot: the lock logs it under its one-time-code user.
-      appendLog(device, user?.user_id ?? ONE_TIME_CODE_USER, CODE_UNLOCK, `${time}:00`);
-      device.lock_status = '1';
-      tell(device);
-      options.deviceToServer(
-        'history',
-        user
-          ? {
-              dev_addr: device.dev_addr,
-              event: 'unlockCode',
-              user_id: user.user_id,
-              user_name: user.user_name,
-            }
-          : { dev_addr: device.dev_addr, event: 'unlockOneTimeCode', code: typed },
-      );
-      return true;
+      return device ? locks.enterCode(device, String(code), at) : false;
     },
-    hurry(ms) {
-      ahead += ms;
-      // What falls due within the time skipped happens now, in its order; the rest keeps its time.
-      for (;;) {
-        const next = [...timers].filter((t) => t.due <= clock()).sort((a, b) => a.due - b.due)[0];
-        if (!next) break;
-        fire(next);
-      }
-      timers.forEach(arm);
-    },
+    hurry: (ms) => clock.hurry(ms),
     stop() {
-      for (const timer of timers) clearTimeout(timer.handle);
-      timers.clear();
-      if (reporting) clearInterval(reporting);
-      reporting = null;
-      scanning.clear();
-      zones.clear();
+      clock.stop();
+      hearing.stop();
     },
   };
 }

@@ -1,13 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { bounded } from '../../../src/platform/bounded';
-import { NAL_DEVICE_METHODS } from '../../../src/platform/nal/types';
 import type { SeedAccount, SeedDevice } from '../../fixture';
 import { createFleetWorld, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
 import { hasAddress } from '../address';
 import { mayUseDevice } from '../houseWorld';
-import { accountRoute, headerText, object, SESSION_HEADER } from '../route';
+import { accountRoute, headerText, SESSION_HEADER } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { accountNamed, findHouse, housesOfAccount, mayUseIn } from '../world';
+import { fleetCallSchema } from './fleetCallShapes';
+import { mayCall, placed, slotOf } from './fleetRights';
 import { fleetSeedOf } from './fleetSeed';
 import { recordDeviceState } from './fleetState';
 import type { ReportedEvent } from './historyEvents';
@@ -35,10 +36,14 @@ const CALL_BOUND_MS = 60_000;
 /** What a page is told while its stream is not open waits for it this long, and this much of it. */
 const OUTBOX_MS = 30_000;
 const OUTBOX_SIZE = 50;
+const OUTBOX_BYTES = 256 * 1024;
 /** A page not heard from, nor told anything on an open stream, for this long is taken for gone (it would have reconnected). */
 const PAGE_GONE_MS = 60_000;
-/** Pages known at once; past it the one heard from least recently is forgotten. */
-const PAGES = 200;
+/**
+ * Pages of one account known at once; past it the account's page heard from least recently is forgotten.
+ * Each account counts its own: one account's pages never push out another's.
+ */
+export const PAGES_PER_ACCOUNT = 20;
 
 /** One page of one account that reached the fleet: from its first call until it goes or is pushed out. */
 interface Page extends FleetCaller {
@@ -54,7 +59,8 @@ interface Page extends FleetCaller {
 
 interface Fleet {
   world: FleetWorld;
-  pages: Map<string, Page>;
+  /** The pages of each account, by name, the one heard from least recently first. */
+  pages: Map<string, Map<string, Page>>;
 }
 
 const fleets = new WeakMap<DevkitMemory, Fleet>();
@@ -73,20 +79,22 @@ const seedOf = (state: DevkitState) =>
 const boundAs = (state: DevkitState, addr: unknown): SeedDevice | undefined =>
   state.seed.devices.find((d) => hasAddress(d, addr));
 
-/** A device bound in a house the devkit holds, with that house; none for a device nobody has bound. */
-function placed(state: DevkitState, addr: unknown) {
-  const bound = boundAs(state, addr);
-  const house = bound ? findHouse(state, bound.house_id) : undefined;
-  return bound && house ? { bound, house } : undefined;
-}
-
-const keyOf = (account: string, name: string) => `${account}\n${name}`;
 const ofPage = (page: Page) => (listener: PushListener) =>
   listener.account === page.account && listener.page === page.name;
 
 function forget(fleet: Fleet, page: Page): void {
   fleet.world.forget(page);
-  fleet.pages.delete(keyOf(page.account, page.name));
+  const pages = fleet.pages.get(page.account);
+  pages?.delete(page.name);
+  if (pages?.size === 0) fleet.pages.delete(page.account);
+}
+
+/** What waits in a page's outbox: none past its time, and no more than its count and bytes. */
+function keepOutbox(page: Page, now: number): void {
+  const lapsed = page.outbox.findIndex((entry) => now - entry.at < OUTBOX_MS);
+  page.outbox.splice(0, lapsed < 0 ? page.outbox.length : lapsed);
+  let bytes = page.outbox.reduce((sum, entry) => sum + entry.text.length, 0);
+  while (page.outbox.length > OUTBOX_SIZE || bytes > OUTBOX_BYTES) bytes -= page.outbox.shift()?.text.length ?? 0;
 }
 
 function newPage(state: DevkitState, fleet: Fleet, account: string, name: string, session: string): Page {
@@ -103,7 +111,11 @@ function newPage(state: DevkitState, fleet: Fleet, account: string, name: string
       }
       if (Date.now() - page.seen > PAGE_GONE_MS) return forget(fleet, page);
       page.outbox.push({ event, text, at: Date.now() });
-      page.outbox.splice(0, Math.max(0, page.outbox.length - OUTBOX_SIZE));
+      keepOutbox(page, Date.now());
+    },
+    slotOn: (device) => {
+      const holder = accountNamed(state, page.account);
+      return holder ? slotOf(state, holder, device.dev_addr) : undefined;
     },
     reaches(device) {
       const holder = accountNamed(state, page.account);
@@ -174,18 +186,23 @@ export function stopFleet(state: DevkitState): void {
   fleets.delete(state.memory);
 }
 
-/** The page, known or new, as its call names it; it becomes the most recently heard from. */
+/**
+ * The page, known or new, as its call names it; it becomes the account's most recently heard from, and the
+ * account's pages past their number go, the one heard from least recently first.
+ */
 function pageOf(state: DevkitState, fleet: Fleet, account: SeedAccount, name: string, session: string): Page {
-  const key = keyOf(account.account, name);
-  const page = fleet.pages.get(key) ?? newPage(state, fleet, account.account, name, session);
+  let pages = fleet.pages.get(account.account);
+  if (!pages) fleet.pages.set(account.account, (pages = new Map()));
+  const page = pages.get(name) ?? newPage(state, fleet, account.account, name, session);
   page.session = session;
   page.seen = Date.now();
-  fleet.pages.delete(key);
-  fleet.pages.set(key, page);
-  for (const oldest of fleet.pages.values()) {
-    if (fleet.pages.size <= PAGES) break;
+  pages.delete(name);
+  pages.set(name, page);
+  for (const oldest of pages.values()) {
+    if (pages.size <= PAGES_PER_ACCOUNT) break;
     forget(fleet, oldest);
   }
+  for (const held of pages.values()) keepOutbox(held, page.seen);
   return page;
 }
 
@@ -201,12 +218,12 @@ export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void 
   // What a page was told before its stream opened goes out once it listens.
   onPageListening(state, (listener) => {
     const fleet = fleets.get(state.memory);
-    const page = fleet?.pages.get(keyOf(listener.account, listener.page));
+    const page = fleet?.pages.get(listener.account)?.get(listener.page);
     if (!page) return;
     page.seen = Date.now();
+    keepOutbox(page, page.seen);
     for (const entry of page.outbox.splice(0))
-      if (Date.now() - entry.at < OUTBOX_MS)
-        writeToStreams(state, (open) => open === listener, entry.text, entry.event);
+      writeToStreams(state, (open) => open === listener, entry.text, entry.event);
   });
 
   accountRoute<{ page: string; method: string; args: unknown[] }>(
@@ -215,19 +232,15 @@ export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void 
     {
       method: 'POST',
       url: '/smarthome/__devkit/fleet/call',
-      body: object(
-        {
-          page: PAGE_NAME,
-          method: { type: 'string', enum: NAL_DEVICE_METHODS },
-          args: { type: 'array', maxItems: 2, items: { type: ['object', 'string'] } },
-        },
-        ['page', 'method', 'args'],
-      ),
+      // Each method's argument is checked against its own shape: a call that fails is refused here.
+      body: fleetCallSchema(PAGE_NAME),
     },
     async ({ body, account, request }) => {
       const fleet = fleetState(state);
       const page = pageOf(state, fleet, account, body.page, headerText(request, SESSION_HEADER) ?? '');
-      const answered = fleet.world.respond(page, body.method, body.args);
+      const { world } = fleet;
+      const allowed = mayCall(state, account, world.find, body.method, body.args[0]);
+      const answered = (allowed ? world.respond : world.refuse)(page, body.method, body.args);
       const value = await bounded(Promise.resolve(answered), CALL_BOUND_MS, 'fleet call').catch(
         () => undefined,
       );

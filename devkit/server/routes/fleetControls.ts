@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { fail, object } from '../route';
 import type { DevkitState } from '../state';
+import { isRealWallClock } from '../../fleet/wallClock';
 import { deviceMemory, fleetOf } from './fleetCalls';
 
 /*
@@ -78,6 +79,9 @@ export function fleetControlRoutes(app: FastifyInstance, state: DevkitState): vo
     },
     async (request, reply) => {
       const body = request.body as { dev_addr: string; code: string; at?: string };
+      // A time the lock's clock could never show ("2026-13-45 25:99") is no time to type a code at.
+      if (body.at !== undefined && !isRealWallClock(body.at))
+        return fail(reply, 400, 4100, 'at is not a real time');
       const fleet = fleetOf(state);
       if (!fleet.find(body.dev_addr)) return unknownDevice(reply);
       return { opened: fleet.enterCode(body.dev_addr, body.code, body.at) };

@@ -97,6 +97,8 @@ function record(state: DevkitState, inv: Invitation, now: number) {
  */
 export function grantDevice(member: SeedAccount, device: SeedDevice) {
   member.grants ??= {};
+  // A grant already set up stays so: its lock user is in the lock (a stale "add" must not ask for another).
+  if (member.grants[device.dev_id] === '2') return;
   member.grants[device.dev_id] = NOT_LOCKS.has(device.dev_type) ? '2' : '1';
 }
 
