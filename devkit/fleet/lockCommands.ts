@@ -23,13 +23,17 @@ export interface LockActions {
 }
 
 /** A command to one device: the answer names the device and the transaction it answers. */
-function command(ctx: FleetContext, event: string, ms: number, cmd: Command, act: (d: FleetDevice) => number) {
+function command(
+  ctx: FleetContext,
+  event: string,
+  ms: number,
+  cmd: Command,
+  act: (d: FleetDevice) => number,
+) {
   const device = ctx.find(cmd.dev_addr);
   if (device?.silent) return;
   ctx.later(ms, () => {
-    const result = device
-      ? outcomeOf((): Outcome => ({ result: act(device) })).result
-      : CODES.UNKNOWN_DEVICE;
+    const result = device ? outcomeOf((): Outcome => ({ result: act(device) })).result : CODES.UNKNOWN_DEVICE;
     ctx.emit(event, {
       result,
       error_msg: result ? 'failed' : '',

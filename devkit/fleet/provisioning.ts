@@ -54,7 +54,8 @@ export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
       for (const [key, value] of Object.entries(changes as Record<string, unknown>)) {
         if (key.startsWith('toDev')) continue;
         // The light has room for so many settings: a new key past them is not its own.
-        if (!(key in device.serviceParams) && Object.keys(device.serviceParams).length >= SERVICE_PARAMS) continue;
+        if (!(key in device.serviceParams) && Object.keys(device.serviceParams).length >= SERVICE_PARAMS)
+          continue;
         device.serviceParams[key] =
           value && typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value;
       }

@@ -123,12 +123,28 @@ const record = (fields: Field[], required: Field[] = []) =>
 /** A device command: the package, the command's own fields; it names its device. */
 const command = (who: Who, own: Field[] = [], required: Field[] = []): CallShape => ({
   who,
-  arg: record([...PACKAGE, ...own], ['dev_addr', ...required]),
+  arg: record([...PACKAGE, ...own], required),
 });
 
-const USER_FIELDS: Field[] = ['user_name', 'user_role', 'user_long_pwd', 'user_short_pwd', 'start_time', 'end_time'];
+const USER_FIELDS: Field[] = [
+  'user_name',
+  'user_role',
+  'user_long_pwd',
+  'user_short_pwd',
+  'start_time',
+  'end_time',
+];
 const USER_LIST: Field[] = ['user_id_begin', 'user_id_end'];
-const FIRMWARE: Field[] = ['filePath', 'filePathDFU', 'mNewVersion', 'mDownVersion', 'mNewDFUVersion', 'mDownDFUVersion', 'md5', 'firmwareUrl'];
+const FIRMWARE: Field[] = [
+  'filePath',
+  'filePathDFU',
+  'mNewVersion',
+  'mDownVersion',
+  'mNewDFUVersion',
+  'mDownDFUVersion',
+  'md5',
+  'firmwareUrl',
+];
 
 const bounded = { type: 'object', maxProperties: 64 };
 /** What a method that takes nothing may still be handed: an empty record. */
@@ -137,7 +153,7 @@ const settings = (properties: Record<string, object>) => ({ ...object(properties
 
 /** A routine's packet: its id, state and the device whose event starts it. */
 const ROUTINE = settings({
-  dev_addr: text(64),
+  dev_addr: optionalText(64),
   param_data: {
     ...object({
       link_id: idOrText(64),
@@ -221,16 +237,16 @@ export const CALL_SHAPES: Record<string, CallShape> = {
   doWifiGetStateLink: { who: 'user', arg: ROUTINE, deviceOf: routine },
   doWifiUPdateSwitchParam: {
     who: 'admin',
-    arg: settings({ dev_addr: text(64), param_data: { type: 'object', maxProperties: 64 } }),
+    arg: settings({ dev_addr: optionalText(64), param_data: { type: 'object', maxProperties: 64 } }),
   },
-  connectWiFiDeviceByBle: { who: 'anyone', arg: settings({ dev_addr: text(64) }) },
-  getWiFiListFromDevice: { who: 'anyone', arg: settings({ dev_addr: text(64) }) },
+  connectWiFiDeviceByBle: { who: 'anyone', arg: settings({ dev_addr: optionalText(64) }) },
+  getWiFiListFromDevice: { who: 'anyone', arg: settings({ dev_addr: optionalText(64) }) },
   configWiFiDevice: {
     who: 'anyone',
-    arg: settings({ dev_addr: text(64), ssid: text(64), password: text(128) }),
+    arg: settings({ dev_addr: optionalText(64), ssid: text(64), password: text(128) }),
   },
   doSetWifiAlarmInfo: { who: 'anyone', arg: bounded },
-  doStartSwtichLightBleTest: { who: 'anyone', arg: settings({ dev_addr: text(64) }) },
+  doStartSwtichLightBleTest: { who: 'anyone', arg: settings({ dev_addr: optionalText(64) }) },
 };
 
 /** Every method the fleet takes has its shape: a method the table misses is refused at the door. */
@@ -242,11 +258,10 @@ export const FLEET_METHODS = NAL_DEVICE_METHODS.filter((method) => method in CAL
  */
 export function fleetCallSchema(page: object): object {
   return {
-    ...object({ page, method: { type: 'string', enum: FLEET_METHODS }, args: { type: 'array', maxItems: 1 } }, [
-      'page',
-      'method',
-      'args',
-    ]),
+    ...object(
+      { page, method: { type: 'string', enum: FLEET_METHODS }, args: { type: 'array', maxItems: 1 } },
+      ['page', 'method', 'args'],
+    ),
     allOf: FLEET_METHODS.map((method) => {
       const { arg } = CALL_SHAPES[method];
       return {

@@ -94,7 +94,8 @@ function keepOutbox(page: Page, now: number): void {
   const lapsed = page.outbox.findIndex((entry) => now - entry.at < OUTBOX_MS);
   page.outbox.splice(0, lapsed < 0 ? page.outbox.length : lapsed);
   let bytes = page.outbox.reduce((sum, entry) => sum + entry.text.length, 0);
-  while (page.outbox.length > OUTBOX_SIZE || bytes > OUTBOX_BYTES) bytes -= page.outbox.shift()?.text.length ?? 0;
+  while (page.outbox.length > OUTBOX_SIZE || bytes > OUTBOX_BYTES)
+    bytes -= page.outbox.shift()?.text.length ?? 0;
 }
 
 function newPage(state: DevkitState, fleet: Fleet, account: string, name: string, session: string): Page {

@@ -16,7 +16,10 @@ import { CALL_SHAPES, type Who } from './fleetCallShapes';
  */
 
 /** A device bound in a house the devkit holds, with that house; none for a device nobody has bound. */
-export function placed(state: DevkitState, addr: unknown): { bound: SeedDevice; house: SeedHouse } | undefined {
+export function placed(
+  state: DevkitState,
+  addr: unknown,
+): { bound: SeedDevice; house: SeedHouse } | undefined {
   const bound = state.seed.devices.find((d) => hasAddress(d, addr));
   const house = bound ? findHouse(state, bound.house_id) : undefined;
   return bound && house ? { bound, house } : undefined;
@@ -50,7 +53,11 @@ export function mayCall(
   if (!shape) return false;
   const who: Who = shape.who;
   if (who === 'anyone') return true;
-  const addr = shape.deviceOf ? shape.deviceOf(arg) : typeof arg === 'object' && arg ? Reflect.get(arg, 'dev_addr') : undefined;
+  const addr = shape.deviceOf
+    ? shape.deviceOf(arg)
+    : typeof arg === 'object' && arg
+      ? Reflect.get(arg, 'dev_addr')
+      : undefined;
   const device = fleetDevice(addr);
   // A device nobody has bound is anyone's who has it in hand; one the fleet does not hold answers as unknown.
   if (!device || device.unbound) return true;
@@ -60,7 +67,8 @@ export function mayCall(
   if (mayManage(roleIn(account, house))) return true;
   // Not the account's to use: the device answers as unknown to a phone that does not reach it.
   if (!mayUseDevice(account, house, bound)) return true;
-  const field = (name: string): unknown => (typeof arg === 'object' && arg ? Reflect.get(arg, name) : undefined);
+  const field = (name: string): unknown =>
+    typeof arg === 'object' && arg ? Reflect.get(arg, name) : undefined;
   switch (who) {
     case 'user':
       return true;
@@ -69,7 +77,9 @@ export function mayCall(
       return own !== undefined && own === slotIn(field('user_id'));
     }
     case 'setUp':
-      return account.grants?.[bound.dev_id] === '1' && MEMBER_LOCK_ROLES.has(String(field('user_role') ?? ''));
+      return (
+        account.grants?.[bound.dev_id] === '1' && MEMBER_LOCK_ROLES.has(String(field('user_role') ?? ''))
+      );
     default:
       return false;
   }
