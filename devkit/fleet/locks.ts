@@ -1,6 +1,5 @@
-import { capabilityOf } from '../../src/devices/capabilities';
-import { DEVICE_USER_NAME_MAX_LENGTH } from '../../src/devices/rules';
-import { isWifiWithUserDevice } from '../../src/store/devTypes';
+import { DEV_TYPE, isWifiWithUserDevice } from '../../src/store/devTypes';
+import { ValidationRules } from '../../src/store/validation/ValidationRules';
 import { wallClock } from './wallClock';
 /** A device as the devkit hands it to the fleet: no names, houses or accounts, only what the device knows. */
 export interface FleetSeedDevice {
@@ -173,12 +172,23 @@ export function appendLog(
   device.logs.splice(0, Math.max(0, device.logs.length - MAX_LOG_ENTRIES));
 }
 
+/** The kinds whose name field holds 12 bytes; every other lock's holds 9. */
+const LONG_NAME_KINDS: ReadonlySet<number> = new Set([
+  DEV_TYPE.WD_LOCK,
+  DEV_TYPE.WD_LOCK_CN,
+  DEV_TYPE.WIFI_SAFE_LOCK,
+  DEV_TYPE.FACE_WD_LOCK,
+  DEV_TYPE.G3,
+]);
+
 /**
  * A user name as the lock's name field holds it: the UTF-8 bytes its kind has room for (9, or 12 for the
  * kinds with the longer field), cut at a whole character.
  */
 export function lockUserName(devType: number, name: string): string {
-  const room = capabilityOf(devType)?.userName?.maxLength || DEVICE_USER_NAME_MAX_LENGTH;
+  const room = LONG_NAME_KINDS.has(devType)
+    ? ValidationRules.ULO_DEVICE_USER_NAME_MAX_LENGTH
+    : ValidationRules.DEVICE_USER_NAME_MAX_LENGTH;
   let kept = '';
   for (const character of name) {
     if (Buffer.byteLength(kept + character, 'utf8') > room) break;
