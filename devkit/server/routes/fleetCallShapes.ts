@@ -259,7 +259,11 @@ export const FLEET_METHODS = NAL_DEVICE_METHODS.filter((method) => method in CAL
 export function fleetCallSchema(page: object): object {
   return {
     ...object(
-      { page, method: { type: 'string', enum: FLEET_METHODS }, args: { type: 'array', maxItems: 1 } },
+      {
+        page,
+        method: { type: 'string', enum: FLEET_METHODS },
+        args: { type: 'array', maxItems: 1, items: { type: ['object', 'string'] } },
+      },
       ['page', 'method', 'args'],
     ),
     allOf: FLEET_METHODS.map((method) => {
