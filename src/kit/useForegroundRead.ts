@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { foregroundReturnCount, onForegroundReturn } from '../core/foregroundReturns';
 
 /*
@@ -10,17 +10,27 @@ import { foregroundReturnCount, onForegroundReturn } from '../core/foregroundRet
 
 /** Runs `read` after each return of the app to the front, once the screen is in front. */
 export function useForegroundRead(read: () => void): void {
-  const returns = useSyncExternalStore(onForegroundReturn, foregroundReturnCount);
-  const focused = useIsFocused();
   // The returns before the screen opened are covered by its opening read.
-  const seen = useRef(returns);
+  const seen = useRef(foregroundReturnCount());
+  const focused = useRef(false);
   const latest = useRef(read);
   useEffect(() => {
     latest.current = read;
   });
-  useEffect(() => {
-    if (!focused || seen.current === returns) return;
+  const catchUp = useCallback(() => {
+    const returns = foregroundReturnCount();
+    if (!focused.current || seen.current === returns) return;
     seen.current = returns;
     latest.current();
-  }, [focused, returns]);
+  }, []);
+  useEffect(() => onForegroundReturn(catchUp), [catchUp]);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      catchUp();
+      return () => {
+        focused.current = false;
+      };
+    }, [catchUp]),
+  );
 }

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_ACTION_TYPE, ROUTINE_SAVE_TYPE } from '../../core/constants';
-import { navigate } from '../../core/navigationService';
+import { goBack, navigate } from '../../core/navigationService';
 import { Picture } from '../../devices';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
@@ -83,7 +82,6 @@ export function RoutineInfoScreen({ route }: Props) {
    * Back in front, the house's routines are read again: a routine the server dropped meanwhile (its device
    * removed on another phone) leaves the editor in words, and one not changed here shows the server's copy.
    */
-  const navigation = useNavigation();
   const routines = useAppSelector(selectors.routine.getRoutines);
   const checking = useRef(false);
   const [gone, setGone] = useState(false);
@@ -105,7 +103,7 @@ export function RoutineInfoScreen({ route }: Props) {
   }, [routines]);
   useLeaveWhenGone(gone, () => {
     dispatch(toastShow({ type: 'error', message: t('routine_gone') }));
-    navigation.goBack();
+    goBack();
   });
 
   const sources = routine?.link_source_list ?? [];
