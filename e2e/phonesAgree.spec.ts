@@ -154,7 +154,7 @@ async function removeDevice(
   await moreScreen.or(dialog).first().waitFor({ timeout: 10000 });
   if (await moreScreen.isVisible()) {
     await page.getByTestId('more-remove-device').click();
-    await page.getByTestId('confirm-yes').click({ timeout: 10000 });
+    await page.getByTestId('toast-confirm-yes').click({ timeout: 10000 });
   } else await dialog.getByText(table.common_dialog_btn_yes, { exact: true }).click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   await page.getByTestId(`card-${device.dev_id}`).waitFor({ state: 'detached', timeout: 20000 });
