@@ -415,7 +415,9 @@ describe("a lock user's screen back in front", () => {
       const again = ofType(NATIVE_TYPES.NATIVE_START) as Sent[];
       await act(async () => again[1].callBack({ dev_addr: 'AA' }));
     }
-    expect(ofType(NATIVE_TYPES.NATIVE_READ_USER).map((a) => a.payload.user_id)).toEqual(gone ? [] : [2]);
+    expect(
+      ofType(NATIVE_TYPES.NATIVE_READ_USER).map((a) => (a.payload as { user_id?: unknown }).user_id),
+    ).toEqual(gone ? [] : [2]);
     expect(ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual(
       gone ? [{ type: 'error', message: t('lock_user_gone') }] : [],
     );
