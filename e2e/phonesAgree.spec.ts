@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed, everyKindSeed, type Seed } from '../devkit/fixture';
 import { routinesOf } from '../devkit/server/routes/routines';
@@ -19,8 +19,9 @@ import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
  * changed on one phone reaches the other, open in front, at once.
  */
 const sessions: Session[] = [];
-after(async () => {
-  for (const session of sessions) await session.close();
+// Each test's phones go with it, so that no more than one devkit and browser run at a time.
+afterEach(async () => {
+  for (const session of sessions.splice(0).reverse()) await session.close();
 });
 
 const PHONE = { width: 390, height: 844 };
