@@ -1,20 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT } from '../devkit/fixture';
+import { DEMO_ACCOUNT, defaultSeed, everyKindSeed, type Seed } from '../devkit/fixture';
+import { routinesOf } from '../devkit/server/routes/routines';
 import { goBack } from './appHandles';
+import { addRoutineAction, GARAGE_DOOR, openSmartButton, PORCH_LIGHT, typeLockCode } from './demoDevices';
+import { heldBy } from './fleetControls';
 import { openApp, openSecondPhone, setPageShown, type Session } from './harness';
+import { CONTROL_HEADER } from '../devkit/server/controls';
 import { chinese, english } from './pageChecks';
 import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * Two phones of one house, both signed in to the demo account: one renames the front door lock; the other,
  * open on its home screen all the while, shows the new name once it has been in the background and is
- * back in front.
+ * back in front. So too the screen on show: the Wi-Fi Lock's Users list after the other phone took a user
+ * off the lock, and the routine list after the other phone removed the device a routine used. An arm state
+ * changed on one phone reaches the other, open in front, at once.
  */
 const sessions: Session[] = [];
-after(async () => {
-  for (const session of sessions) await session.close();
+// Each test's phones go with it, so that no more than one devkit and browser run at a time.
+afterEach(async () => {
+  for (const session of sessions.splice(0).reverse()) await session.close();
 });
 
 const PHONE = { width: 390, height: 844 };
@@ -64,3 +71,157 @@ test('a device renamed on one phone shows its new name on the other once that is
 
 test('a device renamed on one phone shows its new name on the other once that is back in front (Chinese)', () =>
   walk('zh-CN', chinese, '前门'));
+
+type Locale = 'en-US' | 'zh-CN';
+
+/** Two phones of the demo account on one devkit (with `seed`, or the default world), both on their home. */
+async function twoPhones(locale: Locale, table: Record<string, string>, seed?: Seed) {
+  const first = await openApp('/?e2e=1', { locale, viewport: PHONE, ...(seed ? { seed } : {}) });
+  sessions.push(first);
+  const second = await openSecondPhone(first, '/?e2e=1', { locale, viewport: PHONE });
+  sessions.push(second);
+  await toHome(first.page, table);
+  await toHome(second.page, table);
+  return { first, second, a: first.page, c: second.page };
+}
+
+/** Hidden and shown again: the app goes to the background and comes back. */
+async function backAndFront(page: Page) {
+  await setPageShown(page, false);
+  await setPageShown(page, true);
+}
+
+const WIFI_LOCK = { id: '1005', addr: 'C0FFEE001005', name: 'Wi-Fi Lock' };
+const FAMILY = 'device-member-2';
+
+/** The Wi-Fi Lock's Users screen, from the home screen, with the lock's own user "Family" listed. */
+async function openUsers(page: Page) {
+  await page
+    .getByTestId(`card-${WIFI_LOCK.id}`)
+    .getByText(WIFI_LOCK.name, { exact: true })
+    .click({ timeout: 15000 });
+  await page.getByTestId('lock-row-Users').click({ timeout: 15000 });
+  const members = page.getByTestId('device-members-screen');
+  await typeLockCode(page, members);
+  await members.getByTestId(FAMILY).waitFor({ timeout: 20000 });
+  return members;
+}
+
+async function usersWalk(locale: Locale, table: Record<string, string>) {
+  const { first, second, a, c } = await twoPhones(locale, table, everyKindSeed());
+  const shown = await openUsers(a);
+
+  // The other phone takes the lock's user "Family" off the lock.
+  const theirs = await openUsers(c);
+  await theirs.getByTestId(FAMILY).getByTestId('form-item-delete').click();
+  await c.getByTestId('pop-confirm').getByTestId('confirm-yes').click({ timeout: 10000 });
+  await theirs.getByTestId(FAMILY).waitFor({ state: 'detached', timeout: 20000 });
+  assert.deepEqual(
+    (await heldBy(first.devkit, WIFI_LOCK.addr)).users.map((u) => u.user_name),
+    ['Admin'],
+  );
+
+  // This phone has asked nothing since; back in front, it reads the lock again (the code kept from its
+  // opening read, or typed when the lock asks for it) and lists the user no more.
+  assert.equal(await shown.getByTestId(FAMILY).count(), 1);
+  await backAndFront(a);
+  const key = a.getByTestId('code-key-1').first();
+  const gone = shown.getByTestId(FAMILY).waitFor({ state: 'detached', timeout: 20000 });
+  if (await Promise.race([key.waitFor({ timeout: 20000 }).then(() => true), gone.then(() => false)]))
+    await typeLockCode(a, shown.getByTestId('device-member-1'));
+  await gone;
+  await shown.getByTestId('device-member-1').waitFor();
+  assert.deepEqual([...first.problems, ...second.problems], []);
+}
+
+test("the lock's Users screen, back in front, no longer lists a user the other phone took off the lock (English)", () =>
+  usersWalk('en-US', english));
+
+test("the lock's Users screen, back in front, no longer lists a user the other phone took off the lock (Chinese)", () =>
+  usersWalk('zh-CN', chinese));
+
+/** Removes a device from its detail screen, by the remove button or the more-settings screen's. */
+async function removeDevice(
+  page: Page,
+  device: { dev_id: string; dev_name: string },
+  table: Record<string, string>,
+) {
+  await page.getByTestId(`card-${device.dev_id}`).click({ timeout: 15000 });
+  const more = page.getByTestId('lock-more');
+  const remove = page.getByTestId('lock-remove');
+  await more.or(remove).first().click({ timeout: 15000 });
+  const moreScreen = page.getByTestId('more-settings-screen');
+  const dialog = page.getByTestId('alert-dialog');
+  await moreScreen.or(dialog).first().waitFor({ timeout: 10000 });
+  if (await moreScreen.isVisible()) {
+    await page.getByTestId('more-remove-device').click();
+    await page.getByTestId('toast-confirm-yes').click({ timeout: 10000 });
+  } else await dialog.getByText(table.common_dialog_btn_yes, { exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId(`card-${device.dev_id}`).waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function routinesWalk(locale: Locale, table: Record<string, string>) {
+  const seed = structuredClone(defaultSeed);
+  seed.devices.push(PORCH_LIGHT, GARAGE_DOOR);
+  const { first, second, a, c } = await twoPhones(locale, table, seed);
+  const stored = () => routinesOf(first.devkit.state).routines;
+
+  // This phone makes a routine from the light's first smart button that opens the garage door.
+  await openSmartButton(a);
+  await a.getByTestId('routine-info').getByText('buttonUp').waitFor({ timeout: 15000 });
+  await addRoutineAction(a, GARAGE_DOOR.dev_name, 'Open the door');
+  await a.getByTestId('routine-add-schedule').click();
+  await a.getByTestId('routine-schedule-next').click({ timeout: 10000 });
+  await a.getByTestId('routine-save').click({ timeout: 10000 });
+  await a.getByTestId('routine-name').fill('Evening');
+  await a.getByTestId('routine-name-save').click();
+  const card = a.getByTestId('routine-card-0');
+  await card.getByText(/^Evening: /).waitFor({ timeout: 20000 });
+  assert.equal(stored().length, 1);
+
+  // The other phone removes the garage door; the server drops the routine that used it.
+  await removeDevice(c, GARAGE_DOOR, table);
+  assert.equal(stored().length, 0);
+
+  // The list, asked nothing since, still shows it until this phone comes back to the front.
+  assert.equal(await card.count(), 1);
+  await backAndFront(a);
+  await card.waitFor({ state: 'detached', timeout: 15000 });
+  await a.getByTestId('routine-no-data').waitFor({ timeout: 10000 });
+  assert.deepEqual([...first.problems, ...second.problems], []);
+}
+
+test('the routine list, back in front, no longer lists a routine whose device the other phone removed (English)', () =>
+  routinesWalk('en-US', english));
+
+test('the routine list, back in front, no longer lists a routine whose device the other phone removed (Chinese)', () =>
+  routinesWalk('zh-CN', chinese));
+
+async function armWalk(locale: Locale, table: Record<string, string>) {
+  const { first, second, a, c } = await twoPhones(locale, table);
+  const { devkit } = first;
+  const tapText = (page: Page, key: string) =>
+    page.getByTestId('arm-tap-text').getByText(table[key], { exact: true });
+
+  // The house is armed at home from elsewhere: both phones show it.
+  const armed = await fetch(`${devkit.url}/__devkit/arm`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: devkit.controlKey },
+    body: JSON.stringify({ house_id: 1, state: 'arm_stay' }),
+  });
+  assert.equal(armed.status, 200);
+  for (const page of [a, c]) await tapText(page, 'home_screen_top_disarm').waitFor({ timeout: 10000 });
+
+  // The other phone disarms; this one, open in front and never hidden, shows the house disarmed.
+  await c.getByTestId('arm-state-button').click();
+  await tapText(c, 'home_screen_top_arm').waitFor({ timeout: 10000 });
+  await tapText(a, 'home_screen_top_arm').waitFor({ timeout: 5000 });
+  assert.deepEqual([...first.problems, ...second.problems], []);
+}
+
+test("a house disarmed on one phone shows disarmed on the account's other phone, open in front (English)", () =>
+  armWalk('en-US', english));
+
+test("a house disarmed on one phone shows disarmed on the account's other phone, open in front (Chinese)", () =>
+  armWalk('zh-CN', chinese));

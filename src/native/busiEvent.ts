@@ -8,7 +8,7 @@ import { baseActions } from '../store/slices/base/creators';
 import { setDevices } from '../store/slices/device/creators';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { setHomeAlertNums } from '../store/slices/home/creators';
-import { fetchArmStateSuccess } from '../store/slices/house/creators';
+import { fetchArmState, fetchArmStateSuccess } from '../store/slices/house/creators';
 import type { HouseRecord } from '../store/slices/house/types';
 import {
   nativeAddCardResult,
@@ -53,14 +53,22 @@ export function* nativeBusiEventSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
   const hasAlerts = counts || {};
 
   switch (func) {
-    case 'armStateChange':
+    case 'armStateChange': {
       if (!isCurrentHouse) return;
-      // A change this user made is already shown.
       if (data.operate_user_id == null || String(data.operate_user_id) !== String(session?.userId)) {
         // A push without a state clears it, as the slice reads a missing one.
         yield put(fetchArmStateSuccess({ state: data.arm_state ?? '' }));
+        return;
       }
+      /*
+       * A change of this account: the phone that made it shows it already, but the account's other phones
+       * do not. A state other than the one shown is read from the server rather than taken, so that a late
+       * push of an earlier change of this account never undoes a later one.
+       */
+      const shown: unknown = yield select(selectors.house.getArmState);
+      if (house && data.arm_state !== shown) yield put(fetchArmState(house.id));
       return;
+    }
     case 'hasAlarmAlerts':
       if (!isCurrentHouse) return;
       yield put(setHomeAlertNums(1));

@@ -1,3 +1,4 @@
+import { foregroundReturned } from '../../core/foregroundReturns';
 import { getCurrentScreenName } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { NALModule } from '../../platform/nal';
@@ -31,5 +32,8 @@ export function handleAppStateChange(result: unknown, ctx: AppStateContext): voi
   const current = getCurrentScreenName();
   NALModule.doInWork();
   ctx.dispatch(setAppState('active'));
-  if (ctx.hasSession() && !(current && PAIRING_ROUTES.includes(current))) ctx.dispatch(refreshHomeData());
+  if (!ctx.hasSession() || (current && PAIRING_ROUTES.includes(current))) return;
+  ctx.dispatch(refreshHomeData());
+  // The screen on show reads again too, as it did when it opened.
+  foregroundReturned();
 }

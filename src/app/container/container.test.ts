@@ -8,6 +8,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { setDateClock } from '../../store/dateUtil';
 import type { AnyAction } from '../../store/types';
 import { handleAppStateChange } from './appStateChange';
+import { foregroundReturnCount } from '../../core/foregroundReturns';
 import { offlineOtcPress } from './offlineButtons';
 import { handlePairingError } from './pairingErrors';
 
@@ -64,8 +65,11 @@ describe('app going to the background and coming back', () => {
   `('coming back on $route with session $session refreshes: $refreshed', ({ route, session, refreshed }) => {
     currentScreen.mockReturnValue(route);
     const r = recorder();
+    const before = foregroundReturnCount();
     handleAppStateChange(1, { dispatch: r.dispatch, hasSession: () => session });
     expect(called()).toEqual(['doInWork']);
+    // The screen on show reads again exactly when the home data does.
+    expect(foregroundReturnCount() - before).toBe(refreshed ? 1 : 0);
     expect(r.types()).toEqual(
       refreshed
         ? ['app/appState/SET_APP_STATE', 'app/home/REFRESH_HOME_DATA']

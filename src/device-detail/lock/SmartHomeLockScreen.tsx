@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { DeviceCodeDialog, useCodeDialog } from '../changeCode/DeviceCodeDialog';
 import { DetailPages } from '../frame/DetailPages';
@@ -29,13 +30,13 @@ export function SmartHomeLockScreen() {
 
   const devId = device?.dev_id;
   const linked = device?.net_dev_id != null && device.net_dev_id !== '';
-  useFocusEffect(
-    useCallback(() => {
-      if (devId == null) return;
-      if (linked) dispatch(fetchDeviceShortHistory(devId));
-      dispatch(fetchDeviceParams(devId));
-    }, [devId, linked, dispatch]),
-  );
+  const refresh = useCallback(() => {
+    if (devId == null) return;
+    if (linked) dispatch(fetchDeviceShortHistory(devId));
+    dispatch(fetchDeviceParams(devId));
+  }, [devId, linked, dispatch]);
+  useFocusEffect(refresh);
+  useForegroundRead(refresh);
 
   const rows = useMemo(() => pageRows(settings), [settings]);
   const status = useMemo(() => (device ? statusInputs(device, devices) : null), [device, devices]);

@@ -1,6 +1,7 @@
 import { DEVICE_PARAM_TYPE } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { isP3Devcie } from '../../devices/predicates';
+import { readLockUsers } from '../../devices/lockUsersRead';
 import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
@@ -17,7 +18,6 @@ import {
   nativeGetParams,
   nativeGetVersion,
   nativeLock,
-  nativeReadUsers,
   nativeSetParams,
   nativeSigninUnlock,
   nativeStart,
@@ -98,15 +98,7 @@ export function rowPress(
       else openLocalHistory(dispatch, navigate, addr(device));
       return;
     case DEVICE_PARAM_TYPE.USERS:
-      dispatch(
-        nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) =>
-          dispatch(
-            nativeReadUsers({ ...pkg, user_id_begin: 0, user_id_end: 30 }, () =>
-              navigate(row.config_screen || 'DeviceMembers'),
-            ),
-          ),
-        ),
-      );
+      readLockUsers(dispatch, device, () => navigate(row.config_screen || 'DeviceMembers'));
       return;
     case DEVICE_PARAM_TYPE.CHANGE_NAME:
       handlers.openRename();

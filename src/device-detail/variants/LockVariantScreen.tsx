@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { isGarageOpenDevice } from '../../devices/predicates';
 import { catalogueRuntime } from '../../devices/runtimeValues';
 import type { DeviceRecord } from '../../devices/types';
@@ -65,15 +66,19 @@ function useFocusRefresh(kind: LockKind, device: DeviceRecord | null) {
   const linked = device?.net_dev_id != null && device.net_dev_id !== '';
   const garage = device ? isGarageOpenDevice(Number(device.dev_type)) : false;
   const paramsRead = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
+  const refresh = useCallback(
+    (again: boolean) => {
       if (devId == null) return;
       if (kind === 'wifi' || linked) dispatch(fetchDeviceShortHistory(devId));
-      if (kind !== 'q61' || !paramsRead.current) dispatch(fetchDeviceParams(devId));
+      if (kind !== 'q61' || !paramsRead.current || again) dispatch(fetchDeviceParams(devId));
       paramsRead.current = true;
       if (kind === 'wifi' && garage) dispatch(fetchDeviceInfoRequest(devId));
-    }, [kind, devId, linked, garage, dispatch]),
+    },
+    [kind, devId, linked, garage, dispatch],
   );
+  useFocusEffect(useCallback(() => refresh(false), [refresh]));
+  // Back in front, the settings are read again too, the Q61's included.
+  useForegroundRead(() => refresh(true));
 }
 
 /** The garage opener's siren bell, for every role. */

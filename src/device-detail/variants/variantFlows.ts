@@ -13,7 +13,6 @@ import {
   nativeGetParams,
   nativeGetVersion,
   nativeLock,
-  nativeReadUsers,
   nativeSetParams,
   nativeSigninUnlock,
   nativeStart,
@@ -28,6 +27,7 @@ import {
   type FlowDeps,
   type RowHandlers,
 } from '../lock/lockFlows';
+import { readLockUsers } from '../../devices/lockUsersRead';
 import { isGarageOpenDevice } from '../../devices/predicates';
 import { openLocalHistory } from '../history/openLocalHistory';
 import { canLock, wifiExtras, wifiLockRefused, withoutCodeOf, type LockKind } from './variantLogic';
@@ -181,16 +181,7 @@ export function variantRowPress(
       return;
     }
     if (row.key === DEVICE_PARAM_TYPE.USERS) {
-      dispatch(
-        nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) =>
-          dispatch(
-            nativeReadUsers(
-              { ...pkg, dev_type: device.dev_type, dev_sub_type: device.dev_sub_type, method: 0 },
-              () => navigate(row.config_screen || 'DeviceMembers'),
-            ),
-          ),
-        ),
-      );
+      readLockUsers(dispatch, device, () => navigate(row.config_screen || 'DeviceMembers'));
       return;
     }
   }
@@ -202,15 +193,7 @@ export function variantRowPress(
       return;
     }
     if (row.key === DEVICE_PARAM_TYPE.USERS) {
-      dispatch(
-        nativeStart({ dev_addr: addr(device) }, (pkg: Pkg) =>
-          dispatch(
-            nativeReadUsers({ ...viaBle(pkg), user_id_begin: 0, user_id_end: 30 }, () =>
-              navigate(row.config_screen || 'DeviceMembers'),
-            ),
-          ),
-        ),
-      );
+      readLockUsers(dispatch, device, () => navigate(row.config_screen || 'DeviceMembers'));
       return;
     }
     if (row.key === DEVICE_PARAM_TYPE.CHECK_UPDATE) {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { DEVICE_HISTORY_MODE } from '../../core/constants';
 import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
@@ -93,6 +94,8 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
     return () => void dispatch(clearDeviceHistory());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, for the mode the screen opens in
   }, []);
+  // Back in front, the list shown starts again from its first page, as it did on opening.
+  useForegroundRead(() => restart(mode));
 
   const choose = (index: number) => {
     const next: Mode = index === 0 ? 'alert' : 'history';

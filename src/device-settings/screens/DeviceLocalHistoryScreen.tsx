@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { getLogDescribe } from '../../devices/history';
 import { readLockLog } from '../../devices/lockLog';
 import { COLORS } from '../../kit/theme';
@@ -45,6 +46,11 @@ export function DeviceLocalHistoryScreen() {
       if (now.device && now.logs.length === 0 && !now.reading) readLockLog(dispatch, now.device.dev_addr);
     }, [dispatch, store]),
   );
+  // Back in front, the lock's log is read again, with its code as the opening read asked for it.
+  useForegroundRead(() => {
+    const now = readLogs(store.getState());
+    if (now.device && !now.reading) readLockLog(dispatch, now.device.dev_addr);
+  });
   const [page, setPage] = useState(0);
   const [newestFirst, setNewestFirst] = useState<HistoryItem[]>([]);
   const [groups, setGroups] = useState<DayGroup[] | null>(null);

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -6,6 +7,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getDeviceFormatName } from '../../devices/predicates';
 import { DEVICE_BIOLOGICAL_TYPE as KIND } from '../../devices/enums';
 import { isLowBattery } from '../../devices/levels';
+import { sameId } from '../../store/ids';
+import { readLockUsers } from '../../devices/lockUsersRead';
 import { pictureSource } from '../../devices/pictures';
 import {
   checkHaveExpiration,
@@ -24,6 +27,8 @@ import { ToastInput } from '../../kit/dialogs/ToastInput';
 import { FormItem } from '../../kit/FormItem';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
+import { useForegroundRead } from '../../kit/useForegroundRead';
+import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { COLORS, FONT_BOLD } from '../../kit/theme';
 import { DateTimePicker } from '../../kit/DateTimePicker';
 import type { RootState } from '../../store';
@@ -42,7 +47,7 @@ import {
   nativeReadUser,
   nativeStart,
 } from '../../store/slices/native/creators';
-import { toastConfirmShow } from '../../store/slices/ui/creators';
+import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
 import { USER_ACTION } from '../../store/userActions';
 import { QhUtil } from '../../store/validation/QhUtil';
 import {
@@ -85,6 +90,7 @@ export function DeviceMemberSettingScreen({
   route: { params?: { item?: UserRow; currenUserRole?: SectionName } };
 }) {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const row = route.params?.item ?? { dev_user_id: '' };
   const section = route.params?.currenUserRole;
   const { device, detail, lockUsers, role, userId } = useAppSelector(readUser, shallowEqual);
@@ -115,6 +121,32 @@ export function DeviceMemberSettingScreen({
     )
       setEnabled(Math.trunc(Number(detail.state)) === 1);
   }, [detail, device, lockOnly, section]);
+
+  /*
+   * Back in front, the lock's users are read again first: a user taken off the lock meanwhile leaves this
+   * screen in words, rather than with the lock's refusal of a read of a user it no longer holds.
+   */
+  const [gone, setGone] = useState(false);
+  useForegroundRead(() => {
+    if (!device) return;
+    readLockUsers(dispatch, device, (users) => {
+      if (!Array.isArray(users) || !users.some((user) => sameId(user.user_id, row.dev_user_id))) {
+        setGone(true);
+        return;
+      }
+      dispatch(
+        nativeStart({ dev_addr: device.dev_addr }, (pkg) =>
+          dispatch(
+            nativeReadUser({ ...pkg, version: getDeviceVersion(device), user_id: row.dev_user_id }, () => undefined),
+          ),
+        ),
+      );
+    });
+  });
+  useLeaveWhenGone(gone, () => {
+    dispatch(toastShow({ type: 'error', message: t('lock_user_gone') }));
+    navigation.goBack();
+  });
 
   if (!device) return <View style={settingsStyles.screen} />;
   const devAddr = device.dev_addr;

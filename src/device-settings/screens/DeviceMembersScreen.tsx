@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { isLowBattery } from '../../devices/levels';
+import { readLockUsers } from '../../devices/lockUsersRead';
 import { pictureSource } from '../../devices/pictures';
 import { deviceUserLimitCount, getDeviceVersion } from '../../devices/predicates';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
 import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import type { RootState } from '../../store';
 import { USER_LIST_ROLE_NAME } from '../../store/enums';
 import { selectors } from '../../store/selectors';
@@ -64,6 +66,13 @@ export function DeviceMembersScreen() {
       dispatch(fetchDeviceMembers(device.dev_id));
     }, [device, dispatch]),
   );
+
+  // Back in front, the lock and the server are asked again, as the Users row asked them before it opened.
+  useForegroundRead(() => {
+    if (!device) return;
+    readLockUsers(dispatch, device);
+    dispatch(fetchDeviceMembers(device.dev_id));
+  });
 
   if (!device) return <View style={settingsStyles.screen} />;
   const viewer = { role, userId };

@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../store/types';
 import { mountScreen } from '../../../jest/screenMount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { foregroundReturned } from '../../core/foregroundReturns';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
 import { installBluetoothStandIn } from '../../platform/bluetoothState';
@@ -16,6 +17,7 @@ import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
 import { DeviceHistoryScreen } from './DeviceHistoryScreen';
 import { DeviceHubScreen } from './DeviceHubScreen';
 import { DeviceLocalHistoryScreen } from './DeviceLocalHistoryScreen';
+import { DeviceMemberSettingScreen } from './DeviceMemberSettingScreen';
 import { DeviceSetMoreScreen } from './DeviceSetMoreScreen';
 import { DeviceUpdateScreen } from './DeviceUpdateScreen';
 
@@ -384,5 +386,41 @@ describe('the relay-hub screen', () => {
     });
     expect(screen.getByTestId('device-hub-current').props.children).toBe(t('device_hub_nodata'));
     expect(screen.queryByTestId('device-hub-picker-field')).toBeNull();
+  });
+});
+
+describe("a lock user's screen back in front", () => {
+  const wifiLock = { ...lock, dev_type: DEV_TYPE.WD_LOCK, dev_sub_type: 0 };
+  type Sent = AnyAction & { callBack: (value: unknown) => void };
+
+  it.each`
+    case                                     | users                                 | gone
+    ${'still on the lock: read again'}       | ${[{ user_id: 1 }, { user_id: '2' }]} | ${false}
+    ${'taken off the lock: leaves in words'} | ${[{ user_id: 1 }]}                   | ${true}
+  `('reads the lock users first; $case', async ({ users, gone }) => {
+    mockNavigation.goBack.mockClear();
+    const { ofType } = await mountScreen(
+      <DeviceMemberSettingScreen route={{ params: { item: { dev_user_id: 2, user_name: 'Family' } } }} />,
+      { deviceDetail: { device: wifiLock } },
+    );
+    expect(ofType(NATIVE_TYPES.NATIVE_START)).toHaveLength(0);
+    await act(async () => foregroundReturned());
+    const [start] = ofType(NATIVE_TYPES.NATIVE_START) as Sent[];
+    await act(async () => start.callBack({ dev_addr: 'AA' }));
+    const [read] = ofType(NATIVE_TYPES.NATIVE_READ_USERS) as Sent[];
+    // The users read of a Wi-Fi lock, as its Users row asks it.
+    expect(read.payload).toEqual({ dev_addr: 'AA', dev_type: DEV_TYPE.WD_LOCK, dev_sub_type: 0, method: 0 });
+    await act(async () => read.callBack(users));
+    if (!gone) {
+      const again = ofType(NATIVE_TYPES.NATIVE_START) as Sent[];
+      await act(async () => again[1].callBack({ dev_addr: 'AA' }));
+    }
+    expect(
+      ofType(NATIVE_TYPES.NATIVE_READ_USER).map((a) => (a.payload as { user_id?: unknown }).user_id),
+    ).toEqual(gone ? [] : [2]);
+    expect(ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual(
+      gone ? [{ type: 'error', message: t('lock_user_gone') }] : [],
+    );
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
   });
 });

@@ -5,6 +5,8 @@ import { alertBus, type AlertContent } from '../../kit/alertBus';
 import { apiClient } from '../../store/apiClient';
 import * as H from '../../store/slices/house/creators';
 import { setSecurityConfig } from '../../store/slices/security/creators';
+import nativeRootSaga from '../../native/routes';
+import { nativeBusiEvent } from '../../store/slices/native/creators';
 import { houseRootSaga } from '../sagas/houseSagas';
 import type { ArmDeviceEntry } from './armConfig';
 
@@ -281,5 +283,63 @@ describe('arm state and configuration calls', () => {
     w.dispatch(H.fetchArmState(HOUSE.id));
     await flush();
     expect([post.mock.calls, get.mock.calls]).toEqual([[], []]);
+  });
+});
+
+describe("the arm state pushed for a change of this user's own account", () => {
+  const armPush = (arm_state: string) =>
+    nativeBusiEvent({
+      data: { func: 'armStateChange', data: { house_id: 1, arm_state, operate_user_id: 7 } },
+    });
+  const own = () => {
+    const w = createSagaHarness({
+      state: { house: { currentSelectHouse: HOUSE, armState: 'arm_away' }, user: { session: { userId: 7 } } },
+      sagas: [houseRootSaga, nativeRootSaga],
+    });
+    return { ...w, armState: () => w.state().house.armState, toasts: () => w.ofType('app/ui/TOAST_SHOW') };
+  };
+
+  it('is taken quietly from the server when it differs; the phone that made it reads nothing and shows it once', async () => {
+    const w = own();
+    // The account's other phone disarmed: this one reads the state and shows it, without a word.
+    get.mockResolvedValue({ data: { state: 'arm_off', arm_duration: 0 } });
+    w.dispatch(armPush('arm_off'));
+    await flush();
+    expect(w.armState()).toBe('arm_off');
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(w.toasts()).toEqual([]);
+
+    // This phone arms at home: its own toast, then its push, which asks and shows nothing more.
+    w.dispatch(H.setArmState(1, 'arm_stay'));
+    await flush();
+    w.dispatch(armPush('arm_stay'));
+    await flush();
+    expect(w.armState()).toBe('arm_stay');
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(w.toasts()).toHaveLength(1);
+  });
+
+  it('a late push of an earlier change, or a read overtaken by a change made here, undoes nothing', async () => {
+    const w = own();
+    w.dispatch(H.setArmState(1, 'arm_off'));
+    await flush();
+    w.dispatch(H.setArmState(1, 'arm_stay'));
+    await flush();
+    // The push of the disarming comes after the arming: the server holds the arming.
+    get.mockResolvedValue({ data: { state: 'arm_stay', arm_duration: 0 } });
+    w.dispatch(armPush('arm_off'));
+    await flush();
+    expect(w.armState()).toBe('arm_stay');
+
+    // A read under way when this phone arms away answers with what it found before.
+    get.mockImplementationOnce(
+      () =>
+        new Promise((done) => setTimeout(() => done({ data: { state: 'arm_off', arm_duration: 0 } }), 500)),
+    );
+    w.dispatch(armPush('arm_off'));
+    await flush();
+    w.dispatch(H.setArmState(1, 'arm_away'));
+    await flush(500);
+    expect(w.armState()).toBe('arm_away');
   });
 });

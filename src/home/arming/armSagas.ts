@@ -44,12 +44,27 @@ function* stillCurrent(house_id: unknown): SagaIterator<boolean> {
   return sameId(current?.id, house_id);
 }
 
+type ArmSet = HouseTaken<'SET_ARM_STATE_SUCCESS'>;
+const isArmSet = (action: { type: string }): action is ArmSet =>
+  action.type === HOUSE_TYPES.SET_ARM_STATE_SUCCESS;
+
+/** This phone's own change of the house's arm state, as it lands. */
+const armSetOf =
+  (house_id: HouseId) =>
+  (action: { type: string }): boolean =>
+    isArmSet(action) && sameId(action.payload.house_id, house_id);
+
 export function* fetchArmStateSaga(action: HouseTaken<'FETCH_ARM_STATE_REQUEST'>): SagaIterator {
   const { house_id } = action.payload;
   try {
     const asked: boolean = yield call(stillCurrent, house_id);
     if (!asked) return;
-    const record: ReplyOf<typeof fetchArmStateRecord> = yield call(fetchArmStateRecord, { house_id });
+    // A change this phone makes meanwhile is later than what the read finds: its answer is dropped.
+    const { record }: { record?: ReplyOf<typeof fetchArmStateRecord> } = yield race({
+      record: call(fetchArmStateRecord, { house_id }),
+      overtaken: take(armSetOf(house_id)),
+    });
+    if (!record) return;
     const shown: boolean = yield call(stillCurrent, house_id);
     if (!shown) return;
     yield put(H.fetchArmStateSuccess(record));

@@ -1,20 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_ACTION_TYPE, ROUTINE_SAVE_TYPE } from '../../core/constants';
-import { navigate } from '../../core/navigationService';
+import { goBack, navigate } from '../../core/navigationService';
 import { Picture } from '../../devices';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { Text } from '../../kit/Text';
+import { useForegroundRead } from '../../kit/useForegroundRead';
+import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
+import { sameId } from '../../store/ids';
+import { toastShow } from '../../store/slices/ui/creators';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
 import {
   deepCopy,
   entryDeviceName,
   fetchRoutineAction,
+  fetchRoutinesByHouseId,
   routineHouseDevices,
   setRoutine,
   sourceActionText,
@@ -72,6 +77,34 @@ export function RoutineInfoScreen({ route }: Props) {
   useEffect(() => {
     if (!catalog) dispatch(fetchRoutineAction());
   }, [catalog, dispatch]);
+
+  /*
+   * Back in front, the house's routines are read again: a routine the server dropped meanwhile (its device
+   * removed on another phone) leaves the editor in words, and one not changed here shows the server's copy.
+   */
+  const routines = useAppSelector(selectors.routine.getRoutines);
+  const checking = useRef(false);
+  const [gone, setGone] = useState(false);
+  useForegroundRead(() => {
+    if (adding || !routine || routine.link_id == null || routine.house_id == null) return;
+    checking.current = true;
+    dispatch(fetchRoutinesByHouseId(routine.house_id));
+  });
+  useEffect(() => {
+    if (!checking.current || !Array.isArray(routines) || !routine) return;
+    checking.current = false;
+    const held = routines.find((listed) => sameId(listed.link_id, routine.link_id));
+    if (!held) setGone(true);
+    else if (Object.keys(equalResult(snapshot.current, routine)).length === 0) {
+      snapshot.current = held;
+      dispatch(setRoutine(deepCopy(held)));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a list that came after the read is checked
+  }, [routines]);
+  useLeaveWhenGone(gone, () => {
+    dispatch(toastShow({ type: 'error', message: t('routine_gone') }));
+    goBack();
+  });
 
   const sources = routine?.link_source_list ?? [];
   const targets = routine?.link_targer_list ?? [];

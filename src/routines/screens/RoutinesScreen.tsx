@@ -9,6 +9,7 @@ import type { DeviceRecord } from '../../devices/types';
 import { DropDownSelect } from '../../kit/DropDownSelect';
 import { ReadFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
@@ -61,6 +62,12 @@ export function RoutinesScreen() {
     dispatch(fetchRoutinesByHouseId(houseId));
     dispatch(fetchHouseDevices(houseId));
   }, [houseId, dispatch]);
+  // Back in front, the list is read again: the server drops the routines of a device removed meanwhile.
+  useForegroundRead(() => {
+    if (houseId === undefined) return;
+    dispatch(fetchRoutinesByHouseId(houseId));
+    dispatch(fetchHouseDevices(houseId));
+  });
   useEffect(() => setShown(routines ?? []), [routines]);
 
   const devices = useMemo(() => (Array.isArray(houseDevices) ? houseDevices : []), [houseDevices]);

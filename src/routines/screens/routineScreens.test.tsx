@@ -1,7 +1,8 @@
 import { mountScreen } from '../../../jest/screenMount';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { navigate, reset } from '../../core/navigationService';
+import { foregroundReturned } from '../../core/foregroundReturns';
+import { goBack, navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
@@ -180,5 +181,35 @@ describe('the schedule screen', () => {
     expect((store.getState().routine.routineInfo as unknown as RoutineRecord).schedule_list).toEqual(
       schedule,
     );
+  });
+});
+
+describe('the open routine back in front', () => {
+  const listed = (routines: RoutineRecord[]) => ({
+    type: ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT,
+    payload: routines,
+  });
+
+  it.each`
+    case                                  | answer                                            | gone     | shows
+    ${'still held: the server copy'}      | ${[{ ...saved, link_name: 'Porch, renamed' }]}    | ${false} | ${'Porch, renamed'}
+    ${'dropped by the server: it leaves'} | ${[{ ...saved, link_id: 5, link_name: 'Other' }]} | ${true}  | ${'Porch'}
+  `('reads its house again; $case', async ({ answer, gone, shows }) => {
+    const { store, ofType } = await mount(editor('edit'), saved);
+    expect(ofType(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID)).toHaveLength(0);
+    await act(async () => foregroundReturned());
+    expect(ofType(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID).map((a) => a.payload)).toEqual(['h1']);
+    await act(async () => void store.dispatch(listed(answer)));
+    expect(store.getState().routine.routineInfo?.link_name).toBe(shows);
+    expect(ofType('app/ui/TOAST_SHOW').map((a) => a.payload)).toEqual(
+      gone ? [{ type: 'error', message: t('routine_gone') }] : [],
+    );
+    expect(goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
+  });
+
+  it('a routine being added reads nothing', async () => {
+    const { ofType } = await mount(editor('add'), saved);
+    await act(async () => foregroundReturned());
+    expect(ofType(ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID)).toHaveLength(0);
   });
 });

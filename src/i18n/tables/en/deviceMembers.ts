@@ -50,4 +50,5 @@ export const deviceMembersTexts: TextTable = {
   device_user_name_rules_tip: 'Please use letters, numbers or spaces. Max {{nameMaxLength}} characters. ',
   device_user_name_P3_rules_tip: 'Please use letters, numbers or spaces. Max 9 characters. ',
   device_user_name_Q61_rules_tip: 'Please use letters, numbers or spaces. Max 9 characters. ',
+  lock_user_gone: 'This user is no longer on the lock.',
 };

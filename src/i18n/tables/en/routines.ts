@@ -38,4 +38,5 @@ export const routineTexts: TextTable = {
   routine_schedule_screen_repeat: 'Repeat',
   routine_schedule_screen_start: 'Start',
   routine_schedule_screen_end: 'End',
+  routine_gone: 'This routine no longer exists.',
 };

@@ -230,4 +230,5 @@ export const deviceTexts: TextTable = {
     'The selected network cannot connect to the internet. Please select the correct network and try again.',
   remind_error_upgrade_error: 'Upgrade failed, please try again. ',
   remind_error_remove_exist_user: 'This user no longer exists, please delete this invitation. ',
+  lock_user_gone: 'Este usuario ya no está en la cerradura.',
 };

@@ -48,4 +48,5 @@ export const deviceMembersTexts: TextTable = {
   device_user_name_rules_tip: '请使用字母、数字、中文或空格，最多{{nameMaxLength}}个字符。',
   device_user_name_P3_rules_tip: '请使用字母、数字或空格，最多9个字符。',
   device_user_name_Q61_rules_tip: '请使用字母、数字或空格，最多9个字符。',
+  lock_user_gone: '此用户已不在锁上。',
 };

@@ -38,4 +38,5 @@ export const routineTexts: TextTable = {
   routine_schedule_screen_repeat: '重复',
   routine_schedule_screen_start: '开始时间',
   routine_schedule_screen_end: '结束时间',
+  routine_gone: '此联动已不存在。',
 };

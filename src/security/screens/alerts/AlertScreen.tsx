@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useForegroundRead } from '../../../kit/useForegroundRead';
 import { GUIDE_TYPE, guideData, type GuideStep } from '../../../home/guides/guides';
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
@@ -81,6 +82,7 @@ export function AlertScreen() {
   useEffect(() => {
     if (focused) firstPage(kind);
   }, [focused, kind, firstPage]);
+  useForegroundRead(() => firstPage(kind));
 
   const raw: Record<AlertListKind, AlertRecord[]> = {
     Alarms: alert.actionArr,

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useForegroundRead } from '../../../kit/useForegroundRead';
 import { getDevNameByType } from '../../../devices/deviceNames';
 import { DEV_TYPE } from '../../../devices/enums';
 import { t } from '../../../i18n';
@@ -108,6 +109,7 @@ export function HouseMemberScreen() {
     dispatch(housememberActions.FETCH_HOUSE_INFO());
   }, [dispatch]);
   useFocusEffect(ask);
+  useForegroundRead(ask);
 
   const hubName = useMemo(() => getDevNameByType(DEV_TYPE.HUB), []);
 

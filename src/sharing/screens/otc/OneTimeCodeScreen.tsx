@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useForegroundRead } from '../../../kit/useForegroundRead';
 import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
@@ -57,6 +58,7 @@ export function OneTimeCodeScreen() {
     if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
   }, [dispatch, devId]);
   useFocusEffect(ask);
+  useForegroundRead(ask);
   useEffect(() => setFingerType('0'), [listed]);
 
   if (!device) return <View style={styles.page} testID="otc-screen" />;

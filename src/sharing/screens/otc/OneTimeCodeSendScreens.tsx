@@ -11,6 +11,7 @@ import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
 import { LoadingMark } from '../../../kit/LoadState';
 import { Text, TextInput } from '../../../kit/Text';
+import { useForegroundRead } from '../../../kit/useForegroundRead';
 import { useEndedFlowLeaves, useLeaveWhenGone } from '../../../kit/useLeaveWhenGone';
 import { endFlow, routesAbove } from '../../../core/endedFlows';
 import type { RootState } from '../../../store';
@@ -82,11 +83,11 @@ export function OneTimeCodeSendScreen() {
   const held = codeHeld(otc, devId, code);
 
   useEndedFlowLeaves();
-  useFocusEffect(
-    useCallback(() => {
-      if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
-    }, [dispatch, devId]),
-  );
+  const ask = useCallback(() => {
+    if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
+  }, [dispatch, devId]);
+  useFocusEffect(ask);
+  useForegroundRead(ask);
   useLeaveWhenGone(held === 'gone', () => {
     dispatch(toastShow({ type: 'error', message: t('otc_code_gone') }));
     navigation.popTo(CODE_SCREEN);

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useForegroundRead } from '../../../kit/useForegroundRead';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -42,6 +43,11 @@ export function HouseGuestEditScreen() {
   );
   const [cards, setCards] = useState(built);
   useEffect(() => setCards(built), [built]);
+  // Back in front, the house's members and grants are read again: another phone may have shared or taken back.
+  useForegroundRead(() => {
+    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
+    dispatch(housememberActions.FETCH_HOUSE_INFO());
+  });
 
   const openSchedule = (card: VisitorCard) => {
     dispatch(setDevice(allDevices.find((d) => d.dev_addr === card.dev_addr) ?? card));
