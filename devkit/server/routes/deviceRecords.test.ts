@@ -84,6 +84,19 @@ describe('device records on the devkit', () => {
   });
 });
 
+it('a history made up just after midnight numbers its entries newest highest, as the Alerts tab orders a shared minute', () => {
+  const house = { house_id: 'h1', house_name: 'x', timezone: 'America/New_York', rooms: [] };
+  // At 00:03 today's ten entries share a few minutes; the lists break such ties by id, newest first.
+  const entries = makeHistory(
+    { dev_id: '1', dev_name: 'x', dev_type: 144, dev_sub_type: 0, house_id: 'h1', room_id: 'r1', mac: 'm' },
+    house,
+    new Date(Date.UTC(2026, 4, 3, 4, 3)),
+  );
+  const byTime = [...entries].sort((a, b) => b.at - a.at || b.id - a.id);
+  expect(byTime.map((e) => e.id)).toEqual(entries.map((e) => e.id));
+  expect(new Set(entries.slice(0, 10).map((e) => e.at)).size).toBeLessThan(10);
+});
+
 describe('who a made-up history names', () => {
   type Listed = { action_desc: string; alert_type: string; userName: string };
 

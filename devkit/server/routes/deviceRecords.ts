@@ -78,15 +78,16 @@ export function makeHistory(
   // The start of this minute; zone offsets are whole minutes, so every entry falls on a whole minute there.
   const thisMinute = now.getTime() - (now.getTime() % MINUTE);
   const entries: HistoryEntry[] = [];
-  let id = 1;
+  let n = 1;
   PER_DAY.forEach((count, back) => {
     // Today's entries fall between midnight and now, never after it; earlier days spread over the day.
     const span = back === 0 ? minutesNow : 23 * 60;
     for (let i = 0; i < count; i += 1) {
       const minutes = Math.floor(span - ((i + 1) * span) / (count + 1));
-      const event = kinds[(id + back) % kinds.length];
+      const event = kinds[(n + back) % kinds.length];
       entries.push({
-        id: id++,
+        // Numbered once all are made: a newer entry has the higher id, as the records added later do.
+        id: 0,
         dev_id: Number(device.dev_id),
         dev_type: device.dev_type,
         action_no: event.action_no,
@@ -94,11 +95,12 @@ export function makeHistory(
         alert_type: event.alert ? '1' : '0',
         action_desc: event.words.en,
         at: thisMinute - (back * 24 * 60 + minutesNow - minutes) * MINUTE,
-        userName: event.byPerson && people.length > 0 ? people[id % people.length] : '',
+        userName: event.byPerson && people.length > 0 ? people[(n + 1) % people.length] : '',
       });
+      n += 1;
     }
   });
-  return entries;
+  return entries.map((entry, i) => ({ ...entry, id: entries.length - i }));
 }
 
 /** The device's history as the server holds it, made up the first time it is needed. */
