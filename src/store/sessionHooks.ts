@@ -146,7 +146,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       // The reply check is in before the refresh goes out: a kit that cannot be fetched fails this call with
       // the connection text and leaves the session as it is.
       const v = await loadReplyKit().catch((failure: unknown) => {
-        throw new RenewalFailed(messageOf(failure));
+        throw new RenewalFailed(messageOf(failure) ?? connectionErrorText());
       });
       token = (await sharedRefresh(failed, v)).session_token;
     }
