@@ -66,5 +66,9 @@ test('a sign-out over a lapsed session signs out, and Back and Forward keep the 
     await addressIs(session, '/sign-in', step);
     assert.equal(await page.getByTestId('tab-icon-home').count(), 0, `${step}: no signed-in page`);
   }
-  assert.deepEqual(session.problems, []);
+  // The browser logs the refusal of the lapsed session, which the test asked for.
+  assert.deepEqual(
+    session.problems.filter((line) => !line.includes('status of 401')),
+    [],
+  );
 });
