@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store';
 import { getCmdstamp } from '../../store/cmdstamp';
-import { sessionEnd } from '../../store/sessionEnd';
+import { sessionEnd, sessionOwner } from '../../store/sessionEnd';
 import { RenewalFailed } from '../../store/sessionHooks';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import { forgetDeviceLogs } from '../../store/localStore';
@@ -64,7 +64,9 @@ export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
     yield call(signOutRequest, { cmdstamp: getCmdstamp(), refresh_token: session?.refreshToken ?? '' });
   } catch (error) {
     const still: SessionRecord | null = yield select(sessionOf);
-    if (session && (!still || error instanceof RenewalFailed)) {
+    // A renewal that failed leaves the same account's session here, which the user asked to end.
+    const unrenewed = error instanceof RenewalFailed && sessionOwner(still) === sessionOwner(session);
+    if (session && (!still || unrenewed)) {
       yield* signOutHere(session, reLogin);
       return;
     }
