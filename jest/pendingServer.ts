@@ -11,6 +11,7 @@ interface Pending {
   /** Method, address and, for calls with one, the body as JSON: "POST /alert {...}". */
   key: string;
   answer: (data: unknown) => void;
+  refuse: (failure: unknown) => void;
 }
 
 const METHODS = ['get', 'put', 'patch', 'post', 'delete'] as const;
@@ -26,8 +27,12 @@ export function pendingServer() {
     for (const method of METHODS) {
       (apiClient[method] as jest.Mock).mockReset().mockImplementation((url: string, body?: unknown) => {
         const sent = method === 'get' || method === 'delete' ? '' : ` ${JSON.stringify(body ?? null)}`;
-        return new Promise((resolve) => {
-          calls.push({ key: `${method.toUpperCase()} ${url}${sent}`, answer: (data) => resolve({ data }) });
+        return new Promise((resolve, reject) => {
+          calls.push({
+            key: `${method.toUpperCase()} ${url}${sent}`,
+            answer: (data) => resolve({ data }),
+            refuse: reject,
+          });
         });
       });
     }
@@ -46,6 +51,15 @@ export function pendingServer() {
     async expectAnswer(part: string, data: unknown): Promise<void> {
       const waiting = calls.map((c) => c.key).join(', ');
       if (!(await this.answer(part, data))) throw new Error(`no call of ${part} on its way, only ${waiting}`);
+    },
+    /** Fails the first call on its way whose key holds `part` with `failure`, as a refusing server does. */
+    async expectRefusal(part: string, failure: unknown): Promise<void> {
+      const found = calls.find((c) => c.key.includes(part));
+      if (!found)
+        throw new Error(`no call of ${part} on its way, only ${calls.map((c) => c.key).join(', ')}`);
+      calls = calls.filter((c) => c !== found);
+      found.refuse(failure);
+      await settle();
     },
     /** Forgets the calls still waiting. */
     forget() {

@@ -28,7 +28,7 @@ import type { UiState } from '../store/slices/ui';
 import { offlineClosePress, offlineHistoryPress, offlineOtcPress } from './container/offlineButtons';
 import { storeEventContext } from './container/eventContext';
 import { baseHeaderOptions } from './frame/headerOptions';
-import { documentTitle, webLinking } from './frame/webLinking';
+import { documentTitle, nameShownAfterMoves, webLinking } from './frame/webLinking';
 import { sessionFrame, watchSessions } from './frame/sessionFrame';
 import { BackIcon } from '../kit/BackIcon';
 import { SplashCover } from '../kit/SplashCover';
@@ -204,6 +204,7 @@ export function RootContainer() {
   useEffect(() => watchAppVisibility((foreground) => events.onAppState(foreground ? 1 : 0)), [events]);
 
   useEffect(() => watchSessions(store), [store]);
+  useEffect(() => nameShownAfterMoves(), []);
 
   useEffect(() => {
     // The next frame paints the first screen in place of the page's splash; what waits for that screen goes on

@@ -65,7 +65,8 @@ jest.mock('../store/apiClient', () => ({
  * Every read that keeps an answer of the server about a house, a device or an account, with its two rules,
  * each tried on its own. House (or device) 1 asked, then 2, 2's answer, then 1's: 2's is what the store
  * holds. And an answer that comes after its session ended keeps nothing for the next account, even with the
- * same house (or device) on show for it, where the check of what shows would let it in. Every taker of every
+ * same house (or device) on show for it, where the check of what shows would let it in. A read whose refusal
+ * the screen tells is tried with a late refusal too: 1's, after 2's answer, tells nothing. Every taker of every
  * family the app starts is either such a read here, a read whose late cases are tests of its own feature
  * (named below), or named as keeping no answer, so a read added later has to be placed.
  */
@@ -93,6 +94,11 @@ interface LateRead {
   answers: (which: Which) => [string, unknown][];
   /** What the screen shows of the answer (with what the store saw, for an answer that is passed on). */
   shown: (state: RootState, seen: AnyAction[]) => unknown;
+  /**
+   * For a read whose refusal the screen tells (beside the error toasts, which every such row is tried for):
+   * what it shows of one. A refusal for a house left must tell nothing on the house on show.
+   */
+  refused?: (state: RootState) => unknown;
 }
 
 /** A history page shows a while after its answer: every answer is given this long to land. */
@@ -175,6 +181,7 @@ const READS: Record<string, LateRead> = {
       s.housemember.familyMembersArr,
       s.housemember.guestMembersArr,
     ],
+    refused: (s) => s.housemember.membersReadFailed,
   },
   [HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO]: {
     families: [housememberShareRootSaga],
@@ -185,6 +192,7 @@ const READS: Record<string, LateRead> = {
       ['devices/devusers', []],
     ],
     shown: (s) => s.housemember.houseInfo,
+    refused: (s) => s.housemember.houseInfoReadFailed,
   },
   [ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID]: {
     families: [routineRootSaga],
@@ -249,6 +257,7 @@ const READS: Record<string, LateRead> = {
       ],
     ],
     shown: (s) => [s.messageSet.userHouseSettings, s.messageSet.userHouseDevices],
+    refused: (s) => [s.messageSet.houseSettingsReadFailed, s.messageSet.error],
   },
   [MESSAGE_SET_TYPES.FETCH_ALARM_SEND_SETTING]: {
     families: [messageSetRootSaga],
@@ -261,6 +270,7 @@ const READS: Record<string, LateRead> = {
       ],
     ],
     shown: (s) => s.messageSet.alarmSendSetting,
+    refused: (s) => s.messageSet.alarmSendReadFailed,
   },
   [INVITE_TYPES.FETCH_INVITES]: {
     families: [inviteShareRootSaga],
@@ -289,6 +299,7 @@ const READS: Record<string, LateRead> = {
     shownAgain: [HM.FETCH_HOUSE_MEMBERS_BY_HOUSEID({ houseId: 1 })],
     answers: (which) => [[`GET /members?house_id=${which}`, members(which)]],
     shown: (s) => s.housemember.houseMembers,
+    refused: (s) => s.housemember.membersByHouseReadFailed,
   },
   [ROUTINE_TYPES.FETCH_ROUTINE_BY_SMARTBUTTONS]: {
     families: [routineRootSaga],
@@ -442,6 +453,7 @@ const READS: Record<string, LateRead> = {
       ],
     ],
     shown: (s) => s.house.currentModifyHouse,
+    refused: (s) => s.house.error,
   },
   [HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST]: {
     families: [houseRootSaga],
@@ -449,6 +461,8 @@ const READS: Record<string, LateRead> = {
     shownAgain: [H.fetchHouseUsers(1)],
     answers: (which) => [[`GET /houses/houseMembers?house_id=${which}`, members(which)]],
     shown: (s) => s.house.users,
+    // The members' page tells a refusal by its error toast alone.
+    refused: () => null,
   },
   [HOUSE_TYPES.FETCH_HOUSE_DEVICE_REQUEST]: {
     families: [houseRootSaga],
@@ -518,9 +532,55 @@ async function ask(harness: ReturnType<typeof harnessFor>, actions: AnyAction[])
   await settle();
 }
 
+/** A server refusing a read, with its words. */
+const REFUSAL = { response: { status: 500, data: { error: 1, error_detail: 'Busy now' } } };
+
+/** Refuses the first call of a read still on its way; a read of more calls makes no more of them. */
+async function refuse(replies: [string, unknown][]) {
+  await server.expectRefusal(replies[0][0], REFUSAL);
+  await flush(LANDS_WITHIN_MS);
+  await settle();
+}
+
+/** What the user is told of failures: the error toasts put. */
+const errorToasts = (seen: AnyAction[]) =>
+  seen.filter((a) => a.type === UI_TYPES.TOAST_SHOW && (a.payload as { type?: string })?.type === 'error');
+
 describe('a late answer', () => {
   const rows = Object.entries(READS);
   const ofPlaces = rows.filter(([, read]) => !read.ofAccount);
+  const told = ofPlaces.filter(([, read]) => read.refused);
+
+  it.each(told)(
+    "%s: a refusal for 1, after 2's answer, tells nothing and leaves 2's",
+    async (_type, read) => {
+      const refusedOf = read.refused as NonNullable<LateRead['refused']>;
+      const what = (h: ReturnType<typeof harnessFor>) => [
+        read.shown(h.state(), h.actions),
+        refusedOf(h.state()),
+        errorToasts(h.actions),
+      ];
+      const only2 = harnessFor(read);
+      await ask(only2, read.ask(2));
+      await answer(read.answers(2));
+      const shows2 = what(only2);
+      server.forget();
+
+      // The refusal tells, so that one told can be seen: the read of 2 refused on its own.
+      const refused2 = harnessFor(read);
+      await ask(refused2, read.ask(2));
+      await refuse(read.answers(2));
+      expect(what(refused2)).not.toEqual(shows2);
+      server.forget();
+
+      const both = harnessFor(read);
+      await ask(both, read.ask(1));
+      await ask(both, read.ask(2));
+      await answer(read.answers(2));
+      await refuse(read.answers(1));
+      expect(what(both)).toEqual(shows2);
+    },
+  );
 
   it.each(ofPlaces)("%s: the answer for 1, after 2's, leaves 2's", async (_type, read) => {
     const only2 = harnessFor(read);

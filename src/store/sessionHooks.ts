@@ -35,6 +35,17 @@ const refreshReply = (v: ReplyKit) => v.looseObject({ session_token: v.string(),
 const INVALID_SESSION = 4201;
 const EXPIRED_SESSION = 4202;
 
+/**
+ * A call refused for its session whose renewal failed: the server never saw the call itself. The message is
+ * the text the user reads.
+ */
+export class RenewalFailed extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RenewalFailed';
+  }
+}
+
 type SessionStore = Pick<Store<{ user: UserState }>, 'getState' | 'dispatch'>;
 
 /** What the response hook does with a failure, decided only from the request and the server's code. */
@@ -53,7 +64,8 @@ export function failureOutcome(failure: {
   const onSession = failure.path.includes(SESSION_PATH) || failure.path.includes(SIGNIN_PATH);
   const method = failure.method.toLowerCase();
   if (failure.code === EXPIRED_SESSION) {
-    if (!onSession) return failure.resent ? 'caller' : 'refresh';
+    // The sign-out (DELETE) is renewed like any call; the sign-in's own refusals are its answer.
+    if (!onSession || method === 'delete') return failure.resent ? 'caller' : 'refresh';
     // An expired refresh token can never be refreshed again: keeping the session would leave a dead one.
     return method === 'put' ? 'drop-session' : 'caller';
   }
@@ -110,7 +122,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
       store.dispatch(refreshTokenSuccess(tokens));
       return tokens;
     } catch (failure) {
-      throw new Error(refreshFailureText(failure, session() !== null, answered));
+      throw new RenewalFailed(refreshFailureText(failure, session() !== null, answered));
     }
   }
 
@@ -125,7 +137,7 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
     const sentWith = failed.headers.get(SESSION_HEADER);
     const current = session()?.sessionToken;
     // Without a refresh token (signed out, or dropped by a refresh that failed a moment ago) none can succeed.
-    if (!inFlight && !session()?.refreshToken) throw new Error(sessionEndedText());
+    if (!inFlight && !session()?.refreshToken) throw new RenewalFailed(sessionEndedText());
     let token: string;
     if (!inFlight && current && sentWith !== current) {
       // Refused for a token another refresh has already replaced: only the second sending is needed.
@@ -133,10 +145,12 @@ export function installSessionHooks(client: ApiClient, store: SessionStore): voi
     } else {
       // The reply check is in before the refresh goes out: a kit that cannot be fetched fails this call with
       // the connection text and leaves the session as it is.
-      const v = await loadReplyKit();
+      const v = await loadReplyKit().catch((failure: unknown) => {
+        throw new RenewalFailed(messageOf(failure) ?? connectionErrorText());
+      });
       token = (await sharedRefresh(failed, v)).session_token;
     }
-    if (!session()) throw new Error(sessionEndedText());
+    if (!session()) throw new RenewalFailed(sessionEndedText());
     // A copy: the failed request's own headers stay as they were sent.
     const headers = failed.headers.concat({
       'Content-Type': 'application/json;charset=utf-8',

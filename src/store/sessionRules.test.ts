@@ -2,7 +2,8 @@ import { failureOutcome, type FailureOutcome } from './sessionHooks';
 
 /*
  * What the response hook does with a refused request: method × path × server code → outcome. A re-sent
- * request is never refreshed twice; an expired refresh token ends the session.
+ * request is never refreshed twice; an expired refresh token ends the session; a sign-out over a lapsed
+ * session is renewed like any other call.
  */
 describe('response hook rules', () => {
   it.each`
@@ -21,7 +22,8 @@ describe('response hook rules', () => {
     ${'get'}    | ${'/auth/session'}      | ${401}       | ${4201}      | ${false} | ${'refresh'}
     ${'put'}    | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'drop-session'}
     ${'post'}   | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'caller'}
-    ${'delete'} | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'caller'}
+    ${'delete'} | ${'/auth/session'}      | ${401}       | ${4202}      | ${false} | ${'refresh'}
+    ${'delete'} | ${'/auth/session'}      | ${401}       | ${4202}      | ${true}  | ${'caller'}
     ${'get'}    | ${'/houses'}            | ${400}       | ${4308}      | ${false} | ${'caller'}
     ${'get'}    | ${'/houses'}            | ${500}       | ${undefined} | ${false} | ${'caller'}
     ${'get'}    | ${'/houses'}            | ${401}       | ${'4202'}    | ${false} | ${'caller'}

@@ -115,6 +115,8 @@ describe('first sign-in after sign-up', () => {
         password: 'Pw123456!',
       }),
     );
+    // The success screen's button comes once the server has taken the password.
+    await flush();
     h.dispatch(user.newAccountSignIn());
     await flush();
     expect(spies.post).toHaveBeenCalledWith(

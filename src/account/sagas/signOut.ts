@@ -6,7 +6,8 @@ import { t } from '../../i18n';
 import { NALModule } from '../../platform/nal';
 import type { ActionOf } from '../../store';
 import { getCmdstamp } from '../../store/cmdstamp';
-import { sessionEnd } from '../../store/sessionEnd';
+import { sessionEnd, sessionOwner } from '../../store/sessionEnd';
+import { RenewalFailed } from '../../store/sessionHooks';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import { forgetDeviceLogs } from '../../store/localStore';
 import {
@@ -51,9 +52,9 @@ function* signOutHere(session: SessionRecord | null, reLogin: string | null) {
 /**
  * Ends the server session, then updates the stored accounts (or marks the re-login), drops the session and
  * signs the native client out, in that order. When the server does not end the session the user stays
- * signed in and sees why; but when the failure came because the session was already gone (its renewal
- * failed and the client dropped it), the sign-out is finished here, or the sign-in screen would take the
- * dropped session for a lapsed one and sign the user straight in again.
+ * signed in and sees why; but when the failure came because the session had lapsed and could not be
+ * renewed (the client may have dropped it already), the sign-out is finished here: the user asked to leave,
+ * and the sign-in screen would otherwise take a dropped session for a lapsed one and sign straight in again.
  */
 export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
   const session: SessionRecord | null = yield select(sessionOf);
@@ -63,7 +64,9 @@ export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
     yield call(signOutRequest, { cmdstamp: getCmdstamp(), refresh_token: session?.refreshToken ?? '' });
   } catch (error) {
     const still: SessionRecord | null = yield select(sessionOf);
-    if (!still && session) {
+    // A renewal that failed leaves the same account's session here, which the user asked to end.
+    const unrenewed = error instanceof RenewalFailed && sessionOwner(still) === sessionOwner(session);
+    if (session && (!still || unrenewed)) {
       yield* signOutHere(session, reLogin);
       return;
     }

@@ -2,6 +2,7 @@ import { flush } from '../../../jest/sagaHarness';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
+import { SESSION_HEADER } from '../../store/sessionHooks';
 import { getHouseTimeZone, setHouseTimeZone } from '../../store/dateUtil';
 import { NOTIFICATIONS_TYPES } from '../../store/familyTypes';
 import { deviceLogKeys, LocalStore } from '../../store/storageKeys';
@@ -15,6 +16,7 @@ import {
   reply,
   serverBehindSessionHooks,
   setup,
+  type ServerAnswer,
   shared,
   spies,
 } from './sagaFixtures';
@@ -116,6 +118,42 @@ describe('sign-out', () => {
     expect(h.types()).toContain(user.USER.REFRESH_TOKEN_FAILURE);
     // Without this the sign-in screen would take the dropped session for a lapsed one and sign in again.
     expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
+  });
+
+  /*
+   * A sign-out over a lapsed session: the DELETE is refused 4202, the session is renewed, and the DELETE goes
+   * once more with the new token. Where the renewal fails the server never saw the sign-out; the user asked
+   * to leave, so the session ends here all the same.
+   */
+  it.each`
+    renewal                          | answer                                                                           | resent
+    ${'answered'}                    | ${{ status: 200, data: { session_token: 'new-tok', refresh_token: 'new-ref' } }} | ${true}
+    ${'refused by a busy server'}    | ${{ status: 500, data: { error: 1, error_detail: 'Busy' } }}                     | ${false}
+    ${'refused for its own token'}   | ${{ status: 401, data: { error: 4202, error_detail: 'refresh expired' } }}       | ${false}
+    ${'answered without its tokens'} | ${{ status: 200, data: {} }}                                                     | ${false}
+  `('a sign-out over a lapsed session whose renewal is $renewal signs out', async ({ answer, resent }) => {
+    spies.post.mockResolvedValue(reply());
+    const h = setup();
+    const sent: string[] = [];
+    serverBehindSessionHooks(h, (config) => {
+      const token = String(config.headers.get(SESSION_HEADER));
+      sent.push(`${config.method} ${config.url} ${token}`);
+      if (config.method === 'put') return answer as ServerAnswer;
+      if (token === 'sess-tok') return { status: 401, data: { error: 4202, error_detail: 'expired' } };
+      return { status: 200, data: {} };
+    });
+    h.dispatch(user.signIn(fields));
+    await flush();
+    h.dispatch(user.signOut());
+    await flush();
+    expect(sent).toEqual([
+      'delete auth/session sess-tok',
+      'put auth/session sess-tok',
+      ...(resent ? ['delete auth/session new-tok'] : []),
+    ]);
+    expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false, error: null });
+    expect(h.state().ui.toast).not.toMatchObject({ type: 'error' });
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
   });
 });

@@ -1,4 +1,5 @@
 import { call, put, select } from 'redux-saga/effects';
+import { endFlowOnScreen } from '../../core/endedFlows';
 import { getEnvVars } from '../../core/env';
 import { t } from '../../i18n';
 import { appleSignIn, isCancel, type AppleCredential } from '../../platform/appleSignIn';
@@ -43,6 +44,12 @@ function* edition() {
   const state: AccountView = yield select();
   return { version_type: read.versionType(state), locale: read.language(state), region: read.region(state) };
 }
+
+/**
+ * The account exists once the server has made it: the sign-up's screens are done with, and Back or Forward
+ * to one of them goes to the sign-in screen, where the road began, never to a form for an account made.
+ */
+const endSignUpFlow = () => endFlowOnScreen('SignIn');
 
 const fieldsOf = (entry: AccountEntry | null | undefined) => BaseUtil.getAccountData(entry ?? {});
 
@@ -103,7 +110,8 @@ export function* createPasswordSaga(action: ActionOf<typeof USER.CREATE_PASSWORD
       locale,
       country: region,
     });
-    yield put(createPasswordSuccess());
+    yield put(createPasswordSuccess(payload.password));
+    endSignUpFlow();
     navigate('CreatePasswordSuccess');
   } catch (error) {
     yield put(createPasswordFailure(getServerError(error, 'Create password failed.')));
@@ -139,6 +147,7 @@ export function* signUpAppleSaga() {
       country: region,
     });
     yield put(signUpAppleSuccess({ ...credential }));
+    endSignUpFlow();
     navigate('CreatePasswordSuccess');
   } catch (error) {
     yield put(signUpAppleFailure(getServerError(error, 'Sign up with apple failed.')));

@@ -84,6 +84,33 @@ describe('sign-up steps', () => {
     });
   });
 
+  it('the password kept for the first sign-in is the one the server took, not a refused second one', async () => {
+    const h = setup({ native: null, home: null });
+    const made = { account: EMAIL, signUpSendValue: EMAIL, code: '123456' };
+    spies.post.mockRejectedValueOnce(serverRefusal('Incorrect verification code.'));
+    h.dispatch(user.createPassword({ ...made, password: 'Refused1!' }));
+    await flush();
+    expect(h.state().user.signUpPassword).toBeNull();
+
+    h.dispatch(user.createPassword({ ...made, password: 'Fresh123!' }));
+    await flush();
+    expect(h.state().user.signUpPassword).toBe('Fresh123!');
+
+    // A second try for the account made (its form brought back) is refused and changes nothing.
+    spies.post.mockRejectedValueOnce(serverRefusal('This account already exists.'));
+    h.dispatch(user.createPassword({ ...made, password: 'Second456!' }));
+    await flush();
+    expect(h.state().user).toMatchObject({
+      signUpPassword: 'Fresh123!',
+      error: 'This account already exists.',
+    });
+
+    spies.post.mockClear();
+    h.dispatch(user.newAccountSignIn());
+    await flush();
+    expect(bodyOf('/auth/sessionFirst')).toMatchObject({ email: 'ana@x.com', password: 'Fresh123!' });
+  });
+
   it.each`
     step               | action                                                                                       | text
     ${'account check'} | ${user.checkRegisterAccount(EMAIL)}                                                          | ${'Create registration code failed.'}

@@ -20,10 +20,12 @@ import { CreatePasswordScreen } from './signUp/CreatePasswordScreen';
 import { CreatePasswordSuccessScreen } from './signUp/CreatePasswordSuccessScreen';
 import { VerifyCodeScreen } from './signUp/VerifyCodeScreen';
 import type { AppParams, AppRoute } from '../../core/routeTypes';
+import { useEndedFlowLeaves } from '../../kit/useLeaveWhenGone';
 
 /*
  * The sign-up and password-reset screens bound to the store. Each view gets the slice fields it shows and the
- * creators it dispatches; the containers hold the navigation.
+ * creators it dispatches; the containers hold the navigation. A sign-up ends as its account is made: its
+ * screens, brought back by Back or Forward, leave for the sign-in screen.
  */
 const userOf = (state: RootState) => state.user;
 const errorOf = (state: RootState) => userOf(state).error;
@@ -59,6 +61,7 @@ function openPolicy(which: 'policy' | 'agreementCn' | 'policyCn', versionType: s
 
 export function CreateAccountScreenContainer() {
   const dispatch = useAppDispatch();
+  useEndedFlowLeaves();
   useClearErrorOnLeave();
   const versionType = useAppSelector(read.versionType);
   return (
@@ -80,6 +83,7 @@ export function CreateAccountScreenContainer() {
 
 export function CreateAccountNewScreenContainer() {
   const dispatch = useAppDispatch();
+  useEndedFlowLeaves();
   useClearErrorOnLeave();
   const data = useRoute<AppRoute<'CreateAccountNewScreen'>>().params?.data ?? {};
   return (
@@ -96,6 +100,7 @@ export function CreateAccountNewScreenContainer() {
 
 export function VerifyCodeScreenContainer() {
   const dispatch = useAppDispatch();
+  useEndedFlowLeaves();
   const u = useAppSelector(userOf);
   return (
     <VerifyCodeScreen
@@ -111,6 +116,7 @@ export function VerifyCodeScreenContainer() {
 
 export function CreatePasswordScreenContainer() {
   const dispatch = useAppDispatch();
+  useEndedFlowLeaves();
   const u = useAppSelector(userOf);
   return (
     <CreatePasswordScreen

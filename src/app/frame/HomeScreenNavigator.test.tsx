@@ -6,6 +6,7 @@ import { navigationRef } from '../../core/navigation';
 import { navigate } from '../../core/navigationService';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
+import { installBluetoothStandIn } from '../../platform/bluetoothState';
 import { configReducer } from '../../store/slices/config';
 import { deviceReducer } from '../../store/slices/device';
 import { deviceSetReducer } from '../../store/slices/deviceSet';
@@ -39,7 +40,11 @@ function makeStore() {
 
 beforeAll(() => registerTextTables('en'));
 // The pop-ups spring in on timers; fake ones keep the animation inside the test's own steps.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The pick of a heard device checks Bluetooth, as the type grid's does.
+  installBluetoothStandIn();
+});
 afterEach(() => jest.useRealTimers());
 
 async function mount() {
@@ -65,13 +70,14 @@ describe('home stack overlays', () => {
     await act(() => store.dispatch(offer(true)));
     expect(screen.getByTestId('pop-devices-icon-0')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('pop-devices-item-0'));
-    const types = seen.map((action) => action.type);
-    expect(types.slice(-2)).toEqual([
-      'APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE',
-      'APP/DEVICE/SET_DEVICE_SET_TYPE',
-    ]);
-    expect(seen[seen.length - 1].payload).toEqual({ devType: 145, devTypeName: 'Smart Bolt' });
+    // The pick goes the type grid's way: the Bluetooth check, the type stored, then the guide.
     expect(await screen.findByTestId('pairing-guide')).toBeTruthy();
+    const types = seen.map((action) => action.type);
+    const closed = types.lastIndexOf('APP/NATIVE/NATIVE_POP_DEVICE_STATUS_UPDATE');
+    const stored = types.lastIndexOf('APP/DEVICE/SET_DEVICE_SET_TYPE');
+    expect(closed).toBeGreaterThan(-1);
+    expect(stored).toBeGreaterThan(closed);
+    expect(seen[stored].payload).toEqual({ devType: 145, devTypeName: 'Smart Bolt' });
   });
 
   it('a wanted pop-up shows nothing over another screen; an unwanted one closes anywhere', async () => {

@@ -16,6 +16,7 @@ import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
 import { gestureNavigator } from '../gestureNavigator';
 import { PopAddFinger } from '../../pairing/PopAddFinger';
+import { useChooseType } from '../../pairing/screens/typeSelect/useChooseType';
 import type { DeviceRecord } from '../../devices/types';
 import {
   enrolmentLoading as selectEnrolmentLoading,
@@ -24,7 +25,6 @@ import {
   serverLoading as selectServerLoading,
 } from '../stateReaders';
 import { baseActions } from '../../store/slices/base/creators';
-import { deviceSetActions } from '../../store/slices/deviceSet/creators';
 import { nativePopDeviceStateUpdate } from '../../store/slices/native/creators';
 import { getDeviceIcon } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
@@ -79,6 +79,7 @@ export function HomeScreenNavigator() {
   const confirmUp = useConfirmShowing();
   const enrolRef = useRef<PopAddFinger>(null);
   const keepOpenDevice = useKeepOpenDevice(isDeviceRoute);
+  const chooseType = useChooseType(navigate);
 
   useEffect(() => {
     if (nativeLoading || serverLoading) loadingRef.current?.show();
@@ -158,13 +159,12 @@ export function HomeScreenNavigator() {
         iconOf={(type, subType) => pictureSource(getDeviceIcon(type, subType))}
         itemPress={(device) => {
           dispatch(nativePopDeviceStateUpdate(false));
-          dispatch(
-            deviceSetActions.SET_DEVICE_SET_TYPE({
-              devType: device.dev_type,
-              devTypeName: device.dev_type_name,
-            }),
-          );
-          navigate('DeviceAddCommon');
+          // A device heard nearby goes where the type grid's pick of its type goes.
+          void chooseType({
+            devType: device.dev_type,
+            devSubType: device.dev_sub_type,
+            devTypeName: device.dev_type_name,
+          });
         }}
         cancelPress={() => dispatch(nativePopDeviceStateUpdate(false))}
         onLeave={() => dispatch(nativePopDeviceStateUpdate(false))}

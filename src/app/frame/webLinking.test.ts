@@ -1,5 +1,12 @@
 import type { NavigationState } from '@react-navigation/native';
-import { documentTitle, pathOfRoute, pathOfState, stateForAddress, stateOfPath } from './webLinking';
+import {
+  addressAfterMove,
+  documentTitle,
+  pathOfRoute,
+  pathOfState,
+  stateForAddress,
+  stateOfPath,
+} from './webLinking';
 
 describe('the web address of a screen', () => {
   it.each`
@@ -115,6 +122,36 @@ describe('the web address of a screen', () => {
       expect(stateForAddress('/forgot-password', signedOut)).toEqual(stateOfPath('/forgot-password'));
       expect(stateForAddress('/r3-screen-container', signedOut)).toEqual(stateOfPath('/'));
       expect(stateForAddress('/forgot-password', undefined)).toEqual(stateOfPath('/forgot-password'));
+    });
+  });
+
+  /*
+   * Signed out, Back and Forward reach entries of the signed-in part whose records the signed-out stack
+   * cannot take: nothing changes on screen, and the address is written from the screen on show. The
+   * signed-out screens' own addresses, and every address signed in, are the navigation's to write.
+   */
+  describe('the address after Back or Forward', () => {
+    const signedOut = (shown: string[]): NavigationState => ({
+      stale: false,
+      type: 'stack',
+      key: 'root-2',
+      index: shown.length - 1,
+      routeNames: ['SignIn', 'ForgotPassword', 'WebViewCommonScreen'],
+      routes: shown.map((name) => ({ key: name, name })),
+    });
+    const signedIn: NavigationState = { ...signedOut(['WebViewCommonScreen']), routeNames: ['Root'] };
+
+    it.each`
+      address               | shown                                      | written               | on
+      ${'/user-center'}     | ${signedOut(['SignIn'])}                   | ${'/sign-in'}         | ${'sign-in'}
+      ${'/home?tab=1'}      | ${signedOut(['SignIn'])}                   | ${'/sign-in'}         | ${'sign-in'}
+      ${'/home'}            | ${signedOut(['SignIn', 'ForgotPassword'])} | ${'/forgot-password'} | ${'forgot password'}
+      ${'/sign-in'}         | ${signedOut(['SignIn'])}                   | ${undefined}          | ${'sign-in'}
+      ${'/forgot-password'} | ${signedOut(['SignIn'])}                   | ${undefined}          | ${'sign-in'}
+      ${'/user-center'}     | ${signedIn}                                | ${undefined}          | ${'signed in'}
+      ${'/user-center'}     | ${undefined}                               | ${undefined}          | ${'nothing yet'}
+    `('$address, shown $on, writes $written', ({ address, shown, written }) => {
+      expect(addressAfterMove(address, shown)).toBe(written);
     });
   });
 

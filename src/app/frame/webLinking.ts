@@ -12,7 +12,8 @@ import { navigationRef } from '../../core/navigation';
  * route the stack does not hold is dropped, so the signed-in frame opens its first tab). Once signed in
  * (or in a new account's first steps) such an address opens nothing: the screen on show stays, and the
  * address comes to name it. Either way the navigation state is set anew, so the address is written again
- * from the screen in front and never keeps the name of one that is not shown.
+ * from the screen in front and never keeps the name of one that is not shown. Signed out, Back and Forward
+ * to a signed-in entry of before find its record unusable: the sign-in stays and its address is written.
  */
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -84,6 +85,45 @@ export const webLinking: LinkingOptions<Record<string, object | undefined>> = {
   // the screen already in front changes nothing, and the address would keep the name it came with.
   getActionFromState: () => undefined,
 };
+
+/**
+ * The address to write after Back or Forward, given the address reached and the root state on show; none
+ * when it stands. Signed out, an entry of the signed-in part (a session that has ended) holds a record that
+ * the signed-out stack cannot take: the screen on show stays, and nothing is written unless this does it.
+ * Addresses of the signed-out stack's own screens are the navigation's to write, as are all signed in.
+ */
+export function addressAfterMove(address: string, shown: AnyState | undefined): string | undefined {
+  const names = shown?.routeNames;
+  if (!shown || !names?.includes(FIRST_ROUTE)) return undefined;
+  const path = address.split(/[?#]/)[0];
+  const named = pathOfState(shown);
+  if (path === named || names.some((name) => `/${pathOfRoute(name)}` === path)) return undefined;
+  return named;
+}
+
+/**
+ * Follows the browser's Back and Forward (web only): once the move has been taken in, an address that names
+ * no screen the signed-out stack holds comes to name the one on show, in the same history entry.
+ */
+export function nameShownAfterMoves(): () => void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const rename = () => {
+    pending = undefined;
+    const shown = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    const address = addressAfterMove(window.location.pathname, shown);
+    if (address) window.history.replaceState(window.history.state, '', address);
+  };
+  // After the navigation's own handling of the same move, which runs first.
+  const moved = () => {
+    if (pending === undefined) pending = setTimeout(rename, 0);
+  };
+  window.addEventListener('popstate', moved);
+  return () => {
+    window.removeEventListener('popstate', moved);
+    if (pending !== undefined) clearTimeout(pending);
+  };
+}
 
 /** The browser tab names the app, and the screen when it has a title. */
 export function documentTitle(title: string | undefined): string {

@@ -6,20 +6,18 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { t } from '../../../i18n';
 import { clearArmSysInterval } from '../../../home/arming/armCountdown';
-import { alertDialog } from '../../../kit/alertBus';
 import { DropDownSelect, type DropDownItem } from '../../../kit/DropDownSelect';
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../../kit/theme';
-import { deviceSetActions } from '../../../store/slices/deviceSet/creators';
 import { selectDisplayHouse, setArmSystemTime } from '../../../store/slices/house/creators';
 import { nativePopDeviceStateUpdate } from '../../../store/slices/native/creators';
 import { toastConfirmShow } from '../../../store/slices/ui';
-import { setHubReleatdDevice } from '../../actions';
 import { passGate } from '../shared/gates';
 import { reads } from '../shared/reads';
 import { DeviceTypeCard } from './DeviceTypeCard';
 import { SearchTimer } from './searchTimer';
-import { gridEntries, needsBleCheck, pairingHouses, typeChoice, type DeviceTypeEntry } from './typeChoice';
+import { gridEntries, pairingHouses } from './typeChoice';
+import { useChooseType } from './useChooseType';
 import { navigateNamed } from '../../../core/navigationService';
 import type { AppNavigation } from '../../../core/routeTypes';
 
@@ -32,12 +30,10 @@ export function DeviceTypeSelectScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const deviceTypes = useAppSelector(reads.deviceTypes);
-  const devices = useAppSelector(reads.devices);
   const houses = useAppSelector(reads.houses);
   const currentHouse = useAppSelector(reads.currentHouse);
   const popDevices = useAppSelector(reads.popDevices);
   const popDevicesShow = useAppSelector(reads.popDevicesShow);
-  const publishType = useAppSelector(reads.publishType);
   const [listOpen, setListOpen] = useState(false);
   const [shownHouse, setShownHouse] = useState(currentHouse?.id);
   const search = useRef(new SearchTimer());
@@ -81,29 +77,8 @@ export function DeviceTypeSelectScreen() {
     });
   };
 
-  const choose = useCallback(
-    async (entry: DeviceTypeEntry) => {
-      dispatch(setHubReleatdDevice(null));
-      dispatch(deviceSetActions.SET_DEVICE_SET_TYPE(entry));
-      const next = typeChoice(entry, { publishType, devices, deviceTypes });
-      if (next.kind === 'refuse') {
-        alertDialog('', t('intergration_hub_no_tip', { type_name: next.typeName }));
-        return;
-      }
-      if (next.kind !== 'open') return;
-      if (next.check && !(await passGate(next.check, dispatch))) return;
-      navigateNamed(navigation, next.route);
-    },
-    [dispatch, publishType, devices, deviceTypes, navigation],
-  );
-
-  const press = useCallback(
-    async (entry: DeviceTypeEntry) => {
-      if (needsBleCheck(entry) && !(await passGate('ble', dispatch))) return;
-      await choose(entry);
-    },
-    [choose, dispatch],
-  );
+  const open = useCallback((route: string) => navigateNamed(navigation, route), [navigation]);
+  const choose = useChooseType(open);
 
   const grid = useMemo(() => gridEntries(deviceTypes), [deviceTypes]);
 
@@ -133,7 +108,7 @@ export function DeviceTypeSelectScreen() {
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <DeviceTypeCard items={grid} onPress={(entry) => void press(entry)} />
+      <DeviceTypeCard items={grid} onPress={(entry) => void choose(entry)} />
     </View>
   );
 }

@@ -90,7 +90,8 @@ export interface CreatePasswordPayload {
 }
 export const createPassword = (...args: [CreatePasswordPayload?]) =>
   carried(USER.CREATE_PASSWORD_REQUEST, args);
-export const createPasswordSuccess = () => make(USER.CREATE_PASSWORD_SUCCESS);
+/** The password the server took: the one the first sign-in uses. */
+export const createPasswordSuccess = (...args: [string?]) => carried(USER.CREATE_PASSWORD_SUCCESS, args);
 export const createPasswordFailure = (...args: [string?]) => carried(USER.CREATE_PASSWORD_FAILURE, args);
 
 export const newAccountSignIn = () => make(USER.NEWACCOUNT_SIGNIN_REQUEST);

@@ -182,7 +182,7 @@ describe('user slice special cases', () => {
       },
     ],
     [
-      'create password keeps the sign-up values',
+      'create password keeps the sign-up values, not yet the password',
       creators.createPassword({
         account: { type: 'email', email: 'e', phone: '', country: '' },
         signUpSendValue: { type: 'email', email: 'e', phone: '', country: '' },
@@ -193,8 +193,12 @@ describe('user slice special cases', () => {
         ...REQUESTED,
         signUpCodeEmail: { type: 'email', email: 'e', phone: '', country: '' },
         signUpCode: '12',
-        signUpPassword: 'pw',
       },
+    ],
+    [
+      'create password success keeps the password the server took',
+      creators.createPasswordSuccess('pw'),
+      { loading: false, signUpPassword: 'pw' },
     ],
   ];
   it.each(table)('%s', (_name, action, change) => {

@@ -119,9 +119,11 @@ const USER_CHANGES: ChangeTable = {
   [USER.CREATE_PASSWORD_REQUEST]: both(R, (_s, a) => ({
     signUpCodeEmail: a.payload?.account,
     signUpCode: a.payload?.code,
-    signUpPassword: a.payload?.password,
   })),
-  [USER.CREATE_PASSWORD_SUCCESS]: S,
+  // The password is kept once the server has taken it: a refused second try leaves the account's own.
+  [USER.CREATE_PASSWORD_SUCCESS]: both(S, (_s, a) =>
+    a.payload === undefined ? {} : { signUpPassword: a.payload },
+  ),
   [USER.CREATE_PASSWORD_FAILURE]: F,
   [USER.NEWACCOUNT_SIGNIN_REQUEST]: R,
   [USER.NEWACCOUNT_SIGNIN_SUCCESS]: both(S, () => ({ isNewAccount: true })),
