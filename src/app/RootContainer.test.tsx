@@ -49,6 +49,9 @@ function makeStore() {
 }
 
 beforeAll(() => registerTextTables('en'));
+// The signed-in part the container fetches once drawn is the whole app: loading it cold on a busy machine
+// takes longer than a test may, so it is loaded here, where waiting for it is no test's failure.
+beforeAll(() => import('./laterScreens'), 180_000);
 beforeEach(() => {
   jest.useFakeTimers();
   nalStandIn.reset();
