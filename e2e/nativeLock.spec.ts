@@ -92,23 +92,31 @@ test('an arm-state change made on the server reaches the app through the native 
     }
     store.dispatch({ type: 'app/NATIVE/NATIVE_INIT' });
   })()`);
-  // The native client connects to the broker once it is started.
-  await page.waitForTimeout(1000);
   const houseId = await page.evaluate('globalThis.__kelvaroStore.getState().house.currentSelectHouse.id');
-  const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: session.devkit.controlKey },
-    body: JSON.stringify({
-      func: 'armStateChange',
-      data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },
-    }),
-  });
-  assert.deepEqual(await sent.json(), { delivered: 1 });
+  // The native client connects to the broker some time after it is started: the push is sent again until
+  // it has a hearer, and so reaches the app once.
+  await until(
+    page,
+    async () => {
+      const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [CONTROL_HEADER]: session.devkit.controlKey },
+        body: JSON.stringify({
+          func: 'armStateChange',
+          data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },
+        }),
+      });
+      return sent.json();
+    },
+    (answer) => JSON.stringify(answer) === JSON.stringify({ delivered: 1 }),
+    'the push delivered to the native client',
+    20000,
+  );
   await page.waitForFunction(
     'globalThis.__kelvaroStore.getState().house.armState === "arm_away"',
     undefined,
     {
-      timeout: 5000,
+      timeout: 15000,
     },
   );
 });

@@ -35,6 +35,10 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 
 try {
   if (process.env.DEVKIT_SKIP_BUILD !== '1') {
+    // The bundler says little until it has finished, which takes minutes on a first start.
+    console.log(
+      'Building the web app before serving it: a few minutes the first time (little is printed meanwhile), less once its cache is warm.',
+    );
     await buildWeb({
       env: {
         EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
