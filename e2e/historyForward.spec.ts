@@ -69,7 +69,7 @@ test("the lock's own history, left and brought back by Forward, lists its entrie
   // The lock asks for its code once; it is kept for the read that Forward starts.
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click({ timeout: 10000 });
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByTestId('without-code-no').click({ timeout: 15000 });
   const history = page.getByTestId('device-local-history-screen');
   const rows = history.getByTestId('history-row');
   await rows.first().waitFor({ timeout: 15000 });

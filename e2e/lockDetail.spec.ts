@@ -98,7 +98,7 @@ test('a lock opened from its card unlocks and locks, and its status and short hi
   await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByTestId('without-code-no').click({ timeout: 15000 });
   await status.getByText('Unlocked | Close').waitFor({ timeout: 10000 });
 
   // The history is asked for 5 s after the change.

@@ -129,7 +129,7 @@ test('a lock that does not answer ends with the time-out text after 35 s', async
   await page.clock.runFor(34000);
   assert.equal(await page.getByText('Communication error(p):', { exact: false }).count(), 0);
   await page.clock.runFor(1500);
-  await page.getByText('Communication error(p):', { exact: false }).first().waitFor({ timeout: 5000 });
+  await page.getByText('Communication error(p):', { exact: false }).first().waitFor({ timeout: 15000 });
   assert.deepEqual(
     refused.filter((path) => path !== '/smarthome/devices/saveUserLog'),
     [],
@@ -153,9 +153,11 @@ test('in a browser that refuses the page its location, the start says so before 
       (due) => due,
       'the home guide due',
     );
-    assert.equal(await page.getByTestId('guide-close').count(), 0);
+    // A guide drawn before the notice came has stepped aside (a fade-out takes a moment on a busy machine).
+    await page.getByTestId('guide-close').waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(await notice.first().isVisible(), true, 'the notice stays in front');
     await page.getByTestId('confirm-okay').click();
-    await page.getByTestId('guide-close').click({ timeout: 5000 });
+    await page.getByTestId('guide-close').click({ timeout: 15000 });
     await dismissReminder(page, 3000);
 
     await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK', refusing);

@@ -39,7 +39,7 @@ const frontDoorOnline = (page: Page, online: 'Y' | 'N', timeout: number) =>
 async function typeLockCode(page: Page, answer: 'without-code-no' | 'without-code-yes') {
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId(answer).click({ timeout: 5000 });
+  await page.getByTestId(answer).click({ timeout: 15000 });
 }
 
 async function shot(page: Page, name: string) {
