@@ -35,9 +35,9 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 
 try {
   if (process.env.DEVKIT_SKIP_BUILD !== '1') {
-    // The bundler says little until it has finished, which takes minutes on a first start.
+    // The bundler says next to nothing until it has finished, minutes later.
     console.log(
-      'Building the web app before serving it: a few minutes the first time (little is printed meanwhile), less once its cache is warm.',
+      'Building the web app before serving it: this takes a few minutes, with little printed meanwhile.',
     );
     await buildWeb({
       env: {
