@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import * as enFamilies from '../src/i18n/tables/en/families';
+import { until } from './appHandles';
 import { openApp, type Session } from './harness';
 import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 import { steerDevice } from './fleetControls';
@@ -202,18 +203,28 @@ test('a device push switch turned off is kept by the server across a restart', a
   // The switch of the web build is a check box inside the switch's view.
   const toggle = (id: string) => page.getByTestId(id).locator('input');
   const frontDoor = () => toggle('push-device-1001-switch');
+  const shows = (id: string, on: boolean) =>
+    until(
+      page,
+      () => toggle(id).isChecked(),
+      (checked) => checked === on,
+      `${id} ${on ? 'on' : 'off'}`,
+    );
   await openAlertSwitches();
-  assert.equal(await frontDoor().isChecked(), true);
+  await shows('push-device-1001-switch', true);
+  // The device switch reloads the house from the server: the wait begins before the press it answers.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/pushSettings/byHouseAndDev'), {
+    timeout: 20000,
+  });
   await frontDoor().click();
-  // The device switch reloads the house from the server.
-  await page.waitForResponse((r) => r.url().includes('/pushSettings/byHouseAndDev'), { timeout: 10000 });
-  assert.equal(await frontDoor().isChecked(), false);
+  await reloaded;
+  await shows('push-device-1001-switch', false);
 
   await page.reload();
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await openAlertSwitches();
-  assert.equal(await frontDoor().isChecked(), false);
-  assert.equal(await toggle('push-device-1002-switch').isChecked(), true);
+  await shows('push-device-1001-switch', false);
+  await shows('push-device-1002-switch', true);
 });
 
 test('a home-security recipient is added with a phone number and removed again', async () => {
