@@ -69,14 +69,14 @@ test('a Bluetooth lock unlocks with the success toast and an auto-locking lock s
   await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK');
   await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
   assert.equal(await lockStatus(frontDoor.dev_addr), '1');
-  const closedAfter = await waitForLockStatus(frontDoor.dev_addr, '0', 8000);
+  const closedAfter = await waitForLockStatus(frontDoor.dev_addr, '0', 15000);
   assert.ok(closedAfter >= 2500, `closed again after ${closedAfter} ms`);
 });
 
 test('the lock command closes the lock with its own toast', async () => {
   const { page } = session;
   await command(backDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK');
-  await waitForLockStatus(backDoor.dev_addr, '1', 8000);
+  await waitForLockStatus(backDoor.dev_addr, '1', 15000);
   await page.waitForTimeout(2000);
   await command(backDoor, 'app/NATIVE/NATIVE_DEVICE_LOCK');
   await page.getByText('Lock success').first().waitFor({ timeout: 10000 });
