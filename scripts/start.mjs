@@ -35,9 +35,9 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 
 try {
   if (process.env.DEVKIT_SKIP_BUILD !== '1') {
-    // The bundler says next to nothing until it has finished, minutes later.
+    // The bundler says next to nothing until it has finished, a minute or more later.
     console.log(
-      'Building the web app before serving it: this takes a few minutes, with little printed meanwhile.',
+      'Building the web app before serving it: a minute or more (several on a busy machine), with little printed meanwhile.',
     );
     await buildWeb({
       env: {
