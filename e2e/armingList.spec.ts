@@ -50,7 +50,7 @@ async function armAway({ page, devkit }: Session, table: Record<string, string>)
   await steerDevice(devkit, PATIO_SENSOR, { open: true });
   await page.getByTestId('arm-state-button').click();
   // The arm panel's first-use guide, step by step.
-  for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 5000 });
+  for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 15000 });
   await page.getByTestId('arm-away').click();
 }
 

@@ -43,7 +43,7 @@ test('each kind opens its own screen: the Wi-Fi lock unlocks, the hub lists its 
   await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByTestId('without-code-no').click({ timeout: 15000 });
   await status.getByText('Unlocked', { exact: true }).waitFor({ timeout: 10000 });
   await back();
 

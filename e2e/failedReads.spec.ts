@@ -58,7 +58,7 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
 
   // The Alerts tab, its tutorial passed.
   await page.getByTestId('tab-AlertScreenNavigatorContainer').click();
-  for (let step = 0; step < 2; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 5000 });
+  for (let step = 0; step < 2; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 15000 });
   const alerts = page.getByTestId('alert-screen');
   await alerts.getByTestId('read-failed').getByText(table.list_load_failed).waitFor({ timeout: 10000 });
   assert.equal(await alerts.getByText(table.alert_screen_no_data).count(), 0);

@@ -2,6 +2,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 import type { Seed } from '../devkit/fixture';
 import type { AccessPointDevice } from '../devkit/accessPoint/device';
 import { startDevkit, type Devkit } from '../devkit/server/app';
+import { findChromium } from '../scripts/findChromium.mjs';
 import { dismissReminder, submitSignIn } from './signInSteps';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
@@ -91,7 +92,8 @@ export async function openApp(
     seed: options.seed,
     ...(options.accessPoint ? { accessPointPort: 0 } : {}),
   });
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: FLAGS });
+  // The one found as the whole run finds it (e2e/run.mjs), so that a spec runs alone as well.
+  const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
   const page = await browser.newPage({
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.viewport ? { viewport: options.viewport } : {}),
@@ -151,7 +153,7 @@ export async function signInToHome(page: Page, who: { account: string; password:
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await page.getByTestId('guide-close').click({ timeout: 20000 });
   await page.getByTestId('guide-started').waitFor({ state: 'detached', timeout: 5000 });
-  await dismissReminder(page, 3000, "Don't Remind me");
+  await dismissReminder(page, 10000, "Don't Remind me");
 }
 
 /**

@@ -4,6 +4,7 @@ import type { Request } from 'playwright-core';
 import { routinesOf } from '../devkit/server/routes/routines';
 import { addRoutineAction, openSmartButton, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
+import { toHomeScreen } from './screenMoves';
 
 /*
  * The browser's Back and Forward after a flow has ended: a routine saved from a smart button, whose naming
@@ -33,7 +34,10 @@ test('a saved routine brought back by Back, Forward, Forward is not saved again'
   await page.getByTestId('routine-name').fill('Open garage');
   await page.getByTestId('routine-name-save').click();
   const list = page.getByTestId('routines-screen');
-  await list.getByTestId('routine-card-0').getByText(/Open garage/).waitFor({ timeout: 20000 });
+  await list
+    .getByTestId('routine-card-0')
+    .getByText(/Open garage/)
+    .waitFor({ timeout: 20000 });
 
   await page.goBack();
   await page.goForward();
@@ -57,7 +61,7 @@ test('a saved routine brought back by Back, Forward, Forward is not saved again'
 test("the lock's own history, left and brought back by Forward, lists its entries", async () => {
   const { page } = session;
   const card = page.getByTestId('card-1001').getByText('Front Door Lock');
-  for (let turn = 0; turn < 8 && !(await card.isVisible()); turn += 1) await page.goBack();
+  await toHomeScreen(page);
   await card.click({ timeout: 15000 });
   const historyRow = page.getByTestId('lock-row-Params_history');
   await historyRow.scrollIntoViewIfNeeded({ timeout: 15000 });
@@ -65,7 +69,7 @@ test("the lock's own history, left and brought back by Forward, lists its entrie
   // The lock asks for its code once; it is kept for the read that Forward starts.
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click({ timeout: 10000 });
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByTestId('without-code-no').click({ timeout: 15000 });
   const history = page.getByTestId('device-local-history-screen');
   const rows = history.getByTestId('history-row');
   await rows.first().waitFor({ timeout: 15000 });

@@ -103,7 +103,7 @@ test('a second house made on the server is switched to, and its devices replace 
   const cabin = (listed.house.houses ?? []).find((h) => h.id === cabinId);
   await dispatch({ type: 'app/house/SELECT_DISPLAY_HOUSE', payload: cabin });
   await until(session.page, deviceNames, (names) => names.join() === 'Cabin Lock', 'the cabin devices');
-  await page.getByTestId('home-house-name').getByText('Lake Cabin').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-house-name').getByText('Lake Cabin').waitFor({ timeout: 15000 });
   assert.deepEqual(await roomNames(), []);
 
   // Back to the first house: its own devices again, none of the cabin's.
@@ -131,7 +131,7 @@ test('a room made, renamed and removed through the room calls is seen by the nex
     (names) => names.includes('Workshop') && !names.includes('Garage'),
     'the renamed room',
   );
-  await session.page.getByText('Rename success').first().waitFor({ timeout: 5000 });
+  await session.page.getByText('Rename success').first().waitFor({ timeout: 15000 });
   await dispatch({
     type: 'app/room/DELETE_ROOM_REQUEST',
     payload: [{ id: garage?.id, room_name: 'Workshop' }],

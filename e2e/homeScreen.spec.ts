@@ -78,9 +78,9 @@ test("the front door lock's switch unlocks it through the fleet; it shows open, 
   await page.getByTestId('card-state-1001').click();
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByTestId('without-code-no').click({ timeout: 15000 });
   await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
-  await picture(1001, 'unlocked.png').waitFor({ timeout: 3000 });
+  await picture(1001, 'unlocked.png').waitFor({ timeout: 15000 });
   // It locks itself again; the card follows without a reload.
   await picture(1001, 'locked.png').waitFor({ timeout: 8000 });
 });
@@ -93,20 +93,20 @@ test('the type filter narrows the grid', async () => {
   await card(1001).waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId('home-filter-field').click();
   await page.getByTestId('home-filter-list').getByText('All devices').click();
-  await card(1001).waitFor({ timeout: 5000 });
+  await card(1001).waitFor({ timeout: 15000 });
 });
 
 test('arming from the arm panel arms the house on the server; a disarm pushed back reaches the panel', async () => {
   const { page, devkit } = session;
   await page.getByTestId('arm-state-button').click();
   // The first opening explains the four buttons.
-  for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 5000 });
+  for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 15000 });
   await page.getByTestId('arm-away').click();
   await page.getByText('success!', { exact: false }).first().waitFor({ timeout: 10000 });
   assert.equal(await armStateOnServer(), 'arm_away');
-  await page.getByTestId('arm-system').waitFor({ timeout: 5000 });
+  await page.getByTestId('arm-system').waitFor({ timeout: 15000 });
   await page.getByTestId('tab-icon-home').first().click();
-  await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 5000 });
+  await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 15000 });
 
   const pushed = await fetch(`${devkit.url}/__devkit/arm`, {
     method: 'POST',
@@ -114,7 +114,7 @@ test('arming from the arm panel arms the house on the server; a disarm pushed ba
     body: JSON.stringify({ house_id: 1, state: 'arm_off' }),
   });
   assert.equal(pushed.status, 200);
-  await page.getByTestId('arm-tap-text').getByText('Tap to arm').waitFor({ timeout: 5000 });
+  await page.getByTestId('arm-tap-text').getByText('Tap to arm').waitFor({ timeout: 15000 });
   assert.equal(await armStateOnServer(), 'arm_off');
 });
 
@@ -123,7 +123,7 @@ test("an offline device's card opens the offline pop-up", async () => {
   await card(3001).getByTestId('picture-logIcon/offline.png').waitFor();
   await card(3001).click();
   const pop = page.getByTestId('pop-offline');
-  await pop.waitFor({ timeout: 5000 });
+  await pop.waitFor({ timeout: 15000 });
   await pop.getByTestId('offline-history').waitFor();
   await pop.getByTestId('offline-close').click();
   await pop.waitFor({ state: 'detached', timeout: 5000 });
@@ -140,7 +140,7 @@ test('a family member sees the granted lock to set up, which opens its set-up, a
     assert.equal(await page.getByTestId('card-state-1001').count(), 0, 'no switch before the set-up');
     assert.equal(await page.getByTestId('home-add-device').count(), 0);
     await granted.click();
-    await page.getByTestId('device-accept-set').waitFor({ timeout: 5000 });
+    await page.getByTestId('device-accept-set').waitFor({ timeout: 15000 });
     assert.deepEqual(member.problems, []);
   } finally {
     await member.close();

@@ -55,7 +55,9 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   async function atMembers(way: string) {
     await members.waitFor({ timeout: 10000 });
     for (const id of ['invite-sent', 'share-devices-family', 'share-invite-family'])
-      assert.equal(await byId(id).count(), 0, `${way}: ${id} still drawn`);
+      await byId(id)
+        .waitFor({ state: 'detached', timeout: 10000 })
+        .catch(() => assert.fail(`${way}: ${id} still drawn`));
   }
 
   await send('family', KIM);

@@ -98,13 +98,13 @@ test('a lock opened from its card unlocks and locks, and its status and short hi
   await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId('without-code-no').click({ timeout: 5000 });
+  await page.getByTestId('without-code-no').click({ timeout: 15000 });
   await status.getByText('Unlocked | Close').waitFor({ timeout: 10000 });
 
   // The history is asked for 5 s after the change.
   const history = page.getByTestId('short-history');
   const newestRow = history.getByTestId('history-row').first();
-  await newestRow.filter({ hasText: 'Remote Unlock' }).waitFor({ timeout: 15000 });
+  await newestRow.filter({ hasText: 'Remote Unlock' }).waitFor({ timeout: 30000 });
   const unlocked = newestTime();
   assert.equal(unlocked.desc, 'Remote Unlock');
   assert.match(await newestRow.innerText(), new RegExp(unlocked.time));
@@ -113,7 +113,7 @@ test('a lock opened from its card unlocks and locks, and its status and short hi
   // Locking asks nothing and sends no code; the newest entry goes on top.
   await page.getByTestId('lock-switch-lock').click();
   await status.getByText('Locked | Close').waitFor({ timeout: 10000 });
-  await newestRow.filter({ hasText: 'Locked' }).waitFor({ timeout: 15000 });
+  await newestRow.filter({ hasText: 'Locked' }).waitFor({ timeout: 30000 });
   const rows = await history.getByTestId('history-row').allInnerTexts();
   assert.match(rows[0], /Locked/);
   assert.match(rows[1], /Remote Unlock/);

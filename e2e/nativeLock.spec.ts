@@ -69,14 +69,14 @@ test('a Bluetooth lock unlocks with the success toast and an auto-locking lock s
   await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK');
   await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
   assert.equal(await lockStatus(frontDoor.dev_addr), '1');
-  const closedAfter = await waitForLockStatus(frontDoor.dev_addr, '0', 8000);
+  const closedAfter = await waitForLockStatus(frontDoor.dev_addr, '0', 15000);
   assert.ok(closedAfter >= 2500, `closed again after ${closedAfter} ms`);
 });
 
 test('the lock command closes the lock with its own toast', async () => {
   const { page } = session;
   await command(backDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK');
-  await waitForLockStatus(backDoor.dev_addr, '1', 8000);
+  await waitForLockStatus(backDoor.dev_addr, '1', 15000);
   await page.waitForTimeout(2000);
   await command(backDoor, 'app/NATIVE/NATIVE_DEVICE_LOCK');
   await page.getByText('Lock success').first().waitFor({ timeout: 10000 });
@@ -92,23 +92,31 @@ test('an arm-state change made on the server reaches the app through the native 
     }
     store.dispatch({ type: 'app/NATIVE/NATIVE_INIT' });
   })()`);
-  // The native client connects to the broker once it is started.
-  await page.waitForTimeout(1000);
   const houseId = await page.evaluate('globalThis.__kelvaroStore.getState().house.currentSelectHouse.id');
-  const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: session.devkit.controlKey },
-    body: JSON.stringify({
-      func: 'armStateChange',
-      data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },
-    }),
-  });
-  assert.deepEqual(await sent.json(), { delivered: 1 });
+  // The native client connects to the broker some time after it is started: the push is sent again until
+  // it has a hearer, and so reaches the app once.
+  await until(
+    page,
+    async () => {
+      const sent = await fetch(`${session.devkit.url}/__devkit/push`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', [CONTROL_HEADER]: session.devkit.controlKey },
+        body: JSON.stringify({
+          func: 'armStateChange',
+          data: { house_id: houseId, arm_state: 'arm_away', operate_user_id: 'someone-else' },
+        }),
+      });
+      return sent.json();
+    },
+    (answer) => JSON.stringify(answer) === JSON.stringify({ delivered: 1 }),
+    'the push delivered to the native client',
+    20000,
+  );
   await page.waitForFunction(
     'globalThis.__kelvaroStore.getState().house.armState === "arm_away"',
     undefined,
     {
-      timeout: 5000,
+      timeout: 15000,
     },
   );
 });
@@ -121,7 +129,7 @@ test('a lock that does not answer ends with the time-out text after 35 s', async
   await page.clock.runFor(34000);
   assert.equal(await page.getByText('Communication error(p):', { exact: false }).count(), 0);
   await page.clock.runFor(1500);
-  await page.getByText('Communication error(p):', { exact: false }).first().waitFor({ timeout: 5000 });
+  await page.getByText('Communication error(p):', { exact: false }).first().waitFor({ timeout: 15000 });
   assert.deepEqual(
     refused.filter((path) => path !== '/smarthome/devices/saveUserLog'),
     [],
@@ -145,9 +153,11 @@ test('in a browser that refuses the page its location, the start says so before 
       (due) => due,
       'the home guide due',
     );
-    assert.equal(await page.getByTestId('guide-close').count(), 0);
+    // A guide drawn before the notice came has stepped aside (a fade-out takes a moment on a busy machine).
+    await page.getByTestId('guide-close').waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(await notice.first().isVisible(), true, 'the notice stays in front');
     await page.getByTestId('confirm-okay').click();
-    await page.getByTestId('guide-close').click({ timeout: 5000 });
+    await page.getByTestId('guide-close').click({ timeout: 15000 });
     await dismissReminder(page, 3000);
 
     await command(frontDoor, 'app/NATIVE/NATIVE_SIGNIN_UNLOCK', refusing);

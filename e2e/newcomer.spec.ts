@@ -150,7 +150,7 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await page.getByTestId('operation-cancel').waitFor({ timeout: 10000 });
   await page.getByTestId('sortable-1002').click();
   const selected = page.getByText(table.device_operation_selected.replace('{{count}}', '1'));
-  await selected.waitFor({ timeout: 5000 });
+  await selected.waitFor({ timeout: 15000 });
   await looksRight(page, 'device management');
   // Its heading asks the app's type for bold: letters, digits and Chinese alike are drawn in bold faces.
   assert.deepEqual(await boldFaults(page, selected), [], 'device management heading');

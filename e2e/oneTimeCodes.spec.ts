@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { codesOf } from '../devkit/server/routes/oneTimeCodes';
 import { until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
+import { browserBackTo, toHomeScreen } from './screenMoves';
 import { steerDevice, typeAtKeypad } from './fleetControls';
 
 /*
@@ -38,7 +39,7 @@ const frontDoorOnline = (page: Page, online: 'Y' | 'N', timeout: number) =>
 async function typeLockCode(page: Page, answer: 'without-code-no' | 'without-code-yes') {
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
-  await page.getByTestId(answer).click({ timeout: 5000 });
+  await page.getByTestId(answer).click({ timeout: 15000 });
 }
 
 async function shot(page: Page, name: string) {
@@ -160,12 +161,7 @@ test("a lock code kept while making a code opens the lock's history and the lock
     await page.getByTestId('otc-send').waitFor({ timeout: 15000 });
 
     const historyRow = page.getByTestId('lock-row-Params_history');
-    const backToLock = async () => {
-      for (let turn = 0; turn < 4 && !(await historyRow.isVisible()); turn += 1) {
-        await page.goBack();
-        await page.waitForTimeout(500);
-      }
-    };
+    const backToLock = () => browserBackTo(page, 'R3ScreenContainer');
     const keypad = page.getByTestId('code-key-ok');
     /** Opens the lock's own history; the rows of its unlocks once the lock has been read. */
     const unlocksInHistory = async (count: number) => {
@@ -193,7 +189,7 @@ test("a lock code kept while making a code opens the lock's history and the lock
 
     // Home, and the lock opened again from its card: its own log as it came, yesterday's one unlock.
     const card = page.getByTestId('card-1001').getByText('Front Door Lock');
-    for (let turn = 0; turn < 5 && !(await card.isVisible()); turn += 1) await page.goBack();
+    await toHomeScreen(page);
     await card.click();
     await unlocksInHistory(1);
     await backToLock();

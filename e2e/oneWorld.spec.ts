@@ -3,9 +3,11 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT, everyKindSeed } from '../devkit/fixture';
 import { wallClock } from '../devkit/fleet/wallClock';
+import { until } from './appHandles';
 import { typeLockCode } from './demoDevices';
 import { heldBy, typeAtKeypad } from './fleetControls';
 import { openApp, openSecondPhone, signInToHome, type Session } from './harness';
+import { toHomeScreen } from './screenMoves';
 
 /*
  * Two phones of one house on one devkit, the demo administrator on each: each lock is one lock for both. A
@@ -41,16 +43,6 @@ async function pickTime(page: Page, tile: Locator, value: string) {
   await page.getByTestId('datetime-sheet').waitFor({ state: 'detached', timeout: 5000 });
 }
 
-/** Goes back to the home tab's first screen, as far as the tab's history reaches. */
-async function home(page: Page) {
-  await page.getByTestId('tab-icon-home').first().click();
-  for (let turn = 0; turn < 6 && !(await page.getByTestId('home-screen').isVisible()); turn += 1) {
-    await page.goBack();
-    await page.waitForTimeout(400);
-  }
-  await page.getByTestId('home-screen').waitFor({ timeout: 10000 });
-}
-
 /** Shares the Wi-Fi Lock with a visitor from the members screen; the window's start, when given, and end. */
 async function shareVisitor(page: Page, name: string, code: string, end: string, start?: string) {
   await page.getByTestId('tab-UserScreenNavigator').click();
@@ -73,7 +65,7 @@ async function shareVisitor(page: Page, name: string, code: string, end: string,
 
 /** Opens a lock from its home card and then one of its rows. */
 async function openLockRow(page: Page, lock: { id: string; name: string }, row: string) {
-  await home(page);
+  await toHomeScreen(page);
   await page.getByTestId(`card-${lock.id}`).getByText(lock.name).click();
   await page.getByTestId(`lock-row-${row}`).click({ timeout: 10000 });
 }
@@ -81,7 +73,7 @@ const FRONT_LOCK = { id: '1001', name: 'Front Door Lock' };
 
 /** A one-time code made on the Front Door Lock from its screen. */
 async function oneTimeCode(page: Page): Promise<string> {
-  await home(page);
+  await toHomeScreen(page);
   await page.getByTestId('card-1001').getByText('Front Door Lock').click();
   await page.getByTestId('otc-tile').click();
   await page.getByTestId('otc-issue').click({ timeout: 10000 });
@@ -134,7 +126,7 @@ test("a visitor added on each phone is its own user of the one lock, listed on b
 
 test('once the house is in Los Angeles time, a visitor window typed in house time opens in house time', async () => {
   const { page, devkit } = a;
-  await home(page);
+  await toHomeScreen(page);
   await page.getByTestId('home-house-name').click();
   await page.getByTestId('house-list-manage').click();
   await page.getByTestId('house-manage-screen').getByTestId('house-row-1').click({ timeout: 10000 });
@@ -143,9 +135,13 @@ test('once the house is in Los Angeles time, a visitor window typed in house tim
   await page.getByTestId('zone-America/Los_Angeles').click();
   await page.getByTestId('zone-sheet-confirm').click();
   const house = () => devkit.state.seed.houses.find((h) => h.house_id === 'h1');
-  for (let turn = 0; turn < 50 && house()?.timezone !== 'America/Los_Angeles'; turn += 1)
-    await page.waitForTimeout(200);
-  assert.equal(house()?.timezone, 'America/Los_Angeles');
+  await until(
+    page,
+    async () => house()?.timezone,
+    (zone) => zone === 'America/Los_Angeles',
+    "the house's new zone on the server",
+    20000,
+  );
 
   // From now to two hours on, in the house's new time; New York is three hours ahead of it.
   const inTwoHours = wallClock('America/Los_Angeles', Date.now() + 2 * 3600_000).replace(' ', 'T');

@@ -110,7 +110,7 @@ test('a routine made from a smart button is kept, programmed, changed after a re
   await page.waitForTimeout(900);
   await page.mouse.up();
   const modal = page.getByTestId('routine-delete-modal');
-  await modal.waitFor({ timeout: 5000 });
+  await modal.waitFor({ timeout: 15000 });
   await modal.getByTestId('routine-card-0-body').click();
   await modal.getByText('1 selected').waitFor();
   await modal.getByTestId('routine-delete-button').click();

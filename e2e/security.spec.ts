@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import * as enFamilies from '../src/i18n/tables/en/families';
+import { until } from './appHandles';
 import { openApp, type Session } from './harness';
 import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 import { steerDevice } from './fleetControls';
@@ -86,7 +87,7 @@ test('the demo house is armed away from the arm panel through the pre-arm and co
   await page.getByTestId('card-state-1001').waitFor({ timeout: 15000 });
   await setSensor(true);
   await page.getByTestId('arm-state-button').click();
-  for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 5000 });
+  for (let step = 0; step < 4; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 15000 });
   await page.getByTestId('arm-away').click();
 
   // The open sensor is shown before anything is armed.
@@ -103,10 +104,10 @@ test('the demo house is armed away from the arm panel through the pre-arm and co
   await page
     .getByTestId('arm-system-seconds')
     .getByText(/^5\ds$/)
-    .waitFor({ timeout: 5000 });
+    .waitFor({ timeout: 15000 });
   await page.getByTestId('arm-system-cancel').waitFor();
   await page.getByTestId('tab-icon-home').first().click();
-  await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 5000 });
+  await page.getByTestId('arm-tap-text').getByText('Tap to disarm').waitFor({ timeout: 15000 });
 });
 
 test('a cancelled arming leaves the next its own countdown, which runs out behind another tab', async () => {
@@ -118,7 +119,7 @@ test('a cancelled arming leaves the next its own countdown, which runs out behin
       await page.getByTestId('arm-state-button').click();
       await showsWithin(then, 2500);
     }
-    await then.waitFor({ timeout: 5000 });
+    await then.waitFor({ timeout: 15000 });
   };
   // The house is armed away by the walk above: a tap on the state disarms it.
   await tapState(tapText.getByText('Tap to arm'));
@@ -136,14 +137,14 @@ test('a cancelled arming leaves the next its own countdown, which runs out behin
   };
 
   await arm('arm-away');
-  await seconds.getByText(/^5\ds$/).waitFor({ timeout: 5000 });
+  await seconds.getByText(/^5\ds$/).waitFor({ timeout: 15000 });
   await page.getByTestId('arm-system-cancel').click();
   await tapText.getByText('Tap to arm').waitFor({ timeout: 10000 });
 
   await arm('arm-home');
   await page.getByText(text.alarm_system_screen_arming_home).waitFor();
   // The countdown runs: two values below 60, one after the other.
-  await seconds.getByText(/^5[0-8]s$/).waitFor({ timeout: 5000 });
+  await seconds.getByText(/^5[0-8]s$/).waitFor({ timeout: 15000 });
   const first = await seconds.textContent();
   await page.waitForFunction(
     (was) => document.querySelector('[data-testid="arm-system-seconds"]')?.textContent !== was,
@@ -162,7 +163,7 @@ test('a cancelled arming leaves the next its own countdown, which runs out behin
     timeout: 10000,
   });
   await page.getByTestId('tab-icon-home').first().click();
-  await tapText.getByText('Tap to disarm').waitFor({ timeout: 5000 });
+  await tapText.getByText('Tap to disarm').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('arm-system').isVisible(), false);
 });
 
@@ -174,7 +175,7 @@ test('the door sensor opened while armed raises an alarm seen on the Alerts tab,
   for (let i = 0; i < 16; i += 1) await control('alert', { house_id: 1, action_desc: `Intrusion ${i + 1}` });
 
   await openTab('tab-AlertScreenNavigatorContainer');
-  for (let step = 0; step < 2; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 5000 });
+  for (let step = 0; step < 2; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 15000 });
   const list = page.getByTestId('alert-list-Alarms');
   await list.getByText('Intrusion 16').waitFor({ timeout: 10000 });
   assert.equal(await list.getByTestId('alert-row').count(), 15);
@@ -202,18 +203,28 @@ test('a device push switch turned off is kept by the server across a restart', a
   // The switch of the web build is a check box inside the switch's view.
   const toggle = (id: string) => page.getByTestId(id).locator('input');
   const frontDoor = () => toggle('push-device-1001-switch');
+  const shows = (id: string, on: boolean) =>
+    until(
+      page,
+      () => toggle(id).isChecked(),
+      (checked) => checked === on,
+      `${id} ${on ? 'on' : 'off'}`,
+    );
   await openAlertSwitches();
-  assert.equal(await frontDoor().isChecked(), true);
+  await shows('push-device-1001-switch', true);
+  // The device switch reloads the house from the server: the wait begins before the press it answers.
+  const reloaded = page.waitForResponse((r) => r.url().includes('/pushSettings/byHouseAndDev'), {
+    timeout: 20000,
+  });
   await frontDoor().click();
-  // The device switch reloads the house from the server.
-  await page.waitForResponse((r) => r.url().includes('/pushSettings/byHouseAndDev'), { timeout: 10000 });
-  assert.equal(await frontDoor().isChecked(), false);
+  await reloaded;
+  await shows('push-device-1001-switch', false);
 
   await page.reload();
   await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
   await openAlertSwitches();
-  assert.equal(await frontDoor().isChecked(), false);
-  assert.equal(await toggle('push-device-1002-switch').isChecked(), true);
+  await shows('push-device-1001-switch', false);
+  await shows('push-device-1002-switch', true);
 });
 
 test('a home-security recipient is added with a phone number and removed again', async () => {

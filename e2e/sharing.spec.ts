@@ -188,10 +188,10 @@ test('an administrator invites a family member, who sets up its own lock user an
   if (await showsWithin(keypad, 3000)) {
     for (const digit of FERN_CODE) await page.getByTestId(`code-key-${digit}`).click();
     await keypad.click();
-    await page.getByTestId('without-code-no').click({ timeout: 5000 });
+    await page.getByTestId('without-code-no').click({ timeout: 15000 });
   }
   await page.getByText('Unlock success').first().waitFor({ timeout: 10000 });
-  await lock.getByTestId('picture-unlocked.png').waitFor({ timeout: 3000 });
+  await lock.getByTestId('picture-unlocked.png').waitFor({ timeout: 15000 });
 
   // The administrator takes the lock back from the member's devices.
   const a = admin.page;

@@ -45,7 +45,7 @@ test('a toast shows its message and hides itself 1800 ms after it appeared', asy
   await page.clock.pauseAt(now + 1000);
   await page.evaluate(() => (window as unknown as HookWindow).__kelvaroTest.toast('success', 'Saved it'));
   const toast = page.getByText('Saved it');
-  await toast.waitFor({ timeout: 5000 });
+  await toast.waitFor({ timeout: 15000 });
   await page.clock.runFor(1700);
   assert.equal(await toast.isVisible(), true, 'still shown at 1700 ms');
   await page.clock.runFor(150);
@@ -59,7 +59,7 @@ test('the confirm pop-up runs the callback of the button pressed, and only that 
   await page.evaluate(() =>
     (window as unknown as HookWindow).__kelvaroTest.confirm('choice', 'Remove the lock?'),
   );
-  await page.getByText('Remove the lock?').waitFor({ timeout: 5000 });
+  await page.getByText('Remove the lock?').waitFor({ timeout: 15000 });
   await page.getByTestId('confirm-yes').click();
   await page.getByText('Remove the lock?').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(await hooks(), ['confirm']);

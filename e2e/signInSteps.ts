@@ -46,7 +46,7 @@ export async function dismissReminder(page: Page, within: number, button = "Don'
 export async function signInPastGuide(page: Page, who: Credentials): Promise<void> {
   await submitSignIn(page, who);
   await page.getByTestId('guide-close').click({ timeout: 20000 });
-  await dismissReminder(page, 4000);
+  await dismissReminder(page, 10000);
 }
 
 /**

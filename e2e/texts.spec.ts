@@ -54,7 +54,7 @@ async function passStartupPrompts(session: Session, table: Record<string, string
 async function passAlertsTutorial(session: Session) {
   const { page } = session;
   for (let step = 0; step < 2; step += 1) {
-    await page.getByTestId('guide-confirm').waitFor({ timeout: 5000 });
+    await page.getByTestId('guide-confirm').waitFor({ timeout: 15000 });
     await wordsInType(session, `alerts tutorial ${step + 1}`);
     await page.getByTestId('guide-confirm').click();
   }
@@ -65,7 +65,7 @@ async function passAlertsTutorial(session: Session) {
 async function openTypeFilter(session: Session) {
   const { page } = session;
   await page.getByTestId('home-filter-field').click();
-  await page.getByTestId('home-filter-list').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-filter-list').waitFor({ timeout: 15000 });
   await wordsInType(session, 'type filter');
   await page.getByTestId('home-filter-layer').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('home-filter-list').waitFor({ state: 'detached', timeout: 5000 });

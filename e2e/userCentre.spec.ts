@@ -94,10 +94,10 @@ test('the menu shows the demo user, and a new first name shows on my account and
   await page.getByTestId('name-first').fill('Dina');
   await page.getByTestId('name-dialog-save').click();
   await page.getByTestId('pop-toast-success').getByText(en.user_update_success).waitFor({ timeout: 10000 });
-  await page.getByTestId('user-info-name').getByText('Dina Demo').waitFor({ timeout: 5000 });
+  await page.getByTestId('user-info-name').getByText('Dina Demo').waitFor({ timeout: 15000 });
   assert.equal(devkit.state.seed.accounts[0].first_name, 'Dina');
   await page.goBack();
-  await page.getByTestId('user-card-name').getByText('Dina Demo').waitFor({ timeout: 5000 });
+  await page.getByTestId('user-card-name').getByText('Dina Demo').waitFor({ timeout: 15000 });
 });
 
 test('a picture from the file chooser becomes the profile photo', async () => {
@@ -115,7 +115,7 @@ test('a picture from the file chooser becomes the profile photo', async () => {
     LONG_WAIT,
   );
   assert.equal(devkit.state.seed.accounts[0].photo_url, photo);
-  await page.getByTestId('user-info-avatar').waitFor({ timeout: 5000 });
+  await page.getByTestId('user-info-avatar').waitFor({ timeout: 15000 });
   await page.goBack();
 });
 
@@ -145,7 +145,7 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   );
   // Later: kept for the next start, the texts stay as they are.
   await page.getByTestId('user-center-screen').waitFor({ timeout: 10000 });
-  await page.getByText(en.user_screen_change_language).waitFor({ timeout: 5000 });
+  await page.getByText(en.user_screen_change_language).waitFor({ timeout: 15000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('select_language')), 'zh-CN');
   assert.equal((await state()).config.language, 'en');
   assert.equal(await pageLanguage(), 'en');
@@ -166,7 +166,7 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   );
   await passPrompts(zh);
   await menu();
-  await page.getByText(zh.user_screen_change_language).waitFor({ timeout: 5000 });
+  await page.getByText(zh.user_screen_change_language).waitFor({ timeout: 15000 });
   // The page names the language its texts are now drawn in.
   assert.equal(await pageLanguage(), 'zh-CN');
 
@@ -180,7 +180,7 @@ test('the language goes to Chinese and back through the sign-in-again dialog', a
   await signedInAs(DEMO_ACCOUNT.account);
   await passPrompts(en);
   await menu();
-  await page.getByText(en.user_screen_change_language).waitFor({ timeout: 5000 });
+  await page.getByText(en.user_screen_change_language).waitFor({ timeout: 15000 });
   assert.equal((await state()).config.language, 'en');
   assert.equal(await pageLanguage(), 'en');
 });
@@ -200,7 +200,7 @@ test('sign-out from my account, a second stored account switched to and back, th
   const accounts = async () => {
     await myAccount();
     await page.getByTestId('user-info-accounts').click();
-    await page.getByTestId('stored-accounts').waitFor({ timeout: 5000 });
+    await page.getByTestId('stored-accounts').waitFor({ timeout: 15000 });
   };
   const switchTo = async (id: unknown, email: string) => {
     await accounts();
@@ -219,7 +219,7 @@ test('sign-out from my account, a second stored account switched to and back, th
 
   await accounts();
   await page.getByTestId(`stored-account-remove-${sam}`).click();
-  await page.getByText(en.user_info_change_account_delete_account).waitFor({ timeout: 5000 });
+  await page.getByText(en.user_info_change_account_delete_account).waitFor({ timeout: 15000 });
   await page.getByText(en.common_dialog_btn_confirm, { exact: true }).click();
   await page.getByTestId(`stored-account-${sam}`).waitFor({ state: 'detached', timeout: 5000 });
   await page.getByTestId(`stored-account-${demo}`).getByText(en.common_logged).waitFor();

@@ -35,6 +35,10 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => s
 
 try {
   if (process.env.DEVKIT_SKIP_BUILD !== '1') {
+    // The bundler says next to nothing until it has finished, a minute or more later.
+    console.log(
+      'Building the web app before serving it: a minute or more (several on a busy machine), with little printed meanwhile.',
+    );
     await buildWeb({
       env: {
         EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
