@@ -384,9 +384,10 @@ describe('the families of the root saga', () => {
     expect(takersOf(type)).toEqual(family === 'no family' ? [] : [family]);
   });
 
-  it('only a newer safe-monitor upgrade stops the one under way; every other settings request runs on its own', () => {
+  it('only a newer short history read and a newer safe-monitor upgrade stop the one under way; every other settings request runs on its own', () => {
     const settings = [...(taken.get('deviceDetailRootSaga') ?? []), ...(taken.get('deviceUpdateSaga') ?? [])];
     expect(settings.filter(([, policy]) => policy === 'latest').map(([type]) => type)).toEqual([
+      DD.DEVICE_HISTORY_SHORT_REQUEST,
       DD.UPGRADE_SAFEMONITOR,
     ]);
   });

@@ -34,7 +34,8 @@ export function* deviceDetailRootSaga() {
   yield all([
     everyAction(T.DEVICE_HISTORY_REQUEST, forSession(fetchHistorySaga)),
     everyAction(T.DEVICE_ALERT_HISTORY_REQUEST, forSession(fetchAlertHistorySaga)),
-    everyAction(T.DEVICE_HISTORY_SHORT_REQUEST, forSession(fetchHistoryShortSaga)),
+    // The lock tells its latest state by a fresh read: a newer read makes an older answer stale.
+    latestAction(T.DEVICE_HISTORY_SHORT_REQUEST, forSession(fetchHistoryShortSaga)),
     everyAction(T.FETCH_DEVICE_CONFIG_REQUEST, forSession(fetchDeviceParamsSaga)),
     everyAction(T.FETCH_DEVICE_SERVICE_PARAMS, forSession(fetchDeviceSeriveParamsSaga)),
     everyAction(T.UPDATE_DEVICE_SERVICE_PARAMS, updateDeviceServiceParamsSaga),

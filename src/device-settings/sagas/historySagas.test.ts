@@ -186,4 +186,20 @@ describe('history pages', () => {
       expect(w.state().deviceDetail.shortHistoryReadFailed).toBe(false);
     },
   );
+  it("a short history read overtaken by a newer one of the same device leaves the newer one's entries", async () => {
+    const replies: Settle[] = [];
+    jest
+      .spyOn(apiClient, 'post')
+      .mockImplementation(() => new Promise((resolve, reject) => replies.push({ resolve, reject })) as never);
+    const w = world();
+    w.dispatch(detail.fetchDeviceShortHistory(1001));
+    w.dispatch(detail.fetchDeviceShortHistory(1001));
+    await flush(0);
+    replies[1].resolve({ data: { data: [entry(2, '2026-05-03 09:30:00')] } });
+    await flush(0);
+    replies[0].resolve({ data: { data: [entry(1, '2026-05-03 09:00:00')] } });
+    await flush(0);
+    const shown = w.state().deviceDetail.deviceShortHistory as { data: HistoryItem[] }[];
+    expect(shown.flatMap((group) => group.data.map((e) => e.id))).toEqual([2]);
+  });
 });
