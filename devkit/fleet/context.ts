@@ -93,3 +93,20 @@ export function answerLater(
 }
 
 export type Handler = (ctx: FleetContext, cmd: Command) => unknown;
+
+/** A promised answer as the module's promise methods give it: a result, its words and any data. */
+export const promisedAnswer = (result: number, data?: unknown) =>
+  JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
+
+/** The answer after a read's delay; a fault in making it answers as the device's failure. */
+export const answerAfterRead = (ctx: FleetContext, make: () => string): Promise<string> =>
+  new Promise((resolve) =>
+    ctx.later(ctx.delays.read, () => {
+      try {
+        resolve(make());
+      } catch (fault) {
+        logFault(fault);
+        resolve(promisedAnswer(CODES.DEVICE_FAULT));
+      }
+    }),
+  );

@@ -1,5 +1,4 @@
-import { CODES, type FleetContext } from './context';
-import { logFault } from './fleetClock';
+import { answerAfterRead as after, promisedAnswer as answer, type FleetContext } from './context';
 import { ROUTINE_COMMANDS } from './routineCommands';
 
 /**
@@ -17,23 +16,7 @@ export const NEARBY_NETWORKS = [
 /** The service settings a switch light holds at most. */
 const SERVICE_PARAMS = 64;
 
-const answer = (result: number, data?: unknown) =>
-  JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
-
 type PromiseHandler = (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>;
-
-/** The answer after a read's delay; a fault in making it answers as the device's failure. */
-const after = (ctx: FleetContext, make: () => string): Promise<string> =>
-  new Promise((resolve) =>
-    ctx.later(ctx.delays.read, () => {
-      try {
-        resolve(make());
-      } catch (fault) {
-        logFault(fault);
-        resolve(answer(CODES.DEVICE_FAULT));
-      }
-    }),
-  );
 
 export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
   ...ROUTINE_COMMANDS,

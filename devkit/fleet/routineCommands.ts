@@ -1,5 +1,4 @@
-import { CODES, type FleetContext } from './context';
-import { logFault } from './fleetClock';
+import { answerAfterRead as after, promisedAnswer as answer, type FleetContext } from './context';
 import type { FleetDevice } from './locks';
 
 /*
@@ -25,9 +24,6 @@ export function routinesHeldBy(device: FleetDevice): Map<string, HeldRoutine> {
   return map;
 }
 
-const answer = (result: number, data?: unknown) =>
-  JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
-
 interface Packet {
   param_data?: { link_id?: unknown; state?: unknown; link_source_list?: Record<string, unknown>[] };
 }
@@ -39,19 +35,6 @@ function parse(ctx: FleetContext, record: Record<string, unknown>) {
   const id = data?.link_id != null ? String(data.link_id) : '';
   return { device, id, trigger, state: data?.state };
 }
-
-/** The answer after a read's delay; a fault in making it answers as the device's failure. */
-const after = (ctx: FleetContext, make: () => string): Promise<string> =>
-  new Promise((resolve) =>
-    ctx.later(ctx.delays.read, () => {
-      try {
-        resolve(make());
-      } catch (fault) {
-        logFault(fault);
-        resolve(answer(CODES.DEVICE_FAULT));
-      }
-    }),
-  );
 
 const report = (ctx: FleetContext, link_id: string, state: string) =>
   ctx.toServer('routine', { link_id, state });
