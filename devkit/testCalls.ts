@@ -179,6 +179,34 @@ export function listenToPushes(devkit: RunningDevkit, session?: string, page?: s
   });
 }
 
+/** A page of the app that reaches the fleet: its session, its name and, once it listens, its stream. */
+export interface FleetPage {
+  session: string;
+  page: string;
+  stream?: PushStream;
+}
+
+/** A call of the native module from that page, as the web build's stand-in sends it. */
+export const fleetCall = (api: DevkitCalls, who: FleetPage, method: string, ...args: unknown[]) =>
+  api.call('POST', '/smarthome/__devkit/fleet/call', {
+    session: who.session,
+    body: { page: who.page, method, args },
+  });
+
+/** Waits, five seconds at most, for the page's `count`th answer of that name. */
+export async function fleetAnswer(
+  who: FleetPage,
+  event: string,
+  count = 1,
+): Promise<Record<string, unknown>> {
+  for (let i = 0; i < 500; i += 1) {
+    const got = (who.stream?.events ?? []).filter(([name]) => name === event);
+    if (got.length >= count) return got[count - 1][1];
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`no ${event}`);
+}
+
 /** Waits, a second at most, until `check` holds. */
 export async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 100 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));

@@ -3,7 +3,10 @@
  */
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT } from '../../fixture';
 import {
+  fleetAnswer,
+  fleetCall,
   listenToPushes,
+  type FleetPage,
   withDevkit,
   type DevkitCalls,
   type PushStream,
@@ -26,11 +29,7 @@ withDevkit((started, calls) => {
 const FRONT = 'C0FFEE001001';
 const OTHER_HOUSE = 'C0FFEE002001';
 
-interface Phone {
-  session: string;
-  page: string;
-  stream: PushStream;
-}
+type Phone = FleetPage & { stream: PushStream };
 
 const phones: Phone[] = [];
 afterEach(() => phones.splice(0).forEach((phone) => phone.stream.close()));
@@ -43,21 +42,9 @@ async function phone(account = DEMO_ACCOUNT.account, page = `page${phones.length
   return opened;
 }
 
-const call = (who: Omit<Phone, 'stream'>, method: string, ...args: unknown[]) =>
-  api.call('POST', '/smarthome/__devkit/fleet/call', {
-    session: who.session,
-    body: { page: who.page, method, args },
-  });
+const call = (who: FleetPage, method: string, ...args: unknown[]) => fleetCall(api, who, method, ...args);
 
-/** Waits, five seconds at most, for the page's answer of that name. */
-async function answer(who: Phone, event: string, count = 1): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 500; i += 1) {
-    const got = who.stream.events.filter(([name]) => name === event);
-    if (got.length >= count) return got[count - 1][1];
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`no ${event}`);
-}
+const answer = fleetAnswer;
 
 const pkg = (dev_addr: string, extra: object = {}) => ({ dev_addr, trans_id: null, ...extra });
 const control = (method: string, path: string, body?: object, key = true) =>

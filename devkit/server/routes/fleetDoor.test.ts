@@ -4,7 +4,10 @@
 import { DEMO_ACCOUNT, defaultSeed, TWO_STEP_ACCOUNT } from '../../fixture';
 import { wallClock } from '../../fleet/wallClock';
 import {
+  fleetAnswer,
+  fleetCall,
   listenToPushes,
+  type FleetPage,
   withDevkit,
   type DevkitCalls,
   type PushStream,
@@ -43,11 +46,7 @@ const FRONT = 'C0FFEE001001';
 const MADRID = 'C0FFEE002001';
 const NEARBY = 'C0FFEE00A001';
 
-interface Phone {
-  session: string;
-  page: string;
-  stream?: PushStream;
-}
+type Phone = FleetPage;
 const streams: PushStream[] = [];
 afterEach(() => streams.splice(0).forEach((stream) => stream.close()));
 
@@ -60,21 +59,8 @@ async function phone(account = DEMO_ACCOUNT.account, listen = true): Promise<Pho
   return { session, page, stream };
 }
 
-const call = (who: Phone, method: string, ...args: unknown[]) =>
-  api.call('POST', '/smarthome/__devkit/fleet/call', {
-    session: who.session,
-    body: { page: who.page, method, args },
-  });
-
-/** Waits, five seconds at most, for the page's answer of that name. */
-async function answer(who: Phone, event: string): Promise<Record<string, unknown>> {
-  for (let i = 0; i < 500; i += 1) {
-    const got = who.stream?.events.find(([name]) => name === event);
-    if (got) return got[1];
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`no ${event}`);
-}
+const call = (who: Phone, method: string, ...args: unknown[]) => fleetCall(api, who, method, ...args);
+const answer = fleetAnswer;
 
 const pkg = (dev_addr: string, extra: object = {}) => ({ dev_addr, trans_id: null, method: 1, ...extra });
 const control = (method: string, path: string, body?: object) =>

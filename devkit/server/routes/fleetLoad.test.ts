@@ -3,7 +3,9 @@
  */
 import { DEMO_ACCOUNT, defaultSeed } from '../../fixture';
 import {
+  fleetCall,
   listenToPushes,
+  type FleetPage,
   withDevkit,
   type DevkitCalls,
   type PushStream,
@@ -45,11 +47,7 @@ const ACCOUNTS = [
 const PHONES = 48;
 const ROUNDS = 3;
 
-interface Phone {
-  session: string;
-  page: string;
-  stream?: PushStream;
-}
+type Phone = FleetPage;
 const streams: PushStream[] = [];
 afterEach(() => streams.splice(0).forEach((stream) => stream.close()));
 
@@ -60,10 +58,7 @@ async function listen(who: Phone): Promise<PushStream> {
 }
 
 const call = (who: Phone, method: string, arg: object) =>
-  api.call('POST', '/smarthome/__devkit/fleet/call', {
-    session: who.session,
-    body: { page: who.page, method, args: [{ dev_addr: FRONT, trans_id: null, method: 1, ...arg }] },
-  });
+  fleetCall(api, who, method, { dev_addr: FRONT, trans_id: null, method: 1, ...arg });
 
 const transIds = (stream: PushStream | undefined, event: string): unknown[] =>
   (stream?.events ?? [])
