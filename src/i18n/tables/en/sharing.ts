@@ -164,6 +164,7 @@ export const sharingTexts: TextTable = {
     'For the sake of security, the One Time Access code can be used only once and should be sent to the trusted receiver. If there are multiple offline One Time Access codes generated, but not used, the generated One Time Access codes may not work. Please connect the device through Bluetooth, and generate an One Time Access code while the device is online. After that, the offline One Time Access codes can be generated.',
   otc_refused_role: 'Only an administrator of this house can issue one time access codes for this device.',
   otc_code_gone: 'This one time access code is no longer valid.',
+  member_gone: 'This person is no longer a member of this house.',
   share_take_back_slot_not_member:
     "{{dev_name}}: the lock's user {{user_name}} in this member's place is someone else's, so it was left on the lock. The member no longer holds the device.",
 };

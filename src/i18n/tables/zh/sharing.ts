@@ -158,6 +158,7 @@ export const sharingTexts: TextTable = {
     '为了安全起见，一次性开锁码只能使用一次，请发送给可信任的接收人。\n\n注意：如果生成了多个离线一次性开锁码但未使用，这些开锁码可能无法使用。请在设备在线时通过蓝牙连接设备并生成一次性开锁码，之后即可生成离线一次性开锁码。',
   otc_refused_role: '只有该住宅的管理员可以为此设备生成一次性开锁码。',
   otc_code_gone: '此一次性开锁码已失效。',
+  member_gone: '此人已不是该家庭的成员。',
   share_take_back_slot_not_member:
     '{{dev_name}}：该成员位置上的锁用户 {{user_name}} 属于他人，已保留在锁上。该成员已不再拥有此设备。',
 };

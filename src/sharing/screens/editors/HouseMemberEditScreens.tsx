@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useForegroundRead } from '../../../kit/useForegroundRead';
+import { useMemberGoneLeaves } from '../useMemberGoneLeaves';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRecord } from '../../../devices/types';
@@ -66,6 +67,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   const [cards, setCards] = useState(built);
   useEffect(() => setCards(built), [built]);
   // Back in front, the house's members and grants are read again: another phone may have shared or taken back.
+  useMemberGoneLeaves(member.user_id);
   useForegroundRead(() => {
     dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
     dispatch(housememberActions.FETCH_HOUSE_INFO());

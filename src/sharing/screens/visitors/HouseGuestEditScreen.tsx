@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useForegroundRead } from '../../../kit/useForegroundRead';
+import { useMemberGoneLeaves } from '../useMemberGoneLeaves';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -44,6 +45,7 @@ export function HouseGuestEditScreen() {
   const [cards, setCards] = useState(built);
   useEffect(() => setCards(built), [built]);
   // Back in front, the house's members and grants are read again: another phone may have shared or taken back.
+  useMemberGoneLeaves(member.user_id);
   useForegroundRead(() => {
     dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
     dispatch(housememberActions.FETCH_HOUSE_INFO());

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { t } from '../../i18n';
+import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { sameId } from '../../store/ids';
+import { selectors } from '../../store/selectors';
+import { toastShow } from '../../store/slices/ui';
+
+/*
+ * A member's or visitor's editor shows one person of the house's member lists. Once a read of those lists
+ * (the foreground's, or any other) no longer holds that person, another phone removed them: the editor
+ * leaves in words rather than offer changes to someone who is not in the house.
+ */
+export function useMemberGoneLeaves(userId: unknown): void {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const admins = useAppSelector(selectors.housemember.getAdminMemberArr);
+  const family = useAppSelector(selectors.housemember.getFamilyMemberArr);
+  const guests = useAppSelector(selectors.housemember.getGuestMemberArr);
+  const gone = useMemo(() => {
+    const lists = [admins, family, guests];
+    // A house's lists always hold its creator: all empty, they have not been read (or were let go).
+    const held = lists.some((list) => list.length > 0);
+    return (
+      held && userId != null && !lists.some((list) => list.some((member) => sameId(member.user_id, userId)))
+    );
+  }, [admins, family, guests, userId]);
+  useLeaveWhenGone(gone, () => {
+    dispatch(toastShow({ type: 'error', message: t('member_gone') }));
+    navigation.goBack();
+  });
+}
