@@ -92,7 +92,7 @@ export async function openApp(
     seed: options.seed,
     ...(options.accessPoint ? { accessPointPort: 0 } : {}),
   });
-  // The one found as the whole run finds it (e2e/run.mjs), so that a spec runs alone as well.
+  // The one found as the whole run finds it (e2e/run.mjs), so that one test file runs alone as well.
   const browser = await chromium.launch({ executablePath: findChromium(), args: FLAGS });
   const page = await browser.newPage({
     ...(options.locale ? { locale: options.locale } : {}),

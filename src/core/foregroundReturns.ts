@@ -15,7 +15,7 @@ export function foregroundReturned(): void {
 /** How often the app has come back so far in this run. */
 export const foregroundReturnCount = (): number => returns;
 
-/** Calls `listener` at each return until the returned function is called. */
+/** Calls `listener` at each return until the returned function is called (a screen calls it as it goes). */
 export function onForegroundReturn(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
