@@ -1,5 +1,12 @@
 import { NAL_ANSWER_EVENTS, NAL_PROMISE_METHODS } from '../../src/platform/nal/types';
-import { answerLater, FAIL, type Command, type FleetContext } from './context';
+import {
+  answerAfterRead,
+  answerLater,
+  FAIL,
+  promisedAnswer,
+  type Command,
+  type FleetContext,
+} from './context';
 
 /*
  * A lock's refusal of a call: answered after a read's delay as the method is answered (its event, or its
@@ -12,9 +19,7 @@ const eventOf = (method: string): string | undefined =>
 export function refusal(ctx: FleetContext, method: string, cmd: Command, code: number): unknown {
   if (method === 'getRollCode') return '0';
   if (NAL_PROMISE_METHODS.some((name) => name === method))
-    return new Promise<string>((resolve) =>
-      ctx.later(ctx.delays.read, () => resolve(JSON.stringify({ result: code, error_msg: 'failed' }))),
-    );
+    return answerAfterRead(ctx, () => promisedAnswer(code));
   const event = eventOf(method);
   if (event) answerLater(ctx, event, ctx.delays.read, cmd, () => FAIL(code));
   return undefined;

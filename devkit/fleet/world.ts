@@ -1,4 +1,12 @@
-import { CODES, DEFAULT_DELAYS, type Command, type FleetContext, type FleetDelays } from './context';
+import {
+  answerAfterRead,
+  CODES,
+  DEFAULT_DELAYS,
+  promisedAnswer,
+  type Command,
+  type FleetContext,
+  type FleetDelays,
+} from './context';
 import { DEVICE_COMMANDS } from './deviceCommands';
 import { fleetClock, logFault } from './fleetClock';
 import { deviceHearing } from './hearing';
@@ -158,9 +166,7 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
         return undefined;
       case 'doSetWifiAlarmInfo':
         // A hub found over Bluetooth takes the home Wi-Fi and broker settings.
-        return new Promise<string>((resolve) =>
-          clock.later(delays.read, () => resolve(JSON.stringify({ result: 0, error_msg: '' }))),
-        );
+        return answerAfterRead(ctx, () => promisedAnswer(0));
       case 'getRollCode':
         return rollAnswer(ctx.find(args[0]));
       default:
