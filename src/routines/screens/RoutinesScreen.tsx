@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -57,17 +57,14 @@ export function RoutinesScreen() {
     if (!catalog) dispatch(fetchRoutineAction());
   }, [catalog, dispatch]);
   const houseId = house?.id;
-  useEffect(() => {
+  const read = useCallback(() => {
     if (houseId === undefined) return;
     dispatch(fetchRoutinesByHouseId(houseId));
     dispatch(fetchHouseDevices(houseId));
   }, [houseId, dispatch]);
+  useEffect(read, [read]);
   // Back in front, the list is read again: the server drops the routines of a device removed meanwhile.
-  useForegroundRead(() => {
-    if (houseId === undefined) return;
-    dispatch(fetchRoutinesByHouseId(houseId));
-    dispatch(fetchHouseDevices(houseId));
-  });
+  useForegroundRead(read);
   useEffect(() => setShown(routines ?? []), [routines]);
 
   const devices = useMemo(() => (Array.isArray(houseDevices) ? houseDevices : []), [houseDevices]);
