@@ -4,8 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useForegroundRead } from '../../../kit/useForegroundRead';
-import { useMemberGoneLeaves } from '../useMemberGoneLeaves';
+import { useMemberEditorReads } from '../useMemberEditorReads';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
 import type { DeviceRecord } from '../../../devices/types';
@@ -66,12 +65,8 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   );
   const [cards, setCards] = useState(built);
   useEffect(() => setCards(built), [built]);
-  // Back in front, the house's members and grants are read again: another phone may have shared or taken back.
-  useMemberGoneLeaves(member.user_id);
-  useForegroundRead(() => {
-    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
-    dispatch(housememberActions.FETCH_HOUSE_INFO());
-  });
+  // Back in front, the lists are read again; a member removed meanwhile leaves the editor.
+  useMemberEditorReads(member.user_id);
 
   const mark = (id: unknown, selected: boolean) =>
     setCards((now) => now.map((c) => (sameDevId(c.dev_id, id) ? { ...c, selected } : c)));

@@ -3,8 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { useForegroundRead } from '../../../kit/useForegroundRead';
-import { useMemberGoneLeaves } from '../useMemberGoneLeaves';
+import { useMemberEditorReads } from '../useMemberEditorReads';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
 import type { DeviceRecord } from '../../../devices/types';
@@ -44,12 +43,8 @@ export function HouseGuestEditScreen() {
   );
   const [cards, setCards] = useState(built);
   useEffect(() => setCards(built), [built]);
-  // Back in front, the house's members and grants are read again: another phone may have shared or taken back.
-  useMemberGoneLeaves(member.user_id);
-  useForegroundRead(() => {
-    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
-    dispatch(housememberActions.FETCH_HOUSE_INFO());
-  });
+  // Back in front, the lists are read again; a member removed meanwhile leaves the editor.
+  useMemberEditorReads(member.user_id);
 
   const openSchedule = (card: VisitorCard) => {
     dispatch(setDevice(allDevices.find((d) => d.dev_addr === card.dev_addr) ?? card));

@@ -1,19 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { t } from '../../i18n';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
+import { housememberActions } from '../../store/slices/housemember';
 import { toastShow } from '../../store/slices/ui';
 
 /*
- * A member's or visitor's editor shows one person of the house's member lists. Once a read of those lists
- * (the foreground's, or any other) no longer holds that person, another phone removed them: the editor
- * leaves in words rather than offer changes to someone who is not in the house.
+ * A member's or visitor's editor shows one person of the house's member lists, with the house's devices and
+ * grants. Back in front it reads them again: another phone may have shared, taken back or removed. Once a
+ * read of the lists no longer holds that person, the editor leaves in words rather than offer changes to
+ * someone who is not in the house.
  */
-export function useMemberGoneLeaves(userId: unknown): void {
+export function useMemberEditorReads(userId: unknown): void {
   const dispatch = useAppDispatch();
+  useForegroundRead(() => {
+    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
+    dispatch(housememberActions.FETCH_HOUSE_INFO());
+  });
   const navigation = useNavigation();
   const admins = useAppSelector(selectors.housemember.getAdminMemberArr);
   const family = useAppSelector(selectors.housemember.getFamilyMemberArr);
