@@ -11,8 +11,8 @@ import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
  * An invitation, once sent, is finished: from "Invitation sent" the header's back arrow and the browser's
  * Back both lead to the member list, never to a device choice that sends it again, and Forward brings none
  * back either. The server holds one invitation per address, as the Sent list shows; a second one to an
- * address still waiting, in the other role, is refused in the user's words. In English and in Chinese, at
- * phone size.
+ * address still waiting, in the other role, is refused in the user's words. Before anyone is invited, the
+ * empty blocks say so. In English and in Chinese, at phone size.
  */
 const sessions: Session[] = [];
 after(async () => {
@@ -22,7 +22,13 @@ after(async () => {
 const KIM = 'kim@example.org';
 const LEE = 'lee@example.org';
 
-async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
+/** What the member list's empty family and visitor blocks say, word for word. */
+interface EmptyBlocks {
+  family: string;
+  guest: string;
+}
+
+async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>, empty: EmptyBlocks) {
   const session = await openApp('/?e2e=1', { locale, viewport: { width: 390, height: 844 } });
   sessions.push(session);
   const { page } = session;
@@ -36,6 +42,12 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   await byId('user-menu-share').click();
   await byId('member-house-1').click();
   await members.getByTestId('member-block-family').waitFor({ timeout: 10000 });
+  // The demo house has no one but its administrator yet.
+  for (const block of ['family', 'guest'] as const)
+    await members
+      .getByTestId(`member-block-${block}`)
+      .getByText(empty[block], { exact: true })
+      .waitFor({ timeout: 10000 });
 
   /** From the member list to "Send invite" for `address` in `role`, with the devices offered first. */
   async function toDeviceChoice(role: 'family' | 'admin', address: string) {
@@ -119,7 +131,7 @@ async function passGuide(page: Page, table: Record<string, string>) {
 }
 
 test('an invitation sent is sent once, whichever way the user goes back (English)', () =>
-  walk('en-US', english));
+  walk('en-US', english, { family: 'No family members', guest: 'No visitors' }));
 
 test('an invitation sent is sent once, whichever way the user goes back (Chinese)', () =>
-  walk('zh-CN', chinese));
+  walk('zh-CN', chinese, { family: '无 家庭成员', guest: '无 访客' }));

@@ -45,7 +45,7 @@ describe('placeholders', () => {
     ${'en'}    | ${'hub_add_wifi_name_error'}                     | ${{ nameLength: 30 }}                 | ${'Wi-Fi SSID / Name cannot exceed 30 characters.'}
     ${'en'}    | ${'alarm_system_screen_arming_s'}                | ${{ arm_system_time: 42 }}            | ${'42s'}
     ${'en'}    | ${'user_screen_navigator_shared_devices'}        | ${{ firstName: 'Ann' }}               | ${'Ann shared devices'}
-    ${'zh-CN'} | ${'house_member_no_data'}                        | ${{ type: '家庭成员' }}               | ${'无家庭成员'}
+    ${'zh-CN'} | ${'house_member_no_data'}                        | ${{ type: '家庭成员' }}               | ${'无 家庭成员'}
     ${'zh-CN'} | ${'hosue_arm_msg'}                               | ${{ stateTitle: '离家布防' }}         | ${'成功！\n系统离家布防'}
     ${'zh-CN'} | ${'share_guest_device_title'}                    | ${{ type_singular: '设备' }}          | ${'请选择一个要共享的设备。'}
   `('$locale $key', ({ locale, key, values, text }) => {

@@ -7,7 +7,7 @@ export const houseMemberTexts: TextTable = {
   house_member_family: '家庭成员',
   house_member_visitors: '访客',
   house_member_invite: '邀请 +',
-  house_member_no_data: '无{{type}}',
+  house_member_no_data: '无 {{type}}',
   house_member_more: '更多',
   house_member_less: '收起',
   house_member_administrator_tip: '一个房屋最多只能有2个管理员',
