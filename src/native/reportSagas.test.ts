@@ -214,6 +214,44 @@ describe('the nearby-device pop-up', () => {
     expect(w.ofType(NATIVE_TYPES.NATIVE_POP_DEVICE_UPDATE).length > 0).toBe(offered);
   });
 
+  it.each`
+    case                                          | heard                        | answered      | opens
+    ${'one device heard twice'}                   | ${['A', 'A']}                | ${'in order'} | ${false}
+    ${'one device heard twice, answers reversed'} | ${['A', 'A']}                | ${'reversed'} | ${false}
+    ${'two devices, one heard again in between'}  | ${['A', 'B', 'A']}           | ${'in order'} | ${false}
+    ${'two devices, each heard twice, reversed'}  | ${['B', 'A', 'A', 'B']}      | ${'reversed'} | ${false}
+    ${'heard again while the pop-up opens'}       | ${['A', 'B', 'A', 'B', 'A']} | ${'in order'} | ${true}
+    ${'heard again while it opens, reversed'}     | ${['A', 'B', 'A', 'B', 'A']} | ${'reversed'} | ${true}
+  `('lists each device once: $case', async ({ heard, answered, opens }) => {
+    runtime.popDeviceShow = opens;
+    // Each question waits until the test answers it, so reports arrive while earlier ones still wait.
+    const waiting: { addr: string; answer: () => void }[] = [];
+    jest.spyOn(apiClient, 'get').mockImplementation(
+      (_url, options) =>
+        new Promise((resolve) => {
+          const addr = String((options as { params: { dev_addr: string } }).params.dev_addr);
+          waiting.push({ addr, answer: () => resolve({ data: 'N' } as never) });
+        }),
+    );
+    const w = world({ devices: [], deviceTypes: types });
+    for (const addr of heard as string[]) {
+      w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: addr, dev_type: 144, bluetooth_signal: '2' }));
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    const order = answered === 'reversed' ? [...waiting].reverse() : waiting;
+    for (const question of order) {
+      question.answer();
+      await jest.advanceTimersByTimeAsync(0);
+    }
+    const listed = w.state().native.popDevices.map((d) => d.dev_addr);
+    const asked = w.state().native.popRequestDevices.map((d) => d.dev_addr);
+    expect(listed).toEqual([...new Set(listed)]);
+    expect(asked).toEqual([...new Set(asked)]);
+    // Without the pop-up opening (which empties the lists) every device heard is offered.
+    if (!opens) expect([...listed].sort()).toEqual([...new Set(heard as string[])].sort());
+    else expect(w.state().native.popDevicesShow).toBe(true);
+  });
+
   it('asks once for a device bound to someone, and never for a type the app does not know', async () => {
     const get = ask('Y');
     const w = world({ devices: [], deviceTypes: types });

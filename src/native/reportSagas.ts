@@ -109,7 +109,11 @@ async function readPopStamp(): Promise<number> {
   return text == null ? 0 : parseInt(text, 10) || 0;
 }
 
-/** Offers a device heard nearby that nobody has bound yet, once per quiet period. */
+/** The entries of a list that are not of the report's device. */
+const othersOf = <T extends DeviceReport>(list: T[] | null, report: DeviceReport): T[] =>
+  (list ?? []).filter((entry) => entry.dev_addr !== report.dev_addr);
+
+/** Offers a device heard nearby that nobody has bound yet, once per quiet period: one entry per device. */
 export function* nativePopDevicesSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_POP_DEVICE>): SagaIterator {
   try {
     const report = action.payload;
@@ -127,13 +131,15 @@ export function* nativePopDevicesSaga(action: ActionOf<typeof NATIVE_TYPES.NATIV
     const asked: DeviceReport[] | null = yield select(selectors.native.getPopRequestDevices);
     if ((offered ?? []).some(seen) || (asked ?? []).some(seen)) return;
 
+    // Reports of one device may be asked about side by side (each arrives while the one before waits for the
+    // server), so what an answer writes takes the place of what an earlier answer wrote for the address.
     const bound: ReplyOf<typeof isDeviceBound> = yield call(isDeviceBound, report.dev_addr);
     const requested: DeviceReport[] | null = yield select(selectors.native.getPopRequestDevices);
-    yield put(nativePopRequestDeviceUpdate([...(requested ?? []), report]));
+    yield put(nativePopRequestDeviceUpdate([...othersOf(requested, report), report]));
     if (bound === 'Y') return;
     const candidate = { ...report, dev_type_name: type.devTypeName ?? 'Unknow' };
     const pop: PopDevice[] | null = yield select(selectors.native.getPopDevices);
-    yield put(nativePopDeviceUpdate([candidate, ...(pop ?? [])]));
+    yield put(nativePopDeviceUpdate([candidate, ...othersOf(pop, report)]));
     const shown: boolean = yield select(selectors.native.getPopDevicesShow);
     if (!shown && runtime.popDeviceShow === true) yield put(nativePopDeviceStateUpdate(true));
   } catch {
