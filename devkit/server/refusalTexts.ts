@@ -4,7 +4,11 @@ import { CODES_LOCKED_OUT, CODE_TOO_SOON, LOCKED_OUT, TOO_MANY_CODES } from './s
  * The account refusals in the language the request names ("locale"), as the cloud answers them: the app shows
  * the server's text as it comes.
  */
+/** A sign-in whose account and password do not match, or whose account is unknown: one text for both. */
+export const WRONG_PASSWORD = 'Incorrect account or password.';
+
 const CHINESE: Record<string, string> = {
+  [WRONG_PASSWORD]: '账号或密码错误。',
   'This account already exists.': '该账号已存在。',
   'Invalid account.': '账号无效。',
   'No verification code was sent to this account. Please request a code.':

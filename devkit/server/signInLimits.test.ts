@@ -153,6 +153,21 @@ describe('the second step', () => {
 
 describe('wrong passwords', () => {
   it.each`
+    road                   | url                               | who                                  | locale       | line
+    ${'the sign-in'}       | ${'/smarthome/auth/v2/session'}   | ${DEMO_ACCOUNT}                      | ${'zh-CN'}   | ${'账号或密码错误。'}
+    ${'the sign-in'}       | ${'/smarthome/auth/v2/session'}   | ${DEMO_ACCOUNT}                      | ${'en'}      | ${'Incorrect account or password.'}
+    ${'the sign-in'}       | ${'/smarthome/auth/v2/session'}   | ${DEMO_ACCOUNT}                      | ${undefined} | ${'Incorrect account or password.'}
+    ${'the first sign-in'} | ${'/smarthome/auth/sessionFirst'} | ${DEMO_ACCOUNT}                      | ${'zh-CN'}   | ${'账号或密码错误。'}
+    ${'the sign-in'}       | ${'/smarthome/auth/v2/session'}   | ${{ account: 'nobody@example.com' }} | ${'zh-CN'}   | ${'账号或密码错误。'}
+  `(
+    'are refused on $road of $who.account in the language $locale asks for',
+    async ({ url, who, locale, line }) => {
+      const reply = await signIn(who, { password: 'Wrong1!', ...(locale ? { locale } : {}) }, url);
+      expect([reply.status, reply.json().error_detail]).toEqual([400, line]);
+    },
+  );
+
+  it.each`
     road                         | url                               | locale
     ${'the sign-in'}             | ${'/smarthome/auth/v2/session'}   | ${'en'}
     ${'the sign-in, in Chinese'} | ${'/smarthome/auth/v2/session'}   | ${'zh-CN'}

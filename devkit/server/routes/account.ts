@@ -5,7 +5,7 @@ import { CODE_LIFETIME_MS, MAX_CODE_TRIES, tellCode } from '../codes';
 import { S, accountRoute, object, ownFields, requestCookie } from '../route';
 import { accountByAddress, accountSigningInBy, addressOf, emailAddress } from '../identity';
 import { noteLanguage } from '../language';
-import { inLocale } from '../refusalTexts';
+import { inLocale, WRONG_PASSWORD } from '../refusalTexts';
 import {
   CODE_INTERVAL_MS,
   clearWrongCodes,
@@ -177,7 +177,7 @@ function signIn(state: DevkitState, request: FastifyRequest, reply: FastifyReply
   const paused = (body.login_type || 'kelvaro') === 'kelvaro' ? pauseOf(state, guessedOf(state, body)) : null;
   if (paused) return { locked: inLocale(body.locale, paused) };
   const account = provenAccount(state, body);
-  if (!account) return { refused: 'Incorrect account or password.' };
+  if (!account) return { refused: inLocale(body.locale, WRONG_PASSWORD) };
   if (account.needsClientCode) {
     const step = secondStep(state, request, reply, account, body);
     if (step) return step;
