@@ -17,6 +17,7 @@ import {
 } from '../signInLimits';
 import { CAPS, issueSession, newToken, setCapped, type DevkitState } from '../state';
 import { COUNTRIES } from './config';
+import { waitingInvitation } from './invites';
 import { userIdOf } from '../worldIds';
 
 /*
@@ -211,13 +212,15 @@ export function accountRoutes(app: FastifyInstance, state: DevkitState): void {
     user: userRecord(state, account, loginType),
   }));
 
-  // The first sign-in after sign-up: the same checks, the answer one level down.
+  // The first sign-in after sign-up: the same checks, the answer one level down, with the invitation that
+  // waits for the new account's address.
   signInRoute('/smarthome/auth/sessionFirst', ({ account, loginType }) => {
     const { is_oldapp_firstLog: _old, ...user } = userRecord(state, account, loginType);
+    const invitation = waitingInvitation(state, account);
     return {
       loginReponseVo: { ...issueSession(state, account.account), user },
-      haveInvite: false,
-      inviteRecordVo: null,
+      haveInvite: invitation !== null,
+      inviteRecordVo: invitation,
     };
   });
 

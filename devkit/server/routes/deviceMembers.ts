@@ -5,7 +5,7 @@ import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, nameText, refuse, S, accountRoute, object, trimName } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
-import { userIdOf } from './account';
+import { userIdOf } from '../worldIds';
 
 /*
  * Which user slot of a lock belongs to which account of its house. The simulated locks hold an

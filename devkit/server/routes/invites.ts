@@ -8,7 +8,7 @@ import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
-import { userIdOf } from './account';
+import { userIdOf } from '../worldIds';
 import { wallClock } from './deviceHistory';
 import { linksOf, NOT_LOCKS } from './deviceMembers';
 
@@ -412,6 +412,22 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       return record(state, inv, t);
     },
   );
+}
+
+/**
+ * The invitation waiting for the account, as the first sign-in after its sign-up tells of it: the newest one
+ * still open that is addressed to it, or none.
+ */
+export function waitingInvitation(state: DevkitState, account: SeedAccount) {
+  const t = Date.now();
+  const open = book(state).list.filter(
+    (inv) => inv.status === '1' && !expired(inv, t) && !inv.hiddenForInvitee && addressedTo(inv, account),
+  );
+  const newest = open.reduce<Invitation | null>(
+    (best, inv) => (best && best.created > inv.created ? best : inv),
+    null,
+  );
+  return newest ? record(state, newest, t) : null;
 }
 
 /** Test hook: lets an invitation lapse. */

@@ -181,6 +181,66 @@ describe('sign-up', () => {
   });
 });
 
+describe('the first sign-in', () => {
+  const inviteAna = async (admin: string) =>
+    (
+      await api.call('POST', '/smarthome/invite/invitecode', {
+        session: admin,
+        body: {
+          type: 'email',
+          email: 'ana@example.com',
+          phone: '',
+          country_code: '',
+          invite_type: 'family',
+          house_id: 1,
+          dev_ids: '1001',
+        },
+      })
+    ).text;
+
+  it.each`
+    before                                | offered
+    ${'nothing'}                          | ${false}
+    ${'an invitation to her address'}     | ${true}
+    ${'an invitation since withdrawn'}    | ${false}
+    ${'an invitation whose week is over'} | ${false}
+  `('after $before tells of the invitation waiting for the new address: $offered', async ({ before }) => {
+    const admin = await api.signIn();
+    const clock = movableClock();
+    try {
+      if (before !== 'nothing') await inviteAna(admin);
+      if (before === 'an invitation since withdrawn') {
+        const [sent] = (await api.call('GET', '/smarthome/invite/sent', { session: admin })).json();
+        await api.call('DELETE', `/smarthome/invite?id=${sent.id}`, { session: admin });
+      }
+      if (before === 'an invitation whose week is over') clock.advance(7 * 24 * 3600 * 1000);
+      expect((await signUp()).status).toBe(200);
+      const first = (await firstSignIn('ana@example.com', PASSWORD)).json();
+      if (before !== 'an invitation to her address') {
+        expect([first.haveInvite, first.inviteRecordVo]).toEqual([false, null]);
+        return;
+      }
+      expect(first.haveInvite).toBe(true);
+      expect(first.inviteRecordVo).toMatchObject({
+        id: expect.any(Number),
+        invite_type: 'family',
+        type: 'email',
+        status: '1',
+        house_id: 1,
+        invite_user_name: 'Dana Demo',
+        dev_ids: '1001',
+      });
+      // The record is the one the received list holds, which the invitation screens answer.
+      const received = await api.call('GET', '/smarthome/invite/received', {
+        session: first.loginReponseVo.session_token,
+      });
+      expect(received.json()).toEqual([first.inviteRecordVo]);
+    } finally {
+      clock.restore();
+    }
+  });
+});
+
 describe('password reset', () => {
   const demo = { type: 'email', email: DEMO_ACCOUNT.account, phone: '', country_code: '' };
   const cookieOf = (headers: Record<string, unknown>) =>
