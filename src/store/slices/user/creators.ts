@@ -5,6 +5,7 @@ import { USER } from './actionTypes';
 import type {
   AccountEntry,
   AppleCredential,
+  NewAccountStart,
   RefreshAnswer,
   SessionRecord,
   SignInFields,
@@ -56,15 +57,16 @@ export const signOutFailure = (...args: [string?]) => carried(USER.SIGNOUT_FAILU
 export const signUpFacebook = () => make(USER.SIGNUP_FACEBOOK_REQUEST);
 export const signUpFacebookSuccess = (...args: [string?]) => carried(USER.SIGNUP_FACEBOOK_SUCCESS, args);
 export const signUpFacebookFailure = (...args: [string?]) => carried(USER.SIGNUP_FACEBOOK_FAILURE, args);
-export const signUpGoogle = () => make(USER.SIGNUP_GOOGLE_REQUEST);
-export const signUpGoogleSuccess = () => make(USER.SIGNUP_GOOGLE_SUCCESS);
+export const signUpGoogle = (...args: [unknown?]) => carried(USER.SIGNUP_GOOGLE_REQUEST, args);
+export const signUpGoogleSuccess = (...args: [unknown?]) => carried(USER.SIGNUP_GOOGLE_SUCCESS, args);
 export const signUpGoogleFailure = (...args: [string?]) => carried(USER.SIGNUP_GOOGLE_FAILURE, args);
 export const signUpApple = () => make(USER.SIGNUP_APPLE_REQUEST);
 export const signUpAppleSuccess = (...args: [AppleCredential?]) => carried(USER.SIGNUP_APPLE_SUCCESS, args);
 export const signUpAppleFailure = (...args: [string?]) => carried(USER.SIGNUP_APPLE_FAILURE, args);
 
 export const checkRegisterAccount = (...args: [AccountEntry?]) => carried(USER.CHECK_REGISTER_ACCOUNT, args);
-export const checkRegisterAccountSuccess = () => make(USER.CHECK_REGISTER_ACCOUNT_SUCCESS);
+export const checkRegisterAccountSuccess = (...args: [unknown?]) =>
+  carried(USER.CHECK_REGISTER_ACCOUNT_SUCCESS, args);
 export const checkRegisterAccountFailure = (...args: [string?]) =>
   carried(USER.CHECK_REGISTER_ACCOUNT_FAILURE, args);
 
@@ -95,7 +97,9 @@ export const createPasswordSuccess = (...args: [string?]) => carried(USER.CREATE
 export const createPasswordFailure = (...args: [string?]) => carried(USER.CREATE_PASSWORD_FAILURE, args);
 
 export const newAccountSignIn = () => make(USER.NEWACCOUNT_SIGNIN_REQUEST);
-export const newAccountSignInSuccess = () => make(USER.NEWACCOUNT_SIGNIN_SUCCESS);
+/** Carries the screen the new account's screens open on. */
+export const newAccountSignInSuccess = (...args: [NewAccountStart?]) =>
+  carried(USER.NEWACCOUNT_SIGNIN_SUCCESS, args);
 export const newAccountSignInFailure = (...args: [string?]) => carried(USER.NEWACCOUNT_SIGNIN_FAILURE, args);
 export const clearNewAccountFlag = () => make(USER.CLEAR_NEW_ACCOUNT_FLAG);
 
@@ -119,7 +123,7 @@ export const resetPasswordSuccess = () => make(USER.RESET_PASSWORD_SUCCESS);
 export const resetPasswordFailure = (...args: [string?]) => carried(USER.RESET_PASSWORD_FAILURE, args);
 
 export const refreshTokenSuccess = (...args: [RefreshAnswer?]) => carried(USER.REFRESH_TOKEN_SUCCESS, args);
-export const refreshTokenFailure = () => make(USER.REFRESH_TOKEN_FAILURE);
+export const refreshTokenFailure = (...args: [unknown?]) => carried(USER.REFRESH_TOKEN_FAILURE, args);
 
 export const clearError = () => make(USER.CLEAR_ERROR);
 
@@ -141,7 +145,7 @@ export interface ChangePassRequest {
 }
 export const changeUserPassRequest = (...args: [ChangePassRequest?]) =>
   carried(USER.CHANGE_USER_PASS_REQUEST, args);
-export const changeUserPassSuccess = () => make(USER.CHANGE_USER_PASS_SUCCESS);
+export const changeUserPassSuccess = (...args: [unknown?]) => carried(USER.CHANGE_USER_PASS_SUCCESS, args);
 export const changeUserPassFailure = (...args: [string?]) => carried(USER.CHANGE_USER_PASS_FAILURE, args);
 
 export const setPhotoLoading = (...args: [boolean?]) => carried(USER.SET_PHOTO_LOADING, args);
@@ -154,6 +158,6 @@ export const changeSessionOldappFirstLog = (...args: [('Y' | 'N')?]) =>
 export const setIsReLogin = (...args: [boolean?]) => carried(USER.SET_IS_RELOGIN, args);
 export const setReLoginAccount = (...args: [(string | null)?]) => carried(USER.SET_RELOGIN_ACCOUNT, args);
 
-export const deleteAccount = () => make(USER.DELETE_ACCOUNT);
-export const deleteAccountSuccess = () => make(USER.DELETE_ACCOUNT_SUCCESS);
+export const deleteAccount = (...args: [unknown?]) => carried(USER.DELETE_ACCOUNT, args);
+export const deleteAccountSuccess = (...args: [unknown?]) => carried(USER.DELETE_ACCOUNT_SUCCESS, args);
 export const deleteAccountFailure = (...args: [string?]) => carried(USER.DELETE_ACCOUNT_FAILURE, args);
