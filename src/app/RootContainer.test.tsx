@@ -17,6 +17,7 @@ import {
 import type { AnyAction } from '../store/types';
 import { fetchLaterScreens } from './onDemand';
 import { RootContainer } from './RootContainer';
+import { navigationRef } from '../core/navigation';
 
 // The container's route groups are under test, not the account screens: they stand in blank.
 jest.mock('./routes/rootStartScreens', () => ({ ROOT_START_SCREENS: {} }));
@@ -25,6 +26,7 @@ import { stopOfflineSweep } from '../store/nativeEvents';
 interface TestUser {
   session: object | null;
   isNewAccount: boolean;
+  newAccountStart?: object | null;
 }
 
 function user(state: TestUser = { session: null, isNewAccount: false }, action: AnyAction): TestUser {
@@ -92,6 +94,31 @@ describe('root container', () => {
     await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: null } }));
     expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
   });
+
+  const invitation = { id: 5, invite_user_name: 'Dana Demo', house_id: 1 };
+  it.each`
+    start                                                                 | first                                          | params
+    ${null}                                                               | ${'NewAccountLocationScreenContainer'}         | ${undefined}
+    ${{ route: 'NewAccountLocationScreenContainer' }}                     | ${'NewAccountLocationScreenContainer'}         | ${undefined}
+    ${{ route: 'NewAccountNameSetScreenContainer' }}                      | ${'NewAccountNameSetScreenContainer'}          | ${undefined}
+    ${{ route: 'NewAccountAcceptInvitationScreenContainer', invitation }} | ${'NewAccountAcceptInvitationScreenContainer'} | ${invitation}
+  `(
+    'a session of a new account opens on $first, the screen its first sign-in chose',
+    async ({ start, first, params }) => {
+      const { store } = await mount();
+      // The choice comes with the flag, before the session brings the new-account screens up.
+      await act(() =>
+        store.dispatch({ type: 'test/SET_USER', payload: { isNewAccount: true, newAccountStart: start } }),
+      );
+      expect(await screen.findByTestId('placeholder-SignIn')).toBeTruthy();
+      await act(() => store.dispatch({ type: 'test/SET_USER', payload: { session: { userId: 'u' } } }));
+      expect(await screen.findByTestId(`placeholder-${first}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: first, params });
+      // The rest of the group is still there to go on to.
+      await act(() => navigationRef.navigate('NewAccountNameSetScreenContainer', { form: 'hiden' }));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('NewAccountNameSetScreenContainer');
+    },
+  );
 
   it('shows each accepted toast, also a repeated one, for 1800 ms', async () => {
     const { store } = await mount();

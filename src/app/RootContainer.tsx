@@ -44,6 +44,7 @@ import { readers } from './stateReaders';
 import { deviceSetActions } from '../store/slices/deviceSet/creators';
 import { codeInputCancel } from '../store/slices/native/creators';
 import { clearError } from '../store/slices/user/creators';
+import type { NewAccountStart } from '../store/slices/user/types';
 import { settlingScreenLayout } from '../kit/settling';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
@@ -55,6 +56,7 @@ const BottomTabNavigator = sessionFrame(later('BottomTabNavigator', SplashCover)
 interface RootRoute {
   name: keyof RootParamList;
   options?: () => NativeStackNavigationOptions;
+  initialParams?: object;
 }
 
 const none = () => ({ headerShown: false });
@@ -93,6 +95,19 @@ const NEW_ACCOUNT: RootRoute[] = [
   { name: 'InviteAcceptDeny', options: titled('user_screen_navigator_invitations', true) },
   { name: 'ChangeRegionServerScreen', options: titled('change_service_title') },
 ];
+
+/**
+ * The new-account group opening on the screen the first sign-in chose: a group brought up opens on its first
+ * route, with that route's starting parameters (the invitation, for the invitation prompt). Without a choice
+ * it opens on the location screen.
+ */
+export function newAccountGroup(start: NewAccountStart | null): RootRoute[] {
+  if (!start) return NEW_ACCOUNT;
+  const first = NEW_ACCOUNT.find((route) => route.name === start.route);
+  if (!first) return NEW_ACCOUNT;
+  const params = 'invitation' in start ? { initialParams: start.invitation } : {};
+  return [{ ...first, ...params }, ...NEW_ACCOUNT.filter((route) => route !== first)];
+}
 
 const ALWAYS: RootRoute[] = [
   { name: 'SafemonitorTroubleshooting', options: () => ({ title: 'Safemonitor Troubleshooting' }) },
@@ -173,6 +188,7 @@ export function RootContainer() {
   const store = useStore<RootState>();
   const session = useSelector(readers.session);
   const isNewAccount = useSelector(readers.isNewAccount);
+  const newAccountStart = useSelector(readers.newAccountStart);
   const ui = useSelector((s: RootState) => s.ui as UiState);
   const unlockLoading = useSelector(readers.unlockLoading);
   const lockLoading = useSelector(readers.lockLoading);
@@ -244,7 +260,8 @@ export function RootContainer() {
     else if (ui.offlineDisplay === false) offlineRef.current?.hide();
   }, [ui.offlineDisplay, OfflineLayer]);
 
-  const group = !session ? SIGNED_OUT : isNewAccount ? NEW_ACCOUNT : null;
+  const newAccount = useMemo(() => newAccountGroup(newAccountStart ?? null), [newAccountStart]);
+  const group = !session ? SIGNED_OUT : isNewAccount ? newAccount : null;
 
   return (
     <View style={styles.frame}>
@@ -281,6 +298,7 @@ export function RootContainer() {
                 name={route.name}
                 component={screenOf(route.name)}
                 options={route.options}
+                initialParams={route.initialParams}
               />
             ))
           ) : (

@@ -1,6 +1,7 @@
 import type { RootState } from '../store';
 import { selectors } from '../store/selectors';
 import { NATIVE_CLIENT_TYPE } from '../store/slices/native/types';
+import type { NewAccountStart } from '../store/slices/user/types';
 
 /*
  * The shell's reads of the state, through the selector facade. Each read answers undefined when its slice is
@@ -23,6 +24,7 @@ type AlertCounts = { device_alert_num?: number; arm_alert_num?: number } | false
 export const readers = {
   session: safe<Record<string, unknown> | null>(selectors.user.getSession),
   isNewAccount: (s: RootState) => safe<boolean>(selectors.user.getIsNewAccount)(s) === true,
+  newAccountStart: safe<NewAccountStart | null>(selectors.user.getNewAccountStart),
   userLoading: (s: RootState) => safe<boolean>(selectors.user.getLoading)(s) === true,
   device: safe<DeviceLike | null>(selectors.deviceDetail.getDevice),
   unlockLoading: (s: RootState) => safe<boolean>(selectors.native.getUnlockLoading)(s) === true,

@@ -80,6 +80,7 @@ export const selectors = {
     'getSignUpAppleCredential',
     'getSignUpMode',
     'getIsNewAccount',
+    'getNewAccountStart',
     'getIsLogOut',
     'getSingUpCountry',
     'getReLogin',

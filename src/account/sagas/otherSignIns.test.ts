@@ -98,43 +98,61 @@ describe('first sign-in after sign-up', () => {
     delete (runtime as { versionType?: string }).versionType;
   });
 
+  const LOCATION = { route: 'NewAccountLocationScreenContainer' };
+  const NAMES = { route: 'NewAccountNameSetScreenContainer' };
+  const invitation = { id: 5, invite_type: 'family', invite_user_name: 'Dana Demo', house_id: 1 };
+  const INVITED = { route: 'NewAccountAcceptInvitationScreenContainer', invitation };
+
   it.each`
-    edition         | haveInvite | route
-    ${'kelvaro'}    | ${false}   | ${'NewAccountLocationScreenContainer'}
-    ${'kelvaro_cn'} | ${false}   | ${'NewAccountNameSetScreenContainer'}
-    ${'kelvaro_cn'} | ${true}    | ${'NewAccountAcceptInvitationScreenContainer'}
-  `('$edition with an invitation $haveInvite opens $route', async ({ edition, haveInvite, route }) => {
-    spies.post.mockResolvedValue(firstReply({ haveInvite, inviteRecordVo: haveInvite ? { id: 5 } : null }));
-    const h = setup({ native: null, home: null });
-    h.dispatch({ type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition } });
-    h.dispatch(
-      user.createPassword({
-        account: { type: 'email', email: 'new@x.com', phone: '', country: '' },
-        signUpSendValue: { type: 'email', email: 'new@x.com', phone: '', country: '' },
-        code: '1',
-        password: 'Pw123456!',
-      }),
-    );
-    // The success screen's button comes once the server has taken the password.
-    await flush();
-    h.dispatch(user.newAccountSignIn());
-    await flush();
-    expect(spies.post).toHaveBeenCalledWith(
-      '/auth/sessionFirst',
-      expect.objectContaining({ email: 'new@x.com', password: 'Pw123456!', login_type: 'kelvaro' }),
-    );
-    // The password step before it ends on its own screen; the first sign-in then opens one screen.
-    expect(spies.navigate.mock.calls).toEqual([
-      ['CreatePasswordSuccess'],
-      haveInvite ? [route, { id: 5 }] : [route],
-    ]);
-    expect(h.state().user).toMatchObject({ isNewAccount: true, session: { userId: 9 } });
-    expect(h.types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
-      h.types().indexOf(user.USER.SIGNIN_SUCCESS),
-    );
-    expect(h.types()).toContain(INVITE_TYPES.FETCH_INVITES);
-    expect(await readStoredAccounts()).toEqual({});
-  });
+    edition         | answer                                               | start
+    ${'torvane'}    | ${{ haveInvite: false, inviteRecordVo: null }}       | ${LOCATION}
+    ${'kelvaro'}    | ${{ haveInvite: false }}                             | ${LOCATION}
+    ${'kelvaro_cn'} | ${{ haveInvite: false, inviteRecordVo: null }}       | ${NAMES}
+    ${'kelvaro'}    | ${{ haveInvite: true, inviteRecordVo: invitation }}  | ${INVITED}
+    ${'kelvaro_cn'} | ${{ haveInvite: true, inviteRecordVo: invitation }}  | ${INVITED}
+    ${'kelvaro_cn'} | ${{ haveInvite: true, inviteRecordVo: null }}        | ${NAMES}
+    ${'kelvaro'}    | ${{ haveInvite: true, inviteRecordVo: { id: '' } }}  | ${LOCATION}
+    ${'kelvaro'}    | ${{ haveInvite: false, inviteRecordVo: invitation }} | ${LOCATION}
+  `(
+    '$edition, answered $answer, opens the new account on $start.route',
+    async ({ edition, answer, start }) => {
+      spies.post.mockResolvedValue(firstReply(answer));
+      const h = setup({ native: null, home: null });
+      h.dispatch({ type: 'app/config/CONFIG_INIT_LOCAL_SUCCESS', payload: { versionType: edition } });
+      h.dispatch(
+        user.createPassword({
+          account: { type: 'email', email: 'new@x.com', phone: '', country: '' },
+          signUpSendValue: { type: 'email', email: 'new@x.com', phone: '', country: '' },
+          code: '1',
+          password: 'Pw123456!',
+        }),
+      );
+      // The success screen's button comes once the server has taken the password.
+      await flush();
+      h.dispatch(user.newAccountSignIn());
+      await flush();
+      expect(spies.post).toHaveBeenCalledWith(
+        '/auth/sessionFirst',
+        expect.objectContaining({ email: 'new@x.com', password: 'Pw123456!', login_type: 'kelvaro' }),
+      );
+      // The first screen is chosen with the new-account flag, before the session brings the new-account screens
+      // up; nothing is sent to the signed-out screens on the way out.
+      expect(h.state().user).toMatchObject({
+        isNewAccount: true,
+        newAccountStart: start,
+        session: { userId: 9 },
+      });
+      expect(spies.navigate.mock.calls).toEqual([['CreatePasswordSuccess']]);
+      expect(h.types().indexOf(user.USER.NEWACCOUNT_SIGNIN_SUCCESS)).toBeLessThan(
+        h.types().indexOf(user.USER.SIGNIN_SUCCESS),
+      );
+      expect(h.types()).toContain(INVITE_TYPES.FETCH_INVITES);
+      expect(await readStoredAccounts()).toEqual({});
+      // The choice lasts as long as the new-account screens do.
+      h.dispatch(user.clearNewAccountFlag());
+      expect(h.state().user).toMatchObject({ isNewAccount: false, newAccountStart: null });
+    },
+  );
 
   it('an Apple sign-up signs in with the kept credential and no password; a failure names the mode', async () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');

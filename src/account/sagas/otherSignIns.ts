@@ -14,7 +14,6 @@ import {
   type UserState,
 } from '../../store/slices/user';
 import { getEnvVars } from '../../core/env';
-import { APP_VERSION_TYPE } from '../../core/constants';
 import { BaseUtil } from '../baseUtil';
 import {
   checkOS,
@@ -31,6 +30,7 @@ import { firstSignInRequest, signInRequest } from '../endpoints';
 import type { ReplyOf } from '../../store/endpoint';
 import { appleSignInBody, getSiginFirstUserInfo, type Body, type SignInReply } from './requestBody';
 import { codeErrorText, sessionOfReply } from './signIn';
+import { newAccountStart } from './newAccountStart';
 import { putStartupRequests } from './startupChain';
 
 export const APPLE_FAILED = 'Sign in with apple failed.';
@@ -86,7 +86,7 @@ export function* signInWechatSaga() {
   yield put(signInWechatFailure(getServerError(new Error('WeChat login not implemented.'))));
 }
 
-/** The first sign-in right after sign-up, then the first new-account screen. */
+/** The first sign-in right after sign-up, with the screen the new account's screens open on. */
 export function* newAccountSignInSaga() {
   const user: UserState = yield select((s: { user: UserState }) => s.user);
   const mode = user.signUpMode;
@@ -126,15 +126,13 @@ export function* newAccountSignInSaga() {
     }
     const data: ReplyOf<typeof firstSignInRequest> = yield call(firstSignInRequest, body);
     const session = getSiginFirstUserInfo(data);
-    yield put(newAccountSignInSuccess());
+    // The new-account screens open on the screen chosen here as the session brings them up: a navigation
+    // sent now would reach the signed-out screens still shown.
+    yield put(newAccountSignInSuccess(newAccountStart(data, read.versionType(state))));
     yield put(signInSuccess(session));
     const passwordMode = mode !== 'facebook' && mode !== 'apple';
     yield call(putStartupRequests, session, false);
     if (passwordMode) yield put(fetchInvites('received'));
-    if (data.haveInvite) navigate('NewAccountAcceptInvitationScreenContainer', data.inviteRecordVo);
-    else if (read.versionType(state) === APP_VERSION_TYPE.KELVARO_CN)
-      navigate('NewAccountNameSetScreenContainer');
-    else navigate('NewAccountLocationScreenContainer');
     yield put(subscribeRequest(session));
   } catch (error) {
     yield put(

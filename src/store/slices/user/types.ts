@@ -1,3 +1,5 @@
+import type { InviteRecord } from '../invite/types';
+
 /** An entry of the server's country list, or one of the built-in defaults. */
 export interface CountryRecord {
   country_code: string;
@@ -63,6 +65,14 @@ export interface AppleCredential {
 
 export type SignUpMode = 'email' | 'facebook' | 'google' | 'apple';
 
+/**
+ * The screen a new account's screens open on, chosen from the first sign-in's answer: the invitation waiting
+ * for the account, else the edition's first step.
+ */
+export type NewAccountStart =
+  | { route: 'NewAccountAcceptInvitationScreenContainer'; invitation: InviteRecord }
+  | { route: 'NewAccountNameSetScreenContainer' | 'NewAccountLocationScreenContainer' };
+
 export interface UserState {
   loading: boolean;
   loadingPhoto: boolean;
@@ -80,6 +90,8 @@ export interface UserState {
   signUpMode: SignUpMode | string;
   singUpCountry: CountryRecord | null;
   isNewAccount: boolean;
+  /** Set with the new-account flag by the first sign-in, and cleared with it. */
+  newAccountStart: NewAccountStart | null;
   isLogOut: boolean;
   canReLogin: boolean;
   reLogin: boolean;
