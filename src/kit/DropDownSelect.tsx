@@ -21,7 +21,8 @@ export interface DropDownSelectProps<V = unknown> {
   visable?: boolean;
   setVisable?: (open: boolean) => void;
   maxHeight?: number;
-  selectWidth?: number;
+  /** The field's width; `fill` takes the width of the column it stands in, as the fields beside it do. */
+  selectWidth?: number | 'fill';
   selectHeight?: number;
   testID?: string;
 }
@@ -40,7 +41,9 @@ export function DropDownSelect<V>({
 }: DropDownSelectProps<V>) {
   const anchor = useRef<View>(null);
   const [label, setLabel] = useState<string | null>(null);
-  const [position, setPosition] = useState({ left: 0, top: 0 });
+  const [position, setPosition] = useState({ left: 0, top: 0, width: 0 });
+  const fill = selectWidth === 'fill';
+  const fieldWidth = fill ? '100%' : selectWidth;
 
   // The label follows the first marked item each time the data changes; without one it stays as it was.
   useEffect(() => {
@@ -54,7 +57,11 @@ export function DropDownSelect<V>({
       return;
     }
     const rect = await measureInWindow(anchor.current);
-    setPosition({ left: rect.left, top: rect.top - (isAndroid() ? statusBarHeight() : 0) });
+    setPosition({
+      left: rect.left,
+      top: rect.top - (isAndroid() ? statusBarHeight() : 0),
+      width: rect.width,
+    });
     setVisable?.(true);
   };
 
@@ -65,7 +72,7 @@ export function DropDownSelect<V>({
 
   const items = data ?? [];
   return (
-    <View style={{ width: selectWidth }}>
+    <View style={{ width: fieldWidth }}>
       <TouchableOpacity
         testID={`${testID}-field`}
         style={[styles.field, { height: selectHeight }]}
@@ -81,7 +88,7 @@ export function DropDownSelect<V>({
           color={COLORS.MEDIUM_GRAY}
         />
       </TouchableOpacity>
-      <View ref={anchor} collapsable={false} style={[styles.anchor, { width: selectWidth }]} />
+      <View ref={anchor} collapsable={false} style={[styles.anchor, { width: fieldWidth }]} />
       <Overlay
         transparent
         visible={!!visable}
@@ -95,7 +102,15 @@ export function DropDownSelect<V>({
           onPress={() => setVisable?.(false)}
         >
           <View
-            style={[styles.list, { width: selectWidth, maxHeight, left: position.left, top: position.top }]}
+            style={[
+              styles.list,
+              {
+                width: fill ? position.width : selectWidth,
+                maxHeight,
+                left: position.left,
+                top: position.top,
+              },
+            ]}
           >
             <ScrollView testID={`${testID}-list`}>
               {items.length === 0 ? (

@@ -94,6 +94,34 @@ describe('DropDownSelect', () => {
     expect(onChangeItem).not.toHaveBeenCalled();
   });
 
+  it.each`
+    selectWidth | field     | list
+    ${'fill'}   | ${'100%'} | ${300}
+    ${250}      | ${250}    | ${250}
+  `('with the width $selectWidth the field is $field wide and its open list $list', async (row) => {
+    const open = jest.fn();
+    await render(
+      <DropDownSelect data={[{ label: 'A', value: 1 }]} selectWidth={row.selectWidth} setVisable={open} />,
+    );
+    expect(StyleSheet.flatten(hostParent(screen.getByTestId('drop-down-field')).props.style).width).toBe(
+      row.field,
+    );
+    await fireEvent.press(screen.getByTestId('drop-down-field'));
+    expect(open).toHaveBeenCalledWith(true);
+    await screen.rerender(
+      <DropDownSelect
+        data={[{ label: 'A', value: 1 }]}
+        selectWidth={row.selectWidth}
+        visable
+        setVisable={open}
+      />,
+    );
+    // A list that fills its column is as wide as the field was measured.
+    expect(StyleSheet.flatten(hostParent(screen.getByTestId('drop-down-list')).props.style).width).toBe(
+      row.list,
+    );
+  });
+
   it('keeps the label shown before when new data marks nothing; an empty list says "No data"', async () => {
     const { rerender } = await render(
       <DropDownSelect data={[{ label: 'A', value: 1, selected: true }]} visable />,

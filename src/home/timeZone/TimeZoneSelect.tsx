@@ -5,7 +5,6 @@ import { t } from '../../i18n';
 import { DropDownSelect } from '../../kit/DropDownSelect';
 import type { CountryRecord } from '../../store/slices/base/types';
 import { ListItem } from '../../kit/ListItem';
-import { screenWidth } from '../../kit/screenMetrics';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
 import { zoneChoice, type ZoneItem } from './zoneItems';
@@ -124,7 +123,7 @@ function TimeZoneSelectView(props: TimeZoneSelectProps) {
             visable={dropOpen}
             setVisable={setDropOpen}
             onChangeItem={(item) => pick(item.value)}
-            selectWidth={screenWidth - 40}
+            selectWidth="fill"
           />
         )
       ) : (
