@@ -8,6 +8,8 @@ export default tseslint.config(
       'web-dist/',
       'web-dist-e2e/',
       'web-dist-cn/',
+      'web-dist-kelvaro/',
+      'web-dist-kelvaro_cn/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

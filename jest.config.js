@@ -10,7 +10,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist/', '/web-dist-e2e/', '/web-dist-cn/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/web-dist[^/]*/'],
   clearMocks: true,
   // A clean machine transforms every module on first use; screen tests then take far longer than when warm.
   testTimeout: 30000,

@@ -24,6 +24,8 @@ const LEFT_OUT = new Set([
   'web-dist',
   'web-dist-e2e',
   'web-dist-cn',
+  'web-dist-kelvaro',
+  'web-dist-kelvaro_cn',
 ]);
 
 async function main(): Promise<number> {

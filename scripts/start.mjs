@@ -1,12 +1,16 @@
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { buildWeb } from './buildWeb.mjs';
 
 /*
  * Build the web app with every site address on the devkit's site origin (its stand-ins of the help, legal,
  * shop and community pages, apart from the app's origin), then serve it with the devkit on 127.0.0.1 under
  * a fresh control key. A release for the public sites is built without these settings (`npm run build:web`).
- * DEVKIT_SKIP_BUILD=1 serves the web-dist built before instead.
+ * Each edition's build has a folder of its own: web-dist for the default edition, web-dist-<edition> for the
+ * one EXPO_PUBLIC_KELVARO_EDITION names, so that DEVKIT_SKIP_BUILD=1, which serves the build made before
+ * instead of building, serves the edition asked for.
  *
  * A stop ends everything this script started within a few seconds, however it comes: Ctrl-C, a signal to this
  * script, or one to the `npm start` above it, which ends npm and its shell without passing it on (this script
@@ -14,6 +18,17 @@ import { buildWeb } from './buildWeb.mjs';
  * so each is stopped once, by this script, with whatever it started; the devkit also stops when this script
  * ends without stopping it.
  */
+const EDITIONS = ['torvane', 'kelvaro', 'kelvaro_cn'];
+const DEFAULT_EDITION = 'torvane';
+const edition = (process.env.EXPO_PUBLIC_KELVARO_EDITION ?? '').trim() || DEFAULT_EDITION;
+if (!EDITIONS.includes(edition)) {
+  console.error(
+    `EXPO_PUBLIC_KELVARO_EDITION is one of ${EDITIONS.join(', ')} (or unset, for ${DEFAULT_EDITION}).`,
+  );
+  process.exit(1);
+}
+const webDir = edition === DEFAULT_EDITION ? 'web-dist' : `web-dist-${edition}`;
+
 const sitePort = process.env.DEVKIT_SITE_PORT || '8089';
 const site = `http://127.0.0.1:${sitePort}`;
 
@@ -37,9 +52,10 @@ try {
   if (process.env.DEVKIT_SKIP_BUILD !== '1') {
     // The bundler says next to nothing until it has finished, a minute or more later.
     console.log(
-      'Building the web app before serving it: a minute or more (several on a busy machine), with little printed meanwhile.',
+      `Building the web app (the ${edition} edition, into ${webDir}) before serving it: a minute or more (several on a busy machine), with little printed meanwhile.`,
     );
     await buildWeb({
+      outputDir: webDir,
       env: {
         EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
         EXPO_PUBLIC_KELVARO_TIPS_HOST: `${site}/support/`,
@@ -55,6 +71,11 @@ try {
   process.exit(1);
 }
 if (stopping.signal.aborted) process.exit(1);
+console.log(
+  existsSync(path.join(webDir, 'index.html'))
+    ? `Serving the ${edition} edition's web build in ${webDir}.`
+    : `No web build in ${webDir} yet: the app's pages answer "not found" until a start without DEVKIT_SKIP_BUILD builds it.`,
+);
 
 devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
   // The channel tells the devkit when this script has gone, by whatever end.
@@ -62,7 +83,7 @@ devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
   detached: true,
   env: {
     ...process.env,
-    DEVKIT_WEB_DIR: 'web-dist',
+    DEVKIT_WEB_DIR: webDir,
     DEVKIT_SITE_PORT: sitePort,
     DEVKIT_KEY: process.env.DEVKIT_KEY || randomBytes(24).toString('base64url'),
   },

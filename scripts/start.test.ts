@@ -96,3 +96,63 @@ it('npm start stopped by its process id while a request is half sent frees its p
     if (groupLeft(leader)) process.kill(-leader, 'SIGKILL');
   }
 }, 60000);
+
+/** Runs `npm start` serving the build made before, until it has said which build it serves; then stops it. */
+async function servedBy(edition: string | undefined): Promise<{ said: string; code: number | null }> {
+  const ports = {
+    DEVKIT_PORT: await freePort(),
+    DEVKIT_SITE_PORT: await freePort(),
+    DEVKIT_AP_PORT: await freePort(),
+  };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DEVKIT_SKIP_BUILD: '1',
+    ...Object.fromEntries(Object.entries(ports).map(([k, v]) => [k, String(v)])),
+  };
+  delete env.EXPO_PUBLIC_KELVARO_EDITION;
+  if (edition !== undefined) env.EXPO_PUBLIC_KELVARO_EDITION = edition;
+  const npm = spawn('npm', ['start'], { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'], env });
+  const leader = npm.pid as number;
+  let said = '';
+  const collect = (chunk: Buffer) => {
+    said += chunk.toString();
+  };
+  npm.stdout?.on('data', collect);
+  npm.stderr?.on('data', collect);
+  try {
+    return await new Promise((resolve) => {
+      npm.once('exit', (code) => resolve({ said, code }));
+      npm.stdout?.on('data', () => {
+        if (/web build in \S+/i.test(said)) resolve({ said, code: null });
+      });
+    });
+  } finally {
+    if (groupLeft(leader)) process.kill(-leader, 'SIGTERM');
+    const stopped = Date.now();
+    while (groupLeft(leader) && Date.now() - stopped < STOPS_WITHIN_MS) await sleep(100);
+    if (groupLeft(leader)) process.kill(-leader, 'SIGKILL');
+  }
+}
+
+it.each`
+  edition          | folder
+  ${undefined}     | ${'web-dist'}
+  ${'torvane'}     | ${'web-dist'}
+  ${'kelvaro'}     | ${'web-dist-kelvaro'}
+  ${' kelvaro_cn'} | ${'web-dist-kelvaro_cn'}
+`(
+  'npm start of the edition "$edition" serves the build in $folder, its own',
+  async ({ edition, folder }) => {
+    const { said, code } = await servedBy(edition);
+    expect(code).toBeNull();
+    expect(said).toMatch(new RegExp(`web build in ${folder}[ .:]`));
+  },
+  60000,
+);
+
+it('npm start of an edition there is none of says which there are, and starts nothing', async () => {
+  const { said, code } = await servedBy('kelvaro-cn');
+  expect(code).not.toBe(0);
+  expect(said).toContain('EXPO_PUBLIC_KELVARO_EDITION is one of torvane, kelvaro, kelvaro_cn');
+  expect(said).not.toMatch(/Devkit controls|web build in/i);
+}, 60000);
