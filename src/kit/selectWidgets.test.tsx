@@ -94,32 +94,27 @@ describe('DropDownSelect', () => {
     expect(onChangeItem).not.toHaveBeenCalled();
   });
 
-  it.each`
-    selectWidth | field     | list
-    ${'fill'}   | ${'100%'} | ${300}
-    ${250}      | ${250}    | ${250}
-  `('with the width $selectWidth the field is $field wide and its open list $list', async (row) => {
+  it.each<[number | 'fill', number | string, number]>([
+    ['fill', '100%', 300],
+    [250, 250, 250],
+  ])('with the width %p the field is %p wide and its open list %p', async (selectWidth, field, list) => {
     const open = jest.fn();
-    await render(
-      <DropDownSelect data={[{ label: 'A', value: 1 }]} selectWidth={row.selectWidth} setVisable={open} />,
-    );
-    expect(StyleSheet.flatten(hostParent(screen.getByTestId('drop-down-field')).props.style).width).toBe(
-      row.field,
-    );
-    await fireEvent.press(screen.getByTestId('drop-down-field'));
-    expect(open).toHaveBeenCalledWith(true);
-    await screen.rerender(
+    const drawn = (visable: boolean) => (
       <DropDownSelect
         data={[{ label: 'A', value: 1 }]}
-        selectWidth={row.selectWidth}
-        visable
+        selectWidth={selectWidth}
+        visable={visable}
         setVisable={open}
-      />,
+      />
     );
+    await render(drawn(false));
+    const style = (testID: string) => StyleSheet.flatten(hostParent(screen.getByTestId(testID)).props.style);
+    expect(style('drop-down-field')).toMatchObject({ width: field });
+    await fireEvent.press(screen.getByTestId('drop-down-field'));
+    expect(open).toHaveBeenCalledWith(true);
+    await screen.rerender(drawn(true));
     // A list that fills its column is as wide as the field was measured.
-    expect(StyleSheet.flatten(hostParent(screen.getByTestId('drop-down-list')).props.style).width).toBe(
-      row.list,
-    );
+    expect(style('drop-down-list')).toMatchObject({ width: list });
   });
 
   it('keeps the label shown before when new data marks nothing; an empty list says "No data"', async () => {
