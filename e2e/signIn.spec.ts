@@ -49,14 +49,18 @@ test('the second-step account asks for the code, refuses a wrong one and signs i
   assert.deepEqual(session.problems, []);
 });
 
-test('a wrong password stays on the sign-in screen with the server text', async () => {
-  const session = await openApp();
-  sessions.push(session);
-  await signInWith(session, { account: DEMO_ACCOUNT.account, password: 'nope-nope-1' }, false);
-  await session.page.waitForFunction(
-    () => (document.querySelector('[data-testid="signin-error"]')?.textContent ?? '').includes('Incorrect'),
-    undefined,
-    { timeout: 10000 },
-  );
-  assert.equal(await signedInFrame(session).count(), 0);
-});
+for (const [locale, line] of [
+  ['en-US', 'Incorrect account or password.'],
+  ['zh-CN', '账号或密码错误。'],
+]) {
+  test(`a wrong password stays on the sign-in screen with the server text in the screens' language (${locale})`, async () => {
+    const session = await openApp('/', { locale });
+    sessions.push(session);
+    await signInWith(session, { account: DEMO_ACCOUNT.account, password: 'nope-nope-1' }, false);
+    await session.page
+      .getByTestId('signin-error')
+      .getByText(line, { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.equal(await signedInFrame(session).count(), 0);
+  });
+}
