@@ -13,7 +13,7 @@ describe('selector facade', () => {
     expect(counts).toEqual({
       home: 8,
       alert: 13,
-      user: 17,
+      user: 18,
       messageSet: 7,
       house: 17,
       room: 3,
