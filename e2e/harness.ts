@@ -7,7 +7,10 @@ import { dismissReminder, submitSignIn } from './signInSteps';
 
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
 export const BROWSER_TEST_BUILD = 'web-dist-e2e';
-/** A release build of the China edition (e2e/run.mjs), to show that each build keeps its own edition. */
+/**
+ * A release build of the China edition (e2e/run.mjs): each build keeps its own edition, and the edition's own
+ * roads (a phone sign-up) are walked in it. It has no test handles; its testing ids are the release's own.
+ */
 export const CHINA_EDITION_BUILD = 'web-dist-cn';
 
 export interface Session {
