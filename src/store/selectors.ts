@@ -47,6 +47,7 @@ export const selectors = {
       'getDeviceSubTypeFilter',
       'getSelectedLocationIndex',
       'getDisplayMode',
+      'getListed',
     ]),
     getAlertNums: read('home', 'no_alert_nums'),
     getFirstFetchHouseInfo: read('home', 'isFirstFetchHouseInfo'),
