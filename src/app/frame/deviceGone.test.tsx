@@ -139,7 +139,7 @@ describe("a device's pages once the house no longer holds the device", () => {
   it('the phone that removed the device leaves on its own removal and says nothing of it being gone', async () => {
     const p = await phone();
     await p.open(GARAGE, 'GarageOpenerInfo');
-    await act(async () => fireEvent.press(screen.getByTestId('remove-GarageOpenerInfo')));
+    await fireEvent.press(screen.getByTestId('remove-GarageOpenerInfo'));
     await server.expectAnswer('DELETE /devices', {});
     expect(getCurrentRoute()?.name).toBe('Home');
     await server.expectAnswer('/houses/houseInfo', listing(HUB, SENSOR));
