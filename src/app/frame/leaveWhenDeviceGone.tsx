@@ -4,8 +4,8 @@ import { t } from '../../i18n';
 import { SettlingScreen } from '../../kit/settling';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
+import { droppedFromHouse } from '../../store/slices/home';
 import { toastShow } from '../../store/slices/ui/creators';
 
 /*
@@ -22,7 +22,7 @@ function useLeaveWhenDeviceGone(): void {
   const open = useAppSelector(selectors.deviceDetail.getDevice);
   const own = useRef(open?.dev_id);
   const listed = useAppSelector(selectors.home.getListed);
-  const gone = listed?.dropped.some((id) => sameId(id, own.current)) === true;
+  const gone = droppedFromHouse(listed, own.current);
   useLeaveWhenGone(gone, () => {
     dispatch(toastShow({ type: 'error', message: t('device_gone') }));
     navigation.dispatch(StackActions.popTo('Home'));

@@ -21,6 +21,7 @@ export const reads = {
   upgradeStatus: (s: RootState) => selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? {},
   checkVersionData: (s: RootState) => s.deviceUpdate.checkVersionData ?? null,
   series: (s: RootState) => selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? {},
+  listed: (s: RootState) => selectors.home.getListed(s) ?? null,
 };
 
 /** What one of the reads gives, for the sagas that take it from `yield select(...)`. */

@@ -37,6 +37,10 @@ export function nextListed(
   return { houseId: answer.houseId, devIds, dropped };
 }
 
+/** Whether the answers of its house no longer list the device with this id: removed from the house. */
+export const droppedFromHouse = (listed: HouseDevicesListed | null | undefined, devId: unknown): boolean =>
+  listed?.dropped.some((id) => sameId(id, devId)) === true;
+
 /** What a house switch and a sign-out both start the home grid from. */
 const FRESH_VIEW = {
   loading: false,
