@@ -47,7 +47,6 @@ export const selectors = {
       'getDeviceSubTypeFilter',
       'getSelectedLocationIndex',
       'getDisplayMode',
-      'getListed',
     ]),
     getAlertNums: read('home', 'no_alert_nums'),
     getFirstFetchHouseInfo: read('home', 'isFirstFetchHouseInfo'),

@@ -5,7 +5,7 @@ import { SettlingScreen } from '../../kit/settling';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
-import { droppedFromHouse } from '../../store/slices/home';
+import { droppedFromHouse, listedDevices } from '../../store/slices/home';
 import { toastShow } from '../../store/slices/ui/creators';
 
 /*
@@ -21,7 +21,7 @@ function useLeaveWhenDeviceGone(): void {
   const navigation = useNavigation();
   const open = useAppSelector(selectors.deviceDetail.getDevice);
   const own = useRef(open?.dev_id);
-  const listed = useAppSelector(selectors.home.getListed);
+  const listed = useAppSelector(listedDevices);
   const gone = droppedFromHouse(listed, own.current);
   useLeaveWhenGone(gone, () => {
     dispatch(toastShow({ type: 'error', message: t('device_gone') }));

@@ -37,6 +37,10 @@ export function nextListed(
   return { houseId: answer.houseId, devIds, dropped };
 }
 
+/** The record of what the home-data answers listed; none while the home slice has not joined the store. */
+export const listedDevices = (state: { home?: HomeState }): HouseDevicesListed | null =>
+  state.home?.listed ?? null;
+
 /** Whether the answers of its house no longer list the device with this id: removed from the house. */
 export const droppedFromHouse = (listed: HouseDevicesListed | null | undefined, devId: unknown): boolean =>
   listed?.dropped.some((id) => sameId(id, devId)) === true;
