@@ -15,7 +15,10 @@ import { toastShow } from '../../store/slices/ui/creators';
  * The phone that removed the device has left for the home by then, on its own removal's success.
  */
 
-/** The page's own device: the one open as the page was opened (a page it opens may open another). */
+/**
+ * Leaves once the house no longer holds the page's own device: the one open as the page was opened, since a
+ * page it opens may open another.
+ */
 function useLeaveWhenDeviceGone(): void {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
