@@ -6,6 +6,7 @@ import { routinesOf } from '../devkit/server/routes/routines';
 import { goBack } from './appHandles';
 import { addRoutineAction, GARAGE_DOOR, openSmartButton, PORCH_LIGHT, typeLockCode } from './demoDevices';
 import { heldBy } from './fleetControls';
+import { MEMBER_ACCOUNT } from './memberAccount';
 import { openApp, openSecondPhone, setPageShown, type Session } from './harness';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import { chinese, english } from './pageChecks';
@@ -15,8 +16,9 @@ import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
  * Two phones of one house, both signed in to the demo account: one renames the front door lock; the other,
  * open on its home screen all the while, shows the new name once it has been in the background and is
  * back in front. So too the screen on show: the Wi-Fi Lock's Users list after the other phone took a user
- * off the lock, and the routine list after the other phone removed the device a routine used. An arm state
- * changed on one phone reaches the other, open in front, at once.
+ * off the lock, and the routine list after the other phone removed the device a routine used; a member's
+ * editor keeps what it had ticked, and a device's page leaves for the home once the other phone removed the
+ * device. An arm state changed on one phone reaches the other, open in front, at once.
  */
 const sessions: Session[] = [];
 // Each test's phones go with it, so that no more than one devkit and browser run at a time.
@@ -225,3 +227,87 @@ test("a house disarmed on one phone shows disarmed on the account's other phone,
 
 test("a house disarmed on one phone shows disarmed on the account's other phone, open in front (Chinese)", () =>
   armWalk('zh-CN', chinese));
+
+/** The family member Mia's device editor, from the user centre's sharing. */
+async function openMiasEditor(page: Page) {
+  await page.getByTestId('tab-UserScreenNavigator').click();
+  await page.getByTestId('user-menu-share').click({ timeout: 10000 });
+  await page.getByTestId('member-house-1').click({ timeout: 10000 });
+  await page.getByTestId('member-block-family').getByText('Mia Member').click({ timeout: 10000 });
+  const editor = page.getByTestId('member-edit-family');
+  await editor.getByTestId('card-1004').waitFor({ timeout: 10000 });
+  return editor;
+}
+
+async function ticksWalk(locale: Locale, table: Record<string, string>) {
+  const seed = structuredClone(defaultSeed);
+  seed.accounts.push(MEMBER_ACCOUNT);
+  const { first, second, a, c } = await twoPhones(locale, table, seed);
+  const count = (n: number) => `${n} ${table.house_member_edit_selected}`;
+
+  // This phone ticks the back door lock and the safe monitor for Mia.
+  const editor = await openMiasEditor(a);
+  await editor.getByTestId('card-1002').click();
+  await editor.getByTestId('card-1004').click();
+  await editor.getByText(count(2), { exact: true }).waitFor();
+
+  // Meanwhile the other phone shares the safe monitor with her.
+  const theirs = await openMiasEditor(c);
+  await theirs.getByTestId('card-1004').click();
+  await theirs.getByTestId('member-edit-share').click();
+  await c.getByTestId('confirm-yes').click({ timeout: 10000 });
+  await theirs.getByTestId('card-delete-1004').waitFor({ timeout: 15000 });
+
+  // Back in front, this phone reads the house again: the safe monitor shows shared, the lock stays ticked.
+  await backAndFront(a);
+  await editor.getByTestId('card-delete-1004').waitFor({ timeout: 15000 });
+  await editor.getByText(count(1), { exact: true }).waitFor({ timeout: 5000 });
+  await editor.getByTestId('member-edit-share').click();
+  await a.getByText('- Back Door Lock').waitFor({ timeout: 10000 });
+  assert.deepEqual([...first.problems, ...second.problems], []);
+}
+
+test("a member's editor, back in front, keeps the devices ticked and unticks the one the other phone shared (English)", () =>
+  ticksWalk('en-US', english));
+
+test("a member's editor, back in front, keeps the devices ticked and unticks the one the other phone shared (Chinese)", () =>
+  ticksWalk('zh-CN', chinese));
+
+async function goneWalk(locale: Locale, table: Record<string, string>) {
+  const seed = structuredClone(defaultSeed);
+  seed.devices.push(GARAGE_DOOR);
+  const { first, second, a, c } = await twoPhones(locale, table, seed);
+
+  // This phone is on the garage door's page when it goes to the background.
+  await a.getByTestId(`card-${GARAGE_DOOR.dev_id}`).click({ timeout: 15000 });
+  await a.getByTestId('lock-more').or(a.getByTestId('lock-remove')).first().waitFor({ timeout: 15000 });
+  await setPageShown(a, false);
+
+  // The other phone removes the garage door, and leaves its page by its own removal only.
+  await removeDevice(c, GARAGE_DOOR, table);
+
+  // Back in front, this phone says the device is gone and leaves for the home. The page's own reads of the
+  // device, asked as it comes back, are refused as the server no longer knows the device.
+  const refused: string[] = [];
+  a.on('response', (response) => {
+    if (response.status() === 404) refused.push(`${response.url()} ${response.request().postData() ?? ''}`);
+  });
+  await setPageShown(a, true);
+  await a.getByText(table.device_gone, { exact: true }).first().waitFor({ timeout: 20000 });
+  await a.getByTestId('home-screen').waitFor({ timeout: 10000 });
+  await a.getByTestId(`card-${GARAGE_DOOR.dev_id}`).waitFor({ state: 'detached', timeout: 10000 });
+  assert.equal(await c.getByText(table.device_gone, { exact: true }).count(), 0);
+  assert.deepEqual(
+    refused.filter((asked) => !new RegExp(`dev_id\\W+${GARAGE_DOOR.dev_id}\\b`).test(asked)),
+    [],
+  );
+  const notFound = (problem: string) => problem.includes('status of 404');
+  assert.equal(first.problems.filter(notFound).length, refused.length);
+  assert.deepEqual([...first.problems.filter((p) => !notFound(p)), ...second.problems], []);
+}
+
+test("a device's page, back in front after the other phone removed the device, leaves for the home in words (English)", () =>
+  goneWalk('en-US', english));
+
+test("a device's page, back in front after the other phone removed the device, leaves for the home in words (Chinese)", () =>
+  goneWalk('zh-CN', chinese));

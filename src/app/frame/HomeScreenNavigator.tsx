@@ -36,7 +36,7 @@ import { homeTitle, type TitleInputs } from './homeTitles';
 import { BackIcon } from '../../kit/BackIcon';
 import type { HomeParamList } from '../routes/paramLists';
 import { baseHeaderOptions } from './headerOptions';
-import { settlingScreenLayout } from '../../kit/settling';
+import { deviceScreenLayout } from './leaveWhenDeviceGone';
 
 const Stack = createNativeStackNavigator<HomeParamList>();
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -49,6 +49,8 @@ const selectTitleInputs = (s: RootState): Omit<TitleInputs, 'params'> => ({
   deviceDetailTitle: readers.deviceDetailTitle(s),
   paramsSetTitle: readers.paramsSetTitle(s),
 });
+
+const homeScreenLayout = deviceScreenLayout(isDeviceRoute);
 
 const POP_DEVICE_ROUTES: string[] = ['Home', 'DeviceTypeSelect'] satisfies (keyof HomeParamList)[];
 
@@ -134,7 +136,7 @@ export function HomeScreenNavigator() {
     <View style={styles.fill}>
       <Stack.Navigator
         initialRouteName="Home"
-        screenLayout={settlingScreenLayout}
+        screenLayout={homeScreenLayout}
         screenListeners={keepOpenDevice}
         screenOptions={{
           ...baseHeaderOptions,

@@ -114,6 +114,15 @@ describe('reading the parameters from the server', () => {
     ]);
   });
 
+  it('a failed read of a device its house no longer lists says nothing: its pages leave in words', async () => {
+    jest.spyOn(apiClient, 'get').mockRejectedValue({ message: 'Not Found' });
+    const w = world(lock, { home: { listed: { houseId: 7, devIds: [], dropped: ['1001'] } } });
+    w.dispatch(detail.fetchDeviceParams());
+    await flush();
+    expect(w.state().deviceDetail.error).toBe('Not Found');
+    expect(w.ofType(UI.TOAST_SHOW)).toEqual([]);
+  });
+
   it('the creator of the house gets the administrator rows', async () => {
     jest.spyOn(apiClient, 'get').mockResolvedValue({ data: [] } as never);
     const rowsFor = async (role: string) => {

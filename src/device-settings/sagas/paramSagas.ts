@@ -9,6 +9,7 @@ import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { LocalStore } from '../../store/storageKeys';
+import { droppedFromHouse } from '../../store/slices/home';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import {
@@ -90,7 +91,9 @@ export function* fetchDeviceParamsSaga(
     const text = t('device_set_params_read_failed');
     yield put(detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: {} }));
     yield put(detail.fetchDeviceParamsFailure(getServerError(e, text)));
-    yield put(errorToast(text));
+    // A device its house no longer holds has its pages leave in words of their own; this is no news then.
+    const listed: Read<'listed'> = yield select(reads.listed);
+    if (!droppedFromHouse(listed, device?.dev_id)) yield put(errorToast(text));
   }
 }
 

@@ -105,7 +105,7 @@ export function* fetchHomeDataSaga(): SagaIterator {
       }
       yield put(setHomeAlertNums(Number(data.no_alarm_nums) || 0));
       yield put(setRooms(buildRooms(data.room_list, devices, true)));
-      yield put(fetchHomeDataSuccess());
+      yield put(fetchHomeDataSuccess({ houseId: house.id, devIds: devices.map((d) => String(d.dev_id)) }));
       yield put(setGrantDeviceList(data.grant_dev_list ?? [], data.grant_dev_list !== undefined, devices));
       yield put(setDevices(merged));
       yield put(fetchBannerAlerts(house.id));

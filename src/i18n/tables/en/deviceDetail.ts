@@ -65,4 +65,5 @@ export const deviceDetailTexts: TextTable = {
   topology_home: 'Home',
   topology_hub: 'Hub',
   device_otc_send_success: 'One time access code sent to {{email}} successfully!',
+  device_gone: 'This device is no longer in this house.',
 };

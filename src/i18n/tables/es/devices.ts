@@ -231,4 +231,5 @@ export const deviceTexts: TextTable = {
   remind_error_upgrade_error: 'Upgrade failed, please try again. ',
   remind_error_remove_exist_user: 'This user no longer exists, please delete this invitation. ',
   lock_user_gone: 'Este usuario ya no está en la cerradura.',
+  device_gone: 'Este dispositivo ya no está en esta casa.',
 };

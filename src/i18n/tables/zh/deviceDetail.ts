@@ -64,4 +64,5 @@ export const deviceDetailTexts: TextTable = {
   topology_home: '家庭路由',
   topology_hub: '网关',
   device_otc_send_success: '一次性开锁码已成功发送至{{email}}！',
+  device_gone: '此设备已不在该家庭中。',
 };

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useKeptPicks } from '../useKeptPicks';
 import { useMemberEditorReads } from '../useMemberEditorReads';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
@@ -42,6 +43,8 @@ export function memberCards(
 }
 
 const NONE: DeviceRecord[] = [];
+/** A shared card takes no pick: it is the member's already. */
+const unshared = (card: Card) => !card.shared;
 
 function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   useTranslation();
@@ -63,8 +66,8 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
     () => memberCards(devices, grants, member.user_id, role),
     [devices, grants, member.user_id, role],
   );
-  const [cards, setCards] = useState(built);
-  useEffect(() => setCards(built), [built]);
+  // What the user picked stays over each read of the house's devices and grants.
+  const [cards, setCards] = useKeptPicks(built, unshared);
   // Back in front, the lists are read again; a member removed meanwhile leaves the editor.
   useMemberEditorReads(member.user_id);
 

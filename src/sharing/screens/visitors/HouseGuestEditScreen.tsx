@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useKeptPicks } from '../useKeptPicks';
 import { useMemberEditorReads } from '../useMemberEditorReads';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
@@ -24,6 +25,8 @@ import { sameDevice } from '../../../devices/identity';
 import type { AppRoute, AppStackNavigation } from '../../../core/routeTypes';
 
 const NONE: DeviceRecord[] = [];
+/** As a press toggles: a card shared or full takes no pick. */
+const pickable = (card: VisitorCard) => !card.shared && !card.full;
 
 /** A visitor's devices: their codes, the schedule of each, one more device, and taking one back. */
 export function HouseGuestEditScreen() {
@@ -41,8 +44,8 @@ export function HouseGuestEditScreen() {
     () => visitorCards(devices, grants, member.user_id),
     [devices, grants, member.user_id],
   );
-  const [cards, setCards] = useState(built);
-  useEffect(() => setCards(built), [built]);
+  // What the user picked stays over each read of the house's devices and grants.
+  const [cards, setCards] = useKeptPicks(built, pickable);
   // Back in front, the lists are read again; a member removed meanwhile leaves the editor.
   useMemberEditorReads(member.user_id);
 

@@ -1,7 +1,11 @@
-import { HOME_TYPES as T, type DisplayMode } from './types';
+import { HOME_TYPES as T, type DisplayMode, type HouseDevicesAnswer } from './types';
 
 export const fetchHomeData = () => ({ type: T.FETCH_LOCATIONS_REQUEST });
-export const fetchHomeDataSuccess = () => ({ type: T.FETCH_LOCATIONS_SUCCESS });
+/** A load that came in; the loads of the home data name the devices their answer listed. */
+export const fetchHomeDataSuccess = (listed?: HouseDevicesAnswer) => ({
+  type: T.FETCH_LOCATIONS_SUCCESS,
+  payload: listed,
+});
 export const fetchHomeDataFailure = (error: string) => ({ type: T.FETCH_LOCATIONS_FAILURE, payload: error });
 export const setDeviceTypeFilter = (type: '' | number) => ({ type: T.SET_DEVICE_TYPE_FILTER, payload: type });
 export const setDeviceSubTypeFilter = (subType: number) => ({
