@@ -11,7 +11,9 @@ import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES as T, type OtcLockPackage } from '../../store/slices/deviceOtc/types';
 import { nativeGenerateOtc, nativeWDLockDeleteOtc } from '../../store/slices/native/creators';
-import { toastShow } from '../../store/slices/ui';
+import { toastConfirmShow, toastShow } from '../../store/slices/ui';
+import { isRecord } from '../../core/isRecord';
+import { settleServerPart, type ServerPart } from '../../store/lostAnswer';
 import { everyAction, latestAction } from '../../store/takers';
 import { changeOtcRecipient, deleteOtc, fetchOtc, mailOtc, registerOtc } from '../endpoints';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
@@ -54,23 +56,40 @@ function* dropFromLock(code: string, lockPackage: OtcLockPackage | undefined): S
   yield put(command.kind === 'wifi' ? nativeWDLockDeleteOtc(command.pkg) : nativeGenerateOtc(command.pkg));
 }
 
+/** Whether the server holds this very code for the device: the registration was taken. */
+function* codeRegistered(devId: number | string, code: string): SagaIterator<boolean> {
+  const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
+  return isRecord(body) && body.code !== undefined && String(body.code) === code;
+}
+
+/**
+ * Registers the code the lock has made. A refusal has the lock drop the code again; so does a lost answer
+ * when the server shows it does not hold the code, while one it holds goes on as registered. With the server
+ * out of reach too, the lock keeps the code and the user reads what to check.
+ */
 export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>): SagaIterator {
   const { code, dev_id, expireTime, start_time } = action.payload;
+  let reply: ReplyOf<typeof registerOtc> | undefined;
   try {
-    const reply: ReplyOf<typeof registerOtc> = yield call(registerOtc, {
-      code,
-      dev_id,
-      expire_time: expireTime,
-      start_time,
-    });
-    yield put(otc.setOtcTimeSuccess(reply, { dev_id, code: { code, expireTime, startTime: start_time } }));
-    navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
+    reply = yield call(registerOtc, { code, dev_id, expire_time: expireTime, start_time });
   } catch (error) {
-    const text = otcFailureText(error);
-    yield put(otc.setOtcTimeFailure(text));
-    yield put(errorToast(text));
-    yield call(dropFromLock, code, 'lockPackage' in action ? action.lockPackage : undefined);
+    const part: ServerPart = yield call(settleServerPart, error, () => codeRegistered(dev_id, code));
+    if (part === 'unknown') {
+      const text = t('otc_outcome_unknown', { code });
+      yield put(otc.setOtcTimeFailure(text));
+      yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      return;
+    }
+    if (part !== 'held') {
+      const text = otcFailureText(error);
+      yield put(otc.setOtcTimeFailure(text));
+      yield put(errorToast(text));
+      yield call(dropFromLock, code, 'lockPackage' in action ? action.lockPackage : undefined);
+      return;
+    }
   }
+  yield put(otc.setOtcTimeSuccess(reply, { dev_id, code: { code, expireTime, startTime: start_time } }));
+  navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
 }
 
 export function* delOtcSaga(action: ActionOf<typeof T.DEL_OTC_REQUEST>): SagaIterator {

@@ -48,6 +48,9 @@ const takeBack = (callBack = jest.fn()) => ({
 const toasts = (w: { ofType: (type: string) => { payload?: unknown }[] }) =>
   w.ofType(TOAST_SHOW).map((a) => (a.payload as { message: string }).message);
 
+/** The server answered the unlink with a refusal: it did not take it. */
+const refused = (message: string) =>
+  Object.assign(new Error(message), { response: { status: 500, data: {} } });
 const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
 
 /** The name the member's lock user goes by, on the lock and on the server. */
@@ -192,7 +195,7 @@ describe('taking a device back', () => {
 
   it('when the lock let the user go but the server refuses, the user is told and the house is read again', async () => {
     answerPosts({ dev_user_id: 2 });
-    jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('server down'));
+    jest.spyOn(apiClient, 'delete').mockRejectedValue(refused('server down'));
     const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
     await w.done();
     expect(toasts(w)).toEqual(['server down']);
@@ -203,7 +206,7 @@ describe('taking a device back', () => {
     answerPosts({ dev_user_id: 2 });
     const del = jest
       .spyOn(apiClient, 'delete')
-      .mockRejectedValueOnce(new Error('server down'))
+      .mockRejectedValueOnce(refused('server down'))
       .mockResolvedValue({ data: {} } as never);
     const harness = createSagaHarness({ state });
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
@@ -249,7 +252,7 @@ describe('a take-back the lock finished and the server refused', () => {
 
   /** The lock lets the member's slot 2 go; the server's unlink then fails. */
   async function lockLetGo(harness: ReturnType<typeof createSagaHarness>, del: jest.SpyInstance) {
-    del.mockRejectedValueOnce(new Error('server down'));
+    del.mockRejectedValueOnce(refused('server down'));
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
     expect(removals()).toHaveLength(1);
   }
