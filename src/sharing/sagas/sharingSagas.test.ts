@@ -12,7 +12,12 @@ import { USER } from '../../store/slices/user/actionTypes';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES } from '../../store/slices/share';
 import { inviteGuestSaga } from './guestSagas';
-import { fetchHouseInfoSaga, removeMemberDevSaga, updateHouseMemberSaga } from './houseMemberSagas';
+import {
+  fetchHouseInfoSaga,
+  removeHouseMemberSaga,
+  removeMemberDevSaga,
+  updateHouseMemberSaga,
+} from './houseMemberSagas';
 import {
   acceptBody,
   acceptInviteSaga,
@@ -217,6 +222,21 @@ describe('taking a device back', () => {
     // Once the server has let the member go too, a later take-back of the slot starts at the lock again.
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
     expect(removals()).toHaveLength(2);
+  });
+});
+
+describe('removing a member', () => {
+  it('says why the server kept the member, who stays listed', async () => {
+    jest.spyOn(apiClient, 'delete').mockRejectedValue(refused('This member still holds devices.'));
+    const w = startSaga(removeHouseMemberSaga, state, {
+      type: HM.REMOVE_HOUSE_MEMBER,
+      payload: { user_id: 1003, id: 9, role_profile_id: '2' },
+    } as never);
+    await w.done();
+    expect(w.ofType(CONFIRM_TOAST_SHOW).map((a) => (a.payload as { detail: string }).detail)).toEqual([
+      'This member still holds devices.',
+    ]);
+    expect(w.putTypes()).toEqual([HM.REMOVE_HOUSE_MEMBER_FAIL, CONFIRM_TOAST_SHOW]);
   });
 });
 

@@ -64,8 +64,20 @@ export interface HomeScreenProps {
   setDeviceSubTypeFilter: (subType: number) => void;
   setDisplayMode: (mode: 'devices' | 'rooms') => void;
   deleteDevice: (ids: string) => void;
-  renameDevice: (id: DeviceRecord['dev_id'], name: string) => void;
-  renameRoom: (id: RoomRecord['id'], name: string) => void;
+  /** `done` once the server took the new name; `refused` with the words of a refusal (see the device sheet). */
+  renameDevice: (
+    id: DeviceRecord['dev_id'],
+    name: string,
+    done: () => void,
+    refused: (text: string) => boolean,
+  ) => void;
+  /** `done` once the server took the new name; `refused` with the words of a refusal (see the room sheet). */
+  renameRoom: (
+    id: RoomRecord['id'],
+    name: string,
+    done: () => void,
+    refused: (text: string) => boolean,
+  ) => void;
   deleteRoom: (rooms: RoomRecord[]) => void;
   setArmState: (houseId: HouseRecord['id'], state: string) => void;
   setHomeArmSate: (state: ArmedState) => void;
@@ -377,10 +389,9 @@ export function HomeScreen(props: HomeScreenProps) {
             setDeviceSheetOpen(false);
             navigate('ChangeDevRoom', generateDevicesIds(selection) as unknown as object);
           }}
-          renameAction={(id, name) => {
-            setDeviceSheetOpen(false);
-            props.renameDevice(id, name);
-          }}
+          renameAction={(id, name, refused) =>
+            props.renameDevice(id, name, () => setDeviceSheetOpen(false), refused)
+          }
           deleteAction={(list) => {
             setDeviceSheetOpen(false);
             props.deleteDevice(generateDevicesIds(list));
@@ -392,10 +403,9 @@ export function HomeScreen(props: HomeScreenProps) {
           show={roomSheetOpen}
           rooms={rooms}
           cancelAction={() => setRoomSheetOpen(false)}
-          renameAction={(id, name) => {
-            props.renameRoom(id, name);
-            setRoomSheetOpen(false);
-          }}
+          renameAction={(id, name, refused) =>
+            props.renameRoom(id, name, () => setRoomSheetOpen(false), refused)
+          }
           deleteAction={(list) => {
             props.deleteRoom(list);
             setRoomSheetOpen(false);
