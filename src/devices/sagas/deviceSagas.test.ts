@@ -427,7 +427,7 @@ describe('a rename from a dialog', () => {
     async ({ answer, dialogOpen, told, toasted }) => {
       if (answer === 'taken') api.patch.mockResolvedValue({ data: {} });
       else api.patch.mockRejectedValue(refusal);
-      const refused = jest.fn(() => dialogOpen === true);
+      const refused = jest.fn((_text: string) => dialogOpen === true);
       const done = jest.fn();
       const out = await run(renameDeviceSaga, deviceActions.renameDevice(3, 'New', undefined, done, refused));
       expect(refused.mock.calls.map(([text]) => text)).toEqual(told);

@@ -8,15 +8,15 @@ const shared = spanishKeys.filter((key) => key in english);
 const own = spanishKeys.filter((key) => !(key in english));
 
 describe('the Spanish table', () => {
-  it('holds 635 keys: 605 of the English table and 30 of its own', () => {
-    expect(spanishKeys).toHaveLength(635);
-    expect(shared).toHaveLength(605);
+  it('holds 636 keys: 606 of the English table and 30 of its own', () => {
+    expect(spanishKeys).toHaveLength(636);
+    expect(shared).toHaveLength(606);
     expect(own).toHaveLength(30);
     expect(Object.isFrozen(es)).toBe(true);
   });
 
-  it('words 90 of the shared keys otherwise than English, and the rest as English does', () => {
-    expect(shared.filter((key) => es[key] !== english[key])).toHaveLength(90);
+  it('words 91 of the shared keys otherwise than English, and the rest as English does', () => {
+    expect(shared.filter((key) => es[key] !== english[key])).toHaveLength(91);
   });
 
   it('holds its own keys under the names that only it uses, the fingerprint deletion aside', () => {

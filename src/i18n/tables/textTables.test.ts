@@ -89,8 +89,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1850} | ${62}  | ${28}
-  ${'zh'}  | ${zh} | ${1854} | ${61}  | ${28}
+  ${'en'}  | ${en} | ${1851} | ${62}  | ${28}
+  ${'zh'}  | ${zh} | ${1855} | ${61}  | ${28}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

@@ -30,7 +30,7 @@ import {
 } from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import type { DeviceRecord } from '../../devices/types';
-import { setOtcTime } from '../../store/slices/deviceOtc/creators';
+import { delOtc, setOtcTime } from '../../store/slices/deviceOtc/creators';
 import { NATIVE_TYPES, type NativeAnswer, type NativeType } from '../../store/slices/native/types';
 import { shareActions } from '../../store/slices/share';
 import { CONFIRM_TOAST_SHOW, TOAST_SHOW } from '../../store/slices/ui/types';
@@ -38,7 +38,7 @@ import { everyAction } from '../../store/takers';
 import { HOUSEMEMBER_TYPES, housememberActions } from '../../store/slices/housemember';
 import { inviteGuestSaga } from './guestSagas';
 import { removeMemberDevSaga } from './houseMemberSagas';
-import { setOtcTimeSaga } from './otcSagas';
+import { delOtcSaga, setOtcTimeSaga } from './otcSagas';
 import { leaveForNewDetailsSaga } from './pendingLockUsers';
 
 /*
@@ -187,7 +187,7 @@ async function wifiLock(session: Session): Promise<DeviceRecord> {
 
 /** One command on the lock, as the flows' own commands go: sent, then its answer waited for. */
 function* onLock(
-  method: 'doAddUserNotLogin' | 'doRemoveUser' | 'getOTCCodeWithTime',
+  method: 'doAddUserNotLogin' | 'doRemoveUser' | 'getOTCCodeWithTime' | 'deleteOTCCode',
   type: NativeType,
   pkg: CommandRecord,
 ): SagaIterator<NativeAnswer> {
@@ -407,7 +407,41 @@ const FLOWS = {
       };
     },
   },
+  'a one-time code deleted': {
+    path: 'DELETE devices/otc?dev_id=1005',
+    grant: null,
+    async run(s: Sessions) {
+      const device = await wifiLock(s.admin);
+      fleet.find(WIFI_LOCK.dev_addr)?.codes.push({ code: '736152', start: '', end: '2099-01-01 00:00' });
+      await server('post', '/devices/otc', s.admin, {
+        code: '736152',
+        dev_id: WIFI_LOCK.dev_id,
+        expire_time: '2099-01-01 00:00',
+        start_time: '',
+      });
+      const w = phone(s.admin);
+      const pkg: CommandRecord = { ...generateNativePkg(device, 'acct-h1'), code: '736152' };
+      await w
+        .run(function* deletion(): SagaIterator {
+          yield call(onLock, 'deleteOTCCode', NATIVE_TYPES.NATIVE_GENERATE_OTC_RESULT, pkg);
+          yield call(delOtcSaga, delOtc(WIFI_LOCK.dev_id));
+        })
+        .toPromise();
+      const held = await server<{ code?: string }>('get', `/devices/otc?dev_id=${WIFI_LOCK.dev_id}`, s.admin);
+      return {
+        w,
+        took: w.types().includes('app/deviceOtc/DEL_OTC_SUCCESS'),
+        // The change here is a removal: "held" is the code gone.
+        onLock: !lockCodes().includes('736152'),
+        onServer: held.code === undefined,
+        unknownText: t('otc_delete_outcome_unknown'),
+      };
+    },
+  },
 } as const;
+
+/** The flows whose change is a removal: a lock cannot take back what it let go, so the server is sent it again. */
+const REMOVALS: string[] = ["a member's device taken back", 'a lock user removed', 'a one-time code deleted'];
 
 const cases = Object.keys(FLOWS).flatMap((flow) =>
   (['after', 'before'] as const).map((loss) => ({ flow: flow as keyof typeof FLOWS, loss })),
@@ -422,7 +456,7 @@ describe('a lock-then-server flow whose server answer is lost', () => {
       const outcome = await run(sessions);
       // Taken: the flow ends as a success. Not taken: the lock is put back, or the server is sent it again.
       expect({ onLock: outcome.onLock, onServer: outcome.onServer }).toEqual(
-        flow === "a member's device taken back" || flow === 'a lock user removed'
+        REMOVALS.includes(flow)
           ? { onLock: true, onServer: true }
           : { onLock: loss === 'after', onServer: loss === 'after' },
       );

@@ -13,7 +13,7 @@ import { DEVICE_OTC_TYPES as T, type OtcLockPackage } from '../../store/slices/d
 import { nativeGenerateOtc, nativeWDLockDeleteOtc } from '../../store/slices/native/creators';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { isRecord } from '../../core/isRecord';
-import { settleServerPart, type ServerPart } from '../../store/lostAnswer';
+import { removeOnServer, settleServerPart, type Removal, type ServerPart } from '../../store/lostAnswer';
 import { everyAction, latestAction } from '../../store/takers';
 import { changeOtcRecipient, deleteOtc, fetchOtc, mailOtc, registerOtc } from '../endpoints';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
@@ -92,9 +92,34 @@ export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>)
   navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
 }
 
+/** Whether the server holds no code for the device any more: the deletion was taken. */
+function* noCodeHeld(devId: number | string): SagaIterator<boolean> {
+  const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
+  return !isRecord(body) || body.code === undefined || body.code === null || String(body.code) === '';
+}
+
+/**
+ * The server's part of a code the lock has dropped already. A call whose answer was lost is settled by the
+ * device's registered code (sent once more while the server still holds one); with the server out of reach
+ * too, the user reads that the outcome is not known.
+ */
 export function* delOtcSaga(action: ActionOf<typeof T.DEL_OTC_REQUEST>): SagaIterator {
+  const devId = action.payload;
   try {
-    const reply: ReplyOf<typeof deleteOtc> = yield call(deleteOtc, action.payload);
+    let reply: ReplyOf<typeof deleteOtc> | undefined;
+    const removal: Removal = yield call(
+      removeOnServer,
+      async () => {
+        reply = await deleteOtc(devId);
+      },
+      () => noCodeHeld(devId),
+    );
+    if (removal === 'unknown') {
+      const text = t('otc_delete_outcome_unknown');
+      yield put(otc.delOtcFailure(text));
+      yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      return;
+    }
     yield put(otc.delOtcSuccess(reply));
   } catch (error) {
     const text = otcFailureText(error);

@@ -173,4 +173,6 @@ export const sharingTexts: TextTable = {
     "The lock let the member's user go, but the server's answer was lost, so it is not known whether {{dev_name}} was taken back. Once the network is back, open the member's devices: if {{dev_name}} is still there, take it back again.",
   otc_outcome_unknown:
     "The lock made the code {{code}}, but the server's answer was lost, so it is not known whether the code was saved. Once the network is back, open One Time Access: if no code is shown there, make a new one; the lock may take the lost code until it expires.",
+  otc_delete_outcome_unknown:
+    "The lock dropped the code, but the server's answer was lost, so it is not known whether the server still lists it. Once the network is back, open One Time Access again: a code still shown there no longer opens the lock; delete it again.",
 };
