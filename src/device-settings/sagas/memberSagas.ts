@@ -18,7 +18,7 @@ import { pendingGrantLockUser } from '../../store/slices/deviceDetail';
 import type { GrantCompleteRequest, GrantLockUser } from '../../store/slices/deviceDetail/types';
 import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import type { ReplyOf } from '../../store/endpoint';
-import { completeGrant, deleteLockUserLink, fetchLockUserLinks } from '../endpoints';
+import { completeGrant, deleteLockUserLink, fetchLockUserLinks, linksHold } from '../endpoints';
 import { isOpenDevice, leavesDevice, reads, type Read } from './reads';
 
 /** The server's links between a lock's users and the house's accounts. */
@@ -46,20 +46,6 @@ export function* fetchDeviceMembersSaga(
     yield put(errorToast(text));
     yield put(detail.fetchDeviceMembersFailure(text));
   }
-}
-
-/** Whether the server links the signed-in member to the lock's slot: the grant was completed with it. */
-function* grantHeld(
-  request: GrantCompleteRequest,
-  house: Read<'house'>,
-  me: Read<'userId'>,
-): SagaIterator<boolean> {
-  const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
-    dev_id: request.device.dev_id,
-    house_id: house?.id,
-    user_id: me,
-  });
-  return links.some((l) => sameId(l.user_id, me) && sameLockUserId(l.dev_user_id, request.dev_user_id));
 }
 
 /** The completed grant's way on: its pending lock user ends, and the member goes on to the enrolment. */
@@ -111,7 +97,13 @@ export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQU
       cmdstamp: getCmdstamp(),
     });
   } catch (e) {
-    const part: ServerPart = yield call(settleServerPart, e, () => grantHeld(request, house, me));
+    // Linked to the slot, the member's grant was completed with it.
+    const part: ServerPart = yield call(settleServerPart, e, () =>
+      linksHold(
+        { dev_id: device.dev_id, house_id: house?.id, user_id: me },
+        (l) => sameId(l.user_id, me) && sameLockUserId(l.dev_user_id, request.dev_user_id),
+      ),
+    );
     if (part === 'unknown') {
       yield put(
         toastConfirmShow({
@@ -151,18 +143,13 @@ export function* deleteDeviceMemeberSaga(
   try {
     const house: Read<'house'> = yield select(reads.house);
     const me: Read<'userId'> = yield select(reads.userId);
-    const unlinked = function* unlinked(): SagaIterator<boolean> {
-      const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
-        dev_id,
-        house_id: house?.id,
-        user_id: me,
-      });
-      return !links.some((l) => sameLockUserId(l.dev_user_id, dev_user_id));
-    };
     const removal: Removal = yield call(
       removeOnServer,
       () => deleteLockUserLink({ dev_id, dev_user_id, house_id: house?.id }),
-      unlinked,
+      async () =>
+        !(await linksHold({ dev_id, house_id: house?.id, user_id: me }, (l) =>
+          sameLockUserId(l.dev_user_id, dev_user_id),
+        )),
     );
     if (removal === 'unknown') {
       const text = t('device_members_remove_outcome_unknown');

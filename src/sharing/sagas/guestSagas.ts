@@ -8,7 +8,6 @@ import { newTransId } from '../../native/commandSupport';
 import { nativeDealResult } from '../../native/dealResult';
 import { NALModule, type CommandRecord, type NativeResult } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
-import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { sameId } from '../../store/ids';
 import { settleServerPart, type ServerPart } from '../../store/lostAnswer';
@@ -18,9 +17,10 @@ import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES as T, shareActions } from '../../store/slices/share';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import type { InviteGuestPayload, VisitorShare } from '../../store/slices/share/types';
-import { fetchLockUserLinks } from '../../device-settings/endpoints';
+import { linksHold } from '../../device-settings/endpoints';
 import { changeVisitorDevices, registerVisitor, sendVisitorCode } from '../endpoints';
 import { accountData } from '../logic/accountData';
+import { sameUserName } from '../logic/members';
 import { endForNewLockUser } from './releasedLockUsers';
 
 export type { InviteGuestPayload };
@@ -117,29 +117,21 @@ function* failInvite(text: string): SagaIterator {
   yield put(confirm(text));
 }
 
-const sameName = (a: unknown, b: unknown) =>
-  String(a ?? '')
-    .trim()
-    .toLowerCase() ===
-  String(b ?? '')
-    .trim()
-    .toLowerCase();
-
 /**
  * Whether the server links the lock's new slot to this visitor: the visitor named, or, for a new visitor,
  * a user of the name given.
  */
-function* visitorRegistered(p: InviteGuestPayload, slot: unknown, me: unknown): SagaIterator<boolean> {
-  const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
-    dev_id: p.device.dev_id,
-    house_id: p.house_id ?? undefined,
-    user_id: me as number | string | undefined,
-  });
+function visitorRegistered(
+  p: InviteGuestPayload,
+  slot: unknown,
+  me: number | string | undefined,
+): Promise<boolean> {
   const existing = p.user_id !== undefined && p.user_id !== null && p.user_id !== '';
-  return links.some(
+  return linksHold(
+    { dev_id: p.device.dev_id, house_id: p.house_id ?? undefined, user_id: me },
     (link) =>
       sameId(link.dev_user_id, slot) &&
-      (existing ? sameId(link.user_id, p.user_id) : sameName(link.user_name, p.vistorName)),
+      (existing ? sameId(link.user_id, p.user_id) : sameUserName(link.user_name, p.vistorName)),
   );
 }
 

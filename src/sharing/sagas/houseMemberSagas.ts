@@ -25,7 +25,7 @@ import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../../stor
 import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import { sameId } from '../../store/ids';
 import type { DeviceRecord } from '../../devices/types';
-import { fetchLockUserLinks } from '../../device-settings/endpoints';
+import { fetchLockUserLinks, linksHold } from '../../device-settings/endpoints';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import {
@@ -39,6 +39,7 @@ import {
   removeLockUser,
 } from '../endpoints';
 import { deviceIds, prepareHouseDevices, withSeats } from '../logic/houseInfo';
+import { sameUserName } from '../logic/members';
 import {
   endReleased,
   grantStillLinked,
@@ -207,25 +208,6 @@ function* slotLinks(
   };
 }
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/** Whether the server no longer links the member to the slot: the take-back's server part was taken. */
-function* memberUnlinked(
-  device: DeviceRecord,
-  house_id: ReturnType<typeof houseId>,
-  me: ReturnType<typeof account>,
-  lockUser: MemberLockUser,
-): SagaIterator<boolean> {
-  const links: ReplyOf<typeof fetchLockUserLinks> = yield call(fetchLockUserLinks, {
-    dev_id: device.dev_id,
-    house_id: house_id ?? undefined,
-    user_id: me ?? undefined,
-  });
-  return !links.some(
-    (l) => sameLockUserId(l.dev_user_id, lockUser.dev_user_id) && sameId(l.user_id, lockUser.user_id),
-  );
-}
-
 /**
  * Takes the member's user off the lock, after reading the slot: the lock may have lost that user since the
  * server linked it, or hold someone else there. An empty slot has nothing to take off. A slot the server
@@ -250,7 +232,7 @@ function* takeOffLock(
   if (!held) return {};
   const heldName = String(held.user_name ?? '').trim();
   if (slot.other) return { kept: heldName || slot.other };
-  if (slot.name && heldName && !sameName(heldName, slot.name)) return { kept: heldName };
+  if (slot.name && heldName && !sameUserName(heldName, slot.name)) return { kept: heldName };
   try {
     yield call([NALModule, NALModule.doRemoveUser], pkg);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
@@ -329,7 +311,12 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
             role_profile_id,
             house_id,
           }),
-        () => memberUnlinked(device, house_id, me, lockUser),
+        // The member no longer linked to the slot: the server took it.
+        async () =>
+          !(await linksHold(
+            { dev_id: device.dev_id, house_id: house_id ?? undefined, user_id: me ?? undefined },
+            (l) => sameLockUserId(l.dev_user_id, devUserId) && sameId(l.user_id, user_id),
+          )),
       );
       if (removal === 'unknown') {
         throw new OutcomeUnknown(t('share_take_back_outcome_unknown', { dev_name: device.dev_name ?? '' }));
