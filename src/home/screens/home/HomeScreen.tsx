@@ -45,6 +45,17 @@ import { RoomSheet, TimeZoneDialog } from './sheets';
 type DeviceHandler = (device: DeviceRecord) => void;
 
 /** The state and the bound actions the container hands the home screen. */
+/**
+ * A rename sent from one of the home screen's sheets: `done` once the server took the new name, `refused`
+ * with the words of a refusal, answering whether the sheet's dialog showed them.
+ */
+export type RenameFromSheet<I> = (
+  id: I,
+  name: string,
+  done: () => void,
+  refused: (text: string) => boolean,
+) => void;
+
 export interface HomeScreenProps {
   session: SessionLike | null;
   roleType: unknown;
@@ -64,20 +75,8 @@ export interface HomeScreenProps {
   setDeviceSubTypeFilter: (subType: number) => void;
   setDisplayMode: (mode: 'devices' | 'rooms') => void;
   deleteDevice: (ids: string) => void;
-  /** `done` once the server took the new name; `refused` with the words of a refusal (see the device sheet). */
-  renameDevice: (
-    id: DeviceRecord['dev_id'],
-    name: string,
-    done: () => void,
-    refused: (text: string) => boolean,
-  ) => void;
-  /** `done` once the server took the new name; `refused` with the words of a refusal (see the room sheet). */
-  renameRoom: (
-    id: RoomRecord['id'],
-    name: string,
-    done: () => void,
-    refused: (text: string) => boolean,
-  ) => void;
+  renameDevice: RenameFromSheet<DeviceRecord['dev_id']>;
+  renameRoom: RenameFromSheet<RoomRecord['id']>;
   deleteRoom: (rooms: RoomRecord[]) => void;
   setArmState: (houseId: HouseRecord['id'], state: string) => void;
   setHomeArmSate: (state: ArmedState) => void;
