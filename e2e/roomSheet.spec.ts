@@ -10,7 +10,8 @@ import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 /*
  * The room sheet as a user opens it again and again: a room picked and the sheet cancelled is not picked
  * at the next opening, and a rename whose new home data comes while the sheet is open again shows at the
- * opening after; in English and in Chinese, at phone size.
+ * opening after; a rename refused offline says why and keeps its dialog and text for the next Save; in
+ * English and in Chinese, at phone size.
  */
 const sessions: Session[] = [];
 after(async () => {
@@ -99,11 +100,34 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>) {
   assert.equal(await sheet.getByText('Living Room').count(), 0);
   assert.equal(await byId('room-operation-count').textContent(), count(0));
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/room-sheet-${locale}.png` });
-  assert.deepEqual(session.problems, []);
+
+  // Offline, the rename is refused: the dialog stays with its text and says why; back online, Save goes.
+  await sheet.getByTestId(`room-card-${living.id}`).click();
+  await byId('room-operation-rename').click();
+  await byId('toast-input-field').fill('Study');
+  await page.context().setOffline(true);
+  await byId('toast-input-save').click();
+  await byId('toast-input').getByText(table.error_service_connection_error, { exact: true }).waitFor();
+  assert.equal(await byId('toast-input-field').inputValue(), 'Study');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/room-rename-offline-${locale}.png` });
+  await page.context().setOffline(false);
+  await byId('toast-input-save').click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await until(
+    page,
+    () => roomNames(page),
+    (names) => names.includes('Study'),
+    'the room renamed once online',
+  );
+  // The browser notes the requests the offline page could not send; nothing else went wrong.
+  assert.deepEqual(
+    session.problems.filter((p) => !p.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
 }
 
-test('the room sheet opens with nothing picked and with the names a rename gave (English)', () =>
+test('the room sheet opens with nothing picked and with the names a rename gave, and says why a rename failed (English)', () =>
   walk('en-US', english));
 
-test('the room sheet opens with nothing picked and with the names a rename gave (Chinese)', () =>
+test('the room sheet opens with nothing picked and with the names a rename gave, and says why a rename failed (Chinese)', () =>
   walk('zh-CN', chinese));

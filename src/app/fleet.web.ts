@@ -1,13 +1,21 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { getEnvVars } from '../core/env';
+import { isRecord } from '../core/isRecord';
+import { messageOf, nameOf } from '../core/log';
 import { eventBus } from '../platform/eventBus';
-import { NAL_DEVICE_METHODS, NAL_PROMISE_METHODS, type NALMethod } from '../platform/nal/types';
+import {
+  NAL_ANSWER_EVENTS,
+  NAL_DEVICE_METHODS,
+  NAL_PROMISE_METHODS,
+  type NALMethod,
+} from '../platform/nal/types';
 import { PromiseUtil } from '../platform/nal/promiseUtil';
 import { nalStandIn } from '../platform/nal/standIn';
 import { configurePhoneNetwork } from '../platform/phoneNetwork';
 import { fillRandom } from '../platform/secureRandom';
 import { configureTcpRelay } from '../platform/tcpSocket';
 import { store } from '../store';
+import { timeoutText } from '../store/apiClient';
 import { endpoint } from '../store/endpoint';
 import { SESSION_HEADER } from '../store/sessionHooks';
 import { sessionOwner } from '../store/sessionEnd';
@@ -103,6 +111,38 @@ const PROMISE_METHODS = new Set<string>(NAL_PROMISE_METHODS);
 const UNANSWERED = JSON.stringify({ result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out' });
 
 /**
+ * Whether a failed call never reached the fleet: the network failed it, or the devkit refused it at its door.
+ * One that went out and was not answered in time may still be carried out, and its answer may still come on
+ * the push stream; its command keeps waiting for it, within the command's own bound.
+ */
+function neverSent(failure: unknown): boolean {
+  if (messageOf(failure) === timeoutText()) return false;
+  return nameOf(failure) !== 'ReplyMismatch';
+}
+
+/** The client's start and house sync are not commands a screen waits on: their failure stays quiet. */
+const CLIENT_METHODS = new Set(['doInit', 'doSwitchHouse']);
+
+/**
+ * A command that never reached the fleet is answered at once, as a time-out is, for the device and
+ * transaction it named: its wait ends now instead of after the whole bound, with the words of a
+ * communication failure.
+ */
+function answerUnsent(method: string, args: unknown[]): void {
+  const event = NAL_ANSWER_EVENTS[method as NALMethod];
+  if (!event || CLIENT_METHODS.has(method)) return;
+  const pkg = isRecord(args[0]) ? args[0] : {};
+  const names = {
+    ...(pkg.dev_addr !== undefined ? { dev_addr: pkg.dev_addr } : {}),
+    ...(pkg.trans_id !== undefined ? { trans_id: pkg.trans_id } : {}),
+  };
+  eventBus.emit(
+    event,
+    JSON.stringify({ result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out', ...names }),
+  );
+}
+
+/**
  * The answers of the phone itself, which the browser cannot give: it has joined no network of the devices'
  * and sees no networks around it.
  */
@@ -141,7 +181,10 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
     const answer = store.getState().user.session?.sessionToken
       ? callFleet({ page, method, args }).then(
           (reply) => reply.value,
-          () => undefined,
+          (failure: unknown) => {
+            if (neverSent(failure)) answerUnsent(method, args);
+            return undefined;
+          },
         )
       : Promise.resolve(undefined);
     if (PROMISE_METHODS.has(method)) return answer.then((value) => value ?? UNANSWERED);

@@ -1,4 +1,4 @@
-import { anyReply, endpoint, type ReplyKit, type ReplySchema } from '../store/endpoint';
+import { anyReply, endpoint, type ReplyKit, type ReplyOf, type ReplySchema } from '../store/endpoint';
 import type { GarageScheduleRecord } from '../store/slices/deviceDetail/types';
 import type { DeviceParamWrite } from '../store/slices/deviceSet/types';
 
@@ -109,6 +109,19 @@ export const fetchLockUserLinks = endpoint({
   send: (body: { dev_id: Id; house_id: Id | undefined; user_id: Id | undefined }) => ({ body }),
   reply: (v) => v.cappedList(lockUserLink(v)),
 });
+
+type LockUserLink = ReplyOf<typeof fetchLockUserLinks>[number];
+
+/**
+ * Whether the server links some user of the device as `test` asks: what a flow that changed the lock asks
+ * after the answer of its own server call was lost.
+ */
+export async function linksHold(
+  query: Parameters<typeof fetchLockUserLinks>[0],
+  test: (link: LockUserLink) => boolean,
+): Promise<boolean> {
+  return (await fetchLockUserLinks(query)).some(test);
+}
 
 export const completeGrant = endpoint({
   method: 'post',

@@ -10,9 +10,15 @@ import * as detail from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { nativeStart } from '../../store/slices/native/creators';
-import { toastShow } from '../../store/slices/ui/creators';
+import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
+import { sameId } from '../../store/ids';
+import { removeOnServer, settleServerPart, type Removal, type ServerPart } from '../../store/lostAnswer';
+import type { RootState } from '../../store/rootReducer';
+import { pendingGrantLockUser } from '../../store/slices/deviceDetail';
+import type { GrantCompleteRequest, GrantLockUser } from '../../store/slices/deviceDetail/types';
+import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import type { ReplyOf } from '../../store/endpoint';
-import { completeGrant, deleteLockUserLink, fetchLockUserLinks } from '../endpoints';
+import { completeGrant, deleteLockUserLink, fetchLockUserLinks, linksHold } from '../endpoints';
 import { isOpenDevice, leavesDevice, reads, type Read } from './reads';
 
 /** The server's links between a lock's users and the house's accounts. */
@@ -42,11 +48,44 @@ export function* fetchDeviceMembersSaga(
   }
 }
 
+/** The completed grant's way on: its pending lock user ends, and the member goes on to the enrolment. */
+function* grantCompleted(request: GrantCompleteRequest): SagaIterator {
+  const { device } = request;
+  // The grant now holds its lock user: none is pending for it any more.
+  yield put(
+    detail.deviceDetailActions.GRANT_LOCK_USER_DROPPED({
+      dev_id: device.dev_id,
+      grant_id: device.grant_id,
+    }),
+  );
+  if (typeof request.callBack === 'function') {
+    yield call(request.callBack);
+  } else if (Number(device.dev_type) === DEV_TYPE.Q61) {
+    reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Q61Info' }] });
+  } else {
+    navigate('DeviceAcceptGuide', device);
+  }
+  yield put(fetchHomeData());
+}
+
+/** The lock user this request set up, while it is still held for the device's grant. */
+const pendingOf = (request: GrantCompleteRequest) => (s: RootState) => {
+  const held = pendingGrantLockUser(s.deviceDetail.grantLockUsers, request.device);
+  return held && sameLockUserId(held.user_id, request.dev_user_id) ? held : undefined;
+};
+
+/**
+ * Reports the member's new lock user to the server. A completion whose answer was lost is settled by the
+ * server's links: linked, the set-up goes on as after a success; not linked, the user this set-up added
+ * leaves the lock again; with the server out of reach too, the lock user stays pending for the next home
+ * data and the member reads what to check. A refusal keeps the pending user for a retry with it.
+ */
 export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQUEST>): SagaIterator {
   const request = action.payload;
   const { device } = request;
+  const house: Read<'house'> = yield select(reads.house);
+  const me: Read<'userId'> = yield select(reads.userId);
   try {
-    const house: Read<'house'> = yield select(reads.house);
     yield call(completeGrant, {
       dev_id: device.dev_id,
       dev_type: device.dev_type,
@@ -57,36 +96,67 @@ export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQU
       house_id: house?.id,
       cmdstamp: getCmdstamp(),
     });
-    // The grant now holds its lock user: none is pending for it any more.
-    yield put(
-      detail.deviceDetailActions.GRANT_LOCK_USER_DROPPED({
-        dev_id: device.dev_id,
-        grant_id: device.grant_id,
-      }),
-    );
-    if (typeof request.callBack === 'function') {
-      yield call(request.callBack);
-    } else if (Number(device.dev_type) === DEV_TYPE.Q61) {
-      reset({ index: 1, routes: [{ name: 'Home' }, { name: 'Q61Info' }] });
-    } else {
-      navigate('DeviceAcceptGuide', device);
-    }
-    yield put(fetchHomeData());
   } catch (e) {
-    yield put(errorToast(getServerError(e)));
-    // A refusal may mean the grant is gone: the home data say so, and a lock user set up for a withdrawn
-    // grant then leaves the lock while the member is still beside it.
-    if (getServerErrorCode(e) !== undefined) yield put(fetchHomeData());
+    // Linked to the slot, the member's grant was completed with it.
+    const part: ServerPart = yield call(settleServerPart, e, () =>
+      linksHold(
+        { dev_id: device.dev_id, house_id: house?.id, user_id: me },
+        (l) => sameId(l.user_id, me) && sameLockUserId(l.dev_user_id, request.dev_user_id),
+      ),
+    );
+    if (part === 'unknown') {
+      yield put(
+        toastConfirmShow({
+          style: 'confirm',
+          detail: t('device_accept_outcome_unknown', { dev_name: device.dev_name ?? '' }),
+        }),
+      );
+      return;
+    }
+    if (part !== 'held') {
+      yield put(errorToast(getServerError(e)));
+      const added: GrantLockUser | undefined = yield select(pendingOf(request));
+      if (part === 'not held' && added) {
+        // The server never took it: the lock is put back, and the next set-up starts afresh.
+        yield put(
+          detail.deviceDetailActions.GRANT_LOCK_USER_LEAVE({ held: added, callBack: () => undefined }),
+        );
+      }
+      // A refusal may mean the grant is gone: the home data say so, and a lock user set up for a withdrawn
+      // grant then leaves the lock while the member is still beside it.
+      if (getServerErrorCode(e) !== undefined) yield put(fetchHomeData());
+      return;
+    }
   }
+  yield call(grantCompleted, request);
 }
 
+/**
+ * The server's part of a lock user the lock has let go: its link to the device. A call whose answer was lost
+ * is settled by the device's links (sent once more when the server still holds the link); with the server
+ * out of reach too, the user reads that the outcome is not known.
+ */
 export function* deleteDeviceMemeberSaga(
   action: ActionOf<typeof T.DELETE_DEVICE_MEMBERS_REQUEST>,
 ): SagaIterator {
   const { dev_id, dev_user_id } = action.payload;
   try {
     const house: Read<'house'> = yield select(reads.house);
-    yield call(deleteLockUserLink, { dev_id, dev_user_id, house_id: house?.id });
+    const me: Read<'userId'> = yield select(reads.userId);
+    const removal: Removal = yield call(
+      removeOnServer,
+      () => deleteLockUserLink({ dev_id, dev_user_id, house_id: house?.id }),
+      async () =>
+        !(await linksHold({ dev_id, house_id: house?.id, user_id: me }, (l) =>
+          sameLockUserId(l.dev_user_id, dev_user_id),
+        )),
+    );
+    if (removal === 'unknown') {
+      const text = t('device_members_remove_outcome_unknown');
+      yield put(detail.deleteDeviceMemeberFailure(text));
+      yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      return;
+    }
     yield put(detail.deleteDeviceMemeberSuccess());
   } catch (e) {
     const text = getServerError(e, 'delete device members error');

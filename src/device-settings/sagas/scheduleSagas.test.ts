@@ -268,7 +268,8 @@ describe('lock-user links', () => {
   const lock = { dev_id: 1001, dev_type: DEV_TYPE.R3, grant_id: 77 };
 
   it('a failed removal of a link is shown', async () => {
-    jest.spyOn(apiClient, 'delete').mockRejectedValue({ message: '' });
+    // Refused: the server answered.
+    jest.spyOn(apiClient, 'delete').mockRejectedValue({ message: '', response: { status: 500 } });
     const w = world();
     w.dispatch(detail.deleteDeviceMemeber({ dev_id: 1001, dev_user_id: 4 }));
     await flush();

@@ -128,7 +128,23 @@ describe('the device operation modal', () => {
     await tap('operation-rename');
     await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), ' Back Door '));
     await tap('toast-input-save');
-    expect(props.renameAction).toHaveBeenCalledWith(12, 'Back Door');
+    expect(props.renameAction).toHaveBeenCalledWith(12, 'Back Door', expect.any(Function));
+  });
+
+  it('keeps the rename pop-up with its text until the server answers, and shows a refusal in it', async () => {
+    const { props } = await open();
+    await tap('plain-card-12');
+    await tap('operation-rename');
+    await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Back Door'));
+    await tap('toast-input-save');
+    await tap('toast-input-save');
+    expect(props.renameAction).toHaveBeenCalledTimes(1);
+    const refused = (props.renameAction as jest.Mock).mock.calls[0][2] as (text: string) => boolean;
+    await act(async () => {
+      expect(refused('Network connection error')).toBe(true);
+    });
+    expect(screen.getByText('Network connection error')).toBeTruthy();
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Back Door');
   });
 
   it('deletes an outdoor lock together with its built-in hub', async () => {

@@ -4,6 +4,7 @@ import { Overlay } from '../../kit/Overlay';
 import { t } from '../../i18n';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
+import { useDialogSave } from '../../kit/dialogs/useDialogSave';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
 import { Text } from '../../kit/Text';
 import { pictureSource } from '../pictures';
@@ -31,7 +32,11 @@ export interface DeviceOperationScreenProps {
   sortEnable: boolean;
   devices: DeviceRecord[];
   moveAction: (selection: DeviceRecord[]) => void;
-  renameAction: (devId: number, name: string) => void;
+  /**
+   * Renames one device; the host closes the sheet once the rename is taken, and tells `refused` the words of
+   * a refusal, which answers whether the dialog showed them.
+   */
+  renameAction: (devId: number, name: string, refused: (text: string) => boolean) => void;
   cancelAction: () => void;
   deleteAction: (list: DeviceRecord[]) => void;
 }
@@ -44,6 +49,8 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   const [renameShown, setRenameShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const [renameMessage, setRenameMessage] = useState('');
+  // The dialog stays with its text until the server has answered the rename.
+  const beginSave = useDialogSave(renameShown && show);
 
   useEffect(() => {
     if (!show) setWorking(freshWorkingList(devices));
@@ -74,8 +81,8 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
       setRenameMessage(problem);
       return;
     }
-    setRenameShown(false);
-    props.renameAction(Number(selection[0].dev_id), name);
+    const refused = beginSave(setRenameMessage);
+    if (refused) props.renameAction(Number(selection[0].dev_id), name, refused);
   };
 
   const footer = [

@@ -182,6 +182,7 @@ export function* deleteDeviceSaga(action: ActionOf<T['DELETE_DEVICE_REQUEST']>):
 
 export function* renameDeviceSaga(action: ActionOf<T['RENAME_DEVICE_REQUEST']>): SagaIterator {
   const { dev_id, dev_name, type } = action.payload;
+  const { callBack, failedCallBack } = action;
   try {
     const house: Read<typeof read.getCurrentHouse> = yield select(read.getCurrentHouse);
     yield call(renameDeviceRequest, { dev_id, dev_name, account_id: house?.account_id });
@@ -189,9 +190,13 @@ export function* renameDeviceSaga(action: ActionOf<T['RENAME_DEVICE_REQUEST']>):
     const text = getServerError(error, 'rename device error');
     yield put(setToastInputErrorMsg(text));
     yield put(deviceActions.renameDeviceFailure(text));
+    // A dialog that asked shows the words itself; one closed meanwhile leaves them to a toast. The screens
+    // that ask without one read the failure from the device slice.
+    if (failedCallBack && !failedCallBack(text)) yield put(errorToast(text));
     return;
   }
   yield put(deviceActions.renameDeviceSuccess());
+  callBack?.();
   if (type === 'bindhubRoom') {
     navigate('DeviceRoomSelect', { dev_name_new: dev_name });
   } else if (type === 'bindhub') {

@@ -415,6 +415,28 @@ describe('type load, bind check and rename', () => {
   });
 });
 
+describe('a rename from a dialog', () => {
+  const refusal = { message: 'Network connection error' };
+  it.each`
+    answer       | dialogOpen   | told                            | toasted
+    ${'refused'} | ${true}      | ${['Network connection error']} | ${false}
+    ${'refused'} | ${false}     | ${['Network connection error']} | ${true}
+    ${'taken'}   | ${undefined} | ${[]}                           | ${true}
+  `(
+    'tells the dialog the rename $answer (dialog open: $dialogOpen), toasting only what it cannot show',
+    async ({ answer, dialogOpen, told, toasted }) => {
+      if (answer === 'taken') api.patch.mockResolvedValue({ data: {} });
+      else api.patch.mockRejectedValue(refusal);
+      const refused = jest.fn((_text: string) => dialogOpen === true);
+      const done = jest.fn();
+      const out = await run(renameDeviceSaga, deviceActions.renameDevice(3, 'New', undefined, done, refused));
+      expect(refused.mock.calls.map(([text]) => text)).toEqual(told);
+      expect(done).toHaveBeenCalledTimes(answer === 'taken' ? 1 : 0);
+      expect(types(out).includes('app/ui/TOAST_SHOW')).toBe(toasted);
+    },
+  );
+});
+
 describe('pairing hand-offs and room moves', () => {
   it.each([
     [DEV_TYPE.HUB, []],

@@ -5,6 +5,7 @@ import { createSagaHarness, installSagaHarness } from '../../../jest/sagaHarness
 import { DEMO_ACCOUNT } from '../../../devkit/fixture';
 import { startDevkit } from '../../../devkit/server/app';
 import { navigate } from '../../core/navigationService';
+import { registerTextTables } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient, createApiClient } from '../../store/apiClient';
@@ -360,12 +361,14 @@ describe('rooms on the devkit', () => {
     expect(failed.payload).toBe('The room already exists');
   });
 
+  // Said in words: in a toast, as the dialog that sent them gave no way to show them.
   it.each`
-    refusal                     | action                                                                            | failure                           | text                         | toasted
-    ${'a taken name'}           | ${() => R.renameRoom(101, 'Front Door')}                                          | ${'app/room/RENAME_ROOM_FAILURE'} | ${'The room already exists'} | ${false}
-    ${'a name over 32 bytes'}   | ${() => R.renameRoom(101, 'x'.repeat(33))}                                        | ${'app/room/RENAME_ROOM_FAILURE'} | ${'longer than 32 bytes'}    | ${false}
-    ${"another account's room"} | ${() => R.renameRoom(201, 'Mine')}                                                | ${'app/room/RENAME_ROOM_FAILURE'} | ${'room not found'}          | ${false}
-    ${'a room not found'}       | ${() => R.deleteRoom([{ id: 101, room_name: 'a' }, { id: 999, room_name: 'b' }])} | ${'app/room/DELETE_ROOM_FAILURE'} | ${'room not found'}          | ${true}
+    refusal                         | action                                                                            | failure                           | text                              | toasted
+    ${'a taken name'}               | ${() => R.renameRoom(101, 'Front Door')}                                          | ${'app/room/RENAME_ROOM_FAILURE'} | ${'The room name already exists'} | ${true}
+    ${'a taken name, once trimmed'} | ${() => R.renameRoom(101, ' Front Door')}                                         | ${'app/room/RENAME_ROOM_FAILURE'} | ${'The room name already exists'} | ${true}
+    ${'a name over 32 bytes'}       | ${() => R.renameRoom(101, 'x'.repeat(33))}                                        | ${'app/room/RENAME_ROOM_FAILURE'} | ${'longer than 32 bytes'}         | ${true}
+    ${"another account's room"}     | ${() => R.renameRoom(201, 'Mine')}                                                | ${'app/room/RENAME_ROOM_FAILURE'} | ${'room not found'}               | ${true}
+    ${'a room not found'}           | ${() => R.deleteRoom([{ id: 101, room_name: 'a' }, { id: 999, room_name: 'b' }])} | ${'app/room/DELETE_ROOM_FAILURE'} | ${'room not found'}               | ${true}
   `('refuses $refusal and leaves the rooms as they were', async ({ action, failure, text, toasted }) => {
     const world = await withHome();
     const before = world.state().room.rooms;
@@ -374,5 +377,30 @@ describe('rooms on the devkit', () => {
     expect(toasts(world).length).toBe(toasted ? 1 : 0);
     expect(world.state().room.rooms).toBe(before);
     expect(devkit.state.seed.houses[0].rooms.map((r) => r.room_name)).toEqual(['Living Room', 'Front Door']);
+  });
+
+  it("tells the rename dialog the refusal's words, in the user's language, and its success", async () => {
+    const world = await withHome();
+    const refused = jest.fn(() => true);
+    const done = jest.fn();
+    await ask(world, R.renameRoom(101, ' Front Door', done, refused), 'app/room/RENAME_ROOM_FAILURE');
+    registerTextTables('zh');
+    try {
+      await ask(world, R.renameRoom(101, ' Front Door', done, refused), 'app/room/RENAME_ROOM_FAILURE');
+    } finally {
+      registerTextTables('en');
+    }
+    expect(refused.mock.calls).toEqual([['The room name already exists'], ['房间名称已存在']]);
+    expect(toasts(world)).toEqual([]);
+    // A dialog closed meanwhile shows nothing: the words go to a toast.
+    await ask(
+      world,
+      R.renameRoom(101, 'Front Door', done, () => false),
+      'app/room/RENAME_ROOM_FAILURE',
+    );
+    expect(toasts(world).map((toast) => toast.message)).toEqual(['The room name already exists']);
+    expect(done).not.toHaveBeenCalled();
+    await ask(world, R.renameRoom(101, 'Den', done, refused), 'app/home/FETCH_LOCATIONS_SUCCESS');
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
-import { getServerError } from '../../store/errors';
+import { getServerError, getServerErrorCode } from '../../store/errors';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
 import * as R from '../../store/slices/room/creators';
@@ -28,22 +28,39 @@ export function* addRoomSaga(action: ActionOf<typeof T.ADD_ROOM_REQUEST>): SagaI
     yield put(fetchHomeData());
     navigation?.goBack?.();
   } catch (error) {
-    const text = getServerError(error, 'add room error.');
+    const text = roomFailureText(error, 'add room error.', 'room_exists');
     yield put(errorToast(text));
     yield put(R.addRoomFailure(text));
   }
 }
 
+/** The server's code for a room name the house holds already. */
+const ROOM_TAKEN = 4409;
+
+/**
+ * The words of a refused room name: the server's "already exists" (it trims the name, so " Hall" is Hall to
+ * it) in the user's language, as `taken` words it; any other failure as the server or the network tells it.
+ */
+function roomFailureText(error: unknown, fallback: string, taken: string): string {
+  return getServerErrorCode(error) === ROOM_TAKEN ? t(taken) : getServerError(error, fallback);
+}
+
+/** A refusal is told to the dialog that asked, which keeps its text; or else shown in a toast. */
 export function* renameRoomSaga(action: ActionOf<typeof T.RENAME_ROOM_REQUEST>): SagaIterator {
+  const { callBack, failedCallBack } = action;
   try {
     const { room_id, room_name } = action.payload;
     yield call(renameRoomRecord, { room_id, room_name });
-    yield put(R.renameRoomSuccess());
-    yield put(fetchHomeData());
-    yield put(successToast(t('room_rename_success')));
   } catch (error) {
-    yield put(R.renameRoomFailure(getServerError(error, 'rename room error.')));
+    const text = roomFailureText(error, 'rename room error.', 'room_name_rules_error_name_exists');
+    yield put(R.renameRoomFailure(text));
+    if (!failedCallBack?.(text)) yield put(errorToast(text));
+    return;
   }
+  yield put(R.renameRoomSuccess());
+  callBack?.();
+  yield put(fetchHomeData());
+  yield put(successToast(t('room_rename_success')));
 }
 
 /** All the given rooms go in one request, their ids in list order. */

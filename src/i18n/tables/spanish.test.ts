@@ -8,15 +8,15 @@ const shared = spanishKeys.filter((key) => key in english);
 const own = spanishKeys.filter((key) => !(key in english));
 
 describe('the Spanish table', () => {
-  it('holds 631 keys: 601 of the English table and 30 of its own', () => {
-    expect(spanishKeys).toHaveLength(631);
-    expect(shared).toHaveLength(601);
+  it('holds 637 keys: 607 of the English table and 30 of its own', () => {
+    expect(spanishKeys).toHaveLength(637);
+    expect(shared).toHaveLength(607);
     expect(own).toHaveLength(30);
     expect(Object.isFrozen(es)).toBe(true);
   });
 
-  it('words 86 of the shared keys otherwise than English, and the rest as English does', () => {
-    expect(shared.filter((key) => es[key] !== english[key])).toHaveLength(86);
+  it('words 92 of the shared keys otherwise than English, and the rest as English does', () => {
+    expect(shared.filter((key) => es[key] !== english[key])).toHaveLength(92);
   });
 
   it('holds its own keys under the names that only it uses, the fingerprint deletion aside', () => {

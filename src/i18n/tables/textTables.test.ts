@@ -89,8 +89,8 @@ describe.each`
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1846} | ${62}  | ${28}
-  ${'zh'}  | ${zh} | ${1850} | ${61}  | ${28}
+  ${'en'}  | ${en} | ${1852} | ${62}  | ${28}
+  ${'zh'}  | ${zh} | ${1856} | ${61}  | ${28}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

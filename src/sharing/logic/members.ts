@@ -78,3 +78,12 @@ export function adminRowOpens(
 
 /** The first name of a member for the editors' titles. */
 export const firstName = (name: unknown): string => String(name ?? '').split(' ')[0];
+
+/** Two names of one lock user, as the lock and the server may each keep it: blanks around and case aside. */
+export const sameUserName = (a: unknown, b: unknown): boolean =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();

@@ -9,14 +9,18 @@ import { nativeDealResult } from '../../native/dealResult';
 import { NALModule, type CommandRecord, type NativeResult } from '../../platform/nal';
 import type { ActionOf } from '../../store/actions';
 import { getServerError } from '../../store/errors';
+import { sameId } from '../../store/ids';
+import { settleServerPart, type ServerPart } from '../../store/lostAnswer';
 import { selectors } from '../../store/selectors';
 import { housememberActions, type SelectedHouse } from '../../store/slices/housemember';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES as T, shareActions } from '../../store/slices/share';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import type { InviteGuestPayload, VisitorShare } from '../../store/slices/share/types';
+import { linksHold } from '../../device-settings/endpoints';
 import { changeVisitorDevices, registerVisitor, sendVisitorCode } from '../endpoints';
 import { accountData } from '../logic/accountData';
+import { sameUserName } from '../logic/members';
 import { endForNewLockUser } from './releasedLockUsers';
 
 export type { InviteGuestPayload };
@@ -114,9 +118,29 @@ function* failInvite(text: string): SagaIterator {
 }
 
 /**
+ * Whether the server links the lock's new slot to this visitor: the visitor named, or, for a new visitor,
+ * a user of the name given.
+ */
+function visitorRegistered(
+  p: InviteGuestPayload,
+  slot: unknown,
+  me: number | string | undefined,
+): Promise<boolean> {
+  const existing = p.user_id !== undefined && p.user_id !== null && p.user_id !== '';
+  return linksHold(
+    { dev_id: p.device.dev_id, house_id: p.house_id ?? undefined, user_id: me },
+    (link) =>
+      sameId(link.dev_user_id, slot) &&
+      (existing ? sameId(link.user_id, p.user_id) : sameUserName(link.user_name, p.vistorName)),
+  );
+}
+
+/**
  * Shares one device with a visitor: the lock takes the user first (nothing reaches the server when it
  * refuses), then the server registers it. Should the server refuse, the user leaves the lock again; if
- * even that fails the text says so.
+ * even that fails the text says so. A registration whose answer was lost is settled by what the server
+ * links to the lock's new slot: registered, the share goes on; not, the user leaves the lock as after a
+ * refusal; with the server out of reach too, the lock keeps the user and the text says what to check.
  */
 export function* inviteGuestSaga(action: ActionOf<typeof T.INVITE_GUEST_REQUEST>): SagaIterator {
   const payload = action.payload;
@@ -139,19 +163,28 @@ export function* inviteGuestSaga(action: ActionOf<typeof T.INVITE_GUEST_REQUEST>
     yield* failInvite(getServerError(null, 'Invite failed.'));
     return;
   }
+  const session: ReturnType<typeof selectors.user.getSession> = yield select(selectors.user.getSession);
   try {
-    const session: ReturnType<typeof selectors.user.getSession> = yield select(selectors.user.getSession);
     yield call(registerVisitor, visitorBody(payload, slot, session?.userId));
-    yield call(endForNewLockUser, session?.userId, {
-      dev_id: payload.device.dev_id,
-      user_id: payload.user_id,
-    });
   } catch (error) {
-    const text = getServerError(error, 'Invite failed.');
-    const removed: boolean = yield call(removeAddedVisitor, payload, slot);
-    yield* failInvite(removed ? text : `${text}\n${t('share_guest_rollback_failed')}`);
-    return;
+    const part: ServerPart = yield call(settleServerPart, error, () =>
+      visitorRegistered(payload, slot, session?.userId),
+    );
+    if (part === 'unknown') {
+      yield* failInvite(t('share_guest_outcome_unknown', { name: payload.vistorName ?? '' }));
+      return;
+    }
+    if (part !== 'held') {
+      const text = getServerError(error, 'Invite failed.');
+      const removed: boolean = yield call(removeAddedVisitor, payload, slot);
+      yield* failInvite(removed ? text : `${text}\n${t('share_guest_rollback_failed')}`);
+      return;
+    }
   }
+  yield call(endForNewLockUser, session?.userId, {
+    dev_id: payload.device.dev_id,
+    user_id: payload.user_id,
+  });
   yield put(shareActions.INVITE_GUEST_SUCCESS());
   // The complete screen takes the form's place: going back must not offer the form to share a second time.
   if (VISITOR_FORMS.includes(getCurrentScreenName() ?? '')) replace('ShareGuestCompleteScreen', payload);

@@ -8,6 +8,7 @@ import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { forSession, stillShows } from '../../store/answers';
 import { getServerError } from '../../store/errors';
+import { OutcomeUnknown, removeOnServer, type Removal } from '../../store/lostAnswer';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
 import {
@@ -24,7 +25,7 @@ import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../../stor
 import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import { sameId } from '../../store/ids';
 import type { DeviceRecord } from '../../devices/types';
-import { fetchLockUserLinks } from '../../device-settings/endpoints';
+import { fetchLockUserLinks, linksHold } from '../../device-settings/endpoints';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import {
@@ -38,6 +39,7 @@ import {
   removeLockUser,
 } from '../endpoints';
 import { deviceIds, prepareHouseDevices, withSeats } from '../logic/houseInfo';
+import { sameUserName } from '../logic/members';
 import {
   endReleased,
   grantStillLinked,
@@ -146,7 +148,7 @@ export function* updateHouseMemberSaga(action: ActionOf<typeof T.UPDATE_HOUSE_ME
   }
 }
 
-/** Removes a member who holds no grant, then lists the house again. */
+/** Removes a member who holds no grant, then lists the house again; a failure is shown. */
 export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_MEMBER>): SagaIterator {
   const member: MemberRecord = action.payload;
   try {
@@ -161,7 +163,10 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
     yield put(HM.FETCH_HOUSE_INFO());
     yield put(HM.REMOVE_HOUSE_MEMBER_SUCCESS());
   } catch (error) {
-    yield put(HM.REMOVE_HOUSE_MEMBER_FAIL(getServerError(error, 'Unable to remove house member')));
+    // The member stays listed; the user learns why.
+    const text = getServerError(error, 'Unable to remove house member');
+    yield put(HM.REMOVE_HOUSE_MEMBER_FAIL(text));
+    yield put(toastConfirmShow({ style: 'confirm', detail: text }));
   }
 }
 
@@ -203,8 +208,6 @@ function* slotLinks(
   };
 }
 
-const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
 /**
  * Takes the member's user off the lock, after reading the slot: the lock may have lost that user since the
  * server linked it, or hold someone else there. An empty slot has nothing to take off. A slot the server
@@ -229,7 +232,7 @@ function* takeOffLock(
   if (!held) return {};
   const heldName = String(held.user_name ?? '').trim();
   if (slot.other) return { kept: heldName || slot.other };
-  if (slot.name && heldName && !sameName(heldName, slot.name)) return { kept: heldName };
+  if (slot.name && heldName && !sameUserName(heldName, slot.name)) return { kept: heldName };
   try {
     yield call([NALModule, NALModule.doRemoveUser], pkg);
     yield call(nativeDealResult, NATIVE_TYPES.NATIVE_DELETE_USER_RESULT, true, pkg);
@@ -244,7 +247,9 @@ function* takeOffLock(
  * Takes a device back from a member: the member's lock user leaves the lock first, then the server. A
  * member the server links to no lock user only loses the grant (through the callback). When the lock has
  * let the user go but the server then refuses, the user is told and the house is read again; a retry then
- * asks only the server, never the lock again for a slot it may since have given to someone else.
+ * asks only the server, never the lock again for a slot it may since have given to someone else. A server
+ * call whose answer was lost is settled by the server's links of the slot; with the server out of reach
+ * too, the user reads that the outcome is not known and what to check.
  */
 export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DEV_REQUEST>): SagaIterator {
   const request = action.payload;
@@ -296,13 +301,26 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
           );
         }
       }
-      yield call(removeLockUser, {
-        user_id,
-        dev_id: device.dev_id,
-        dev_user_id: devUserId,
-        role_profile_id,
-        house_id,
-      });
+      const removal: Removal = yield call(
+        removeOnServer,
+        () =>
+          removeLockUser({
+            user_id,
+            dev_id: device.dev_id,
+            dev_user_id: devUserId,
+            role_profile_id,
+            house_id,
+          }),
+        // The member no longer linked to the slot: the server took it.
+        async () =>
+          !(await linksHold(
+            { dev_id: device.dev_id, house_id: house_id ?? undefined, user_id: me ?? undefined },
+            (l) => sameLockUserId(l.dev_user_id, devUserId) && sameId(l.user_id, user_id),
+          )),
+      );
+      if (removal === 'unknown') {
+        throw new OutcomeUnknown(t('share_take_back_outcome_unknown', { dev_name: device.dev_name ?? '' }));
+      }
       yield call(endReleased, me, (mark) => sameMemberDevice(mark, member));
     } else {
       // The server links no lock user of the member's here: no mark of theirs on this device stands.
@@ -314,7 +332,9 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
     yield put(HM.REMOVCE_MEMBER_DEV_SUCCESS());
   } catch (error) {
     const message = getServerError(error);
-    yield put(errorToast(message));
+    // Words on what to check stay until they are read.
+    if (error instanceof OutcomeUnknown) yield put(toastConfirmShow({ style: 'confirm', detail: message }));
+    else yield put(errorToast(message));
     yield put(
       gatherReport({
         action_type: 'RemoveHouseMember',

@@ -11,7 +11,9 @@ import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
 import { DEVICE_OTC_TYPES as T, type OtcLockPackage } from '../../store/slices/deviceOtc/types';
 import { nativeGenerateOtc, nativeWDLockDeleteOtc } from '../../store/slices/native/creators';
-import { toastShow } from '../../store/slices/ui';
+import { toastConfirmShow, toastShow } from '../../store/slices/ui';
+import { isRecord } from '../../core/isRecord';
+import { removeOnServer, settleServerPart, type Removal, type ServerPart } from '../../store/lostAnswer';
 import { everyAction, latestAction } from '../../store/takers';
 import { changeOtcRecipient, deleteOtc, fetchOtc, mailOtc, registerOtc } from '../endpoints';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
@@ -54,28 +56,70 @@ function* dropFromLock(code: string, lockPackage: OtcLockPackage | undefined): S
   yield put(command.kind === 'wifi' ? nativeWDLockDeleteOtc(command.pkg) : nativeGenerateOtc(command.pkg));
 }
 
-export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>): SagaIterator {
-  const { code, dev_id, expireTime, start_time } = action.payload;
-  try {
-    const reply: ReplyOf<typeof registerOtc> = yield call(registerOtc, {
-      code,
-      dev_id,
-      expire_time: expireTime,
-      start_time,
-    });
-    yield put(otc.setOtcTimeSuccess(reply, { dev_id, code: { code, expireTime, startTime: start_time } }));
-    navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
-  } catch (error) {
-    const text = otcFailureText(error);
-    yield put(otc.setOtcTimeFailure(text));
-    yield put(errorToast(text));
-    yield call(dropFromLock, code, 'lockPackage' in action ? action.lockPackage : undefined);
-  }
+/** Whether the server holds this very code for the device: the registration was taken. */
+function* codeRegistered(devId: number | string, code: string): SagaIterator<boolean> {
+  const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
+  return isRecord(body) && body.code !== undefined && String(body.code) === code;
 }
 
-export function* delOtcSaga(action: ActionOf<typeof T.DEL_OTC_REQUEST>): SagaIterator {
+/**
+ * Registers the code the lock has made. A refusal has the lock drop the code again; so does a lost answer
+ * when the server shows it does not hold the code, while one it holds goes on as registered. With the server
+ * out of reach too, the lock keeps the code and the user reads what to check.
+ */
+export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>): SagaIterator {
+  const { code, dev_id, expireTime, start_time } = action.payload;
+  let reply: ReplyOf<typeof registerOtc> | undefined;
   try {
-    const reply: ReplyOf<typeof deleteOtc> = yield call(deleteOtc, action.payload);
+    reply = yield call(registerOtc, { code, dev_id, expire_time: expireTime, start_time });
+  } catch (error) {
+    const part: ServerPart = yield call(settleServerPart, error, () => codeRegistered(dev_id, code));
+    if (part === 'unknown') {
+      const text = t('otc_outcome_unknown', { code });
+      yield put(otc.setOtcTimeFailure(text));
+      yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      return;
+    }
+    if (part !== 'held') {
+      const text = otcFailureText(error);
+      yield put(otc.setOtcTimeFailure(text));
+      yield put(errorToast(text));
+      yield call(dropFromLock, code, 'lockPackage' in action ? action.lockPackage : undefined);
+      return;
+    }
+  }
+  yield put(otc.setOtcTimeSuccess(reply, { dev_id, code: { code, expireTime, startTime: start_time } }));
+  navigate('OneTimeCodeSendScreenContainer', { expireDateTime: expireTime, code, start_time });
+}
+
+/** Whether the server holds no code for the device any more: the deletion was taken. */
+function* noCodeHeld(devId: number | string): SagaIterator<boolean> {
+  const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
+  return !isRecord(body) || body.code === undefined || body.code === null || String(body.code) === '';
+}
+
+/**
+ * The server's part of a code the lock has dropped already. A call whose answer was lost is settled by the
+ * device's registered code (sent once more while the server still holds one); with the server out of reach
+ * too, the user reads that the outcome is not known.
+ */
+export function* delOtcSaga(action: ActionOf<typeof T.DEL_OTC_REQUEST>): SagaIterator {
+  const devId = action.payload;
+  try {
+    let reply: ReplyOf<typeof deleteOtc> | undefined;
+    const removal: Removal = yield call(
+      removeOnServer,
+      async () => {
+        reply = await deleteOtc(devId);
+      },
+      () => noCodeHeld(devId),
+    );
+    if (removal === 'unknown') {
+      const text = t('otc_delete_outcome_unknown');
+      yield put(otc.delOtcFailure(text));
+      yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      return;
+    }
     yield put(otc.delOtcSuccess(reply));
   } catch (error) {
     const text = otcFailureText(error);

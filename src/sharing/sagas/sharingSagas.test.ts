@@ -12,7 +12,12 @@ import { USER } from '../../store/slices/user/actionTypes';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES } from '../../store/slices/share';
 import { inviteGuestSaga } from './guestSagas';
-import { fetchHouseInfoSaga, removeMemberDevSaga, updateHouseMemberSaga } from './houseMemberSagas';
+import {
+  fetchHouseInfoSaga,
+  removeHouseMemberSaga,
+  removeMemberDevSaga,
+  updateHouseMemberSaga,
+} from './houseMemberSagas';
 import {
   acceptBody,
   acceptInviteSaga,
@@ -48,6 +53,9 @@ const takeBack = (callBack = jest.fn()) => ({
 const toasts = (w: { ofType: (type: string) => { payload?: unknown }[] }) =>
   w.ofType(TOAST_SHOW).map((a) => (a.payload as { message: string }).message);
 
+/** The server answered the unlink with a refusal: it did not take it. */
+const refused = (message: string) =>
+  Object.assign(new Error(message), { response: { status: 500, data: {} } });
 const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
 
 /** The name the member's lock user goes by, on the lock and on the server. */
@@ -192,7 +200,7 @@ describe('taking a device back', () => {
 
   it('when the lock let the user go but the server refuses, the user is told and the house is read again', async () => {
     answerPosts({ dev_user_id: 2 });
-    jest.spyOn(apiClient, 'delete').mockRejectedValue(new Error('server down'));
+    jest.spyOn(apiClient, 'delete').mockRejectedValue(refused('server down'));
     const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
     await w.done();
     expect(toasts(w)).toEqual(['server down']);
@@ -203,7 +211,7 @@ describe('taking a device back', () => {
     answerPosts({ dev_user_id: 2 });
     const del = jest
       .spyOn(apiClient, 'delete')
-      .mockRejectedValueOnce(new Error('server down'))
+      .mockRejectedValueOnce(refused('server down'))
       .mockResolvedValue({ data: {} } as never);
     const harness = createSagaHarness({ state });
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
@@ -214,6 +222,21 @@ describe('taking a device back', () => {
     // Once the server has let the member go too, a later take-back of the slot starts at the lock again.
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
     expect(removals()).toHaveLength(2);
+  });
+});
+
+describe('removing a member', () => {
+  it('says why the server kept the member, who stays listed', async () => {
+    jest.spyOn(apiClient, 'delete').mockRejectedValue(refused('This member still holds devices.'));
+    const w = startSaga(removeHouseMemberSaga, state, {
+      type: HM.REMOVE_HOUSE_MEMBER,
+      payload: { user_id: 1003, id: 9, role_profile_id: '2' },
+    } as never);
+    await w.done();
+    expect(w.ofType(CONFIRM_TOAST_SHOW).map((a) => (a.payload as { detail: string }).detail)).toEqual([
+      'This member still holds devices.',
+    ]);
+    expect(w.putTypes()).toEqual([HM.REMOVE_HOUSE_MEMBER_FAIL, CONFIRM_TOAST_SHOW]);
   });
 });
 
@@ -249,7 +272,7 @@ describe('a take-back the lock finished and the server refused', () => {
 
   /** The lock lets the member's slot 2 go; the server's unlink then fails. */
   async function lockLetGo(harness: ReturnType<typeof createSagaHarness>, del: jest.SpyInstance) {
-    del.mockRejectedValueOnce(new Error('server down'));
+    del.mockRejectedValueOnce(refused('server down'));
     await harness.run(removeMemberDevSaga, takeBack() as never).toPromise();
     expect(removals()).toHaveLength(1);
   }

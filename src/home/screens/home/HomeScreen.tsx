@@ -45,6 +45,17 @@ import { RoomSheet, TimeZoneDialog } from './sheets';
 type DeviceHandler = (device: DeviceRecord) => void;
 
 /** The state and the bound actions the container hands the home screen. */
+/**
+ * A rename sent from one of the home screen's sheets: `done` once the server took the new name, `refused`
+ * with the words of a refusal, answering whether the sheet's dialog showed them.
+ */
+export type RenameFromSheet<I> = (
+  id: I,
+  name: string,
+  done: () => void,
+  refused: (text: string) => boolean,
+) => void;
+
 export interface HomeScreenProps {
   session: SessionLike | null;
   roleType: unknown;
@@ -64,8 +75,8 @@ export interface HomeScreenProps {
   setDeviceSubTypeFilter: (subType: number) => void;
   setDisplayMode: (mode: 'devices' | 'rooms') => void;
   deleteDevice: (ids: string) => void;
-  renameDevice: (id: DeviceRecord['dev_id'], name: string) => void;
-  renameRoom: (id: RoomRecord['id'], name: string) => void;
+  renameDevice: RenameFromSheet<DeviceRecord['dev_id']>;
+  renameRoom: RenameFromSheet<RoomRecord['id']>;
   deleteRoom: (rooms: RoomRecord[]) => void;
   setArmState: (houseId: HouseRecord['id'], state: string) => void;
   setHomeArmSate: (state: ArmedState) => void;
@@ -377,10 +388,9 @@ export function HomeScreen(props: HomeScreenProps) {
             setDeviceSheetOpen(false);
             navigate('ChangeDevRoom', generateDevicesIds(selection) as unknown as object);
           }}
-          renameAction={(id, name) => {
-            setDeviceSheetOpen(false);
-            props.renameDevice(id, name);
-          }}
+          renameAction={(id, name, refused) =>
+            props.renameDevice(id, name, () => setDeviceSheetOpen(false), refused)
+          }
           deleteAction={(list) => {
             setDeviceSheetOpen(false);
             props.deleteDevice(generateDevicesIds(list));
@@ -392,10 +402,9 @@ export function HomeScreen(props: HomeScreenProps) {
           show={roomSheetOpen}
           rooms={rooms}
           cancelAction={() => setRoomSheetOpen(false)}
-          renameAction={(id, name) => {
-            props.renameRoom(id, name);
-            setRoomSheetOpen(false);
-          }}
+          renameAction={(id, name, refused) =>
+            props.renameRoom(id, name, () => setRoomSheetOpen(false), refused)
+          }
           deleteAction={(list) => {
             props.deleteRoom(list);
             setRoomSheetOpen(false);

@@ -28,7 +28,7 @@ import type { ArmedState } from '../../arming/armConfig';
 import { createCardPress } from '../../cardPress/cardPress';
 import { createStatusPress } from '../../cardPress/statusPress';
 import { armArrival, listArrival } from './arrivals';
-import { HomeScreen, type HomeScreenProps } from './HomeScreen';
+import { HomeScreen, type HomeScreenProps, type RenameFromSheet } from './HomeScreen';
 import { safely } from '../safely';
 import { houseReads } from '../houses/houseReads';
 
@@ -98,13 +98,17 @@ export function HomeScreenContainer({ navigation }: { navigation?: HomeScreenPro
   const actions = useMemo(() => {
     const send = (action: AppAction) => dispatch(action);
     const presses = createCardPress({ dispatch: send, getState: store.getState });
+    const renameDeviceFromSheet: RenameFromSheet<DeviceRecord['dev_id']> = (id, name, done, refused) =>
+      send(renameDevice(id, name, undefined, done, refused));
+    const renameRoomFromSheet: RenameFromSheet<RoomRecord['id']> = (id, name, done, refused) =>
+      send(renameRoom(id, name, done, refused));
     return {
       setDeviceTypeFilter: (type: number) => send(setDeviceTypeFilter(type)),
       setDeviceSubTypeFilter: (subType: number) => send(setDeviceSubTypeFilter(subType)),
       setDisplayMode: (mode: 'devices' | 'rooms') => send(setDisplayMode(mode)),
       deleteDevice: (ids: string) => send(deleteDevice(ids)),
-      renameDevice: (id: DeviceRecord['dev_id'], name: string) => send(renameDevice(id, name)),
-      renameRoom: (id: RoomRecord['id'], name: string) => send(renameRoom(id, name)),
+      renameDevice: renameDeviceFromSheet,
+      renameRoom: renameRoomFromSheet,
       deleteRoom: (rooms: RoomRecord[]) => send(deleteRoom(rooms)),
       setArmState: (houseId: HouseRecord['id'], armState: string) => send(setArmState(houseId, armState)),
       setHomeArmSate: (armState: ArmedState) => send(setHomeArmSate(undefined, armState)),

@@ -9,7 +9,7 @@ export interface RoomSheetProps {
   show: boolean;
   rooms: RoomRecord[];
   cancelAction: () => void;
-  renameAction: (roomId: RoomRecord['id'], name: string) => void;
+  renameAction: (roomId: RoomRecord['id'], name: string, refused: (text: string) => boolean) => void;
   deleteAction: (rooms: RoomRecord[]) => void;
 }
 

@@ -123,10 +123,9 @@ export function RoomInfoScreen() {
           navigateNamed(navigation, 'ChangeDevRoom', generateDevicesIds(list));
           setSheet(false);
         }}
-        renameAction={(devId, name) => {
-          setSheet(false);
-          dispatch(renameDevice(devId, name));
-        }}
+        renameAction={(devId, name, refused) =>
+          dispatch(renameDevice(devId, name, undefined, () => setSheet(false), refused))
+        }
         deleteAction={(list) => {
           setSheet(false);
           dispatch(deleteDevice(list.map((device) => device.dev_id).join(',')));

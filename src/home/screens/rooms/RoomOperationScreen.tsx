@@ -8,6 +8,7 @@ import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { ToastConfirm } from '../../../kit/dialogs/ToastConfirm';
 import { ToastInput } from '../../../kit/dialogs/ToastInput';
+import { useDialogSave } from '../../../kit/dialogs/useDialogSave';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import { showNativeAlert } from '../../../platform/nativeAlert';
@@ -28,7 +29,11 @@ export interface RoomOperationScreenProps {
   show: boolean;
   rooms: readonly RoomRecord[] | null | undefined;
   cancelAction: () => void;
-  renameAction: (roomId: RoomRecord['id'], roomName: string) => void;
+  /**
+   * Renames one room; the host closes the sheet once the rename is taken, and tells `refused` the words of a
+   * refusal, which answers whether the dialog showed them.
+   */
+  renameAction: (roomId: RoomRecord['id'], roomName: string, refused: (text: string) => boolean) => void;
   deleteAction: (rooms: RoomRecord[]) => void;
 }
 
@@ -47,6 +52,8 @@ export function RoomOperationScreen({
   const [shown, setShown] = useState(show);
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
+  // The dialog stays with its text until the server has answered the rename.
+  const beginSave = useDialogSave(renaming && show);
   const [confirming, setConfirming] = useState(false);
 
   // Each opening starts with nothing selected, from the rooms the host holds as it opens (names a rename
@@ -85,8 +92,8 @@ export function RoomOperationScreen({
       setRenameError(fault);
       return;
     }
-    setRenaming(false);
-    renameAction(selected[0].id, text);
+    const refused = beginSave(setRenameError);
+    if (refused) renameAction(selected[0].id, text, refused);
   };
 
   const confirmDelete = () => {

@@ -103,7 +103,33 @@ describe('the room sheet', () => {
     expect(screen.getByText(t('room_name_rules_error_name_exists'))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('toast-input-field'), ' Porch');
     await fireEvent.press(screen.getByTestId('toast-input-save'));
-    expect(renameAction).toHaveBeenCalledWith(1, ' Porch');
+    expect(renameAction).toHaveBeenCalledWith(1, ' Porch', expect.any(Function));
+  });
+
+  it('keeps the rename dialog with its text while the server answers, and shows its refusal there', async () => {
+    const renameAction = jest.fn<void, [RoomRecord['id'], string, (text: string) => boolean]>();
+    await sheet({ renameAction });
+    await fireEvent.press(screen.getByTestId('room-card-1'));
+    await fireEvent.press(screen.getByTestId('room-operation-rename'));
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), ' Hall');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    // A second Save while the first is under way sends nothing more.
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(renameAction).toHaveBeenCalledTimes(1);
+    const refused = renameAction.mock.calls[0][2];
+    let shown = false;
+    await act(async () => {
+      shown = refused('Network connection error');
+    });
+    expect(shown).toBe(true);
+    expect(screen.getByText('Network connection error')).toBeTruthy();
+    expect(screen.getByTestId('toast-input-field').props.value).toBe(' Hall');
+    // Tried again, and the dialog closed before the answer: the refusal is not the dialog's to show.
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(renameAction).toHaveBeenCalledTimes(2);
+    await fireEvent.press(screen.getByTestId('toast-input-cancel'));
+    const late = renameAction.mock.calls[1][2];
+    expect(late('Network connection error')).toBe(false);
   });
 
   it('deletes the chosen rooms after the yes, but none while one of them holds devices', async () => {

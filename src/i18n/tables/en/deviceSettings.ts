@@ -112,4 +112,6 @@ export const deviceSettingsTexts: TextTable = {
   device_update_screen_check_failed: 'Checking for new firmware failed: {{reason}}',
   safemonitor_upgrade_mode_timeout:
     'The device did not enter upgrade mode. Press its reset button and try again.',
+  device_members_remove_outcome_unknown:
+    "The user has left the lock, but the server's answer was lost, so it is not known whether the server still links the user to the lock. Once the network is back, open this lock's users again to see what it holds.",
 };

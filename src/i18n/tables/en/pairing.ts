@@ -213,4 +213,6 @@ export const pairingTexts: TextTable = {
   hub_pair_reply_no_address:
     "The device answered without its ID, so it cannot be added. Go back, join the device's network again and connect.",
   device_connect_screen_connect_again: 'Connect again',
+  device_accept_outcome_unknown:
+    "Your user is on {{dev_name}}, but the server's answer was lost, so it is not known whether the set-up was saved. Once the network is back, open the home screen: if {{dev_name}} still asks to be set up, set it up again with the same name and code.",
 };

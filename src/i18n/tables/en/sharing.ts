@@ -167,4 +167,12 @@ export const sharingTexts: TextTable = {
   member_gone: 'This person is no longer a member of this house.',
   share_take_back_slot_not_member:
     "{{dev_name}}: the lock's user {{user_name}} in this member's place is someone else's, so it was left on the lock. The member no longer holds the device.",
+  share_guest_outcome_unknown:
+    "The server's answer was lost, so it is not known whether {{name}} was shared. The lock holds the visitor and the code. Once the network is back, open the members: if {{name}} is not among the visitors, remove {{name}} from the lock's users.",
+  share_take_back_outcome_unknown:
+    "The lock let the member's user go, but the server's answer was lost, so it is not known whether {{dev_name}} was taken back. Once the network is back, open the member's devices: if {{dev_name}} is still there, take it back again.",
+  otc_outcome_unknown:
+    "The lock made the code {{code}}, but the server's answer was lost, so it is not known whether the code was saved. Once the network is back, open One Time Access: if no code is shown there, make a new one; the lock may take the lost code until it expires.",
+  otc_delete_outcome_unknown:
+    "The lock dropped the code, but the server's answer was lost, so it is not known whether the server still lists it. Once the network is back, open One Time Access again: a code still shown there no longer opens the lock; delete it again.",
 };

@@ -232,4 +232,8 @@ export const deviceTexts: TextTable = {
   remind_error_remove_exist_user: 'This user no longer exists, please delete this invitation. ',
   lock_user_gone: 'Este usuario ya no está en la cerradura.',
   device_gone: 'Este dispositivo ya no está en esta casa.',
+  device_accept_outcome_unknown:
+    'Su usuario está en {{dev_name}}, pero se perdió la respuesta del servidor, así que no se sabe si la configuración se guardó. Cuando vuelva la red, abra la pantalla de inicio: si {{dev_name}} todavía pide configurarse, configúrelo de nuevo con el mismo nombre y código.',
+  device_members_remove_outcome_unknown:
+    'El usuario ha salido de la cerradura, pero se perdió la respuesta del servidor, así que no se sabe si el servidor todavía lo vincula a la cerradura. Cuando vuelva la red, abra de nuevo los usuarios de esta cerradura para ver lo que tiene.',
 };

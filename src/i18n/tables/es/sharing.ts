@@ -87,4 +87,12 @@ export const sharingTexts: TextTable = {
   invite_sent_done: 'Done',
   share_take_back_slot_not_member:
     '{{dev_name}}: el usuario {{user_name}} que ocupa el lugar de este miembro en la cerradura es de otra persona, así que se ha dejado en ella. El miembro ya no tiene el dispositivo.',
+  share_guest_outcome_unknown:
+    'Se perdió la respuesta del servidor, así que no se sabe si se compartió con {{name}}. La cerradura ya tiene al visitante y su código. Cuando vuelva la red, abra los miembros: si {{name}} no está entre los visitantes, elimine a {{name}} de los usuarios de la cerradura.',
+  share_take_back_outcome_unknown:
+    'La cerradura ha dejado ir al usuario del miembro, pero se perdió la respuesta del servidor, así que no se sabe si se retiró {{dev_name}}. Cuando vuelva la red, abra los dispositivos del miembro: si {{dev_name}} sigue ahí, retírelo de nuevo.',
+  otc_outcome_unknown:
+    'La cerradura creó el código {{code}}, pero se perdió la respuesta del servidor, así que no se sabe si el código se guardó. Cuando vuelva la red, abra One Time Access: si no aparece ningún código, cree uno nuevo; la cerradura puede aceptar el código perdido hasta que caduque.',
+  otc_delete_outcome_unknown:
+    'La cerradura eliminó el código, pero se perdió la respuesta del servidor, así que no se sabe si el servidor todavía lo muestra. Cuando vuelva la red, abra de nuevo One Time Access: un código que siga apareciendo ya no abre la cerradura; elimínelo de nuevo.',
 };

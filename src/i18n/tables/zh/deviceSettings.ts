@@ -100,4 +100,6 @@ export const deviceSettingsTexts: TextTable = {
     '暂时无法读取门锁历史记录：应用尚不知道门锁的固件版本。请先在门锁设置中打开“设备升级”，然后重试。',
   device_update_screen_check_failed: '检查新固件失败：{{reason}}',
   safemonitor_upgrade_mode_timeout: '设备未进入升级模式。请按设备上的复位键后重试。',
+  device_members_remove_outcome_unknown:
+    '用户已从门锁删除，但服务器的应答丢失了，无法确定服务器是否仍将该用户与门锁关联。网络恢复后请再次打开此门锁的用户列表查看。',
 };

@@ -196,4 +196,6 @@ export const pairingTexts: TextTable = {
   hub_pair_reply_error: '无法读取设备的应答，请重试。',
   hub_pair_reply_no_address: '设备的应答中没有设备ID，无法添加。请返回，重新连接设备的网络后再连接。',
   device_connect_screen_connect_again: '重新连接',
+  device_accept_outcome_unknown:
+    '您的用户已写入{{dev_name}}，但服务器的应答丢失了，无法确定设置是否已保存。网络恢复后请打开首页：如果{{dev_name}}仍提示需要设置，请用相同的名称和密码再次设置。',
 };

@@ -161,4 +161,12 @@ export const sharingTexts: TextTable = {
   member_gone: '此人已不是该家庭的成员。',
   share_take_back_slot_not_member:
     '{{dev_name}}：该成员位置上的锁用户 {{user_name}} 属于他人，已保留在锁上。该成员已不再拥有此设备。',
+  share_guest_outcome_unknown:
+    '服务器的应答丢失了，无法确定是否已与{{name}}共享。门锁上已有该访客及其访客码。网络恢复后请打开成员列表：如果访客中没有{{name}}，请从门锁的用户中删除{{name}}。',
+  share_take_back_outcome_unknown:
+    '门锁已删除该成员的用户，但服务器的应答丢失了，无法确定{{dev_name}}是否已收回。网络恢复后请打开该成员的设备：如果{{dev_name}}仍在其中，请再次收回。',
+  otc_outcome_unknown:
+    '门锁已生成开锁码{{code}}，但服务器的应答丢失了，无法确定开锁码是否已保存。网络恢复后请打开一次性开锁码页面：如果其中没有显示开锁码，请重新生成；丢失的开锁码在到期前可能仍能开锁。',
+  otc_delete_outcome_unknown:
+    '门锁已删除开锁码，但服务器的应答丢失了，无法确定服务器是否仍列出该开锁码。网络恢复后请再次打开一次性开锁码页面：其中仍显示的开锁码已无法开锁，请再次删除。',
 };

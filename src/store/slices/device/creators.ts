@@ -114,9 +114,21 @@ export const deleteDeviceFailure = (payload: string) => ({
   type: DEVICE_TYPES.DELETE_DEVICE_FAILURE,
   payload,
 });
-export const renameDevice = (dev_id: Id, dev_name: string, type?: string) => ({
+/**
+ * `callBack` is told the rename was taken; `failedCallBack` the refusal's text, and answers whether it showed
+ * it (a toast shows it otherwise).
+ */
+export const renameDevice = (
+  dev_id: Id,
+  dev_name: string,
+  type?: string,
+  callBack?: () => void,
+  failedCallBack?: (text: string) => boolean,
+) => ({
   type: DEVICE_TYPES.RENAME_DEVICE_REQUEST,
   payload: { dev_id, dev_name, type },
+  callBack,
+  failedCallBack,
 });
 export const renameDeviceSuccess = () => ({ type: DEVICE_TYPES.RENAME_DEVICE_SUCCESS });
 /** The text rides in the action's own `error` field. */

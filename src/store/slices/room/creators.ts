@@ -14,9 +14,20 @@ export const addRoom = (room_name: string, navigation?: BackNavigation) => ({
 /** The server's answer for the new room. */
 export const addRoomSuccess = (payload?: Partial<RoomRecord>) => make(ROOM_TYPES.ADD_ROOM_SUCCESS, payload);
 export const addRoomFailure = (payload: string) => ({ type: ROOM_TYPES.ADD_ROOM_FAILURE, payload });
-export const renameRoom = (room_id: number | string, room_name: string) => ({
+/**
+ * `callBack` is told the rename was taken; `failedCallBack` the refusal's text, and answers whether it showed
+ * it (a toast shows it otherwise).
+ */
+export const renameRoom = (
+  room_id: number | string,
+  room_name: string,
+  callBack?: () => void,
+  failedCallBack?: (text: string) => boolean,
+) => ({
   type: ROOM_TYPES.RENAME_ROOM_REQUEST,
   payload: { room_id, room_name },
+  callBack,
+  failedCallBack,
 });
 export const renameRoomSuccess = () => make(ROOM_TYPES.RENAME_ROOM_SUCCESS);
 export const renameRoomFailure = (payload: string) => ({ type: ROOM_TYPES.RENAME_ROOM_FAILURE, payload });

@@ -1,0 +1,77 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+import { isRecord } from '../core/isRecord';
+import { log, nameOf } from '../core/log';
+
+/*
+ * A flow that changes a lock and then the server has changed the lock when the server's call fails. A
+ * refusal the server answered says the server did not take the change; a call that got no answer at all (the
+ * network dropped, the time ran out) may have been taken or not, and the flow must not undo the lock on a
+ * guess. It asks the server instead, once, with the call's own bound.
+ */
+
+/**
+ * What became of the server's part: `refused` (the server answered with a refusal), `held` (no answer, and
+ * the server shows it took the change), `not held` (no answer, and the server shows it did not), `unknown`
+ * (no answer, and the server could not be asked either).
+ */
+export type ServerPart = 'refused' | 'held' | 'not held' | 'unknown';
+
+/**
+ * Whether the server answered a failed call. A call refused for its session whose renewal failed was never
+ * taken either: the server refused it before looking at it.
+ */
+export function serverAnswered(failure: unknown): boolean {
+  return (isRecord(failure) && isRecord(failure.response)) || nameOf(failure) === 'RenewalFailed';
+}
+
+/**
+ * Settles a failed server call of a flow that has changed the lock already. `holds` reads what the server now
+ * holds and tells whether it shows the change; its failure leaves the outcome unknown.
+ */
+export function* settleServerPart(
+  failure: unknown,
+  holds: () => SagaIterator<boolean> | Promise<boolean>,
+): SagaIterator<ServerPart> {
+  if (serverAnswered(failure)) return 'refused';
+  try {
+    const held: boolean = yield call(holds);
+    return held ? 'held' : 'not held';
+  } catch (error) {
+    log.debug('server not asked after its answer was lost', nameOf(error));
+    return 'unknown';
+  }
+}
+
+/** What a removal on the server came to: `done`, or `unknown` when its answer and the server were both lost. */
+export type Removal = 'done' | 'unknown';
+
+/**
+ * The server's part of a removal the lock has made already: a lock cannot take back a user it has let go, so
+ * a server that shows it never took the call is sent it once more. `gone` reads whether the server shows the
+ * removal. A refusal, or a second sending that fails as well, is thrown for the flow to show.
+ */
+export function* removeOnServer(
+  send: () => Promise<unknown>,
+  gone: () => SagaIterator<boolean> | Promise<boolean>,
+): SagaIterator<Removal> {
+  for (let sending = 1; ; sending += 1) {
+    try {
+      yield call(send);
+      return 'done';
+    } catch (failure) {
+      const part: ServerPart = yield call(settleServerPart, failure, gone);
+      if (part === 'held') return 'done';
+      if (part === 'unknown') return 'unknown';
+      if (part === 'refused' || sending >= 2) throw failure;
+    }
+  }
+}
+
+/** A flow's failure whose outcome is not known: its message says what to check, and it is shown until read. */
+export class OutcomeUnknown extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'OutcomeUnknown';
+  }
+}
