@@ -6,6 +6,7 @@ import { wallClock } from '../../fleet/wallClock';
 import {
   fleetAnswer,
   fleetCall,
+  hurryFleet,
   listenToPushes,
   movableClock,
   type FleetPage,
@@ -69,8 +70,7 @@ const control = (method: string, path: string, body?: object) =>
   api.call(method, path, { control: true, ...(body ? { body } : {}) });
 const held = async (dev_addr: string) =>
   (await control('GET', `/__devkit/fleet/device?dev_addr=${dev_addr}`)).json();
-/** What the devices would do within the next seconds happens now. */
-const hurry = () => control('POST', '/__devkit/fleet/clock', { ahead: 5000 });
+const hurry = () => hurryFleet(api);
 /** The page's `count`th answer of that name, the devices' time moved on so that it comes at once. */
 async function hurried(who: Phone, event: string, count = 1) {
   await hurry();

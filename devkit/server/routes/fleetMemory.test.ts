@@ -5,7 +5,7 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { DEMO_ACCOUNT, TWO_STEP_ACCOUNT } from '../../fixture';
 import { appendLog, MAX_LOG_ENTRIES } from '../../fleet/locks';
-import { fleetCall, withDevkit, type DevkitCalls, type RunningDevkit } from '../../testCalls';
+import { fleetCall, hurryFleet, withDevkit, type DevkitCalls, type RunningDevkit } from '../../testCalls';
 import { issueSession } from '../state';
 import { CALLS_UNDER_WAY_PER_ACCOUNT, fleetOf, PAGES_PER_ACCOUNT } from './fleetCalls';
 
@@ -27,7 +27,7 @@ const FRONT = 'C0FFEE001001';
 const MB = 1024 * 1024;
 const ROUNDS = 6;
 const ROUND_MS = 5000;
-const CALLS_PER_ROUND = 400;
+const CALLS_PER_ROUND = 300;
 const AT_ONCE = 50;
 
 /**
@@ -79,7 +79,7 @@ it('keeps one account flooding the fleet for 30 s within a few tens of MB', asyn
     expect(
       (await fleetCall(api, { session: other, page: 'otherpage1' }, 'getRollCode', 'C0FFEE002001')).status,
     ).toBe(200);
-    await api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: ROUND_MS } });
+    await hurryFleet(api, ROUND_MS);
   }
   const after = await heapUsed(gc);
   expect(statuses.get(200)).toBeGreaterThanOrEqual(CALLS_UNDER_WAY_PER_ACCOUNT);

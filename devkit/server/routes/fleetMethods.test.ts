@@ -3,11 +3,14 @@
  */
 import { NAL_ANSWER_EVENTS, NAL_DEVICE_METHODS, type NalDeviceMethod } from '../../../src/platform/nal/types';
 import { DEMO_ACCOUNT } from '../../fixture';
+import { isFleetMethod } from '../../fleet/methods';
 import { routinesHeldBy } from '../../fleet/routineCommands';
 import {
   fleetAnswer,
   fleetCall,
+  hurryFleet,
   listenToPushes,
+  until,
   withDevkit,
   type DevkitCalls,
   type FleetPage,
@@ -84,33 +87,35 @@ const CALLS: Partial<Record<NalDeviceMethod, { args: unknown[]; answer?: string 
 };
 
 describe('every method of the devices', () => {
-  it.each([...NAL_DEVICE_METHODS])('%s passes the door as the app sends it and is answered', async (name) => {
-    const method = name as NalDeviceMethod;
-    const session = issueSession(devkit.state, DEMO_ACCOUNT.account).session_token;
-    const stream = await listenToPushes(devkit, session, `methodpage${method}`);
-    const who: FleetPage = { session, page: `methodpage${method}`, stream };
-    try {
-      const { args, answer } = CALLS[method] ?? { args: [PACKAGE] };
-      const sent = fleetCall(api, who, method, ...args);
-      await api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: 10_000 } });
-      const reply = await sent;
-      expect(reply.status).toBe(200);
-      const event = answer ?? NAL_ANSWER_EVENTS[method];
-      if (event === 'push') {
-        await api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: 10_000 } });
-        for (let i = 0; i < 200 && stream.messages.length === 0; i += 1)
-          await new Promise((r) => setTimeout(r, 10));
-        expect(stream.messages).toContainEqual(expect.objectContaining({ data: expect.anything() }));
-      } else if (event) {
-        await api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: 10_000 } });
-        expect(await fleetAnswer(who, event)).toBeDefined();
-      } else {
-        expect(typeof reply.json().value).toBe('string');
+  it.each([...NAL_DEVICE_METHODS])(
+    '%s passes the door as the app sends it and is answered',
+    async (method) => {
+      if (!isFleetMethod(method)) throw new Error(`${method} has no entry in the fleet's table`);
+      const session = issueSession(devkit.state, DEMO_ACCOUNT.account).session_token;
+      const stream = await listenToPushes(devkit, session, `methodpage${method}`);
+      const who: FleetPage = { session, page: `methodpage${method}`, stream };
+      try {
+        const { args, answer } = CALLS[method] ?? { args: [PACKAGE] };
+        const sent = fleetCall(api, who, method, ...args);
+        // Each answer falls due now: a promise's before its call returns, an event's (an enrolment's too) after.
+        await hurryFleet(api, 10_000);
+        const reply = await sent;
+        expect(reply.status).toBe(200);
+        await hurryFleet(api, 10_000);
+        const event = answer ?? NAL_ANSWER_EVENTS[method];
+        if (event === 'push') {
+          await until(() => stream.messages.length > 0);
+          expect(stream.messages).toContainEqual(expect.objectContaining({ data: expect.anything() }));
+        } else if (event) {
+          expect(await fleetAnswer(who, event)).toBeDefined();
+        } else {
+          expect(typeof reply.json().value).toBe('string');
+        }
+      } finally {
+        stream.close();
       }
-    } finally {
-      stream.close();
-    }
-  });
+    },
+  );
 });
 
 describe('a field a shape does not name', () => {
@@ -124,7 +129,7 @@ describe('a field a shape does not name', () => {
       junk,
       param_data: { ...routine.param_data, junk: 'x', link_source_list: [{ ...source, junk: 'x' }] },
     });
-    await api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: 1000 } });
+    await hurryFleet(api);
     expect(JSON.parse((await sent).json().value)).toMatchObject({ result: 0 });
     expect(routinesHeldBy(fleetOf(devkit.state).find(FRONT)!).get('8')?.trigger).toEqual(source);
   });

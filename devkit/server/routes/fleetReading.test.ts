@@ -6,6 +6,7 @@ import { routinesHeldBy } from '../../fleet/routineCommands';
 import {
   fleetAnswer,
   fleetCall,
+  hurryFleet,
   listenToPushes,
   withDevkit,
   type DevkitCalls,
@@ -73,7 +74,7 @@ const held = async (dev_addr: string) =>
   (await api.call('GET', `/__devkit/fleet/device?dev_addr=${dev_addr}`, { control: true })).json();
 /** The page's answer of that name, the devices' time moved on so that it comes at once. */
 async function answered(who: FleetPage, event: string) {
-  await api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: 5000 } });
+  await hurryFleet(api);
   return fleetAnswer(who, event);
 }
 
