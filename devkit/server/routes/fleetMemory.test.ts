@@ -35,9 +35,9 @@ const AT_ONCE = 50;
  * started so, else the one a new context gets once the flag is set (the test runner's own flags stay).
  */
 function collector(): () => void {
-  const exposed = (globalThis as { gc?: () => void }).gc;
-  if (exposed) return exposed;
+  if (globalThis.gc) return globalThis.gc;
   setFlagsFromString('--expose-gc');
+  // A context's globals are untyped; with the flag set, its `gc` is the collector.
   return runInNewContext('gc') as () => void;
 }
 
