@@ -193,6 +193,10 @@ export const fleetCall = (api: DevkitCalls, who: FleetPage, method: string, ...a
     body: { page: who.page, method, args },
   });
 
+/** Moves the devices' own time ahead: what they would answer within `ms` they answer now. */
+export const hurryFleet = (api: DevkitCalls, ms = 5000) =>
+  api.call('POST', '/__devkit/fleet/clock', { control: true, body: { ahead: ms } });
+
 /** Waits, five seconds at most, for the page's `count`th answer of that name. */
 export async function fleetAnswer(
   who: FleetPage,

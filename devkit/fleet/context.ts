@@ -1,5 +1,5 @@
 import { logFault } from './fleetClock';
-import type { FleetDevice } from './locks';
+import type { FleetDevice, FleetUser } from './locks';
 
 /** A command as the native module receives it: the package and the command's own fields. */
 export type Command = Record<string, unknown> & {
@@ -14,14 +14,33 @@ export interface Outcome {
   data?: unknown;
 }
 
-/** What the fleet's command handlers work with. */
+/**
+ * The lock user a family member's set-up of its grant added: held from the lock's first answer to that
+ * set-up for as long as the grant still needs setting up, so that a retry answers with it.
+ */
+export interface SetUpHold {
+  user?: FleetUser;
+}
+
+/** What the fleet's command handlers work with for one call of one phone. */
 export interface FleetContext {
-  find(devAddr: unknown): FleetDevice | undefined;
-  /** Posts an answer event as the native module would. */
+  /** The device the call names, as its address was read at the door; none when the phone reaches none such. */
+  device: FleetDevice | undefined;
+  /** The phone's own lock user on that device, as the server links it; none when it holds none. */
+  slot: number | undefined;
+  /** Set while the call is a member's set-up of its grant on that device. */
+  setUp?: SetUpHold;
+  /** Posts an answer event to the calling phone as the native module would. */
   emit(event: string, record: Record<string, unknown>): void;
   later(ms: number, run: () => void): void;
-  /** The device tells the server something (an enrolment, a firmware it now runs). */
+  /** The device tells the server something (an enrolment, a firmware it now runs), through the phone. */
   toServer(kind: string, body: Record<string, unknown>): void;
+  /** A device's state, told to every phone of its house. */
+  tell(device: FleetDevice, fields?: Record<string, unknown>): void;
+  /** The calling phone's own hearing of the devices near it. */
+  phone: { scan(): void; scanUnprovisioned(): void; hearAgain(): void };
+  /** The clock the locks keep their time and codes by. */
+  now(): number;
   delays: FleetDelays;
 }
 
@@ -67,9 +86,30 @@ export function outcomeOf(act: () => Outcome): Outcome {
   }
 }
 
+/** A result with the words every answer gives it. */
+const resultWords = (result: number) => ({ result, error_msg: result ? 'failed' : '' });
+
 /**
- * Answers a command after a delay, naming the device and the transaction it answers. An unknown device
- * answers "unknown device"; a silent one never answers.
+ * The answer to a command: its result and words, any data, and the device and transaction it answers, as
+ * the module names them beside the data (most commands) or inside it (an unlock's and a lock's).
+ */
+export function deviceAnswer(
+  cmd: Command,
+  outcome: Outcome,
+  named: 'beside' | 'inData' = 'beside',
+): Record<string, unknown> {
+  const answered = { dev_addr: cmd.dev_addr, trans_id: cmd.trans_id ?? null };
+  const head = resultWords(outcome.result);
+  if (named === 'inData') {
+    const data = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : {};
+    return { ...head, data: { ...data, ...answered } };
+  }
+  return { ...head, ...(outcome.data !== undefined ? { data: outcome.data } : {}), ...answered };
+}
+
+/**
+ * Answers a command after a delay with what the device does. An unknown device answers "unknown device";
+ * a silent one never answers.
  */
 export function answerLater(
   ctx: FleetContext,
@@ -77,18 +117,13 @@ export function answerLater(
   ms: number,
   cmd: Command,
   act: (device: FleetDevice) => Outcome,
+  named: 'beside' | 'inData' = 'beside',
 ): void {
-  const device = ctx.find(cmd.dev_addr);
+  const { device } = ctx;
   if (device?.silent) return;
   ctx.later(ms, () => {
     const outcome = device ? outcomeOf(() => act(device)) : FAIL(CODES.UNKNOWN_DEVICE);
-    ctx.emit(event, {
-      result: outcome.result,
-      error_msg: outcome.result ? 'failed' : '',
-      ...(outcome.data !== undefined ? { data: outcome.data } : {}),
-      dev_addr: cmd.dev_addr,
-      trans_id: cmd.trans_id ?? null,
-    });
+    ctx.emit(event, deviceAnswer(cmd, outcome, named));
   });
 }
 
@@ -96,7 +131,7 @@ export type Handler = (ctx: FleetContext, cmd: Command) => unknown;
 
 /** A promised answer as the module's promise methods give it: a result, its words and any data. */
 export const promisedAnswer = (result: number, data?: unknown) =>
-  JSON.stringify({ result, error_msg: result ? 'failed' : '', ...(data !== undefined ? { data } : {}) });
+  JSON.stringify({ ...resultWords(result), ...(data !== undefined ? { data } : {}) });
 
 /** The answer after a read's delay; a fault in making it answers as the device's failure. */
 export const answerAfterRead = (ctx: FleetContext, make: () => string): Promise<string> =>

@@ -1,4 +1,4 @@
-import { answerLater, CODES, FAIL, OK, type Handler } from './context';
+import { answerLater, CODES, deviceAnswer, FAIL, OK, type Handler } from './context';
 import { AUTO_LOCK_KEYS, type FleetDevice } from './locks';
 
 /** A device's own settings, history, firmware and siren (its one-time codes: ./oneTimeCodes.ts). */
@@ -37,16 +37,13 @@ const inHours = (time: string, start: unknown, end: unknown) => {
  */
 function transfer(event: string, percentField: string, part: 'ble' | 'lock', fileField: string): Handler {
   return (ctx, cmd) => {
-    const device = ctx.find(cmd.dev_addr);
+    const { device } = ctx;
     if (device?.silent) return undefined;
     const answer = (result: number, percent?: number) =>
-      ctx.emit(event, {
-        result,
-        error_msg: result ? 'failed' : '',
-        ...(percent !== undefined ? { data: { [percentField]: percent } } : {}),
-        dev_addr: cmd.dev_addr,
-        trans_id: cmd.trans_id ?? null,
-      });
+      ctx.emit(
+        event,
+        deviceAnswer(cmd, percent === undefined ? FAIL(result) : OK({ [percentField]: percent })),
+      );
     if (!device) return ctx.later(ctx.delays.read, () => answer(CODES.UNKNOWN_DEVICE));
     if (!cmd[fileField]) return ctx.later(ctx.delays.read, () => answer(CODES.UNSUPPORTED));
     PROGRESS_STEPS.forEach((percent, step) =>
@@ -62,7 +59,7 @@ function transfer(event: string, percentField: string, part: 'ble' | 'lock', fil
 /** A Wi-Fi lock fetches its firmware itself and tells the server once it runs it. */
 const upgradeThroughWifi: Handler = (ctx, cmd) => {
   answerLater(ctx, 'doUpgradeNoticeEvent', ctx.delays.read, cmd, () => OK());
-  const device = ctx.find(cmd.dev_addr);
+  const { device } = ctx;
   if (device && !device.silent) {
     ctx.later(ctx.delays.read + PROGRESS_STEPS.length * ctx.delays.upgradeStep, () =>
       ctx.toServer('firmware', { dev_addr: device.dev_addr }),
@@ -78,7 +75,7 @@ const siren =
       return OK();
     });
 
-export const DEVICE_COMMANDS: Record<string, Handler> = {
+export const DEVICE_COMMANDS = {
   // Any bind code gives a device fresh keys, as a reset lock would; the answer is what the server is told.
   doBind: (ctx, cmd) =>
     answerLater(ctx, 'doBindEvent', ctx.delays.read, cmd, (device) =>
@@ -109,8 +106,7 @@ export const DEVICE_COMMANDS: Record<string, Handler> = {
   getLogs: (ctx, cmd) => {
     const sent = (device: FleetDevice) =>
       device.logs.filter((entry) => inHours(entry.action_time, cmd.start_date, cmd.end_date));
-    const found = ctx.find(cmd.dev_addr);
-    const ms = ctx.delays.read + (found ? sent(found).length : 0) * ctx.delays.logEntry;
+    const ms = ctx.delays.read + (ctx.device ? sent(ctx.device).length : 0) * ctx.delays.logEntry;
     return answerLater(ctx, 'getLogsEvent', ms, cmd, (device) => OK(sent(device)));
   },
   doVersion: (ctx, cmd) =>
@@ -128,4 +124,4 @@ export const DEVICE_COMMANDS: Record<string, Handler> = {
     answerLater(ctx, 'doDeviceDisconnectBleEvent', ctx.delays.read, cmd, () => OK()),
   doTurnOffAlarm: siren('doTurnOffAlarmEvent', '0'),
   doTurnOnAlarm: siren('doTurnOnAlarmEvent', '1'),
-};
+} satisfies Record<string, Handler>;

@@ -5,6 +5,7 @@ import { createFleetWorld, type FleetCaller, type FleetWorld } from './world';
 
 export type { FleetDevice, FleetSeed, FleetSeedDevice } from './locks';
 export { createFleetWorld, type FleetCaller, type FleetWorld, type FleetWorldOptions } from './world';
+export { readCall, type FleetCall } from './callReading';
 export { DEFAULT_DELAYS };
 
 /**
@@ -28,7 +29,7 @@ export interface FleetOptions {
   now?: () => number;
 }
 
-export type Fleet = Omit<FleetWorld, 'respond' | 'forget'>;
+export type Fleet = Omit<FleetWorld, 'respond' | 'take' | 'refuse' | 'forget'>;
 
 export function attachFleet(
   standIn: NalStandIn,
@@ -49,7 +50,11 @@ export function attachFleet(
     now: options.now,
   });
   const phone: FleetCaller = { emit: options.emit, reaches: () => true, toServer };
-  standIn.setResponder((method, args) => world.respond(phone, method, args));
+  standIn.setResponder((method, args) => {
+    // Signing out is the phone's own: it scans no longer, and no device answers.
+    if (method === 'doLogout') return world.forget(phone);
+    return world.respond(phone, method, args);
+  });
   return {
     ...world,
     stop() {

@@ -1,20 +1,17 @@
 import { userStates, type FleetDevice, type FleetUser } from './locks';
+import { utcOfWallClock } from './wallClock';
 
 /*
  * The lock's own keypad: a code opens the lock only for an enabled user holding it, and only inside that
- * user's window, read on the lock's clock ("YYYY-MM-DD HH:mm").
+ * user's window, read on the lock's clock ("YYYY-MM-DD HH:mm"). A time that does not exist is inside no
+ * window, and no window that holds one lets anyone in.
  */
 
-const minutes = (text: string): number => {
-  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(text);
-  if (!match) return Number.NaN;
-  const [, y, mo, d, h, mi] = match.map(Number);
-  return Date.UTC(y, mo - 1, d, h, mi) / 60000;
-};
-
-export const insideWindow = (user: FleetUser, at: string): boolean => {
-  const now = minutes(at);
-  return minutes(user.start_time) <= now && now < minutes(user.end_time);
+const insideWindow = (user: FleetUser, at: string): boolean => {
+  const now = utcOfWallClock(at);
+  const start = utcOfWallClock(user.start_time);
+  const end = utcOfWallClock(user.end_time);
+  return now !== null && start !== null && end !== null && start <= now && now < end;
 };
 
 /** The user the typed code opens the lock for at that moment, if any. */

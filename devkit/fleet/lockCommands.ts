@@ -1,4 +1,4 @@
-import { CODES, outcomeOf, type Command, type FleetContext, type Outcome } from './context';
+import { answerLater, CODES, OK, FAIL, type Command, type FleetContext, type Handler } from './context';
 import { keypadUser } from './keypad';
 import { appendLog, autoLockAfter, type FleetDevice } from './locks';
 import { enterOneTimeCode, lockNow } from './oneTimeCodes';
@@ -14,111 +14,102 @@ const GARAGE_OPENER = 164;
 const ONE_TIME_CODE_USER = 99;
 const CODE_UNLOCK = '1';
 
-export interface LockActions {
+const holds = (device: FleetDevice, slot: number | undefined) =>
+  slot !== undefined && device.users.some((u) => u.user_id === slot) ? slot : undefined;
+
+/** A code the lock opens for from a phone: an enabled user's inside that user's window, now on its clock. */
+const codeUser = (ctx: FleetContext, device: FleetDevice, code: string) =>
+  keypadUser(device, code, lockNow(device, ctx.now()));
+
+/** The lock user who acted: the caller's own user on the lock, else the one whose code was given, else the administrator. */
+const actor = (ctx: FleetContext, device: FleetDevice, cmd: Command) => {
+  const byCode = typeof cmd.long_pwd === 'string' ? codeUser(ctx, device, cmd.long_pwd)?.user_id : undefined;
+  return holds(device, ctx.slot) ?? byCode ?? ADMIN_SLOT;
+};
+
+function relockLater(ctx: FleetContext, device: FleetDevice) {
+  const after = autoLockAfter(device, ctx.delays.autoLock);
+  if (after === null) return;
+  ctx.later(after, () => {
+    device.lock_status = '0';
+    ctx.tell(device);
+  });
+}
+
+export const unlock: Handler = (ctx, cmd) =>
+  answerLater(
+    ctx,
+    'doSigninAndUnlockEvent',
+    ctx.delays.unlock,
+    cmd,
+    (device) => {
+      const code = cmd.long_pwd;
+      if (typeof code === 'string' && code !== device.code && !codeUser(ctx, device, code))
+        return FAIL(CODES.WRONG_CODE);
+      device.lock_status = '1';
+      logCommand(device, cmd, true, actor(ctx, device, cmd));
+      ctx.tell(device);
+      // A garage door reports its own state once it has moved.
+      if (device.dev_type === GARAGE_OPENER)
+        ctx.later(ctx.delays.read, () => ctx.tell(device, { door_status: '1', doorstatus_interval_time: 0 }));
+      ctx.toServer('history', {
+        dev_addr: device.dev_addr,
+        event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',
+      });
+      relockLater(ctx, device);
+      return OK();
+    },
+    'inData',
+  );
+
+export const lock: Handler = (ctx, cmd) =>
+  answerLater(
+    ctx,
+    'doLockEvent',
+    ctx.delays.lock,
+    cmd,
+    (device) => {
+      device.lock_status = '0';
+      logCommand(device, cmd, false, actor(ctx, device, cmd));
+      ctx.tell(device);
+      ctx.toServer('history', { dev_addr: device.dev_addr, event: 'lock' });
+      return OK();
+    },
+    'inData',
+  );
+
+export interface KeypadActions {
   /** The device's state, told to every phone of its house. */
-  tell(device: FleetDevice, fields?: Record<string, unknown>): void;
+  tell(device: FleetDevice): void;
   /** What the device tells the server by itself. */
   deviceToServer(kind: string, body: Record<string, unknown>): void;
   now(): number;
 }
 
-/** A command to one device: the answer names the device and the transaction it answers. */
-function command(
-  ctx: FleetContext,
-  event: string,
-  ms: number,
-  cmd: Command,
-  act: (d: FleetDevice) => number,
-) {
-  const device = ctx.find(cmd.dev_addr);
-  if (device?.silent) return;
-  ctx.later(ms, () => {
-    const result = device ? outcomeOf((): Outcome => ({ result: act(device) })).result : CODES.UNKNOWN_DEVICE;
-    ctx.emit(event, {
-      result,
-      error_msg: result ? 'failed' : '',
-      data: { dev_addr: cmd.dev_addr, trans_id: cmd.trans_id },
-    });
-  });
-}
-
-const holds = (device: FleetDevice, slot: number | undefined) =>
-  slot !== undefined && device.users.some((u) => u.user_id === slot) ? slot : undefined;
-
-export function lockCommands(actions: LockActions) {
-  const { tell } = actions;
-  /** A code the lock opens for from a phone: its own, or an enabled user's inside that user's window. */
-  const codeUser = (device: FleetDevice, code: string) =>
-    keypadUser(device, code, lockNow(device, actions.now()));
-
-  function relockLater(ctx: FleetContext, device: FleetDevice) {
-    const after = autoLockAfter(device, ctx.delays.autoLock);
-    if (after === null) return;
-    ctx.later(after, () => {
-      device.lock_status = '0';
-      tell(device);
-    });
-  }
-
-  /** The lock user who acted: the caller's own user on the lock, else the one whose code was given, else the administrator. */
-  const actor = (device: FleetDevice, cmd: Command, slot: number | undefined) => {
-    const byCode = typeof cmd.long_pwd === 'string' ? codeUser(device, cmd.long_pwd)?.user_id : undefined;
-    return holds(device, slot) ?? byCode ?? ADMIN_SLOT;
-  };
-
-  return {
-    unlock(ctx: FleetContext, cmd: Command, slot: number | undefined) {
-      command(ctx, 'doSigninAndUnlockEvent', ctx.delays.unlock, cmd, (device) => {
-        const code = cmd.long_pwd;
-        if (typeof code === 'string' && code !== device.code && !codeUser(device, code))
-          return CODES.WRONG_CODE;
-        device.lock_status = '1';
-        logCommand(device, cmd, true, actor(device, cmd, slot));
-        tell(device);
-        // A garage door reports its own state once it has moved.
-        if (device.dev_type === GARAGE_OPENER)
-          ctx.later(ctx.delays.read, () => tell(device, { door_status: '1', doorstatus_interval_time: 0 }));
-        ctx.toServer('history', {
-          dev_addr: device.dev_addr,
-          event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',
-        });
-        relockLater(ctx, device);
-        return 0;
-      });
-    },
-    lock(ctx: FleetContext, cmd: Command, slot: number | undefined) {
-      command(ctx, 'doLockEvent', ctx.delays.lock, cmd, (device) => {
-        device.lock_status = '0';
-        logCommand(device, cmd, false, actor(device, cmd, slot));
-        tell(device);
-        ctx.toServer('history', { dev_addr: device.dev_addr, event: 'lock' });
-        return 0;
-      });
-    },
-    /**
-     * A code typed at the lock itself at the lock's time `at`: it opens for an enabled user holding that
-     * code inside the user's window, or for a one-time code in force, and is logged under that user.
-     */
-    enterCode(device: FleetDevice, code: string, at?: string): boolean {
-      const time = at ?? lockNow(device, actions.now());
-      const user = keypadUser(device, code, time);
-      if (!user && !enterOneTimeCode(device, code, time)) return false;
-      // A one-time code has no slot: the lock logs it under its one-time-code user.
-      appendLog(device, user?.user_id ?? ONE_TIME_CODE_USER, CODE_UNLOCK, `${time}:00`);
-      device.lock_status = '1';
-      tell(device);
-      actions.deviceToServer(
-        'history',
-        user
-          ? {
-              dev_addr: device.dev_addr,
-              event: 'unlockCode',
-              user_id: user.user_id,
-              user_name: user.user_name,
-            }
-          : { dev_addr: device.dev_addr, event: 'unlockOneTimeCode', code },
-      );
-      return true;
-    },
+/**
+ * A code typed at the lock itself at the lock's time `at`: it opens for an enabled user holding that code
+ * inside the user's window, or for a one-time code in force, and is logged under that user.
+ */
+export function keypadEntry(actions: KeypadActions) {
+  return (device: FleetDevice, code: string, at?: string): boolean => {
+    const time = at ?? lockNow(device, actions.now());
+    const user = keypadUser(device, code, time);
+    if (!user && !enterOneTimeCode(device, code, time)) return false;
+    // A one-time code has no slot: the lock logs it under its one-time-code user.
+    appendLog(device, user?.user_id ?? ONE_TIME_CODE_USER, CODE_UNLOCK, `${time}:00`);
+    device.lock_status = '1';
+    actions.tell(device);
+    actions.deviceToServer(
+      'history',
+      user
+        ? {
+            dev_addr: device.dev_addr,
+            event: 'unlockCode',
+            user_id: user.user_id,
+            user_name: user.user_name,
+          }
+        : { dev_addr: device.dev_addr, event: 'unlockOneTimeCode', code },
+    );
+    return true;
   };
 }

@@ -3,7 +3,7 @@ import { BUILD_SETTINGS } from '../../src/core/buildSettings';
 import { defaultSeed } from '../fixture';
 import { fleetSeedOf } from '../server/routes/fleetSeed';
 import { attachFleet } from '.';
-import { newLockCode } from './oneTimeCodes';
+import { MAX_CODES, newLockCode } from './oneTimeCodes';
 
 const R3 = 'C0FFEE001001';
 const ZONE = 'Asia/Tokyo';
@@ -87,6 +87,17 @@ describe("a lock's one-time codes", () => {
     );
     ask('getOTCCodeWithTime', { ar_otc_time: '2026-01-11 08:59' });
     expect(fleet.enterCode(R3, next)).toBe(false);
+  });
+
+  it(`are ${MAX_CODES} at most at once: one more is refused as the lock's slots being full, until one lapses`, () => {
+    const { fleet, ask } = setUp();
+    const make = (end: string) => ask('getOTCCodeWithTime', { ar_otc_time: end, end_time: end })?.result;
+    for (let n = 0; n < MAX_CODES - 1; n += 1) expect(make('2026-01-11 12:00')).toBe(0);
+    expect(make('2026-01-11 09:30')).toBe(0);
+    expect(make('2026-01-11 12:00')).toBe(2003);
+    expect(fleet.find(R3)!.codes).toHaveLength(MAX_CODES);
+    now += 31 * MINUTE; // 09:30: the shorter code has lapsed
+    expect(make('2026-01-11 12:00')).toBe(0);
   });
 
   it('are never the factory-initial code', () => {

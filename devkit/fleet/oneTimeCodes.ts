@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { BUILD_SETTINGS } from '../../src/core/buildSettings';
 import { randomBelowWith } from '../../src/platform/secureRandom/types';
-import { answerLater, CODES, FAIL, OK, type Command, type Handler } from './context';
+import { answerLater, CODES, deviceAnswer, FAIL, OK, type Command, type Handler } from './context';
 import type { FleetDevice } from './locks';
 import { betweenZones, isRealWallClock, wallClock } from './wallClock';
 
@@ -78,52 +78,44 @@ const onLockClock = (device: FleetDevice, cmd: Command, value: unknown): string 
   return given && isRealWallClock(given) ? betweenZones(given, zone, device.zone) : given;
 };
 
-export function otcCommands(now: () => number = Date.now): Record<string, Handler> {
-  return {
-    getOTCCodeWithTime: (ctx, cmd) =>
-      answerLater(ctx, 'getOTCCodeWithTimeEvent', ctx.delays.read, cmd, (device) => {
-        const at = lockNow(device, now());
-        const time = onLockClock(device, cmd, cmd.ar_otc_time);
-        if (!isRealWallClock(time)) return FAIL(CODES.UNSUPPORTED);
-        // Without an end the request is a deletion: the lock's codes lapse at the time it is given.
-        if (!cmd.end_time) {
-          device.codes = device.codes.map((c) => (time < c.end ? { ...c, end: time } : c));
-          lapse(device, at);
-          return OK({});
-        }
-        const end = onLockClock(device, cmd, cmd.end_time);
-        const start = onLockClock(device, cmd, cmd.start_time);
-        if (!isRealWallClock(end) || end <= at || (start && !isRealWallClock(start)))
-          return FAIL(CODES.UNSUPPORTED);
+export const OTC_COMMANDS = {
+  getOTCCodeWithTime: (ctx, cmd) =>
+    answerLater(ctx, 'getOTCCodeWithTimeEvent', ctx.delays.read, cmd, (device) => {
+      const at = lockNow(device, ctx.now());
+      const time = onLockClock(device, cmd, cmd.ar_otc_time);
+      if (!isRealWallClock(time)) return FAIL(CODES.UNSUPPORTED);
+      // Without an end the request is a deletion: the lock's codes lapse at the time it is given.
+      if (!cmd.end_time) {
+        device.codes = device.codes.map((c) => (time < c.end ? { ...c, end: time } : c));
         lapse(device, at);
-        if (device.codes.length >= MAX_CODES) return FAIL(CODES.SLOTS_FULL);
-        const code = newLockCode(ONLINE_LENGTH);
-        device.codes.push({ code, start, end });
-        // Reached over Bluetooth, the lock hands the phone a fresh offline row.
-        if (Number(cmd.method) === 1) device.roll = { seed: randomDigits(16), made: 0, taken: 0 };
-        return OK({ otc_code: code, start_time: start, end_time: end });
-      }),
-    deleteOTCCode: (ctx, cmd) =>
-      answerLater(ctx, 'deleteOTCCodeEvent', ctx.delays.read, cmd, (device) => {
-        device.codes = device.codes.filter((c) => c.code !== String(cmd.code));
-        return OK({ code: cmd.code });
-      }),
-    // The phone's module makes the code alone; the lock is not reached.
-    getOTCCodeOffline: (ctx, cmd) => {
-      const device = ctx.find(cmd.dev_addr);
-      ctx.later(ctx.delays.read, () => {
-        const roll = device?.roll;
-        const outcome = roll
-          ? OK({ otc_code: rollCode(roll.seed, (roll.made += 1)), type: cmd.type ?? '0' })
-          : FAIL(CODES.UNSUPPORTED);
-        ctx.emit('getOTCCodeOfflineEvent', {
-          result: outcome.result,
-          error_msg: outcome.result ? 'failed' : '',
-          ...(outcome.data !== undefined ? { data: outcome.data } : {}),
-          dev_addr: cmd.dev_addr,
-          trans_id: cmd.trans_id ?? null,
-        });
-      });
-    },
-  };
-}
+        return OK({});
+      }
+      const end = onLockClock(device, cmd, cmd.end_time);
+      const start = onLockClock(device, cmd, cmd.start_time);
+      if (!isRealWallClock(end) || end <= at || (start && !isRealWallClock(start)))
+        return FAIL(CODES.UNSUPPORTED);
+      lapse(device, at);
+      if (device.codes.length >= MAX_CODES) return FAIL(CODES.SLOTS_FULL);
+      const code = newLockCode(ONLINE_LENGTH);
+      device.codes.push({ code, start, end });
+      // Reached over Bluetooth, the lock hands the phone a fresh offline row.
+      if (Number(cmd.method) === 1) device.roll = { seed: randomDigits(16), made: 0, taken: 0 };
+      return OK({ otc_code: code, start_time: start, end_time: end });
+    }),
+  deleteOTCCode: (ctx, cmd) =>
+    answerLater(ctx, 'deleteOTCCodeEvent', ctx.delays.read, cmd, (device) => {
+      device.codes = device.codes.filter((c) => c.code !== String(cmd.code));
+      return OK({ code: cmd.code });
+    }),
+  // The phone's module makes the code alone; the lock is not reached.
+  getOTCCodeOffline: (ctx, cmd) => {
+    const { device } = ctx;
+    ctx.later(ctx.delays.read, () => {
+      const roll = device?.roll;
+      const outcome = roll
+        ? OK({ otc_code: rollCode(roll.seed, (roll.made += 1)), type: cmd.type ?? '0' })
+        : FAIL(CODES.UNSUPPORTED);
+      ctx.emit('getOTCCodeOfflineEvent', deviceAnswer(cmd, outcome));
+    });
+  },
+} satisfies Record<string, Handler>;

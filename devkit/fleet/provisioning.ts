@@ -1,5 +1,4 @@
-import { answerAfterRead as after, promisedAnswer as answer, type FleetContext } from './context';
-import { ROUTINE_COMMANDS } from './routineCommands';
+import { answerAfterRead as after, CODES, promisedAnswer as answer, type FleetContext } from './context';
 
 /**
  * The promise calls of the native module: Wi-Fi provisioning over Bluetooth of a light or a safe monitor
@@ -15,24 +14,32 @@ export const NEARBY_NETWORKS = [
 
 /** The service settings a switch light holds at most. */
 const SERVICE_PARAMS = 64;
+const SWITCH_LIGHT = 172;
 
 type PromiseHandler = (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>;
 
-export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
-  ...ROUTINE_COMMANDS,
-  connectWiFiDeviceByBle: (ctx, record) => after(ctx, () => answer(record.dev_addr ? 0 : 4001)),
+export const PROMISE_COMMANDS = {
+  connectWiFiDeviceByBle: (ctx, record) =>
+    after(ctx, () => answer(record.dev_addr ? 0 : CODES.UNKNOWN_DEVICE)),
   // The device's networks are the answer's data itself, as the list screen reads them.
   getWiFiListFromDevice: (ctx) => after(ctx, () => answer(0, NEARBY_NETWORKS)),
   configWiFiDevice: (ctx, record) =>
     after(ctx, () => {
       const named = typeof record.ssid === 'string' && record.ssid !== '';
-      return answer(named && typeof record.password === 'string' ? 0 : 4001);
+      return answer(named && typeof record.password === 'string' ? 0 : CODES.UNKNOWN_DEVICE);
+    }),
+  // A switch light in reach turns itself on or off once, to show which one it is; it keeps no new state.
+  doStartSwtichLightBleTest: (ctx) =>
+    after(ctx, () => {
+      if (!ctx.device) return answer(CODES.UNKNOWN_DEVICE);
+      return answer(ctx.device.dev_type === SWITCH_LIGHT ? 0 : CODES.UNSUPPORTED);
     }),
   doWifiUPdateSwitchParam: (ctx, record) =>
     after(ctx, () => {
-      const device = ctx.find(record.dev_addr);
+      const { device } = ctx;
       const changes = record.param_data;
-      if (!device || !changes || typeof changes !== 'object' || Array.isArray(changes)) return answer(4001);
+      if (!device || !changes || typeof changes !== 'object' || Array.isArray(changes))
+        return answer(CODES.UNKNOWN_DEVICE);
       // The light keeps each value as sent: "Y"/"N", numbers, texts and the vacation window record.
       for (const [key, value] of Object.entries(changes as Record<string, unknown>)) {
         if (key.startsWith('toDev')) continue;
@@ -44,4 +51,4 @@ export const PROMISE_COMMANDS: Record<string, PromiseHandler> = {
       }
       return answer(0);
     }),
-};
+} satisfies Record<string, PromiseHandler>;

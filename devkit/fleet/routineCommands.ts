@@ -28,10 +28,11 @@ interface Packet {
   param_data?: { link_id?: unknown; state?: unknown; link_source_list?: Record<string, unknown>[] };
 }
 
+/** The routine a packet names: its source device (the one the call is for), id, trigger and state. */
 function parse(ctx: FleetContext, record: Record<string, unknown>) {
   const data = (record as Packet).param_data;
   const trigger = data?.link_source_list?.[0];
-  const device = trigger ? ctx.find(trigger.source_device) : undefined;
+  const device = trigger ? ctx.device : undefined;
   const id = data?.link_id != null ? String(data.link_id) : '';
   return { device, id, trigger, state: data?.state };
 }
@@ -39,10 +40,7 @@ function parse(ctx: FleetContext, record: Record<string, unknown>) {
 const report = (ctx: FleetContext, link_id: string, state: string) =>
   ctx.toServer('routine', { link_id, state });
 
-export const ROUTINE_COMMANDS: Record<
-  string,
-  (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>
-> = {
+export const ROUTINE_COMMANDS = {
   doWifiAddLink: (ctx, record) =>
     after(ctx, () => {
       const { device, id, trigger } = parse(ctx, record);
@@ -85,4 +83,4 @@ export const ROUTINE_COMMANDS: Record<
       if (!device) return answer(UNKNOWN);
       return answer(0, { state: routinesHeldBy(device).get(id)?.state ?? '3' });
     }),
-};
+} satisfies Record<string, (ctx: FleetContext, record: Record<string, unknown>) => Promise<string>>;

@@ -1,6 +1,15 @@
-import { answerLater, CODES, FAIL, OK, type Command, type Handler, type Outcome } from './context';
+import {
+  answerLater,
+  CODES,
+  deviceAnswer,
+  FAIL,
+  OK,
+  type Command,
+  type Handler,
+  type Outcome,
+} from './context';
 import { appendLog, lockUserName, newUser, userStates, type FleetDevice, type FleetUser } from './locks';
-import { betweenZones } from './wallClock';
+import { betweenZones, isRealWallClock } from './wallClock';
 
 /** The users a lock holds in its slots, and their fingerprints, faces and cards. */
 
@@ -24,21 +33,6 @@ const onUser =
       return change(user, cmd, device) ?? OK();
     });
 
-/** A user added in the first free slot; its id is the answer. */
-const addUser =
-  (event: string, fields: (cmd: Command, device: FleetDevice) => Partial<FleetUser>): Handler =>
-  (ctx, cmd) =>
-    answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
-      const taken = new Set(device.users.map((u) => u.user_id));
-      let slot = 1;
-      while (taken.has(slot)) slot += 1;
-      if (slot > MAX_SLOT) return FAIL(CODES.SLOTS_FULL);
-      device.users.push(newUser(device.dev_type, slot, fields(cmd, device)));
-      device.users.sort((a, b) => a.user_id - b.user_id);
-      appendLog(device, slot, '11');
-      return OK({ user_id: slot });
-    });
-
 /** A time the command gives, read in the command's own zone when it names one, on the lock's clock. */
 const lockTimeOf = (cmd: Command, device: FleetDevice, value: unknown, fallback: string) => {
   const given = text(value, fallback) || fallback;
@@ -46,13 +40,56 @@ const lockTimeOf = (cmd: Command, device: FleetDevice, value: unknown, fallback:
   return betweenZones(given, zone, device.zone);
 };
 
-const userFields = (cmd: Command, device: FleetDevice): Partial<FleetUser> => ({
-  user_name: lockUserName(device.dev_type, text(cmd.user_name, 'User')),
-  role: text(cmd.user_role, '2'),
-  long_pwd: text(cmd.user_long_pwd),
-  start_time: lockTimeOf(cmd, device, cmd.start_time, '2000-01-01 00:00'),
-  end_time: lockTimeOf(cmd, device, cmd.end_time, '2099-01-01 00:00'),
-});
+/** A user's window as the lock takes it: both ends times that exist, else the lock refuses the command. */
+const windowOf = (
+  cmd: Command,
+  device: FleetDevice,
+  held = { start: '2000-01-01 00:00', end: '2099-01-01 00:00' },
+) => {
+  const start_time = lockTimeOf(cmd, device, cmd.start_time, held.start);
+  const end_time = lockTimeOf(cmd, device, cmd.end_time, held.end);
+  return isRealWallClock(start_time) && isRealWallClock(end_time) ? { start_time, end_time } : undefined;
+};
+
+const userFields = (cmd: Command, device: FleetDevice): Partial<FleetUser> | undefined => {
+  const window = windowOf(cmd, device);
+  return window
+    ? {
+        user_name: lockUserName(device.dev_type, text(cmd.user_name, 'User')),
+        role: text(cmd.user_role, '2'),
+        long_pwd: text(cmd.user_long_pwd),
+        ...window,
+      }
+    : undefined;
+};
+
+/**
+ * A user added in the first free slot; its id is the answer. A member's set-up of its grant adds one user
+ * however often it is tried: a retry answers with the user the set-up already added while the lock still
+ * holds it, which takes the retry's details, so that what the phone was told is what the lock holds.
+ */
+const addUser =
+  (event: string, fields: (cmd: Command, device: FleetDevice) => Partial<FleetUser> | undefined): Handler =>
+  (ctx, cmd) =>
+    answerLater(ctx, event, ctx.delays.read, cmd, (device) => {
+      const given = fields(cmd, device);
+      if (!given) return FAIL(CODES.UNSUPPORTED);
+      const earlier = ctx.setUp?.user;
+      if (earlier && device.users.includes(earlier)) {
+        Object.assign(earlier, given);
+        return OK({ user_id: earlier.user_id });
+      }
+      const taken = new Set(device.users.map((u) => u.user_id));
+      let slot = 1;
+      while (taken.has(slot)) slot += 1;
+      if (slot > MAX_SLOT) return FAIL(CODES.SLOTS_FULL);
+      const user = newUser(device.dev_type, slot, given);
+      device.users.push(user);
+      device.users.sort((a, b) => a.user_id - b.user_id);
+      if (ctx.setUp) ctx.setUp.user = user;
+      appendLog(device, slot, '11');
+      return OK({ user_id: slot });
+    });
 
 function listUsers(event: string): Handler {
   return (ctx, cmd) =>
@@ -79,18 +116,11 @@ function enrol(kind: 'finger' | 'face' | 'card'): Handler {
     card: 'doAddCardNoticeEvent',
   }[kind];
   return (ctx, cmd) => {
-    const device = ctx.find(cmd.dev_addr);
+    const { device } = ctx;
     if (device?.silent) return undefined;
     const user = device ? userOf(device, cmd.user_id) : undefined;
     const refuse = (result: number) =>
-      ctx.later(ctx.delays.read, () =>
-        ctx.emit(failure, {
-          result,
-          error_msg: 'failed',
-          dev_addr: cmd.dev_addr,
-          trans_id: cmd.trans_id ?? null,
-        }),
-      );
+      ctx.later(ctx.delays.read, () => ctx.emit(failure, deviceAnswer(cmd, FAIL(result))));
     if (!device) return refuse(CODES.UNKNOWN_DEVICE);
     if (!user) return refuse(CODES.NO_SUCH_USER);
     if (kind === 'face' && !FACE_LOCKS.includes(device.dev_type)) return refuse(CODES.UNSUPPORTED);
@@ -99,7 +129,7 @@ function enrol(kind: 'finger' | 'face' | 'card'): Handler {
       if (kind === 'face') user.faceNo = '1';
       if (kind === 'card') user.card_count = String(Number(user.card_count) + 1);
       if (kind === 'card' && device.dev_type === T3) {
-        ctx.emit('doAddCardNoticeT3Event', { result: 0, error_msg: '', dev_addr: cmd.dev_addr });
+        ctx.emit('doAddCardNoticeT3Event', deviceAnswer(cmd, OK()));
         return;
       }
       ctx.toServer('enrolment', {
@@ -113,7 +143,7 @@ function enrol(kind: 'finger' | 'face' | 'card'): Handler {
 
 /** A fingerprint on a Bluetooth lock: the lock itself answers when the finger has been read. */
 const addFinger: Handler = (ctx, cmd) => {
-  const device = ctx.find(cmd.dev_addr);
+  const { device } = ctx;
   if (device && WIFI_LOCKS.includes(device.dev_type)) return enrol('finger')(ctx, cmd);
   return answerLater(ctx, 'doAddFingerEvent', ctx.delays.enrol, cmd, (found) => {
     const user = userOf(found, cmd.user_id);
@@ -123,7 +153,7 @@ const addFinger: Handler = (ctx, cmd) => {
   });
 };
 
-export const USER_COMMANDS: Record<string, Handler> = {
+export const USER_COMMANDS = {
   getUsers: listUsers('getUsersEvent'),
   getUsersNotLogin: listUsers('getUsersNotLoginEvent'),
   getUserInfo: (ctx, cmd) =>
@@ -153,8 +183,9 @@ export const USER_COMMANDS: Record<string, Handler> = {
     user.user_status = status;
   }),
   doChangeUserTime: onUser('doChangeUserTimeEvent', (user, cmd, device) => {
-    user.start_time = lockTimeOf(cmd, device, cmd.start_time, user.start_time);
-    user.end_time = lockTimeOf(cmd, device, cmd.end_time, user.end_time);
+    const window = windowOf(cmd, device, { start: user.start_time, end: user.end_time });
+    if (!window) return FAIL(CODES.UNSUPPORTED);
+    Object.assign(user, window);
   }),
   doUpdateToAdmin: onUser('doUpdateToAdminEvent', (user, cmd) => {
     user.role = '1';
@@ -170,10 +201,10 @@ export const USER_COMMANDS: Record<string, Handler> = {
     }),
   doAddUserNotLogin: addUser('doAddUserNotLoginEvent', userFields),
   doAddUserLogin: addUser('doAddUserLoginEvent', userFields),
-  doAddVisitorUserNotLogin: addUser('doAddVisitorUserNotLoginEvent', (cmd, device) => ({
-    ...userFields(cmd, device),
-    role: '5',
-  })),
+  doAddVisitorUserNotLogin: addUser('doAddVisitorUserNotLoginEvent', (cmd, device) => {
+    const fields = userFields(cmd, device);
+    return fields && { ...fields, role: '5' };
+  }),
   doAddUserNotLoginAlex: addUser('doAddUserNotLoginAlexEvent', userFields),
   doChangeUnlockPwd: (ctx, cmd) =>
     answerLater(ctx, 'doChangeUnlockPwdEvent', ctx.delays.read, cmd, (device) => {
@@ -199,7 +230,7 @@ export const USER_COMMANDS: Record<string, Handler> = {
   doDeleteCard: onUser('doDeleteCardEvent', (user) => {
     user.card_count = '0';
   }),
-};
+} satisfies Record<string, Handler>;
 
 /** The lock's administrator slot, which acts for a caller the lock holds no user of. */
 export const ADMIN_SLOT = 1;

@@ -1,21 +1,12 @@
-import {
-  answerAfterRead,
-  CODES,
-  DEFAULT_DELAYS,
-  promisedAnswer,
-  type Command,
-  type FleetContext,
-  type FleetDelays,
-} from './context';
-import { DEVICE_COMMANDS } from './deviceCommands';
+import { foldAddress } from '../server/address';
+import { commandOf, readCall, type FleetCall } from './callReading';
+import { DEFAULT_DELAYS, type FleetContext, type FleetDelays } from './context';
 import { fleetClock, logFault } from './fleetClock';
 import { deviceHearing } from './hearing';
-import { lockCommands } from './lockCommands';
+import { keypadEntry } from './lockCommands';
 import { addressOf, fleetDevices, zoneOf, type FleetDevice, type FleetSeed } from './locks';
-import { otcCommands, rollAnswer } from './oneTimeCodes';
-import { PROMISE_COMMANDS } from './provisioning';
+import { FLEET_METHODS, isFleetMethod } from './methods';
 import { refusal } from './refusals';
-import { USER_COMMANDS } from './userCommands';
 
 /*
  * The simulated device fleet: one world of devices, each with one memory (users, codes, log, settings,
@@ -35,6 +26,8 @@ export interface FleetCaller {
   toServer(kind: string, body: Record<string, unknown>): void;
   /** The lock user the phone's account holds on the device, as the server links it; none when it holds none. */
   slotOn?(device: FleetDevice): number | undefined;
+  /** The calls of the phone's account still under way on the devices' timers, counted for the whole account. */
+  underWay?: { calls: number };
 }
 
 export interface FleetWorldOptions {
@@ -52,6 +45,7 @@ export interface FleetWorldOptions {
 
 export interface FleetWorld {
   devices: FleetDevice[];
+  /** The device of an address, in the server's spelling of one (any case, with or without separators). */
   find(devAddr: unknown): FleetDevice | undefined;
   /**
    * The devices the server knows now (bound ones and those heard nearby): a device new to the world joins
@@ -59,10 +53,15 @@ export interface FleetWorld {
    * binding as the seed says; one the server no longer knows is forgotten.
    */
   sync(seed: FleetSeed): void;
-  /** A call of the native module from one phone; the value is the method's return value (promises included). */
+  /** A call read and allowed at the door; the value is the method's return value (promises included). */
+  take(caller: FleetCaller, call: FleetCall): unknown;
+  /** The lock's refusal of a call, with its code: answered as the method is, changing nothing. */
+  refuse(caller: FleetCaller, call: FleetCall, code: number): unknown;
+  /**
+   * A call as a phone's module makes it, read here (a phone that reaches every device: tests and the app's
+   * own sagas): one that cannot be read is the device's refusal.
+   */
   respond(caller: FleetCaller, method: string, args: unknown[]): unknown;
-  /** The lock's refusal of a call its caller may not make: answered as the method is, changing nothing. */
-  refuse(caller: FleetCaller, method: string, args: unknown[]): unknown;
   /** The phone is gone (signed out, its page closed): it scans no longer. */
   forget(caller: FleetCaller): void;
   /** A device that takes commands and never answers them. */
@@ -83,28 +82,27 @@ export interface FleetWorld {
   stop(): void;
 }
 
-const COMMANDS = { ...USER_COMMANDS, ...DEVICE_COMMANDS };
-
-/** An address in one spelling: a MAC's separators dropped, its letters in upper case. */
-const folded = (addr: unknown): string =>
-  String(addr ?? '')
-    .replace(/[:-]/g, '')
-    .toUpperCase();
-
 export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): FleetWorld {
   const devices = fleetDevices(structuredClone(seed));
+  /** The devices by their folded address, as every call names them. */
+  let byAddress = new Map<string, FleetDevice>();
+  const index = () => {
+    byAddress = new Map();
+    for (const device of devices) {
+      const key = foldAddress(device.dev_addr);
+      if (key !== undefined && !byAddress.has(key)) byAddress.set(key, device);
+    }
+  };
+  index();
   const now = options.now ?? Date.now;
-  const commands = { ...COMMANDS, ...otcCommands(now) };
   const delays = { ...DEFAULT_DELAYS, ...options.delays };
   const clock = fleetClock();
   const hearing = deviceHearing<FleetCaller>(() => devices, options.reportEvery ?? 5000, logFault);
 
   const find = (addr: unknown) => {
-    const wanted = folded(addr);
-    return devices.find((d) => folded(d.dev_addr) === wanted);
+    const wanted = foldAddress(addr);
+    return wanted === undefined ? undefined : byAddress.get(wanted);
   };
-  const send = (caller: FleetCaller, event: string, record: Record<string, unknown>) =>
-    caller.emit(event, JSON.stringify(record));
   /** The device's state, told to every phone of its house. */
   const tell = (device: FleetDevice, fields: Record<string, unknown> = { lock_status: device.lock_status }) =>
     options.broadcast(
@@ -114,67 +112,50 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
         data: { dev_addr: device.dev_addr, dev_type: device.dev_type, online_status: 'Y', ...fields },
       }),
     );
-  const locks = lockCommands({ tell, deviceToServer: options.deviceToServer, now });
+  const enterCode = keypadEntry({ tell, deviceToServer: options.deviceToServer, now });
 
-  /** What the handlers work with for one phone's call: only the devices that phone reaches. */
-  function contextOf(caller: FleetCaller): FleetContext {
+  /**
+   * What the handlers work with for one call of one phone: the device it names, if the phone reaches it.
+   * The call stays under way for the phone's account until the last timer it set running has run.
+   */
+  function contextOf(caller: FleetCaller, call: FleetCall): FleetContext {
+    const named = find(call.devices[0]);
+    const device = named && caller.reaches(named) ? named : undefined;
+    let timers = 0;
+    const later = (ms: number, run: () => void) => {
+      if (timers === 0 && caller.underWay) caller.underWay.calls += 1;
+      timers += 1;
+      clock.later(ms, () => {
+        try {
+          run();
+        } finally {
+          timers -= 1;
+          if (timers === 0 && caller.underWay) caller.underWay.calls -= 1;
+        }
+      });
+    };
     return {
-      find: (addr) => {
-        const device = find(addr);
-        return device && caller.reaches(device) ? device : undefined;
-      },
-      emit: (event, record) => send(caller, event, record),
-      later: clock.later,
+      device,
+      slot: device ? caller.slotOn?.(device) : undefined,
+      setUp: call.setUp,
+      emit: (event, record) => caller.emit(event, JSON.stringify(record)),
+      later,
       toServer: (kind, body) => caller.toServer(kind, body),
+      tell,
+      phone: {
+        scan: () => hearing.scan(caller),
+        scanUnprovisioned: () => hearing.scanUnprovisioned(caller),
+        hearAgain: () => hearing.hearAgain(caller),
+      },
+      now,
       delays,
     };
   }
 
-  function respond(caller: FleetCaller, method: string, args: unknown[]): unknown {
-    const cmd = (args[0] ?? {}) as Command;
-    const ctx = contextOf(caller);
-    const slotOf = () => {
-      const device = ctx.find(cmd.dev_addr);
-      return device ? caller.slotOn?.(device) : undefined;
-    };
-    switch (method) {
-      case 'doInit':
-        clock.later(delays.init, () => send(caller, 'doInitEvent', { result: 0 }));
-        return undefined;
-      case 'doLogout':
-        hearing.forget(caller);
-        return undefined;
-      case 'doStartBleScan':
-        hearing.scan(caller);
-        return undefined;
-      case 'doStartWiFiDeviceBleScan':
-        hearing.scanUnprovisioned(caller);
-        return undefined;
-      case 'doSwitchHouse':
-        // The phone's own settings: a lock keeps the zone of its own house, as the server holds it.
-        clock.later(delays.init, () => {
-          send(caller, 'doSwitchHouse', { result: 0 });
-          // A phone scanning hears at once the devices near it that the house switch brought within its reach.
-          hearing.hearAgain(caller);
-        });
-        return undefined;
-      case 'doSigninAndUnlock':
-        locks.unlock(ctx, cmd, slotOf());
-        return undefined;
-      case 'doLock':
-        locks.lock(ctx, cmd, slotOf());
-        return undefined;
-      case 'doSetWifiAlarmInfo':
-        // A hub found over Bluetooth takes the home Wi-Fi and broker settings.
-        return answerAfterRead(ctx, () => promisedAnswer(0));
-      case 'getRollCode':
-        return rollAnswer(ctx.find(args[0]));
-      default:
-        if (method in PROMISE_COMMANDS) return PROMISE_COMMANDS[method](ctx, cmd);
-        if (method in commands) commands[method](ctx, cmd);
-        return undefined;
-    }
-  }
+  const take = (caller: FleetCaller, call: FleetCall): unknown =>
+    FLEET_METHODS[call.method].run(contextOf(caller, call), call.cmd);
+  const refuse = (caller: FleetCaller, call: FleetCall, code: number): unknown =>
+    refusal(contextOf(caller, call), call.method, call.cmd, code);
 
   const withDevice = (devAddr: string, change: (device: FleetDevice) => void): boolean => {
     const device = find(devAddr);
@@ -187,10 +168,10 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
     find,
     sync(next) {
       // Asked on every call: the devices are looked up by address once, not once for each device of the seed.
-      const held = new Map(devices.map((d) => [folded(d.dev_addr), d]));
+      const held = new Map(devices.map((d) => [foldAddress(d.dev_addr), d]));
       const kept: FleetDevice[] = [];
       for (const device of next.devices) {
-        const key = folded(addressOf(device));
+        const key = foldAddress(addressOf(device));
         const known = held.get(key);
         held.delete(key);
         if (!known) {
@@ -203,10 +184,18 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
         kept.push(known);
       }
       devices.splice(0, devices.length, ...kept);
+      index();
     },
-    respond,
-    refuse(caller, method, args) {
-      return refusal(contextOf(caller), method, (args[0] ?? {}) as Command, CODES.NO_PERMISSION);
+    take,
+    refuse,
+    respond(caller, method, args) {
+      const call = readCall(method, args);
+      if ('method' in call) return take(caller, call);
+      // What the door refuses changes nothing: the device, if it can be told, answers with its refusal.
+      if (!isFleetMethod(method)) return undefined;
+      const cmd = commandOf(args[0]);
+      const named = foldAddress(cmd.dev_addr);
+      return refuse(caller, { method, cmd, devices: named ? [named] : [] }, call.code);
     },
     forget: (caller) => hearing.forget(caller),
     setSilent: (devAddr, silent) =>
@@ -227,7 +216,7 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
       }),
     enterCode(devAddr, code, at) {
       const device = find(devAddr);
-      return device ? locks.enterCode(device, String(code), at) : false;
+      return device ? enterCode(device, String(code), at) : false;
     },
     hurry: (ms) => clock.hurry(ms),
     stop() {

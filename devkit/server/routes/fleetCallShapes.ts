@@ -1,31 +1,12 @@
-import { NAL_DEVICE_METHODS } from '../../../src/platform/nal/types';
 import { TIME_ZONES } from '../houseWorld';
-import { nameText, object } from '../route';
+import { nameText } from '../route';
 
 /*
- * The fleet's door: for each method of the native module, the shape of what it takes (each field's kind,
- * length and range) and who may call it. The route checks a call against both before the fleet sees it, so
- * the devices only ever work with checked values.
+ * The kinds of what the fleet's methods take: each field's kind, length and range, in closed records. A
+ * field a record does not name is dropped as the call is read, before the fleet sees it, so nothing a page
+ * adds of its own is kept or answered with. The route checks a call against its method's shape before any
+ * device runs, so the devices only ever work with checked values.
  */
-
-/**
- * Who may make a call on the device it names, by the caller's role in the device's house (a device nobody
- * has bound is anyone's who has it in hand):
- * - `anyone`: the phone's own settings, and devices still without a network or an owner;
- * - `user`: whoever may use the device (its administrators, and the members and visitors granted it);
- * - `ownUser`: its administrators, and a member on its own lock user only;
- * - `setUp`: its administrators, and a member setting up its own grant, with its own role;
- * - `admin`: its administrators only.
- */
-export type Who = 'anyone' | 'user' | 'ownUser' | 'setUp' | 'admin';
-
-export interface CallShape {
-  /** The schema of the call's one argument (a record, or a text); a call without one takes none. */
-  arg?: object;
-  who: Who;
-  /** Where the argument names the device it is for, when not in `dev_addr`. */
-  deviceOf?: (arg: unknown) => unknown;
-}
 
 const KNOWN_ZONES = Object.values(TIME_ZONES).flatMap((zones) => zones.map((z) => z.time_zone_code));
 
@@ -33,12 +14,25 @@ const text = (maxLength: number) => ({ type: 'string', maxLength });
 const optionalText = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
 const digits = (maxLength: number) => ({ type: 'string', maxLength, pattern: '^[0-9]*$' });
 const idOrText = (maxLength: number) => ({ type: ['string', 'integer', 'null'], maxLength });
+/** A short value the app sends as a text or a number (a port, a sub-type). */
+const textOrNumber = (maxLength: number) => ({ type: ['string', 'integer', 'null'], maxLength });
 /** A lock's slot: a number, or its digits. */
 const SLOT = { type: ['integer', 'string'], minimum: 0, maximum: 255, pattern: '^[0-9]{1,3}$' };
-/** "YYYY-MM-DD HH:mm", or empty where the field may be left so; whether it is a real time the lock decides. */
+/**
+ * "YYYY-MM-DD HH:mm", or empty where the field may be left so. Whether it names a time that exists is read
+ * with the lock's own clock as the call is read (`WALL_TIME_FIELDS`).
+ */
 const WALL_TIME = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2})?$' };
 
-/** Every field the app's packages carry, with its kind. */
+/** A record of exactly these fields: any other is dropped as the call is read. */
+export const closed = (properties: Record<string, object>, required: string[] = []): object => ({
+  type: 'object',
+  properties,
+  required,
+  additionalProperties: false,
+});
+
+/** Every field the app's device packages carry, with its kind. */
 const FIELDS = {
   dev_addr: text(64),
   dev_id: idOrText(64),
@@ -53,7 +47,14 @@ const FIELDS = {
   long_pwd: digits(16),
   trans_id: optionalText(32),
   version: optionalText(64),
-  firmware_ver: { type: ['object', 'string', 'null'], maxLength: 512, maxProperties: 16 },
+  // The firmware as the device record holds it: its JSON text, or that record itself.
+  firmware_ver: {
+    type: ['object', 'string', 'null'],
+    maxLength: 512,
+    maxProperties: 16,
+    propertyNames: { maxLength: 32 },
+    additionalProperties: { type: ['string', 'number', 'null'], maxLength: 128 },
+  },
   tmp_commkey_random: optionalText(128),
   time_zone_code: { type: ['string', 'null'], enum: ['', null, ...KNOWN_ZONES] },
   client_id: idOrText(64),
@@ -78,6 +79,7 @@ const FIELDS = {
   end_date: text(32),
   new_pwd: digits(16),
   dev_name: optionalText(64),
+  dev_bindcode: optionalText(64),
   setParamterVO: {
     type: 'object',
     maxProperties: 32,
@@ -95,7 +97,10 @@ const FIELDS = {
   bright_ness: { type: ['integer', 'string', 'null'], maxLength: 8 },
 } as const;
 
-type Field = keyof typeof FIELDS;
+export type Field = keyof typeof FIELDS;
+
+/** The fields read as times of the lock's clock: each must name a time that exists. */
+export const WALL_TIME_FIELDS = ['start_time', 'end_time', 'ar_otc_time'] as const satisfies Field[];
 
 /** What every device command carries: the device, its keys, the way it is reached and the transaction. */
 const PACKAGE: Field[] = [
@@ -118,15 +123,13 @@ const PACKAGE: Field[] = [
 ];
 
 const record = (fields: Field[], required: Field[] = []) =>
-  object(Object.fromEntries(fields.map((f) => [f, FIELDS[f]])), required);
+  closed(Object.fromEntries(fields.map((f) => [f, FIELDS[f]])), required);
 
-/** A device command: the package, the command's own fields; it names its device. */
-const command = (who: Who, own: Field[] = [], required: Field[] = []): CallShape => ({
-  who,
-  arg: record([...PACKAGE, ...own], required),
-});
+/** A device command: the package and the command's own fields; it names its device. */
+export const command = (own: Field[] = [], required: Field[] = []): object =>
+  record([...PACKAGE, ...own], ['dev_addr', ...required]);
 
-const USER_FIELDS: Field[] = [
+export const USER_FIELDS: Field[] = [
   'user_name',
   'user_role',
   'user_long_pwd',
@@ -134,8 +137,8 @@ const USER_FIELDS: Field[] = [
   'start_time',
   'end_time',
 ];
-const USER_LIST: Field[] = ['user_id_begin', 'user_id_end'];
-const FIRMWARE: Field[] = [
+export const USER_LIST: Field[] = ['user_id_begin', 'user_id_end'];
+export const FIRMWARE: Field[] = [
   'filePath',
   'filePathDFU',
   'mNewVersion',
@@ -146,132 +149,163 @@ const FIRMWARE: Field[] = [
   'firmwareUrl',
 ];
 
-const bounded = { type: 'object', maxProperties: 64 };
-/** What a method that takes nothing may still be handed: an empty record. */
-const NOTHING = { type: 'object', maxProperties: 0 };
-const settings = (properties: Record<string, object>) => ({ ...object(properties), maxProperties: 32 });
+/** The broker's settings as the native client is started with them. */
+const BROKER = Object.fromEntries(
+  ['mqtt_addr', 'mqtt_port', 'mqtt_user', 'mqtt_pass', 'mqtt_addr_nossl', 'mqtt_port_nossl']
+    .concat(['mqtt_user_nossl', 'mqtt_pass_nossl'])
+    .map((f) => [f, optionalText(256)]),
+);
 
-/** A routine's packet: its id, state and the device whose event starts it. */
-const ROUTINE = settings({
-  dev_addr: optionalText(64),
-  param_data: {
-    ...object({
-      link_id: idOrText(64),
-      state: text(2),
-      link_source_list: { type: 'array', maxItems: 8, items: bounded },
-      link_target_list: { type: 'array', maxItems: 32, items: bounded },
-    }),
-    maxProperties: 64,
-  },
+/** The phone's own settings: the native client's start and the current house. */
+export const CLIENT_START = closed({
+  ...BROKER,
+  client_id: FIELDS.client_id,
+  server_addr: FIELDS.server_addr,
 });
-const routine = (arg: unknown) => {
-  const data = typeof arg === 'object' && arg !== null ? Reflect.get(arg, 'param_data') : undefined;
-  const list = typeof data === 'object' && data !== null ? Reflect.get(data, 'link_source_list') : undefined;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'object' && first !== null ? Reflect.get(first, 'source_device') : undefined;
+export const HOUSE_SETTINGS = record([
+  'account_id',
+  'tmp_commkey_random',
+  'time_zone_code',
+  'client_id',
+  'server_addr',
+]);
+export const SCAN = record(['dev_type']);
+
+/** A device's address alone, as the getter of its offline codes takes it. */
+export const ADDRESS = text(64);
+
+/** A routine's packet: its house, its id, its state and the one device whose event starts it. */
+export const ROUTINE = closed(
+  {
+    account_id: FIELDS.account_id,
+    method: FIELDS.method,
+    trans_id: FIELDS.trans_id,
+    param_data: closed(
+      {
+        link_id: idOrText(64),
+        state: text(2),
+        link_source_list: {
+          type: 'array',
+          minItems: 1,
+          maxItems: 1,
+          items: closed(
+            {
+              source_device: FIELDS.dev_addr,
+              source_device_action: textOrNumber(64),
+              source_device_type: textOrNumber(16),
+              source_device_sub_type: textOrNumber(16),
+            },
+            ['source_device'],
+          ),
+        },
+      },
+      ['link_source_list'],
+    ),
+  },
+  ['param_data'],
+);
+
+/** One of a switch light's settings: a word, a number, or a window record of a few short fields. */
+const LIGHT_SETTING = {
+  type: ['string', 'number', 'boolean', 'null', 'object'],
+  maxLength: 256,
+  maxProperties: 8,
+  propertyNames: { maxLength: 32 },
+  additionalProperties: { type: ['string', 'number', 'boolean', 'null'], maxLength: 64 },
 };
 
-export const CALL_SHAPES: Record<string, CallShape> = {
-  doInit: {
-    who: 'anyone',
-    arg: settings({
-      ...Object.fromEntries(
-        ['mqtt_addr', 'mqtt_port', 'mqtt_user', 'mqtt_pass', 'mqtt_addr_nossl', 'mqtt_port_nossl']
-          .concat(['mqtt_user_nossl', 'mqtt_pass_nossl'])
-          .map((f) => [f, optionalText(256)]),
-      ),
-      client_id: FIELDS.client_id,
-      server_addr: FIELDS.server_addr,
-    }),
+/** A switch light's settings as the package of the light carries them, with the light named again inside. */
+export const LIGHT_SETTINGS = closed(
+  {
+    ...Object.fromEntries(PACKAGE.map((f) => [f, FIELDS[f]])),
+    param_data: {
+      type: 'object',
+      maxProperties: 64,
+      propertyNames: { maxLength: 64 },
+      properties: {
+        toDevAddr: FIELDS.dev_addr,
+        toDevType: FIELDS.dev_type,
+        toDevSubType: FIELDS.dev_sub_type,
+      },
+      additionalProperties: LIGHT_SETTING,
+    },
   },
-  doSwitchHouse: {
-    who: 'anyone',
-    arg: record(['account_id', 'tmp_commkey_random', 'time_zone_code', 'client_id', 'server_addr']),
-  },
-  doStartBleScan: { who: 'anyone', arg: record(['dev_type']) },
-  doStartWiFiDeviceBleScan: { who: 'anyone' },
-  doLogout: { who: 'anyone' },
-  doBind: command('admin'),
-  doSigninAndUnlock: command('user'),
-  doLock: command('user'),
-  getUsers: command('user', USER_LIST),
-  getUsersNotLogin: command('user', USER_LIST),
-  getUserInfo: command('ownUser', ['user_id'], ['user_id']),
-  getLogs: command('user', ['start_date', 'end_date']),
-  getParamter: command('user'),
-  setParamter: command('admin', ['setParamterVO'], ['setParamterVO']),
-  setDevName: command('admin', ['dev_name']),
-  doVersion: command('user'),
-  getOTCCodeWithTime: command('admin', ['ar_otc_time', 'start_time', 'end_time', 'type', 'code']),
-  deleteOTCCode: command('admin', ['code', 'type']),
-  getOTCCodeOffline: command('admin', ['type']),
-  doChangeUnlockPwd: command('admin', ['new_pwd'], ['new_pwd']),
-  doChangeUserName: command('ownUser', ['user_id', 'user_name', 'dev_user_name'], ['user_id']),
-  doChangeUserStatus: command('admin', ['user_id', 'user_status', ...USER_FIELDS], ['user_id']),
-  doChangeUserTime: command('admin', ['user_id', ...USER_FIELDS], ['user_id']),
-  doUpdateToAdmin: command('admin', ['user_id', ...USER_FIELDS], ['user_id']),
-  doRemoveUser: command('admin', ['user_id'], ['user_id']),
-  doAddUserNotLogin: command('setUp', USER_FIELDS),
-  doAddUserLogin: command('setUp', USER_FIELDS),
-  doAddUserNotLoginAlex: command('setUp', USER_FIELDS),
-  doAddVisitorUserNotLogin: command('admin', USER_FIELDS),
-  doAddFinger: command('ownUser', ['user_id'], ['user_id']),
-  doAddFingerNotice: command('ownUser', ['user_id'], ['user_id']),
-  doAddFaceNotice: command('ownUser', ['user_id'], ['user_id']),
-  doAddCardNotice: command('ownUser', ['user_id'], ['user_id']),
-  doRemoveFinger: command('ownUser', ['user_id'], ['user_id']),
-  doDeleteFace: command('ownUser', ['user_id'], ['user_id']),
-  doDeleteCard: command('ownUser', ['user_id'], ['user_id']),
-  doUpgrade: command('admin', FIRMWARE),
-  doUpgradeDFU: command('admin', FIRMWARE),
-  doUpgradeNotice: command('admin', FIRMWARE),
-  doMobUpgradeDevice: command('admin', FIRMWARE),
-  doDeviceDisconnectBle: command('user'),
-  doTurnOffAlarm: command('admin'),
-  doTurnOnAlarm: command('admin'),
-  getRollCode: { who: 'user', arg: text(64), deviceOf: (arg) => arg },
-  doWifiAddLink: { who: 'admin', arg: ROUTINE, deviceOf: routine },
-  doWifiUpdateLink: { who: 'admin', arg: ROUTINE, deviceOf: routine },
-  doWifiDeleteLink: { who: 'admin', arg: ROUTINE, deviceOf: routine },
-  doWifiUPdateStateLink: { who: 'admin', arg: ROUTINE, deviceOf: routine },
-  doWifiGetStateLink: { who: 'user', arg: ROUTINE, deviceOf: routine },
-  doWifiUPdateSwitchParam: {
-    who: 'admin',
-    arg: settings({ dev_addr: optionalText(64), param_data: { type: 'object', maxProperties: 64 } }),
-  },
-  connectWiFiDeviceByBle: { who: 'anyone', arg: settings({ dev_addr: optionalText(64) }) },
-  getWiFiListFromDevice: { who: 'anyone', arg: settings({ dev_addr: optionalText(64) }) },
-  configWiFiDevice: {
-    who: 'anyone',
-    arg: settings({ dev_addr: optionalText(64), ssid: text(64), password: text(128) }),
-  },
-  doSetWifiAlarmInfo: { who: 'anyone', arg: bounded },
-  doStartSwtichLightBleTest: { who: 'anyone', arg: settings({ dev_addr: optionalText(64) }) },
-};
+  ['dev_addr', 'param_data'],
+);
 
-/** Every method the fleet takes has its shape: a method the table misses is refused at the door. */
-export const FLEET_METHODS = NAL_DEVICE_METHODS.filter((method) => method in CALL_SHAPES);
+/** The Bluetooth link of provisioning, to a device without a network. */
+export const PROVISION_LINK = closed(
+  {
+    dev_addr: FIELDS.dev_addr,
+    dev_type: FIELDS.dev_type,
+    dev_sub_type: FIELDS.dev_sub_type,
+    ver: optionalText(16),
+    name: optionalText(64),
+    pop: optionalText(64),
+    transport: optionalText(16),
+  },
+  ['dev_addr'],
+);
+export const DEVICE_ONLY = closed({ dev_addr: FIELDS.dev_addr }, ['dev_addr']);
 
 /**
- * The route's body schema: the page, a method of the table, and the method's own argument. Each method's
- * arguments are checked by its own entry.
+ * The network and broker a device takes over the provisioning link. It names the device by its address as
+ * a number, as the device takes it (no number at all for an address with letters), never to find it by.
  */
-export function fleetCallSchema(page: object): object {
+export const PROVISION_SETTINGS = closed({
+  mqtt_addr: optionalText(256),
+  mqtt_port: textOrNumber(16),
+  mqtt_user: optionalText(256),
+  mqtt_pass: optionalText(256),
+  mqtt_port_ssl: textOrNumber(16),
+  client_id: FIELDS.client_id,
+  tmp_commkey_random: FIELDS.tmp_commkey_random,
+  dev_addr: { type: ['number', 'null'] },
+  ssid: text(64),
+  password: text(128),
+});
+
+/** The home Wi-Fi and the broker a hub found over Bluetooth takes. */
+export const HUB_WIFI = closed(
+  {
+    dev_addr: FIELDS.dev_addr,
+    dev_type: FIELDS.dev_type,
+    account_id: FIELDS.account_id,
+    ssid: optionalText(64),
+    wifi_pwd: optionalText(128),
+    mqtt_account: optionalText(256),
+    mqtt_pwd: optionalText(256),
+    mqtt_url: optionalText(256),
+    mqtt_port: textOrNumber(16),
+    cloud_id: FIELDS.account_id,
+    cloud_key: optionalText(128),
+    trans_id: FIELDS.trans_id,
+    method: { type: ['string', 'integer'], enum: ['0', '1', 0, 1] },
+  },
+  ['dev_addr'],
+);
+
+/** What a method that takes nothing may still be handed: an empty record. */
+const NOTHING = { type: 'object', maxProperties: 0 };
+
+/**
+ * The route's body schema: the page, one of the methods, and that method's own argument, checked by the
+ * method's own shape.
+ */
+export function fleetCallSchema(page: object, shapes: Record<string, object | undefined>): object {
+  const methods = Object.keys(shapes);
   return {
-    ...object(
+    ...closed(
       {
         page,
-        method: { type: 'string', enum: FLEET_METHODS },
+        method: { type: 'string', enum: methods },
         args: { type: 'array', maxItems: 1, items: { type: ['object', 'string'] } },
       },
       ['page', 'method', 'args'],
     ),
-    allOf: FLEET_METHODS.map((method) => {
-      const { arg } = CALL_SHAPES[method];
-      return {
-        if: { type: 'object', properties: { method: { type: 'string', const: method } } },
-        then: { type: 'object', properties: { args: { type: 'array', items: arg ?? NOTHING } } },
-      };
-    }),
+    allOf: methods.map((method) => ({
+      if: { type: 'object', properties: { method: { type: 'string', const: method } } },
+      then: { type: 'object', properties: { args: { type: 'array', items: shapes[method] ?? NOTHING } } },
+    })),
   };
 }

@@ -1,14 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import { bounded } from '../../../src/platform/bounded';
 import type { SeedAccount, SeedDevice } from '../../fixture';
-import { createFleetWorld, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
+import { createFleetWorld, readCall, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
+import type { SetUpHold } from '../../fleet/context';
+import { FLEET_METHODS } from '../../fleet/methods';
 import { hasAddress } from '../address';
 import { mayUseDevice } from '../houseWorld';
-import { accountRoute, headerText, SESSION_HEADER } from '../route';
+import { accountRoute, fail, headerText, SESSION_HEADER } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
 import { accountNamed, findHouse, housesOfAccount, mayUseIn } from '../world';
 import { fleetCallSchema } from './fleetCallShapes';
-import { mayCall, placed, slotOf } from './fleetRights';
+import { mayCall, placed, settingUp, slotOf } from './fleetRights';
 import { fleetSeedOf } from './fleetSeed';
 import { recordDeviceState } from './fleetState';
 import type { ReportedEvent } from './historyEvents';
@@ -44,6 +46,12 @@ const PAGE_GONE_MS = 60_000;
  * Each account counts its own: one account's pages never push out another's.
  */
 export const PAGES_PER_ACCOUNT = 20;
+/**
+ * Calls of one account under way at once on the devices' timers (a log read of a full log waits half a
+ * minute); past it the account's next call is refused until some are answered. A phone has a few under way,
+ * so this bounds only what a flood of calls would keep.
+ */
+export const CALLS_UNDER_WAY_PER_ACCOUNT = 200;
 
 /** One page of one account that reached the fleet: from its first call until it goes or is pushed out. */
 interface Page extends FleetCaller {
@@ -61,6 +69,13 @@ interface Fleet {
   world: FleetWorld;
   /** The pages of each account, by name, the one heard from least recently first. */
   pages: Map<string, Map<string, Page>>;
+  /** The calls of each account still under way on the devices' timers. */
+  underWay: Map<string, { calls: number }>;
+  /**
+   * Each account's set-ups of its grants, by device id: the lock user each added, from the lock's first
+   * answer until the grant no longer needs setting up or the lock no longer holds that user.
+   */
+  setUps: Map<string, Map<string, SetUpHold>>;
 }
 
 const fleets = new WeakMap<DevkitMemory, Fleet>();
@@ -99,12 +114,15 @@ function keepOutbox(page: Page, now: number): void {
 }
 
 function newPage(state: DevkitState, fleet: Fleet, account: string, name: string, session: string): Page {
+  let underWay = fleet.underWay.get(account);
+  if (!underWay) fleet.underWay.set(account, (underWay = { calls: 0 }));
   const page: Page = {
     account,
     name,
     session,
     seen: Date.now(),
     outbox: [],
+    underWay,
     emit(event, text) {
       if (writeToStreams(state, ofPage(page), text, event) > 0) {
         page.seen = Date.now();
@@ -163,7 +181,22 @@ function createFleet(state: DevkitState): Fleet {
       if (keypad) recordKeypadUnlock(state, house, bound, keypad);
     },
   });
-  return { world, pages: new Map() };
+  return { world, pages: new Map(), underWay: new Map(), setUps: new Map() };
+}
+
+/** The set-up users held only while their grants still need setting up and their locks still hold them. */
+function keepSetUps(state: DevkitState, fleet: Fleet): void {
+  for (const [name, held] of fleet.setUps) {
+    const account = accountNamed(state, name);
+    for (const [devId, hold] of held) {
+      const device = state.seed.devices.find((d) => d.dev_id === devId);
+      const lock = device ? fleet.world.find(device.dev_addr ?? device.mac) : undefined;
+      const kept =
+        account && device && settingUp(account, device) && (!hold.user || lock?.users.includes(hold.user));
+      if (!kept) held.delete(devId);
+    }
+    if (held.size === 0) fleet.setUps.delete(name);
+  }
 }
 
 function fleetState(state: DevkitState): Fleet {
@@ -174,8 +207,25 @@ function fleetState(state: DevkitState): Fleet {
   } else {
     // Devices bound, added or removed since are known as the server now holds them.
     fleet.world.sync(seedOf(state));
+    keepSetUps(state, fleet);
   }
   return fleet;
+}
+
+/** The slot of the user the account's set-up of its grant of the device added, while the lock holds it. */
+function setUpSlot(fleet: Fleet, account: SeedAccount, device: SeedDevice): number | undefined {
+  const user = fleet.setUps.get(account.account)?.get(device.dev_id)?.user;
+  const lock = fleet.world.find(device.dev_addr ?? device.mac);
+  return user && lock?.users.includes(user) ? user.user_id : undefined;
+}
+
+/** The hold of the account's set-up of its grant of the device, new at its first try. */
+function setUpHold(fleet: Fleet, account: SeedAccount, device: SeedDevice): SetUpHold {
+  let held = fleet.setUps.get(account.account);
+  if (!held) fleet.setUps.set(account.account, (held = new Map()));
+  let hold = held.get(device.dev_id);
+  if (!hold) held.set(device.dev_id, (hold = {}));
+  return hold;
 }
 
 /** The fleet of the devkit's world, as the server now holds its devices. */
@@ -233,15 +283,31 @@ export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void 
     {
       method: 'POST',
       url: '/smarthome/__devkit/fleet/call',
-      // Each method's argument is checked against its own shape: a call that fails is refused here.
-      body: fleetCallSchema(PAGE_NAME),
+      // Each method's argument is checked against its own shape, and what the shape does not name is
+      // dropped: a call that fails is refused here.
+      body: fleetCallSchema(
+        PAGE_NAME,
+        Object.fromEntries(Object.entries(FLEET_METHODS).map(([method, { arg }]) => [method, arg])),
+      ),
     },
-    async ({ body, account, request }) => {
+    async ({ body, account, request, reply }) => {
+      // The devices it names and its times, read once: a device spelled another way is no device.
+      const call = readCall(body.method, body.args);
+      if (!('method' in call)) return fail(reply, 400, 4400, call.wrong);
       const fleet = fleetState(state);
+      const held = fleet.underWay.get(account.account);
+      if (held && held.calls >= CALLS_UNDER_WAY_PER_ACCOUNT)
+        return fail(reply, 429, 429, 'too many device calls under way');
       const page = pageOf(state, fleet, account, body.page, headerText(request, SESSION_HEADER) ?? '');
       const { world } = fleet;
-      const allowed = mayCall(state, account, world.find, body.method, body.args[0]);
-      const answered = (allowed ? world.respond : world.refuse)(page, body.method, body.args);
+      const verdict = mayCall(
+        state,
+        account,
+        { setUpSlot: (who, device) => setUpSlot(fleet, who, device) },
+        call,
+      );
+      if (verdict.made && verdict.setUpOf) call.setUp = setUpHold(fleet, account, verdict.setUpOf);
+      const answered = verdict.made ? world.take(page, call) : world.refuse(page, call, verdict.code);
       const value = await bounded(Promise.resolve(answered), CALL_BOUND_MS, 'fleet call').catch(
         () => undefined,
       );

@@ -6,7 +6,9 @@ import { wallClock } from '../../fleet/wallClock';
 import {
   fleetAnswer,
   fleetCall,
+  hurryFleet,
   listenToPushes,
+  movableClock,
   type FleetPage,
   withDevkit,
   type DevkitCalls,
@@ -17,6 +19,7 @@ import { houseMembers } from '../../testMembers';
 import { issueSession } from '../state';
 import { userIdOf } from '../worldIds';
 import { linkLockUser } from './deviceMembers';
+import { PAGES_PER_ACCOUNT } from './fleetCalls';
 
 /*
  * The fleet's door: every call is checked against its method's shape and its caller's role before a device
@@ -67,6 +70,15 @@ const control = (method: string, path: string, body?: object) =>
   api.call(method, path, { control: true, ...(body ? { body } : {}) });
 const held = async (dev_addr: string) =>
   (await control('GET', `/__devkit/fleet/device?dev_addr=${dev_addr}`)).json();
+const hurry = () => hurryFleet(api);
+/** The page's `count`th answer of that name, the devices' time moved on so that it comes at once. */
+async function hurried(who: Phone, event: string, count = 1) {
+  await hurry();
+  return answer(who, event, count);
+}
+const accountOf = (name: string) => devkit.state.seed.accounts.find((x) => x.account === name)!;
+const transIds = (who: Phone, event: string) =>
+  (who.stream?.events ?? []).filter(([name]) => name === event).map(([, got]) => got.trans_id);
 
 describe('a crafted fleet call', () => {
   const wrongKind = { toString: 1 };
@@ -228,6 +240,57 @@ describe('what the fleet keeps', () => {
     expect(await answer({ ...waiting, stream }, 'doInitEvent')).toEqual({ result: 0 });
   });
 
+  it(`keeps ${PAGES_PER_ACCOUNT} pages of one account: a further one pushes out the one heard from least recently`, async () => {
+    const session = issueSession(devkit.state, DEMO_ACCOUNT.account).session_token;
+    const pages = Array.from({ length: PAGES_PER_ACCOUNT + 1 }, (_, n) => ({
+      session,
+      page: `manypage${n}`,
+    }));
+    for (const page of pages) await call(page, 'doInit', {});
+    await hurry();
+    const [first, second] = await Promise.all(
+      pages.slice(0, 2).map(async (page) => {
+        const stream = await listenToPushes(devkit, session, page.page);
+        streams.push(stream);
+        return { ...page, stream };
+      }),
+    );
+    expect(await answer(second, 'doInitEvent')).toEqual({ result: 0 });
+    // A read answered now comes after anything the page was still owed: the pushed-out page was owed nothing.
+    await call(first, 'getUsers', pkg(FRONT));
+    await hurried(first, 'getUsersEvent');
+    expect(first.stream.events.map(([name]) => name)).toEqual(['getUsersEvent']);
+  });
+
+  it('gives a page that listens again what it was told while away within 30 s, the newest 50 of it', async () => {
+    const away = await phone(DEMO_ACCOUNT.account, false);
+    for (let n = 0; n < 51; n += 1) await call(away, 'getUsers', pkg(FRONT, { trans_id: `t${n}` }));
+    await hurry();
+    const stream = await listenToPushes(devkit, away.session, away.page);
+    streams.push(stream);
+    const back = { ...away, stream };
+    await answer(back, 'getUsersEvent', 50);
+    expect(transIds(back, 'getUsersEvent')).toEqual(Array.from({ length: 50 }, (_, n) => `t${n + 1}`));
+  });
+
+  it('drops what a page was told once it has waited 30 s for the page to listen', async () => {
+    const away = await phone(DEMO_ACCOUNT.account, false);
+    await call(away, 'doInit', {});
+    await hurry();
+    const clock = movableClock();
+    try {
+      clock.advance(30_000);
+      const stream = await listenToPushes(devkit, away.session, away.page);
+      streams.push(stream);
+      const back = { ...away, stream };
+      await call(back, 'getUsers', pkg(FRONT));
+      await hurried(back, 'getUsersEvent');
+      expect(stream.events.map(([name]) => name)).toEqual(['getUsersEvent']);
+    } finally {
+      clock.restore();
+    }
+  });
+
   it('forgets a device the server no longer holds, and keeps the nearby ones', async () => {
     const a = await phone();
     expect((await held('C0FFEE001003')).dev_addr).toBe('C0FFEE001003');
@@ -242,6 +305,55 @@ describe('what the fleet keeps', () => {
 });
 
 describe('a grant', () => {
+  const SET_UP = {
+    user_name: 'Fern',
+    user_role: '2',
+    user_long_pwd: '2468',
+    start_time: '2000-01-01 00:00',
+    end_time: '2099-01-01 00:00',
+  };
+  const lockUsers = async () => (await held(FRONT)).users.map((u: { user_name: string }) => u.user_name);
+
+  it('that a member still sets up yields one lock user of its own however often it is tried, never an administrator', async () => {
+    accountOf(family.account).grants!['1001'] = '1';
+    const a = await phone(family.account);
+    const add = (extra: object = {}) => call(a, 'doAddUserNotLogin', pkg(FRONT, { ...SET_UP, ...extra }));
+    await add({ user_role: '1' });
+    expect(await hurried(a, 'doAddUserNotLoginEvent')).toMatchObject({ result: 2102 });
+    // Two tries at once, then a third after their answers, as a set-up whose answer was lost is tried again.
+    await Promise.all([add(), add()]);
+    await hurried(a, 'doAddUserNotLoginEvent', 3);
+    await add();
+    await hurried(a, 'doAddUserNotLoginEvent', 4);
+    const answers = a.stream!.events.filter(([name]) => name === 'doAddUserNotLoginEvent').slice(1);
+    expect(answers.map(([, got]) => got)).toMatchObject(Array(3).fill({ result: 0, data: { user_id: 3 } }));
+    expect(await lockUsers()).toEqual(['Admin', 'Family', 'Fern']);
+
+    // Set up again with other details, the phone first gives its user up; the lock still holds one of its.
+    await call(a, 'doRemoveUser', pkg(FRONT, { user_id: [3], long_pwd: '2468' }));
+    expect(await hurried(a, 'doRemoveUserEvent')).toMatchObject({ result: 0 });
+    await add({ user_name: 'Fernanda', user_long_pwd: '1357' });
+    expect(await hurried(a, 'doAddUserNotLoginEvent', 5)).toMatchObject({ result: 0, data: { user_id: 3 } });
+    expect(await lockUsers()).toEqual(['Admin', 'Family', 'Fernanda']);
+
+    // Once the grant is set up, the set-up is over: a further add is the lock's refusal.
+    const completed = await api.call('POST', '/smarthome/invite/completeGrant', {
+      session: a.session,
+      body: {
+        house_id: 1,
+        dev_id: 1001,
+        dev_type: 144,
+        dev_user_id: 3,
+        dev_user_role: '2',
+        dev_user_name: 'Fernanda',
+      },
+    });
+    expect(completed.status).toBe(200);
+    await add();
+    expect(await hurried(a, 'doAddUserNotLoginEvent', 6)).toMatchObject({ result: 2102 });
+    expect(await lockUsers()).toEqual(['Admin', 'Family', 'Fernanda']);
+  });
+
   it('already set up stays set up when a stale screen saves "add" for it', async () => {
     const a = await phone();
     const member = devkit.state.seed.accounts.find((x) => x.account === family.account)!;

@@ -1,18 +1,21 @@
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
-import type { FleetDevice } from '../../fleet';
-import { hasAddress } from '../address';
+import { CODES } from '../../fleet/context';
+import type { FleetCall } from '../../fleet/callReading';
+import { FLEET_METHODS } from '../../fleet/methods';
+import { addressOf, hasAddress } from '../address';
 import { mayManage, mayUseDevice, roleIn } from '../houseWorld';
 import type { DevkitState } from '../state';
 import { findHouse } from '../world';
 import { userIdOf } from '../worldIds';
 import { linksOf } from './deviceMembers';
-import { CALL_SHAPES, type Who } from './fleetCallShapes';
 
 /*
- * What a fleet call may do, by the caller's role in the device's house: the same rules as the server's own
- * routes (an administrator manages the house and removes its lock users; a member or visitor uses the
- * devices granted to it), and what the screens offer each role. A member's own lock user is the slot the
- * server links to its account.
+ * What a fleet call may do, by the caller's role in the house of each device it names: the same rules as
+ * the server's own routes (an administrator manages the house and removes its lock users; a member or
+ * visitor uses the devices granted to it), and what the screens offer each role. A member's own lock user
+ * is the slot the server links to its account, or the one its set-up of its grant added. Whatever the rules
+ * do not allow is refused: a device whose house cannot be found is no one's, and only the devices heard
+ * nearby that no house holds are open to every account, as pairing needs.
  */
 
 /** A device bound in a house the devkit holds, with that house; none for a device nobody has bound. */
@@ -38,49 +41,77 @@ const slotIn = (value: unknown): number => Number(Array.isArray(value) ? value[0
 /** The roles a lock user of a member's own may hold: never an administrator's. */
 const MEMBER_LOCK_ROLES = new Set(['2', '3', '5']);
 
+/** Whether a member's grant of the device still needs setting up on the lock. */
+export const settingUp = (account: SeedAccount, device: SeedDevice): boolean =>
+  account.grants?.[device.dev_id] === '1';
+
 /**
- * Whether the account may make the call: `true` for one it may make (or one for a device it does not
- * reach, which the device answers as unknown), `false` for one the lock refuses.
+ * What the door makes of a call: made, or made as a member's set-up of its grant on the bound device (the
+ * lock user it adds is held for its retries), or refused with the code the lock answers.
  */
+export type Verdict = { made: true; setUpOf?: SeedDevice } | { made: false; code: number };
+
+const MADE: Verdict = { made: true };
+const refused = (code: number): Verdict => ({ made: false, code });
+
+export interface CallRights {
+  /** The slot of the lock user a member's set-up of its grant of the device added, while the lock holds it. */
+  setUpSlot(account: SeedAccount, device: SeedDevice): number | undefined;
+}
+
+/** The verdict on one device the call names, by the caller's role in that device's house. */
+function onDevice(
+  state: DevkitState,
+  account: SeedAccount,
+  rights: CallRights,
+  call: FleetCall,
+  address: string,
+): Verdict {
+  const bound = state.seed.devices.find((d) => addressOf(d) === address);
+  if (!bound) {
+    // Heard nearby and held by no house: anyone's who has it in hand.
+    const nearby = (state.seed.nearby ?? []).some((d) => addressOf(d) === address);
+    return nearby ? MADE : refused(CODES.UNKNOWN_DEVICE);
+  }
+  const house = findHouse(state, bound.house_id);
+  // Not the account's to use, or in no house at all: to this phone the device is unknown.
+  if (!house || !mayUseDevice(account, house, bound)) return refused(CODES.UNKNOWN_DEVICE);
+  if (mayManage(roleIn(account, house))) return MADE;
+  const field = (name: string): unknown => call.cmd[name];
+  switch (FLEET_METHODS[call.method].who) {
+    case 'phone':
+    case 'user':
+      return MADE;
+    case 'ownUser': {
+      const wanted = slotIn(field('user_id'));
+      const own = [slotOf(state, account, address), rights.setUpSlot(account, bound)];
+      return own.includes(wanted) ? MADE : refused(CODES.NO_PERMISSION);
+    }
+    case 'setUpUser':
+      return slotIn(field('user_id')) === rights.setUpSlot(account, bound)
+        ? MADE
+        : refused(CODES.NO_PERMISSION);
+    case 'setUp':
+      return settingUp(account, bound) && MEMBER_LOCK_ROLES.has(String(field('user_role') ?? ''))
+        ? { made: true, setUpOf: bound }
+        : refused(CODES.NO_PERMISSION);
+    default:
+      return refused(CODES.NO_PERMISSION);
+  }
+}
+
+/** What the account may do with the call: every device it names must allow it. */
 export function mayCall(
   state: DevkitState,
   account: SeedAccount,
-  fleetDevice: (addr: unknown) => FleetDevice | undefined,
-  method: string,
-  arg: unknown,
-): boolean {
-  const shape = CALL_SHAPES[method];
-  if (!shape) return false;
-  const who: Who = shape.who;
-  if (who === 'anyone') return true;
-  const addr = shape.deviceOf
-    ? shape.deviceOf(arg)
-    : typeof arg === 'object' && arg
-      ? Reflect.get(arg, 'dev_addr')
-      : undefined;
-  const device = fleetDevice(addr);
-  // A device nobody has bound is anyone's who has it in hand; one the fleet does not hold answers as unknown.
-  if (!device || device.unbound) return true;
-  const where = placed(state, addr);
-  if (!where) return true;
-  const { bound, house } = where;
-  if (mayManage(roleIn(account, house))) return true;
-  // Not the account's to use: the device answers as unknown to a phone that does not reach it.
-  if (!mayUseDevice(account, house, bound)) return true;
-  const field = (name: string): unknown =>
-    typeof arg === 'object' && arg ? Reflect.get(arg, name) : undefined;
-  switch (who) {
-    case 'user':
-      return true;
-    case 'ownUser': {
-      const own = slotOf(state, account, addr);
-      return own !== undefined && own === slotIn(field('user_id'));
-    }
-    case 'setUp':
-      return (
-        account.grants?.[bound.dev_id] === '1' && MEMBER_LOCK_ROLES.has(String(field('user_role') ?? ''))
-      );
-    default:
-      return false;
+  rights: CallRights,
+  call: FleetCall,
+): Verdict {
+  let verdict = MADE;
+  for (const address of call.devices) {
+    const one = onDevice(state, account, rights, call, address);
+    if (!one.made) return one;
+    if (one.setUpOf && call.devices[0] === address) verdict = one;
   }
+  return verdict;
 }

@@ -158,7 +158,7 @@ export interface NalCall {
 export type NalResponder = (method: string, args: unknown[]) => unknown;
 
 /** The answer event of each command method. */
-export const NAL_ANSWER_EVENTS: Partial<Record<NALMethod, string>> = {
+const ANSWER_EVENTS = {
   doInit: 'doInitEvent',
   doSwitchHouse: 'doSwitchHouse',
   doSigninAndUnlock: 'doSigninAndUnlockEvent',
@@ -199,10 +199,11 @@ export const NAL_ANSWER_EVENTS: Partial<Record<NALMethod, string>> = {
   doDeviceDisconnectBle: 'doDeviceDisconnectBleEvent',
   doTurnOffAlarm: 'doTurnOffAlarmEvent',
   doTurnOnAlarm: 'doTurnOnAlarmEvent',
-};
+} as const satisfies Partial<Record<NALMethod, string>>;
+export const NAL_ANSWER_EVENTS: Partial<Record<NALMethod, string>> = ANSWER_EVENTS;
 
 /** The methods that return a promise of a JSON text. */
-export const NAL_PROMISE_METHODS: readonly NALMethod[] = [
+const PROMISE_METHODS = [
   'doWifiAddLink',
   'doWifiUpdateLink',
   'doWifiDeleteLink',
@@ -214,16 +215,27 @@ export const NAL_PROMISE_METHODS: readonly NALMethod[] = [
   'configWiFiDevice',
   'doSetWifiAlarmInfo',
   'doStartSwtichLightBleTest',
-];
+] as const satisfies readonly NALMethod[];
+export const NAL_PROMISE_METHODS: readonly NALMethod[] = PROMISE_METHODS;
 
-/**
- * The methods a device answers (its commands, the promise methods and the getters of what it holds): where
- * no native module exists, these are the calls the simulated fleet takes.
- */
-export const NAL_DEVICE_METHODS: readonly string[] = [
-  ...Object.keys(NAL_ANSWER_EVENTS),
-  ...NAL_PROMISE_METHODS,
+/** The scans, which the devices near the phone answer, and the getter of what a lock holds for the phone. */
+const SCANS_AND_GETTERS = [
   'doStartBleScan',
   'doStartWiFiDeviceBleScan',
   'getRollCode',
+] as const satisfies readonly NALMethod[];
+
+/**
+ * A method a device answers (its commands, the promise methods and the getters of what it holds): where no
+ * native module exists, these are the calls the simulated fleet takes.
+ */
+export type NalDeviceMethod =
+  | keyof typeof ANSWER_EVENTS
+  | (typeof PROMISE_METHODS)[number]
+  | (typeof SCANS_AND_GETTERS)[number];
+
+export const NAL_DEVICE_METHODS: readonly string[] = [
+  ...Object.keys(ANSWER_EVENTS),
+  ...PROMISE_METHODS,
+  ...SCANS_AND_GETTERS,
 ];
