@@ -125,7 +125,12 @@ test('a firmware upgrade runs through both parts to its end, and the lock answer
 
   await command(frontDoor, `(pkg) => ({ type: 'app/NATIVE/NATIVE_GET_VERSION', payload: pkg })`);
   await page.clock.runFor(2000);
-  const firmware = await waitFor('deviceDetail.device.firmware_ver', (v) => String(v).includes('V3.20'));
+  // The two parts' reports to the server run side by side, and either may land last: wait for the record
+  // to hold both new versions (the lock's own answer brings them too).
+  const firmware = await waitFor(
+    'deviceDetail.device.firmware_ver',
+    (v) => String(v).includes('V3.20') && String(v).includes('V1.30'),
+  );
   assert.deepEqual(JSON.parse(String(firmware)), { VerNo_BLE: 'V1.30', VerNo_LOCK: 'V3.20' });
   assert.deepEqual(
     session.problems.filter((p) => !p.includes('Failed to load resource')),
