@@ -6,8 +6,10 @@ import { NATIVE_TYPES } from '../native/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { applyToParams, applyToSettings } from './params';
+import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
   DEVICE_DETAIL_TYPES,
+  type DeviceDetailRead,
   type DeviceDetailState,
   type DeviceParamEntry,
   type GrantKey,
@@ -57,6 +59,7 @@ export const initialState: DeviceDetailState = {
   grantLockUsers: [],
   grantLockUserWriting: null,
   ...READS_OK,
+  refreshes: {},
 };
 
 /** The same grant of the same device; ids compare as text, as the server sends them either way. */
@@ -120,6 +123,7 @@ export function reducer(
               loading: false,
               historyLoading: false,
               ...READS_OK,
+              refreshes: {},
             }
           : { device: next },
       );
@@ -139,6 +143,7 @@ export function reducer(
         grantLockUsers: [],
         grantLockUserWriting: null,
         ...READS_OK,
+        refreshes: {},
       });
     case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_WRITING:
       return patch(state, { grantLockUserWriting: action.payload });
@@ -159,46 +164,77 @@ export function reducer(
       return patch(state, {
         grantLockUsers: state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),
       });
-    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
-      return patch(state, {
-        ...(firstPage(action.payload) ? { deviceHistory: [], allDeviceHistoryLoaded: false } : {}),
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST: {
+      const opening = {
         historyLoading: true,
         error: null,
         historyError: '',
-      });
+      };
+      if (!firstPage(action.payload)) return patch(state, opening);
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'history', action), {
+          ...opening,
+          deviceHistory: [],
+          allDeviceHistoryLoaded: false,
+        }),
+      );
+    }
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS: {
       const page = list(action.payload);
-      return patch(state, {
-        historyLoading: false,
-        ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}),
-        deviceHistory: page,
-      });
+      const answer = { ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}), deviceHistory: page };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'history'), { ...answer, historyLoading: false }, answer),
+      );
     }
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_FAILURE:
-      return patch(state, { historyLoading: false, error: action.payload, historyError: action.payload });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'history'), {
+          historyLoading: false,
+          error: action.payload,
+          historyError: action.payload,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.SET_HISTORY_END_PAGE:
       return patch(state, { historyEndPage: Boolean(action.payload) });
-    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST:
-      return patch(state, {
-        ...(firstPage(action.payload) ? { deviceAlertHistory: [], allDeviceAlertHistoryLoaded: false } : {}),
+    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST: {
+      const opening = {
         historyLoading: true,
         error: null,
         alertHistoryError: null,
-      });
+      };
+      if (!firstPage(action.payload)) return patch(state, opening);
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'alerts', action), {
+          ...opening,
+          deviceAlertHistory: [],
+          allDeviceAlertHistoryLoaded: false,
+        }),
+      );
+    }
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS: {
       const page = list(action.payload);
-      return patch(state, {
-        historyLoading: false,
+      const answer = {
         ...(page.length === 0 ? { allDeviceAlertHistoryLoaded: true } : {}),
         deviceAlertHistory: page,
-      });
+      };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'alerts'), { ...answer, historyLoading: false }, answer),
+      );
     }
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_FAILURE:
-      return patch(state, {
-        historyLoading: false,
-        error: action.payload,
-        alertHistoryError: action.payload,
-      });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'alerts'), {
+          historyLoading: false,
+          error: action.payload,
+          alertHistoryError: action.payload,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.SET_ALERT_HISTORY_END_PAGE:
       return patch(state, { alertHistoryEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.CLEAR_DEVICE_HISTORY_REQUEST:
@@ -212,27 +248,39 @@ export function reducer(
         deviceAlertHistory: [],
       });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_REQUEST:
-      return patch(state, { error: null, shortHistoryReadFailed: false });
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST:
-      return patch(state, { error: null });
-    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SUCCESS:
       return patch(
         state,
-        Array.isArray(action.payload)
-          ? { historyLoading: false, deviceShortHistory: action.payload, shortHistoryReadFailed: false }
-          : { historyLoading: false, shortHistoryReadFailed: false },
+        stepped(readAsked(state.refreshes, 'shortHistory', action), {
+          error: null,
+          shortHistoryReadFailed: false,
+        }),
       );
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST:
+      return patch(state, stepped(readAsked(state.refreshes, 'settings', action), { error: null }));
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SUCCESS: {
+      const answer = Array.isArray(action.payload)
+        ? { deviceShortHistory: action.payload, shortHistoryReadFailed: false }
+        : { shortHistoryReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'shortHistory'), { ...answer, historyLoading: false }, answer),
+      );
+    }
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_FAILURE:
-      return patch(state, { shortHistoryReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'shortHistory'), { shortHistoryReadFailed: true }),
+      );
     // The block's entries are set aside (its device left): what failed for them goes with them.
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SET:
       return patch(state, { deviceShortHistory: action.payload, shortHistoryReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_SUCCESS: {
       const r: Partial<typeof action.payload> = action.payload ?? {};
-      return patch(state, { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null });
+      const answer = { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null };
+      return patch(state, stepped(readAnswered(state.refreshes, 'settings'), answer, answer));
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_FAILURE:
-      return patch(state, { error: action.payload });
+      return patch(state, stepped(readFailed(state.refreshes, 'settings'), { error: action.payload }));
     case NATIVE_TYPES.NATIVE_SET_PARAMS: {
       const given = action.payload?.dev_params;
       const params = (Array.isArray(given) ? given : []).filter((entry): entry is DeviceParamEntry =>
@@ -244,9 +292,22 @@ export function reducer(
       });
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_REQUEST:
-      return patch(state, { loading: true, error: null, deviceUsers: [], deviceUsersReadFailed: false });
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS:
-      return patch(state, { loading: false, deviceUsers: action.payload, deviceUsersReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'links', action), {
+          loading: true,
+          error: null,
+          deviceUsers: [],
+          deviceUsersReadFailed: false,
+        }),
+      );
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS: {
+      const answer = { deviceUsers: action.payload, deviceUsersReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'links'), { ...answer, loading: false }, answer),
+      );
+    }
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
@@ -254,12 +315,23 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_SUCCESS:
       return patch(state, { loading: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
-      return patch(state, { loading: false, error: action.payload, deviceUsersReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'links'), {
+          loading: false,
+          error: action.payload,
+          deviceUsersReadFailed: true,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
       return patch(state, { loading: false, error: action.payload, garageSchedulesReadFailed: true });
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
       return patch(state, { loading: false, error: action.payload });
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'info'), { loading: false, error: action.payload }),
+      );
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
       return patch(state, {
         loading: false,
@@ -269,13 +341,19 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
       return patch(state, { garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:
+      return patch(state, stepped(readAsked(state.refreshes, 'info', action), { loading: true }));
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
       return patch(state, { loading: true });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
       return patch(state, { loading: true, switchSchedulesReadFailed: false });
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS:
-      return patch(state, { loading: false, device: action.payload ?? null });
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS: {
+      const answer = { device: action.payload ?? null };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'info'), { ...answer, loading: false }, answer),
+      );
+    }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_FAILURE:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS:
