@@ -9,7 +9,6 @@ import { applyToParams, applyToSettings } from './params';
 import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
   DEVICE_DETAIL_TYPES,
-  type DeviceDetailRead,
   type DeviceDetailState,
   type DeviceParamEntry,
   type GrantKey,

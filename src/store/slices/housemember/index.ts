@@ -4,7 +4,7 @@ import type { UserAction } from '../user';
 import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
-import { HOUSEMEMBER_TYPES, type HousememberRead, type HousememberState } from './types';
+import { HOUSEMEMBER_TYPES, type HousememberState } from './types';
 import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 
 export * from './types';
