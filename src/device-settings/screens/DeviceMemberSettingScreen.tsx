@@ -82,7 +82,8 @@ const readUser = (s: RootState) => ({
   role: selectors.house.getCurrentHouseRoleType(s),
   userId: selectors.user.getSession(s)?.userId,
   // A refresh that failed keeps the user shown, out of date.
-  stale: refreshFailed(s.native?.refreshes, 'users', 'user'),
+  usersStale: refreshFailed(s.native?.refreshes, 'users'),
+  userStale: refreshFailed(s.native?.refreshes, 'user'),
 });
 
 type Pkg = Record<string, unknown>;
@@ -97,7 +98,10 @@ export function DeviceMemberSettingScreen({
   const navigation = useNavigation();
   const row = route.params?.item ?? { dev_user_id: '' };
   const section = route.params?.currenUserRole;
-  const { device, detail, lockUsers, role, stale, userId } = useAppSelector(readUser, shallowEqual);
+  const { device, detail, lockUsers, role, usersStale, userStale, userId } = useAppSelector(
+    readUser,
+    shallowEqual,
+  );
   const lockOnly = QhUtil.isEmpty(row.house_id);
   const [name, setName] = useState(row.user_name ?? '');
   const [renaming, setRenaming] = useState(false);
@@ -131,8 +135,12 @@ export function DeviceMemberSettingScreen({
    * screen in words, rather than with the lock's refusal of a read of a user it no longer holds.
    */
   const [gone, setGone] = useState(false);
+  // The lock's user list failing counts here once this screen has read it; the user was read as it opened.
+  const [refreshed, setRefreshed] = useState(false);
+  const stale = userStale || (refreshed && usersStale);
   const refresh = (mode: ReadMode) => {
     if (!device) return;
+    setRefreshed(true);
     readLockUsers(
       dispatch,
       device,
