@@ -10,6 +10,7 @@ import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
   DEVICE_DETAIL_TYPES,
   type DeviceDetailState,
+  type DeviceHistoryEntry,
   type DeviceParamEntry,
   type GrantKey,
   type GrantLockUser,
@@ -89,6 +90,56 @@ export function earlierGrantLockUser(
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 const firstPage = (payload: { page?: number } | undefined) => Number(payload?.page ?? 0) === 0;
 
+/** One of the open device's two paged lists: its read, what an opening empties and what a page sets. */
+interface PagedList {
+  read: 'history' | 'alerts';
+  emptied: Partial<DeviceDetailState>;
+  answer: (page: DeviceHistoryEntry[]) => Partial<DeviceDetailState>;
+}
+const HISTORY: PagedList = {
+  read: 'history',
+  emptied: { deviceHistory: [], allDeviceHistoryLoaded: false },
+  // An empty page says the list is all read.
+  answer: (page) => ({ ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}), deviceHistory: page }),
+};
+const ALERTS: PagedList = {
+  read: 'alerts',
+  emptied: { deviceAlertHistory: [], allDeviceAlertHistoryLoaded: false },
+  answer: (page) => ({
+    ...(page.length === 0 ? { allDeviceAlertHistoryLoaded: true } : {}),
+    deviceAlertHistory: page,
+  }),
+};
+
+/**
+ * A page of a paged list asked for: a later page raises the list's loading flag; a first page is an opening
+ * (which also empties the list) or a refresh of what is shown.
+ */
+function pageAsked(
+  state: DeviceDetailState,
+  action: { payload?: { page?: number } },
+  paged: PagedList,
+  errorCleared: Partial<DeviceDetailState>,
+): DeviceDetailState {
+  const opening = { historyLoading: true, error: null, ...errorCleared };
+  if (!firstPage(action.payload)) return patch(state, opening);
+  return patch(
+    state,
+    stepped(readAsked(state.refreshes, paged.read, action), { ...opening, ...paged.emptied }),
+  );
+}
+
+/** A page of a paged list come; a refresh's leaves the loading flag to the page on its way, if any. */
+function pageAnswered(
+  state: DeviceDetailState,
+  payload: DeviceHistoryEntry[] | null | undefined,
+  paged: PagedList,
+): DeviceDetailState {
+  const answer = paged.answer(list(payload));
+  const opening: Partial<DeviceDetailState> = { ...answer, historyLoading: false };
+  return patch(state, stepped(readAnswered(state.refreshes, paged.read), opening, answer));
+}
+
 /**
  * The held device is not reset by a house switch. Sign-out drops it and what was read from it, since it
  * holds the device's keys and remembered code.
@@ -163,30 +214,10 @@ export function reducer(
       return patch(state, {
         grantLockUsers: state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),
       });
-    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST: {
-      const opening = {
-        historyLoading: true,
-        error: null,
-        historyError: '',
-      };
-      if (!firstPage(action.payload)) return patch(state, opening);
-      return patch(
-        state,
-        stepped(readAsked(state.refreshes, 'history', action), {
-          ...opening,
-          deviceHistory: [],
-          allDeviceHistoryLoaded: false,
-        }),
-      );
-    }
-    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS: {
-      const page = list(action.payload);
-      const answer = { ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}), deviceHistory: page };
-      return patch(
-        state,
-        stepped(readAnswered(state.refreshes, 'history'), { ...answer, historyLoading: false }, answer),
-      );
-    }
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
+      return pageAsked(state, action, HISTORY, { historyError: '' });
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS:
+      return pageAnswered(state, action.payload, HISTORY);
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_FAILURE:
       return patch(
         state,
@@ -198,33 +229,10 @@ export function reducer(
       );
     case DEVICE_DETAIL_TYPES.SET_HISTORY_END_PAGE:
       return patch(state, { historyEndPage: Boolean(action.payload) });
-    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST: {
-      const opening = {
-        historyLoading: true,
-        error: null,
-        alertHistoryError: null,
-      };
-      if (!firstPage(action.payload)) return patch(state, opening);
-      return patch(
-        state,
-        stepped(readAsked(state.refreshes, 'alerts', action), {
-          ...opening,
-          deviceAlertHistory: [],
-          allDeviceAlertHistoryLoaded: false,
-        }),
-      );
-    }
-    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS: {
-      const page = list(action.payload);
-      const answer = {
-        ...(page.length === 0 ? { allDeviceAlertHistoryLoaded: true } : {}),
-        deviceAlertHistory: page,
-      };
-      return patch(
-        state,
-        stepped(readAnswered(state.refreshes, 'alerts'), { ...answer, historyLoading: false }, answer),
-      );
-    }
+    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST:
+      return pageAsked(state, action, ALERTS, { alertHistoryError: null });
+    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS:
+      return pageAnswered(state, action.payload, ALERTS);
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_FAILURE:
       return patch(
         state,
