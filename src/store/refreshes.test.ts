@@ -334,3 +334,16 @@ it('another open device, another managed house and a sign-out take the marks of 
   expect([elsewhere.deviceDetail.refreshes, elsewhere.housemember.refreshes]).toEqual([{}, {}]);
   expect(run(state, { type: USER.SIGNOUT_SUCCESS }).native.refreshes).toEqual({});
 });
+
+it("a lock read's refresh that fails leaves the busy state of a command under way meanwhile", () => {
+  const state = run(
+    seededState({ native: { nativeDeviceUsers: [{ user_id: 1 }] } }),
+    native.nativeReadUsers(PKG, undefined, 'refresh'),
+    native.nativeDeleteUser({ ...PKG, user_id: [2] }),
+    failed('refresh', 'users'),
+  );
+  expect([state.native.loading, state.native.nativeClientType]).toEqual([true, 'delUser']);
+  expect(refreshFailed(state.native.refreshes, 'users')).toBe(true);
+  // That command's own failure still ends it.
+  expect(run(state, native.nativeError({ message: 'Busy' })).native.loading).toBe(false);
+});

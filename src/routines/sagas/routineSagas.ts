@@ -1,6 +1,6 @@
-import { isRefresh } from '../../store/refreshes';
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { channel, type SagaIterator } from 'redux-saga';
+import { isRefresh } from '../../store/refreshes';
 import { navigate } from '../../core/navigationService';
 import { resetToRoutineList } from '../routineList';
 import { t } from '../../i18n';

@@ -22,7 +22,13 @@ import type {
 } from './records';
 import { NATIVE_RESULT_ACTIONS } from '../../nativeEvents/table';
 import { commandTarget, isAnswerFor, type AwaitedAnswer } from './answerOwner';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeClientType, type NativeRead, type NativeState } from './types';
+import {
+  NATIVE_CLIENT_TYPE,
+  NATIVE_TYPES,
+  type NativeClientType,
+  type NativeRead,
+  type NativeState,
+} from './types';
 import { readAnswered, readAsked, refreshFailedMark } from '../../refreshes';
 
 export type NativeAction = ActionsOf<typeof creators>;
@@ -120,7 +126,9 @@ const lockRead =
   (read: NativeRead, kind: NativeClientType, emptied: Patch): Case<object> =>
   (s, a) => {
     const { refresh, refreshes } = readAsked(s.refreshes, read, a);
-    return refresh ? { nativeClientType: kind, refreshes } : { ...request(kind)(s, a), ...emptied, refreshes };
+    return refresh
+      ? { nativeClientType: kind, refreshes }
+      : { ...request(kind)(s, a), ...emptied, refreshes };
   };
 
 /** A lock's answer ends the mark of its read; a refused one is the failure's to mark. */
@@ -128,6 +136,19 @@ const readAnswer =
   (read: NativeRead) =>
   (s: NativeState, a: Answered): Patch =>
     ok(a) && s.refreshes[read] ? { refreshes: readAnswered(s.refreshes, read).refreshes } : {};
+
+/** A command's failure: its text, and the busy flags of whatever was under way lowered. */
+const nativeFailure = (a: { payload?: { message?: string } }): Patch => ({
+  error: a.payload?.message ?? '',
+  loading: false,
+  bindLoading: false,
+  unlockLoading: false,
+  lockLoading: false,
+  fingerSetLoading: false,
+  addBiologicalType: '',
+  nativeClientType: null,
+  addFingerLoading: false,
+});
 
 /** A slot id as a package carries it, when it is one. */
 const userIdOf = (value: unknown): LockUserId | undefined =>
@@ -200,7 +221,9 @@ const CASES: Cases = {
   // An answer ends the wait only: the read that asked keeps it, for the device it was read of.
   [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: (s, a) => ({ ...closed()(s, a), ...readAnswer('user')(s, a) }),
   [NATIVE_TYPES.NATIVE_READ_USER_KEPT]: (_s, a) => ({ nativeUserInfo: a.payload }),
-  [NATIVE_TYPES.NATIVE_READ_USERS]: lockRead('users', NATIVE_CLIENT_TYPE.READ_USERS, { nativeDeviceUsers: [] }),
+  [NATIVE_TYPES.NATIVE_READ_USERS]: lockRead('users', NATIVE_CLIENT_TYPE.READ_USERS, {
+    nativeDeviceUsers: [],
+  }),
   // The log read reads the user list first: its session stays open through that answer.
   [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s, a) =>
     s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS
@@ -379,18 +402,14 @@ const CASES: Cases = {
     addFingerLoading: false,
   }),
   // A failure before the lock's own answer (a refused Bluetooth check, a cancelled run) ends its overlay too.
-  [NATIVE_TYPES.NATIVE_ERROR]: (s, a) => ({
-    ...(a.refreshed ? { refreshes: refreshFailedMark(s.refreshes, a.refreshed) } : {}),
-    error: a.payload?.message ?? '',
-    loading: false,
-    bindLoading: false,
-    unlockLoading: false,
-    lockLoading: false,
-    fingerSetLoading: false,
-    addBiologicalType: '',
-    nativeClientType: null,
-    addFingerLoading: false,
-  }),
+  // A refresh raised no busy flag: its failure lowers none (another command may be under way), and is marked.
+  [NATIVE_TYPES.NATIVE_ERROR]: (s, a) =>
+    a.refreshed
+      ? {
+          refreshes: refreshFailedMark(s.refreshes, a.refreshed),
+          ...(s.loading ? {} : { nativeClientType: null }),
+        }
+      : nativeFailure(a),
   [NATIVE_TYPES.NATIVE_CLEAN_ERROR]: () => ({ error: null }),
 
   // device lists and the new-device pop-up
