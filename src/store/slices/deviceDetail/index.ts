@@ -140,6 +140,19 @@ function pageAnswered(
   return patch(state, stepped(readAnswered(state.refreshes, paged.read), opening, answer));
 }
 
+/** A page of a paged list failed: an opening's or later page's text is shown; a refresh's is only marked. */
+function pageFailed(
+  state: DeviceDetailState,
+  paged: PagedList,
+  told: { historyError: string } | { alertHistoryError: string },
+): DeviceDetailState {
+  const text = 'historyError' in told ? told.historyError : told.alertHistoryError;
+  return patch(
+    state,
+    stepped(readFailed(state.refreshes, paged.read), { historyLoading: false, error: text, ...told }),
+  );
+}
+
 /**
  * The held device is not reset by a house switch. Sign-out drops it and what was read from it, since it
  * holds the device's keys and remembered code.
@@ -219,14 +232,7 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS:
       return pageAnswered(state, action.payload, HISTORY);
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_FAILURE:
-      return patch(
-        state,
-        stepped(readFailed(state.refreshes, 'history'), {
-          historyLoading: false,
-          error: action.payload,
-          historyError: action.payload,
-        }),
-      );
+      return pageFailed(state, HISTORY, { historyError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_HISTORY_END_PAGE:
       return patch(state, { historyEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST:
@@ -234,14 +240,7 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS:
       return pageAnswered(state, action.payload, ALERTS);
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_FAILURE:
-      return patch(
-        state,
-        stepped(readFailed(state.refreshes, 'alerts'), {
-          historyLoading: false,
-          error: action.payload,
-          alertHistoryError: action.payload,
-        }),
-      );
+      return pageFailed(state, ALERTS, { alertHistoryError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_ALERT_HISTORY_END_PAGE:
       return patch(state, { alertHistoryEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.CLEAR_DEVICE_HISTORY_REQUEST:
