@@ -3,9 +3,9 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed, everyKindSeed, type Seed } from '../devkit/fixture';
 import { routinesOf } from '../devkit/server/routes/routines';
-import { goBack } from './appHandles';
+import { goBack, stateAt, until } from './appHandles';
 import { addRoutineAction, GARAGE_DOOR, openSmartButton, PORCH_LIGHT, typeLockCode } from './demoDevices';
-import { heldBy } from './fleetControls';
+import { heldBy, steerDevice } from './fleetControls';
 import { MEMBER_ACCOUNT } from './memberAccount';
 import { openApp, openSecondPhone, setPageShown, type Session } from './harness';
 import { CONTROL_HEADER } from '../devkit/server/controls';
@@ -18,7 +18,10 @@ import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
  * back in front. So too the screen on show: the Wi-Fi Lock's Users list after the other phone took a user
  * off the lock, and the routine list after the other phone removed the device a routine used; a member's
  * editor keeps what it had ticked, and a device's page leaves for the home once the other phone removed the
- * device. An arm state changed on one phone reaches the other, open in front, at once.
+ * device. An arm state changed on one phone reaches the other, open in front, at once. Back in front, a
+ * screen keeps what it showed while it reads again: the Users list with the lock out of reach keeps its
+ * users and says it could not bring them up to date, and the Alerts tab's Devices list keeps the rows
+ * loaded and the place scrolled.
  */
 const sessions: Session[] = [];
 // Each test's phones go with it, so that no more than one devkit and browser run at a time.
@@ -311,3 +314,126 @@ test("a device's page, back in front after the other phone removed the device, l
 
 test("a device's page, back in front after the other phone removed the device, leaves for the home in words (Chinese)", () =>
   goneWalk('zh-CN', chinese));
+
+/** One phone of the demo account on its home, on a devkit of every kind of device. */
+async function onePhone(locale: Locale, table: Record<string, string>, clock = false) {
+  const session = await openApp('/?e2e=1', { locale, viewport: PHONE, seed: everyKindSeed(), clock });
+  sessions.push(session);
+  await toHome(session.page, table);
+  return session;
+}
+
+async function awayWalk(locale: Locale, table: Record<string, string>) {
+  const session = await onePhone(locale, table, true);
+  const { page, devkit } = session;
+  const shown = await openUsers(page);
+  const count = shown.getByTestId('device-members-count');
+  const listed = await count.textContent();
+
+  // The lock goes out of reach; back in front, this phone asks it again, and what it listed stays listed,
+  // usable, with no spinner over it, while the lock does not answer.
+  await steerDevice(devkit, WIFI_LOCK.addr, { away: true });
+  await backAndFront(page);
+  await until(
+    page,
+    () => stateAt(page, 'native.refreshes.users'),
+    (mark) => mark === 'asked',
+    'the read',
+  );
+  assert.equal(await shown.getByTestId(FAMILY).count(), 1);
+  assert.equal(await count.textContent(), listed);
+  assert.equal(await page.getByTestId('pop-loading').isVisible(), false);
+
+  // Its wait runs out (the page's clock moved on, rather than the test waiting it out): the users stay, and
+  // the screen says in the user's language that they could not be brought up to date.
+  const failed = shown.getByTestId('refresh-failed');
+  for (let tries = 0; tries < 5 && !(await failed.isVisible()); tries += 1) {
+    await page.clock.fastForward(36000);
+    await failed.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await failed.getByText(table.refresh_failed, { exact: true }).waitFor({ timeout: 5000 });
+  assert.equal(await shown.getByTestId(FAMILY).count(), 1);
+  assert.equal(await shown.getByTestId('device-member-1').count(), 1);
+  assert.equal(await count.textContent(), listed);
+  assert.deepEqual(session.problems, []);
+}
+
+test("the Wi-Fi Lock's Users list, back in front with the lock out of reach, keeps its users and says it could not bring them up to date (English)", () =>
+  awayWalk('en-US', english));
+
+test("the Wi-Fi Lock's Users list, back in front with the lock out of reach, keeps its users and says it could not bring them up to date (Chinese)", () =>
+  awayWalk('zh-CN', chinese));
+
+/** The scroll position of a list on the web: of its element, or of the element in it that scrolls. */
+const scrollTopOf = (page: Page, testId: string): Promise<number> =>
+  page
+    .getByTestId(testId)
+    .evaluate((list) =>
+      Math.round(
+        (
+          [list, ...list.querySelectorAll('*')].find(
+            (node) =>
+              node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+          ) ?? list
+        ).scrollTop,
+      ),
+    );
+
+async function alertsWalk(locale: Locale, table: Record<string, string>) {
+  const session = await onePhone(locale, table);
+  const { page, devkit } = session;
+  await page.getByTestId('tab-AlertScreenNavigatorContainer').click();
+  for (let step = 0; step < 2; step += 1) await page.getByTestId('guide-confirm').click({ timeout: 15000 });
+  await page.getByTestId('alert-segment-Devices').click();
+  const id = 'alert-list-Devices';
+  const list = page.getByTestId(id);
+  await list.getByTestId('alert-row').first().waitFor({ timeout: 15000 });
+
+  // Scrolled down past the first page, to where a later page has come: the place the user reads at.
+  const loaded = () => stateAt<number>(page, 'alert.devicesActionArr.length');
+  await list.hover();
+  await until(
+    page,
+    async () => {
+      await page.mouse.wheel(0, 1500);
+      return scrollTopOf(page, id);
+    },
+    (top) => top > 1200,
+    'the place scrolled to',
+  );
+  await until(
+    page,
+    () => stateAt<boolean>(page, 'alert.alertDeviceLoading'),
+    (busy) => !busy,
+    'the pages',
+  );
+  const rows = await loaded();
+  assert.ok(rows > 15, `a later page is loaded: ${rows} rows`);
+  const top = await scrollTopOf(page, id);
+
+  // Hidden meanwhile, a new alert of the Front Door Lock comes; shown again, it comes in at the top while
+  // the rows loaded and the place scrolled to stay.
+  await setPageShown(page, false);
+  const raised = await fetch(`${devkit.url}/__devkit/alert`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', [CONTROL_HEADER]: devkit.controlKey },
+    body: JSON.stringify({ house_id: 1, dev_id: 1001, action_desc: 'Tampered with' }),
+  });
+  assert.equal(raised.status, 200);
+  await setPageShown(page, true);
+  await until(page, loaded, (now) => Number(now) === rows + 1, 'the new alert');
+  assert.equal(
+    await stateAt(page, 'alert.devicesActionArr[0].action_desc'),
+    'Tampered with',
+    'the new alert is on top',
+  );
+  assert.equal(await scrollTopOf(page, id), top);
+  assert.equal(await list.getByTestId('refresh-failed').count(), 0);
+  assert.deepEqual(session.problems, []);
+}
+
+test("the Alerts tab's Devices list, scrolled down and back in front, keeps its place and the rows loaded (English)", () =>
+  alertsWalk('en-US', english));
+
+test("the Alerts tab's Devices list, scrolled down and back in front, keeps its place and the rows loaded (Chinese)", () =>
+  alertsWalk('zh-CN', chinese));

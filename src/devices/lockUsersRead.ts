@@ -4,6 +4,7 @@ import { SCREEN_NAMES, detailScreenOf } from '../store/screenNames';
 import type { DeviceRecord } from './types';
 import type { CommandRequest, LockUserRecord } from '../store/slices/native/records';
 import { nativeReadUsers, nativeStart } from '../store/slices/native/creators';
+import type { ReadMode } from '../store/refreshes';
 
 type Pkg = NativeCommandPackage & Record<string, unknown>;
 
@@ -23,16 +24,18 @@ export function lockUsersRequest(device: DeviceRecord, pkg: Pkg): CommandRequest
 
 /**
  * Reads the users the lock holds into the native slice, with the lock's code as every command of the lock
- * asks for it (kept, or typed); `then` runs once the lock has answered.
+ * asks for it (kept, or typed); `then` runs once the lock has answered. A refresh keeps the users shown
+ * until then.
  */
 export function readLockUsers(
   dispatch: (action: AppAction) => unknown,
   device: DeviceRecord,
   then?: (users: LockUserRecord[] | undefined) => void,
+  mode?: ReadMode,
 ): void {
   dispatch(
     nativeStart({ dev_addr: String(device.dev_addr ?? '') }, (pkg: Pkg) =>
-      dispatch(nativeReadUsers(lockUsersRequest(device, pkg), then)),
+      dispatch(nativeReadUsers(lockUsersRequest(device, pkg), then, mode)),
     ),
   );
 }

@@ -38,6 +38,8 @@ export const COLORS = {
   BLUE: '#3c85be',
   RED: '#ff3030',
   ORANGE: '#fb8532',
+  // Behind a notice that what is shown is out of date.
+  NOTICE_BACKGROUND: '#fff4ec',
   // A finished step in every edition, also where the brand colour is blue.
   SUCCESS_GREEN: '#23a55a',
   POPUP_BUTTON_COLOR: '#2C72E7',

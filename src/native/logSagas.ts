@@ -5,6 +5,7 @@ import { NALModule } from '../platform/nal';
 import { t } from '../i18n';
 import { houseWallClock } from '../store/dateUtil';
 import { duringSession } from '../store/sessionEnd';
+import { isRefresh } from '../store/refreshes';
 import { deviceLogKeys, getPromiseData, setStorageData, type DeviceLogKeys } from '../store/localStore';
 import { nativeError, nativeGetLogsFinished } from '../store/slices/native/creators';
 import type { ActionOf } from '../store/actions';
@@ -63,6 +64,8 @@ export function* nativeReadLogsSaga(action: ReadLogs): SagaIterator {
 
 function* readLogs(action: ReadLogs): SagaIterator {
   const pkg = action.payload;
+  // A refresh that fails keeps the log shown and says so above it, rather than in a pop-up.
+  const refresh = isRefresh(action);
   try {
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const session: { userId?: unknown } | null = yield select(selectors.user.getSession);
@@ -72,14 +75,15 @@ function* readLogs(action: ReadLogs): SagaIterator {
     const held = stored === 0 ? [] : readCachedLogs(stored);
     const unreadable = held === null;
     const cached = held ?? [];
-    if (stored !== 0) yield put(nativeGetLogsFinished(cached));
+    // A refresh shows what it shows until the lock has answered.
+    if (stored !== 0 && !refresh) yield put(nativeGetLogsFinished(cached));
 
     const usersPkg = { ...copy(pkg), user_id_begin: 0, user_id_end: 30, version: getDeviceVersion(device) };
     yield call([NALModule, NALModule.getUsers], modulePackage(usersPkg));
     const usersAnswer: NativeAnswer<LockUserRecord[]> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
-      false,
+      refresh,
       pkg,
     );
     const users: LockUserRecord[] = Array.isArray(usersAnswer.data) ? usersAnswer.data : [];
@@ -98,7 +102,7 @@ function* readLogs(action: ReadLogs): SagaIterator {
     const logsAnswer: NativeAnswer = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_LOGS_RESULT,
-      false,
+      refresh,
       pkg,
     );
     yield* callBackWith(action.callBack);
@@ -119,6 +123,6 @@ function* readLogs(action: ReadLogs): SagaIterator {
     if (e instanceof UnknownFirmware)
       yield put(toastConfirmShow({ style: 'confirm', detail: t('device_history_read_failed') }));
     yield call(reportRemoteFailure, pkg, 'ReadLogs', e);
-    yield put(nativeError(failureOf(e)));
+    yield put(nativeError(failureOf(e), refresh ? 'logs' : undefined));
   }
 }

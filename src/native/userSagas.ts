@@ -16,6 +16,7 @@ import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetai
 import type { HouseRecord } from '../store/slices/house/types';
 import { DateUtil } from '../store/dateUtil';
 import { USER_ROLE } from '../store/enums';
+import { isRefresh } from '../store/refreshes';
 import {
   nativeError,
   nativeScanDevice,
@@ -72,6 +73,8 @@ function* stillOpen(asked: unknown): SagaIterator<boolean> {
 /** The lock's user list, for the session that asked: one ended meanwhile keeps nothing of the answer. */
 export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(action: ReadUsers): SagaIterator {
   const pkg = copy(action.payload);
+  // A refresh that fails keeps the users shown and says so beside them, rather than in a pop-up.
+  const refresh = isRefresh(action);
   try {
     const open: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     const asked = readOf(pkg, open);
@@ -80,7 +83,7 @@ export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(acti
     const answer: NativeAnswer<LockUserRecord[]> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_USERS_RESULT,
-      false,
+      refresh,
       pkg,
     );
     if (yield* stillOpen(asked)) {
@@ -90,20 +93,21 @@ export const nativeReadUsersSaga = forSession(function* nativeReadUsersSaga(acti
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadUsers', e);
-    yield put(nativeError(failureOf(e)));
+    yield put(nativeError(failureOf(e), refresh ? 'users' : undefined));
   }
 });
 
 /** One user's record on the lock, kept as the users list is. */
 export const nativeReadUserSaga = forSession(function* nativeReadUserSaga(action: ReadUser): SagaIterator {
   const pkg = action.payload;
+  const refresh = isRefresh(action);
   try {
     const asked = readOf(pkg, yield select(selectors.deviceDetail.getDevice));
     yield call([NALModule, NALModule.getUserInfo], modulePackage(pkg));
     const answer: NativeAnswer<LockUserRecord | null> = yield call(
       nativeDealResult,
       NATIVE_TYPES.NATIVE_READ_USER_RESULT,
-      false,
+      refresh,
       pkg,
     );
     if (yield* stillOpen(asked)) {
@@ -113,7 +117,7 @@ export const nativeReadUserSaga = forSession(function* nativeReadUserSaga(action
     yield call(startClientMonitor, pkg.dev_addr);
   } catch (e) {
     yield call(reportRemoteFailure, pkg, 'ReadUser', e);
-    yield put(nativeError(failureOf(e)));
+    yield put(nativeError(failureOf(e), refresh ? 'user' : undefined));
   }
 });
 

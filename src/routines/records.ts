@@ -6,7 +6,13 @@ import type { RootState } from '../store/rootReducer';
 import { selectors } from '../store/selectors';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { routineActions } from '../store/slices/routine/creators';
-import type { RoutineRecord, RoutineSourceEntry, RoutineTargetEntry } from '../store/slices/routine/types';
+import type {
+  RoutinePayloads,
+  RoutineRecord,
+  RoutineSourceEntry,
+  RoutineTargetEntry,
+} from '../store/slices/routine/types';
+import { withMode, type ReadMode } from '../store/refreshes';
 
 export type {
   CatalogAction,
@@ -103,7 +109,8 @@ export const routineHouseDevices =
   (houseId: unknown) =>
   (state: RootState): readonly DeviceRecord[] | null => {
     if (sameId(houseId, state.house?.houseDevicesHouse)) return state.house.houseDevices;
-    if (sameId(houseId, selectors.house.getCurrentHouse(state)?.id)) return selectors.device.getDevices(state);
+    if (sameId(houseId, selectors.house.getCurrentHouse(state)?.id))
+      return selectors.device.getDevices(state);
     return null;
   };
 
@@ -118,7 +125,11 @@ export const setRoutine = A.SET_ROUTINE;
 export const setRoutines = A.SET_ROUTINES;
 export const saveRoutine = A.SAVE_ROUTINE;
 export const nativeSaveRoutine = A.NATIVE_SAVE_ROUTINE;
-export const fetchRoutinesByHouseId = A.FETCH_ROUTINES_BY_HOUSEID;
+/** A house's routines; `mode` 'refresh' keeps the list shown until the answer (see src/store/refreshes.ts). */
+export const fetchRoutinesByHouseId = (
+  houseId: RoutinePayloads['FETCH_ROUTINES_BY_HOUSEID'],
+  mode?: ReadMode,
+) => withMode(A.FETCH_ROUTINES_BY_HOUSEID(houseId), mode);
 export const fetchRoutinesByHouseIdResult = A.FETCH_ROUTINES_BY_HOUSEID_RESULT;
 export const fetchRoutinesByHouseIdFailure = A.FETCH_ROUTINES_BY_HOUSEID_FAILURE;
 export const updateRoutine = A.UPDATE_ROUTINE;

@@ -1,8 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { useForegroundRead } from '../../kit/useForegroundRead';
+import type { ReadMode } from '../../store/refreshes';
+import { DetailRefreshFailed } from '../frame/DetailRefreshFailed';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { DeviceCodeDialog, useCodeDialog } from '../changeCode/DeviceCodeDialog';
 import { DetailPages } from '../frame/DetailPages';
@@ -30,13 +31,16 @@ export function SmartHomeLockScreen() {
 
   const devId = device?.dev_id;
   const linked = device?.net_dev_id != null && device.net_dev_id !== '';
-  const refresh = useCallback(() => {
-    if (devId == null) return;
-    if (linked) dispatch(fetchDeviceShortHistory(devId));
-    dispatch(fetchDeviceParams(devId));
-  }, [devId, linked, dispatch]);
-  useFocusEffect(refresh);
-  useForegroundRead(refresh);
+  // On each focus; after a return, as a refresh that keeps the settings and entries shown.
+  const refresh = useCallback(
+    (mode: ReadMode) => {
+      if (devId == null) return;
+      if (linked) dispatch(fetchDeviceShortHistory(devId, mode));
+      dispatch(fetchDeviceParams(devId, mode));
+    },
+    [devId, linked, dispatch],
+  );
+  useForegroundRead(refresh, { everyFocus: true });
 
   const rows = useMemo(() => pageRows(settings), [settings]);
   const status = useMemo(() => (device ? statusInputs(device, devices) : null), [device, devices]);
@@ -92,6 +96,7 @@ export function SmartHomeLockScreen() {
 
   return (
     <View style={styles.screen}>
+      <DetailRefreshFailed onRetry={() => refresh('refresh')} />
       <DetailPages testID="lock" status={statusPage} settings={settingsList} bottom={bottomButton} />
       <RenameDialog {...dialogs.rename} device={device} devices={devices} />
       <DeviceCodeDialog shown={codeDialog.shown} setShown={codeDialog.setShown} device={device} />

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useForegroundRead } from '../../kit/useForegroundRead';
+import type { ReadMode } from '../../store/refreshes';
+import { DetailRefreshFailed } from '../frame/DetailRefreshFailed';
 import { isGarageOpenDevice } from '../../devices/predicates';
 import { catalogueRuntime } from '../../devices/runtimeValues';
 import type { DeviceRecord } from '../../devices/types';
@@ -59,26 +60,29 @@ import {
 
 const readParams = (s: RootState) => selectors.deviceDetail.getDeviceParams(s);
 
-/** The refreshes on each focus: the Q61 reads its settings once, on first show. */
-function useFocusRefresh(kind: LockKind, device: DeviceRecord | null) {
+/**
+ * The reads on each focus: the Q61 reads its settings once, on first show. After a return they are a
+ * refresh, which keeps what the pages show, and the Q61's settings are read again too.
+ */
+function useFocusRefresh(kind: LockKind, device: DeviceRecord | null): (mode: ReadMode) => void {
   const dispatch = useAppDispatch();
   const devId = device?.dev_id;
   const linked = device?.net_dev_id != null && device.net_dev_id !== '';
   const garage = device ? isGarageOpenDevice(Number(device.dev_type)) : false;
   const paramsRead = useRef(false);
   const refresh = useCallback(
-    (again: boolean) => {
+    (mode: ReadMode) => {
       if (devId == null) return;
-      if (kind === 'wifi' || linked) dispatch(fetchDeviceShortHistory(devId));
-      if (kind !== 'q61' || !paramsRead.current || again) dispatch(fetchDeviceParams(devId));
+      if (kind === 'wifi' || linked) dispatch(fetchDeviceShortHistory(devId, mode));
+      if (kind !== 'q61' || !paramsRead.current || mode === 'refresh')
+        dispatch(fetchDeviceParams(devId, mode));
       paramsRead.current = true;
-      if (kind === 'wifi' && garage) dispatch(fetchDeviceInfoRequest(devId));
+      if (kind === 'wifi' && garage) dispatch(fetchDeviceInfoRequest(devId, mode));
     },
     [kind, devId, linked, garage, dispatch],
   );
-  useFocusEffect(useCallback(() => refresh(false), [refresh]));
-  // Back in front, the settings are read again too, the Q61's included.
-  useForegroundRead(() => refresh(true));
+  useForegroundRead(refresh, { everyFocus: true });
+  return refresh;
 }
 
 /** The garage opener's siren bell, for every role. */
@@ -110,7 +114,7 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
   const codeDialog = useCodeDialog();
   const [manualLockPending, setManualLockPending] = useState(false);
   const [brightness, setBrightness] = useState(-1);
-  useFocusRefresh(kind, device);
+  const refresh = useFocusRefresh(kind, device);
   const rawBrightness = device?.bright_ness;
   useEffect(() => setBrightness((previous) => nextBrightness(previous, rawBrightness)), [rawBrightness]);
 
@@ -206,6 +210,7 @@ export function LockVariantScreen({ kind }: { kind: LockKind }) {
 
   return (
     <View style={lockPageStyles.screen} testID={`${kind}-screen`}>
+      <DetailRefreshFailed onRetry={() => refresh('refresh')} />
       <DetailPages testID="lock" status={statusPage} settings={settingsList} bottom={bottomButton} />
       <RenameDialog {...dialogs.rename} device={device} devices={devices} />
       <DeviceCodeDialog shown={codeDialog.shown} setShown={codeDialog.setShown} device={device} />

@@ -11,6 +11,7 @@ import { DEVICE_DETAIL_TYPES as T, type DeviceRecord } from '../../store/slices/
 import { groupAndSortHistoryArray } from '../history/historyGroups';
 import { fetchAlertHistoryPage, fetchHistoryPage } from '../endpoints';
 import { isOpenDevice, reads, sameId, type Read } from './reads';
+import { isRefresh } from '../../store/refreshes';
 
 /** Server history and alert history of the open device, page by page, and its two newest entries. */
 
@@ -18,6 +19,19 @@ export const PAGE_SIZE = 20;
 /** The page shows this long after its reply, and the end of a short page this long after that. */
 export const PAGE_SHOW_DELAY_MS = 500;
 export const END_FLAG_DELAY_MS = 1000;
+
+/**
+ * The end of the list after a page: a short page ends it. A full first page read again as a refresh says
+ * nothing of the pages the user loaded below it, so the end they reached stays.
+ */
+function* endAfter(entries: unknown[], refresh: boolean, setEnd: (end: boolean) => { type: string }) {
+  if (entries.length < PAGE_SIZE) {
+    yield delay(END_FLAG_DELAY_MS);
+    yield put(setEnd(true));
+  } else if (!refresh) {
+    yield put(setEnd(false));
+  }
+}
 
 type Page = ReplyOf<typeof fetchHistoryPage>;
 
@@ -29,12 +43,7 @@ export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUE
     // A page of a device the user has left would join the list of the one open now.
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceHistorySuccess(entries));
-    if (entries.length < PAGE_SIZE) {
-      yield delay(END_FLAG_DELAY_MS);
-      yield put(detail.setHistoryEndPage(true));
-    } else {
-      yield put(detail.setHistoryEndPage(false));
-    }
+    yield* endAfter(entries, isRefresh(action), detail.setHistoryEndPage);
   } catch {
     if (yield* isOpenDevice(dev_id)) yield put(detail.fetchDeviceHistoryFailure(t('error_service_busy')));
   }
@@ -66,12 +75,7 @@ export function* fetchAlertHistorySaga(
     yield delay(PAGE_SHOW_DELAY_MS);
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceAlertHistorySuccess(entries));
-    if (entries.length < PAGE_SIZE) {
-      yield delay(END_FLAG_DELAY_MS);
-      yield put(detail.setAlertHistoryEndPage(true));
-    } else {
-      yield put(detail.setAlertHistoryEndPage(false));
-    }
+    yield* endAfter(entries, isRefresh(action), detail.setAlertHistoryEndPage);
   } catch {
     if (yield* isOpenDevice(dev_id))
       yield put(detail.fetchDeviceAlertHistoryFailure(t('error_service_busy')));

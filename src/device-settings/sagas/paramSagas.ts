@@ -8,6 +8,7 @@ import { keyValueStorage } from '../../platform/storage';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
+import { isRefresh } from '../../store/refreshes';
 import { LocalStore } from '../../store/storageKeys';
 import { droppedFromHouse } from '../../store/slices/home';
 import { fetchHomeData } from '../../store/slices/home/creators';
@@ -67,7 +68,7 @@ function* stillOpen(device: DeviceRecord | null): SagaIterator<boolean> {
 }
 
 export function* fetchDeviceParamsSaga(
-  _action: ActionOf<typeof DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST>,
+  action: ActionOf<typeof DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST>,
 ): SagaIterator {
   const menu = yield* menuOfOpenDevice();
   const device: Read<'device'> = yield select(reads.device);
@@ -81,6 +82,11 @@ export function* fetchDeviceParamsSaga(
     );
   } catch (e) {
     if (!(yield* stillOpen(device))) return;
+    // A refresh keeps the device's values read before; the screen says they could not be brought up to date.
+    if (isRefresh(action)) {
+      yield put(detail.fetchDeviceParamsFailure(getServerError(e, t('device_set_params_read_failed'))));
+      return;
+    }
     // The menu's defaults are not the device's values: the rows show them, and the user is told.
     let rows = menu;
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -7,6 +7,9 @@ import { DEVICE_HISTORY_MODE } from '../../core/constants';
 import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
 import { COLORS } from '../../kit/theme';
+import { RefreshFailed } from '../../kit/LoadState';
+import { joinPage, layFirstPage } from '../../store/pagedRows';
+import { refreshAsked, refreshFailed, type ReadMode } from '../../store/refreshes';
 import type { RootState } from '../../store';
 import { selectors } from '../../store/selectors';
 import {
@@ -15,12 +18,7 @@ import {
   fetchDeviceHistory,
 } from '../../store/slices/deviceDetail/creators';
 import { DeviceHistoryList } from '../history/DeviceHistoryList';
-import {
-  groupAndSortHistoryArray,
-  joinPages,
-  type DayGroup,
-  type HistoryItem,
-} from '../history/historyGroups';
+import { groupAndSortHistoryArray, type HistoryItem } from '../history/historyGroups';
 import { PAGE_SIZE } from '../sagas/historySagas';
 import { SegmentedTabs } from './SegmentedTabs';
 import type { AppParams } from '../../core/routeTypes';
@@ -44,18 +42,33 @@ const readHistory = (s: RootState) => ({
   alertError: selectors.deviceDetail.getAlertHistoryError(s),
   historyEnd: selectors.deviceDetail.getHistoryEndPage(s),
   alertEnd: selectors.deviceDetail.getAlertHistoryEndPage(s),
+  refreshes: s.deviceDetail?.refreshes,
 });
 
-/** Keeps the day groups shown for one list, joining each page that arrives onto them. */
-function useJoinedPages(page: HistoryItem[]) {
-  const [shown, setShown] = useState<DayGroup[]>([]);
+/** The page a list asked for last, and whether as a refresh of its first page. */
+interface Asked {
+  page: number;
+  refresh: boolean;
+}
+
+/**
+ * The rows shown for one list as day groups: each page that arrives is joined on, and a first page read
+ * again as a refresh is laid over them, so the pages loaded past it stay. One page of a list is on its way
+ * at a time, so the page that arrives is the one asked for last.
+ */
+function useShownRows(page: HistoryItem[], asked: RefObject<Asked>) {
+  const [rows, setRows] = useState<HistoryItem[]>([]);
   const seen = useRef(page);
   useEffect(() => {
     if (seen.current === page) return;
     seen.current = page;
-    if (page.length > 0) setShown((groups) => joinPages(groups, groupAndSortHistoryArray(page)));
-  }, [page]);
-  return [shown, setShown] as const;
+    const { page: number, refresh } = asked.current;
+    setRows((held) =>
+      refresh ? layFirstPage(held, page, PAGE_SIZE) : joinPage(held, page, number, PAGE_SIZE),
+    );
+  }, [page, asked]);
+  const groups = useMemo(() => groupAndSortHistoryArray(rows), [rows]);
+  return [groups, setRows] as const;
 }
 
 /** A device's server history and alerts in two tabs (a hub has its history only). */
@@ -67,24 +80,29 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
   const [mode, setMode] = useState<Mode>(isHub ? 'history' : modeOf(route.params));
   const [historyPage, setHistoryPage] = useState(0);
   const [alertPage, setAlertPage] = useState(0);
-  const [historyGroups, setHistoryGroups] = useJoinedPages(s.history);
-  const [alertGroups, setAlertGroups] = useJoinedPages(s.alerts);
+  const historyAsked = useRef<Asked>({ page: 0, refresh: false });
+  const alertAsked = useRef<Asked>({ page: 0, refresh: false });
+  const [historyGroups, setHistoryRows] = useShownRows(s.history, historyAsked);
+  const [alertGroups, setAlertRows] = useShownRows(s.alerts, alertAsked);
+  const readOf = (which: Mode) => (which === 'alert' ? 'alerts' : 'history');
+  const refreshing = refreshAsked(s.refreshes, readOf(mode));
 
-  const ask = (which: Mode, page: number) => {
+  const ask = (which: Mode, page: number, readMode?: ReadMode) => {
     if (devId === undefined) return;
+    (which === 'alert' ? alertAsked : historyAsked).current = { page, refresh: readMode === 'refresh' };
     dispatch(
       which === 'alert'
-        ? fetchDeviceAlertHistory(devId, PAGE_SIZE, page)
-        : fetchDeviceHistory(devId, PAGE_SIZE, page),
+        ? fetchDeviceAlertHistory(devId, PAGE_SIZE, page, undefined, readMode)
+        : fetchDeviceHistory(devId, PAGE_SIZE, page, readMode),
     );
   };
   const restart = (which: Mode) => {
     if (which === 'alert') {
       setAlertPage(0);
-      setAlertGroups([]);
+      setAlertRows([]);
     } else {
       setHistoryPage(0);
-      setHistoryGroups([]);
+      setHistoryRows([]);
     }
     ask(which, 0);
   };
@@ -94,8 +112,19 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
     return () => void dispatch(clearDeviceHistory());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked once, for the mode the screen opens in
   }, []);
-  // Back in front, the list shown starts again from its first page, as it did on opening.
-  useForegroundRead(() => restart(mode));
+  /*
+   * Back in front, the first page of the list shown is read again and laid over the rows it shows: new
+   * entries come in at the top, and the pages loaded below and the place scrolled to stay. A page on its
+   * way is waited for first, so that the answer that comes is always the page asked last.
+   */
+  const [refreshWanted, setRefreshWanted] = useState<Mode | null>(null);
+  useForegroundRead(() => setRefreshWanted(mode));
+  useEffect(() => {
+    if (!refreshWanted || s.loading) return;
+    setRefreshWanted(null);
+    ask(refreshWanted, 0, 'refresh');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when wanted and no page is on its way
+  }, [refreshWanted, s.loading]);
 
   const choose = (index: number) => {
     const next: Mode = index === 0 ? 'alert' : 'history';
@@ -110,7 +139,7 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
 
   const nextPage = () => {
     // The list reports its end again while a page is on its way; that page is asked for once.
-    if (s.loading) return;
+    if (s.loading || refreshing) return;
     if (mode === 'alert') {
       if (s.alerts.length < PAGE_SIZE || s.alertsLoaded) return;
       setAlertPage(alertPage + 1);
@@ -123,6 +152,7 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
   };
 
   const alertTab = mode === 'alert' && !isHub;
+  const stale = refreshFailed(s.refreshes, readOf(mode));
   return (
     <View style={styles.screen} testID="device-history-screen">
       {!isHub && (
@@ -133,6 +163,7 @@ export function DeviceHistoryScreen({ route }: { route: { params?: AppParams['De
           onSelect={choose}
         />
       )}
+      {stale ? <RefreshFailed onRetry={() => ask(mode, 0, 'refresh')} /> : null}
       <DeviceHistoryList
         testID={alertTab ? 'alert-list' : 'history-list'}
         data={alertTab ? alertGroups : historyGroups}

@@ -28,6 +28,8 @@ import { FormItem } from '../../kit/FormItem';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { useForegroundRead } from '../../kit/useForegroundRead';
+import { RefreshFailed } from '../../kit/LoadState';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { COLORS, FONT_BOLD } from '../../kit/theme';
 import { DateTimePicker } from '../../kit/DateTimePicker';
@@ -79,6 +81,9 @@ const readUser = (s: RootState) => ({
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
   userId: selectors.user.getSession(s)?.userId,
+  // A refresh that failed keeps the user shown, out of date.
+  usersStale: refreshFailed(s.native?.refreshes, 'users'),
+  userStale: refreshFailed(s.native?.refreshes, 'user'),
 });
 
 type Pkg = Record<string, unknown>;
@@ -93,7 +98,10 @@ export function DeviceMemberSettingScreen({
   const navigation = useNavigation();
   const row = route.params?.item ?? { dev_user_id: '' };
   const section = route.params?.currenUserRole;
-  const { device, detail, lockUsers, role, userId } = useAppSelector(readUser, shallowEqual);
+  const { device, detail, lockUsers, role, usersStale, userStale, userId } = useAppSelector(
+    readUser,
+    shallowEqual,
+  );
   const lockOnly = QhUtil.isEmpty(row.house_id);
   const [name, setName] = useState(row.user_name ?? '');
   const [renaming, setRenaming] = useState(false);
@@ -127,22 +135,36 @@ export function DeviceMemberSettingScreen({
    * screen in words, rather than with the lock's refusal of a read of a user it no longer holds.
    */
   const [gone, setGone] = useState(false);
-  useForegroundRead(() => {
+  // The lock's user list failing counts here once this screen has read it; the user was read as it opened.
+  const [refreshed, setRefreshed] = useState(false);
+  const stale = userStale || (refreshed && usersStale);
+  const refresh = (mode: ReadMode) => {
     if (!device) return;
-    readLockUsers(dispatch, device, (users) => {
-      if (!Array.isArray(users) || !users.some((user) => sameId(user.user_id, row.dev_user_id))) {
-        setGone(true);
-        return;
-      }
-      dispatch(
-        nativeStart({ dev_addr: device.dev_addr }, (pkg) =>
-          dispatch(
-            nativeReadUser({ ...pkg, version: getDeviceVersion(device), user_id: row.dev_user_id }, () => undefined),
+    setRefreshed(true);
+    readLockUsers(
+      dispatch,
+      device,
+      (users) => {
+        if (!Array.isArray(users) || !users.some((user) => sameId(user.user_id, row.dev_user_id))) {
+          setGone(true);
+          return;
+        }
+        dispatch(
+          nativeStart({ dev_addr: device.dev_addr }, (pkg) =>
+            dispatch(
+              nativeReadUser(
+                { ...pkg, version: getDeviceVersion(device), user_id: row.dev_user_id },
+                () => undefined,
+                mode,
+              ),
+            ),
           ),
-        ),
-      );
-    });
-  });
+        );
+      },
+      mode,
+    );
+  };
+  useForegroundRead(refresh);
   useLeaveWhenGone(gone, () => {
     dispatch(toastShow({ type: 'error', message: t('lock_user_gone') }));
     navigation.goBack();
@@ -295,6 +317,7 @@ export function DeviceMemberSettingScreen({
       contentContainerStyle={settingsStyles.content}
       testID="member-setting-screen"
     >
+      {stale ? <RefreshFailed onRetry={() => refresh('refresh')} /> : null}
       <Pressable
         style={styles.nameRow}
         disabled={!lockOnly}

@@ -9,10 +9,11 @@ import { pictureSource } from '../../devices/pictures';
 import { deviceUserLimitCount, getDeviceVersion } from '../../devices/predicates';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
-import { ReadFailed } from '../../kit/LoadState';
+import { ReadFailed, RefreshFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import type { RootState } from '../../store';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
 import { USER_LIST_ROLE_NAME } from '../../store/enums';
 import { selectors } from '../../store/selectors';
 import { deleteDeviceMemeber, fetchDeviceMembers } from '../../store/slices/deviceDetail/creators';
@@ -39,6 +40,8 @@ const readMembers = (s: RootState) => ({
   lockUsers: (selectors.native.getNativeDeviceUsers(s) as LockUser[] | null) ?? [],
   role: selectors.house.getCurrentHouseRoleType(s),
   linksFailed: s.deviceDetail?.deviceUsersReadFailed === true,
+  // A refresh that failed keeps the users shown, out of date.
+  stale: refreshFailed(s.native?.refreshes, 'users') || refreshFailed(s.deviceDetail?.refreshes, 'links'),
   userId: selectors.user.getSession(s)?.userId,
 });
 
@@ -53,7 +56,10 @@ const SECTIONS: { name: SectionName; heading: string }[] = [
 export function DeviceMembersScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, links, linksFailed, lockUsers, role, userId } = useAppSelector(readMembers, shallowEqual);
+  const { device, links, linksFailed, lockUsers, role, stale, userId } = useAppSelector(
+    readMembers,
+    shallowEqual,
+  );
   // The device whose links were asked for: once per device, not at every return from one user's screen.
   const asked = useRef<unknown>(undefined);
   const sections = useMemo(() => buildSections(lockUsers, links), [lockUsers, links]);
@@ -67,12 +73,14 @@ export function DeviceMembersScreen() {
     }, [device, dispatch]),
   );
 
-  // Back in front, the lock and the server are asked again, as the Users row asked them before it opened.
-  useForegroundRead(() => {
+  // Back in front, the lock and the server are asked again, as the Users row asked them before it opened;
+  // the users shown stay until they answer.
+  const refresh = (mode: ReadMode) => {
     if (!device) return;
-    readLockUsers(dispatch, device);
-    dispatch(fetchDeviceMembers(device.dev_id));
-  });
+    readLockUsers(dispatch, device, undefined, mode);
+    dispatch(fetchDeviceMembers(device.dev_id, mode));
+  };
+  useForegroundRead(refresh);
 
   if (!device) return <View style={settingsStyles.screen} />;
   const viewer = { role, userId };
@@ -140,6 +148,7 @@ export function DeviceMembersScreen() {
       <Text style={styles.count} testID="device-members-count">
         {t('device_members_num', { userNum: sections.count, limitCount: deviceUserLimitCount(device) })}
       </Text>
+      {stale ? <RefreshFailed onRetry={() => refresh('refresh')} /> : null}
       {/* Without the links every user would read as the lock's own: none is sorted until they come. */}
       {linksFailed ? <ReadFailed onRetry={() => dispatch(fetchDeviceMembers(device.dev_id))} /> : null}
       {SECTIONS.filter(({ name }) => !linksFailed && sections[name].length > 0).map(({ name, heading }) => (

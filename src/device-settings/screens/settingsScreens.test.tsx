@@ -1,6 +1,7 @@
 import type { AnyAction } from '../../store/types';
 import { mountScreen } from '../../../jest/screenMount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 import { foregroundReturned } from '../../core/foregroundReturns';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
@@ -288,6 +289,62 @@ describe('the history screen', () => {
     await answer();
     await fireEvent(screen.getByTestId('history-list'), 'endReached');
     expect(pagesAsked()).toEqual([0, 1, 2]);
+  });
+});
+
+/** The ids of the entries the history list holds, in the order it lists them. */
+const listedIds = () =>
+  (screen.UNSAFE_getByType(SectionList).props.sections as { data: { id?: unknown }[] }[]).flatMap((day) =>
+    day.data.map((entry) => entry.id),
+  );
+/** Entries `from` down to `to`, newest first, on one day. */
+const entries = (from: number, to = 1) =>
+  Array.from({ length: from - to + 1 }, (_, i) => ({
+    id: from - i,
+    action_no: 1,
+    action_time: `2026-05-01 10:${String(from - i).padStart(2, '0')}:00`,
+    action_desc: `entry ${from - i}`,
+  }));
+
+describe('back in front, a long list keeps the entries loaded and takes the new ones on top', () => {
+  it("a device's history: its first page read again is laid over the pages loaded", async () => {
+    jest.useFakeTimers();
+    const { store, actions } = await mountScreen(
+      <DeviceHistoryScreen route={{ params: { mode: 'history' } }} />,
+      { deviceDetail: { device: lock } },
+    );
+    const answer = (rows: object[]) =>
+      act(async () => {
+        store.dispatch({ type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: rows });
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    await answer(entries(40, 21));
+    await fireEvent(screen.getByTestId('history-list'), 'endReached');
+    await answer(entries(20));
+    expect(listedIds()).toEqual(entries(40).map((entry) => entry.id));
+
+    await act(async () => foregroundReturned());
+    const asked = actions.filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST);
+    expect(asked.at(-1)).toMatchObject({ payload: { page: 0 }, mode: 'refresh' });
+    // Until the answer comes, what was loaded stays.
+    expect(listedIds()).toHaveLength(40);
+    await answer(entries(42, 23));
+    expect(listedIds()).toEqual(entries(42).map((entry) => entry.id));
+  });
+
+  it("the lock's own log: the entries paged to stay shown, with the new ones above them", async () => {
+    const oldestFirst = (from: number) => entries(from).reverse();
+    const { store } = await mountScreen(<DeviceLocalHistoryScreen />, {
+      deviceDetail: { device: lock },
+      native: { nativeDeviceLogs: oldestFirst(45) },
+    });
+    expect(listedIds()).toHaveLength(20);
+    await fireEvent(screen.getByTestId('history-list'), 'endReached');
+    expect(listedIds()).toHaveLength(40);
+    await act(async () => {
+      store.dispatch({ type: NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED, payload: oldestFirst(47) });
+    });
+    expect(listedIds()).toEqual(entries(47, 6).map((entry) => entry.id));
   });
 });
 

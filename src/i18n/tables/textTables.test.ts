@@ -83,14 +83,14 @@ describe.each`
  * that its ranges stay on the screen), the four texts of a typed map point where no geocoder exists, the
  * two of visitor sharing (a name's limit by lock kind, a visitor the server refused that stayed on the lock),
  * the refusal of a one-time code to a role that may not have one, the failure view of a list whose
- * read failed, a withdrawn grant's lock user that the lock could not be asked to let go, the words of a
+ * read failed, the line over what a screen shows when a refresh of it failed, a withdrawn grant's lock user that the lock could not be asked to let go, the words of a
  * session that has ended, the note that a without-code question left unanswered sent nothing, and the
  * words of a house, a room, a one-time code, a lock user, a routine and a member that are gone.
  */
 it.each`
   language | lang  | keys    | extras | routines
-  ${'en'}  | ${en} | ${1852} | ${62}  | ${28}
-  ${'zh'}  | ${zh} | ${1856} | ${61}  | ${28}
+  ${'en'}  | ${en} | ${1853} | ${62}  | ${28}
+  ${'zh'}  | ${zh} | ${1857} | ${61}  | ${28}
 `(
   'the $language table holds $keys keys, $extras of them device-kind extras',
   ({ lang, keys, extras, routines }) => {

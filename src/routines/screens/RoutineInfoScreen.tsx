@@ -8,6 +8,9 @@ import { goBack, navigate } from '../../core/navigationService';
 import { Picture } from '../../devices';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
+import { RefreshFailed } from '../../kit/LoadState';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
+import type { RootState } from '../../store';
 import { Text } from '../../kit/Text';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
@@ -85,11 +88,14 @@ export function RoutineInfoScreen({ route }: Props) {
   const routines = useAppSelector(selectors.routine.getRoutines);
   const checking = useRef(false);
   const [gone, setGone] = useState(false);
-  useForegroundRead(() => {
+  const check = (mode: ReadMode) => {
     if (adding || !routine || routine.link_id == null || routine.house_id == null) return;
     checking.current = true;
-    dispatch(fetchRoutinesByHouseId(routine.house_id));
-  });
+    dispatch(fetchRoutinesByHouseId(routine.house_id, mode));
+  };
+  useForegroundRead(check);
+  // The routine shown, and the changes made here, stay when that read fails; the editor says so.
+  const stale = useAppSelector((s: RootState) => !adding && refreshFailed(s.routine?.refreshes, 'routines'));
   useEffect(() => {
     if (!checking.current || !Array.isArray(routines) || !routine) return;
     checking.current = false;
@@ -138,6 +144,7 @@ export function RoutineInfoScreen({ route }: Props) {
 
   return (
     <View style={styles.screen} testID="routine-info">
+      {stale ? <RefreshFailed onRetry={() => check('refresh')} /> : null}
       <Heading
         text={t('routines_info_screen_when_this_happens')}
         plus={adding && !sources.length}

@@ -7,11 +7,12 @@ import { ROUTINE_SAVE_TYPE } from '../../core/constants';
 import { navigate } from '../../core/navigationService';
 import type { DeviceRecord } from '../../devices/types';
 import { DropDownSelect } from '../../kit/DropDownSelect';
-import { ReadFailed } from '../../kit/LoadState';
+import { ReadFailed, RefreshFailed } from '../../kit/LoadState';
 import { Text } from '../../kit/Text';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { COLORS } from '../../kit/theme';
 import type { RootState } from '../../store';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import { fetchHouseDevices } from '../../store/slices/house/creators';
 import type { HouseRecord } from '../../store/slices/house/types';
@@ -32,6 +33,7 @@ import { filterRoutines } from './routineFilter';
 
 type DevId = DeviceRecord['dev_id'] | undefined;
 const readFailed = (s: RootState) => s.routine?.routinesReadFailed === true;
+const readStale = (s: RootState) => refreshFailed(s.routine?.refreshes, 'routines');
 
 /** The routines of one house as cards, with their switches, the add entry, the filter and the multi-delete. */
 export function RoutinesScreen() {
@@ -43,6 +45,7 @@ export function RoutinesScreen() {
   const routines = useAppSelector(selectors.routine.getRoutines);
   const showFilter = useAppSelector(selectors.routine.getShowFilter);
   const failed = useAppSelector(readFailed);
+  const stale = useAppSelector(readStale);
 
   const [house, setHouse] = useState<HouseRecord | undefined>(() => houses?.[0]);
   const [shown, setShown] = useState<RoutineRecord[]>([]);
@@ -57,13 +60,17 @@ export function RoutinesScreen() {
     if (!catalog) dispatch(fetchRoutineAction());
   }, [catalog, dispatch]);
   const houseId = house?.id;
-  const read = useCallback(() => {
-    if (houseId === undefined) return;
-    dispatch(fetchRoutinesByHouseId(houseId));
-    dispatch(fetchHouseDevices(houseId));
-  }, [houseId, dispatch]);
-  useEffect(read, [read]);
-  // Back in front, the list is read again: the server drops the routines of a device removed meanwhile.
+  const read = useCallback(
+    (mode: ReadMode = 'opening') => {
+      if (houseId === undefined) return;
+      dispatch(fetchRoutinesByHouseId(houseId, mode));
+      dispatch(fetchHouseDevices(houseId));
+    },
+    [houseId, dispatch],
+  );
+  useEffect(() => read(), [read]);
+  // Back in front, the list is read again, the cards shown staying until the answer: the server drops the
+  // routines of a device removed meanwhile.
   useForegroundRead(read);
   useEffect(() => setShown(routines ?? []), [routines]);
 
@@ -117,6 +124,7 @@ export function RoutinesScreen() {
           </TouchableOpacity>
         ) : null}
       </View>
+      {stale ? <RefreshFailed onRetry={() => read('refresh')} /> : null}
       <ScrollView style={styles.body}>
         <RoutineCardList
           routines={visible}

@@ -143,6 +143,39 @@ describe('the alert lists', () => {
     },
   );
 
+  it('a first page refreshed is laid over the rows held: new ones on top, the later pages kept, none twice', async () => {
+    // The server's Users list, newest first: r0…r44 at first, then two new rows n0 and n1 on top.
+    const before = rows(45).map((row, i) => ({ ...row, action_desc: `r${i}` }));
+    const after = [0, 1]
+      .map((i) => ({ action_time: '2024-03-09 11:0' + i, action_desc: `n${i}` }))
+      .concat(before);
+    const page = (list: object[], n: number) => ({ data: list.slice(n * 15, (n + 1) * 15) });
+    post
+      .mockResolvedValueOnce(page(before, 0))
+      .mockResolvedValueOnce(page(before, 1))
+      .mockResolvedValueOnce(page(after, 0))
+      .mockResolvedValueOnce(page(after, 2));
+    const w = world();
+    const shown = () => w.state().alert.usersActionArr.map((row) => row.action_desc);
+    w.dispatch(A.clearAlertActionArr());
+    w.dispatch(A.fetchUserAlertRequest(undefined, undefined, 15, 0));
+    await settle();
+    w.dispatch(A.fetchUserAlertRequest(undefined, undefined, 15, 1));
+    await settle();
+    expect(shown()).toHaveLength(30);
+
+    w.dispatch(A.fetchUserAlertRequest(undefined, undefined, 15, 0, 'refresh'));
+    expect(w.state().alert.alertDeviceLoading).toBe(false);
+    await settle();
+    expect(shown()).toEqual(['n0', 'n1', ...before.slice(0, 30).map((row) => row.action_desc)]);
+
+    // The next page starts two rows among those held, as the new ones pushed the server's pages down.
+    w.dispatch(A.fetchUserAlertRequest(undefined, undefined, 15, 2));
+    await settle();
+    expect(shown()).toEqual(['n0', 'n1', ...before.slice(0, 43).map((row) => row.action_desc)]);
+    expect(w.state().alert.usersArr.flatMap((day) => day.data)).toHaveLength(45);
+  });
+
   it('the arm blink time follows an armed state only', async () => {
     const w = createSagaHarness({
       state: { user: { session: { userId: 7 } }, house: { currentSelectHouse: { id: 1 } } },

@@ -16,6 +16,8 @@ import {
 import { clearDevicesNoAlertNums } from '../../store/slices/device/creators';
 import { setHomeAlertNums } from '../../store/slices/home/creators';
 import { everyAction } from '../../store/takers';
+import { joinPage, layFirstPage } from '../../store/pagedRows';
+import { isRefresh } from '../../store/refreshes';
 import {
   fetchAlarmHistory,
   fetchAlertCounts,
@@ -31,7 +33,8 @@ type Kind = 'alarms' | 'devices' | 'users';
  * Pages of one kind are appended in the order they arrive. Each emptying of the lists starts a new round:
  * a reply to a request made before it belongs to lists no longer shown and is dropped, and a page already
  * added in this round is not added twice, so overlapping requests never duplicate entries. A failure of an
- * earlier round is told, but marks no list shown now as failed.
+ * earlier round is told, but marks no list shown now as failed. A first page read again to refresh the list
+ * is laid over the rows held, within the round: the pages past the first stay.
  */
 export interface PageRounds {
   round: number;
@@ -48,12 +51,22 @@ function nextRound(rounds: PageRounds): void {
   for (const pages of Object.values(rounds.added)) pages.clear();
 }
 
-/** Whether the page just received is to be added: the same round, and not added before. */
-function takePage(rounds: PageRounds, kind: Kind, round: number, page: number): boolean {
-  if (round !== rounds.round || rounds.added[kind].has(page)) return false;
+/** Whether the page just received is to be added: the same round, and not added before (or a refresh). */
+function takePage(rounds: PageRounds, kind: Kind, round: number, page: number, refresh: boolean): boolean {
+  if (round !== rounds.round) return false;
+  if (refresh) return true;
+  if (rounds.added[kind].has(page)) return false;
   rounds.added[kind].add(page);
   return true;
 }
+
+/** The rows held with a page received: a refreshed first page laid over them, any other joined on. */
+const withPage = (
+  held: AlertRecord[],
+  rows: AlertRecord[],
+  p: { page: number; num: number },
+  refresh: boolean,
+): AlertRecord[] => (refresh ? layFirstPage(held, rows, p.num) : joinPage(held, rows, p.page, p.num));
 
 export function* fetchAlarmAlertSaga(
   rounds: PageRounds,
@@ -73,9 +86,10 @@ export function* fetchAlarmAlertSaga(
     else body.user_id = session?.userId;
     const page: ReplyOf<typeof fetchAlarmHistory> = yield call(fetchAlarmHistory, body);
     if (p.page === 0) yield put(A.getHasAlertsRequest());
-    if (!takePage(rounds, 'alarms', round, p.page)) return;
+    const refresh = isRefresh(action);
+    if (!takePage(rounds, 'alarms', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
-    const raw: AlertRecord[] = [...held.actionArr, ...page];
+    const raw = withPage(held.actionArr, page, p, refresh);
     yield put(A.fetchActionSuccess(raw));
     yield put(A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
     yield put(setHomeAlertNums(0));
@@ -102,9 +116,10 @@ export function* fetchDevicesAlertSaga(
     body.last_log_time = p.last_log_time ? p.last_log_time : '0';
     const page: ReplyOf<typeof fetchDeviceAlerts> = yield call(fetchDeviceAlerts, body);
     if (p.page === 0) yield put(A.getHasAlertsRequest());
-    if (!takePage(rounds, 'devices', round, p.page)) return;
+    const refresh = isRefresh(action);
+    if (!takePage(rounds, 'devices', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
-    const raw: AlertRecord[] = [...held.devicesActionArr, ...page];
+    const raw = withPage(held.devicesActionArr, page, p, refresh);
     yield put(A.fetchDevicesActionSuccess(raw));
     yield put(A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
     yield put(setHomeAlertNums(0));
@@ -128,9 +143,10 @@ export function* fetchUserAlertSaga(
       num: p.num,
       page: p.page,
     });
-    if (!takePage(rounds, 'users', round, p.page)) return;
+    const refresh = isRefresh(action);
+    if (!takePage(rounds, 'users', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
-    const raw: AlertRecord[] = [...held.usersActionArr, ...page];
+    const raw = withPage(held.usersActionArr, page, p, refresh);
     yield put(A.fetchUserActionSuccess(raw));
     yield put(A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
   } catch (error) {

@@ -78,6 +78,7 @@ describe('the listed code', () => {
       serviceOtc,
       readFailed: false,
       otcDevice: 1001,
+      refreshes: {},
     });
   });
 
@@ -97,6 +98,7 @@ describe('the listed code', () => {
       serviceOtc: { code: 'old' },
       readFailed: true,
       otcDevice: 1001,
+      refreshes: {},
     });
     expect(w.toasts()).toEqual([{ type: 'error', message: text }]);
   });
@@ -191,6 +193,7 @@ describe('registration', () => {
       serviceOtc: null,
       readFailed: false,
       otcDevice: null,
+      refreshes: {},
     });
   });
 });

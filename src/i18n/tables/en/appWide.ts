@@ -58,4 +58,6 @@ export const appWideTexts: TextTable = {
 
   // A list whose read failed
   list_load_failed: 'This could not be loaded. Check the connection and try again.',
+  // What is shown stayed, but a read to bring it up to date failed
+  refresh_failed: 'This could not be brought up to date. What is shown may be out of date.',
 };

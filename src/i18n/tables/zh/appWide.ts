@@ -57,4 +57,6 @@ export const appWideTexts: TextTable = {
 
   // A list whose read failed
   list_load_failed: '无法加载，请检查网络连接后重试。',
+  // What is shown stayed, but a read to bring it up to date failed
+  refresh_failed: '无法更新，显示的内容可能不是最新的。',
 };

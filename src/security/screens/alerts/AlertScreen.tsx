@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
@@ -8,15 +7,16 @@ import { GUIDE_TYPE, guideData, type GuideStep } from '../../../home/guides/guid
 import { guideCheck, guideEnd } from '../../../store/guideMarks';
 import { t } from '../../../i18n';
 import { GuideView } from '../../../kit/GuideView';
-import { ReadFailed } from '../../../kit/LoadState';
+import { ReadFailed, RefreshFailed } from '../../../kit/LoadState';
 import { measureInWindow } from '../../../kit/measure';
 import { screenWidth } from '../../../kit/screenMetrics';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
+import { refreshFailed, type ReadMode } from '../../../store/refreshes';
 import { selectors } from '../../../store/selectors';
 import * as A from '../../../store/slices/alert/creators';
-import type { AlertDayGroup, AlertRecord } from '../../../store/slices/alert/types';
+import type { AlertDayGroup, AlertRead, AlertRecord } from '../../../store/slices/alert/types';
 import { fetchHouseDevices, fetchHouseUsers } from '../../../store/slices/house/creators';
 import { fetchHouseAlarmSettings } from '../../../store/slices/messageSet/creators';
 import { alarmReminderWanted } from '../../sagas/messageSetSagas';
@@ -44,6 +44,7 @@ interface Filters {
 }
 
 const FILTER_KEYS = ['alarmHouse', 'devicesHouse', 'devicesDevice', 'usersHouse', 'usersMember'] as const;
+const READ_OF: Record<AlertListKind, AlertRead> = { Alarms: 'alarms', Devices: 'devices', Users: 'users' };
 const readAlert = (s: RootState) => s.alert;
 const readHouses = (s: RootState) => selectors.house.getHouses(s) ?? NO_ITEMS;
 const readHouseDevices = (s: RootState) => selectors.house.getHouseDevices(s) ?? NO_ITEMS;
@@ -53,7 +54,6 @@ const readHouseUsers = (s: RootState) => selectors.house.getHouseUsers(s) ?? NO_
 export function AlertScreen() {
   useTranslation();
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const alert = useAppSelector(readAlert);
   const houses = useAppSelector(readHouses);
   const houseDevices = useAppSelector(readHouseDevices);
@@ -65,24 +65,38 @@ export function AlertScreen() {
   const [filters, setFilters] = useState<Filters>({});
   const pages = useRef<Record<AlertListKind, number>>({ Alarms: 0, Devices: 0, Users: 0 });
 
+  /*
+   * The first page of a list: as the tab gains focus, or the kind or a filter changes, the lists start
+   * again from it. Back in front after a return it is read again as a refresh instead: laid over the rows
+   * shown, it keeps the pages loaded past it and the place scrolled to.
+   */
   const firstPage = useCallback(
-    (which: AlertListKind) => {
-      dispatch(A.clearAlertActionArr());
-      pages.current[which] = 0;
+    (which: AlertListKind, mode: ReadMode = 'opening') => {
+      if (mode === 'opening') {
+        dispatch(A.clearAlertActionArr());
+        pages.current[which] = 0;
+      }
       if (which === KIND.ALARMS)
         // A device chosen for the Devices list filters that list only.
-        dispatch(A.fetchAlarmAlertRequest(filters.alarmHouse, undefined, ALERT_PAGE_SIZE, 0));
+        dispatch(A.fetchAlarmAlertRequest(filters.alarmHouse, undefined, ALERT_PAGE_SIZE, 0, mode));
       else if (which === KIND.DEVICES)
-        dispatch(A.fetchDevicesAlertRequest(filters.devicesHouse, filters.devicesDevice, ALERT_PAGE_SIZE, 0));
-      else dispatch(A.fetchUserAlertRequest(filters.usersHouse, filters.usersMember, ALERT_PAGE_SIZE, 0));
+        dispatch(
+          A.fetchDevicesAlertRequest(
+            filters.devicesHouse,
+            filters.devicesDevice,
+            ALERT_PAGE_SIZE,
+            0,
+            undefined,
+            mode,
+          ),
+        );
+      else
+        dispatch(A.fetchUserAlertRequest(filters.usersHouse, filters.usersMember, ALERT_PAGE_SIZE, 0, mode));
     },
     [dispatch, filters],
   );
-
-  useEffect(() => {
-    if (focused) firstPage(kind);
-  }, [focused, kind, firstPage]);
-  useForegroundRead(() => firstPage(kind));
+  const read = useCallback((mode: ReadMode) => firstPage(kind, mode), [kind, firstPage]);
+  useForegroundRead(read, { everyFocus: true });
 
   const raw: Record<AlertListKind, AlertRecord[]> = {
     Alarms: alert.actionArr,
@@ -145,6 +159,7 @@ export function AlertScreen() {
     Devices: alert.devicesReadFailed,
     Users: alert.usersReadFailed,
   };
+  const stale = refreshFailed(alert.refreshes, READ_OF[kind]);
   let empty: React.ReactElement | null = <Text style={styles.empty}>{t('alert_screen_no_data')}</Text>;
   if (refreshing) empty = null;
   else if (readFailed[kind]) empty = <ReadFailed onRetry={() => firstPage(kind)} />;
@@ -180,6 +195,7 @@ export function AlertScreen() {
           </Pressable>
         ))}
       </View>
+      {stale ? <RefreshFailed onRetry={() => read('refresh')} /> : null}
       <SectionList
         key={kind}
         testID={`alert-list-${kind}`}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,12 +9,18 @@ import { getDevNameByType } from '../../../devices/deviceNames';
 import { DEV_TYPE } from '../../../devices/enums';
 import { t } from '../../../i18n';
 import { FormItem } from '../../../kit/FormItem';
-import { ReadFailed } from '../../../kit/LoadState';
+import { ReadFailed, RefreshFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
+import { refreshFailed, type ReadMode } from '../../../store/refreshes';
 import { selectors } from '../../../store/selectors';
-import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
+import {
+  fetchHouseInfo,
+  fetchHouseMembers,
+  type MemberRecord,
+  housememberActions,
+} from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import {
   adminRowOpens,
@@ -85,6 +91,7 @@ function MemberBlock(props: {
 const NO_MEMBERS: MemberRecord[] = [];
 const readFailed = (s: RootState) =>
   s.housemember?.membersReadFailed === true || s.housemember?.houseInfoReadFailed === true;
+const readStale = (s: RootState) => refreshFailed(s.housemember?.refreshes, 'members', 'houseInfo');
 
 /** The members of the managed house in three blocks, with their invitations and device editors. */
 export function HouseMemberScreen() {
@@ -104,12 +111,16 @@ export function HouseMemberScreen() {
   const grants = info.grant_dev_list;
 
   const failed = useAppSelector(readFailed);
-  const ask = useCallback(() => {
-    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
-    dispatch(housememberActions.FETCH_HOUSE_INFO());
-  }, [dispatch]);
-  useFocusEffect(ask);
-  useForegroundRead(ask);
+  const stale = useAppSelector(readStale);
+  // Each time the list is on top it asks again; after a return it refreshes, and what it shows stays.
+  const ask = useCallback(
+    (mode: ReadMode = 'opening') => {
+      dispatch(fetchHouseMembers(mode));
+      dispatch(fetchHouseInfo(mode));
+    },
+    [dispatch],
+  );
+  useForegroundRead(ask, { everyFocus: true });
 
   const hubName = useMemo(() => getDevNameByType(DEV_TYPE.HUB), []);
 
@@ -144,12 +155,13 @@ export function HouseMemberScreen() {
   if (failed)
     return (
       <ScrollView style={styles.page} testID="house-members">
-        <ReadFailed onRetry={ask} />
+        <ReadFailed onRetry={() => ask()} />
       </ScrollView>
     );
   const shared = { me, owner, onInvite, onOpen, onDelete };
   return (
     <ScrollView style={styles.page} testID="house-members">
+      {stale ? <RefreshFailed onRetry={() => ask('refresh')} /> : null}
       <MemberBlock block="admin" members={admins} {...shared} />
       <MemberBlock block="family" members={family} {...shared} />
       <MemberBlock block="guest" members={guests} {...shared} />

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -9,11 +9,12 @@ import { isP3Devcie, isShowDeleteTip } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { FormItem } from '../../../kit/FormItem';
-import { LoadingMark, ReadFailed } from '../../../kit/LoadState';
+import { LoadingMark, ReadFailed, RefreshFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS } from '../../../kit/theme';
 import { DateUtil } from '../../../store/dateUtil';
 import type { RootState } from '../../../store';
+import { refreshFailed, type ReadMode } from '../../../store/refreshes';
 import { sameId } from '../../../store/ids';
 import { selectors } from '../../../store/selectors';
 import { delOtc, getOtc } from '../../../store/slices/deviceOtc/creators';
@@ -52,13 +53,17 @@ export function OneTimeCodeScreen() {
   const answered = sameId(held?.otcDevice, devId);
   const listed = answered ? held.serviceOtc : null;
   const failed = answered && held.readFailed;
+  const stale = answered && refreshFailed(held.refreshes, 'otc');
   const [fingerType, setFingerType] = useState('0');
 
-  const ask = useCallback(() => {
-    if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
-  }, [dispatch, devId]);
-  useFocusEffect(ask);
-  useForegroundRead(ask);
+  // Each time the screen is on top it asks again; after a return it refreshes, and the code shown stays.
+  const ask = useCallback(
+    (mode: ReadMode = 'opening') => {
+      if (devId !== undefined && devId !== null) dispatch(getOtc(devId, mode));
+    },
+    [dispatch, devId],
+  );
+  useForegroundRead(ask, { everyFocus: true });
   useEffect(() => setFingerType('0'), [listed]);
 
   if (!device) return <View style={styles.page} testID="otc-screen" />;
@@ -92,6 +97,7 @@ export function OneTimeCodeScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="otc-screen">
+      {stale ? <RefreshFailed onRetry={() => ask('refresh')} /> : null}
       {hasCode ? (
         <>
           <View style={rowStyles.row}>
@@ -100,7 +106,7 @@ export function OneTimeCodeScreen() {
           {isShowDeleteTip(device) && <Text style={styles.hint}>{t('delete_otc_notes')}</Text>}
         </>
       ) : failed ? (
-        <ReadFailed onRetry={ask} />
+        <ReadFailed onRetry={() => ask()} />
       ) : !answered ? (
         <View style={styles.panel} testID="otc-loading">
           <LoadingMark />

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -9,12 +9,13 @@ import { isUloDevice } from '../../../devices/predicates';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { EmailPhoneInput, type EmailPhoneHandle } from '../../../kit/emailPhone';
-import { LoadingMark } from '../../../kit/LoadState';
+import { LoadingMark, RefreshFailed } from '../../../kit/LoadState';
 import { Text, TextInput } from '../../../kit/Text';
 import { useForegroundRead } from '../../../kit/useForegroundRead';
 import { useEndedFlowLeaves, useLeaveWhenGone } from '../../../kit/useLeaveWhenGone';
 import { endFlow, routesAbove } from '../../../core/endedFlows';
 import type { RootState } from '../../../store';
+import { refreshFailed, type ReadMode } from '../../../store/refreshes';
 import { DateUtil } from '../../../store/dateUtil';
 import { sameId } from '../../../store/ids';
 import { selectors } from '../../../store/selectors';
@@ -82,12 +83,17 @@ export function OneTimeCodeSendScreen() {
   const devId = device?.dev_id;
   const held = codeHeld(otc, devId, code);
 
+  const stale = held === 'held' && refreshFailed(otc?.refreshes, 'otc');
+
   useEndedFlowLeaves();
-  const ask = useCallback(() => {
-    if (devId !== undefined && devId !== null) dispatch(getOtc(devId));
-  }, [dispatch, devId]);
-  useFocusEffect(ask);
-  useForegroundRead(ask);
+  // After a return the code is read again as a refresh: the code shown stays until the answer.
+  const ask = useCallback(
+    (mode: ReadMode = 'opening') => {
+      if (devId !== undefined && devId !== null) dispatch(getOtc(devId, mode));
+    },
+    [dispatch, devId],
+  );
+  useForegroundRead(ask, { everyFocus: true });
   useLeaveWhenGone(held === 'gone', () => {
     dispatch(toastShow({ type: 'error', message: t('otc_code_gone') }));
     navigation.popTo(CODE_SCREEN);
@@ -118,6 +124,7 @@ export function OneTimeCodeSendScreen() {
       keyboardShouldPersistTaps="handled"
       testID="otc-send"
     >
+      {stale ? <RefreshFailed onRetry={() => ask('refresh')} /> : null}
       {held === 'held' ? (
         <>
           <Text style={styles.note}>{t('otc_send_note')}</Text>

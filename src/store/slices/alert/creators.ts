@@ -6,13 +6,23 @@ import {
   type RecordItemGroup,
 } from './types';
 
+import { withMode, type ReadMode } from '../../refreshes';
+
 type Id = number | string | null | undefined;
 
+/*
+ * A first page asked with `mode` 'refresh' is laid over the rows the list holds rather than starting it
+ * again: its pages past the first stay (see src/store/refreshes.ts).
+ */
+
 /** A page of the Alarms list: `account_id` is a house id; none of a house asks for all of the user's. */
-export const fetchAlarmAlertRequest = (account_id: Id, dev_id: Id, num: number, page: number) => ({
-  type: T.FETCH_ALARM_ALERT_REQUEST,
-  payload: { account_id, dev_id, num, page },
-});
+export const fetchAlarmAlertRequest = (
+  account_id: Id,
+  dev_id: Id,
+  num: number,
+  page: number,
+  mode?: ReadMode,
+) => withMode({ type: T.FETCH_ALARM_ALERT_REQUEST, payload: { account_id, dev_id, num, page } }, mode);
 export const fetchAlertSuccess = (groups: AlertDayGroup[]) => ({
   type: T.FETCH_ALERT_SUCCESS,
   payload: groups,
@@ -29,7 +39,12 @@ export const fetchDevicesAlertRequest = (
   num: number,
   page: number,
   last_log_time?: string,
-) => ({ type: T.FETCH_DEVICES_ALERT_REQUEST, payload: { account_id, dev_id, num, page, last_log_time } });
+  mode?: ReadMode,
+) =>
+  withMode(
+    { type: T.FETCH_DEVICES_ALERT_REQUEST, payload: { account_id, dev_id, num, page, last_log_time } },
+    mode,
+  );
 export const fetchDeviceAlertSuccess = (groups: AlertDayGroup[]) => ({
   type: T.FETCH_DEVICES_ALERT_SUCCESS,
   payload: groups,
@@ -41,10 +56,13 @@ export const fetchDevicesActionSuccess = (list: AlertRecord[]) => ({
 });
 
 /** A page of the Users list: what members (`user_id`, none for all) did in a house (none for all). */
-export const fetchUserAlertRequest = (house_id: Id, user_id: Id, num: number, page: number) => ({
-  type: T.FETCH_USER_ALERT_REQUEST,
-  payload: { house_id, user_id, num, page },
-});
+export const fetchUserAlertRequest = (
+  house_id: Id,
+  user_id: Id,
+  num: number,
+  page: number,
+  mode?: ReadMode,
+) => withMode({ type: T.FETCH_USER_ALERT_REQUEST, payload: { house_id, user_id, num, page } }, mode);
 export const fetchUserAlertSuccess = (groups: AlertDayGroup[]) => ({
   type: T.FETCH_USER_ALERT_SUCCESS,
   payload: groups,

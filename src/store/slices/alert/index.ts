@@ -4,6 +4,7 @@ import { patch } from '../patch';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { ALERT_TYPES as T, type AlertState } from './types';
+import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 
 export * from './types';
 export * from './creators';
@@ -28,6 +29,7 @@ export const initialState: AlertState = {
   alarmsReadFailed: false,
   devicesReadFailed: false,
   usersReadFailed: false,
+  refreshes: {},
 };
 
 /** A list answer that is not a list empties the list shown. */
@@ -40,35 +42,69 @@ export function reducer(
 ): AlertState {
   switch (action.type) {
     case T.FETCH_ALARM_ALERT_REQUEST:
-      return patch(state, { loading: true, alarmsReadFailed: false });
-    case T.FETCH_ALERT_SUCCESS:
-      return patch(state, { loading: false, alertArr: list(action.payload), alarmsReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'alarms', action), { loading: true, alarmsReadFailed: false }),
+      );
+    case T.FETCH_ALERT_SUCCESS: {
+      const answer = { alertArr: list(action.payload), alarmsReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'alarms'), { ...answer, loading: false }, answer),
+      );
+    }
     case T.FETCH_ALERT_FAILURE:
-      return patch(state, { loading: false, alarmsReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'alarms'), { loading: false, alarmsReadFailed: true }),
+      );
     case T.FETCH_ACTION_SUCCESS:
       return patch(state, { actionArr: list(action.payload) });
     case T.FETCH_DEVICES_ALERT_REQUEST:
-      return patch(state, { alertDeviceLoading: true, devicesReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'devices', action), {
+          alertDeviceLoading: true,
+          devicesReadFailed: false,
+        }),
+      );
     case T.FETCH_USER_ALERT_REQUEST:
-      return patch(state, { alertDeviceLoading: true, usersReadFailed: false });
-    case T.FETCH_DEVICES_ALERT_SUCCESS:
-      return patch(state, {
-        alertDeviceLoading: false,
-        devicesAlertArr: list(action.payload),
-        devicesReadFailed: false,
-      });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'users', action), {
+          alertDeviceLoading: true,
+          usersReadFailed: false,
+        }),
+      );
+    case T.FETCH_DEVICES_ALERT_SUCCESS: {
+      const answer = { devicesAlertArr: list(action.payload), devicesReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'devices'), { ...answer, alertDeviceLoading: false }, answer),
+      );
+    }
     case T.FETCH_DEVICES_ALERT_FAILURE:
-      return patch(state, { alertDeviceLoading: false, devicesReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'devices'), {
+          alertDeviceLoading: false,
+          devicesReadFailed: true,
+        }),
+      );
     case T.FETCH_USER_ALERT_FAILURE:
-      return patch(state, { alertDeviceLoading: false, usersReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'users'), { alertDeviceLoading: false, usersReadFailed: true }),
+      );
     case T.FETCH_DEVICES_ACTION_SUCCESS:
       return patch(state, { devicesActionArr: list(action.payload) });
-    case T.FETCH_USER_ALERT_SUCCESS:
-      return patch(state, {
-        alertDeviceLoading: false,
-        usersArr: list(action.payload),
-        usersReadFailed: false,
-      });
+    case T.FETCH_USER_ALERT_SUCCESS: {
+      const answer = { usersArr: list(action.payload), usersReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'users'), { ...answer, alertDeviceLoading: false }, answer),
+      );
+    }
     case T.FETCH_USER_ACTION_SUCCESS:
       return patch(state, { usersActionArr: list(action.payload) });
     case T.CLEAR_ALERT_ACTION_ARR:
@@ -80,6 +116,7 @@ export function reducer(
         devicesActionArr: [],
         usersArr: [],
         usersActionArr: [],
+        refreshes: {},
       };
     case T.GET_HAS_ALERTS_SUCESS:
       return patch(state, { hasAlerts: action.payload ?? false });

@@ -1,3 +1,5 @@
+import type { RefreshMarks } from '../../refreshes';
+
 const a = <N extends string>(name: N) => `app/alert/${name}` as const;
 
 /**
@@ -97,4 +99,12 @@ export interface AlertState {
   alarmsReadFailed: boolean;
   devicesReadFailed: boolean;
   usersReadFailed: boolean;
+  /**
+   * The lists' first pages read under refresh: a refresh keeps the rows and raises no loading flag; its
+   * mark says it is under way or failed. An emptying of the lists, or a sign-out, takes the marks away.
+   */
+  refreshes: RefreshMarks<AlertRead>;
 }
+
+/** The alert lists a screen refreshes. */
+export type AlertRead = 'alarms' | 'devices' | 'users';

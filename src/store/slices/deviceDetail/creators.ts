@@ -15,6 +15,7 @@ import {
 } from './types';
 import type { AlertDayGroup } from '../alert/types';
 import type { Done } from '../../types';
+import { withMode, type ReadMode } from '../../refreshes';
 
 export type { GrantCompleteRequest, UpgradeSafemonitorRequest } from './types';
 
@@ -25,10 +26,16 @@ type Id = number | string;
 
 // The open device and its history.
 export const setDevice = (payload: DeviceRecord | null) => ({ type: T.SET_DEVICE, payload });
-export const fetchDeviceHistory = (dev_id: Id, num: number, page: number) =>
-  make(T.DEVICE_HISTORY_REQUEST, { dev_id, num, page });
-export const fetchDeviceAlertHistory = (dev_id: Id, num: number, page: number, action_no?: string) =>
-  make(T.DEVICE_ALERT_HISTORY_REQUEST, { dev_id, num, page, action_no });
+/** `mode` 'refresh' reads the first page again over the pages shown (see src/store/refreshes.ts). */
+export const fetchDeviceHistory = (dev_id: Id, num: number, page: number, mode?: ReadMode) =>
+  withMode(make(T.DEVICE_HISTORY_REQUEST, { dev_id, num, page }), mode);
+export const fetchDeviceAlertHistory = (
+  dev_id: Id,
+  num: number,
+  page: number,
+  action_no?: string,
+  mode?: ReadMode,
+) => withMode(make(T.DEVICE_ALERT_HISTORY_REQUEST, { dev_id, num, page, action_no }), mode);
 export const fetchDeviceHistorySuccess = (entries: DeviceHistoryEntry[]) =>
   make(T.DEVICE_HISTORY_SUCCESS, entries);
 export const fetchDeviceAlertHistorySuccess = (entries: DeviceHistoryEntry[]) =>
@@ -38,14 +45,16 @@ export const fetchDeviceAlertHistoryFailure = (text: string) => make(T.DEVICE_AL
 export const setHistoryEndPage = (flag: boolean) => make(T.SET_HISTORY_END_PAGE, flag);
 export const setAlertHistoryEndPage = (flag: boolean) => make(T.SET_ALERT_HISTORY_END_PAGE, flag);
 export const clearDeviceHistory = () => make(T.CLEAR_DEVICE_HISTORY_REQUEST);
-export const fetchDeviceShortHistory = (dev_id: Id) => make(T.DEVICE_HISTORY_SHORT_REQUEST, { dev_id });
+export const fetchDeviceShortHistory = (dev_id: Id, mode?: ReadMode) =>
+  withMode(make(T.DEVICE_HISTORY_SHORT_REQUEST, { dev_id }), mode);
 export const fetchDeviceShortHistorySuccess = (groups: AlertDayGroup[]) =>
   make(T.DEVICE_HISTORY_SHORT_SUCCESS, groups);
 export const fetchDeviceShortHistoryFailure = (error: string) => make(T.DEVICE_HISTORY_SHORT_FAILURE, error);
 export const setDevcieShortHistory = (groups: AlertDayGroup[]) => make(T.DEVICE_HISTORY_SHORT_SET, groups);
 
 // Parameters; the read always acts on the open device, whatever its argument.
-export const fetchDeviceParams = (_devId?: unknown) => make(T.FETCH_DEVICE_CONFIG_REQUEST);
+export const fetchDeviceParams = (_devId?: unknown, mode?: ReadMode) =>
+  withMode(make(T.FETCH_DEVICE_CONFIG_REQUEST), mode);
 export const fetchDeviceParamsSuccess = (result: DeviceDetailPayloads['FETCH_DEVICE_CONFIG_SUCCESS']) =>
   make(T.FETCH_DEVICE_CONFIG_SUCCESS, result);
 export const fetchDeviceParamsFailure = (error: string) => make(T.FETCH_DEVICE_CONFIG_FAILURE, error);
@@ -63,7 +72,8 @@ export const updateDeviceServiceParamsFailure = (rows: DeviceConfigItem[]) =>
   make(T.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE, rows);
 
 // Lock users.
-export const fetchDeviceMembers = (dev_id: Id) => make(T.FETCH_DEVICE_MEMBERS_REQUEST, { dev_id });
+export const fetchDeviceMembers = (dev_id: Id, mode?: ReadMode) =>
+  withMode(make(T.FETCH_DEVICE_MEMBERS_REQUEST, { dev_id }), mode);
 export const fetchDeviceMembersSuccess = (list: DeviceUserRecord[]) =>
   make(T.FETCH_DEVICE_MEMBERS_SUCCESS, list);
 export const fetchDeviceMembersFailure = (text: string) => make(T.FETCH_DEVICE_MEMBERS_FAILURE, text);
@@ -88,7 +98,8 @@ export const updateGarageOpenerSchedule = (request: DeviceDetailPayloads['UPDATE
   make(T.UPDATE_GARAGEOPENER_SCHEDULE, request);
 export const setGarageOpenerSchedules = (list: GarageScheduleRecord[]) =>
   make(T.SET_GARAGEOPENER_SCHEDULES, list);
-export const fetchDeviceInfoRequest = (dev_id: Id) => make(T.FETCH_DEVICE_INFO_REQUEST, dev_id);
+export const fetchDeviceInfoRequest = (dev_id: Id, mode?: ReadMode) =>
+  withMode(make(T.FETCH_DEVICE_INFO_REQUEST, dev_id), mode);
 export const fetchDeviceInfoSuccess = (device: DeviceRecord | null) =>
   make(T.FETCH_DEVICE_INFO_SUCCESS, device);
 export const fetchDeviceInfoFaiure = (text: string) => make(T.FETCH_DEVICE_INFO_FAILURE, text);

@@ -6,9 +6,11 @@ import { NATIVE_TYPES } from '../native/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { applyToParams, applyToSettings } from './params';
+import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
   DEVICE_DETAIL_TYPES,
   type DeviceDetailState,
+  type DeviceHistoryEntry,
   type DeviceParamEntry,
   type GrantKey,
   type GrantLockUser,
@@ -57,6 +59,7 @@ export const initialState: DeviceDetailState = {
   grantLockUsers: [],
   grantLockUserWriting: null,
   ...READS_OK,
+  refreshes: {},
 };
 
 /** The same grant of the same device; ids compare as text, as the server sends them either way. */
@@ -86,6 +89,69 @@ export function earlierGrantLockUser(
 /** A copy of a list answer; anything else is an empty list. */
 const list = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 const firstPage = (payload: { page?: number } | undefined) => Number(payload?.page ?? 0) === 0;
+
+/** One of the open device's two paged lists: its read, what an opening empties and what a page sets. */
+interface PagedList {
+  read: 'history' | 'alerts';
+  emptied: Partial<DeviceDetailState>;
+  answer: (page: DeviceHistoryEntry[]) => Partial<DeviceDetailState>;
+}
+const HISTORY: PagedList = {
+  read: 'history',
+  emptied: { deviceHistory: [], allDeviceHistoryLoaded: false },
+  // An empty page says the list is all read.
+  answer: (page) => ({ ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}), deviceHistory: page }),
+};
+const ALERTS: PagedList = {
+  read: 'alerts',
+  emptied: { deviceAlertHistory: [], allDeviceAlertHistoryLoaded: false },
+  answer: (page) => ({
+    ...(page.length === 0 ? { allDeviceAlertHistoryLoaded: true } : {}),
+    deviceAlertHistory: page,
+  }),
+};
+
+/**
+ * A page of a paged list asked for: a later page raises the list's loading flag; a first page is an opening
+ * (which also empties the list) or a refresh of what is shown.
+ */
+function pageAsked(
+  state: DeviceDetailState,
+  action: { payload?: { page?: number } },
+  paged: PagedList,
+  errorCleared: Partial<DeviceDetailState>,
+): DeviceDetailState {
+  const opening = { historyLoading: true, error: null, ...errorCleared };
+  if (!firstPage(action.payload)) return patch(state, opening);
+  return patch(
+    state,
+    stepped(readAsked(state.refreshes, paged.read, action), { ...opening, ...paged.emptied }),
+  );
+}
+
+/** A page of a paged list come; a refresh's leaves the loading flag to the page on its way, if any. */
+function pageAnswered(
+  state: DeviceDetailState,
+  payload: DeviceHistoryEntry[] | null | undefined,
+  paged: PagedList,
+): DeviceDetailState {
+  const answer = paged.answer(list(payload));
+  const opening: Partial<DeviceDetailState> = { ...answer, historyLoading: false };
+  return patch(state, stepped(readAnswered(state.refreshes, paged.read), opening, answer));
+}
+
+/** A page of a paged list failed: an opening's or later page's text is shown; a refresh's is only marked. */
+function pageFailed(
+  state: DeviceDetailState,
+  paged: PagedList,
+  told: { historyError: string } | { alertHistoryError: string },
+): DeviceDetailState {
+  const text = 'historyError' in told ? told.historyError : told.alertHistoryError;
+  return patch(
+    state,
+    stepped(readFailed(state.refreshes, paged.read), { historyLoading: false, error: text, ...told }),
+  );
+}
 
 /**
  * The held device is not reset by a house switch. Sign-out drops it and what was read from it, since it
@@ -120,6 +186,7 @@ export function reducer(
               loading: false,
               historyLoading: false,
               ...READS_OK,
+              refreshes: {},
             }
           : { device: next },
       );
@@ -139,6 +206,7 @@ export function reducer(
         grantLockUsers: [],
         grantLockUserWriting: null,
         ...READS_OK,
+        refreshes: {},
       });
     case DEVICE_DETAIL_TYPES.GRANT_LOCK_USER_WRITING:
       return patch(state, { grantLockUserWriting: action.payload });
@@ -160,45 +228,19 @@ export function reducer(
         grantLockUsers: state.grantLockUsers.filter((held) => !sameGrant(held, action.payload)),
       });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
-      return patch(state, {
-        ...(firstPage(action.payload) ? { deviceHistory: [], allDeviceHistoryLoaded: false } : {}),
-        historyLoading: true,
-        error: null,
-        historyError: '',
-      });
-    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS: {
-      const page = list(action.payload);
-      return patch(state, {
-        historyLoading: false,
-        ...(page.length === 0 ? { allDeviceHistoryLoaded: true } : {}),
-        deviceHistory: page,
-      });
-    }
+      return pageAsked(state, action, HISTORY, { historyError: '' });
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS:
+      return pageAnswered(state, action.payload, HISTORY);
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_FAILURE:
-      return patch(state, { historyLoading: false, error: action.payload, historyError: action.payload });
+      return pageFailed(state, HISTORY, { historyError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_HISTORY_END_PAGE:
       return patch(state, { historyEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST:
-      return patch(state, {
-        ...(firstPage(action.payload) ? { deviceAlertHistory: [], allDeviceAlertHistoryLoaded: false } : {}),
-        historyLoading: true,
-        error: null,
-        alertHistoryError: null,
-      });
-    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS: {
-      const page = list(action.payload);
-      return patch(state, {
-        historyLoading: false,
-        ...(page.length === 0 ? { allDeviceAlertHistoryLoaded: true } : {}),
-        deviceAlertHistory: page,
-      });
-    }
+      return pageAsked(state, action, ALERTS, { alertHistoryError: null });
+    case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS:
+      return pageAnswered(state, action.payload, ALERTS);
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_FAILURE:
-      return patch(state, {
-        historyLoading: false,
-        error: action.payload,
-        alertHistoryError: action.payload,
-      });
+      return pageFailed(state, ALERTS, { alertHistoryError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_ALERT_HISTORY_END_PAGE:
       return patch(state, { alertHistoryEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.CLEAR_DEVICE_HISTORY_REQUEST:
@@ -212,27 +254,39 @@ export function reducer(
         deviceAlertHistory: [],
       });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_REQUEST:
-      return patch(state, { error: null, shortHistoryReadFailed: false });
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST:
-      return patch(state, { error: null });
-    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SUCCESS:
       return patch(
         state,
-        Array.isArray(action.payload)
-          ? { historyLoading: false, deviceShortHistory: action.payload, shortHistoryReadFailed: false }
-          : { historyLoading: false, shortHistoryReadFailed: false },
+        stepped(readAsked(state.refreshes, 'shortHistory', action), {
+          error: null,
+          shortHistoryReadFailed: false,
+        }),
       );
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST:
+      return patch(state, stepped(readAsked(state.refreshes, 'settings', action), { error: null }));
+    case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SUCCESS: {
+      const answer = Array.isArray(action.payload)
+        ? { deviceShortHistory: action.payload, shortHistoryReadFailed: false }
+        : { shortHistoryReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'shortHistory'), { ...answer, historyLoading: false }, answer),
+      );
+    }
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_FAILURE:
-      return patch(state, { shortHistoryReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'shortHistory'), { shortHistoryReadFailed: true }),
+      );
     // The block's entries are set aside (its device left): what failed for them goes with them.
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SET:
       return patch(state, { deviceShortHistory: action.payload, shortHistoryReadFailed: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_SUCCESS: {
       const r: Partial<typeof action.payload> = action.payload ?? {};
-      return patch(state, { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null });
+      const answer = { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null };
+      return patch(state, stepped(readAnswered(state.refreshes, 'settings'), answer, answer));
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_FAILURE:
-      return patch(state, { error: action.payload });
+      return patch(state, stepped(readFailed(state.refreshes, 'settings'), { error: action.payload }));
     case NATIVE_TYPES.NATIVE_SET_PARAMS: {
       const given = action.payload?.dev_params;
       const params = (Array.isArray(given) ? given : []).filter((entry): entry is DeviceParamEntry =>
@@ -244,9 +298,22 @@ export function reducer(
       });
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_REQUEST:
-      return patch(state, { loading: true, error: null, deviceUsers: [], deviceUsersReadFailed: false });
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS:
-      return patch(state, { loading: false, deviceUsers: action.payload, deviceUsersReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'links', action), {
+          loading: true,
+          error: null,
+          deviceUsers: [],
+          deviceUsersReadFailed: false,
+        }),
+      );
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_SUCCESS: {
+      const answer = { deviceUsers: action.payload, deviceUsersReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'links'), { ...answer, loading: false }, answer),
+      );
+    }
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
@@ -254,12 +321,23 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_SUCCESS:
       return patch(state, { loading: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
-      return patch(state, { loading: false, error: action.payload, deviceUsersReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'links'), {
+          loading: false,
+          error: action.payload,
+          deviceUsersReadFailed: true,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
       return patch(state, { loading: false, error: action.payload, garageSchedulesReadFailed: true });
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
       return patch(state, { loading: false, error: action.payload });
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'info'), { loading: false, error: action.payload }),
+      );
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
       return patch(state, {
         loading: false,
@@ -269,13 +347,19 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
       return patch(state, { garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:
+      return patch(state, stepped(readAsked(state.refreshes, 'info', action), { loading: true }));
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
       return patch(state, { loading: true });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
       return patch(state, { loading: true, switchSchedulesReadFailed: false });
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS:
-      return patch(state, { loading: false, device: action.payload ?? null });
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS: {
+      const answer = { device: action.payload ?? null };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'info'), { ...answer, loading: false }, answer),
+      );
+    }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_FAILURE:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS:

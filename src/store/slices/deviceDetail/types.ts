@@ -1,3 +1,4 @@
+import type { RefreshMarks } from '../../refreshes';
 import type { AlertDayGroup } from '../alert/types';
 
 const lower = <N extends string>(name: N) => `app/deviceDetail/${name}` as const;
@@ -389,4 +390,13 @@ export interface DeviceDetailState {
   deviceUsersReadFailed: boolean;
   garageSchedulesReadFailed: boolean;
   switchSchedulesReadFailed: boolean;
+  /**
+   * The open device's reads under refresh: its lock users' links, history, alerts, settings, short history
+   * and record. A refresh keeps what was read and raises no busy flag; the mark says it is under way or
+   * failed. Another device opened, or a sign-out, takes the marks away.
+   */
+  refreshes: RefreshMarks<DeviceDetailRead>;
 }
+
+/** The reads of the open device a screen refreshes. */
+export type DeviceDetailRead = 'links' | 'history' | 'alerts' | 'settings' | 'shortHistory' | 'info';

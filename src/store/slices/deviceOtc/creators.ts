@@ -1,5 +1,6 @@
 import { make } from '../make';
 import { simpleCreators } from '../simpleCreators';
+import { withMode, type ReadMode } from '../../refreshes';
 import {
   DEVICE_OTC_TYPES as T,
   type DeviceOtcPayloads,
@@ -14,7 +15,8 @@ export const deviceOtcActions = simpleCreators<typeof T, DeviceOtcPayloads>(T);
 
 type Id = number | string;
 
-export const getOtc = (dev_id: Id) => make(T.GET_OTC_REQUEST, dev_id);
+/** The device's code; `mode` 'refresh' keeps the code shown until the answer. */
+export const getOtc = (dev_id: Id, mode?: ReadMode) => withMode(make(T.GET_OTC_REQUEST, dev_id), mode);
 /** The device asked about rides beside the answer: the code screen shows only the open device's own. */
 export const getOtcSuccess = (body: OtcReply, dev_id: Id) => ({ ...make(T.GET_OTC_SUCCESS, body), dev_id });
 export const getOtcFailure = (text: string, dev_id: Id) => ({ ...make(T.GET_OTC_FAILURE, text), dev_id });

@@ -5,6 +5,7 @@ import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { DEVICE_OTC_TYPES, type DeviceOtcState, type OtcRecord, type OtcReply } from './types';
+import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 
 export * from './types';
 export { deviceOtcActions } from './creators';
@@ -17,6 +18,7 @@ export const initialState: DeviceOtcState = {
   serviceOtc: null,
   readFailed: false,
   otcDevice: null,
+  refreshes: {},
 };
 
 /** A list reply: any empty body (nothing, an empty text or a record without a code) means no code. */
@@ -36,12 +38,15 @@ export function reducer(
     case DEVICE_OTC_TYPES.GET_OTC_REQUEST: {
       // Another device's code never stands for this one's, not even until this one's answer comes.
       const another = state.otcDevice !== null && !sameId(state.otcDevice, action.payload);
-      return patch(state, {
-        loading: true,
-        error: null,
-        readFailed: false,
-        ...(another ? { serviceOtc: null, otcDevice: null } : {}),
-      });
+      const forgotten = another ? { serviceOtc: null, otcDevice: null } : {};
+      return patch(
+        state,
+        stepped(
+          readAsked(state.refreshes, 'otc', action),
+          { loading: true, error: null, readFailed: false, ...forgotten },
+          forgotten,
+        ),
+      );
     }
     case DEVICE_OTC_TYPES.SET_OTC_TIME_REQUEST:
     case DEVICE_OTC_TYPES.DEL_OTC_REQUEST:
@@ -49,14 +54,18 @@ export function reducer(
       return patch(state, { loading: true, error: null });
     case DEVICE_OTC_TYPES.CHANGE_OTC_USERINFO:
       return patch(state, { loading: true });
-    case DEVICE_OTC_TYPES.GET_OTC_SUCCESS:
-      return patch(state, {
-        loading: false,
+    case DEVICE_OTC_TYPES.GET_OTC_SUCCESS: {
+      const answer = {
         serviceOtc: listedCode(action.payload),
         readFailed: false,
         // An answer that names no device stands for none.
         otcDevice: 'dev_id' in action ? action.dev_id : null,
-      });
+      };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'otc'), { ...answer, loading: false }, answer),
+      );
+    }
     case DEVICE_OTC_TYPES.DEL_OTC_SUCCESS:
       return patch(state, { loading: false, serviceOtc: null });
     case DEVICE_OTC_TYPES.SET_OTC_TIME_SUCCESS: {
@@ -74,13 +83,16 @@ export function reducer(
     case DEVICE_OTC_TYPES.SEND_OTC_SUCCESS:
       return patch(state, { loading: false, error: null });
     case DEVICE_OTC_TYPES.GET_OTC_FAILURE:
-      return patch(state, {
-        loading: false,
-        error: failureText(action.payload),
-        readFailed: true,
-        // An answer that names no device stands for none.
-        otcDevice: 'dev_id' in action ? action.dev_id : null,
-      });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'otc'), {
+          loading: false,
+          error: failureText(action.payload),
+          readFailed: true,
+          // An answer that names no device stands for none.
+          otcDevice: 'dev_id' in action ? action.dev_id : null,
+        }),
+      );
     case DEVICE_OTC_TYPES.SET_OTC_TIME_FAILURE:
     case DEVICE_OTC_TYPES.DEL_OTC_FAILURE:
     case DEVICE_OTC_TYPES.SEND_OTC_FAILURE:

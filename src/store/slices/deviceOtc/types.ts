@@ -1,3 +1,4 @@
+import type { RefreshMarks } from '../../refreshes';
 export const DEVICE_OTC_TYPES = {
   GET_OTC_REQUEST: 'app/deviceOtc/GET_OTC_REQUEST',
   GET_OTC_SUCCESS: 'app/deviceOtc/GET_OTC_SUCCESS',
@@ -64,4 +65,9 @@ export interface DeviceOtcState {
    * device empties all three until that device's own answer comes; ends at sign-out.
    */
   otcDevice: Id | null;
+  /**
+   * The device's code read under refresh: a refresh keeps the code shown and raises no busy flag; its mark
+   * says it is under way or failed. Sign-out takes it away.
+   */
+  refreshes: RefreshMarks<'otc'>;
 }

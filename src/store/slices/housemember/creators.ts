@@ -1,4 +1,5 @@
 import { simpleCreators } from '../simpleCreators';
+import { withMode, type ReadMode } from '../../refreshes';
 import { HOUSEMEMBER_TYPES, type HousememberPayloads, type MemberRecord } from './types';
 
 /** `{type, payload}` for every house-member type. */
@@ -7,6 +8,11 @@ export const housememberActions = simpleCreators<typeof HOUSEMEMBER_TYPES, House
 );
 
 type Id = number | string;
+
+/** The managed house's members, and its devices with their grants; `mode` 'refresh' keeps what is shown. */
+export const fetchHouseMembers = (mode?: ReadMode) =>
+  withMode(housememberActions.FETCH_HOUSE_MEMBERS(), mode);
+export const fetchHouseInfo = (mode?: ReadMode) => withMode(housememberActions.FETCH_HOUSE_INFO(), mode);
 
 /** The members of one house; the house rides beside the list for whoever waits on that house. */
 export const fetchHouseMembersByHouseIdSuccess = (list: MemberRecord[], houseId: Id | undefined) => ({

@@ -5,6 +5,7 @@ import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { HOUSEMEMBER_TYPES, type HousememberState } from './types';
+import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 
 export * from './types';
 export * from './creators';
@@ -24,6 +25,7 @@ export const initialState: HousememberState = {
   houseInfoReadFailed: false,
   membersByHouseReadFailed: null,
   membersByHouseAsked: null,
+  refreshes: {},
 };
 
 /** Failures only lower `loading`; signing out forgets the members seen. */
@@ -39,6 +41,7 @@ export function reducer(
         houseSysInfo: house,
         membersReadFailed: false,
         houseInfoReadFailed: false,
+        refreshes: {},
       };
       if (sameId(house?.house_id, state.selectedHouseId)) return patch(state, picked);
       // Another house: the last one's members, devices and grants are not its own, even before its answers.
@@ -51,15 +54,43 @@ export function reducer(
       });
     }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS:
-      return patch(state, { loading: true, membersReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'members', action), {
+          loading: true,
+          membersReadFailed: false,
+        }),
+      );
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO:
-      return patch(state, { loading: true, houseInfoReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'houseInfo', action), {
+          loading: true,
+          houseInfoReadFailed: false,
+        }),
+      );
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_SUCCESS:
-      return patch(state, { loading: false, membersReadFailed: false });
+      return patch(
+        state,
+        stepped(
+          readAnswered(state.refreshes, 'members'),
+          { loading: false, membersReadFailed: false },
+          { membersReadFailed: false },
+        ),
+      );
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_FAIL:
-      return patch(state, { loading: false, membersReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'members'), { loading: false, membersReadFailed: true }),
+      );
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_FAIL:
-      return patch(state, { loading: false, houseInfoReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'houseInfo'), {
+          loading: false,
+          houseInfoReadFailed: true,
+        }),
+      );
     case HOUSEMEMBER_TYPES.UPDATE_HOUSE_MEMBER:
     case HOUSEMEMBER_TYPES.REMOVE_HOUSE_MEMBER:
     case HOUSEMEMBER_TYPES.REMOVCE_MEMBER_DEV_REQUEST:
@@ -90,8 +121,13 @@ export function reducer(
       return patch(state, { familyMembersArr: action.payload });
     case HOUSEMEMBER_TYPES.SET_GUEST_MEMBERS:
       return patch(state, { guestMembersArr: action.payload });
-    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_SUCCESS:
-      return patch(state, { houseInfo: action.payload, loading: false, houseInfoReadFailed: false });
+    case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_SUCCESS: {
+      const answer = { houseInfo: action.payload, houseInfoReadFailed: false };
+      return patch(
+        state,
+        stepped(readAnswered(state.refreshes, 'houseInfo'), { ...answer, loading: false }, answer),
+      );
+    }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:
       return patch(state, { houseMembers: action.payload, loading: false, membersByHouseReadFailed: null });
     // The next account must see nothing of the one that signed out.

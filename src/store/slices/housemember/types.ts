@@ -1,3 +1,4 @@
+import type { RefreshMarks } from '../../refreshes';
 import type { DeviceRecord } from '../deviceDetail/types';
 
 const m = <N extends string>(name: N) => `app/housemember/${name}` as const;
@@ -159,4 +160,13 @@ export interface HousememberState {
   membersByHouseReadFailed: number | string | null;
   /** The house whose members were asked for last by id: only its answer lands in `houseMembers`. */
   membersByHouseAsked: number | string | null;
+  /**
+   * The managed house's reads under refresh, its members and its devices with their grants: a refresh keeps
+   * the lists shown and raises no busy flag; its mark says it is under way or failed. Choosing another
+   * house, or a sign-out, takes the marks away.
+   */
+  refreshes: RefreshMarks<HousememberRead>;
 }
+
+/** The reads of the managed house a screen refreshes. */
+export type HousememberRead = 'members' | 'houseInfo';

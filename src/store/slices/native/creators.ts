@@ -24,7 +24,8 @@ import type {
   VersionAnswer,
   WifiStepFailure,
 } from './records';
-import { NATIVE_TYPES, type NativeType } from './types';
+import { NATIVE_TYPES, type NativeRead, type NativeType } from './types';
+import type { ReadMode } from '../../refreshes';
 
 /*
  * The action creators of the native device commands. Each is pure: it builds one record and dispatches
@@ -161,10 +162,19 @@ export const nativeGenerateOtcOfflineResult = answer<OtcAnswer>()(
 // Users and credentials
 const usersAnswer = answer<LockUserRecord[]>();
 const newUserAnswer = answer<NewUserAnswer>();
+/**
+ * A read of the lock that a screen opens with, or refreshes what it shows with: `mode` 'refresh' keeps what
+ * was read before on show and raises no busy flag (see src/store/refreshes.ts).
+ */
+const readCommand =
+  <V>() =>
+  <T extends NativeType>(type: T) =>
+  (payload: CommandRequest, callBack?: (value: V) => void, mode?: ReadMode) =>
+    build(type, payload, { callBack, mode });
 /** The saga hands its callback the user list read. */
-export const nativeReadUsers = commandWith<LockUserRecord[] | undefined>()(NATIVE_TYPES.NATIVE_READ_USERS);
+export const nativeReadUsers = readCommand<LockUserRecord[] | undefined>()(NATIVE_TYPES.NATIVE_READ_USERS);
 export const nativeReadUsersResult = usersAnswer(NATIVE_TYPES.NATIVE_READ_USERS_RESULT);
-export const nativeReadUser = commandDone(NATIVE_TYPES.NATIVE_READ_USER);
+export const nativeReadUser = readCommand<void>()(NATIVE_TYPES.NATIVE_READ_USER);
 export const nativeReadUserResult = answer<LockUserRecord | null>()(NATIVE_TYPES.NATIVE_READ_USER_RESULT);
 /**
  * The open device's user list and user record as the store keeps them: put by the read that asked for the
@@ -238,7 +248,7 @@ export const nativeNoLoginReadUsers = commandWith<LockUserRecord[] | undefined>(
 export const nativeNoLoginReadUsersResult = usersAnswer(NATIVE_TYPES.NATIVE_NO_LOGIN_READ_USERS_RESULT);
 
 // Logs
-export const nativeGetLogs = commandDone(NATIVE_TYPES.NATIVE_READ_LOGS);
+export const nativeGetLogs = readCommand<void>()(NATIVE_TYPES.NATIVE_READ_LOGS);
 export const nativeGetLogsResult = answer<LockLogRecord[]>()(NATIVE_TYPES.NATIVE_READ_LOGS_RESULT);
 export const nativeGetLogsFinished = carrying<LockLogRecord[]>()(NATIVE_TYPES.NATIVE_READ_LOGS_FINISHED);
 
@@ -317,7 +327,9 @@ export const setWifiPairDevices = devicesList(NATIVE_TYPES.SET_WIFI_BLE_PAIR_DEV
 
 // Errors and waits
 /** The caught failure, whose `message` the slice keeps, or nothing. */
-export const nativeError = (payload?: { message?: string }) => build(NATIVE_TYPES.NATIVE_ERROR, payload);
+/** `refreshed` names the read whose refresh the failure ends, when it is one: what it showed stays. */
+export const nativeError = (payload?: { message?: string }, refreshed?: NativeRead) =>
+  build(NATIVE_TYPES.NATIVE_ERROR, payload, { refreshed });
 export const nativeCleanError = signal(NATIVE_TYPES.NATIVE_CLEAN_ERROR);
 /**
  * The end of a command's wait; `timer` names the wait, so that another wait does not end on it, and `awaited`

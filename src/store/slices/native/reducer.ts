@@ -22,7 +22,14 @@ import type {
 } from './records';
 import { NATIVE_RESULT_ACTIONS } from '../../nativeEvents/table';
 import { commandTarget, isAnswerFor, type AwaitedAnswer } from './answerOwner';
-import { NATIVE_CLIENT_TYPE, NATIVE_TYPES, type NativeClientType, type NativeState } from './types';
+import {
+  NATIVE_CLIENT_TYPE,
+  NATIVE_TYPES,
+  type NativeClientType,
+  type NativeRead,
+  type NativeState,
+} from './types';
+import { readAnswered, readAsked, refreshFailedMark } from '../../refreshes';
 
 export type NativeAction = ActionsOf<typeof creators>;
 
@@ -68,6 +75,7 @@ export const initialState: NativeState = {
   upgradeMark: '',
   devVersionWDLock: '',
   devVersionWDLockError: '',
+  refreshes: {},
 };
 
 type Patch = Partial<NativeState>;
@@ -109,6 +117,38 @@ const closed =
     ...extra(a),
   });
 const none: Case<unknown> = () => ({});
+
+/**
+ * A read of the lock: an opening is a plain command, which raises `loading` and lets go of what `emptied`
+ * names; a refresh names its kind only (the device's session follows it) and keeps what is shown.
+ */
+const lockRead =
+  (read: NativeRead, kind: NativeClientType, emptied: Patch): Case<object> =>
+  (s, a) => {
+    const { refresh, refreshes } = readAsked(s.refreshes, read, a);
+    return refresh
+      ? { nativeClientType: kind, refreshes }
+      : { ...request(kind)(s, a), ...emptied, refreshes };
+  };
+
+/** A lock's answer ends the mark of its read; a refused one is the failure's to mark. */
+const readAnswer =
+  (read: NativeRead) =>
+  (s: NativeState, a: Answered): Patch =>
+    ok(a) && s.refreshes[read] ? { refreshes: readAnswered(s.refreshes, read).refreshes } : {};
+
+/** A command's failure: its text, and the busy flags of whatever was under way lowered. */
+const nativeFailure = (a: { payload?: { message?: string } }): Patch => ({
+  error: a.payload?.message ?? '',
+  loading: false,
+  bindLoading: false,
+  unlockLoading: false,
+  lockLoading: false,
+  fingerSetLoading: false,
+  addBiologicalType: '',
+  nativeClientType: null,
+  addFingerLoading: false,
+});
 
 /** A slot id as a package carries it, when it is one. */
 const userIdOf = (value: unknown): LockUserId | undefined =>
@@ -175,16 +215,20 @@ const CASES: Cases = {
   [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE]: request(NATIVE_CLIENT_TYPE.GENERATE_OTC),
   [NATIVE_TYPES.NATIVE_GENERATE_OTC_OFFLINE_RESULT]: closed(),
   [NATIVE_TYPES.NATIVE_WDLOCK_DELETE_OTC]: request(NATIVE_CLIENT_TYPE.DELETE_WDLOCK_OTC),
-  [NATIVE_TYPES.NATIVE_READ_LOGS]: request(NATIVE_CLIENT_TYPE.READ_LOGS, () => ({ nativeDeviceLogs: [] })),
-  [NATIVE_TYPES.NATIVE_READ_LOGS_RESULT]: closed(),
-  [NATIVE_TYPES.NATIVE_READ_USER]: request(NATIVE_CLIENT_TYPE.READ_USER, () => ({ nativeUserInfo: null })),
+  [NATIVE_TYPES.NATIVE_READ_LOGS]: lockRead('logs', NATIVE_CLIENT_TYPE.READ_LOGS, { nativeDeviceLogs: [] }),
+  [NATIVE_TYPES.NATIVE_READ_LOGS_RESULT]: (s, a) => ({ ...closed()(s, a), ...readAnswer('logs')(s, a) }),
+  [NATIVE_TYPES.NATIVE_READ_USER]: lockRead('user', NATIVE_CLIENT_TYPE.READ_USER, { nativeUserInfo: null }),
   // An answer ends the wait only: the read that asked keeps it, for the device it was read of.
-  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: closed(),
+  [NATIVE_TYPES.NATIVE_READ_USER_RESULT]: (s, a) => ({ ...closed()(s, a), ...readAnswer('user')(s, a) }),
   [NATIVE_TYPES.NATIVE_READ_USER_KEPT]: (_s, a) => ({ nativeUserInfo: a.payload }),
-  [NATIVE_TYPES.NATIVE_READ_USERS]: request(NATIVE_CLIENT_TYPE.READ_USERS, () => ({ nativeDeviceUsers: [] })),
+  [NATIVE_TYPES.NATIVE_READ_USERS]: lockRead('users', NATIVE_CLIENT_TYPE.READ_USERS, {
+    nativeDeviceUsers: [],
+  }),
   // The log read reads the user list first: its session stays open through that answer.
-  [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s) =>
-    s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS ? {} : { loading: false, nativeClientType: null },
+  [NATIVE_TYPES.NATIVE_READ_USERS_RESULT]: (s, a) =>
+    s.nativeClientType === NATIVE_CLIENT_TYPE.READ_LOGS
+      ? {}
+      : { loading: false, nativeClientType: null, ...readAnswer('users')(s, a) },
   [NATIVE_TYPES.NATIVE_READ_USERS_KEPT]: (_s, a) => ({ nativeDeviceUsers: a.payload }),
   [NATIVE_TYPES.NATIVE_GET_VERSION]: request(NATIVE_CLIENT_TYPE.GET_VERSION, () => ({ nativeVersion: null })),
   [NATIVE_TYPES.NATIVE_GET_VERSION_RESULT]: closed((a) => (ok(a) ? { nativeVersion: a.payload?.data } : {})),
@@ -358,17 +402,14 @@ const CASES: Cases = {
     addFingerLoading: false,
   }),
   // A failure before the lock's own answer (a refused Bluetooth check, a cancelled run) ends its overlay too.
-  [NATIVE_TYPES.NATIVE_ERROR]: (_s, a) => ({
-    error: a.payload?.message ?? '',
-    loading: false,
-    bindLoading: false,
-    unlockLoading: false,
-    lockLoading: false,
-    fingerSetLoading: false,
-    addBiologicalType: '',
-    nativeClientType: null,
-    addFingerLoading: false,
-  }),
+  // A refresh raised no busy flag: its failure lowers none (another command may be under way), and is marked.
+  [NATIVE_TYPES.NATIVE_ERROR]: (s, a) =>
+    a.refreshed
+      ? {
+          refreshes: refreshFailedMark(s.refreshes, a.refreshed),
+          ...(s.loading ? {} : { nativeClientType: null }),
+        }
+      : nativeFailure(a),
   [NATIVE_TYPES.NATIVE_CLEAN_ERROR]: () => ({ error: null }),
 
   // device lists and the new-device pop-up
@@ -425,6 +466,7 @@ const CASES: Cases = {
     nativeUserInfo: null,
     nativeUpgradePkg: null,
     nativeWifiPairDevices: [],
+    refreshes: {},
   }),
 };
 

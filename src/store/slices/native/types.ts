@@ -1,6 +1,7 @@
 import type { AwaitedAnswer } from './answerOwner';
 import type { CommandRecord, WifiListEntry } from '../../../platform/nal';
 import type { Done } from '../../types';
+import type { RefreshMarks } from '../../refreshes';
 import type {
   BindData,
   BindRequest,
@@ -268,4 +269,12 @@ export interface NativeState {
   upgradeMark: string;
   devVersionWDLock: string;
   devVersionWDLockError: string;
+  /**
+   * The lock reads under refresh (its users, one user, its log): a refresh keeps what was read before and
+   * raises no busy flag; its mark says that it is under way or that it failed.
+   */
+  refreshes: RefreshMarks<NativeRead>;
 }
+
+/** The reads of a lock a screen refreshes. */
+export type NativeRead = 'users' | 'user' | 'logs';

@@ -7,6 +7,7 @@ import { patch } from '../patch';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { ROUTINE_TYPES, type RoutineState } from './types';
+import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 
 export * from './types';
 export { routineActions } from './creators';
@@ -22,6 +23,7 @@ export const initialState: RoutineState = {
   routineInfo: null,
   routineActions: null,
   routinesReadFailed: false,
+  refreshes: {},
 };
 
 /** The busy flags fall only with the two base closing types; result types change the data alone. */
@@ -39,19 +41,24 @@ export function reducer(
       return patch(state, { routineInfo: action.payload ?? null });
     case ROUTINE_TYPES.SET_ROUTINES:
       return patch(state, { routines: action.payload ?? null });
-    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT:
-      return patch(state, { routines: action.payload ?? null, routinesReadFailed: false });
+    case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT: {
+      const answer = { routines: action.payload ?? null, routinesReadFailed: false };
+      return patch(state, stepped(readAnswered(state.refreshes, 'routines'), answer, answer));
+    }
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_FAILURE:
-      return patch(state, { routinesReadFailed: true });
+      return patch(state, stepped(readFailed(state.refreshes, 'routines'), { routinesReadFailed: true }));
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID: {
       // Another house's routines are not shown while its own are on their way.
       const another = !sameId(action.payload, state.routinesHouse);
-      return patch(state, {
-        loading: true,
-        routinesReadFailed: false,
-        routinesHouse: action.payload,
-        ...(another ? { routines: null } : {}),
-      });
+      const house = { routinesHouse: action.payload, ...(another ? { routines: null } : {}) };
+      return patch(
+        state,
+        stepped(
+          readAsked(state.refreshes, 'routines', action),
+          { ...house, loading: true, routinesReadFailed: false },
+          house,
+        ),
+      );
     }
     case ROUTINE_TYPES.SAVE_ROUTINE:
     case ROUTINE_TYPES.UPDATE_ROUTINE:

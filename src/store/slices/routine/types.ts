@@ -1,3 +1,4 @@
+import type { RefreshMarks } from '../../refreshes';
 export const ROUTINE_TYPES = {
   FETCH_ROUTINE_ACTION: 'app/routine/FETCH_ROUTINE_ACTION',
   FETCH_ROUTINE_ACTION_RESULT: 'app/routine/FETCH_ROUTINE_ACTION_RESULT',
@@ -114,4 +115,9 @@ export interface RoutineState {
   routineActions: RoutineActionCatalog | null;
   /** The last read of a house's routines failed: set by its failure, cleared by its next request or success. */
   routinesReadFailed: boolean;
+  /**
+   * The house's routine list read under refresh: a refresh keeps the list shown and raises no busy flag;
+   * its mark says it is under way or failed. Sign-out takes it away.
+   */
+  refreshes: RefreshMarks<'routines'>;
 }
