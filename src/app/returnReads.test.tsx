@@ -20,9 +20,11 @@ import { keyValueStorage } from '../platform/storage';
 import { RoutineInfoScreen } from '../routines/screens/RoutineInfoScreen';
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
+import { HouseFamilyEditScreen } from '../sharing/screens/editors/HouseMemberEditScreens';
 import { HouseMemberScreen } from '../sharing/screens/members/HouseMemberScreen';
 import { OneTimeCodeScreen } from '../sharing/screens/otc/OneTimeCodeScreen';
 import { OneTimeCodeSendScreen } from '../sharing/screens/otc/OneTimeCodeSendScreens';
+import { HouseGuestEditScreen } from '../sharing/screens/visitors/HouseGuestEditScreen';
 import { ROUTINE_SAVE_TYPE } from '../core/constants';
 import { rootReducer } from '../store/rootReducer';
 import { ALERT_TYPES } from '../store/slices/alert/types';
@@ -75,6 +77,20 @@ const WIFI_LOCK = device({ dev_type: DEV_TYPE.WD_LOCK, firmware_ver: '{}' });
 const BLE_LOCK = device({ dev_type: DEV_TYPE.T3, net_dev_id: '6', hub_online_status: true });
 const Q61 = device({ dev_type: DEV_TYPE.Q61 });
 const HOUSE = { id: 1, house_id: 1, house_name: 'Home', role_profile_id: '1' };
+const CREATOR = { id: 1, user_id: 1001, user_name: 'Dana', role_profile_id: '1' };
+const FAMILY = { id: 7, user_id: 2002, user_name: 'Fay', role_profile_id: '2' };
+const GUEST = { id: 8, user_id: 3003, user_name: 'Gus', role_profile_id: '3' };
+/** The house's lists and devices as the member list read them before the editor opened. */
+const editorSeed = (shown: DeviceRecord): StateSeed => ({
+  housemember: {
+    selectedHouseId: 1,
+    houseSysInfo: HOUSE,
+    adminMembersArr: [CREATOR],
+    familyMembersArr: [FAMILY],
+    guestMembersArr: [GUEST],
+    houseInfo: { house_dev_list: [shown], grant_dev_list: [] },
+  },
+});
 const ROUTINE = { link_id: 7, house_id: 1, link_name: 'Evening', link_source_list: [], link_targer_list: [] };
 const LOGS = [{ id: 1, action_time: '2026-01-10 08:00', action_no: 1 }];
 const ENTRY = { id: 3, action_time: '2026-01-10 09:00', action_desc: 'Unlocked' };
@@ -190,6 +206,24 @@ const ROWS: Row[] = [
     reads: [HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS, HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO],
     held: 'member-row-5',
     failure: housememberActions.FETCH_HOUSE_MEMBERS_FAIL('Busy'),
+  },
+  {
+    name: "a family member's editor",
+    Screen: HouseFamilyEditScreen,
+    seed: editorSeed(BLE_LOCK),
+    params: FAMILY,
+    reads: [HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS, HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO],
+    held: `card-${BLE_LOCK.dev_id}`,
+    failure: housememberActions.FETCH_HOUSE_INFO_FAIL('Busy'),
+  },
+  {
+    name: "a visitor's editor",
+    Screen: HouseGuestEditScreen,
+    seed: editorSeed({ ...WIFI_LOCK, user_users: 1, user_total: 5 }),
+    params: GUEST,
+    reads: [HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS, HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO],
+    held: `card-${WIFI_LOCK.dev_id}`,
+    failure: housememberActions.FETCH_HOUSE_INFO_FAIL('Busy'),
   },
   {
     name: 'the one-time code screen',

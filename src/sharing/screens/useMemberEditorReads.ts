@@ -1,26 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { t } from '../../i18n';
+import type { RootState } from '../../store';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
-import { housememberActions } from '../../store/slices/housemember';
+import { refreshFailed } from '../../store/refreshes';
+import { fetchHouseInfo, fetchHouseMembers } from '../../store/slices/housemember/creators';
 import { toastShow } from '../../store/slices/ui';
+
+const readStale = (s: RootState) => refreshFailed(s.housemember?.refreshes, 'members', 'houseInfo');
+
+/** What the editor's reads give its screen: whether the last refresh failed, and a way to ask again. */
+export interface MemberEditorReads {
+  stale: boolean;
+  refresh: () => void;
+}
 
 /*
  * A member's or visitor's editor shows one person of the house's member lists, with the house's devices and
- * grants. Back in front it reads them again: another phone may have shared, taken back or removed. Once a
- * read of the lists no longer holds that person, the editor leaves in words rather than offer changes to
- * someone who is not in the house.
+ * grants. Back in front it refreshes them: another phone may have shared, taken back or removed, and what
+ * the editor shows stays on show until the answer is laid over it. Once a read of the lists no longer holds
+ * that person, the editor leaves in words rather than offer changes to someone who is not in the house.
  */
-export function useMemberEditorReads(userId: unknown): void {
+export function useMemberEditorReads(userId: unknown): MemberEditorReads {
   const dispatch = useAppDispatch();
-  useForegroundRead(() => {
-    dispatch(housememberActions.FETCH_HOUSE_MEMBERS());
-    dispatch(housememberActions.FETCH_HOUSE_INFO());
-  });
+  const refresh = useCallback(() => {
+    dispatch(fetchHouseMembers('refresh'));
+    dispatch(fetchHouseInfo('refresh'));
+  }, [dispatch]);
+  useForegroundRead(refresh);
+  const stale = useAppSelector(readStale);
   const navigation = useNavigation();
   const admins = useAppSelector(selectors.housemember.getAdminMemberArr);
   const family = useAppSelector(selectors.housemember.getFamilyMemberArr);
@@ -37,4 +49,5 @@ export function useMemberEditorReads(userId: unknown): void {
     dispatch(toastShow({ type: 'error', message: t('member_gone') }));
     navigation.goBack();
   });
+  return { stale, refresh };
 }

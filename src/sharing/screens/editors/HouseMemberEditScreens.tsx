@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useKeptPicks } from '../useKeptPicks';
+import { RefreshFailed } from '../../../kit/LoadState';
 import { useMemberEditorReads } from '../useMemberEditorReads';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { DEV_TYPE } from '../../../devices/enums';
@@ -68,8 +69,8 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
   );
   // What the user picked stays over each read of the house's devices and grants.
   const [cards, setCards] = useKeptPicks(built, unshared);
-  // Back in front, the lists are read again; a member removed meanwhile leaves the editor.
-  useMemberEditorReads(member.user_id);
+  // Back in front, the lists are refreshed; a member removed meanwhile leaves the editor.
+  const reads = useMemberEditorReads(member.user_id);
 
   const mark = (id: unknown, selected: boolean) =>
     setCards((now) => now.map((c) => (sameDevId(c.dev_id, id) ? { ...c, selected } : c)));
@@ -157,6 +158,7 @@ function HouseMemberEditScreen({ role }: { role: SeatRole }) {
 
   return (
     <View style={styles.page} testID={`member-edit-${role}`}>
+      {reads.stale && !failedView ? <RefreshFailed onRetry={reads.refresh} /> : null}
       <View style={styles.top}>{head}</View>
       <View style={styles.grid}>
         {cards.length > 0 && !failedView ? (

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { useKeptPicks } from '../useKeptPicks';
+import { RefreshFailed } from '../../../kit/LoadState';
 import { useMemberEditorReads } from '../useMemberEditorReads';
 import { HOUSE_SHARE_ROLE } from '../../../core/constants';
 import { getDeviceVersion } from '../../../devices/predicates';
@@ -46,8 +47,8 @@ export function HouseGuestEditScreen() {
   );
   // What the user picked stays over each read of the house's devices and grants.
   const [cards, setCards] = useKeptPicks(built, pickable);
-  // Back in front, the lists are read again; a member removed meanwhile leaves the editor.
-  useMemberEditorReads(member.user_id);
+  // Back in front, the lists are refreshed; a member removed meanwhile leaves the editor.
+  const reads = useMemberEditorReads(member.user_id);
 
   const openSchedule = (card: VisitorCard) => {
     dispatch(setDevice(allDevices.find((d) => d.dev_addr === card.dev_addr) ?? card));
@@ -122,6 +123,7 @@ export function HouseGuestEditScreen() {
     );
   return (
     <View style={styles.page} testID="guest-edit">
+      {reads.stale ? <RefreshFailed onRetry={reads.refresh} /> : null}
       <View style={styles.top}>
         {cards.some((c) => !c.full || !c.shared) ? (
           <>
