@@ -129,6 +129,7 @@ const CLIENT_METHODS = new Set(['doInit', 'doSwitchHouse']);
  * communication failure.
  */
 function answerUnsent(method: string, args: unknown[]): void {
+  // The responder is handed any method name; one the answer table does not hold finds no event.
   const event = NAL_ANSWER_EVENTS[method as NALMethod];
   if (!event || CLIENT_METHODS.has(method)) return;
   const pkg = isRecord(args[0]) ? args[0] : {};
