@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { t } from '../../i18n';
-import type { RootState } from '../../store';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
-import { refreshFailed } from '../../store/refreshes';
-import { fetchHouseInfo, fetchHouseMembers } from '../../store/slices/housemember/creators';
 import { toastShow } from '../../store/slices/ui';
-
-const readStale = (s: RootState) => refreshFailed(s.housemember?.refreshes, 'members', 'houseInfo');
+import { useMemberListsRead } from './useMemberListsRead';
 
 /** What the editor's reads give its screen: whether the last refresh failed, and a way to ask again. */
 export interface MemberEditorReads {
@@ -27,12 +23,9 @@ export interface MemberEditorReads {
  */
 export function useMemberEditorReads(userId: unknown): MemberEditorReads {
   const dispatch = useAppDispatch();
-  const refresh = useCallback(() => {
-    dispatch(fetchHouseMembers('refresh'));
-    dispatch(fetchHouseInfo('refresh'));
-  }, [dispatch]);
+  const { read, stale } = useMemberListsRead();
+  const refresh = useCallback(() => read('refresh'), [read]);
   useForegroundRead(refresh);
-  const stale = useAppSelector(readStale);
   const navigation = useNavigation();
   const admins = useAppSelector(selectors.housemember.getAdminMemberArr);
   const family = useAppSelector(selectors.housemember.getFamilyMemberArr);

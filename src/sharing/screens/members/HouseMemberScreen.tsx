@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -13,14 +13,8 @@ import { ReadFailed, RefreshFailed } from '../../../kit/LoadState';
 import { Text } from '../../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../../kit/theme';
 import type { RootState } from '../../../store';
-import { refreshFailed, type ReadMode } from '../../../store/refreshes';
 import { selectors } from '../../../store/selectors';
-import {
-  fetchHouseInfo,
-  fetchHouseMembers,
-  type MemberRecord,
-  housememberActions,
-} from '../../../store/slices/housemember';
+import { type MemberRecord, housememberActions } from '../../../store/slices/housemember';
 import { toastConfirmShow } from '../../../store/slices/ui';
 import {
   adminRowOpens,
@@ -30,6 +24,7 @@ import {
   mayDeleteMember,
   type Block,
 } from '../../logic/members';
+import { useMemberListsRead } from '../useMemberListsRead';
 import { useConfirm } from '../useSeatCheck';
 import { navigateNamed } from '../../../core/navigationService';
 import type { AppStackNavigation } from '../../../core/routeTypes';
@@ -91,7 +86,6 @@ function MemberBlock(props: {
 const NO_MEMBERS: MemberRecord[] = [];
 const readFailed = (s: RootState) =>
   s.housemember?.membersReadFailed === true || s.housemember?.houseInfoReadFailed === true;
-const readStale = (s: RootState) => refreshFailed(s.housemember?.refreshes, 'members', 'houseInfo');
 
 /** The members of the managed house in three blocks, with their invitations and device editors. */
 export function HouseMemberScreen() {
@@ -111,15 +105,8 @@ export function HouseMemberScreen() {
   const grants = info.grant_dev_list;
 
   const failed = useAppSelector(readFailed);
-  const stale = useAppSelector(readStale);
   // Each time the list is on top it asks again; after a return it refreshes, and what it shows stays.
-  const ask = useCallback(
-    (mode: ReadMode = 'opening') => {
-      dispatch(fetchHouseMembers(mode));
-      dispatch(fetchHouseInfo(mode));
-    },
-    [dispatch],
-  );
+  const { read: ask, stale } = useMemberListsRead();
   useForegroundRead(ask, { everyFocus: true });
 
   const hubName = useMemo(() => getDevNameByType(DEV_TYPE.HUB), []);
