@@ -1,6 +1,6 @@
 import { seededState, type StateSeed } from '../../jest/seededState';
 import { fetchRoutinesByHouseId } from '../routines/records';
-import type { ReadMode } from './refreshes';
+import type { ReadMode, RefreshMarks } from './refreshes';
 import { refreshAsked, refreshFailed } from './refreshes';
 import { rootReducer, type RootState } from './rootReducer';
 import * as alert from './slices/alert/creators';
@@ -34,7 +34,7 @@ type Read = {
   failedFlag?: (s: RootState) => unknown;
   /** Whether an opening lets go of what was shown. */
   openingClears: boolean;
-  marks: (s: RootState) => Parameters<typeof refreshFailed>[0];
+  marks: (s: RootState) => RefreshMarks | undefined;
   read: string;
 };
 
@@ -311,7 +311,7 @@ describe.each(READS)('$name', (row) => {
     // Asked again and answered: the answer lies over what was shown, and the failure is no longer told.
     const answered = run(failedRefresh, row.request('refresh'), ...row.answer);
     expect(row.shown(answered)).toEqual(row.answered);
-    expect(row.marks(answered)?.[row.read as never]).toBeUndefined();
+    expect(row.marks(answered)?.[row.read]).toBeUndefined();
   });
 });
 
