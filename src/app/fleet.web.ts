@@ -121,7 +121,7 @@ function neverSent(failure: unknown): boolean {
 }
 
 /** The client's start and house sync are not commands a screen waits on: their failure stays quiet. */
-const CLIENT_METHODS = new Set(['doInit', 'doSwitchHouse']);
+const isClientMethod = (method: string) => method === 'doInit' || method === 'doSwitchHouse';
 
 /**
  * A command that never reached the fleet is answered at once, as a time-out is, for the device and
@@ -131,7 +131,7 @@ const CLIENT_METHODS = new Set(['doInit', 'doSwitchHouse']);
 function answerUnsent(method: string, args: unknown[]): void {
   // The responder is handed any method name; one the answer table does not hold finds no event.
   const event = NAL_ANSWER_EVENTS[method as NALMethod];
-  if (!event || CLIENT_METHODS.has(method)) return;
+  if (!event || isClientMethod(method)) return;
   const pkg = isRecord(args[0]) ? args[0] : {};
   const names = {
     ...(pkg.dev_addr !== undefined ? { dev_addr: pkg.dev_addr } : {}),
