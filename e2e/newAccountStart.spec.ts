@@ -10,7 +10,7 @@ import { pressAfterGap, signUpToActivated } from './signUpSteps';
  * A new account's first screen, as "Log in" on "Account activated" opens it: in the China edition the name
  * screen, the house left where the server put it; for an address invited before it signed up, the
  * invitation, and accepting it leads to the names alone and the invited house. The default edition's road
- * through the location screen is signUp.spec.ts's. At phone size.
+ * through the location screen is walked by the sign-up browser test. At phone size.
  */
 const sessions: Session[] = [];
 after(async () => {
