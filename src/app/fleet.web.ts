@@ -108,7 +108,8 @@ const pageName = (): string => bytesToHex(fillRandom(new Uint8Array(12)));
 const DEVICE_METHODS = new Set(NAL_DEVICE_METHODS);
 const PROMISE_METHODS = new Set<string>(NAL_PROMISE_METHODS);
 /** What a promise method resolves with when the devkit could not be asked: no answer came, as after a time-out. */
-const UNANSWERED = JSON.stringify({ result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out' });
+const NO_ANSWER = { result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out' };
+const UNANSWERED = JSON.stringify(NO_ANSWER);
 
 /**
  * Whether a failed call never reached the fleet: the network failed it, or the devkit refused it at its door.
@@ -137,10 +138,7 @@ function answerUnsent(method: string, args: unknown[]): void {
     ...(pkg.dev_addr !== undefined ? { dev_addr: pkg.dev_addr } : {}),
     ...(pkg.trans_id !== undefined ? { trans_id: pkg.trans_id } : {}),
   };
-  eventBus.emit(
-    event,
-    JSON.stringify({ result: PromiseUtil.TIME_OUT_CODE, error_msg: 'time out', ...names }),
-  );
+  eventBus.emit(event, JSON.stringify({ ...NO_ANSWER, ...names }));
 }
 
 /**
