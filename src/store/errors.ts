@@ -98,7 +98,8 @@ export function getNativeError(record?: NativeResultLike | null, resultType?: st
   return getNativeErrorBody(record, resultType);
 }
 
-const responseOf = (error: unknown) =>
+/** The server's reply a failed call carries; none when no answer came (the network, the time). */
+export const responseOf = (error: unknown) =>
   isRecord(error) && isRecord(error.response) ? error.response : undefined;
 
 function body(error: unknown): Record<string, unknown> | undefined {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { isRecord } from '../core/isRecord';
 import { log, nameOf } from '../core/log';
+import { responseOf } from './errors';
 
 /*
  * A flow that changes a lock and then the server has changed the lock when the server's call fails. A
@@ -22,7 +22,7 @@ export type ServerPart = 'refused' | 'held' | 'not held' | 'unknown';
  * taken either: the server refused it before looking at it.
  */
 export function serverAnswered(failure: unknown): boolean {
-  return (isRecord(failure) && isRecord(failure.response)) || nameOf(failure) === 'RenewalFailed';
+  return responseOf(failure) !== undefined || nameOf(failure) === 'RenewalFailed';
 }
 
 /**
