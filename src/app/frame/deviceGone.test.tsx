@@ -15,6 +15,7 @@ import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { selectDisplayHouse } from '../../store/slices/house/creators';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
+import { offlineShow } from '../../store/slices/ui/creators';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
@@ -49,6 +50,7 @@ const GARAGE: DeviceRecord = {
 };
 const HUB: DeviceRecord = { dev_id: 1003, dev_type: 1, dev_name: 'Hub', dev_addr: 'C0FFEE001003' };
 const SENSOR: DeviceRecord = { dev_id: 1008, dev_type: 129, dev_name: 'Sensor', dev_addr: 'C0FFEE001008' };
+const LIGHT: DeviceRecord = { dev_id: 1010, dev_type: 178, dev_name: 'Porch', dev_addr: 'C0FFEE001010' };
 
 /** The server's home data: these devices. */
 const listing = (...devices: DeviceRecord[]) => ({
@@ -84,10 +86,10 @@ async function phone() {
   };
   await load(listing(GARAGE, HUB, SENSOR));
   /** Opens a device's page as its card does. */
-  const open = async (device: DeviceRecord, route: string) => {
+  const open = async (device: DeviceRecord, route: string, params?: object) => {
     await act(async () => {
       h.dispatch(setDevice(device));
-      navigate(route);
+      navigate(route, params);
     });
     await screen.findByTestId(`shows-${route}`);
   };
@@ -135,6 +137,21 @@ describe("a device's pages once the house no longer holds the device", () => {
     expect(getCurrentRoute()?.name).toBe('Home');
     expect(p.goneLines()).toHaveLength(1);
   });
+
+  it.each(['add', 'edit'])(
+    "the routine stack a light's smart button opened, in %s mode, leaves with the light and its offline pop-up",
+    async (routineType) => {
+      const p = await phone();
+      await p.load(listing(GARAGE, HUB, SENSOR, LIGHT));
+      await p.open(LIGHT, 'SwitchLightInfo');
+      await p.open(LIGHT, 'RoutineScreenNavigator', { screenName: 'RoutineInfo', routineType });
+      await act(async () => void p.dispatch(offlineShow()));
+      await p.load(listing(GARAGE, HUB, SENSOR));
+      expect(getCurrentRoute()?.name).toBe('Home');
+      expect(p.goneLines()).toHaveLength(1);
+      expect(p.state().ui.offlineDisplay).toBe(false);
+    },
+  );
 
   it('the phone that removed the device leaves on its own removal and says nothing of it being gone', async () => {
     const p = await phone();

@@ -170,7 +170,8 @@ export const HOME_ROUTES: HomeRoute[] = [
 
 /**
  * The routes that show and command one device, the one open when they were opened: the device screens and
- * the settings, history, code and schedule pages reached from them.
+ * the settings, history, code and schedule pages reached from them, and the routine stack, which only a
+ * light's smart button opens.
  */
 const DEVICE_PAGES = new Set<string>([
   'DeviceMembers',
@@ -200,6 +201,7 @@ const DEVICE_PAGES = new Set<string>([
   'DeviceSetParams',
   'GarageOpenerScheduleList',
   'GarageOpenerAddSchedule',
+  'RoutineScreenNavigator',
 ]);
 
 export const isDeviceRoute = (name: string): boolean =>
