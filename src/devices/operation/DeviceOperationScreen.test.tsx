@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { fetchHomeDataSuccess, homeReducer } from '../../store/slices/home';
 import { mountScreen } from '../../../jest/screenMount';
 import { DEV_TYPE } from '../enums';
 import type { DeviceRecord } from '../types';
@@ -155,6 +156,60 @@ describe('the device operation modal', () => {
     await tap('toast-confirm-yes');
     expect(props.deleteAction).toHaveBeenCalledWith([expect.objectContaining({ dev_id: 11 }), hub]);
     expect(screen.queryByText(/device_common_info_remove_note_releate_name/)).toBeNull();
+  });
+});
+
+describe('the open sheet once the house no longer holds a device', () => {
+  /** The sheet open over the house's home data, which then lists only `held`. */
+  async function openThenHeld(picked: number[], held: number[], dialog?: 'rename' | 'delete') {
+    const store = createStore(combineReducers({ home: homeReducer }));
+    const answer = (ids: number[]) => fetchHomeDataSuccess({ houseId: 1, devIds: ids.map(String) });
+    store.dispatch(answer([11, 12, 13]));
+    const props: DeviceOperationScreenProps = {
+      show: true,
+      sortEnable: false,
+      devices: DEVICES,
+      moveAction: jest.fn(),
+      renameAction: jest.fn(),
+      cancelAction: jest.fn(),
+      deleteAction: jest.fn(),
+    };
+    await render(
+      <Provider store={store}>
+        <DeviceOperationScreen {...props} />
+      </Provider>,
+    );
+    for (const id of picked) await tap(`plain-card-${id}`);
+    if (dialog) await tap(`operation-${dialog}`);
+    await act(async () => void store.dispatch(answer(held)));
+    return props;
+  }
+
+  it.each`
+    picked      | held        | dialog      | count | dialogStays
+    ${[12]}     | ${[11, 13]} | ${'rename'} | ${0}  | ${false}
+    ${[11, 12]} | ${[12, 13]} | ${'delete'} | ${1}  | ${true}
+    ${[12]}     | ${[11, 12]} | ${'rename'} | ${1}  | ${true}
+  `(
+    'picked $picked, the house holding $held: $count picked, the $dialog dialog stays $dialogStays',
+    async ({ picked, held, dialog, count, dialogStays }) => {
+      await openThenHeld(picked, held, dialog);
+      for (const id of [11, 12, 13])
+        expect(screen.queryByTestId(`plain-card-${id}`) !== null).toBe(held.includes(id));
+      expect(screen.getByText(`device_operation_selected{"count":${count}}`)).toBeTruthy();
+      const shown = dialog === 'rename' ? 'toast-input' : 'toast-confirm-yes';
+      expect(screen.queryByTestId(shown) !== null).toBe(dialogStays);
+    },
+  );
+
+  it('deletes only what is left of the pick, and renames the device still picked', async () => {
+    const props = await openThenHeld([11, 12], [12, 13], 'delete');
+    await tap('toast-confirm-yes');
+    expect(props.deleteAction).toHaveBeenCalledWith([expect.objectContaining({ dev_id: 12 })]);
+    await tap('operation-rename');
+    await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Back Door'));
+    await tap('toast-input-save');
+    expect(props.renameAction).toHaveBeenCalledWith(12, 'Back Door', expect.any(Function));
   });
 });
 

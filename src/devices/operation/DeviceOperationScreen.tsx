@@ -13,7 +13,8 @@ import { setDevicePlaces } from '../sagas/deviceActions';
 import type { DeviceRecord } from '../types';
 import { DeviceCardGrid } from './DeviceCards';
 import { DeviceSortCardGrid } from './DeviceSortCardGrid';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { droppedFromHouse, listedDevices } from '../../store/slices/home';
 import {
   allSelected,
   cardPlaces,
@@ -45,7 +46,11 @@ export interface DeviceOperationScreenProps {
 export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   const { show, devices } = props;
   const dispatch = useAppDispatch();
-  const [working, setWorking] = useState<DeviceRecord[]>(() => freshWorkingList(devices));
+  const [kept, setWorking] = useState<DeviceRecord[]>(() => freshWorkingList(devices));
+  // A device the house no longer holds (removed on another phone while the sheet is open) leaves the sheet
+  // and the pick at once: a rename or removal of it could only be refused.
+  const listed = useAppSelector(listedDevices);
+  const working = kept.filter((d) => !droppedFromHouse(listed, d.dev_id));
   const [renameShown, setRenameShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const [renameMessage, setRenameMessage] = useState('');
@@ -66,6 +71,14 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
 
   const selection = selectionOf(working);
   const everything = allSelected(working);
+
+  // A dialog about the pick closes once the pick it was about has lost its device.
+  const renameFits = selection.length === 1;
+  const deleteFits = selection.length > 0;
+  useEffect(() => {
+    if (!renameFits) setRenameShown(false);
+    if (!deleteFits) setDeleteShown(false);
+  }, [renameFits, deleteFits]);
 
   const onSort = (list: DeviceRecord[]) => {
     // Only the places: the sheet's copies are as old as its opening, and the house's list holds more
