@@ -12,6 +12,7 @@ import { fetchHomeData } from '../../store/slices/home/creators';
 import { nativeStart } from '../../store/slices/native/creators';
 import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
 import { sameId } from '../../store/ids';
+import { deviceReadFailed } from '../../store/goneDevice';
 import { removeOnServer, settleServerPart, type Removal, type ServerPart } from '../../store/lostAnswer';
 import type { RootState } from '../../store/rootReducer';
 import { pendingGrantLockUser } from '../../store/slices/deviceDetail';
@@ -43,7 +44,7 @@ export function* fetchDeviceMembersSaga(
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e, 'fetch device members error');
-    yield put(errorToast(text));
+    yield* deviceReadFailed(dev_id, text);
     yield put(detail.fetchDeviceMembersFailure(text));
   }
 }

@@ -10,7 +10,7 @@ import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { isRefresh } from '../../store/refreshes';
 import { LocalStore } from '../../store/storageKeys';
-import { droppedFromHouse } from '../../store/slices/home';
+import { deviceReadFailed } from '../../store/goneDevice';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import {
@@ -97,9 +97,7 @@ export function* fetchDeviceParamsSaga(
     const text = t('device_set_params_read_failed');
     yield put(detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: {} }));
     yield put(detail.fetchDeviceParamsFailure(getServerError(e, text)));
-    // A device its house no longer holds has its pages leave in words of their own; this is no news then.
-    const listed: Read<'listed'> = yield select(reads.listed);
-    if (!droppedFromHouse(listed, device?.dev_id)) yield put(errorToast(text));
+    yield* deviceReadFailed(device?.dev_id, text);
   }
 }
 
@@ -175,7 +173,7 @@ export function* fetchDeviceSeriveParamsSaga(
   } catch {
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceServiceParamsFailure(menu));
-    yield put(errorToast(t('device_set_params_read_failed')));
+    yield* deviceReadFailed(dev_id, t('device_set_params_read_failed'));
   }
 }
 

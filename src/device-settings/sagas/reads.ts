@@ -5,7 +5,6 @@ import type { RootState } from '../../store/rootReducer';
 import { sameId } from '../../store/ids';
 import { selectors } from '../../store/selectors';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
-import { listedDevices } from '../../store/slices/home';
 import { USER } from '../../store/slices/user/actionTypes';
 
 /** What the settings sagas read of the store, with the empty values they take for what is not there. */
@@ -22,7 +21,6 @@ export const reads = {
   upgradeStatus: (s: RootState) => selectors.deviceDetail.getSafemonitoryUpgradeStatus(s) ?? {},
   checkVersionData: (s: RootState) => s.deviceUpdate.checkVersionData ?? null,
   series: (s: RootState) => selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? {},
-  listed: listedDevices,
 };
 
 /** What one of the reads gives, for the sagas that take it from `yield select(...)`. */

@@ -6,6 +6,7 @@ import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
+import { deviceReadFailed } from '../../store/goneDevice';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import {
@@ -148,7 +149,7 @@ export function* fetchSwitchScheduleSaga(action: ActionOf<typeof T.FETCH_SWITCH_
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchSwitchScheduleFailure([]));
-    yield put(toast('error', getServerError(e)));
+    yield* deviceReadFailed(dev_id, getServerError(e));
   }
 }
 
@@ -205,6 +206,6 @@ export function* fetchSafeMonitorHumiditysSaga(
     const current: Read<'series'> = yield select(reads.series);
     yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(series.list) }));
   } catch (e) {
-    if (yield* isOpenDevice(date?.dev_id)) yield put(toast('error', getServerError(e)));
+    if (yield* isOpenDevice(date?.dev_id)) yield* deviceReadFailed(date?.dev_id, getServerError(e));
   }
 }
