@@ -15,6 +15,7 @@ import { codeControlRoutes, setCodeNotice, type CodeNotice } from './codes';
 import { guardControls } from './controls';
 import { acceptEmptyJson } from './emptyJson';
 import { answerErrorsPlainly, PLAIN_FRAMEWORK_ERRORS } from './errors';
+import { answerRefusalsInLanguage } from './refusalLanguage';
 import { listRoutes } from './routeList';
 import { deviceRoutes } from './routes/devices';
 import { deviceMemberRoutes } from './routes/deviceMembers';
@@ -180,6 +181,7 @@ export async function createDevkit(options: DevkitOptions = {}): Promise<Devkit>
   const timeouts = timeoutsOf(options);
   const app = newServer(timeouts);
   guardControls(app, state);
+  answerRefusalsInLanguage(app, state);
 
   app.get('/health', async () => ({ ok: true }));
   // Forgets everything: the world, sessions, codes, trust, reports and open push streams; the key stays.

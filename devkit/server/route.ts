@@ -51,6 +51,12 @@ export function headerText(request: FastifyRequest, name: string): string | unde
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The account whose session each request carried, once checked; it goes with its request. */
+const accounts = new WeakMap<FastifyRequest, SeedAccount>();
+
+/** The account a request's session was checked to be, if it carried one that held. */
+export const accountOfRequest = (request: FastifyRequest): SeedAccount | undefined => accounts.get(request);
+
 /** The account behind the request's session header, or none with the 4201/4202 refusal already sent. */
 export function sessionAccount(
   state: DevkitState,
@@ -59,7 +65,10 @@ export function sessionAccount(
 ): SeedAccount | undefined {
   const check = checkSessionUse(state, headerText(request, SESSION_HEADER));
   const account = check.ok ? accountNamed(state, check.account) : undefined;
-  if (account) return account;
+  if (account) {
+    accounts.set(request, account);
+    return account;
+  }
   const code = check.ok ? 4201 : check.code;
   void fail(reply, 401, code, SESSION_DETAIL[code]);
   return undefined;
@@ -206,8 +215,6 @@ function resolveOwned(
   return owned;
 }
 
-const accounts = new WeakMap<FastifyRequest, SeedAccount>();
-
 /** Registers a route that checks the session, its schema and what the request acts on, in that order. */
 export function accountRoute<B = Record<string, unknown>, Q = Record<string, string>>(
   app: FastifyInstance,
@@ -226,7 +233,6 @@ export function accountRoute<B = Record<string, unknown>, Q = Record<string, str
     onRequest: async (request, reply) => {
       const account = sessionAccount(state, request, reply);
       if (!account) return reply;
-      accounts.set(request, account);
       return undefined;
     },
     handler: async (request, reply) => {
