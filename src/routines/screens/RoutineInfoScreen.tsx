@@ -15,6 +15,7 @@ import { Text } from '../../kit/Text';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { sameId } from '../../store/ids';
+import { droppedFromHouse, listedDevices } from '../../store/slices/home';
 import { toastShow } from '../../store/slices/ui/creators';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
@@ -107,7 +108,12 @@ export function RoutineInfoScreen({ route }: Props) {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a list that came after the read is checked
   }, [routines]);
-  useLeaveWhenGone(gone, () => {
+  // A routine the server dropped with its device is the device's news: once the house's read under way
+  // has answered, the routine stack leaves with the device's own words if the house dropped the device.
+  const opener = useRef(useAppSelector(selectors.deviceDetail.getDevice)?.dev_id);
+  const readingHouse = useAppSelector(selectors.home.getLoading) === true;
+  const deviceGone = droppedFromHouse(useAppSelector(listedDevices), opener.current);
+  useLeaveWhenGone(gone && !readingHouse && !deviceGone, () => {
     dispatch(toastShow({ type: 'error', message: t('routine_gone') }));
     goBack();
   });

@@ -6,6 +6,7 @@ import { goBack, navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
+import { HOME_TYPES } from '../../store/slices/home/types';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
 import type { RoutineRecord } from '../records';
 import { RoutineInfoScreen } from './RoutineInfoScreen';
@@ -206,6 +207,33 @@ describe('the open routine back in front', () => {
     );
     expect(goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
   });
+
+  it.each`
+    house                      | told
+    ${'drops the light'}       | ${false}
+    ${'still holds the light'} | ${true}
+  `(
+    'dropped by the server while the house is read again, the house then $house: the routine gone told $told',
+    async ({ house, told }) => {
+      const light = { dev_id: 1010, dev_type: 178, dev_addr: 'A' };
+      const { store, ofType } = await mountScreen(editor('edit'), {
+        routine: { routineInfo: saved, routineActions: catalog },
+        deviceDetail: { device: light },
+      });
+      const houseAnswer = (devIds: string[]) =>
+        store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS, payload: { houseId: 1, devIds } });
+      await act(async () => void houseAnswer(['1010', '1011']));
+      await act(async () => void store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_REQUEST }));
+      await act(async () => foregroundReturned());
+      await act(async () => void store.dispatch(listed([])));
+      expect(ofType('app/ui/TOAST_SHOW')).toEqual([]);
+      await act(async () => void houseAnswer(house === 'drops the light' ? ['1011'] : ['1010', '1011']));
+      expect(ofType('app/ui/TOAST_SHOW').map((a) => a.payload.message)).toEqual(
+        told ? [t('routine_gone')] : [],
+      );
+      expect(goBack).toHaveBeenCalledTimes(told ? 1 : 0);
+    },
+  );
 
   it('a routine being added reads nothing', async () => {
     const { ofType } = await mount(editor('add'), saved);
