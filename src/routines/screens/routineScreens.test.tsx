@@ -228,8 +228,8 @@ describe('the open routine back in front', () => {
       await act(async () => void store.dispatch(listed([])));
       expect(ofType('app/ui/TOAST_SHOW')).toEqual([]);
       await act(async () => void houseAnswer(house === 'drops the light' ? ['1011'] : ['1010', '1011']));
-      expect(ofType('app/ui/TOAST_SHOW').map((a) => a.payload.message)).toEqual(
-        told ? [t('routine_gone')] : [],
+      expect(ofType('app/ui/TOAST_SHOW').map((a) => a.payload)).toEqual(
+        told ? [{ type: 'error', message: t('routine_gone') }] : [],
       );
       expect(goBack).toHaveBeenCalledTimes(told ? 1 : 0);
     },
