@@ -15,7 +15,6 @@ import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { selectDisplayHouse } from '../../store/slices/house/creators';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
-import { offlineShow } from '../../store/slices/ui/creators';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 
@@ -139,17 +138,15 @@ describe("a device's pages once the house no longer holds the device", () => {
   });
 
   it.each(['add', 'edit'])(
-    "the routine stack a light's smart button opened, in %s mode, leaves with the light and its offline pop-up",
+    "the routine stack a light's smart button opened, in %s mode, leaves once the house no longer holds the light",
     async (routineType) => {
       const p = await phone();
       await p.load(listing(GARAGE, HUB, SENSOR, LIGHT));
       await p.open(LIGHT, 'SwitchLightInfo');
       await p.open(LIGHT, 'RoutineScreenNavigator', { screenName: 'RoutineInfo', routineType });
-      await act(async () => void p.dispatch(offlineShow()));
       await p.load(listing(GARAGE, HUB, SENSOR));
       expect(getCurrentRoute()?.name).toBe('Home');
       expect(p.goneLines()).toHaveLength(1);
-      expect(p.state().ui.offlineDisplay).toBe(false);
     },
   );
 

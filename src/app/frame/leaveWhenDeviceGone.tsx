@@ -6,7 +6,7 @@ import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
 import { droppedFromHouse, listedDevices } from '../../store/slices/home';
-import { offlineHide, toastShow } from '../../store/slices/ui/creators';
+import { toastShow } from '../../store/slices/ui/creators';
 
 /*
  * A device can be removed from its house while one of its pages is open on another phone: its settings,
@@ -27,8 +27,6 @@ function useLeaveWhenDeviceGone(): void {
   const listed = useAppSelector(listedDevices);
   const gone = droppedFromHouse(listed, own.current);
   useLeaveWhenGone(gone, () => {
-    // The offline pop-up over the page names the device and offers its commands: it goes with the page.
-    dispatch(offlineHide());
     dispatch(toastShow({ type: 'error', message: t('device_gone') }));
     navigation.dispatch(StackActions.popTo('Home'));
   });
