@@ -25,6 +25,7 @@ const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.ses
  */
 export function* changeUserInfoSaga(action: ActionOf<typeof USER.CHANGE_USER_INFO_REQUEST>) {
   const { userInfo, updateData } = action.payload;
+  const { callBack, failedCallBack } = action;
   try {
     const body: Record<string, unknown> = { ...userInfo };
     if ('country' in userInfo)
@@ -42,11 +43,13 @@ export function* changeUserInfoSaga(action: ActionOf<typeof USER.CHANGE_USER_INF
       return;
     }
     yield put(changeUserInfoFailure());
+    callBack?.();
     yield put(toastShow({ type: 'success', message: t('user_update_success') }));
   } catch (error) {
     const text = getServerError(error, 'Unable to update user profile.');
-    yield put(toastShow({ type: 'error', message: text }));
     yield put(changeUserInfoFailure(text));
+    // A dialog still open shows the words itself; one closed meanwhile leaves them to a toast.
+    if (!failedCallBack?.(text)) yield put(toastShow({ type: 'error', message: text }));
   }
 }
 
