@@ -190,10 +190,11 @@ export function* nativeDealResult(
       throw new Error(words);
     }
     // An answer of the time-out code is the same lost contact as the wait's own timer, and reads the same.
-    if (!answer || (isRecord(answer.payload) && answer.payload.result === PromiseUtil.TIME_OUT_CODE)) {
+    const timedOut = isRecord(answer?.payload) && answer.payload.result === PromiseUtil.TIME_OUT_CODE;
+    if (!answer || timedOut) {
       if (!quiet) yield put(toastConfirmShow({ style: 'confirmOkay', detail: t('errorp') }));
       if (held) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
-      throw new Error(t('errorp'));
+      throw Object.assign(new Error(t('errorp')), timedOut ? { answered: PromiseUtil.TIME_OUT_CODE } : {});
     }
 
     const result: NativeAnswer = isRecord(answer.payload) ? answer.payload : {};
