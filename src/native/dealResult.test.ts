@@ -108,6 +108,23 @@ describe('the result wait', () => {
     expect(scans(world).at(-1)).toEqual({ dev_addr: 'A', native_client_type: 'leisure' });
   });
 
+  it.each([false, true])(
+    'a session that cannot be renewed ends the wait with its words in a toast, quiet: %s',
+    async (quiet) => {
+      const world = nativeHarness({ device: lockA }, []);
+      const outcome = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, quiet);
+      world.dispatch({ type: 'app/user/REFRESH_TOKEN_FAILURE' } as AnyAction);
+      expect(outcome.error).toBe(t('login_screen_session_ended'));
+      // A toast outlasts the return to sign-in, which closes every pop-up.
+      expect(world.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
+        { type: 'error', message: t('login_screen_session_ended'), asked: true },
+      ]);
+      expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(35000);
+      expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+    },
+  );
+
   it.each`
     wait                                     | ms
     ${NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT} | ${120000}
