@@ -16,6 +16,7 @@ import { isCountryRecord } from '../baseUtil';
 import { photoUpload, profileChange } from '../endpoints';
 import { getServerError, toastShow } from '../services';
 import { changeLocalAccounts } from '../storedAccounts';
+import { tellRefusal } from '../../store/saveRefusal';
 
 const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
 
@@ -48,8 +49,7 @@ export function* changeUserInfoSaga(action: ActionOf<typeof USER.CHANGE_USER_INF
   } catch (error) {
     const text = getServerError(error, 'Unable to update user profile.');
     yield put(changeUserInfoFailure(text));
-    // A dialog still open shows the words itself; one closed meanwhile leaves them to a toast.
-    if (!failedCallBack?.(text)) yield put(toastShow({ type: 'error', message: text }));
+    yield call(tellRefusal, text, failedCallBack);
   }
 }
 

@@ -80,13 +80,7 @@ export function HouseInfoScreen() {
     const refused = beginSave(setRenameError);
     if (!refused) return;
     dispatch(
-      updateHouse(
-        { house_id: house.id, changes: { house_name: text.trim() } },
-        () => setRenaming(false),
-        (refusal) => {
-          if (!refused(refusal)) dispatch(errorToast(refusal));
-        },
-      ),
+      updateHouse({ house_id: house.id, changes: { house_name: text.trim() } }, () => setRenaming(false), refused),
     );
   };
 

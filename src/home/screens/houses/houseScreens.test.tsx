@@ -197,7 +197,7 @@ describe('the house detail', () => {
     await fireEvent.press(screen.getByTestId('toast-input-save'));
     const asked = w.ofType('app/house/UPDATE_HOUSE_REQUEST') as {
       callBack?: () => void;
-      failedCallBack?: (text: string) => void;
+      failedCallBack?: (text: string) => boolean;
     }[];
     expect(asked).toHaveLength(1);
     expect(screen.getByTestId('toast-input-field').props.value).toBe('Pine Lodge');
@@ -209,9 +209,8 @@ describe('the house detail', () => {
     const again = w.ofType('app/house/UPDATE_HOUSE_REQUEST') as typeof asked;
     await act(async () => again[1].callBack?.());
     expect(screen.queryByTestId('toast-input-field')).toBeNull();
-    // The dialog gone, a late refusal is told in a toast.
-    await act(async () => again[1].failedCallBack?.('late'));
-    expect(w.ofType(TOAST_SHOW).map((a) => a.payload)).toEqual([{ type: 'error', message: 'late' }]);
+    // The dialog gone, a late refusal is left to the toast.
+    expect(again[1].failedCallBack?.('late')).toBe(false);
   });
 
   it.each`
