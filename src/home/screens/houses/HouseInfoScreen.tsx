@@ -80,7 +80,11 @@ export function HouseInfoScreen() {
     const refused = beginSave(setRenameError);
     if (!refused) return;
     dispatch(
-      updateHouse({ house_id: house.id, changes: { house_name: text.trim() } }, () => setRenaming(false), refused),
+      updateHouse(
+        { house_id: house.id, changes: { house_name: text.trim() } },
+        () => setRenaming(false),
+        refused,
+      ),
     );
   };
 
