@@ -152,7 +152,7 @@ describe('the result wait', () => {
     ${'4004 ULO lock: help dialog'}    | ${ulo}   | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${false} | ${false} | ${true}
     ${'4004 China ULO: plain pop-up'}  | ${uloCn} | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
     ${'4004 ULO unlock: plain pop-up'} | ${ulo}   | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
-    ${'999999 reads as no answer'}    | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${999999} | ${'errorp'}                | ${undefined} | ${true}  | ${false} | ${false}
+    ${'999999 reads as no answer'}     | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${999999} | ${'errorp'}                | ${undefined} | ${true}  | ${false} | ${false}
     ${'2101 drops the code'}           | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2101}   | ${'error2101'}             | ${undefined} | ${true}  | ${true}  | ${false}
     ${'6 drops the code'}              | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${6}      | ${'error6'}                | ${undefined} | ${true}  | ${true}  | ${false}
     ${'2102 on a Bluetooth lock'}      | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${false} | ${false}

@@ -94,7 +94,11 @@ function lossyNetwork(path: string, loss: Loss): AxiosAdapter {
     });
   return async (config) => {
     if (down) throw lost(config);
-    if (lapsed && String(config.method).toUpperCase() === 'PUT' && (config.url ?? '').endsWith('auth/session'))
+    if (
+      lapsed &&
+      String(config.method).toUpperCase() === 'PUT' &&
+      (config.url ?? '').endsWith('auth/session')
+    )
       throw lapsedSession(config);
     const hits = !struck && `${String(config.method).toUpperCase()} ${config.url ?? ''}`.endsWith(path);
     if (!hits) return http(config);
@@ -484,7 +488,7 @@ describe('a lock-then-server flow whose server answer is lost', () => {
   );
 
   it.each(Object.keys(FLOWS) as (keyof typeof FLOWS)[])(
-    '%s, refused for a session that cannot be renewed: a refusal, with the session\'s words',
+    "%s, refused for a session that cannot be renewed: a refusal, with the session's words",
     async (flow) => {
       const { path, grant, run } = FLOWS[flow];
       const sessions = await world(path, 'renewal', grant);

@@ -102,16 +102,19 @@ describe('taking a device back', () => {
   it.each([
     ['a time-out', () => t('error_service_timeout')],
     ['no connection', () => t('error_service_connection_error')],
-  ])('a take-back whose first read fails by %s tells the user, and the lock is not asked', async (_, text) => {
-    jest.spyOn(apiClient, 'post').mockRejectedValue(new Error(text()));
-    const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
-    await w.done();
-    const shown = w.ofType(TOAST_SHOW).map((a) => uiReducer(undefined, a as never).toast);
-    // The toast is drawn: the reducer keeps it, a time-out included.
-    expect(shown).toEqual([expect.objectContaining({ type: 'error', message: text() })]);
-    expect(removals()).toEqual([]);
-    expect(w.putTypes()).toContain(HM.REMOVCE_MEMBER_DEV_FAIL);
-  });
+  ])(
+    'a take-back whose first read fails by %s tells the user, and the lock is not asked',
+    async (_, text) => {
+      jest.spyOn(apiClient, 'post').mockRejectedValue(new Error(text()));
+      const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
+      await w.done();
+      const shown = w.ofType(TOAST_SHOW).map((a) => uiReducer(undefined, a as never).toast);
+      // The toast is drawn: the reducer keeps it, a time-out included.
+      expect(shown).toEqual([expect.objectContaining({ type: 'error', message: text() })]);
+      expect(removals()).toEqual([]);
+      expect(w.putTypes()).toContain(HM.REMOVCE_MEMBER_DEV_FAIL);
+    },
+  );
 
   it('slot 0 is a lock user: the lock first, then the server', async () => {
     answerPosts({ dev_user_id: 0 });
