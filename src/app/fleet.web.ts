@@ -181,7 +181,9 @@ export const attachSimulatedFleet: FleetHookup['attachSimulatedFleet'] = () => {
       ? callFleet({ page, method, args }).then(
           (reply) => reply.value,
           (failure: unknown) => {
-            if (neverSent(failure)) answerUnsent(method, args);
+            // A session that could not be renewed has ended: its end, not a lost contact, ends the wait.
+            const ended = nameOf(failure) === 'RenewalFailed' && !store.getState().user.session;
+            if (!ended && neverSent(failure)) answerUnsent(method, args);
             return undefined;
           },
         )

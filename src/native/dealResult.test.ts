@@ -108,6 +108,23 @@ describe('the result wait', () => {
     expect(scans(world).at(-1)).toEqual({ dev_addr: 'A', native_client_type: 'leisure' });
   });
 
+  it.each([false, true])(
+    'a session that cannot be renewed ends the wait with its words in a toast, quiet: %s',
+    async (quiet) => {
+      const world = nativeHarness({ device: lockA }, []);
+      const outcome = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, quiet);
+      world.dispatch({ type: 'app/user/REFRESH_TOKEN_FAILURE' } as AnyAction);
+      expect(outcome.error).toBe(t('login_screen_session_ended'));
+      // A toast outlasts the return to sign-in, which closes every pop-up.
+      expect(world.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
+        { type: 'error', message: t('login_screen_session_ended'), asked: true },
+      ]);
+      expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+      await jest.advanceTimersByTimeAsync(35000);
+      expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+    },
+  );
+
   it.each`
     wait                                     | ms
     ${NATIVE_TYPES.NATIVE_ADD_FINGER_RESULT} | ${120000}
@@ -135,7 +152,7 @@ describe('the result wait', () => {
     ${'4004 ULO lock: help dialog'}    | ${ulo}   | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${false} | ${false} | ${true}
     ${'4004 China ULO: plain pop-up'}  | ${uloCn} | ${NATIVE_TYPES.NATIVE_DEVICE_LOCK_RESULT}   | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
     ${'4004 ULO unlock: plain pop-up'} | ${ulo}   | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${4004}   | ${'error4004'}             | ${undefined} | ${true}  | ${false} | ${false}
-    ${'999999 answer'}                 | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${999999} | ${'error_native_timeout'}  | ${undefined} | ${true}  | ${false} | ${false}
+    ${'999999 reads as no answer'}     | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${999999} | ${'errorp'}                | ${undefined} | ${true}  | ${false} | ${false}
     ${'2101 drops the code'}           | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2101}   | ${'error2101'}             | ${undefined} | ${true}  | ${true}  | ${false}
     ${'6 drops the code'}              | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${6}      | ${'error6'}                | ${undefined} | ${true}  | ${true}  | ${false}
     ${'2102 on a Bluetooth lock'}      | ${lockA} | ${NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT} | ${2102}   | ${'error2102'}             | ${undefined} | ${true}  | ${false} | ${false}

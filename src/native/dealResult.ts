@@ -24,7 +24,9 @@ import {
   type NativeClientType,
   type NativeType,
 } from '../store/slices/native/types';
-import { toastConfirmShow } from '../store/slices/ui/creators';
+import { toastConfirmShow, toastShow } from '../store/slices/ui/creators';
+import { USER } from '../store/slices/user/actionTypes';
+import { sessionEndedText } from '../store/sessionHooks';
 import { getNativeError } from './nativeError';
 import { openPage } from './support';
 
@@ -169,20 +171,30 @@ export function* nativeDealResult(
   const timer: Task = yield fork(nativeTimeLister, waitTimeout(resultType), token, awaited);
   let settled = false;
   try {
-    const { answer }: { answer?: Seen; overtime?: Seen } = yield race({
+    const { answer, unrenewed }: { answer?: Seen; overtime?: Seen; unrenewed?: Seen } = yield race({
       answer: take(
         (a: Seen) => a.type === resultType && isOwnAnswer(a.payload, devAddr, transId) && accept(a),
       ),
       overtime: take((a: Seen) => a.type === NATIVE_TYPES.NATIVE_OVERTIME_RESULT && a.timer === token),
+      // A session that could not be renewed returns to sign-in: the command's answer is no longer awaited.
+      unrenewed: take(USER.REFRESH_TOKEN_FAILURE),
     });
     settled = true;
     yield cancel(timer);
     const held = session.isRunning();
 
-    if (!answer) {
+    if (unrenewed) {
+      // A toast, which outlasts the return to sign-in that closes every pop-up.
+      const words = sessionEndedText();
+      yield put(toastShow({ type: 'error', message: words, asked: true }));
+      throw new Error(words);
+    }
+    // An answer of the time-out code is the same lost contact as the wait's own timer, and reads the same.
+    const timedOut = isRecord(answer?.payload) && answer.payload.result === PromiseUtil.TIME_OUT_CODE;
+    if (!answer || timedOut) {
       if (!quiet) yield put(toastConfirmShow({ style: 'confirmOkay', detail: t('errorp') }));
       if (held) yield put(nativeScanDevice({ dev_addr: devAddr, native_client_type: LEISURE }));
-      throw new Error(t('errorp'));
+      throw Object.assign(new Error(t('errorp')), timedOut ? { answered: PromiseUtil.TIME_OUT_CODE } : {});
     }
 
     const result: NativeAnswer = isRecord(answer.payload) ? answer.payload : {};

@@ -44,7 +44,7 @@ describe('typed actions', () => {
     const h = createSagaHarness({ sagas: [family] });
     const refusals: string[] = [];
     h.dispatch(
-      updateHouse({ house_id: 1, changes: { house_name: 'Lake' } }, undefined, (t) => refusals.push(t)),
+      updateHouse({ house_id: 1, changes: { house_name: 'Lake' } }, undefined, (t) => refusals.push(t) > 0),
     );
     expect(seen).toEqual(['Lake']);
     expect(refusals).toEqual(['refused']);

@@ -16,6 +16,7 @@ import { isCountryRecord } from '../baseUtil';
 import { photoUpload, profileChange } from '../endpoints';
 import { getServerError, toastShow } from '../services';
 import { changeLocalAccounts } from '../storedAccounts';
+import { tellRefusal } from '../../store/saveRefusal';
 
 const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
 
@@ -25,6 +26,7 @@ const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.ses
  */
 export function* changeUserInfoSaga(action: ActionOf<typeof USER.CHANGE_USER_INFO_REQUEST>) {
   const { userInfo, updateData } = action.payload;
+  const { callBack, failedCallBack } = action;
   try {
     const body: Record<string, unknown> = { ...userInfo };
     if ('country' in userInfo)
@@ -42,11 +44,12 @@ export function* changeUserInfoSaga(action: ActionOf<typeof USER.CHANGE_USER_INF
       return;
     }
     yield put(changeUserInfoFailure());
+    callBack?.();
     yield put(toastShow({ type: 'success', message: t('user_update_success') }));
   } catch (error) {
     const text = getServerError(error, 'Unable to update user profile.');
-    yield put(toastShow({ type: 'error', message: text }));
     yield put(changeUserInfoFailure(text));
+    yield call(tellRefusal, text, failedCallBack);
   }
 }
 

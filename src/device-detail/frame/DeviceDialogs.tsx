@@ -1,29 +1,11 @@
-import { useEffect, useRef } from 'react';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import { checkDeviceName, DEVICE_NAME_MAX_LENGTH } from '../../devices/rules';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
-import type { RootState } from '../../store/rootReducer';
-import { selectors } from '../../store/selectors';
+import { useDialogSave } from '../../kit/dialogs/useDialogSave';
 import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
-import { toastConfirmShow } from '../../store/slices/ui/creators';
-import type { AppAction } from '../../store/actions';
-
-const readDeviceError = (s: RootState) => selectors.device.getError(s);
-
-/** A refused rename: the server's text, shown here once the dialog has closed. */
-export function useRenameRefusal(dispatch: (a: AppAction) => unknown) {
-  const pending = useRef(false);
-  const error = useAppSelector(readDeviceError);
-  useEffect(() => {
-    if (!pending.current || typeof error !== 'string' || !error) return;
-    pending.current = false;
-    dispatch(toastConfirmShow({ style: 'confirm', detail: error }));
-  }, [error, dispatch]);
-  return pending;
-}
 
 export interface RenameDialogProps {
   shown: boolean;
@@ -38,11 +20,14 @@ export interface RenameDialogProps {
   keepErrorWhileTyping?: boolean;
 }
 
-/** The rename dialog of the device screens: the name rules first, then the server; its refusal is shown. */
+/**
+ * The rename dialog of the device screens: the name rules first, then the server. It stays with its text
+ * until the server answers, and shows a refusal in its error line.
+ */
 export function RenameDialog(props: RenameDialogProps) {
   const { shown, error, setError, close, device, devices, title, keepErrorWhileTyping } = props;
   const dispatch = useAppDispatch();
-  const pending = useRenameRefusal(dispatch);
+  const beginSave = useDialogSave(shown);
   const save = (typed: string) => {
     const name = typed.trim();
     const fault = checkDeviceName(name, devices);
@@ -50,9 +35,8 @@ export function RenameDialog(props: RenameDialogProps) {
       setError(t(fault));
       return;
     }
-    close();
-    pending.current = true;
-    dispatch(renameDevice(device.dev_id, name));
+    const refused = beginSave(setError);
+    if (refused) dispatch(renameDevice(device.dev_id, name, undefined, close, refused));
   };
   return (
     <ToastInput

@@ -106,7 +106,10 @@ describe('the second garage opener screen', () => {
       dev_id: 50,
       dev_name: 'Shed 2',
     });
-    await act(() => void view.store.dispatch({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error: 'No' }));
-    expect(view.store.getState().ui.confirmInfo).toEqual({ style: 'confirm', detail: 'No' });
+    const asked = view.ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST)[0] as {
+      failedCallBack?: (text: string) => boolean;
+    };
+    await act(() => void asked.failedCallBack?.('No'));
+    expect(screen.getByText('No')).toBeTruthy();
   });
 });

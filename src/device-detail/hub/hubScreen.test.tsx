@@ -105,10 +105,13 @@ describe('the hub screen', () => {
       dev_id: 6,
       dev_name: 'Attic hub',
     });
-    await act(
-      () => void view.store.dispatch({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error: 'Too late' }),
-    );
-    expect(view.store.getState().ui.confirmInfo).toEqual({ style: 'confirm', detail: 'Too late' });
+    const asked = view.ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST)[0] as {
+      callBack?: () => void;
+      failedCallBack?: (text: string) => boolean;
+    };
+    await act(() => void asked.failedCallBack?.('Too late'));
+    expect(screen.getByText('Too late')).toBeTruthy();
+    await act(() => void asked.callBack?.());
     await press(`lock-row-${K.CHANGE_ROOM}`);
     expect(view.route()).toBe('ChangeDevRoom');
     expect(view.routeParams()).toBe('6');

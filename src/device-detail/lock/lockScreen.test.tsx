@@ -189,13 +189,29 @@ describe('the lock screen', () => {
     });
   });
 
-  it('shows the server text of a refused rename', async () => {
-    const { store } = await openScreen(T3_LOCK);
+  it('keeps the rename dialog with its text until the server answers, and shows a refusal in it', async () => {
+    const { sent } = await openScreen(T3_LOCK);
     await act(() => fireEvent.press(screen.getByTestId(`lock-row-${K.CHANGE_NAME}`)));
     await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Side Door'));
     await act(() => fireEvent.press(screen.getByTestId('toast-input-save')));
-    await act(() => void store.dispatch({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error: 'Name refused' }));
-    expect(store.getState().ui.confirmInfo).toEqual({ style: 'confirm', detail: 'Name refused' });
+    // A second Save while the first is under way sends nothing.
+    await act(() => fireEvent.press(screen.getByTestId('toast-input-save')));
+    const asked = sent.filter((a) => a.type === DEVICE_TYPES.RENAME_DEVICE_REQUEST) as {
+      callBack?: () => void;
+      failedCallBack?: (text: string) => boolean;
+    }[];
+    expect(asked).toHaveLength(1);
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Side Door');
+    let shownInDialog = false;
+    await act(() => void (shownInDialog = asked[0].failedCallBack?.('Name refused') ?? false));
+    expect(shownInDialog).toBe(true);
+    expect(screen.getByText('Name refused')).toBeTruthy();
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Side Door');
+    // Saved again and taken: the dialog closes.
+    await act(() => fireEvent.press(screen.getByTestId('toast-input-save')));
+    const again = sent.filter((a) => a.type === DEVICE_TYPES.RENAME_DEVICE_REQUEST) as typeof asked;
+    await act(() => void again[1]?.callBack?.());
+    expect(screen.queryByTestId('toast-input-field')).toBeNull();
   });
 
   it('asks first before a code change on a low battery; No leaves the dialog closed', async () => {

@@ -345,9 +345,11 @@ describe('guarded presses and the texts that reach the screen', () => {
     await press(`lock-row-${K.CHANGE_NAME}`);
     await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Safe'));
     await press('toast-input-save');
-    await act(
-      () => void view.store.dispatch({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error: 'Name taken' }),
-    );
-    expect(view.store.getState().ui.confirmInfo).toEqual({ style: 'confirm', detail: 'Name taken' });
+    const asked = view.ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST)[0] as {
+      failedCallBack?: (text: string) => boolean;
+    };
+    await act(() => void asked.failedCallBack?.('Name taken'));
+    expect(screen.getByText('Name taken')).toBeTruthy();
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Safe');
   });
 });

@@ -18,6 +18,7 @@ import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { nativePopDeviceUpdate } from '../../store/slices/native/creators';
 import { routineActions } from '../../store/slices/routine/creators';
 import { setToastInputErrorMsg } from '../../store/slices/ui';
+import { tellRefusal } from '../../store/saveRefusal';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { errorMessage, errorToast, successToast } from './toasts';
 import * as read from './stateSelectors';
@@ -190,9 +191,8 @@ export function* renameDeviceSaga(action: ActionOf<T['RENAME_DEVICE_REQUEST']>):
     const text = getServerError(error, 'rename device error');
     yield put(setToastInputErrorMsg(text));
     yield put(deviceActions.renameDeviceFailure(text));
-    // A dialog that asked shows the words itself; one closed meanwhile leaves them to a toast. The screens
-    // that ask without one read the failure from the device slice.
-    if (failedCallBack && !failedCallBack(text)) yield put(errorToast(text));
+    // The screens that ask without a dialog read the failure from the device slice.
+    yield call(tellRefusal, text, failedCallBack, false);
     return;
   }
   yield put(deviceActions.renameDeviceSuccess());

@@ -20,6 +20,7 @@ import * as H from '../../store/slices/house/creators';
 import { HOUSE_TYPES as T, type HouseId, type HouseRecord } from '../../store/slices/house/types';
 import { nativeHouseSync } from '../../store/slices/native/creators';
 import { setToastInputErrorMsg, toastInputHide } from '../../store/slices/ui';
+import { tellRefusal } from '../../store/saveRefusal';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
 import {
@@ -217,7 +218,7 @@ export function* updateHouseSaga(action: HouseTaken<'UPDATE_HOUSE_REQUEST'>): Sa
     const text = getServerError(error, 'Unable to update house.');
     yield put(setToastInputErrorMsg(text));
     yield put(H.updateHouseFailure(text));
-    failedCallBack?.(text);
+    yield call(tellRefusal, text, failedCallBack, false);
   }
 }
 

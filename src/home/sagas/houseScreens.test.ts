@@ -40,7 +40,10 @@ beforeEach(() => {
 
 const world = () =>
   createSagaHarness({
-    state: { house: { currentSelectHouse: HOUSE, currentModifyHouse: HOUSE, houses: [HOUSE] } },
+    state: {
+      user: { session: { userId: 7 } },
+      house: { currentSelectHouse: HOUSE, currentModifyHouse: HOUSE, houses: [HOUSE] },
+    },
     sagas: [houseRootSaga],
   });
 

@@ -11,6 +11,7 @@ import * as R from '../../store/slices/room/creators';
 import { ROOM_TYPES as T, type RoomRecord } from '../../store/slices/room/types';
 import { addRoomRecord, removeRooms, renameRoomRecord } from '../endpoints';
 import { errorToast, read, successToast } from '../foreign';
+import { tellRefusal } from '../../store/saveRefusal';
 
 export function* addRoomSaga(action: ActionOf<typeof T.ADD_ROOM_REQUEST>): SagaIterator {
   const { room_name, navigation } = action.payload;
@@ -54,7 +55,7 @@ export function* renameRoomSaga(action: ActionOf<typeof T.RENAME_ROOM_REQUEST>):
   } catch (error) {
     const text = roomFailureText(error, 'rename room error.', 'room_name_rules_error_name_exists');
     yield put(R.renameRoomFailure(text));
-    if (!failedCallBack?.(text)) yield put(errorToast(text));
+    yield call(tellRefusal, text, failedCallBack);
     return;
   }
   yield put(R.renameRoomSuccess());

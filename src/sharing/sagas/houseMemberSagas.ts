@@ -334,7 +334,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
     const message = getServerError(error);
     // Words on what to check stay until they are read.
     if (error instanceof OutcomeUnknown) yield put(toastConfirmShow({ style: 'confirm', detail: message }));
-    else yield put(errorToast(message));
+    else yield put(toastShow({ type: 'error', message, asked: true }));
     yield put(
       gatherReport({
         action_type: 'RemoveHouseMember',

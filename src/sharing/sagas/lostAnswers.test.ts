@@ -71,9 +71,10 @@ const FAMILY: SeedAccount = {
 
 /**
  * Where the network loses the call to `path`: `after` the server took it (the answer is lost), `before` it
- * left the phone, or `cut`: after the server took it, and every call from then on.
+ * left the phone, or `cut`: after the server took it, and every call from then on. `renewal` loses nothing:
+ * the session lapses as the call goes, and cannot be renewed.
  */
-type Loss = 'after' | 'before' | 'cut';
+type Loss = 'after' | 'before' | 'cut' | 'renewal';
 
 function lossyNetwork(path: string, loss: Loss): AxiosAdapter {
   const http = axios.getAdapter('http');
@@ -81,12 +82,32 @@ function lossyNetwork(path: string, loss: Loss): AxiosAdapter {
   let down = false;
   const lost = (config: InternalAxiosRequestConfig) =>
     new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  // The server's refusal of a lapsed session, as it answers the call and then its renewal.
+  let lapsed = false;
+  const lapsedSession = (config: InternalAxiosRequestConfig) =>
+    new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, config, null, {
+      status: 401,
+      statusText: 'Unauthorized',
+      data: { error: 4202, error_detail: 'session expired' },
+      headers: {},
+      config,
+    });
   return async (config) => {
     if (down) throw lost(config);
+    if (
+      lapsed &&
+      String(config.method).toUpperCase() === 'PUT' &&
+      (config.url ?? '').endsWith('auth/session')
+    )
+      throw lapsedSession(config);
     const hits = !struck && `${String(config.method).toUpperCase()} ${config.url ?? ''}`.endsWith(path);
     if (!hits) return http(config);
     struck = true;
     if (loss === 'before') throw lost(config);
+    if (loss === 'renewal') {
+      lapsed = true;
+      throw lapsedSession(config);
+    }
     await http(config);
     if (loss === 'cut') down = true;
     throw lost(config);
@@ -463,6 +484,19 @@ describe('a lock-then-server flow whose server answer is lost', () => {
       expect(outcome.took).toBe(outcome.onServer);
       expect(shown(outcome.w)).not.toContain(outcome.unknownText);
       if (!outcome.took) expect(shown(outcome.w)).toEqual(expect.arrayContaining([connection()]));
+    },
+  );
+
+  it.each(Object.keys(FLOWS) as (keyof typeof FLOWS)[])(
+    "%s, refused for a session that cannot be renewed: a refusal, with the session's words",
+    async (flow) => {
+      const { path, grant, run } = FLOWS[flow];
+      const sessions = await world(path, 'renewal', grant);
+      const outcome = await run(sessions);
+      // The server never looked at the call: nothing is asked of it, and nothing is said to be unknown.
+      expect({ took: outcome.took, onServer: outcome.onServer }).toEqual({ took: false, onServer: false });
+      expect(shown(outcome.w)).not.toContain(outcome.unknownText);
+      expect(shown(outcome.w).join('\n')).toContain(t('login_screen_session_ended'));
     },
   );
 

@@ -6,6 +6,7 @@ import { GATHER_TYPES } from '../../store/slices/gather/types';
 import { HOUSEMEMBER_TYPES as HM } from '../../store/slices/housemember';
 import { INVITE_TYPES, inviteActions } from '../../store/slices/invite';
 import { CONFIRM_TOAST_SHOW, TOAST_SHOW } from '../../store/slices/ui/types';
+import { reducer as uiReducer } from '../../store/slices/ui';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStore } from '../../store/storageKeys';
 import { USER } from '../../store/slices/user/actionTypes';
@@ -97,6 +98,23 @@ describe('taking a device back', () => {
       expect.arrayContaining([HM.FETCH_HOUSE_INFO, HM.REMOVCE_MEMBER_DEV_SUCCESS]),
     );
   });
+
+  it.each([
+    ['a time-out', () => t('error_service_timeout')],
+    ['no connection', () => t('error_service_connection_error')],
+  ])(
+    'a take-back whose first read fails by %s tells the user, and the lock is not asked',
+    async (_, text) => {
+      jest.spyOn(apiClient, 'post').mockRejectedValue(new Error(text()));
+      const w = startSaga(removeMemberDevSaga, state, takeBack() as never);
+      await w.done();
+      const shown = w.ofType(TOAST_SHOW).map((a) => uiReducer(undefined, a as never).toast);
+      // The toast is drawn: the reducer keeps it, a time-out included.
+      expect(shown).toEqual([expect.objectContaining({ type: 'error', message: text() })]);
+      expect(removals()).toEqual([]);
+      expect(w.putTypes()).toContain(HM.REMOVCE_MEMBER_DEV_FAIL);
+    },
+  );
 
   it('slot 0 is a lock user: the lock first, then the server', async () => {
     answerPosts({ dev_user_id: 0 });

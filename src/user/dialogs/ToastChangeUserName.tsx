@@ -15,6 +15,8 @@ export interface ToastChangeUserNameProps {
   initialLastName?: string;
   firstNameError?: string;
   lastNameError?: string;
+  /** The server's refusal of the names saved, shown under both fields. */
+  saveError?: string;
   keyboardType?: KeyboardTypeOptions;
   textRulesTip?: string;
   savePress: (first: string, last: string) => void;
@@ -70,6 +72,11 @@ export function ToastChangeUserName(props: ToastChangeUserNameProps) {
       {props.firstNameError ? <Text style={fieldStyles.error}>{props.firstNameError}</Text> : null}
       {field('name-last', last, props.placeholderLastName, setLast, 'lastNameError')}
       {props.lastNameError ? <Text style={fieldStyles.error}>{props.lastNameError}</Text> : null}
+      {props.saveError ? (
+        <Text testID="name-dialog-error" style={fieldStyles.error}>
+          {props.saveError}
+        </Text>
+      ) : null}
       {props.textRulesTip ? <Text style={fieldStyles.tip}>{props.textRulesTip}</Text> : null}
     </DialogFrame>
   );

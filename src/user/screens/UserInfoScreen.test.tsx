@@ -132,8 +132,31 @@ describe('dialogs', () => {
     expect(screen.queryByText('Please enter a name.')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('name-last'), '');
     await fireEvent.press(screen.getByTestId('name-dialog-save'));
-    expect(p.changeUserInfoRequest).toHaveBeenCalledWith({ first_name: 'Bea', last_name: '' });
+    expect(p.changeUserInfoRequest).toHaveBeenCalledWith(
+      { first_name: 'Bea', last_name: '' },
+      expect.any(Function),
+      expect.any(Function),
+    );
+    // The dialog waits for the server's answer with what was typed; its refusal shows inside it.
+    const [, done, refused] = (p.changeUserInfoRequest as jest.Mock).mock.calls[0] as [
+      unknown,
+      () => void,
+      (text: string) => boolean,
+    ];
+    expect(screen.getByTestId('name-first').props.value).toBe(' Bea ');
+    let inDialog = false;
+    await act(() => void (inDialog = refused('该名称不可用')));
+    expect(inDialog).toBe(true);
+    expect(screen.getByTestId('name-dialog-error').props.children).toBe('该名称不可用');
+    expect(screen.getByTestId('name-first').props.value).toBe(' Bea ');
+    await fireEvent.press(screen.getByTestId('name-dialog-save'));
+    expect(p.changeUserInfoRequest).toHaveBeenCalledTimes(2);
+    const [, doneAgain] = (p.changeUserInfoRequest as jest.Mock).mock.calls[1] as [unknown, () => void];
+    await act(() => doneAgain());
     expect(screen.queryByTestId('name-dialog')).toBeNull();
+    // An answer after the dialog has gone is left to the toast.
+    expect(refused('late')).toBe(false);
+    void done;
   });
 
   it('the password dialog sends the change only once every line is clear', async () => {

@@ -13,6 +13,7 @@ import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { CustomDialog } from '../../kit/CustomDialog';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
+import { useDialogSave } from '../../kit/dialogs/useDialogSave';
 import { FormItem } from '../../kit/FormItem';
 import { Text } from '../../kit/Text';
 import { COLORS, COMMON_STYLE } from '../../kit/theme';
@@ -48,7 +49,12 @@ export interface UserInfoScreenProps {
   region: string;
   setPhotoLoading: (loading: boolean) => void;
   changeUserPhoto: (payload: { formData: unknown }) => void;
-  changeUserInfoRequest: (userInfo: Record<string, unknown>) => void;
+  /** `done` and `refused` are for a dialog that waits for the answer, as `useDialogSave` gives them. */
+  changeUserInfoRequest: (
+    userInfo: Record<string, unknown>,
+    done?: () => void,
+    refused?: (text: string) => boolean,
+  ) => void;
   changeUserPassRequest: (payload: {
     data: Record<string, unknown>;
     setToastPassCallBack: (open: boolean) => void;
@@ -82,6 +88,9 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
   const [avatarOpen, setAvatarOpen] = useState(false);
   const [nameOpen, setNameOpen] = useState(false);
   const [nameErrors, setNameErrors] = useState({ firstNameError: '', lastNameError: '' });
+  const [nameRefusal, setNameRefusal] = useState('');
+  // The name dialog stays with what was typed until the server has answered.
+  const beginNameSave = useDialogSave(nameOpen);
   const [emailOpen, setEmailOpen] = useState(false);
   const [emailError, setEmailError] = useState('');
   const [phoneOpen, setPhoneOpen] = useState(false);
@@ -163,8 +172,8 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
       setNameErrors(outcome.errors);
       return;
     }
-    props.changeUserInfoRequest(outcome.change);
-    setNameOpen(false);
+    const refused = beginNameSave(setNameRefusal);
+    if (refused) props.changeUserInfoRequest(outcome.change, () => setNameOpen(false), refused);
   };
 
   const saveEmail = (typed: string) => {
@@ -291,6 +300,7 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
             style={styles.nameBox}
             onPress={() => {
               setNameErrors({ firstNameError: '', lastNameError: '' });
+              setNameRefusal('');
               setNameOpen(true);
             }}
           >
@@ -370,7 +380,11 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
           initialLastName={account.lastName ?? ''}
           firstNameError={nameErrors.firstNameError}
           lastNameError={nameErrors.lastNameError}
-          clearError={(which: NameField) => setNameErrors((errors) => ({ ...errors, [which]: '' }))}
+          saveError={nameRefusal}
+          clearError={(which: NameField) => {
+            setNameRefusal('');
+            setNameErrors((errors) => ({ ...errors, [which]: '' }));
+          }}
           savePress={saveUserName}
           cancelPress={() => setNameOpen(false)}
         />

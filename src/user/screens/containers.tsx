@@ -68,7 +68,9 @@ export function UserInfoScreenContainer() {
       region={region}
       setPhotoLoading={(loading) => dispatch(user.setPhotoLoading(loading))}
       changeUserPhoto={(payload) => dispatch(user.changeUserPhoto(payload))}
-      changeUserInfoRequest={(userInfo) => dispatch(user.changeUserInfoRequest(userInfo))}
+      changeUserInfoRequest={(userInfo, done, refused) =>
+        dispatch(user.changeUserInfoRequest(userInfo, undefined, undefined, done, refused))
+      }
       changeUserPassRequest={(payload) => dispatch(user.changeUserPassRequest(payload))}
       signOut={() => dispatch(user.signOut())}
       signOutToAccount={(userId) => dispatch(user.signOutToAccount(userId))}

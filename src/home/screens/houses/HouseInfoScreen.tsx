@@ -7,6 +7,7 @@ import { APP_VERSION_TYPE } from '../../../core/constants';
 import { t } from '../../../i18n';
 import { AppButton } from '../../../kit/AppButton';
 import { ToastInput } from '../../../kit/dialogs/ToastInput';
+import { useDialogSave } from '../../../kit/dialogs/useDialogSave';
 import { cardStyle } from '../../../kit/ListItem';
 import { Text } from '../../../kit/Text';
 import { COLORS, COMMON_STYLE, FONT_BOLD } from '../../../kit/theme';
@@ -48,6 +49,8 @@ export function HouseInfoScreen() {
   const countryList = useAppSelector(houseReads.countryList);
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
+  // The dialog stays with its text until the server has answered the new name.
+  const beginSave = useDialogSave(renaming);
   const [country, setCountry] = useState(house?.country ?? '');
   const houseId = house?.id;
 
@@ -74,10 +77,13 @@ export function HouseInfoScreen() {
       setRenameError(problem);
       return;
     }
-    setRenaming(false);
+    const refused = beginSave(setRenameError);
+    if (!refused) return;
     dispatch(
-      updateHouse({ house_id: house.id, changes: { house_name: text.trim() } }, undefined, (refusal) =>
-        dispatch(errorToast(refusal)),
+      updateHouse(
+        { house_id: house.id, changes: { house_name: text.trim() } },
+        () => setRenaming(false),
+        refused,
       ),
     );
   };

@@ -183,10 +183,34 @@ describe('the house detail', () => {
     expect(screen.getByText(t('house_info_format_error'))).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('toast-input-field'), '  Pine Lodge ');
     await fireEvent.press(screen.getByTestId('toast-input-save'));
-    expect(screen.queryByTestId('toast-input')).toBeNull();
     expect(w.ofType('app/house/UPDATE_HOUSE_REQUEST').map((a) => a.payload)).toEqual([
       { house_id: 1, changes: { house_name: 'Pine Lodge' } },
     ]);
+  });
+
+  it('keeps the rename dialog with its text until the server answers, and shows a refusal in it', async () => {
+    const w = await detail(house(1));
+    await fireEvent.press(screen.getByTestId('house-info-name'));
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Pine Lodge');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    // A second Save while the first is under way sends nothing.
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    const asked = w.ofType('app/house/UPDATE_HOUSE_REQUEST') as {
+      callBack?: () => void;
+      failedCallBack?: (text: string) => boolean;
+    }[];
+    expect(asked).toHaveLength(1);
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Pine Lodge');
+    await act(async () => asked[0].failedCallBack?.('房屋名称已存在'));
+    expect(screen.getByText('房屋名称已存在')).toBeTruthy();
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Pine Lodge');
+    expect(w.ofType(TOAST_SHOW)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    const again = w.ofType('app/house/UPDATE_HOUSE_REQUEST') as typeof asked;
+    await act(async () => again[1].callBack?.());
+    expect(screen.queryByTestId('toast-input-field')).toBeNull();
+    // The dialog gone, a late refusal is left to the toast.
+    expect(again[1].failedCallBack?.('late')).toBe(false);
   });
 
   it.each`

@@ -120,11 +120,11 @@ export interface HouseUpdate {
   changes: HouseChanges;
   nextScreen?: string;
 }
-/** `failedCallBack` is told the refusal's text. */
+/** `failedCallBack` is told the refusal's text, and answers whether its dialog showed it. */
 export const updateHouse = (
   payload: HouseUpdate,
   callBack?: Done,
-  failedCallBack?: (text: string) => void,
+  failedCallBack?: (text: string) => boolean,
 ) => ({
   type: HOUSE_TYPES.UPDATE_HOUSE_REQUEST,
   payload,

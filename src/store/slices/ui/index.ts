@@ -35,8 +35,9 @@ export function reducer(state: UiState = initialState, action: UiAction): UiStat
   switch (action.type) {
     case TOAST_SHOW: {
       const toast: ToastRecord = action.payload ?? {};
-      // A network time-out is never toasted; the text is looked up in the language of the moment.
-      if (toast.message === t('error_service_timeout')) return state;
+      // A network time-out is not toasted unless the user asked for what timed out; the text is looked up in
+      // the language of the moment.
+      if (!toast.asked && toast.message === t('error_service_timeout')) return state;
       return { ...state, toast };
     }
     case CONFIRM_TOAST_SHOW: {

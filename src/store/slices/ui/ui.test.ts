@@ -30,6 +30,12 @@ describe('ui reducer', () => {
     expect(reducer(initialState, toastShow({ type: 'error', message: timeout })).toast.message).toBe(timeout);
   });
 
+  it('toasts the time-out of a change the user asked for', () => {
+    const timeout = t('error_service_timeout');
+    const asked = { type: 'error', message: timeout, asked: true };
+    expect(reducer(initialState, toastShow(asked)).toast).toEqual(asked);
+  });
+
   it.each`
     case                        | payload                                 | accepted
     ${'no payload'}             | ${undefined}                            | ${false}

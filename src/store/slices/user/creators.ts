@@ -127,12 +127,23 @@ export const refreshTokenFailure = (...args: [unknown?]) => carried(USER.REFRESH
 
 export const clearError = () => make(USER.CLEAR_ERROR);
 
-/** From the new-account name screen, `updateData` is the first house's change, or only where to go. */
+/**
+ * From the new-account name screen, `updateData` is the first house's change, or only where to go. A dialog
+ * that waits for the answer is called back on success, and told a refusal's words: it answers whether it
+ * showed them.
+ */
 export const changeUserInfoRequest = (
   userInfo: Record<string, unknown>,
   updateData?: Partial<HouseUpdate>,
   options?: unknown,
-) => ({ type: USER.CHANGE_USER_INFO_REQUEST, payload: { userInfo, updateData, options } });
+  callBack?: () => void,
+  failedCallBack?: (text: string) => boolean,
+) => ({
+  type: USER.CHANGE_USER_INFO_REQUEST,
+  payload: { userInfo, updateData, options },
+  callBack,
+  failedCallBack,
+});
 export const changeUserInfoSuccess = (...args: [Record<string, unknown>?]) =>
   carried(USER.CHANGE_USER_INFO_SUCCESS, args);
 export const changeUserInfoFailure = (...args: [string?]) => carried(USER.CHANGE_USER_INFO_FAILURE, args);
