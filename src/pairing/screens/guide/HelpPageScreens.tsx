@@ -10,7 +10,6 @@ import { parseGuideMessage } from './guideRouting';
 import { GuidePage } from './GuidePage';
 import type { AppNavigation, AppParams, AppRoute } from '../../../core/routeTypes';
 
-
 /** The page a help route was opened for: its address as the parameter itself or as its `url`. */
 export function helpPageOf(params: AppParams['DevicePairHelp'] | string): string {
   const given = typeof params === 'string' ? params : params?.url;
