@@ -82,7 +82,7 @@ function notServed() {
   if (!mark) return `${webDir} holds a build that does not say what it is for: ${rebuild}.`;
   const others = { release: 'a release for the public sites', 'browser-tests': "the browser tests' build" };
   if (mark.kind !== 'devkit')
-    return `${webDir} holds ${others[mark.kind] ?? 'another build'}, not the devkit's: ${rebuild}.`;
+    return `${webDir} holds ${Object.hasOwn(others, mark.kind) ? others[mark.kind] : 'another build'}, not the devkit's: ${rebuild}.`;
   if (mark.edition !== edition)
     return `${webDir} holds the ${mark.edition} edition's build, not the ${edition} edition's: ${rebuild}.`;
   return '';
