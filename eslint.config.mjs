@@ -5,11 +5,8 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/',
-      'web-dist/',
-      'web-dist-e2e/',
-      'web-dist-cn/',
-      'web-dist-kelvaro/',
-      'web-dist-kelvaro_cn/',
+      // Every web build, and the folders a build is made in beside it.
+      'web-dist*/',
       '.expo/',
       'coverage/',
       'e2e/artifacts/',

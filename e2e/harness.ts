@@ -5,6 +5,8 @@ import { startDevkit, type Devkit } from '../devkit/server/app';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { dismissReminder, submitSignIn } from './signInSteps';
 
+/** The release web build for the public sites (e2e/run.mjs, as `npm run build:web` makes it). */
+export const RELEASE_BUILD = 'web-dist-release';
 /** The web build made for the browser tests (e2e/run.mjs); only it has the test handles. */
 export const BROWSER_TEST_BUILD = 'web-dist-e2e';
 /**

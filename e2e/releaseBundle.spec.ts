@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { defaultSeed } from '../devkit/fixture';
-import { BROWSER_TEST_BUILD } from './harness';
+import { BROWSER_TEST_BUILD, RELEASE_BUILD } from './harness';
 
 /** Every script text of an exported web build. */
 function scripts(dir: string): string {
@@ -22,7 +22,7 @@ function scripts(dir: string): string {
 const HANDLES = ['__kelvaroStore', '__kelvaroNavigation', '__kelvaroTest'];
 
 test('the release web build carries no seed password, code, account or device, and no test handle', () => {
-  const release = scripts('web-dist');
+  const release = scripts(RELEASE_BUILD);
   const secrets = [
     defaultSeed.clientCode,
     ...defaultSeed.accounts.flatMap((a) => [a.password, a.account]),

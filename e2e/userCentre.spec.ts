@@ -9,9 +9,9 @@ import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
 /*
  * The user tab as a user walks it: the menu with the demo user's name, a new first name, a new photo from
- * the file chooser, the about screen's version and its sixth-press line, the language to Chinese and back
- * (later, then at once with the sign-in again), the sign-out from my account, a second stored account
- * switched to and back, and removed.
+ * the file chooser, the about screen's version and its sixth-press line, the community reached from the
+ * smart bolt's installation help, the language to Chinese and back (later, then at once with the sign-in
+ * again), the sign-out from my account, a second stored account switched to and back, and removed.
  */
 const SECOND = { account: 'sam@example.com', password: 'Demo12345' };
 const SEED: Seed = {
@@ -130,6 +130,17 @@ test('the about screen shows the version, and its sixth press the packing date',
   await line.click();
   await answerDialog('2024-09-29(1)', en.common_dialog_btn_close);
   await page.goBack();
+});
+
+test("the smart bolt's installation help leads to the user centre's community, and back to its menu", async () => {
+  const { page } = session;
+  await page.getByTestId('tab-HomeScreenNavigator').click();
+  // No flow opens the installation help: the route is reached by its name.
+  await page.evaluate('globalThis.__kelvaroNavigation.navigate("SmartBoltInstallHelp")');
+  await page.getByTestId('install-help-1').getByText(en.smartbolt_install_help1).click({ timeout: 10000 });
+  await page.getByTestId('community-screen').waitFor({ timeout: 10000 });
+  await page.locator('[data-testid="header-back"]:visible').last().click();
+  await page.getByTestId('user-center-screen').waitFor({ timeout: 10000 });
 });
 
 test('the language goes to Chinese and back through the sign-in-again dialog', async () => {

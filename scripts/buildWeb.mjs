@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { rm, writeFile } from 'node:fs/promises';
+import { rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -10,6 +10,16 @@ import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
  * bundles (scripts/buildPhones.mjs) are exported without it.
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** How long a stopped export has to end before it is killed. */
+const STOP_GRACE_MS = 2000;
+
+/**
+ * The file, written last, that says which build a folder holds: `kind` ("devkit" for `npm start`'s build on
+ * the devkit's sites, "release" for the public sites, "browser-tests" for the build with the tests' handles)
+ * and `edition`. A folder without it holds no finished build of this script's.
+ */
+export const BUILD_MARK = 'build-mark.json';
 
 const exportArgs = (outputDir) => ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
 const exportEnv = (browserTests, env) => ({
@@ -21,21 +31,110 @@ const exportEnv = (browserTests, env) => ({
   ...env,
 });
 
+const markOf = (kind, browserTests, settings) => ({
+  kind: browserTests ? 'browser-tests' : kind,
+  edition: (settings.EXPO_PUBLIC_KELVARO_EDITION ?? '').trim() || 'torvane',
+});
+
+/** The mark of the build in `dir`, or null when there is none or it cannot be read. */
+export function readBuildMark(dir) {
+  try {
+    const mark = JSON.parse(readFileSync(path.join(dir, BUILD_MARK), 'utf8'));
+    return typeof mark?.kind === 'string' && typeof mark?.edition === 'string' ? mark : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Exports a web build. The release build (`npm start`) carries no test handle; the browser tests use a build
- * of their own that sets EXPO_PUBLIC_KELVARO_BROWSER_TESTS. Extra EXPO_PUBLIC_ settings may be passed in
- * `env`; each set of settings keeps its own transform cache (metro.config.js). An abort of `signal` stops
- * the export with everything it started.
+ * Exports a web build. The release build carries no test handle; the browser tests use a build of their own
+ * that sets EXPO_PUBLIC_KELVARO_BROWSER_TESTS. `kind` is "release" (for the public sites) or "devkit" (the
+ * start's, on the devkit's sites); it is written in the build's mark. Extra EXPO_PUBLIC_ settings may be
+ * passed in `env`; each set of settings keeps its own transform cache (metro.config.js). An abort of `signal`
+ * stops the export with everything it started. A build that fails or is stopped leaves the folder as it was.
  */
-export async function buildWeb({ outputDir = 'web-dist', browserTests = false, env = {}, signal } = {}) {
+export async function buildWeb({
+  outputDir = 'web-dist',
+  kind = 'release',
+  browserTests = false,
+  env = {},
+  signal,
+} = {}) {
   const settings = exportEnv(browserTests, env);
-  await runExport(outputDir, settings, signal);
-  await finishPage(outputDir, settings);
+  await buildBeside(outputDir, settings, markOf(kind, browserTests, settings), signal, (into) =>
+    runExport(into, settings, signal),
+  );
+}
+
+/**
+ * Builds into a folder beside `outputDir` and puts it in place only once it is complete, so that what was
+ * there before keeps being served until then, and stays when the build fails or is stopped. A folder left
+ * beside by a build that was killed is cleared by the next.
+ */
+async function buildBeside(outputDir, settings, mark, signal, exportInto) {
+  const building = `${outputDir}.building`;
+  const replaced = `${outputDir}.replaced`;
+  await rm(building, { recursive: true, force: true });
+  try {
+    await exportInto(building);
+    if (signal?.aborted) throw new Error('web build stopped');
+    await finishPage(building, settings);
+    writeFileSync(path.join(building, BUILD_MARK), `${JSON.stringify(mark)}\n`);
+    if (signal?.aborted) throw new Error('web build stopped');
+    await rm(replaced, { recursive: true, force: true });
+    await rename(outputDir, replaced).catch((error) => {
+      if (error.code !== 'ENOENT') throw error;
+    });
+    await rename(building, outputDir);
+    await rm(replaced, { recursive: true, force: true });
+  } catch (error) {
+    await rm(building, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+const groupLeft = (leader) => {
+  try {
+    process.kill(-leader, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const signalGroup = (leader, name) => {
+  try {
+    process.kill(-leader, name);
+  } catch {
+    // Already ended.
+  }
+};
+
+/** Whether the group has ended within `ms`. */
+async function groupEnds(leader, ms) {
+  const until = Date.now() + ms;
+  while (groupLeft(leader)) {
+    if (Date.now() >= until) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return true;
+}
+
+/**
+ * Ends a process group: asked first, killed after a short grace, since the bundler's workers may outlive a
+ * stop for half a minute. Resolves once the group has gone (or a last bounded wait has passed).
+ */
+async function endGroup(leader) {
+  signalGroup(leader, 'SIGTERM');
+  if (await groupEnds(leader, STOP_GRACE_MS)) return;
+  signalGroup(leader, 'SIGKILL');
+  await groupEnds(leader, STOP_GRACE_MS);
 }
 
 /**
  * The export as a child of this process. Given a stop signal it runs in a process group of its own, which an
- * abort ends whole: a stop sent to npx alone would not reach the bundler it started.
+ * abort ends whole: a stop sent to npx alone would not reach the bundler it started. A stopped export
+ * settles only once all of its group has gone.
  */
 function runExport(outputDir, settings, signal) {
   return new Promise((resolve, reject) => {
@@ -46,18 +145,18 @@ function runExport(outputDir, settings, signal) {
       stdio: signal ? ['ignore', 'inherit', 'inherit'] : 'inherit',
       detached: Boolean(signal),
     });
+    let ending = null;
     const stop = () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already ended.
-      }
+      ending = endGroup(child.pid);
     };
     signal?.addEventListener('abort', stop, { once: true });
-    child.on('error', reject);
+    child.on('error', (error) => {
+      signal?.removeEventListener('abort', stop);
+      reject(error);
+    });
     child.on('exit', (status) => {
       signal?.removeEventListener('abort', stop);
-      if (signal?.aborted) reject(new Error('web build stopped'));
+      if (ending) ending.then(() => reject(new Error('web build stopped')));
       else if (status !== 0) reject(new Error('web build failed'));
       else resolve();
     });
@@ -70,24 +169,24 @@ function runExport(outputDir, settings, signal) {
  * nothing.
  */
 export function buildWebBeside({ outputDir = 'web-dist', browserTests = false, env = {} } = {}) {
+  const started = Date.now();
+  const settings = exportEnv(browserTests, env);
+  return buildBeside(outputDir, settings, markOf('release', browserTests, settings), undefined, (into) =>
+    quietExport(into, settings, outputDir),
+  ).then(() => console.log(`Exported: ${outputDir} (${((Date.now() - started) / 1000).toFixed(0)} s)`));
+}
+
+function quietExport(into, settings, outputDir) {
   return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const settings = exportEnv(browserTests, env);
-    const child = spawn('npx', exportArgs(outputDir), { env: settings });
+    const child = spawn('npx', exportArgs(into), { env: settings });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('error', reject);
     child.on('close', (status) => {
-      if (status !== 0) {
-        process.stderr.write(Buffer.concat(output));
-        reject(new Error(`web build of ${outputDir} failed`));
-        return;
-      }
-      finishPage(outputDir, settings).then(() => {
-        console.log(`Exported: ${outputDir} (${((Date.now() - started) / 1000).toFixed(0)} s)`);
-        resolve();
-      }, reject);
+      if (status === 0) return resolve();
+      process.stderr.write(Buffer.concat(output));
+      reject(new Error(`web build of ${outputDir} failed`));
     });
   });
 }

@@ -15,25 +15,16 @@ import { readGeneratedProjects } from './nativeProjects/read';
 const root = path.resolve(import.meta.dirname, '..');
 const list: PermissionList = appList;
 // Built or generated folders the generator does not read.
-const LEFT_OUT = new Set([
-  'node_modules',
-  '.git',
-  '.expo',
-  'android',
-  'ios',
-  'web-dist',
-  'web-dist-e2e',
-  'web-dist-cn',
-  'web-dist-kelvaro',
-  'web-dist-kelvaro_cn',
-]);
+const LEFT_OUT = new Set(['node_modules', '.git', '.expo', 'android', 'ios']);
+// The web builds, and the folders a build is made in beside one.
+const leftOut = (name: string) => LEFT_OUT.has(name) || name.startsWith('web-dist');
 
 async function main(): Promise<number> {
   const copy = mkdtempSync(path.join(tmpdir(), 'kelvaro-native-'));
   try {
     cpSync(root, copy, {
       recursive: true,
-      filter: (source) => path.dirname(source) !== root || !LEFT_OUT.has(path.basename(source)),
+      filter: (source) => path.dirname(source) !== root || !leftOut(path.basename(source)),
     });
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
     const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {

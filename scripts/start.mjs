@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { buildWeb } from './buildWeb.mjs';
+import { buildWeb, readBuildMark } from './buildWeb.mjs';
 
 /*
  * Build the web app with every site address on the devkit's site origin (its stand-ins of the help, legal,
@@ -10,7 +10,9 @@ import { buildWeb } from './buildWeb.mjs';
  * a fresh control key. A release for the public sites is built without these settings (`npm run build:web`).
  * Each edition's build has a folder of its own: web-dist for the default edition, web-dist-<edition> for the
  * one EXPO_PUBLIC_KELVARO_EDITION names, so that DEVKIT_SKIP_BUILD=1, which serves the build made before
- * instead of building, serves the edition asked for.
+ * instead of building, serves the edition asked for. It serves only a build this script made (its mark says
+ * so): a release or the browser tests' build in the folder would show the public sites or the tests' handles
+ * under the devkit's name.
  *
  * A stop ends everything this script started within a few seconds, however it comes: Ctrl-C, a signal to this
  * script, or one to the `npm start` above it, which ends npm and its shell without passing it on (this script
@@ -56,6 +58,7 @@ try {
     );
     await buildWeb({
       outputDir: webDir,
+      kind: 'devkit',
       env: {
         EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
         EXPO_PUBLIC_KELVARO_TIPS_HOST: `${site}/support/`,
@@ -71,11 +74,32 @@ try {
   process.exit(1);
 }
 if (stopping.signal.aborted) process.exit(1);
-console.log(
-  existsSync(path.join(webDir, 'index.html'))
-    ? `Serving the ${edition} edition's web build in ${webDir}.`
-    : `No web build in ${webDir} yet: the app's pages answer "not found" until a start without DEVKIT_SKIP_BUILD builds it.`,
-);
+
+/** Why the build in the folder is not this start's to serve, or '' when it is. */
+function notServed() {
+  const mark = readBuildMark(webDir);
+  const rebuild = 'start without DEVKIT_SKIP_BUILD to build it';
+  if (!mark) return `${webDir} holds a build that does not say what it is for: ${rebuild}.`;
+  const others = { release: 'a release for the public sites', 'browser-tests': "the browser tests' build" };
+  if (mark.kind !== 'devkit')
+    return `${webDir} holds ${Object.hasOwn(others, mark.kind) ? others[mark.kind] : 'another build'}, not the devkit's: ${rebuild}.`;
+  if (mark.edition !== edition)
+    return `${webDir} holds the ${mark.edition} edition's build, not the ${edition} edition's: ${rebuild}.`;
+  return '';
+}
+
+if (!existsSync(path.join(webDir, 'index.html'))) {
+  console.log(
+    `No web build in ${webDir} yet: the app's pages answer "not found" until a start without DEVKIT_SKIP_BUILD builds it.`,
+  );
+} else {
+  const refusal = notServed();
+  if (refusal) {
+    console.error(refusal);
+    process.exit(1);
+  }
+  console.log(`Serving the ${edition} edition's web build in ${webDir}.`);
+}
 
 devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
   // The channel tells the devkit when this script has gone, by whatever end.

@@ -2,7 +2,18 @@
  * @jest-environment node
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect, createServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 /*
@@ -156,3 +167,133 @@ it('npm start of an edition there is none of says which there are, and starts no
   expect(said).toContain('EXPO_PUBLIC_KELVARO_EDITION is one of torvane, kelvaro, kelvaro_cn');
   expect(said).not.toMatch(/Devkit controls|web build in/i);
 }, 60000);
+
+/** The processes whose environment carries `tag`: everything a start began, in whatever process group. */
+function carrying(tag: string): number[] {
+  const found: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      if (readFileSync(`/proc/${entry}/environ`).includes(tag)) found.push(Number(entry));
+    } catch {
+      // Gone, or not ours.
+    }
+  }
+  return found;
+}
+
+/** Every file under `dir` with its size and time of change; empty when there is no `dir`. */
+function filesOf(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => {
+      const file = join(entry.parentPath, entry.name);
+      const { size, mtimeMs } = statSync(file);
+      return `${file} ${size} ${mtimeMs}`;
+    })
+    .sort();
+}
+
+it('npm start stopped by Ctrl-C during its build ends the build within 5 s and keeps the build before', async () => {
+  const webDir = join(ROOT, 'web-dist');
+  // A build to keep: the one there, else a small one of the start's own kind.
+  const planted = !existsSync(join(webDir, 'index.html'));
+  if (planted) {
+    mkdirSync(webDir, { recursive: true });
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>earlier build</title>');
+    writeFileSync(join(webDir, 'build-mark.json'), '{"kind":"devkit","edition":"torvane"}\n');
+  }
+  const tag = `KELVARO_STOP_TEST=${process.pid}-${Date.now()}`;
+  const [name, value] = tag.split('=');
+  try {
+    const before = filesOf(webDir);
+    const served = (await servedBy(undefined)).said;
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      [name]: value,
+      DEVKIT_PORT: String(await freePort()),
+      DEVKIT_SITE_PORT: String(await freePort()),
+      DEVKIT_AP_PORT: String(await freePort()),
+    };
+    delete env.DEVKIT_SKIP_BUILD;
+    delete env.EXPO_PUBLIC_KELVARO_EDITION;
+    const npm = spawn('npm', ['start'], {
+      cwd: ROOT,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env,
+    });
+    await printed(npm, 'Starting Metro Bundler');
+    // The bundler at work, its workers started.
+    await sleep(2000);
+
+    // Ctrl-C: the terminal signals the foreground group, npm's.
+    process.kill(-(npm.pid as number), 'SIGINT');
+    const stopped = Date.now();
+    while (Date.now() - stopped < STOPS_WITHIN_MS && carrying(tag).length > 0) await sleep(100);
+    expect(carrying(tag)).toEqual([]);
+    expect(existsSync(`${webDir}.building`)).toBe(false);
+    expect(filesOf(webDir)).toEqual(before);
+    expect((await servedBy(undefined)).said).toBe(served);
+  } finally {
+    for (const pid of carrying(tag)) process.kill(pid, 'SIGKILL');
+    if (planted) rmSync(webDir, { recursive: true, force: true });
+  }
+}, 180000);
+
+/** The start serving the build made before in `cwd`'s default folder, run until it ends (bounded). */
+async function skipStartIn(cwd: string): Promise<{ said: string; code: number | null }> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DEVKIT_SKIP_BUILD: '1',
+    DEVKIT_PORT: String(await freePort()),
+    DEVKIT_SITE_PORT: String(await freePort()),
+    DEVKIT_AP_PORT: String(await freePort()),
+  };
+  delete env.EXPO_PUBLIC_KELVARO_EDITION;
+  const start = spawn(process.execPath, [join(ROOT, 'scripts', 'start.mjs')], { cwd, env, detached: true });
+  let said = '';
+  start.stdout.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  start.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  try {
+    return await new Promise((resolve) => {
+      start.once('exit', (code) => resolve({ said, code }));
+      start.stdout.on('data', () => {
+        if (said.includes('Serving')) resolve({ said, code: null });
+      });
+    });
+  } finally {
+    if (groupLeft(start.pid as number)) process.kill(-(start.pid as number), 'SIGKILL');
+  }
+}
+
+it.each`
+  mark                                             | says
+  ${{ kind: 'release', edition: 'torvane' }}       | ${'web-dist holds a release for the public sites, not the devkit'}
+  ${{ kind: 'browser-tests', edition: 'torvane' }} | ${"web-dist holds the browser tests' build, not the devkit"}
+  ${{ kind: 'devkit', edition: 'kelvaro' }}        | ${"web-dist holds the kelvaro edition's build, not the torvane edition's"}
+  ${undefined}                                     | ${'web-dist holds a build that does not say what it is for'}
+`(
+  'DEVKIT_SKIP_BUILD=1 refuses a folder that holds no devkit build of its edition: $says',
+  async ({ mark, says }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvaro-skip-'));
+    try {
+      mkdirSync(join(dir, 'web-dist'));
+      writeFileSync(join(dir, 'web-dist', 'index.html'), '<!doctype html>');
+      if (mark) writeFileSync(join(dir, 'web-dist', 'build-mark.json'), JSON.stringify(mark));
+      const { said, code } = await skipStartIn(dir);
+      expect(code).toBe(1);
+      expect(said).toContain(says);
+      expect(said).toContain('start without DEVKIT_SKIP_BUILD to build it');
+      expect(said).not.toMatch(/Serving|Devkit controls/);
+
+      // The start's own build of the edition is served.
+      writeFileSync(join(dir, 'web-dist', 'build-mark.json'), '{"kind":"devkit","edition":"torvane"}');
+      expect((await skipStartIn(dir)).said).toContain("Serving the torvane edition's web build in web-dist.");
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+  60000,
+);

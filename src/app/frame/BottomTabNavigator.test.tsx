@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { navigationRef } from '../../core/navigation';
-import { getCurrentRoute } from '../../core/navigationService';
+import { getCurrentRoute, navigate } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { registerTextTables } from '../../i18n';
 import type { AnyAction } from '../../store/types';
@@ -96,5 +96,16 @@ describe('tab frame', () => {
     });
     expect(handled).toBe(true);
     expect(getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it("the installation help's Community row opens the user centre's Community screen, over the user centre", async () => {
+    await mount();
+    await act(() => navigate('SmartBoltInstallHelp'));
+    await fireEvent.press(screen.getByTestId('install-help-1'));
+    expect(getCurrentRoute()?.name).toBe('Community');
+    await act(() => {
+      gestureNavigator();
+    });
+    expect(getCurrentRoute()?.name).toBe('User Center');
   });
 });

@@ -239,7 +239,7 @@ describe('the connection check screen', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the server unreachable after the echoes, logged with the house, and a network error as such', async () => {
+  it("shows the server unreachable after the echoes, logged under the house's account id, and a network error as such", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const ping = jest.spyOn(phoneNetwork, 'ping').mockResolvedValue(false);
     const view = await renderPairingScreen(DeviceisConnectScreen, {
@@ -248,7 +248,7 @@ describe('the connection check screen', () => {
     await waitFor(() => expect(screen.getByTestId('progress-error-1')).toBeTruthy());
     expect(screen.getByTestId('progress-error-1')).toHaveTextContent(t('remind_error_internet'));
     expect(view.ofType(HUB_TYPES.HUB_BIND_FAILURE)[0].payload).toMatchObject({
-      house_id: 'h1',
+      house_id: 'acc-1',
       action_type: 'ping_network_error',
       dev_addr: 'C0FFEE0042',
     });

@@ -119,10 +119,10 @@ export function useConnectionCheck() {
     const { chosen: type, hubReply: hub, safeMonitorReply: monitor, house: home } = now.current;
     setPingError(t('remind_error_internet'));
     const address = hub?.HUBID ?? monitor?.DeviceID;
-    // The log names the house by its own id, as every pairing log does.
+    // Named by its account id, as the exchange's own failures name it.
     dispatch(
       hubBindFailure({
-        house_id: home?.id,
+        house_id: home?.account_id,
         dev_name: address,
         dev_addr: address,
         dev_type: type?.devType,

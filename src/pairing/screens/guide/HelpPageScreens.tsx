@@ -10,8 +10,6 @@ import { parseGuideMessage } from './guideRouting';
 import { GuidePage } from './GuidePage';
 import type { AppNavigation, AppParams, AppRoute } from '../../../core/routeTypes';
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void };
-
 /** The page a help route was opened for: its address as the parameter itself or as its `url`. */
 export function helpPageOf(params: AppParams['DevicePairHelp'] | string): string {
   const given = typeof params === 'string' ? params : params?.url;
@@ -63,7 +61,7 @@ export function SafemonitorHelpScreen() {
 interface HelpRow {
   key: string;
   text: string;
-  open: (navigation: Navigation) => void;
+  open: (navigation: AppNavigation) => void;
 }
 
 /*
@@ -71,7 +69,13 @@ interface HelpRow {
  * nowhere, so they open the smart bolt's own help page, which answers both questions.
  */
 const HELP_ROWS: HelpRow[] = [
-  { key: '1', text: 'smartbolt_install_help1', open: (n) => n.navigate('Community') },
+  {
+    key: '1',
+    text: 'smartbolt_install_help1',
+    // The community screen is the user centre's: a name the home stack lacks is opened through that tab,
+    // over the user centre's own first screen.
+    open: (n) => n.navigate('UserScreenNavigator', { screen: 'Community', initial: false }),
+  },
   {
     key: '2',
     text: 'smartbolt_install_help2',
