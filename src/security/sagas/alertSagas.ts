@@ -17,7 +17,7 @@ import { clearDevicesNoAlertNums } from '../../store/slices/device/creators';
 import { setHomeAlertNums } from '../../store/slices/home/creators';
 import { everyAction } from '../../store/takers';
 import { joinPage, layFirstPage } from '../../store/pagedRows';
-import { isRefresh } from '../../store/refreshes';
+import { answering, isRefresh } from '../../store/refreshes';
 import {
   fetchAlarmHistory,
   fetchAlertCounts,
@@ -91,11 +91,11 @@ export function* fetchAlarmAlertSaga(
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.actionArr, page, p, refresh);
     yield put(A.fetchActionSuccess(raw));
-    yield put(A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(answering(action, A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
     yield put(setHomeAlertNums(0));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch alarmHistory data.')));
-    if (round === rounds.round) yield put(A.fetchAlertFailure());
+    if (round === rounds.round) yield put(answering(action, A.fetchAlertFailure()));
   }
 }
 
@@ -121,12 +121,12 @@ export function* fetchDevicesAlertSaga(
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.devicesActionArr, page, p, refresh);
     yield put(A.fetchDevicesActionSuccess(raw));
-    yield put(A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(answering(action, A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
     yield put(setHomeAlertNums(0));
     yield put(clearDevicesNoAlertNums());
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
-    if (round === rounds.round) yield put(A.fetchDevicesAlertFailure());
+    if (round === rounds.round) yield put(answering(action, A.fetchDevicesAlertFailure()));
   }
 }
 
@@ -148,9 +148,9 @@ export function* fetchUserAlertSaga(
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.usersActionArr, page, p, refresh);
     yield put(A.fetchUserActionSuccess(raw));
-    yield put(A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(answering(action, A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
   } catch (error) {
-    if (round === rounds.round) yield put(A.fetchUserAlertFailure());
+    if (round === rounds.round) yield put(answering(action, A.fetchUserAlertFailure()));
     yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
   }
 }

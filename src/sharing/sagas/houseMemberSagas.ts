@@ -8,6 +8,7 @@ import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { forSession, stillShows } from '../../store/answers';
 import { getServerError } from '../../store/errors';
+import { answering } from '../../store/refreshes';
 import { OutcomeUnknown, removeOnServer, type Removal } from '../../store/lostAnswer';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
@@ -79,16 +80,19 @@ export function* fetchHouseMembersByHouseIdSaga(
  * The managed house's members, split by role in the server's order. Runs overlap (a house left and another
  * picked), so an answer lands only while the house it was asked for is still the managed one.
  */
-export function* fetchHouseMembersSaga(): SagaIterator {
+export function* fetchHouseMembersSaga(
+  action: ActionOf<typeof T.FETCH_HOUSE_MEMBERS> = HM.FETCH_HOUSE_MEMBERS(),
+): SagaIterator {
   const id: ReturnType<typeof houseId> = yield select(houseId);
   try {
     const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_MEMBERS_SUCCESS(list));
+    yield put(answering(action, HM.FETCH_HOUSE_MEMBERS_SUCCESS(list)));
     for (const next of roleListActions(list)) yield put(next);
   } catch (error) {
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_MEMBERS_FAIL(getServerError(error, 'Unable to fetch house members')));
+    const text = getServerError(error, 'Unable to fetch house members');
+    yield put(answering(action, HM.FETCH_HOUSE_MEMBERS_FAIL(text)));
   }
 }
 
@@ -96,7 +100,9 @@ export function* fetchHouseMembersSaga(): SagaIterator {
  * The managed house's devices with their hubs and seats, and the grants of its members; only for the house
  * still managed when they come, since the member guards check them.
  */
-export function* fetchHouseInfoSaga(): SagaIterator {
+export function* fetchHouseInfoSaga(
+  action: ActionOf<typeof T.FETCH_HOUSE_INFO> = HM.FETCH_HOUSE_INFO(),
+): SagaIterator {
   const id: ReturnType<typeof houseId> = yield select(houseId);
   try {
     const country: ReturnType<typeof selectors.config.getRegion> = yield select(selectors.config.getRegion);
@@ -115,10 +121,11 @@ export function* fetchHouseInfoSaga(): SagaIterator {
       yield call(endReleased, me, (mark) => !grantStillLinked(mark, id, grant_dev_list));
     }
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
+    yield put(answering(action, HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list })));
   } catch (error) {
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_INFO_FAIL(getServerError(error, 'Unable to fetch house info')));
+    const text = getServerError(error, 'Unable to fetch house info');
+    yield put(answering(action, HM.FETCH_HOUSE_INFO_FAIL(text)));
   }
 }
 
