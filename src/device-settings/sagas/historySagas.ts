@@ -60,7 +60,8 @@ export function* fetchAlertHistorySaga(
     const body: Record<string, unknown> = { dev_id, num, page, cmdstamp: 0, user_id, house_id: house?.id };
     if (action_no !== undefined && action_no !== null && action_no !== '') body.action_nos = action_no;
     const { data: entries }: Page = yield call(fetchAlertHistoryPage, body);
-    yield put(getHasAlertsRequest());
+    // A refresh follows a return, whose own reads already count the alerts.
+    if (!isRefresh(action)) yield put(getHasAlertsRequest());
     // Reading the alerts counts them read: the device's badge on the home screen goes. A list not loaded
     // (a house switch under way) stays so: an empty one would say the house has no devices.
     const devices: DeviceRecord[] | null = yield select(selectors.device.getDevices);

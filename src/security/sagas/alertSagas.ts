@@ -85,8 +85,9 @@ export function* fetchAlarmAlertSaga(
     if (house !== undefined) body.house_id = house;
     else body.user_id = session?.userId;
     const page: ReplyOf<typeof fetchAlarmHistory> = yield call(fetchAlarmHistory, body);
-    if (p.page === 0) yield put(A.getHasAlertsRequest());
     const refresh = isRefresh(action);
+    // A refresh follows a return, whose own reads already count the alerts.
+    if (p.page === 0 && !refresh) yield put(A.getHasAlertsRequest());
     if (!takePage(rounds, 'alarms', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.actionArr, page, p, refresh);
@@ -115,8 +116,8 @@ export function* fetchDevicesAlertSaga(
     body.page = p.page;
     body.last_log_time = p.last_log_time ? p.last_log_time : '0';
     const page: ReplyOf<typeof fetchDeviceAlerts> = yield call(fetchDeviceAlerts, body);
-    if (p.page === 0) yield put(A.getHasAlertsRequest());
     const refresh = isRefresh(action);
+    if (p.page === 0 && !refresh) yield put(A.getHasAlertsRequest());
     if (!takePage(rounds, 'devices', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.devicesActionArr, page, p, refresh);
