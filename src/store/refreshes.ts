@@ -6,7 +6,9 @@
  * and is marked, for the screen to say that what it shows could not be brought up to date.
  *
  * The way travels on the request action as `mode`, beside its payload: the payload is what is asked of the
- * server or the lock, the mode only how the app holds the answer. An action without one is an opening.
+ * server or the lock, the mode only how the app holds the answer. An action without one is an opening. The
+ * read's saga sends the same mode back on its answer or failure (`answering`); a lock's read, whose answer
+ * comes from the lock, names the refresh on its failure instead.
  */
 export type ReadMode = 'opening' | 'refresh';
 
