@@ -344,6 +344,14 @@ describe.each(SERVER_READS)('$name, opened and refreshed at once', (row) => {
     expect(refreshFailed(row.marks(state), row.read)).toBe(true);
   });
 
+  it("the refresh's failure before the opening's answer: the list the opening brings shows with the line", () => {
+    const state = run(held, row.request(), refresh, refreshed(row.failure('refresh')), ...openingAnswer);
+    expect(row.shown(state)).toEqual(row.answered);
+    if (row.busy) expect(row.busy(state)).toBe(false);
+    if (row.failedFlag) expect(falsy(row.failedFlag(state))).toBe(true);
+    expect(refreshFailed(row.marks(state), row.read)).toBe(true);
+  });
+
   it("a refresh's answer leaves the opening asked after it its busy flag; the opening's failure is its own", () => {
     const answered = run(held, refresh, row.request(), ...row.answer.map(refreshed));
     if (row.busy) expect(row.busy(answered)).toBe(true);

@@ -35,7 +35,8 @@ export function answering<A extends object>(request: object, answer: A): A & Rea
 
 /**
  * A slice's marks of its reads under refresh, by read: `asked` from a refresh's request until a refresh of
- * the read answers or fails, `failed` from a refresh's failure until the read is asked again or answered.
+ * the read answers or fails, `failed` from a refresh's failure until the read is asked again or a refresh
+ * of it answers.
  * An opening's request and a change of what the slice is about (another device, house or account) take the
  * mark away.
  */
@@ -63,25 +64,25 @@ export function readAsked<K extends string>(marks: RefreshMarks<K>, read: K, act
 }
 
 /**
- * A read's answer, told by the way it carries: a refresh's ends the mark; an opening's ends a failure
- * marked, and leaves a refresh still on its way marked asked.
+ * A read's answer, told by the way it carries. A refresh's ends the mark. An opening's leaves it: an
+ * opening's request takes the mark away, so a mark standing at its answer is of a refresh asked after it,
+ * still on its way or failed, which that older answer does not settle.
  */
 export function readAnswered<K extends string>(marks: RefreshMarks<K>, read: K, answer: object): MarkStep<K> {
   const refresh = isRefresh(answer);
-  const kept = !refresh && marks[read] === 'asked' ? 'asked' : undefined;
-  return { refresh, refreshes: marked(marks, read, kept) };
+  return { refresh, refreshes: refresh ? marked(marks, read, undefined) : marks };
 }
 
 /**
  * A read's failure, told by the way it carries. A refresh's keeps what is shown and is marked failed, while
- * a refresh is still what the mark waits for (an opening asked or an answer come since says more than this
- * failure). An opening's is the opening's: its own flags tell it, and a refresh still on its way stays
- * marked asked.
+ * a refresh is still what the mark waits for (an opening asked or a refresh answered since says more than
+ * this failure). An opening's is the opening's: its own flags tell it, and the marks of refreshes asked
+ * after it stay.
  */
 export function readFailed<K extends string>(marks: RefreshMarks<K>, read: K, failure: object): MarkStep<K> {
   const refresh = isRefresh(failure);
-  if (refresh) return { refresh, refreshes: marks[read] === 'asked' ? marked(marks, read, 'failed') : marks };
-  return { refresh, refreshes: marked(marks, read, marks[read] === 'asked' ? 'asked' : undefined) };
+  if (!refresh || marks[read] !== 'asked') return { refresh, refreshes: marks };
+  return { refresh, refreshes: marked(marks, read, 'failed') };
 }
 
 /**
