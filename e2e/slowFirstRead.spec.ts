@@ -33,17 +33,14 @@ test('a return while the members list is first read, and a failed re-read, keeps
   if (await showsWithin(guide, 15000)) await guide.click();
   await dismissReminder(page, 3000, english.common_not_remind);
 
-  // From here the members reads wait: the first until the test lets it through, the next is refused.
-  let reads = 0;
-  let firstOut!: (route: Route) => void;
-  let refused!: () => void;
-  const first = new Promise<Route>((resolve) => (firstOut = resolve));
-  const second = new Promise<void>((resolve) => (refused = resolve));
-  await page.route(/\/smarthome\/members\?/, async (route) => {
-    reads += 1;
-    if (reads === 1) return firstOut(route);
-    await route.fulfill(SERVER_ERROR);
-    refused();
+  // From here the first two members reads wait until the test answers them.
+  const held: ((route: Route) => void)[] = [];
+  const first = new Promise<Route>((resolve) => held.push(resolve));
+  const second = new Promise<Route>((resolve) => held.push(resolve));
+  await page.route(/\/smarthome\/members\?/, (route) => {
+    const hold = held.shift();
+    if (hold) hold(route);
+    else void route.fallback();
   });
   const within = <T>(waiting: Promise<T>, what: string) =>
     Promise.race([
@@ -62,10 +59,12 @@ test('a return while the members list is first read, and a failed re-read, keeps
   // Away and back while the first read is still out; the re-read is refused.
   await setPageShown(page, false);
   await setPageShown(page, true);
-  await within(second, 'members read on the return');
+  const reread = await within(second, 'members read on the return');
 
+  // The first read answers, then the re-read fails.
   await opening.fallback();
   await members.getByTestId('member-block-admin').getByText('Dana Demo').waitFor({ timeout: 10000 });
+  await reread.fulfill(SERVER_ERROR);
   await members.getByTestId('refresh-failed').getByText(english.refresh_failed).waitFor({ timeout: 10000 });
   assert.equal(await members.getByTestId('read-failed').count(), 0);
   await page.getByTestId('pop-loading').waitFor({ state: 'detached', timeout: 10000 });
