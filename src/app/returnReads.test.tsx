@@ -34,6 +34,7 @@ import { HOUSEMEMBER_TYPES } from '../store/slices/housemember/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { ROUTINE_TYPES } from '../store/slices/routine/types';
 import type { AnyAction } from '../store/types';
+import { answering, withMode } from '../store/refreshes';
 import { t } from '../i18n';
 import { fetchAlertFailure } from '../store/slices/alert/creators';
 import {
@@ -320,6 +321,8 @@ async function mount(row: Row) {
 }
 
 const step = (change: () => void) => act(async () => change());
+/** A refresh's request, whose way its failure carries back. */
+const REFRESH = withMode({}, 'refresh');
 const refreshes = (types: string[]) => types.map((type) => `${type} refresh`);
 
 describe.each(ROWS)('$name', (row) => {
@@ -346,7 +349,7 @@ describe.each(ROWS)('$name', (row) => {
     await step(foregroundReturned);
     expect(screen.getAllByTestId(row.held).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('refresh-failed')).toBeNull();
-    await step(() => store.dispatch(row.failure));
+    await step(() => store.dispatch(answering(REFRESH, row.failure)));
     expect(screen.getAllByTestId(row.held).length).toBeGreaterThan(0);
     expect(screen.getByTestId('refresh-failed')).toHaveTextContent(t('refresh_failed'), { exact: false });
     expect(screen.queryByTestId('read-failed')).toBeNull();

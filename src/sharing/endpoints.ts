@@ -1,4 +1,4 @@
-import { anyReply, endpoint, LIST_CAPS, type ReplyKit } from '../store/endpoint';
+import { anyReply, endpoint, LIST_CAPS, loadReplyKit, type ReplyKit, type ReplyOf } from '../store/endpoint';
 
 /*
  * The sharing calls: members, grants and seats of the managed house, invitations, visitor shares and
@@ -88,18 +88,25 @@ export const removeHouseMember = endpoint({
 export const changeGrantDevices = posted('/invite/changeGrantDevices');
 
 /** The house's devices and grants one level down, in `data`, whose other fields are kept as they come. */
+const houseInfoReply = (v: ReplyKit) =>
+  v.looseObject({
+    data: v.looseObject({
+      house_dev_list: v.optionalOf(v.cappedList(deviceEntry(v))),
+      grant_dev_list: v.optionalOf(v.cappedList(grantRecord(v), LIST_CAPS.grants)),
+    }),
+  });
 export const fetchHouseInfo = endpoint({
   method: 'get',
   path: '/houses/houseInfo',
   send: (query: { house_id: Id | null | undefined; country: string | undefined }) => ({ query }),
-  reply: (v) =>
-    v.looseObject({
-      data: v.looseObject({
-        house_dev_list: v.optionalOf(v.cappedList(deviceEntry(v))),
-        grant_dev_list: v.optionalOf(v.cappedList(grantRecord(v), LIST_CAPS.grants)),
-      }),
-    }),
+  reply: houseInfoReply,
 });
+
+/** The same reply's `data` come through another read of that path (the home load), checked as it is here. */
+export async function checkedHouseInfo(data: unknown): Promise<ReplyOf<typeof fetchHouseInfo>['data']> {
+  const v = await loadReplyKit();
+  return v.checkReply(houseInfoReply(v), { data }, 'GET /houses/houseInfo').data;
+}
 
 /** The seats of each device named; the counts are read as numbers. */
 export const fetchSeats = endpoint({

@@ -1,9 +1,10 @@
 import { seededState, type StateSeed } from '../../jest/seededState';
 import { fetchRoutinesByHouseId } from '../routines/records';
 import type { ReadMode, RefreshMarks } from './refreshes';
-import { refreshAsked, refreshFailed } from './refreshes';
+import { answering, refreshAsked, refreshFailed, withMode } from './refreshes';
 import { rootReducer, type RootState } from './rootReducer';
 import * as alert from './slices/alert/creators';
+import { baseActions } from './slices/base/creators';
 import * as detail from './slices/deviceDetail/creators';
 import { getOtc, getOtcFailure, getOtcSuccess } from './slices/deviceOtc/creators';
 import { fetchHouseInfo, fetchHouseMembers, housememberActions } from './slices/housemember/creators';
@@ -36,6 +37,8 @@ type Read = {
   openingClears: boolean;
   marks: (s: RootState) => RefreshMarks | undefined;
   read: string;
+  /** What the read's saga puts besides as an opening ends, where the busy flag is lowered apart. */
+  openingEnds?: AnyAction[];
 };
 
 const PKG = { dev_addr: 'C0FFEE001005', method: 0 };
@@ -232,6 +235,7 @@ const READS: Read[] = [
     openingClears: false,
     marks: (s) => s.routine.refreshes,
     read: 'routines',
+    openingEnds: [baseActions.CLOSE_LOADING()],
   },
   {
     name: 'the Alarms list',
@@ -278,6 +282,8 @@ const READS: Read[] = [
 ];
 
 const run = (state: RootState, ...actions: AnyAction[]) => actions.reduce(rootReducer, state);
+/** Any refresh's request: what its answers and failures carry back. */
+const REFRESH = withMode({}, 'refresh');
 const falsy = (value: unknown) => value === false || value === null || value === '' || value === undefined;
 
 describe.each(READS)('$name', (row) => {
@@ -297,20 +303,75 @@ describe.each(READS)('$name', (row) => {
   });
 
   it('a refresh keeps what is shown on request and on failure, raises no busy flag, and marks the failure', () => {
-    const asked = run(held, row.request('refresh'));
+    const refresh = row.request('refresh');
+    const asked = run(held, refresh);
     expect(row.shown(asked)).toBe(shownBefore);
     if (row.busy) expect(row.busy(asked)).toBe(false);
     expect(refreshAsked(row.marks(asked), row.read)).toBe(true);
 
-    const failedRefresh = run(asked, row.failure('refresh'));
+    const failedRefresh = run(asked, answering(refresh, row.failure('refresh')));
     expect(row.shown(failedRefresh)).toBe(shownBefore);
     if (row.busy) expect(row.busy(failedRefresh)).toBe(false);
     if (row.failedFlag) expect(falsy(row.failedFlag(failedRefresh))).toBe(true);
     expect(refreshFailed(row.marks(failedRefresh), row.read)).toBe(true);
 
     // Asked again and answered: the answer lies over what was shown, and the failure is no longer told.
-    const answered = run(failedRefresh, row.request('refresh'), ...row.answer);
+    const answered = run(failedRefresh, refresh, ...row.answer.map((answer) => answering(refresh, answer)));
     expect(row.shown(answered)).toEqual(row.answered);
+    expect(row.marks(answered)?.[row.read]).toBeUndefined();
+  });
+});
+
+/*
+ * An opening and a refresh of one server read on their way together (the app back in front while the
+ * screen's first read is still out): each answer and failure is taken for the request that asked it, never
+ * for whichever was asked last. A lock's reads name their refresh on their failure instead.
+ */
+const SERVER_READS = READS.filter((row) => !('native' in row.seed));
+
+describe.each(SERVER_READS)('$name, opened and refreshed at once', (row) => {
+  const held = seededState(row.seed);
+  const refresh = row.request('refresh');
+  const refreshed = (action: AnyAction) => answering(refresh, action);
+  const openingAnswer = [...(row.openingEnds ?? []), ...row.answer];
+  const openingFailure = [...(row.openingEnds ?? []), row.failure()];
+
+  it("the opening's answer ends the opening, and the refresh's failure then keeps it with the line", () => {
+    const state = run(held, row.request(), refresh, ...openingAnswer, refreshed(row.failure('refresh')));
+    expect(row.shown(state)).toEqual(row.answered);
+    if (row.busy) expect(row.busy(state)).toBe(false);
+    if (row.failedFlag) expect(falsy(row.failedFlag(state))).toBe(true);
+    expect(refreshFailed(row.marks(state), row.read)).toBe(true);
+  });
+
+  it("the refresh's failure before the opening's answer: the list the opening brings shows with the line", () => {
+    const state = run(held, row.request(), refresh, refreshed(row.failure('refresh')), ...openingAnswer);
+    expect(row.shown(state)).toEqual(row.answered);
+    if (row.busy) expect(row.busy(state)).toBe(false);
+    if (row.failedFlag) expect(falsy(row.failedFlag(state))).toBe(true);
+    expect(refreshFailed(row.marks(state), row.read)).toBe(true);
+  });
+
+  it("a refresh's answer leaves the opening asked after it its busy flag; the opening's failure is its own", () => {
+    const answered = run(held, refresh, row.request(), ...row.answer.map(refreshed));
+    if (row.busy) expect(row.busy(answered)).toBe(true);
+    expect(row.marks(answered)?.[row.read]).toBeUndefined();
+
+    const failed = run(answered, ...openingFailure);
+    if (row.busy) expect(row.busy(failed)).toBe(false);
+    if (row.failedFlag) expect(falsy(row.failedFlag(failed))).toBe(false);
+    expect(refreshFailed(row.marks(failed), row.read)).toBe(false);
+  });
+
+  it("a refresh's failure says nothing over an opening asked after it, whose answer then ends it", () => {
+    const failed = run(held, refresh, row.request(), refreshed(row.failure('refresh')));
+    if (row.busy) expect(row.busy(failed)).toBe(true);
+    if (row.failedFlag) expect(falsy(row.failedFlag(failed))).toBe(true);
+    expect(refreshFailed(row.marks(failed), row.read)).toBe(false);
+
+    const answered = run(failed, ...openingAnswer);
+    expect(row.shown(answered)).toEqual(row.answered);
+    if (row.busy) expect(row.busy(answered)).toBe(false);
     expect(row.marks(answered)?.[row.read]).toBeUndefined();
   });
 });
@@ -319,9 +380,9 @@ it('another open device, another managed house and a sign-out take the marks of 
   const state = run(
     seededState({ deviceDetail: { device: DEVICE }, housemember: { selectedHouseId: 1 } }),
     detail.fetchDeviceMembers(1005, 'refresh'),
-    detail.fetchDeviceMembersFailure('Busy'),
+    answering(REFRESH, detail.fetchDeviceMembersFailure('Busy')),
     fetchHouseMembers('refresh'),
-    housememberActions.FETCH_HOUSE_MEMBERS_FAIL('Busy'),
+    answering(REFRESH, housememberActions.FETCH_HOUSE_MEMBERS_FAIL('Busy')),
     native.nativeReadUsers(PKG, undefined, 'refresh'),
     failed('refresh', 'users'),
   );

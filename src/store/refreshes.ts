@@ -6,7 +6,9 @@
  * and is marked, for the screen to say that what it shows could not be brought up to date.
  *
  * The way travels on the request action as `mode`, beside its payload: the payload is what is asked of the
- * server or the lock, the mode only how the app holds the answer. An action without one is an opening.
+ * server or the lock, the mode only how the app holds the answer. An action without one is an opening. The
+ * read's saga sends the same mode back on its answer or failure (`answering`); a lock's read, whose answer
+ * comes from the lock, names the refresh on its failure instead.
  */
 export type ReadMode = 'opening' | 'refresh';
 
@@ -22,9 +24,21 @@ export function withMode<A extends object>(action: A, mode?: ReadMode): A & Read
 export const isRefresh = (action: object): boolean => 'mode' in action && action.mode === 'refresh';
 
 /**
- * A slice's marks of its reads under refresh, by read: `asked` from a refresh's request until its answer,
- * `failed` from its failure until the read is asked again or answered. An opening's request, an answer and
- * a change of what the slice is about (another device, house or account) take the mark away.
+ * An answer or a failure carries the way its request asked, so that it is matched to that request and not
+ * to whichever read of the same list was asked last: an opening's answer ends the opening (its busy flag),
+ * a refresh's lays itself over what is shown, though an opening and a refresh of one read be on their way
+ * together (the app back in front while the screen's first read is still out).
+ */
+export function answering<A extends object>(request: object, answer: A): A & ReadModeField {
+  return withMode(answer, isRefresh(request) ? 'refresh' : undefined);
+}
+
+/**
+ * A slice's marks of its reads under refresh, by read: `asked` from a refresh's request until a refresh of
+ * the read answers or fails, `failed` from a refresh's failure until the read is asked again or a refresh
+ * of it answers.
+ * An opening's request and a change of what the slice is about (another device, house or account) take the
+ * mark away.
  */
 export type RefreshMark = 'asked' | 'failed';
 export type RefreshMarks<K extends string = string> = Readonly<Partial<Record<K, RefreshMark>>>;
@@ -37,7 +51,7 @@ function marked<K extends string>(marks: RefreshMarks<K>, read: K, mark?: Refres
   return next;
 }
 
-/** What one step of a read does to the marks, and whether the read under way is a refresh. */
+/** What one step of a read does to the marks, and whether the step is a refresh's. */
 export interface MarkStep<K extends string> {
   refresh: boolean;
   refreshes: RefreshMarks<K>;
@@ -49,15 +63,26 @@ export function readAsked<K extends string>(marks: RefreshMarks<K>, read: K, act
   return { refresh, refreshes: marked(marks, read, refresh ? 'asked' : undefined) };
 }
 
-/** A read's answer: the mark goes; `refresh` tells whether the answer is a refresh's. */
-export function readAnswered<K extends string>(marks: RefreshMarks<K>, read: K): MarkStep<K> {
-  return { refresh: marks[read] === 'asked', refreshes: marked(marks, read, undefined) };
+/**
+ * A read's answer, told by the way it carries. A refresh's ends the mark. An opening's leaves it: an
+ * opening's request takes the mark away, so a mark standing at its answer is of a refresh asked after it,
+ * still on its way or failed, which that older answer does not settle.
+ */
+export function readAnswered<K extends string>(marks: RefreshMarks<K>, read: K, answer: object): MarkStep<K> {
+  const refresh = isRefresh(answer);
+  return { refresh, refreshes: refresh ? marked(marks, read, undefined) : marks };
 }
 
-/** A read's failure: a refresh's is marked failed (what is shown stays); an opening's clears the mark. */
-export function readFailed<K extends string>(marks: RefreshMarks<K>, read: K): MarkStep<K> {
-  const refresh = marks[read] === 'asked';
-  return { refresh, refreshes: marked(marks, read, refresh ? 'failed' : undefined) };
+/**
+ * A read's failure, told by the way it carries. A refresh's keeps what is shown and is marked failed, while
+ * a refresh is still what the mark waits for (an opening asked or a refresh answered since says more than
+ * this failure). An opening's is the opening's: its own flags tell it, and the marks of refreshes asked
+ * after it stay.
+ */
+export function readFailed<K extends string>(marks: RefreshMarks<K>, read: K, failure: object): MarkStep<K> {
+  const refresh = isRefresh(failure);
+  if (!refresh || marks[read] !== 'asked') return { refresh, refreshes: marks };
+  return { refresh, refreshes: marked(marks, read, 'failed') };
 }
 
 /**
@@ -76,6 +101,14 @@ export function stepped<P extends object, K extends string>(
 /** A refresh that failed, named by the one who saw it fail (a saga, for reads whose failure is general). */
 export function refreshFailedMark<K extends string>(marks: RefreshMarks<K>, read: K): RefreshMarks<K> {
   return marked(marks, read, 'failed');
+}
+
+/**
+ * A refresh that was answered, named by the one who saw the answer (a lock answers the read in hand, which
+ * the answer itself does not name).
+ */
+export function refreshEnded<K extends string>(marks: RefreshMarks<K>, read: K): RefreshMarks<K> {
+  return marked(marks, read, undefined);
 }
 
 /** Whether a refresh of any of the reads failed: the screen shows what it held, out of date. */

@@ -11,7 +11,7 @@ import { DEVICE_DETAIL_TYPES as T, type DeviceRecord } from '../../store/slices/
 import { groupAndSortHistoryArray } from '../history/historyGroups';
 import { fetchAlertHistoryPage, fetchHistoryPage } from '../endpoints';
 import { isOpenDevice, reads, sameId, type Read } from './reads';
-import { isRefresh } from '../../store/refreshes';
+import { answering, isRefresh } from '../../store/refreshes';
 
 /** Server history and alert history of the open device, page by page, and its two newest entries. */
 
@@ -42,10 +42,11 @@ export function* fetchHistorySaga(action: ActionOf<typeof T.DEVICE_HISTORY_REQUE
     yield delay(PAGE_SHOW_DELAY_MS);
     // A page of a device the user has left would join the list of the one open now.
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchDeviceHistorySuccess(entries));
+    yield put(answering(action, detail.fetchDeviceHistorySuccess(entries)));
     yield* endAfter(entries, isRefresh(action), detail.setHistoryEndPage);
   } catch {
-    if (yield* isOpenDevice(dev_id)) yield put(detail.fetchDeviceHistoryFailure(t('error_service_busy')));
+    const failure = detail.fetchDeviceHistoryFailure(t('error_service_busy'));
+    if (yield* isOpenDevice(dev_id)) yield put(answering(action, failure));
   }
 }
 
@@ -59,7 +60,8 @@ export function* fetchAlertHistorySaga(
     const body: Record<string, unknown> = { dev_id, num, page, cmdstamp: 0, user_id, house_id: house?.id };
     if (action_no !== undefined && action_no !== null && action_no !== '') body.action_nos = action_no;
     const { data: entries }: Page = yield call(fetchAlertHistoryPage, body);
-    yield put(getHasAlertsRequest());
+    // A refresh follows a return, whose own reads already count the alerts.
+    if (!isRefresh(action)) yield put(getHasAlertsRequest());
     // Reading the alerts counts them read: the device's badge on the home screen goes. A list not loaded
     // (a house switch under way) stays so: an empty one would say the house has no devices.
     const devices: DeviceRecord[] | null = yield select(selectors.device.getDevices);
@@ -74,11 +76,11 @@ export function* fetchAlertHistorySaga(
     }
     yield delay(PAGE_SHOW_DELAY_MS);
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchDeviceAlertHistorySuccess(entries));
+    yield put(answering(action, detail.fetchDeviceAlertHistorySuccess(entries)));
     yield* endAfter(entries, isRefresh(action), detail.setAlertHistoryEndPage);
   } catch {
-    if (yield* isOpenDevice(dev_id))
-      yield put(detail.fetchDeviceAlertHistoryFailure(t('error_service_busy')));
+    const failure = detail.fetchDeviceAlertHistoryFailure(t('error_service_busy'));
+    if (yield* isOpenDevice(dev_id)) yield put(answering(action, failure));
   }
 }
 
@@ -90,11 +92,12 @@ export function* fetchHistoryShortSaga(
     const { data: entries }: Page = yield call(fetchHistoryPage, { dev_id, num: 2, page: 0 });
     // The user may have opened another device meanwhile: its block must not show this one's entries.
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchDeviceShortHistorySuccess(groupAndSortHistoryArray(entries)));
+    yield put(answering(action, detail.fetchDeviceShortHistorySuccess(groupAndSortHistoryArray(entries))));
   } catch (e) {
     // Nor must it show a failure of the one left.
     const open: Read<'device'> = yield select(reads.device);
     if (!sameId(open?.dev_id, dev_id)) return;
-    yield put(detail.fetchDeviceShortHistoryFailure(e instanceof Error ? e.message : String(e)));
+    const text = e instanceof Error ? e.message : String(e);
+    yield put(answering(action, detail.fetchDeviceShortHistoryFailure(text)));
   }
 }

@@ -19,6 +19,7 @@ import { pendingGrantLockUser } from '../../store/slices/deviceDetail';
 import type { GrantCompleteRequest, GrantLockUser } from '../../store/slices/deviceDetail/types';
 import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import type { ReplyOf } from '../../store/endpoint';
+import { answering } from '../../store/refreshes';
 import { completeGrant, deleteLockUserLink, fetchLockUserLinks, linksHold } from '../endpoints';
 import { isOpenDevice, leavesDevice, reads, type Read } from './reads';
 
@@ -40,12 +41,12 @@ export function* fetchDeviceMembersSaga(
     });
     // The links of a lock the user has left are not those of the device open now.
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchDeviceMembersSuccess(links));
+    yield put(answering(action, detail.fetchDeviceMembersSuccess(links)));
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e, 'fetch device members error');
     yield* deviceReadFailed(dev_id, text);
-    yield put(detail.fetchDeviceMembersFailure(text));
+    yield put(answering(action, detail.fetchDeviceMembersFailure(text)));
   }
 }
 

@@ -8,7 +8,7 @@ import { keyValueStorage } from '../../platform/storage';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
-import { isRefresh } from '../../store/refreshes';
+import { answering, isRefresh } from '../../store/refreshes';
 import { LocalStore } from '../../store/storageKeys';
 import { deviceReadFailed } from '../../store/goneDevice';
 import { fetchHomeData } from '../../store/slices/home/creators';
@@ -78,13 +78,17 @@ export function* fetchDeviceParamsSaga(
     // A late answer for a device the user has left must not become the open device's settings.
     if (!(yield* stillOpen(device))) return;
     yield put(
-      detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: parseServerParams(list) }),
+      answering(
+        action,
+        detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: parseServerParams(list) }),
+      ),
     );
   } catch (e) {
     if (!(yield* stillOpen(device))) return;
     // A refresh keeps the device's values read before; the screen says they could not be brought up to date.
     if (isRefresh(action)) {
-      yield put(detail.fetchDeviceParamsFailure(getServerError(e, t('device_set_params_read_failed'))));
+      const text = getServerError(e, t('device_set_params_read_failed'));
+      yield put(answering(action, detail.fetchDeviceParamsFailure(text)));
       return;
     }
     // The menu's defaults are not the device's values: the rows show them, and the user is told.
@@ -95,8 +99,8 @@ export function* fetchDeviceParamsSaga(
       rows = menu;
     }
     const text = t('device_set_params_read_failed');
-    yield put(detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: {} }));
-    yield put(detail.fetchDeviceParamsFailure(getServerError(e, text)));
+    yield put(answering(action, detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: {} })));
+    yield put(answering(action, detail.fetchDeviceParamsFailure(getServerError(e, text))));
     yield* deviceReadFailed(device?.dev_id, text);
   }
 }

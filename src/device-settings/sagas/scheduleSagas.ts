@@ -5,6 +5,7 @@ import { isRecord } from '../../core/isRecord';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
+import { answering } from '../../store/refreshes';
 import { getServerError } from '../../store/errors';
 import { deviceReadFailed } from '../../store/goneDevice';
 import { setDevices } from '../../store/slices/device/creators';
@@ -123,9 +124,8 @@ export function* fetchDeviceInfoSaga(action: ActionOf<typeof T.FETCH_DEVICE_INFO
     const info = reply ?? {};
     const open: Read<'device'> = yield select(reads.device);
     // A reply for a device the user has left updates the list only, never the device open now.
-    yield put(
-      detail.fetchDeviceInfoSuccess(open && sameId(open.dev_id, dev_id) ? { ...copy(open), ...info } : open),
-    );
+    const record = open && sameId(open.dev_id, dev_id) ? { ...copy(open), ...info } : open;
+    yield put(answering(action, detail.fetchDeviceInfoSuccess(record)));
     const listed: Read<'devices'> = yield select(reads.devices);
     const devices = copy(listed);
     const at = devices.findIndex((d) => sameId(d.dev_id, dev_id));
@@ -134,7 +134,7 @@ export function* fetchDeviceInfoSaga(action: ActionOf<typeof T.FETCH_DEVICE_INFO
       yield put(setDevices(devices));
     }
   } catch (e) {
-    yield put(detail.fetchDeviceInfoFaiure(getServerError(e)));
+    yield put(answering(action, detail.fetchDeviceInfoFaiure(getServerError(e))));
   }
 }
 

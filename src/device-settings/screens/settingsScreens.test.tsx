@@ -332,6 +332,34 @@ describe('back in front, a long list keeps the entries loaded and takes the new 
     expect(listedIds()).toEqual(entries(42).map((entry) => entry.id));
   });
 
+  it("a device's history: a return while a page is on its way waits for it, and keeps the rows loaded", async () => {
+    jest.useFakeTimers();
+    const { store, actions } = await mountScreen(
+      <DeviceHistoryScreen route={{ params: { mode: 'history' } }} />,
+      { deviceDetail: { device: lock } },
+    );
+    const asked = () =>
+      actions
+        .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
+        .map((a) => `${(a.payload as { page: number }).page} ${'mode' in a ? String(a.mode) : 'opening'}`);
+    const answer = (rows: object[], mode?: 'refresh') =>
+      act(async () => {
+        const page = { type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: rows };
+        store.dispatch(mode ? { ...page, mode } : page);
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    await answer(entries(45, 26));
+    await fireEvent(screen.getByTestId('history-list'), 'endReached');
+    await act(async () => foregroundReturned());
+    // The second page is still out: the first is not asked again over it.
+    expect(asked()).toEqual(['0 opening', '1 opening']);
+    await answer(entries(25, 6));
+    expect(listedIds()).toEqual(entries(45, 6).map((entry) => entry.id));
+    expect(asked()).toEqual(['0 opening', '1 opening', '0 refresh']);
+    await answer(entries(47, 28), 'refresh');
+    expect(listedIds()).toEqual(entries(47, 6).map((entry) => entry.id));
+  });
+
   it("the lock's own log: the entries paged to stay shown, with the new ones above them", async () => {
     const oldestFirst = (from: number) => entries(from).reverse();
     const { store } = await mountScreen(<DeviceLocalHistoryScreen />, {

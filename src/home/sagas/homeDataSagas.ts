@@ -105,7 +105,9 @@ export function* fetchHomeDataSaga(): SagaIterator {
       }
       yield put(setHomeAlertNums(Number(data.no_alarm_nums) || 0));
       yield put(setRooms(buildRooms(data.room_list, devices, true)));
-      yield put(fetchHomeDataSuccess({ houseId: house.id, devIds: devices.map((d) => String(d.dev_id)) }));
+      const listed = { houseId: house.id, devIds: devices.map((d) => String(d.dev_id)) };
+      const lists = { house_dev_list: data.house_dev_list, grant_dev_list: data.grant_dev_list };
+      yield put(fetchHomeDataSuccess(listed, lists));
       yield put(setGrantDeviceList(data.grant_dev_list ?? [], data.grant_dev_list !== undefined, devices));
       yield put(setDevices(merged));
       yield put(fetchBannerAlerts(house.id));

@@ -1,6 +1,6 @@
 import { all, call, delay, put, race, select, take } from 'redux-saga/effects';
 import { channel, type SagaIterator } from 'redux-saga';
-import { isRefresh } from '../../store/refreshes';
+import { answering, isRefresh } from '../../store/refreshes';
 import { navigate } from '../../core/navigationService';
 import { resetToRoutineList } from '../routineList';
 import { t } from '../../i18n';
@@ -149,7 +149,9 @@ export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES
   if (!(yield call(stillShows, routinesHouse, houseId))) return;
   // A refresh raised no busy flag and keeps the list shown when it fails; the list says it is out of date.
   if (isRefresh(action)) {
-    yield put(failure ? fetchRoutinesByHouseIdFailure() : fetchRoutinesByHouseIdResult(list));
+    yield put(
+      answering(action, failure ? fetchRoutinesByHouseIdFailure() : fetchRoutinesByHouseIdResult(list)),
+    );
     return;
   }
   if (failure) yield call(resultErrorToast, failure);

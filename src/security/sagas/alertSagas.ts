@@ -17,7 +17,7 @@ import { clearDevicesNoAlertNums } from '../../store/slices/device/creators';
 import { setHomeAlertNums } from '../../store/slices/home/creators';
 import { everyAction } from '../../store/takers';
 import { joinPage, layFirstPage } from '../../store/pagedRows';
-import { isRefresh } from '../../store/refreshes';
+import { answering, isRefresh } from '../../store/refreshes';
 import {
   fetchAlarmHistory,
   fetchAlertCounts,
@@ -85,17 +85,18 @@ export function* fetchAlarmAlertSaga(
     if (house !== undefined) body.house_id = house;
     else body.user_id = session?.userId;
     const page: ReplyOf<typeof fetchAlarmHistory> = yield call(fetchAlarmHistory, body);
-    if (p.page === 0) yield put(A.getHasAlertsRequest());
     const refresh = isRefresh(action);
+    // A refresh follows a return, whose own reads already count the alerts.
+    if (p.page === 0 && !refresh) yield put(A.getHasAlertsRequest());
     if (!takePage(rounds, 'alarms', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.actionArr, page, p, refresh);
     yield put(A.fetchActionSuccess(raw));
-    yield put(A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(answering(action, A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
     yield put(setHomeAlertNums(0));
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch alarmHistory data.')));
-    if (round === rounds.round) yield put(A.fetchAlertFailure());
+    if (round === rounds.round) yield put(answering(action, A.fetchAlertFailure()));
   }
 }
 
@@ -115,18 +116,18 @@ export function* fetchDevicesAlertSaga(
     body.page = p.page;
     body.last_log_time = p.last_log_time ? p.last_log_time : '0';
     const page: ReplyOf<typeof fetchDeviceAlerts> = yield call(fetchDeviceAlerts, body);
-    if (p.page === 0) yield put(A.getHasAlertsRequest());
     const refresh = isRefresh(action);
+    if (p.page === 0 && !refresh) yield put(A.getHasAlertsRequest());
     if (!takePage(rounds, 'devices', round, p.page, refresh)) return;
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.devicesActionArr, page, p, refresh);
     yield put(A.fetchDevicesActionSuccess(raw));
-    yield put(A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(answering(action, A.fetchDeviceAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
     yield put(setHomeAlertNums(0));
     yield put(clearDevicesNoAlertNums());
   } catch (error) {
     yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
-    if (round === rounds.round) yield put(A.fetchDevicesAlertFailure());
+    if (round === rounds.round) yield put(answering(action, A.fetchDevicesAlertFailure()));
   }
 }
 
@@ -148,9 +149,9 @@ export function* fetchUserAlertSaga(
     const held: AlertState = yield select(read.alert);
     const raw = withPage(held.usersActionArr, page, p, refresh);
     yield put(A.fetchUserActionSuccess(raw));
-    yield put(A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw)));
+    yield put(answering(action, A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
   } catch (error) {
-    if (round === rounds.round) yield put(A.fetchUserAlertFailure());
+    if (round === rounds.round) yield put(answering(action, A.fetchUserAlertFailure()));
     yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
   }
 }

@@ -1,5 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { isRecord } from '../../core/isRecord';
 import { t } from '../../i18n';
 import { answeredCode, nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
@@ -8,6 +9,11 @@ import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { forSession, stillShows } from '../../store/answers';
 import { getServerError } from '../../store/errors';
+import { answering, isRefresh } from '../../store/refreshes';
+import { CALL_BOUND_MS, timeoutText } from '../../store/apiClient';
+import { HOME_TYPES } from '../../store/slices/home/types';
+import { fetchHomeDataSuccess } from '../../store/slices/home/creators';
+import type { AnyAction } from '../../store/types';
 import { OutcomeUnknown, removeOnServer, type Removal } from '../../store/lostAnswer';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
@@ -30,6 +36,7 @@ import { toastConfirmShow, toastShow } from '../../store/slices/ui';
 import { everyAction } from '../../store/takers';
 import {
   changeGrantDevices,
+  checkedHouseInfo,
   fetchHouseInfo,
   fetchHouseMembers,
   fetchMemberLockUser,
@@ -79,32 +86,74 @@ export function* fetchHouseMembersByHouseIdSaga(
  * The managed house's members, split by role in the server's order. Runs overlap (a house left and another
  * picked), so an answer lands only while the house it was asked for is still the managed one.
  */
-export function* fetchHouseMembersSaga(): SagaIterator {
+export function* fetchHouseMembersSaga(
+  action: ActionOf<typeof T.FETCH_HOUSE_MEMBERS> = HM.FETCH_HOUSE_MEMBERS(),
+): SagaIterator {
   const id: ReturnType<typeof houseId> = yield select(houseId);
   try {
     const list: ReplyOf<typeof fetchHouseMembers> = yield call(fetchHouseMembers, { house_id: id });
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_MEMBERS_SUCCESS(list));
+    yield put(answering(action, HM.FETCH_HOUSE_MEMBERS_SUCCESS(list)));
     for (const next of roleListActions(list)) yield put(next);
   } catch (error) {
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_MEMBERS_FAIL(getServerError(error, 'Unable to fetch house members')));
+    const text = getServerError(error, 'Unable to fetch house members');
+    yield put(answering(action, HM.FETCH_HOUSE_MEMBERS_FAIL(text)));
   }
+}
+
+type HouseInfoData = ReplyOf<typeof fetchHouseInfo>['data'];
+type HomeLoaded = ReturnType<typeof fetchHomeDataSuccess>;
+
+/** A home load waits behind at most one other, each bounded as a call is. */
+export const HOME_LOAD_WAIT_MS = 2 * CALL_BOUND_MS;
+const homeLoading = (s: RootState) => s.home?.loading === true;
+
+/**
+ * The managed house's devices and grants as the server lists them. A return loads the current house's home
+ * data, the same server read: a refresh of that house while its load is on the way takes that load's answer
+ * rather than ask the server a second time. Any other read asks for itself.
+ */
+function* houseInfoOf(action: object, id: ReturnType<typeof houseId>): SagaIterator<HouseInfoData> {
+  const current: ReturnType<typeof selectors.house.getCurrentHouse> = yield select(
+    selectors.house.getCurrentHouse,
+  );
+  const loading: boolean = yield select(homeLoading);
+  if (isRefresh(action) && loading && id != null && sameId(current?.id, id)) {
+    const { landed, failed }: { landed?: HomeLoaded; failed?: { payload?: string } } = yield race({
+      landed: take(
+        (a: AnyAction) =>
+          a.type === HOME_TYPES.FETCH_LOCATIONS_SUCCESS &&
+          isRecord(a.payload) &&
+          sameId(a.payload.houseId, id),
+      ),
+      failed: take(HOME_TYPES.FETCH_LOCATIONS_FAILURE),
+      timeout: delay(HOME_LOAD_WAIT_MS),
+    });
+    if (landed?.read) {
+      const checked: HouseInfoData = yield call(checkedHouseInfo, landed.read);
+      return checked;
+    }
+    if (!landed) throw new Error(failed?.payload || timeoutText());
+  }
+  const country: ReturnType<typeof selectors.config.getRegion> = yield select(selectors.config.getRegion);
+  const reply: ReplyOf<typeof fetchHouseInfo> = yield call(fetchHouseInfo, {
+    house_id: id,
+    country: country ?? undefined,
+  });
+  return reply.data;
 }
 
 /**
  * The managed house's devices with their hubs and seats, and the grants of its members; only for the house
  * still managed when they come, since the member guards check them.
  */
-export function* fetchHouseInfoSaga(): SagaIterator {
+export function* fetchHouseInfoSaga(
+  action: ActionOf<typeof T.FETCH_HOUSE_INFO> = HM.FETCH_HOUSE_INFO(),
+): SagaIterator {
   const id: ReturnType<typeof houseId> = yield select(houseId);
   try {
-    const country: ReturnType<typeof selectors.config.getRegion> = yield select(selectors.config.getRegion);
-    const reply: ReplyOf<typeof fetchHouseInfo> = yield call(fetchHouseInfo, {
-      house_id: id,
-      country: country ?? undefined,
-    });
-    const { data } = reply;
+    const data: HouseInfoData = yield call(houseInfoOf, action, id);
     const prepared = prepareHouseDevices(data.house_dev_list ?? []);
     const seats: ReplyOf<typeof fetchSeats> = yield call(fetchSeats, { dev_ids: deviceIds(prepared) });
     const house_dev_list = withSeats(prepared, seats);
@@ -115,10 +164,11 @@ export function* fetchHouseInfoSaga(): SagaIterator {
       yield call(endReleased, me, (mark) => !grantStillLinked(mark, id, grant_dev_list));
     }
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list }));
+    yield put(answering(action, HM.FETCH_HOUSE_INFO_SUCCESS({ ...data, house_dev_list, grant_dev_list })));
   } catch (error) {
     if (!(yield call(stillShows, houseId, id))) return;
-    yield put(HM.FETCH_HOUSE_INFO_FAIL(getServerError(error, 'Unable to fetch house info')));
+    const text = getServerError(error, 'Unable to fetch house info');
+    yield put(answering(action, HM.FETCH_HOUSE_INFO_FAIL(text)));
   }
 }
 

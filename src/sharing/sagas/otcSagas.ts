@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import type { ActionOf } from '../../store/actions';
 import { forSession } from '../../store/answers';
 import type { ReplyOf } from '../../store/endpoint';
+import { answering } from '../../store/refreshes';
 import { getServerError, getServerErrorCode } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import * as otc from '../../store/slices/deviceOtc/creators';
@@ -34,10 +35,10 @@ export function* getOtcSaga(action: ActionOf<typeof T.GET_OTC_REQUEST>): SagaIte
   const devId = action.payload;
   try {
     const body: ReplyOf<typeof fetchOtc> = yield call(fetchOtc, devId);
-    yield put(otc.getOtcSuccess(body, devId));
+    yield put(answering(action, otc.getOtcSuccess(body, devId)));
   } catch (error) {
     const text = otcFailureText(error);
-    yield put(otc.getOtcFailure(text, devId));
+    yield put(answering(action, otc.getOtcFailure(text, devId)));
     yield put(errorToast(text));
   }
 }

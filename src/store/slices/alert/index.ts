@@ -50,13 +50,13 @@ export function reducer(
       const answer = { alertArr: list(action.payload), alarmsReadFailed: false };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'alarms'), { ...answer, loading: false }, answer),
+        stepped(readAnswered(state.refreshes, 'alarms', action), { ...answer, loading: false }, answer),
       );
     }
     case T.FETCH_ALERT_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'alarms'), { loading: false, alarmsReadFailed: true }),
+        stepped(readFailed(state.refreshes, 'alarms', action), { loading: false, alarmsReadFailed: true }),
       );
     case T.FETCH_ACTION_SUCCESS:
       return patch(state, { actionArr: list(action.payload) });
@@ -80,13 +80,17 @@ export function reducer(
       const answer = { devicesAlertArr: list(action.payload), devicesReadFailed: false };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'devices'), { ...answer, alertDeviceLoading: false }, answer),
+        stepped(
+          readAnswered(state.refreshes, 'devices', action),
+          { ...answer, alertDeviceLoading: false },
+          answer,
+        ),
       );
     }
     case T.FETCH_DEVICES_ALERT_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'devices'), {
+        stepped(readFailed(state.refreshes, 'devices', action), {
           alertDeviceLoading: false,
           devicesReadFailed: true,
         }),
@@ -94,7 +98,10 @@ export function reducer(
     case T.FETCH_USER_ALERT_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'users'), { alertDeviceLoading: false, usersReadFailed: true }),
+        stepped(readFailed(state.refreshes, 'users', action), {
+          alertDeviceLoading: false,
+          usersReadFailed: true,
+        }),
       );
     case T.FETCH_DEVICES_ACTION_SUCCESS:
       return patch(state, { devicesActionArr: list(action.payload) });
@@ -102,7 +109,11 @@ export function reducer(
       const answer = { usersArr: list(action.payload), usersReadFailed: false };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'users'), { ...answer, alertDeviceLoading: false }, answer),
+        stepped(
+          readAnswered(state.refreshes, 'users', action),
+          { ...answer, alertDeviceLoading: false },
+          answer,
+        ),
       );
     }
     case T.FETCH_USER_ACTION_SUCCESS:

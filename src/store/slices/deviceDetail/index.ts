@@ -132,24 +132,25 @@ function pageAsked(
 /** A page of a paged list come; a refresh's leaves the loading flag to the page on its way, if any. */
 function pageAnswered(
   state: DeviceDetailState,
-  payload: DeviceHistoryEntry[] | null | undefined,
+  action: { payload?: DeviceHistoryEntry[] | null },
   paged: PagedList,
 ): DeviceDetailState {
-  const answer = paged.answer(list(payload));
+  const answer = paged.answer(list(action.payload));
   const opening: Partial<DeviceDetailState> = { ...answer, historyLoading: false };
-  return patch(state, stepped(readAnswered(state.refreshes, paged.read), opening, answer));
+  return patch(state, stepped(readAnswered(state.refreshes, paged.read, action), opening, answer));
 }
 
 /** A page of a paged list failed: an opening's or later page's text is shown; a refresh's is only marked. */
 function pageFailed(
   state: DeviceDetailState,
+  action: object,
   paged: PagedList,
   told: { historyError: string } | { alertHistoryError: string },
 ): DeviceDetailState {
   const text = 'historyError' in told ? told.historyError : told.alertHistoryError;
   return patch(
     state,
-    stepped(readFailed(state.refreshes, paged.read), { historyLoading: false, error: text, ...told }),
+    stepped(readFailed(state.refreshes, paged.read, action), { historyLoading: false, error: text, ...told }),
   );
 }
 
@@ -230,17 +231,17 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST:
       return pageAsked(state, action, HISTORY, { historyError: '' });
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS:
-      return pageAnswered(state, action.payload, HISTORY);
+      return pageAnswered(state, action, HISTORY);
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_FAILURE:
-      return pageFailed(state, HISTORY, { historyError: action.payload });
+      return pageFailed(state, action, HISTORY, { historyError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_HISTORY_END_PAGE:
       return patch(state, { historyEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_REQUEST:
       return pageAsked(state, action, ALERTS, { alertHistoryError: null });
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_SUCCESS:
-      return pageAnswered(state, action.payload, ALERTS);
+      return pageAnswered(state, action, ALERTS);
     case DEVICE_DETAIL_TYPES.DEVICE_ALERT_HISTORY_FAILURE:
-      return pageFailed(state, ALERTS, { alertHistoryError: action.payload });
+      return pageFailed(state, action, ALERTS, { alertHistoryError: action.payload });
     case DEVICE_DETAIL_TYPES.SET_ALERT_HISTORY_END_PAGE:
       return patch(state, { alertHistoryEndPage: Boolean(action.payload) });
     case DEVICE_DETAIL_TYPES.CLEAR_DEVICE_HISTORY_REQUEST:
@@ -269,13 +270,17 @@ export function reducer(
         : { shortHistoryReadFailed: false };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'shortHistory'), { ...answer, historyLoading: false }, answer),
+        stepped(
+          readAnswered(state.refreshes, 'shortHistory', action),
+          { ...answer, historyLoading: false },
+          answer,
+        ),
       );
     }
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'shortHistory'), { shortHistoryReadFailed: true }),
+        stepped(readFailed(state.refreshes, 'shortHistory', action), { shortHistoryReadFailed: true }),
       );
     // The block's entries are set aside (its device left): what failed for them goes with them.
     case DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_SET:
@@ -283,10 +288,13 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_SUCCESS: {
       const r: Partial<typeof action.payload> = action.payload ?? {};
       const answer = { deviceSettings: r.deviceSettings ?? [], deviceParams: r.deviceParams ?? null };
-      return patch(state, stepped(readAnswered(state.refreshes, 'settings'), answer, answer));
+      return patch(state, stepped(readAnswered(state.refreshes, 'settings', action), answer, answer));
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_FAILURE:
-      return patch(state, stepped(readFailed(state.refreshes, 'settings'), { error: action.payload }));
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'settings', action), { error: action.payload }),
+      );
     case NATIVE_TYPES.NATIVE_SET_PARAMS: {
       const given = action.payload?.dev_params;
       const params = (Array.isArray(given) ? given : []).filter((entry): entry is DeviceParamEntry =>
@@ -311,7 +319,7 @@ export function reducer(
       const answer = { deviceUsers: action.payload, deviceUsersReadFailed: false };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'links'), { ...answer, loading: false }, answer),
+        stepped(readAnswered(state.refreshes, 'links', action), { ...answer, loading: false }, answer),
       );
     }
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
@@ -323,7 +331,7 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'links'), {
+        stepped(readFailed(state.refreshes, 'links', action), {
           loading: false,
           error: action.payload,
           deviceUsersReadFailed: true,
@@ -336,7 +344,7 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'info'), { loading: false, error: action.payload }),
+        stepped(readFailed(state.refreshes, 'info', action), { loading: false, error: action.payload }),
       );
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
       return patch(state, {
@@ -357,7 +365,7 @@ export function reducer(
       const answer = { device: action.payload ?? null };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'info'), { ...answer, loading: false }, answer),
+        stepped(readAnswered(state.refreshes, 'info', action), { ...answer, loading: false }, answer),
       );
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:

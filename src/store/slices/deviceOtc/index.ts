@@ -63,7 +63,7 @@ export function reducer(
       };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'otc'), { ...answer, loading: false }, answer),
+        stepped(readAnswered(state.refreshes, 'otc', action), { ...answer, loading: false }, answer),
       );
     }
     case DEVICE_OTC_TYPES.DEL_OTC_SUCCESS:
@@ -85,7 +85,7 @@ export function reducer(
     case DEVICE_OTC_TYPES.GET_OTC_FAILURE:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'otc'), {
+        stepped(readFailed(state.refreshes, 'otc', action), {
           loading: false,
           error: failureText(action.payload),
           readFailed: true,

@@ -1,10 +1,11 @@
-import { HOME_TYPES as T, type DisplayMode, type HouseDevicesAnswer } from './types';
+import { HOME_TYPES as T, type DisplayMode, type HouseDevicesAnswer, type HouseDevicesRead } from './types';
 
 export const fetchHomeData = () => ({ type: T.FETCH_LOCATIONS_REQUEST });
 /** A load that came in; the loads of the home data name the devices their answer listed. */
-export const fetchHomeDataSuccess = (listed?: HouseDevicesAnswer) => ({
+export const fetchHomeDataSuccess = (listed?: HouseDevicesAnswer, read?: HouseDevicesRead) => ({
   type: T.FETCH_LOCATIONS_SUCCESS,
   payload: listed,
+  ...(read ? { read } : {}),
 });
 export const fetchHomeDataFailure = (error: string) => ({ type: T.FETCH_LOCATIONS_FAILURE, payload: error });
 export const setDeviceTypeFilter = (type: '' | number) => ({ type: T.SET_DEVICE_TYPE_FILTER, payload: type });

@@ -1,3 +1,5 @@
+import type { DeviceRecord } from '../deviceDetail/types';
+import type { GrantRecord } from '../housemember/types';
 const h = <N extends string>(name: N) => `app/home/${name}` as const;
 
 /** Home types: "app/home/" and the constant's name; the home-data load keeps its older "LOCATIONS" name. */
@@ -20,6 +22,15 @@ export type DisplayMode = 'devices' | 'rooms';
 export interface HouseDevicesAnswer {
   houseId: number | string;
   devIds: string[];
+}
+
+/**
+ * The house's devices and grants as the load's answer listed them, whole: a read of the same house's
+ * information waiting on that load takes them from here rather than ask the server a second time.
+ */
+export interface HouseDevicesRead {
+  house_dev_list: DeviceRecord[];
+  grant_dev_list?: GrantRecord[];
 }
 
 /**

@@ -73,7 +73,7 @@ export function reducer(
       return patch(
         state,
         stepped(
-          readAnswered(state.refreshes, 'members'),
+          readAnswered(state.refreshes, 'members', action),
           { loading: false, membersReadFailed: false },
           { membersReadFailed: false },
         ),
@@ -81,12 +81,12 @@ export function reducer(
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_FAIL:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'members'), { loading: false, membersReadFailed: true }),
+        stepped(readFailed(state.refreshes, 'members', action), { loading: false, membersReadFailed: true }),
       );
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO_FAIL:
       return patch(
         state,
-        stepped(readFailed(state.refreshes, 'houseInfo'), {
+        stepped(readFailed(state.refreshes, 'houseInfo', action), {
           loading: false,
           houseInfoReadFailed: true,
         }),
@@ -125,7 +125,7 @@ export function reducer(
       const answer = { houseInfo: action.payload, houseInfoReadFailed: false };
       return patch(
         state,
-        stepped(readAnswered(state.refreshes, 'houseInfo'), { ...answer, loading: false }, answer),
+        stepped(readAnswered(state.refreshes, 'houseInfo', action), { ...answer, loading: false }, answer),
       );
     }
     case HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS_BY_HOUSEID_SUCCESS:

@@ -29,7 +29,7 @@ import {
   type NativeRead,
   type NativeState,
 } from './types';
-import { readAnswered, readAsked, refreshFailedMark } from '../../refreshes';
+import { readAsked, refreshEnded, refreshFailedMark } from '../../refreshes';
 
 export type NativeAction = ActionsOf<typeof creators>;
 
@@ -135,7 +135,7 @@ const lockRead =
 const readAnswer =
   (read: NativeRead) =>
   (s: NativeState, a: Answered): Patch =>
-    ok(a) && s.refreshes[read] ? { refreshes: readAnswered(s.refreshes, read).refreshes } : {};
+    ok(a) && s.refreshes[read] ? { refreshes: refreshEnded(s.refreshes, read) } : {};
 
 /** A command's failure: its text, and the busy flags of whatever was under way lowered. */
 const nativeFailure = (a: { payload?: { message?: string } }): Patch => ({

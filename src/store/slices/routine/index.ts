@@ -43,10 +43,13 @@ export function reducer(
       return patch(state, { routines: action.payload ?? null });
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_RESULT: {
       const answer = { routines: action.payload ?? null, routinesReadFailed: false };
-      return patch(state, stepped(readAnswered(state.refreshes, 'routines'), answer, answer));
+      return patch(state, stepped(readAnswered(state.refreshes, 'routines', action), answer, answer));
     }
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID_FAILURE:
-      return patch(state, stepped(readFailed(state.refreshes, 'routines'), { routinesReadFailed: true }));
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'routines', action), { routinesReadFailed: true }),
+      );
     case ROUTINE_TYPES.FETCH_ROUTINES_BY_HOUSEID: {
       // Another house's routines are not shown while its own are on their way.
       const another = !sameId(action.payload, state.routinesHouse);
