@@ -207,16 +207,22 @@ describe('a member sees and drives only the devices granted to it', () => {
       body: routine(BACK_DOOR),
       session: sessionOf(DEMO_ACCOUNT.account),
     });
-    await api.call('DELETE', '/smarthome/link/linkInfo', {
-      body: { link_ids: `${saved.json()},${ownerRoutine.json()}` },
-      session,
-    });
-    const left = await api.call('POST', '/smarthome/link/linkInfos', {
-      body: { house_id: 1 },
-      session: sessionOf(DEMO_ACCOUNT.account),
-    });
-    expect(left.json().link_info_list.map((r: { link_id: number }) => r.link_id)).toEqual([
-      ownerRoutine.json(),
-    ]);
+    const remove = (ids: string) =>
+      api.call('DELETE', '/smarthome/link/linkInfo', { body: { link_ids: ids }, session });
+    const left = async () =>
+      (
+        await api.call('POST', '/smarthome/link/linkInfos', {
+          body: { house_id: 1 },
+          session: sessionOf(DEMO_ACCOUNT.account),
+        })
+      )
+        .json()
+        .link_info_list.map((r: { link_id: number }) => r.link_id);
+    // A deletion naming one routine it may not remove is refused whole, and says so.
+    const both = await remove(`${saved.json()},${ownerRoutine.json()}`);
+    expect([both.status, both.json().error]).toEqual([403, 4403]);
+    expect(await left()).toEqual([saved.json(), ownerRoutine.json()]);
+    expect((await remove(String(saved.json()))).status).toBe(200);
+    expect(await left()).toEqual([ownerRoutine.json()]);
   });
 });

@@ -23,6 +23,15 @@ const CHINESE: Record<string, string> = {
   [CODES_LOCKED_OUT]: '验证码错误次数过多，该账号已暂停登录 15 分钟，请稍后再试或重置密码。',
   [CODE_TOO_SOON]: '刚刚已向该地址发送验证码，请一分钟后再获取。',
   [TOO_MANY_CODES]: '获取验证码过于频繁，请几分钟后再试。',
+  // Routines, one-time codes and invitations.
+  'A routine names a device by what is no device address.': '联动中的设备地址无效。',
+  'This routine drives a device you may not use.': '该联动包含您无权使用的设备。',
+  'The start time must be before the expiry time.': '开始时间必须早于到期时间。',
+  'This time does not exist.': '该时间不存在。',
+  'This user already holds this role or a higher one in the house.':
+    '该用户在此家庭中已拥有该角色或更高角色。',
+  'Please enter a valid email address or mobile number.': '请输入有效的邮箱或手机号。',
+  'Only an invitation waiting for an answer can be refused.': '只能拒绝等待回复的邀请。',
 };
 
 export function inLocale(locale: unknown, text: string): string {

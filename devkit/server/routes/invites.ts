@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { HOUSE_LIMITS, refuseHouse, refuseMember } from '../houseLimits';
-import { emailAddress, phoneAddress, provenAddresses } from '../identity';
+import { accountByAddress, addressOf, emailAddress, phoneAddress, provenAddresses } from '../identity';
+import { languageOf } from '../language';
+import { inLocale } from '../refusalTexts';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
@@ -55,6 +57,18 @@ function book(state: DevkitState) {
   }
   return found;
 }
+
+const HOLDS_ROLE = 'This user already holds this role or a higher one in the house.';
+const NO_ADDRESS = 'Please enter a valid email address or mobile number.';
+
+/**
+ * Whether the account already holds the role in the house, or one above it (roles run from the creator,
+ * "0", down to the visitor): accepting such an invitation would change nothing.
+ */
+const holdsRole = (account: SeedAccount | undefined, house: SeedHouse, role: string): boolean =>
+  account !== undefined &&
+  account.houses.includes(house.house_id) &&
+  Number(roleIn(account, house)) <= Number(role);
 
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
 const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
@@ -215,9 +229,13 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (owned.devices.length === 0) return refuse(reply, 'no device chosen');
       if (owned.devices.some((d) => d.house_id !== house.house_id))
         return fail(reply, 404, 4404, 'device not found');
+      const say = (text: string) => refuse(reply, inLocale(languageOf(state, account.account), text));
       const email = (body.email ?? '').trim();
-      if (body.type === 'email' ? email === '' : !body.phone || !body.country_code)
-        return refuse(reply, 'the address is missing');
+      // An invitation reaches only the account holding its address: one that no account could hold goes nowhere.
+      const address = addressOf(body);
+      if (address === '') return say(NO_ADDRESS);
+      if (holdsRole(accountByAddress(state, address), house, ROLE_OF[body.invite_type]))
+        return say(HOLDS_ROLE);
       if (refuseMember(state, house, ROLE_OF[body.invite_type], reply)) return reply;
       const t = now();
       const waiting = book(state).list.filter(
@@ -307,6 +325,9 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
       if (expired(inv, now())) return refuse(reply, 'This invitation has expired.');
       const house = inv.house;
+      // Left waiting, so that its inviter can still withdraw it.
+      if (holdsRole(account, house, ROLE_OF[inv.invite_type]))
+        return refuse(reply, inLocale(languageOf(state, account.account), HOLDS_ROLE));
       if (!account.houses.includes(house.house_id)) {
         if (refuseHouse(account, reply) || refuseMember(state, house, ROLE_OF[inv.invite_type], reply))
           return reply;
@@ -337,6 +358,14 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       const inv = forMe(account, body.id);
       if (!inv) return fail(reply, 404, 4404, 'invitation not found');
       if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
+      if (expired(inv, now()))
+        return refuse(
+          reply,
+          inLocale(
+            languageOf(state, account.account),
+            'Only an invitation waiting for an answer can be refused.',
+          ),
+        );
       inv.status = '3';
       inv.received = now();
       return {};
@@ -390,6 +419,8 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (!expired(inv, now())) return refuse(reply, 'Only an expired invitation can be sent again.');
       inv.created = now();
       inv.expires = inv.created + INVITE_DAYS * DAY_MS;
+      // Open again, it is the invited person's again, also where they had cleared the lapsed one.
+      delete inv.hiddenForInvitee;
       return {};
     },
   );

@@ -58,7 +58,8 @@ describe('routines on the devkit', () => {
     expect((await byButton('buttonDown')).data.link_info_list).toHaveLength(0);
     expect((await other.post('link/updateLinkInfo', { link_id: id, link_name: 'Mine' })).status).toBe(404);
     expect((await demo.post('link/updateLinkInfo', { link_id: id, link_name: 'Evening' })).status).toBe(200);
-    expect((await other.delete('link/linkInfo', { data: { link_ids: String(id) } })).status).toBe(200);
+    // Another account's deletion finds no routine of its own: refused, and nothing goes.
+    expect((await other.delete('link/linkInfo', { data: { link_ids: String(id) } })).status).toBe(404);
     expect((await demo.post('link/linkInfos', { house_id: houseId })).data.link_info_list[0].link_name).toBe(
       'Evening',
     );
