@@ -225,4 +225,36 @@ describe('a member sees and drives only the devices granted to it', () => {
     expect((await remove(String(saved.json()))).status).toBe(200);
     expect(await left()).toEqual([ownerRoutine.json()]);
   });
+
+  it('a member cannot rewrite a routine that drives a device not granted to it, though its body names only its own', async () => {
+    const owner = sessionOf(DEMO_ACCOUNT.account);
+    const listed = async () =>
+      (await api.call('POST', '/smarthome/link/linkInfos', { body: { house_id: 1 }, session: owner })).json()
+        .link_info_list;
+    const saved = await api.call('POST', '/smarthome/link/saveLinkInfo', {
+      body: {
+        house_id: 1,
+        link_name: 'Porch',
+        link_source_list: [{ source_device: 'C0FFEE001001', source_device_action: 'buttonUp' }],
+        link_targer_list: [{ targer_device: BACK_DOOR, targer_device_action: 'open' }],
+      },
+      session: owner,
+    });
+    const before = await listed();
+    const own = { source_device: 'C0FFEE001004', source_device_action: 'buttonUp' };
+    for (const change of [
+      {
+        link_source_list: [own],
+        link_targer_list: [{ targer_device: 'C0FFEE001004', targer_device_action: 'open' }],
+      },
+      { link_name: 'Mine' },
+    ]) {
+      const reply = await api.call('POST', '/smarthome/link/updateLinkInfo', {
+        body: { link_id: saved.json(), ...change },
+        session: sessionOf(VISITOR.account),
+      });
+      expect([reply.status, reply.json().error]).toEqual([403, 4403]);
+    }
+    expect(await listed()).toEqual(before);
+  });
 });

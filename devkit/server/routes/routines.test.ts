@@ -68,6 +68,59 @@ describe('routines on the devkit', () => {
   });
 });
 
+describe('routine entries are closed records', () => {
+  const LONG = 'x'.repeat(5000);
+  // Each a value of a kind no routine entry holds, where it goes, on every route that takes entries.
+  const WRONG: [string, object][] = [
+    ['a trigger device as a list', { source_device: [LIGHT.dev_addr] }],
+    ['a trigger device as a record with its own toString', { source_device: { toString: 1 } }],
+    ['a trigger device as a number', { source_device: 12345678 }],
+    ['a trigger device that is no address', { source_device: 'C0FFEE00172\u200b0' }],
+    ['an action as a record', { source_device_action: { a: 1 } }],
+    ['an action of 5 kB', { source_device_action: LONG }],
+    ['a name of 5 kB', { source_device_name: LONG }],
+    ['a description as a list', { source_device_action_desc: ['Button up'] }],
+    ['a type as a record', { source_device_type: { toString: 1 } }],
+    ['an action device as a list', { targer: { targer_device: [GARAGE.dev_addr] } }],
+    ['an action device as null', { targer: { targer_device: null } }],
+    ['an action device as an empty text', { targer: { targer_device: '' } }],
+  ];
+  const entries = (wrong: object) => {
+    const { targer, ...source } = wrong as { targer?: object };
+    return { link_source_list: [{ ...trigger, ...source }], link_targer_list: [{ ...action, ...targer }] };
+  };
+  const listed = async () => (await demo.post('link/linkInfos', { house_id: houseId })).data.link_info_list;
+
+  it.each(WRONG)('refuses %s with 400 on saving and changing, and stores nothing', async (_, wrong) => {
+    const saved = await demo.post('link/saveLinkInfo', {
+      house_id: houseId,
+      link_name: 'Porch',
+      link_source_list: [trigger],
+      link_targer_list: [action],
+    });
+    const before = await listed();
+    const body = entries(wrong);
+    expect(
+      (await demo.post('link/saveLinkInfo', { house_id: houseId, link_name: 'Bad', ...body })).status,
+    ).toBe(400);
+    expect((await demo.post('link/updateLinkInfo', { link_id: saved.data, ...body })).status).toBe(400);
+    expect(await listed()).toEqual(before);
+    await demo.delete('link/linkInfo', { data: { link_ids: String(saved.data) } });
+  });
+
+  it('keeps a device in the spelling of the house, whatever spelling of it the app sent', async () => {
+    const saved = await demo.post('link/saveLinkInfo', {
+      house_id: houseId,
+      link_name: 'Porch',
+      link_source_list: [{ ...trigger, source_device: LIGHT.dev_addr.toLowerCase(), extra: { a: 1 } }],
+      link_targer_list: [action],
+    });
+    expect(saved.status).toBe(200);
+    expect((await listed())[0].link_source_list).toEqual([trigger]);
+    await demo.delete('link/linkInfo', { data: { link_ids: String(saved.data) } });
+  });
+});
+
 describe("the fleet's source device", () => {
   it('holds added routines with their state, answers its state query and forgets a deleted one', async () => {
     jest.useFakeTimers();
