@@ -58,17 +58,15 @@ function book(state: DevkitState) {
   return found;
 }
 
-const HOLDS_ROLE = 'This user already holds this role or a higher one in the house.';
+const ALREADY_MEMBER = 'This user is already a member of this house.';
 const NO_ADDRESS = 'Please enter a valid email address or mobile number.';
 
 /**
- * Whether the account already holds the role in the house, or one above it (roles run from the creator,
- * "0", down to the visitor): accepting such an invitation would change nothing.
+ * Whether the account is already of the house. Accepting adds a person to a house with the devices offered
+ * and changes no member's role, so for a member an invitation could take no effect: it is refused.
  */
-const holdsRole = (account: SeedAccount | undefined, house: SeedHouse, role: string): boolean =>
-  account !== undefined &&
-  account.houses.includes(house.house_id) &&
-  Number(roleIn(account, house)) <= Number(role);
+const ofHouse = (account: SeedAccount | undefined, house: SeedHouse): boolean =>
+  account !== undefined && account.houses.includes(house.house_id);
 
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
 const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
@@ -234,8 +232,7 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       // An invitation reaches only the account holding its address: one that no account could hold goes nowhere.
       const address = addressOf(body);
       if (address === '') return say(NO_ADDRESS);
-      if (holdsRole(accountByAddress(state, address), house, ROLE_OF[body.invite_type]))
-        return say(HOLDS_ROLE);
+      if (ofHouse(accountByAddress(state, address), house)) return say(ALREADY_MEMBER);
       if (refuseMember(state, house, ROLE_OF[body.invite_type], reply)) return reply;
       const t = now();
       const waiting = book(state).list.filter(
@@ -326,14 +323,12 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (expired(inv, now())) return refuse(reply, 'This invitation has expired.');
       const house = inv.house;
       // Left waiting, so that its inviter can still withdraw it.
-      if (holdsRole(account, house, ROLE_OF[inv.invite_type]))
-        return refuse(reply, inLocale(languageOf(state, account.account), HOLDS_ROLE));
-      if (!account.houses.includes(house.house_id)) {
-        if (refuseHouse(account, reply) || refuseMember(state, house, ROLE_OF[inv.invite_type], reply))
-          return reply;
-        account.houses.push(house.house_id);
-        account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
-      }
+      if (ofHouse(account, house))
+        return refuse(reply, inLocale(languageOf(state, account.account), ALREADY_MEMBER));
+      if (refuseHouse(account, reply) || refuseMember(state, house, ROLE_OF[inv.invite_type], reply))
+        return reply;
+      account.houses.push(house.house_id);
+      account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
       for (const device of devicesOf(state, house))
         if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(account, device);
       inv.status = '2';
