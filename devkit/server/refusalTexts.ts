@@ -28,7 +28,8 @@ const CHINESE: Record<string, string> = {
   'This routine drives a device you may not use.': '该联动包含您无权使用的设备。',
   'The start time must be before the expiry time.': '开始时间必须早于到期时间。',
   'This time does not exist.': '该时间不存在。',
-  'This user is already a member of this house.': '该用户已是此家庭的成员。',
+  'This user already holds this role or a higher one in the house.':
+    '该用户在此家庭中已拥有该角色或更高角色。',
   'Please enter a valid email address or mobile number.': '请输入有效的邮箱或手机号。',
   'Only an invitation waiting for an answer can be refused.': '只能拒绝等待回复的邀请。',
 };

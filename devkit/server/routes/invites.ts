@@ -58,15 +58,19 @@ function book(state: DevkitState) {
   return found;
 }
 
-const ALREADY_MEMBER = 'This user is already a member of this house.';
+const HOLDS_ROLE = 'This user already holds this role or a higher one in the house.';
 const NO_ADDRESS = 'Please enter a valid email address or mobile number.';
 
 /**
- * Whether the account is already of the house. Accepting adds a person to a house with the devices offered
- * and changes no member's role, so for a member an invitation could take no effect: it is refused.
+ * Whether accepting would change nothing for the account: it holds a role above the one offered (roles run
+ * from the creator, "0", down to the visitor), or already manages the house and so uses all its devices. A
+ * member offered its own role as family gains the devices offered; one offered a higher role takes it.
  */
-const ofHouse = (account: SeedAccount | undefined, house: SeedHouse): boolean =>
-  account !== undefined && account.houses.includes(house.house_id);
+function holdsRole(account: SeedAccount | undefined, house: SeedHouse, offered: string): boolean {
+  if (!account?.houses.includes(house.house_id)) return false;
+  const held = roleIn(account, house);
+  return mayManage(held) || Number(held) < Number(offered);
+}
 
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
 const expired = (inv: Invitation, now: number) => inv.status === '1' && now >= inv.expires;
@@ -232,7 +236,8 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       // An invitation reaches only the account holding its address: one that no account could hold goes nowhere.
       const address = addressOf(body);
       if (address === '') return say(NO_ADDRESS);
-      if (ofHouse(accountByAddress(state, address), house)) return say(ALREADY_MEMBER);
+      if (holdsRole(accountByAddress(state, address), house, ROLE_OF[body.invite_type]))
+        return say(HOLDS_ROLE);
       if (refuseMember(state, house, ROLE_OF[body.invite_type], reply)) return reply;
       const t = now();
       const waiting = book(state).list.filter(
@@ -322,13 +327,18 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
       if (expired(inv, now())) return refuse(reply, 'This invitation has expired.');
       const house = inv.house;
+      const role = ROLE_OF[inv.invite_type];
       // Left waiting, so that its inviter can still withdraw it.
-      if (ofHouse(account, house))
-        return refuse(reply, inLocale(languageOf(state, account.account), ALREADY_MEMBER));
-      if (refuseHouse(account, reply) || refuseMember(state, house, ROLE_OF[inv.invite_type], reply))
-        return reply;
-      account.houses.push(house.house_id);
-      account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
+      if (holdsRole(account, house, role))
+        return refuse(reply, inLocale(languageOf(state, account.account), HOLDS_ROLE));
+      if (account.houses.includes(house.house_id)) {
+        if (roleIn(account, house) !== role && refuseMember(state, house, role, reply)) return reply;
+      } else {
+        if (refuseHouse(account, reply) || refuseMember(state, house, role, reply)) return reply;
+        account.houses.push(house.house_id);
+      }
+      // A new member, or a member offered a higher role, takes the role the invitation names.
+      account.roles = { ...(account.roles ?? {}), [house.house_id]: role };
       for (const device of devicesOf(state, house))
         if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(account, device);
       inv.status = '2';
