@@ -189,8 +189,10 @@ describe('a member sees and drives only the devices granted to it', () => {
     const routine = (target: string) => ({
       house_id: 1,
       link_name: 'Evening',
-      link_source_list: [{ source_device: 'C0FFEE001001', source_device_action: 'buttonUp' }],
-      link_targer_list: [{ targer_device: target, targer_device_action: 'open' }],
+      link_source_list: [
+        { source_device: 'C0FFEE001001', source_device_action: 'buttonUp', source_device_type: 172 },
+      ],
+      link_targer_list: [{ targer_device: target, targer_device_action: 'open', targer_device_type: 164 }],
     });
     const session = sessionOf(VISITOR.account);
     const save = (target: string) =>
@@ -235,17 +237,23 @@ describe('a member sees and drives only the devices granted to it', () => {
       body: {
         house_id: 1,
         link_name: 'Porch',
-        link_source_list: [{ source_device: 'C0FFEE001001', source_device_action: 'buttonUp' }],
-        link_targer_list: [{ targer_device: BACK_DOOR, targer_device_action: 'open' }],
+        link_source_list: [
+          { source_device: 'C0FFEE001001', source_device_action: 'buttonUp', source_device_type: 172 },
+        ],
+        link_targer_list: [
+          { targer_device: BACK_DOOR, targer_device_action: 'open', targer_device_type: 164 },
+        ],
       },
       session: owner,
     });
     const before = await listed();
-    const own = { source_device: 'C0FFEE001004', source_device_action: 'buttonUp' };
+    const own = { source_device: 'C0FFEE001004', source_device_action: 'buttonUp', source_device_type: 172 };
     for (const change of [
       {
         link_source_list: [own],
-        link_targer_list: [{ targer_device: 'C0FFEE001004', targer_device_action: 'open' }],
+        link_targer_list: [
+          { targer_device: 'C0FFEE001004', targer_device_action: 'open', targer_device_type: 164 },
+        ],
       },
       { link_name: 'Mine' },
     ]) {

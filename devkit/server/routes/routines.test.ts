@@ -121,6 +121,112 @@ describe('routine entries are closed records', () => {
   });
 });
 
+describe('the routine routes under wrong-kind values', () => {
+  const WRONG_KINDS: unknown[] = [
+    [1],
+    { toString: 1 },
+    { nested: { a: [1] } },
+    'x'.repeat(5000),
+    null,
+    true,
+    -1,
+    1e21,
+  ];
+  const schedule = {
+    date_type: 'all',
+    week_enabled: 'N',
+    week_config: '',
+    time_enabled: 'N',
+    time_start: '00:00',
+    time_end: '23:59',
+  };
+  // Each route with a valid body; each of its fields, down to an entry's and the schedule's, is spoilt in turn.
+  const ROUTES: [string, 'post' | 'delete', string, Record<string, unknown>][] = [
+    [
+      'listing',
+      'post',
+      'link/linkInfos',
+      { house_id: 'h', source_device_id: 1, source_device_action: 'buttonUp' },
+    ],
+    [
+      'saving',
+      'post',
+      'link/saveLinkInfo',
+      {
+        house_id: 'h',
+        link_name: 'P',
+        link_source_list: [trigger],
+        link_targer_list: [action],
+        schedule_list: schedule,
+      },
+    ],
+    [
+      'changing',
+      'post',
+      'link/updateLinkInfo',
+      {
+        link_id: 'id',
+        link_name: 'P',
+        link_source_list: [trigger],
+        link_targer_list: [action],
+        schedule_list: schedule,
+      },
+    ],
+    ['deleting', 'delete', 'link/linkInfo', { link_ids: 'id' }],
+  ];
+  const spoilt = (body: Record<string, unknown>, value: unknown): Record<string, unknown>[] =>
+    Object.entries(body).flatMap(([field, valid]) => {
+      const inner = Array.isArray(valid) ? valid[0] : valid;
+      const deeper =
+        typeof inner === 'object' && inner !== null
+          ? spoilt(inner as Record<string, unknown>, value).map((e) => ({
+              ...body,
+              [field]: Array.isArray(valid) ? [e] : e,
+            }))
+          : [];
+      return [{ ...body, [field]: value }, ...deeper];
+    });
+
+  // What the app reads back of an entry: a device as text, its type a number, any name a text.
+  const readable = (entry: Record<string, unknown>, side: string) =>
+    typeof entry[`${side}_device`] === 'string' &&
+    typeof entry[`${side}_device_action`] === 'string' &&
+    typeof entry[`${side}_device_type`] === 'number' &&
+    ['undefined', 'string'].includes(typeof entry[`${side}_device_name`]);
+
+  it.each(ROUTES)(
+    '%s answers no server error, and keeps only what the app can read',
+    async (_, method, url, body) => {
+      const saved = await demo.post('link/saveLinkInfo', {
+        house_id: houseId,
+        link_name: 'Porch',
+        link_source_list: [trigger],
+        link_targer_list: [action],
+      });
+      const valid = JSON.parse(
+        JSON.stringify(body)
+          .replace('"h"', JSON.stringify(houseId))
+          .replace('"id"', JSON.stringify(String(saved.data))),
+      );
+      for (const value of WRONG_KINDS)
+        for (const wrong of spoilt(valid, value)) {
+          const reply =
+            method === 'post' ? await demo.post(url, wrong) : await demo.delete(url, { data: wrong });
+          expect([wrong, reply.status < 500]).toEqual([wrong, true]);
+        }
+      const kept: Record<string, Record<string, unknown>[]>[] = (
+        await demo.post('link/linkInfos', { house_id: houseId })
+      ).data.link_info_list;
+      for (const routine of kept) {
+        expect(routine.link_source_list.every((e) => readable(e, 'source'))).toBe(true);
+        expect(routine.link_targer_list.every((e) => readable(e, 'targer'))).toBe(true);
+      }
+      const ids = kept.map((r) => r.link_id).join(',');
+      if (ids) await demo.delete('link/linkInfo', { data: { link_ids: ids } });
+    },
+  );
+});
+
 describe("the fleet's source device", () => {
   it('holds added routines with their state, answers its state query and forgets a deleted one', async () => {
     jest.useFakeTimers();

@@ -64,23 +64,23 @@ export const ROUTINE_CATALOG = {
   },
 };
 
-/** A short text the app sends as a text or a number (a device type). */
-const textOrNumber = (maxLength: number) => ({ type: ['string', 'integer', 'null'], maxLength });
+const DEVICE_TYPE = { type: 'integer', minimum: 0, maximum: 65535 };
 /**
- * One trigger or action of a routine, a closed record: the device in text (its spelling checked against the
- * house's devices), the action and the names as texts of bounded length. Fields of no entry are dropped.
+ * One trigger or action of a routine, a closed record of the kinds the app reads back: the device in text
+ * (its spelling checked against the house's devices), its type and sub-type as numbers, the action and the
+ * names as texts of bounded length. Fields of no entry are dropped.
  */
 const entryOf = (side: 'source' | 'targer') =>
   closed(
     {
       [`${side}_device`]: { type: 'string', maxLength: 64 },
       [`${side}_device_action`]: { type: 'string', minLength: 1, maxLength: 64 },
-      [`${side}_device_type`]: textOrNumber(16),
-      [`${side}_device_sub_type`]: textOrNumber(16),
-      [`${side}_device_name`]: { type: ['string', 'null'], maxLength: 100 },
+      [`${side}_device_type`]: DEVICE_TYPE,
+      [`${side}_device_sub_type`]: { anyOf: [DEVICE_TYPE, { type: 'null' }] },
+      [`${side}_device_name`]: { type: 'string', maxLength: 100 },
       [`${side}_device_action_desc`]: { type: ['string', 'null'], maxLength: 100 },
     },
-    [`${side}_device`, `${side}_device_action`],
+    [`${side}_device`, `${side}_device_action`, `${side}_device_type`],
   );
 const list = (side: 'source' | 'targer') => ({ type: 'array', maxItems: 50, items: entryOf(side) });
 const schedule = object(
