@@ -11,8 +11,9 @@ import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
  * An invitation, once sent, is finished: from "Invitation sent" the header's back arrow and the browser's
  * Back both lead to the member list, never to a device choice that sends it again, and Forward brings none
  * back either. The server holds one invitation per address, as the Sent list shows; a second one to an
- * address still waiting, in the other role, is refused in the user's words. Before anyone is invited, the
- * empty blocks say so. In English and in Chinese, at phone size.
+ * address still waiting, in the other role, is refused in the user's words, and so is one to a person who
+ * already holds the place offered. Before anyone is invited, the empty blocks say so. In English and in
+ * Chinese, at phone size.
  */
 const sessions: Session[] = [];
 after(async () => {
@@ -28,7 +29,12 @@ interface EmptyBlocks {
   guest: string;
 }
 
-async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>, empty: EmptyBlocks) {
+async function walk(
+  locale: 'en-US' | 'zh-CN',
+  table: Record<string, string>,
+  empty: EmptyBlocks,
+  holdsRole: string,
+) {
   const session = await openApp('/?e2e=1', { locale, viewport: { width: 390, height: 844 } });
   sessions.push(session);
   const { page } = session;
@@ -91,6 +97,18 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>, em
   await byId('confirm-okay').or(byId('confirm-yes')).first().click();
   await byId('share-devices-admin').waitFor();
 
+  // One who already holds the place offered (the house's own creator, as family) is not invited, and the
+  // user reads why in their language.
+  for (const screen of ['share-invite-admin', 'house-members']) {
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await byId(screen).waitFor({ timeout: 10000 });
+  }
+  await toDeviceChoice('family', DEMO_ACCOUNT.account);
+  await byId('share-devices-send').click();
+  await byId('pop-confirm').getByText(holdsRole, { exact: true }).waitFor({ timeout: 10000 });
+  await byId('confirm-okay').or(byId('confirm-yes')).first().click();
+  await byId('share-devices-family').waitFor();
+
   const calls = devkitCalls(session.devkit);
   const sent = (
     await calls.call('GET', '/smarthome/invite/sent', { session: await calls.signIn() })
@@ -115,9 +133,9 @@ async function walk(locale: 'en-US' | 'zh-CN', table: Record<string, string>, em
       1,
       `${address} in ${listed.join(' | ')}`,
     );
-  // The refusal's answer is the one resource the browser notes as failed.
+  // The refusals' answers are the one resources the browser notes as failed.
   assert.deepEqual(
-    session.problems.filter((p) => !p.includes('status of 409')),
+    session.problems.filter((p) => !/status of (409|400)/.test(p)),
     [],
   );
 }
@@ -131,7 +149,17 @@ async function passGuide(page: Page, table: Record<string, string>) {
 }
 
 test('an invitation sent is sent once, whichever way the user goes back (English)', () =>
-  walk('en-US', english, { family: 'No family members', guest: 'No visitors' }));
+  walk(
+    'en-US',
+    english,
+    { family: 'No family members', guest: 'No visitors' },
+    'This user already holds this role or a higher one in the house.',
+  ));
 
 test('an invitation sent is sent once, whichever way the user goes back (Chinese)', () =>
-  walk('zh-CN', chinese, { family: '无 家庭成员', guest: '无 访客' }));
+  walk(
+    'zh-CN',
+    chinese,
+    { family: '无 家庭成员', guest: '无 访客' },
+    '该用户在此家庭中已拥有该角色或更高角色。',
+  ));

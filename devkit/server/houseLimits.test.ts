@@ -219,8 +219,12 @@ const LIMITS: Limit[] = [
       body: {
         house_id: 1,
         link_name: `Evening ${i}`,
-        link_source_list: [{ source_device: 'C0FFEE001001', source_device_action: 'buttonUp' }],
-        link_targer_list: [{ targer_device: 'C0FFEE001003', targer_device_action: 'alarm' }],
+        link_source_list: [
+          { source_device: 'C0FFEE001001', source_device_action: 'buttonUp', source_device_type: 172 },
+        ],
+        link_targer_list: [
+          { targer_device: 'C0FFEE001003', targer_device_action: 'alarm', targer_device_type: 1 },
+        ],
       },
     }),
     answer: refused('too many routines'),

@@ -73,8 +73,12 @@ describe('a house look-up', () => {
     const routine = (n: number) => ({
       house_id: 1,
       link_name: `Routine ${n}`,
-      link_source_list: [{ source_device: LIGHT.dev_addr, source_device_action: 'buttonUp' }],
-      link_targer_list: [{ targer_device: GARAGE.dev_addr, targer_device_action: 'open' }],
+      link_source_list: [
+        { source_device: LIGHT.dev_addr, source_device_action: 'buttonUp', source_device_type: 172 },
+      ],
+      link_targer_list: [
+        { targer_device: GARAGE.dev_addr, targer_device_action: 'open', targer_device_type: 164 },
+      ],
     });
     const ids: number[] = [];
     for (let n = 0; n < 30; n += 1) ids.push((await demo.post('link/saveLinkInfo', routine(n))).data);

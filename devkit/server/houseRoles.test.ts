@@ -189,8 +189,10 @@ describe('a member sees and drives only the devices granted to it', () => {
     const routine = (target: string) => ({
       house_id: 1,
       link_name: 'Evening',
-      link_source_list: [{ source_device: 'C0FFEE001001', source_device_action: 'buttonUp' }],
-      link_targer_list: [{ targer_device: target, targer_device_action: 'open' }],
+      link_source_list: [
+        { source_device: 'C0FFEE001001', source_device_action: 'buttonUp', source_device_type: 172 },
+      ],
+      link_targer_list: [{ targer_device: target, targer_device_action: 'open', targer_device_type: 164 }],
     });
     const session = sessionOf(VISITOR.account);
     const save = (target: string) =>
@@ -207,16 +209,60 @@ describe('a member sees and drives only the devices granted to it', () => {
       body: routine(BACK_DOOR),
       session: sessionOf(DEMO_ACCOUNT.account),
     });
-    await api.call('DELETE', '/smarthome/link/linkInfo', {
-      body: { link_ids: `${saved.json()},${ownerRoutine.json()}` },
-      session,
+    const remove = (ids: string) =>
+      api.call('DELETE', '/smarthome/link/linkInfo', { body: { link_ids: ids }, session });
+    const left = async () =>
+      (
+        await api.call('POST', '/smarthome/link/linkInfos', {
+          body: { house_id: 1 },
+          session: sessionOf(DEMO_ACCOUNT.account),
+        })
+      )
+        .json()
+        .link_info_list.map((r: { link_id: number }) => r.link_id);
+    // A deletion naming one routine it may not remove is refused whole, and says so.
+    const both = await remove(`${saved.json()},${ownerRoutine.json()}`);
+    expect([both.status, both.json().error]).toEqual([403, 4403]);
+    expect(await left()).toEqual([saved.json(), ownerRoutine.json()]);
+    expect((await remove(String(saved.json()))).status).toBe(200);
+    expect(await left()).toEqual([ownerRoutine.json()]);
+  });
+
+  it('a member cannot rewrite a routine that drives a device not granted to it, though its body names only its own', async () => {
+    const owner = sessionOf(DEMO_ACCOUNT.account);
+    const listed = async () =>
+      (await api.call('POST', '/smarthome/link/linkInfos', { body: { house_id: 1 }, session: owner })).json()
+        .link_info_list;
+    const saved = await api.call('POST', '/smarthome/link/saveLinkInfo', {
+      body: {
+        house_id: 1,
+        link_name: 'Porch',
+        link_source_list: [
+          { source_device: 'C0FFEE001001', source_device_action: 'buttonUp', source_device_type: 172 },
+        ],
+        link_targer_list: [
+          { targer_device: BACK_DOOR, targer_device_action: 'open', targer_device_type: 164 },
+        ],
+      },
+      session: owner,
     });
-    const left = await api.call('POST', '/smarthome/link/linkInfos', {
-      body: { house_id: 1 },
-      session: sessionOf(DEMO_ACCOUNT.account),
-    });
-    expect(left.json().link_info_list.map((r: { link_id: number }) => r.link_id)).toEqual([
-      ownerRoutine.json(),
-    ]);
+    const before = await listed();
+    const own = { source_device: 'C0FFEE001004', source_device_action: 'buttonUp', source_device_type: 172 };
+    for (const change of [
+      {
+        link_source_list: [own],
+        link_targer_list: [
+          { targer_device: 'C0FFEE001004', targer_device_action: 'open', targer_device_type: 164 },
+        ],
+      },
+      { link_name: 'Mine' },
+    ]) {
+      const reply = await api.call('POST', '/smarthome/link/updateLinkInfo', {
+        body: { link_id: saved.json(), ...change },
+        session: sessionOf(VISITOR.account),
+      });
+      expect([reply.status, reply.json().error]).toEqual([403, 4403]);
+    }
+    expect(await listed()).toEqual(before);
   });
 });

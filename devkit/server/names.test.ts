@@ -98,8 +98,12 @@ const NAMED: [string, (name: string) => Promise<{ status: number }>, () => unkno
       demo.post('link/saveLinkInfo', {
         house_id: 'h1',
         link_name,
-        link_source_list: [{ source_device: LIGHT.dev_addr, source_device_action: 'buttonUp' }],
-        link_targer_list: [{ targer_device: GARAGE.dev_addr, targer_device_action: 'open' }],
+        link_source_list: [
+          { source_device: LIGHT.dev_addr, source_device_action: 'buttonUp', source_device_type: 172 },
+        ],
+        link_targer_list: [
+          { targer_device: GARAGE.dev_addr, targer_device_action: 'open', targer_device_type: 164 },
+        ],
       }),
     async () => (await demo.post('link/linkInfos', { house_id: 'h1' })).data.link_info_list.at(-1)?.link_name,
   ],

@@ -29,7 +29,7 @@ const CHINESE: Record<string, string> = {
   'room not found': '未找到该房间。',
   'house not found': '未找到该家庭。',
   'schedule not found': '未找到该定时。',
-  'routine not found': '未找到该规则。',
+  'routine not found': '未找到该联动。',
   'one-time code not found': '未找到该一次性密码。',
   'file not found': '未找到该文件。',
   'member not found': '未找到该成员。',
@@ -63,7 +63,7 @@ const CHINESE: Record<string, string> = {
   'only the house administrators may rename rooms': '只有家庭管理员可以重命名房间。',
   // What the request asks and the server will not do.
   'not a safe monitor': '该设备不是保险箱监测器。',
-  'too many routines': '规则数量已达上限。',
+  'too many routines': '联动数量已达上限。',
   'too many recipients': '接收人数量已达上限。',
   'The room already exists': '该房间已存在',
   'Please enter a name.': '请输入名称。',
@@ -82,6 +82,15 @@ const CHINESE: Record<string, string> = {
   'Only an expired invitation can be deleted.': '只有已过期的邀请才能删除。',
   'An accepted invitation cannot be deleted.': '已接受的邀请不能删除。',
   'The expiry time has passed.': '到期时间已过。',
+  // Routines, one-time codes and invitations.
+  'A routine names a device by what is no device address.': '联动中的设备地址无效。',
+  'This routine drives a device you may not use.': '该联动包含您无权使用的设备。',
+  'The start time must be before the expiry time.': '开始时间必须早于到期时间。',
+  'This time does not exist.': '该时间不存在。',
+  'This user already holds this role or a higher one in the house.':
+    '该用户在此家庭中已拥有该角色或更高角色。',
+  'Please enter a valid email address or mobile number.': '请输入有效的邮箱或手机号。',
+  'Only an invitation waiting for an answer can be refused.': '只能拒绝等待回复的邀请。',
 };
 
 /** The refusals that name a limit, with the limit in their Chinese words. */

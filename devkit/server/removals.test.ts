@@ -78,8 +78,12 @@ const addressOf = (id: number) => devkit.state.seed.devices.find((d) => Number(d
 const routine = (house_id: number, light: number) => ({
   house_id,
   link_name: 'Lights',
-  link_source_list: [{ source_device: addressOf(light), source_device_action: 'buttonUp' }],
-  link_targer_list: [{ targer_device: addressOf(light), targer_device_action: 'lightOn' }],
+  link_source_list: [
+    { source_device: addressOf(light), source_device_action: 'buttonUp', source_device_type: 172 },
+  ],
+  link_targer_list: [
+    { targer_device: addressOf(light), targer_device_action: 'lightOn', targer_device_type: 172 },
+  ],
 });
 const removeDevices = async (call: ReturnType<typeof as>, ids: number[]) =>
   expect((await call('DELETE', '/devices', { dev_ids: ids.join(',') })).status).toBe(200);

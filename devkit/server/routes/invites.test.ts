@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
 import { devkitCalls, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
 import { wallClock } from './deviceHistory';
+import { noteLanguage } from '../language';
 import { expireInvitation } from './invites';
 
 const MEMBER = { account: 'fern@example.com', password: 'Member12345' };
@@ -308,5 +309,112 @@ describe('who an invitation reaches and who keeps it', () => {
     expireInvitation(running.state, sent.id);
     const again = await call('POST', '/smarthome/invite/again', { session: ada, body: { id: sent.id } });
     expect(again.status).toBe(404);
+  });
+});
+
+describe('an invitation that could not take effect, or reach no one, is not made', () => {
+  const FAY = { account: 'fay@example.com', password: 'Member12345' };
+  const ADA = { account: 'ada@example.com', password: 'Member12345' };
+  // A family member and an administrator of the house beside its creator.
+  const housed = {
+    ...seed,
+    accounts: [
+      ...seed.accounts,
+      { ...FAY, first_name: 'Fay', last_name: 'Family', houses: ['h1'], roles: { h1: '2' } },
+      { ...ADA, first_name: 'Ada', last_name: 'Admin', houses: ['h1'], roles: { h1: '1' } },
+    ],
+  } as Seed;
+  const sentList = async (call: Awaited<ReturnType<typeof world>>['call'], admin: string) =>
+    (await call('GET', '/smarthome/invite/sent', { session: admin })).json();
+
+  it.each`
+    case                                                 | body
+    ${'a family invitation to an administrator'}         | ${{ email: ADA.account }}
+    ${'an administrator invitation to an administrator'} | ${{ email: ADA.account, invite_type: 'admin' }}
+    ${'an administrator invitation to the creator'}      | ${{ email: DEMO_ACCOUNT.account, invite_type: 'admin' }}
+    ${'an e-mail invitation to "0"'}                     | ${{ email: '0' }}
+    ${'an e-mail invitation to "__proto__"'}             | ${{ email: '__proto__' }}
+    ${'an e-mail invitation to a zero-width text'}       | ${{ email: '1001\u200b' }}
+    ${'a phone invitation without a dial code'}          | ${{ type: 'phone', email: '', phone: '2025550143' }}
+  `('refuses $case with 400 and keeps nothing', async ({ body }) => {
+    const { call, admin, invite } = await world(housed);
+    const made = await invite(body);
+    expect([made.status, made.json().error]).toEqual([400, 4100]);
+    expect(await sentList(call, admin)).toEqual([]);
+  });
+
+  it('says so in the language the account asked for', async () => {
+    const { invite } = await world();
+    noteLanguage(running.state, DEMO_ACCOUNT.account, 'zh-CN');
+    expect((await invite({ email: '0' })).json().error_detail).toBe('请输入有效的邮箱或手机号。');
+  });
+
+  it('an administrator invitation accepted by a family member makes it an administrator', async () => {
+    const { call, invite } = await world(housed);
+    expect((await invite({ email: FAY.account, invite_type: 'admin' })).status).toBe(200);
+    const fay = await devkitCalls(running).signIn(FAY);
+    const [received] = (await call('GET', '/smarthome/invite/received', { session: fay })).json();
+    const accepted = await call('POST', '/smarthome/invite/accept', {
+      session: fay,
+      body: { id: received.id },
+    });
+    expect(accepted.status).toBe(200);
+    const houses = (await call('GET', '/smarthome/houses', { session: fay })).json().house_list;
+    expect(houses.map((h: { id: number; role_profile_id: string }) => [h.id, h.role_profile_id])).toEqual([
+      [1, '1'],
+    ]);
+  });
+
+  it('an account that became an administrator meanwhile cannot accept it, and its inviter can still withdraw it', async () => {
+    const { call, admin, member, invite } = await world();
+    await invite({});
+    const fern = running.state.seed.accounts.find((a) => a.account === MEMBER.account)!;
+    fern.houses.push('h1');
+    fern.roles = { h1: '1' };
+    const [received] = (await call('GET', '/smarthome/invite/received', { session: member })).json();
+    const accepted = await call('POST', '/smarthome/invite/accept', {
+      session: member,
+      body: { id: received.id },
+    });
+    expect([accepted.status, accepted.json().error]).toEqual([400, 4100]);
+    expect(fern.roles).toEqual({ h1: '1' });
+    const [sent] = await sentList(call, admin);
+    expect(sent.status).toBe('1');
+    const withdrawn = await call('DELETE', `/smarthome/invite?invite_type=family&id=${sent.id}`, {
+      session: admin,
+    });
+    expect(withdrawn.status).toBe(200);
+  });
+});
+
+describe('a lapsed invitation', () => {
+  it('cannot be refused, and once resent reaches the invited person again, also after they cleared it', async () => {
+    const { call, admin, member, invite } = await world();
+    await invite({});
+    const received = async () =>
+      (await call('GET', '/smarthome/invite/received', { session: member })).json();
+    const [lapsed] = await received();
+    expireInvitation(running.state, lapsed.id);
+    const refused = await call('POST', '/smarthome/invite/deny', {
+      session: member,
+      body: { id: lapsed.id, invite_type: 'family', type: 'email' },
+    });
+    expect([refused.status, refused.json().error]).toEqual([400, 4100]);
+    expect((await received())[0]).toMatchObject({ status: '1', is_expire: 'Y' });
+    const cleared = await call('DELETE', `/smarthome/invite?invite_type=family&id=${lapsed.id}`, {
+      session: member,
+    });
+    expect(cleared.status).toBe(200);
+    expect(await received()).toEqual([]);
+    const again = await call('POST', '/smarthome/invite/again', { session: admin, body: { id: lapsed.id } });
+    expect(again.status).toBe(200);
+    expect(await received()).toEqual([
+      expect.objectContaining({ id: lapsed.id, status: '1', is_expire: 'N' }),
+    ]);
+    const accepted = await call('POST', '/smarthome/invite/accept', {
+      session: member,
+      body: { id: lapsed.id },
+    });
+    expect(accepted.status).toBe(200);
   });
 });

@@ -2,7 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { HOUSE_LIMITS, refuseHouse, refuseMember } from '../houseLimits';
-import { emailAddress, phoneAddress, provenAddresses } from '../identity';
+import { accountByAddress, addressOf, emailAddress, phoneAddress, provenAddresses } from '../identity';
+import { languageOf } from '../language';
+import { inLocale } from '../refusalTexts';
 import { devicesOf, mayManage, ROLE, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
 import { fail, refuse, S, accountRoute, object } from '../route';
@@ -54,6 +56,20 @@ function book(state: DevkitState) {
     books.set(state.memory, found);
   }
   return found;
+}
+
+const HOLDS_ROLE = 'This user already holds this role or a higher one in the house.';
+const NO_ADDRESS = 'Please enter a valid email address or mobile number.';
+
+/**
+ * Whether accepting would change nothing for the account: it holds a role above the one offered (roles run
+ * from the creator, "0", down to the visitor), or already manages the house and so uses all its devices. A
+ * member offered its own role as family gains the devices offered; one offered a higher role takes it.
+ */
+function holdsRole(account: SeedAccount | undefined, house: SeedHouse, offered: string): boolean {
+  if (!account?.houses.includes(house.house_id)) return false;
+  const held = roleIn(account, house);
+  return mayManage(held) || Number(held) < Number(offered);
 }
 
 const name = (a: SeedAccount) => `${a.first_name} ${a.last_name}`.trim();
@@ -215,9 +231,13 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (owned.devices.length === 0) return refuse(reply, 'no device chosen');
       if (owned.devices.some((d) => d.house_id !== house.house_id))
         return fail(reply, 404, 4404, 'device not found');
+      const say = (text: string) => refuse(reply, inLocale(languageOf(state, account.account), text));
       const email = (body.email ?? '').trim();
-      if (body.type === 'email' ? email === '' : !body.phone || !body.country_code)
-        return refuse(reply, 'the address is missing');
+      // An invitation reaches only the account holding its address: one that no account could hold goes nowhere.
+      const address = addressOf(body);
+      if (address === '') return say(NO_ADDRESS);
+      if (holdsRole(accountByAddress(state, address), house, ROLE_OF[body.invite_type]))
+        return say(HOLDS_ROLE);
       if (refuseMember(state, house, ROLE_OF[body.invite_type], reply)) return reply;
       const t = now();
       const waiting = book(state).list.filter(
@@ -307,12 +327,18 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
       if (expired(inv, now())) return refuse(reply, 'This invitation has expired.');
       const house = inv.house;
-      if (!account.houses.includes(house.house_id)) {
-        if (refuseHouse(account, reply) || refuseMember(state, house, ROLE_OF[inv.invite_type], reply))
-          return reply;
+      const role = ROLE_OF[inv.invite_type];
+      // Left waiting, so that its inviter can still withdraw it.
+      if (holdsRole(account, house, role))
+        return refuse(reply, inLocale(languageOf(state, account.account), HOLDS_ROLE));
+      if (account.houses.includes(house.house_id)) {
+        if (roleIn(account, house) !== role && refuseMember(state, house, role, reply)) return reply;
+      } else {
+        if (refuseHouse(account, reply) || refuseMember(state, house, role, reply)) return reply;
         account.houses.push(house.house_id);
-        account.roles = { ...(account.roles ?? {}), [house.house_id]: ROLE_OF[inv.invite_type] };
       }
+      // A new member, or a member offered a higher role, takes the role the invitation names.
+      account.roles = { ...(account.roles ?? {}), [house.house_id]: role };
       for (const device of devicesOf(state, house))
         if (inv.dev_ids.includes(String(device.dev_id))) grantDevice(account, device);
       inv.status = '2';
@@ -337,6 +363,14 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       const inv = forMe(account, body.id);
       if (!inv) return fail(reply, 404, 4404, 'invitation not found');
       if (inv.status !== '1') return refuse(reply, 'This invitation has already been answered.');
+      if (expired(inv, now()))
+        return refuse(
+          reply,
+          inLocale(
+            languageOf(state, account.account),
+            'Only an invitation waiting for an answer can be refused.',
+          ),
+        );
       inv.status = '3';
       inv.received = now();
       return {};
@@ -390,6 +424,8 @@ export function inviteRoutes(app: FastifyInstance, state: DevkitState): void {
       if (!expired(inv, now())) return refuse(reply, 'Only an expired invitation can be sent again.');
       inv.created = now();
       inv.expires = inv.created + INVITE_DAYS * DAY_MS;
+      // Open again, it is the invited person's again, also where they had cleared the lapsed one.
+      delete inv.hiddenForInvitee;
       return {};
     },
   );

@@ -78,10 +78,16 @@ describe('one-time codes on the server', () => {
   });
 
   it.each`
-    case                                 | body                                   | status
-    ${'an expiry already past'}          | ${{ expire_time: inHours(-1) }}        | ${400}
-    ${'an expiry that is no wall clock'} | ${{ expire_time: '2026-01-11T10:00' }} | ${400}
-    ${'a code that is no digits'}        | ${{ code: '12ab56' }}                  | ${400}
+    case                                 | body                                                                   | status
+    ${'an expiry already past'}          | ${{ expire_time: inHours(-1) }}                                        | ${400}
+    ${'an expiry that is no wall clock'} | ${{ expire_time: '2026-01-11T10:00' }}                                 | ${400}
+    ${'a code that is no digits'}        | ${{ code: '12ab56' }}                                                  | ${400}
+    ${'a calendar time that is none'}    | ${{ expire_time: '2099-13-45 25:99' }}                                 | ${400}
+    ${'a start that is no time'}         | ${{ start_time: '2099-02-30 10:00' }}                                  | ${400}
+    ${'a start after the end'}           | ${{ start_time: inHours(2) }}                                          | ${400}
+    ${'a start at the end'}              | ${{ start_time: '2099-01-01 10:00', expire_time: '2099-01-01 10:00' }} | ${400}
+    ${'a negative code'}                 | ${{ code: -5 }}                                                        | ${400}
+    ${'a code past any digits'}          | ${{ code: 1e21 }}                                                      | ${400}
   `('refuse $case', async ({ body, status }) => {
     const { admin, register, list } = await world();
     expect((await register(admin, body)).status).toBe(status);

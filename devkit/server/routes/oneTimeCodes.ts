@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
-import { wallClock } from '../../fleet/wallClock';
+import { utcOfWallClock, wallClock } from '../../fleet/wallClock';
+import { languageOf } from '../language';
+import { inLocale } from '../refusalTexts';
 import { mayManage, roleIn } from '../houseWorld';
 import { entriesOf, keepOnly, keepStore } from '../removals';
 import { accountRoute, fail, nameText, notFound, object, refuse, S, trimName } from '../route';
@@ -80,7 +82,14 @@ function allowed(
 }
 
 const TIME = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}$' };
-const CODE = { type: ['string', 'integer'], pattern: '^\\d{4,12}$', maxLength: 12 };
+/** A lock's code: its digits as a text, or a whole number of as many digits (a pattern reads texts only). */
+const CODE = {
+  type: ['string', 'integer'],
+  pattern: '^\\d{4,12}$',
+  maxLength: 12,
+  minimum: 1000,
+  maximum: 999999999999,
+};
 const devQuery = object({ dev_id: { type: 'string', pattern: '^[0-9]+$', maxLength: 16 } }, ['dev_id']);
 
 export function oneTimeCodeRoutes(app: FastifyInstance, state: DevkitState): void {
@@ -141,6 +150,12 @@ export function oneTimeCodeRoutes(app: FastifyInstance, state: DevkitState): voi
       const device = owned.devices[0];
       const house = allowed(state, account, device, reply);
       if (!house) return reply;
+      const say = (text: string) => refuse(reply, inLocale(languageOf(state, account.account), text));
+      // The lock reads both times on its own clock: each must be a time it shows, the start before the end.
+      const end = utcOfWallClock(body.expire_time);
+      const start = body.start_time ? utcOfWallClock(body.start_time) : undefined;
+      if (end === null || start === null) return say('This time does not exist.');
+      if (start !== undefined && start >= end) return say('The start time must be before the expiry time.');
       if (body.expire_time <= wallClock(house.timezone)) return refuse(reply, 'The expiry time has passed.');
       memory().registered.set(String(device.dev_id), {
         code: String(body.code),

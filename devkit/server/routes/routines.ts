@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
-import { hasAddress } from '../address';
+import { addressOf, foldAddress, hasAddress } from '../address';
+import { devicesOf } from '../houseWorld';
+import { languageOf } from '../language';
+import { inLocale } from '../refusalTexts';
 import { HOUSE_LIMITS } from '../houseLimits';
 import { entriesOf, keepStore } from '../removals';
-import { notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
+import { fail, notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
+import { closed } from './fleetCallShapes';
 import type { DevkitMemory, DevkitState } from '../state';
 import { devicesUsedBy, findHouse, idList } from '../world';
 
@@ -60,8 +64,25 @@ export const ROUTINE_CATALOG = {
   },
 };
 
-const entry = object({}, []);
-const list = { type: 'array', maxItems: 50, items: entry };
+const DEVICE_TYPE = { type: 'integer', minimum: 0, maximum: 65535 };
+/**
+ * One trigger or action of a routine, a closed record of the kinds the app reads back: the device in text
+ * (its spelling checked against the house's devices), its type and sub-type as numbers, the action and the
+ * names as texts of bounded length. Fields of no entry are dropped.
+ */
+const entryOf = (side: 'source' | 'targer') =>
+  closed(
+    {
+      [`${side}_device`]: { type: 'string', maxLength: 64 },
+      [`${side}_device_action`]: { type: 'string', minLength: 1, maxLength: 64 },
+      [`${side}_device_type`]: DEVICE_TYPE,
+      [`${side}_device_sub_type`]: { anyOf: [DEVICE_TYPE, { type: 'null' }] },
+      [`${side}_device_name`]: { type: 'string', maxLength: 100 },
+      [`${side}_device_action_desc`]: { type: ['string', 'null'], maxLength: 100 },
+    },
+    [`${side}_device`, `${side}_device_action`, `${side}_device_type`],
+  );
+const list = (side: 'source' | 'targer') => ({ type: 'array', maxItems: 50, items: entryOf(side) });
 const schedule = object(
   {
     date_type: { type: 'string', enum: ['all', 'limit'] },
@@ -108,29 +129,58 @@ interface RoutineBody {
   schedule_list?: Entry;
 }
 
-/** Sets what a save or a change names of a routine: its name, lists and schedule, their own fields only. */
-function keepSent(stored: StoredRoutine, body: RoutineBody): void {
+/** An entry's own fields, its device written as the house's record of that device spells it. */
+function kept<K extends string>(
+  entry: Entry,
+  fields: readonly K[],
+  device: K,
+  devices: SeedDevice[],
+): Partial<Record<K, unknown>> {
+  const own: Partial<Record<K, unknown>> = ownFields(entry, fields);
+  const found = devices.find((d) => hasAddress(d, entry[device]));
+  if (found) own[device] = String(found.dev_addr);
+  return own;
+}
+
+/**
+ * Sets what a save or a change names of a routine: its name, lists and schedule, their own fields only. The
+ * lists were checked to name devices of the house, so each is stored in the one spelling the house knows.
+ */
+function keepSent(stored: StoredRoutine, body: RoutineBody, devices: SeedDevice[]): void {
   if (body.link_name !== undefined) stored.link_name = trimName(body.link_name);
   if (body.link_source_list)
-    stored.link_source_list = body.link_source_list.map((entry) => ownFields(entry, SOURCE_FIELDS));
+    stored.link_source_list = body.link_source_list.map((e) =>
+      kept(e, SOURCE_FIELDS, 'source_device', devices),
+    );
   if (body.link_targer_list)
-    stored.link_targer_list = body.link_targer_list.map((entry) => ownFields(entry, TARGET_FIELDS));
+    stored.link_targer_list = body.link_targer_list.map((e) =>
+      kept(e, TARGET_FIELDS, 'targer_device', devices),
+    );
   if (body.schedule_list) stored.schedule_list = ownFields(body.schedule_list, SCHEDULE_FIELDS);
 }
 
 type Entries = Record<string, unknown>[] | undefined;
 
-/** The device addresses a routine's lists name, its trigger first. */
-const namedAddresses = (sources: Entries, targets: Entries): string[] => [
-  ...(sources ?? []).map((s) => String(s.source_device)),
-  ...(targets ?? []).map((t) => String(t.targer_device)),
+/** The devices a routine's lists name, as sent, its trigger first. */
+const namedAddresses = (sources: Entries, targets: Entries): unknown[] => [
+  ...(sources ?? []).map((s) => s.source_device),
+  ...(targets ?? []).map((t) => t.targer_device),
 ];
 
+/** Whether each of the named is a device address at all (in any spelling the fleet reads as one). */
+const allAddresses = (named: unknown[]): boolean => named.every((value) => foldAddress(value) !== undefined);
+
 /** Whether the account may use every device named, all of the house. */
-function mayDrive(state: DevkitState, account: SeedAccount, house: SeedHouse, named: string[]): boolean {
-  const usable = new Set(devicesUsedBy(state, account, [house]).map((d) => String(d.dev_addr)));
-  return named.every((addr) => usable.has(addr));
+function mayDrive(state: DevkitState, account: SeedAccount, house: SeedHouse, named: unknown[]): boolean {
+  const usable = new Set(devicesUsedBy(state, account, [house]).map(addressOf));
+  return named.every((value) => {
+    const address = foldAddress(value);
+    return address !== undefined && usable.has(address);
+  });
 }
+
+const NOT_AN_ADDRESS = 'A routine names a device by what is no device address.';
+const NOT_YOURS = 'This routine drives a device you may not use.';
 
 /**
  * What is left of a routine once devices go: nothing when its trigger went or no action is left, else the
@@ -215,8 +265,8 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
         {
           house_id: S.id,
           link_name: S.name,
-          link_source_list: list,
-          link_targer_list: list,
+          link_source_list: list('source'),
+          link_targer_list: list('targer'),
           schedule_list: schedule,
         },
         ['house_id', 'link_name', 'link_source_list', 'link_targer_list'],
@@ -228,8 +278,10 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       const { link_source_list: sources, link_targer_list: targets } = body;
       if (sources.length !== 1 || !targets.length)
         return refuse(reply, 'a routine needs one trigger and an action');
-      if (!mayDrive(state, account, house, namedAddresses(sources, targets)))
-        return notFound(reply, 'device');
+      const named = namedAddresses(sources, targets);
+      if (!allAddresses(named))
+        return refuse(reply, inLocale(languageOf(state, account.account), NOT_AN_ADDRESS));
+      if (!mayDrive(state, account, house, named)) return notFound(reply, 'device');
       const own = memory().routines.filter((r) => findHouse(state, r.house_id) === house);
       if (memory().routines.length >= MAX_ROUTINES || own.length >= HOUSE_LIMITS.routinesPerHouse)
         return refuse(reply, 'too many routines');
@@ -240,7 +292,7 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
         state: '1',
         sync_state: '0',
       };
-      keepSent(stored, body);
+      keepSent(stored, body, devicesOf(state, house));
       memory().routines.push(stored);
       return link_id;
     },
@@ -256,8 +308,8 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
         {
           link_id: S.id,
           link_name: S.name,
-          link_source_list: list,
-          link_targer_list: list,
+          link_source_list: list('source'),
+          link_targer_list: list('targer'),
           schedule_list: schedule,
         },
         ['link_id'],
@@ -267,14 +319,20 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       const stored = ownedRoutine(houses, body.link_id);
       const house = stored ? findHouse(state, stored.house_id) : undefined;
       if (!stored || !house) return notFound(reply, 'routine');
+      const language = languageOf(state, account.account);
+      // What the routine drives now is the owner's as much as what it is to drive: one who may not use all
+      // of it may not rewrite it, not even its name.
+      const drives = namedAddresses(stored.link_source_list as Entries, stored.link_targer_list as Entries);
+      if (!mayDrive(state, account, house, drives))
+        return fail(reply, 403, 4403, inLocale(language, NOT_YOURS));
+      if (body.link_source_list && body.link_source_list.length !== 1)
+        return refuse(reply, 'a routine needs one trigger and an action');
       if (body.link_targer_list && !body.link_targer_list.length)
         return refuse(reply, 'a routine needs an action');
-      const named = namedAddresses(
-        (body.link_source_list ?? stored.link_source_list) as Entries,
-        (body.link_targer_list ?? stored.link_targer_list) as Entries,
-      );
+      const named = namedAddresses(body.link_source_list, body.link_targer_list);
+      if (!allAddresses(named)) return refuse(reply, inLocale(language, NOT_AN_ADDRESS));
       if (!mayDrive(state, account, house, named)) return notFound(reply, 'device');
-      keepSent(stored, body);
+      keepSent(stored, body, devicesOf(state, house));
       stored.sync_state = '0';
       return {};
     },
@@ -284,17 +342,20 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
     app,
     state,
     { method: 'DELETE', url: '/smarthome/link/linkInfo', body: object({ link_ids: S.ids }, ['link_ids']) },
-    ({ body, houses, account }) => {
+    ({ body, houses, account, reply }) => {
       const ids = new Set(idList(body.link_ids));
-      const own = new Set(houses);
-      // Only the routines named are looked at: one of the caller's houses that drives only what it may use.
-      const removed = (r: StoredRoutine) => {
-        if (!ids.has(String(r.link_id))) return false;
-        const house = findHouse(state, r.house_id);
-        const named = namedAddresses(r.link_source_list as Entries, r.link_targer_list as Entries);
-        return house !== undefined && own.has(house) && mayDrive(state, account, house, named);
-      };
-      memory().routines = memory().routines.filter((r) => !removed(r));
+      // Every routine named must be of the caller's houses and drive only what it may use; else none goes,
+      // and the caller hears why.
+      const named = [...ids].map((id) => ownedRoutine(houses, id));
+      if (named.some((r) => r === undefined)) return notFound(reply, 'routine');
+      const refused = named.some((r) => {
+        const house = findHouse(state, r?.house_id);
+        const drives = namedAddresses(r?.link_source_list as Entries, r?.link_targer_list as Entries);
+        return house === undefined || !mayDrive(state, account, house, drives);
+      });
+      if (refused) return fail(reply, 403, 4403, inLocale(languageOf(state, account.account), NOT_YOURS));
+      const going = new Set(named);
+      memory().routines = memory().routines.filter((r) => !going.has(r));
       return {};
     },
   );
