@@ -217,7 +217,8 @@ describe('the house detail', () => {
 
   it('shows the house as the house list has it: renamed elsewhere, then deleted elsewhere, it leaves', async () => {
     const w = await detail(house(1, { house_name: 'Maple' }));
-    await act(async () => void w.store.dispatch(fetchHouseInfoSuccess({ rooms: [{ id: 3 }], devices: [] }, 1)));
+    const rooms = [{ id: 3, room_name: 'Hall' }];
+    await act(async () => void w.store.dispatch(fetchHouseInfoSuccess({ rooms, devices: [] }, 1)));
     const list = (...houses: HouseRecord[]) =>
       act(async () => void w.store.dispatch(fetchHousesSuccess([...houses, house(9)])));
     await list(house(1, { house_name: 'Shore' }));
