@@ -175,7 +175,8 @@ export function* fetchDeviceSeriveParamsSaga(
   } catch {
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(detail.fetchDeviceServiceParamsFailure(menu));
-    yield put(errorToast(t('device_set_params_read_failed')));
+    // A refresh's failure is said on the page, over the rows it keeps.
+    if (!isRefresh(action)) yield put(errorToast(t('device_set_params_read_failed')));
   }
 }
 

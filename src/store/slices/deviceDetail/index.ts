@@ -356,6 +356,7 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:
       return patch(state, stepped(readAsked(state.refreshes, 'info', action), { loading: true }));
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS:
+      return patch(state, stepped(readAsked(state.refreshes, 'serviceParams', action), { loading: true }));
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
       return patch(state, { loading: true });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
@@ -367,8 +368,19 @@ export function reducer(
         stepped(readAnswered(state.refreshes, 'info'), { ...answer, loading: false }, answer),
       );
     }
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS: {
+      const answer = { loading: false, deviceServiceParams: action.payload };
+      return patch(state, stepped(readAnswered(state.refreshes, 'serviceParams'), answer, answer));
+    }
+    // A refresh that failed keeps the rows shown; an opening's failure shows the menu without values.
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_FAILURE:
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'serviceParams'), {
+          loading: false,
+          deviceServiceParams: action.payload,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE:
       return patch(state, { loading: false, deviceServiceParams: action.payload });
