@@ -21,6 +21,7 @@ import { registerTextTables } from '../i18n';
 import { keyValueStorage } from '../platform/storage';
 import { RoutineInfoScreen } from '../routines/screens/RoutineInfoScreen';
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
+import { GarageOpenerScheduleListScreen } from '../sensors/garage/GarageOpenerScheduleListScreen';
 import { SafeMonitorScreen } from '../sensors/safeMonitor/SafeMonitorScreen';
 import { SwitchLightScreen } from '../sensors/switchLight/SwitchLightScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
@@ -46,6 +47,7 @@ import {
   fetchDeviceParamsFailure,
   fetchDeviceServiceParamsFailure,
   fetchDeviceShortHistoryFailure,
+  fetchGarageOpenerScheduleFailure,
 } from '../store/slices/deviceDetail/creators';
 import { getOtcFailure } from '../store/slices/deviceOtc/creators';
 import { housememberActions } from '../store/slices/housemember/creators';
@@ -121,6 +123,7 @@ const READS = new Set<string>([
   DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_REQUEST,
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST,
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS,
+  DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO,
   DEVICE_OTC_TYPES.GET_OTC_REQUEST,
@@ -232,6 +235,20 @@ const ROWS: Row[] = [
     reads: [T.DEVICE_HISTORY_SHORT_REQUEST, T.FETCH_DEVICE_CONFIG_REQUEST],
     held: 'garage-screen',
     failure: fetchDeviceParamsFailure('Busy'),
+  },
+  {
+    name: "the garage opener's schedules",
+    Screen: GarageOpenerScheduleListScreen,
+    seed: {
+      ...opened(GARAGE),
+      deviceDetail: {
+        device: GARAGE,
+        garageSchedules: [{ id: 1, name: 'Evening', status: 'Y', action_type: '0', time: '20:00' }],
+      },
+    },
+    reads: [T.GARAGEOPENER_SCHEDULE_REQUEST],
+    held: 'garage-schedule-0',
+    failure: fetchGarageOpenerScheduleFailure('Busy'),
   },
   {
     name: "the switch light's page",

@@ -6,6 +6,7 @@ import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
+import { isRefresh } from '../../store/refreshes';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import {
@@ -53,7 +54,8 @@ export function* fetchGarageOpenerScheduleSaga(
     if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e);
     yield put(detail.fetchGarageOpenerScheduleFailure(text));
-    yield put(toast('error', text));
+    // A refresh's failure is said on the list, over the schedules it keeps.
+    if (!isRefresh(action)) yield put(toast('error', text));
   }
 }
 

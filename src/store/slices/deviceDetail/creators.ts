@@ -88,7 +88,8 @@ export const deviceAcceptOldUser = (payload: DeviceDetailPayloads['DEVICE_ACCEPT
   make(T.DEVICE_ACCEPT_OLD_USER, payload);
 
 // Schedules and run information.
-export const fetchGarageOpenerSchedule = (dev_id: Id) => make(T.GARAGEOPENER_SCHEDULE_REQUEST, dev_id);
+export const fetchGarageOpenerSchedule = (dev_id: Id, mode?: ReadMode) =>
+  withMode(make(T.GARAGEOPENER_SCHEDULE_REQUEST, dev_id), mode);
 export const fetchGarageOpenerScheduleSuccess = (list: GarageScheduleRecord[]) =>
   make(T.GARAGEOPENER_SCHEDULE_SUCCESS, list);
 export const fetchGarageOpenerScheduleFailure = (text: string) => make(T.GARAGEOPENER_SCHEDULE_FAILURE, text);

@@ -324,7 +324,14 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
-      return patch(state, { loading: true, error: null, garageSchedulesReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'garageSchedules', action), {
+          loading: true,
+          error: null,
+          garageSchedulesReadFailed: false,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_SUCCESS:
       return patch(state, { loading: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
@@ -336,8 +343,16 @@ export function reducer(
           deviceUsersReadFailed: true,
         }),
       );
+    // A refresh that failed keeps the schedules shown.
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
-      return patch(state, { loading: false, error: action.payload, garageSchedulesReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'garageSchedules'), {
+          loading: false,
+          error: action.payload,
+          garageSchedulesReadFailed: true,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
       return patch(state, { loading: false, error: action.payload });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
@@ -345,12 +360,10 @@ export function reducer(
         state,
         stepped(readFailed(state.refreshes, 'info'), { loading: false, error: action.payload }),
       );
-    case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
-      return patch(state, {
-        loading: false,
-        garageSchedules: list(action.payload),
-        garageSchedulesReadFailed: false,
-      });
+    case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS: {
+      const answer = { loading: false, garageSchedules: list(action.payload), garageSchedulesReadFailed: false };
+      return patch(state, stepped(readAnswered(state.refreshes, 'garageSchedules'), answer, answer));
+    }
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
       return patch(state, { garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:

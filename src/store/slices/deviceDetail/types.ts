@@ -406,4 +406,5 @@ export type DeviceDetailRead =
   | 'settings'
   | 'shortHistory'
   | 'info'
-  | 'serviceParams';
+  | 'serviceParams'
+  | 'garageSchedules';
