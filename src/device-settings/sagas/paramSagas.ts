@@ -12,6 +12,7 @@ import { isRefresh } from '../../store/refreshes';
 import { LocalStore } from '../../store/storageKeys';
 import { droppedFromHouse } from '../../store/slices/home';
 import { fetchHomeData } from '../../store/slices/home/creators';
+import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import {
   DEVICE_DETAIL_TYPES,
@@ -150,6 +151,12 @@ export function* setRouteDeviceSaga(
     const open: Read<'device'> = yield select(reads.device);
     if (open && sameId(open.dev_id, dev_id))
       yield put(detail.setDevice({ ...copy(open), net_dev_id: route_device_id }));
+    // The house's list takes the new hub too, so that nothing laid from it before the next load undoes it.
+    const listed: Read<'devices'> = yield select(reads.devices);
+    if (listed.some((d) => sameId(d.dev_id, dev_id)))
+      yield put(
+        setDevices(listed.map((d) => (sameId(d.dev_id, dev_id) ? { ...d, net_dev_id: route_device_id } : d))),
+      );
     yield put(set.setRouteDeviceSuccess());
     yield put(fetchHomeData());
   } catch (e) {
