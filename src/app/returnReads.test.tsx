@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { seededState, type StateSeed } from '../../jest/seededState';
@@ -11,7 +11,9 @@ import { DeviceLocalHistoryScreen } from '../device-settings/screens/DeviceLocal
 import { DeviceHistoryScreen } from '../device-settings/screens/DeviceHistoryScreen';
 import { DeviceMemberSettingScreen } from '../device-settings/screens/DeviceMemberSettingScreen';
 import { DeviceMembersScreen } from '../device-settings/screens/DeviceMembersScreen';
+import { GarageOpenerInfoScreen } from '../device-detail/garage/GarageOpenerInfoScreen';
 import { SmartHomeLockScreen } from '../device-detail/lock/SmartHomeLockScreen';
+import { DWSensorInfoScreen } from '../device-detail/sensor/DWSensorInfoScreen';
 import { Q61InfoScreen, WDLockInfoScreen } from '../device-detail/variants/LockVariantScreen';
 import { DEV_TYPE } from '../devices/enums';
 import type { DeviceRecord } from '../devices/types';
@@ -19,6 +21,9 @@ import { registerTextTables } from '../i18n';
 import { keyValueStorage } from '../platform/storage';
 import { RoutineInfoScreen } from '../routines/screens/RoutineInfoScreen';
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
+import { GarageOpenerScheduleListScreen } from '../sensors/garage/GarageOpenerScheduleListScreen';
+import { SafeMonitorScreen } from '../sensors/safeMonitor/SafeMonitorScreen';
+import { SwitchLightScreen } from '../sensors/switchLight/SwitchLightScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
 import { HouseFamilyEditScreen } from '../sharing/screens/editors/HouseMemberEditScreens';
 import { HouseMemberScreen } from '../sharing/screens/members/HouseMemberScreen';
@@ -39,7 +44,11 @@ import { t } from '../i18n';
 import { fetchAlertFailure } from '../store/slices/alert/creators';
 import {
   fetchDeviceAlertHistoryFailure,
+  fetchDeviceInfoFaiure,
   fetchDeviceParamsFailure,
+  fetchDeviceServiceParamsFailure,
+  fetchDeviceShortHistoryFailure,
+  fetchGarageOpenerScheduleFailure,
 } from '../store/slices/deviceDetail/creators';
 import { getOtcFailure } from '../store/slices/deviceOtc/creators';
 import { housememberActions } from '../store/slices/housemember/creators';
@@ -77,6 +86,12 @@ const device = (fields: Partial<DeviceRecord> & Pick<DeviceRecord, 'dev_type'>):
 const WIFI_LOCK = device({ dev_type: DEV_TYPE.WD_LOCK, firmware_ver: '{}' });
 const BLE_LOCK = device({ dev_type: DEV_TYPE.T3, net_dev_id: '6', hub_online_status: true });
 const Q61 = device({ dev_type: DEV_TYPE.Q61 });
+const MONITOR = device({ dev_type: DEV_TYPE.SAFE_MONITOR, temperature: 21, humidity: 40 });
+const SENSOR = device({ dev_type: DEV_TYPE.DW_SENSOR, net_dev_id: '6', hub_online_status: true });
+const GARAGE = device({ dev_type: DEV_TYPE.GARAGE_OPENER, net_dev_id: '6', hub_online_status: true });
+const LIGHT = device({ dev_type: DEV_TYPE.SWITCH_LIGHT });
+/** A device page as its card opens it: the device open and in the house's list. */
+const opened = (open: DeviceRecord): StateSeed => ({ deviceDetail: { device: open }, device: { devices: [open] } });
 const HOUSE = { id: 1, house_id: 1, house_name: 'Home', role_profile_id: '1' };
 const CREATOR = { id: 1, user_id: 1001, user_name: 'Dana', role_profile_id: '1' };
 const FAMILY = { id: 7, user_id: 2002, user_name: 'Fay', role_profile_id: '2' };
@@ -108,6 +123,8 @@ const READS = new Set<string>([
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST,
   DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SHORT_REQUEST,
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST,
+  DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS,
+  DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO,
   DEVICE_OTC_TYPES.GET_OTC_REQUEST,
@@ -128,6 +145,8 @@ interface Row {
   reads: string[];
   /** What the screen shows of what it read before, and the failure of the refresh, as its saga puts it. */
   held: string;
+  /** The view whose measured height lays the screen's pages out. */
+  laidOut?: string;
   failure: AnyAction;
 }
 
@@ -193,6 +212,53 @@ const ROWS: Row[] = [
     reads: [T.FETCH_DEVICE_CONFIG_REQUEST],
     held: 'device-status-text',
     failure: fetchDeviceParamsFailure('Busy'),
+  },
+  {
+    name: "the safe monitor's page, whose settings are read as it opens",
+    Screen: SafeMonitorScreen,
+    seed: opened(MONITOR),
+    reads: [T.DEVICE_HISTORY_SHORT_REQUEST, T.FETCH_DEVICE_INFO_REQUEST, T.FETCH_DEVICE_CONFIG_REQUEST],
+    held: 'safe-monitor-temperature-value',
+    failure: fetchDeviceInfoFaiure('Busy'),
+  },
+  {
+    name: "the door sensor's page, whose settings are read on first show",
+    Screen: DWSensorInfoScreen,
+    seed: opened(SENSOR),
+    reads: [T.DEVICE_HISTORY_SHORT_REQUEST, T.FETCH_DEVICE_CONFIG_REQUEST],
+    held: 'dw-sensor-closed',
+    failure: fetchDeviceShortHistoryFailure('Busy'),
+  },
+  {
+    name: "the garage opener's page",
+    Screen: GarageOpenerInfoScreen,
+    seed: opened(GARAGE),
+    reads: [T.DEVICE_HISTORY_SHORT_REQUEST, T.FETCH_DEVICE_CONFIG_REQUEST],
+    held: 'garage-screen',
+    failure: fetchDeviceParamsFailure('Busy'),
+  },
+  {
+    name: "the garage opener's schedules",
+    Screen: GarageOpenerScheduleListScreen,
+    seed: {
+      ...opened(GARAGE),
+      deviceDetail: {
+        device: GARAGE,
+        garageSchedules: [{ id: 1, name: 'Evening', status: 'Y', action_type: '0', time: '20:00' }],
+      },
+    },
+    reads: [T.GARAGEOPENER_SCHEDULE_REQUEST],
+    held: 'garage-schedule-0',
+    failure: fetchGarageOpenerScheduleFailure('Busy'),
+  },
+  {
+    name: "the switch light's page",
+    Screen: SwitchLightScreen,
+    seed: opened(LIGHT),
+    reads: [T.FETCH_DEVICE_SERVICE_PARAMS],
+    held: 'switch-light-status',
+    laidOut: 'switch-light',
+    failure: fetchDeviceServiceParamsFailure([]),
   },
   {
     name: 'the members list',
@@ -305,6 +371,10 @@ async function mount(row: Row) {
       </NavigationContainer>
     </Provider>,
   );
+  if (row.laidOut) {
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+    await act(async () => fireEvent(screen.getByTestId(row.laidOut as string), 'layout', layout));
+  }
   await act(async () => {
     for (const answer of row.answered ?? []) store.dispatch(answer);
   });

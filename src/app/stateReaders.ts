@@ -1,5 +1,6 @@
 import type { RootState } from '../store';
 import { selectors } from '../store/selectors';
+import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { NATIVE_CLIENT_TYPE } from '../store/slices/native/types';
 import type { NewAccountStart } from '../store/slices/user/types';
 
@@ -45,7 +46,15 @@ export const readers = {
     selectors.deviceSet.getDeviceSetType,
   ),
   currentDeviceTitle: safe<string>(selectors.device.getCurrentDeviceTitle),
-  deviceDetailTitle: safe<string>(selectors.device.getDeviceDetailTitle),
+  /**
+   * The open device's name: as it was opened, then as the house's record of it has it since (a rename made
+   * on another phone reaches the header with the house's next list).
+   */
+  deviceDetailTitle: (s: RootState): string | undefined => {
+    const name = safe<DeviceLike | null>(selectors.deviceDetail.getDevice)(s)?.dev_name;
+    return typeof name === 'string' ? name : safe<string>(selectors.device.getDeviceDetailTitle)(s);
+  },
+  houseDevices: safe<DeviceRecord[] | null>(selectors.device.getDevices),
   paramsSetTitle: safe<string>(selectors.device.getParamsSetTitle),
 };
 

@@ -140,13 +140,14 @@ describe('device reports', () => {
     expect(w.device()?.dev_pwd).toBe('5678');
   });
 
-  it('a hub report sets the hub link of the devices behind it', () => {
+  it('a hub report sets the hub link of the devices behind it, the open one too', () => {
     const hub: DeviceRecord = { dev_id: 9, dev_addr: '555', dev_type: 1, online_status: 'Y', is_ip_dev: 'Y' };
     const behind = { ...bleLock, hub_online_status: true };
     const w = world({ device: behind, devices: [hub, behind] });
     w.dispatch(nativeCreators.nativeScanDevice({ dev_addr: '555', dev_type: 1, online_status: 'N' }));
     expect(w.devices()?.[1].hub_online_status).toBe(false);
-    expect(w.device()?.hub_online_status).toBe(true);
+    // The open lock is the house's record of it: its page no longer offers the hub that went away.
+    expect(w.device()?.hub_online_status).toBe(false);
   });
 
   it.each`

@@ -11,6 +11,7 @@ import type { RootState } from '../../store';
 import { readers, type DeviceLike } from '../stateReaders';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
+import { withHouseRecord } from '../../store/slices/deviceDetail/houseRecord';
 import { codeInputHide, setNativeDevice } from '../../store/slices/native/creators';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 import { PopCodeInput } from '../../kit/PopCodeInput';
@@ -53,7 +54,8 @@ export function BottomTabNavigator() {
     if (tab !== HOME_TAB) {
       remembered.current = readers.device(store.getState()) ?? null;
     } else if (remembered.current) {
-      dispatch(setDevice(remembered.current as DeviceRecord));
+      const houseDevices = readers.houseDevices(store.getState());
+      dispatch(setDevice(withHouseRecord(remembered.current as DeviceRecord, houseDevices)));
       remembered.current = null;
     }
     if (tab === STORE_TAB) navigate(STORE_TAB, { screen: 'StoreSelectScreen' });

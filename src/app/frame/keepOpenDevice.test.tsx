@@ -38,10 +38,11 @@ afterEach(() => {
 const LOCK_A = { dev_id: 'A', dev_addr: 'AA' };
 const LOCK_B = { dev_id: 'B', dev_addr: 'BB' };
 
-async function mount() {
+async function mount(houseDevices: object[] | null = null) {
   const store = createStore(
     combineReducers({
       deviceDetail,
+      device: fixed({ devices: houseDevices }),
       alert: fixed({ hasAlerts: false }),
       invite: fixed({ invitesReceived: [] }),
     }),
@@ -58,8 +59,8 @@ async function mount() {
 }
 
 /** Lock A's screen from its card, then the user tab, where a sharing screen opens lock B. */
-async function awayFromLockA() {
-  const world = await mount();
+async function awayFromLockA(houseDevices: object[] | null = null) {
+  const world = await mount(houseDevices);
   await world.open(LOCK_A);
   await act(() => navigate('SmartHomeLockScreenContainer'));
   await act(() => navigate('UserScreenNavigator'));
@@ -100,5 +101,17 @@ describe('a device page of the home stack keeps the device it was opened for', (
     // Back to lock A's screen, lock A again.
     await act(() => navigationRef.goBack());
     expect(store.getState().deviceDetail.device).toEqual(LOCK_A);
+  });
+
+  it.each`
+    way               | back
+    ${'the Home tab'} | ${() => fireEvent.press(screen.getByTestId('tab-HomeScreenNavigator'))}
+    ${"the browser's Back"} | ${() => act(() => navigationRef.goBack())}
+  `('back through $way, lock A is open as the house lists it now', async ({ back }) => {
+    // Renamed on another phone while the page was out of sight; the house's list has the new name.
+    const renamed = { ...LOCK_A, dev_name: 'Gate Lock', room_name: 'Porch' };
+    const { store } = await awayFromLockA([LOCK_B, renamed]);
+    await back();
+    expect(store.getState().deviceDetail.device).toEqual(renamed);
   });
 });

@@ -4,7 +4,7 @@ import { useAppSelector } from '../../store/hooks';
 import { refreshFailed } from '../../store/refreshes';
 
 const readStale = (s: RootState) =>
-  refreshFailed(s.deviceDetail?.refreshes, 'settings', 'shortHistory', 'info');
+  refreshFailed(s.deviceDetail?.refreshes, 'settings', 'shortHistory', 'info', 'serviceParams');
 
 /**
  * Above a device's two pages: its settings, short history or record, read again after a return, could not

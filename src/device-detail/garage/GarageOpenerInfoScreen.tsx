@@ -1,10 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
 import { DEVICE_PARAM_TYPE as K } from '../../devices/enums';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { screenWidth } from '../../kit/screenMetrics';
+import { useForegroundRead } from '../../kit/useForegroundRead';
+import type { ReadMode } from '../../store/refreshes';
 import { COLORS } from '../../kit/theme';
 import type { NativeCommandPackage } from '../../platform/nal';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
@@ -12,6 +14,7 @@ import { gatherStart } from '../../store/slices/gather/creators';
 import { nativeSigninUnlock, nativeStart } from '../../store/slices/native/creators';
 import { USER_ACTION } from '../../store/userActions';
 import { DetailPages } from '../frame/DetailPages';
+import { DetailRefreshFailed } from '../frame/DetailRefreshFailed';
 import { useDetailReads } from '../frame/useDetailReads';
 import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
@@ -35,13 +38,16 @@ export function GarageOpenerInfoScreen() {
   const { device, settings, shortHistory, unlockLoading, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
-  useFocusEffect(
-    useCallback(() => {
+  // On each focus; after a return, as a refresh that keeps the settings and entries shown.
+  const refresh = useCallback(
+    (mode: ReadMode) => {
       if (devId == null) return;
-      dispatch(fetchDeviceShortHistory(devId));
-      dispatch(fetchDeviceParams(devId));
-    }, [devId, dispatch]),
+      dispatch(fetchDeviceShortHistory(devId, mode));
+      dispatch(fetchDeviceParams(devId, mode));
+    },
+    [devId, dispatch],
   );
+  useForegroundRead(refresh, { everyFocus: true });
   const rows = useMemo(() => garagePageRows(settings), [settings]);
   if (!device) return <View style={styles.screen} />;
   const hubOnline = device.hub_online_status === true;
@@ -87,6 +93,7 @@ export function GarageOpenerInfoScreen() {
   );
   return (
     <View style={styles.screen} testID="garage-screen">
+      <DetailRefreshFailed onRetry={() => refresh('refresh')} />
       <DetailPages
         testID="garage"
         status={status}

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../store/hooks';
@@ -8,12 +8,15 @@ import { QHDeviceConfig } from '../../devices/qhDeviceConfig';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
 import { screenWidth } from '../../kit/screenMetrics';
+import { useForegroundRead } from '../../kit/useForegroundRead';
+import type { ReadMode } from '../../store/refreshes';
 import { Text } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { fetchDeviceParams, fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import { toastConfirmShow } from '../../store/slices/ui/creators';
 import { DetailPages } from '../frame/DetailPages';
+import { DetailRefreshFailed } from '../frame/DetailRefreshFailed';
 import { useDetailReads } from '../frame/useDetailReads';
 import { RemoveButton, RenameRemoveDialogs } from '../frame/RenameRemoveBlock';
 import { SettingsRows } from '../frame/SettingsRows';
@@ -45,11 +48,17 @@ export function DWSensorInfoScreen() {
   const { device, settings, shortHistory, role, devices } = useDetailReads();
   const dialogs = useRenameRemove();
   const devId = device?.dev_id;
-  useFocusEffect(
-    useCallback(() => {
-      if (devId != null) dispatch(fetchDeviceShortHistory(devId));
-    }, [devId, dispatch]),
+  // Its history on each focus; after a return, as a refresh that keeps what is shown, with the settings
+  // (read once, as the page first shows) read again too.
+  const refresh = useCallback(
+    (mode: ReadMode) => {
+      if (devId == null) return;
+      dispatch(fetchDeviceShortHistory(devId, mode));
+      if (mode === 'refresh') dispatch(fetchDeviceParams(devId, mode));
+    },
+    [devId, dispatch],
   );
+  useForegroundRead(refresh, { everyFocus: true });
   useEffect(() => {
     if (devId != null) dispatch(fetchDeviceParams());
     // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen first shows
@@ -108,6 +117,7 @@ export function DWSensorInfoScreen() {
   );
   return (
     <View style={styles.screen} testID="dw-sensor-screen">
+      <DetailRefreshFailed onRetry={() => refresh('refresh')} />
       <DetailPages
         testID="dw-sensor"
         status={status}

@@ -12,6 +12,7 @@ import { answering, isRefresh } from '../../store/refreshes';
 import { LocalStore } from '../../store/storageKeys';
 import { deviceReadFailed } from '../../store/goneDevice';
 import { fetchHomeData } from '../../store/slices/home/creators';
+import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import {
   DEVICE_DETAIL_TYPES,
@@ -152,6 +153,12 @@ export function* setRouteDeviceSaga(
     const open: Read<'device'> = yield select(reads.device);
     if (open && sameId(open.dev_id, dev_id))
       yield put(detail.setDevice({ ...copy(open), net_dev_id: route_device_id }));
+    // The house's list takes the new hub too, so that nothing laid from it before the next load undoes it.
+    const listed: Read<'devices'> = yield select(reads.devices);
+    if (listed.some((d) => sameId(d.dev_id, dev_id)))
+      yield put(
+        setDevices(listed.map((d) => (sameId(d.dev_id, dev_id) ? { ...d, net_dev_id: route_device_id } : d))),
+      );
     yield put(set.setRouteDeviceSuccess());
     yield put(fetchHomeData());
   } catch (e) {
@@ -172,12 +179,13 @@ export function* fetchDeviceSeriveParamsSaga(
     // A light the user has left neither fills the open device's rows nor opens its screen.
     if (!(yield* isOpenDevice(dev_id))) return;
     const rows = rowsWithServiceValues(menu, values);
-    yield put(detail.fetchDeviceServiceParamsSuccess(rows));
+    yield put(answering(action, detail.fetchDeviceServiceParamsSuccess(rows)));
     if (typeof callBack === 'function') yield call(callBack, rows);
   } catch {
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchDeviceServiceParamsFailure(menu));
-    yield* deviceReadFailed(dev_id, t('device_set_params_read_failed'));
+    yield put(answering(action, detail.fetchDeviceServiceParamsFailure(menu)));
+    // A refresh's failure is said on the page, over the rows it keeps.
+    if (!isRefresh(action)) yield* deviceReadFailed(dev_id, t('device_set_params_read_failed'));
   }
 }
 

@@ -5,7 +5,7 @@ import { isRecord } from '../../core/isRecord';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
-import { answering } from '../../store/refreshes';
+import { answering, isRefresh } from '../../store/refreshes';
 import { getServerError } from '../../store/errors';
 import { deviceReadFailed } from '../../store/goneDevice';
 import { setDevices } from '../../store/slices/device/creators';
@@ -50,12 +50,13 @@ export function* fetchGarageOpenerScheduleSaga(
     const list: ReplyOf<typeof fetchGarageSchedules> = yield call(fetchGarageSchedules, { dev_id });
     // A late answer for an opener the user has left is no list of the one open now.
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchGarageOpenerScheduleSuccess(list));
+    yield put(answering(action, detail.fetchGarageOpenerScheduleSuccess(list)));
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e);
-    yield put(detail.fetchGarageOpenerScheduleFailure(text));
-    yield put(toast('error', text));
+    yield put(answering(action, detail.fetchGarageOpenerScheduleFailure(text)));
+    // A refresh's failure is said on the list, over the schedules it keeps.
+    if (!isRefresh(action)) yield put(toast('error', text));
   }
 }
 

@@ -204,6 +204,16 @@ export function* renameDeviceSaga(action: ActionOf<T['RENAME_DEVICE_REQUEST']>):
   } else {
     const open: DeviceRecord | null = yield select(read.getDetailDevice);
     if (open && String(open.dev_id) === String(dev_id)) yield put(setDevice({ ...open, dev_name }));
+    // The house's list holds the new name too, so that nothing laid from it before the next load (a report,
+    // a sweep) brings the old name back.
+    const listed: Read<typeof read.getDevices> = yield select(read.getDevices);
+    if (listed?.some((d) => String(d.dev_id) === String(dev_id))) {
+      yield put(
+        deviceActions.setDevices(
+          listed.map((d) => (String(d.dev_id) === String(dev_id) ? { ...d, dev_name } : d)),
+        ),
+      );
+    }
     yield put(successToast(t('device_rename_success')));
   }
   yield put(fetchHomeData());

@@ -401,12 +401,17 @@ describe('type load, bind check and rename', () => {
     const out = await run(
       renameDeviceSaga,
       deviceActions.renameDevice(3, 'New'),
-      state({ deviceDetail: { device: open } }),
+      state({ deviceDetail: { device: open }, device: { devices: [{ dev_id: 4, dev_name: 'Back' }, open] } }),
     );
     expect(out.find((a) => a.type === 'app/deviceDetail/SET_DEVICE')?.payload).toEqual({
       ...open,
       dev_name: 'New',
     });
+    // The house's list has the new name too: nothing laid from it before the next load brings the old back.
+    expect(out.find((a) => a.type === 'app/device/SET_DEVICES')?.payload).toEqual([
+      { dev_id: 4, dev_name: 'Back' },
+      { ...open, dev_name: 'New' },
+    ]);
     expect(types(out)).toContain('app/ui/TOAST_SHOW');
     expect(types(out).at(-1)).toBe('app/home/FETCH_LOCATIONS_REQUEST');
     const pairing = await run(renameDeviceSaga, deviceActions.renameDevice(3, 'New', 'bindhubRoom'));

@@ -312,8 +312,10 @@ describe('houses on the devkit', () => {
     const world = await withHome();
     const studio = await addedHouse(world, 'Studio');
     world.dispatch(H.selectModifyHouse(studio));
+    const listed = world.next('app/house/FETCH_HOUSES_SUCCESS');
     await ask(world, H.deleteHouse(studio.id), 'app/house/DELETE_HOUSE_SUCCESS');
     expect(world.state().house.currentModifyHouse).toBeNull();
+    await listed;
 
     // Edited again (a page brought back with it), the house is read, and the server knows it no more.
     world.dispatch(H.selectModifyHouse(studio));

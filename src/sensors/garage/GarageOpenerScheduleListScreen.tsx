@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { SCHEDULE_TYPE } from '../../core/constants';
-import { ReadFailed } from '../../kit/LoadState';
+import { ReadFailed, RefreshFailed } from '../../kit/LoadState';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import {
   fetchGarageOpenerSchedule,
@@ -23,19 +25,25 @@ const readList = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   schedules: selectors.deviceDetail.getGarageSchedules(s) ?? [],
   failed: s.deviceDetail?.garageSchedulesReadFailed === true,
+  stale: refreshFailed(s.deviceDetail?.refreshes, 'garageSchedules'),
 });
 
 /** The garage opener's open and close schedules; each return to it reads them again. */
 export function GarageOpenerScheduleListScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
-  const { device, schedules, failed } = useAppSelector(readList, shallowEqual);
+  const { device, schedules, failed, stale } = useAppSelector(readList, shallowEqual);
   const devId = device?.dev_id;
 
-  const ask = useCallback(() => {
-    if (devId !== undefined && devId !== null) dispatch(fetchGarageOpenerSchedule(devId));
-  }, [dispatch, devId]);
-  useFocusEffect(ask);
+  // On each focus; after a return, as a refresh that keeps the schedules shown.
+  const read = useCallback(
+    (mode: ReadMode) => {
+      if (devId !== undefined && devId !== null) dispatch(fetchGarageOpenerSchedule(devId, mode));
+    },
+    [dispatch, devId],
+  );
+  useForegroundRead(read, { everyFocus: true });
+  const ask = () => read('opening');
 
   const flip = (index: number) => {
     const { list, record, status } = withStatusFlipped(schedules, index);
@@ -59,6 +67,7 @@ export function GarageOpenerScheduleListScreen() {
           <Ionicons name="add-circle" size={20} color={COLORS.KELVARO_GREEN} />
         </TouchableOpacity>
       </View>
+      {stale ? <RefreshFailed onRetry={() => read('refresh')} /> : null}
       <FlatList
         data={schedules}
         keyExtractor={(item, index) => String(item.id ?? index)}

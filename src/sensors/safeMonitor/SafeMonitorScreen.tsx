@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceShortHistoryList } from '../../device-detail/DeviceShortHistoryList';
 import { DeviceStatus } from '../../device-detail/DeviceStatus';
+import { DetailRefreshFailed } from '../../device-detail/frame/DetailRefreshFailed';
 import { choiceName, detailOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums';
@@ -19,11 +20,13 @@ import { AppButton } from '../../kit/AppButton';
 import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
 import { FormItem } from '../../kit/FormItem';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { SwipeButton } from '../../kit/SwipeButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { RootState } from '../../store';
+import type { ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
 import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
@@ -76,11 +79,17 @@ export function SafeMonitorScreen() {
   const renaming = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const fetchLive = useCallback(() => {
-    if (devId === undefined) return;
-    dispatch(fetchDeviceShortHistory(devId));
-    dispatch(fetchDeviceInfoRequest(devId));
-  }, [dispatch, devId]);
+  // Its readings and latest events on each focus; after a return, as a refresh that keeps what is shown,
+  // with the settings (read once as the page opens) read again too: the monitor may have synchronised them.
+  const readLive = useCallback(
+    (mode: ReadMode) => {
+      if (devId === undefined) return;
+      dispatch(fetchDeviceShortHistory(devId, mode));
+      dispatch(fetchDeviceInfoRequest(devId, mode));
+      if (mode === 'refresh') dispatch(fetchDeviceParams(devId, mode));
+    },
+    [dispatch, devId],
+  );
 
   useEffect(() => {
     dispatch(fetchDeviceParams());
@@ -90,15 +99,15 @@ export function SafeMonitorScreen() {
     };
   }, [dispatch]);
 
-  useFocusEffect(fetchLive);
+  useForegroundRead(readLive, { everyFocus: true });
 
   // Each tap on the header's refresh icon refreshes once: the record is emptied before it is handled.
   useEffect(() => {
     if (!s.onPressEvent?.safeMonotiorRefresh) return;
     dispatch(baseActions.SET_HEADER_RIGHT_ON_PRESS_EVENT({}));
     dispatch(fetchDeviceParams());
-    fetchLive();
-  }, [s.onPressEvent, dispatch, fetchLive]);
+    readLive('opening');
+  }, [s.onPressEvent, dispatch, readLive]);
 
   // A rename that went through shows as the new name; only a refusal is left to wait for.
   useEffect(() => {
@@ -189,6 +198,7 @@ export function SafeMonitorScreen() {
       <ScrollView ref={pages} scrollEnabled={false} showsVerticalScrollIndicator={false}>
         <View style={{ height: page }}>
           <ScrollView contentContainerStyle={styles.devicePage} testID="safe-monitor-device-page">
+            <DetailRefreshFailed onRetry={() => readLive('refresh')} />
             <DeviceStatus
               statusText={safeMonitorStatusText(device)}
               lowBattery={isLowBattery(device.voltage, device.dev_type)}

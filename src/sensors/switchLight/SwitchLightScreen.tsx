@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -13,11 +13,14 @@ import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
 import { FormItem } from '../../kit/FormItem';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { SwipeButton } from '../../kit/SwipeButton';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_REGULAR } from '../../kit/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { RootState } from '../../store';
+import type { ReadMode } from '../../store/refreshes';
+import { DetailRefreshFailed } from '../../device-detail/frame/DetailRefreshFailed';
 import { selectors } from '../../store/selectors';
 import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
 import { fetchDeviceServiceParams } from '../../store/slices/deviceDetail/creators';
@@ -53,11 +56,14 @@ export function SwitchLightScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const devId = device?.dev_id;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (devId !== undefined && devId !== null) dispatch(fetchDeviceServiceParams({ dev_id: devId }));
-    }, [dispatch, devId]),
+  // Its settings on each focus; after a return, as a refresh that keeps the rows shown.
+  const readRows = useCallback(
+    (mode: ReadMode) => {
+      if (devId !== undefined && devId !== null) dispatch(fetchDeviceServiceParams({ dev_id: devId }, mode));
+    },
+    [dispatch, devId],
   );
+  useForegroundRead(readRows, { everyFocus: true });
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -154,6 +160,7 @@ export function SwitchLightScreen() {
         <ScrollView ref={pager} scrollEnabled={false} showsVerticalScrollIndicator={false}>
           <View style={{ height: H }} testID="switch-light-device-page">
             <ScrollView style={{ height: H * 0.9 }} contentContainerStyle={styles.devicePage}>
+              <DetailRefreshFailed onRetry={() => readRows('refresh')} />
               <View style={styles.status} testID="switch-light-status">
                 <Text style={styles.statusText} numberOfLines={2}>
                   {switchLightStatus(device)}

@@ -232,6 +232,45 @@ describe('house slice', () => {
     });
   });
 
+  describe('the house open for editing is the house list record of it', () => {
+    const opened = { ...lake, rooms: [kitchen], devices: [bolt] };
+    const cases: ReducerCase<house.HouseState>[] = [
+      {
+        name: 'a list with the house renamed elsewhere renames it, keeping its rooms and devices',
+        before: { currentModifyHouse: opened },
+        action: house.fetchHousesSuccess([maple, { ...lake, id: 'h2', house_name: 'Shore' }]),
+        changes: {
+          houses: [maple, { ...lake, house_name: 'Shore' }],
+          currentModifyHouse: { ...opened, house_name: 'Shore' },
+        },
+      },
+      {
+        name: 'a list without the house takes it away: it was deleted elsewhere',
+        before: { currentModifyHouse: opened },
+        action: house.fetchHousesSuccess([maple]),
+        changes: { houses: [maple], currentModifyHouse: null },
+      },
+      {
+        name: 'a list that repeats the house keeps the record',
+        before: { currentModifyHouse: opened, houses: [lake] },
+        action: house.updateHouses([{ ...lake }]),
+        changes: { houses: [lake] },
+      },
+      {
+        name: 'a list replaced locally lays its record over the open house too',
+        before: { currentModifyHouse: opened },
+        action: house.updateHouses([{ ...lake, time_zone_code: 'UTC' }]),
+        changes: {
+          houses: [{ ...lake, time_zone_code: 'UTC' }],
+          currentModifyHouse: { ...opened, time_zone_code: 'UTC' },
+        },
+      },
+    ];
+    it.each(cases)('$name', (c) => {
+      runCase(house.reducer, house.initialState, c);
+    });
+  });
+
   describe('house changes land only on the house they were made for', () => {
     const both = { currentModifyHouse: maple, currentSelectHouse: maple, loading: true };
     const cases: ReducerCase<house.HouseState>[] = [

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registerTextTables, t } from '../../../i18n';
 import { type RootState } from '../../../store/rootReducer';
 import type { HouseRecord } from '../../../store/slices/house/types';
-import { fetchHouseInfoFailure } from '../../../store/slices/house/creators';
+import {
+  fetchHouseInfoFailure,
+  fetchHouseInfoSuccess,
+  fetchHousesSuccess,
+} from '../../../store/slices/house/creators';
 import { TOAST_SHOW } from '../../../store/slices/ui/types';
 import { houseAddressLine } from '../../location/address';
 import { HouseCreateScreen2 } from './HouseCreateScreen2';
@@ -233,6 +237,21 @@ describe('the house detail', () => {
       gone ? [{ type: 'error', message: t('house_gone') }] : [],
     );
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
+  });
+
+  it('shows the house as the house list has it: renamed elsewhere, then deleted elsewhere, it leaves', async () => {
+    const w = await detail(house(1, { house_name: 'Maple' }));
+    const rooms = [{ id: 3, room_name: 'Hall' }];
+    await act(async () => void w.store.dispatch(fetchHouseInfoSuccess({ rooms, devices: [] }, 1)));
+    const list = (...houses: HouseRecord[]) =>
+      act(async () => void w.store.dispatch(fetchHousesSuccess([...houses, house(9)])));
+    await list(house(1, { house_name: 'Shore' }));
+    expect(screen.getByTestId('house-info-name')).toHaveTextContent('Shore', { exact: false });
+    expect(screen.getByTestId('house-info-room-count')).toHaveTextContent('1');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    await list();
+    expect(w.ofType(TOAST_SHOW).map((a) => a.payload)).toEqual([{ type: 'error', message: t('house_gone') }]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each`

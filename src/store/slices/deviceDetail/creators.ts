@@ -58,8 +58,10 @@ export const fetchDeviceParams = (_devId?: unknown, mode?: ReadMode) =>
 export const fetchDeviceParamsSuccess = (result: DeviceDetailPayloads['FETCH_DEVICE_CONFIG_SUCCESS']) =>
   make(T.FETCH_DEVICE_CONFIG_SUCCESS, result);
 export const fetchDeviceParamsFailure = (error: string) => make(T.FETCH_DEVICE_CONFIG_FAILURE, error);
-export const fetchDeviceServiceParams = (payload: DeviceDetailPayloads['FETCH_DEVICE_SERVICE_PARAMS']) =>
-  make(T.FETCH_DEVICE_SERVICE_PARAMS, payload);
+export const fetchDeviceServiceParams = (
+  payload: DeviceDetailPayloads['FETCH_DEVICE_SERVICE_PARAMS'],
+  mode?: ReadMode,
+) => withMode(make(T.FETCH_DEVICE_SERVICE_PARAMS, payload), mode);
 export const fetchDeviceServiceParamsSuccess = (rows: DeviceConfigItem[]) =>
   make(T.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS, rows);
 export const fetchDeviceServiceParamsFailure = (rows: DeviceConfigItem[]) =>
@@ -86,7 +88,8 @@ export const deviceAcceptOldUser = (payload: DeviceDetailPayloads['DEVICE_ACCEPT
   make(T.DEVICE_ACCEPT_OLD_USER, payload);
 
 // Schedules and run information.
-export const fetchGarageOpenerSchedule = (dev_id: Id) => make(T.GARAGEOPENER_SCHEDULE_REQUEST, dev_id);
+export const fetchGarageOpenerSchedule = (dev_id: Id, mode?: ReadMode) =>
+  withMode(make(T.GARAGEOPENER_SCHEDULE_REQUEST, dev_id), mode);
 export const fetchGarageOpenerScheduleSuccess = (list: GarageScheduleRecord[]) =>
   make(T.GARAGEOPENER_SCHEDULE_SUCCESS, list);
 export const fetchGarageOpenerScheduleFailure = (text: string) => make(T.GARAGEOPENER_SCHEDULE_FAILURE, text);

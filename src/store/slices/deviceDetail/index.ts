@@ -1,10 +1,13 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import { patch } from '../patch';
+import type { DeviceAction } from '../device';
+import { DEVICE_TYPES } from '../device/types';
 import type { NativeAction } from '../native';
 import { NATIVE_TYPES } from '../native/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
+import { withHouseRecord } from './houseRecord';
 import { applyToParams, applyToSettings } from './params';
 import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
@@ -23,6 +26,7 @@ export type DeviceDetailAction = ActionsOf<typeof creators>;
 
 type DeviceDetailReducerAction =
   | DeviceDetailAction
+  | ActionIn<DeviceAction, typeof DEVICE_TYPES.SET_DEVICES>
   | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_SET_PARAMS>
   | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_ERROR>
   | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
@@ -192,6 +196,9 @@ export function reducer(
           : { device: next },
       );
     }
+    // The house's list is the record of its devices: what reaches it reaches the open one.
+    case DEVICE_TYPES.SET_DEVICES:
+      return state.device ? patch(state, { device: withHouseRecord(state.device, action.payload) }) : state;
     case USER.SIGNOUT_SUCCESS:
       // The replies the session still awaits are dropped when they come: their waits end here.
       return patch(state, {
@@ -325,7 +332,14 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_REQUEST:
       return patch(state, { loading: true, error: null });
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST:
-      return patch(state, { loading: true, error: null, garageSchedulesReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'garageSchedules', action), {
+          loading: true,
+          error: null,
+          garageSchedulesReadFailed: false,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_SUCCESS:
       return patch(state, { loading: false });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE:
@@ -337,8 +351,16 @@ export function reducer(
           deviceUsersReadFailed: true,
         }),
       );
+    // A refresh that failed keeps the schedules shown.
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_FAILURE:
-      return patch(state, { loading: false, error: action.payload, garageSchedulesReadFailed: true });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'garageSchedules', action), {
+          loading: false,
+          error: action.payload,
+          garageSchedulesReadFailed: true,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.DELETE_DEVICE_MEMBERS_FAILURE:
       return patch(state, { loading: false, error: action.payload });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_FAILURE:
@@ -346,17 +368,16 @@ export function reducer(
         state,
         stepped(readFailed(state.refreshes, 'info', action), { loading: false, error: action.payload }),
       );
-    case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS:
-      return patch(state, {
-        loading: false,
-        garageSchedules: list(action.payload),
-        garageSchedulesReadFailed: false,
-      });
+    case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS: {
+      const answer = { loading: false, garageSchedules: list(action.payload), garageSchedulesReadFailed: false };
+      return patch(state, stepped(readAnswered(state.refreshes, 'garageSchedules', action), answer, answer));
+    }
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
       return patch(state, { garageSchedules: list(action.payload) });
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST:
       return patch(state, stepped(readAsked(state.refreshes, 'info', action), { loading: true }));
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS:
+      return patch(state, stepped(readAsked(state.refreshes, 'serviceParams', action), { loading: true }));
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
       return patch(state, { loading: true });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
@@ -368,8 +389,19 @@ export function reducer(
         stepped(readAnswered(state.refreshes, 'info', action), { ...answer, loading: false }, answer),
       );
     }
-    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS:
+    case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS: {
+      const answer = { loading: false, deviceServiceParams: action.payload };
+      return patch(state, stepped(readAnswered(state.refreshes, 'serviceParams', action), answer, answer));
+    }
+    // A refresh that failed keeps the rows shown; an opening's failure shows the menu without values.
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_FAILURE:
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'serviceParams', action), {
+          loading: false,
+          deviceServiceParams: action.payload,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE:
       return patch(state, { loading: false, deviceServiceParams: action.payload });

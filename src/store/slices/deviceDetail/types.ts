@@ -399,4 +399,12 @@ export interface DeviceDetailState {
 }
 
 /** The reads of the open device a screen refreshes. */
-export type DeviceDetailRead = 'links' | 'history' | 'alerts' | 'settings' | 'shortHistory' | 'info';
+export type DeviceDetailRead =
+  | 'links'
+  | 'history'
+  | 'alerts'
+  | 'settings'
+  | 'shortHistory'
+  | 'info'
+  | 'serviceParams'
+  | 'garageSchedules';

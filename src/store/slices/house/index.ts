@@ -77,6 +77,20 @@ function listedCurrent(state: HouseState, houses: HouseRecord[] | null): Partial
 }
 
 /**
+ * The house open for editing as a new list gives it: the list's record of it wins (renamed, moved or
+ * re-zoned on another phone), its rooms and devices, read for the page, stay. A house the list no longer
+ * holds is gone: its page leaves.
+ */
+function listedModify(state: HouseState, houses: HouseRecord[] | null): Partial<HouseState> {
+  const open = state.currentModifyHouse;
+  if (!open || !Array.isArray(houses)) return {};
+  const listed = houses.find((house) => sameId(house.id, open.id));
+  if (!listed) return { currentModifyHouse: null };
+  const changed = Object.keys(listed).some((key) => !Object.is(open[key], listed[key]));
+  return changed ? { currentModifyHouse: { ...open, ...listed } } : {};
+}
+
+/**
  * The current house with the zone another list of houses (the administered ones) gives it: its zone may
  * have been changed on another phone. An entry that names no zone leaves the record as it is.
  */
@@ -169,6 +183,7 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
         housesReadFailed: false,
         housesReading: false,
         ...listedCurrent(state, houses),
+        ...listedModify(state, houses),
       });
     }
     case HOUSE_TYPES.FETCH_HOUSE_DEVICE_SUCCESS:
@@ -243,8 +258,10 @@ export function reducer(state: HouseState = initialState, action: HouseReducerAc
       });
     case HOUSE_TYPES.FETCH_BANNER_ALERTS_SUCCESS:
       return patch(state, { bannerAlerts: action.payload });
-    case HOUSE_TYPES.UPDATE_HOUSES:
-      return patch(state, { houses: action.payload ?? null });
+    case HOUSE_TYPES.UPDATE_HOUSES: {
+      const houses = action.payload ?? null;
+      return patch(state, { houses, ...listedModify(state, houses) });
+    }
     case HOUSE_TYPES.FETCH_HOUSE_USERS_REQUEST: {
       const house = action.payload.house_id ?? null;
       // Another house's members are not known until they come: the last house's are not shown for it.
