@@ -369,8 +369,16 @@ export function reducer(
         stepped(readFailed(state.refreshes, 'info', action), { loading: false, error: action.payload }),
       );
     case DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_SUCCESS: {
-      const answer = { loading: false, garageSchedules: list(action.payload), garageSchedulesReadFailed: false };
-      return patch(state, stepped(readAnswered(state.refreshes, 'garageSchedules', action), answer, answer));
+      const answer = { garageSchedules: list(action.payload), garageSchedulesReadFailed: false };
+      // A refresh's answer leaves the busy flag to the opening that raised it.
+      return patch(
+        state,
+        stepped(
+          readAnswered(state.refreshes, 'garageSchedules', action),
+          { ...answer, loading: false },
+          answer,
+        ),
+      );
     }
     case DEVICE_DETAIL_TYPES.SET_GARAGEOPENER_SCHEDULES:
       return patch(state, { garageSchedules: list(action.payload) });
@@ -390,8 +398,15 @@ export function reducer(
       );
     }
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS: {
-      const answer = { loading: false, deviceServiceParams: action.payload };
-      return patch(state, stepped(readAnswered(state.refreshes, 'serviceParams', action), answer, answer));
+      const answer = { deviceServiceParams: action.payload };
+      return patch(
+        state,
+        stepped(
+          readAnswered(state.refreshes, 'serviceParams', action),
+          { ...answer, loading: false },
+          answer,
+        ),
+      );
     }
     // A refresh that failed keeps the rows shown; an opening's failure shows the menu without values.
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_FAILURE:
