@@ -54,9 +54,13 @@ export function ToastInput({
     setText(initialValue ?? '');
   }, [initialValue]);
 
+  const initialRef = useRef(initialValue);
+  initialRef.current = initialValue;
+
   useEffect(() => {
     clearRef.current?.();
-    if (!showToast) setText('');
+    // Each showing starts from the value it is opened with, though that value be the same as last time.
+    setText(showToast ? (initialRef.current ?? '') : '');
     // A hidden dialog draws nothing, so only its showing fades.
     if (showToast) Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
     else fade.setValue(0);

@@ -57,16 +57,35 @@ describe('ToastInput', () => {
     expect(cancelPress).toHaveBeenCalledTimes(1);
   });
 
-  it('a dialog closed and opened again starts empty', async () => {
-    const { view, confirmPress, cancelPress } = await setup();
-    await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'typed');
-    await view.rerender(
-      <ToastInput showToast={false} confirmPress={confirmPress} cancelPress={cancelPress} />,
-    );
-    await view.rerender(<ToastInput showToast confirmPress={confirmPress} cancelPress={cancelPress} />);
-    await fireEvent.press(screen.getByTestId('toast-input-save'));
-    expect(confirmPress).toHaveBeenLastCalledWith('');
-  });
+  it.each`
+    initialValue    | opensWith
+    ${undefined}    | ${''}
+    ${'Front door'} | ${'Front door'}
+  `(
+    'a dialog closed and opened again with "$initialValue" starts from "$opensWith"',
+    async ({ initialValue, opensWith }) => {
+      const { view, confirmPress, cancelPress } = await setup({ initialValue });
+      await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'typed');
+      await view.rerender(
+        <ToastInput
+          showToast={false}
+          initialValue={initialValue}
+          confirmPress={confirmPress}
+          cancelPress={cancelPress}
+        />,
+      );
+      await view.rerender(
+        <ToastInput
+          showToast
+          initialValue={initialValue}
+          confirmPress={confirmPress}
+          cancelPress={cancelPress}
+        />,
+      );
+      await fireEvent.press(screen.getByTestId('toast-input-save'));
+      expect(confirmPress).toHaveBeenLastCalledWith(opensWith);
+    },
+  );
 });
 
 describe('ToastConfirm', () => {
