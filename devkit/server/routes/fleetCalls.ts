@@ -4,13 +4,13 @@ import type { SeedAccount, SeedDevice } from '../../fixture';
 import { createFleetWorld, readCall, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
 import type { SetUpHold } from '../../fleet/context';
 import { FLEET_METHODS } from '../../fleet/methods';
-import { foldAddress, hasAddress } from '../address';
+import { foldAddress } from '../address';
 import { mayUseDevice } from '../houseWorld';
 import { accountRoute, fail, headerText, SESSION_HEADER } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
-import { accountNamed, findHouse, housesOfAccount, mayUseIn } from '../world';
+import { accountNamed, findHouse } from '../world';
 import { fleetCallSchema } from './fleetCallShapes';
-import { mayCall, placed, settingUp, slotOf } from './fleetRights';
+import { mayCall, placed, reachOf, settingUp, slotOf } from './fleetRights';
 import { fleetSeedOf } from './fleetSeed';
 import { takeDeviceReport } from './deviceReports';
 import { hearersOf, onPageListening, PAGE_NAME, writeToStreams, type PushListener } from './push';
@@ -122,9 +122,6 @@ const seedOf = (state: DevkitState) =>
     (device) => findHouse(state, device.house_id)?.timezone,
   );
 
-const boundAs = (state: DevkitState, addr: unknown): SeedDevice | undefined =>
-  state.seed.devices.find((d) => hasAddress(d, addr));
-
 const ofPage = (page: Page) => (listener: PushListener) =>
   listener.account === page.account && listener.page === page.name;
 
@@ -167,12 +164,11 @@ function newPage(state: DevkitState, fleet: Fleet, account: string, name: string
       const holder = accountNamed(state, page.account);
       return holder ? slotOf(state, holder, device.dev_addr) : undefined;
     },
+    // What the door lets through: the one rule of what the account reaches.
     reaches(device) {
       const holder = accountNamed(state, page.account);
-      if (!holder) return false;
-      if (device.unbound) return true;
-      const bound = boundAs(state, device.dev_addr);
-      return bound !== undefined && mayUseIn(holder, housesOfAccount(state, holder), bound);
+      const address = foldAddress(device.dev_addr);
+      return holder !== undefined && address !== undefined && reachOf(state, holder, address) !== undefined;
     },
     // What the device tells the server after this phone's command: in-process, as the broker hands it over.
     toServer(kind, body) {
