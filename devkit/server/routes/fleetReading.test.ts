@@ -210,3 +210,15 @@ describe('a call naming two devices', () => {
     expect([await held(light), await held(target)]).toEqual(before);
   });
 });
+
+describe('a name every object inherits', () => {
+  it.each([
+    { where: 'a lock setting', method: 'setParamter', arg: { setParamterVO: { toString: 1, volume: 2 } } },
+    { where: 'a light setting', method: 'doWifiUPdateSwitchParam', arg: { param_data: { valueOf: 'Y' } } },
+  ])('as $where is refused with 400, and the lock is as it was', async ({ method, arg }) => {
+    const admin = await phone(DEMO_ACCOUNT.account);
+    const before = await held(FRONT);
+    expect((await fleetCall(api, admin, method, pkg(FRONT, arg))).status).toBe(400);
+    expect(await held(FRONT)).toEqual(before);
+  });
+});
