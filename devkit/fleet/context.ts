@@ -36,7 +36,7 @@ export interface FleetContext {
   /** Posts an answer event to the calling phone as the native module would. */
   emit(event: string, record: Record<string, unknown>): void;
   later(ms: number, run: () => void): void;
-  /** The device tells the server something (an enrolment, a firmware it now runs), through the phone. */
+  /** The device tells the server something (an enrolment, a firmware it now runs) after the phone's command. */
   toServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   /** A device's state, told to every phone of its house. */
   tell(device: FleetDevice, fields?: Record<string, unknown>): void;

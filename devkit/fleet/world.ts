@@ -22,7 +22,10 @@ export interface FleetCaller {
   emit(name: string, text: string): void;
   /** Whether this phone may reach the device now: one its account may use, or one nobody has bound. */
   reaches(device: FleetDevice): boolean;
-  /** What this phone tells the server of what it did with a device (an unlock, an enrolment, a firmware). */
+  /**
+   * What a device tells the server after this phone's command (an unlock, an enrolment, a firmware), handed
+   * over in-process with whose command it carried out.
+   */
   toServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   /** The lock user the phone's account holds on the device, as the server links it; none when it holds none. */
   slotOn?(device: FleetDevice): number | undefined;
@@ -33,7 +36,7 @@ export interface FleetCaller {
 export interface FleetWorldOptions {
   /** A device's report of its state to every phone of its house (name, JSON text). */
   broadcast(device: FleetDevice, name: string, text: string): void;
-  /** What a device tells the server by itself: a door opened by hand, a code typed at its keypad. */
+  /** What a device tells the server by itself: its state, a door opened by hand, a code typed at its keypad. */
   deviceToServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   /** Milliseconds for each kind of exchange. */
   delays?: Partial<FleetDelays>;

@@ -137,3 +137,29 @@ describe('an enrolment result', () => {
     );
   });
 });
+
+describe("a routine's state", () => {
+  it('is kept as its source device reports it, and no other device of the house changes it', async () => {
+    const session = issueSession(devkit.state, DEMO_ACCOUNT.account).session_token;
+    const saved = await api.call('POST', '/smarthome/link/saveLinkInfo', {
+      session,
+      body: {
+        house_id: 1,
+        link_name: 'Porch',
+        link_source_list: [
+          { source_device: LIGHT, source_device_action: 'buttonUp', source_device_type: 172 },
+        ],
+        link_targer_list: [{ targer_device: GARAGE, targer_device_action: 'open', targer_device_type: 164 }],
+      },
+    });
+    const link_id = saved.json();
+    const stored = async () =>
+      (await api.call('POST', '/smarthome/link/linkInfos', { session, body: { house_id: 1 } })).json()
+        .link_info_list[0];
+    expect(await stored()).toMatchObject({ state: '1', sync_state: '0' });
+    takeDeviceReport(devkit.state, 'routine', { dev_addr: GARAGE, link_id: String(link_id), state: '2' });
+    expect(await stored()).toMatchObject({ state: '1', sync_state: '0' });
+    takeDeviceReport(devkit.state, 'routine', { dev_addr: LIGHT, link_id: String(link_id), state: '2' });
+    expect(await stored()).toMatchObject({ state: '2', sync_state: '1' });
+  });
+});

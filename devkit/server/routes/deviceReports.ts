@@ -2,6 +2,7 @@ import type { SeedAccount } from '../../fixture';
 import type { DeviceReportKind } from '../../fleet/context';
 import { hasAddress } from '../address';
 import type { DevkitState } from '../state';
+import { findHouse } from '../world';
 import { appendHistory } from './deviceHistory';
 import { firmwareOf, NEWEST_FIRMWARE, settingsOf } from './deviceSettings';
 import { placed } from './fleetRights';
@@ -99,7 +100,7 @@ export function takeDeviceReport(
       const stored = routinesOf(state).routines.find(
         (r) =>
           String(r.link_id) === String(fieldOf(body, 'link_id')) &&
-          String(r.house_id) === String(house.house_id) &&
+          findHouse(state, r.house_id) === house &&
           Array.isArray(r.link_source_list) &&
           r.link_source_list.some((source: unknown) => hasAddress(bound, fieldOf(source, 'source_device'))),
       );
