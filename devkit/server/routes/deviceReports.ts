@@ -44,8 +44,10 @@ function enrolmentResult(data: unknown) {
   const stauts = fieldOf(data, 'stauts');
   const resultCode = fieldOf(data, 'resultCode');
   if (typeof devAddr !== 'string' || typeof stauts !== 'string' || stauts.length > 4) return undefined;
-  if (!Number.isInteger(fingerCount) || !Number.isInteger(resultCode)) return undefined;
-  return { devAddr, fingerCount, stauts, resultCode };
+  if (!Number.isInteger(fingerCount)) return undefined;
+  // A result may come without its code (a success says "S" alone).
+  if (resultCode === undefined) return { devAddr, fingerCount, stauts };
+  return Number.isInteger(resultCode) ? { devAddr, fingerCount, stauts, resultCode } : undefined;
 }
 
 export function takeDeviceReport(
