@@ -114,6 +114,20 @@ describe('the fleet answers the lock commands as a lock would', () => {
     expect(fleet.find(R3)?.params).not.toHaveProperty('dev_id');
   });
 
+  it('keeps no name every object inherits as a setting, nor answers with one', () => {
+    const { nal, last, fleet } = setUp();
+    const before = { ...fleet.find(R3)?.params };
+    const inherited = JSON.parse(
+      '{"toString":1,"hasOwnProperty":2,"valueOf":3,"constructor":4,"__proto__":5,"isPrototypeOf":6}',
+    );
+    nal.setParamter(pkg(R3, { setParamterVO: inherited }));
+    nal.getParamter(pkg(R3));
+    jest.advanceTimersByTime(700);
+    expect(last('setParamterEvent')?.result).toBe(0);
+    expect(fleet.find(R3)?.params).toEqual(before);
+    expect(Object.keys(last('getParamterEvent')?.data as object).sort()).toEqual(Object.keys(before).sort());
+  });
+
   it('keeps its history: an unlock is an entry, and a read gives the hours asked for', () => {
     const { nal, last, fleet } = setUp();
     nal.doSigninAndUnlock(pkg(R3));

@@ -22,6 +22,9 @@ export interface SetUpHold {
   user?: FleetUser;
 }
 
+/** What a device tells the server: its state, what was done with it, an enrolment's result, its firmware, a routine it holds. */
+export type DeviceReportKind = 'state' | 'history' | 'enrolment' | 'firmware' | 'routine';
+
 /** What the fleet's command handlers work with for one call of one phone. */
 export interface FleetContext {
   /** The device the call names, as its address was read at the door; none when the phone reaches none such. */
@@ -33,8 +36,8 @@ export interface FleetContext {
   /** Posts an answer event to the calling phone as the native module would. */
   emit(event: string, record: Record<string, unknown>): void;
   later(ms: number, run: () => void): void;
-  /** The device tells the server something (an enrolment, a firmware it now runs), through the phone. */
-  toServer(kind: string, body: Record<string, unknown>): void;
+  /** The device tells the server something (an enrolment, a firmware it now runs) after the phone's command. */
+  toServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   /** A device's state, told to every phone of its house. */
   tell(device: FleetDevice, fields?: Record<string, unknown>): void;
   /** The calling phone's own hearing of the devices near it. */

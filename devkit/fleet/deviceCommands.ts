@@ -97,7 +97,9 @@ export const DEVICE_COMMANDS = {
       if (!set || typeof set !== 'object' || Array.isArray(set)) return FAIL(CODES.UNSUPPORTED);
       // The lock takes the settings it has, as whole numbers; anything else in the set is not its own.
       for (const [key, value] of Object.entries(set as Record<string, unknown>)) {
-        const own = key in device.params || (AUTO_LOCK_KEYS.has(key) && 'auto_lock' in device.params);
+        const own =
+          Object.hasOwn(device.params, key) ||
+          (AUTO_LOCK_KEYS.has(key) && Object.hasOwn(device.params, 'auto_lock'));
         if (own && Number.isInteger(value)) device.params[key] = value as number;
       }
       return OK();

@@ -1,5 +1,5 @@
 import type { NalStandIn } from '../../src/platform/nal/standIn';
-import { DEFAULT_DELAYS } from './context';
+import { DEFAULT_DELAYS, type DeviceReportKind } from './context';
 import type { FleetSeed } from './locks';
 import { createFleetWorld, type FleetCaller, type FleetWorld } from './world';
 
@@ -24,7 +24,7 @@ export interface FleetOptions {
    * How a device reaches the server (an enrolment, the firmware it now runs, a state, a keypad opening); the
    * server pushes what follows. Without it an enrolment's push is relayed at once, as the broker would bring it.
    */
-  toServer?: (kind: string, body: Record<string, unknown>) => void;
+  toServer?: (kind: DeviceReportKind, body: Record<string, unknown>) => void;
   /** The clock the locks keep their codes' validity by (tests fix it). */
   now?: () => number;
 }
@@ -39,7 +39,7 @@ export function attachFleet(
   // Without a way to the server, an enrolment's push comes back at once, as the broker would relay it.
   const toServer =
     options.toServer ??
-    ((kind: string, body: Record<string, unknown>) => {
+    ((kind: DeviceReportKind, body: Record<string, unknown>) => {
       if (kind === 'enrolment') options.emit('doBusiEvent', JSON.stringify({ data: body }));
     });
   const world = createFleetWorld(seed, {

@@ -1,4 +1,13 @@
-import { answerLater, CODES, OK, FAIL, type Command, type FleetContext, type Handler } from './context';
+import {
+  answerLater,
+  CODES,
+  OK,
+  FAIL,
+  type Command,
+  type DeviceReportKind,
+  type FleetContext,
+  type Handler,
+} from './context';
 import { keypadUser } from './keypad';
 import { appendLog, autoLockAfter, type FleetDevice } from './locks';
 import { enterOneTimeCode, lockNow } from './oneTimeCodes';
@@ -10,6 +19,7 @@ import { ADMIN_SLOT, logCommand } from './userCommands';
  */
 
 const GARAGE_OPENER = 164;
+const SWITCH_LIGHT = 172;
 /** The slot a lock logs one-time-code unlocks under, and its log code of an unlock by a typed code. */
 const ONE_TIME_CODE_USER = 99;
 const CODE_UNLOCK = '1';
@@ -27,13 +37,24 @@ const actor = (ctx: FleetContext, device: FleetDevice, cmd: Command) => {
   return holds(device, ctx.slot) ?? byCode ?? ADMIN_SLOT;
 };
 
+/**
+ * The device now open or closed, told as it reports it: a light says where its switch stands, a garage door
+ * where it stands once it has moved.
+ */
+function moved(ctx: FleetContext, device: FleetDevice, open: boolean) {
+  const status = open ? '1' : '0';
+  device.lock_status = status;
+  if (device.dev_type === SWITCH_LIGHT)
+    return ctx.tell(device, { lock_status: status, light_status: status });
+  ctx.tell(device);
+  if (device.dev_type === GARAGE_OPENER)
+    ctx.later(ctx.delays.read, () => ctx.tell(device, { door_status: status, doorstatus_interval_time: 0 }));
+}
+
 function relockLater(ctx: FleetContext, device: FleetDevice) {
   const after = autoLockAfter(device, ctx.delays.autoLock);
   if (after === null) return;
-  ctx.later(after, () => {
-    device.lock_status = '0';
-    ctx.tell(device);
-  });
+  ctx.later(after, () => moved(ctx, device, false));
 }
 
 export const unlock: Handler = (ctx, cmd) =>
@@ -46,12 +67,8 @@ export const unlock: Handler = (ctx, cmd) =>
       const code = cmd.long_pwd;
       if (typeof code === 'string' && code !== device.code && !codeUser(ctx, device, code))
         return FAIL(CODES.WRONG_CODE);
-      device.lock_status = '1';
       logCommand(device, cmd, true, actor(ctx, device, cmd));
-      ctx.tell(device);
-      // A garage door reports its own state once it has moved.
-      if (device.dev_type === GARAGE_OPENER)
-        ctx.later(ctx.delays.read, () => ctx.tell(device, { door_status: '1', doorstatus_interval_time: 0 }));
+      moved(ctx, device, true);
       ctx.toServer('history', {
         dev_addr: device.dev_addr,
         event: Number(cmd.method) === 0 ? 'unlockRemote' : 'unlockBle',
@@ -69,9 +86,8 @@ export const lock: Handler = (ctx, cmd) =>
     ctx.delays.lock,
     cmd,
     (device) => {
-      device.lock_status = '0';
       logCommand(device, cmd, false, actor(ctx, device, cmd));
-      ctx.tell(device);
+      moved(ctx, device, false);
       ctx.toServer('history', { dev_addr: device.dev_addr, event: 'lock' });
       return OK();
     },
@@ -82,7 +98,7 @@ export interface KeypadActions {
   /** The device's state, told to every phone of its house. */
   tell(device: FleetDevice): void;
   /** What the device tells the server by itself. */
-  deviceToServer(kind: string, body: Record<string, unknown>): void;
+  deviceToServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   now(): number;
 }
 

@@ -71,11 +71,16 @@ const lapse = (device: FleetDevice, at: string) => {
   device.codes = device.codes.filter((c) => at < c.end);
 };
 
-/** A time of the command, on the lock's clock: read in the command's own zone when it names one. */
-const onLockClock = (device: FleetDevice, cmd: Command, value: unknown): string => {
+/**
+ * A time of the command, on the lock's clock: read in the command's own zone when it names one; '' when it
+ * gives none, null when it gives what its zone's clock never shows.
+ */
+const onLockClock = (device: FleetDevice, cmd: Command, value: unknown): string | null => {
   const given = typeof value === 'string' ? value : '';
-  const zone = typeof cmd.time_zone_code === 'string' ? cmd.time_zone_code : undefined;
-  return given && isRealWallClock(given) ? betweenZones(given, zone, device.zone) : given;
+  const zone =
+    typeof cmd.time_zone_code === 'string' && cmd.time_zone_code ? cmd.time_zone_code : device.zone;
+  if (!given) return given;
+  return isRealWallClock(given, zone) ? betweenZones(given, zone, device.zone) : null;
 };
 
 export const OTC_COMMANDS = {
@@ -83,7 +88,7 @@ export const OTC_COMMANDS = {
     answerLater(ctx, 'getOTCCodeWithTimeEvent', ctx.delays.read, cmd, (device) => {
       const at = lockNow(device, ctx.now());
       const time = onLockClock(device, cmd, cmd.ar_otc_time);
-      if (!isRealWallClock(time)) return FAIL(CODES.UNSUPPORTED);
+      if (!time) return FAIL(CODES.UNSUPPORTED);
       // Without an end the request is a deletion: the lock's codes lapse at the time it is given.
       if (!cmd.end_time) {
         device.codes = device.codes.map((c) => (time < c.end ? { ...c, end: time } : c));
@@ -92,8 +97,7 @@ export const OTC_COMMANDS = {
       }
       const end = onLockClock(device, cmd, cmd.end_time);
       const start = onLockClock(device, cmd, cmd.start_time);
-      if (!isRealWallClock(end) || end <= at || (start && !isRealWallClock(start)))
-        return FAIL(CODES.UNSUPPORTED);
+      if (!end || end <= at || start === null) return FAIL(CODES.UNSUPPORTED);
       lapse(device, at);
       if (device.codes.length >= MAX_CODES) return FAIL(CODES.SLOTS_FULL);
       const code = newLockCode(ONLINE_LENGTH);

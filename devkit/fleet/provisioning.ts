@@ -1,4 +1,5 @@
 import { answerAfterRead as after, CODES, promisedAnswer as answer, type FleetContext } from './context';
+import { isInheritedName } from '../server/ownNames';
 
 /**
  * The promise calls of the native module: Wi-Fi provisioning over Bluetooth of a light or a safe monitor
@@ -42,9 +43,12 @@ export const PROMISE_COMMANDS = {
         return answer(CODES.UNKNOWN_DEVICE);
       // The light keeps each value as sent: "Y"/"N", numbers, texts and the vacation window record.
       for (const [key, value] of Object.entries(changes as Record<string, unknown>)) {
-        if (key.startsWith('toDev')) continue;
+        if (key.startsWith('toDev') || isInheritedName(key)) continue;
         // The light has room for so many settings: a new key past them is not its own.
-        if (!(key in device.serviceParams) && Object.keys(device.serviceParams).length >= SERVICE_PARAMS)
+        if (
+          !Object.hasOwn(device.serviceParams, key) &&
+          Object.keys(device.serviceParams).length >= SERVICE_PARAMS
+        )
           continue;
         device.serviceParams[key] =
           value && typeof value === 'object' ? JSON.parse(JSON.stringify(value)) : value;

@@ -37,8 +37,9 @@ function parse(ctx: FleetContext, record: Record<string, unknown>) {
   return { device, id, trigger, state: data?.state };
 }
 
-const report = (ctx: FleetContext, link_id: string, state: string) =>
-  ctx.toServer('routine', { link_id, state });
+/** The source device tells the server the state of a routine it holds. */
+const report = (ctx: FleetContext, device: FleetDevice, link_id: string, state: string) =>
+  ctx.toServer('routine', { dev_addr: device.dev_addr, link_id, state });
 
 export const ROUTINE_COMMANDS = {
   doWifiAddLink: (ctx, record) =>
@@ -48,16 +49,16 @@ export const ROUTINE_COMMANDS = {
       const map = routinesHeldBy(device);
       if (!map.has(id) && map.size >= DEVICE_ROUTINE_SLOTS) return answer(FULL);
       map.set(id, { link_id: id, trigger: { ...trigger }, state: '1' });
-      report(ctx, id, '1');
+      report(ctx, device, id, '1');
       return answer(0);
     }),
   doWifiUpdateLink: (ctx, record) =>
     after(ctx, () => {
       const { device, id, trigger } = parse(ctx, record);
       const known = device ? routinesHeldBy(device).get(id) : undefined;
-      if (!known || !trigger) return answer(UNKNOWN);
+      if (!device || !known || !trigger) return answer(UNKNOWN);
       known.trigger = { ...trigger };
-      report(ctx, id, known.state);
+      report(ctx, device, id, known.state);
       return answer(0);
     }),
   doWifiDeleteLink: (ctx, record) =>
@@ -72,9 +73,9 @@ export const ROUTINE_COMMANDS = {
     after(ctx, () => {
       const { device, id, state } = parse(ctx, record);
       const known = device ? routinesHeldBy(device).get(id) : undefined;
-      if (!known || (state !== '1' && state !== '2')) return answer(UNKNOWN);
+      if (!device || !known || (state !== '1' && state !== '2')) return answer(UNKNOWN);
       known.state = state;
-      report(ctx, id, state);
+      report(ctx, device, id, state);
       return answer(0);
     }),
   doWifiGetStateLink: (ctx, record) =>

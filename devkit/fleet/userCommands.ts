@@ -33,11 +33,15 @@ const onUser =
       return change(user, cmd, device) ?? OK();
     });
 
-/** A time the command gives, read in the command's own zone when it names one, on the lock's clock. */
+/**
+ * A time the command gives, read in the command's own zone when it names one, on the lock's clock; none
+ * when it is no time its zone's clock shows (a date that does not exist, a spring-forward gap).
+ */
 const lockTimeOf = (cmd: Command, device: FleetDevice, value: unknown, fallback: string) => {
   const given = text(value, fallback) || fallback;
-  const zone = typeof cmd.time_zone_code === 'string' ? cmd.time_zone_code : undefined;
-  return betweenZones(given, zone, device.zone);
+  const zone =
+    typeof cmd.time_zone_code === 'string' && cmd.time_zone_code ? cmd.time_zone_code : device.zone;
+  return isRealWallClock(given, zone) ? betweenZones(given, zone, device.zone) : undefined;
 };
 
 /** A user's window as the lock takes it: both ends times that exist, else the lock refuses the command. */
@@ -48,7 +52,7 @@ const windowOf = (
 ) => {
   const start_time = lockTimeOf(cmd, device, cmd.start_time, held.start);
   const end_time = lockTimeOf(cmd, device, cmd.end_time, held.end);
-  return isRealWallClock(start_time) && isRealWallClock(end_time) ? { start_time, end_time } : undefined;
+  return start_time && end_time ? { start_time, end_time } : undefined;
 };
 
 const userFields = (cmd: Command, device: FleetDevice): Partial<FleetUser> | undefined => {

@@ -13,6 +13,8 @@ import { utcOfWallClock, wallClock } from './wallClock';
 
 const FRONT = 'C0FFEE001001';
 const AT = Date.UTC(2026, 4, 3, 10, 20, 9);
+/** The zone of the locks' house. */
+const ZONE = 'America/New_York';
 
 describe('a wall-clock time', () => {
   it.each`
@@ -28,6 +30,22 @@ describe('a wall-clock time', () => {
     ${'2026-1-1 10:00'}      | ${null}
   `('"$text" reads as $utc', ({ text, utc }) => {
     expect(utcOfWallClock(text)).toBe(utc);
+  });
+
+  it.each`
+    text                  | zone                  | shown
+    ${'2027-03-14 02:30'} | ${'America/New_York'} | ${false}
+    ${'2027-03-14 02:00'} | ${'America/New_York'} | ${false}
+    ${'2027-03-14 01:59'} | ${'America/New_York'} | ${true}
+    ${'2027-03-14 03:00'} | ${'America/New_York'} | ${true}
+    ${'2027-11-07 01:30'} | ${'America/New_York'} | ${true}
+    ${'2027-03-28 02:30'} | ${'Europe/Madrid'}    | ${false}
+    ${'2027-03-14 02:30'} | ${'Asia/Tokyo'}       | ${true}
+    ${'2027-03-14 02:30'} | ${'Not/AZone'}        | ${true}
+  `('"$text" is shown by the clock of $zone: $shown', ({ text, zone, shown }) => {
+    // Read on a zone's clock, a time it skips is none; read on none, the calendar alone decides.
+    expect(utcOfWallClock(text, zone) !== null).toBe(shown);
+    expect(utcOfWallClock(text)).not.toBeNull();
   });
 
   it('of a zone the platform does not know reads as UTC', () => {
@@ -47,10 +65,13 @@ describe('a lock meeting a time that does not exist', () => {
       reaches: () => true,
       toServer: () => undefined,
     };
-    const fleet = createFleetWorld(fleetSeedOf(defaultSeed.devices), {
-      broadcast: () => undefined,
-      deviceToServer: () => undefined,
-    });
+    const fleet = createFleetWorld(
+      fleetSeedOf(defaultSeed.devices, [], defaultSeed.devices, () => ZONE),
+      {
+        broadcast: () => undefined,
+        deviceToServer: () => undefined,
+      },
+    );
     /** A call as a phone sends it, or (`unread`) as the lock gets it when nothing has read it before. */
     const ask = (method: NalDeviceMethod, fields: object, unread = false) => {
       const cmd = { dev_addr: FRONT, trans_id: null, method: 1, ...fields };
@@ -71,6 +92,25 @@ describe('a lock meeting a time that does not exist', () => {
     {
       method: 'getOTCCodeWithTime',
       fields: { ar_otc_time: '2026-05-03 12:00', end_time: '2026-05-03 24:00' },
+    },
+    // The hour the house's clock skips in spring.
+    {
+      method: 'doAddVisitorUserNotLogin',
+      fields: { user_name: 'Vic', user_long_pwd: '2468', end_time: '2027-03-14 02:30' },
+    },
+    { method: 'doChangeUserTime', fields: { user_id: 2, start_time: '2027-03-14 02:00' } },
+    {
+      method: 'getOTCCodeWithTime',
+      fields: { ar_otc_time: '2026-05-03 12:00', end_time: '2027-03-14 02:30' },
+    },
+    {
+      method: 'getOTCCodeWithTime',
+      fields: {
+        ar_otc_time: '2026-05-03 12:00',
+        start_time: '2027-03-28 02:30',
+        end_time: '2027-04-01 10:00',
+        time_zone_code: 'Europe/Madrid',
+      },
     },
   ] as const;
   const cases = IMPOSSIBLE.flatMap((c) => [

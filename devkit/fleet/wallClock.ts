@@ -26,8 +26,21 @@ export function wallClock(zone: string | undefined, at: number = Date.now()): st
 /** A "YYYY-MM-DD HH:mm" text, at most 16 characters of it. */
 export const WALL_CLOCK = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 
-/** The moment a "YYYY-MM-DD HH:mm" text names read as UTC, or null when it is no real time ("2026-13-45 25:99"). */
-export function utcOfWallClock(text: string): number | null {
+/** Minutes of a zone's wall clock ahead of UTC at a whole-minute moment. */
+const offsetAt = (zone: string, at: number): number => (calendarTime(wallClock(zone, at)) ?? at) - at;
+
+/**
+ * Whether the zone's wall clock ever shows the time (read as UTC, `naive`): a time in the gap a change of
+ * offset leaves (a spring-forward hour) is shown by none. The offsets a day either side cover the change.
+ */
+function shownIn(zone: string, naive: number, text: string): boolean {
+  const DAY = 24 * 60 * 60 * 1000;
+  return [offsetAt(zone, naive - DAY), offsetAt(zone, naive + DAY)].some(
+    (offset) => wallClock(zone, naive - offset) === text,
+  );
+}
+
+function calendarTime(text: string): number | null {
   const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(text);
   if (!match) return null;
   const [y, mo, d, h, mi] = match.slice(1).map(Number);
@@ -42,7 +55,18 @@ export function utcOfWallClock(text: string): number | null {
   return real ? at : null;
 }
 
-export const isRealWallClock = (text: string): boolean => utcOfWallClock(text) !== null;
+/**
+ * The moment a "YYYY-MM-DD HH:mm" text names read as UTC, or null when it is no real time ("2026-13-45
+ * 25:99") or, given the zone whose clock it is read on, a time that clock never shows (its spring-forward
+ * gap, "2027-03-14 02:30" in New York).
+ */
+export function utcOfWallClock(text: string, zone?: string): number | null {
+  const at = calendarTime(text);
+  if (at === null || !zone) return at;
+  return shownIn(zone, at, text) ? at : null;
+}
+
+export const isRealWallClock = (text: string, zone?: string): boolean => utcOfWallClock(text, zone) !== null;
 
 /**
  * A wall-clock time read in one zone, as the wall clock of another shows the same moment; the text as it is
@@ -52,7 +76,7 @@ export function betweenZones(text: string, from: string | undefined, to: string 
   const naive = utcOfWallClock(text);
   if (naive === null || !from || from === to) return text;
   // The zone's offset at the moment, found from its wall clock and refined once across a change of offset.
-  const offsetAt = (at: number) => (utcOfWallClock(wallClock(from, at)) ?? at) - at;
+  const offsetAt = (at: number) => (calendarTime(wallClock(from, at)) ?? at) - at;
   let at = naive - offsetAt(naive);
   at = naive - offsetAt(at);
   return wallClock(to, at);

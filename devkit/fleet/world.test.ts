@@ -56,7 +56,7 @@ describe('one world of devices', () => {
     expect(c.named('getUsersEvent')).toEqual([]);
   });
 
-  it("tells every phone of the house a lock's new state, and a keypad opening reaches the server from the device", () => {
+  it("tells every phone of the house and the server a lock's new state, and a keypad opening reaches the server from the device", () => {
     const { fleet, broadcast, fromDevices } = world();
     const a = phone();
     fleet.respond(a, 'doSigninAndUnlock', [pkg(BACK, { method: 1 })]);
@@ -71,6 +71,8 @@ describe('one world of devices', () => {
     expect(fleet.enterCode(FRONT, '8642')).toBe(true);
     expect(broadcast.at(-1)).toEqual([FRONT, { data: expect.objectContaining({ lock_status: '1' }) }]);
     expect(fromDevices).toEqual([
+      ['state', { dev_addr: BACK, lock_status: '1' }],
+      ['state', { dev_addr: FRONT, lock_status: '1' }],
       ['history', { dev_addr: FRONT, event: 'unlockCode', user_id: 2, user_name: 'Family' }],
     ]);
     expect(fleet.find(FRONT)!.logs.at(-1)).toMatchObject({ userId: 2, action_no: '1' });

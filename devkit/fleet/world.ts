@@ -1,6 +1,6 @@
 import { foldAddress } from '../server/address';
 import { commandOf, readCall, type FleetCall } from './callReading';
-import { DEFAULT_DELAYS, type FleetContext, type FleetDelays } from './context';
+import { DEFAULT_DELAYS, type DeviceReportKind, type FleetContext, type FleetDelays } from './context';
 import { fleetClock, logFault } from './fleetClock';
 import { deviceHearing } from './hearing';
 import { keypadEntry } from './lockCommands';
@@ -22,19 +22,22 @@ export interface FleetCaller {
   emit(name: string, text: string): void;
   /** Whether this phone may reach the device now: one its account may use, or one nobody has bound. */
   reaches(device: FleetDevice): boolean;
-  /** What this phone tells the server of what it did with a device (an unlock, an enrolment, a firmware). */
-  toServer(kind: string, body: Record<string, unknown>): void;
+  /**
+   * What a device tells the server after this phone's command (an unlock, an enrolment, a firmware), handed
+   * over in-process with whose command it carried out.
+   */
+  toServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   /** The lock user the phone's account holds on the device, as the server links it; none when it holds none. */
   slotOn?(device: FleetDevice): number | undefined;
-  /** The calls of the phone's account still under way on the devices' timers, counted for the whole account. */
+  /** The calls of the phone's account awaiting their answers, counted for the whole account. */
   underWay?: { calls: number };
 }
 
 export interface FleetWorldOptions {
   /** A device's report of its state to every phone of its house (name, JSON text). */
   broadcast(device: FleetDevice, name: string, text: string): void;
-  /** What a device tells the server by itself: a door opened by hand, a code typed at its keypad. */
-  deviceToServer(kind: string, body: Record<string, unknown>): void;
+  /** What a device tells the server by itself: its state, a door opened by hand, a code typed at its keypad. */
+  deviceToServer(kind: DeviceReportKind, body: Record<string, unknown>): void;
   /** Milliseconds for each kind of exchange. */
   delays?: Partial<FleetDelays>;
   /** Milliseconds between two rounds of the reports a scanning phone hears. */
@@ -68,6 +71,8 @@ export interface FleetWorld {
   setSilent(devAddr: string, silent: boolean): boolean;
   /** A door sensor (or lock) opened or closed by hand: it reports its state and tells the server. */
   setOpen(devAddr: string, open: boolean): boolean;
+  /** A device's housing tampered with: it tells the server. */
+  setTampered(devAddr: string): boolean;
   /** A device carried out of the phones' reach (or back): unheard, it takes no commands. */
   setAway(devAddr: string, away: boolean): boolean;
   /**
@@ -103,8 +108,11 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
     const wanted = foldAddress(addr);
     return wanted === undefined ? undefined : byAddress.get(wanted);
   };
-  /** The device's state, told to every phone of its house. */
-  const tell = (device: FleetDevice, fields: Record<string, unknown> = { lock_status: device.lock_status }) =>
+  /**
+   * The device's state, told to every phone of its house and, as the device reports it, to the server,
+   * whose record the phones read again on their return.
+   */
+  const report = (device: FleetDevice, fields: Record<string, unknown>, byHand: boolean) => {
     options.broadcast(
       device,
       'doStateEvent',
@@ -112,25 +120,45 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
         data: { dev_addr: device.dev_addr, dev_type: device.dev_type, online_status: 'Y', ...fields },
       }),
     );
+    options.deviceToServer('state', {
+      ...fields,
+      dev_addr: device.dev_addr,
+      ...(byHand ? { by_hand: true } : {}),
+    });
+  };
+  const tell = (device: FleetDevice, fields: Record<string, unknown> = { lock_status: device.lock_status }) =>
+    report(device, fields, false);
   const enterCode = keypadEntry({ tell, deviceToServer: options.deviceToServer, now });
 
   /**
    * What the handlers work with for one call of one phone: the device it names, if the phone reaches it.
-   * The call stays under way for the phone's account until the last timer it set running has run.
+   * The call is under way for the phone's account from its taking until it is answered: its first answer
+   * event, its promise settled, or, for a call the device answers through the server (an enrolment) or
+   * never (a silent device), its last timer run. What the device does after its answer (turning back, a
+   * later report) is its own and holds no place.
    */
-  function contextOf(caller: FleetCaller, call: FleetCall): FleetContext {
+  function contextOf(caller: FleetCaller, call: FleetCall): FleetContext & { settled(): void } {
     const named = find(call.devices[0]);
     const device = named && caller.reaches(named) ? named : undefined;
+    let open = false;
     let timers = 0;
+    const answered = () => {
+      if (!open) return;
+      open = false;
+      if (caller.underWay) caller.underWay.calls -= 1;
+    };
+    if (caller.underWay) {
+      caller.underWay.calls += 1;
+      open = true;
+    }
     const later = (ms: number, run: () => void) => {
-      if (timers === 0 && caller.underWay) caller.underWay.calls += 1;
       timers += 1;
       clock.later(ms, () => {
         try {
           run();
         } finally {
           timers -= 1;
-          if (timers === 0 && caller.underWay) caller.underWay.calls -= 1;
+          if (timers === 0) answered();
         }
       });
     };
@@ -138,7 +166,10 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
       device,
       slot: device ? caller.slotOn?.(device) : undefined,
       setUp: call.setUp,
-      emit: (event, record) => caller.emit(event, JSON.stringify(record)),
+      emit: (event, record) => {
+        caller.emit(event, JSON.stringify(record));
+        answered();
+      },
       later,
       toServer: (kind, body) => caller.toServer(kind, body),
       tell,
@@ -149,13 +180,31 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
       },
       now,
       delays,
+      // After the handler ran: a call that set nothing running was answered, or never will be.
+      settled: () => {
+        if (timers === 0) answered();
+      },
     };
   }
 
-  const take = (caller: FleetCaller, call: FleetCall): unknown =>
-    FLEET_METHODS[call.method].run(contextOf(caller, call), call.cmd);
-  const refuse = (caller: FleetCaller, call: FleetCall, code: number): unknown =>
-    refusal(contextOf(caller, call), call.method, call.cmd, code);
+  /** Runs a call's handler; the call stays under way until it is answered (see `contextOf`). */
+  const running = (ctx: ReturnType<typeof contextOf>, run: () => unknown): unknown => {
+    let value: unknown;
+    try {
+      value = run();
+    } finally {
+      ctx.settled();
+    }
+    return value;
+  };
+  const take = (caller: FleetCaller, call: FleetCall): unknown => {
+    const ctx = contextOf(caller, call);
+    return running(ctx, () => FLEET_METHODS[call.method].run(ctx, call.cmd));
+  };
+  const refuse = (caller: FleetCaller, call: FleetCall, code: number): unknown => {
+    const ctx = contextOf(caller, call);
+    return running(ctx, () => refusal(ctx, call.method, call.cmd, code));
+  };
 
   const withDevice = (devAddr: string, change: (device: FleetDevice) => void): boolean => {
     const device = find(devAddr);
@@ -205,9 +254,12 @@ export function createFleetWorld(seed: FleetSeed, options: FleetWorldOptions): F
     setOpen: (devAddr, open) =>
       withDevice(devAddr, (device) => {
         device.lock_status = open ? '1' : '0';
-        tell(device);
-        options.deviceToServer('state', { dev_addr: device.dev_addr, lock_status: device.lock_status });
+        report(device, { lock_status: device.lock_status }, true);
       }),
+    setTampered: (devAddr) =>
+      withDevice(devAddr, (device) =>
+        options.deviceToServer('state', { dev_addr: device.dev_addr, tampered: true }),
+      ),
     setAway: (devAddr, away) =>
       withDevice(devAddr, (device) => {
         device.away = away;

@@ -25,7 +25,6 @@ import { deviceSettingsRoutes } from './routes/deviceSettings';
 import { deviceUpgradeRoutes } from './routes/deviceUpgrades';
 import { fleetCallRoutes, stopFleet } from './routes/fleetCalls';
 import { fleetControlRoutes } from './routes/fleetControls';
-import { fleetStateRoutes } from './routes/fleetState';
 import { guidePageRoutes } from './routes/guidePages';
 import { houseRoutes } from './routes/houses';
 import { hubChildRoutes } from './routes/hubChildren';
@@ -119,7 +118,6 @@ const ROUTES = [
   inviteRoutes,
   visitorRoutes,
   alertListRoutes,
-  fleetStateRoutes,
   signUpRoutes,
   passwordRoutes,
   profileRoutes,

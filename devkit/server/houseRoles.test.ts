@@ -112,45 +112,22 @@ describe('a member sees and drives only the devices granted to it', () => {
     expect(listed.map((d: { dev_addr: string }) => d.dev_addr).sort()).toEqual(manages ? ALL : GRANTED);
   });
 
-  // The back door lock (1002) was granted to neither member; the reports are those its own device would send.
+  // The back door lock (1002) was granted to neither member; the front door lock (1001) to both.
   const BACK_DOOR = 'C0FFEE001002';
-  const REPORTS = [
-    {
-      report: 'a tampered housing',
-      url: '/smarthome/__devkit/fleet/state',
-      body: { dev_addr: BACK_DOOR, tampered: true },
-    },
-    {
-      report: 'an unlock',
-      url: '/smarthome/__devkit/fleet/state',
-      body: { dev_addr: BACK_DOOR, lock_status: '1' },
-    },
-    {
-      report: 'a history event',
-      url: '/smarthome/__devkit/fleet/report',
-      body: { kind: 'history', body: { dev_addr: BACK_DOOR, event: 'unlockBle' } },
-    },
-    {
-      report: 'new firmware',
-      url: '/smarthome/__devkit/fleet/report',
-      body: { kind: 'firmware', body: { dev_addr: BACK_DOOR } },
-    },
-    {
-      report: 'a failed command',
-      url: '/smarthome/devices/remotefail',
-      body: { dev_addr: BACK_DOOR, client_id: 7, error_code: 'x', action_type: 'unlock' },
-    },
-  ];
+  const FRONT_DOOR = 'C0FFEE001001';
   const members = ROLES.filter((role) => !role.manages);
-  const reportCases = REPORTS.flatMap((report) => members.map((role) => ({ ...report, ...role })));
 
-  it.each(reportCases)(
-    '$report of a device not granted, sent by $who, is not found and leaves the house as it was',
-    async ({ url, body, account }) => {
+  it.each(members)(
+    "$who's failed command of a device not granted is not found and leaves the house as it was",
+    async ({ account }) => {
       const back = devkit.state.seed.devices.find((d) => d.dev_id === '1002')!;
       const history = historyListOf(devkit.state, back, house()).length;
       const before = devicesNow();
-      const reply = await api.call('POST', url, { body, session: sessionOf(account) });
+      const body = { dev_addr: BACK_DOOR, client_id: 7, error_code: 'x', action_type: 'unlock' };
+      const reply = await api.call('POST', '/smarthome/devices/remotefail', {
+        body,
+        session: sessionOf(account),
+      });
       expect([reply.status, reply.json().error]).toEqual([404, 4404]);
       expect(devicesNow()).toEqual(before);
       expect(alertsOf(house())).toEqual([]);
@@ -158,30 +135,55 @@ describe('a member sees and drives only the devices granted to it', () => {
     },
   );
 
-  it.each(members)(
-    '$who reports on its granted lock, but no firmware it did not install',
-    async ({ account }) => {
-      const session = sessionOf(account);
-      const front = { dev_addr: 'C0FFEE001001' };
-      const tampered = await api.call('POST', '/smarthome/__devkit/fleet/state', {
-        body: { ...front, tampered: true },
-        session,
+  // What only a device says of itself: no session may say it, of a lock granted or not.
+  const DEVICE_REPORTS = [
+    {
+      report: 'a tampered housing',
+      url: 'state',
+      body: (dev_addr: string) => ({ dev_addr, tampered: true }),
+    },
+    { report: 'an unlock', url: 'state', body: (dev_addr: string) => ({ dev_addr, lock_status: '1' }) },
+    {
+      report: 'a history event',
+      url: 'report',
+      body: (dev_addr: string) => ({ kind: 'history', body: { dev_addr, event: 'unlockCode', user_id: 1 } }),
+    },
+    {
+      report: 'new firmware',
+      url: 'report',
+      body: (dev_addr: string) => ({ kind: 'firmware', body: { dev_addr } }),
+    },
+    {
+      report: 'an enrolment result',
+      url: 'report',
+      body: (devAddr: string) => ({
+        kind: 'enrolment',
+        body: { func: 'addFIngerResult', data: { devAddr, fingerCount: 9, stauts: 'S', resultCode: 0 } },
+      }),
+    },
+    { report: "a routine's state", url: 'routine', body: () => ({ link_id: 1, state: '2' }) },
+  ];
+  const deviceReportCases = DEVICE_REPORTS.flatMap((report) =>
+    members.flatMap((role) => [
+      { ...report, ...role, lock: 'the lock not granted', dev_addr: BACK_DOOR, dev_id: '1002' },
+      { ...report, ...role, lock: 'its granted lock', dev_addr: FRONT_DOOR, dev_id: '1001' },
+    ]),
+  );
+
+  it.each(deviceReportCases)(
+    '$report of $lock, sent by $who, reaches no route and leaves the house as it was',
+    async ({ url, body, account, dev_addr, dev_id }) => {
+      const lock = devkit.state.seed.devices.find((d) => d.dev_id === dev_id)!;
+      const history = historyListOf(devkit.state, lock, house()).length;
+      const before = devicesNow();
+      const reply = await api.call('POST', `/smarthome/__devkit/fleet/${url}`, {
+        body: body(dev_addr),
+        session: sessionOf(account),
       });
-      expect(tampered.status).toBe(200);
-      // The lock's alert is its newest history entry, the one record the alert lists read too.
-      const lock = devkit.state.seed.devices.find((d) => d.dev_id === '1001')!;
-      expect(historyListOf(devkit.state, lock, house())[0]).toMatchObject({
-        action_desc: 'Front Door Lock was tampered with',
-        alert_type: '1',
-      });
+      expect(reply.status).toBe(404);
+      expect(devicesNow()).toEqual(before);
       expect(alertsOf(house())).toEqual([]);
-      const firmware = devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.firmware_ver;
-      const upgraded = await api.call('POST', '/smarthome/__devkit/fleet/report', {
-        body: { kind: 'firmware', body: front },
-        session,
-      });
-      expect([upgraded.status, upgraded.json().error]).toEqual([403, 4403]);
-      expect(devkit.state.seed.devices.find((d) => d.dev_id === '1001')?.firmware_ver).toBe(firmware);
+      expect(historyListOf(devkit.state, lock, house())).toHaveLength(history);
     },
   );
 

@@ -7,6 +7,7 @@ import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
 import { SESSION_HEADER } from '../route';
 import { wallClock } from './deviceHistory';
+import { takeDeviceReport } from './deviceReports';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
 type Entry = { action_no: number; action_desc: string };
@@ -22,16 +23,16 @@ beforeAll(async () => {
 });
 afterAll(() => devkit.close());
 
-const report = (client: AxiosInstance, event: string, dev_addr = 'C0FFEE001002') =>
-  client.post('__devkit/fleet/report', { kind: 'history', body: { dev_addr, event } });
+/** What the lock tells the server after the demo account's command, as the fleet hands it over. */
+const report = (event: string, dev_addr = 'C0FFEE001002') =>
+  takeDeviceReport(devkit.state, 'history', { dev_addr, event }, { by: devkit.state.seed.accounts[0] });
 const page = (num: number, p: number, client = demo) =>
   client.post('devHistory', { dev_id: 1002, num, page: p });
 
 describe('device history on the devkit', () => {
   it('puts what the devices report on top of the history, newest first, in pages', async () => {
     const before = (await page(3, 0)).data.data;
-    for (const event of ['unlockBle', 'lock', 'changeCodeBle'])
-      expect((await report(demo, event)).status).toBe(200);
+    for (const event of ['unlockBle', 'lock', 'changeCodeBle']) report(event);
     const first = (await page(3, 0)).data.data;
     expect(first.map((r: { action_no: number }) => r.action_no)).toEqual([103007, 17, 16]);
     expect(first[0]).toMatchObject({ dev_id: 1002, action_type: '1', userName: expect.any(String) });
@@ -39,9 +40,15 @@ describe('device history on the devkit', () => {
     expect((await page(3, 1)).data.data[0]).toEqual(before[0]);
   });
 
-  it("refuses unknown events, other accounts' devices and malformed pages", async () => {
-    expect((await report(demo, 'explode')).status).toBe(400);
-    expect((await report(other, 'lock')).status).toBe(404);
+  it("keeps no unknown event, takes no session's word for a device's, and refuses other accounts' devices and malformed pages", async () => {
+    const before = (await page(5, 0)).data.data;
+    report('explode');
+    const posted = await demo.post('__devkit/fleet/report', {
+      kind: 'history',
+      body: { dev_addr: 'C0FFEE001002', event: 'unlockCode', user_id: 1 },
+    });
+    expect(posted.status).toBe(404);
+    expect((await page(5, 0)).data.data).toEqual(before);
     expect((await page(2, 0, other)).status).toBe(404);
     expect((await demo.post('devHistory', { dev_id: 1002, num: 0, page: 0 })).status).toBe(400);
   });

@@ -5,6 +5,7 @@ import type { AxiosInstance } from 'axios';
 import { TWO_STEP_ACCOUNT } from '../../fixture';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
+import { takeDeviceReport } from './deviceReports';
 import { NEWEST_FIRMWARE, settingsOf } from './deviceSettings';
 
 type Devkit = Awaited<ReturnType<typeof startDevkit>>;
@@ -92,25 +93,21 @@ describe('device settings on the devkit', () => {
 
     const asked = () => demo.get('devices/DevVersion', { params: { devId: 1004, isNeedCheckDev: 'true' } });
     expect((await asked()).data).toBe('N');
-    await demo.post('__devkit/fleet/report', { kind: 'firmware', body: { dev_addr: 'C0FFEE001004' } });
+    takeDeviceReport(devkit.state, 'firmware', { dev_addr: 'C0FFEE001004' });
     expect((await asked()).data).toBe('Y');
   });
 
-  it('stores switch-light settings and relays an enrolment a device reports', async () => {
+  it('stores switch-light settings, and no name every object inherits', async () => {
     expect((await demo.post('switch/switchParam', { dev_id: 1004, light_enabled: '1' })).status).toBe(200);
     expect(settingsOf(devkit.state).switchParams.get('1004')).toEqual({ light_enabled: '1' });
-    const sent = await demo.post('__devkit/fleet/report', {
-      kind: 'enrolment',
-      body: { func: 'addFaceResult', data: { devAddr: 'C0FFEE001001', stauts: 'S' } },
+    const inherited: Record<string, unknown>[] = [
+      { dev_id: 1004, toString: '1' },
+      { dev_id: 1004, hasOwnProperty: 2 },
+      { dev_id: 1004, vacation: { valueOf: 'Mon' } },
+    ];
+    for (const body of inherited) expect((await demo.post('switch/switchParam', body)).status).toBe(400);
+    expect((await demo.get('switch/switchParam', { params: { dev_id: 1004 } })).data).toEqual({
+      light_enabled: '1',
     });
-    expect(sent.data).toEqual({ delivered: 0 });
-    const refused = await Promise.all([
-      demo.post('__devkit/fleet/report', { kind: 'enrolment', body: { func: 'armStateChange', data: {} } }),
-      other.post('__devkit/fleet/report', {
-        kind: 'enrolment',
-        body: { func: 'addFaceResult', data: { devAddr: 'C0FFEE001001', stauts: 'S' } },
-      }),
-    ]);
-    expect(refused.map((r) => r.status)).toEqual([400, 400]);
   });
 });

@@ -1,29 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { isDeviceParameterKey } from '../../../src/store/slices/native/reportFields';
-import type { SeedDevice, SeedHouse } from '../../fixture';
+import type { SeedAccount, SeedDevice, SeedHouse } from '../../fixture';
 import { mayManage, roleIn } from '../houseWorld';
-import {
-  fail,
-  managesDevices,
-  notFound,
-  notManaging,
-  ownFields,
-  refuse,
-  S,
-  accountRoute,
-  object,
-} from '../route';
+import { fail, notFound, ownFields, refuse, S, accountRoute, object } from '../route';
 import { CAPS, pushCapped, setCapped, type DevkitState } from '../state';
 import { hasAddress } from '../address';
+import { ownName } from '../ownNames';
 import { entriesOf, keepOnly, keepStore } from '../removals';
 import { devicesUsedBy } from '../world';
-import { publishPush } from './push';
-import { appendHistory } from './deviceHistory';
-import { KEYPAD_EVENTS, REPORTED_EVENTS, type ReportedEvent } from './historyEvents';
-import { keypadReport, recordKeypadUnlock } from './keypadUnlocks';
-import type { SeedAccount } from '../../fixture';
-
-const accountName = (account: SeedAccount) => `${account.first_name} ${account.last_name}`.trim();
 import { defaultRows, noteWrite, syncedRows, syncStore } from './safeMonitor';
 import { settingsOf, type ParamRow } from './settingsMemory';
 
@@ -31,9 +15,9 @@ export { settingsOf };
 
 /*
  * Device settings on the stand-in cloud: the parameter list of a device, its firmware versions and the
- * newest ones on offer, switch-light settings, the reports of commands that failed through a hub, and what
- * the simulated devices tell the server themselves. Every route is an account route: session, schema, then
- * the device must be in one of the caller's houses.
+ * newest ones on offer, switch-light settings and the reports of commands that failed through a hub (what
+ * the simulated devices tell the server themselves is taken in-process: ./deviceReports.ts). Every route is
+ * an account route: session, schema, then the device must be in one of the caller's houses.
  */
 
 /** The newest firmware of each part, as the server offers it. */
@@ -71,8 +55,6 @@ const offer = (now: unknown, newest: string) =>
 
 const firmwareFile = (part: string, offered: string | null) =>
   offered && offered !== 'Newest_Version' ? `${part}-${offered}.bin` : '';
-
-const ENROLMENT_PUSHES = ['addFIngerResult', 'addFaceResult', 'addCardResult'];
 
 export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): void {
   // A device's settings, its firmware report and the failures reported of it go with the device.
@@ -277,11 +259,17 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       body: {
         ...object({ dev_id: S.id }, ['dev_id']),
         maxProperties: 40,
+        propertyNames: ownName(64),
         additionalProperties: {
           anyOf: [
             { type: ['string', 'integer', 'boolean'], maxLength: 256 },
             // The vacation window: days, start, end and whether it is set, each a short text.
-            { type: 'object', maxProperties: 8, additionalProperties: { type: 'string', maxLength: 64 } },
+            {
+              type: 'object',
+              maxProperties: 8,
+              propertyNames: ownName(32),
+              additionalProperties: { type: 'string', maxLength: 64 },
+            },
           ],
         },
       },
@@ -342,60 +330,6 @@ export function deviceSettingsRoutes(app: FastifyInstance, state: DevkitState): 
       if (!mayManage(roleIn(account, house)))
         return fail(reply, 403, 4403, 'only an administrator may change the relay');
       device.net_dev_id = Number(hub.dev_id);
-      return {};
-    },
-  );
-
-  /*
-   * What a simulated device of the caller's tells the server by itself: an enrolment it carried out, pushed
-   * on to the app as the server's enrolment result, and the firmware a Wi-Fi lock now runs.
-   */
-  accountRoute<{ kind: string; body: Record<string, unknown> }>(
-    app,
-    state,
-    {
-      method: 'POST',
-      url: '/smarthome/__devkit/fleet/report',
-      body: object(
-        { kind: { type: 'string', enum: ['enrolment', 'firmware', 'history'] }, body: { type: 'object' } },
-        ['kind', 'body'],
-      ),
-    },
-    ({ body: { kind, body }, houses, reply, account }) => {
-      if (kind === 'history') {
-        const device = ownByAddress(state, account, houses, body.dev_addr);
-        if (!device) return notFound(reply, 'device');
-        const event = String(body.event) as ReportedEvent;
-        if (!REPORTED_EVENTS.includes(event)) return fail(reply, 400, 400, 'not a history event');
-        const house = houses.find((h) => h.house_id === device.house_id);
-        if (!KEYPAD_EVENTS.includes(event)) {
-          appendHistory(state, device, house, event, accountName(account));
-          return {};
-        }
-        // Typed at the lock itself: whose it was is the lock's to say, not the phone that relays it.
-        const keypad = keypadReport(event, body);
-        if (!keypad || !house) return fail(reply, 400, 400, 'not a keypad unlock of your lock');
-        recordKeypadUnlock(state, house, device, keypad);
-        return {};
-      }
-      if (kind === 'enrolment') {
-        const data = (body.data ?? {}) as Record<string, unknown>;
-        const enrolled = ownByAddress(state, account, houses, data.devAddr);
-        const house = houses.find((h) => h.house_id === enrolled?.house_id);
-        if (!ENROLMENT_PUSHES.includes(String(body.func)) || !house)
-          return fail(reply, 400, 400, 'not an enrolment of your devices');
-        return { delivered: publishPush(state, String(body.func), data, house) };
-      }
-      const device = ownByAddress(state, account, houses, body.dev_addr);
-      if (!device) return notFound(reply, 'device');
-      // An upgrade is an administrator's (the others are told to ask one), so only their phones report one.
-      if (!managesDevices(account, houses, [device])) return notManaging(reply, 'upgrade devices');
-      settingsOf(state).upgraded.add(String(device.dev_id));
-      device.firmware_ver = JSON.stringify({
-        ...firmwareOf(device),
-        VerNo_LOCK: NEWEST_FIRMWARE.lock,
-        VerNo_WIFI: NEWEST_FIRMWARE.wifi,
-      });
       return {};
     },
   );

@@ -7,6 +7,7 @@ import { wallClockSeconds } from '../../fleet/wallClock';
 import { apiClient } from '../../testCalls';
 import { startDevkit } from '../app';
 import { recordsOf } from './deviceRecords';
+import { takeDeviceReport } from './deviceReports';
 import { logReceipts } from './reports';
 
 /*
@@ -27,6 +28,9 @@ beforeEach(async () => {
 afterEach(() => devkit.close());
 
 const WIFI_LOCK = { dev_id: 1005, dev_addr: 'C0FFEE001005' };
+/** The Wi-Fi lock reports its housing tampered with, as the fleet hands the report over. */
+const tamper = () =>
+  takeDeviceReport(devkit.state, 'state', { dev_addr: WIFI_LOCK.dev_addr, tampered: true });
 const historyAlerts = async (num = 100) =>
   (
     await demo.post('devAlertHistory', {
@@ -50,7 +54,7 @@ const row = ({ action_no, action_desc, action_time, dev_id }: Row) => ({
 
 describe("a device's alerts", () => {
   it("are the same in the device's history and on the Alerts tab, the history's own and those raised since", async () => {
-    await demo.post('__devkit/fleet/state', { dev_addr: WIFI_LOCK.dev_addr, tampered: true });
+    tamper();
     const inHistory = await historyAlerts();
     expect(inHistory[0].action_desc).toBe('Wi-Fi Lock was tampered with');
     expect(new Set(inHistory.map((a) => a.action_desc))).toEqual(
@@ -60,11 +64,11 @@ describe("a device's alerts", () => {
   });
 
   it('read in either list, no longer count as unread in the other', async () => {
-    await demo.post('__devkit/fleet/state', { dev_addr: WIFI_LOCK.dev_addr, tampered: true });
+    tamper();
     expect(await unreadDeviceAlerts()).toBe(1);
     await historyAlerts(1);
     expect(await unreadDeviceAlerts()).toBe(0);
-    await demo.post('__devkit/fleet/state', { dev_addr: WIFI_LOCK.dev_addr, tampered: true });
+    tamper();
     await tabAlerts();
     expect(await unreadDeviceAlerts()).toBe(0);
   });
@@ -72,14 +76,19 @@ describe("a device's alerts", () => {
 
 describe('the time of one event', () => {
   it('is written on every list in the zone the house has when the list is read', async () => {
-    await demo.post('__devkit/fleet/report', { kind: 'history', body: { ...WIFI_LOCK, event: 'unlockBle' } });
+    takeDeviceReport(
+      devkit.state,
+      'history',
+      { ...WIFI_LOCK, event: 'unlockBle' },
+      { by: devkit.state.seed.accounts[0] },
+    );
     await demo.post('devices/saveUserLog', {
       account_id: 'acct-h1',
       action_no: 101001,
       dev_id: WIFI_LOCK.dev_id,
       state: 0,
     });
-    await demo.post('__devkit/fleet/state', { dev_addr: WIFI_LOCK.dev_addr, tampered: true });
+    tamper();
     // The moments the devkit keeps: the lock's two newest records and the log's receipt.
     const [alerted, unlocked] = recordsOf(devkit.state).history.get(String(WIFI_LOCK.dev_id))!;
     const logged = logReceipts.get(devkit.state.memory.userLogs.at(-1)!)!.at;

@@ -1,4 +1,5 @@
 import { TIME_ZONES } from '../houseWorld';
+import { ownName } from '../ownNames';
 import { nameText } from '../route';
 
 /*
@@ -52,7 +53,7 @@ const FIELDS = {
     type: ['object', 'string', 'null'],
     maxLength: 512,
     maxProperties: 16,
-    propertyNames: { maxLength: 32 },
+    propertyNames: ownName(32),
     additionalProperties: { type: ['string', 'number', 'null'], maxLength: 128 },
   },
   tmp_commkey_random: optionalText(128),
@@ -83,7 +84,7 @@ const FIELDS = {
   setParamterVO: {
     type: 'object',
     maxProperties: 32,
-    propertyNames: { maxLength: 64 },
+    propertyNames: ownName(64),
     additionalProperties: { type: ['integer', 'null'] },
   },
   filePath: optionalText(1024),
@@ -210,7 +211,7 @@ const LIGHT_SETTING = {
   type: ['string', 'number', 'boolean', 'null', 'object'],
   maxLength: 256,
   maxProperties: 8,
-  propertyNames: { maxLength: 32 },
+  propertyNames: ownName(32),
   additionalProperties: { type: ['string', 'number', 'boolean', 'null'], maxLength: 64 },
 };
 
@@ -221,7 +222,7 @@ export const LIGHT_SETTINGS = closed(
     param_data: {
       type: 'object',
       maxProperties: 64,
-      propertyNames: { maxLength: 64 },
+      propertyNames: ownName(64),
       properties: {
         toDevAddr: FIELDS.dev_addr,
         toDevType: FIELDS.dev_type,

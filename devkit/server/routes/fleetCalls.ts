@@ -4,25 +4,16 @@ import type { SeedAccount, SeedDevice } from '../../fixture';
 import { createFleetWorld, readCall, type FleetCaller, type FleetDevice, type FleetWorld } from '../../fleet';
 import type { SetUpHold } from '../../fleet/context';
 import { FLEET_METHODS } from '../../fleet/methods';
-import { hasAddress } from '../address';
+import { foldAddress } from '../address';
 import { mayUseDevice } from '../houseWorld';
 import { accountRoute, fail, headerText, SESSION_HEADER } from '../route';
 import type { DevkitMemory, DevkitState } from '../state';
-import { accountNamed, findHouse, housesOfAccount, mayUseIn } from '../world';
+import { accountNamed, findHouse } from '../world';
 import { fleetCallSchema } from './fleetCallShapes';
-import { mayCall, placed, settingUp, slotOf } from './fleetRights';
+import { mayCall, placed, reachOf, settingUp, slotOf } from './fleetRights';
 import { fleetSeedOf } from './fleetSeed';
-import { recordDeviceState } from './fleetState';
-import type { ReportedEvent } from './historyEvents';
-import { keypadReport, recordKeypadUnlock } from './keypadUnlocks';
-import {
-  hearersOf,
-  onPageListening,
-  openStreams,
-  PAGE_NAME,
-  writeToStreams,
-  type PushListener,
-} from './push';
+import { takeDeviceReport } from './deviceReports';
+import { hearersOf, onPageListening, PAGE_NAME, writeToStreams, type PushListener } from './push';
 
 /*
  * The simulated fleet runs here, beside the cloud it stands in for: one world of devices for the whole run,
@@ -47,9 +38,10 @@ const PAGE_GONE_MS = 60_000;
  */
 export const PAGES_PER_ACCOUNT = 20;
 /**
- * Calls of one account under way at once on the devices' timers (a log read of a full log waits half a
- * minute); past it the account's next call is refused until some are answered. A phone has a few under way,
- * so this bounds only what a flood of calls would keep.
+ * Calls of one account awaiting their answers at once (a log read of a full log waits half a minute); past
+ * it the account's next call is refused until some are answered. What a device does after answering (an
+ * auto-relock, a later report) is not counted. A phone has a few under way, so this bounds only what a
+ * flood of calls would keep.
  */
 export const CALLS_UNDER_WAY_PER_ACCOUNT = 200;
 
@@ -69,18 +61,57 @@ interface Fleet {
   world: FleetWorld;
   /** The pages of each account, by name, the one heard from least recently first. */
   pages: Map<string, Map<string, Page>>;
-  /** The calls of each account still under way on the devices' timers. */
+  /** The calls of each account awaiting their answers. */
   underWay: Map<string, { calls: number }>;
   /**
    * Each account's set-ups of its grants, by device id: the lock user each added, from the lock's first
    * answer until the grant no longer needs setting up or the lock no longer holds that user.
    */
   setUps: Map<string, Map<string, SetUpHold>>;
+  /**
+   * The enrolments under way on each device (by folded address), as the times they lapse: one begins as
+   * the door lets an enrolment through and ends at its result or, one never coming, at its lapse.
+   */
+  enrolments: Map<string, number[]>;
+}
+
+/** The methods whose result a network lock tells through the server. */
+const ENROLMENT_METHODS: ReadonlySet<string> = new Set([
+  'doAddFinger',
+  'doAddFingerNotice',
+  'doAddFaceNotice',
+  'doAddCardNotice',
+]);
+/** An enrolment waits this long at most for its finger, face or card: past any lock's own wait. */
+const ENROLMENT_MS = 120_000;
+/** Enrolments under way on one device at once; a flood of them keeps no more. */
+const ENROLMENTS_PER_DEVICE = 8;
+
+const lapsedEnrolments = (fleet: Fleet, addr: string, now: number): number[] => {
+  const held = (fleet.enrolments.get(addr) ?? []).filter((until) => until > now);
+  if (held.length > 0) fleet.enrolments.set(addr, held);
+  else fleet.enrolments.delete(addr);
+  return held;
+};
+
+function beginEnrolment(fleet: Fleet, addr: string): void {
+  const now = Date.now();
+  const held = lapsedEnrolments(fleet, addr, now);
+  fleet.enrolments.set(addr, [...held, now + ENROLMENT_MS].slice(-ENROLMENTS_PER_DEVICE));
+}
+
+/** Ends the oldest enrolment under way on the device; false when none is. */
+function endEnrolment(fleet: Fleet, devAddr: unknown): boolean {
+  const addr = foldAddress(devAddr);
+  if (addr === undefined) return false;
+  const held = lapsedEnrolments(fleet, addr, Date.now());
+  if (held.length === 0) return false;
+  held.shift();
+  if (held.length === 0) fleet.enrolments.delete(addr);
+  return true;
 }
 
 const fleets = new WeakMap<DevkitMemory, Fleet>();
-/** The server a state's routes run on: a phone's reports go through it as the phone's own calls do. */
-const servers = new WeakMap<DevkitState, FastifyInstance>();
 
 /** The world's devices as the server knows them now: bound (in their houses' zones) and heard nearby. */
 const seedOf = (state: DevkitState) =>
@@ -90,9 +121,6 @@ const seedOf = (state: DevkitState) =>
     state.seed.devices,
     (device) => findHouse(state, device.house_id)?.timezone,
   );
-
-const boundAs = (state: DevkitState, addr: unknown): SeedDevice | undefined =>
-  state.seed.devices.find((d) => hasAddress(d, addr));
 
 const ofPage = (page: Page) => (listener: PushListener) =>
   listener.account === page.account && listener.page === page.name;
@@ -136,26 +164,18 @@ function newPage(state: DevkitState, fleet: Fleet, account: string, name: string
       const holder = accountNamed(state, page.account);
       return holder ? slotOf(state, holder, device.dev_addr) : undefined;
     },
+    // What the door lets through: the one rule of what the account reaches.
     reaches(device) {
       const holder = accountNamed(state, page.account);
-      if (!holder) return false;
-      if (device.unbound) return true;
-      const bound = boundAs(state, device.dev_addr);
-      return bound !== undefined && mayUseIn(holder, housesOfAccount(state, holder), bound);
+      const address = foldAddress(device.dev_addr);
+      return holder !== undefined && address !== undefined && reachOf(state, holder, address) !== undefined;
     },
+    // What the device tells the server after this phone's command: in-process, as the broker hands it over.
     toServer(kind, body) {
-      const server = servers.get(state);
-      // Through the phone, with its session as it now stands: the server checks it as the phone's own calls.
-      const stream = openStreams(state).find(ofPage(page));
-      const routine = kind === 'routine';
-      server
-        ?.inject({
-          method: 'POST',
-          url: routine ? '/smarthome/__devkit/fleet/routine' : '/smarthome/__devkit/fleet/report',
-          headers: { [SESSION_HEADER]: stream?.session ?? page.session },
-          payload: routine ? body : { kind, body },
-        })
-        .catch(() => undefined);
+      takeDeviceReport(state, kind, body, {
+        by: accountNamed(state, page.account),
+        endEnrolment: (addr) => endEnrolment(fleet, addr),
+      });
     },
   };
   return page;
@@ -171,17 +191,10 @@ function createFleet(state: DevkitState): Fleet {
       const hearing = hearersOf(house, state.seed.accounts, (a) => mayUseDevice(a, house, bound));
       writeToStreams(state, (listener) => hearing.has(listener.account), text, event);
     },
-    // A door opened by hand and a code typed at the keypad are the device's own to tell.
-    deviceToServer(kind, body) {
-      const where = placed(state, body.dev_addr);
-      if (!where) return;
-      const { bound, house } = where;
-      if (kind === 'state') recordDeviceState(state, house, bound, body);
-      const keypad = kind === 'history' ? keypadReport(String(body.event) as ReportedEvent, body) : null;
-      if (keypad) recordKeypadUnlock(state, house, bound, keypad);
-    },
+    // What a device does by itself (a door opened by hand, a code typed at its keypad, its state) is its own to tell.
+    deviceToServer: (kind, body) => takeDeviceReport(state, kind, body),
   });
-  return { world, pages: new Map(), underWay: new Map(), setUps: new Map() };
+  return { world, pages: new Map(), underWay: new Map(), setUps: new Map(), enrolments: new Map() };
 }
 
 /** The set-up users held only while their grants still need setting up and their locks still hold them. */
@@ -264,8 +277,6 @@ export function deviceMemory(device: FleetDevice) {
 }
 
 export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void {
-  servers.set(state, app);
-
   // What a page was told before its stream opened goes out once it listens.
   onPageListening(state, (listener) => {
     const fleet = fleets.get(state.memory);
@@ -307,6 +318,7 @@ export function fleetCallRoutes(app: FastifyInstance, state: DevkitState): void 
         call,
       );
       if (verdict.made && verdict.setUpOf) call.setUp = setUpHold(fleet, account, verdict.setUpOf);
+      if (verdict.made && ENROLMENT_METHODS.has(call.method)) beginEnrolment(fleet, call.devices[0]);
       const answered = verdict.made ? world.take(page, call) : world.refuse(page, call, verdict.code);
       const value = await bounded(Promise.resolve(answered), CALL_BOUND_MS, 'fleet call').catch(
         () => undefined,

@@ -6,7 +6,7 @@ import { deviceMemory, fleetOf } from './fleetCalls';
 
 /*
  * The devkit's controls of its fleet (with the run's key, as every control): what a device holds, a door
- * opened by hand, a device carried out of reach or made silent, a code typed at a lock's keypad, the
+ * opened by hand or its housing tampered with, a device carried out of reach or made silent, a code typed at a lock's keypad, the
  * devices' own time moved ahead.
  */
 
@@ -36,18 +36,26 @@ export function fleetControlRoutes(app: FastifyInstance, state: DevkitState): vo
             open: { type: 'boolean' },
             away: { type: 'boolean' },
             silent: { type: 'boolean' },
+            tampered: { type: 'boolean', const: true },
           },
           ['dev_addr'],
         ),
       },
     },
     async (request, reply) => {
-      const body = request.body as { dev_addr: string; open?: boolean; away?: boolean; silent?: boolean };
+      const body = request.body as {
+        dev_addr: string;
+        open?: boolean;
+        away?: boolean;
+        silent?: boolean;
+        tampered?: true;
+      };
       const fleet = fleetOf(state);
       if (!fleet.find(body.dev_addr)) return unknownDevice(reply);
       if (body.away !== undefined) fleet.setAway(body.dev_addr, body.away);
       if (body.silent !== undefined) fleet.setSilent(body.dev_addr, body.silent);
       if (body.open !== undefined) fleet.setOpen(body.dev_addr, body.open);
+      if (body.tampered) fleet.setTampered(body.dev_addr);
       return { ok: true };
     },
   );
@@ -79,11 +87,13 @@ export function fleetControlRoutes(app: FastifyInstance, state: DevkitState): vo
     },
     async (request, reply) => {
       const body = request.body as { dev_addr: string; code: string; at?: string };
-      // A time the lock's clock could never show ("2026-13-45 25:99") is no time to type a code at.
-      if (body.at !== undefined && !isRealWallClock(body.at))
-        return fail(reply, 400, 4100, 'at is not a real time');
       const fleet = fleetOf(state);
-      if (!fleet.find(body.dev_addr)) return unknownDevice(reply);
+      const device = fleet.find(body.dev_addr);
+      if (!device) return unknownDevice(reply);
+      // A time the lock's clock could never show ("2026-13-45 25:99", its spring-forward gap) is no time to
+      // type a code at.
+      if (body.at !== undefined && !isRealWallClock(body.at, device.zone))
+        return fail(reply, 400, 4100, 'at is not a real time');
       return { opened: fleet.enterCode(body.dev_addr, body.code, body.at) };
     },
   );

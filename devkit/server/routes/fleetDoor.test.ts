@@ -352,6 +352,10 @@ describe('a grant', () => {
     await add();
     expect(await hurried(a, 'doAddUserNotLoginEvent', 6)).toMatchObject({ result: 2102 });
     expect(await lockUsers()).toEqual(['Admin', 'Family', 'Fernanda']);
+    // Nor may the member remove the user its set-up added: the hold ended with the set-up.
+    await call(a, 'doRemoveUser', pkg(FRONT, { user_id: [3], long_pwd: '2468' }));
+    expect(await hurried(a, 'doRemoveUserEvent', 2)).toMatchObject({ result: 2102 });
+    expect(await lockUsers()).toEqual(['Admin', 'Family', 'Fernanda']);
   });
 
   it('already set up stays set up when a stale screen saves "add" for it', async () => {

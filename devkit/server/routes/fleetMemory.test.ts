@@ -86,3 +86,21 @@ it('keeps one account flooding the fleet for 30 s within a few tens of MB', asyn
   expect(statuses.get(429)).toBeGreaterThan(0);
   expect((after - before) / MB).toBeLessThan(40);
 });
+
+it('counts a call against the bound until it is answered, not while the lock turns back after it', async () => {
+  const session = issueSession(devkit.state, DEMO_ACCOUNT.account).session_token;
+  // The Back Door Lock turns back by itself seconds after each unlock's answer.
+  const unlock = (n: number) =>
+    fleetCall(api, { session, page: `boundpage${n % PAGES_PER_ACCOUNT}` }, 'doSigninAndUnlock', {
+      dev_addr: 'C0FFEE001002',
+      trans_id: String(n),
+      method: 0,
+    });
+  const ROUND = CALLS_UNDER_WAY_PER_ACCOUNT / 2;
+  for (let round = 0; round < 3; round += 1) {
+    const replies = await Promise.all(Array.from({ length: ROUND }, (_, n) => unlock(round * ROUND + n)));
+    expect(replies.filter((reply) => reply.status !== 200)).toEqual([]);
+    // Every unlock answered; their relocks are still to come.
+    await hurryFleet(api, 1500);
+  }
+});

@@ -192,3 +192,33 @@ describe('a device no house holds', () => {
     expect(await answered(stranger, 'getUsersEvent')).toMatchObject({ result: 0 });
   });
 });
+
+describe('a call naming two devices', () => {
+  const OTHER_HOUSE = 'C0FFEE002001';
+  it.each([
+    { what: 'a target in another account’s house', light: FRONT, target: OTHER_HOUSE },
+    { what: 'a light in another account’s house', light: OTHER_HOUSE, target: FRONT },
+    { what: 'a target no house holds', light: FRONT, target: HOUSELESS },
+  ])('is refused as unknown for $what, and neither device changes', async ({ light, target }) => {
+    const admin = await phone(DEMO_ACCOUNT.account);
+    const before = [await held(light), await held(target)];
+    const reply = await fleetCall(api, admin, 'doWifiUPdateSwitchParam', {
+      dev_addr: light,
+      param_data: { light_enabled: 'N', toDevAddr: target },
+    });
+    expect(JSON.parse(reply.json().value)).toMatchObject({ result: 4001 });
+    expect([await held(light), await held(target)]).toEqual(before);
+  });
+});
+
+describe('a name every object inherits', () => {
+  it.each([
+    { where: 'a lock setting', method: 'setParamter', arg: { setParamterVO: { toString: 1, volume: 2 } } },
+    { where: 'a light setting', method: 'doWifiUPdateSwitchParam', arg: { param_data: { valueOf: 'Y' } } },
+  ])('as $where is refused with 400, and the lock is as it was', async ({ method, arg }) => {
+    const admin = await phone(DEMO_ACCOUNT.account);
+    const before = await held(FRONT);
+    expect((await fleetCall(api, admin, method, pkg(FRONT, arg))).status).toBe(400);
+    expect(await held(FRONT)).toEqual(before);
+  });
+});

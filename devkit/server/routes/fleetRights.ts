@@ -59,6 +59,28 @@ export interface CallRights {
   setUpSlot(account: SeedAccount, device: SeedDevice): number | undefined;
 }
 
+/**
+ * How the account reaches the device of a folded address: bound in a house of its that it may use, or heard
+ * nearby and held by no house (anyone's who has it in hand, as pairing needs). Anything else (another's, a
+ * device in no house at all, none) it does not reach: to its phone that device is unknown. The one rule of
+ * what a phone reaches, for the door and for what the devices tell the phone alike.
+ */
+export function reachOf(
+  state: DevkitState,
+  account: SeedAccount,
+  address: string,
+): { bound: SeedDevice; house: SeedHouse } | { nearby: true } | undefined {
+  const bound = state.seed.devices.find((d) => addressOf(d) === address);
+  if (!bound) {
+    const nearby = (state.seed.nearby ?? []).some((d) => addressOf(d) === address);
+    return nearby ? { nearby: true } : undefined;
+  }
+  const house = findHouse(state, bound.house_id);
+  // A role is read only in a house of the account's own: in any other it has none.
+  const own = house !== undefined && account.houses.includes(house.house_id);
+  return own && mayUseDevice(account, house, bound) ? { bound, house } : undefined;
+}
+
 /** The verdict on one device the call names, by the caller's role in that device's house. */
 function onDevice(
   state: DevkitState,
@@ -67,15 +89,10 @@ function onDevice(
   call: FleetCall,
   address: string,
 ): Verdict {
-  const bound = state.seed.devices.find((d) => addressOf(d) === address);
-  if (!bound) {
-    // Heard nearby and held by no house: anyone's who has it in hand.
-    const nearby = (state.seed.nearby ?? []).some((d) => addressOf(d) === address);
-    return nearby ? MADE : refused(CODES.UNKNOWN_DEVICE);
-  }
-  const house = findHouse(state, bound.house_id);
-  // Not the account's to use, or in no house at all: to this phone the device is unknown.
-  if (!house || !mayUseDevice(account, house, bound)) return refused(CODES.UNKNOWN_DEVICE);
+  const reach = reachOf(state, account, address);
+  if (!reach) return refused(CODES.UNKNOWN_DEVICE);
+  if ('nearby' in reach) return MADE;
+  const { bound, house } = reach;
   if (mayManage(roleIn(account, house))) return MADE;
   const field = (name: string): unknown => call.cmd[name];
   switch (FLEET_METHODS[call.method].who) {

@@ -4,6 +4,7 @@
 import axios from 'axios';
 import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../../fixture';
 import { startDevkit } from '../app';
+import { CONTROL_HEADER } from '../controls';
 import { SESSION_HEADER } from './auth';
 
 let running: Awaited<ReturnType<typeof startDevkit>>;
@@ -47,15 +48,24 @@ async function devkit() {
   return (method: string, url: string, payload?: unknown) => send(method, url, payload, token);
 }
 
+/** The devkit's control of a device: opened or closed by hand, or its housing tampered with. */
+const byHand = async (change: { dev_addr: string; open?: boolean; tampered?: true }) =>
+  (
+    await axios.post(`${running.url}/__devkit/fleet/device`, change, {
+      headers: { [CONTROL_HEADER]: running.controlKey },
+      adapter: 'http',
+      validateStatus: () => true,
+    })
+  ).status;
+
 const descs = (body: unknown) => (body as { action_desc: string }[]).map((a) => a.action_desc);
 
 describe('what a simulated device tells the server', () => {
   it('a door sensor opened while the house is armed raises an alarm beside its own alert', async () => {
     const call = await devkit();
-    const open = (lock_status: string) =>
-      call('POST', '/__devkit/fleet/state', { dev_addr: 'C0FFEE001009', lock_status });
-    expect((await open('1')).status).toBe(200);
-    expect((await open('0')).status).toBe(200);
+    const open = (lock_status: string) => byHand({ dev_addr: 'C0FFEE001009', open: lock_status === '1' });
+    expect(await open('1')).toBe(200);
+    expect(await open('0')).toBe(200);
     expect(descs((await call('POST', '/alarmHistory', { house_id: 1, num: 15, page: 0 })).body)).toEqual([]);
 
     await call('PUT', '/arm/state', { house_id: 1, state: 'arm_away' });
@@ -81,21 +91,22 @@ describe('what a simulated device tells the server', () => {
     ]);
   });
 
-  it('a device the house does not watch raises no alarm, and a tampered lock its alert; another account\u2019s device is refused', async () => {
+  it('a device the house does not watch raises no alarm, and a tampered lock its alert; no session reports a device\u2019s state', async () => {
     const call = await devkit();
     await call('PUT', '/arm/configNew?cmdstamp=5', {
       house_id: 1,
       arm_away_devices: [{ dev_id: 1009, monitored: false }],
     });
     await call('PUT', '/arm/state', { house_id: 1, state: 'arm_away' });
-    await call('POST', '/__devkit/fleet/state', { dev_addr: 'C0FFEE001009', lock_status: '1' });
-    await call('POST', '/__devkit/fleet/state', { dev_addr: 'C0FFEE001001', tampered: true });
+    await byHand({ dev_addr: 'C0FFEE001009', open: true });
+    await byHand({ dev_addr: 'C0FFEE001001', tampered: true });
     expect(descs((await call('POST', '/alarmHistory', { num: 15, page: 0 })).body)).toEqual([]);
     expect(descs((await call('POST', '/alert', { num: 15, page: 0 })).body)).toContain(
       'Front Door Lock was tampered with',
     );
+    // No session speaks for a device: the route a page could once report a state on is gone.
     expect(
-      (await call('POST', '/__devkit/fleet/state', { dev_addr: 'C0FFEE002001', tampered: true })).status,
+      (await call('POST', '/__devkit/fleet/state', { dev_addr: 'C0FFEE001001', tampered: true })).status,
     ).toBe(404);
   });
 });

@@ -1,22 +1,46 @@
-import type { FastifyInstance } from 'fastify';
 import type { SeedDevice, SeedHouse } from '../../fixture';
-import { hasAddress } from '../address';
-import { accountRoute, notFound, object } from '../route';
 import type { DevkitState } from '../state';
-import { devicesUsedBy, findHouse } from '../world';
 import { monitoredWhileArmed, raiseAlert } from './arming';
 
 /*
- * What a simulated device tells the server by itself: its door or bolt opened or closed, or its housing
- * tampered with. The server keeps the state, and raises what follows: a device alert, and an alarm when
- * an armed house watches the device in its mode. It comes through the phone of a member who may use the
- * device; another device of the house is not found.
+ * What a simulated device tells the server of its state: its bolt, door or light (whoever's command or
+ * hand moved it), or its housing tampered with. The server keeps the state as the device reports it, so
+ * that the home data agrees with the device on every phone; what the device reports of itself by hand (a
+ * door opened, a tamper) raises what follows: a device alert, and an alarm when an armed house watches the
+ * device in its mode. A command's own record is its history entry.
  */
 const DOOR_SENSOR = 129;
 /** The codes the alerts are recorded under, which pick their pictures: a tamper, a door or bolt opened, closed. */
 const TAMPERED = 14;
 const OPENED = 1;
 const CLOSED = 0;
+
+/** A state a device reports: "0" closed, "1" open ("2" a garage door that does not know). */
+type Switch = '0' | '1' | '2';
+
+export interface StateReport {
+  lock_status?: Switch;
+  door_status?: Switch;
+  light_status?: Switch;
+  tampered?: boolean;
+  /** Moved at the device itself (a door opened by hand), not by a command of a phone. */
+  by_hand?: boolean;
+}
+
+const SWITCH_FIELDS = ['lock_status', 'door_status', 'light_status'] as const;
+const isSwitch = (value: unknown): value is Switch => value === '0' || value === '1' || value === '2';
+
+/** The state fields a device's report holds, each of the kind a device sends; none when it holds none. */
+export function stateReport(body: Record<string, unknown>): StateReport | undefined {
+  const report: StateReport = {};
+  for (const field of SWITCH_FIELDS) {
+    const value = Object.hasOwn(body, field) ? body[field] : undefined;
+    if (isSwitch(value)) report[field] = value;
+  }
+  if (body.tampered === true) report.tampered = true;
+  if (body.by_hand === true) report.by_hand = true;
+  return Object.keys(report).length > 0 ? report : undefined;
+}
 
 /** An armed house that watches the device in its mode raises its alarm at the device's opening. */
 export function alarmIfWatched(state: DevkitState, house: SeedHouse, device: SeedDevice): void {
@@ -30,12 +54,13 @@ export function recordDeviceState(
   state: DevkitState,
   house: SeedHouse,
   device: SeedDevice,
-  report: { lock_status?: '0' | '1'; tampered?: boolean },
+  report: StateReport,
 ): void {
   const name = device.dev_name;
   if (report.tampered) raiseAlert(state, house, `${name} was tampered with`, device, TAMPERED);
-  if (report.lock_status === undefined || report.lock_status === device.lock_status) return;
-  device.lock_status = report.lock_status;
+  const moved = report.lock_status !== undefined && report.lock_status !== device.lock_status;
+  for (const field of SWITCH_FIELDS) if (report[field] !== undefined) device[field] = report[field];
+  if (!moved || !report.by_hand) return;
   const opened = report.lock_status === '1';
   const door = device.dev_type === DOOR_SENSOR;
   raiseAlert(
@@ -46,30 +71,4 @@ export function recordDeviceState(
     opened ? OPENED : CLOSED,
   );
   if (opened) alarmIfWatched(state, house, device);
-}
-
-export function fleetStateRoutes(app: FastifyInstance, state: DevkitState): void {
-  accountRoute<{ dev_addr: string; lock_status?: '0' | '1'; tampered?: boolean }>(
-    app,
-    state,
-    {
-      method: 'POST',
-      url: '/smarthome/__devkit/fleet/state',
-      body: object(
-        {
-          dev_addr: { type: 'string', minLength: 1, maxLength: 64 },
-          lock_status: { type: 'string', enum: ['0', '1'] },
-          tampered: { type: 'boolean' },
-        },
-        ['dev_addr'],
-      ),
-    },
-    ({ body, account, houses, reply }) => {
-      const device = devicesUsedBy(state, account, houses).find((d) => hasAddress(d, body.dev_addr));
-      const house = device ? (findHouse(state, device.house_id) as SeedHouse | undefined) : undefined;
-      if (!device || !house) return notFound(reply, 'device');
-      recordDeviceState(state, house, device, body);
-      return {};
-    },
-  );
 }

@@ -7,11 +7,12 @@ import { DEMO_ACCOUNT, defaultSeed } from '../../fixture';
 import { attachFleet, type Fleet } from '../../fleet';
 import { apiClient, type RunningDevkit } from '../../testCalls';
 import { startDevkit } from '../app';
+import { takeDeviceReport } from './deviceReports';
 import { fleetSeedOf } from './fleetSeed';
 
 /*
- * A code typed at the lock, as the web build carries it: the simulated lock reports through the signed-in
- * phone's session, and the server records it where the app's own unlocks go.
+ * A code typed at the lock, as the web build carries it: the simulated lock reports to the server
+ * in-process, as the broker hands its reports over, and the server records it where the app's own unlocks go.
  */
 const FRONT_DOOR = 'C0FFEE001001';
 const ZONE = 'America/New_York';
@@ -19,7 +20,7 @@ const ZONE = 'America/New_York';
 let running: RunningDevkit;
 let admin: AxiosInstance;
 let fleet: Fleet;
-let sent: Promise<unknown>[];
+let sent: string[];
 
 beforeEach(async () => {
   running = await startDevkit({ port: 0, seed: defaultSeed });
@@ -29,7 +30,10 @@ beforeEach(async () => {
     createNalStandIn(),
     {
       emit: () => undefined,
-      toServer: (kind, body) => void sent.push(admin.post('__devkit/fleet/report', { kind, body })),
+      toServer: (kind, body) => {
+        sent.push(kind);
+        takeDeviceReport(running.state, kind, body);
+      },
     },
     fleetSeedOf(defaultSeed.devices, [], defaultSeed.devices, () => ZONE),
   );
@@ -69,7 +73,6 @@ describe('an unlock at the keypad', () => {
     "by $typed goes into the lock's log, the device's history and the Users list with whose it was",
     async ({ code, slot, action_no, words, who }) => {
       expect(fleet.enterCode(FRONT_DOOR, code)).toBe(true);
-      await Promise.all(sent);
       expect(fleet.find(FRONT_DOOR)!.logs.at(-1)).toMatchObject({ userId: slot, action_no: '1' });
       expect(await newestHistory()).toMatchObject({ action_no, action_desc: words, userName: who });
       expect(await newestUserLog()).toMatchObject({
@@ -81,15 +84,15 @@ describe('an unlock at the keypad', () => {
     },
   );
 
-  it('that the lock refuses leaves no trace, and a report that names no user is refused', async () => {
+  it('that the lock refuses leaves no trace, and a report that names no user is dropped', async () => {
     const logs = fleet.find(FRONT_DOOR)!.logs.length;
     expect(fleet.enterCode(FRONT_DOOR, '000000')).toBe(false);
     expect(sent).toEqual([]);
     expect(fleet.find(FRONT_DOOR)!.logs).toHaveLength(logs);
     const report = (body: object) =>
-      admin.post('__devkit/fleet/report', { kind: 'history', body: { dev_addr: FRONT_DOOR, ...body } });
-    expect((await report({ event: 'unlockCode', user_name: 'Family' })).status).toBe(400);
-    expect((await report({ event: 'unlockOneTimeCode', code: 'x' })).status).toBe(400);
+      takeDeviceReport(running.state, 'history', { dev_addr: FRONT_DOOR, ...body });
+    report({ event: 'unlockCode', user_name: 'Family' });
+    report({ event: 'unlockOneTimeCode', code: 'x' });
     expect((await admin.post('userLogs', { house_id: 1, num: 15, page: 0 })).data).toEqual([]);
   });
 });

@@ -262,8 +262,8 @@ describe("the fleet's source device", () => {
     expect((await ask('doWifiDeleteLink')).result).toBe(0);
     expect((await ask('doWifiGetStateLink')).data).toEqual({ state: '3' });
     expect(reports).toEqual([
-      ['routine', { link_id: '8', state: '1' }],
-      ['routine', { link_id: '8', state: '2' }],
+      ['routine', { dev_addr: 'C0FFEE001720', link_id: '8', state: '1' }],
+      ['routine', { dev_addr: 'C0FFEE001720', link_id: '8', state: '2' }],
     ]);
     fleet.stop();
     jest.useRealTimers();

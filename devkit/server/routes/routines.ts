@@ -359,25 +359,4 @@ export function routineRoutes(app: FastifyInstance, state: DevkitState): void {
       return {};
     },
   );
-
-  // What a simulated source device reports of a routine it holds: its state in the device, now in sync.
-  accountRoute<{ link_id: string | number; state: string }>(
-    app,
-    state,
-    {
-      method: 'POST',
-      url: '/smarthome/__devkit/fleet/routine',
-      body: object({ link_id: S.id, state: { type: 'string', enum: ['1', '2', '3'] } }, ['link_id', 'state']),
-    },
-    ({ body, houses, account, reply }) => {
-      const stored = ownedRoutine(houses, body.link_id);
-      const house = stored ? findHouse(state, stored.house_id) : undefined;
-      // The report comes from the source device, through the phone of one who may use it.
-      const source = namedAddresses(stored?.link_source_list as Entries, []);
-      if (!stored || !house || !mayDrive(state, account, house, source)) return notFound(reply, 'routine');
-      if (body.state !== '3') stored.state = body.state;
-      stored.sync_state = '1';
-      return {};
-    },
-  );
 }
