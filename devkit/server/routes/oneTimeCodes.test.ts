@@ -88,6 +88,7 @@ describe('one-time codes on the server', () => {
     ${'a start at the end'}              | ${{ start_time: '2099-01-01 10:00', expire_time: '2099-01-01 10:00' }} | ${400}
     ${'a negative code'}                 | ${{ code: -5 }}                                                        | ${400}
     ${'a code past any digits'}          | ${{ code: 1e21 }}                                                      | ${400}
+    ${"an hour the house's clock skips"} | ${{ expire_time: '2099-03-08 02:30' }}                                 | ${400}
   `('refuse $case', async ({ body, status }) => {
     const { admin, register, list } = await world();
     expect((await register(admin, body)).status).toBe(status);

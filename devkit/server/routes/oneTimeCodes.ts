@@ -152,8 +152,8 @@ export function oneTimeCodeRoutes(app: FastifyInstance, state: DevkitState): voi
       if (!house) return reply;
       const say = (text: string) => refuse(reply, inLocale(languageOf(state, account.account), text));
       // The lock reads both times on its own clock: each must be a time it shows, the start before the end.
-      const end = utcOfWallClock(body.expire_time);
-      const start = body.start_time ? utcOfWallClock(body.start_time) : undefined;
+      const end = utcOfWallClock(body.expire_time, house.timezone);
+      const start = body.start_time ? utcOfWallClock(body.start_time, house.timezone) : undefined;
       if (end === null || start === null) return say('This time does not exist.');
       if (start !== undefined && start >= end) return say('The start time must be before the expiry time.');
       if (body.expire_time <= wallClock(house.timezone)) return refuse(reply, 'The expiry time has passed.');
