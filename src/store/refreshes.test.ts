@@ -11,6 +11,7 @@ import { fetchHouseInfo, fetchHouseMembers, housememberActions } from './slices/
 import * as native from './slices/native/creators';
 import { routineActions } from './slices/routine/creators';
 import { USER } from './slices/user/actionTypes';
+import type { GarageScheduleRecord } from './slices/deviceDetail/types';
 import type { AnyAction } from './types';
 
 /*
@@ -45,6 +46,14 @@ const PKG = { dev_addr: 'C0FFEE001005', method: 0 };
 const DEVICE = { dev_id: 1005, dev_addr: 'C0FFEE001005', dev_type: 165 };
 const failed = (mode: ReadMode | undefined, read: 'users' | 'user' | 'logs') =>
   native.nativeError({ message: 'Communication error(p)' }, mode === 'refresh' ? read : undefined);
+const schedule = (id: number): GarageScheduleRecord => ({
+  id,
+  status: 'Y',
+  trigge_action: 'OPEN',
+  trigge_time: '07:00:00',
+  trigge_json: '["Y","Y","Y","Y","Y","N","N"]',
+  trigge_type: 'W',
+});
 const groups = (name: string) => [{ date: '1/10/2026', title: 'Today', data: [{ action_desc: name }] }];
 
 const READS: Read[] = [
@@ -192,12 +201,12 @@ const READS: Read[] = [
   },
   {
     name: "a garage opener's schedules",
-    seed: { deviceDetail: { device: DEVICE, garageSchedules: [{ id: 1 }] } },
+    seed: { deviceDetail: { device: DEVICE, garageSchedules: [schedule(1)] } },
     request: (mode) => detail.fetchGarageOpenerSchedule(1005, mode),
     failure: () => detail.fetchGarageOpenerScheduleFailure('Busy'),
-    answer: [detail.fetchGarageOpenerScheduleSuccess([{ id: 1 }, { id: 2 }])],
+    answer: [detail.fetchGarageOpenerScheduleSuccess([schedule(1), schedule(2)])],
     shown: (s) => s.deviceDetail.garageSchedules,
-    answered: [{ id: 1 }, { id: 2 }],
+    answered: [schedule(1), schedule(2)],
     busy: (s) => s.deviceDetail.loading,
     failedFlag: (s) => s.deviceDetail.garageSchedulesReadFailed,
     openingClears: false,
