@@ -16,8 +16,8 @@ export function withHouseRecord(
 ): DeviceRecord {
   const listed = Array.isArray(list) ? list.find((d) => sameDeviceId(d, held)) : undefined;
   if (!listed || listed === held) return held;
-  const fields = listed as Record<string, unknown>;
-  const own = held as Record<string, unknown>;
-  const changed = Object.keys(fields).some((key) => !Object.is(own[key], fields[key]));
+  // Object.keys loses the record's keys to plain strings; they are the listed record's own.
+  const keys = Object.keys(listed) as (keyof DeviceRecord)[];
+  const changed = keys.some((key) => !Object.is(held[key], listed[key]));
   return changed ? { ...held, ...listed } : held;
 }
