@@ -24,6 +24,7 @@ import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { GarageOpenerScheduleListScreen } from '../sensors/garage/GarageOpenerScheduleListScreen';
 import { SafeMonitorScreen } from '../sensors/safeMonitor/SafeMonitorScreen';
 import { SwitchLightScreen } from '../sensors/switchLight/SwitchLightScreen';
+import { SwitchLightSchedulesScreen } from '../sensors/switchSchedules/SwitchLightSchedulesScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
 import { HouseFamilyEditScreen } from '../sharing/screens/editors/HouseMemberEditScreens';
 import { HouseMemberScreen } from '../sharing/screens/members/HouseMemberScreen';
@@ -49,6 +50,7 @@ import {
   fetchDeviceServiceParamsFailure,
   fetchDeviceShortHistoryFailure,
   fetchGarageOpenerScheduleFailure,
+  fetchSwitchScheduleFailure,
 } from '../store/slices/deviceDetail/creators';
 import { getOtcFailure } from '../store/slices/deviceOtc/creators';
 import { housememberActions } from '../store/slices/housemember/creators';
@@ -125,6 +127,7 @@ const READS = new Set<string>([
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_REQUEST,
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS,
   DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST,
+  DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO,
   DEVICE_OTC_TYPES.GET_OTC_REQUEST,
@@ -259,6 +262,17 @@ const ROWS: Row[] = [
     held: 'switch-light-status',
     laidOut: 'switch-light',
     failure: fetchDeviceServiceParamsFailure([]),
+  },
+  {
+    name: "the switch light's schedules, read by the light's page as it opens them",
+    Screen: SwitchLightSchedulesScreen,
+    seed: {
+      ...opened(LIGHT),
+      deviceDetail: { device: LIGHT, switchSchedules: [{ id: 1, state: '1', timing_on_enabled: 'N' }] },
+    },
+    reads: [T.FETCH_SWITCH_SCHEDULE],
+    held: 'switch-schedule-0',
+    failure: fetchSwitchScheduleFailure([]),
   },
   {
     name: 'the members list',

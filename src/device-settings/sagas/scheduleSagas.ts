@@ -145,12 +145,13 @@ export function* fetchSwitchScheduleSaga(action: ActionOf<typeof T.FETCH_SWITCH_
     const list: ReplyOf<typeof fetchSwitchSchedules> = yield call(fetchSwitchSchedules, { dev_id });
     // A light the user has left neither fills the open light's list nor opens its screen.
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchSwitchScheduleSuccess(list));
+    yield put(answering(action, detail.fetchSwitchScheduleSuccess(list)));
     if (typeof callBack === 'function') yield call(callBack);
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
-    yield put(detail.fetchSwitchScheduleFailure([]));
-    yield* deviceReadFailed(dev_id, getServerError(e));
+    yield put(answering(action, detail.fetchSwitchScheduleFailure([])));
+    // A refresh's failure is told on the list it keeps.
+    if (!isRefresh(action)) yield* deviceReadFailed(dev_id, getServerError(e));
   }
 }
 

@@ -1,13 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { t } from '../../i18n';
-import { ReadFailed } from '../../kit/LoadState';
+import { ReadFailed, RefreshFailed } from '../../kit/LoadState';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
 import type { RootState } from '../../store';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import { fetchSwitchSchedule, saveSwitchSchedule } from '../../store/slices/deviceDetail/creators';
 import { withState, type SwitchScheduleRecord } from './scheduleCardText';
@@ -17,6 +19,7 @@ const readSchedules = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
   stored: selectors.deviceDetail.getSwitchSchedules(s),
   failed: s.deviceDetail?.switchSchedulesReadFailed === true,
+  stale: refreshFailed(s.deviceDetail?.refreshes, 'switchSchedules'),
 });
 
 /*
@@ -26,26 +29,40 @@ const readSchedules = (s: RootState) => ({
  */
 export function SwitchLightSchedulesScreen() {
   const dispatch = useAppDispatch();
-  const { device, stored, failed } = useAppSelector(readSchedules, shallowEqual);
+  const { device, stored, failed, stale } = useAppSelector(readSchedules, shallowEqual);
+  const devId = device?.dev_id;
   const [schedules, setSchedules] = useState<SwitchScheduleRecord[]>([]);
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  savingNow.current = saving;
 
   useEffect(() => {
     setSchedules(Array.isArray(stored) ? stored : []);
     setSaving(false);
   }, [stored]);
 
+  /*
+   * The light's card read the list as it opened this screen; a return reads it again over the cards shown.
+   * While a switched card is being stored the list is read back after the answer anyway, and a refresh
+   * landing before it would flip the card back under the user's finger.
+   */
+  const read = useCallback(
+    (mode: ReadMode) => {
+      if (mode === 'refresh' && savingNow.current) return;
+      if (devId !== undefined && devId !== null) dispatch(fetchSwitchSchedule({ dev_id: devId }, mode));
+    },
+    [dispatch, devId],
+  );
+  useForegroundRead(read);
+
   const onChangeSwitchValue = (on: boolean, _schedule: SwitchScheduleRecord, index: number) => {
     const changed = withState(schedules, index, on);
     setSchedules(changed);
     setSaving(true);
     dispatch(
-      saveSwitchSchedule(changed, () => {
-        if (device) dispatch(fetchSwitchSchedule({ dev_id: device.dev_id }));
-      }),
+      saveSwitchSchedule(changed, () => read('opening')),
     );
   };
-  const askAgain = () => device && dispatch(fetchSwitchSchedule({ dev_id: device.dev_id }));
 
   return (
     <View style={styles.screen} testID="switch-schedules">
@@ -60,9 +77,10 @@ export function SwitchLightSchedulesScreen() {
           testID="switch-schedules-add"
         />
       </View>
+      {stale ? <RefreshFailed onRetry={() => read('refresh')} /> : null}
       <ScrollView>
         {failed && schedules.length === 0 ? (
-          <ReadFailed onRetry={askAgain} />
+          <ReadFailed onRetry={() => read('opening')} />
         ) : (
           <ScheduleCardList
             schedules={schedules}

@@ -389,7 +389,13 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS:
       return patch(state, { loading: true });
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE:
-      return patch(state, { loading: true, switchSchedulesReadFailed: false });
+      return patch(
+        state,
+        stepped(readAsked(state.refreshes, 'switchSchedules', action), {
+          loading: true,
+          switchSchedulesReadFailed: false,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.FETCH_DEVICE_INFO_SUCCESS: {
       const answer = { device: action.payload ?? null };
       return patch(
@@ -420,18 +426,27 @@ export function reducer(
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_SUCCESS:
     case DEVICE_DETAIL_TYPES.UPDATE_DEVICE_SERVICE_PARAMS_FAILURE:
       return patch(state, { loading: false, deviceServiceParams: action.payload });
-    case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_SUCCESS:
-      return patch(state, {
-        loading: false,
-        switchSchedules: action.payload,
-        switchSchedulesReadFailed: false,
-      });
+    case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_SUCCESS: {
+      const answer = { switchSchedules: action.payload, switchSchedulesReadFailed: false };
+      return patch(
+        state,
+        stepped(
+          readAnswered(state.refreshes, 'switchSchedules', action),
+          { ...answer, loading: false },
+          answer,
+        ),
+      );
+    }
+    // A refresh that failed keeps the schedules shown; an opening's failure empties them.
     case DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_FAILURE:
-      return patch(state, {
-        loading: false,
-        switchSchedules: action.payload,
-        switchSchedulesReadFailed: true,
-      });
+      return patch(
+        state,
+        stepped(readFailed(state.refreshes, 'switchSchedules', action), {
+          loading: false,
+          switchSchedules: action.payload,
+          switchSchedulesReadFailed: true,
+        }),
+      );
     case DEVICE_DETAIL_TYPES.SET_SAFEMONITORY_UPGRADE_STATUS:
       return patch(state, { safemonitoryUpgradeStatus: action.payload ?? {} });
     default:

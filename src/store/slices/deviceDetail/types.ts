@@ -407,4 +407,5 @@ export type DeviceDetailRead =
   | 'shortHistory'
   | 'info'
   | 'serviceParams'
-  | 'garageSchedules';
+  | 'garageSchedules'
+  | 'switchSchedules';
