@@ -93,7 +93,10 @@ const SENSOR = device({ dev_type: DEV_TYPE.DW_SENSOR, net_dev_id: '6', hub_onlin
 const GARAGE = device({ dev_type: DEV_TYPE.GARAGE_OPENER, net_dev_id: '6', hub_online_status: true });
 const LIGHT = device({ dev_type: DEV_TYPE.SWITCH_LIGHT });
 /** A device page as its card opens it: the device open and in the house's list. */
-const opened = (open: DeviceRecord): StateSeed => ({ deviceDetail: { device: open }, device: { devices: [open] } });
+const opened = (open: DeviceRecord): StateSeed => ({
+  deviceDetail: { device: open },
+  device: { devices: [open] },
+});
 const HOUSE = { id: 1, house_id: 1, house_name: 'Home', role_profile_id: '1' };
 const CREATOR = { id: 1, user_id: 1001, user_name: 'Dana', role_profile_id: '1' };
 const FAMILY = { id: 7, user_id: 2002, user_name: 'Fay', role_profile_id: '2' };

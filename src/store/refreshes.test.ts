@@ -218,9 +218,17 @@ const READS: Read[] = [
     seed: { deviceDetail: { device: DEVICE, switchSchedules: [{ id: 1, state: '1' }] } },
     request: (mode) => detail.fetchSwitchSchedule({ dev_id: 1005 }, mode),
     failure: () => detail.fetchSwitchScheduleFailure([]),
-    answer: [detail.fetchSwitchScheduleSuccess([{ id: 1, state: '1' }, { id: 2, state: '2' }])],
+    answer: [
+      detail.fetchSwitchScheduleSuccess([
+        { id: 1, state: '1' },
+        { id: 2, state: '2' },
+      ]),
+    ],
     shown: (s) => s.deviceDetail.switchSchedules,
-    answered: [{ id: 1, state: '1' }, { id: 2, state: '2' }],
+    answered: [
+      { id: 1, state: '1' },
+      { id: 2, state: '2' },
+    ],
     busy: (s) => s.deviceDetail.loading,
     failedFlag: (s) => s.deviceDetail.switchSchedulesReadFailed,
     openingClears: false,

@@ -59,9 +59,7 @@ export function SwitchLightSchedulesScreen() {
     const changed = withState(schedules, index, on);
     setSchedules(changed);
     setSaving(true);
-    dispatch(
-      saveSwitchSchedule(changed, () => read('opening')),
-    );
+    dispatch(saveSwitchSchedule(changed, () => read('opening')));
   };
 
   return (

@@ -106,8 +106,10 @@ export const fetchDeviceInfoRequest = (dev_id: Id, mode?: ReadMode) =>
 export const fetchDeviceInfoSuccess = (device: DeviceRecord | null) =>
   make(T.FETCH_DEVICE_INFO_SUCCESS, device);
 export const fetchDeviceInfoFaiure = (text: string) => make(T.FETCH_DEVICE_INFO_FAILURE, text);
-export const fetchSwitchSchedule = (payload: DeviceDetailPayloads['FETCH_SWITCH_SCHEDULE'], mode?: ReadMode) =>
-  withMode(make(T.FETCH_SWITCH_SCHEDULE, payload), mode);
+export const fetchSwitchSchedule = (
+  payload: DeviceDetailPayloads['FETCH_SWITCH_SCHEDULE'],
+  mode?: ReadMode,
+) => withMode(make(T.FETCH_SWITCH_SCHEDULE, payload), mode);
 export const fetchSwitchScheduleSuccess = (list: SwitchScheduleRecord[]) =>
   make(T.FETCH_SWITCH_SCHEDULE_SUCCESS, list);
 export const fetchSwitchScheduleFailure = (list: SwitchScheduleRecord[]) =>
