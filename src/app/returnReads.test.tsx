@@ -9,6 +9,7 @@ import { foregroundReturned } from '../core/foregroundReturns';
 import { navigationRef } from '../core/navigation';
 import { DeviceLocalHistoryScreen } from '../device-settings/screens/DeviceLocalHistoryScreen';
 import { DeviceHistoryScreen } from '../device-settings/screens/DeviceHistoryScreen';
+import { DeviceHistoryRecyclerScreen } from '../device-settings/screens/DeviceHistoryRecyclerScreen';
 import { DeviceMemberSettingScreen } from '../device-settings/screens/DeviceMemberSettingScreen';
 import { DeviceMembersScreen } from '../device-settings/screens/DeviceMembersScreen';
 import { GarageOpenerInfoScreen } from '../device-detail/garage/GarageOpenerInfoScreen';
@@ -45,6 +46,7 @@ import { t } from '../i18n';
 import { fetchAlertFailure } from '../store/slices/alert/creators';
 import {
   fetchDeviceAlertHistoryFailure,
+  fetchDeviceHistoryFailure,
   fetchDeviceInfoFaiure,
   fetchDeviceParamsFailure,
   fetchDeviceServiceParamsFailure,
@@ -186,6 +188,15 @@ const ROWS: Row[] = [
     reads: [T.DEVICE_ALERT_HISTORY_REQUEST],
     held: 'history-row',
     failure: fetchDeviceAlertHistoryFailure('Service busy'),
+  },
+  {
+    name: "a device's history, a page at a time",
+    Screen: DeviceHistoryRecyclerScreen,
+    seed: { deviceDetail: { device: BLE_LOCK } },
+    answered: [{ type: T.DEVICE_HISTORY_SUCCESS, payload: [ENTRY] }],
+    reads: [T.DEVICE_HISTORY_REQUEST],
+    held: 'history-row',
+    failure: fetchDeviceHistoryFailure('Service busy'),
   },
   {
     name: "the lock's own log",

@@ -1,7 +1,7 @@
 import type { AnyAction } from '../../store/types';
 import { mountScreen } from '../../../jest/screenMount';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { FlatList, SectionList } from 'react-native';
 import { foregroundReturned } from '../../core/foregroundReturns';
 import { DEV_TYPE } from '../../devices/enums';
 import { registerTextTables, t } from '../../i18n';
@@ -16,6 +16,7 @@ import { autoLockEntries, autoLockNote, readAutoLock } from '../autoLock/autoLoc
 import { choiceName, moreRows, switchOn, visitorEntry } from '../more/moreModel';
 import { DeviceAutoLockScreen } from './DeviceAutoLockScreen';
 import { DeviceHistoryScreen } from './DeviceHistoryScreen';
+import { DeviceHistoryRecyclerScreen } from './DeviceHistoryRecyclerScreen';
 import { DeviceHubScreen } from './DeviceHubScreen';
 import { DeviceLocalHistoryScreen } from './DeviceLocalHistoryScreen';
 import { DeviceMemberSettingScreen } from './DeviceMemberSettingScreen';
@@ -358,6 +359,36 @@ describe('back in front, a long list keeps the entries loaded and takes the new 
     expect(asked()).toEqual(['0 opening', '1 opening', '0 refresh']);
     await answer(entries(47, 28), 'refresh');
     expect(listedIds()).toEqual(entries(47, 6).map((entry) => entry.id));
+  });
+
+  it("a device's history a page at a time: a return waits for the page on its way, then reads that page again", async () => {
+    const { store, actions } = await mountScreen(<DeviceHistoryRecyclerScreen />, {
+      deviceDetail: { device: lock },
+    });
+    const asked = () =>
+      actions
+        .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
+        .map((a) => `${(a.payload as { page: number }).page} ${'mode' in a ? String(a.mode) : 'opening'}`);
+    const answer = (rows: object[], mode?: 'refresh') =>
+      act(async () => {
+        const page = { type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: rows };
+        store.dispatch(mode ? { ...page, mode } : page);
+      });
+    /** The first entry on show (the list draws the rows at its top only). */
+    const shown = () => screen.getAllByTestId('history-row')[0];
+    await answer(entries(45, 26));
+    await fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await act(async () => foregroundReturned());
+    expect(asked()).toEqual(['0 opening', '1 opening']);
+    await answer(entries(25, 6));
+    expect(asked()).toEqual(['0 opening', '1 opening', '1 refresh']);
+    // The page shown stays, and no further page is asked over the refresh.
+    expect(shown()).toHaveTextContent('entry 25', { exact: false });
+    await fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    expect(asked()).toHaveLength(3);
+    await answer(entries(27, 8), 'refresh');
+    expect(shown()).toHaveTextContent('entry 27', { exact: false });
+    expect(store.getState().deviceDetail.historyLoading).toBe(false);
   });
 
   it("the lock's own log: the entries paged to stay shown, with the new ones above them", async () => {

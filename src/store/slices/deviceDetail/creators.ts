@@ -26,7 +26,7 @@ type Id = number | string;
 
 // The open device and its history.
 export const setDevice = (payload: DeviceRecord | null) => ({ type: T.SET_DEVICE, payload });
-/** `mode` 'refresh' reads the first page again over the pages shown (see src/store/refreshes.ts). */
+/** `mode` 'refresh' reads the page again over what is shown (see src/store/refreshes.ts). */
 export const fetchDeviceHistory = (dev_id: Id, num: number, page: number, mode?: ReadMode) =>
   withMode(make(T.DEVICE_HISTORY_REQUEST, { dev_id, num, page }), mode);
 export const fetchDeviceAlertHistory = (

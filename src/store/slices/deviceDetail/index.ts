@@ -9,7 +9,7 @@ import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
 import { withHouseRecord } from './houseRecord';
 import { applyToParams, applyToSettings } from './params';
-import { readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
+import { isRefresh, readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
   DEVICE_DETAIL_TYPES,
   type DeviceDetailState,
@@ -117,7 +117,8 @@ const ALERTS: PagedList = {
 
 /**
  * A page of a paged list asked for: a later page raises the list's loading flag; a first page is an opening
- * (which also empties the list) or a refresh of what is shown.
+ * (which also empties the list). A refresh of any page reads again the page shown and lays it over it (a
+ * screen that shows one page at a time refreshes the page it is on).
  */
 function pageAsked(
   state: DeviceDetailState,
@@ -126,7 +127,7 @@ function pageAsked(
   errorCleared: Partial<DeviceDetailState>,
 ): DeviceDetailState {
   const opening = { historyLoading: true, error: null, ...errorCleared };
-  if (!firstPage(action.payload)) return patch(state, opening);
+  if (!firstPage(action.payload) && !isRefresh(action)) return patch(state, opening);
   return patch(
     state,
     stepped(readAsked(state.refreshes, paged.read, action), { ...opening, ...paged.emptied }),
