@@ -24,6 +24,7 @@ import { RoutineInfoScreen } from '../routines/screens/RoutineInfoScreen';
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { GarageOpenerScheduleListScreen } from '../sensors/garage/GarageOpenerScheduleListScreen';
 import { SafeMonitorScreen } from '../sensors/safeMonitor/SafeMonitorScreen';
+import { SafeMonitorSensorInfoScreen } from '../sensors/safeMonitor/SafeMonitorSensorInfoScreen';
 import { SwitchLightScreen } from '../sensors/switchLight/SwitchLightScreen';
 import { SwitchLightSchedulesScreen } from '../sensors/switchSchedules/SwitchLightSchedulesScreen';
 import { AlertScreen } from '../security/screens/alerts/AlertScreen';
@@ -237,6 +238,16 @@ const ROWS: Row[] = [
     reads: [T.DEVICE_HISTORY_SHORT_REQUEST, T.FETCH_DEVICE_INFO_REQUEST, T.FETCH_DEVICE_CONFIG_REQUEST],
     held: 'safe-monitor-temperature-value',
     failure: fetchDeviceInfoFaiure('Busy'),
+  },
+  {
+    name: "one of the safe monitor's sensors, its alerts page by page",
+    Screen: SafeMonitorSensorInfoScreen,
+    seed: opened(MONITOR),
+    params: { sensorName: 'Vibration', sensorType: '6' },
+    answered: [{ type: T.DEVICE_ALERT_HISTORY_SUCCESS, payload: [ENTRY] }],
+    reads: [T.DEVICE_ALERT_HISTORY_REQUEST],
+    held: 'history-row',
+    failure: fetchDeviceAlertHistoryFailure('Service busy'),
   },
   {
     name: "the door sensor's page, whose settings are read on first show",

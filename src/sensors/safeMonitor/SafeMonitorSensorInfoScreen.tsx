@@ -1,13 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceHistoryList } from '../../device-settings/history/DeviceHistoryList';
-import {
-  groupAndSortHistoryArray,
-  joinPages,
-  type DayGroup,
-} from '../../device-settings/history/historyGroups';
+import { groupAndSortHistoryArray, type HistoryItem } from '../../device-settings/history/historyGroups';
 import { valueOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { PAGE_SIZE } from '../../device-settings/sagas/historySagas';
@@ -16,9 +12,13 @@ import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums'
 import { isLaserSafemonitorDevice } from '../../devices/predicates';
 import { t } from '../../i18n';
 import { FormItem } from '../../kit/FormItem';
+import { RefreshFailed } from '../../kit/LoadState';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { Text } from '../../kit/Text';
 import { COLORS, FONT_BOLD } from '../../kit/theme';
 import type { RootState } from '../../store';
+import { joinPage, layFirstPage } from '../../store/pagedRows';
+import { refreshAsked, refreshFailed, type ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import { clearDeviceHistory, fetchDeviceAlertHistory } from '../../store/slices/deviceDetail/creators';
 import { setDeviceParams } from '../../store/slices/deviceSet/creators';
@@ -34,6 +34,8 @@ const readSensor = (s: RootState) => ({
   alertEndPage: !!selectors.deviceDetail.getAlertHistoryEndPage(s),
   alertHistoryError: selectors.deviceDetail.getAlertHistoryError(s),
   loading: !!selectors.deviceDetail.getHistoryAlertLoading(s),
+  refreshing: refreshAsked(s.deviceDetail?.refreshes, 'alerts'),
+  stale: refreshFailed(s.deviceDetail?.refreshes, 'alerts'),
 });
 
 export const SENSITIVITY_CHOICES = [
@@ -59,16 +61,20 @@ export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Param
   const devId = s.device?.dev_id;
   const isAdmin = isHouseAdmin(s.role);
   const [page, setPage] = useState(0);
-  const [data, setData] = useState<DayGroup[]>([]);
+  const [rows, setRows] = useState<HistoryItem[]>([]);
+  const data = useMemo(() => groupAndSortHistoryArray(rows), [rows]);
   const seen = useRef(s.alertHistory);
+  // The page asked last, and whether as a refresh of the first: one page is on its way at a time.
+  const asked = useRef({ page: 0, refresh: false });
 
-  const ask = (n: number) => {
+  const ask = (n: number, mode?: ReadMode) => {
     if (devId === undefined) return;
-    dispatch(fetchDeviceAlertHistory(devId, PAGE_SIZE, n, sensorType));
+    asked.current = { page: n, refresh: mode === 'refresh' };
+    dispatch(fetchDeviceAlertHistory(devId, PAGE_SIZE, n, sensorType, mode));
   };
   const refresh = () => {
     setPage(0);
-    setData([]);
+    setRows([]);
     ask(0);
   };
 
@@ -81,11 +87,32 @@ export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Param
   useEffect(() => {
     if (seen.current === s.alertHistory) return;
     seen.current = s.alertHistory;
-    if (s.alertHistory.length === 0) return;
-    setData((shown) => joinPages(shown, groupAndSortHistoryArray(s.alertHistory)));
+    const { page: number, refresh: again } = asked.current;
+    if (!again && s.alertHistory.length === 0) return;
+    setRows((held) =>
+      again
+        ? layFirstPage(held, s.alertHistory, PAGE_SIZE)
+        : joinPage(held, s.alertHistory, number, PAGE_SIZE),
+    );
   }, [s.alertHistory]);
 
+  /*
+   * Back in front, the first page of alerts is read again and laid over the rows shown, so an alert the
+   * monitor reported meanwhile comes in on top and the pages loaded below stay. A page on its way is
+   * waited for first.
+   */
+  const [refreshWanted, setRefreshWanted] = useState(false);
+  useForegroundRead(() => setRefreshWanted(true));
+  useEffect(() => {
+    if (!refreshWanted || s.loading) return;
+    setRefreshWanted(false);
+    ask(0, 'refresh');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked when wanted and no page is on its way
+  }, [refreshWanted, s.loading]);
+
   const onNextPage = () => {
+    // The next page is asked once the refresh has come, so that each answer is the page asked last.
+    if (s.refreshing) return;
     const next = nextAlertPage({
       page,
       lastPage: s.alertHistory,
@@ -153,6 +180,7 @@ export function SafeMonitorSensorInfoScreen({ route }: { route: { params?: Param
     <View style={styles.screen} testID="sensor-info-screen">
       <View style={styles.upper}>
         <Text style={styles.title}>{t('home_screen_history')}</Text>
+        {s.stale ? <RefreshFailed onRetry={() => ask(0, 'refresh')} /> : null}
         <DeviceHistoryList
           testID="sensor-alert-list"
           data={data}
