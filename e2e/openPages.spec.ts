@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT, defaultSeed, type Seed } from '../devkit/fixture';
+import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
 import { goBack } from './appHandles';
-import { CHINA_EDITION_BUILD, openApp, openSecondPhone, setPageShown, type Session } from './harness';
+import { CHINA_EDITION_BUILD, openApp, setPageShown, type Session } from './harness';
+import { backAndFront, PHONE, toHome, twoPhones } from './twoPhones';
 import { chinese, english } from './pageChecks';
-import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
+import { showsWithin } from './signInSteps';
 
 /*
  * A page open on one phone shows the house's current record of what it is about. The other phone of the
@@ -20,42 +21,10 @@ afterEach(async () => {
   for (const session of sessions.splice(0).reverse()) await session.close();
 });
 
-const PHONE = { width: 390, height: 844 };
-type Locale = 'en-US' | 'zh-CN';
-
-async function toHome(page: Page, table: Record<string, string>) {
-  await page.getByTestId('signin-screen').waitFor({ timeout: 20000 });
-  // The China edition opens on the phone number: the demo account signs in by e-mail.
-  const byMail = page.getByTestId('account-kind-email');
-  if (await showsWithin(byMail, 1000)) await byMail.click();
-  await submitSignIn(page, DEMO_ACCOUNT);
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  const guide = page.getByTestId('guide-close');
-  if (await showsWithin(guide, 15000)) await guide.click();
-  await dismissReminder(page, 3000, table.common_not_remind);
-}
-
-/** Two phones of the demo account on one devkit, both on their home screen. */
-async function twoPhones(locale: Locale, table: Record<string, string>, world: { seed?: Seed; webDir?: string }) {
-  const first = await openApp('/?e2e=1', { locale, viewport: PHONE, ...world });
-  sessions.push(first);
-  const second = await openSecondPhone(first, '/?e2e=1', { locale, viewport: PHONE });
-  sessions.push(second);
-  await toHome(first.page, table);
-  await toHome(second.page, table);
-  return { first, second, a: first.page, c: second.page };
-}
-
-/** Hidden and shown again: the app goes to the background and comes back. */
-async function backAndFront(page: Page) {
-  await setPageShown(page, false);
-  await setPageShown(page, true);
-}
-
 const header = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 test("a lock renamed on the other phone shows its new name in the header of the lock's open page (English)", async () => {
-  const { first, second, a, c } = await twoPhones('en-US', english, {});
+  const { first, second, a, c } = await twoPhones(sessions, 'en-US', english);
   await a.getByTestId('card-1001').getByText('Front Door Lock', { exact: true }).click({ timeout: 15000 });
   await header(a, 'Front Door Lock').waitFor({ timeout: 15000 });
 
@@ -94,7 +63,10 @@ test('a house renamed and then deleted on the other phone is renamed on its open
   const demo = seed.accounts.find((account) => account.account === DEMO_ACCOUNT.account);
   assert.ok(demo);
   demo.houses.push('h3');
-  const { first, second, a, c } = await twoPhones('zh-CN', chinese, { seed, webDir: CHINA_EDITION_BUILD });
+  const { first, second, a, c } = await twoPhones(sessions, 'zh-CN', chinese, {
+    seed,
+    webDir: CHINA_EDITION_BUILD,
+  });
   const shown = await openHouse(a, 'Pine Cottage');
 
   const theirs = await openHouse(c, 'Pine Cottage');
@@ -111,7 +83,10 @@ test('a house renamed and then deleted on the other phone is renamed on its open
   // The other phone deletes the house; back in front, this page says it is gone and leaves.
   await theirs.getByTestId('house-info-remove').click();
   await c.getByTestId('pop-confirm').getByTestId('confirm-yes').click({ timeout: 10000 });
-  await c.getByTestId('house-manage-screen').getByText('松林小屋').waitFor({ state: 'detached', timeout: 10000 });
+  await c
+    .getByTestId('house-manage-screen')
+    .getByText('松林小屋')
+    .waitFor({ state: 'detached', timeout: 10000 });
   await backAndFront(a);
   await a.getByText(chinese.house_gone, { exact: true }).waitFor({ timeout: 15000 });
   await shown.waitFor({ state: 'detached', timeout: 10000 });

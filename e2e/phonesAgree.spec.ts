@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { DEMO_ACCOUNT, defaultSeed, everyKindSeed, type Seed } from '../devkit/fixture';
+import { defaultSeed, everyKindSeed } from '../devkit/fixture';
 import { routinesOf } from '../devkit/server/routes/routines';
 import { goBack, stateAt, until } from './appHandles';
 import { addRoutineAction, GARAGE_DOOR, openSmartButton, PORCH_LIGHT, typeLockCode } from './demoDevices';
@@ -9,8 +9,8 @@ import { heldBy, steerDevice } from './fleetControls';
 import { MEMBER_ACCOUNT } from './memberAccount';
 import { openApp, openSecondPhone, setPageShown, type Session } from './harness';
 import { CONTROL_HEADER } from '../devkit/server/controls';
+import { backAndFront, PHONE, toHome, twoPhones, type Locale } from './twoPhones';
 import { chinese, english } from './pageChecks';
-import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * Two phones of one house, both signed in to the demo account: one renames the front door lock; the other,
@@ -28,16 +28,6 @@ const sessions: Session[] = [];
 afterEach(async () => {
   for (const session of sessions.splice(0).reverse()) await session.close();
 });
-
-const PHONE = { width: 390, height: 844 };
-
-async function toHome(page: Page, table: Record<string, string>) {
-  await submitSignIn(page, DEMO_ACCOUNT);
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  const guide = page.getByTestId('guide-close');
-  if (await showsWithin(guide, 15000)) await guide.click();
-  await dismissReminder(page, 3000, table.common_not_remind);
-}
 
 const lockCard = (page: Page, name: string) => page.getByTestId('card-1001').getByText(name, { exact: true });
 
@@ -77,25 +67,6 @@ test('a device renamed on one phone shows its new name on the other once that is
 test('a device renamed on one phone shows its new name on the other once that is back in front (Chinese)', () =>
   walk('zh-CN', chinese, '前门'));
 
-type Locale = 'en-US' | 'zh-CN';
-
-/** Two phones of the demo account on one devkit (with `seed`, or the default world), both on their home. */
-async function twoPhones(locale: Locale, table: Record<string, string>, seed?: Seed) {
-  const first = await openApp('/?e2e=1', { locale, viewport: PHONE, ...(seed ? { seed } : {}) });
-  sessions.push(first);
-  const second = await openSecondPhone(first, '/?e2e=1', { locale, viewport: PHONE });
-  sessions.push(second);
-  await toHome(first.page, table);
-  await toHome(second.page, table);
-  return { first, second, a: first.page, c: second.page };
-}
-
-/** Hidden and shown again: the app goes to the background and comes back. */
-async function backAndFront(page: Page) {
-  await setPageShown(page, false);
-  await setPageShown(page, true);
-}
-
 const WIFI_LOCK = { id: '1005', addr: 'C0FFEE001005', name: 'Wi-Fi Lock' };
 const FAMILY = 'device-member-2';
 
@@ -113,7 +84,7 @@ async function openUsers(page: Page) {
 }
 
 async function usersWalk(locale: Locale, table: Record<string, string>) {
-  const { first, second, a, c } = await twoPhones(locale, table, everyKindSeed());
+  const { first, second, a, c } = await twoPhones(sessions, locale, table, { seed: everyKindSeed() });
   const shown = await openUsers(a);
 
   // The other phone takes the lock's user "Family" off the lock.
@@ -169,7 +140,7 @@ async function removeDevice(
 async function routinesWalk(locale: Locale, table: Record<string, string>) {
   const seed = structuredClone(defaultSeed);
   seed.devices.push(PORCH_LIGHT, GARAGE_DOOR);
-  const { first, second, a, c } = await twoPhones(locale, table, seed);
+  const { first, second, a, c } = await twoPhones(sessions, locale, table, { seed });
   const stored = () => routinesOf(first.devkit.state).routines;
 
   // This phone makes a routine from the light's first smart button that opens the garage door.
@@ -204,7 +175,7 @@ test('the routine list, back in front, no longer lists a routine whose device th
   routinesWalk('zh-CN', chinese));
 
 async function armWalk(locale: Locale, table: Record<string, string>) {
-  const { first, second, a, c } = await twoPhones(locale, table);
+  const { first, second, a, c } = await twoPhones(sessions, locale, table);
   const { devkit } = first;
   const tapText = (page: Page, key: string) =>
     page.getByTestId('arm-tap-text').getByText(table[key], { exact: true });
@@ -245,7 +216,7 @@ async function openMiasEditor(page: Page) {
 async function ticksWalk(locale: Locale, table: Record<string, string>) {
   const seed = structuredClone(defaultSeed);
   seed.accounts.push(MEMBER_ACCOUNT);
-  const { first, second, a, c } = await twoPhones(locale, table, seed);
+  const { first, second, a, c } = await twoPhones(sessions, locale, table, { seed });
   const count = (n: number) => `${n} ${table.house_member_edit_selected}`;
 
   // This phone ticks the back door lock and the safe monitor for Mia.
@@ -279,7 +250,7 @@ test("a member's editor, back in front, keeps the devices ticked and unticks the
 async function goneWalk(locale: Locale, table: Record<string, string>) {
   const seed = structuredClone(defaultSeed);
   seed.devices.push(GARAGE_DOOR);
-  const { first, second, a, c } = await twoPhones(locale, table, seed);
+  const { first, second, a, c } = await twoPhones(sessions, locale, table, { seed });
 
   // This phone is on the garage door's page when it goes to the background.
   await a.getByTestId(`card-${GARAGE_DOOR.dev_id}`).click({ timeout: 15000 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { DEMO_ACCOUNT, defaultSeed, everyKindSeed, type Seed } from '../devkit/fixture';
+import { defaultSeed, everyKindSeed } from '../devkit/fixture';
 import { until } from './appHandles';
 import { openSmartButton, PORCH_LIGHT, typeLockCode } from './demoDevices';
-import { openApp, openSecondPhone, setPageShown, type Session } from './harness';
+import { setPageShown, type Session } from './harness';
+import { twoPhones } from './twoPhones';
 import { chinese } from './pageChecks';
-import { dismissReminder, showsWithin, submitSignIn } from './signInSteps';
 
 /*
  * Two phones of one house on Chinese screens. One is on a page about a device (the light's new routine, the
@@ -19,26 +19,7 @@ afterEach(async () => {
   for (const session of sessions.splice(0).reverse()) await session.close();
 });
 
-const PHONE = { width: 390, height: 844 };
 const table = chinese;
-
-async function toHome(page: Page) {
-  await submitSignIn(page, DEMO_ACCOUNT);
-  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
-  const guide = page.getByTestId('guide-close');
-  if (await showsWithin(guide, 15000)) await guide.click();
-  await dismissReminder(page, 3000, table.common_not_remind);
-}
-
-async function twoPhones(seed: Seed) {
-  const first = await openApp('/?e2e=1', { locale: 'zh-CN', viewport: PHONE, seed });
-  sessions.push(first);
-  const second = await openSecondPhone(first, '/?e2e=1', { locale: 'zh-CN', viewport: PHONE });
-  sessions.push(second);
-  await toHome(first.page);
-  await toHome(second.page);
-  return { first, second, a: first.page, c: second.page };
-}
 
 /** Removes a device from its own page: its remove button (or its more-settings screen's), then yes. */
 async function removeDevice(page: Page, devId: string) {
@@ -117,7 +98,7 @@ const notFound = (problem: string) => problem.includes('status of 404');
 test("a light's new-routine editor, back in front after the other phone removed the light, leaves in words (Chinese)", async () => {
   const seed = structuredClone(defaultSeed);
   seed.devices.push(PORCH_LIGHT);
-  const { first, second, a, c } = await twoPhones(seed);
+  const { first, second, a, c } = await twoPhones(sessions, 'zh-CN', table, { seed });
 
   // This phone starts a routine from the light's first smart button and goes to the background.
   await openSmartButton(a);
@@ -134,7 +115,7 @@ test("a light's new-routine editor, back in front after the other phone removed 
 const WIFI_LOCK = '1005';
 
 test("a lock's Users list, back in front after the other phone removed the lock, leaves with the device-gone line alone (Chinese)", async () => {
-  const { first, second, a, c } = await twoPhones(everyKindSeed());
+  const { first, second, a, c } = await twoPhones(sessions, 'zh-CN', table, { seed: everyKindSeed() });
 
   // This phone is on the Wi-Fi Lock's Users list when it goes to the background.
   await a.getByTestId(`card-${WIFI_LOCK}`).click({ timeout: 15000 });
