@@ -21,8 +21,8 @@ const BUILDS = {
 };
 
 /** The builds a test file reads: those it names, and the browser tests' build for one on the harness's default. */
-function buildsOf(spec) {
-  const text = readFileSync(spec, 'utf8');
+function buildsOf(file) {
+  const text = readFileSync(file, 'utf8');
   return Object.keys(BUILDS).filter(
     (name) => text.includes(name) || (name === 'BROWSER_TEST_BUILD' && text.includes("from './harness'")),
   );
@@ -31,12 +31,12 @@ function buildsOf(spec) {
 const args = process.argv.slice(2);
 const options = args.filter((arg) => arg.startsWith('--'));
 const named = args.filter((arg) => !arg.startsWith('--'));
-const unknown = named.filter((spec) => !spec.endsWith('.spec.ts') || !existsSync(spec));
+const unknown = named.filter((file) => !file.endsWith('.spec.ts') || !existsSync(file));
 if (unknown.length > 0) {
   console.error(`No such browser test file: ${unknown.join(', ')} (they are e2e/<name>.spec.ts).`);
   process.exit(1);
 }
-const specs =
+const files =
   named.length > 0
     ? named
     : readdirSync('e2e')
@@ -44,9 +44,9 @@ const specs =
         .map((name) => `e2e/${name}`);
 
 process.env.CHROMIUM_PATH = findChromium();
-const needed = new Set(specs.flatMap(buildsOf));
+const needed = new Set(files.flatMap(buildsOf));
 await Promise.all([...needed].map((name) => buildWebBeside(BUILDS[name])));
-const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=3', ...options, ...specs], {
+const result = spawnSync('npx', ['tsx', '--test', '--test-concurrency=3', ...options, ...files], {
   stdio: 'inherit',
 });
 process.exit(result.status ?? 1);

@@ -58,6 +58,14 @@ function repeated(): string[] {
   return [...new Set(seen.filter((call, at) => seen.indexOf(call) !== at))];
 }
 
+/** The administrator signed in to the current house, whose members screen is the one managed. */
+const SIGNED_IN = {
+  user: { session: { userId: 7, sessionToken: 's' } },
+  home: { isFirstFetchHouseInfo: 'N' },
+  house: { houses: [HOUSE], currentSelectHouse: HOUSE, currentHouseRoleType: '1' },
+  housemember: { selectedHouseId: 1, houseSysInfo: { house_id: 1, user_id: 7 } },
+};
+
 beforeEach(() => {
   quietServer();
   setDateClock(() => Date.parse('2026-01-10T12:00:00Z'));
@@ -74,10 +82,7 @@ describe.each`
   it('reads each thing once', async () => {
     const w = createSagaHarness({
       state: {
-        user: { session: { userId: 7, sessionToken: 's' } },
-        home: { isFirstFetchHouseInfo: 'N' },
-        house: { houses: [HOUSE], currentSelectHouse: HOUSE, currentHouseRoleType: '1' },
-        housemember: { selectedHouseId: 1, houseSysInfo: { house_id: 1, user_id: 7 } },
+        ...SIGNED_IN,
         deviceDetail: { device: LOCK },
         device: { devices: [LOCK] },
       },
@@ -95,12 +100,7 @@ describe.each`
 
 it('the house information a refresh of the current house takes from the return is laid over what is shown', async () => {
   const w = createSagaHarness({
-    state: {
-      user: { session: { userId: 7, sessionToken: 's' } },
-      home: { isFirstFetchHouseInfo: 'N' },
-      house: { houses: [HOUSE], currentSelectHouse: HOUSE, currentHouseRoleType: '1' },
-      housemember: { selectedHouseId: 1, houseSysInfo: { house_id: 1, user_id: 7 } },
-    },
+    state: SIGNED_IN,
     sagas: [homeRootSaga, houseRootSaga, housememberShareRootSaga],
   });
   w.dispatch(refreshHomeData());

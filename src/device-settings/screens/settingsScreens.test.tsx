@@ -333,16 +333,19 @@ describe('back in front, a long list keeps the entries loaded and takes the new 
     expect(listedIds()).toEqual(entries(42).map((entry) => entry.id));
   });
 
+  /** The history pages asked so far, each with the way it was asked. */
+  const historyPagesAsked = (actions: AnyAction[]) =>
+    actions
+      .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
+      .map((a) => `${(a.payload as { page: number }).page} ${'mode' in a ? String(a.mode) : 'opening'}`);
+
   it("a device's history: a return while a page is on its way waits for it, and keeps the rows loaded", async () => {
     jest.useFakeTimers();
     const { store, actions } = await mountScreen(
       <DeviceHistoryScreen route={{ params: { mode: 'history' } }} />,
       { deviceDetail: { device: lock } },
     );
-    const asked = () =>
-      actions
-        .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
-        .map((a) => `${(a.payload as { page: number }).page} ${'mode' in a ? String(a.mode) : 'opening'}`);
+    const asked = () => historyPagesAsked(actions);
     const answer = (rows: object[], mode?: 'refresh') =>
       act(async () => {
         const page = { type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: rows };
@@ -365,10 +368,7 @@ describe('back in front, a long list keeps the entries loaded and takes the new 
     const { store, actions } = await mountScreen(<DeviceHistoryRecyclerScreen />, {
       deviceDetail: { device: lock },
     });
-    const asked = () =>
-      actions
-        .filter((a) => a.type === DEVICE_DETAIL_TYPES.DEVICE_HISTORY_REQUEST)
-        .map((a) => `${(a.payload as { page: number }).page} ${'mode' in a ? String(a.mode) : 'opening'}`);
+    const asked = () => historyPagesAsked(actions);
     const answer = (rows: object[], mode?: 'refresh') =>
       act(async () => {
         const page = { type: DEVICE_DETAIL_TYPES.DEVICE_HISTORY_SUCCESS, payload: rows };
