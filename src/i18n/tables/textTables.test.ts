@@ -10,6 +10,7 @@ import {
 import { buildStartTable } from './languageTable';
 import { TABLE_FAILURE_TEXTS } from './tableFailure';
 import * as zh from './zh';
+import { translations as es } from './es';
 import * as zhStart from './zh/start';
 import * as enStart from './en/start';
 import * as zhFamilies from './zh/families';
@@ -324,6 +325,19 @@ describe('texts whose characters matter', () => {
   it('tell the no-break wording apart from the plain one', () => {
     expect(en.translations.error224).not.toBe(en.translations.error200.replace('n200', 'n224'));
   });
+});
+
+// The contact screens of an invitation lead on to the device choice, and their button says so.
+it.each`
+  language | table              | key                             | text
+  ${'en'}  | ${en.translations} | ${'share_owner_invite_button'}  | ${'Select devices'}
+  ${'en'}  | ${en.translations} | ${'share_family_invite_button'} | ${'Select devices'}
+  ${'zh'}  | ${zh.translations} | ${'share_owner_invite_button'}  | ${'选择设备'}
+  ${'zh'}  | ${zh.translations} | ${'share_family_invite_button'} | ${'选择设备'}
+  ${'es'}  | ${es}              | ${'share_owner_invite_button'}  | ${'Select devices'}
+  ${'es'}  | ${es}              | ${'share_family_invite_button'} | ${'Select devices'}
+`('the $language invitation button $key reads $text', ({ table, key, text }) => {
+  expect(table[key]).toBe(text);
 });
 
 describe('the tables of this build', () => {
