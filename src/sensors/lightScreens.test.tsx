@@ -117,7 +117,7 @@ describe('the switch light detail for an administrator', () => {
     });
     await layout();
     expect(ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS)[0].payload).toEqual({ dev_id: 1720 });
-    expect(screen.getByTestId('switch-light-status')).toHaveTextContent(/Power: On for 1 hours\s+5 minutes/);
+    expect(screen.getByTestId('switch-light-status')).toHaveTextContent(/Power: On1 hours 5 minutes/);
     expect(screen.getByTestId('switch-light-remove')).toBeTruthy();
     await act(async () => {
       store.dispatch({ type: DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS_SUCCESS, payload: menu() });
@@ -160,6 +160,27 @@ describe('the switch light detail for an administrator', () => {
     mockNavigate.mockReset();
     await act(async () => (load.payload as { callBack: (rows: unknown) => void }).callBack(menu('2')));
     expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the switch light status line', () => {
+  // The same text as every other view of the device: the power word, then the time since it changed.
+  it.each`
+    light_status | light_status_interval_time | text
+    ${'1'}       | ${undefined}               | ${'Power: On'}
+    ${'0'}       | ${0}                       | ${'Power: Off'}
+    ${'1'}       | ${'95'}                    | ${'Power: On1 hours 35 minutes'}
+    ${'0'}       | ${1501}                    | ${'Power: Off1 days 1 hours 1 minutes'}
+  `('power $light_status after $light_status_interval_time minutes reads "$text"', async (state) => {
+    const { text, ...fields } = state as { text: string; light_status: string };
+    await mountScreen(<SwitchLightScreen />, {
+      deviceDetail: { device: { ...light, ...fields }, deviceServiceParams: [] },
+      house: { currentHouseRoleType: '1' },
+    });
+    await fireEvent(screen.getByTestId('switch-light'), 'layout', {
+      nativeEvent: { layout: { height: 700, width: 390, x: 0, y: 0 } },
+    });
+    expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();
   });
 });
 

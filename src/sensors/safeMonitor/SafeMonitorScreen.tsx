@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { DeviceShortHistoryList } from '../../device-detail/DeviceShortHistoryList';
 import { DeviceStatus } from '../../device-detail/DeviceStatus';
+import { QHDeviceStatusConfig } from '../../device-detail/status/statusTexts';
 import { DetailRefreshFailed } from '../../device-detail/frame/DetailRefreshFailed';
 import { choiceName, detailOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
@@ -40,7 +41,7 @@ import { setDeviceParams } from '../../store/slices/deviceSet/creators';
 import { checkNewVeriosn } from '../../store/slices/deviceUpdate/creators';
 import { toastShow } from '../../store/slices/ui/creators';
 import { humidityText, isOutOfRange, limitsOf, temperatureText } from './readings';
-import { captionWithTime, safeMonitorStatusText, sensorCards, type SensorCard } from './status';
+import { captionWithTime, sensorCards, type SensorCard } from './sensorCards';
 import { navigateNamed } from '../../core/navigationService';
 import type { AppStackNavigation } from '../../core/routeTypes';
 
@@ -200,7 +201,7 @@ export function SafeMonitorScreen() {
           <ScrollView contentContainerStyle={styles.devicePage} testID="safe-monitor-device-page">
             <DetailRefreshFailed onRetry={() => readLive('refresh')} />
             <DeviceStatus
-              statusText={safeMonitorStatusText(device)}
+              statusText={QHDeviceStatusConfig.getDeviceStatus(device)}
               lowBattery={isLowBattery(device.voltage, device.dev_type)}
               rssi={device.rssi || '0'}
               voltage={device.voltage || '0'}

@@ -165,6 +165,32 @@ describe('the detail screen', () => {
   });
 });
 
+describe('the safe monitor status line', () => {
+  const quiet = { ...monitor, shock_state: 'N', shock_state_time: '' };
+
+  // The same text as every other view of the device: how long it has been quiet, in days, hours and minutes.
+  it.each`
+    activity_interval_time | text
+    ${1501}                | ${'No new activity for 1 days 1 hours 1 minutes'}
+    ${1445}                | ${'No new activity for 1 days 5 minutes'}
+    ${95}                  | ${'No new activity for 1 hours 35 minutes'}
+    ${0}                   | ${'No new activity for 1 minutes'}
+    ${undefined}           | ${'No new activity for 1 minutes'}
+  `('quiet for $activity_interval_time minutes reads "$text"', async ({ activity_interval_time, text }) => {
+    await mountScreen(<SafeMonitorScreen />, {
+      deviceDetail: { device: { ...quiet, activity_interval_time } },
+    });
+    expect(screen.getByText(text, { normalizer: (shown) => shown })).toBeTruthy();
+  });
+
+  it('says nothing of quiet while a limit alerts', async () => {
+    await mountScreen(<SafeMonitorScreen />, {
+      deviceDetail: { device: { ...quiet, activity_interval_time: 95, tem_alarm: 'Y' } },
+    });
+    expect(screen.queryByText(/No new activity/)).toBeNull();
+  });
+});
+
 describe('the temperature chart', () => {
   const stored = { TemUnit: 0, MinTem: 10, MaxTem: 40, MinTemF: 50, MaxTemF: 104 };
   const seed = { deviceDetail: { device: monitor, deviceParams: stored }, house: admin };

@@ -21,13 +21,14 @@ import { inAppBrowser } from '../../platform/inAppBrowser';
 import type { RootState } from '../../store';
 import type { ReadMode } from '../../store/refreshes';
 import { DetailRefreshFailed } from '../../device-detail/frame/DetailRefreshFailed';
+import { QHDeviceStatusConfig } from '../../device-detail/status/statusTexts';
 import { selectors } from '../../store/selectors';
 import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
 import { fetchDeviceServiceParams } from '../../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { ButtonPopover } from './ButtonPopover';
 import { SwitchLightLock } from './SwitchLightLock';
-import { bottomButton, settingsRows, shownSignal, switchLightStatus } from './switchLightModel';
+import { bottomButton, settingsRows, shownSignal } from './switchLightModel';
 import { navigateNamed } from '../../core/navigationService';
 import type { AppNavigation } from '../../core/routeTypes';
 import { NO_ITEMS } from '../../store/noItems';
@@ -163,7 +164,7 @@ export function SwitchLightScreen() {
               <DetailRefreshFailed onRetry={() => readRows('refresh')} />
               <View style={styles.status} testID="switch-light-status">
                 <Text style={styles.statusText} numberOfLines={2}>
-                  {switchLightStatus(device)}
+                  {QHDeviceStatusConfig.getDeviceStatus(device)}
                 </Text>
                 {signal !== undefined && (
                   <TouchableOpacity testID="switch-light-signal" onPress={showLegend}>
