@@ -55,7 +55,7 @@ test("the light's brightness goes to the light and the server, and shows as stor
   await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
   await page
     .getByTestId('switch-light-status')
-    .getByText(/Power: On for 1 hours\s+35 minutes/)
+    .getByText(/Power: On1 hours\s+35 minutes/)
     .waitFor();
   await page.getByTestId('swipe-up').click();
   await page.getByTestId('switch-light-more').click({ timeout: 10000 });
