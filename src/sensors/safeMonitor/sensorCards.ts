@@ -3,31 +3,7 @@ import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { DateUtil } from '../../store/dateUtil';
 
-/** An idle time of whole minutes as days and hours, or hours and minutes, or minutes. */
-export function idleTimeText(minutes: unknown): string {
-  const total = Math.max(0, Math.floor(Number(minutes) || 0));
-  const days = Math.floor(total / 1440);
-  const hours = Math.floor((total % 1440) / 60);
-  const mins = total % 60;
-  const text =
-    days > 0
-      ? `${days}${t('common_days')}${hours > 0 ? `${hours}${t('common_hours')}` : ''}`
-      : hours > 0
-        ? `${hours}${t('common_hours')}${mins > 0 ? `${mins}${t('common_minutes')}` : ''}`
-        : `${mins}${t('common_minutes')}`;
-  return text.replace(/\s+/g, ' ').trim();
-}
-
 const isY = (value: unknown) => value === 'Y';
-
-/** The status line: nothing while a sensor or a limit alerts, else how long the safe has been quiet. */
-export function safeMonitorStatusText(device: DeviceRecord): string {
-  if ([device.light_state, device.shock_state, device.tem_alarm, device.hum_alarm].some(isY)) return '';
-  return (
-    t('dev_all_config_no_active_status') +
-    t('dev_all_config_no_active_status_since', { time: idleTimeText(device.activity_interval_time) })
-  );
-}
 
 /** A reading's caption: its name, " at " and the time of day, or the name alone without a time. */
 export function captionWithTime(nameKey: string, time: unknown): string {
