@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { CONTROL_HEADER } from '../devkit/server/controls';
-import { goBack } from './appHandles';
+import { goBack, stateAt, until } from './appHandles';
 import { CHINA_EDITION_BUILD, openApp, setPageShown, type Session } from './harness';
 import { backAndFront, PHONE, toHome, twoPhones } from './twoPhones';
 import { chinese, english } from './pageChecks';
@@ -13,8 +13,10 @@ import { showsWithin } from './signInSteps';
  * A page open on one phone shows the house's current record of what it is about. The other phone of the
  * house renames the lock whose page is open here: back in front, the page's header has the new name. The
  * other phone renames the house whose page is open here, then deletes it: back in front, the page shows the
- * new name, and then says the house is gone and leaves. The safe monitor reports an event while the app is
- * hidden: back in front, its page lists it.
+ * new name, and then says the house is gone and leaves; a new name being typed for it here stays as typed.
+ * A room's device sheet open here, with its devices picked, follows the other phone's rename of one and
+ * move of another elsewhere. The safe monitor reports an event while the app is hidden: back in front, its
+ * page lists it.
  */
 const sessions: Session[] = [];
 afterEach(async () => {
@@ -57,6 +59,14 @@ async function openHouse(page: Page, name: string) {
   return info;
 }
 
+/** Renames the house whose page is open, through its rename dialog. */
+async function renameHouse(page: Page, info: Locator, name: string) {
+  await info.getByTestId('house-info-name').click();
+  await page.getByTestId('toast-input-field').fill(name);
+  await page.getByTestId('toast-input-save').click();
+  await info.getByTestId('house-info-name').getByText(name).waitFor({ timeout: 10000 });
+}
+
 test('a house renamed and then deleted on the other phone is renamed on its open page, which then leaves in words (Chinese)', async () => {
   const seed = structuredClone(defaultSeed);
   seed.houses.push({ house_id: 'h3', house_name: 'Pine Cottage', timezone: 'Asia/Shanghai', rooms: [] });
@@ -68,17 +78,20 @@ test('a house renamed and then deleted on the other phone is renamed on its open
     webDir: CHINA_EDITION_BUILD,
   });
   const shown = await openHouse(a, 'Pine Cottage');
+  // A new name is being typed here meanwhile.
+  await shown.getByTestId('house-info-name').click();
+  await a.getByTestId('toast-input-field').fill('我的小屋');
 
   const theirs = await openHouse(c, 'Pine Cottage');
-  await theirs.getByTestId('house-info-name').click();
-  await c.getByTestId('toast-input-field').fill('松林小屋');
-  await c.getByTestId('toast-input-save').click();
-  await theirs.getByTestId('house-info-name').getByText('松林小屋').waitFor({ timeout: 10000 });
+  await renameHouse(c, theirs, '松林小屋');
 
-  // This phone has asked nothing since; back in front, the page shows the house as the house list has it.
+  // This phone has asked nothing since; back in front, the page shows the house as the house list has it,
+  // and the name being typed stays as typed.
   assert.equal(await shown.getByTestId('house-info-name').getByText('Pine Cottage').count(), 1);
   await backAndFront(a);
   await shown.getByTestId('house-info-name').getByText('松林小屋').waitFor({ timeout: 15000 });
+  assert.equal(await a.getByTestId('toast-input-field').inputValue(), '我的小屋');
+  await a.getByTestId('toast-input-cancel').click();
 
   // The other phone deletes the house; back in front, this page says it is gone and leaves.
   await theirs.getByTestId('house-info-remove').click();
@@ -91,6 +104,76 @@ test('a house renamed and then deleted on the other phone is renamed on its open
   await a.getByText(chinese.house_gone, { exact: true }).waitFor({ timeout: 15000 });
   await shown.waitFor({ state: 'detached', timeout: 10000 });
   assert.equal(await a.getByTestId('house-manage-screen').getByText('松林小屋').count(), 0);
+  assert.deepEqual([...first.problems, ...second.problems], []);
+});
+
+type Room = { id: number; room_name: string };
+
+/** A room's page, from the home screen's room view. */
+async function openRoom(page: Page, name: string) {
+  const rooms = await until(
+    page,
+    () => stateAt<Room[] | null>(page, 'room.rooms'),
+    (listed) => listed?.some((room) => room.room_name === name) === true,
+    'the rooms',
+  );
+  await page.getByTestId('home-tab-rooms').click();
+  const room = rooms?.find((listed) => listed.room_name === name);
+  await page.getByTestId(`room-card-${room?.id}`).click({ timeout: 10000 });
+  await page.getByTestId('room-info-screen').waitFor({ timeout: 10000 });
+  return rooms ?? [];
+}
+
+test("a room's open device sheet follows the other phone's rename and move, and a house name being typed stays as typed (English)", async () => {
+  const { first, second, a, c } = await twoPhones(sessions, 'en-US', english);
+  const card = (page: Page, devId: string) => page.getByTestId(`plain-card-${devId}`);
+  const picked = (n: number) =>
+    a.getByText(english.device_operation_selected.replace('{{count}}', String(n)), { exact: true });
+
+  // This phone has the Front Door's sheet open, both its locks picked.
+  await openRoom(a, 'Front Door');
+  await a.getByTestId('room-info-edit').click();
+  await a.getByTestId('operation-toggle-all').click();
+  await picked(2).waitFor();
+
+  // The other phone renames the Front Door Lock and moves the Back Door Lock to the Living Room.
+  const rooms = await openRoom(c, 'Front Door');
+  await c.getByTestId('room-info-edit').click();
+  await card(c, '1001').click();
+  await c.getByTestId('operation-rename').click();
+  await c.getByTestId('toast-input-field').fill('Gate Lock');
+  await c.getByTestId('toast-input-save').click();
+  await c.getByTestId('card-1001').getByText('Gate Lock', { exact: true }).waitFor({ timeout: 15000 });
+  await c.getByTestId('room-info-edit').click();
+  await card(c, '1002').click();
+  await c.getByTestId('operation-move').click();
+  const living = rooms.find((room) => room.room_name === 'Living Room');
+  await c.getByTestId(`change-room-${living?.id}`).click({ timeout: 10000 });
+  await c.getByTestId('card-1002').waitFor({ state: 'detached', timeout: 15000 });
+
+  // Back in front, the sheet lists the renamed lock, still picked, and neither lists nor picks the moved one.
+  await backAndFront(a);
+  await card(a, '1001').getByText('Gate Lock', { exact: true }).waitFor({ timeout: 15000 });
+  await card(a, '1002').waitFor({ state: 'detached', timeout: 10000 });
+  await picked(1).waitFor();
+  await a.getByTestId('operation-delete').click();
+  const question = english.device_common_info_remove_note_dev_name.replace('{{devName}}', 'Gate Lock');
+  await a.getByText(question, { exact: true }).waitFor({ timeout: 5000 });
+  await a.getByTestId('toast-confirm-no').click();
+  await a.getByTestId('operation-cancel').click();
+
+  // A new name for the house is being typed here while the other phone renames it.
+  await goBack(a);
+  const shown = await openHouse(a, 'Maple Street');
+  await shown.getByTestId('house-info-name').click();
+  await a.getByTestId('toast-input-field').fill('Maple Home');
+  await goBack(c);
+  await renameHouse(c, await openHouse(c, 'Maple Street'), 'Elm Street');
+
+  // Back in front, the page shows the other phone's name, and the field still holds what was typed.
+  await backAndFront(a);
+  await shown.getByTestId('house-info-name').getByText('Elm Street').waitFor({ timeout: 15000 });
+  assert.equal(await a.getByTestId('toast-input-field').inputValue(), 'Maple Home');
   assert.deepEqual([...first.problems, ...second.problems], []);
 });
 

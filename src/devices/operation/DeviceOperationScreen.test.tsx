@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { fetchHomeDataSuccess, homeReducer } from '../../store/slices/home';
+import { legacy_createStore as createStore } from 'redux';
 import { mountScreen } from '../../../jest/screenMount';
 import { DEV_TYPE } from '../enums';
 import type { DeviceRecord } from '../types';
@@ -159,12 +158,10 @@ describe('the device operation modal', () => {
   });
 });
 
-describe('the open sheet once the house no longer holds a device', () => {
-  /** The sheet open over the house's home data, which then lists only `held`. */
-  async function openThenHeld(picked: number[], held: number[], dialog?: 'rename' | 'delete') {
-    const store = createStore(combineReducers({ home: homeReducer }));
-    const answer = (ids: number[]) => fetchHomeDataSuccess({ houseId: 1, devIds: ids.map(String) });
-    store.dispatch(answer([11, 12, 13]));
+describe("the open sheet follows the host's list", () => {
+  /** The sheet open over `DEVICES` with `picked` picked and `dialog` open, the host then showing `next`. */
+  async function openThenShown(picked: number[], next: DeviceRecord[], dialog?: 'rename' | 'delete') {
+    const store = createStore((s: object = {}) => s);
     const props: DeviceOperationScreenProps = {
       show: true,
       sortEnable: false,
@@ -174,42 +171,66 @@ describe('the open sheet once the house no longer holds a device', () => {
       cancelAction: jest.fn(),
       deleteAction: jest.fn(),
     };
-    await render(
+    const drawn = (devices: DeviceRecord[]) => (
       <Provider store={store}>
-        <DeviceOperationScreen {...props} />
-      </Provider>,
+        <DeviceOperationScreen {...props} devices={devices} />
+      </Provider>
     );
+    const view = await render(drawn(DEVICES));
     for (const id of picked) await tap(`plain-card-${id}`);
     if (dialog) await tap(`operation-${dialog}`);
-    await act(async () => void store.dispatch(answer(held)));
-    return props;
+    await act(async () => view.rerender(drawn(next)));
+    return { props, view, drawn };
   }
+  const without = (id: number) => DEVICES.filter((d) => d.dev_id !== id);
+  const renamed = DEVICES.map((d) => (d.dev_id === 12 ? { ...d, dev_name: 'Back Door' } : d));
 
+  // A device the host no longer shows (removed, or moved out of the room, on another phone) leaves the sheet
+  // and the pick; a renamed one keeps its pick under its new name.
   it.each`
-    picked      | held        | dialog      | count | dialogStays
-    ${[12]}     | ${[11, 13]} | ${'rename'} | ${0}  | ${false}
-    ${[11, 12]} | ${[12, 13]} | ${'delete'} | ${1}  | ${true}
-    ${[12]}     | ${[11, 12]} | ${'rename'} | ${1}  | ${true}
+    case                  | picked      | next           | dialog      | count | dialogStays
+    ${'the picked gone'}  | ${[12]}     | ${without(12)} | ${'rename'} | ${0}  | ${false}
+    ${'one of two gone'}  | ${[11, 12]} | ${without(11)} | ${'delete'} | ${1}  | ${true}
+    ${'an unpicked gone'} | ${[12]}     | ${without(13)} | ${'rename'} | ${1}  | ${true}
+    ${'a picked renamed'} | ${[11, 12]} | ${renamed}     | ${'delete'} | ${2}  | ${true}
   `(
-    'picked $picked, the house holding $held: $count picked, the $dialog dialog stays $dialogStays',
-    async ({ picked, held, dialog, count, dialogStays }) => {
-      await openThenHeld(picked, held, dialog);
-      for (const id of [11, 12, 13])
-        expect(screen.queryByTestId(`plain-card-${id}`) !== null).toBe(held.includes(id));
+    '$case: $count picked, the $dialog dialog stays $dialogStays',
+    async ({ picked, next, dialog, count, dialogStays }) => {
+      await openThenShown(picked, next, dialog);
+      for (const { dev_id } of DEVICES)
+        expect(screen.queryByTestId(`plain-card-${dev_id}`) !== null).toBe(
+          next.some((d: DeviceRecord) => d.dev_id === dev_id),
+        );
       expect(screen.getByText(`device_operation_selected{"count":${count}}`)).toBeTruthy();
       const shown = dialog === 'rename' ? 'toast-input' : 'toast-confirm-yes';
       expect(screen.queryByTestId(shown) !== null).toBe(dialogStays);
     },
   );
 
+  it('names the new name in the delete question and in the card', async () => {
+    await openThenShown([11, 12], renamed, 'delete');
+    expect(screen.getByText(/"devName":"Gate,Back Door"/)).toBeTruthy();
+    expect(screen.getAllByText('Back Door')).toHaveLength(1);
+    expect(screen.queryByText('Door')).toBeNull();
+  });
+
   it('deletes only what is left of the pick, and renames the device still picked', async () => {
-    const props = await openThenHeld([11, 12], [12, 13], 'delete');
+    const { props } = await openThenShown([11, 12], without(11), 'delete');
     await tap('toast-confirm-yes');
     expect(props.deleteAction).toHaveBeenCalledWith([expect.objectContaining({ dev_id: 12 })]);
     await tap('operation-rename');
     await act(() => fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Back Door'));
     await tap('toast-input-save');
     expect(props.renameAction).toHaveBeenCalledWith(12, 'Back Door', expect.any(Function));
+  });
+
+  it('a device that left and came back is not picked, and a device new to the list comes unpicked', async () => {
+    const { view, drawn } = await openThenShown([12], without(12));
+    const gate2: DeviceRecord = { id: 4, dev_id: 14, dev_name: 'Gate 2', dev_type: DEV_TYPE.R3 };
+    await act(async () => view.rerender(drawn([...DEVICES, gate2])));
+    expect(screen.getByTestId('plain-card-12')).toBeTruthy();
+    expect(screen.getByTestId('plain-card-14')).toBeTruthy();
+    expect(screen.getByText('device_operation_selected{"count":0}')).toBeTruthy();
   });
 });
 

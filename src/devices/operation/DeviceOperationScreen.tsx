@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Overlay } from '../../kit/Overlay';
 import { t } from '../../i18n';
@@ -13,19 +13,21 @@ import { setDevicePlaces } from '../sagas/deviceActions';
 import type { DeviceRecord } from '../types';
 import { DeviceCardGrid } from './DeviceCards';
 import { DeviceSortCardGrid } from './DeviceSortCardGrid';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { droppedFromHouse, listedDevices } from '../../store/slices/home';
+import { useAppDispatch } from '../../store/hooks';
 import {
   allSelected,
   cardPlaces,
   deleteConfirmText,
   deletionList,
-  freshWorkingList,
+  keepShown,
+  markPicks,
+  NO_PICKS,
+  type Picks,
   renameError,
   selectionOf,
   storeCardOrder,
-  toggleAll,
-  toggleOne,
+  toggleAllPicks,
+  togglePick,
 } from './operationLogic';
 
 export interface DeviceOperationScreenProps {
@@ -46,24 +48,24 @@ export interface DeviceOperationScreenProps {
 export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   const { show, devices } = props;
   const dispatch = useAppDispatch();
-  const [kept, setWorking] = useState<DeviceRecord[]>(() => freshWorkingList(devices));
-  // A device the house no longer holds (removed on another phone while the sheet is open) leaves the sheet
-  // and the pick at once: a rename or removal of it could only be refused.
-  const listed = useAppSelector(listedDevices);
-  const working = kept.filter((d) => !droppedFromHouse(listed, d.dev_id));
+  // The sheet keeps only what the user picked: the devices are the host's, as the house's list has them
+  // now, so a rename on another phone shows here at once.
+  const [picks, setPicks] = useState<Picks>(NO_PICKS);
+  const working = useMemo(() => markPicks(devices, picks), [devices, picks]);
   const [renameShown, setRenameShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
   const [renameMessage, setRenameMessage] = useState('');
   // The dialog stays with its text until the server has answered the rename.
   const beginSave = useDialogSave(renameShown && show);
 
-  useEffect(() => {
-    if (!show) setWorking(freshWorkingList(devices));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a list arriving while open leaves the work alone
-  }, [devices]);
+  // A device the host no longer shows (removed, or moved out of the room, on another phone) leaves the pick
+  // with it, and comes back unpicked: a move, rename or removal of it would act on what the user no longer sees.
+  useEffect(() => setPicks((held) => keepShown(held, devices)), [devices]);
 
+  // Each opening starts with nothing picked.
   useEffect(() => {
     if (show) return;
+    setPicks(NO_PICKS);
     setRenameShown(false);
     setDeleteShown(false);
     setRenameMessage('');
@@ -81,8 +83,8 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
   }, [renameFits, deleteFits]);
 
   const onSort = (list: DeviceRecord[]) => {
-    // Only the places: the sheet's copies are as old as its opening, and the house's list holds more
-    // (hidden devices, what reports brought meanwhile).
+    // Only the places: the sheet has the host's devices only, and the house's list holds more (hidden
+    // devices, fields the host leaves out).
     dispatch(setDevicePlaces(cardPlaces(list)));
     void storeCardOrder(list);
   };
@@ -144,7 +146,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
           <Text style={styles.headerTitle}>
             {t('device_operation_selected', { count: selection.length })}
           </Text>
-          <Pressable testID="operation-toggle-all" onPress={() => setWorking(toggleAll(working))}>
+          <Pressable testID="operation-toggle-all" onPress={() => setPicks(toggleAllPicks(working))}>
             <Text style={styles.headerText}>
               {t(everything ? 'device_operation_unselect' : 'device_operation_all')}
             </Text>
@@ -155,7 +157,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
             <Text style={styles.hint}>{t('device_operation_sort')}</Text>
             <DeviceSortCardGrid
               data={working}
-              onPress={(d) => setWorking((list) => toggleOne(list, d))}
+              onPress={(d) => setPicks((held) => togglePick(held, d))}
               onSort={onSort}
             />
           </>
@@ -164,7 +166,7 @@ export function DeviceOperationScreen(props: DeviceOperationScreenProps) {
             <DeviceCardGrid
               data={working}
               hideStatus
-              onPress={(d) => setWorking((list) => toggleOne(list, d))}
+              onPress={(d) => setPicks((held) => togglePick(held, d))}
             />
           </ScrollView>
         )}

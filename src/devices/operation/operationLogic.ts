@@ -11,16 +11,37 @@ import { sameDevice, sameDevId } from '../identity';
 export const selectionOf = (list: readonly DeviceRecord[]) => list.filter((d) => d.selected === true);
 export const allSelected = (list: readonly DeviceRecord[]) => selectionOf(list).length === list.length;
 
-export const freshWorkingList = (devices: readonly DeviceRecord[]) =>
-  devices.map((d) => ({ ...d, selected: false }));
+/** The devices the user picked in the modal, by `dev_id` as text; a device without one cannot be picked. */
+export type Picks = ReadonlySet<string>;
+export const NO_PICKS: Picks = new Set();
 
-export function toggleOne(list: readonly DeviceRecord[], device: DeviceRecord): DeviceRecord[] {
-  return list.map((d) => (sameDevice(d, device) ? { ...d, selected: !d.selected } : d));
+const pickKey = (d: DeviceRecord): string | null =>
+  d.dev_id === undefined || d.dev_id === null || d.dev_id === '' ? null : String(d.dev_id);
+
+/** The working list: the devices as the host shows them now, each marked picked or not. */
+export const markPicks = (devices: readonly DeviceRecord[], picks: Picks): DeviceRecord[] =>
+  devices.map((d) => {
+    const key = pickKey(d);
+    return { ...d, selected: key !== null && picks.has(key) };
+  });
+
+export function togglePick(picks: Picks, device: DeviceRecord): Picks {
+  const key = pickKey(device);
+  if (key === null) return picks;
+  const next = new Set(picks);
+  if (!next.delete(key)) next.add(key);
+  return next;
 }
 
-export function toggleAll(list: readonly DeviceRecord[]): DeviceRecord[] {
-  const next = !allSelected(list);
-  return list.map((d) => ({ ...d, selected: next }));
+/** Every device of the working list picked, or none once all are. */
+export const toggleAllPicks = (list: readonly DeviceRecord[]): Picks =>
+  allSelected(list) ? NO_PICKS : new Set(list.map(pickKey).filter((key): key is string => key !== null));
+
+/** The picks of the devices still shown; the same picks while none has gone. */
+export function keepShown(picks: Picks, devices: readonly DeviceRecord[]): Picks {
+  const shown = new Set(devices.map(pickKey));
+  const kept = [...picks].filter((key) => shown.has(key));
+  return kept.length === picks.size ? picks : new Set(kept);
 }
 
 const isOrvLock = (d: DeviceRecord) =>

@@ -44,23 +44,20 @@ export function ToastInput({
   confirmPress,
   cancelPress,
 }: ToastInputProps) {
-  const [text, setText] = useState(initialValue ?? '');
+  // What the user typed in this showing; until they type, the field shows the starting value as it is now.
+  // Typed text is theirs: a starting value that changes under it (the house renamed on another phone) leaves
+  // it alone.
+  const [typed, setTyped] = useState<string | null>(null);
+  const text = typed ?? initialValue ?? '';
   const keyboardUp = useRef(false);
   const fade = useRef(new Animated.Value(0)).current;
   const clearRef = useRef(clearErrorMsg);
   clearRef.current = clearErrorMsg;
 
   useEffect(() => {
-    setText(initialValue ?? '');
-  }, [initialValue]);
-
-  const initialRef = useRef(initialValue);
-  initialRef.current = initialValue;
-
-  useEffect(() => {
     clearRef.current?.();
     // Each showing starts from the value it is opened with, though that value be the same as last time.
-    setText(showToast ? (initialRef.current ?? '') : '');
+    setTyped(null);
     // A hidden dialog draws nothing, so only its showing fades.
     if (showToast) Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
     else fade.setValue(0);
@@ -116,7 +113,7 @@ export function ToastInput({
               placeholder={placeholder}
               placeholderTextColor={COLORS.LIGHT_GRAY}
               onChangeText={(next) => {
-                setText(next);
+                setTyped(next);
                 clearErrorMsg?.();
               }}
             />

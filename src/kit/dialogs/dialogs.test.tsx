@@ -86,6 +86,35 @@ describe('ToastInput', () => {
       expect(confirmPress).toHaveBeenLastCalledWith(opensWith);
     },
   );
+
+  it.each`
+    typed           | shows
+    ${'Pine Lodge'} | ${'Pine Lodge'}
+    ${''}           | ${''}
+    ${undefined}    | ${'Lake House'}
+  `(
+    'the starting value changing under the open dialog, the field typed "$typed", shows "$shows"',
+    async ({ typed, shows }) => {
+      const { view, confirmPress, cancelPress } = await setup({ initialValue: 'Maple' });
+      if (typed !== undefined) await fireEvent.changeText(screen.getByTestId('toast-input-field'), typed);
+      const drawn = (showToast: boolean) => (
+        <ToastInput
+          showToast={showToast}
+          initialValue="Lake House"
+          confirmPress={confirmPress}
+          cancelPress={cancelPress}
+        />
+      );
+      await view.rerender(drawn(true));
+      expect(screen.getByTestId('toast-input-field').props.value).toBe(shows);
+      await fireEvent.press(screen.getByTestId('toast-input-save'));
+      expect(confirmPress).toHaveBeenLastCalledWith(shows);
+      // Opened again, it starts from the value it is opened with.
+      await view.rerender(drawn(false));
+      await view.rerender(drawn(true));
+      expect(screen.getByTestId('toast-input-field').props.value).toBe('Lake House');
+    },
+  );
 });
 
 describe('ToastConfirm', () => {

@@ -217,6 +217,20 @@ describe('the house detail', () => {
     expect(again[1].failedCallBack?.('late')).toBe(false);
   });
 
+  it('keeps a name being typed when the house is renamed elsewhere meanwhile, and saves it', async () => {
+    const w = await detail(house(1, { house_name: 'Maple' }));
+    await fireEvent.press(screen.getByTestId('house-info-name'));
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Pine Lodge');
+    await act(
+      async () => void w.store.dispatch(fetchHousesSuccess([house(1, { house_name: 'Shore' }), house(9)])),
+    );
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('Pine Lodge');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(w.ofType('app/house/UPDATE_HOUSE_REQUEST').map((a) => a.payload)).toEqual([
+      { house_id: 1, changes: { house_name: 'Pine Lodge' } },
+    ]);
+  });
+
   it.each`
     case                               | held            | answer                                         | gone
     ${'removed, then brought back'}    | ${false}        | ${undefined}                                   | ${true}

@@ -55,7 +55,6 @@ export function RoomInfoScreen() {
   });
   const [sheet, setSheet] = useState(false);
   const shown = useMemo(() => shownDevices(devices, room.id), [devices, room.id]);
-  const sheetDevices = useMemo(() => shown.map((device) => ({ ...device, selected: false })), [shown]);
 
   // The same card and status taps as the home screen's cards.
   const presses = useMemo(() => {
@@ -117,7 +116,7 @@ export function RoomInfoScreen() {
       <DeviceOperationScreen
         show={sheet}
         sortEnable={false}
-        devices={sheetDevices}
+        devices={shown}
         cancelAction={() => setSheet(false)}
         moveAction={(list) => {
           navigateNamed(navigation, 'ChangeDevRoom', generateDevicesIds(list));

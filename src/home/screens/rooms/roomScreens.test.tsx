@@ -6,6 +6,7 @@ import * as nativeAlert from '../../../platform/nativeAlert';
 import { detailScreenOf } from '../../../store/screenNames';
 import { DEVICE_DETAIL_TYPES } from '../../../store/slices/deviceDetail/types';
 import type { RoomRecord } from '../../../store/slices/room/types';
+import { setDevices } from '../../../store/slices/device/creators';
 import { setRooms } from '../../../store/slices/room/creators';
 import { TOAST_SHOW } from '../../../store/slices/ui/types';
 import { RoomCreateScreen } from './RoomCreateScreen';
@@ -292,6 +293,30 @@ describe('a room page', () => {
     // The sheet draws the room's cards again over the page.
     expect(screen.getAllByTestId('card-1')).toHaveLength(1);
     expect(screen.queryAllByTestId('plain-card-1')).toHaveLength(opens ? 1 : 0);
+  });
+
+  it("an open sheet follows the house's list: a device moved out leaves it and its pick, a renamed one keeps its pick", async () => {
+    mockRouteParams = { id: 1, room_name: 'Hall' };
+    const held = [
+      device(1, { dev_name: 'Side Door Bolt' }),
+      device(2, { dev_name: 'Back Door Lock' }),
+      device(3, { dev_name: 'Porch Light' }),
+    ];
+    const { store } = await mountScreen(<RoomInfoScreen />, {
+      device: { devices: held },
+      house: { currentHouseRoleType: '1' },
+    });
+    await fireEvent.press(screen.getByTestId('room-info-edit'));
+    await fireEvent.press(screen.getByTestId('plain-card-1'));
+    await fireEvent.press(screen.getByTestId('plain-card-2'));
+    await act(async () =>
+      store.dispatch(setDevices([{ ...held[0], dev_name: 'Bolt' }, { ...held[1], room_id: 2 }, held[2]])),
+    );
+    expect(screen.queryByTestId('plain-card-2')).toBeNull();
+    expect(screen.getByTestId('plain-card-1')).toHaveTextContent('Bolt');
+    expect(screen.getByText(t('device_operation_selected', { count: 1 }))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('operation-delete'));
+    expect(screen.getByText(t('device_common_info_remove_note_dev_name', { devName: 'Bolt' }))).toBeTruthy();
   });
 
   it('a card tap selects the device and opens its detail, as on the home screen', async () => {
