@@ -8,7 +8,7 @@ import { apiClient } from '../store/apiClient';
 import { setDateClock } from '../store/dateUtil';
 import { fetchAlarmAlertRequest, fetchDevicesAlertRequest } from '../store/slices/alert/creators';
 import { fetchDeviceAlertHistory } from '../store/slices/deviceDetail/creators';
-import { refreshHomeData } from '../store/slices/home/creators';
+import { fetchHomeData, refreshHomeData } from '../store/slices/home/creators';
 import { fetchHouseInfo, fetchHouseMembers } from '../store/slices/housemember/creators';
 import type { AnyAction } from '../store/types';
 
@@ -108,4 +108,37 @@ it('the house information a refresh of the current house takes from the return i
   await settle();
   expect(w.state().housemember.houseInfo.house_dev_list.map((d) => d.dev_id)).toEqual([40]);
   expect(w.state().housemember.refreshes).toEqual({});
+});
+
+it("a refresh of the current house while the return's load waits behind another takes the return's answer", async () => {
+  const OTHER = { dev_id: 41, dev_type: 1, dev_name: 'Back', dev_addr: 'C0FFEE000041' };
+  const listing = (...devices: object[]) => ({
+    data: { data: { house_dev_list: devices, room_list: [], grant_dev_list: [], no_alarm_nums: 0 } },
+  });
+  const get = apiClient.get as jest.Mock;
+  const quiet = get.getMockImplementation() as (url: string) => Promise<unknown>;
+  // The load under way as the app comes back was asked before the other phone added a device.
+  let earlier!: (reply: unknown) => void;
+  get.mockImplementationOnce(() => new Promise((resolve) => (earlier = resolve)));
+  get.mockImplementation((url: string) =>
+    url.startsWith('/houses/houseInfo') ? Promise.resolve(listing(LOCK, OTHER)) : quiet(url),
+  );
+  const w = createSagaHarness({
+    state: {
+      user: { session: { userId: 7, sessionToken: 's' } },
+      home: { isFirstFetchHouseInfo: 'N' },
+      house: { houses: [HOUSE], currentSelectHouse: HOUSE, currentHouseRoleType: '1' },
+      housemember: { selectedHouseId: 1, houseSysInfo: { house_id: 1, user_id: 7 } },
+    },
+    sagas: [homeRootSaga, houseRootSaga, housememberShareRootSaga],
+  });
+  w.dispatch(fetchHomeData());
+  w.dispatch(refreshHomeData());
+  w.dispatch(fetchHouseInfo('refresh'));
+  await settle();
+  earlier(listing(LOCK));
+  await settle();
+  expect(w.state().housemember.houseInfo.house_dev_list.map((d) => d.dev_id)).toEqual([40, 41]);
+  // Two loads, and no read of the refresh's own.
+  expect(get.mock.calls.filter(([url]) => String(url).startsWith('/houses/houseInfo'))).toHaveLength(2);
 });

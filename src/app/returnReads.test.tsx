@@ -23,6 +23,10 @@ import { keyValueStorage } from '../platform/storage';
 import { RoutineInfoScreen } from '../routines/screens/RoutineInfoScreen';
 import { RoutinesScreen } from '../routines/screens/RoutinesScreen';
 import { GarageOpenerScheduleListScreen } from '../sensors/garage/GarageOpenerScheduleListScreen';
+import {
+  SafeMonitorChartScreen,
+  SafeMonitorHumidityScreen,
+} from '../sensors/safeMonitor/SafeMonitorChartScreen';
 import { SafeMonitorScreen } from '../sensors/safeMonitor/SafeMonitorScreen';
 import { SafeMonitorSensorInfoScreen } from '../sensors/safeMonitor/SafeMonitorSensorInfoScreen';
 import { SwitchLightScreen } from '../sensors/switchLight/SwitchLightScreen';
@@ -38,6 +42,7 @@ import { rootReducer } from '../store/rootReducer';
 import { ALERT_TYPES } from '../store/slices/alert/types';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import { DEVICE_OTC_TYPES } from '../store/slices/deviceOtc/types';
+import { DEVICE_SET_TYPES } from '../store/slices/deviceSet/types';
 import { HOUSEMEMBER_TYPES } from '../store/slices/housemember/types';
 import { NATIVE_TYPES } from '../store/slices/native/types';
 import { ROUTINE_TYPES } from '../store/slices/routine/types';
@@ -56,6 +61,10 @@ import {
   fetchSwitchScheduleFailure,
 } from '../store/slices/deviceDetail/creators';
 import { getOtcFailure } from '../store/slices/deviceOtc/creators';
+import {
+  fetchSafeMonitorHumiditysFailure,
+  setSafeMonitorDaysHumiture,
+} from '../store/slices/deviceSet/creators';
 import { housememberActions } from '../store/slices/housemember/creators';
 import { nativeError } from '../store/slices/native/creators';
 import { routineActions } from '../store/slices/routine/creators';
@@ -115,6 +124,9 @@ const editorSeed = (shown: DeviceRecord): StateSeed => ({
     houseInfo: { house_dev_list: [shown], grant_dev_list: [] },
   },
 });
+/** A week of a safe monitor's readings, as the chart's first read answers it. */
+const week = (type: string) =>
+  setSafeMonitorDaysHumiture({ [type]: { labelArray: ['01-09', '01-10'], valueArray: [20, 21] } }, type);
 const ROUTINE = { link_id: 7, house_id: 1, link_name: 'Evening', link_source_list: [], link_targer_list: [] };
 const LOGS = [{ id: 1, action_time: '2026-01-10 08:00', action_no: 1 }];
 const ENTRY = { id: 3, action_time: '2026-01-10 09:00', action_desc: 'Unlocked' };
@@ -134,6 +146,7 @@ const READS = new Set<string>([
   DEVICE_DETAIL_TYPES.FETCH_DEVICE_SERVICE_PARAMS,
   DEVICE_DETAIL_TYPES.GARAGEOPENER_SCHEDULE_REQUEST,
   DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE,
+  DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_MEMBERS,
   HOUSEMEMBER_TYPES.FETCH_HOUSE_INFO,
   DEVICE_OTC_TYPES.GET_OTC_REQUEST,
@@ -248,6 +261,24 @@ const ROWS: Row[] = [
     reads: [T.DEVICE_ALERT_HISTORY_REQUEST],
     held: 'history-row',
     failure: fetchDeviceAlertHistoryFailure('Service busy'),
+  },
+  {
+    name: "the safe monitor's temperature chart",
+    Screen: SafeMonitorChartScreen,
+    seed: opened(MONITOR),
+    answered: [week('temperature7day')],
+    reads: [DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS],
+    held: 'temperature-chart-screen-chart-point-1',
+    failure: fetchSafeMonitorHumiditysFailure('temperature7day'),
+  },
+  {
+    name: "the safe monitor's humidity chart",
+    Screen: SafeMonitorHumidityScreen,
+    seed: opened(MONITOR),
+    answered: [week('humidity7day')],
+    reads: [DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS],
+    held: 'humidity-chart-screen-chart-point-1',
+    failure: fetchSafeMonitorHumiditysFailure('humidity7day'),
   },
   {
     name: "the door sensor's page, whose settings are read on first show",

@@ -1,6 +1,7 @@
 import { mountScreen } from '../../jest/screenMount';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { foregroundReturned } from '../core/foregroundReturns';
 import { getDeviceConfigInfo } from '../devices/menus/lookup';
 import { registerTextTables, t } from '../i18n';
 import { DEVICE_TYPES } from '../store/slices/device/types';
@@ -253,6 +254,23 @@ describe('the switch light schedules', () => {
       store.dispatch({ type: DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE_SUCCESS, payload: [...schedules] });
     });
     expect(screen.getByTestId('switch-schedule-1-enable').props.value).toBe(false);
+  });
+
+  it('a return while a switched card is being stored reads nothing over it; the list is read back after the answer', async () => {
+    const { ofType } = await mountScreen(<SwitchLightSchedulesScreen />, {
+      deviceDetail: { device: light, switchSchedules: schedules },
+    });
+    const reads = () =>
+      ofType(DEVICE_DETAIL_TYPES.FETCH_SWITCH_SCHEDULE).map((a) =>
+        'mode' in a ? String(a.mode) : 'opening',
+      );
+    await fireEvent(screen.getByTestId('switch-schedule-1-enable'), 'valueChange', true);
+    await act(async () => foregroundReturned());
+    expect(reads()).toEqual([]);
+    expect(screen.getByTestId('switch-schedule-1-enable').props.value).toBe(true);
+    const [save] = ofType(DEVICE_DETAIL_TYPES.SAVE_SWITCH_SCHEDULE);
+    await act(async () => (save.callBack as () => void)());
+    expect(reads()).toEqual(['opening']);
   });
 });
 

@@ -77,3 +77,29 @@ describe("a failed read of a lock's links once the house may have dropped the lo
     expect(p.ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE)).toHaveLength(1);
   });
 });
+
+describe("a failed read while the return's house read waits behind another load", () => {
+  it.each`
+    house                   | told
+    ${'no longer lists it'} | ${false}
+    ${'still lists it'}     | ${true}
+  `(
+    "the earlier load still lists the lock, the return's $house: the refusal told $told",
+    async ({ house, told }) => {
+      const p = await usersListOfHeldLock();
+      // A load under way as the app comes back, and the return's own queued behind it.
+      await act(async () => void p.dispatch(fetchHomeData()));
+      await act(async () => void p.dispatch(fetchHomeData()));
+      await act(async () => void p.dispatch(fetchDeviceMembers(LOCK.dev_id)));
+      await server.expectRefusal('/devices/getUserRelation', refusal);
+      await server.expectAnswer('/houses/houseInfo', listing(LOCK, HUB));
+      // The earlier answer was asked before the removal: it does not settle the refusal.
+      expect(p.linkFailures()).toEqual([]);
+      await server.expectAnswer(
+        '/houses/houseInfo',
+        house === 'still lists it' ? listing(LOCK, HUB) : listing(HUB),
+      );
+      expect(p.linkFailures()).toHaveLength(told ? 1 : 0);
+    },
+  );
+});

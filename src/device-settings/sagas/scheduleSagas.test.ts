@@ -196,6 +196,38 @@ describe('safe-monitor series', () => {
   });
 });
 
+describe('a safe-monitor series read again over what the chart draws', () => {
+  const held = { humidity7day: { labelArray: ['05-01'], valueArray: [41] } };
+  const date = { start_date: '2026-04-26T00:00:00.000Z', end_date: '2026-05-03T00:00:00.000Z', dev_id: 4 };
+  const monitor = { deviceDetail: { device: { dev_id: 4, dev_type: DEV_TYPE.SAFE_MONITOR } as never } };
+  const answer = { data: { humList: { '2026-05-02': 40 } } };
+  const TOLD = [{ type: 'error', message: 'time taken' }];
+
+  it.each`
+    case                          | mode         | reply           | drawn   | told    | mark
+    ${'an opening answered'}      | ${'opening'} | ${answer}       | ${[40]} | ${[]}   | ${undefined}
+    ${'a refresh answered'}       | ${'refresh'} | ${answer}       | ${[40]} | ${[]}   | ${undefined}
+    ${'a refresh answered empty'} | ${'refresh'} | ${{ data: '' }} | ${[41]} | ${[]}   | ${undefined}
+    ${'an opening that failed'}   | ${'opening'} | ${failing}      | ${[41]} | ${TOLD} | ${undefined}
+    ${'a refresh that failed'}    | ${'refresh'} | ${failing}      | ${[41]} | ${[]}   | ${'failed'}
+  `('$case: the chart draws $drawn, the refresh marked $mark', async ({ mode, reply, drawn, told, mark }) => {
+    const post = jest.spyOn(apiClient, 'post');
+    if (reply === failing) post.mockRejectedValueOnce(failing);
+    else post.mockResolvedValueOnce(reply as never);
+    const w = world(monitor);
+    w.dispatch(setSafeMonitorDaysHumiture(held));
+    w.dispatch(fetchSafeMonitorHumiditys({ date, type: 'humidity7day' }, mode));
+    expect(w.state().deviceSet.refreshes.humidity7day).toBe(mode === 'refresh' ? 'asked' : undefined);
+    await flush();
+    expect(w.state().deviceSet.safeMonitorDaysHumiture.humidity7day?.valueArray).toEqual(drawn);
+    expect(toasts(w)).toEqual(told);
+    expect(w.state().deviceSet.refreshes.humidity7day).toBe(mark);
+    // The chart's own emptying, as it leaves, ends the visit's marks.
+    w.dispatch(setSafeMonitorDaysHumiture({}));
+    expect(w.state().deviceSet.refreshes).toEqual({});
+  });
+});
+
 describe('a late reply for a device the user has left', () => {
   const openerA = { ...opener, dev_id: 31, dev_addr: 'GA' };
   const openerB = { ...opener, dev_id: 32, dev_addr: 'GB' };

@@ -15,7 +15,10 @@ import {
   type GarageScheduleRecord,
   type HumitureSeries,
 } from '../../store/slices/deviceDetail/types';
-import { setSafeMonitorDaysHumiture } from '../../store/slices/deviceSet/creators';
+import {
+  fetchSafeMonitorHumiditysFailure,
+  setSafeMonitorDaysHumiture,
+} from '../../store/slices/deviceSet/creators';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import type { BackNavigation } from '../../store/types';
 import { toastShow } from '../../store/slices/ui/creators';
@@ -196,18 +199,26 @@ function* seriesOf(type: string, date: Record<string, unknown>): SagaIterator<{ 
   return { list: {} };
 }
 
+/**
+ * One range of a safe monitor's chart. An empty body stores nothing; it still answers the read. A refresh's
+ * failure is told on the chart, over the series it keeps.
+ */
 export function* fetchSafeMonitorHumiditysSaga(
   action: ActionOf<typeof DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS>,
 ): SagaIterator {
   const { date, type } = action.payload;
+  const read = String(type);
   try {
     const series = yield* seriesOf(type, date ?? {});
     // A monitor the user has left draws nothing on the chart open now.
-    if (!series || !(yield* isOpenDevice(date?.dev_id))) return;
+    if (!(yield* isOpenDevice(date?.dev_id))) return;
     // Merged into the map as it is now: series of other ranges that arrived meanwhile stay.
     const current: Read<'series'> = yield select(reads.series);
-    yield put(setSafeMonitorDaysHumiture({ ...current, [String(type)]: getHumitureData(series.list) }));
+    const next = series ? { ...current, [read]: getHumitureData(series.list) } : current;
+    yield put(answering(action, setSafeMonitorDaysHumiture(next, read)));
   } catch (e) {
-    if (yield* isOpenDevice(date?.dev_id)) yield* deviceReadFailed(date?.dev_id, getServerError(e));
+    if (!(yield* isOpenDevice(date?.dev_id))) return;
+    yield put(answering(action, fetchSafeMonitorHumiditysFailure(read)));
+    if (!isRefresh(action)) yield* deviceReadFailed(date?.dev_id, getServerError(e));
   }
 }

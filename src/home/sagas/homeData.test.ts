@@ -3,6 +3,7 @@ import { navigationRef } from '../../core/navigation';
 import { runtime } from '../../core/runtime';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
+import { readingHome } from '../../store/homeRead';
 import { setDateClock } from '../../store/dateUtil';
 import { fetchHomeData, refreshHomeData } from '../../store/slices/home/creators';
 import { setDefaultHouse } from '../../store/slices/house/creators';
@@ -90,6 +91,7 @@ describe('the home-data load', () => {
       'app/device/SET_GRANT_DEVICE_LIST',
       'app/device/SET_DEVICES',
       'app/house/FETCH_BANNER_ALERTS_REQUEST',
+      'app/home/LOAD_ENDED',
     ]);
     expect(w.store.getState().room.rooms?.[0].devices).toHaveLength(1);
     expect(w.devices()?.[0]).toMatchObject({ dev_id: 1, active_time: NOW });
@@ -131,6 +133,8 @@ describe('the home-data load', () => {
     expect(w.of('app/ui/TOAST_SHOW')).toEqual([]);
     w.dispatch({ type: 'app/user/SIGNOUT_SUCCESS' });
     expect(w.state().home.loading).toBe(false);
+    // The load is over, its answer lost with its session: no read of the house is under way.
+    expect(readingHome(w.state())).toBe(false);
   });
 
   it('a reply without its lists, or no current house, fails with the load text', async () => {
@@ -208,8 +212,9 @@ describe('the home-data load', () => {
 
   it('loads of the same house run one after another, several waiting requests making one more load', async () => {
     const first = deferred<unknown>();
+    const next = deferred<unknown>();
     post.mockReturnValueOnce(first.promise);
-    get.mockResolvedValue(reply([lock(1)]));
+    get.mockReturnValueOnce(next.promise);
     const w = world();
     w.dispatch(fetchHomeData());
     w.dispatch(fetchHomeData());
@@ -219,8 +224,15 @@ describe('the home-data load', () => {
     first.resolve(reply([lock(1)]));
     await settle();
     await settle();
+    // The first answer is in; the read asked for meanwhile is still under way.
+    expect(w.of('app/home/FETCH_LOCATIONS_SUCCESS')).toHaveLength(1);
+    expect(readingHome(w.state())).toBe(true);
+    next.resolve(reply([lock(1)]));
+    await settle();
+    await settle();
     expect(get).toHaveBeenCalledTimes(1);
     expect(w.of('app/home/FETCH_LOCATIONS_SUCCESS')).toHaveLength(2);
+    expect(readingHome(w.state())).toBe(false);
   });
 
   it.each`

@@ -7,7 +7,8 @@ import { returnHomeAfterLongAway } from '../../core/navigationService';
 import { isUloDevice } from '../../devices/predicates';
 import type { DeviceRecord } from '../../devices/types';
 import type { ActionOf } from '../../store/actions';
-import { CALL_BOUND_MS, timeoutText } from '../../store/apiClient';
+import { timeoutText } from '../../store/apiClient';
+import { HOME_LOAD_BOUND_MS, loadsAsked } from '../../store/homeRead';
 import { forSession } from '../../store/answers';
 import { DateUtil } from '../../store/dateUtil';
 import { duringSession } from '../../store/sessionEnd';
@@ -19,6 +20,7 @@ import {
   fetchHomeDataFailure,
   fetchHomeDataSuccess,
   HOME_TYPES,
+  homeLoadEnded,
   setFirstFetchHouseInfo,
   setHomeAlertNums,
 } from '../../store/slices/home';
@@ -35,9 +37,6 @@ export const LOAD_FAILED_TEXT = 'Unable to fetch location data.';
 export const UPDATE_PROMPT_PAUSE_S = 604800;
 /** A house that changes under a load this often in a row is left to the next request. */
 const MAX_HOUSE_CHANGES = 3;
-/** One load as a whole: its request with a session refresh, and the phone's own reads. */
-export const LOAD_BOUND_MS = CALL_BOUND_MS + 10000;
-
 /** The rooms, devices, grants and alarm count of a house, as both home-data calls answer them. */
 type HomeReply = ReplyOf<typeof fetchHouseData>['data'];
 
@@ -122,7 +121,10 @@ export function* fetchHomeDataSaga(): SagaIterator {
   }
 }
 
-/** One load at a time; the requests that come in meanwhile make one more load once it ends. */
+/**
+ * One load at a time; the requests that come in meanwhile make one more load once it ends. Each load marks
+ * its end with the count of requests it started after (see `loadsEnded`), whatever the way it ended.
+ */
 function* serialisedLoads(): SagaIterator {
   const requests: Channel<ActionOf<typeof HOME_TYPES.FETCH_LOCATIONS_REQUEST>> = yield actionChannel(
     HOME_TYPES.FETCH_LOCATIONS_REQUEST,
@@ -131,11 +133,12 @@ function* serialisedLoads(): SagaIterator {
   for (;;) {
     yield take(requests);
     yield flush(requests);
+    const covers: number = yield select(loadsAsked);
     try {
       // A load lands for the session that asked only: one ended meanwhile takes its answer along.
       const { timeout } = yield race({
         done: call(duringSession, fetchHomeDataSaga),
-        timeout: delay(LOAD_BOUND_MS),
+        timeout: delay(HOME_LOAD_BOUND_MS),
       });
       if (timeout) {
         const text = timeoutText();
@@ -146,6 +149,7 @@ function* serialisedLoads(): SagaIterator {
       // The queue outlives any one load.
       log.warn('home load failed', error instanceof Error ? error.name : typeof error);
     }
+    yield put(homeLoadEnded(covers));
   }
 }
 

@@ -14,6 +14,7 @@ import type { RootState } from '../../store';
 import { Text } from '../../kit/Text';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
+import { readingHome } from '../../store/homeRead';
 import { sameId } from '../../store/ids';
 import { droppedFromHouse, listedDevices } from '../../store/slices/home';
 import { toastShow } from '../../store/slices/ui/creators';
@@ -111,7 +112,7 @@ export function RoutineInfoScreen({ route }: Props) {
   // A routine the server dropped with its device is the device's news: once the house's read under way
   // has answered, the routine stack leaves with the device's own words if the house dropped the device.
   const opener = useRef(useAppSelector(selectors.deviceDetail.getDevice)?.dev_id);
-  const readingHouse = useAppSelector(selectors.home.getLoading) === true;
+  const readingHouse = useAppSelector(readingHome);
   const deviceGone = droppedFromHouse(useAppSelector(listedDevices), opener.current);
   useLeaveWhenGone(gone && !readingHouse && !deviceGone, () => {
     dispatch(toastShow({ type: 'error', message: t('routine_gone') }));

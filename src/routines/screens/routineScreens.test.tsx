@@ -6,6 +6,7 @@ import { goBack, navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
+import { homeLoadEnded } from '../../store/slices/home/creators';
 import { HOME_TYPES } from '../../store/slices/home/types';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
 import type { RoutineRecord } from '../records';
@@ -209,12 +210,14 @@ describe('the open routine back in front', () => {
   });
 
   it.each`
-    house                      | told
-    ${'drops the light'}       | ${false}
-    ${'still holds the light'} | ${true}
+    ahead    | house                      | told
+    ${false} | ${'drops the light'}       | ${false}
+    ${false} | ${'still holds the light'} | ${true}
+    ${true}  | ${'drops the light'}       | ${false}
+    ${true}  | ${'still holds the light'} | ${true}
   `(
-    'dropped by the server while the house is read again, the house then $house: the routine gone told $told',
-    async ({ house, told }) => {
+    'dropped by the server while the house is read again (behind another load: $ahead), the house then $house: the routine gone told $told',
+    async ({ ahead, house, told }) => {
       const light = { dev_id: 1010, dev_type: 178, dev_addr: 'A' };
       const { store, ofType } = await mountScreen(editor('edit'), {
         routine: { routineInfo: saved, routineActions: catalog },
@@ -222,12 +225,25 @@ describe('the open routine back in front', () => {
       });
       const houseAnswer = (devIds: string[]) =>
         store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS, payload: { houseId: 1, devIds } });
+      /** A load's answer and its end, as the home-data loads put them; it answers the requests up to `covers`. */
+      const loaded = (covers: number, devIds: string[]) => {
+        houseAnswer(devIds);
+        store.dispatch(homeLoadEnded(covers));
+      };
+      const asked = () => store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_REQUEST });
       await act(async () => void houseAnswer(['1010', '1011']));
-      await act(async () => void store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_REQUEST }));
+      // A load asked before the return, still on its way: the return's own waits behind it.
+      if (ahead) await act(async () => void asked());
+      await act(async () => void asked());
       await act(async () => foregroundReturned());
       await act(async () => void store.dispatch(listed([])));
       expect(ofType('app/ui/TOAST_SHOW')).toEqual([]);
-      await act(async () => void houseAnswer(house === 'drops the light' ? ['1011'] : ['1010', '1011']));
+      if (ahead) {
+        await act(async () => loaded(1, ['1010', '1011']));
+        expect(ofType('app/ui/TOAST_SHOW')).toEqual([]);
+      }
+      const last = ahead ? 2 : 1;
+      await act(async () => loaded(last, house === 'drops the light' ? ['1011'] : ['1010', '1011']));
       expect(ofType('app/ui/TOAST_SHOW').map((a) => a.payload)).toEqual(
         told ? [{ type: 'error', message: t('routine_gone') }] : [],
       );

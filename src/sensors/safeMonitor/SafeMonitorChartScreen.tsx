@@ -8,6 +8,7 @@ import { isHouseAdmin } from '../../device-settings/rights';
 import { t } from '../../i18n';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../store';
+import { refreshFailed, type ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import {
   fetchSafeMonitorHumiditys,
@@ -35,16 +36,19 @@ const readChart = (s: RootState) => ({
   deviceParams: selectors.deviceDetail.getDeviceParams(s),
   series: selectors.deviceSet.getSafeMonitorDaysHumiture(s) ?? NO_SERIES,
   role: selectors.house.getCurrentHouseRoleType(s),
+  refreshes: s.deviceSet?.refreshes,
 });
 
-function useChartStore() {
+/** The store's side of a chart whose two ranges are kept under `days7` and `days30`. */
+function useChartStore(days7: string, days30: string) {
   const dispatch = useAppDispatch();
-  const state = useAppSelector(readChart, shallowEqual);
+  const { refreshes, ...state } = useAppSelector(readChart, shallowEqual);
   return {
     ...state,
     isAdmin: isHouseAdmin(state.role),
-    fetchSeries: (request: { date: Record<string, unknown>; type: string }) =>
-      dispatch(fetchSafeMonitorHumiditys(request)),
+    stale: refreshFailed(refreshes, days7, days30),
+    fetchSeries: (request: { date: Record<string, unknown>; type: string }, mode?: ReadMode) =>
+      dispatch(fetchSafeMonitorHumiditys(request, mode)),
     clearSeries: () => dispatch(setSafeMonitorDaysHumiture({})),
     refuse: (message: string) => dispatch(toastShow({ type: 'tip', message })),
     write: (entries: ReturnType<typeof humiditySaveList>) => {
@@ -62,7 +66,7 @@ const temperatureTexts = (params: SafeMonitorParams, celsius: boolean): SetPoint
 
 /** The temperature over 7 or 30 days, the unit, and the limits outside which the server alerts. */
 export function SafeMonitorChartScreen() {
-  const store = useChartStore();
+  const store = useChartStore(DAYS.temperature7day, DAYS.temperature30day);
   const { deviceParams } = store;
   const [celsius, setCelsius] = useState(false);
   const [texts, setTexts] = useState<SetPointTexts>(() => ({
@@ -96,6 +100,7 @@ export function SafeMonitorChartScreen() {
       onTexts={setTexts}
       fetchSeries={store.fetchSeries}
       clearSeries={store.clearSeries}
+      stale={store.stale}
       refuse={store.refuse}
       save={(edit) => {
         if (store.device)
@@ -132,7 +137,7 @@ export function SafeMonitorChartScreen() {
 
 /** The humidity over 7 or 30 days and its limits. */
 export function SafeMonitorHumidityScreen() {
-  const store = useChartStore();
+  const store = useChartStore(DAYS.humidity7day, DAYS.humidity30day);
   const { deviceParams } = store;
   const [texts, setTexts] = useState<SetPointTexts>({
     low: HUMIDITY_BOUNDS.min,
@@ -157,6 +162,7 @@ export function SafeMonitorHumidityScreen() {
       onTexts={setTexts}
       fetchSeries={store.fetchSeries}
       clearSeries={store.clearSeries}
+      stale={store.stale}
       refuse={store.refuse}
       save={(edit) => {
         if (store.device) store.write(humiditySaveList(store.device.dev_id, edit, deviceParams));

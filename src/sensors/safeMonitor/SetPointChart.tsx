@@ -3,8 +3,11 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, useWindowDimensions, View 
 import { SegmentedTabs } from '../../device-settings/screens/SegmentedTabs';
 import { t } from '../../i18n';
 import { AppButton } from '../../kit/AppButton';
+import { RefreshFailed } from '../../kit/LoadState';
+import { useForegroundRead } from '../../kit/useForegroundRead';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS, FONT_BOLD, FONT_REGULAR } from '../../kit/theme';
+import type { ReadMode } from '../../store/refreshes';
 import { LineChart, nextTooltip, Tooltip, type ChartPoint, type TooltipState } from './LineChart';
 import { acceptedText, checkValue, digitsOnly, type Refusal, type SetPointBounds } from './readings';
 import { getDateTime, needsFetch, shownSeries, type HumitureSeries } from './series';
@@ -36,8 +39,10 @@ export interface SetPointChartProps {
   isAdmin: boolean;
   texts: SetPointTexts;
   onTexts: (texts: SetPointTexts) => void;
-  fetchSeries: (request: { date: Record<string, unknown>; type: string }) => void;
+  fetchSeries: (request: { date: Record<string, unknown>; type: string }, mode?: ReadMode) => void;
   clearSeries: () => void;
+  /** A refresh of one of the chart's ranges failed: what it draws may be out of date. */
+  stale: boolean;
   refuse: (message: string) => void;
   save: (texts: SetPointTexts) => void;
   /** Drawn between the chart and the set points (the unit switch). */
@@ -61,6 +66,7 @@ export function SetPointChart({
   onTexts,
   fetchSeries,
   clearSeries,
+  stale,
   refuse,
   save,
   children,
@@ -76,12 +82,15 @@ export function SetPointChart({
   // A press on Save takes the focus first: a refusal from that very blur ends the press too.
   const refusedAt = useRef(0);
 
-  const fetchRange = (seven: boolean) => {
+  const fetchRange = (seven: boolean, mode?: ReadMode) => {
     if (devId === undefined || devId === null) return;
-    fetchSeries({
-      date: { ...getDateTime(seven ? 7 : 30), dev_id: devId },
-      type: seven ? config.keys.days7 : config.keys.days30,
-    });
+    fetchSeries(
+      {
+        date: { ...getDateTime(seven ? 7 : 30), dev_id: devId },
+        type: seven ? config.keys.days7 : config.keys.days30,
+      },
+      mode,
+    );
   };
 
   useEffect(() => {
@@ -93,6 +102,16 @@ export function SetPointChart({
     // Leaving empties the store's series so the next visit asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
+
+  // Back in front, the range shown and any other drawn this visit are read again, over what the chart draws;
+  // a range not drawn yet is read when its tab is chosen.
+  const refresh = () => {
+    for (const seven of [true, false]) {
+      if (seven === days7 || !needsFetch(series[seven ? config.keys.days7 : config.keys.days30]))
+        fetchRange(seven, 'refresh');
+    }
+  };
+  useForegroundRead(refresh);
 
   const chosen = series[days7 ? config.keys.days7 : config.keys.days30];
   const shown = shownSeries(chosen, config.toFahrenheit);
@@ -169,6 +188,7 @@ export function SetPointChart({
       testID={testID}
     >
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        {stale ? <RefreshFailed onRetry={refresh} style={styles.refreshFailed} /> : null}
         <SegmentedTabs
           testID={`${testID}-range`}
           labels={[t('common_last7_days'), t('common_last30_days')]}
@@ -257,4 +277,5 @@ const styles = StyleSheet.create({
   unit: { fontFamily: FONT_REGULAR, fontSize: 15, color: COLORS.DARK_GRAY },
   note: { fontSize: 13, lineHeight: 19, color: COLORS.MEDIUM_GRAY, marginTop: 12 },
   button: { marginTop: 24 },
+  refreshFailed: { marginHorizontal: 0, marginTop: 0, marginBottom: 14 },
 });

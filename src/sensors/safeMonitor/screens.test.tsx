@@ -7,6 +7,12 @@ import { alertDialog } from '../../kit/alertBus';
 import { BASE_TYPES } from '../../store/slices/base/types';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { DEVICE_DETAIL_TYPES as DD } from '../../store/slices/deviceDetail/types';
+import { foregroundReturned } from '../../core/foregroundReturns';
+import { answering, withMode } from '../../store/refreshes';
+import {
+  fetchSafeMonitorHumiditysFailure,
+  setSafeMonitorDaysHumiture,
+} from '../../store/slices/deviceSet/creators';
 import { DEVICE_SET_TYPES } from '../../store/slices/deviceSet/types';
 import { TOAST_SHOW } from '../../store/slices/ui/types';
 import { SafeMonitorChartScreen, SafeMonitorHumidityScreen } from './SafeMonitorChartScreen';
@@ -251,6 +257,38 @@ describe('the temperature chart', () => {
     expect(
       ofType(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS).map((a) => (a.payload as { type: string }).type),
     ).toEqual(['temperature7day', 'temperature30day']);
+  });
+
+  it('back in front reads again the ranges drawn, over them; a failed refresh says so and asks again', async () => {
+    const { store, ofType } = await mountScreen(<SafeMonitorChartScreen />, seed);
+    const drawn = (type: string) => {
+      const map = store.getState().deviceSet.safeMonitorDaysHumiture;
+      const series = { labelArray: ['12-24', '12-25'], valueArray: [20, 21.5] };
+      store.dispatch(setSafeMonitorDaysHumiture({ ...map, [type]: series }, type));
+    };
+    const asked = () =>
+      ofType(DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS).map(
+        (a) => `${(a.payload as { type: string }).type} ${'mode' in a ? String(a.mode) : 'opening'}`,
+      );
+    await act(async () => drawn('temperature7day'));
+    await fireEvent.press(screen.getByTestId('temperature-chart-screen-range-1'));
+    await act(async () => drawn('temperature30day'));
+    expect(asked()).toEqual(['temperature7day opening', 'temperature30day opening']);
+    await act(async () => foregroundReturned());
+    const both = ['temperature7day refresh', 'temperature30day refresh'];
+    expect(asked().slice(2)).toEqual(both);
+    expect(screen.getByTestId('temperature-chart-screen-chart-point-1')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+    await act(async () => {
+      store.dispatch(
+        answering(withMode({}, 'refresh'), fetchSafeMonitorHumiditysFailure('temperature30day')),
+      );
+    });
+    expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+    expect(screen.getByTestId('temperature-chart-screen-chart-point-1')).toBeTruthy();
+    expect(ofType(TOAST_SHOW)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('refresh-retry'));
+    expect(asked().slice(4)).toEqual(both);
   });
 
   it.each`

@@ -1,6 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { isRecord } from '../../core/isRecord';
+import { call, put, select } from 'redux-saga/effects';
 import { t } from '../../i18n';
 import { answeredCode, nativeDealResult } from '../../native/dealResult';
 import { generateNativePkg } from '../../native/commandPackage';
@@ -10,10 +9,8 @@ import type { ReplyOf } from '../../store/endpoint';
 import { forSession, stillShows } from '../../store/answers';
 import { getServerError } from '../../store/errors';
 import { answering, isRefresh } from '../../store/refreshes';
-import { CALL_BOUND_MS, timeoutText } from '../../store/apiClient';
-import { HOME_TYPES } from '../../store/slices/home/types';
-import { fetchHomeDataSuccess } from '../../store/slices/home/creators';
-import type { AnyAction } from '../../store/types';
+import { timeoutText } from '../../store/apiClient';
+import { homeReadAnswered, readingHome, type HomeReadEnd } from '../../store/homeRead';
 import { OutcomeUnknown, removeOnServer, type Removal } from '../../store/lostAnswer';
 import { selectors } from '../../store/selectors';
 import { gatherReport } from '../../store/slices/gather/creators';
@@ -103,38 +100,26 @@ export function* fetchHouseMembersSaga(
 }
 
 type HouseInfoData = ReplyOf<typeof fetchHouseInfo>['data'];
-type HomeLoaded = ReturnType<typeof fetchHomeDataSuccess>;
-
-/** A home load waits behind at most one other, each bounded as a call is. */
-export const HOME_LOAD_WAIT_MS = 2 * CALL_BOUND_MS;
-const homeLoading = (s: RootState) => s.home?.loading === true;
 
 /**
  * The managed house's devices and grants as the server lists them. A return loads the current house's home
- * data, the same server read: a refresh of that house while its load is on the way takes that load's answer
- * rather than ask the server a second time. Any other read asks for itself.
+ * data, the same server read: a refresh of that house while a load is asked takes the answer of the load
+ * asked last (the return's, though it wait behind another) rather than ask the server a second time. Any
+ * other read asks for itself.
  */
 function* houseInfoOf(action: object, id: ReturnType<typeof houseId>): SagaIterator<HouseInfoData> {
   const current: ReturnType<typeof selectors.house.getCurrentHouse> = yield select(
     selectors.house.getCurrentHouse,
   );
-  const loading: boolean = yield select(homeLoading);
-  if (isRefresh(action) && loading && id != null && sameId(current?.id, id)) {
-    const { landed, failed }: { landed?: HomeLoaded; failed?: { payload?: string } } = yield race({
-      landed: take(
-        (a: AnyAction) =>
-          a.type === HOME_TYPES.FETCH_LOCATIONS_SUCCESS &&
-          isRecord(a.payload) &&
-          sameId(a.payload.houseId, id),
-      ),
-      failed: take(HOME_TYPES.FETCH_LOCATIONS_FAILURE),
-      timeout: delay(HOME_LOAD_WAIT_MS),
-    });
-    if (landed?.read) {
+  const reading: boolean = yield select(readingHome);
+  if (isRefresh(action) && reading && id != null && sameId(current?.id, id)) {
+    const { landed, failed, timedOut }: HomeReadEnd = yield call(homeReadAnswered);
+    if (landed?.read && sameId(landed.payload?.houseId, id)) {
       const checked: HouseInfoData = yield call(checkedHouseInfo, landed.read);
       return checked;
     }
-    if (!landed) throw new Error(failed?.payload || timeoutText());
+    if (failed) throw new Error(failed.payload || timeoutText());
+    if (timedOut) throw new Error(timeoutText());
   }
   const country: ReturnType<typeof selectors.config.getRegion> = yield select(selectors.config.getRegion);
   const reply: ReplyOf<typeof fetchHouseInfo> = yield call(fetchHouseInfo, {

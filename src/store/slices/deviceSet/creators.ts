@@ -1,3 +1,4 @@
+import { withMode, type ReadMode } from '../../refreshes';
 import { make } from '../make';
 import { simpleCreators } from '../simpleCreators';
 import {
@@ -28,6 +29,14 @@ export const updateWithcodeRemindStatus = (answer: DeviceSetPayloads['UPDATE_WIT
   make(T.UPDATE_WITHOUTCODE_REMIND, answer);
 export const finsihWithcodeRemind = () => make(T.FINISH_WITHOUTCODE_REMIND);
 export const cleanErrorDatabase = () => make(T.CLEAN_ERROR_DATABASE);
-export const fetchSafeMonitorHumiditys = (payload: DeviceSetPayloads['FETCH_SAFEMONITOR_HUMIDITYS']) =>
-  make(T.FETCH_SAFEMONITOR_HUMIDITYS, payload);
-export const setSafeMonitorDaysHumiture = (map: HumitureMap) => make(T.SET_SAFEMONITOR_DAYS_HUMIDITY, map);
+export const fetchSafeMonitorHumiditys = (
+  payload: DeviceSetPayloads['FETCH_SAFEMONITOR_HUMIDITYS'],
+  mode?: ReadMode,
+) => withMode(make(T.FETCH_SAFEMONITOR_HUMIDITYS, payload), mode);
+/** The series map; the read's answer names the series type it answers, the screen's own emptying none. */
+export const setSafeMonitorDaysHumiture = (map: HumitureMap, answered?: string) => ({
+  ...make(T.SET_SAFEMONITOR_DAYS_HUMIDITY, map),
+  ...(answered === undefined ? {} : { answered }),
+});
+export const fetchSafeMonitorHumiditysFailure = (type: string) =>
+  make(T.FETCH_SAFEMONITOR_HUMIDITYS_FAILURE, type);

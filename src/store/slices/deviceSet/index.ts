@@ -1,6 +1,7 @@
 import type { ActionsOf } from '../../types';
 import type * as creators from './creators';
 import { patch } from '../patch';
+import { readAnswered, readAsked, readFailed } from '../../refreshes';
 import { DEVICE_SET_TYPES, type DeviceSetState } from './types';
 
 export * from './types';
@@ -14,6 +15,7 @@ export const initialState: DeviceSetState = {
   deviceSetType: null,
   deviceStepImages: [],
   safeMonitorDaysHumiture: {},
+  refreshes: {},
 };
 
 export function reducer(state: DeviceSetState = initialState, action: DeviceSetAction): DeviceSetState {
@@ -31,8 +33,25 @@ export function reducer(state: DeviceSetState = initialState, action: DeviceSetA
       return patch(state, { loading: false, error: action.payload ?? null });
     case DEVICE_SET_TYPES.SET_DEVICE_SET_TYPE:
       return patch(state, { deviceSetType: action.payload ?? null, error: null });
-    case DEVICE_SET_TYPES.SET_SAFEMONITOR_DAYS_HUMIDITY:
-      return patch(state, { safeMonitorDaysHumiture: action.payload ?? {} });
+    // A request changes no series: an opening's draws on the emptied chart, a refresh's over what it draws.
+    case DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS:
+      return patch(state, {
+        refreshes: readAsked(state.refreshes, String(action.payload?.type), action).refreshes,
+      });
+    case DEVICE_SET_TYPES.SET_SAFEMONITOR_DAYS_HUMIDITY: {
+      const safeMonitorDaysHumiture = action.payload ?? {};
+      // The chart empties the map as it opens and leaves: the marks of the visit go with it.
+      if (!('answered' in action) || action.answered === undefined)
+        return patch(state, { safeMonitorDaysHumiture, refreshes: {} });
+      return patch(state, {
+        safeMonitorDaysHumiture,
+        refreshes: readAnswered(state.refreshes, action.answered, action).refreshes,
+      });
+    }
+    case DEVICE_SET_TYPES.FETCH_SAFEMONITOR_HUMIDITYS_FAILURE:
+      return patch(state, {
+        refreshes: readFailed(state.refreshes, String(action.payload), action).refreshes,
+      });
     default:
       return state;
   }

@@ -1,3 +1,4 @@
+import type { RefreshMarks } from '../../refreshes';
 import type { DeviceTypeEntry } from '../device/types';
 import type { HumitureSeries } from '../deviceDetail/types';
 
@@ -12,6 +13,7 @@ export const DEVICE_SET_TYPES = {
   SET_ROUTE_DEVICE_FAILURE: 'APP/DEVICE/SET_ROUTE_DEVICE_FAILURE',
   SET_SAFEMONITOR_DAYS_HUMIDITY: 'APP/DEVICESET/SET_SAFEMONITOR_DAYS_HUMIDITY',
   FETCH_SAFEMONITOR_HUMIDITYS: 'APP/DEVICESET/FETCH_SAFEMONITOR_HUMIDITYS',
+  FETCH_SAFEMONITOR_HUMIDITYS_FAILURE: 'APP/DEVICESET/FETCH_SAFEMONITOR_HUMIDITYS_FAILURE',
   UPDATE_WITHOUTCODE_REMIND: 'APP/DEVICEDETAIL/UPDATE_WITHOUTCODE_REMIND',
   FINISH_WITHOUTCODE_REMIND: 'APP/DEVICEDETAIL/FINISH_WITHOUTCODE_REMIND',
   CLEAN_ERROR_DATABASE: 'APP/DEVICESET/CLEAN_ERROR_DATABASE',
@@ -43,6 +45,8 @@ export interface DeviceSetPayloads {
   SET_ROUTE_DEVICE_FAILURE: string;
   SET_SAFEMONITOR_DAYS_HUMIDITY: HumitureMap;
   FETCH_SAFEMONITOR_HUMIDITYS: { date: Record<string, unknown>; type: string };
+  /** The series type whose read failed. */
+  FETCH_SAFEMONITOR_HUMIDITYS_FAILURE: string;
   /** The answer to the code-free reminder. */
   UPDATE_WITHOUTCODE_REMIND: 'open' | 'notRemind' | 'cancel';
   FINISH_WITHOUTCODE_REMIND: undefined;
@@ -58,4 +62,6 @@ export interface DeviceSetState {
   /** Pictures of a pairing's steps; nothing sets them yet. */
   deviceStepImages: string[];
   safeMonitorDaysHumiture: HumitureMap;
+  /** The chart series under refresh, by series type; the screen's own emptying of the map ends them. */
+  refreshes: RefreshMarks<string>;
 }

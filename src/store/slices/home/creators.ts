@@ -21,3 +21,5 @@ export const setFirstFetchHouseInfo = (flag: 'Y' | 'N') => ({
 });
 export const cleanHomeData = () => ({ type: T.CLEAN_HOME_DATA });
 export const refreshHomeData = () => ({ type: T.REFRESH_HOME_DATA });
+/** A load is over; it answered the requests counted up to `covers` when it started. */
+export const homeLoadEnded = (covers: number) => ({ type: T.LOAD_ENDED, payload: covers });

@@ -23,6 +23,8 @@ export const initialState: HomeState = {
   no_alert_nums: 0,
   displayMode: 'devices',
   listed: null,
+  loadsAsked: 0,
+  loadsEnded: 0,
 };
 
 /** The answer laid over what the earlier answers of its house said: what they listed and it does not is dropped. */
@@ -62,7 +64,9 @@ type HomeReducerAction =
 export function reducer(state: HomeState = initialState, action: HomeReducerAction): HomeState {
   switch (action.type) {
     case T.FETCH_LOCATIONS_REQUEST:
-      return patch(state, { loading: true, error: null });
+      return patch(state, { loading: true, error: null, loadsAsked: state.loadsAsked + 1 });
+    case T.LOAD_ENDED:
+      return patch(state, { loadsEnded: Math.max(state.loadsEnded, Number(action.payload) || 0) });
     case T.FETCH_LOCATIONS_SUCCESS:
       return action.payload
         ? patch(state, { loading: false, listed: nextListed(state.listed, action.payload) })

@@ -14,6 +14,7 @@ export const HOME_TYPES = {
   SET_FIRST_FETCH_HOUSE_INFO: h('SET_FIRST_FETCH_HOUSE_INFO'),
   CLEAN_HOME_DATA: h('CLEAN_HOME_DATA'),
   REFRESH_HOME_DATA: h('REFRESH_HOME_DATA'),
+  LOAD_ENDED: h('LOAD_ENDED'),
 } as const;
 
 export type DisplayMode = 'devices' | 'rooms';
@@ -57,4 +58,13 @@ export interface HomeState {
   no_alert_nums: number;
   displayMode: DisplayMode | string;
   listed: HouseDevicesListed | null;
+  /**
+   * The home-data requests of the run, counted as they come: each is numbered by the count it raises. The
+   * loads run one at a time, and one answers every request made before it started, so `loadsEnded` is the
+   * count the last ended load started at, set once it has laid its answer in (or failed, timed out or lost
+   * its session). A read of the house is under way while `loadsEnded` is behind: a queued load's request
+   * included. Both start at 0 with the store and only grow.
+   */
+  loadsAsked: number;
+  loadsEnded: number;
 }
