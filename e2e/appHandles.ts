@@ -89,3 +89,27 @@ export const screensSettled = (page: Page, timeout = 5000): Promise<unknown> =>
     null,
     { timeout },
   );
+
+/**
+ * From now on, every toast and confirm pop-up the page is asked to show, as their texts: the store's records
+ * of them are replaced on every showing.
+ */
+export async function recordShown(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    type Ui = { toast?: { message?: string }; confirmInfo?: { title?: string; detail?: string } };
+    const store = (
+      globalThis as unknown as { __kelvaroStore: { getState(): { ui: Ui }; subscribe(f: () => void): void } }
+    ).__kelvaroStore;
+    const shown: string[] = [];
+    (globalThis as unknown as { __shownTexts: string[] }).__shownTexts = shown;
+    let { toast, confirmInfo } = store.getState().ui;
+    store.subscribe(() => {
+      const ui = store.getState().ui;
+      if (ui.toast !== toast) shown.push(`toast: ${ui.toast?.message ?? ''}`);
+      if (ui.confirmInfo !== confirmInfo)
+        shown.push(`pop-up: ${ui.confirmInfo?.title ?? ''} ${ui.confirmInfo?.detail ?? ''}`);
+      ({ toast, confirmInfo } = ui);
+    });
+  });
+  return () => page.evaluate(() => [...(globalThis as unknown as { __shownTexts: string[] }).__shownTexts]);
+}

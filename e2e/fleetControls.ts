@@ -1,5 +1,5 @@
 import { CONTROL_HEADER } from '../devkit/server/controls';
-import type { FleetLogEntry, FleetUser } from '../devkit/fleet/locks';
+import type { FleetCode, FleetLogEntry, FleetUser } from '../devkit/fleet/locks';
 import type { Session } from './harness';
 
 /*
@@ -24,6 +24,7 @@ export interface HeldByDevice {
   lock_status: '0' | '1';
   users: FleetUser[];
   logs: FleetLogEntry[];
+  codes: FleetCode[];
   serviceParams: Record<string, unknown>;
   zone?: string;
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT, defaultSeed } from '../devkit/fixture';
 import { listedHistory, recordsOf } from '../devkit/server/routes/deviceRecords';
-import { selectOnlineDevice, stateAt } from './appHandles';
+import { recordShown, selectOnlineDevice, stateAt } from './appHandles';
+import { typeLockCode } from './demoDevices';
 import { openApp, type Session } from './harness';
 import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
 
@@ -10,7 +11,8 @@ import { closeStartPromptsIfShown, submitSignIn } from './signInSteps';
  * A lock's detail screen as a user walks it: the lock's card opens it, Unlock asks for the confirmation
  * and the code, the status line follows the lock, and the short history shows the new entries with their
  * times in the house's clock once the server has them. The front door is a lock on a hub here, so that it
- * has the short history and the Lock button.
+ * has the short history and the Lock button. With the phone offline, an unlock tells its own failure alone,
+ * and the settings read again beside it keep what the page held.
  */
 let session: Session;
 
@@ -132,4 +134,32 @@ test("the lock's screen keeps its lock when the browser's Back returns to it fro
   const open = await stateAt<{ dev_id: unknown }>(page, 'deviceDetail.device');
   assert.equal(String(open.dev_id), '1001');
   assert.deepEqual(session.problems, []);
+});
+
+test('an unlock with the phone offline says only that the lock could not be reached, and the settings stay', async () => {
+  const { page } = session;
+  await page.getByTestId('lock-switch-unlock').waitFor({ timeout: 10000 });
+  const held = () =>
+    Promise.all(
+      ['deviceDetail.deviceSettings', 'deviceDetail.deviceParams'].map((path) => stateAt(page, path)),
+    );
+  const before = await held();
+  const shown = await recordShown(page);
+  await page.context().setOffline(true);
+  try {
+    await page.getByTestId('lock-switch-unlock').click();
+    await page.getByTestId('alert-dialog').getByText('Yes', { exact: true }).click();
+    const failed = page.getByText('Communication error(p):', { exact: false }).first();
+    // The code is asked unless the one typed a moment ago is still kept.
+    await typeLockCode(page, failed);
+    await failed.waitFor({ timeout: 45000 });
+    const said = await shown();
+    assert.ok(
+      said.length > 0 && said.every((text) => text.includes('Communication error(p):')),
+      said.join(' | '),
+    );
+    assert.deepEqual(await held(), before);
+  } finally {
+    await page.context().setOffline(false);
+  }
 });

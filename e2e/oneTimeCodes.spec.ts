@@ -1,17 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { codesOf } from '../devkit/server/routes/oneTimeCodes';
 import { until } from './appHandles';
 import { openApp, signInToHome, type Session } from './harness';
 import { browserBackTo, toHomeScreen } from './screenMoves';
-import { steerDevice, typeAtKeypad } from './fleetControls';
+import { heldBy, steerDevice, typeAtKeypad } from './fleetControls';
 
 /*
  * One-time codes as an administrator walks them on the Front Door Lock (a Bluetooth lock without a hub):
- * a code made on the lock, registered and sent, then deleted, after which the lock refuses it; then, with
- * the lock out of reach, a code the phone makes offline, which the lock takes once. On a phone of its own,
+ * a code made on the lock, registered and sent, then deleted, after which the lock refuses it; a code whose
+ * registration a gateway answers with its own time-out page, which the phone settles by asking the server;
+ * then, with the lock out of reach, a code the phone makes offline, which the lock takes once. On a phone of its own,
  * the lock code kept when the first code is made opens the lock's history and the lock without asking
  * again, and the history holds each unlock.
  */
@@ -40,6 +41,25 @@ async function typeLockCode(page: Page, answer: 'without-code-no' | 'without-cod
   for (const digit of '123456') await page.getByTestId(`code-key-${digit}`).click();
   await page.getByTestId('code-key-ok').click();
   await page.getByTestId(answer).click({ timeout: 15000 });
+}
+
+/**
+ * The next `method` call to `path` reaches the server, and the page gets a gateway's time-out page in place
+ * of the server's answer.
+ */
+async function gatewayTimeOutOnce(page: Page, method: string, path: string): Promise<void> {
+  let answered = false;
+  const answer = async (route: Route) => {
+    if (answered || route.request().method() !== method) return route.fallback();
+    answered = true;
+    await route.fetch();
+    return route.fulfill({
+      status: 504,
+      contentType: 'text/html',
+      body: '<html><head><title>504 Gateway Time-out</title></head><body><h1>504 Gateway Time-out</h1></body></html>',
+    });
+  };
+  await page.route((url) => url.pathname === path, answer);
 }
 
 async function shot(page: Page, name: string) {
@@ -109,14 +129,22 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
   assert.equal(codesOf(session.devkit.state).registered.get('1001'), undefined);
   assert.equal(await enterCode(code), false, 'the lock refuses a deleted code');
 
-  // A code kept without a name or an address: "Done" goes back to the code screen, and Back from there to
-  // the lock, never into the finished flow again.
+  // A code kept without a name or an address, registered by the server while a gateway answers the phone
+  // with its time-out page: the phone asks the server, which holds the code, and the lock keeps it too.
+  // "Done" goes back to the code screen, and Back from there to the lock, never into the finished flow again.
   await page.getByTestId('otc-issue').click();
   await page.getByTestId('otc-create').waitFor();
   await page.getByTestId('radio-2').click();
+  await gatewayTimeOutOnce(page, 'POST', '/smarthome/devices/otc');
   await page.getByTestId('otc-generate').click();
   await page.getByTestId('otc-send').waitFor({ timeout: 15000 });
   const kept = (await page.getByTestId('otc-code').innerText()).trim();
+  assert.equal(codesOf(session.devkit.state).registered.get('1001')?.code, kept);
+  assert.deepEqual(
+    (await heldBy(session.devkit, FRONT_DOOR)).codes.map((held) => held.code),
+    [kept],
+    'the lock keeps the code the server holds',
+  );
   await page.getByTestId('otc-send-done').click();
   await page.getByTestId('otc-listed').getByText(kept, { exact: true }).waitFor({ timeout: 10000 });
   await page.goBack();
@@ -142,7 +170,11 @@ test('a code made on the lock is registered, sent, deleted and then refused; an 
 
   assert.equal(await enterCode(offline), true, 'the lock takes the offline code');
   assert.equal(await enterCode(offline), false, 'and only once');
-  assert.deepEqual(session.problems, []);
+  // The browser's own line about the gateway's answer.
+  assert.deepEqual(
+    session.problems.filter((problem) => !problem.includes('status of 504')),
+    [],
+  );
 });
 
 test("a lock code kept while making a code opens the lock's history and the lock without asking, and the history holds each unlock", async () => {

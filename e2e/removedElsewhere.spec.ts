@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { afterEach, test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { defaultSeed, everyKindSeed } from '../devkit/fixture';
-import { until } from './appHandles';
+import { recordShown, until } from './appHandles';
 import { openSmartButton, PORCH_LIGHT, typeLockCode } from './demoDevices';
 import { setPageShown, type Session } from './harness';
 import { twoPhones } from './twoPhones';
@@ -38,30 +38,6 @@ async function removeDevice(page: Page, devId: string) {
   } else await dialog.getByText(table.common_dialog_btn_yes, { exact: true }).click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
   await page.getByTestId(`card-${devId}`).waitFor({ state: 'detached', timeout: 20000 });
-}
-
-/**
- * From now on, every toast and confirm pop-up the page is asked to show, as their texts: the store's records
- * of them are replaced on every showing.
- */
-async function recordShown(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    type Ui = { toast?: { message?: string }; confirmInfo?: { title?: string; detail?: string } };
-    const store = (
-      globalThis as unknown as { __kelvaroStore: { getState(): { ui: Ui }; subscribe(f: () => void): void } }
-    ).__kelvaroStore;
-    const shown: string[] = [];
-    (globalThis as unknown as { __shownTexts: string[] }).__shownTexts = shown;
-    let { toast, confirmInfo } = store.getState().ui;
-    store.subscribe(() => {
-      const ui = store.getState().ui;
-      if (ui.toast !== toast) shown.push(`toast: ${ui.toast?.message ?? ''}`);
-      if (ui.confirmInfo !== confirmInfo)
-        shown.push(`pop-up: ${ui.confirmInfo?.title ?? ''} ${ui.confirmInfo?.detail ?? ''}`);
-      ({ toast, confirmInfo } = ui);
-    });
-  });
-  return () => page.evaluate(() => [...(globalThis as unknown as { __shownTexts: string[] }).__shownTexts]);
 }
 
 /** The server calls of the page on their way, from now on; the push stream, which stays open, aside. */

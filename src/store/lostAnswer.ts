@@ -1,28 +1,40 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { log, nameOf } from '../core/log';
+import { isRecord } from '../core/isRecord';
 import { responseOf } from './errors';
 
 /*
  * A flow that changes a lock and then the server has changed the lock when the server's call fails. A
- * refusal the server answered says the server did not take the change; a call that got no answer at all (the
- * network dropped, the time ran out) may have been taken or not, and the flow must not undo the lock on a
- * guess. It asks the server instead, once, with the call's own bound.
+ * refusal the server answered says the server did not take the change; a call that got no answer of the
+ * server's own (the network dropped, the time ran out, a gateway on the way answered in its place) may have
+ * been taken or not, and the flow must not undo the lock on a guess. It asks the server instead, once, with
+ * the call's own bound.
  */
 
 /**
- * What became of the server's part: `refused` (the server answered with a refusal), `held` (no answer, and
- * the server shows it took the change), `not held` (no answer, and the server shows it did not), `unknown`
- * (no answer, and the server could not be asked either).
+ * What became of the server's part: `refused` (the server answered with a refusal), `held` (no answer of the
+ * server's own, and the server shows it took the change), `not held` (none, and the server shows it did
+ * not), `unknown` (none, and the server could not be asked either).
  */
 export type ServerPart = 'refused' | 'held' | 'not held' | 'unknown';
 
 /**
- * Whether the server answered a failed call. A call refused for its session whose renewal failed was never
+ * The statuses a gateway answers with for a server it could not reach or wait for: whatever the server did
+ * with the call, the gateway does not know.
+ */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Whether a failed call was refused by the server itself: an answer in the server's own form (a JSON body
+ * with its numeric `error`), not a gateway's. A call refused for its session whose renewal failed was never
  * taken either: the server refused it before looking at it.
  */
-export function serverAnswered(failure: unknown): boolean {
-  return responseOf(failure) !== undefined || nameOf(failure) === 'RenewalFailed';
+export function serverRefused(failure: unknown): boolean {
+  if (nameOf(failure) === 'RenewalFailed') return true;
+  const answer = responseOf(failure);
+  if (!answer || (typeof answer.status === 'number' && GATEWAY_STATUSES.has(answer.status))) return false;
+  return isRecord(answer.data) && typeof answer.data.error === 'number';
 }
 
 /**
@@ -33,7 +45,7 @@ export function* settleServerPart(
   failure: unknown,
   holds: () => SagaIterator<boolean> | Promise<boolean>,
 ): SagaIterator<ServerPart> {
-  if (serverAnswered(failure)) return 'refused';
+  if (serverRefused(failure)) return 'refused';
   try {
     const held: boolean = yield call(holds);
     return held ? 'held' : 'not held';

@@ -60,8 +60,9 @@ export function unlockFlow(device: DeviceRecord, { dispatch }: FlowDeps): void {
     return;
   }
   DialogUtil.unLockConfirm(device, () => {
-    // A refresh of the settings nothing waits for.
-    dispatch(fetchDeviceParams());
+    // A refresh of the settings nothing waits for: its failure keeps the settings shown and tells nothing
+    // beside the command's own words.
+    dispatch(fetchDeviceParams(device.dev_id, 'refresh'));
     send();
   });
 }

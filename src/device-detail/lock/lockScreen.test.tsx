@@ -156,7 +156,7 @@ describe('the lock screen', () => {
     expect(screen.getByTestId('lock-remove')).toBeTruthy();
   });
 
-  it('unlocks a Bluetooth lock at once: usage record, then the command with a code', async () => {
+  it('unlocks a Bluetooth lock at once: usage record, a refresh of the settings, then the command with a code', async () => {
     const { sent } = await openScreen(T3_LOCK);
     sent.length = 0;
     await act(() => fireEvent.press(screen.getByTestId('lock-switch-unlock')));
@@ -165,6 +165,10 @@ describe('the lock screen', () => {
     const start = sent.find((a) => a.type === NATIVE_TYPES.NATIVE_START);
     expect(gather?.payload).toBe(101001);
     expect(start?.payload).toEqual({ dev_addr: 'C0FFEE000005' });
+    // Nothing waits for the settings read: its failure keeps the settings shown.
+    expect(sent.find((a) => a.type === DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST)).toMatchObject({
+      mode: 'refresh',
+    });
   });
 
   it('asks for the short history on focus for a lock with a hub link, and shows its block', async () => {

@@ -52,7 +52,9 @@ describe('the Q61: through its hub or over Bluetooth', () => {
     switchPress('q61', true, dev({ dev_type: DEV_TYPE.Q61, hub_online_status: true }), h.ctx);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(h.of(GATHER_TYPES.GATHER_START)[0].payload).toBe(USER_ACTION.UNLOCK_REMOTE);
-    expect(h.types()).toContain(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST);
+    expect(h.of(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST)).toEqual([
+      expect.objectContaining({ mode: 'refresh' }),
+    ]);
     expect(h.of(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK)).toHaveLength(1);
   });
 
@@ -98,6 +100,7 @@ describe('the Wi-Fi devices', () => {
       const h = harness({ brightness: 60 });
       switchPress('wifi', true, dev({ dev_type: type, dev_sub_type: 2, door_status: '0' }), h.ctx);
       expect(h.of(NATIVE_TYPES.NATIVE_START)[0].payload).toMatchObject({ without_code: without });
+      expect(h.of(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST)[0]).toMatchObject({ mode: 'refresh' });
       expect(h.of(NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK)[0].payload).toMatchObject({
         dev_type: type,
         dev_sub_type: 2,

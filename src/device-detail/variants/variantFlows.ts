@@ -74,7 +74,8 @@ export function switchPress(kind: LockKind, unlock: boolean, device: DeviceRecor
         return;
       }
       DialogUtil.unLockConfirm(device, () => {
-        dispatch(fetchDeviceParams());
+        // As on the lock page: a refresh nothing waits for.
+        dispatch(fetchDeviceParams(device.dev_id, 'refresh'));
         send(device, ctx);
       });
       return;
@@ -96,7 +97,7 @@ function wifiPress(unlock: boolean, device: DeviceRecord, ctx: PressContext): vo
   if (unlock) {
     dispatch(gatherStart(unlockCode(device)));
     DialogUtil.unLockConfirm(device, () => {
-      dispatch(fetchDeviceParams());
+      dispatch(fetchDeviceParams(device.dev_id, 'refresh'));
       dispatch(
         nativeStart({ dev_addr: addr(device), without_code: withoutCodeOf(device) }, (pkg: Pkg) =>
           dispatch(nativeSigninUnlock({ ...pkg, ...extras })),

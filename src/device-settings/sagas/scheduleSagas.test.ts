@@ -300,8 +300,10 @@ describe('lock-user links', () => {
   const lock = { dev_id: 1001, dev_type: DEV_TYPE.R3, grant_id: 77 };
 
   it('a failed removal of a link is shown', async () => {
-    // Refused: the server answered.
-    jest.spyOn(apiClient, 'delete').mockRejectedValue({ message: '', response: { status: 500 } });
+    // Refused: the server answered, in its own form.
+    jest
+      .spyOn(apiClient, 'delete')
+      .mockRejectedValue({ message: '', response: { status: 500, data: { error: 500 } } });
     const w = world();
     w.dispatch(detail.deleteDeviceMemeber({ dev_id: 1001, dev_user_id: 4 }));
     await flush();

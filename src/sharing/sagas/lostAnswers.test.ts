@@ -71,10 +71,22 @@ const FAMILY: SeedAccount = {
 
 /**
  * Where the network loses the call to `path`: `after` the server took it (the answer is lost), `before` it
- * left the phone, or `cut`: after the server took it, and every call from then on. `renewal` loses nothing:
- * the session lapses as the call goes, and cannot be renewed.
+ * left the phone, or `cut`: after the server took it, and every call from then on. `gateway after`: the
+ * server took it and a gateway on the way answers with its time-out page; `gateway before`: a gateway
+ * answers with its error page and the server never sees the call. `renewal` loses nothing: the session
+ * lapses as the call goes, and cannot be renewed.
  */
-type Loss = 'after' | 'before' | 'cut' | 'renewal';
+type Loss = 'after' | 'before' | 'gateway after' | 'gateway before' | 'cut' | 'renewal';
+
+/** A gateway's answer in place of the server's: its own HTML page, none of the server's reply body. */
+const gatewayAnswer = (config: InternalAxiosRequestConfig, status: 502 | 504) =>
+  new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, {
+    status,
+    statusText: status === 504 ? 'Gateway Time-out' : 'Bad Gateway',
+    data: `<html><body><h1>${status}</h1></body></html>`,
+    headers: { 'content-type': 'text/html' },
+    config,
+  });
 
 function lossyNetwork(path: string, loss: Loss): AxiosAdapter {
   const http = axios.getAdapter('http');
@@ -104,11 +116,13 @@ function lossyNetwork(path: string, loss: Loss): AxiosAdapter {
     if (!hits) return http(config);
     struck = true;
     if (loss === 'before') throw lost(config);
+    if (loss === 'gateway before') throw gatewayAnswer(config, 502);
     if (loss === 'renewal') {
       lapsed = true;
       throw lapsedSession(config);
     }
     await http(config);
+    if (loss === 'gateway after') throw gatewayAnswer(config, 504);
     if (loss === 'cut') down = true;
     throw lost(config);
   };
@@ -464,28 +478,37 @@ const FLOWS = {
 /** The flows whose change is a removal: a lock cannot take back what it let go, so the server is sent it again. */
 const REMOVALS: string[] = ["a member's device taken back", 'a lock user removed', 'a one-time code deleted'];
 
+/** The ways the server's answer is missed that the server can be asked about, and whether it took the call. */
+const MISSED = {
+  after: { said: 'the answer lost after the server took it', taken: true },
+  before: { said: 'the call lost before the server took it', taken: false },
+  'gateway after': { said: "a gateway's time-out page after the server took it", taken: true },
+  'gateway before': { said: "a gateway's error page, the server never reached", taken: false },
+} as const;
+
 const cases = Object.keys(FLOWS).flatMap((flow) =>
-  (['after', 'before'] as const).map((loss) => ({ flow: flow as keyof typeof FLOWS, loss })),
+  (Object.keys(MISSED) as (keyof typeof MISSED)[]).map((loss) => ({
+    flow: flow as keyof typeof FLOWS,
+    loss,
+    ...MISSED[loss],
+  })),
 );
 
 describe('a lock-then-server flow whose server answer is lost', () => {
-  it.each(cases)(
-    '$flow, the answer lost $loss the server took it: the lock and the server agree',
-    async ({ flow, loss }) => {
-      const { path, grant, run } = FLOWS[flow];
-      const sessions = await world(path, loss, grant);
-      const outcome = await run(sessions);
-      // Taken: the flow ends as a success. Not taken: the lock is put back, or the server is sent it again.
-      expect({ onLock: outcome.onLock, onServer: outcome.onServer }).toEqual(
-        REMOVALS.includes(flow)
-          ? { onLock: true, onServer: true }
-          : { onLock: loss === 'after', onServer: loss === 'after' },
-      );
-      expect(outcome.took).toBe(outcome.onServer);
-      expect(shown(outcome.w)).not.toContain(outcome.unknownText);
-      if (!outcome.took) expect(shown(outcome.w)).toEqual(expect.arrayContaining([connection()]));
-    },
-  );
+  it.each(cases)('$flow, $said: the lock and the server agree', async ({ flow, loss, taken }) => {
+    const { path, grant, run } = FLOWS[flow];
+    const sessions = await world(path, loss, grant);
+    const outcome = await run(sessions);
+    // Taken: the flow ends as a success. Not taken: the lock is put back, or the server is sent it again.
+    expect({ onLock: outcome.onLock, onServer: outcome.onServer }).toEqual(
+      REMOVALS.includes(flow) ? { onLock: true, onServer: true } : { onLock: taken, onServer: taken },
+    );
+    expect(outcome.took).toBe(outcome.onServer);
+    expect(shown(outcome.w)).not.toContain(outcome.unknownText);
+    if (!outcome.took && loss === 'before')
+      expect(shown(outcome.w)).toEqual(expect.arrayContaining([connection()]));
+    if (!outcome.took) expect(shown(outcome.w)).not.toEqual([]);
+  });
 
   it.each(Object.keys(FLOWS) as (keyof typeof FLOWS)[])(
     "%s, refused for a session that cannot be renewed: a refusal, with the session's words",

@@ -54,9 +54,9 @@ const takeBack = (callBack = jest.fn()) => ({
 const toasts = (w: { ofType: (type: string) => { payload?: unknown }[] }) =>
   w.ofType(TOAST_SHOW).map((a) => (a.payload as { message: string }).message);
 
-/** The server answered the unlink with a refusal: it did not take it. */
+/** The server answered the unlink with a refusal in its own form: it did not take it. */
 const refused = (message: string) =>
-  Object.assign(new Error(message), { response: { status: 500, data: {} } });
+  Object.assign(new Error(message), { response: { status: 500, data: { error: 500 } } });
 const removals = () => nalStandIn.calls.filter((c) => c.method === 'doRemoveUser').map((c) => c.args[0]);
 
 /** The name the member's lock user goes by, on the lock and on the server. */
