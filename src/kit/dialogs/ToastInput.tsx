@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   BackHandler,
@@ -13,6 +13,7 @@ import { t } from '../../i18n';
 import { Text, TextInput } from '../Text';
 import { COLORS, COMMON_STYLE } from '../theme';
 import { EnterSubmits, FormScope } from '../form';
+import { useDialogValue } from './useDialogValue';
 
 const BOX_WIDTH = Dimensions.get('window').width * 0.9;
 
@@ -44,11 +45,9 @@ export function ToastInput({
   confirmPress,
   cancelPress,
 }: ToastInputProps) {
-  // What the user typed in this showing; until they type, the field shows the starting value as it is now.
-  // Typed text is theirs: a starting value that changes under it (the house renamed on another phone) leaves
-  // it alone.
-  const [typed, setTyped] = useState<string | null>(null);
-  const text = typed ?? initialValue ?? '';
+  // Typed text is the user's: a starting value that changes under it (the house renamed on another phone)
+  // leaves it alone.
+  const [text, setText] = useDialogValue(showToast, initialValue ?? '');
   const keyboardUp = useRef(false);
   const fade = useRef(new Animated.Value(0)).current;
   const clearRef = useRef(clearErrorMsg);
@@ -56,8 +55,6 @@ export function ToastInput({
 
   useEffect(() => {
     clearRef.current?.();
-    // Each showing starts from the value it is opened with, though that value be the same as last time.
-    setTyped(null);
     // A hidden dialog draws nothing, so only its showing fades.
     if (showToast) Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver: false }).start();
     else fade.setValue(0);
@@ -113,7 +110,7 @@ export function ToastInput({
               placeholder={placeholder}
               placeholderTextColor={COLORS.LIGHT_GRAY}
               onChangeText={(next) => {
-                setTyped(next);
+                setText(next);
                 clearErrorMsg?.();
               }}
             />

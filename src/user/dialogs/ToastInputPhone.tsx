@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { APP_VERSION_TYPE } from '../../core/constants';
 import { getEnvVars } from '../../core/env';
+import { useDialogValue } from '../../kit/dialogs/useDialogValue';
 import { CountrySheet } from '../../kit/emailPhone/CountrySheet';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
@@ -29,17 +30,15 @@ const NUMBER_LIMIT = 16;
 /** The dialog that edits a cell-phone number with its country's dial code; it hands back digits alone. */
 export function ToastInputPhone(props: ToastInputPhoneProps) {
   const { showToast = false, initialValue, country: givenCountry, countryList } = props;
-  const [digits, setDigits] = useState(initialValue ?? '');
-  const [country, setCountry] = useState<CountryRecord | ''>('');
+  // The digits typed and the country chosen are the user's: a number or country that changes under them
+  // (the account read again) leaves them alone; untouched, they are the account's as it is now.
+  const [digits, setDigits] = useDialogValue(showToast, initialValue ?? '');
+  const [country, setCountry] = useDialogValue<CountryRecord | ''>(showToast, givenCountry || '');
   const [sheetOpen, setSheetOpen] = useState(false);
   const clear = useRef(props.clearErrorMsg);
   clear.current = props.clearErrorMsg;
   const chinaEdition = getEnvVars().versionType === APP_VERSION_TYPE.KELVARO_CN;
 
-  useEffect(() => setDigits(initialValue ?? ''), [initialValue]);
-  useEffect(() => {
-    if (givenCountry) setCountry(givenCountry);
-  }, [givenCountry]);
   useEffect(() => {
     clear.current?.();
   }, [showToast]);

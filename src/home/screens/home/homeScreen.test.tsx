@@ -329,6 +329,26 @@ describe('the home screen', () => {
     await fireEvent.press(screen.getByTestId('room-card-101'));
     expect(navigate).toHaveBeenCalledWith('RoomInfo', expect.objectContaining({ room_name: 'Hall' }));
   });
+
+  it("the open room sheet follows the house's rooms: a rename shows with its pick, a removed room leaves with its pick", async () => {
+    const w = await mount({
+      room: {
+        rooms: [
+          { id: 101, room_name: 'Hall' },
+          { id: 102, room_name: 'Attic' },
+        ],
+      },
+    });
+    await fireEvent.press(screen.getByTestId('home-tab-rooms'));
+    await fireEvent.press(screen.getByTestId('home-manage-room'));
+    const sheet = () => within(screen.getByTestId('room-operation-sheet'));
+    await fireEvent.press(sheet().getByTestId('room-card-101'));
+    await fireEvent.press(sheet().getByTestId('room-card-102'));
+    await w.dispatch(setRooms([{ id: 101, room_name: 'Porch' }]));
+    expect(sheet().getByTestId('room-card-101')).toHaveTextContent('Porch', { exact: false });
+    expect(sheet().queryByTestId('room-card-102')).toBeNull();
+    expect(sheet().getByTestId('room-operation-count')).toHaveTextContent(' 1 selected');
+  });
 });
 
 describe('the arm panel', () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Overlay } from '../../../kit/Overlay';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,9 +17,12 @@ import { ValidationRules } from '../../../store/validation';
 import { RoomCardGrid, type RoomItem } from '../../cards/RoomCards';
 import { roomRenameError } from './roomName';
 import {
-  freshSelection,
   everySelected,
   holdsDevices,
+  keepListed,
+  markPicked,
+  NO_ROOM_PICKS,
+  type RoomPicks,
   selectedOf,
   toggleEvery,
   toggleOne,
@@ -48,7 +51,10 @@ export function RoomOperationScreen({
   renameAction,
   deleteAction,
 }: RoomOperationScreenProps) {
-  const [items, setItems] = useState<RoomItem[]>(() => freshSelection(rooms));
+  // The sheet keeps only what the user picked: the rooms are the host's, as the house has them now, so a
+  // rename on another phone shows here at once.
+  const [picks, setPicks] = useState<RoomPicks>(NO_ROOM_PICKS);
+  const items = useMemo<RoomItem[]>(() => markPicked(rooms, picks), [rooms, picks]);
   const [shown, setShown] = useState(show);
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
@@ -56,13 +62,16 @@ export function RoomOperationScreen({
   const beginSave = useDialogSave(renaming && show);
   const [confirming, setConfirming] = useState(false);
 
-  // Each opening starts with nothing selected, from the rooms the host holds as it opens (names a rename
-  // brought meanwhile included); rooms handed in while the sheet is open wait for the next opening. Taken
-  // while drawing, so that the opening's first frame already shows them.
+  // Each opening starts with nothing picked. Taken while drawing, so that the opening's first frame has no
+  // pick of the last opening.
   if (show !== shown) {
     setShown(show);
-    if (show) setItems(freshSelection(rooms));
+    if (show) setPicks(NO_ROOM_PICKS);
   }
+
+  // A room the host no longer lists (removed on another phone) leaves the pick with it, and comes back
+  // unpicked: a rename or deletion of it would act on what the user no longer sees.
+  useEffect(() => setPicks((held) => keepListed(held, rooms)), [rooms]);
 
   useEffect(() => {
     if (show) return undefined;
@@ -85,6 +94,12 @@ export function RoomOperationScreen({
   const all = everySelected(items);
   const canRename = selected.length === 1;
   const canDelete = selected.length > 0;
+
+  // A dialog about the pick closes once the pick it was about has lost its room.
+  useEffect(() => {
+    if (!canRename) setRenaming(false);
+    if (!canDelete) setConfirming(false);
+  }, [canRename, canDelete]);
 
   const saveName = (text: string) => {
     const fault = roomRenameError(text, rooms ?? []);
@@ -147,7 +162,7 @@ export function RoomOperationScreen({
           <TouchableOpacity
             testID="room-operation-toggle"
             style={styles.headButton}
-            onPress={() => setItems(toggleEvery(items))}
+            onPress={() => setPicks(toggleEvery(items))}
           >
             <Text style={styles.headText}>
               {t(all ? 'room_operation_screen_unselect_all' : 'room_operation_screen_select_all')}
@@ -157,7 +172,7 @@ export function RoomOperationScreen({
         <View style={styles.body}>
           <RoomCardGrid
             sections={items}
-            onPress={(room) => setItems(toggleOne(items, room.id))}
+            onPress={(room) => setPicks((held) => toggleOne(held, room.id))}
             footer={
               <View style={styles.newRoom}>
                 <AppButton

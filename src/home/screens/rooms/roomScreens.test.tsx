@@ -156,42 +156,23 @@ describe('the room sheet', () => {
     expect(deleteAction).toHaveBeenCalledWith([HALL, ATTIC]);
   });
 
-  it('starts each opening with nothing selected, from the rooms held as it opens', async () => {
-    // The home hands over the rooms it holds: the same list while they stay, a new one once they change.
-    const held = [HALL, KITCHEN, ATTIC];
-    const { rerender, cancelAction, renameAction, deleteAction } = await sheet({ rooms: held });
-    const again = (show: boolean, rooms: RoomRecord[]) =>
+  it('starts each opening with nothing picked', async () => {
+    const { rerender, cancelAction, renameAction, deleteAction } = await sheet();
+    const again = (show: boolean) =>
       rerender(
         <RoomOperationScreen
           show={show}
-          rooms={rooms}
+          rooms={[HALL, KITCHEN, ATTIC]}
           cancelAction={cancelAction}
           renameAction={renameAction}
           deleteAction={deleteAction}
         />,
       );
-    // Picked, then Cancel: the next opening has nothing picked.
     await fireEvent.press(screen.getByTestId('room-card-1'));
     expect(count()).toBe(' 1 selected');
-    await again(false, held);
-    await again(true, held);
+    await again(false);
+    await again(true);
     expect([count(), enabled('rename'), enabled('delete')]).toEqual([' 0 selected', false, false]);
-
-    // A rename lands while the sheet is open: it shows at the next opening, not in the open sheet.
-    await fireEvent.press(screen.getByTestId('room-card-1'));
-    const renamed = [{ ...HALL, room_name: 'Porch' }, KITCHEN, ATTIC];
-    await again(true, renamed);
-    expect(screen.getByTestId('room-card-1')).toHaveTextContent(/Hall/);
-    expect(count()).toBe(' 1 selected');
-    await again(false, renamed);
-    await again(true, renamed);
-    expect(screen.getByTestId('room-card-1')).toHaveTextContent(/Porch/);
-    expect(count()).toBe(' 0 selected');
-
-    // A room gone meanwhile is gone from the next opening.
-    await again(false, [KITCHEN]);
-    await again(true, [KITCHEN]);
-    expect(screen.queryByTestId('room-card-1')).toBeNull();
   });
 
   it('counts the picked rooms in Chinese without the English leading space', async () => {
@@ -203,6 +184,81 @@ describe('the room sheet', () => {
     } finally {
       registerTextTables('en');
     }
+  });
+});
+
+describe("the open room sheet follows the house's rooms", () => {
+  /** The sheet open over the three rooms with `picked` picked and `dialog` open, the house then holding `next`. */
+  async function openThenListed(picked: number[], next: RoomRecord[], dialog?: 'rename' | 'delete') {
+    const props = { cancelAction: jest.fn(), renameAction: jest.fn(), deleteAction: jest.fn() };
+    const drawn = (rooms: RoomRecord[]) => <RoomOperationScreen show rooms={rooms} {...props} />;
+    const view = await render(drawn([HALL, KITCHEN, ATTIC]));
+    for (const id of picked) await fireEvent.press(screen.getByTestId(`room-card-${id}`));
+    if (dialog) await fireEvent.press(screen.getByTestId(`room-operation-${dialog}`));
+    await act(async () => view.rerender(drawn(next)));
+    return { ...props, view, drawn };
+  }
+  const count = () => screen.getByTestId('room-operation-count').props.children;
+  const without = (id: number) => [HALL, KITCHEN, ATTIC].filter((room) => room.id !== id);
+  const PORCH = { ...HALL, room_name: 'Porch' };
+
+  // A room removed on another phone leaves the sheet and the pick; a renamed one keeps its pick under its
+  // new name; a dialog about a pick that lost its room closes.
+  it.each`
+    case                      | picked    | next                       | dialog      | picks | dialogStays
+    ${'the picked one gone'}  | ${[1]}    | ${without(1)}              | ${'rename'} | ${0}  | ${false}
+    ${'one of two gone'}      | ${[1, 3]} | ${without(1)}              | ${'delete'} | ${1}  | ${true}
+    ${'the two picked gone'}  | ${[1, 3]} | ${[KITCHEN]}               | ${'delete'} | ${0}  | ${false}
+    ${'an unpicked one gone'} | ${[1]}    | ${without(3)}              | ${'rename'} | ${1}  | ${true}
+    ${'a picked one renamed'} | ${[1, 3]} | ${[PORCH, KITCHEN, ATTIC]} | ${'delete'} | ${2}  | ${true}
+  `(
+    '$case: $picks picked, the $dialog dialog stays $dialogStays',
+    async ({ picked, next, dialog, picks, dialogStays }) => {
+      await openThenListed(picked, next, dialog);
+      for (const room of [HALL, KITCHEN, ATTIC]) {
+        const now = (next as RoomRecord[]).find((listed) => listed.id === room.id);
+        if (now)
+          expect(screen.getByTestId(`room-card-${room.id}`)).toHaveTextContent(now.room_name, {
+            exact: false,
+          });
+        else expect(screen.queryByTestId(`room-card-${room.id}`)).toBeNull();
+      }
+      expect(count()).toBe(` ${picks} selected`);
+      const shown = dialog === 'rename' ? 'toast-input' : 'toast-confirm-yes';
+      expect(screen.queryByTestId(shown) !== null).toBe(dialogStays);
+    },
+  );
+
+  it.each`
+    case                             | next                                                                     | deleted
+    ${'renamed, another gone'}       | ${[PORCH, KITCHEN]}                                                      | ${[PORCH]}
+    ${'a device moved in meanwhile'} | ${[HALL, KITCHEN, { ...ATTIC, devices: [{ dev_id: 11, dev_type: 1 }] }]} | ${null}
+  `('deletes the picked rooms as the house has them now: $case', async ({ next, deleted }) => {
+    const alert = jest.spyOn(nativeAlert, 'showNativeAlert').mockImplementation(() => undefined);
+    const { deleteAction } = await openThenListed([1, 3], next, 'delete');
+    await fireEvent.press(screen.getByTestId('toast-confirm-yes'));
+    if (deleted) expect(deleteAction).toHaveBeenCalledWith(deleted);
+    else expect(deleteAction).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(deleted ? 0 : 1);
+  });
+
+  it('checks a new name against the names the rooms have now', async () => {
+    const { renameAction } = await openThenListed([3], [PORCH, KITCHEN, ATTIC], 'rename');
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Porch');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(screen.getByText(t('room_name_rules_error_name_exists'))).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), 'Hall');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(renameAction).toHaveBeenCalledWith(3, 'Hall', expect.any(Function));
+  });
+
+  it('a room that left and came back is not picked, and a room new to the house comes unpicked', async () => {
+    const { view, drawn } = await openThenListed([1], without(1));
+    const CELLAR: RoomRecord = { id: 4, room_name: 'Cellar', devices: [] };
+    await act(async () => view.rerender(drawn([HALL, KITCHEN, ATTIC, CELLAR])));
+    expect(screen.getByTestId('room-card-1')).toBeTruthy();
+    expect(screen.getByTestId('room-card-4')).toBeTruthy();
+    expect(count()).toBe(' 0 selected');
   });
 });
 

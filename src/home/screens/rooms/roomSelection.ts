@@ -1,23 +1,37 @@
 import type { RoomRecord } from '../../../store/slices/room/types';
 import type { RoomItem } from '../../cards/RoomCards';
 
-/** A fresh selectable copy of the rooms, nothing selected. */
-export const freshSelection = (rooms: readonly RoomRecord[] | null | undefined): RoomItem[] =>
-  (rooms ?? []).map((room): RoomItem => ({ ...room, selected: false }));
+/** The rooms the user picked in the sheet, by id as text. */
+export type RoomPicks = ReadonlySet<string>;
+export const NO_ROOM_PICKS: RoomPicks = new Set();
+
+const pickKey = (id: RoomRecord['id']) => String(id);
+
+/** The rooms as the host has them now, each marked picked or not. */
+export const markPicked = (rooms: readonly RoomRecord[] | null | undefined, picks: RoomPicks): RoomItem[] =>
+  (rooms ?? []).map((room): RoomItem => ({ ...room, selected: picks.has(pickKey(room.id)) }));
 
 export const selectedOf = (items: readonly RoomItem[]) => items.filter((item) => item.selected === true);
 
 export const everySelected = (items: readonly RoomItem[]) =>
   items.length > 0 && selectedOf(items).length === items.length;
 
-/** Selects every room, or clears every selection when all were selected. */
-export const toggleEvery = (items: readonly RoomItem[]): RoomItem[] => {
-  const next = !everySelected(items);
-  return items.map((item) => ({ ...item, selected: next }));
-};
+/** Every room picked, or none once all are. */
+export const toggleEvery = (items: readonly RoomItem[]): RoomPicks =>
+  everySelected(items) ? NO_ROOM_PICKS : new Set(items.map((item) => pickKey(item.id)));
 
-export const toggleOne = (items: readonly RoomItem[], id: RoomRecord['id']): RoomItem[] =>
-  items.map((item) => (item.id === id ? { ...item, selected: !item.selected } : item));
+export function toggleOne(picks: RoomPicks, id: RoomRecord['id']): RoomPicks {
+  const next = new Set(picks);
+  if (!next.delete(pickKey(id))) next.add(pickKey(id));
+  return next;
+}
+
+/** The picks of the rooms still listed; the same picks while none has gone. */
+export function keepListed(picks: RoomPicks, rooms: readonly RoomRecord[] | null | undefined): RoomPicks {
+  const listed = new Set((rooms ?? []).map((room) => pickKey(room.id)));
+  const kept = [...picks].filter((key) => listed.has(key));
+  return kept.length === picks.size ? picks : new Set(kept);
+}
 
 /** Whether any of the rooms still holds devices. */
 export const holdsDevices = (rooms: readonly RoomRecord[]) =>
