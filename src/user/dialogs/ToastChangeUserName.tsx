@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { Text, TextInput } from '../../kit/Text';
 import { COLORS } from '../../kit/theme';
+import { useDialogValue } from '../../kit/dialogs/useDialogValue';
 import { DialogFrame, fieldStyles } from './dialogFrame';
 
 export type NameField = 'firstNameError' | 'lastNameError';
@@ -29,13 +29,10 @@ export const NAME_LIMIT = 32;
 
 /** The dialog that edits the first and the last name; it hands both back as typed. */
 export function ToastChangeUserName(props: ToastChangeUserNameProps) {
-  const { initialFirstName, initialLastName } = props;
-  const [first, setFirst] = useState(initialFirstName ?? '');
-  const [last, setLast] = useState(initialLastName ?? '');
-  useEffect(() => {
-    setFirst(initialFirstName ?? '');
-    setLast(initialLastName ?? '');
-  }, [initialFirstName, initialLastName]);
+  const shown = props.showToast ?? true;
+  // What is typed is the user's: a profile read again while the dialog is open changes only untouched fields.
+  const [first, setFirst] = useDialogValue(shown, props.initialFirstName ?? '');
+  const [last, setLast] = useDialogValue(shown, props.initialLastName ?? '');
 
   const field = (
     id: string,
@@ -62,7 +59,7 @@ export function ToastChangeUserName(props: ToastChangeUserNameProps) {
 
   return (
     <DialogFrame
-      visible={props.showToast ?? true}
+      visible={shown}
       title={props.title}
       testID="name-dialog"
       onCancel={props.cancelPress}
