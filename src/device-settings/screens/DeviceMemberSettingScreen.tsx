@@ -24,6 +24,7 @@ import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { nowSeconds } from '../../kit/clock';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
+import { useDialogSave } from '../../kit/dialogs/useDialogSave';
 import { FormItem } from '../../kit/FormItem';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
@@ -106,6 +107,7 @@ export function DeviceMemberSettingScreen({
   const [name, setName] = useState(row.user_name ?? '');
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
+  const beginRename = useDialogSave(renaming);
   const [enabled, setEnabled] = useState(true);
   const [start, setStart] = useState('2000-01-01 00:00');
   const [end, setEnd] = useState('2099-01-01 00:00');
@@ -175,27 +177,39 @@ export function DeviceMemberSettingScreen({
   const parts = panelParts(device, row, section, { role, userId });
   const kinds = deviceBioConfig(device);
   const withUser = (fields: Pkg) => (pkg: Pkg) => ({ ...pkg, user_id: row.dev_user_id, ...fields });
-  const start_ = (build: (pkg: Pkg) => void) => dispatch(nativeStart({ dev_addr: devAddr }, build));
+  const start_ = (build: (pkg: Pkg) => void, notSent?: () => void) =>
+    dispatch(nativeStart({ dev_addr: devAddr }, build, notSent));
 
+  // The dialog stays with its text until the lock has answered, and shows a refusal in it.
   const rename = (input: string) => {
     const refusal = nameRefusal(input, device, lockUsers);
     if (refusal) return setRenameError(t(refusal));
-    setRenaming(false);
-    start_((pkg) =>
-      dispatch(
-        nativeChangeUserInfo({
-          type: 'ChangeUserName',
-          pkg: withUser({
-            user_role: row.role_profile_id,
-            user_name: input.trim(),
-            user_status: String(detail?.state ?? ''),
-            user_long_pwd: detail?.long_pwd,
-            version: getDeviceVersion(device),
-            start_time: detail?.start_time,
-            end_time: detail?.end_time,
-          })(pkg),
-        }),
-      ),
+    const refused = beginRename(setRenameError);
+    if (!refused) return;
+    start_(
+      (pkg) =>
+        dispatch(
+          nativeChangeUserInfo(
+            {
+              type: 'ChangeUserName',
+              pkg: withUser({
+                user_role: row.role_profile_id,
+                user_name: input.trim(),
+                user_status: String(detail?.state ?? ''),
+                user_long_pwd: detail?.long_pwd,
+                version: getDeviceVersion(device),
+                start_time: detail?.start_time,
+                end_time: detail?.end_time,
+              })(pkg),
+            },
+            () => setRenaming(false),
+            undefined,
+            refused,
+          ),
+        ),
+      // Nothing went out (the code not given, the lock offline or out of reach, which the user was shown):
+      // the dialog may save again.
+      () => void refused(''),
     );
   };
 
