@@ -325,104 +325,106 @@ export function DeviceMemberSettingScreen({
       ),
     );
 
+  // The rename dialog lies over the whole page, not inside the list, which may be shorter than it.
   return (
-    <ScrollView
-      style={settingsStyles.screen}
-      contentContainerStyle={settingsStyles.content}
-      testID="member-setting-screen"
-    >
-      {stale ? <RefreshFailed onRetry={() => refresh('refresh')} /> : null}
-      <Pressable
-        style={styles.nameRow}
-        disabled={!lockOnly}
-        onPress={() => setRenaming(true)}
-        testID="member-setting-name"
+    <View style={settingsStyles.screen}>
+      <ScrollView
+        style={settingsStyles.screen}
+        contentContainerStyle={settingsStyles.content}
+        testID="member-setting-screen"
       >
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        {lockOnly && (
-          <Ionicons name="create-outline" size={22} color={COLORS.KELVARO_GREEN} style={styles.edit} />
-        )}
-      </Pressable>
-
-      {parts.panel && (
-        <View style={settingsStyles.card} testID="member-setting-panel">
-          {parts.enable && (
-            <View style={settingsStyles.row}>
-              <Text style={settingsStyles.text}>
-                {t('device_member_setting_screen_user_status', {
-                  status: t(
-                    enabled
-                      ? 'device_member_setting_screen_user_status_enable'
-                      : 'device_member_setting_screen_user_status_disable',
-                  ),
-                })}
-              </Text>
-              <SwitchButton testID="member-setting-enable" value={enabled} onValueChange={switchEnabled} />
-            </View>
+        {stale ? <RefreshFailed onRetry={() => refresh('refresh')} /> : null}
+        <Pressable
+          style={styles.nameRow}
+          disabled={!lockOnly}
+          onPress={() => setRenaming(true)}
+          testID="member-setting-name"
+        >
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {lockOnly && (
+            <Ionicons name="create-outline" size={22} color={COLORS.KELVARO_GREEN} style={styles.edit} />
           )}
-          {parts.window && (
-            <>
-              <View style={styles.tiles}>
-                <UserWindowTile
-                  testID="member-window-start"
-                  value={start}
-                  label={t('share_guest_access_time_start')}
-                  onPress={() => setPicking('start')}
-                />
-                <UserWindowTile
-                  testID="member-window-end"
-                  value={end}
-                  label={t('share_guest_access_time_end')}
-                  onPress={() => setPicking('end')}
-                />
+        </Pressable>
+
+        {parts.panel && (
+          <View style={settingsStyles.card} testID="member-setting-panel">
+            {parts.enable && (
+              <View style={settingsStyles.row}>
+                <Text style={settingsStyles.text}>
+                  {t('device_member_setting_screen_user_status', {
+                    status: t(
+                      enabled
+                        ? 'device_member_setting_screen_user_status_enable'
+                        : 'device_member_setting_screen_user_status_disable',
+                    ),
+                  })}
+                </Text>
+                <SwitchButton testID="member-setting-enable" value={enabled} onValueChange={switchEnabled} />
               </View>
-              <Text style={settingsStyles.note}>{t('share_guest_access_time_note')}</Text>
-            </>
-          )}
-        </View>
-      )}
-
-      {kinds.length > 0 && <View style={styles.divider} />}
-      {kinds.map(({ config }) => {
-        const entries = credentialEntries(config.type, detail);
-        const finger = config.type === KIND.FINGER || config.type === KIND.FINGERPRINT;
-        return (
-          <View key={config.type} testID={`member-credential-${config.type}`}>
-            <View style={[settingsStyles.row, styles.kindHead]}>
-              <Text style={settingsStyles.title}>{config.name}</Text>
-              {canAdd(config.type, detail) && (
-                <Pressable
-                  style={styles.add}
-                  onPress={() => add(config.type)}
-                  testID={`member-add-${config.type}`}
-                >
-                  <Ionicons name="add-circle-outline" size={20} color={COLORS.KELVARO_GREEN} />
-                  <Text style={styles.addText}>{t('device_member_set_add')}</Text>
-                </Pressable>
-              )}
-            </View>
-            {entries.map((_, index) => (
-              <FormItem
-                itemStyle={settingsStyles.rowCard}
-                key={index}
-                title={finger ? `${config.name}${index + 1}` : config.name}
-                iconImage={pictureSource(config.infoImage)}
-              />
-            ))}
-            {canDelete(config.type, detail) && (
-              <AppButton
-                testID={`member-delete-${config.type}`}
-                backColor={COLORS.RED}
-                title={`${t('common_delete')}${config.name}`}
-                onPress={() => remove(config.type)}
-              />
+            )}
+            {parts.window && (
+              <>
+                <View style={styles.tiles}>
+                  <UserWindowTile
+                    testID="member-window-start"
+                    value={start}
+                    label={t('share_guest_access_time_start')}
+                    onPress={() => setPicking('start')}
+                  />
+                  <UserWindowTile
+                    testID="member-window-end"
+                    value={end}
+                    label={t('share_guest_access_time_end')}
+                    onPress={() => setPicking('end')}
+                  />
+                </View>
+                <Text style={settingsStyles.note}>{t('share_guest_access_time_note')}</Text>
+              </>
             )}
           </View>
-        );
-      })}
+        )}
 
+        {kinds.length > 0 && <View style={styles.divider} />}
+        {kinds.map(({ config }) => {
+          const entries = credentialEntries(config.type, detail);
+          const finger = config.type === KIND.FINGER || config.type === KIND.FINGERPRINT;
+          return (
+            <View key={config.type} testID={`member-credential-${config.type}`}>
+              <View style={[settingsStyles.row, styles.kindHead]}>
+                <Text style={settingsStyles.title}>{config.name}</Text>
+                {canAdd(config.type, detail) && (
+                  <Pressable
+                    style={styles.add}
+                    onPress={() => add(config.type)}
+                    testID={`member-add-${config.type}`}
+                  >
+                    <Ionicons name="add-circle-outline" size={20} color={COLORS.KELVARO_GREEN} />
+                    <Text style={styles.addText}>{t('device_member_set_add')}</Text>
+                  </Pressable>
+                )}
+              </View>
+              {entries.map((_, index) => (
+                <FormItem
+                  itemStyle={settingsStyles.rowCard}
+                  key={index}
+                  title={finger ? `${config.name}${index + 1}` : config.name}
+                  iconImage={pictureSource(config.infoImage)}
+                />
+              ))}
+              {canDelete(config.type, detail) && (
+                <AppButton
+                  testID={`member-delete-${config.type}`}
+                  backColor={COLORS.RED}
+                  title={`${t('common_delete')}${config.name}`}
+                  onPress={() => remove(config.type)}
+                />
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
       <ToastInput
         showToast={renaming}
         title={t('device_member_set_change_name')}
@@ -452,7 +454,7 @@ export function DeviceMemberSettingScreen({
           picked(which, result.value);
         }}
       />
-    </ScrollView>
+    </View>
   );
 }
 
