@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { DEMO_ACCOUNT } from '../devkit/fixture';
 import { settingsOf } from '../devkit/server/routes/deviceSettings';
 import { goBack, navigate, screensSettled, selectOnlineDevice, stateAt, until } from './appHandles';
 import { GARAGE_DOOR, PORCH_LIGHT, openWithLightAndGarage } from './demoDevices';
 import type { Session } from './harness';
 import { heldBy } from './fleetControls';
+import { chinese, english } from './pageChecks';
+import { closeStartPromptsIfShown, showsWithin } from './signInSteps';
 
 /*
  * A house administrator works the Porch Light and the Garage Door against the devkit and its fleet: the
  * light's brightness set in its parameter editor reaches the light and the server, a range laid on the
  * smart-mode ring is dragged by its handle, and a garage schedule is added, edited, switched off and
  * deleted. The light opens from its home card; no screen opens the garage schedules yet, so the test selects
- * the opener as a card does and opens its list through the browser-test build's handles.
+ * the opener as a card does and opens its list through the browser-test build's handles. Last, a rename the
+ * server refuses keeps the light's dialog and what was typed, and says why in it, in English and in Chinese.
  */
 let session: Session;
 
@@ -159,4 +163,57 @@ test('a garage schedule is added, edited, switched off and deleted', async () =>
     session.problems.filter((p) => !p.includes('Failed to load resource')),
     [],
   );
+});
+
+test("a rename the server refuses keeps the light's dialog and the typed name, and says why in it", async () => {
+  const { page, devkit } = session;
+  const demo = devkit.state.seed.accounts.find((a) => a.account === DEMO_ACCOUNT.account);
+  assert.ok(demo);
+  const { roles, grants } = demo;
+  /** The server takes the account for a family member granted the light, or for what it was. */
+  const familyMember = (family: boolean) => {
+    demo.roles = family ? { ...roles, [PORCH_LIGHT.house_id]: '2' } : roles;
+    demo.grants = family ? { ...grants, [PORCH_LIGHT.dev_id]: '2' } : grants;
+  };
+  const dialog = page.getByTestId('toast-input');
+  const field = page.getByTestId('toast-input-field');
+
+  /** From the home tab: the light's rename refused, then taken once the account manages the house again. */
+  const renameRefused = async (typed: string, refusal: string) => {
+    await page.getByTestId(`card-${PORCH_LIGHT.dev_id}`).click({ timeout: 15000 });
+    await page.getByTestId('swipe-up').click({ timeout: 10000 });
+    await page.getByTestId('switch-light-row-Params_ChangeName').click({ timeout: 10000 });
+    await field.fill(typed);
+    // Meanwhile the server no longer counts this account among the house's administrators.
+    familyMember(true);
+    await page.getByTestId('toast-input-save').click();
+    await dialog.getByText(refusal).waitFor({ timeout: 10000 });
+    assert.equal(await field.inputValue(), typed);
+    assert.equal(await page.getByTestId('pop-toast-error').count(), 0, 'the words are in the dialog alone');
+
+    familyMember(false);
+    await page.getByTestId('toast-input-save').click();
+    await dialog.waitFor({ state: 'detached', timeout: 10000 });
+    const light = devkit.state.seed.devices.find((d) => d.dev_id === PORCH_LIGHT.dev_id);
+    assert.equal(light?.dev_name, typed);
+    await back();
+  };
+
+  await back();
+  await renameRefused('Back Porch', 'only the house administrators may rename devices');
+
+  // In Chinese, through the sign-in again that a change of language asks for.
+  await page.getByTestId('tab-UserScreenNavigator').click();
+  await page.getByTestId('user-menu-language').click({ timeout: 10000 });
+  await page.getByTestId('language-zh-CN').click();
+  await page
+    .getByTestId('alert-dialog')
+    .getByText(english.change_language_screen_relogin_dialog_ok, { exact: true })
+    .click({ timeout: 10000 });
+  await page.getByTestId('tab-icon-home').first().waitFor({ timeout: 20000 });
+  await closeStartPromptsIfShown(page, { guideWithin: 4000, button: chinese.common_not_remind });
+  // The offer of the lock and safe heard nearby comes up again with the new session.
+  const offer = page.getByTestId('pop-devices-cancel');
+  if (await showsWithin(offer, 10000)) await offer.click();
+  await renameRefused('后门廊灯', '只有家庭管理员可以重命名设备。');
 });

@@ -53,13 +53,21 @@ function world(seed: NativeSeed = {}) {
 }
 
 /** Starts an unlock from the open device the way a card does, capturing the package. */
-async function startUnlock(w: ReturnType<typeof world>, payload: object = { without_code: true }) {
+async function startUnlock(
+  w: ReturnType<typeof world>,
+  payload: object = { without_code: true },
+  notStarted?: () => void,
+) {
   const got: NativeCommandPackage[] = [];
   w.dispatch(
-    nativeCreators.nativeStart({ dev_addr: lock.dev_addr, ...payload }, (pkg: NativeCommandPackage) => {
-      got.push(pkg);
-      w.dispatch(nativeCreators.nativeSigninUnlock(pkg));
-    }),
+    nativeCreators.nativeStart(
+      { dev_addr: lock.dev_addr, ...payload },
+      (pkg: NativeCommandPackage) => {
+        got.push(pkg);
+        w.dispatch(nativeCreators.nativeSigninUnlock(pkg));
+      },
+      notStarted,
+    ),
   );
   // the Bluetooth check answers on the next tick
   await jest.advanceTimersByTimeAsync(0);
@@ -76,8 +84,11 @@ describe('command start', () => {
     ${'no code: the code pad opens'}      | ${lock}                            | ${{}}                                            | ${false} | ${true}  | ${false}
   `('$case', async ({ device, payload, offline, code, pkg }) => {
     const w = world({ device });
-    const got = await startUnlock(w, payload);
+    const notStarted = jest.fn();
+    const got = await startUnlock(w, payload, notStarted);
     expect(w.ofType(UI.OFFLINE_SHOW).length > 0).toBe(offline);
+    // A start that will hand over no package says so to whoever waits for the command.
+    expect(notStarted).toHaveBeenCalledTimes(offline ? 1 : 0);
     expect(w.state().native.codeInputNeed === true).toBe(code);
     expect(got.length > 0).toBe(pkg);
     if (device.dev_pwd) expect(got[0].long_pwd).toBe('2468');
@@ -91,8 +102,10 @@ describe('command start', () => {
   `('a refused Bluetooth check calls nothing and tells the user: $case', async ({ ble, detail }) => {
     bluetoothStandIn.set(ble);
     const w = world();
-    const got = await startUnlock(w);
+    const notStarted = jest.fn();
+    const got = await startUnlock(w, undefined, notStarted);
     expect(got).toEqual([]);
+    expect(notStarted).toHaveBeenCalledTimes(1);
     expect(w.state().ui.confirmInfo.detail).toBe(detail());
   });
 });

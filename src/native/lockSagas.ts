@@ -28,17 +28,34 @@ export const AUTO_LOCK_MS = 4000;
 
 const USER_ACTION = { UNLOCK_BLE: 101001, UNLOCK_REMOTE: 101002, LOCK_BLE: 101003, LOCK_REMOTE: 101004 };
 
+/**
+ * A start that hands over no package (no device open, the offline pop-up, a refused Bluetooth check) runs
+ * the start's cancel callback, as a cancelled code entry does: a screen waiting for the command learns that
+ * none went out. A failing callback ends only itself.
+ */
+function* notStarted(cancelCallBack: (() => void) | undefined): SagaIterator {
+  try {
+    if (typeof cancelCallBack === 'function') yield call(cancelCallBack);
+  } catch {
+    // the start has ended all the same
+  }
+}
+
 /** Makes sure the open device can be reached and hands its package to the callback, asking for a code when needed. */
 export function* nativeStartSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_START>): SagaIterator {
   const payload = action.payload ?? {};
-  const { callBack } = action;
+  const { callBack, cancelCallBack } = action;
   try {
     const house: HouseRecord | null = yield select(selectors.house.getCurrentHouse);
     const device: DeviceRecord | null = yield select(selectors.deviceDetail.getDevice);
     // No device open: nothing to start (screens select the device first).
-    if (!device) return;
+    if (!device) {
+      yield* notStarted(cancelCallBack);
+      return;
+    }
     if (device.online_status === 'N' && !payload.offline_support) {
       yield put(offlineShow());
+      yield* notStarted(cancelCallBack);
       return;
     }
     if (getDeviceMethod(device) === 1 && !payload.offline_support) yield call(checkBle);
@@ -53,6 +70,7 @@ export function* nativeStartSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_STA
     }
   } catch (e) {
     yield put(toastConfirmShow({ style: 'confirm', detail: refusalShown(e) }));
+    yield* notStarted(cancelCallBack);
   }
 }
 

@@ -119,6 +119,37 @@ describe('local edits of the held users', () => {
     expect(remoteFailures()).toHaveLength(1);
     expect(w.native()).toMatchObject({ loading: false, error: t('error4001') });
   });
+
+  it.each`
+    case                         | answer              | words
+    ${'refused by the lock'}     | ${{ result: 4001 }} | ${() => t('error4001')}
+    ${'no answer from the lock'} | ${'never'}          | ${() => t('errorp')}
+  `(
+    'a rename from a dialog, $case, is told in the dialog alone and keeps the held name',
+    async ({ answer, words }) => {
+      nalStandIn.script('doChangeUserName', answer);
+      const w = world({
+        nativeUserInfo: { user_name: 'Old' },
+        nativeDeviceUsers: [{ user_id: 3, user_name: 'Old' }],
+      });
+      const dialog = jest.fn(() => true);
+      const done = jest.fn();
+      w.dispatch(
+        nativeCreators.nativeChangeUserInfo(
+          { pkg: { ...bluetooth, user_id: 3, user_name: 'New' }, type: 'ChangeUserName' },
+          done,
+          undefined,
+          dialog,
+        ),
+      );
+      await jest.advanceTimersByTimeAsync(36000);
+      expect(dialog.mock.calls).toEqual([[words()]]);
+      expect(done).not.toHaveBeenCalled();
+      expect(w.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+      expect(w.ofType(UI.TOAST_SHOW)).toEqual([]);
+      expect(w.native().nativeUserInfo).toEqual({ user_name: 'Old' });
+    },
+  );
 });
 
 describe('the remote-failure report', () => {

@@ -11,6 +11,8 @@ import { NALModule } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
 import { forSession } from '../store/answers';
+import { failureText } from '../store/errors';
+import { tellRefusal } from '../store/saveRefusal';
 import { sessionEnd } from '../store/sessionEnd';
 import type { DeviceConfigItem, DeviceRecord } from '../store/slices/deviceDetail/types';
 import type { HouseRecord } from '../store/slices/house/types';
@@ -177,7 +179,9 @@ export function* nativeChangeUserInfoSaga(
       yield put(nativeUserKept(held));
     }
     yield call(reportRemoteFailure, pkg, 'ChangeUserInfo', e);
-    yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
+    // A change asked from a dialog is refused inside it, the others in the command's pop-up.
+    if (action.refusedCallBack) yield call(tellRefusal, failureText(e), action.refusedCallBack);
+    else yield put(toastConfirmShow({ style: 'confirm', detail: messageOf(e) }));
     yield put(nativeError(failureOf(e)));
   }
 }

@@ -186,7 +186,7 @@ describe('the switch light status line', () => {
 });
 
 describe('renaming the light', () => {
-  it('its own name and an empty one are refused in the dialog; a new name is sent trimmed', async () => {
+  it('its own name and an empty one are refused in the dialog; a new name waits in it for the server', async () => {
     const { ofType } = await mountScreen(<SwitchLightScreen />, {
       deviceDetail: { device: { ...light, online_status: 'N' }, deviceServiceParams: menu() },
       device: { devices: [light, { dev_id: 2, dev_name: 'Hall' }] },
@@ -207,10 +207,24 @@ describe('renaming the light', () => {
     await save('   ');
     expect(screen.getByText(t('device_name_rules_error'))).toBeTruthy();
     await save('  Front Porch ');
-    expect(ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST)[0]?.payload).toMatchObject({
-      dev_id: 1720,
-      dev_name: 'Front Porch',
-    });
+    // A second Save while the first is under way sends nothing.
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    const asked = () =>
+      ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST) as {
+        payload: object;
+        callBack?: () => void;
+        failedCallBack?: (text: string) => boolean;
+      }[];
+    expect(asked()).toHaveLength(1);
+    expect(asked()[0].payload).toMatchObject({ dev_id: 1720, dev_name: 'Front Porch' });
+    const field = () => screen.getByTestId('toast-input-field').props.value;
+    expect(field()).toBe('  Front Porch ');
+    await act(async () => void asked()[0].failedCallBack?.('Name refused'));
+    expect(screen.getByText('Name refused')).toBeTruthy();
+    expect(field()).toBe('  Front Porch ');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    await act(async () => void asked()[1].callBack?.());
+    expect(screen.queryByTestId('toast-input')).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { nowSeconds } from '../../kit/clock';
 import { ToastInput } from '../../kit/dialogs/ToastInput';
+import { useDialogSave } from '../../kit/dialogs/useDialogSave';
 import { FormItem } from '../../kit/FormItem';
 import { SwitchButton } from '../../kit/SwitchButton';
 import { Text } from '../../kit/Text';
@@ -106,6 +107,7 @@ export function DeviceMemberSettingScreen({
   const [name, setName] = useState(row.user_name ?? '');
   const [renaming, setRenaming] = useState(false);
   const [renameError, setRenameError] = useState('');
+  const beginRename = useDialogSave(renaming);
   const [enabled, setEnabled] = useState(true);
   const [start, setStart] = useState('2000-01-01 00:00');
   const [end, setEnd] = useState('2099-01-01 00:00');
@@ -175,27 +177,39 @@ export function DeviceMemberSettingScreen({
   const parts = panelParts(device, row, section, { role, userId });
   const kinds = deviceBioConfig(device);
   const withUser = (fields: Pkg) => (pkg: Pkg) => ({ ...pkg, user_id: row.dev_user_id, ...fields });
-  const start_ = (build: (pkg: Pkg) => void) => dispatch(nativeStart({ dev_addr: devAddr }, build));
+  const start_ = (build: (pkg: Pkg) => void, notSent?: () => void) =>
+    dispatch(nativeStart({ dev_addr: devAddr }, build, notSent));
 
+  // The dialog stays with its text until the lock has answered, and shows a refusal in it.
   const rename = (input: string) => {
     const refusal = nameRefusal(input, device, lockUsers);
     if (refusal) return setRenameError(t(refusal));
-    setRenaming(false);
-    start_((pkg) =>
-      dispatch(
-        nativeChangeUserInfo({
-          type: 'ChangeUserName',
-          pkg: withUser({
-            user_role: row.role_profile_id,
-            user_name: input.trim(),
-            user_status: String(detail?.state ?? ''),
-            user_long_pwd: detail?.long_pwd,
-            version: getDeviceVersion(device),
-            start_time: detail?.start_time,
-            end_time: detail?.end_time,
-          })(pkg),
-        }),
-      ),
+    const refused = beginRename(setRenameError);
+    if (!refused) return;
+    start_(
+      (pkg) =>
+        dispatch(
+          nativeChangeUserInfo(
+            {
+              type: 'ChangeUserName',
+              pkg: withUser({
+                user_role: row.role_profile_id,
+                user_name: input.trim(),
+                user_status: String(detail?.state ?? ''),
+                user_long_pwd: detail?.long_pwd,
+                version: getDeviceVersion(device),
+                start_time: detail?.start_time,
+                end_time: detail?.end_time,
+              })(pkg),
+            },
+            () => setRenaming(false),
+            undefined,
+            refused,
+          ),
+        ),
+      // Nothing went out (the code not given, the lock offline or out of reach, which the user was shown):
+      // the dialog may save again.
+      () => void refused(''),
     );
   };
 
@@ -311,104 +325,106 @@ export function DeviceMemberSettingScreen({
       ),
     );
 
+  // The rename dialog lies over the whole page, not inside the list, which may be shorter than it.
   return (
-    <ScrollView
-      style={settingsStyles.screen}
-      contentContainerStyle={settingsStyles.content}
-      testID="member-setting-screen"
-    >
-      {stale ? <RefreshFailed onRetry={() => refresh('refresh')} /> : null}
-      <Pressable
-        style={styles.nameRow}
-        disabled={!lockOnly}
-        onPress={() => setRenaming(true)}
-        testID="member-setting-name"
+    <View style={settingsStyles.screen}>
+      <ScrollView
+        style={settingsStyles.screen}
+        contentContainerStyle={settingsStyles.content}
+        testID="member-setting-screen"
       >
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        {lockOnly && (
-          <Ionicons name="create-outline" size={22} color={COLORS.KELVARO_GREEN} style={styles.edit} />
-        )}
-      </Pressable>
-
-      {parts.panel && (
-        <View style={settingsStyles.card} testID="member-setting-panel">
-          {parts.enable && (
-            <View style={settingsStyles.row}>
-              <Text style={settingsStyles.text}>
-                {t('device_member_setting_screen_user_status', {
-                  status: t(
-                    enabled
-                      ? 'device_member_setting_screen_user_status_enable'
-                      : 'device_member_setting_screen_user_status_disable',
-                  ),
-                })}
-              </Text>
-              <SwitchButton testID="member-setting-enable" value={enabled} onValueChange={switchEnabled} />
-            </View>
+        {stale ? <RefreshFailed onRetry={() => refresh('refresh')} /> : null}
+        <Pressable
+          style={styles.nameRow}
+          disabled={!lockOnly}
+          onPress={() => setRenaming(true)}
+          testID="member-setting-name"
+        >
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {lockOnly && (
+            <Ionicons name="create-outline" size={22} color={COLORS.KELVARO_GREEN} style={styles.edit} />
           )}
-          {parts.window && (
-            <>
-              <View style={styles.tiles}>
-                <UserWindowTile
-                  testID="member-window-start"
-                  value={start}
-                  label={t('share_guest_access_time_start')}
-                  onPress={() => setPicking('start')}
-                />
-                <UserWindowTile
-                  testID="member-window-end"
-                  value={end}
-                  label={t('share_guest_access_time_end')}
-                  onPress={() => setPicking('end')}
-                />
+        </Pressable>
+
+        {parts.panel && (
+          <View style={settingsStyles.card} testID="member-setting-panel">
+            {parts.enable && (
+              <View style={settingsStyles.row}>
+                <Text style={settingsStyles.text}>
+                  {t('device_member_setting_screen_user_status', {
+                    status: t(
+                      enabled
+                        ? 'device_member_setting_screen_user_status_enable'
+                        : 'device_member_setting_screen_user_status_disable',
+                    ),
+                  })}
+                </Text>
+                <SwitchButton testID="member-setting-enable" value={enabled} onValueChange={switchEnabled} />
               </View>
-              <Text style={settingsStyles.note}>{t('share_guest_access_time_note')}</Text>
-            </>
-          )}
-        </View>
-      )}
-
-      {kinds.length > 0 && <View style={styles.divider} />}
-      {kinds.map(({ config }) => {
-        const entries = credentialEntries(config.type, detail);
-        const finger = config.type === KIND.FINGER || config.type === KIND.FINGERPRINT;
-        return (
-          <View key={config.type} testID={`member-credential-${config.type}`}>
-            <View style={[settingsStyles.row, styles.kindHead]}>
-              <Text style={settingsStyles.title}>{config.name}</Text>
-              {canAdd(config.type, detail) && (
-                <Pressable
-                  style={styles.add}
-                  onPress={() => add(config.type)}
-                  testID={`member-add-${config.type}`}
-                >
-                  <Ionicons name="add-circle-outline" size={20} color={COLORS.KELVARO_GREEN} />
-                  <Text style={styles.addText}>{t('device_member_set_add')}</Text>
-                </Pressable>
-              )}
-            </View>
-            {entries.map((_, index) => (
-              <FormItem
-                itemStyle={settingsStyles.rowCard}
-                key={index}
-                title={finger ? `${config.name}${index + 1}` : config.name}
-                iconImage={pictureSource(config.infoImage)}
-              />
-            ))}
-            {canDelete(config.type, detail) && (
-              <AppButton
-                testID={`member-delete-${config.type}`}
-                backColor={COLORS.RED}
-                title={`${t('common_delete')}${config.name}`}
-                onPress={() => remove(config.type)}
-              />
+            )}
+            {parts.window && (
+              <>
+                <View style={styles.tiles}>
+                  <UserWindowTile
+                    testID="member-window-start"
+                    value={start}
+                    label={t('share_guest_access_time_start')}
+                    onPress={() => setPicking('start')}
+                  />
+                  <UserWindowTile
+                    testID="member-window-end"
+                    value={end}
+                    label={t('share_guest_access_time_end')}
+                    onPress={() => setPicking('end')}
+                  />
+                </View>
+                <Text style={settingsStyles.note}>{t('share_guest_access_time_note')}</Text>
+              </>
             )}
           </View>
-        );
-      })}
+        )}
 
+        {kinds.length > 0 && <View style={styles.divider} />}
+        {kinds.map(({ config }) => {
+          const entries = credentialEntries(config.type, detail);
+          const finger = config.type === KIND.FINGER || config.type === KIND.FINGERPRINT;
+          return (
+            <View key={config.type} testID={`member-credential-${config.type}`}>
+              <View style={[settingsStyles.row, styles.kindHead]}>
+                <Text style={settingsStyles.title}>{config.name}</Text>
+                {canAdd(config.type, detail) && (
+                  <Pressable
+                    style={styles.add}
+                    onPress={() => add(config.type)}
+                    testID={`member-add-${config.type}`}
+                  >
+                    <Ionicons name="add-circle-outline" size={20} color={COLORS.KELVARO_GREEN} />
+                    <Text style={styles.addText}>{t('device_member_set_add')}</Text>
+                  </Pressable>
+                )}
+              </View>
+              {entries.map((_, index) => (
+                <FormItem
+                  itemStyle={settingsStyles.rowCard}
+                  key={index}
+                  title={finger ? `${config.name}${index + 1}` : config.name}
+                  iconImage={pictureSource(config.infoImage)}
+                />
+              ))}
+              {canDelete(config.type, detail) && (
+                <AppButton
+                  testID={`member-delete-${config.type}`}
+                  backColor={COLORS.RED}
+                  title={`${t('common_delete')}${config.name}`}
+                  onPress={() => remove(config.type)}
+                />
+              )}
+            </View>
+          );
+        })}
+      </ScrollView>
       <ToastInput
         showToast={renaming}
         title={t('device_member_set_change_name')}
@@ -438,7 +454,7 @@ export function DeviceMemberSettingScreen({
           picked(which, result.value);
         }}
       />
-    </ScrollView>
+    </View>
   );
 }
 

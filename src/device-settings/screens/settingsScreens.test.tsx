@@ -540,3 +540,57 @@ describe("a lock user's screen back in front", () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(gone ? 1 : 0);
   });
 });
+
+describe("a lock user's name", () => {
+  const t3 = { ...lock, dev_type: DEV_TYPE.T3, dev_sub_type: 0 };
+  type Sent = AnyAction & {
+    callBack: (value?: unknown) => void;
+    cancelCallBack?: () => void;
+    refusedCallBack?: (text: string) => boolean;
+  };
+
+  it('waits in its dialog for the lock, says a refusal there, and closes once the lock took it', async () => {
+    const { ofType } = await mountScreen(
+      <DeviceMemberSettingScreen route={{ params: { item: { dev_user_id: 7, user_name: 'Guest 7' } } }} />,
+      {
+        deviceDetail: { device: t3 },
+        native: {
+          nativeUserInfo: { user_name: 'Guest 7', state: '1', long_pwd: '1234' },
+          nativeDeviceUsers: [{ user_id: 7, user_name: 'Guest 7' }],
+        },
+      },
+    );
+    const starts = () => ofType(NATIVE_TYPES.NATIVE_START) as Sent[];
+    const changes = () => ofType(NATIVE_TYPES.NATIVE_CHANGE_USERINFO) as Sent[];
+    const field = () => screen.getByTestId('toast-input-field').props.value;
+    await fireEvent.press(screen.getByTestId('member-setting-name'));
+    await fireEvent.changeText(screen.getByTestId('toast-input-field'), ' Kim ');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(starts()).toHaveLength(1);
+    expect(field()).toBe(' Kim ');
+
+    // No command went out (the code pop-up cancelled): the same Save starts again.
+    await act(async () => starts()[0].cancelCallBack?.());
+    expect(field()).toBe(' Kim ');
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    expect(starts()).toHaveLength(2);
+
+    await act(async () => starts()[1].callBack({ dev_addr: 'AA', method: 1 }));
+    expect(changes()[0].payload).toMatchObject({
+      type: 'ChangeUserName',
+      pkg: { dev_addr: 'AA', user_id: 7, user_name: 'Kim', user_long_pwd: '1234' },
+    });
+    let shownInDialog = false;
+    await act(async () => void (shownInDialog = changes()[0].refusedCallBack?.(t('errorp')) ?? false));
+    expect(shownInDialog).toBe(true);
+    expect(screen.getByText(t('errorp'))).toBeTruthy();
+    expect(field()).toBe(' Kim ');
+    expect(ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    await act(async () => starts()[2].callBack({ dev_addr: 'AA', method: 1 }));
+    await act(async () => changes()[1].callBack());
+    expect(screen.queryByTestId('toast-input')).toBeNull();
+  });
+});

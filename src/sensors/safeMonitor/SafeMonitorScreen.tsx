@@ -8,18 +8,17 @@ import { DeviceShortHistoryList } from '../../device-detail/DeviceShortHistoryLi
 import { DeviceStatus } from '../../device-detail/DeviceStatus';
 import { QHDeviceStatusConfig } from '../../device-detail/status/statusTexts';
 import { DetailRefreshFailed } from '../../device-detail/frame/DetailRefreshFailed';
+import { RenameRemoveDialogs } from '../../device-detail/frame/RenameRemoveBlock';
+import { useRenameRemove } from '../../device-detail/frame/useRenameRemove';
 import { choiceName, detailOf } from '../../device-settings/more/moreModel';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { DEVICE_PARAM_TYPE, SAFEMONITOR_SENSOR_TYPE } from '../../devices/enums';
 import { generateDevicesIds, isLowBattery } from '../../devices/levels';
 import { pictureSource } from '../../devices/pictures';
-import { checkDeviceName } from '../../devices/rules';
 import type { DeviceRecord } from '../../devices/types';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
-import { ToastConfirm } from '../../kit/dialogs/ToastConfirm';
-import { ToastInput } from '../../kit/dialogs/ToastInput';
 import { FormItem } from '../../kit/FormItem';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { SwipeButton } from '../../kit/SwipeButton';
@@ -30,7 +29,6 @@ import type { RootState } from '../../store';
 import type { ReadMode } from '../../store/refreshes';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
-import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
 import {
   fetchDeviceInfoRequest,
   fetchDeviceParams,
@@ -46,7 +44,6 @@ import { navigateNamed } from '../../core/navigationService';
 import type { AppStackNavigation } from '../../core/routeTypes';
 
 const K = DEVICE_PARAM_TYPE;
-const DEVICE_NAME_MAX_LENGTH = 64;
 /** The settings page sits this far below the device page. */
 const PAGE_GAP = 80;
 const BACK_TO_DEVICE_MS = 50;
@@ -60,7 +57,6 @@ const readMonitor = (s: RootState) => ({
   deviceParams: selectors.deviceDetail.getDeviceParams(s),
   role: selectors.house.getCurrentHouseRoleType(s),
   onPressEvent: selectors.base.getHeaderRightOnPressEvent(s),
-  deviceError: selectors.device.getError(s),
 });
 
 /** The safe monitor: its readings against their limits, its sensors and history, and its settings. */
@@ -72,12 +68,9 @@ export function SafeMonitorScreen() {
   const devId = device?.dev_id;
   const isAdmin = isHouseAdmin(s.role);
   const [onDevicePage, setOnDevicePage] = useState(true);
-  const [renameShown, setRenameShown] = useState(false);
-  const [renameError, setRenameError] = useState('');
-  const [removeShown, setRemoveShown] = useState(false);
+  const dialogs = useRenameRemove();
   const [page, setPage] = useState(0);
   const pages = useRef<ScrollView>(null);
-  const renaming = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Its readings and latest events on each focus; after a return, as a refresh that keeps what is shown,
@@ -110,20 +103,6 @@ export function SafeMonitorScreen() {
     readLive('opening');
   }, [s.onPressEvent, dispatch, readLive]);
 
-  // A rename that went through shows as the new name; only a refusal is left to wait for.
-  useEffect(() => {
-    renaming.current = false;
-  }, [device?.dev_name]);
-
-  // The server's refusal of a rename reaches the user after the dialog has closed.
-  useEffect(() => {
-    if (!renaming.current) return;
-    if (typeof s.deviceError === 'string' && s.deviceError !== '') {
-      renaming.current = false;
-      dispatch(toastShow({ type: 'error', message: s.deviceError }));
-    }
-  }, [s.deviceError, dispatch]);
-
   if (!device) return <View style={styles.screen} />;
 
   const { celsius, temperature, humidity } = limitsOf(deviceParams);
@@ -153,8 +132,7 @@ export function SafeMonitorScreen() {
     const screen = typeof row.config_screen === 'string' ? row.config_screen : '';
     switch (row.key) {
       case K.CHANGE_NAME:
-        setRenameError('');
-        setRenameShown(true);
+        dialogs.openRename();
         return;
       case K.CHANGE_ROOM:
         if (screen) navigateNamed(navigation, screen, { dev_ids: generateDevicesIds([device]) });
@@ -175,18 +153,6 @@ export function SafeMonitorScreen() {
       default:
         if (screen) navigateNamed(navigation, screen);
     }
-  };
-
-  const save = (typed: string) => {
-    const name = typed.trim();
-    const problem = checkDeviceName(name, s.devices);
-    if (problem) {
-      setRenameError(t(problem));
-      return;
-    }
-    setRenameShown(false);
-    renaming.current = true;
-    dispatch(renameDevice(device.dev_id, name));
   };
 
   const measure = (e: LayoutChangeEvent) => {
@@ -315,30 +281,18 @@ export function SafeMonitorScreen() {
                   testID="safe-monitor-remove"
                   backColor={COLORS.RED}
                   title={t('device_common_info_remove_btn')}
-                  onPress={() => setRemoveShown(true)}
+                  onPress={dialogs.openRemove}
                 />
               </View>
             )}
           </ScrollView>
         </View>
       </ScrollView>
-      <ToastInput
-        showToast={renameShown}
-        title={t('device_operation_change_name')}
-        maxLength={DEVICE_NAME_MAX_LENGTH}
-        textRulesTip={t('device_name_rules_tip')}
-        errorMsg={renameError}
-        clearErrorMsg={() => setRenameError('')}
-        confirmPress={save}
-        cancelPress={() => setRenameShown(false)}
-      />
-      <ToastConfirm
-        showToast={removeShown}
-        style="choice"
-        title={t('device_common_info_remove_title')}
-        confirmInfo={t('device_common_info_remove_note_dev_name', { devName: device.dev_name ?? '' })}
-        toastConfirmHide={() => setRemoveShown(false)}
-        confirmPress={() => dispatch(deleteDevice(device.dev_id))}
+      <RenameRemoveDialogs
+        dialogs={dialogs}
+        device={device}
+        devices={s.devices}
+        renameTitle={t('device_operation_change_name')}
       />
     </View>
   );

@@ -144,8 +144,8 @@ describe('the detail screen', () => {
     expect(screen.queryByTestId('safe-monitor-remove')).toBeNull();
   });
 
-  it('a rename to the current name is refused in the dialog; a refusal from the server shows its text', async () => {
-    const { store, ofType } = await mountScreen(<SafeMonitorScreen />, {
+  it('a rename to the current name is refused in the dialog; the server refusal shows in it, the text kept', async () => {
+    const { ofType } = await mountScreen(<SafeMonitorScreen />, {
       deviceDetail: { device: monitor, deviceSettings: menu },
       device: { devices: [monitor] },
       house: admin,
@@ -161,13 +161,20 @@ describe('the detail screen', () => {
       dev_id: 1004,
       dev_name: 'Vault',
     });
-    await act(async () => {
-      store.dispatch({ type: DEVICE_TYPES.RENAME_DEVICE_FAILURE, error: 'Name taken in this house' });
-    });
-    expect(ofType(TOAST_SHOW).at(-1)?.payload).toEqual({
-      type: 'error',
-      message: 'Name taken in this house',
-    });
+    const [asked] = ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST) as {
+      callBack?: () => void;
+      failedCallBack?: (text: string) => boolean;
+    }[];
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('  Vault  ');
+    let shownInDialog = false;
+    await act(async () => void (shownInDialog = asked.failedCallBack?.('Name taken in this house') ?? false));
+    expect(shownInDialog).toBe(true);
+    expect(screen.getByText('Name taken in this house')).toBeTruthy();
+    expect(screen.getByTestId('toast-input-field').props.value).toBe('  Vault  ');
+    expect(ofType(TOAST_SHOW)).toEqual([]);
+    await fireEvent.press(screen.getByTestId('toast-input-save'));
+    await act(async () => void ofType(DEVICE_TYPES.RENAME_DEVICE_REQUEST)[1].callBack?.());
+    expect(screen.queryByTestId('toast-input-field')).toBeNull();
   });
 });
 

@@ -7,11 +7,9 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { log } from '../../core/log';
 import { isHouseAdmin } from '../../device-settings/rights';
 import { pictureSource } from '../../devices/pictures';
-import { checkDeviceName } from '../../devices/rules';
 import { t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
-import { ToastInput } from '../../kit/dialogs/ToastInput';
 import { FormItem } from '../../kit/FormItem';
 import { useForegroundRead } from '../../kit/useForegroundRead';
 import { SwipeButton } from '../../kit/SwipeButton';
@@ -22,8 +20,9 @@ import type { RootState } from '../../store';
 import type { ReadMode } from '../../store/refreshes';
 import { DetailRefreshFailed } from '../../device-detail/frame/DetailRefreshFailed';
 import { QHDeviceStatusConfig } from '../../device-detail/status/statusTexts';
+import { RenameDialog } from '../../device-detail/frame/DeviceDialogs';
 import { selectors } from '../../store/selectors';
-import { deleteDevice, renameDevice } from '../../store/slices/device/creators';
+import { deleteDevice } from '../../store/slices/device/creators';
 import { fetchDeviceServiceParams } from '../../store/slices/deviceDetail/creators';
 import type { DeviceConfigItem } from '../../store/slices/deviceDetail/types';
 import { ButtonPopover } from './ButtonPopover';
@@ -35,7 +34,6 @@ import { NO_ITEMS } from '../../store/noItems';
 
 const WIDTH = Dimensions.get('window').width;
 const GAP = 80;
-const DEVICE_NAME_MAX_LENGTH = 64;
 
 const readLight = (s: RootState) => ({
   device: selectors.deviceDetail.getDevice(s),
@@ -97,14 +95,6 @@ export function SwitchLightScreen() {
     } else if (row.key === 'Change_room')
       navigateNamed(navigation, screen, { dev_ids: String(device.dev_id) });
     else if (screen) navigateNamed(navigation, screen);
-  };
-
-  const rename = (text: string) => {
-    const name = text.trim();
-    const fault = checkDeviceName(name, devices);
-    if (fault) return setRenameError(t(fault));
-    setRenaming(false);
-    dispatch(renameDevice(device.dev_id, name));
   };
 
   const remove = () =>
@@ -204,15 +194,13 @@ export function SwitchLightScreen() {
           <SwipeButton direction="Up" onPress={toSettings} />
         </View>
       )}
-      <ToastInput
-        showToast={renaming}
-        title={t('device_common_info_change_name')}
-        maxLength={DEVICE_NAME_MAX_LENGTH}
-        textRulesTip={t('device_name_rules_tip')}
-        errorMsg={renameError}
-        clearErrorMsg={() => setRenameError('')}
-        confirmPress={rename}
-        cancelPress={() => setRenaming(false)}
+      <RenameDialog
+        shown={renaming}
+        error={renameError}
+        setError={setRenameError}
+        close={() => setRenaming(false)}
+        device={device}
+        devices={devices}
       />
     </View>
   );

@@ -19,6 +19,7 @@ const here = () => getEnvVars().apiUrl;
 const me = { userId: 1, type: 'email', email: 'ann@x.com', password: 'pw-1', keepMe: '1', appUrl: here() };
 const bob = { userId: 2, type: 'email', email: 'bob@x.com', password: 'pw-2', keepMe: '0', appUrl: here() };
 const elsewhere = { userId: 3, type: 'email', email: 'cy@x.com', appUrl: 'https://other.example' };
+const US = { key: 'US', country_code: '1', view_name: 'United States', phone_fomat: '^\\d{10}$' };
 
 function props(over: Partial<UserInfoScreenProps> = {}): UserInfoScreenProps {
   return {
@@ -157,6 +158,36 @@ describe('dialogs', () => {
     // An answer after the dialog has gone is left to the toast.
     expect(refused('late')).toBe(false);
     void done;
+  });
+
+  it.each`
+    dialog      | row                  | field                    | typed           | change                                       | box
+    ${'e-mail'} | ${'user-info-email'} | ${'toast-input-field'}   | ${' bea@x.com'} | ${{ email: 'bea@x.com' }}                    | ${'toast-input'}
+    ${'phone'}  | ${'user-info-phone'} | ${'phone-dialog-number'} | ${'2025550123'} | ${{ cell_phone: '2025550123', country: US }} | ${'phone-dialog'}
+  `('the $dialog dialog keeps what was typed until the server answers and shows its refusal', async (row) => {
+    const p = props({ countryList: [US] });
+    await show(p);
+    await fireEvent.press(screen.getByTestId(row.row));
+    await fireEvent.changeText(screen.getByTestId(row.field), row.typed);
+    const value = () => screen.getByTestId(row.field).props.value as string;
+    const kept = value();
+    expect(kept).toMatch(row.typed.trim().slice(-4));
+    const save = () => fireEvent.press(screen.getByTestId(`${row.box}-save`));
+    await save();
+    await save();
+    const calls = (p.changeUserInfoRequest as jest.Mock).mock.calls as [
+      unknown,
+      () => void,
+      (text: string) => boolean,
+    ][];
+    expect(calls).toHaveLength(1);
+    expect(calls[0][0]).toEqual(row.change);
+    await act(() => void calls[0][2]('Address taken'));
+    expect(screen.getByTestId(row.box)).toHaveTextContent(/Address taken/);
+    expect(value()).toBe(kept);
+    await save();
+    await act(() => calls[1][1]());
+    expect(screen.queryByTestId(row.box)).toBeNull();
   });
 
   it('the password dialog sends the change only once every line is clear', async () => {

@@ -89,12 +89,14 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
   const [nameOpen, setNameOpen] = useState(false);
   const [nameErrors, setNameErrors] = useState({ firstNameError: '', lastNameError: '' });
   const [nameRefusal, setNameRefusal] = useState('');
-  // The name dialog stays with what was typed until the server has answered.
-  const beginNameSave = useDialogSave(nameOpen);
   const [emailOpen, setEmailOpen] = useState(false);
   const [emailError, setEmailError] = useState('');
   const [phoneOpen, setPhoneOpen] = useState(false);
   const [phoneError, setPhoneError] = useState('');
+  // The name, e-mail and phone dialogs stay with what was typed until the server has answered.
+  const beginNameSave = useDialogSave(nameOpen);
+  const beginEmailSave = useDialogSave(emailOpen);
+  const beginPhoneSave = useDialogSave(phoneOpen);
   const [passwordOpen, setPasswordOpen] = useState(false);
   const [passwordErrors, setPasswordErrors] = useState<PasswordErrors>(NO_PASSWORD_ERRORS);
   const [dialogShow, setDialogShow] = useState(false);
@@ -182,8 +184,8 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
       setEmailError(outcome.errors);
       return;
     }
-    setEmailOpen(false);
-    props.changeUserInfoRequest(outcome.change);
+    const refused = beginEmailSave(setEmailError);
+    if (refused) props.changeUserInfoRequest(outcome.change, () => setEmailOpen(false), refused);
   };
 
   const saveCellPhone = (digits: string, country: CountryRecord | '') => {
@@ -192,8 +194,8 @@ export function UserInfoScreen(props: UserInfoScreenProps) {
       setPhoneError(outcome.errors);
       return;
     }
-    props.changeUserInfoRequest(outcome.change);
-    setPhoneOpen(false);
+    const refused = beginPhoneSave(setPhoneError);
+    if (refused) props.changeUserInfoRequest(outcome.change, () => setPhoneOpen(false), refused);
   };
 
   const savePassword = (current: string, next: string, confirm: string) => {

@@ -58,7 +58,8 @@ export function HouseGuestUserEditScreen() {
           timer = null;
           done(applied);
         };
-        // An offline lock or a dismissed code pop-up never calls back: the change ends all the same.
+        // A start that sends nothing ends the change through its cancel callback; the bound ends one that
+        // never hears back at all.
         const bound = () => {
           if (timer) clearTimeout(timer);
           timer = setTimeout(() => end(false), CHANGE_BOUND_MS);

@@ -112,7 +112,10 @@ export interface NativeStartPayload {
   without_code?: boolean;
   offline_support?: boolean;
 }
-/** `callBack` is handed the built package; `cancelCallBack` runs when the user cancels the code pop-up. */
+/**
+ * `callBack` is handed the built package; `cancelCallBack` runs when none will be: the code pop-up
+ * cancelled, the device offline or out of Bluetooth reach, or no device open.
+ */
 export const nativeStart = (
   payload: NativeStartPayload,
   callBack?: (pkg: CommandRecord) => void,
@@ -184,12 +187,17 @@ export const nativeUsersKept = carrying<LockUserRecord[]>()(NATIVE_TYPES.NATIVE_
 export const nativeUserKept = carrying<LockUserRecord | null>()(NATIVE_TYPES.NATIVE_READ_USER_KEPT);
 /** The lock's three user changes share one type; `type` names the change. */
 export type UserChangeType = 'ChangeUserName' | 'ChangeUserStatus' | 'ChangeUserTime';
-/** `failedCallBack` gets the failure, so that a screen lining its changes up learns that one has ended. */
+/**
+ * `failedCallBack` gets the failure, so that a screen lining its changes up learns that one has ended.
+ * `refusedCallBack` is a dialog's, as `useDialogSave` gives it: it takes the failure's words and answers
+ * whether the dialog showed them.
+ */
 export const nativeChangeUserInfo = (
   payload: { pkg: CommandRequest; type: UserChangeType },
   callBack?: Done,
   failedCallBack?: (error: Error) => void,
-) => build(NATIVE_TYPES.NATIVE_CHANGE_USERINFO, payload, { callBack, failedCallBack });
+  refusedCallBack?: (text: string) => boolean,
+) => build(NATIVE_TYPES.NATIVE_CHANGE_USERINFO, payload, { callBack, failedCallBack, refusedCallBack });
 export const nativeChangeUserInfoResult = plainAnswer(NATIVE_TYPES.NATIVE_CHANGE_USERINFO_RESULT);
 /** `failedCallBack` gets the error. */
 export const nativeChangePwd = (
