@@ -3,7 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { fetchHomeDataSuccess, homeReducer } from '../../store/slices/home';
+import { deviceReducer } from '../../store/slices/device';
+import { setDevices } from '../../store/slices/device/creators';
 import { mountScreen } from '../../../jest/screenMount';
 import { DEV_TYPE } from '../enums';
 import type { DeviceRecord } from '../types';
@@ -160,10 +161,10 @@ describe('the device operation modal', () => {
 });
 
 describe('the open sheet once the house no longer holds a device', () => {
-  /** The sheet open over the house's home data, which then lists only `held`. */
+  /** The sheet open over the house's list, which then holds only `held`. */
   async function openThenHeld(picked: number[], held: number[], dialog?: 'rename' | 'delete') {
-    const store = createStore(combineReducers({ home: homeReducer }));
-    const answer = (ids: number[]) => fetchHomeDataSuccess({ houseId: 1, devIds: ids.map(String) });
+    const store = createStore(combineReducers({ device: deviceReducer }));
+    const answer = (ids: number[]) => setDevices(DEVICES.filter((d) => ids.includes(Number(d.dev_id))));
     store.dispatch(answer([11, 12, 13]));
     const props: DeviceOperationScreenProps = {
       show: true,

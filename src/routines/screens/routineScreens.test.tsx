@@ -5,6 +5,7 @@ import { foregroundReturned } from '../../core/foregroundReturns';
 import { goBack, navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
+import { setDevices } from '../../store/slices/device/creators';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { HOME_TYPES } from '../../store/slices/home/types';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
@@ -219,9 +220,13 @@ describe('the open routine back in front', () => {
       const { store, ofType } = await mountScreen(editor('edit'), {
         routine: { routineInfo: saved, routineActions: catalog },
         deviceDetail: { device: light },
+        house: { currentSelectHouse: { id: 1 } as never },
       });
-      const houseAnswer = (devIds: string[]) =>
+      // The load says it has come, then lays the house's list.
+      const houseAnswer = (devIds: string[]) => {
         store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS, payload: { houseId: 1, devIds } });
+        store.dispatch(setDevices(devIds.map((dev_id) => ({ dev_id, dev_type: 178 }))));
+      };
       await act(async () => void houseAnswer(['1010', '1011']));
       await act(async () => void store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_REQUEST }));
       await act(async () => foregroundReturned());
