@@ -55,6 +55,7 @@ import { signOutSession } from '../store/slices/user/creators';
 import type { AnyAction } from '../store/types';
 import { START_FAMILIES } from './families';
 import { LATER_PART } from './laterFamilies';
+import { selectors } from '../store/selectors';
 
 jest.mock('../store/apiClient', () => ({
   ...jest.requireActual('../store/apiClient'),
@@ -434,7 +435,7 @@ const READS: Record<string, LateRead> = {
     shownAgain: opened(1),
     answers: (which) => [[`dev_id=${which}`, { door_status: String(which), temperature: 20 + which }]],
     // A reply for a device left goes into the house's list only: the open device is what shows.
-    shown: (s) => s.deviceDetail.device,
+    shown: (s) => selectors.deviceDetail.getDevice(s),
   },
   [HOUSE_TYPES.HOUSE_INFO_REQUEST]: {
     families: [houseRootSaga],

@@ -1,6 +1,5 @@
 import type { RootState } from '../store';
 import { selectors } from '../store/selectors';
-import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import { NATIVE_CLIENT_TYPE } from '../store/slices/native/types';
 import type { NewAccountStart } from '../store/slices/user/types';
 
@@ -54,7 +53,6 @@ export const readers = {
     const name = safe<DeviceLike | null>(selectors.deviceDetail.getDevice)(s)?.dev_name;
     return typeof name === 'string' ? name : safe<string>(selectors.device.getDeviceDetailTitle)(s);
   },
-  houseDevices: safe<DeviceRecord[] | null>(selectors.device.getDevices),
   paramsSetTitle: safe<string>(selectors.device.getParamsSetTitle),
 };
 

@@ -1,13 +1,14 @@
 import { createSagaHarness, type StateSeed } from '../../jest/sagaHarness';
 import { deviceSetRootSaga } from '../device-settings/sagas';
+import { selectors } from '../store/selectors';
 import type { DeviceTypeEntry } from '../store/slices/device/types';
 import type { DeviceRecord } from '../store/slices/deviceDetail/types';
 import type { HouseRecord } from '../store/slices/house/types';
 import nativeRootSaga from './routes';
 
 /*
- * The native command sagas in the saga harness, over a store seeded with what they read: the open device,
- * the device list and types, the current house and its arm state, the session and the alert counts. Not
+ * The native command sagas in the saga harness, over a store seeded with what they read: the open device
+ * (read as the house's record of it), the device list and types, the current house and its arm state, the session and the alert counts. Not
  * part of the app: only the tests import it.
  */
 export interface NativeSeed {
@@ -38,7 +39,7 @@ export function nativeHarness(seed: NativeSeed = {}, sagas = [nativeRootSaga, de
   });
   return {
     ...h,
-    device: () => h.state().deviceDetail.device,
+    device: () => selectors.deviceDetail.getDevice(h.state()),
     devices: () => h.state().device.devices,
   };
 }
@@ -51,7 +52,7 @@ export function commandHarness(state: StateSeed = {}) {
   return {
     ...h,
     native: () => h.state().native,
-    device: () => h.state().deviceDetail.device,
+    device: () => selectors.deviceDetail.getDevice(h.state()),
     devices: () => h.state().device.devices,
     payloads: (type: string) => h.ofType(type).map((action) => action.payload),
   };

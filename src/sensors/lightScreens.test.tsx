@@ -188,8 +188,9 @@ describe('the switch light status line', () => {
 describe('renaming the light', () => {
   it('its own name and an empty one are refused in the dialog; a new name waits in it for the server', async () => {
     const { ofType } = await mountScreen(<SwitchLightScreen />, {
-      deviceDetail: { device: { ...light, online_status: 'N' }, deviceServiceParams: menu() },
-      device: { devices: [light, { dev_id: 2, dev_name: 'Hall' }] },
+      deviceDetail: { device: light, deviceServiceParams: menu() },
+      // The house's record of the light says it is offline.
+      device: { devices: [{ ...light, online_status: 'N' }, { dev_id: 2, dev_name: 'Hall' }] },
       house: { currentHouseRoleType: '1' },
     });
     await fireEvent(screen.getByTestId('switch-light'), 'layout', {

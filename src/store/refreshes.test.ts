@@ -13,6 +13,7 @@ import { routineActions } from './slices/routine/creators';
 import { USER } from './slices/user/actionTypes';
 import type { GarageScheduleRecord } from './slices/deviceDetail/types';
 import type { AnyAction } from './types';
+import { selectors } from './selectors';
 
 /*
  * Every read a screen refreshes, slice by slice: an opening still starts from nothing (its busy flag, what it
@@ -176,7 +177,7 @@ const READS: Read[] = [
     request: (mode) => detail.fetchDeviceInfoRequest(1005, mode),
     failure: () => detail.fetchDeviceInfoFaiure('Busy'),
     answer: [detail.fetchDeviceInfoSuccess({ ...DEVICE, dev_name: 'Gate' })],
-    shown: (s) => s.deviceDetail.device,
+    shown: (s) => selectors.deviceDetail.getDevice(s),
     answered: { ...DEVICE, dev_name: 'Gate' },
     busy: (s) => s.deviceDetail.loading,
     failedFlag: (s) => s.deviceDetail.error,

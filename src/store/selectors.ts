@@ -1,6 +1,7 @@
 import { isRecord } from '../core/isRecord';
 import { INVITE_STATUS } from './enums';
 import type { RootState } from './rootReducer';
+import { openDeviceSelector } from './slices/deviceDetail/houseRecord';
 
 /*
  * The named read path into the state tree: selectors.<group>.<getter>(state). Each getter returns one field
@@ -37,6 +38,13 @@ function getHasInvites(state: RootState): boolean {
     received.some((invite) => isRecord(invite) && invite.status === INVITE_STATUS.WAIT)
   );
 }
+
+/** The open device as the house's record has it: pages and sagas read the open device only through this. */
+const getDevice = openDeviceSelector((state: RootState) => ({
+  held: read('deviceDetail', 'device')(state),
+  house: read('device', 'devices')(state),
+  another: read('housemember', 'houseInfo')(state)?.house_dev_list,
+}));
 
 export const selectors = {
   home: {
@@ -154,7 +162,6 @@ export const selectors = {
       'getLoading',
       'getError',
       'getHistoryError',
-      'getDevice',
       'getDeviceSettings',
       'getDeviceParams',
       'getGarageSchedules',
@@ -165,6 +172,7 @@ export const selectors = {
       'getSwitchSchedules',
       'getSafemonitoryUpgradeStatus',
     ]),
+    getDevice,
     // One loading flag serves device history and alert history alike.
     getHinstoryLoading: read('deviceDetail', 'historyLoading'),
     getHistoryAlertLoading: read('deviceDetail', 'historyLoading'),

@@ -6,6 +6,9 @@ import { navigationRef } from '../../core/navigation';
 import { getCurrentRoute, navigate } from '../../core/navigationService';
 import { runtime } from '../../core/runtime';
 import { registerTextTables } from '../../i18n';
+import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
+import { setDevices } from '../../store/slices/device/creators';
 import type { AnyAction } from '../../store/types';
 import { gestureNavigator } from '../gestureNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -15,6 +18,11 @@ interface Held {
 }
 const deviceDetail = (state: Held = { device: null }, action: AnyAction): Held =>
   action.type === 'app/deviceDetail/SET_DEVICE' ? { device: action.payload as object } : state;
+interface Listed {
+  devices: object[] | null;
+}
+const device = (state: Listed = { devices: null }, action: AnyAction): Listed =>
+  action.type === 'app/device/SET_DEVICES' ? { devices: action.payload as object[] } : state;
 const fixed =
   <T,>(initial: T) =>
   (state: T = initial, action: AnyAction): T =>
@@ -27,6 +35,7 @@ function makeStore(alert: object, invite: object) {
   const store = createStore(
     combineReducers({
       deviceDetail,
+      device,
       alert: fixed(alert),
       invite: fixed(invite),
       seen: (state: null = null, action: AnyAction) => {
@@ -55,16 +64,32 @@ async function mount(alert: object = { hasAlerts: false }, invite: object = { in
   return { ...made, view };
 }
 
+// The open device as the pages read it; the store holds only the few slices the frame reads.
+const openDevice = (store: ReturnType<typeof makeStore>['store']) =>
+  selectors.deviceDetail.getDevice(store.getState() as unknown as RootState);
+
 describe('tab frame', () => {
-  it('restores the device that was open when the user left the Home tab', async () => {
-    const { store } = await mount();
-    const lockA = { dev_id: 'A' };
-    await act(() => store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: lockA }));
-    await fireEvent.press(screen.getByTestId('tab-UserScreenNavigator'));
-    await act(() => store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: { dev_id: 'B' } }));
-    await fireEvent.press(screen.getByTestId('tab-HomeScreenNavigator'));
-    expect(store.getState().deviceDetail.device).toBe(lockA);
-  });
+  it.each`
+    meanwhile                                           | shown
+    ${'nothing'}                                        | ${{ dev_id: 'A', dev_type: 81, dev_name: 'Gate' }}
+    ${'the house renames it and moves it to the Porch'} | ${{ dev_id: 'A', dev_type: 81, dev_name: 'Gate Lock', room_name: 'Porch' }}
+  `(
+    'restores the device open when the user left the Home tab; meanwhile $meanwhile: the house record',
+    async ({ meanwhile, shown }) => {
+      const { store } = await mount();
+      const lockA = { dev_id: 'A', dev_type: 81, dev_name: 'Gate' };
+      await act(() => store.dispatch(setDevices([lockA])));
+      await act(() => store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: lockA }));
+      await fireEvent.press(screen.getByTestId('tab-UserScreenNavigator'));
+      await act(() => store.dispatch({ type: 'app/deviceDetail/SET_DEVICE', payload: { dev_id: 'B' } }));
+      if (meanwhile !== 'nothing')
+        await act(() =>
+          store.dispatch(setDevices([{ ...lockA, dev_name: 'Gate Lock', room_name: 'Porch' }])),
+        );
+      await fireEvent.press(screen.getByTestId('tab-HomeScreenNavigator'));
+      expect(openDevice(store)).toEqual(shown);
+    },
+  );
 
   it.each`
     alert                                                       | invite                                    | alertDot | userDot

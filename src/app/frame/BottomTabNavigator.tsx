@@ -11,7 +11,6 @@ import type { RootState } from '../../store';
 import { readers, type DeviceLike } from '../stateReaders';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
-import { withHouseRecord } from '../../store/slices/deviceDetail/houseRecord';
 import { codeInputHide, setNativeDevice } from '../../store/slices/native/creators';
 import { HomeScreenNavigator } from './HomeScreenNavigator';
 import { PopCodeInput } from '../../kit/PopCodeInput';
@@ -54,8 +53,7 @@ export function BottomTabNavigator() {
     if (tab !== HOME_TAB) {
       remembered.current = readers.device(store.getState()) ?? null;
     } else if (remembered.current) {
-      const houseDevices = readers.houseDevices(store.getState());
-      dispatch(setDevice(withHouseRecord(remembered.current as DeviceRecord, houseDevices)));
+      dispatch(setDevice(remembered.current as DeviceRecord));
       remembered.current = null;
     }
     if (tab === STORE_TAB) navigate(STORE_TAB, { screen: 'StoreSelectScreen' });

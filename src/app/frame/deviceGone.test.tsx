@@ -9,7 +9,7 @@ import { getCurrentRoute, navigate } from '../../core/navigationService';
 import { deviceRootSaga } from '../../devices/sagas/deviceRootSaga';
 import { homeRootSaga } from '../../home/sagas/homeDataSagas';
 import { t } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
 import { deleteDevice } from '../../store/slices/device/creators';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
 import { fetchHomeData } from '../../store/slices/home/creators';
@@ -26,7 +26,7 @@ import { HomeScreenNavigator } from './HomeScreenNavigator';
 function MockScreen() {
   const route = useRoute();
   const dispatch = useDispatch();
-  const device = useSelector((s: RootState) => s.deviceDetail.device);
+  const device = useSelector(selectors.deviceDetail.getDevice);
   return (
     <Pressable testID={`remove-${route.name}`} onPress={() => dispatch(deleteDevice(String(device?.dev_id)))}>
       <Text testID={`shows-${route.name}`}>{String(device?.dev_id ?? 'none')}</Text>
@@ -157,7 +157,7 @@ describe("a device's pages once the house no longer holds the device", () => {
     await server.expectAnswer('DELETE /devices', {});
     expect(getCurrentRoute()?.name).toBe('Home');
     await server.expectAnswer('/houses/houseInfo', listing(HUB, SENSOR));
-    expect(p.state().home.listed?.dropped).toEqual(['1006']);
+    expect(p.state().device.devices?.map((d) => d.dev_id)).toEqual([HUB.dev_id, SENSOR.dev_id]);
     expect(p.goneLines()).toEqual([]);
   });
 });

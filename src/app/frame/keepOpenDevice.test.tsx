@@ -8,6 +8,8 @@ import { getCurrentRoute, navigate, returnHomeAfterLongAway } from '../../core/n
 import { runtime } from '../../core/runtime';
 import { registerTextTables } from '../../i18n';
 import { DateUtil } from '../../store/dateUtil';
+import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
 import type { AnyAction } from '../../store/types';
 import { gestureNavigator } from '../gestureNavigator';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -15,9 +17,7 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 // Every home-stack route shows which device is open, so a test sees what a device page would show.
 function MockOpenDevice() {
   const route = useRoute();
-  const device = useSelector(
-    (s: { deviceDetail: { device: { dev_id?: string } | null } }) => s.deviceDetail.device,
-  );
+  const device = useSelector(selectors.deviceDetail.getDevice);
   return <Text testID={`shows-${route.name}`}>{device?.dev_id ?? 'none'}</Text>;
 }
 jest.mock('./homeScreens', () => ({ screenFor: () => MockOpenDevice, HOME_SCREENS: {} }));
@@ -55,7 +55,9 @@ async function mount(houseDevices: object[] | null = null) {
     </Provider>,
   );
   const open = (device: object) => act(() => void store.dispatch({ type: SET_DEVICE, payload: device }));
-  return { store, open };
+  // The open device as the pages read it; the store holds only the few slices the frame reads.
+  const shown = () => selectors.deviceDetail.getDevice(store.getState() as unknown as RootState);
+  return { store, open, shown };
 }
 
 /** Lock A's screen from its card, then the user tab, where a sharing screen opens lock B. */
@@ -85,22 +87,22 @@ describe('a device page of the home stack keeps the device it was opened for', (
         returnHomeAfterLongAway(now);
       })}
   `('back through $way, lock A is open again', async ({ back }) => {
-    const { store } = await awayFromLockA();
+    const { shown } = await awayFromLockA();
     await back();
     expect(getCurrentRoute()?.name).toBe('SmartHomeLockScreenContainer');
-    expect(store.getState().deviceDetail.device).toEqual(LOCK_A);
+    expect(shown()).toEqual(LOCK_A);
     expect(screen.getByTestId('shows-SmartHomeLockScreenContainer')).toHaveTextContent('A');
   });
 
   it('a page opened from elsewhere for another device keeps that one', async () => {
-    const { store, open } = await awayFromLockA();
+    const { shown, open } = await awayFromLockA();
     await open({ dev_id: 'C', dev_addr: 'CC' });
     await act(() => navigate('HomeScreenNavigator', { screen: 'DeviceUpdate' }));
     expect(getCurrentRoute()?.name).toBe('DeviceUpdate');
-    expect(store.getState().deviceDetail.device).toEqual({ dev_id: 'C', dev_addr: 'CC' });
+    expect(shown()).toEqual({ dev_id: 'C', dev_addr: 'CC' });
     // Back to lock A's screen, lock A again.
     await act(() => navigationRef.goBack());
-    expect(store.getState().deviceDetail.device).toEqual(LOCK_A);
+    expect(shown()).toEqual(LOCK_A);
   });
 
   it.each`
@@ -110,8 +112,8 @@ describe('a device page of the home stack keeps the device it was opened for', (
   `('back through $way, lock A is open as the house lists it now', async ({ back }) => {
     // Renamed on another phone while the page was out of sight; the house's list has the new name.
     const renamed = { ...LOCK_A, dev_name: 'Gate Lock', room_name: 'Porch' };
-    const { store } = await awayFromLockA([LOCK_B, renamed]);
+    const { shown } = await awayFromLockA([LOCK_B, renamed]);
     await back();
-    expect(store.getState().deviceDetail.device).toEqual(renamed);
+    expect(shown()).toEqual(renamed);
   });
 });

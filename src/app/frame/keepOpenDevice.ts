@@ -4,15 +4,13 @@ import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../store';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { setDevice } from '../../store/slices/deviceDetail/creators';
-import { withHouseRecord } from '../../store/slices/deviceDetail/houseRecord';
 import { readers, type DeviceLike } from '../stateReaders';
 
 /*
  * A device page of the home stack shows and commands the device it was opened for. While the home stack is
  * out of sight, other screens (the user tab's sharing and member editors, the seat check) open devices of
  * their own; however the user comes back (a tab press, a navigation by name, the back key, the browser's
- * Back, a notification), the page that comes into focus makes its own device the open one again, as the
- * house's list has it now rather than as the page last saw it.
+ * Back, a notification), the page that comes into focus makes its own device the open one again.
  */
 const sameDevice = (a: DeviceLike, b: DeviceLike): boolean => {
   const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -47,7 +45,7 @@ export function useKeepOpenDevice(isDeviceRoute: (name: string) => boolean) {
             if (now) pages.set(route.key, now);
             return;
           }
-          dispatch(setDevice(withHouseRecord(own as DeviceRecord, readers.houseDevices(store.getState()))));
+          dispatch(setDevice(own as DeviceRecord));
         },
         // The freshest record of its own device goes with the page when it leaves sight.
         blur: (_event: EventArg<'blur'>) => {

@@ -2,16 +2,16 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, type ReactElement } from 'react';
 import { t } from '../../i18n';
 import { SettlingScreen } from '../../kit/settling';
+import { useDeviceGone } from '../../devices/useDeviceGone';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectors } from '../../store/selectors';
-import { droppedFromHouse, listedDevices } from '../../store/slices/home';
 import { toastShow } from '../../store/slices/ui/creators';
 
 /*
  * A device can be removed from its house while one of its pages is open on another phone: its settings,
- * users and commands then answer with errors only. Once a home-data answer of the house no longer lists
- * the device a page was opened for, the page says so and leaves for the home, as it comes to the front.
+ * users and commands then answer with errors only. Once the house's list no longer holds the device a page
+ * was opened for, the page says so and leaves for the home, as it comes to the front.
  * The phone that removed the device has left for the home by then, on its own removal's success.
  */
 
@@ -24,8 +24,7 @@ function useLeaveWhenDeviceGone(): void {
   const navigation = useNavigation();
   const open = useAppSelector(selectors.deviceDetail.getDevice);
   const own = useRef(open?.dev_id);
-  const listed = useAppSelector(listedDevices);
-  const gone = droppedFromHouse(listed, own.current);
+  const gone = useDeviceGone(own.current);
   useLeaveWhenGone(gone, () => {
     dispatch(toastShow({ type: 'error', message: t('device_gone') }));
     navigation.dispatch(StackActions.popTo('Home'));

@@ -1,5 +1,6 @@
 import { isWifiDevice } from '../../devices/predicates';
 import type { RootState } from '../../store/rootReducer';
+import { selectors } from '../../store/selectors';
 import { fetchDeviceShortHistory } from '../../store/slices/deviceDetail/creators';
 import type { AppAction } from '../../store/actions';
 
@@ -23,7 +24,7 @@ export function scheduleShortHistoryRefresh(
   dispatch: (action: AppAction) => unknown,
 ): void {
   cancelShortHistoryRefresh();
-  const device = getState().deviceDetail.device;
+  const device = selectors.deviceDetail.getDevice(getState());
   if (!device || !(device.hub_online_status === true || isWifiDevice(Number(device.dev_type)))) return;
   const devId = device.dev_id;
   pending = setTimeout(() => {

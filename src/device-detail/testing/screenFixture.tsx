@@ -9,6 +9,8 @@ import { getDeviceConfigInfo } from '../../devices/menus/lookup';
 import type { DeviceRecord } from '../../devices/types';
 import { AlertDialog } from '../../kit/popups/AlertDialog';
 import { rootReducer } from '../../store/rootReducer';
+import { sameId } from '../../store/ids';
+import { selectors } from '../../store/selectors';
 import { DEVICE_TYPES } from '../../store/slices/device/types';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import { HOUSE_TYPES } from '../../store/slices/house/types';
@@ -91,11 +93,16 @@ export async function renderDeviceScreen(
     actions,
     types: () => actions.map((action) => action.type),
     ofType: (type: string) => actions.filter((action) => action.type === type),
-    /** Lays fields over the open device, as a device report or a command result does. */
+    /** Lays fields over the open device and its record in the house's list, as a device report does. */
     update: (fields: Partial<DeviceRecord>) =>
       act(() => {
-        const open = store.getState().deviceDetail.device as DeviceRecord;
+        const state = store.getState();
+        const open = selectors.deviceDetail.getDevice(state) as DeviceRecord;
+        const listed = (state.device.devices ?? []).map((d) =>
+          sameId(d.dev_id, open.dev_id) ? { ...d, ...fields } : d,
+        );
         store.dispatch({ type: DEVICE_DETAIL_TYPES.SET_DEVICE, payload: { ...open, ...fields } });
+        store.dispatch({ type: DEVICE_TYPES.SET_DEVICES, payload: listed });
       }),
     /** Leaves for another route and comes back, as a user who opens a page of the device and returns. */
     leaveAndReturn: async (route = 'DeviceHistory') => {

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
+import { selectors } from '../../store/selectors';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../../store/slices/deviceDetail/types';
 import * as set from '../../store/slices/deviceSet/creators';
@@ -116,7 +117,7 @@ describe('reading the parameters from the server', () => {
 
   it('a failed read of a device its house no longer lists says nothing: its pages leave in words', async () => {
     jest.spyOn(apiClient, 'get').mockRejectedValue({ message: 'Not Found' });
-    const w = world(lock, { home: { listed: { houseId: 7, devIds: [], dropped: ['1001'] } } });
+    const w = world(lock, { device: { devices: [{ ...lock, dev_id: 1002 }] as never } });
     w.dispatch(detail.fetchDeviceParams());
     await flush();
     expect(w.state().deviceDetail.error).toBe('Not Found');
@@ -207,7 +208,7 @@ describe('the relay hub', () => {
       house_id: 7,
       route_device_id: 1005,
     });
-    expect(w.state().deviceDetail.device?.net_dev_id).toBe(1005);
+    expect(selectors.deviceDetail.getDevice(w.state())?.net_dev_id).toBe(1005);
     expect(w.types().slice(-2)).toEqual([
       'APP/DEVICE/SET_ROUTE_DEVICE_SUCCESS',
       HOME_TYPES.FETCH_LOCATIONS_REQUEST,
@@ -219,7 +220,7 @@ describe('the relay hub', () => {
     const w = world({ ...lock, net_dev_id: 1003 });
     w.dispatch(set.setRouteDevice({ dev_id: 1001, route_device_id: 1005 }));
     await flush();
-    expect(w.state().deviceDetail.device?.net_dev_id).toBe(1003);
+    expect(selectors.deviceDetail.getDevice(w.state())?.net_dev_id).toBe(1003);
     expect(w.state().deviceSet.error).toBe('Unable to set route device.');
     expect(w.ofType(UI.TOAST_SHOW)[0].payload).toEqual({
       type: 'error',

@@ -8,6 +8,7 @@ import * as detail from '../../store/slices/deviceDetail/creators';
 import { createUpgradeStatusSafemonitor, retryStepOf, type UpgradeChain } from '../safeMonitor/upgradeChain';
 import nativeRootSaga from '../../native';
 import { deviceDetailRootSaga } from './deviceDetailRootSaga';
+import { selectors } from '../../store/selectors';
 
 jest.mock('../../kit/alertBus', () => ({ alertDialog: jest.fn() }));
 jest.mock('../../core/navigationService', () => ({
@@ -118,7 +119,7 @@ describe('running the chain', () => {
       'GET devices/DevVersionV2',
       'POST devices/allowUpgrade/V2 N',
     ]);
-    expect(JSON.parse(String(w.state().deviceDetail.device?.firmware_ver))).toEqual({
+    expect(JSON.parse(String(selectors.deviceDetail.getDevice(w.state())?.firmware_ver))).toEqual({
       Esp32FirmwareUrl: 'V1.40',
       Stm32FirmwareUrl: 'V2.20',
       VerNo_BLE: 'B',

@@ -3,6 +3,7 @@ import { navigate, reset } from '../../core/navigationService';
 import { DEV_TYPE } from '../../devices/enums';
 import { t } from '../../i18n';
 import { apiClient } from '../../store/apiClient';
+import { selectors } from '../../store/selectors';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import type { GarageScheduleRecord } from '../../store/slices/deviceDetail/types';
 import { fetchSafeMonitorHumiditys, setSafeMonitorDaysHumiture } from '../../store/slices/deviceSet/creators';
@@ -117,23 +118,55 @@ describe('garage schedules', () => {
 });
 
 describe('run information', () => {
-  it('lays the reply over the open device and its entry in the list', async () => {
-    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { door_status: '1', temperature: 21 } } as never);
+  const open = (w: ReturnType<typeof world>) => selectors.deviceDetail.getDevice(w.state());
+
+  it('lays what only the reply tells over the open device and its entry in the list', async () => {
+    jest
+      .spyOn(apiClient, 'get')
+      .mockResolvedValue({ data: { dev2net_signal: -48, temperature: 21 } } as never);
     const w = world();
     w.dispatch(detail.fetchDeviceInfoRequest(9));
     await flush();
-    expect(w.state().deviceDetail.device).toEqual({ ...opener, door_status: '1', temperature: 21 });
-    expect(w.state().device.devices?.[1]).toEqual({ ...opener, door_status: '1', temperature: 21 });
+    expect(open(w)).toEqual({ ...opener, dev2net_signal: -48, temperature: 21 });
+    expect(w.state().device.devices?.[1]).toEqual({ ...opener, dev2net_signal: -48, temperature: 21 });
     expect(w.state().deviceDetail.loading).toBe(false);
   });
 
+  it.each`
+    held        | shows
+    ${'listed'} | ${'the house list, the reply asked before its latest answer'}
+    ${'not'}    | ${'the reply, for a device no list holds'}
+  `('a reply with a name, state and online: the $held device shows $shows', async ({ held }) => {
+    const late = {
+      dev_name: 'Old Name',
+      lock_status: '0',
+      door_status: '0',
+      online_status: 'Y',
+      temperature: 21,
+    };
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: late } as never);
+    const now = { ...opener, dev_name: 'Gate', door_status: '1', online_status: 'N' };
+    const w = world({ device: { devices: held === 'listed' ? [{ dev_id: 8 }, now] : [{ dev_id: 8 }] } });
+    w.dispatch(detail.fetchDeviceInfoRequest(9));
+    await flush();
+    if (held === 'listed') {
+      expect(open(w)).toMatchObject({
+        dev_name: 'Gate',
+        door_status: '1',
+        online_status: 'N',
+        temperature: 21,
+      });
+      expect(w.state().device.devices?.[1]).toEqual({ ...now, temperature: 21 });
+    } else expect(open(w)).toEqual({ ...opener, ...late });
+  });
+
   it('a reply for a device the user has left changes only the list', async () => {
-    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { door_status: '1' } } as never);
+    jest.spyOn(apiClient, 'get').mockResolvedValue({ data: { temperature: 19 } } as never);
     const w = world();
     w.dispatch(detail.fetchDeviceInfoRequest(8));
     await flush();
-    expect(w.state().deviceDetail.device).toEqual(opener);
-    expect(w.state().device.devices?.[0]).toEqual({ dev_id: 8, door_status: '1' });
+    expect(open(w)).toEqual(opener);
+    expect(w.state().device.devices?.[0]).toEqual({ dev_id: 8, temperature: 19 });
   });
 });
 

@@ -10,6 +10,7 @@ import { getServerError } from '../../store/errors';
 import { deviceReadFailed } from '../../store/goneDevice';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
+import { withoutHouseFields } from '../../store/slices/deviceDetail/houseRecord';
 import {
   DEVICE_DETAIL_TYPES as T,
   type GarageScheduleRecord,
@@ -125,18 +126,16 @@ export function* fetchDeviceInfoSaga(action: ActionOf<typeof T.FETCH_DEVICE_INFO
   const dev_id = action.payload;
   try {
     const reply: ReplyOf<typeof fetchRunInfo> = yield call(fetchRunInfo, { dev_id });
-    const info = reply ?? {};
+    const listed: Read<'devices'> = yield select(reads.devices);
+    const at = listed.findIndex((d) => sameId(d.dev_id, dev_id));
+    // The house's list has its own say on the name, room, state and online: a reply read before its latest
+    // answer does not put older ones back. What only the reply tells (readings, signal) is laid over.
+    const info = at >= 0 ? withoutHouseFields(reply ?? {}) : (reply ?? {});
     const open: Read<'device'> = yield select(reads.device);
     // A reply for a device the user has left updates the list only, never the device open now.
     const record = open && sameId(open.dev_id, dev_id) ? { ...copy(open), ...info } : open;
     yield put(answering(action, detail.fetchDeviceInfoSuccess(record)));
-    const listed: Read<'devices'> = yield select(reads.devices);
-    const devices = copy(listed);
-    const at = devices.findIndex((d) => sameId(d.dev_id, dev_id));
-    if (at >= 0) {
-      devices[at] = { ...devices[at], ...info };
-      yield put(setDevices(devices));
-    }
+    if (at >= 0) yield put(setDevices(listed.map((d, i) => (i === at ? { ...d, ...info } : d))));
   } catch (e) {
     yield put(answering(action, detail.fetchDeviceInfoFaiure(getServerError(e))));
   }

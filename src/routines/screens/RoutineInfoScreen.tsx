@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ROUTINE_ACTION_TYPE, ROUTINE_SAVE_TYPE } from '../../core/constants';
 import { goBack, navigate } from '../../core/navigationService';
 import { Picture } from '../../devices';
+import { useDeviceGone } from '../../devices/useDeviceGone';
 import { alertDialog } from '../../kit/alertBus';
 import { AppButton } from '../../kit/AppButton';
 import { RefreshFailed } from '../../kit/LoadState';
@@ -16,7 +17,6 @@ import { useForegroundRead } from '../../kit/useForegroundRead';
 import { useLeaveWhenGone } from '../../kit/useLeaveWhenGone';
 import { readingHome } from '../../store/homeRead';
 import { sameId } from '../../store/ids';
-import { droppedFromHouse, listedDevices } from '../../store/slices/home';
 import { toastShow } from '../../store/slices/ui/creators';
 import { COLORS } from '../../kit/theme';
 import { selectors } from '../../store/selectors';
@@ -113,7 +113,7 @@ export function RoutineInfoScreen({ route }: Props) {
   // has answered, the routine stack leaves with the device's own words if the house dropped the device.
   const opener = useRef(useAppSelector(selectors.deviceDetail.getDevice)?.dev_id);
   const readingHouse = useAppSelector(readingHome);
-  const deviceGone = droppedFromHouse(useAppSelector(listedDevices), opener.current);
+  const deviceGone = useDeviceGone(opener.current);
   useLeaveWhenGone(gone && !readingHouse && !deviceGone, () => {
     dispatch(toastShow({ type: 'error', message: t('routine_gone') }));
     goBack();

@@ -5,6 +5,7 @@ import { foregroundReturned } from '../../core/foregroundReturns';
 import { goBack, navigate, reset } from '../../core/navigationService';
 import { registerTextTables, t } from '../../i18n';
 import { alertDialog } from '../../kit/alertBus';
+import { setDevices } from '../../store/slices/device/creators';
 import type { DeviceRecord } from '../../store/slices/deviceDetail/types';
 import { homeLoadEnded } from '../../store/slices/home/creators';
 import { HOME_TYPES } from '../../store/slices/home/types';
@@ -222,9 +223,13 @@ describe('the open routine back in front', () => {
       const { store, ofType } = await mountScreen(editor('edit'), {
         routine: { routineInfo: saved, routineActions: catalog },
         deviceDetail: { device: light },
+        house: { currentSelectHouse: { id: 1 } as never },
       });
-      const houseAnswer = (devIds: string[]) =>
+      // The load says it has come, then lays the house's list.
+      const houseAnswer = (devIds: string[]) => {
         store.dispatch({ type: HOME_TYPES.FETCH_LOCATIONS_SUCCESS, payload: { houseId: 1, devIds } });
+        store.dispatch(setDevices(devIds.map((dev_id) => ({ dev_id, dev_type: 178 }))));
+      };
       /** A load's answer and its end, as the home-data loads put them; it answers the requests up to `covers`. */
       const loaded = (covers: number, devIds: string[]) => {
         houseAnswer(devIds);

@@ -1,23 +1,70 @@
+import { sameId } from '../../ids';
 import type { DeviceRecord } from './types';
 
-/** One device in two records: ids compare as text, as the server sends them either way. */
-export const sameDeviceId = (a: { dev_id?: unknown }, b: { dev_id?: unknown }): boolean =>
-  a.dev_id !== undefined && a.dev_id !== null && String(a.dev_id) === String(b.dev_id);
+/*
+ * The open device is the house's record of it. The detail slice keeps the record the device was opened
+ * with and what the device itself told this phone since (reports, readings, parameters and versions read
+ * from it); its name, room, state and online are the house's, read by id from the house's list whatever
+ * put it there, so no copy of them can fall behind.
+ */
+
+type DeviceList = readonly DeviceRecord[] | null | undefined;
+
+/** What the house's list says of a device that a read of the device alone never puts back. */
+export const HOUSE_FIELDS = [
+  'dev_name',
+  'room_id',
+  'room_name',
+  'lock_status',
+  'door_status',
+  'light_status',
+  'online_status',
+] as const;
 
 /**
- * The held device with the house's record of it laid over: a rename, a move, a state or an online change
- * that reached the house's list reaches the pages of the device too. What only the held record carries
- * (read from the device itself) stays. The same record when the list does not hold the device or says
- * nothing new of it.
+ * What another house's list gives a device of that house opened here: its name and room. This phone's
+ * reports do not reach that list, so the state and online the device told the phone stay.
  */
-export function withHouseRecord(
-  held: DeviceRecord,
-  list: readonly DeviceRecord[] | null | undefined,
-): DeviceRecord {
-  const listed = Array.isArray(list) ? list.find((d) => sameDeviceId(d, held)) : undefined;
-  if (!listed || listed === held) return held;
-  // Object.keys loses the record's keys to plain strings; they are the listed record's own.
-  const keys = Object.keys(listed) as (keyof DeviceRecord)[];
-  const changed = keys.some((key) => !Object.is(held[key], listed[key]));
-  return changed ? { ...held, ...listed } : held;
+const PLACE_FIELDS = ['dev_name', 'room_id', 'room_name'] as const;
+
+/** The answer of a read of one device without what the house's list has its own say on. */
+export function withoutHouseFields<R extends object>(answer: R): Partial<R> {
+  const out: Partial<R> = { ...answer };
+  for (const key of HOUSE_FIELDS) delete (out as Record<string, unknown>)[key];
+  return out;
+}
+
+const recordOf = (list: DeviceList, held: DeviceRecord): DeviceRecord | undefined =>
+  Array.isArray(list) ? list.find((d) => sameId(d?.dev_id, held.dev_id)) : undefined;
+
+/** `held` with the given fields of `record` laid over; `held` itself when they say nothing new. */
+function laid(held: DeviceRecord, record: DeviceRecord, keys: readonly string[]): DeviceRecord {
+  const given = keys.filter((key) => key in record);
+  if (given.every((key) => Object.is(held[key], record[key]))) return held;
+  const out: DeviceRecord = { ...held };
+  for (const key of given) out[key] = record[key];
+  return out;
+}
+
+/**
+ * The open device as the house holds it, memoised: the current house's record of it laid over the record
+ * it was opened with; else, for a device of another house that the app holds (the house whose members are
+ * being edited), that house's name and room of it; else, for a device no held list knows (one being paired,
+ * or removed from its house), the record it was opened with. The same record as long as the held record and
+ * the house's records of the device stay the same, whatever else of the lists changes.
+ */
+export function openDeviceSelector<S>(
+  inputs: (state: S) => { held: DeviceRecord | null | undefined; house: DeviceList; another: DeviceList },
+): (state: S) => DeviceRecord | null {
+  let last: { held: unknown; own: unknown; theirs: unknown; out: DeviceRecord | null } | undefined;
+  return (state) => {
+    const { held, house, another } = inputs(state);
+    if (!held) return null;
+    const own = recordOf(house, held);
+    const theirs = own ? undefined : recordOf(another, held);
+    if (last && last.held === held && last.own === own && last.theirs === theirs) return last.out;
+    const out = own ? laid(held, own, Object.keys(own)) : theirs ? laid(held, theirs, PLACE_FIELDS) : held;
+    last = { held, own, theirs, out };
+    return out;
+  };
 }

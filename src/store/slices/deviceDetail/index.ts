@@ -1,13 +1,10 @@
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import { patch } from '../patch';
-import type { DeviceAction } from '../device';
-import { DEVICE_TYPES } from '../device/types';
 import type { NativeAction } from '../native';
 import { NATIVE_TYPES } from '../native/types';
 import type { UserAction } from '../user';
 import { USER } from '../user/actionTypes';
-import { withHouseRecord } from './houseRecord';
 import { applyToParams, applyToSettings } from './params';
 import { isRefresh, readAnswered, readAsked, readFailed, stepped } from '../../refreshes';
 import {
@@ -26,7 +23,6 @@ export type DeviceDetailAction = ActionsOf<typeof creators>;
 
 type DeviceDetailReducerAction =
   | DeviceDetailAction
-  | ActionIn<DeviceAction, typeof DEVICE_TYPES.SET_DEVICES>
   | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_SET_PARAMS>
   | ActionIn<NativeAction, typeof NATIVE_TYPES.NATIVE_ERROR>
   | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
@@ -197,9 +193,6 @@ export function reducer(
           : { device: next },
       );
     }
-    // The house's list is the record of its devices: what reaches it reaches the open one.
-    case DEVICE_TYPES.SET_DEVICES:
-      return state.device ? patch(state, { device: withHouseRecord(state.device, action.payload) }) : state;
     case USER.SIGNOUT_SUCCESS:
       // The replies the session still awaits are dropped when they come: their waits end here.
       return patch(state, {

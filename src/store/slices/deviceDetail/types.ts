@@ -357,6 +357,11 @@ export interface DeviceDetailState {
   /** The last failure text of a read, null when none. */
   error: string | null;
   historyError: string;
+  /**
+   * The open device as it was opened, with what the device itself told this phone since (reports,
+   * readings, parameters and versions read from it). Its name, room, state and online are the house's:
+   * it is read through `selectors.deviceDetail.getDevice`, which lays the house's record over it.
+   */
   device: DeviceRecord | null;
   deviceSettings: DeviceConfigItem[];
   deviceHistory: DeviceHistoryEntry[];

@@ -6,7 +6,8 @@ import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { HOUSE_TYPES } from '../house/types';
-import { HOME_TYPES as T, type HomeState, type HouseDevicesAnswer, type HouseDevicesListed } from './types';
+import type { DeviceRecord } from '../deviceDetail/types';
+import { HOME_TYPES as T, type HomeState } from './types';
 
 export * from './types';
 export * from './creators';
@@ -22,30 +23,24 @@ export const initialState: HomeState = {
   selectedLocationIndex: 0,
   no_alert_nums: 0,
   displayMode: 'devices',
-  listed: null,
   loadsAsked: 0,
   loadsEnded: 0,
 };
 
-/** The answer laid over what the earlier answers of its house said: what they listed and it does not is dropped. */
-export function nextListed(
-  before: HouseDevicesListed | null,
-  answer: HouseDevicesAnswer,
-): HouseDevicesListed {
-  const devIds = answer.devIds.map(String);
-  const earlier =
-    before && sameId(before.houseId, answer.houseId) ? [...before.dropped, ...before.devIds] : [];
-  const dropped = earlier.filter((id) => !devIds.some((listed) => sameId(listed, id)));
-  return { houseId: answer.houseId, devIds, dropped };
-}
+/**
+ * The house's list of its devices, whatever put it there; none between a house switch and the new house's
+ * first load, or while the device slice has not joined the store.
+ */
+export const listedDevices = (state: { device?: { devices: DeviceRecord[] | null } }): DeviceRecord[] | null =>
+  state.device?.devices ?? null;
 
-/** The record of what the home-data answers listed; none while the home slice has not joined the store. */
-export const listedDevices = (state: { home?: HomeState }): HouseDevicesListed | null =>
-  state.home?.listed ?? null;
-
-/** Whether the answers of its house no longer list the device with this id: removed from the house. */
-export const droppedFromHouse = (listed: HouseDevicesListed | null | undefined, devId: unknown): boolean =>
-  listed?.dropped.some((id) => sameId(id, devId)) === true;
+/**
+ * Whether the house's list no longer holds the device with this id: removed from the house, on this phone
+ * or another. No list says nothing (a house switch under way), and a failed read leaves the list as it was.
+ * The list is the current house's: a caller judges a device of that house only.
+ */
+export const droppedFromHouse = (listed: readonly DeviceRecord[] | null | undefined, devId: unknown): boolean =>
+  Array.isArray(listed) && devId != null && devId !== '' && !listed.some((d) => sameId(d?.dev_id, devId));
 
 /** What a house switch and a sign-out both start the home grid from. */
 const FRESH_VIEW = {
@@ -68,9 +63,7 @@ export function reducer(state: HomeState = initialState, action: HomeReducerActi
     case T.LOAD_ENDED:
       return patch(state, { loadsEnded: Math.max(state.loadsEnded, Number(action.payload) || 0) });
     case T.FETCH_LOCATIONS_SUCCESS:
-      return action.payload
-        ? patch(state, { loading: false, listed: nextListed(state.listed, action.payload) })
-        : patch(state, { loading: false });
+      return patch(state, { loading: false });
     case T.FETCH_LOCATIONS_FAILURE:
       return patch(state, { loading: false, error: action.payload ?? null });
     case T.SET_DEVICE_TYPE_FILTER:
@@ -86,7 +79,7 @@ export function reducer(state: HomeState = initialState, action: HomeReducerActi
     case HOUSE_TYPES.SELECT_DISPLAY_HOUSE:
       return patch(state, FRESH_VIEW);
     case USER.SIGNOUT_SUCCESS:
-      return patch(state, { ...FRESH_VIEW, isFirstFetchHouseInfo: 'Y', listed: null });
+      return patch(state, { ...FRESH_VIEW, isFirstFetchHouseInfo: 'Y' });
     default:
       return state;
   }

@@ -34,17 +34,6 @@ export interface HouseDevicesRead {
   grant_dev_list?: GrantRecord[];
 }
 
-/**
- * What the home-data answers of one house have said of its devices in this session: the ids the last one
- * listed, and those an earlier answer of the same house listed and a later one no longer does (removed,
- * on this phone or another). It begins with the first answer of a session, is replaced by each later one
- * (an answer of another house starts it anew, with nothing dropped) and ends with the sign-out. A failed
- * read changes nothing: a device it did not bring is not gone.
- */
-export interface HouseDevicesListed extends HouseDevicesAnswer {
-  dropped: string[];
-}
-
 export interface HomeState {
   /** "Y" until the first home-data load of the session has started. */
   isFirstFetchHouseInfo: 'Y' | 'N';
@@ -57,7 +46,6 @@ export interface HomeState {
   /** Unread alarms of the current house. */
   no_alert_nums: number;
   displayMode: DisplayMode | string;
-  listed: HouseDevicesListed | null;
   /**
    * The home-data requests of the run, counted as they come: each is numbered by the count it raises. The
    * loads run one at a time, and one answers every request made before it started, so `loadsEnded` is the
