@@ -52,13 +52,13 @@ async function main(): Promise<void> {
     onCode: ({ address, purpose, code }: { address: string; purpose: string; code: string }) =>
       console.log(`Code for ${address} (${CODE_PURPOSES[purpose] ?? purpose}): ${code}`),
   };
+  // Another run holds the device's port: serve without it rather than not at all, and say so once serving
+  // (a start that then ends on a taken port of its own says only that).
+  let withoutDevice = false;
   const devkit = await startDevkit({ ...options, accessPointPort })
     .catch(async (error: unknown) => {
-      // Another run holds the device's port: serve without it rather than not at all.
       if (!taken(error, accessPointPort)) throw error;
-      console.warn(
-        `Access-point port ${accessPointPort} is in use (another devkit?), so the simulated access-point device is not running and pairing over its access point fails: stop what holds the port, or start with DEVKIT_AP_PORT set to a free one.`,
-      );
+      withoutDevice = true;
       return startDevkit(options);
     })
     .catch((error: unknown) => {
@@ -67,6 +67,10 @@ async function main(): Promise<void> {
       console.error(line);
       process.exit(1);
     });
+  if (withoutDevice)
+    console.warn(
+      `Access-point port ${accessPointPort} is in use (another devkit?), so the simulated access-point device is not running and pairing over its access point fails: stop what holds the port, or start with DEVKIT_AP_PORT set to a free one.`,
+    );
   if (process.env.DEVKIT_PUBLISH_TYPE) devkit.state.switches.publishType = process.env.DEVKIT_PUBLISH_TYPE;
   const played = devkit.accessPointDevice;
   if (played) {

@@ -27,10 +27,14 @@ afterEach(() => {
   for (const server of holding.splice(0)) server.close();
 });
 
-/** Runs the devkit on free ports but the taken one until it serves or ends; what it printed, by stream. */
-async function startWith(takenSetting: string) {
-  const taken = await held();
-  holding.push(taken.server);
+/** Runs the devkit on free ports but the taken ones until it serves or ends; what it printed, by stream. */
+async function startWith(...takenSettings: string[]) {
+  const taken: Record<string, string> = {};
+  for (const setting of takenSettings) {
+    const port = await held();
+    holding.push(port.server);
+    taken[setting] = String(port.port);
+  }
   const run = spawn(process.execPath, ['--import', 'tsx', resolve(__dirname, 'main.ts')], {
     env: {
       ...process.env,
@@ -38,7 +42,7 @@ async function startWith(takenSetting: string) {
       DEVKIT_SITE_PORT: '0',
       DEVKIT_AP_PORT: '0',
       DEVKIT_WEB_DIR: resolve(__dirname, 'no-web-build'),
-      [takenSetting]: String(taken.port),
+      ...taken,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -51,17 +55,18 @@ async function startWith(takenSetting: string) {
       if (printed.out.includes('Devkit controls')) settle(null);
     });
   });
-  return { port: taken.port, ended, printed, run };
+  return { port: Number(taken[takenSettings[0]]), ended, printed, run };
 }
 
 it.each`
-  setting               | says
-  ${'DEVKIT_PORT'}      | ${'so the devkit cannot serve the app'}
-  ${'DEVKIT_SITE_PORT'} | ${'so the devkit cannot serve the help, shop, community and tips pages'}
+  what                                 | setting               | alsoTaken             | says
+  ${'its HTTP port'}                   | ${'DEVKIT_PORT'}      | ${[]}                 | ${'so the devkit cannot serve the app'}
+  ${'its site port'}                   | ${'DEVKIT_SITE_PORT'} | ${[]}                 | ${'so the devkit cannot serve the help, shop, community and tips pages'}
+  ${'its HTTP and access-point ports'} | ${'DEVKIT_PORT'}      | ${['DEVKIT_AP_PORT']} | ${'so the devkit cannot serve the app'}
 `(
-  'a start whose $setting is taken ends with one line naming the port and the setting',
-  async ({ setting, says }) => {
-    const { port, ended, printed } = await startWith(setting);
+  'a start that finds $what taken (as a second start does) ends with one line naming the port and its setting',
+  async ({ setting, alsoTaken, says }) => {
+    const { port, ended, printed } = await startWith(setting, ...alsoTaken);
     expect(ended).toBe(1);
     const lines = printed.err.trim().split('\n');
     expect(lines).toHaveLength(1);
