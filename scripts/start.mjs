@@ -94,7 +94,7 @@ function notServed() {
   if (mark.site !== site) {
     const port = /^http:\/\/127\.0\.0\.1:(\d+)$/.exec(mark.site)?.[1];
     const same = port ? `start with DEVKIT_SITE_PORT=${port}, or ` : '';
-    return `${webDir} was built for the site origin ${mark.site}, not ${site} (DEVKIT_SITE_PORT): its shop, help, community and tips pages would not open. ${same}${rebuild}.`;
+    return `${webDir} was built for the site origin ${mark.site}, not ${site} (DEVKIT_SITE_PORT), so its shop, help, community and tips pages would not open: ${same}${rebuild}.`;
   }
   return '';
 }
