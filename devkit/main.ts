@@ -22,6 +22,20 @@ const CODE_PURPOSES: Record<string, string> = {
 /** The longest a stop may take, past the close's own grace for requests being answered. */
 const STOP_CEILING_MS = DEVKIT_TIMEOUTS.closeGraceMs + 3000;
 
+/** Whether the start failed because `port` was taken (by another devkit, as like as not). */
+const taken = (error: unknown, port: number) =>
+  (error as NodeJS.ErrnoException | undefined)?.code === 'EADDRINUSE' &&
+  (error as { port?: number }).port === port;
+
+/** The one line a start stopped by a taken port ends with: the port, what it serves, the setting that moves it. */
+function takenPortLine(error: unknown, ports: { port: number; sitePort: number }): string | undefined {
+  if (taken(error, ports.port))
+    return `Port ${ports.port} is in use (another devkit?), so the devkit cannot serve the app: stop what holds it, or start with DEVKIT_PORT set to a free port.`;
+  if (taken(error, ports.sitePort))
+    return `Site port ${ports.sitePort} is in use (another devkit?), so the devkit cannot serve the help, shop, community and tips pages: stop what holds it, or start with DEVKIT_SITE_PORT set to a free port (npm start then builds the app for it).`;
+  return undefined;
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.DEVKIT_PORT ?? 8088);
   const accessPointPort = Number(process.env.DEVKIT_AP_PORT ?? DEFAULT_AP_PORT);
@@ -38,14 +52,25 @@ async function main(): Promise<void> {
     onCode: ({ address, purpose, code }: { address: string; purpose: string; code: string }) =>
       console.log(`Code for ${address} (${CODE_PURPOSES[purpose] ?? purpose}): ${code}`),
   };
-  const devkit = await startDevkit({ ...options, accessPointPort }).catch(
-    async (error: NodeJS.ErrnoException) => {
-      // Another run holds the device's port: serve without it rather than not at all.
-      if (error.code !== 'EADDRINUSE' || (error as { port?: number }).port !== accessPointPort) throw error;
-      console.warn(`Access-point port ${accessPointPort} is in use; the simulated device is not running.`);
+  // Another run holds the device's port: serve without it rather than not at all, and say so once serving
+  // (a start that then ends on a taken port of its own says only that).
+  let withoutDevice = false;
+  const devkit = await startDevkit({ ...options, accessPointPort })
+    .catch(async (error: unknown) => {
+      if (!taken(error, accessPointPort)) throw error;
+      withoutDevice = true;
       return startDevkit(options);
-    },
-  );
+    })
+    .catch((error: unknown) => {
+      const line = takenPortLine(error, options);
+      if (!line) throw error;
+      console.error(line);
+      process.exit(1);
+    });
+  if (withoutDevice)
+    console.warn(
+      `Access-point port ${accessPointPort} is in use (another devkit?), so the simulated access-point device is not running and pairing over its access point fails: stop what holds the port, or start with DEVKIT_AP_PORT set to a free one.`,
+    );
   if (process.env.DEVKIT_PUBLISH_TYPE) devkit.state.switches.publishType = process.env.DEVKIT_PUBLISH_TYPE;
   const played = devkit.accessPointDevice;
   if (played) {

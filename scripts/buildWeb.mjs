@@ -16,8 +16,9 @@ const STOP_GRACE_MS = 2000;
 
 /**
  * The file, written last, that says which build a folder holds: `kind` ("devkit" for `npm start`'s build on
- * the devkit's sites, "release" for the public sites, "browser-tests" for the build with the tests' handles)
- * and `edition`. A folder without it holds no finished build of this script's.
+ * the devkit's sites, "release" for the public sites, "browser-tests" for the build with the tests' handles),
+ * `edition`, and for a build on the devkit's sites their `site` origin, which its pages are framed from. A
+ * folder without it holds no finished build of this script's.
  */
 export const BUILD_MARK = 'build-mark.json';
 
@@ -31,9 +32,10 @@ const exportEnv = (browserTests, env) => ({
   ...env,
 });
 
-const markOf = (kind, browserTests, settings) => ({
+const markOf = (kind, browserTests, settings, site) => ({
   kind: browserTests ? 'browser-tests' : kind,
   edition: (settings.EXPO_PUBLIC_KELVARO_EDITION ?? '').trim() || 'torvane',
+  ...(site ? { site } : {}),
 });
 
 /** The mark of the build in `dir`, or null when there is none or it cannot be read. */
@@ -49,19 +51,20 @@ export function readBuildMark(dir) {
 /**
  * Exports a web build. The release build carries no test handle; the browser tests use a build of their own
  * that sets EXPO_PUBLIC_KELVARO_BROWSER_TESTS. `kind` is "release" (for the public sites) or "devkit" (the
- * start's, on the devkit's sites); it is written in the build's mark. Extra EXPO_PUBLIC_ settings may be
- * passed in `env`; each set of settings keeps its own transform cache (metro.config.js). An abort of `signal`
+ * start's, on the devkit's sites, whose origin `site` names); both are written in the build's mark. Extra
+ * EXPO_PUBLIC_ settings may be passed in `env`; each set of settings keeps its own transform cache (metro.config.js). An abort of `signal`
  * stops the export with everything it started. A build that fails or is stopped leaves the folder as it was.
  */
 export async function buildWeb({
   outputDir = 'web-dist',
   kind = 'release',
   browserTests = false,
+  site,
   env = {},
   signal,
 } = {}) {
   const settings = exportEnv(browserTests, env);
-  await buildBeside(outputDir, settings, markOf(kind, browserTests, settings), signal, (into) =>
+  await buildBeside(outputDir, settings, markOf(kind, browserTests, settings, site), signal, (into) =>
     runExport(into, settings, signal),
   );
 }

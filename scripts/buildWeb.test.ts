@@ -53,7 +53,7 @@ it.each`
 
 it.each`
   call                                                                                          | mark
-  ${"buildWeb({ outputDir: 'web', kind: 'devkit' })"}                                           | ${{ kind: 'devkit', edition: 'torvane' }}
+  ${"buildWeb({ outputDir: 'web', kind: 'devkit', site: 'http://127.0.0.1:8089' })"}            | ${{ kind: 'devkit', edition: 'torvane', site: 'http://127.0.0.1:8089' }}
   ${"buildWeb({ outputDir: 'web' })"}                                                           | ${{ kind: 'release', edition: 'torvane' }}
   ${"buildWebBeside({ outputDir: 'web', browserTests: true })"}                                 | ${{ kind: 'browser-tests', edition: 'torvane' }}
   ${"buildWebBeside({ outputDir: 'web', env: { EXPO_PUBLIC_KELVARO_EDITION: 'kelvaro_cn' } })"} | ${{ kind: 'release', edition: 'kelvaro_cn' }}

@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { buildWeb, readBuildMark } from './buildWeb.mjs';
 
 /*
@@ -12,7 +13,8 @@ import { buildWeb, readBuildMark } from './buildWeb.mjs';
  * one EXPO_PUBLIC_KELVARO_EDITION names, so that DEVKIT_SKIP_BUILD=1, which serves the build made before
  * instead of building, serves the edition asked for. It serves only a build this script made (its mark says
  * so): a release or the browser tests' build in the folder would show the public sites or the tests' handles
- * under the devkit's name.
+ * under the devkit's name, and one made for another site port would frame its pages from a port nothing
+ * serves.
  *
  * A stop ends everything this script started within a few seconds, however it comes: Ctrl-C, a signal to this
  * script, or one to the `npm start` above it, which ends npm and its shell without passing it on (this script
@@ -59,6 +61,7 @@ try {
     await buildWeb({
       outputDir: webDir,
       kind: 'devkit',
+      site,
       env: {
         EXPO_PUBLIC_KELVARO_WEB_URL: `${site}/support/`,
         EXPO_PUBLIC_KELVARO_TIPS_HOST: `${site}/support/`,
@@ -85,6 +88,14 @@ function notServed() {
     return `${webDir} holds ${Object.hasOwn(others, mark.kind) ? others[mark.kind] : 'another build'}, not the devkit's: ${rebuild}.`;
   if (mark.edition !== edition)
     return `${webDir} holds the ${mark.edition} edition's build, not the ${edition} edition's: ${rebuild}.`;
+  // The shop, help, community and tips pages are framed from the origin the build was made with.
+  if (typeof mark.site !== 'string')
+    return `${webDir} holds a build that does not say which site origin its pages come from: ${rebuild}.`;
+  if (mark.site !== site) {
+    const port = /^http:\/\/127\.0\.0\.1:(\d+)$/.exec(mark.site)?.[1];
+    const same = port ? `start with DEVKIT_SITE_PORT=${port}, or ` : '';
+    return `${webDir} was built for the site origin ${mark.site}, not ${site} (DEVKIT_SITE_PORT), so its shop, help, community and tips pages would not open: ${same}${rebuild}.`;
+  }
   return '';
 }
 
@@ -101,7 +112,9 @@ if (!existsSync(path.join(webDir, 'index.html'))) {
   console.log(`Serving the ${edition} edition's web build in ${webDir}.`);
 }
 
-devkit = spawn(process.execPath, ['--import', 'tsx', 'devkit/main.ts'], {
+// Named from here, so that a start from another folder serves that folder's build with this devkit.
+const devkitMain = fileURLToPath(new URL('../devkit/main.ts', import.meta.url));
+devkit = spawn(process.execPath, ['--import', import.meta.resolve('tsx'), devkitMain], {
   // The channel tells the devkit when this script has gone, by whatever end.
   stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   detached: true,

@@ -18,8 +18,9 @@ import { join } from 'node:path';
 
 /*
  * `npm start` stopped by its process id, as a script's `kill $!` or a process manager stops it: npm and its
- * shell end without passing the stop on, and what they started ends by itself. The web build is skipped: the
- * devkit serves whatever web-dist holds, which a stop does not need.
+ * shell end without passing the stop on, and what they started ends by itself. The web build is skipped, and
+ * the start is run from a folder of its own that holds none, which a stop does not need: whatever the
+ * worktree's folders hold (a build for other ports among them), it serves.
  */
 
 const ROOT = join(__dirname, '..');
@@ -75,9 +76,15 @@ it('npm start stopped by its process id while a request is half sent frees its p
     DEVKIT_SITE_PORT: await freePort(),
     DEVKIT_AP_PORT: await freePort(),
   };
+  const cwd = mkdtempSync(join(tmpdir(), 'kelvaro-start-'));
+  const script = JSON.stringify(join(ROOT, 'scripts', 'start.mjs'));
+  writeFileSync(
+    join(cwd, 'package.json'),
+    JSON.stringify({ private: true, scripts: { start: `node ${script}` } }),
+  );
   // A group of its own, so that the test can tell when all of it has gone.
   const npm = spawn('npm', ['start'], {
-    cwd: ROOT,
+    cwd,
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {
@@ -105,14 +112,32 @@ it('npm start stopped by its process id while a request is half sent frees its p
     request.destroy();
   } finally {
     if (groupLeft(leader)) process.kill(-leader, 'SIGKILL');
+    rmSync(cwd, { recursive: true, force: true });
   }
 }, 60000);
 
+/** The site port a start's build in `folder` was made for, so that it is served; a free one without a build. */
+async function sitePortFor(folder: string): Promise<number> {
+  try {
+    const { site } = JSON.parse(readFileSync(join(ROOT, folder, 'build-mark.json'), 'utf8')) as {
+      site?: string;
+    };
+    const port = Number(/:(\d+)$/.exec(site ?? '')?.[1]);
+    if (port > 0) return port;
+  } catch {
+    // No build there, or not one of a start.
+  }
+  return freePort();
+}
+
 /** Runs `npm start` serving the build made before, until it has said which build it serves; then stops it. */
-async function servedBy(edition: string | undefined): Promise<{ said: string; code: number | null }> {
+async function servedBy(
+  edition: string | undefined,
+  folder = 'web-dist',
+): Promise<{ said: string; code: number | null }> {
   const ports = {
     DEVKIT_PORT: await freePort(),
-    DEVKIT_SITE_PORT: await freePort(),
+    DEVKIT_SITE_PORT: await sitePortFor(folder),
     DEVKIT_AP_PORT: await freePort(),
   };
   const env: NodeJS.ProcessEnv = {
@@ -154,7 +179,7 @@ it.each`
 `(
   'npm start of the edition "$edition" serves the build in $folder, its own',
   async ({ edition, folder }) => {
-    const { said, code } = await servedBy(edition);
+    const { said, code } = await servedBy(edition, folder);
     expect(code).toBeNull();
     expect(said).toMatch(new RegExp(`web build in ${folder}[ .:]`));
   },
@@ -202,7 +227,11 @@ it('npm start stopped by Ctrl-C during its build ends the build within 5 s and k
   if (planted) {
     mkdirSync(webDir, { recursive: true });
     writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>earlier build</title>');
-    writeFileSync(join(webDir, 'build-mark.json'), '{"kind":"devkit","edition":"torvane"}\n');
+    const site = `http://127.0.0.1:${await freePort()}`;
+    writeFileSync(
+      join(webDir, 'build-mark.json'),
+      `${JSON.stringify({ kind: 'devkit', edition: 'torvane', site })}\n`,
+    );
   }
   const tag = `KELVARO_STOP_TEST=${process.pid}-${Date.now()}`;
   const [name, value] = tag.split('=');
@@ -242,13 +271,16 @@ it('npm start stopped by Ctrl-C during its build ends the build within 5 s and k
   }
 }, 180000);
 
-/** The start serving the build made before in `cwd`'s default folder, run until it ends (bounded). */
-async function skipStartIn(cwd: string): Promise<{ said: string; code: number | null }> {
+/**
+ * The start serving the build made before in `cwd`'s default folder, on `sitePort` (a free one by default),
+ * run until it ends (bounded).
+ */
+async function skipStartIn(cwd: string, sitePort?: number): Promise<{ said: string; code: number | null }> {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     DEVKIT_SKIP_BUILD: '1',
     DEVKIT_PORT: String(await freePort()),
-    DEVKIT_SITE_PORT: String(await freePort()),
+    DEVKIT_SITE_PORT: String(sitePort ?? (await freePort())),
     DEVKIT_AP_PORT: String(await freePort()),
   };
   delete env.EXPO_PUBLIC_KELVARO_EDITION;
@@ -268,14 +300,18 @@ async function skipStartIn(cwd: string): Promise<{ said: string; code: number | 
   }
 }
 
+const OLD_SITE = 'http://127.0.0.1:8089';
+
 it.each`
-  mark                                             | says
-  ${{ kind: 'release', edition: 'torvane' }}       | ${'web-dist holds a release for the public sites, not the devkit'}
-  ${{ kind: 'browser-tests', edition: 'torvane' }} | ${"web-dist holds the browser tests' build, not the devkit"}
-  ${{ kind: 'devkit', edition: 'kelvaro' }}        | ${"web-dist holds the kelvaro edition's build, not the torvane edition's"}
-  ${undefined}                                     | ${'web-dist holds a build that does not say what it is for'}
+  mark                                                      | says
+  ${{ kind: 'release', edition: 'torvane' }}                | ${'web-dist holds a release for the public sites, not the devkit'}
+  ${{ kind: 'browser-tests', edition: 'torvane' }}          | ${"web-dist holds the browser tests' build, not the devkit"}
+  ${{ kind: 'devkit', edition: 'kelvaro', site: OLD_SITE }} | ${"web-dist holds the kelvaro edition's build, not the torvane edition's"}
+  ${undefined}                                              | ${'web-dist holds a build that does not say what it is for'}
+  ${{ kind: 'devkit', edition: 'torvane' }}                 | ${'web-dist holds a build that does not say which site origin its pages come from'}
+  ${{ kind: 'devkit', edition: 'torvane', site: OLD_SITE }} | ${/web-dist was built for the site origin http:\/\/127\.0\.0\.1:8089, not http:\/\/127\.0\.0\.1:\d+ \(DEVKIT_SITE_PORT\).* start with DEVKIT_SITE_PORT=8089, or/}
 `(
-  'DEVKIT_SKIP_BUILD=1 refuses a folder that holds no devkit build of its edition: $says',
+  'DEVKIT_SKIP_BUILD=1 refuses a folder that holds no devkit build of its edition and site port: $says',
   async ({ mark, says }) => {
     const dir = mkdtempSync(join(tmpdir(), 'kelvaro-skip-'));
     try {
@@ -284,13 +320,20 @@ it.each`
       if (mark) writeFileSync(join(dir, 'web-dist', 'build-mark.json'), JSON.stringify(mark));
       const { said, code } = await skipStartIn(dir);
       expect(code).toBe(1);
-      expect(said).toContain(says);
+      expect(said).toMatch(says);
       expect(said).toContain('start without DEVKIT_SKIP_BUILD to build it');
       expect(said).not.toMatch(/Serving|Devkit controls/);
 
-      // The start's own build of the edition is served.
-      writeFileSync(join(dir, 'web-dist', 'build-mark.json'), '{"kind":"devkit","edition":"torvane"}');
-      expect((await skipStartIn(dir)).said).toContain("Serving the torvane edition's web build in web-dist.");
+      // The start's own build of the edition, made for the site port it is started on, is served.
+      const sitePort = await freePort();
+      const site = `http://127.0.0.1:${sitePort}`;
+      writeFileSync(
+        join(dir, 'web-dist', 'build-mark.json'),
+        JSON.stringify({ kind: 'devkit', edition: 'torvane', site }),
+      );
+      expect((await skipStartIn(dir, sitePort)).said).toContain(
+        "Serving the torvane edition's web build in web-dist.",
+      );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -6,6 +6,8 @@ import { CODES_LOCKED_OUT, CODE_TOO_SOON, LOCKED_OUT, TOO_MANY_CODES } from './s
  */
 /** A sign-in whose account and password do not match, or whose account is unknown: one text for both. */
 export const WRONG_PASSWORD = 'Incorrect account or password.';
+/** Pairing over the access point when the simulated device did not start (its port was taken). */
+export const NO_ACCESS_POINT = 'The simulated access-point device is not running.';
 
 const CHINESE: Record<string, string> = {
   [WRONG_PASSWORD]: '账号或密码错误。',
@@ -73,6 +75,7 @@ const CHINESE: Record<string, string> = {
   'This phone number is already in use.': '该手机号已被使用。',
   'Unable to update profile photo.': '无法更新头像。',
   'No more devices can be added on this devkit.': '无法再添加更多设备。',
+  [NO_ACCESS_POINT]: '模拟热点设备未运行。',
   'This member cannot be removed.': '无法移除该成员。',
   'Invalid invitation code.': '邀请码无效。',
   'This invitation has expired.': '该邀请已过期。',

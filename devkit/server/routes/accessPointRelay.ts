@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import { createConnection, type Socket } from 'node:net';
+import { NO_ACCESS_POINT } from '../refusalTexts';
 import { SESSION_HEADER, fail, headerText } from '../route';
 import type { DevkitState } from '../state';
 import { requireSession } from './auth';
@@ -125,7 +126,8 @@ export function accessPointRelayRoutes(
     const account = requireSession(state, request, reply);
     if (account === null) return reply;
     const address = target();
-    if (!address) return reply.code(503).send({ error: 503, error_detail: 'no access point configured' });
+    // The device did not start (its port was taken): the start said so.
+    if (!address) return fail(reply, 503, 503, NO_ACCESS_POINT);
     const session = headerText(request, SESSION_HEADER) ?? '';
     const held = [...open.values()];
     if (

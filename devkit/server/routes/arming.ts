@@ -9,6 +9,7 @@ import { userIdOf } from './account';
 import { appendAlert, wallClock } from './deviceHistory';
 import { historyListOf, listedHistory } from './deviceRecords';
 import { languageOf } from '../language';
+import { wordsIn, type Words } from './historyEvents';
 import { publishPush } from './push';
 
 /*
@@ -46,6 +47,8 @@ export interface AlertEntry {
   /** The moment it came; its time is written in the house's clock as the house has it when read. */
   at: number;
   action_desc: string;
+  /** The server's words in each language; without them the text is read as written. */
+  words?: Words;
   dev_id: null;
   dev_name: string;
   account_name: string;
@@ -153,11 +156,14 @@ const deviceAlerts = (state: DevkitState, device: SeedDevice, house: SeedHouse) 
 
 const unread = (readBy: string[] | undefined, account: string) => !!readBy && !readBy.includes(account);
 
-/** Adds an alert of the house (or one of its devices) and pushes what the server would. */
+/**
+ * Adds an alert of the house (or one of its devices) and pushes what the server would. Its text is the
+ * server's words in each language, or (from the devkit's control) one read as written.
+ */
 export function raiseAlert(
   state: DevkitState,
   house: SeedHouse,
-  text: string,
+  text: string | Words,
   device?: SeedDevice,
   actionNo = 0,
 ): number {
@@ -168,7 +174,7 @@ export function raiseAlert(
     list.unshift({
       action_no: alertNumbers,
       at: Date.now(),
-      action_desc: text,
+      ...(typeof text === 'string' ? { action_desc: text } : { action_desc: text.en, words: text }),
       dev_id: null,
       dev_name: house.house_name,
       account_name: house.house_name,
@@ -235,11 +241,15 @@ export function alertRows(
         )
       : [];
     return [
-      ...alarms.map(({ at, readBy, ...alarm }) => ({
+      ...alarms.map(({ at, readBy, words, ...alarm }) => ({
         at,
         order: alarm.action_no,
         readBy,
-        row: { ...alarm, action_time: wallClock(new Date(at), zone) },
+        row: {
+          ...alarm,
+          action_desc: words ? wordsIn(words, language) : alarm.action_desc,
+          action_time: wallClock(new Date(at), zone),
+        },
       })),
       ...devices.flatMap((device) =>
         deviceAlerts(state, device, house).map((entry) => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { MAX_DELAY_MS } from '../controls';
 import { REFRESH_HEADER, S, SESSION_HEADER, fail, headerText, object, sessionAccount } from '../route';
+import { isInheritedName } from '../ownNames';
 import { checkToken, expireTokens, issueSession, type DevkitState } from '../state';
 import { endLapsedStreams, renewPushStreams } from './push';
 
@@ -92,11 +93,15 @@ export function authRoutes(app: FastifyInstance, state: DevkitState): void {
     },
   );
 
-  // Devkit-only probe: who the session belongs to, and the query as the server read it.
+  // Devkit-only probe: who the session belongs to, and the query as the server read it, but for the names
+  // every object inherits, which a reader of the answer would take for the object's own.
   app.get('/smarthome/__devkit/session', async (request, reply) => {
     const account = sessionAccount(state, request, reply);
     if (!account) return reply;
-    return { account: account.account, query: request.query };
+    const query = Object.entries(request.query as Record<string, unknown>).filter(
+      ([name]) => !isInheritedName(name),
+    );
+    return { account: account.account, query: Object.fromEntries(query) };
   });
 
   app.post(

@@ -1,7 +1,7 @@
 import type { SeedDevice, SeedHouse } from '../../fixture';
 import type { DevkitState } from '../state';
 import { historyListOf, type HistoryEntry } from './deviceRecords';
-import { reportedEvent, type ReportedEvent } from './historyEvents';
+import { reportedEvent, type ReportedEvent, type Words } from './historyEvents';
 import { wallClock } from '../zoneClock';
 
 // The routes that date what they list in a house's clock take it from here too.
@@ -58,21 +58,22 @@ export function appendHistory(
 }
 
 /**
- * Records an alert of a device in its own words: the one record of it, which its history and the house's
- * alert lists both read. Nobody has listed it yet.
+ * Records an alert of a device in words of its own (the server's in each language, or a text read as written):
+ * the one record of it, which its history and the house's alert lists both read. Nobody has listed it yet.
  */
 export function appendAlert(
   state: DevkitState,
   device: SeedDevice,
   house: SeedHouse | undefined,
-  text: string,
+  text: string | Words,
   actionNo: number,
 ): HistoryEntry {
   return addRecord(state, device, house, {
     action_no: actionNo,
     alert_type: '1',
-    action_desc: text,
-    ownWords: true,
+    ...(typeof text === 'string'
+      ? { action_desc: text, ownWords: true }
+      : { action_desc: text.en, words: text }),
     at: Date.now(),
     userName: '',
     readBy: [],

@@ -7,7 +7,7 @@ import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { settingsOf } from './settingsMemory';
 import { languageOf, type Language } from '../language';
-import { eventWords, madeUpEvents } from './historyEvents';
+import { eventWords, madeUpEvents, wordsIn, type Words } from './historyEvents';
 import { defaultRows, isSafeMonitor, safeMonitorRunInfo } from './safeMonitor';
 
 /*
@@ -26,7 +26,9 @@ export interface HistoryEntry {
   alert_type: string;
   /** The server's words in English; a reader in another language gets them from the code. */
   action_desc: string;
-  /** Worded by whatever raised it: read as written, in any language. */
+  /** Worded by the server for this entry alone (a device named in it): read in the reader's language. */
+  words?: Words;
+  /** Worded by whoever raised it (the devkit's control): read as written, in any language. */
   ownWords?: boolean;
   /** The moment it happened; its time is written in the house's clock as the house has it when read. */
   at: number;
@@ -131,9 +133,11 @@ const houseOf = (houses: SeedHouse[], device: SeedDevice) =>
  */
 export const listedHistory =
   (house: SeedHouse | undefined, language: Language) =>
-  ({ at, ownWords, readBy: _r, ...entry }: HistoryEntry) => ({
+  ({ at, words, ownWords, readBy: _r, ...entry }: HistoryEntry) => ({
     ...entry,
-    action_desc: (!ownWords && eventWords(entry.dev_type, entry.action_no, language)) || entry.action_desc,
+    action_desc: words
+      ? wordsIn(words, language)
+      : (!ownWords && eventWords(entry.dev_type, entry.action_no, language)) || entry.action_desc,
     action_time: wallClockSeconds(house?.timezone, at),
   });
 

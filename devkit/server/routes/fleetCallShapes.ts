@@ -25,6 +25,9 @@ const SLOT = { type: ['integer', 'string'], minimum: 0, maximum: 255, pattern: '
  */
 const WALL_TIME = { type: 'string', pattern: '^(\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2})?$' };
 
+/** A device's type, as the app sends it: a number. */
+export const DEVICE_TYPE = { type: 'integer', minimum: 0, maximum: 65535 };
+
 /** A record of exactly these fields: any other is dropped as the call is read. */
 export const closed = (properties: Record<string, object>, required: string[] = []): object => ({
   type: 'object',
@@ -42,7 +45,7 @@ const FIELDS = {
   commkey_no_login: optionalText(128),
   dev_mac: optionalText(64),
   method: { type: 'integer', enum: [0, 1] },
-  dev_type: { type: 'integer', minimum: 0, maximum: 65535 },
+  dev_type: DEVICE_TYPE,
   dev_sub_type: { type: ['integer', 'string', 'null'], maxLength: 16 },
   account_id: idOrText(64),
   long_pwd: digits(16),

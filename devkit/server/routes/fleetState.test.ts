@@ -109,4 +109,35 @@ describe('what a simulated device tells the server', () => {
       (await call('POST', '/__devkit/fleet/state', { dev_addr: 'C0FFEE001001', tampered: true })).status,
     ).toBe(404);
   });
+
+  it('words what it writes of a device in the reader\u2019s language: a tamper, a hand-moved door and bolt, the alarm', async () => {
+    const call = await devkit();
+    await call('PUT', '/arm/state', { house_id: 1, state: 'arm_away' });
+    await byHand({ dev_addr: 'C0FFEE001001', tampered: true });
+    await byHand({ dev_addr: 'C0FFEE001001', open: true });
+    await byHand({ dev_addr: 'C0FFEE001009', open: true });
+    const read = async () => ({
+      alerts: descs((await call('POST', '/alert', { num: 15, page: 0 })).body).slice(0, 3),
+      history: descs(
+        ((await call('POST', '/devHistory', { dev_id: 1001, num: 2, page: 0 })).body as { data: unknown })
+          .data,
+      ),
+      alarms: descs((await call('POST', '/alarmHistory', { num: 15, page: 0 })).body),
+    });
+    const english = await read();
+    // The app names its language as it loads the configuration after a change of language.
+    await call('GET', '/config/initSystemInfo/v2?version_type=torvane&locale=zh-CN');
+    expect([english, await read()]).toEqual([
+      {
+        alerts: ['Front Door Sensor opened', 'Front Door Lock unlocked', 'Front Door Lock was tampered with'],
+        history: ['Front Door Lock unlocked', 'Front Door Lock was tampered with'],
+        alarms: ['Alarm: Front Door Sensor opened while armed'],
+      },
+      {
+        alerts: ['Front Door Sensor已打开', 'Front Door Lock已开锁', 'Front Door Lock被撬'],
+        history: ['Front Door Lock已开锁', 'Front Door Lock被撬'],
+        alarms: ['报警：布防期间Front Door Sensor已打开'],
+      },
+    ]);
+  });
 });

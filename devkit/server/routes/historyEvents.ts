@@ -162,6 +162,9 @@ export function reportedEvent(devType: number, what: ReportedEvent): DeviceEvent
   return (REPORTED[familyOf(devType)] ?? REPORTED.lock!)(devType)[what];
 }
 
+export const wordsIn = (words: Words, language: Language): string =>
+  language === 'zh-CN' ? words.zh : words.en;
+
 /** The server's words for a device's event in a language; none for a code its family does not record. */
 export function eventWords(devType: number, actionNo: number, language: Language): string | undefined {
   const family = familyOf(devType);
@@ -169,6 +172,5 @@ export function eventWords(devType: number, actionNo: number, language: Language
     ...MADE_UP[family](devType),
     ...Object.values(REPORTED[family]?.(devType) ?? REPORTED.lock!(devType)),
   ].find((e) => e.action_no === actionNo);
-  if (!known) return undefined;
-  return language === 'zh-CN' ? known.words.zh : known.words.en;
+  return known && wordsIn(known.words, language);
 }

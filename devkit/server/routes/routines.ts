@@ -7,7 +7,7 @@ import { inLocale } from '../refusalTexts';
 import { HOUSE_LIMITS } from '../houseLimits';
 import { entriesOf, keepStore } from '../removals';
 import { fail, notFound, ownFields, refuse, S, accountRoute, object, trimName } from '../route';
-import { closed } from './fleetCallShapes';
+import { closed, DEVICE_TYPE } from './fleetCallShapes';
 import type { DevkitMemory, DevkitState } from '../state';
 import { devicesUsedBy, findHouse, idList } from '../world';
 
@@ -64,7 +64,6 @@ export const ROUTINE_CATALOG = {
   },
 };
 
-const DEVICE_TYPE = { type: 'integer', minimum: 0, maximum: 65535 };
 /**
  * One trigger or action of a routine, a closed record of the kinds the app reads back: the device in text
  * (its spelling checked against the house's devices), its type and sub-type as numbers, the action and the

@@ -7,8 +7,15 @@ import { GARAGE_OPENER as GARAGE, garageScheduleAt, SWITCH_LIGHT as LIGHT } from
 import { GARAGE_SCHEDULES_MAX } from './deviceSchedules';
 import { reportsOf } from './reports';
 import { settingsOf } from './settingsMemory';
+import { sentVisitorCodes } from './visitors';
+import { sendVistorCodeSaga } from '../../../src/sharing/sagas/guestSagas';
+import { SHARE_TYPES } from '../../../src/store/slices/share/types';
 
-/* What a body carries beyond the record it makes is not kept, and a full garage opener refuses one more. */
+/*
+ * What a body carries beyond the record it makes is not kept, nor a field of another kind or size than the
+ * app's; what the devkit answers with holds only names of the request's own; and a full garage opener refuses
+ * one more.
+ */
 
 let devkit: RunningDevkit;
 let demo: AxiosInstance;
@@ -164,5 +171,67 @@ describe("a garage opener's schedule limit", () => {
       ...full.slice(1).map((s) => s.id),
       expect.any(Number),
     ]);
+  });
+});
+
+/** The body the app's visitor-code task sends for a visitor of a Wi-Fi lock: the task's call, taken as it is made. */
+function appVisitorCodeBody(): Record<string, unknown> {
+  const task = sendVistorCodeSaga({
+    type: SHARE_TYPES.END_GUEST_VISTORCODE,
+    payload: {
+      type: 'email',
+      email: 'kim@example.com',
+      phone: '',
+      code: '51837264',
+      dev_type: 165,
+      start_time: '2031-05-01 10:00',
+      end_time: '2031-05-31 10:00',
+    },
+  });
+  const sending = task.next().value as { payload: { args: [Record<string, unknown>] } };
+  return sending.payload.args[0];
+}
+
+describe('a visitor code sent', () => {
+  const kept = () => sentVisitorCodes(devkit.state).at(-1);
+
+  it("takes the app's own request and keeps its address and device type", async () => {
+    const body = appVisitorCodeBody();
+    expect(body).toMatchObject({ email: 'kim@example.com', dev_type: 165 });
+    expect((await demo.post('invite/sendVistorCode', { ...body, ...STRAY })).status).toBe(200);
+    expect(kept()).toEqual({ address: 'kim@example.com', dev_type: 165, at: expect.any(Number) });
+  });
+
+  it.each`
+    what                 | dev_type
+    ${'a text'}          | ${'165'}
+    ${'a long text'}     | ${'x'.repeat(4000)}
+    ${'a record'}        | ${{ ...STRAY }}
+    ${'a list'}          | ${[165]}
+    ${'beyond any type'} | ${2 ** 40}
+    ${'a fraction'}      | ${16.5}
+  `('refuses a device type that is $what and keeps nothing of it', async ({ dev_type }) => {
+    const before = sentVisitorCodes(devkit.state).length;
+    expect((await demo.post('invite/sendVistorCode', { ...appVisitorCodeBody(), dev_type })).status).toBe(
+      400,
+    );
+    expect(sentVisitorCodes(devkit.state)).toHaveLength(before);
+  });
+});
+
+describe('the session probe', () => {
+  it("answers the account and the query's own names, not those every object inherits", async () => {
+    const answer = await demo.get(
+      '__devkit/session?dev_addr=A1&__proto__=x&constructor=y&toString=z&n=1&n=2',
+      {
+        transformResponse: (text) => text,
+      },
+    );
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.data as string)).toEqual({
+      account: devkit.state.seed.accounts[0].account,
+      query: { dev_addr: 'A1', n: ['1', '2'] },
+    });
+    expect(answer.data).not.toMatch(/__proto__|constructor|toString/);
   });
 });

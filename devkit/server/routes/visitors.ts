@@ -8,6 +8,7 @@ import type { DevkitMemory, DevkitState } from '../state';
 import { houseIdOf } from '../world';
 import { userIdOf } from './account';
 import { linksOf, NOT_LOCKS } from './deviceMembers';
+import { closed, DEVICE_TYPE } from './fleetCallShapes';
 
 /*
  * Visitors of the stand-in cloud. A visitor is a member of one house ("3") without an account to sign in
@@ -16,7 +17,7 @@ import { linksOf, NOT_LOCKS } from './deviceMembers';
  */
 
 const codes = new WeakMap<DevkitMemory, Map<string, string>>();
-const sent = new WeakMap<DevkitMemory, { address: string; dev_type: unknown; at: number }[]>();
+const sent = new WeakMap<DevkitMemory, { address: string; dev_type?: number; at: number }[]>();
 
 function codeBook(state: DevkitState) {
   let book = codes.get(state.memory);
@@ -170,20 +171,21 @@ export function visitorRoutes(app: FastifyInstance, state: DevkitState): void {
     },
   );
 
-  accountRoute<{ type: string; email?: string; phone?: string; dev_type?: unknown }>(
+  // A closed record: what the app sends and nothing else, each field of its kind and size.
+  accountRoute<{ type: string; email?: string; phone?: string; dev_type?: number }>(
     app,
     state,
     {
       method: 'POST',
       url: '/smarthome/invite/sendVistorCode',
-      body: object(
+      body: closed(
         {
           type: { type: 'string', enum: ['email', 'phone'] },
           email: { type: 'string', maxLength: 256 },
           phone: { type: 'string', pattern: '^[0-9]*$', maxLength: 20 },
           country_code: { type: 'string', pattern: '^[0-9]*$', maxLength: 6 },
           code: { type: 'string', pattern: '^[0-9]{4,8}$' },
-          dev_type: S.any,
+          dev_type: DEVICE_TYPE,
           start_time: { type: 'string', maxLength: 16 },
           end_time: { type: 'string', maxLength: 16 },
         },
