@@ -232,7 +232,9 @@ describe('safe-monitor series', () => {
 describe('a safe-monitor series read again over what the chart draws', () => {
   const held = { humidity7day: { labelArray: ['05-01'], valueArray: [41] } };
   const date = { start_date: '2026-04-26T00:00:00.000Z', end_date: '2026-05-03T00:00:00.000Z', dev_id: 4 };
-  const monitor = { deviceDetail: { device: { dev_id: 4, dev_type: DEV_TYPE.SAFE_MONITOR } as never } };
+  const record = { dev_id: 4, dev_type: DEV_TYPE.SAFE_MONITOR };
+  // The house holds the monitor: a failed read of a device it dropped tells nothing.
+  const monitor = { deviceDetail: { device: record as never }, device: { devices: [record] as never } };
   const answer = { data: { humList: { '2026-05-02': 40 } } };
   const TOLD = [{ type: 'error', message: 'time taken' }];
 
