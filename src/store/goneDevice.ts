@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, race, select, take } from 'redux-saga/effects';
+import { delay, race, select, take } from 'redux-saga/effects';
 import { CALL_BOUND_MS } from './apiClient';
 import type { RootState } from './rootReducer';
 import { droppedFromHouse, listedDevices } from './slices/home';
 import { HOME_TYPES } from './slices/home/types';
-import { toastShow } from './slices/ui/creators';
 
 /*
  * A device removed from its house on another phone refuses every read of it. Its pages leave with words of
@@ -27,10 +26,4 @@ export function* houseDroppedDevice(devId: unknown): SagaIterator<boolean> {
     });
   }
   return droppedFromHouse(yield select(listedDevices), devId);
-}
-
-/** A failed read of one device, told in an error toast unless the house no longer holds the device. */
-export function* deviceReadFailed(devId: unknown, text: string): SagaIterator {
-  if (yield* houseDroppedDevice(devId)) return;
-  yield put(toastShow({ type: 'error', message: text }));
 }
