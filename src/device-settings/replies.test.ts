@@ -75,7 +75,13 @@ const members = {
   args: [detail.fetchDeviceMembers(1001)],
   state: openDevice(lock),
 };
-const membersFailed = detail.fetchDeviceMembersFailure('fetch device members error');
+// The list's failure is marked first; the failed opening is then told.
+const membersFailed = (puts: AnyAction[]) => {
+  expect(puts.slice(-2)).toEqual([
+    detail.fetchDeviceMembersFailure('fetch device members error'),
+    toastShow({ type: 'error', message: 'fetch device members error' }),
+  ]);
+};
 const readFailedToast = () => toastShow({ type: 'error', message: t('device_set_params_read_failed') });
 const unknownToast = () => toastShow({ type: 'error', message: unknownText() });
 

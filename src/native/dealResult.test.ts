@@ -109,16 +109,14 @@ describe('the result wait', () => {
   });
 
   it.each([false, true])(
-    'a session that cannot be renewed ends the wait with its words in a toast, quiet: %s',
+    'a session that cannot be renewed ends the wait with its words and tells nothing itself, quiet: %s',
     async (quiet) => {
       const world = nativeHarness({ device: lockA }, []);
       const outcome = waitIn(world, NATIVE_TYPES.NATIVE_SIGNIN_UNLOCK_RESULT, quiet);
       world.dispatch({ type: 'app/user/REFRESH_TOKEN_FAILURE' } as AnyAction);
       expect(outcome.error).toBe(t('login_screen_session_ended'));
-      // A toast outlasts the return to sign-in, which closes every pop-up.
-      expect(world.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
-        { type: 'error', message: t('login_screen_session_ended'), asked: true },
-      ]);
+      // The session's end tells itself on the way back to sign-in.
+      expect(world.ofType(UI.TOAST_SHOW)).toEqual([]);
       expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);
       await jest.advanceTimersByTimeAsync(35000);
       expect(world.ofType(UI.CONFIRM_TOAST_SHOW)).toEqual([]);

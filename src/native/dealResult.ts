@@ -24,7 +24,7 @@ import {
   type NativeClientType,
   type NativeType,
 } from '../store/slices/native/types';
-import { toastConfirmShow, toastShow } from '../store/slices/ui/creators';
+import { toastConfirmShow } from '../store/slices/ui/creators';
 import { USER } from '../store/slices/user/actionTypes';
 import { sessionEndedText } from '../store/sessionHooks';
 import { getNativeError } from './nativeError';
@@ -183,12 +183,8 @@ export function* nativeDealResult(
     yield cancel(timer);
     const held = session.isRunning();
 
-    if (unrenewed) {
-      // A toast, which outlasts the return to sign-in that closes every pop-up.
-      const words = sessionEndedText();
-      yield put(toastShow({ type: 'error', message: words, asked: true }));
-      throw new Error(words);
-    }
+    // The session's end tells itself on the way back to sign-in; the command only ends with it.
+    if (unrenewed) throw new Error(sessionEndedText());
     // An answer of the time-out code is the same lost contact as the wait's own timer, and reads the same.
     const timedOut = isRecord(answer?.payload) && answer.payload.result === PromiseUtil.TIME_OUT_CODE;
     if (!answer || timedOut) {

@@ -76,12 +76,13 @@ async function startUnlock(
 
 describe('command start', () => {
   it.each`
-    case                                  | device                             | payload                                          | offline  | code     | pkg
-    ${'offline device: the pop-up only'}  | ${{ ...lock, online_status: 'N' }} | ${{ without_code: true }}                        | ${true}  | ${false} | ${false}
-    ${'offline support: no pop-up'}       | ${{ ...lock, online_status: 'N' }} | ${{ without_code: true, offline_support: true }} | ${false} | ${false} | ${true}
-    ${'without code: never the code pad'} | ${lock}                            | ${{ without_code: true }}                        | ${false} | ${false} | ${true}
-    ${'remembered code: no code pad'}     | ${{ ...lock, dev_pwd: '2468' }}    | ${{}}                                            | ${false} | ${false} | ${true}
-    ${'no code: the code pad opens'}      | ${lock}                            | ${{}}                                            | ${false} | ${true}  | ${false}
+    case                                            | device                             | payload                                          | offline  | code     | pkg
+    ${'offline device: the pop-up only'}            | ${{ ...lock, online_status: 'N' }} | ${{ without_code: true }}                        | ${true}  | ${false} | ${false}
+    ${'offline support: no pop-up'}                 | ${{ ...lock, online_status: 'N' }} | ${{ without_code: true, offline_support: true }} | ${false} | ${false} | ${true}
+    ${'without code: never the code pad'}           | ${lock}                            | ${{ without_code: true }}                        | ${false} | ${false} | ${true}
+    ${'remembered code: no code pad'}               | ${{ ...lock, dev_pwd: '2468' }}    | ${{}}                                            | ${false} | ${false} | ${true}
+    ${'no code: the code pad opens'}                | ${lock}                            | ${{}}                                            | ${false} | ${true}  | ${false}
+    ${'code each time: the pad, though remembered'} | ${{ ...lock, dev_pwd: '2468' }}    | ${{ code_each_time: true }}                      | ${false} | ${true}  | ${false}
   `('$case', async ({ device, payload, offline, code, pkg }) => {
     const w = world({ device });
     const notStarted = jest.fn();
@@ -91,7 +92,7 @@ describe('command start', () => {
     expect(notStarted).toHaveBeenCalledTimes(offline ? 1 : 0);
     expect(w.state().native.codeInputNeed === true).toBe(code);
     expect(got.length > 0).toBe(pkg);
-    if (device.dev_pwd) expect(got[0].long_pwd).toBe('2468');
+    if (device.dev_pwd && pkg) expect(got[0].long_pwd).toBe('2468');
   });
 
   it.each`
@@ -214,6 +215,17 @@ describe('code entry and its five-minute memory', () => {
   beforeEach(async () => {
     nalStandIn.script('doSigninAndUnlock', { result: 0 });
     await secureStorage.removeItem('dev_pwd.u7.1001');
+  });
+
+  it("a member screen's command, whose code is asked each time, never asks to keep it", async () => {
+    const w = world();
+    const got = await startUnlock(w, { code_each_time: true });
+    w.dispatch(nativeCreators.setNativeDevice(lock.dev_addr, '1357'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(w.ofType(UI.WITHOUTCODE_TOAST)).toEqual([]);
+    expect(got.map((pkg) => pkg.long_pwd)).toEqual(['1357']);
+    // The next start that may offer it asks again.
+    await typeCode(w, '1357', 'cancel');
   });
 
   it('"Yes": the code is stored and outlives the five minutes', async () => {

@@ -5,6 +5,7 @@ import { writeWithoutCodeRecord } from '../devices/withoutCode';
 import { t } from '../i18n';
 import { NALModule, type CommandRecord } from '../platform/nal';
 import type { ActionOf } from '../store/actions';
+import type { RootState } from '../store/rootReducer';
 import { checkBle, refusalShown } from '../store/bleGate';
 import { getLockText } from '../store/deviceUiConfig';
 import { selectors } from '../store/selectors';
@@ -25,6 +26,9 @@ import { nativeDealResult } from './dealResult';
 export const CODE_MEMORY_MS = 300000;
 /** How long an auto-locking lock shows open after an unlock. */
 export const AUTO_LOCK_MS = 4000;
+
+/** Whether the code entry asked for last may offer to keep the code. */
+const codeKeepOffered = (s: RootState): boolean => s.native.codeInputOffersKeep !== false;
 
 const USER_ACTION = { UNLOCK_BLE: 101001, UNLOCK_REMOTE: 101002, LOCK_BLE: 101003, LOCK_REMOTE: 101004 };
 
@@ -62,7 +66,7 @@ export function* nativeStartSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE_STA
     if (payload.without_code) {
       const pkg = generateNativePkg(device, house?.account_id);
       if (callBack) yield call(callBack, copy(pkg));
-    } else if (device.dev_pwd) {
+    } else if (device.dev_pwd && !payload.code_each_time) {
       const pkg = generateNativePkg(device, house?.account_id, device.dev_pwd);
       if (callBack) yield call(callBack, copy(pkg));
     } else {
@@ -100,7 +104,8 @@ export function* setNativeDeviceSaga(
     );
     const callBack = notCodePop ? () => undefined : stored;
     let device: DeviceRecord = yield select(selectors.deviceDetail.getDevice);
-    if (!device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
+    const offersKeep: boolean = yield select(codeKeepOffered);
+    if (offersKeep && !device.dev_notremind && !device.dev_withoutcode && !notCodePop) {
       yield put(withoutCodeToast(true));
       // The question stands in front of the user and holds only this command, so it waits for its answer.
       // It closes unanswered when its screen is left (the code entry is then cancelled) or the session ends:

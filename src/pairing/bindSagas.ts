@@ -3,7 +3,6 @@ import { call, put, select } from 'redux-saga/effects';
 import { t } from '../i18n';
 import { random } from '../store/bytes';
 import { selectors } from '../store/selectors';
-import { toastShow } from '../store/slices/ui';
 import type { ActionOf } from '../store/actions';
 import type { HUB_TYPES } from '../store/slices/hub';
 import type { SAFE_MONITOR_TYPES } from '../store/slices/safeMonitor';
@@ -12,6 +11,7 @@ import { hubBindFailure, safeMonitorBindFailure } from './actions';
 import { ConfigHub, ConfigSafe } from './accessPoint/exchange';
 import * as messageBuilders from './accessPoint/messages';
 import type { MessageInputs } from './accessPoint/messages';
+import { CHANGE, tellFailure } from '../store/tellFailure';
 
 type Messages = typeof messageBuilders;
 
@@ -59,7 +59,7 @@ export function* hubBindSaga(action: ActionOf<typeof HUB_TYPES.HUB_BIND_REQUEST>
     });
   } catch (error) {
     const text = buildFailureText(error, messages);
-    yield put(toastShow({ type: 'error', message: text }));
+    yield* tellFailure(CHANGE, error, text);
     yield put(hubBindFailure(text));
   }
 }
@@ -74,7 +74,7 @@ export function* safeMonitorBindSaga(
     const message = messages.buildSafeMonitorMessage(action.payload ?? {}, drawInputs());
     yield call(ConfigSafe, message);
   } catch (error) {
-    yield put(toastShow({ type: 'error', message: t('safemonitor_network_error') }));
+    yield* tellFailure(CHANGE, error, t('safemonitor_network_error'));
     yield put(safeMonitorBindFailure(buildFailureText(error, messages)));
   }
 }

@@ -4,7 +4,6 @@ import { toastShow } from '../store/slices/ui';
 
 /* What the security family reads of the state, through the selector facade, and the toasts it puts. */
 
-export const errorToast = (message: string) => toastShow({ type: 'error', message });
 export const successToast = (message: string) => toastShow({ type: 'success', message });
 
 export const read = {

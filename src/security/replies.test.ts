@@ -106,10 +106,11 @@ replyTable({
       ),
   },
   'alarm history: null': { ...alarms, reply: null, sees: alarmsFailed },
+  // Nothing waits for the counts: a reply that cannot be read tells nothing.
   'alert counts: a word for a count': {
     saga: getHasAlertsSaga,
     reply: { arm_alert_num: 'two', device_alert_num: 0 },
-    sees: errorToast('Unable to fetch HasAlerts data.'),
+    sees: (puts: AnyAction[]) => expect(puts).toEqual([]),
   },
   'alert counts: the counts as their decimal texts are read as numbers': {
     saga: getHasAlertsSaga,

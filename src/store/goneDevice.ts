@@ -1,8 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 import { homeReadAnswered } from './homeRead';
 import { droppedFromHouse, listedDevices } from './slices/home';
-import { toastShow } from './slices/ui/creators';
 
 /*
  * A device removed from its house on another phone refuses every read of it. Its pages leave with words of
@@ -16,10 +15,4 @@ import { toastShow } from './slices/ui/creators';
 export function* houseDroppedDevice(devId: unknown): SagaIterator<boolean> {
   yield call(homeReadAnswered);
   return droppedFromHouse(yield select(listedDevices), devId);
-}
-
-/** A failed read of one device, told in an error toast unless the house no longer holds the device. */
-export function* deviceReadFailed(devId: unknown, text: string): SagaIterator {
-  if (yield* houseDroppedDevice(devId)) return;
-  yield put(toastShow({ type: 'error', message: text }));
 }

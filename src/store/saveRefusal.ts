@@ -1,21 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
-import type { RootState } from './rootReducer';
-import { toastShow } from './slices/ui/creators';
-
-const signedIn = (s: RootState) => s.user.session !== null;
+import { changeIn, tellFailure, type DialogWords } from './tellFailure';
 
 /**
- * Where the words of a refused save go: into the dialog that asked, while it is open and the session holds;
- * else into a toast, since the return to sign-in closes every dialog before it has drawn them. `dialog`
- * answers whether it showed them. Without a dialog the words are toasted only where `toastAlone` says so.
+ * The words of a refused save, told by the one rule (tellFailure.ts): into the dialog that asked while it is
+ * open, else into a toast. Without a dialog they are toasted only where `toastAlone` says so: otherwise the
+ * screen that asked shows them itself.
  */
-export function* tellRefusal(
-  text: string,
-  dialog: ((text: string) => boolean) | undefined,
-  toastAlone = true,
-): SagaIterator {
-  const held: boolean = yield select(signedIn);
-  if (held && dialog?.(text)) return;
-  if (dialog || toastAlone) yield put(toastShow({ type: 'error', message: text }));
+export function* tellRefusal(text: string, dialog: DialogWords | undefined, toastAlone = true): SagaIterator {
+  yield* tellFailure(changeIn(dialog, !toastAlone), text);
 }

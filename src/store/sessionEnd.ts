@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, race, select, take } from 'redux-saga/effects';
 import type { RootState } from './rootReducer';
 import type { SessionRecord } from './slices/user/types';
+import type { AnyAction } from './types';
 
 /** Who a session belongs to: null while signed out, the account id ('' where a record has none) otherwise. */
 export function sessionOwner(session: SessionRecord | null): string | null {
@@ -12,17 +13,18 @@ const heldSession = (s: RootState): SessionRecord | null => s.user.session;
 
 /**
  * Returns once the session held when it was called has ended: signed out, its refresh refused, or another
- * account's session in its place. A refreshed token or profile keeps the session. As the store's own watch
- * does, it looks at the session after each action rather than at a list of the actions that end one.
+ * account's session in its place; with the action that ended it. A refreshed token or profile keeps the
+ * session. As the store's own watch does, it looks at the session after each action rather than at a list
+ * of the actions that end one.
  */
-export function* sessionEnd(): SagaIterator {
+export function* sessionEnd(): SagaIterator<AnyAction> {
   let seen: SessionRecord | null = yield select(heldSession);
   const owner = sessionOwner(seen);
   for (;;) {
-    yield take('*');
+    const action: AnyAction = yield take('*');
     const now: SessionRecord | null = yield select(heldSession);
     if (now === seen) continue;
-    if (sessionOwner(now) !== owner) return;
+    if (sessionOwner(now) !== owner) return action;
     seen = now;
   }
 }

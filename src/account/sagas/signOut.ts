@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 import { log } from '../../core/log';
 import { runtime } from '../../core/runtime';
 import { t } from '../../i18n';
@@ -8,6 +8,8 @@ import type { ActionOf } from '../../store';
 import { getCmdstamp } from '../../store/cmdstamp';
 import { sessionEnd, sessionOwner } from '../../store/sessionEnd';
 import { RenewalFailed } from '../../store/sessionHooks';
+import { CHANGE, tellFailure, tellSessionEnd } from '../../store/tellFailure';
+import type { AnyAction } from '../../store/types';
 import { setHouseTimeZone } from '../../store/dateUtil';
 import { forgetDeviceLogs } from '../../store/localStore';
 import {
@@ -21,7 +23,7 @@ import {
   type SessionRecord,
 } from '../../store/slices/user';
 import { deleteAccountRequest, signOutRequest } from '../endpoints';
-import { getServerError, toastShow, unsubscribeRequest } from '../services';
+import { getServerError, unsubscribeRequest } from '../services';
 import { setDeleteLogin, setSignOutLogin } from '../storedAccounts';
 
 const sessionOf = (s: { user: { session: SessionRecord | null } }) => s.user.session;
@@ -72,7 +74,7 @@ export function* signOutSaga(action: ActionOf<typeof USER.SIGNOUT_REQUEST>) {
     }
     const text = getServerError(error, 'Sign out failed.');
     yield put(signOutFailure(text));
-    yield put(toastShow({ type: 'error', message: text }));
+    yield* tellFailure(CHANGE, error, text);
     return;
   }
   yield* signOutHere(session, reLogin);
@@ -85,7 +87,7 @@ export function* deleteAccountSaga() {
   } catch (error) {
     const text = getServerError(error, t('user_delete_account_failed'));
     yield put(deleteAccountFailure(text));
-    yield put(toastShow({ type: 'error', message: text }));
+    yield* tellFailure(CHANGE, error, text);
     return;
   }
   const session: SessionRecord | null = yield select(sessionOf);
@@ -106,11 +108,32 @@ export function* sessionEndedSaga() {
 }
 
 /**
+ * Follows the session held to its end; true when it ended because it could not be renewed while the user had
+ * not asked to sign out (a sign-out whose session was refused ends it the same way). A sign-out that fails
+ * leaves the session, which is followed on.
+ */
+function* endedUnasked(): SagaIterator<boolean> {
+  for (;;) {
+    const { ended }: { ended?: AnyAction } = yield race({
+      ended: call(sessionEnd),
+      leaving: take(USER.SIGNOUT_REQUEST),
+    });
+    if (ended) return ended.type === USER.REFRESH_TOKEN_FAILURE;
+    const { left }: { left?: AnyAction } = yield race({
+      left: call(sessionEnd),
+      stayed: take(USER.SIGNOUT_FAILURE),
+    });
+    if (left) return false;
+  }
+}
+
+/**
  * What a sign-out clears goes with the session, whichever way it ends: a sign-out, a deletion, a refused
  * renewal, another account signing in. It never goes with a screen: in the browser, Back and Forward take
  * the tab frame down and put it up again inside one session. Each session held is followed to its end,
  * which puts `signOutSuccess` once; the server configuration is read again by the next sign-in, unless one
- * has already come in its place.
+ * has already come in its place. A session that could not be renewed is told once here, whatever call met
+ * its refusal first: the calls themselves tell nothing of it.
  */
 export function* signOutAtSessionEnd(): SagaIterator {
   for (;;) {
@@ -119,7 +142,8 @@ export function* signOutAtSessionEnd(): SagaIterator {
       yield take('*');
       continue;
     }
-    yield call(sessionEnd);
+    const unasked: boolean = yield call(endedUnasked);
+    if (unasked) yield* tellSessionEnd();
     const next: SessionRecord | null = yield select(sessionOf);
     if (!next) runtime.node2foreignConfig = undefined;
     yield put(signOutSuccess());

@@ -1,4 +1,6 @@
 import { flush } from '../../../jest/sagaHarness';
+import { t } from '../../i18n';
+import { TOAST_SHOW } from '../../store/slices/ui/types';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { apiClient } from '../../store/apiClient';
@@ -22,6 +24,12 @@ import {
 } from './sagaFixtures';
 
 installAccountSagaTests();
+
+/** How many times the session's end was told. */
+const sessionEndTold = (h: ReturnType<typeof setup>) =>
+  h
+    .ofType(TOAST_SHOW)
+    .filter((a) => (a.payload as { message?: string })?.message === t('login_screen_session_ended')).length;
 
 describe('sign-out', () => {
   /** Signed in with keep-me, then every step of the sign-out recorded in the order it happens. */
@@ -118,6 +126,8 @@ describe('sign-out', () => {
     expect(h.types()).toContain(user.USER.REFRESH_TOKEN_FAILURE);
     // Without this the sign-in screen would take the dropped session for a lapsed one and sign in again.
     expect(h.state().user).toMatchObject({ session: null, isLogOut: true, loading: false });
+    // The user asked to leave: no word of a session that ended.
+    expect(sessionEndTold(h)).toBe(0);
     expect((await readStoredAccounts()).last_login?.keepMe).toBe('0');
   });
 
@@ -194,18 +204,24 @@ describe('what a sign-out clears follows the session', () => {
     return { h, ends: h.ofType(user.USER.SIGNOUT_SUCCESS).length };
   }
 
+  // Only a session that could not be renewed is told, once, whatever met the refusal: the user did not leave.
   it.each`
-    door                   | act                                                                           | ends | config
-    ${'a sign-out'}        | ${() => user.signOutSession()}                                                | ${1} | ${undefined}
-    ${'a refused renewal'} | ${() => user.refreshTokenFailure()}                                           | ${1} | ${undefined}
-    ${'another account'}   | ${() => user.signInSuccess(other)}                                            | ${1} | ${{ mqtt_addr: 'x' }}
-    ${'a renewed token'}   | ${() => user.refreshTokenSuccess({ session_token: 'n', refresh_token: 'r' })} | ${0} | ${{ mqtt_addr: 'x' }}
-    ${'a changed profile'} | ${() => user.changeUserInfoSuccess({ first_name: 'Dina' })}                   | ${0} | ${{ mqtt_addr: 'x' }}
-  `('$door ends it $ends time(s)', async ({ act, ends, config }) => {
-    const { h, ends: seen } = await ended((harness) => harness.dispatch(act()));
+    door                   | act                                                                           | ends | config                | told
+    ${'a sign-out'}        | ${() => user.signOutSession()}                                                | ${1} | ${undefined}          | ${0}
+    ${'a refused renewal'} | ${() => user.refreshTokenFailure()}                                           | ${1} | ${undefined}          | ${1}
+    ${'another account'}   | ${() => user.signInSuccess(other)}                                            | ${1} | ${{ mqtt_addr: 'x' }} | ${0}
+    ${'a renewed token'}   | ${() => user.refreshTokenSuccess({ session_token: 'n', refresh_token: 'r' })} | ${0} | ${{ mqtt_addr: 'x' }} | ${0}
+    ${'a changed profile'} | ${() => user.changeUserInfoSuccess({ first_name: 'Dina' })}                   | ${0} | ${{ mqtt_addr: 'x' }} | ${0}
+  `('$door ends it $ends time(s), its end told $told time(s)', async ({ act, ends, config, told }) => {
+    const { h, ends: seen } = await ended((harness) => {
+      harness.dispatch(act());
+      // A second refusal of the same end adds nothing.
+      harness.dispatch(act());
+    });
     expect(seen).toBe(ends);
     expect(shared.node2foreignConfig).toEqual(config);
     if (ends === 1) expect(h.ofType(NOTIFICATIONS_TYPES.NOTIFICATIONS_UNSUBSCRIBE)).toHaveLength(1);
+    expect(sessionEndTold(h)).toBe(told);
   });
 
   it('each session ends once: a sign-out, a new sign-in and its sign-out clear twice', async () => {

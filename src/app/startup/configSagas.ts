@@ -6,7 +6,6 @@ import { loadTextTable, setLocale, t } from '../../i18n';
 import type { ActionOf, AppAction } from '../../store/actions';
 import type { Action } from '../../store/types';
 import { baseActions } from '../../store/slices/base/creators';
-import { toastShow } from '../../store/slices/ui/creators';
 import {
   configLanguageChangeFailure,
   configLanguageChangeSuccess,
@@ -17,6 +16,7 @@ import { CONFIG_TYPES, type LanguageRequest } from '../../store/slices/config/ty
 import { setDateLocale } from './dateLocale';
 import { getToken, readLocalConfig } from './localConfig';
 import { STORAGE_KEYS, writeNow } from './storageHelpers';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 export type { LanguageRequest };
 
@@ -36,7 +36,7 @@ export function* changeLanguageSaga(
       try {
         yield call(loadTextTable, data.key);
       } catch (error) {
-        yield put(toastShow({ type: 'error', message: t('error_service_connection_error') }));
+        yield* tellFailure(CHANGE, error, t('error_service_connection_error'));
         yield put(configLanguageChangeFailure(error));
         return;
       }

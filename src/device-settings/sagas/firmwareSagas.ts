@@ -16,7 +16,6 @@ import * as update from '../../store/slices/deviceUpdate/creators';
 import { DEVICE_UPDATE_TYPES as T } from '../../store/slices/deviceUpdate/types';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { nativeScanDevice } from '../../store/slices/native/creators';
-import { toastShow } from '../../store/slices/ui/creators';
 import {
   allowUpgradeOnce,
   checkFirmwareVersion,
@@ -24,6 +23,7 @@ import {
   reportFirmwareVersions,
 } from '../endpoints';
 import { isOpenDevice, reads, sameId, type Read } from './reads';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 /** Firmware versions: the check against the server, the report of read versions, module versions, files. */
 
@@ -212,6 +212,6 @@ export function* allowDeviceUpgradeSaga(
     yield call(allowUpgradeOnce, { dev_id });
     alertDialog('', t('remind_safemonitor_upfrade'));
   } catch (e) {
-    yield put(toastShow({ type: 'error', message: getServerError(e) }));
+    yield* tellFailure(CHANGE, e);
   }
 }

@@ -49,18 +49,24 @@ async function usersListOfHeldLock() {
 }
 
 describe("a failed read of a lock's links once the house may have dropped the lock", () => {
+  // A refresh (the list back in front) tells its failure by the list's line alone.
   it.each`
-    order                                     | house                   | told
-    ${'the house read answers first'}         | ${'no longer lists it'} | ${false}
-    ${'the links are refused first'}          | ${'no longer lists it'} | ${false}
-    ${'the links are refused first'}          | ${'still lists it'}     | ${true}
-    ${'the links are refused first'}          | ${'cannot be read'}     | ${true}
-    ${'the links are refused, no house read'} | ${'—'}                  | ${true}
-  `('$order, the house $house: the refusal told $told', async ({ order, house, told }) => {
+    order                                     | house                   | read            | told
+    ${'the house read answers first'}         | ${'no longer lists it'} | ${'an opening'} | ${false}
+    ${'the links are refused first'}          | ${'no longer lists it'} | ${'an opening'} | ${false}
+    ${'the links are refused first'}          | ${'still lists it'}     | ${'an opening'} | ${true}
+    ${'the links are refused first'}          | ${'still lists it'}     | ${'a refresh'}  | ${false}
+    ${'the links are refused first'}          | ${'cannot be read'}     | ${'an opening'} | ${true}
+    ${'the links are refused, no house read'} | ${'—'}                  | ${'an opening'} | ${true}
+    ${'the links are refused, no house read'} | ${'—'}                  | ${'a refresh'}  | ${false}
+  `('$order, the house $house, $read: the refusal told $told', async ({ order, house, read, told }) => {
     const p = await usersListOfHeldLock();
     const reading = !order.includes('no house read');
     if (reading) await act(async () => void p.dispatch(fetchHomeData()));
-    await act(async () => void p.dispatch(fetchDeviceMembers(LOCK.dev_id)));
+    await act(
+      async () =>
+        void p.dispatch(fetchDeviceMembers(LOCK.dev_id, read === 'a refresh' ? 'refresh' : undefined)),
+    );
     const answerHouse = async () => {
       if (house === 'no longer lists it') await server.expectAnswer('/houses/houseInfo', listing(HUB));
       else if (house === 'still lists it') await server.expectAnswer('/houses/houseInfo', listing(LOCK, HUB));
@@ -69,8 +75,10 @@ describe("a failed read of a lock's links once the house may have dropped the lo
     if (order.includes('house read answers first')) await answerHouse();
     await server.expectRefusal('/devices/getUserRelation', refusal);
     if (reading && !order.includes('house read answers first')) {
-      // Nothing is told while the house read that settles it is on its way.
+      // Nothing is told while the house read that settles it is on its way; the list's mark is put at once,
+      // so that an opening's spinner does not wait for that read.
       expect(p.linkFailures()).toEqual([]);
+      expect(p.ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_MEMBERS_FAILURE)).toHaveLength(1);
       await answerHouse();
     }
     expect(p.linkFailures()).toHaveLength(told ? 1 : 0);

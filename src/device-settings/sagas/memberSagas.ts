@@ -10,9 +10,8 @@ import * as detail from '../../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES as T } from '../../store/slices/deviceDetail/types';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { nativeStart } from '../../store/slices/native/creators';
-import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
 import { sameId } from '../../store/ids';
-import { deviceReadFailed } from '../../store/goneDevice';
+import { CHANGE, CHANGE_STAYS, readAsked, tellFailure } from '../../store/tellFailure';
 import { removeOnServer, settleServerPart, type Removal, type ServerPart } from '../../store/lostAnswer';
 import type { RootState } from '../../store/rootReducer';
 import { pendingGrantLockUser } from '../../store/slices/deviceDetail';
@@ -24,8 +23,6 @@ import { completeGrant, deleteLockUserLink, fetchLockUserLinks, linksHold } from
 import { isOpenDevice, leavesDevice, reads, type Read } from './reads';
 
 /** The server's links between a lock's users and the house's accounts. */
-
-const errorToast = (message: string) => toastShow({ type: 'error', message });
 
 export function* fetchDeviceMembersSaga(
   action: ActionOf<typeof T.FETCH_DEVICE_MEMBERS_REQUEST>,
@@ -45,8 +42,9 @@ export function* fetchDeviceMembersSaga(
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e, 'fetch device members error');
-    yield* deviceReadFailed(dev_id, text);
+    // The list's mark first: what it shows must not wait for whether the house still holds the lock.
     yield put(answering(action, detail.fetchDeviceMembersFailure(text)));
+    yield* tellFailure(readAsked(action, dev_id), e, text);
   }
 }
 
@@ -107,16 +105,15 @@ export function* grantCompleteSaga(action: ActionOf<typeof T.GRANT_COMPLETE_REQU
       ),
     );
     if (part === 'unknown') {
-      yield put(
-        toastConfirmShow({
-          style: 'confirm',
-          detail: t('device_accept_outcome_unknown', { dev_name: device.dev_name ?? '' }),
-        }),
+      yield* tellFailure(
+        CHANGE_STAYS,
+        e,
+        t('device_accept_outcome_unknown', { dev_name: device.dev_name ?? '' }),
       );
       return;
     }
     if (part !== 'held') {
-      yield put(errorToast(getServerError(e)));
+      yield* tellFailure(CHANGE, e);
       const added: GrantLockUser | undefined = yield select(pendingOf(request));
       if (part === 'not held' && added) {
         // The server never took it: the lock is put back, and the next set-up starts afresh.
@@ -156,7 +153,7 @@ export function* deleteDeviceMemeberSaga(
     if (removal === 'unknown') {
       const text = t('device_members_remove_outcome_unknown');
       yield put(detail.deleteDeviceMemeberFailure(text));
-      yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+      yield* tellFailure(CHANGE_STAYS, text);
       return;
     }
     yield put(detail.deleteDeviceMemeberSuccess());
@@ -164,7 +161,7 @@ export function* deleteDeviceMemeberSaga(
     const text = getServerError(e, 'delete device members error');
     yield put(detail.deleteDeviceMemeberFailure(text));
     // The user has left the lock already; the account still holds the link, and the user is told.
-    yield put(errorToast(t('device_members_remove_link_failed', { reason: text })));
+    yield* tellFailure(CHANGE, e, t('device_members_remove_link_failed', { reason: text }));
   }
 }
 

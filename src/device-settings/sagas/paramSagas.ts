@@ -10,7 +10,7 @@ import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
 import { answering, isRefresh } from '../../store/refreshes';
 import { LocalStore } from '../../store/storageKeys';
-import { deviceReadFailed } from '../../store/goneDevice';
+import { CHANGE, readAsked, tellFailure } from '../../store/tellFailure';
 import { fetchHomeData } from '../../store/slices/home/creators';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
@@ -41,7 +41,6 @@ import { copy, isOpenDevice, reads, sameId, type Read } from './reads';
 
 /** Reading and writing a device's settings on the server, the switch light's own settings, the relay hub. */
 
-const errorToast = (message: string) => toastShow({ type: 'error', message });
 const successToast = (message: string) => toastShow({ type: 'success', message });
 
 /** The settings menu of the open device for the user's role in the house. */
@@ -85,11 +84,11 @@ export function* fetchDeviceParamsSaga(
       ),
     );
   } catch (e) {
+    const text = t('device_set_params_read_failed');
     if (!(yield* stillOpen(device))) return;
     // A refresh keeps the device's values read before; the screen says they could not be brought up to date.
     if (isRefresh(action)) {
-      const text = getServerError(e, t('device_set_params_read_failed'));
-      yield put(answering(action, detail.fetchDeviceParamsFailure(text)));
+      yield put(answering(action, detail.fetchDeviceParamsFailure(getServerError(e, text))));
       return;
     }
     // The menu's defaults are not the device's values: the rows show them, and the user is told.
@@ -99,10 +98,9 @@ export function* fetchDeviceParamsSaga(
     } catch {
       rows = menu;
     }
-    const text = t('device_set_params_read_failed');
     yield put(answering(action, detail.fetchDeviceParamsSuccess({ deviceSettings: rows, deviceParams: {} })));
     yield put(answering(action, detail.fetchDeviceParamsFailure(getServerError(e, text))));
-    yield* deviceReadFailed(device?.dev_id, text);
+    yield* tellFailure(readAsked(action, device?.dev_id), e, text);
   }
 }
 
@@ -138,7 +136,7 @@ export function* setParamsSaga(action: ActionOf<typeof DEVICE_SET_TYPES.SET_PARA
     yield put(set.setDeviceParamsSuccess());
   } catch (e) {
     const text = getServerError(e);
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, e, text);
     yield put(set.setDeviceParamsFailure(text));
   }
 }
@@ -165,7 +163,7 @@ export function* setRouteDeviceSaga(
     const text = getServerError(e, 'Unable to set route device.');
     yield put(set.setRouteDeviceFailure(text));
     // The hub row goes back to the old hub; the user learns why.
-    yield put(errorToast(t('device_hub_change_failed', { reason: text })));
+    yield* tellFailure(CHANGE, e, t('device_hub_change_failed', { reason: text }));
   }
 }
 
@@ -181,11 +179,10 @@ export function* fetchDeviceSeriveParamsSaga(
     const rows = rowsWithServiceValues(menu, values);
     yield put(answering(action, detail.fetchDeviceServiceParamsSuccess(rows)));
     if (typeof callBack === 'function') yield call(callBack, rows);
-  } catch {
+  } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(answering(action, detail.fetchDeviceServiceParamsFailure(menu)));
-    // A refresh's failure is said on the page, over the rows it keeps.
-    if (!isRefresh(action)) yield* deviceReadFailed(dev_id, t('device_set_params_read_failed'));
+    yield* tellFailure(readAsked(action, dev_id), e, t('device_set_params_read_failed'));
   }
 }
 
@@ -224,6 +221,6 @@ export function* updateDeviceServiceParamsSaga(
     if (yield* isOpenDevice(device?.dev_id))
       yield put(detail.updateDeviceServiceParamsFailure(withChanges(before, changeParams)));
     else yield* endWaitKeepingRows();
-    yield put(errorToast(t('switch_params_server_refused', { reason: getServerError(e) })));
+    yield* tellFailure(CHANGE, e, t('switch_params_server_refused', { reason: getServerError(e) }));
   }
 }

@@ -5,9 +5,9 @@ import { isRecord } from '../../core/isRecord';
 import { SAFEMONITOR_HUMITURE_DAYS as DAYS } from '../../core/constants';
 import type { ActionOf } from '../../store/actions';
 import type { ReplyOf } from '../../store/endpoint';
-import { answering, isRefresh } from '../../store/refreshes';
+import { answering } from '../../store/refreshes';
 import { getServerError } from '../../store/errors';
-import { deviceReadFailed } from '../../store/goneDevice';
+import { CHANGE, readAsked, tellFailure } from '../../store/tellFailure';
 import { setDevices } from '../../store/slices/device/creators';
 import * as detail from '../../store/slices/deviceDetail/creators';
 import { withoutHouseFields } from '../../store/slices/deviceDetail/houseRecord';
@@ -59,8 +59,7 @@ export function* fetchGarageOpenerScheduleSaga(
     if (!(yield* isOpenDevice(dev_id))) return;
     const text = getServerError(e);
     yield put(answering(action, detail.fetchGarageOpenerScheduleFailure(text)));
-    // A refresh's failure is said on the list, over the schedules it keeps.
-    if (!isRefresh(action)) yield put(toast('error', text));
+    yield* tellFailure(readAsked(action), e, text);
   }
 }
 
@@ -74,7 +73,7 @@ export function* addGarageOpenerScheduleSaga(
     yield put(toast('success', 'add schedule successfully!'));
     back(navigation);
   } catch (e) {
-    yield put(toast('error', getServerError(e)));
+    yield* tellFailure(CHANGE, e);
   }
 }
 
@@ -87,7 +86,7 @@ export function* deleteGarageOpenerScheduleSaga(
     yield put(toast('success', 'delete schedule successfully!'));
     back(navigation);
   } catch (e) {
-    yield put(toast('error', getServerError(e)));
+    yield* tellFailure(CHANGE, e);
   }
 }
 
@@ -118,7 +117,7 @@ export function* updateGarageOpenerScheduleSaga(
         yield put(detail.setGarageOpenerSchedules(list));
       }
     }
-    yield put(toast('error', getServerError(e)));
+    yield* tellFailure(CHANGE, e);
   }
 }
 
@@ -152,8 +151,7 @@ export function* fetchSwitchScheduleSaga(action: ActionOf<typeof T.FETCH_SWITCH_
   } catch (e) {
     if (!(yield* isOpenDevice(dev_id))) return;
     yield put(answering(action, detail.fetchSwitchScheduleFailure([])));
-    // A refresh's failure is told on the list it keeps.
-    if (!isRefresh(action)) yield* deviceReadFailed(dev_id, getServerError(e));
+    yield* tellFailure(readAsked(action, dev_id), e);
   }
 }
 
@@ -165,7 +163,7 @@ export function* saveSwitchScheduleSaga(action: ActionOf<typeof T.SAVE_SWITCH_SC
   try {
     yield call(saveSwitchSchedules, { switchScheduleVoList: action.payload });
   } catch (e) {
-    yield put(toast('error', getServerError(e)));
+    yield* tellFailure(CHANGE, e);
   }
   if ('callBack' in action && typeof action.callBack === 'function') yield call(action.callBack);
 }
@@ -218,6 +216,6 @@ export function* fetchSafeMonitorHumiditysSaga(
   } catch (e) {
     if (!(yield* isOpenDevice(date?.dev_id))) return;
     yield put(answering(action, fetchSafeMonitorHumiditysFailure(read)));
-    if (!isRefresh(action)) yield* deviceReadFailed(date?.dev_id, getServerError(e));
+    yield* tellFailure(readAsked(action, date?.dev_id), e);
   }
 }

@@ -20,7 +20,7 @@ import { routineActions } from '../../store/slices/routine/creators';
 import { setToastInputErrorMsg } from '../../store/slices/ui';
 import { tellRefusal } from '../../store/saveRefusal';
 import { fetchHomeData } from '../../store/slices/home/creators';
-import { errorMessage, errorToast, successToast } from './toasts';
+import { errorMessage, successToast } from './toasts';
 import * as read from './stateSelectors';
 import { forgetDevices, splitDevIds } from './storageKeys';
 import {
@@ -33,6 +33,7 @@ import {
   removeDevices,
   renameDeviceRequest,
 } from '../endpoints';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 type T = typeof deviceActions.DEVICE_ACTIONS;
 type Read<F extends (...args: never[]) => unknown> = ReturnType<F>;
@@ -79,7 +80,7 @@ export function* isDeviceExistSaga(action: ActionOf<T['IS_DEVICE_EXIST']>): Saga
     // An unreadable reply carries no message of its own: the server's generic text stands for it.
     const message = errorMessage(error) || getServerError(error);
     yield put(deviceActions.isDeviceExistResult(message));
-    yield put(errorToast(message));
+    yield* tellFailure(CHANGE, error, message);
   }
 }
 
@@ -88,7 +89,7 @@ function* refuseSameName(name: unknown): SagaIterator<boolean> {
   const listed: Read<typeof read.getDevices> = yield select(read.getDevices);
   if (!(listed ?? []).some((d) => d.dev_name === name)) return false;
   const text = t('device_with_same_name');
-  yield put(errorToast(text));
+  yield* tellFailure(CHANGE, text);
   yield put(deviceActions.addDeviceFailure(text));
   return true;
 }
@@ -113,7 +114,7 @@ export function* addDeviceSaga(action: ActionOf<T['ADD_DEVICE_REQUEST']>): SagaI
     devId = reply.dev_id ?? null;
   } catch (error) {
     const text = getServerError(error, 'add device error');
-    if (!selfReaching) yield put(errorToast(text));
+    if (!selfReaching) yield* tellFailure(CHANGE, error, text);
     yield put(deviceActions.addDeviceFailure(text));
     callBack?.({ error: text });
     return;
@@ -146,7 +147,7 @@ export function* addDeviceInHouseSaga(action: ActionOf<T['ADD_DEVICEINHOUSE_REQU
     navigate(PAIR_FINISH.name, PAIR_FINISH.params);
   } catch (error) {
     const text = getServerError(error, 'add error');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(deviceActions.addDeviceFailure(text));
   }
 }
@@ -158,7 +159,7 @@ export function* deleteDeviceSaga(action: ActionOf<T['DELETE_DEVICE_REQUEST']>):
     yield call(removeDevices, { account_id: house?.account_id, dev_ids });
   } catch (error) {
     const text = getServerError(error, 'delete device error');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(deviceActions.deleteDeviceFailure(text));
     return;
   }
@@ -225,7 +226,7 @@ export function* changeDeviceRoomSaga(action: ActionOf<T['CHANGE_DEVICE_ROOM_REQ
     yield call(moveDevicesToRoom, { room_id, dev_ids });
   } catch (error) {
     const text = getServerError(error, 'change room error');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(deviceActions.changeDeviceRoomFailure(text));
     return;
   }

@@ -12,9 +12,10 @@ import { GUIDE_TYPE } from '../../store/storageKeys';
 import { nativeDeviceBind, nativeDeviceBindResult } from '../../store/slices/native/creators';
 import { guideCheck } from '../../store/guideMarks';
 import { fetchHomeData } from '../../store/slices/home/creators';
-import { errorMessage, errorToast } from './toasts';
+import { errorMessage } from './toasts';
 import * as read from './stateSelectors';
 import { isDeviceConnectedRequest } from '../endpoints';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 type T = typeof deviceActions.DEVICE_ACTIONS;
 
@@ -27,7 +28,7 @@ export function* haveDeviceSaga(action: ActionOf<T['HAVE_DEVICE']>): SagaIterato
     const { dev_name, dev_name_new } = action.payload ?? {};
     navigate('DeviceRoomSelect', { dev_name, dev_name_new });
   } catch (error) {
-    yield put(errorToast(errorMessage(error)));
+    yield* tellFailure(CHANGE, error, errorMessage(error));
   }
 }
 
@@ -43,7 +44,7 @@ export function* existDeviceBindSuccessSaga(action: ActionOf<T['EXIST_DEVICE_BIN
     }
     yield put(nativeDeviceBind(payload));
   } catch (error) {
-    yield put(errorToast(errorMessage(error)));
+    yield* tellFailure(CHANGE, error, errorMessage(error));
   }
 }
 
@@ -53,7 +54,7 @@ export function* isDeviceConnectedSaga(): SagaIterator {
     // The pairing screens go; the stack keeps the home screen and the type list under the name step.
     updateNavigationRoute('DeviceNameSet', (route) => PAIRING_BASE.includes(route.name));
   } catch (error) {
-    yield put(errorToast(errorMessage(error)));
+    yield* tellFailure(CHANGE, error, errorMessage(error));
   }
 }
 

@@ -7,5 +7,4 @@ export function errorMessage(error: unknown): string {
   return message === undefined || message === null ? String(error) : String(message);
 }
 
-export const errorToast = (message: string) => toastShow({ type: 'error', message });
 export const successToast = (message: string) => toastShow({ type: 'success', message });

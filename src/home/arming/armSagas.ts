@@ -15,7 +15,7 @@ import * as H from '../../store/slices/house/creators';
 import { HOUSE_TYPES, type HouseId, type HouseRecord } from '../../store/slices/house/types';
 import { setSecurityConfig } from '../../store/slices/security/creators';
 import { SECURITY_TYPES } from '../../store/slices/security/types';
-import { errorToast, read, sameId, successToast } from '../foreign';
+import { read, sameId, successToast } from '../foreign';
 import { ARM_STATUS, anyOpen, armConfigBody, completeArmConfig, devicesToArm, isArmed } from './armConfig';
 import { COUNTDOWN_IDLE } from './armCountdown';
 import {
@@ -25,6 +25,7 @@ import {
   fetchBannerAlertList,
   saveArmConfigRecord,
 } from './endpoints';
+import { CHANGE, readAsked, tellFailure } from '../../store/tellFailure';
 
 /** The arming flow's wait for the configuration: the fetch's own bound and a margin. */
 export const ARM_CONFIG_WAIT_MS = CALL_BOUND_MS + 5000;
@@ -96,7 +97,7 @@ export function* setArmStateSaga(action: HouseTaken<'SET_ARM_STATE_REQUEST'>): S
     yield put(successToast(t('hosue_arm_msg', { stateTitle: titleKey ? t(titleKey) : '' })));
   } catch (error) {
     const text = getServerError(error, 'Unable to set house arm state.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(H.setArmStateFailure(text));
   }
 }
@@ -111,7 +112,7 @@ export function* fetchArmConfigSaga(action: HouseTaken<'FETCH_ARM_CONFIG_REQUEST
     yield put(setSecurityConfig(config, house_id));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house arm config.');
-    yield put(errorToast(text));
+    yield* tellFailure(readAsked(action), error, text);
     yield put(H.fetchArmConfigFailure(text, house_id));
   }
 }
@@ -128,7 +129,7 @@ export function* setArmConfigSaga(action: HouseTaken<'SET_ARM_CONFIG_REQUEST'>):
     // What the server holds now is unknown: read it again.
     yield put(H.fetchArmConfig(house_id));
     const text = getServerError(error, 'Unable to set house arm config.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(H.setArmConfigFailure(text, house_id));
   }
 }
@@ -194,7 +195,7 @@ export function* setHomeArmSateSaga(action: HouseTaken<'SET_HOME_ARM_STATE'>): S
     }
     yield put(H.setArmState(house.id, armState, devices));
   } catch (error) {
-    yield put(errorToast(thrownMessage(error) || String(error)));
+    yield* tellFailure(CHANGE, error, thrownMessage(error) || String(error));
   }
 }
 

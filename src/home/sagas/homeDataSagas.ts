@@ -14,6 +14,7 @@ import { DateUtil } from '../../store/dateUtil';
 import { duringSession } from '../../store/sessionEnd';
 import type { ReplyOf } from '../../store/endpoint';
 import { getServerError } from '../../store/errors';
+import { OPENING, tellFailure } from '../../store/tellFailure';
 import { setDevices, setGrantDeviceList, setUpdateDevices } from '../../store/slices/device/creators';
 import {
   fetchHomeData,
@@ -28,7 +29,7 @@ import { fetchArmState, fetchBannerAlerts, fetchHouses } from '../../store/slice
 import type { HouseRecord } from '../../store/slices/house/types';
 import { setRooms } from '../../store/slices/room/creators';
 import { fetchFirstHouseData, fetchHouseData } from '../endpoints';
-import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
+import { getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
 import { buildRooms, mergeHomeDevices } from '../homeData/merge';
 import { readCardPlaces, readCodeRecords, readUpdatePromptTime } from '../homeData/storedState';
 
@@ -114,9 +115,7 @@ export function* fetchHomeDataSaga(): SagaIterator {
     }
   } catch (error) {
     const text = getServerError(error, LOAD_FAILED_TEXT);
-    // A load the server refused because the user signed out meanwhile is no news to the sign-in screen.
-    const session: SessionLike | null = yield select(read.session);
-    if (session) yield put(errorToast(text));
+    yield* tellFailure(OPENING, error, text);
     yield put(fetchHomeDataFailure(text));
   }
 }
@@ -142,7 +141,7 @@ function* serialisedLoads(): SagaIterator {
       });
       if (timeout) {
         const text = timeoutText();
-        yield put(errorToast(text));
+        yield* tellFailure(OPENING, text);
         yield put(fetchHomeDataFailure(text));
       }
     } catch (error) {

@@ -21,6 +21,7 @@ import { HOUSE_TYPES as T, type HouseId, type HouseRecord } from '../../store/sl
 import { nativeHouseSync } from '../../store/slices/native/creators';
 import { setToastInputErrorMsg, toastInputHide } from '../../store/slices/ui';
 import { tellRefusal } from '../../store/saveRefusal';
+import { CHANGE, OPENING, tellFailure } from '../../store/tellFailure';
 import { clearNewAccountFlag } from '../../store/slices/user/creators';
 import { LocalStore } from '../../store/storageKeys';
 import {
@@ -35,7 +36,7 @@ import {
   removeHouse,
 } from '../endpoints';
 import { buildRooms } from '../homeData/merge';
-import { errorToast, getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
+import { getHasAlertsRequest, read, sameId, type SessionLike } from '../foreign';
 import { GUIDE_TYPE } from '../guides/guides';
 import { guideCheck } from '../../store/guideMarks';
 import {
@@ -133,7 +134,7 @@ export function* fetchHousesSaga(): SagaIterator {
     yield call(followHouseZone, landing);
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house data.');
-    yield put(errorToast(text));
+    yield* tellFailure(OPENING, error, text);
     yield put(H.fetchHousesFailure(text));
   }
 }
@@ -196,7 +197,7 @@ export function* addHouseSaga(action: HouseTaken<'ADD_HOUSE_REQUEST'>): SagaIter
     }
   } catch (error) {
     const text = getServerError(error, 'Unable to add house.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(H.addHouseFailure(text));
   }
 }
@@ -245,7 +246,7 @@ export function* updateHouseTimeZoneSaga(action: HouseTaken<'UPDATE_HOUSE_TIMEZO
   } catch (error) {
     // The house keeps its zone; the user learns why the new one did not take.
     const text = getServerError(error, 'Unable to update house.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(H.updateHouseTimezoneFailure(text));
   }
 }
@@ -279,7 +280,7 @@ export function* deleteHouseSaga(action: HouseTaken<'DELETE_HOUSE_REQUEST'>): Sa
     yield put(H.deleteHouseFailure());
     const text = getServerError(error, 'Remove home error.');
     if (getServerErrorCode(error) === HOUSE_NOT_REMOVABLE) alertDialog(t('common_warning'), text);
-    else yield put(errorToast(text));
+    else yield* tellFailure(CHANGE, error, text);
   }
 }
 
@@ -299,7 +300,7 @@ export function* fetchHouseInfoSaga(action: HouseTaken<'HOUSE_INFO_REQUEST'>): S
     // The house being edited (as checked above) that the server no longer knows: its page says it is gone,
     // in the user's words.
     const gone = getServerStatus(error) === 404;
-    if (!gone) yield put(errorToast(text));
+    if (!gone) yield* tellFailure(OPENING, error, text);
     yield put(H.fetchHouseInfoFailure(text, gone ? action.payload : undefined));
   }
 }
@@ -316,7 +317,7 @@ export function* fetchHouseDevicesSaga(action: HouseTaken<'FETCH_HOUSE_DEVICE_RE
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch house device.');
     const asked: HouseId | null = yield select(read.houseDevicesHouse);
-    if (sameId(asked, house_id)) yield put(errorToast(text));
+    if (sameId(asked, house_id)) yield* tellFailure(OPENING, error, text);
     yield put(H.fetchHouseDevicesFailure(text, house_id));
   }
 }
@@ -335,7 +336,7 @@ export function* fetchHouseUsersSaga(action: HouseTaken<'FETCH_HOUSE_USERS_REQUE
   } catch (error) {
     if (!(yield call(stillShows, read.usersHouse, house_id))) return;
     const text = getServerError(error, 'Unable to fetch house device.');
-    yield put(errorToast(text));
+    yield* tellFailure(OPENING, error, text);
     yield put(H.fetchHouseUsersFailure(text));
   }
 }
@@ -348,7 +349,7 @@ export function* fetchTimezoneSaga(action: HouseTaken<'FETCH_TIMEZONE_REQUEST'>)
     yield put(H.fetchTimezoneSuccess(reply.list ?? []));
   } catch (error) {
     const text = getServerError(error, 'Unable to fetch timezone.');
-    yield put(errorToast(text));
+    yield* tellFailure(OPENING, error, text);
     yield put(H.fetchTimezoneFailure(text));
   }
 }
@@ -362,7 +363,7 @@ export function* fetchHouseListByAdminSaga(): SagaIterator {
   } catch (error) {
     const text = getServerError(error);
     yield put(H.fetchHouseListByAdminFailure(text));
-    yield put(errorToast(text));
+    yield* tellFailure(OPENING, error, text);
   }
 }
 

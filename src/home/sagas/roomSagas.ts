@@ -10,8 +10,9 @@ import type { HouseRecord } from '../../store/slices/house/types';
 import * as R from '../../store/slices/room/creators';
 import { ROOM_TYPES as T, type RoomRecord } from '../../store/slices/room/types';
 import { addRoomRecord, removeRooms, renameRoomRecord } from '../endpoints';
-import { errorToast, read, successToast } from '../foreign';
+import { read, successToast } from '../foreign';
 import { tellRefusal } from '../../store/saveRefusal';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 export function* addRoomSaga(action: ActionOf<typeof T.ADD_ROOM_REQUEST>): SagaIterator {
   const { room_name, navigation } = action.payload;
@@ -19,7 +20,7 @@ export function* addRoomSaga(action: ActionOf<typeof T.ADD_ROOM_REQUEST>): SagaI
     const rooms: RoomRecord[] | null = yield select(read.rooms);
     if ((rooms ?? []).some((room) => room.room_name === room_name)) {
       const text = t('room_exists');
-      yield put(errorToast(text));
+      yield* tellFailure(CHANGE, text);
       yield put(R.addRoomFailure(text));
       return;
     }
@@ -30,7 +31,7 @@ export function* addRoomSaga(action: ActionOf<typeof T.ADD_ROOM_REQUEST>): SagaI
     navigation?.goBack?.();
   } catch (error) {
     const text = roomFailureText(error, 'add room error.', 'room_exists');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(R.addRoomFailure(text));
   }
 }
@@ -75,7 +76,7 @@ export function* deleteRoomSaga(action: ActionOf<typeof T.DELETE_ROOM_REQUEST>):
     if (operating) yield put(R.setRoomOperationStatus(false));
   } catch (error) {
     const text = getServerError(error, 'Remove room error.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(R.deleteRoomFailure(text));
   }
 }

@@ -14,7 +14,7 @@ import {
   type NativeResult,
 } from '../../platform/nal';
 import { forSession, stillShows } from '../../store/answers';
-import { getNativeError, getServerError } from '../../store/errors';
+import { getNativeError } from '../../store/errors';
 import { selectors } from '../../store/selectors';
 import { baseActions } from '../../store/slices/base/creators';
 import { ROUTINE_TYPES } from '../../store/slices/routine/types';
@@ -45,6 +45,7 @@ import {
   updateRoutineRecord,
 } from '../endpoints';
 import { routinePacket, type RoutineLinkPacket } from './routinePacket';
+import { CHANGE, OPENING, tellFailure, type Asked } from '../../store/tellFailure';
 
 /*
  * Routine tasks: the server keeps the whole routine, the source Wi-Fi device is given its id and trigger.
@@ -107,8 +108,8 @@ function* askFailure(
   return picked ?? null;
 }
 
-export function* resultErrorToast(error: unknown): SagaIterator {
-  yield put(toast('error', getServerError(error)));
+export function* resultErrorToast(error: unknown, asked: Asked = CHANGE): SagaIterator {
+  yield* tellFailure(asked, error);
   yield put(closeLoading());
   yield put(closeNativeLoading());
 }
@@ -120,7 +121,7 @@ export function* fetchRoutineActionsSaga(): SagaIterator {
     yield put(closeLoading());
     catalog = reply;
   } catch (e) {
-    yield call(resultErrorToast, e);
+    yield call(resultErrorToast, e, OPENING);
   }
   yield put(fetchRoutineActionResult(catalog));
 }
@@ -154,7 +155,7 @@ export function* fetchRoutinesByHouseIdSaga(action: RoutineTaken<'FETCH_ROUTINES
     );
     return;
   }
-  if (failure) yield call(resultErrorToast, failure);
+  if (failure) yield call(resultErrorToast, failure, OPENING);
   else yield put(closeLoading());
   yield put(fetchRoutinesByHouseIdResult(list));
   if (failure) yield put(fetchRoutinesByHouseIdFailure());
@@ -363,7 +364,7 @@ export function* fetchRoutineBySmartButtonsSaga(
     yield put(closeLoading());
     yield call(navigate, ROUTINE_STACK, { screenName: 'RoutineInfo', routineType: kind });
   } catch (e) {
-    yield call(resultErrorToast, e);
+    yield call(resultErrorToast, e, OPENING);
   }
 }
 

@@ -15,7 +15,8 @@ import {
   saveAlarmSendSetting,
   saveAlarmSendUser,
 } from '../endpoints';
-import { errorToast, read, sameId, successToast } from '../foreign';
+import { read, sameId, successToast } from '../foreign';
+import { CHANGE, OPENING, tellFailure, type Asked } from '../../store/tellFailure';
 
 /* The home-security notifications of a house: its switch and its recipients, kept on the server. */
 
@@ -23,10 +24,10 @@ export type { AlarmSendSetting, AlarmSendUser } from '../../store/slices/message
 
 const closeLoading = () => baseActions.CLOSE_LOADING();
 
-function* failed(error: unknown): SagaIterator<string> {
+function* failed(error: unknown, asked: Asked = CHANGE): SagaIterator<string> {
   const text = getServerError(error);
   yield put(closeLoading());
-  yield put(errorToast(text));
+  yield* tellFailure(asked, error, text);
   return text;
 }
 
@@ -59,7 +60,7 @@ export function* fetchAlarmSendSettingSaga(
     yield put(setAlarmSendSetting(setting));
   } catch (error) {
     if (!(yield* onShow(house_id))) return;
-    const text: string = yield* failed(error);
+    const text: string = yield* failed(error, OPENING);
     yield put(fetchAlarmSendSettingFailure(text, house_id));
   }
 }

@@ -25,7 +25,8 @@ import {
   fetchDeviceAlerts,
   fetchUserLogs,
 } from '../endpoints';
-import { chosenId, errorToast, read } from '../foreign';
+import { chosenId, read } from '../foreign';
+import { readAsked, REFRESH, tellFailure } from '../../store/tellFailure';
 
 type Kind = 'alarms' | 'devices' | 'users';
 
@@ -95,7 +96,7 @@ export function* fetchAlarmAlertSaga(
     yield put(answering(action, A.fetchAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
     yield put(setHomeAlertNums(0));
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'Unable to fetch alarmHistory data.')));
+    yield* tellFailure(readAsked(action), error, getServerError(error, 'Unable to fetch alarmHistory data.'));
     if (round === rounds.round) yield put(answering(action, A.fetchAlertFailure()));
   }
 }
@@ -126,7 +127,7 @@ export function* fetchDevicesAlertSaga(
     yield put(setHomeAlertNums(0));
     yield put(clearDevicesNoAlertNums());
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
+    yield* tellFailure(readAsked(action), error, getServerError(error, 'Unable to fetch alert data.'));
     if (round === rounds.round) yield put(answering(action, A.fetchDevicesAlertFailure()));
   }
 }
@@ -152,7 +153,7 @@ export function* fetchUserAlertSaga(
     yield put(answering(action, A.fetchUserAlertSuccess(MsgtDbUtil.groupAndSortArray(raw))));
   } catch (error) {
     if (round === rounds.round) yield put(answering(action, A.fetchUserAlertFailure()));
-    yield put(errorToast(getServerError(error, 'Unable to fetch alert data.')));
+    yield* tellFailure(readAsked(action), error, getServerError(error, 'Unable to fetch alert data.'));
   }
 }
 
@@ -161,7 +162,7 @@ export function* getHasAlertsSaga(): SagaIterator {
     const counts: ReplyOf<typeof fetchAlertCounts> = yield call(fetchAlertCounts);
     yield put(A.getHasAlertsSucess(counts));
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'Unable to fetch HasAlerts data.')));
+    yield* tellFailure(REFRESH, error, getServerError(error, 'Unable to fetch HasAlerts data.'));
   }
 }
 
@@ -180,7 +181,7 @@ export function* fetchArmBlinkTimeSaga(action: ActionOf<typeof T.FETCH_ARM_BLINK
     if (reply.state === ARM_STATUS.ARM_AWAY || reply.state === ARM_STATUS.ARM_HOME)
       yield put(A.setArmBlinkTime(reply.arm_duration));
   } catch (error) {
-    if (yield call(stillShows, currentHouseId, houseId)) yield put(errorToast(messageOf(error)));
+    if (yield call(stillShows, currentHouseId, houseId)) yield* tellFailure(REFRESH, error, messageOf(error));
   }
 }
 

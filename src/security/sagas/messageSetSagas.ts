@@ -20,8 +20,9 @@ import {
   saveHousePushSettings,
   saveUserPushSetting,
 } from '../endpoints';
-import { errorToast, read, sameId } from '../foreign';
+import { read, sameId } from '../foreign';
 import { alarmSendRootSagas } from './alarmSendSagas';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 /** The push categories of the user list in the order the settings screen shows them, with their defaults. */
 export const USER_SETTING_DEFAULTS: readonly MessageSetting[] = [
@@ -105,7 +106,7 @@ export function* setHouseSettingsSaga(action: ActionOf<typeof T.SET_HOUSE_SETTIN
     }
   } catch (error) {
     const text = getServerError(error, 'Unable to update house settings.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     if (yield* onShow(p.house_id)) yield put(M.setHouseSettingsFailure(text));
   }
 }
@@ -122,7 +123,7 @@ export function* setHouseDevicesSettingsSaga(
     yield put(M.setHouseDevicesSuccess());
   } catch (error) {
     const text = getServerError(error, 'Unable to update device settings.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     if (yield* onShow(action.payload.devPushSet.house_id)) yield put(M.setHouseDevicesFailure(text));
   }
 }
@@ -135,7 +136,7 @@ export function* setUserSettingsSaga(action: ActionOf<typeof T.SET_USER_SETTINGS
     yield put(M.setUserSettingsSuccess());
   } catch (error) {
     const text = getServerError(error, 'Unable to update user settings.');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(M.fetchUserSettings());
     yield put(M.setUserSettingsFailure(text));
   }

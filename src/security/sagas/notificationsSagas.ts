@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, take } from 'redux-saga/effects';
+import { call, delay, race, take } from 'redux-saga/effects';
 import { getEnvVars } from '../../core/env';
 import { log } from '../../core/log';
 import { t } from '../../i18n';
@@ -9,8 +9,8 @@ import { NOTIFICATIONS_TYPES as T } from '../../store/familyTypes';
 import { everyAction } from '../../store/takers';
 import { QhUtil } from '../../store/validation';
 import { registerPushToken } from '../endpoints';
-import { errorToast } from '../foreign';
 import { nativePushToken, registerForPushNotificationsAsync, type PushRegistration } from '../pushToken';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 /** How long a registration waits for the native module to deliver its token, and how often it looks. */
 export const NATIVE_TOKEN_WAIT_MS = 120000;
@@ -65,7 +65,7 @@ export function* unsubscribeSaga(): SagaIterator {
     received?.remove();
     received = null;
   } catch {
-    yield put(errorToast(t('notification_problem')));
+    yield* tellFailure(CHANGE, t('notification_problem'));
   }
 }
 

@@ -15,7 +15,8 @@ import { selectors } from '../../store/selectors';
 import { housememberActions, type SelectedHouse } from '../../store/slices/housemember';
 import { NATIVE_TYPES } from '../../store/slices/native/types';
 import { SHARE_TYPES as T, shareActions } from '../../store/slices/share';
-import { toastConfirmShow, toastShow } from '../../store/slices/ui';
+import { toastShow } from '../../store/slices/ui';
+import { CHANGE_STAYS, tellFailure } from '../../store/tellFailure';
 import type { InviteGuestPayload, VisitorShare } from '../../store/slices/share/types';
 import { linksHold } from '../../device-settings/endpoints';
 import { changeVisitorDevices, registerVisitor, sendVisitorCode } from '../endpoints';
@@ -42,8 +43,6 @@ const VISITOR_FORMS = [
   'HouseGuestAccessScreenContainer',
   'HouseGuestEditShareScreen',
 ];
-
-const confirm = (detail: string) => toastConfirmShow({ style: 'confirm', detail });
 
 /** The part of a remote command that names the lock and the house; always through the hub or Wi-Fi. */
 function remotePackage(p: InviteGuestPayload): CommandRecord {
@@ -112,9 +111,9 @@ function* removeAddedVisitor(p: InviteGuestPayload, slot: unknown): SagaIterator
   }
 }
 
-function* failInvite(text: string): SagaIterator {
+function* failInvite(text: string, failure: unknown = text): SagaIterator {
   yield put(shareActions.INVITE_GUEST_FAIL(text));
-  yield put(confirm(text));
+  yield* tellFailure(CHANGE_STAYS, failure, text);
 }
 
 /**
@@ -156,7 +155,7 @@ export function* inviteGuestSaga(action: ActionOf<typeof T.INVITE_GUEST_REQUEST>
     );
     slot = answer?.data?.user_id;
   } catch (error) {
-    yield* failInvite(getServerError(error, 'Invite failed.'));
+    yield* failInvite(getServerError(error, 'Invite failed.'), error);
     return;
   }
   if (slot === undefined || slot === null || slot === '') {
@@ -171,13 +170,13 @@ export function* inviteGuestSaga(action: ActionOf<typeof T.INVITE_GUEST_REQUEST>
       visitorRegistered(payload, slot, session?.userId),
     );
     if (part === 'unknown') {
-      yield* failInvite(t('share_guest_outcome_unknown', { name: payload.vistorName ?? '' }));
+      yield* failInvite(t('share_guest_outcome_unknown', { name: payload.vistorName ?? '' }), error);
       return;
     }
     if (part !== 'held') {
       const text = getServerError(error, 'Invite failed.');
       const removed: boolean = yield call(removeAddedVisitor, payload, slot);
-      yield* failInvite(removed ? text : `${text}\n${t('share_guest_rollback_failed')}`);
+      yield* failInvite(removed ? text : `${text}\n${t('share_guest_rollback_failed')}`, error);
       return;
     }
   }
@@ -210,7 +209,7 @@ export function* sendVistorCodeSaga(action: ActionOf<typeof T.END_GUEST_VISTORCO
     navigate('HouseMemberScreenContainer', { email: address });
   } catch (error) {
     yield put(shareActions.END_GUEST_VISTORCODE_FAIL());
-    yield put(confirm(getServerError(error, 'send visitor code error')));
+    yield* tellFailure(CHANGE_STAYS, error, getServerError(error, 'send visitor code error'));
   }
 }
 
@@ -225,6 +224,6 @@ export function* editGuestSaga(action: ActionOf<typeof T.EDIT_GUEST_REQUEST>): S
   } catch (error) {
     const text = getServerError(error, 'Unable to edit guest .');
     yield put(shareActions.EDIT_GUEST_FAIL(text));
-    yield put(confirm(text));
+    yield* tellFailure(CHANGE_STAYS, error, text);
   }
 }

@@ -29,7 +29,8 @@ import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import { sameId } from '../../store/ids';
 import type { DeviceRecord } from '../../devices/types';
 import { fetchLockUserLinks, linksHold } from '../../device-settings/endpoints';
-import { toastConfirmShow, toastShow } from '../../store/slices/ui';
+import { toastConfirmShow } from '../../store/slices/ui';
+import { CHANGE, CHANGE_STAYS, readAsked, tellFailure } from '../../store/tellFailure';
 import { everyAction } from '../../store/takers';
 import {
   changeGrantDevices,
@@ -53,7 +54,6 @@ import {
   sameMemberLockUser,
 } from './releasedLockUsers';
 
-const errorToast = (message: string) => toastShow({ type: 'error', message });
 const houseId = selectors.housemember.getSelectedHouseId;
 /** The signed-in account, under which the phone keeps the marks of lock users a lock let go. */
 const account = (s: RootState) => selectors.user.getSession(s)?.userId;
@@ -75,7 +75,7 @@ export function* fetchHouseMembersByHouseIdSaga(
   } catch (error) {
     if (!(yield call(stillShows, membersAskedBy, id))) return;
     yield put(fetchHouseMembersByHouseIdFailure(id));
-    yield put(errorToast(getServerError(error)));
+    yield* tellFailure(readAsked(action), error);
   }
 }
 
@@ -179,7 +179,7 @@ export function* updateHouseMemberSaga(action: ActionOf<typeof T.UPDATE_HOUSE_ME
   } catch (error) {
     const text = getServerError(error, 'Unable to update house member');
     yield put(HM.UPDATE_HOUSE_MEMBER_FAIL(text));
-    yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+    yield* tellFailure(CHANGE_STAYS, error, text);
   }
 }
 
@@ -201,7 +201,7 @@ export function* removeHouseMemberSaga(action: ActionOf<typeof T.REMOVE_HOUSE_ME
     // The member stays listed; the user learns why.
     const text = getServerError(error, 'Unable to remove house member');
     yield put(HM.REMOVE_HOUSE_MEMBER_FAIL(text));
-    yield put(toastConfirmShow({ style: 'confirm', detail: text }));
+    yield* tellFailure(CHANGE_STAYS, error, text);
   }
 }
 
@@ -360,7 +360,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
     } else {
       // The server links no lock user of the member's here: no mark of theirs on this device stands.
       yield call(endReleased, me, (mark) => sameMemberDevice(mark, member));
-      yield put(errorToast(t('remind_error_remove_exist_user')));
+      yield* tellFailure(CHANGE, t('remind_error_remove_exist_user'));
       if (typeof request.callBack === 'function') yield call(request.callBack, 'failed');
     }
     yield put(HM.FETCH_HOUSE_INFO());
@@ -368,8 +368,7 @@ export function* removeMemberDevSaga(action: ActionOf<typeof T.REMOVCE_MEMBER_DE
   } catch (error) {
     const message = getServerError(error);
     // Words on what to check stay until they are read.
-    if (error instanceof OutcomeUnknown) yield put(toastConfirmShow({ style: 'confirm', detail: message }));
-    else yield put(toastShow({ type: 'error', message, asked: true }));
+    yield* tellFailure(error instanceof OutcomeUnknown ? CHANGE_STAYS : CHANGE, error, message);
     yield put(
       gatherReport({
         action_type: 'RemoveHouseMember',
@@ -398,7 +397,7 @@ export function* fetchUserDeviceInfoSaga(action: ActionOf<typeof T.FETCH_USER_DE
     if (typeof callBack === 'function') yield call(callBack, detail);
   } catch (error) {
     yield put(HM.FETCH_USER_DEVICE_INFO_RESULT(false));
-    yield put(errorToast(getServerError(error)));
+    yield* tellFailure(readAsked(action), error);
   }
 }
 

@@ -39,8 +39,7 @@ import {
   settlePendingByGrantsSaga,
   settlePendingByHousesSaga,
 } from './pendingLockUsers';
-
-const errorToast = (message: string) => toastShow({ type: 'error', message });
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 const timeOf = (value: unknown): number => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
@@ -109,7 +108,7 @@ export function* acceptInviteSaga(action: ActionOf<typeof T.ACCEPT_INVITE_REQUES
     yield call(acceptInvite, acceptBody(inviteRecord));
   } catch (error) {
     const text = getServerError(error, 'acceptInviteSaga');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(I.ACCEPT_INVITE_FAIL(text));
     return;
   }
@@ -126,7 +125,7 @@ export function* acceptInviteSaga(action: ActionOf<typeof T.ACCEPT_INVITE_REQUES
 function* showAcceptedHouse(record: InviteRecord): SagaIterator {
   const houses: ReturnType<typeof selectors.house.getHouses> = yield select(selectors.house.getHouses);
   const house = (houses ?? []).find((h) => String(h.id) === String(record.house_id));
-  if (!house) yield put(errorToast(t('invite_no_house', { house_id: record.house_id })));
+  if (!house) yield* tellFailure(CHANGE, t('invite_no_house', { house_id: record.house_id }));
   else yield put(selectDisplayHouse(house));
 }
 
@@ -136,7 +135,7 @@ export function* acceptInviteToHomeSaga(action: ActionOf<typeof T.ACCEPT_INVITE_
     yield call(showAcceptedHouse, action.payload);
     navigate('HomeScreenNavigator');
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'acceptInviteSaga')));
+    yield* tellFailure(CHANGE, error, getServerError(error, 'acceptInviteSaga'));
   }
 }
 
@@ -146,7 +145,7 @@ export function* newAcceptInviteToHomeSaga(
   try {
     yield call(showAcceptedHouse, action.payload);
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'acceptInviteSaga')));
+    yield* tellFailure(CHANGE, error, getServerError(error, 'acceptInviteSaga'));
   }
 }
 
@@ -162,7 +161,7 @@ export function* refuseInviteSaga(action: ActionOf<typeof T.REFUSE_INVITE_REQUES
     }
   } catch (error) {
     const text = getServerError(error, 'acceptInviteSaga');
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
     yield put(I.REFUSE_INVITE_FAIL(text));
   }
 }
@@ -180,7 +179,7 @@ export function* deleteInviteRecordSaga(
     yield call(deleteInvite, { invite_type: record.invite_type, id: record.id });
     yield put(I.FETCH_INVITES('sent'));
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'deleteInviteRecordSaga')));
+    yield* tellFailure(CHANGE, error, getServerError(error, 'deleteInviteRecordSaga'));
   }
 }
 
@@ -191,7 +190,7 @@ export function* resetInviteRecordSaga(action: ActionOf<typeof T.RESET_INVITE_RE
     yield put(I.FETCH_INVITES('sent'));
     yield put(toastShow({ type: 'success', message: t('remind_invite_resend') }));
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'resetInviteRecord')));
+    yield* tellFailure(CHANGE, error, getServerError(error, 'resetInviteRecord'));
   }
 }
 
@@ -214,7 +213,7 @@ export function* completeInviteSaga(action: ActionOf<typeof T.COMPLETE_INVITE_RE
     yield call(completeGrant, { dev_id, dev_type, dev_user_id, grant_id, house_id });
     yield put(fetchHomeData());
   } catch (error) {
-    yield put(errorToast(getServerError(error, 'resetInviteRecord')));
+    yield* tellFailure(CHANGE, error, getServerError(error, 'resetInviteRecord'));
   }
 }
 

@@ -511,15 +511,15 @@ describe('a lock-then-server flow whose server answer is lost', () => {
   });
 
   it.each(Object.keys(FLOWS) as (keyof typeof FLOWS)[])(
-    "%s, refused for a session that cannot be renewed: a refusal, with the session's words",
+    "%s, refused for a session that cannot be renewed: a refusal, which leaves the words to the session's end",
     async (flow) => {
       const { path, grant, run } = FLOWS[flow];
       const sessions = await world(path, 'renewal', grant);
       const outcome = await run(sessions);
-      // The server never looked at the call: nothing is asked of it, and nothing is said to be unknown.
+      // The server never looked at the call: nothing is asked of it, and nothing is said to be unknown. The
+      // session's end tells itself, once, on the way back to sign-in: the flow adds nothing beside it.
       expect({ took: outcome.took, onServer: outcome.onServer }).toEqual({ took: false, onServer: false });
-      expect(shown(outcome.w)).not.toContain(outcome.unknownText);
-      expect(shown(outcome.w).join('\n')).toContain(t('login_screen_session_ended'));
+      expect(shown(outcome.w)).toEqual([]);
     },
   );
 

@@ -18,11 +18,10 @@ import { removeOnServer, settleServerPart, type Removal, type ServerPart } from 
 import { everyAction, latestAction } from '../../store/takers';
 import { changeOtcRecipient, deleteOtc, fetchOtc, mailOtc, registerOtc } from '../endpoints';
 import { deletionCommand, recordAddress } from '../logic/otcPackages';
+import { CHANGE, readAsked, tellFailure } from '../../store/tellFailure';
 
 /** The server's code for a request the account's role does not allow. */
 export const NOT_ALLOWED_CODE = 4403;
-
-const errorToast = (message: string) => toastShow({ type: 'error', message });
 
 /** A refusal for the account's role reads as such; any other failure as the server tells it. */
 export function otcFailureText(error: unknown): string {
@@ -39,7 +38,7 @@ export function* getOtcSaga(action: ActionOf<typeof T.GET_OTC_REQUEST>): SagaIte
   } catch (error) {
     const text = otcFailureText(error);
     yield put(answering(action, otc.getOtcFailure(text, devId)));
-    yield put(errorToast(text));
+    yield* tellFailure(readAsked(action, devId), error, text);
   }
 }
 
@@ -84,7 +83,7 @@ export function* setOtcTimeSaga(action: ActionOf<typeof T.SET_OTC_TIME_REQUEST>)
     if (part !== 'held') {
       const text = otcFailureText(error);
       yield put(otc.setOtcTimeFailure(text));
-      yield put(errorToast(text));
+      yield* tellFailure(CHANGE, error, text);
       yield call(dropFromLock, code, 'lockPackage' in action ? action.lockPackage : undefined);
       return;
     }
@@ -125,7 +124,7 @@ export function* delOtcSaga(action: ActionOf<typeof T.DEL_OTC_REQUEST>): SagaIte
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.delOtcFailure(text));
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
   }
 }
 
@@ -146,7 +145,7 @@ export function* changeOtcUserInfoSaga(action: ActionOf<typeof T.CHANGE_OTC_USER
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.setOtcTimeFailure(text));
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
   }
 }
 
@@ -161,7 +160,7 @@ export function* sendOtcSaga(action: ActionOf<typeof T.SEND_OTC_REQUEST>): SagaI
   } catch (error) {
     const text = otcFailureText(error);
     yield put(otc.sendOtcFailure(text));
-    yield put(errorToast(text));
+    yield* tellFailure(CHANGE, error, text);
   }
 }
 

@@ -21,7 +21,8 @@ import { sameLockUserId } from '../../store/slices/native/lockUserId';
 import { NATIVE_TYPES, type LockUserRecord, type NativeAnswer } from '../../store/slices/native/types';
 import { selectors } from '../../store/selectors';
 import { nativeError } from '../../store/slices/native/creators';
-import { toastConfirmShow, toastShow } from '../../store/slices/ui/creators';
+import { toastConfirmShow } from '../../store/slices/ui/creators';
+import { CHANGE, tellFailure } from '../../store/tellFailure';
 
 /*
  * The lock users a member set up for grants the server has not completed yet, held against what the
@@ -157,7 +158,7 @@ function* leaveWithdrawn(held: GrantLockUser): SagaIterator {
       dev_name: held.device.dev_name ?? '',
       reason: messageOf(error),
     });
-    yield put(toastShow({ type: 'error', message }));
+    yield* tellFailure(CHANGE, error, message);
   }
 }
 

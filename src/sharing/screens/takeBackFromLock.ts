@@ -19,7 +19,7 @@ export function takeBackFromLock(
   callBack: () => void,
 ): void {
   dispatch(
-    nativeStart({ dev_addr: device.dev_addr }, (pkg) =>
+    nativeStart({ dev_addr: device.dev_addr, code_each_time: true }, (pkg) =>
       dispatch(
         HM.REMOVCE_MEMBER_DEV_REQUEST({
           ...house,

@@ -111,6 +111,12 @@ export interface NativeStartPayload {
   dev_addr?: string;
   without_code?: boolean;
   offline_support?: boolean;
+  /**
+   * The code is asked for this command and never offered to be kept: a member screen's command, where the
+   * administrator acts on someone else's access. Said by the command, not by the device record, which the
+   * house's list may lay its own code fields over at any report.
+   */
+  code_each_time?: boolean;
 }
 /**
  * `callBack` is handed the built package; `cancelCallBack` runs when none will be: the code pop-up

@@ -236,6 +236,11 @@ export interface NativeState {
   /** The latest start's callback, handed the command package once the code is known. */
   codeInputCallback: ((pkg: CommandRecord) => void) | null | undefined;
   codeInputCancelCallback: Done | null | undefined;
+  /**
+   * Whether the code entry of the latest start may offer to keep the code (the without-code question): set
+   * by each start, false for a start that asks the code each time; back to true when the session ends.
+   */
+  codeInputOffersKeep: boolean;
   bindLoading: boolean;
   unlockLoading: boolean;
   lockLoading: boolean;

@@ -1,4 +1,3 @@
-import { t } from '../../../i18n';
 import type { ActionsOf } from '../../types';
 import type * as creators from './creators';
 import {
@@ -34,10 +33,8 @@ const filled = (text: unknown): boolean => typeof text === 'string' && text !== 
 export function reducer(state: UiState = initialState, action: UiAction): UiState {
   switch (action.type) {
     case TOAST_SHOW: {
+      // Whether a failure is toasted at all is decided before it is put (store/tellFailure.ts).
       const toast: ToastRecord = action.payload ?? {};
-      // A network time-out is not toasted unless the user asked for what timed out; the text is looked up in
-      // the language of the moment.
-      if (!toast.asked && toast.message === t('error_service_timeout')) return state;
       return { ...state, toast };
     }
     case CONFIRM_TOAST_SHOW: {

@@ -14,11 +14,6 @@ export type ConfirmStyle = 'confirm' | 'choice' | 'confirmOkay';
 export interface ToastRecord {
   type?: ToastType | string;
   message?: string;
-  /**
-   * The failure of a change the user asked for: shown even when it is the network's time-out, which the
-   * toasts of reads the app makes by itself leave unshown.
-   */
-  asked?: boolean;
 }
 
 /** A question or refusal shown by the global confirm pop-up. */

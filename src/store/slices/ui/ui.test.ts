@@ -1,4 +1,4 @@
-import { registerTextTables, setLocale, t } from '../../../i18n';
+import { registerTextTables, setLocale } from '../../../i18n';
 import {
   initialState,
   offlineHide,
@@ -20,20 +20,6 @@ describe('ui reducer', () => {
     expect(second.toast).toEqual({ type: 'success', message: 'Saved' });
     expect(second.toast).not.toBe(first.toast);
     expect(second.confirmInfo).toBe(first.confirmInfo);
-  });
-
-  it('never toasts the network time-out text of the current language', () => {
-    const timeout = t('error_service_timeout');
-    expect(reducer(initialState, toastShow({ type: 'error', message: timeout }))).toBe(initialState);
-    setLocale('zh-CN');
-    // After a change of language the other language's time-out text is an ordinary message.
-    expect(reducer(initialState, toastShow({ type: 'error', message: timeout })).toast.message).toBe(timeout);
-  });
-
-  it('toasts the time-out of a change the user asked for', () => {
-    const timeout = t('error_service_timeout');
-    const asked = { type: 'error', message: timeout, asked: true };
-    expect(reducer(initialState, toastShow(asked)).toast).toEqual(asked);
   });
 
   it.each`
