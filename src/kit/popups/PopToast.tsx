@@ -18,26 +18,34 @@ export interface PopToastProps extends PopupWindowProps {
 }
 
 /*
- * The toast. Every drawing of its content starts a hide timer that nothing cancels, so a toast stays at
- * most 1800 ms from its first drawing, and a toast that follows closely ends at the earlier deadline.
+ * The toast. Each showing stays TOAST_HIDE_MS from the moment it is shown, whatever is drawn meanwhile: a
+ * toast that follows another closely (a failure right after a success) gets its own full time, rather than
+ * ending at the earlier toast's deadline and going unread.
  */
 export class PopToast extends PopupWindow<PopToastProps> {
   // A passing message: it often confirms the step that just left its screen.
   protected staysOnLeave = true;
 
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  show(): void {
+    super.show();
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.hide(), TOAST_HIDE_MS);
+  }
+
+  hide(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    super.hide();
+  }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    for (const id of this.timers) clearTimeout(id);
+    clearTimeout(this.timer);
   }
 
   renderChildrenComponents(): ReactNode {
-    const id = setTimeout(() => {
-      this.timers = this.timers.filter((pending) => pending !== id);
-      this.hide();
-    }, TOAST_HIDE_MS);
-    this.timers.push(id);
     const { type, message } = this.props;
     const kind = type === 'error' ? 'error' : type === 'tip' ? 'tip' : 'success';
     // Never an empty box: an error without words says that something failed, any other toast shows nothing.

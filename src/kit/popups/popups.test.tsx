@@ -18,7 +18,7 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('toast pop-up', () => {
-  it("a toast that follows closely ends at the first toast's deadline", async () => {
+  it('a toast that follows closely gets its own time; a redrawing does not lengthen it', async () => {
     const ref = createRef<PopToast>();
     const view = await render(<PopToast ref={ref} message="first" type="error" animationDisabled />);
     await act(() => ref.current?.show());
@@ -29,10 +29,26 @@ describe('toast pop-up', () => {
     await act(() => ref.current?.show());
     expect(screen.getByText('second')).toBeTruthy();
     expect(screen.getByTestId('pop-toast-success')).toBeTruthy();
+    // Past the first toast's deadline the second still shows.
+    await wait(1000);
+    await view.rerender(<PopToast ref={ref} message="second" type="error" animationDisabled />);
     await wait(799);
     expect(screen.queryByText('second')).toBeTruthy();
     await wait(1);
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('a tap hides it, and a later toast is shown its whole time', async () => {
+    const ref = createRef<PopToast>();
+    await render(<PopToast ref={ref} message="again" type="tip" animationDisabled />);
+    await act(() => ref.current?.show());
+    await act(() => ref.current?.hide());
+    expect(screen.queryByText('again')).toBeNull();
+    await act(() => ref.current?.show());
+    await wait(1799);
+    expect(screen.getByText('again')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByText('again')).toBeNull();
   });
 });
 
