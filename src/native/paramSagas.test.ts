@@ -3,6 +3,7 @@ import { navigate } from '../core/navigationService';
 import { t } from '../i18n';
 import { nalStandIn } from '../platform/nal/standIn';
 import { apiClient } from '../store/apiClient';
+import { isRefresh } from '../store/refreshes';
 import { fetchDeviceParamsSuccess, setDevice } from '../store/slices/deviceDetail/creators';
 import { DEVICE_DETAIL_TYPES } from '../store/slices/deviceDetail/types';
 import {
@@ -349,7 +350,8 @@ describe('parameter write', () => {
       row.report.map((r: object) => ({ ...r, error_msg: t('error4001') })),
     );
     if (row.callBack) expect(row.callBack).toHaveBeenCalledTimes(1);
-    expect(w.ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST)).toHaveLength(1);
+    // Read back behind the write's own error: a refresh, which keeps the values shown if it fails too.
+    expect(w.ofType(DEVICE_DETAIL_TYPES.FETCH_DEVICE_CONFIG_REQUEST).map(isRefresh)).toEqual([true]);
     expect(w.native()).toMatchObject({ loading: false, error: t('error4001') });
   });
 

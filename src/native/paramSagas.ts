@@ -10,7 +10,7 @@ import type { ActionOf } from '../store/actions';
 import { selectors } from '../store/selectors';
 import { sessionEnd } from '../store/sessionEnd';
 import { USER_ROLE } from '../store/enums';
-import { deviceDetailActions } from '../store/slices/deviceDetail/creators';
+import { deviceDetailActions, fetchDeviceParams } from '../store/slices/deviceDetail/creators';
 import type {
   DeviceConfigItem,
   DeviceParamEntry,
@@ -286,7 +286,8 @@ export function* nativeSetParamsSaga(action: ActionOf<typeof NATIVE_TYPES.NATIVE
       if (action_no !== undefined) yield usageFailure({ action_type: 'nativeSetParams', action_no }, pkg, e);
       else yield call(reportRemoteFailure, pkg, 'SetParams', e);
       yield* callBackWith(callBack);
-      yield put(deviceDetailActions.FETCH_DEVICE_CONFIG_REQUEST());
+      // The write's own failure is what is told; the settings read behind it keeps what is shown.
+      yield put(fetchDeviceParams(undefined, 'refresh'));
     }
     yield put(nativeError(failureOf(e)));
   } finally {

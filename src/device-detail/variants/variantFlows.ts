@@ -228,7 +228,9 @@ export function variantSwitchChange(
   const entry = { dev_id: device.dev_id, para_key, para_value: on ? '1' : '0' };
   dispatch(
     nativeStart({ dev_addr: addr(device), without_code: withoutCodeOf(device) }, (pkg?: Pkg) =>
-      dispatch(pkg ? nativeSetParams({ pkg, dev_params: [entry] }) : fetchDeviceParams(device.dev_id)),
+      dispatch(
+        pkg ? nativeSetParams({ pkg, dev_params: [entry] }) : fetchDeviceParams(device.dev_id, 'refresh'),
+      ),
     ),
   );
 }

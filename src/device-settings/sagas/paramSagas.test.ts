@@ -167,6 +167,26 @@ describe('writing parameters', () => {
     },
   );
 
+  it('a saved setting read back in vain keeps the values shown and tells only the save', async () => {
+    jest.spyOn(apiClient, 'post').mockResolvedValue({ data: {} } as never);
+    jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('Network connection error'));
+    const shown = [row('volume', '1')];
+    const w = world(lock, {
+      deviceDetail: {
+        device: lock as never,
+        deviceSettings: shown as never,
+        deviceParams: { volume: 1 } as never,
+      },
+    });
+    w.dispatch(set.setDeviceParams([{ dev_id: 1001, para_key: 'volume', para_value: '1' }]));
+    await flush();
+    expect(w.ofType(UI.TOAST_SHOW).map((a) => a.payload)).toEqual([
+      { type: 'success', message: t('device_set_set_success') },
+    ]);
+    expect(w.state().deviceDetail.deviceSettings).toEqual(shown);
+    expect(w.state().deviceDetail.deviceParams).toEqual({ volume: 1 });
+  });
+
   it('a refused write ends the busy state with the reason, in a toast and in the slice', async () => {
     jest
       .spyOn(apiClient, 'post')

@@ -129,7 +129,8 @@ export function* setParamsSaga(action: ActionOf<typeof DEVICE_SET_TYPES.SET_PARA
       const device: Read<'device'> = yield select(reads.device);
       const type = Number(device?.dev_type);
       if (type !== DEV_TYPE.SAFE_MONITOR) yield put(successToast(t('device_set_set_success')));
-      if (type !== DEV_TYPE.SMART_BOLT) yield put(detail.fetchDeviceParams());
+      // Read back behind the save's own words: a failure there keeps the values shown.
+      if (type !== DEV_TYPE.SMART_BOLT) yield put(detail.fetchDeviceParams(device?.dev_id, 'refresh'));
       if (type === DEV_TYPE.SAFE_MONITOR)
         yield put(toastConfirmShow({ style: 'confirm', detail: t('remind_safemonitor_set_note') }));
     }
