@@ -80,14 +80,22 @@ describe('server failure texts', () => {
     ${'numeric detail as text'}             | ${answered(400, { error: 4100, error_detail: 42 })}                                | ${undefined}         | ${'42'}
     ${'4310 quotes the detail'}             | ${answered(400, { error: 4310, error_detail: 'Front Door' })}                      | ${undefined}         | ${"Maximum amount of users reached on 'Front Door'.\n\nDelete an existing user to add a new one."}
     ${'4308 with detail'}                   | ${answered(400, { error: 4308, error_detail: 'gone' })}                            | ${undefined}         | ${EN.error4308}
-    ${'4308 without detail shows message'}  | ${answered(400, { error: 4308 }, 'Request failed with status code 400')}           | ${undefined}         | ${'Request failed with status code 400'}
-    ${'message over default'}               | ${answered(500, 'fail', 'Request failed with status code 500')}                    | ${'Sign in failed.'} | ${'Request failed with status code 500'}
+    ${'4308 without detail shows message'}  | ${answered(400, { error: 4308 }, 'Bad request')}                                   | ${undefined}         | ${'Bad request'}
+    ${'message over default'}               | ${answered(500, 'fail', 'Network connection error')}                               | ${'Sign in failed.'} | ${'Network connection error'}
+    ${"the library's words: the status"}    | ${answered(504, '<html>', 'Request failed with status code 504')}                  | ${'Sign in failed.'} | ${'Server returned error code 504.'}
     ${'default when no detail nor message'} | ${answered(500, {})}                                                               | ${'Sign in failed.'} | ${'Sign in failed.'}
     ${'status when nothing else'}           | ${answered(500, {})}                                                               | ${undefined}         | ${'Server returned error code 500.'}
     ${'unknown without a response'}         | ${{}}                                                                              | ${undefined}         | ${'Server returned an unknown error.'}
     ${'unknown for nothing at all'}         | ${undefined}                                                                       | ${''}                | ${'Server returned an unknown error.'}
   `('$case', ({ error, fallback, text }) => {
     expect(getServerError(error, fallback)).toBe(text);
+  });
+
+  it("tells the library's status words in the user's language", () => {
+    setLocale('zh-CN');
+    expect(getServerError(answered(504, '<html>', 'Request failed with status code 504'))).toBe(
+      '服务器返回错误码504。',
+    );
   });
 
   it('reads the server code only when there is a non-zero one', () => {

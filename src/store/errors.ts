@@ -107,22 +107,32 @@ function body(error: unknown): Record<string, unknown> | undefined {
   return isRecord(data) ? data : undefined;
 }
 
+/**
+ * Whether a message is the HTTP library's own for an answer it did not take (a gateway's page, a refusal
+ * without the server's words): fixed English that says only the status, which the status text says in the
+ * user's language.
+ */
+const libraryStatusWords = (message: string | undefined, status: unknown): boolean =>
+  status !== undefined && message === `Request failed with status code ${String(status)}`;
+
 /** A server failure's display text: the server's detail, else the message, else the default, else the status. */
 export function getServerError(error: unknown, fallback?: string): string {
   const data = body(error);
   const message = messageOf(error);
+  const status = responseOf(error)?.status;
   let text = '';
   const detail = data?.error_detail;
   if (detail !== undefined && detail !== null && String(detail) !== '') {
     text = String(detail);
     if (data?.error === 4310) text = t('error4310', { result: text });
     else if (data?.error === 4308) text = t('error4308');
+  } else if (libraryStatusWords(message, status)) {
+    return t('error_server_code', { status });
   } else if (message !== undefined) {
     text = message;
   }
   if (!text && fallback) text = fallback;
   if (text) return text;
-  const status = responseOf(error)?.status;
   if (status) return t('error_server_code', { status });
   log.debug('server failure without any text');
   return t('error_server_unknow');
