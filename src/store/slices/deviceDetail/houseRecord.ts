@@ -30,6 +30,7 @@ const PLACE_FIELDS = ['dev_name', 'room_id', 'room_name'] as const;
 /** The answer of a read of one device without what the house's list has its own say on. */
 export function withoutHouseFields<R extends object>(answer: R): Partial<R> {
   const out: Partial<R> = { ...answer };
+  // The house's field names may be absent from R, which `delete` on Partial<R> cannot name.
   for (const key of HOUSE_FIELDS) delete (out as Record<string, unknown>)[key];
   return out;
 }
