@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useAppSelector } from '../store/hooks';
 import { sameId } from '../store/ids';
 import { selectors } from '../store/selectors';
-import { droppedFromHouse, listedDevices } from '../store/slices/home';
+import { droppedFromHouse } from '../store/slices/device';
 
 /**
  * Whether the house no longer holds the device with this id, by the house's list. The screen's house is the
@@ -11,7 +11,7 @@ import { droppedFromHouse, listedDevices } from '../store/slices/home';
  * (one just joined) stays, and while another house is current its list says nothing of the device.
  */
 export function useDeviceGone(devId: unknown): boolean {
-  const listed = useAppSelector(listedDevices);
+  const listed = useAppSelector(selectors.device.getDevices);
   const houseId = useAppSelector((s) => selectors.house.getCurrentHouse(s)?.id);
   const openedIn = useRef(houseId);
   const seen = useRef(false);

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { homeReadAnswered } from './homeRead';
-import { droppedFromHouse, listedDevices } from './slices/home';
+import { selectors } from './selectors';
+import { droppedFromHouse } from './slices/device';
 
 /*
  * A device removed from its house on another phone refuses every read of it. Its pages leave with words of
@@ -14,5 +15,5 @@ import { droppedFromHouse, listedDevices } from './slices/home';
 /** Whether the house no longer holds the device with this id, by the home-data read under way if any. */
 export function* houseDroppedDevice(devId: unknown): SagaIterator<boolean> {
   yield call(homeReadAnswered);
-  return droppedFromHouse(yield select(listedDevices), devId);
+  return droppedFromHouse(yield select(selectors.device.getDevices), devId);
 }

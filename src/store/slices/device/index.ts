@@ -1,6 +1,7 @@
 import { DEV_TYPE, isWifiDevice } from '../../devTypes';
 import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
+import { sameId } from '../../ids';
 import { patch } from '../patch';
 import type { DeviceDetailAction } from '../deviceDetail';
 import { DEVICE_DETAIL_TYPES } from '../deviceDetail/types';
@@ -23,6 +24,17 @@ type DeviceReducerAction =
   | ActionIn<DeviceDetailAction, typeof DEVICE_DETAIL_TYPES.SET_DEVICE>
   | ActionIn<HomeAction, typeof HOME_TYPES.CLEAN_HOME_DATA>
   | ActionIn<UserAction, typeof USER.SIGNOUT_SUCCESS>;
+
+/**
+ * Whether the house's list no longer holds the device with this id: removed from the house, on this phone
+ * or another. No list says nothing (a house switch under way), and a failed read leaves the list as it was.
+ * The list is the current house's: a caller judges a device of that house only.
+ */
+export const droppedFromHouse = (
+  listed: readonly { dev_id?: unknown }[] | null | undefined,
+  devId: unknown,
+): boolean =>
+  Array.isArray(listed) && devId != null && devId !== '' && !listed.some((d) => sameId(d?.dev_id, devId));
 
 export const initialState: DeviceState = {
   updateDevices: null,

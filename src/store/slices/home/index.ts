@@ -2,11 +2,9 @@ import type { ActionIn, ActionsOf } from '../../types';
 import type * as creators from './creators';
 import type { HouseAction } from '../house';
 import type { UserAction } from '../user';
-import { sameId } from '../../ids';
 import { patch } from '../patch';
 import { USER } from '../user/actionTypes';
 import { HOUSE_TYPES } from '../house/types';
-import type { DeviceRecord } from '../deviceDetail/types';
 import { HOME_TYPES as T, type HomeState } from './types';
 
 export * from './types';
@@ -26,21 +24,6 @@ export const initialState: HomeState = {
   loadsAsked: 0,
   loadsEnded: 0,
 };
-
-/**
- * The house's list of its devices, whatever put it there; none between a house switch and the new house's
- * first load, or while the device slice has not joined the store.
- */
-export const listedDevices = (state: { device?: { devices: DeviceRecord[] | null } }): DeviceRecord[] | null =>
-  state.device?.devices ?? null;
-
-/**
- * Whether the house's list no longer holds the device with this id: removed from the house, on this phone
- * or another. No list says nothing (a house switch under way), and a failed read leaves the list as it was.
- * The list is the current house's: a caller judges a device of that house only.
- */
-export const droppedFromHouse = (listed: readonly DeviceRecord[] | null | undefined, devId: unknown): boolean =>
-  Array.isArray(listed) && devId != null && devId !== '' && !listed.some((d) => sameId(d?.dev_id, devId));
 
 /** What a house switch and a sign-out both start the home grid from. */
 const FRESH_VIEW = {
